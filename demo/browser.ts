@@ -1,0 +1,12 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+
+/** Starts the service worker that answers the app's requests in demo mode. */
+export async function startDemoBackend(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    quiet: true,
+    onUnhandledRequest: 'bypass',
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+}

@@ -1,0 +1,18 @@
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { server } from '../node';
+import { apiPath } from '../hosts';
+
+describe('demo backend in Node tests', () => {
+  it('answers a request made through axios', async () => {
+    const response = await axios.get('/api/demo/status');
+    expect(response.data).toEqual({ status: 'ok', backend: 'demo' });
+  });
+
+  it('lets a test override one answer', async () => {
+    server.use(
+      http.get(apiPath('/demo/status'), () => HttpResponse.json({ status: 'down' }, { status: 503 })),
+    );
+    await expect(axios.get('/api/demo/status')).rejects.toMatchObject({ response: { status: 503 } });
+  });
+});

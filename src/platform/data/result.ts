@@ -1,0 +1,1 @@
+export { ok, err, okAsync, errAsync, Result, ResultAsync, Ok, Err } from 'neverthrow';

@@ -1,0 +1,1 @@
+export { holdRequestsUntil, whenRequestsMayStart } from './request_gate';
