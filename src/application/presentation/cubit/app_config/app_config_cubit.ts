@@ -31,11 +31,6 @@ export interface ReleaseNoteParams {
   version: string;
 }
 
-export interface HideBannerParams {
-  userId: string;
-  bannerId: string;
-}
-
 export interface PackageInfo {
   appId: string;
   versionName: string;
@@ -162,7 +157,7 @@ export class AppConfigCubit extends CubitBase<AppConfigState> {
   hideMarketingBanner(bannerId: string, onlyLocally = false): void {
     if (!onlyLocally) {
       const userId = this.deps.authCache.client?.userId ?? '';
-      void this.deps.hideBanner.call({ userId, bannerId }).catch(() => undefined);
+      void this.deps.hideBanner.call(new HideBannerParams(userId, bannerId)).catch(() => undefined);
     }
     this.emit(this.state.copyWith({ hiddenBannerIds: [...this.state.hiddenBannerIds, bannerId] }));
   }
