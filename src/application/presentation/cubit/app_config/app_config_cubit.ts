@@ -2,6 +2,7 @@ import { concat, defer, distinctUntilChanged, filter, map, of, type Observable }
 import type { BaseException } from '../../../../core/error';
 import { CubitBase } from '../../../../core/cubit';
 import { SemanticVersion } from '../../../../core/version';
+import { HideBannerParams } from '../../../domain/usecase/app_settings/app_settings_use_cases';
 import type { Result } from '../../../../platform/data';
 import type {
   AppConfigEntity,
