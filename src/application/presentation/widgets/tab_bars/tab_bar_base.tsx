@@ -71,7 +71,7 @@ export function TabBarBase({
   }, [index, isScrollable, tabs.length]);
 
   const select = (i: number) => {
-    controller.index = i;
+    controller.animateTo(i);
     onTap?.(i);
   };
 
