@@ -1,2 +1,3 @@
 export * from './buttons';
 export { AutoSizeText, type AutoSizeTextProps } from './text/auto_size_text';
+export * from './tab_bars';
