@@ -65,7 +65,9 @@ describe('AppConfigRepositoryImpl.getAppConfig', () => {
     expect(recorded).toEqual([]);
 
     box.entries.clear();
-    expect((await fetchConfig(repository)).equals(AppConfigEntity.defaults)).toBe(true);
+    const fallback = await fetchConfig(repository);
+    expect(fallback.equals(AppConfigEntity.defaults)).toBe(true);
+    expect(fallback).not.toBe(AppConfigEntity.defaults);
     expect(recorded).toEqual(['AppConfigRepository.getAppConfig()']);
   });
 

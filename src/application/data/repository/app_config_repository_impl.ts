@@ -47,7 +47,8 @@ export class AppConfigRepositoryImpl implements AppConfigRepository {
       if (stored) return ok(stored);
       await this.errors.recordError(error, 'AppConfigRepository.getAppConfig()');
       this.errors.printError('Failed to get app config.', error);
-      return ok(AppConfigEntity.defaults);
+      // A copy, so holders can tell a loaded fallback from the configuration in force before any load.
+      return ok(AppConfigEntity.defaults.copyWith({}));
     }
   }
 
