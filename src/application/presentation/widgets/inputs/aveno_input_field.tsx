@@ -7,7 +7,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { scaledFieldHeight, useTextScaleFactor } from '../layout_switch/custom_media_query';
+import { useUiContext } from '../../resources';
 import { CloseIcon } from './input_icons';
 import { formatInput, spokenLabel, type TextFormatter } from './input_formatters';
 import styles from './aveno_input_field.module.css';
@@ -126,7 +126,7 @@ export function AvenoInputField(props: AvenoInputFieldProps): ReactNode {
   const [seenText, setSeenText] = useState(text);
   const [hasFocus, setHasFocus] = useState(false);
   const [lastErrorText, setLastErrorText] = useState(errorText);
-  const scale = useTextScaleFactor();
+  const scale = useUiContext().textScale;
 
   if (text !== seenText) {
     setSeenText(text);
@@ -284,6 +284,11 @@ export function AvenoInputField(props: AvenoInputFieldProps): ReactNode {
       </div>
     </div>
   );
+}
+
+/** Height of a box that holds a line of text at text scale `scale`: (s − 1) × 37 + base. */
+export function scaledFieldHeight(base: number, scale: number): number {
+  return (scale - 1) * 37 + base;
 }
 
 function focusNext(from: HTMLElement): void {
