@@ -1,3 +1,5 @@
+import { configureLogging } from '../../../core/logger';
+import { LocalCrashReporting } from '../../../platform/firebase';
 import { AppSettingsRepositoryImpl, type SettingsPreferences } from './app_settings_repository_impl';
 
 class MemoryPreferences implements SettingsPreferences {
@@ -19,11 +21,10 @@ class MemoryPreferences implements SettingsPreferences {
 
 function setUp() {
   const preferences = new MemoryPreferences();
-  const recorded: string[] = [];
-  const repository = new AppSettingsRepositoryImpl(preferences, {
-    recordError: async (_, reason) => void recorded.push(reason),
-    printError: () => undefined,
-  });
+  const crashes = new LocalCrashReporting(() => undefined);
+  configureLogging({ crashReporting: crashes });
+  const recorded = () => crashes.records.map((record) => record.reason.replace(/ CurrentTime: .*/, ''));
+  const repository = new AppSettingsRepositoryImpl(preferences);
   return { preferences, recorded, repository };
 }
 
@@ -62,6 +63,6 @@ describe('AppSettingsRepositoryImpl', () => {
     preferences.values.set('theme_mode', 'sepia');
     const failure = repository.getThemeMode()._unsafeUnwrapErr();
     expect([failure.message, failure.code]).toEqual(['Failed to get theme mode.', 'nonDio']);
-    expect(recorded).toEqual(['AppSettingsRepositoryImpl.getThemeMode']);
+    expect(recorded()).toEqual(['AppSettingsRepositoryImpl.getThemeMode']);
   });
 });

@@ -1,10 +1,10 @@
 import { BaseException, ErrorCode } from '../../../core/error';
+import { printError, recordError } from '../../../core/logger';
 import { err, ok, type Result } from '../../../platform/data';
 import type {
   AppSettingsRepository,
   ThemeModeName,
 } from '../../domain/repository/app_settings/app_settings_repository';
-import type { ErrorRecorder } from './app_config_repository_impl';
 
 /** The preferences this repository reads, loaded at start so reads answer at once. */
 export interface SettingsPreferences {
@@ -20,10 +20,7 @@ const themeModeKey = 'theme_mode';
 const themeModes: readonly ThemeModeName[] = ['system', 'light', 'dark'];
 
 export class AppSettingsRepositoryImpl implements AppSettingsRepository {
-  constructor(
-    private readonly preferences: SettingsPreferences,
-    private readonly errors: ErrorRecorder,
-  ) {}
+  constructor(private readonly preferences: SettingsPreferences) {}
 
   retrieveHiddenBannerIds(userId: string | undefined): Result<readonly string[], BaseException> {
     try {
@@ -108,8 +105,8 @@ export class AppSettingsRepositoryImpl implements AppSettingsRepository {
   }
 
   private fail(error: unknown, reason: string, message: string): BaseException {
-    void this.errors.recordError(error, reason);
-    this.errors.printError(message, error);
+    void recordError(error, undefined, reason);
+    printError(message, error);
     return new BaseException({ exception: error, message, code: ErrorCode.nonDio });
   }
 }
