@@ -26,12 +26,14 @@ export function ImageCropScreen(props: {
   const l10n = useAppLocalizations();
   const original = props.imageSize.width / props.imageSize.height;
   const [aspect, setAspect] = useState(props.frame === 'square' ? 1 : original);
+  const [chosen, setChosen] = useState(l10n.crop_frame_original);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   // The cropper reports the frame once the picture has loaded; until then it is the centred one.
   const [area, setArea] = useState<Area>(() => centredArea(props.imageSize, aspect));
 
-  const chooseAspect = (ratio: number): void => {
+  const chooseAspect = (label: string, ratio: number): void => {
+    setChosen(label);
     setAspect(ratio);
     setCrop({ x: 0, y: 0 });
     setZoom(1);
@@ -86,8 +88,8 @@ export function ImageCropScreen(props: {
               key={choice.label}
               type="button"
               className={styles.aspect}
-              aria-pressed={choice.ratio === aspect}
-              onClick={() => chooseAspect(choice.ratio)}
+              aria-pressed={choice.label === chosen}
+              onClick={() => chooseAspect(choice.label, choice.ratio)}
             >
               {choice.label}
             </button>
