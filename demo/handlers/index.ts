@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { appConfigHandlers } from './app_config';
 import { systemHandlers } from './system';
 
 /** Every area of the demo backend; each feature adds its own module here. */
-export const handlers: RequestHandler[] = [...systemHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...appConfigHandlers];

@@ -121,3 +121,24 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
+
+/** Strict optional readers: absent or null gives undefined, a value of another type throws. */
+export function strictString(json: JsonObject, key: string, what = 'value'): string | undefined {
+  return json[key] === undefined || json[key] === null ? undefined : requireString(json, key, what);
+}
+
+export function strictBool(json: JsonObject, key: string, what = 'value'): boolean | undefined {
+  return json[key] === undefined || json[key] === null ? undefined : requireBool(json, key, what);
+}
+
+export function strictInt(json: JsonObject, key: string, what = 'value'): number | undefined {
+  return json[key] === undefined || json[key] === null ? undefined : requireInt(json, key, what);
+}
+
+export function strictObject(json: JsonObject, key: string, what = 'value'): JsonObject | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value))
+    throw new JsonFormatError(`${what}: "${key}" must be an object, got ${describe(value)}.`);
+  return value;
+}
