@@ -7,7 +7,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
-      input: { main: 'index.html', boxes_demo: 'boxes_demo.html' },
+      input: { main: 'index.html', boxes_demo: 'boxes_demo.html', widgets_demo: 'widgets_demo.html' },
     },
   },
   optimizeDeps: {
