@@ -6,3 +6,4 @@ export * from './html';
 export * from './app_bars';
 export * from './lines';
 export * from './layout';
+export * from './bottom_navigation';
