@@ -1,0 +1,5 @@
+export * from './buttons';
+export { AutoSizeText, type AutoSizeTextProps } from './text/auto_size_text';
+export * from './tab_bars';
+export * from './images';
+export * from './html';
