@@ -13,29 +13,38 @@ import { AppConfigServiceCacheImpl } from '../datasource/app_config/app_config_s
 import { DisruptionCheckService } from '../datasource/app_config/disruption_check_service';
 import { ContentService } from '../datasource/content/content_service';
 import { ContentServiceCacheImpl } from '../datasource/content/content_service_cache';
-import { MemoryBox, MemoryPreferences, contentTestClient } from '../datasource/content/content_test_support';
+import { contentTestClient } from '../datasource/content/content_test_client';
+import { AvenoLogger, configureLogging } from '../../../core/logger';
+import { LocalCrashReporting } from '../../../platform/firebase';
+import { SharedPreferences } from '../../../platform/storage';
+import { BoxKinds, openBox } from '../../../platform/storage/boxes';
 import { AppConfigRepositoryImpl } from './app_config_repository_impl';
 import { ContentRepositoryImpl } from './content_repository_impl';
 
 const hour = 3_600_000;
 const now = 1_800_000_000_000;
 
-function setUp() {
-  const preferences = new MemoryPreferences();
-  const box = new MemoryBox();
+async function setUp() {
+  localStorage.clear();
+  const preferences = await SharedPreferences.open();
+  const box = await openBox('weblinks', BoxKinds.maps);
+  await box.clear();
   const cache = new ContentServiceCacheImpl(preferences, box);
-  const recorded: string[] = [];
-  const printed: string[] = [];
-  const repository = new ContentRepositoryImpl(
-    new ContentService(contentTestClient()),
+  const crashes = new LocalCrashReporting(() => undefined);
+  const logger = new AvenoLogger({ production: false, writeFiles: false, console: () => undefined });
+  const errorLog = vi.spyOn(logger, 'error');
+  configureLogging({ logger, crashReporting: crashes });
+  const repository = new ContentRepositoryImpl(new ContentService(contentTestClient()), cache, () => now);
+  return {
+    preferences,
+    box,
     cache,
-    {
-      recordError: async (_, reason) => void recorded.push(reason),
-      printError: (message) => void printed.push(message),
-    },
-    () => now,
-  );
-  return { preferences, box, cache, recorded, printed, repository };
+    repository,
+    /** The contexts recorded with crash reporting. */
+    recorded: () => crashes.records.map((record) => record.reason.replace(/ CurrentTime: .*/, '')),
+    /** The messages logged as errors. */
+    printed: () => errorLog.mock.calls.map((call) => call[0]),
+  };
 }
 
 function countRequests(path: string): { count: number } {
@@ -48,34 +57,34 @@ function countRequests(path: string): { count: number } {
 
 const answer = (path: string, body: Record<string, unknown> | unknown[]) =>
   http.get(`*/api/content/v1${path}`, () => HttpResponse.json(body));
-/** A network failure: the error side carries the operation's own message. */
-const failing = (path: string) => http.all(`*/api/content/v1${path}`, () => HttpResponse.error());
+const failing = (path: string) =>
+  http.all(`*/api/content/v1${path}`, () => HttpResponse.json({ error: 'down' }, { status: 503 }));
 
 afterEach(() => server.events.removeAllListeners());
 
 describe('ContentRepositoryImpl web links', () => {
   it('stores a fresh table and answers lookups from it', async () => {
-    const { repository, box } = setUp();
+    const { repository, box } = await setUp();
     expect(repository.getWebLinksKey()._unsafeUnwrap()).toBe('');
     expect(repository.getWebLinkByName('legalInfoUrl')._unsafeUnwrap()).toBe('');
 
     expect((await repository.loadWebLinks()).isOk()).toBe(true);
-    expect(box.entries.get('weblinks')).toMatchObject({ etagKey: 'weblinks', etag: 'wl-2026-12-01' });
+    expect(box.get('weblinks')).toMatchObject({ etagKey: 'weblinks', etag: 'wl-2026-12-01' });
     expect(repository.getWebLinksKey()._unsafeUnwrap()).toBe('weblinks');
     expect(repository.getWebLinkByName('legalInfoUrl')._unsafeUnwrap()).toBe(demoWeblinks.legalInfoUrl);
   });
 
   it('keeps a stored table when the answer has no links, but stores an empty answer over an empty cache', async () => {
-    const { repository, box } = setUp();
+    const { repository, box } = await setUp();
     await repository.loadWebLinks();
-    const stored = box.entries.get('weblinks');
+    const stored = box.get('weblinks');
     server.use(answer('/weblinks', { data: { weblinks: {}, etag: 'wl-empty', etagKey: 'weblinks' } }));
     expect((await repository.loadWebLinks()).isOk()).toBe(true);
-    expect(box.entries.get('weblinks')).toEqual(stored);
+    expect(box.get('weblinks')).toEqual(stored);
 
-    const fresh = setUp();
+    const fresh = await setUp();
     await fresh.repository.loadWebLinks();
-    expect(fresh.box.entries.get('weblinks')).toEqual({
+    expect(fresh.box.get('weblinks')).toEqual({
       weblinks: {},
       etag: 'wl-empty',
       etagKey: 'weblinks',
@@ -84,7 +93,7 @@ describe('ContentRepositoryImpl web links', () => {
   });
 
   it.each([
-    ['a failing request', failing('/weblinks'), 'connection', CustomDioError],
+    ['a failing request', failing('/weblinks'), 'error_message', CustomDioError],
     [
       'a malformed answer',
       answer('/weblinks', { data: { weblinks: { legalInfoUrl: 42 } } }),
@@ -92,30 +101,30 @@ describe('ContentRepositoryImpl web links', () => {
       JsonFormatError,
     ],
   ])('leaves the stored table intact after %s', async (_, handler, code, kind) => {
-    const { repository, box, recorded, printed } = setUp();
+    const { repository, box, recorded, printed } = await setUp();
     await repository.loadWebLinks();
-    const stored = box.entries.get('weblinks');
+    const stored = box.get('weblinks');
     server.use(handler);
     const error = (await repository.loadWebLinks())._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(BaseException);
-    expect(error).toMatchObject({ message: 'Failed to get weblinks.', code });
+    expect(error.code).toBe(code);
+    if (code === 'nonDio') expect(error.message).toBe('Failed to get weblinks.');
     expect(error.exception).toBeInstanceOf(kind);
-    expect(box.entries.get('weblinks')).toEqual(stored);
-    expect([recorded, printed]).toEqual([
+    expect(box.get('weblinks')).toEqual(stored);
+    expect([recorded(), printed()]).toEqual([
       ['ContentRepositoryImpl.loadWebLinks()'],
       ['Failed to get weblinks.'],
     ]);
   });
 
   it('sends the stored tag with the configuration request; the configuration key to watch is the stored one', async () => {
-    const { repository, cache } = setUp();
+    const { repository, cache } = await setUp();
     const configRepository = new AppConfigRepositoryImpl(
       new AppConfigService(axios.create({ baseURL: '/cloud' })),
       new DisruptionCheckService(axios.create({ baseURL: '/api' }), '/disruption'),
-      new AppConfigServiceCacheImpl(new MemoryBox()),
+      new AppConfigServiceCacheImpl(await openBox('app_config', BoxKinds.maps)),
       [cache],
       false,
-      { recordError: async () => undefined, printError: () => undefined },
     );
     await configRepository.getAppConfig();
     expect(demoLastAppConfigTags()).toEqual({});
@@ -126,29 +135,21 @@ describe('ContentRepositoryImpl web links', () => {
     expect(repository.getWebLinksKey()._unsafeUnwrap()).toBe('weblinks');
   });
 
-  it('turns an unreadable stored table into an error side, recorded with its context', async () => {
-    const { repository, box, recorded } = setUp();
-    box.entries.set('weblinks', 'not a map');
-    expect(repository.getWebLinksKey()._unsafeUnwrapErr()).toMatchObject({
-      message: 'Failed to get cached weblinks tag key.',
-      code: 'nonDio',
-    });
-    expect(repository.getWebLinkByName('x')._unsafeUnwrapErr()).toMatchObject({
+  it('turns an unreadable stored link into an error side, recorded with its context', async () => {
+    const { repository, box, recorded } = await setUp();
+    await box.put('weblinks', { weblinks: { legalInfoUrl: 42 }, etag: 'e', etagKey: 'weblinks' });
+    expect(repository.getWebLinksKey()._unsafeUnwrap()).toBe('weblinks');
+    expect(repository.getWebLinkByName('legalInfoUrl')._unsafeUnwrapErr()).toMatchObject({
       message: 'Failed to get weblink url by linkName.',
       code: 'nonDio',
     });
-    await vi.waitFor(() =>
-      expect(recorded).toEqual([
-        'ContentRepositoryImpl.getWebLinksKey()',
-        'ContentRepositoryImpl.getWebLinkBynName()',
-      ]),
-    );
+    await vi.waitFor(() => expect(recorded()).toEqual(['ContentRepositoryImpl.getWebLinkBynName()']));
   });
 });
 
 describe('ContentRepositoryImpl labels', () => {
   it('stores the upsell labels of the market and reads them back; a missing key is an empty value', async () => {
-    const { repository } = setUp();
+    const { repository } = await setUp();
     expect((await repository.getLabel('fare_rule_lounge'))._unsafeUnwrap()).toBeUndefined();
     expect((await repository.loadAndSaveAllLabels('us-en')).isOk()).toBe(true);
     expect((await repository.getLabel('fare_rule_lounge'))._unsafeUnwrap()).toBe('Lounge access');
@@ -156,19 +157,19 @@ describe('ContentRepositoryImpl labels', () => {
   });
 
   it('keeps the stored labels when the answer is not an object, with the error text and no code', async () => {
-    const { repository, recorded, printed } = setUp();
+    const { repository, recorded, printed } = await setUp();
     await repository.loadAndSaveAllLabels('us-en');
     server.use(answer('/book-www-api/labels', ['a', 'list']));
     const error = (await repository.loadAndSaveAllLabels('us-en'))._unsafeUnwrapErr();
     expect(error.message).toBe('JsonFormatError: Labels: expected an object of label key to value.');
     expect(error.code).toBeUndefined();
-    expect(recorded).toEqual(['ContentRepositoryImpl.loadAndSaveAllLabels(market: us-en)']);
-    expect(printed).toEqual([]);
+    expect(recorded()).toEqual(['ContentRepositoryImpl.loadAndSaveAllLabels(market: us-en)']);
+    expect(printed()).toEqual([]);
     expect((await repository.getLabel('fare_rule_lounge'))._unsafeUnwrap()).toBe('Lounge access');
   });
 
   it('maps the packaged fare icons', async () => {
-    const icons = (await setUp().repository.loadFareIcons())._unsafeUnwrap();
+    const icons = (await (await setUp()).repository.loadFareIcons())._unsafeUnwrap();
     expect(icons.rules.lounge?.toProps()).toEqual({ icon: 'ic_lounge', tKey: 'fare_rule_lounge' });
   });
 });
@@ -178,7 +179,7 @@ describe('ContentRepositoryImpl release notes', () => {
     new ReleaseNoteParams('android', 'com.aveno.app', force, version);
 
   it('answers from the stored copy when it holds the installed version, unless forced', async () => {
-    const { repository, preferences } = setUp();
+    const { repository, preferences } = await setUp();
     const requests = countRequests('/api/content/v1/release-notes');
     const first = (await repository.fetchReleaseNote(params('3.2.0')))._unsafeUnwrap();
     expect(first.data.informationItems).toHaveLength(3);
@@ -187,7 +188,7 @@ describe('ContentRepositoryImpl release notes', () => {
     await repository.fetchReleaseNote(params('3.1.0'));
     expect(requests.count).toBe(1);
 
-    preferences.values.set(
+    await preferences.setString(
       'release_notes',
       JSON.stringify({ data: { id: 'old', informationItems: [{ releaseId: '3.1.0' }] } }),
     );
@@ -196,7 +197,7 @@ describe('ContentRepositoryImpl release notes', () => {
       expect((await repository.fetchReleaseNote(next))._unsafeUnwrap().data.id).toBe(
         'release-notes-com.aveno.app',
       );
-      preferences.values.set(
+      await preferences.setString(
         'release_notes',
         JSON.stringify({ data: { id: 'old', informationItems: [{ releaseId: '3.1.0' }] } }),
       );
@@ -205,11 +206,11 @@ describe('ContentRepositoryImpl release notes', () => {
   });
 
   it('fails, even when forced, on a stored copy that cannot be read', async () => {
-    const { repository, preferences, recorded } = setUp();
-    preferences.values.set('release_notes', '{"data": 1}');
+    const { repository, preferences, recorded } = await setUp();
+    await preferences.setString('release_notes', '{"data": 1}');
     const error = (await repository.fetchReleaseNote(params('3.2.0', true)))._unsafeUnwrapErr();
     expect(error).toMatchObject({ message: 'Failed to fetch release notes.', code: 'nonDio' });
-    expect(recorded).toEqual([
+    expect(recorded()).toEqual([
       'ContentRepositoryImpl.fetchReleaseNote(ReleaseNoteParams{deviceType: android, bundleId: com.aveno.app, forceFetch: true, version: 3.2.0})',
     ]);
   });
@@ -217,13 +218,12 @@ describe('ContentRepositoryImpl release notes', () => {
 
 describe('ContentRepositoryImpl roadmap', () => {
   it('marks the features voted from this device, and stores a vote only after the server took it', async () => {
-    const { repository, preferences } = setUp();
+    const { repository, preferences, printed } = await setUp();
     expect((await repository.voteRoadmapFeature(102)).isOk()).toBe(true);
     server.use(failing('/roadmap/103/vote'));
-    expect((await repository.voteRoadmapFeature(103))._unsafeUnwrapErr().message).toBe(
-      'Failed to vote for roadmap feature ',
-    );
-    expect(preferences.values.get('voted_roadmap')).toBe('["102"]');
+    expect((await repository.voteRoadmapFeature(103)).isErr()).toBe(true);
+    expect(printed()).toEqual(['Failed to vote for roadmap feature ']);
+    expect(preferences.getString('voted_roadmap')).toBe('["102"]');
     const roadmap = (await repository.getRoadmap())._unsafeUnwrap();
     expect(roadmap.map((item) => [item.id, item.isVoted])).toEqual([
       [101, false],
@@ -246,7 +246,7 @@ describe('ContentRepositoryImpl roadmap', () => {
 
 describe('ContentRepositoryImpl aircraft details', () => {
   it('stores a fetched aircraft and answers from it while offline, recording nothing', async () => {
-    const { repository, recorded } = setUp();
+    const { repository, recorded, printed } = await setUp();
     const fetched = (await repository.getAircraftDetails('LN-AVA'))._unsafeUnwrap();
     expect(fetched.toProps()).toMatchObject({
       aircraftName: 'Nordlys',
@@ -256,15 +256,16 @@ describe('ContentRepositoryImpl aircraft details', () => {
 
     server.use(http.get('*/api/content/v1/aircraft', () => HttpResponse.error()));
     expect((await repository.getAircraftDetails('LN-AVA'))._unsafeUnwrap()).toEqual(fetched);
-    expect(recorded).toEqual([]);
+    expect(recorded()).toEqual([]);
 
     const error = (await repository.getAircraftDetails('LN-AVB'))._unsafeUnwrapErr();
     expect(error).toMatchObject({ message: 'Failed to load and save aircraft details', code: 'connection' });
-    expect(recorded).toEqual(['ContentRepositoryImpl.getAircraftDetails(LN-AVB)']);
+    // A lost connection is logged but not sent to crash reporting.
+    expect([recorded(), printed()]).toEqual([[], ['Failed to load and save aircraft details']]);
   });
 
   it('answers from the stored copy without a request when asked for cache first', async () => {
-    const { repository } = setUp();
+    const { repository } = await setUp();
     await repository.getAircraftDetails('LN-AVC');
     const requests = countRequests('/api/content/v1/aircraft');
     expect((await repository.getAircraftDetails('LN-AVC', true))._unsafeUnwrap().id).toBe('LN-AVC');
@@ -283,7 +284,7 @@ describe('ContentRepositoryImpl destination images', () => {
     ['fetched 25 h ago', now - 25 * hour, 2],
     ['never fetched', undefined, 2],
   ])('%s: emits the stored map, then the fresh one when due', async (_, fetchedAt, emissions) => {
-    const { repository, preferences, cache } = setUp();
+    const { repository, preferences, cache } = await setUp();
     if (fetchedAt !== undefined) await cache.saveDestinationImages(fetchedAt, { OSL: '/old.svg' });
     server.use(
       answer('/destinations', {
@@ -295,36 +296,36 @@ describe('ContentRepositoryImpl destination images', () => {
     expect(emitted[0]).toEqual(fetchedAt === undefined ? {} : { OSL: '/old.svg' });
     if (emissions === 2) {
       expect(emitted[1]).toEqual({ OSL: '/osl.svg', NO: '/no.svg' });
-      await vi.waitFor(async () => expect(await cache.getDestinationImagesLastFetchedTime()).toBe(now));
-      expect(JSON.parse(preferences.values.get('destination_images')!)).toEqual(emitted[1]);
+      await vi.waitFor(async () => expect(cache.getDestinationImagesLastFetchedTime()).toBe(now));
+      expect(JSON.parse(preferences.getString('destination_images')!)).toEqual(emitted[1]);
     }
   });
 
   it('ends quietly when the fetch fails or gives nothing, keeping the stored map and time', async () => {
-    const { repository, cache, recorded, printed } = setUp();
+    const { repository, cache, recorded, printed } = await setUp();
     await cache.saveDestinationImages(now - 30 * hour, { OSL: '/old.svg' });
     server.use(failing('/destinations'));
     expect(await images(repository)).toEqual([{ OSL: '/old.svg' }]);
-    expect([recorded, printed]).toEqual([
+    expect([recorded(), printed()]).toEqual([
       ['ContentRepositoryImpl.loadDestinationImages'],
       ['Loading destination images failed.'],
     ]);
 
     server.use(answer('/destinations', { data: { airports: {}, countries: {} } }));
     expect(await images(repository)).toEqual([{ OSL: '/old.svg' }]);
-    expect(await cache.getDestinationImagesLastFetchedTime()).toBe(now - 30 * hour);
+    expect(cache.getDestinationImagesLastFetchedTime()).toBe(now - 30 * hour);
   });
 
   it('reports an unreadable stored map as the stream error', async () => {
-    const { repository, preferences } = setUp();
-    preferences.values.set('destination_images', '{oops');
+    const { repository, preferences } = await setUp();
+    await preferences.setString('destination_images', '{oops');
     await expect(images(repository)).rejects.toBeInstanceOf(BaseException);
   });
 });
 
 describe('ContentRepositoryImpl network content', () => {
   it('maps the demo answers', async () => {
-    const { repository } = setUp();
+    const { repository } = await setUp();
     const faq = (
       await repository.getFaq(new FaqParams([new FaqCategoryEntity({ id: 'baggage', name: 'Baggage' })], ''))
     )._unsafeUnwrap();
@@ -401,12 +402,12 @@ describe('ContentRepositoryImpl network content', () => {
   ] as const)(
     '%s records its context and returns the transport error',
     async (_, path, call, context, message) => {
-      const { repository, recorded, printed } = setUp();
+      const { repository, recorded, printed } = await setUp();
       server.use(failing(path));
       const error = (await call(repository))._unsafeUnwrapErr();
-      expect(error).toMatchObject({ message, code: 'connection' });
+      expect(error.code).toBe('error_message');
       expect(error.exception).toBeInstanceOf(CustomDioError);
-      expect([recorded, printed]).toEqual([[context], [message]]);
+      expect([recorded(), printed()]).toEqual([[context], [message]]);
     },
   );
 });

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { BaseException, ErrorCode, textOf, toRepositoryFailure } from '../../../core/error';
+import { printError, recordError } from '../../../core/logger';
 import { JsonFormatError, isJsonObject, optObject, requireObject, type JsonObject } from '../../../core/json';
 import { err, ok, type Result } from '../../../platform/data';
 import type {
@@ -34,12 +35,6 @@ import { toEntity as roadmapToEntity } from '../mapper/content/roadmap_mapper';
 import { FaqRequest } from '../model/request/content/faq_request';
 import { FaqCategoryResponse } from '../model/response/content/faq_category_response';
 
-/** Crash reporting and logging as the repository uses them. */
-export interface ContentErrorRecorder {
-  recordError(error: unknown, reason: string): Promise<void>;
-  printError(message: string, error: unknown): void;
-}
-
 const dayMillis = 86_400_000;
 const name = 'ContentRepositoryImpl';
 
@@ -47,13 +42,12 @@ export class ContentRepositoryImpl implements ContentRepository {
   constructor(
     private readonly contentService: ContentService,
     private readonly contentCache: ContentServiceCache,
-    private readonly errors: ContentErrorRecorder,
     private readonly now: () => number = Date.now,
   ) {}
 
   async getLabel(key: string): Promise<Result<string | undefined, BaseException>> {
     try {
-      return ok(await this.contentCache.getLabel(key));
+      return ok(this.contentCache.getLabel(key));
     } catch (error) {
       return err(await this.quietFailure(error, `${name}.getLabel(key: ${key})`));
     }
@@ -92,7 +86,7 @@ export class ContentRepositoryImpl implements ContentRepository {
     try {
       return ok(Object.keys(this.contentCache.getWeblinksTag())[0] ?? '');
     } catch (error) {
-      void this.errors.recordError(error, `${name}.getWebLinksKey()`).catch(() => undefined);
+      void this.record(error, `${name}.getWebLinksKey()`);
       return err(
         new BaseException({
           exception: error,
@@ -107,7 +101,7 @@ export class ContentRepositoryImpl implements ContentRepository {
     try {
       return ok(this.contentCache.getWeblinkByName(linkName));
     } catch (error) {
-      void this.errors.recordError(error, `${name}.getWebLinkBynName()`).catch(() => undefined);
+      void this.record(error, `${name}.getWebLinkBynName()`);
       return err(
         new BaseException({
           exception: error,
@@ -123,7 +117,7 @@ export class ContentRepositoryImpl implements ContentRepository {
       `${name}.fetchReleaseNote(${params.toString()})`,
       'Failed to fetch release notes.',
       async () => {
-        const cached = await this.contentCache.getReleaseNote();
+        const cached = this.contentCache.getReleaseNote();
         if (
           !params.forceFetch &&
           cached &&
@@ -158,7 +152,7 @@ export class ContentRepositoryImpl implements ContentRepository {
   getRoadmap(): Promise<Result<RoadmapEntity[], BaseException>> {
     return this.guard(`${name}.getRoadmap()`, 'Failed to load roadmap', async () => {
       const response = await this.contentService.getRoadmap();
-      const voted = new Set(await this.contentCache.getVotedRoadmapFeatures());
+      const voted = new Set(this.contentCache.getVotedRoadmapFeatures());
       return response.data.map((item) => roadmapToEntity(item, voted.has(item.id)));
     });
   }
@@ -186,14 +180,14 @@ export class ContentRepositoryImpl implements ContentRepository {
   ): Promise<Result<AircraftDetailsEntity, BaseException>> {
     try {
       if (cacheFirst) {
-        const cached = await this.contentCache.getAircraftDetails(id);
+        const cached = this.contentCache.getAircraftDetails(id);
         if (cached) return ok(aircraftToEntity(cached));
       }
       const details = await this.contentService.getAircraftDetails(id);
       await this.contentCache.saveAircraftDetails(id, details);
       return ok(aircraftToEntity(details));
     } catch (error) {
-      const cached = await this.contentCache.getAircraftDetails(id).catch(() => undefined);
+      const cached = this.storedAircraft(id);
       if (cached) return ok(aircraftToEntity(cached));
       return err(
         await this.failure(
@@ -210,7 +204,7 @@ export class ContentRepositoryImpl implements ContentRepository {
       const run = async () => {
         let cached: Record<string, string>;
         try {
-          cached = await this.contentCache.getDestinationImages();
+          cached = this.contentCache.getDestinationImages();
         } catch (error) {
           subscriber.error(
             await this.failure(error, `${name}.loadDestinationImages`, 'Loading destination images failed.'),
@@ -220,7 +214,7 @@ export class ContentRepositoryImpl implements ContentRepository {
         subscriber.next(cached);
         if (subscriber.closed) return;
         try {
-          const fetchedAt = await this.contentCache.getDestinationImagesLastFetchedTime();
+          const fetchedAt = this.contentCache.getDestinationImagesLastFetchedTime();
           if (this.now() - fetchedAt < dayMillis) return;
           const body = requireObject(await this.contentService.loadDestinationImages(), 'Destination images');
           const data = requireObject(body.data, 'Destination images "data"');
@@ -279,7 +273,7 @@ export class ContentRepositoryImpl implements ContentRepository {
 
   private async failure(error: unknown, context: string, message: string): Promise<BaseException> {
     await this.record(error, context);
-    this.errors.printError(message, error);
+    printError(message, error);
     return toRepositoryFailure(error, message);
   }
 
@@ -289,9 +283,18 @@ export class ContentRepositoryImpl implements ContentRepository {
     return new BaseException({ exception: error, message: textOf(error) });
   }
 
+  /** An unreadable stored copy counts as none here: the failure of the fetch is what is reported. */
+  private storedAircraft(id: string) {
+    try {
+      return this.contentCache.getAircraftDetails(id);
+    } catch {
+      return undefined;
+    }
+  }
+
   private async record(error: unknown, context: string): Promise<void> {
     try {
-      await this.errors.recordError(error, context);
+      await recordError(error, undefined, context);
     } catch {
       // A crash reporter that fails must not turn into a second failure.
     }

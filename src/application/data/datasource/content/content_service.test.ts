@@ -5,7 +5,7 @@ import { JsonFormatError } from '../../../../core/json';
 import { FaqRequest } from '../../model/request/content/faq_request';
 import { FlightSchedulesQuery } from '../../model/request/content/flight_schedules_query';
 import { ContentService } from './content_service';
-import { contentTestClient } from './content_test_support';
+import { contentTestClient } from './content_test_client';
 
 const service = () => new ContentService(contentTestClient());
 
