@@ -6,6 +6,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      input: { main: 'index.html', boxes_demo: 'boxes_demo.html', widgets_demo: 'widgets_demo.html' },
+    },
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
