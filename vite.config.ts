@@ -6,6 +6,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // router_demo.html is a test-only page for the router's browser tests.
+    rollupOptions: { input: { main: 'index.html', router_demo: 'router_demo.html' } },
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
