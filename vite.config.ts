@@ -6,8 +6,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // router_demo.html is a test-only page for the router's browser tests.
-    rollupOptions: { input: { main: 'index.html', router_demo: 'router_demo.html' } },
+    rolldownOptions: {
+      input: {
+        main: 'index.html',
+        boxes_demo: 'boxes_demo.html',
+        widgets_demo: 'widgets_demo.html',
+        // A test-only page for the router's browser tests.
+        router_demo: 'router_demo.html',
+      },
+    },
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

@@ -1,0 +1,21 @@
+export { AvenoLogger, type AvenoLoggerOptions } from './aveno_logger';
+export { FileOutput, deleteOldLogs, logFileMaxAge, logFileSizeLimit } from './file_output';
+export {
+  defaultLogDirectory,
+  deleteLogFile,
+  listLogFiles,
+  logFilePath,
+  logsFolder,
+  readLogFile,
+  type LogDirectory,
+  type LogFileInfo,
+} from './log_files';
+export { formatLogEvent, type LogEvent, type LogLevel } from './log_printer';
+export {
+  configureLogging,
+  currentCrashReporting,
+  currentLogger,
+  printError,
+  printMessage,
+  recordError,
+} from './logging';
