@@ -247,6 +247,24 @@ export interface AppLocalizations {
   airport_distance(count: number): string;
   semantics_travel_date_details_departure(date: string): string;
   semantics_travel_date_details_return(date: string): string;
+
+  // Image and attachment pickers
+  readonly take_photo: string;
+  readonly choose_from_gallery: string;
+  readonly choose_image: string;
+  readonly cancel: string;
+  readonly settings: string;
+  readonly no_access: string;
+  readonly no_access_camera_message: string;
+  readonly no_access_storage_message: string;
+  readonly no_access_gallery_message: string;
+  readonly picked_file_not_an_image: string;
+  readonly picked_file_failed: string;
+  readonly crop_picture: string;
+  readonly crop_done: string;
+  readonly crop_frame: string;
+  readonly crop_frame_original: string;
+  readonly crop_frame_square: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -689,4 +689,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   semantics_travel_date_details_return(date: string): string {
     return `and Return date ${date}`;
   }
+
+  // Image and attachment pickers
+  readonly take_photo = 'Take photo';
+  readonly choose_from_gallery = 'Choose from gallery';
+  readonly choose_image = 'Choose image';
+  readonly cancel = 'Cancel';
+  readonly settings = 'Settings';
+  readonly no_access = 'No access';
+  readonly no_access_camera_message =
+    "You haven't granted access to your camera. Please give permission in the device settings.";
+  readonly no_access_storage_message =
+    "You haven't granted access to your storage. Please give permission in the device settings.";
+  readonly no_access_gallery_message =
+    "You haven't granted access to your gallery. Please give permission in the device settings.";
+  readonly picked_file_not_an_image = 'The chosen file is not a picture. Please choose a photo.';
+  readonly picked_file_failed = 'The picture could not be saved. Please try again.';
+  readonly crop_picture = 'Crop picture';
+  readonly crop_done = 'Done';
+  readonly crop_frame = 'Frame';
+  readonly crop_frame_original = 'Original';
+  readonly crop_frame_square = 'Square';
 }

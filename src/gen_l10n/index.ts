@@ -7,5 +7,10 @@ export {
 } from './app_localizations';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { Locale } from './locale';
-export { LocalizationsScope, resolveLocale, useAppLocalizations } from './localizations_scope';
+export {
+  LocalizationsScope,
+  defaultAppLocalizations,
+  resolveLocale,
+  useAppLocalizations,
+} from './localizations_scope';
 export { formatNumber, plural, type PluralForms } from './message_format';

@@ -9,9 +9,13 @@ import { Locale } from './locale';
 
 const english = supportedLocales[0] ?? new Locale({ languageCode: 'en' });
 
-// English is the app's only language, so a view rendered on its own (a test, a showcase) reads
-// the English catalogue too.
-const AppLocalizationsContext = createContext<AppLocalizations>(lookupAppLocalizations(english));
+/**
+ * The catalogue outside any localisation scope. English is the app's only language, so a view
+ * rendered on its own (a test, a dialog in its own root) and code without a view read it.
+ */
+export const defaultAppLocalizations: AppLocalizations = lookupAppLocalizations(english);
+
+const AppLocalizationsContext = createContext<AppLocalizations>(defaultAppLocalizations);
 
 /**
  * The supported locale for the user's preferred ones: the first supported locale whose language

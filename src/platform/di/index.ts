@@ -7,6 +7,8 @@ export {
   ServiceLocator,
   type Dispose,
   type NewScope,
+  type RegistrationInfo,
+  type RegistrationKind,
   type RegistrationOptions,
   type ScopeInitializer,
   type SingletonOptions,

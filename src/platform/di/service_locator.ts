@@ -52,7 +52,15 @@ export class CircularDependencyError extends Error {
   }
 }
 
-type Kind = 'factory' | 'factoryWithParams' | 'lazySingleton';
+export type RegistrationKind = 'factory' | 'factoryWithParams' | 'lazySingleton';
+type Kind = RegistrationKind;
+
+export interface RegistrationInfo {
+  readonly token: Token<unknown>;
+  readonly instanceName: string | undefined;
+  readonly kind: RegistrationKind;
+  readonly scopeName: string;
+}
 
 interface Registration {
   readonly token: Token<unknown>;
@@ -143,7 +151,7 @@ export class ServiceLocator {
   registerLazySingleton<T>(
     key: Token<T>,
     create: (locator: ServiceLocator) => T,
-    options?: SingletonOptions<T>,
+    options?: SingletonOptions<NoInfer<T>>,
   ): void {
     this.#add(key, 'lazySingleton', () => create(this), options?.instanceName, options?.dispose);
   }
@@ -155,7 +163,7 @@ export class ServiceLocator {
   async registerSingletonAsync<T>(
     key: Token<T>,
     create: (locator: ServiceLocator) => Promise<T>,
-    options?: SingletonOptions<T>,
+    options?: SingletonOptions<NoInfer<T>>,
   ): Promise<void> {
     const instanceName = options?.instanceName;
     const scope = this.#top;
@@ -171,6 +179,18 @@ export class ServiceLocator {
     );
     registration.instance = { value };
     scope.add(registration);
+  }
+
+  /** Every registration on the stack in registration order, the base scope's first. */
+  registrations(): RegistrationInfo[] {
+    return this.#scopes.flatMap((scope) =>
+      scope.inOrder.map(({ token: key, instanceName, kind }) => ({
+        token: key,
+        instanceName,
+        kind,
+        scopeName: scope.name,
+      })),
+    );
   }
 
   isRegistered(key: Token<unknown>, instanceName?: string): boolean {

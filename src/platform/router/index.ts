@@ -28,3 +28,4 @@ export { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 export { RouterView, NestedRouterView } from './router_view';
 export { useIsCurrentRoute, useRootRouter, useRouteMatch, useRouter, useTabsRouter } from './router_context';
 export { MissingRouteArgsError, WrongRouteArgsError, readArgs } from './route_args';
+export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';

@@ -315,6 +315,16 @@ export class TabsRouter extends RouterBase {
     }
   }
 
+  get activeName(): string | undefined {
+    return this.tabs[this.#activeIndex]?.name;
+  }
+
+  /** Shows the tab of that route name. */
+  setActiveName(name: string): void {
+    const index = this.tabs.findIndex((tab) => tab.name === name);
+    if (index >= 0) this.setActiveIndex(index);
+  }
+
   setActiveIndex(index: number): void {
     if (index < 0 || index >= this.tabs.length) return;
     this.#ensure(index);

@@ -5,3 +5,4 @@ export * from './gradients';
 export * from './responsive';
 export * from './ui_context';
 export * from './theme_mode';
+export * from './icons';

@@ -27,7 +27,7 @@ export interface TextStyle {
   /** Line height as a multiple of the font size. */
   readonly height: number;
   readonly letterSpacing?: number;
-  readonly fontWeight: 500 | 900;
+  readonly fontWeight: number;
   readonly color?: string;
 }
 
@@ -73,6 +73,14 @@ export const label10Black = (): TextStyle => heavy('labelMedium');
 export const label8Black = (): TextStyle => heavy('labelSmall');
 
 export type TextTheme = Readonly<Record<TextStyleName, TextStyle>>;
+
+/** The toolkit's body-small style, which the app's text theme leaves unset. */
+export const bodySmallFallback: TextStyle = {
+  fontSize: 12,
+  height: 4 / 3,
+  letterSpacing: 0.4,
+  fontWeight: 400,
+};
 
 /** The text theme in the given text colour, with the heavy (`…Black`) variants of every role. */
 export function textTheme(color: string): TextTheme {

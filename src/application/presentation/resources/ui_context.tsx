@@ -47,20 +47,22 @@ export function useUiContext(): UiContext {
   const theme = useContext(ThemeContext);
   const textScale = useContext(TextScaleContext) ?? 1;
   const { width, height } = useWindowSize();
-  return useMemo(() => {
-    const metrics = { width, height, textScale };
-    return {
-      ...metrics,
-      theme,
-      colors: theme.colors,
-      styles: theme.styles,
-      breakpoint: breakpointOf(width),
-      isMobile: isMobile(metrics),
-      isTablet: isTablet(metrics),
-      isLandscape: isLandscape(metrics),
-      isLightTheme: theme.brightness === 'light',
-    };
-  }, [theme, width, height, textScale]);
+  return useMemo(() => makeUiContext(theme, { width, height, textScale }), [theme, width, height, textScale]);
+}
+
+/** The UI context of a theme and window (what `useUiContext` gives inside components). */
+export function makeUiContext(theme: AppTheme, metrics: LayoutMetrics): UiContext {
+  return {
+    ...metrics,
+    theme,
+    colors: theme.colors,
+    styles: theme.styles,
+    breakpoint: breakpointOf(metrics.width),
+    isMobile: isMobile(metrics),
+    isTablet: isTablet(metrics),
+    isLandscape: isLandscape(metrics),
+    isLightTheme: theme.brightness === 'light',
+  };
 }
 
 /** The theme of the nearest theme scope. */

@@ -220,7 +220,7 @@ describe('AppConfigCubit later changes', () => {
     cubit.hideMarketingBanner('b2');
     cubit.hideMarketingBanner('b3', true);
     expect(cubit.state.hiddenBannerIds).toEqual(['hidden-u1', 'b2', 'b3']);
-    expect(hidden).toEqual([{ userId: 'u1', bannerId: 'b2' }]);
+    expect(hidden.map(String)).toEqual(['HideBannerParams{userId: u1, bannerId: b2}']);
     clients.next({ userId: 'u2' });
     expect(cubit.state.hiddenBannerIds).toEqual(['hidden-u2']);
   });

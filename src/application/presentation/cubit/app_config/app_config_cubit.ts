@@ -2,6 +2,7 @@ import { concat, defer, distinctUntilChanged, filter, map, of, type Observable }
 import type { BaseException } from '../../../../core/error';
 import { CubitBase } from '../../../../core/cubit';
 import { SemanticVersion } from '../../../../core/version';
+import { HideBannerParams } from '../../../domain/usecase/app_settings/app_settings_use_cases';
 import type { Result } from '../../../../platform/data';
 import type {
   AppConfigEntity,
@@ -29,11 +30,6 @@ export interface ReleaseNoteParams {
   bundleId: string;
   forceFetch: boolean;
   version: string;
-}
-
-export interface HideBannerParams {
-  userId: string;
-  bannerId: string;
 }
 
 export interface PackageInfo {
@@ -162,7 +158,7 @@ export class AppConfigCubit extends CubitBase<AppConfigState> {
   hideMarketingBanner(bannerId: string, onlyLocally = false): void {
     if (!onlyLocally) {
       const userId = this.deps.authCache.client?.userId ?? '';
-      void this.deps.hideBanner.call({ userId, bannerId }).catch(() => undefined);
+      void this.deps.hideBanner.call(new HideBannerParams(userId, bannerId)).catch(() => undefined);
     }
     this.emit(this.state.copyWith({ hiddenBannerIds: [...this.state.hiddenBannerIds, bannerId] }));
   }

@@ -3,7 +3,8 @@ import { SemanticVersion } from '../../../../core/version';
 import { Data, type CopyWith } from '../../../../platform/data';
 import { AppConfigEntity, DisruptionEntity, ServerDisruptionEntity } from '../../../domain/entity/app_config';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
+export type { ThemeModeName as ThemeMode } from '../../../domain/repository/app_settings/app_settings_repository';
+import type { ThemeModeName as ThemeMode } from '../../../domain/repository/app_settings/app_settings_repository';
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
 export type ScreenOrientation = 'portrait' | 'landscape';
 
