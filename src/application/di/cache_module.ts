@@ -1,4 +1,23 @@
-import { BoxKinds, openBox, type Box, type BoxMap } from '../../platform/storage/boxes';
+import { recordError } from '../../core/logger';
+import {
+  BoxKinds,
+  openBox as openStoredBox,
+  type Box,
+  type BoxKind,
+  type BoxMap,
+} from '../../platform/storage/boxes';
+
+function openBox<V>(
+  name: string,
+  kind: BoxKind<V>,
+  options: { keepWriteOrder?: boolean } = {},
+): Promise<Box<V>> {
+  return openStoredBox(name, kind, {
+    ...options,
+    onUnreadable: (error) =>
+      void recordError(error, undefined, `Stored data of the box "${name}" was dropped`),
+  });
+}
 
 /** The opening operation of each storage box. */
 export class CacheModule {

@@ -10,6 +10,18 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
+import { currentCrashReporting, currentLogger } from '../../core/logger';
+import { SharedPreferences, WebSecureStore } from '../../platform/storage';
+import { AppConfigServiceCacheImpl } from '../data/datasource/app_config/app_config_service_cache';
+import { AppSettingsRepositoryImpl } from '../data/repository/app_settings_repository_impl';
+import {
+  AppConfigServiceCache,
+  AppSettingsRepository,
+  CrashReporting,
+  Logger,
+  SecureStore,
+  SharedPreferencesStore,
+} from './tokens';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -144,10 +156,25 @@ const storageBoxes: AsyncRegistrations = async (locator, { cache }) => {
   });
 };
 
-const platformValues: AsyncRegistrations = async () => {};
+const platformValues: AsyncRegistrations = async (locator) => {
+  await locator.registerSingletonAsync(SharedPreferencesStore, () => SharedPreferences.open());
+};
 
-const coreFoundation: Registrations = () => {};
-const appShell: Registrations = () => {};
+const coreFoundation: Registrations = (locator) => {
+  locator.registerLazySingleton(Logger, () => currentLogger());
+  locator.registerLazySingleton(CrashReporting, () => currentCrashReporting());
+  locator.registerLazySingleton(SecureStore, () => new WebSecureStore());
+};
+const appShell: Registrations = (locator) => {
+  locator.registerLazySingleton(
+    AppConfigServiceCache,
+    (l) => new AppConfigServiceCacheImpl(l.get(MapsBox, 'app_config')),
+  );
+  locator.registerLazySingleton(
+    AppSettingsRepository,
+    (l) => new AppSettingsRepositoryImpl(l.get(SharedPreferencesStore)),
+  );
+};
 const designSystem: Registrations = () => {};
 const account: Registrations = () => {};
 const tripData: Registrations = () => {};

@@ -135,3 +135,10 @@ export const darkColorScheme: ColorScheme = scheme('dark', darkArgb);
 export function colorVar(role: ColorRole): string {
   return `--color-${role}`;
 }
+
+/** A `#rrggbb` or `#rrggbbaa` colour with its alpha set to `percent` %. */
+export function cssWithPercent(color: string, percent: number): string {
+  const rgb = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color)?.[1];
+  if (!rgb) return color;
+  return argb(withPercent(Number.parseInt(rgb, 16), percent));
+}

@@ -12,12 +12,22 @@ async function reopen<V>(name: string, kind: BoxKind<V>, keepWriteOrder = false)
   return openBox(name, kind, { keepWriteOrder });
 }
 
-async function storeRaw(records: readonly object[]): Promise<void> {
+async function storeRaw(records: readonly (readonly [string, number, unknown])[]): Promise<void> {
   const database = await openBoxConnection(defaultBoxDatabaseName);
   try {
-    const transaction = database.transaction('entries', 'readwrite');
-    for (const record of records) void transaction.store.put(record as never);
+    const transaction = database.transaction('boxes', 'readwrite');
+    for (const [box, position, record] of records)
+      void transaction.store.put(record as never, [box, position]);
     await transaction.done;
+  } finally {
+    database.close();
+  }
+}
+
+async function storedRecordCount(box: string): Promise<number> {
+  const database = await openBoxConnection(defaultBoxDatabaseName);
+  try {
+    return await database.count('boxes', IDBKeyRange.bound([box, 0], [box, Infinity]));
   } finally {
     database.close();
   }
@@ -84,6 +94,17 @@ describe('a box', () => {
     await reopened.put('B', { reference: 'B', version: 3 });
     expect(reopened.keys()).toEqual(['A', 'C', 'B']);
     expect((await reopen('trips', BoxKinds.maps, true)).keys()).toEqual(['A', 'C', 'B']);
+  });
+
+  it('folds its writes into one snapshot once there are enough of them', async () => {
+    const box = await openBox('waiting_time', BoxKinds.maps);
+    for (let round = 0; round < 100; round++) void box.put(`key-${round % 10}`, { round });
+    await box.flush();
+
+    expect(await storedRecordCount('waiting_time')).toBeLessThan(50);
+    const again = await reopen('waiting_time', BoxKinds.maps);
+    expect(again.length).toBe(10);
+    expect(again.get('key-3')).toEqual({ round: 93 });
   });
 
   it('stores a copy, so changing the value afterwards changes nothing', async () => {
@@ -154,15 +175,12 @@ describe('a box', () => {
   });
 });
 
-describe('a box whose stored entries cannot be read', () => {
+describe('stored data that cannot be read', () => {
   it.each([
-    {
-      case: 'a value of another kind',
-      record: { box: 'app_config', key: 'config', value: 'text', order: 0 },
-    },
-    { case: 'an entry without its order', record: { box: 'app_config', key: 'config', value: {} } },
-  ])('with $case is reported, emptied and opened empty', async ({ record }) => {
-    await storeRaw([record, { box: 'weblinks', key: 'weblinks', value: { links: [] }, order: 0 }]);
+    { case: 'a snapshot that is not a list of entries', records: [['app_config', 0, { config: {} }]] },
+    { case: 'a write of an unknown shape', records: [['app_config', 3, { put: 7 }]] },
+  ] as const)('with $case is reported, removed, and the box opens empty', async ({ records }) => {
+    await storeRaw([...records, ['weblinks', 0, [['weblinks', '{"links":[]}']]]]);
     const onUnreadable = vi.fn();
 
     const box = await openBox('app_config', BoxKinds.maps, { onUnreadable });
@@ -175,14 +193,29 @@ describe('a box whose stored entries cannot be read', () => {
     expect((await openBox('weblinks', BoxKinds.maps)).get('weblinks')).toEqual({ links: [] });
   });
 
-  it('is reported on the console when no reporter is given', async () => {
-    await storeRaw([{ box: 'hotels', key: 'h', value: 3, order: 0 }]);
+  it.each([
+    { case: 'is not JSON', json: '{"half":' },
+    { case: 'is not of the box kind', json: '"a text"' },
+  ])('drops an entry whose stored value $case when it is read, keeping the others', async ({ json }) => {
+    await storeRaw([
+      [
+        'hotels',
+        0,
+        [
+          ['bad', json],
+          ['good', '{"name":"Harbour"}'],
+        ],
+      ],
+    ]);
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    expect((await openBox('hotels', BoxKinds.maps)).isEmpty).toBe(true);
+    const box = await openBox('hotels', BoxKinds.maps);
+    expect(box.entries()).toEqual([['good', { name: 'Harbour' }]]);
+    expect(box.containsKey('bad')).toBe(false);
     expect(consoleError).toHaveBeenCalledWith(
-      'The stored entries of the box "hotels" could not be read; it was opened empty.',
-      expect.any(TypeError),
+      'Stored data of the box "hotels" could not be read and was dropped.',
+      expect.any(Error),
     );
+    expect((await reopen('hotels', BoxKinds.maps)).keys()).toEqual(['good']);
   });
 });

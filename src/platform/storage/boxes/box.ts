@@ -1,35 +1,43 @@
 import type { BoxKind } from './box_kind';
-import { boxRange, boxStoreName, type BoxConnection } from './box_database';
-
-type Write =
-  | { readonly type: 'put'; readonly key: string; readonly value: unknown; readonly order: number }
-  | { readonly type: 'delete'; readonly key: string }
-  | { readonly type: 'clear' };
+import {
+  boxStoreName,
+  snapshotPosition,
+  writesRange,
+  type BoxConnection,
+  type BoxWrite,
+  type SnapshotEntry,
+} from './box_database';
 
 interface Batch {
-  readonly writes: Write[];
+  readonly writes: BoxWrite[];
   readonly done: Promise<void>;
   readonly settle: (error?: unknown) => void;
 }
 
-export interface StoredEntry {
-  readonly key: string;
-  readonly value: unknown;
-  readonly order: number;
+export type UnreadableBoxReporter = (error: unknown, boxName: string) => void;
+
+/** @internal What `openBox` read from storage for a box. */
+export interface StoredBox {
+  readonly entries: Iterable<SnapshotEntry>;
+  readonly nextPosition: number;
+  readonly writesSinceSnapshot: number;
 }
 
 /**
- * A named map of texts to values of one kind, held in memory while open. Reads answer at once;
- * a write changes the map at once and is persisted in order, its promise completing once stored.
- * Values are copied on write; treat what a read returns as read-only.
+ * A named map of texts to JSON values of one kind, held in memory while open. Reads answer at
+ * once; a write changes the map at once and is persisted in order, its promise completing once
+ * stored. A value is stored as JSON, so a read gives what a read after a restart would give.
+ * Treat what a read returns as read-only.
  */
 export class Box<V> {
-  readonly #entries = new Map<string, V>();
-  readonly #orders = new Map<string, number>();
+  readonly #json = new Map<string, string>();
+  readonly #values = new Map<string, V>();
   readonly #connection: BoxConnection;
+  readonly #report: UnreadableBoxReporter;
   readonly #onClose: (box: Box<V>) => void;
   #sortedKeys: string[] | undefined;
-  #nextOrder = 0;
+  #nextPosition: number;
+  #writesSinceSnapshot: number;
   #pending: Batch | undefined;
   #lastWrite: Promise<void> = Promise.resolve();
   #open = true;
@@ -40,17 +48,17 @@ export class Box<V> {
     readonly kind: BoxKind<V>,
     readonly keepsWriteOrder: boolean,
     connection: BoxConnection,
-    stored: readonly StoredEntry[],
+    stored: StoredBox,
+    report: UnreadableBoxReporter,
     onClose: (box: Box<V>) => void,
   ) {
     this.#connection = connection;
+    this.#report = report;
     this.#onClose = onClose;
-    const entries = keepsWriteOrder ? [...stored].sort((a, b) => a.order - b.order) : stored;
-    for (const { key, value, order } of entries) {
-      this.#entries.set(key, value as V);
-      this.#orders.set(key, order);
-      if (order >= this.#nextOrder) this.#nextOrder = order + 1;
-    }
+    for (const [key, json] of stored.entries) this.#json.set(key, json);
+    this.#nextPosition = stored.nextPosition;
+    this.#writesSinceSnapshot = stored.writesSinceSnapshot;
+    if (this.#needsSnapshot()) this.#write([]);
   }
 
   get isOpen(): boolean {
@@ -59,7 +67,7 @@ export class Box<V> {
 
   get length(): number {
     this.#ensureOpen();
-    return this.#entries.size;
+    return this.#json.size;
   }
 
   get isEmpty(): boolean {
@@ -69,16 +77,21 @@ export class Box<V> {
   /** The keys in the box's order: sorted, or in the order of their first write for a box that keeps it. */
   keys(): readonly string[] {
     this.#ensureOpen();
-    if (this.keepsWriteOrder) return [...this.#entries.keys()];
-    return (this.#sortedKeys ??= [...this.#entries.keys()].sort(compareKeys));
+    if (this.keepsWriteOrder) return [...this.#json.keys()];
+    return (this.#sortedKeys ??= [...this.#json.keys()].sort(compareKeys));
   }
 
   values(): V[] {
-    return this.keys().map((key) => this.#entries.get(key) as V);
+    return this.entries().map(([, value]) => value);
   }
 
   entries(): [string, V][] {
-    return this.keys().map((key) => [key, this.#entries.get(key) as V]);
+    const entries: [string, V][] = [];
+    for (const key of this.keys()) {
+      const value = this.#read(key);
+      if (value !== undefined) entries.push([key, value]);
+    }
+    return entries;
   }
 
   toMap(): Map<string, V> {
@@ -87,35 +100,35 @@ export class Box<V> {
 
   containsKey(key: string): boolean {
     this.#ensureOpen();
-    return this.#entries.has(key);
+    return this.#json.has(key);
   }
 
   get(key: string): V | undefined;
   get(key: string, defaultValue: V): V;
   get(key: string, defaultValue?: V): V | undefined {
     this.#ensureOpen();
-    return this.#entries.has(key) ? this.#entries.get(key) : defaultValue;
+    const value = this.#read(key);
+    return value === undefined ? defaultValue : value;
   }
 
   put(key: string, value: V): Promise<void> {
     return this.putAll([[key, value]]);
   }
 
-  /** Writes every entry, or none when one of them is not a text key with a value of the box's kind. */
+  /** Writes every entry, or none when one of them is not a text key with a JSON value of the box's kind. */
   putAll(entries: Iterable<readonly [string, V]> | Readonly<Record<string, V>>): Promise<void> {
     try {
       this.#ensureOpen();
       const list = isIterable(entries) ? [...entries] : Object.entries(entries);
-      const copies = list.map(([key, value]) => [this.#checkKey(key), this.#copy(key, value)] as const);
-      const writes: Write[] = copies.map(([key, value]) => {
-        const isNew = !this.#entries.has(key);
-        this.#entries.set(key, value);
-        if (isNew) {
-          this.#sortedKeys = undefined;
-          this.#orders.set(key, this.#nextOrder++);
-        }
-        return { type: 'put', key, value, order: this.#orders.get(key)! };
-      });
+      const writes = list.map(([key, value]) => ({
+        put: this.#checkKey(key),
+        json: this.#encode(key, value),
+      }));
+      for (const { put: key, json } of writes) {
+        if (!this.#json.has(key)) this.#sortedKeys = undefined;
+        this.#json.set(key, json);
+        this.#values.delete(key);
+      }
       return this.#write(writes);
     } catch (error) {
       return Promise.reject(error);
@@ -129,13 +142,8 @@ export class Box<V> {
   deleteAll(keys: Iterable<string>): Promise<void> {
     try {
       this.#ensureOpen();
-      const writes: Write[] = [];
-      for (const key of keys) {
-        if (!this.#entries.delete(key)) continue;
-        this.#orders.delete(key);
-        this.#sortedKeys = undefined;
-        writes.push({ type: 'delete', key });
-      }
+      const writes: BoxWrite[] = [];
+      for (const key of keys) if (this.#forget(key)) writes.push({ delete: key });
       return writes.length > 0 ? this.#write(writes) : this.#lastWrite;
     } catch (error) {
       return Promise.reject(error);
@@ -145,10 +153,10 @@ export class Box<V> {
   clear(): Promise<void> {
     try {
       this.#ensureOpen();
-      this.#entries.clear();
-      this.#orders.clear();
+      this.#json.clear();
+      this.#values.clear();
       this.#sortedKeys = undefined;
-      return this.#write([{ type: 'clear' }]);
+      return this.#write([{ clear: true }]);
     } catch (error) {
       return Promise.reject(error);
     }
@@ -178,16 +186,49 @@ export class Box<V> {
     return key;
   }
 
-  #copy(key: string, value: V): V {
-    if (!this.kind.accepts(value)) {
+  #encode(key: string, value: V): string {
+    const json: unknown = this.kind.accepts(value) ? JSON.stringify(value) : undefined;
+    if (typeof json !== 'string') {
       throw new TypeError(
-        `The box "${this.name}" holds ${this.kind.description}; the value of "${key}" is not.`,
+        `The box "${this.name}" holds ${this.kind.description}; the value of "${key}" is not one.`,
       );
     }
-    return structuredClone(value);
+    return json;
   }
 
-  #write(writes: Write[]): Promise<void> {
+  #read(key: string): V | undefined {
+    if (this.#values.has(key)) return this.#values.get(key);
+    const json = this.#json.get(key);
+    if (json === undefined) return undefined;
+    try {
+      const value: unknown = JSON.parse(json);
+      if (!this.kind.accepts(value)) {
+        throw new TypeError(
+          `The box "${this.name}" holds ${this.kind.description}; the entry "${key}" is not one.`,
+        );
+      }
+      this.#values.set(key, value);
+      return value;
+    } catch (error) {
+      this.#report(error, this.name);
+      this.#forget(key);
+      void this.#write([{ delete: key }]).catch(() => undefined);
+      return undefined;
+    }
+  }
+
+  #forget(key: string): boolean {
+    if (!this.#json.delete(key)) return false;
+    this.#values.delete(key);
+    this.#sortedKeys = undefined;
+    return true;
+  }
+
+  #needsSnapshot(): boolean {
+    return this.#writesSinceSnapshot >= Math.max(32, this.#json.size / 8);
+  }
+
+  #write(writes: BoxWrite[]): Promise<void> {
     if (!this.#pending) {
       let settle: (error?: unknown) => void = () => undefined;
       const done = new Promise<void>((resolve, reject) => {
@@ -210,14 +251,13 @@ export class Box<V> {
       const transaction = this.#connection.transaction(boxStoreName, 'readwrite');
       const store = transaction.store;
       const ignore = (): void => undefined;
-      for (const write of batch.writes) {
-        if (write.type === 'put') {
-          store.put({ box: this.name, key: write.key, value: write.value, order: write.order }).catch(ignore);
-        } else if (write.type === 'delete') {
-          store.delete([this.name, write.key]).catch(ignore);
-        } else {
-          store.delete(boxRange(this.name)).catch(ignore);
-        }
+      for (const write of batch.writes) store.put(write, [this.name, this.#nextPosition++]).catch(ignore);
+      this.#writesSinceSnapshot += batch.writes.length;
+      if (this.#needsSnapshot()) {
+        store.put([...this.#json], [this.name, snapshotPosition]).catch(ignore);
+        store.delete(writesRange(this.name, this.#nextPosition)).catch(ignore);
+        this.#nextPosition = snapshotPosition + 1;
+        this.#writesSinceSnapshot = 0;
       }
       transaction.commit();
       transaction.done.then(

@@ -1,24 +1,27 @@
-import { Box, type StoredEntry } from './box';
+import { Box, type StoredBox, type UnreadableBoxReporter } from './box';
 import type { BoxKind } from './box_kind';
 import {
   boxRange,
   boxStoreName,
   defaultBoxDatabaseName,
+  isBoxWrite,
+  isSnapshot,
   openBoxConnection,
+  snapshotPosition,
   type BoxConnection,
 } from './box_database';
 
-export type UnreadableBoxReporter = (error: unknown, boxName: string) => void;
+export type { UnreadableBoxReporter } from './box';
 
 export interface OpenBoxOptions {
   /** Keep entries in the order their keys were first written instead of sorted by key. */
   readonly keepWriteOrder?: boolean;
-  /** Told when the stored entries cannot be read; the box then opens empty. */
+  /** Told when the stored box cannot be read, which then opens empty, or when one stored entry cannot be read, which is then dropped. */
   readonly onUnreadable?: UnreadableBoxReporter;
 }
 
 const reportToConsole: UnreadableBoxReporter = (error, boxName) => {
-  console.error(`The stored entries of the box "${boxName}" could not be read; it was opened empty.`, error);
+  console.error(`Stored data of the box "${boxName}" could not be read and was dropped.`, error);
 };
 
 let connection: Promise<BoxConnection> | undefined;
@@ -28,8 +31,9 @@ let listening = false;
 
 /**
  * Opens the named box and reads all its entries into memory. A box that is open already is
- * returned as it is. Stored entries that cannot be read are reported, removed and the box opens
- * empty; a database that cannot be opened at all makes the opening fail.
+ * returned as it is. A stored box that cannot be read is reported, removed and opened empty; an
+ * entry that cannot be read is reported and dropped when first read. A database that cannot be
+ * opened at all makes the opening fail.
  */
 export function openBox<V>(name: string, kind: BoxKind<V>, options: OpenBoxOptions = {}): Promise<Box<V>> {
   const keepWriteOrder = options.keepWriteOrder ?? false;
@@ -40,8 +44,9 @@ export function openBox<V>(name: string, kind: BoxKind<V>, options: OpenBoxOptio
 
   const opened = (async () => {
     const database = await databaseConnection();
-    const stored = await readEntries(database, name, kind, options.onUnreadable ?? reportToConsole);
-    const box = new Box<V>(name, kind, keepWriteOrder, database, stored, (closed) => {
+    const report = options.onUnreadable ?? reportToConsole;
+    const stored = await readBox(database, name, report);
+    const box = new Box<V>(name, kind, keepWriteOrder, database, stored, report, (closed) => {
       if (openBoxes.get(name) === closed) openBoxes.delete(name);
     });
     openBoxes.set(name, box as Box<unknown>);
@@ -89,36 +94,37 @@ function databaseConnection(): Promise<BoxConnection> {
   return connection;
 }
 
-async function readEntries<V>(
+async function readBox(
   database: BoxConnection,
   name: string,
-  kind: BoxKind<V>,
   report: UnreadableBoxReporter,
-): Promise<StoredEntry[]> {
-  let problem: unknown;
+): Promise<StoredBox> {
   try {
-    const records: unknown[] = await database.getAll(boxStoreName, boxRange(name));
-    const entries: StoredEntry[] = [];
-    for (const record of records) {
-      if (!isEntry(record) || !kind.accepts(record.value)) {
-        const key = isEntry(record) ? `"${record.key}"` : 'an entry';
-        throw new TypeError(`The box "${name}" holds ${kind.description}; ${key} is not one.`);
+    const range = boxRange(name);
+    const store = database.transaction(boxStoreName).store;
+    const [positions, records] = await Promise.all([store.getAllKeys(range), store.getAll(range)]);
+    const entries = new Map<string, string>();
+    let writes = 0;
+    records.forEach((record: unknown, index) => {
+      const position = positions[index]![1];
+      if (position === snapshotPosition && isSnapshot(record)) {
+        for (const [key, json] of record) entries.set(key, json);
+      } else if (position > snapshotPosition && isBoxWrite(record)) {
+        writes++;
+        if ('put' in record) entries.set(record.put, record.json);
+        else if ('delete' in record) entries.delete(record.delete);
+        else entries.clear();
+      } else {
+        throw new TypeError(`The box "${name}" holds a record at ${position} that cannot be read.`);
       }
-      entries.push(record);
-    }
-    return entries;
+    });
+    const last = positions[positions.length - 1]?.[1] ?? snapshotPosition;
+    return { entries, nextPosition: last + 1, writesSinceSnapshot: writes };
   } catch (error) {
-    problem = error;
+    report(error, name);
   }
-  report(problem, name);
   await database.delete(boxStoreName, boxRange(name)).catch((error: unknown) => report(error, name));
-  return [];
-}
-
-function isEntry(record: unknown): record is StoredEntry {
-  if (typeof record !== 'object' || record === null) return false;
-  const { key, order } = record as Record<string, unknown>;
-  return typeof key === 'string' && typeof order === 'number' && Number.isFinite(order);
+  return { entries: [], nextPosition: snapshotPosition + 1, writesSinceSnapshot: 0 };
 }
 
 function listenForPageHide(): void {
