@@ -7,3 +7,5 @@ export * from './app_bars';
 export * from './lines';
 export * from './layout';
 export * from './bottom_navigation';
+export * from './loading';
+export * from './indicators';

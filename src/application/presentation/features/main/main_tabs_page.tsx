@@ -14,8 +14,13 @@ export interface MainTabsPageProps {
 export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode {
   const deps = useContext(MainTabsDependenciesContext);
   if (!deps) throw new Error('MainTabsPage needs MainTabsDependenciesContext.');
+  const match = useRouteMatch();
+  const tabsRouter = useTabsRouter();
+  // Opened by an address ("/main/trips") rather than a route object: start on the tab it names.
+  const fromPath = mainTabs.findIndex((tab) => tab.routeName === tabsRouter.activeName);
+  const startIndex = match.args === undefined && fromPath >= 0 ? fromPath : initialTabIndex;
   return (
-    <CubitProvider type={TabNavigationCubit} create={() => deps.createTabNavigationCubit(initialTabIndex)}>
+    <CubitProvider type={TabNavigationCubit} create={() => deps.createTabNavigationCubit(startIndex)}>
       <MainTabsContent initialTabIndex={initialTabIndex} />
     </CubitProvider>
   );
