@@ -1,0 +1,13 @@
+export {
+  BottomDialog,
+  BottomDialogWithTwoButtons,
+  showMailPicker,
+  showOSDialog,
+  type ActionButtonConfig,
+  type BottomDialogOptions,
+  type CenteredDialogOptions,
+  type CustomDialogOptions,
+  type MailApp,
+  type OSDialogOptions,
+} from './card_dialogs';
+export { OverlayHost, closeAllOverlays, showOverlay, type OverlayBuilder } from './overlay_host';
