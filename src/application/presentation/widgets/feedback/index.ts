@@ -8,7 +8,6 @@ export {
 } from './feedback_views';
 export {
   CustomLoadingWithTextWidget,
-  LoaderOnWhiteBackgroundWidget,
   LoadingViewWidget,
   type CustomLoadingWithTextWidgetProps,
   type LoadingViewWidgetProps,
