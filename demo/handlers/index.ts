@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authGateHandlers, authHandlers } from './auth';
 import { appConfigHandlers } from './app_config';
+import { contentHandlers } from './content';
 import { systemHandlers } from './system';
 
 /** Every area of the demo backend; each feature adds its own module here. */
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...systemHandlers,
   ...appConfigHandlers,
   ...authHandlers,
+  ...contentHandlers,
 ];

@@ -1,3 +1,5 @@
+import { configureLogging } from '../../../core/logger';
+import { LocalCrashReporting } from '../../../platform/firebase';
 import axios from 'axios';
 import { HttpResponse, delay, http } from 'msw';
 import { server } from '../../../../demo/node';
@@ -31,7 +33,9 @@ class MemoryBox implements AppConfigBox {
 
 function setUp(options: { tags?: EntityTagSource[]; isTestBuild?: boolean } = {}) {
   const box = new MemoryBox();
-  const recorded: string[] = [];
+  const crashes = new LocalCrashReporting(() => undefined);
+  configureLogging({ crashReporting: crashes });
+  const recorded = () => crashes.records.map((record) => record.reason.replace(/ CurrentTime: .*/, ''));
   const dio = axios.create({ baseURL: '/cloud', timeout: 5000 });
   const repository = new AppConfigRepositoryImpl(
     new AppConfigService(dio),
@@ -39,7 +43,6 @@ function setUp(options: { tags?: EntityTagSource[]; isTestBuild?: boolean } = {}
     new AppConfigServiceCacheImpl(box),
     options.tags ?? [],
     options.isTestBuild ?? false,
-    { recordError: async (_, reason) => void recorded.push(reason), printError: () => undefined },
   );
   return { box, recorded, repository };
 }
@@ -54,7 +57,7 @@ describe('AppConfigRepositoryImpl.getAppConfig', () => {
     expect(config.features.signup).toBe(true);
     await Promise.resolve();
     expect(box.entries.get('config')).toEqual(AppConfigResponse.fromJson(demoAppConfig()).toJson());
-    expect(recorded).toEqual([]);
+    expect(recorded()).toEqual([]);
   });
 
   it('falls back to the stored copy without reporting, then to the default with one report', async () => {
@@ -62,11 +65,13 @@ describe('AppConfigRepositoryImpl.getAppConfig', () => {
     await fetchConfig(repository);
     setDemoAppConfig(() => HttpResponse.json({ error: 'down' }, { status: 500 }));
     expect((await fetchConfig(repository)).features.signup).toBe(true);
-    expect(recorded).toEqual([]);
+    expect(recorded()).toEqual([]);
 
     box.entries.clear();
-    expect((await fetchConfig(repository)).equals(AppConfigEntity.defaults)).toBe(true);
-    expect(recorded).toEqual(['AppConfigRepository.getAppConfig()']);
+    const fallback = await fetchConfig(repository);
+    expect(fallback.equals(AppConfigEntity.defaults)).toBe(true);
+    expect(fallback).not.toBe(AppConfigEntity.defaults);
+    expect(recorded()).toEqual(['AppConfigRepository.getAppConfig()']);
   });
 
   it('does not store a malformed answer and keeps the stored copy', async () => {
@@ -83,7 +88,7 @@ describe('AppConfigRepositoryImpl.getAppConfig', () => {
     box.entries.set('config', { data: 'garbage' });
     setDemoAppConfig(() => HttpResponse.error());
     expect((await fetchConfig(repository)).equals(AppConfigEntity.defaults)).toBe(true);
-    expect(recorded).toEqual([
+    expect(recorded()).toEqual([
       'AppConfigServiceCacheImpl.getAppConfig()',
       'AppConfigRepository.getAppConfig()',
     ]);
@@ -93,7 +98,7 @@ describe('AppConfigRepositoryImpl.getAppConfig', () => {
     const { box, recorded, repository } = setUp();
     box.failWrites = true;
     expect((await fetchConfig(repository)).features.signup).toBe(true);
-    expect(recorded).toEqual([]);
+    expect(recorded()).toEqual([]);
   });
 
   it('sends the entity tags with later sources winning', async () => {
@@ -125,7 +130,7 @@ describe('AppConfigRepositoryImpl.getAppConfig', () => {
       ],
     });
     expect((await fetchConfig(repository)).equals(AppConfigEntity.defaults)).toBe(true);
-    expect(recorded).toEqual(['AppConfigRepository.getAppConfig()']);
+    expect(recorded()).toEqual(['AppConfigRepository.getAppConfig()']);
   });
 });
 
@@ -154,6 +159,6 @@ describe('AppConfigRepositoryImpl.fetchServerDisruptionInfo', () => {
     const failure = (await repository.fetchServerDisruptionInfo())._unsafeUnwrapErr();
     expect(failure.message).toBe('Failed to fetch server disruption info.');
     expect(failure.code).toBe('nonDio');
-    expect(recorded).toEqual(['AppConfigRepository.fetchServerDisruptionInfo()']);
+    expect(recorded()).toEqual(['AppConfigRepository.fetchServerDisruptionInfo()']);
   });
 });

@@ -1,4 +1,5 @@
 import { toRepositoryFailure, type BaseException } from '../../../core/error';
+import { printError, recordError } from '../../../core/logger';
 import { err, ok, type Result } from '../../../platform/data';
 import { AppConfigEntity, type ServerDisruptionEntity } from '../../domain/entity/app_config';
 import type { AppConfigRepository } from '../../domain/repository/app_config/app_config_repository';
@@ -13,11 +14,6 @@ export interface EntityTagSource {
   entityTags(): Readonly<Record<string, string>>;
 }
 
-export interface ErrorRecorder {
-  recordError(error: unknown, reason: string): Promise<void>;
-  printError(message: string, error: unknown): void;
-}
-
 export class AppConfigRepositoryImpl implements AppConfigRepository {
   /**
    * `tagSources`: the airport lists, the frequent-flyer list, the travel magazine and the web links,
@@ -29,7 +25,6 @@ export class AppConfigRepositoryImpl implements AppConfigRepository {
     private readonly appConfigCache: AppConfigServiceCache,
     private readonly tagSources: readonly EntityTagSource[],
     private readonly isTestBuild: boolean,
-    private readonly errors: ErrorRecorder,
   ) {}
 
   async getAppConfig(): Promise<Result<AppConfigEntity, BaseException>> {
@@ -45,9 +40,10 @@ export class AppConfigRepositoryImpl implements AppConfigRepository {
     } catch (error) {
       const stored = await this.readStored();
       if (stored) return ok(stored);
-      await this.errors.recordError(error, 'AppConfigRepository.getAppConfig()');
-      this.errors.printError('Failed to get app config.', error);
-      return ok(AppConfigEntity.defaults);
+      await recordError(error, undefined, 'AppConfigRepository.getAppConfig()');
+      printError('Failed to get app config.', error);
+      // A copy, so holders can tell a loaded fallback from the configuration in force before any load.
+      return ok(AppConfigEntity.defaults.copyWith({}));
     }
   }
 
@@ -58,8 +54,8 @@ export class AppConfigRepositoryImpl implements AppConfigRepository {
         : await this.disruptionCheckService.fetchServerDisruptionInfoProd();
       return ok(disruptionToEntity(response));
     } catch (error) {
-      await this.errors.recordError(error, 'AppConfigRepository.fetchServerDisruptionInfo()');
-      this.errors.printError('Failed to fetch server disruption info.', error);
+      await recordError(error, undefined, 'AppConfigRepository.fetchServerDisruptionInfo()');
+      printError('Failed to fetch server disruption info.', error);
       return err(toRepositoryFailure(error, 'Failed to fetch server disruption info.'));
     }
   }
@@ -70,8 +66,8 @@ export class AppConfigRepositoryImpl implements AppConfigRepository {
       const stored = this.appConfigCache.getAppConfig();
       return stored ? toEntity(stored) : undefined;
     } catch (error) {
-      await this.errors.recordError(error, 'AppConfigServiceCacheImpl.getAppConfig()');
-      this.errors.printError('Stored app config is unreadable.', error);
+      await recordError(error, undefined, 'AppConfigServiceCacheImpl.getAppConfig()');
+      printError('Stored app config is unreadable.', error);
       return undefined;
     }
   }

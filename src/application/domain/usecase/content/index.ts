@@ -1,0 +1,16 @@
+export { GetAircraftDetailsUseCase } from './get_aircraft_details_use_case';
+export { GetAirportContactInfoUseCase } from './get_airport_contact_info_use_case';
+export { GetBusinessClassInfoUseCase } from './get_business_class_info_use_case';
+export { GetCountryDisclaimerUseCase } from './get_country_disclaimer_use_case';
+export { GetFaqUseCase } from './get_faq_use_case';
+export { GetLabelUseCase } from './get_label_use_case';
+export { GetReleaseNoteUseCase } from './get_release_note_use_case';
+export { GetRoadmapUseCase } from './get_roadmap_use_case';
+export { GetWeblinkUrlByNameUseCase } from './get_weblink_url_by_name_use_case';
+export { GetWeblinksTagKeyUseCase } from './get_weblinks_tag_key_use_case';
+export { LoadAndSaveAllLabelsUseCase } from './load_and_save_all_labels_use_case';
+export { LoadDestinationImagesUseCase } from './load_destination_images_use_case';
+export { LoadFareFamilyProductsUseCase } from './load_fare_family_products_use_case';
+export { LoadFareIconsUseCase } from './load_fare_icons_use_case';
+export { LoadWeblinksUseCase } from './load_weblinks_use_case';
+export { VoteRoadmapUseCase } from './vote_roadmap_use_case';

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The app's own icons, drawn on a 24 × 24 grid in `currentColor` so that a tint is a CSS colour.
+ * They are looked up by their asset name (`ic_close`), whatever folder or extension a caller
+ * names (`assets/icons/16/ic_close.svg`, `assets/icons/tabs/ic_tab_home.webp`).
+ */
+export interface IconDrawing {
+  /** Paths in `currentColor`. */
+  readonly draw: () => ReactNode;
+  /** The drawing in its own colours, for callers that give no tint. */
+  readonly drawOwn?: () => ReactNode;
+}
+
+const stroke = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+const d =
+  (...paths: string[]) =>
+  () => (
+    <>
+      {paths.map((path) => (
+        <path key={path} d={path} {...stroke} />
+      ))}
+    </>
+  );
+
+export const iconSet: Readonly<Record<string, IconDrawing>> = {
+  ic_close: { draw: d('M5 5l14 14', 'M19 5L5 19') },
+  ic_arrow_left: { draw: d('M20 12H4', 'M11 5l-7 7 7 7') },
+  ic_arrow_right: { draw: d('M4 12h16', 'M13 5l7 7-7 7') },
+  ic_burger_menu: { draw: d('M3 6h18', 'M3 12h18', 'M3 18h18') },
+  ic_more: {
+    draw: () => (
+      <>
+        <circle cx="5" cy="12" r="2" fill="currentColor" />
+        <circle cx="12" cy="12" r="2" fill="currentColor" />
+        <circle cx="19" cy="12" r="2" fill="currentColor" />
+      </>
+    ),
+  },
+  ic_refresh: { draw: d('M20 11a8 8 0 1 0-2.3 6.1', 'M20 4v7h-7') },
+  ic_share: { draw: d('M12 3v12', 'M7 8l5-5 5 5', 'M5 13v7h14v-7') },
+  ic_edit: { draw: d('M4 20h4L19 9l-4-4L4 16v4z', 'M13 7l4 4') },
+  ic_filter: { draw: d('M3 5h18', 'M6 12h12', 'M10 19h4') },
+  ic_info_circle_filled: {
+    draw: () => (
+      <>
+        <circle cx="12" cy="12" r="10" fill="currentColor" />
+        <path d="M12 11v6" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+        <circle cx="12" cy="7.5" r="1.3" fill="#ffffff" />
+      </>
+    ),
+  },
+  ic_checked: {
+    draw: () => (
+      <>
+        <circle cx="12" cy="12" r="10" fill="currentColor" />
+        <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+      </>
+    ),
+  },
+  ic_trash_outlined: { draw: d('M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v5', 'M14 11v5') },
+  ic_calendar: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5') },
+  ic_search: { draw: d('M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13z', 'M15.5 15.5L21 21') },
+  ic_plane: { draw: d('M2 14l20-6-5 10-4-3-3 4v-5l-8 0z') },
+  ic_seat: { draw: d('M7 3v10h10', 'M7 13l-1 8', 'M17 13l1 8', 'M5 21h14') },
+  ic_bag: { draw: d('M5 8h14v12H5z', 'M9 8V4h6v4') },
+  ic_aveno_logo: {
+    draw: () => (
+      <>
+        <path d="M2 19L9 5h2l7 14h-3l-1.6-3.4H7.6L6 19H2zm6.7-6h3.6L10.5 9 8.7 13z" fill="currentColor" />
+        <path d="M18 5l4 0-3 6-1.5-3z" fill="currentColor" />
+      </>
+    ),
+  },
+  ic_aveno_points: {
+    draw: () => (
+      <>
+        <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+        <path d="M8 16l4-8 4 8" {...stroke} />
+      </>
+    ),
+    drawOwn: () => (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#003df0" />
+        <path d="M8 16l4-8 4 8" fill="none" stroke="#ffd6af" strokeWidth="2" strokeLinecap="round" />
+      </>
+    ),
+  },
+  ic_check_box_outline_blank: { draw: d('M5 5h14v14H5z') },
+};
+
+const home = d('M3 11l9-7 9 7', 'M5 10v10h5v-6h4v6h5V10');
+const trips = d('M3 7h18v12H3z', 'M8 7V4h8v3', 'M3 12h18');
+const booking = d('M2 14l20-6-5 10-4-3-3 4v-5z');
+const profile = d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c1-4.5 4-6.5 8-6.5s7 2 8 6.5');
+const more = d('M4 6h16', 'M4 12h16', 'M4 18h10');
+
+Object.assign(iconSet, {
+  ic_tab_home: { draw: home },
+  ic_tab_trips: { draw: trips },
+  ic_tab_booking: { draw: booking },
+  ic_tab_profile: { draw: profile },
+  ic_tab_more: { draw: more },
+  ic_aveno_tabbar: { draw: home },
+  ic_booking_tabbar: { draw: booking },
+  ic_trips_tabbar: { draw: trips },
+  ic_more_tabbar: { draw: more },
+});
+
+/** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */
+export function iconName(asset: string): string {
+  const file = asset.slice(asset.lastIndexOf('/') + 1);
+  const dot = file.lastIndexOf('.');
+  return dot > 0 ? file.slice(0, dot) : file;
+}

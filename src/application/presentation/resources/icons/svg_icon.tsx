@@ -1,0 +1,34 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { iconName, iconSet } from './icon_set';
+
+export interface SvgIconProps {
+  /** Asset path or icon name (`assets/icons/16/ic_close.svg`, `ic_close`). */
+  readonly asset: string;
+  /** Width and height; fills the parent's height when not given. */
+  readonly size?: number | string;
+  /** Tint; without one the icon uses the text colour, or its own colours when it has them. */
+  readonly color?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** One of the app's icons, hidden from screen readers (callers label the control). */
+export function SvgIcon({ asset, size, color, className, style }: SvgIconProps): ReactNode {
+  const drawing = iconSet[iconName(asset)];
+  const dimension = size ?? '100%';
+  const own = color === undefined && drawing?.drawOwn;
+  return (
+    <svg
+      className={className}
+      viewBox="0 0 24 24"
+      width={dimension}
+      height={dimension}
+      aria-hidden="true"
+      focusable="false"
+      data-icon={iconName(asset)}
+      style={{ color, flexShrink: 0, display: 'block', ...style }}
+    >
+      {own ? drawing.drawOwn!() : drawing?.draw()}
+    </svg>
+  );
+}

@@ -1,0 +1,363 @@
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  argb,
+  cssWithPercent,
+  defaultPadding,
+  SvgIcon,
+  ThemedWidget,
+  toCss,
+  useUiContext,
+  type Brightness,
+  type TextStyle,
+  type UiContext,
+} from '../../resources';
+import { AppBarButton } from '../buttons/small_buttons';
+import { AvenoImage } from '../images/aveno_image';
+import { AvenoTabBar } from '../tab_bars/aveno_tab_bars';
+import styles from './app_bars.module.css';
+
+const closeIcon = 'assets/icons/16/ic_close.svg';
+const backIcon = 'assets/icons/16/ic_arrow_left.svg';
+
+export interface TitleAppBarProps {
+  readonly title: string;
+  readonly backgroundColor?: string;
+  readonly upperCase?: boolean;
+  readonly onBack?: () => void;
+  readonly onClose?: () => void;
+  readonly closeIcon?: string;
+  /** Read in place of the close button; "Close button" when not given. */
+  readonly closeSemanticsLabel?: string;
+  /** Trailing controls; when given they replace the close button. */
+  readonly actions?: ReactNode;
+  readonly centerTitle?: boolean;
+  readonly titleColor?: string;
+  readonly iconColor?: string;
+  /** Heading level of the title for screen readers. */
+  readonly headingLevel?: 1 | 2;
+}
+
+/** The usual bar: a title with back, close or action buttons, 56 high. */
+export function TitleAppBar(props: TitleAppBarProps): ReactNode {
+  const ui = useUiContext();
+  return (
+    <ThemedWidget
+      brightness={ui.theme.brightness}
+      builder={(inner) => <TitleAppBarContent ui={inner} {...props} />}
+    />
+  );
+}
+
+function TitleAppBarContent({
+  ui,
+  title,
+  backgroundColor,
+  upperCase = true,
+  onBack,
+  onClose,
+  closeIcon: close = closeIcon,
+  closeSemanticsLabel,
+  actions,
+  centerTitle = true,
+  titleColor,
+  iconColor,
+  headingLevel = 1,
+}: TitleAppBarProps & { ui: UiContext }) {
+  const color = iconColor ?? ui.theme.iconColor;
+  const Heading = headingLevel === 1 ? 'h1' : 'h2';
+  const trailing =
+    actions ??
+    (onClose ? (
+      <AppBarButton
+        icon={close}
+        padding={8}
+        color={color}
+        onPressed={onClose}
+        semanticsLabel={closeSemanticsLabel ?? 'Close button'}
+      />
+    ) : null);
+  return (
+    <header
+      className={[styles.bar, centerTitle ? '' : styles.barStart].filter(Boolean).join(' ')}
+      style={{ background: backgroundColor ?? ui.colors.primary }}
+    >
+      <div className={styles.leading}>
+        {onBack ? (
+          <AppBarButton
+            icon={backIcon}
+            padding={8}
+            color={color}
+            onPressed={onBack}
+            semanticsLabel="Back button"
+          />
+        ) : null}
+      </div>
+      <Heading
+        className={styles.title}
+        style={{
+          ...toCss(ui.styles.titleMediumBlack, ui.textScale),
+          color: titleColor ?? ui.styles.titleMediumBlack.color,
+        }}
+      >
+        {upperCase ? title.toUpperCase() : title}
+      </Heading>
+      <div className={styles.trailing}>{trailing}</div>
+    </header>
+  );
+}
+
+export interface AvenoAppBarProps {
+  readonly backgroundColor?: string;
+  readonly onBack?: () => void;
+  /** With it, a trailing close button (close mode) or the points pill. */
+  readonly onTrailing?: () => void;
+  readonly closeMode?: boolean;
+  readonly points?: number;
+  readonly brightness?: Brightness;
+  readonly centerTitle?: boolean;
+}
+
+/** The brand bar: the logo and a close button or the member's points. */
+export function AvenoAppBar({ brightness, ...props }: AvenoAppBarProps): ReactNode {
+  const ui = useUiContext();
+  return (
+    <ThemedWidget
+      brightness={brightness ?? ui.theme.brightness}
+      builder={(_, theme) => <AvenoAppBarContent {...props} dark={theme.brightness === 'dark'} />}
+    />
+  );
+}
+
+function AvenoAppBarContent({
+  backgroundColor,
+  onBack,
+  onTrailing,
+  closeMode = false,
+  points = 0,
+  centerTitle = false,
+  dark,
+}: AvenoAppBarProps & { dark: boolean }) {
+  const ui = useUiContext();
+  const iconColor = ui.theme.iconColor;
+  return (
+    <header
+      className={[styles.bar, centerTitle ? '' : styles.barStart].filter(Boolean).join(' ')}
+      style={{ background: backgroundColor ?? cssWithPercent(ui.colors.primary, 80) }}
+    >
+      <div className={styles.leading}>
+        {onBack ? (
+          <AppBarButton icon={backIcon} padding={8} onPressed={onBack} semanticsLabel="Back button" />
+        ) : null}
+      </div>
+      <div
+        className={styles.logo}
+        style={{ marginLeft: onBack ? 4 : 24, color: iconColor }}
+        role="img"
+        aria-label="Aveno"
+      >
+        <SvgIcon asset="assets/icons/16/ic_aveno_logo.svg" size={24} color={iconColor} />
+      </div>
+      <div className={styles.trailing}>
+        {onTrailing === undefined ? null : closeMode ? (
+          <AppBarButton icon={closeIcon} padding={8} onPressed={onTrailing} semanticsLabel="Close button" />
+        ) : (
+          <button
+            type="button"
+            className={styles.pill}
+            style={{
+              background: dark ? argb(0x14ffffff) : argb(0x33d8d8d8),
+              border: 0,
+              cursor: 'pointer',
+              ...toCss(ui.styles.bodyMedium, ui.textScale),
+            }}
+            onClick={onTrailing}
+            aria-label={`${Math.trunc(points)} points`}
+          >
+            <SvgIcon
+              asset="assets/icons/16/ic_aveno_points.svg"
+              size={16}
+              color={dark ? iconColor : undefined}
+            />
+            <span>{Math.trunc(points)}</span>
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
+
+export interface AvatarAppBarProps {
+  readonly backgroundColor?: string;
+  readonly imageUrl?: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly tierName?: string;
+  readonly onMenu?: () => void;
+  readonly iconColor?: string;
+  readonly nameStyle?: TextStyle;
+  /** Asset path of an extra action's icon. */
+  readonly extraActionIcon?: string;
+  readonly onExtraAction?: () => void;
+  readonly extraActionLabel?: string;
+  /** The member's avatar; a photo or initials circle when not given. */
+  readonly avatar?: ReactNode;
+}
+
+/** The member's photo and names with a menu button, 88 high. */
+export function AvatarAppBar(props: AvatarAppBarProps): ReactNode {
+  const ui = useUiContext();
+  return <ThemedWidget brightness={ui.theme.brightness} builder={() => <AvatarAppBarContent {...props} />} />;
+}
+
+function MemberPhoto({
+  firstName,
+  lastName,
+  imageUrl,
+}: {
+  firstName: string;
+  lastName: string;
+  imageUrl?: string;
+}) {
+  const size = 64;
+  const initials = `${firstName.charAt(0)}${lastName.charAt(0)}`.toUpperCase();
+  return (
+    <span
+      className={styles.avatar}
+      style={{ width: size, height: size, background: '#c2e5f5', color: '#000066' }}
+      aria-hidden="true"
+    >
+      {imageUrl ? (
+        <AvenoImage
+          type="url"
+          url={imageUrl}
+          width={size}
+          height={size}
+          shape="oval"
+          placeholder={<span>{initials}</span>}
+        />
+      ) : (
+        <span style={{ fontWeight: 900, fontSize: 20 }}>{initials}</span>
+      )}
+    </span>
+  );
+}
+
+function AvatarAppBarContent({
+  backgroundColor,
+  imageUrl,
+  firstName,
+  lastName,
+  onMenu,
+  iconColor,
+  nameStyle,
+  extraActionIcon,
+  onExtraAction,
+  extraActionLabel,
+  avatar,
+}: AvatarAppBarProps) {
+  const ui = useUiContext();
+  const padding = defaultPadding(ui);
+  const style: CSSProperties = toCss(nameStyle ?? ui.styles.titleLargeBlack, ui.textScale);
+  const color = iconColor ?? ui.theme.iconColor;
+  return (
+    <header
+      className={styles.avatarBar}
+      style={{ background: backgroundColor ?? cssWithPercent(ui.colors.primary, 80) }}
+    >
+      <span style={{ width: padding, flexShrink: 0 }} />
+      {avatar ?? <MemberPhoto firstName={firstName} lastName={lastName} imageUrl={imageUrl} />}
+      <span style={{ width: 16, flexShrink: 0 }} />
+      <div className={styles.names}>
+        {firstName ? (
+          <span className={styles.name} style={style}>
+            {firstName.toUpperCase()}
+          </span>
+        ) : null}
+        {lastName ? (
+          <span className={styles.name} style={style}>
+            {lastName.toUpperCase()}
+          </span>
+        ) : null}
+      </div>
+      <span style={{ width: 8, flexShrink: 0 }} />
+      {extraActionIcon && onExtraAction ? (
+        <span className={styles.square}>
+          <AppBarButton
+            icon={extraActionIcon}
+            padding={8}
+            color={color}
+            onPressed={onExtraAction}
+            semanticsLabel={extraActionLabel}
+          />
+        </span>
+      ) : null}
+      <span className={styles.square}>
+        <AppBarButton
+          icon="assets/icons/24/ic_burger_menu.svg"
+          padding={8}
+          color={color}
+          onPressed={onMenu}
+          semanticsLabel="Menu"
+        />
+      </span>
+      <span style={{ width: Math.max(0, padding - 16), flexShrink: 0 }} />
+    </header>
+  );
+}
+
+/** Origin and destination as a two-tab switch, with a close button. */
+export function AirportsAppBar({
+  origin,
+  destination,
+  onClose,
+  backgroundColor,
+}: {
+  readonly origin: string;
+  readonly destination: string;
+  readonly onClose?: () => void;
+  readonly backgroundColor?: string;
+}): ReactNode {
+  const ui = useUiContext();
+  return (
+    <ThemedWidget
+      brightness={ui.theme.brightness}
+      builder={(inner) => {
+        const dot = (
+          <span
+            style={{ ...toCss(inner.styles.labelMedium, inner.textScale), color: argb(0xff80c5e5) }}
+            aria-hidden="true"
+          >
+            ●
+          </span>
+        );
+        const tab = (from: string, to: string) => ({
+          semanticsLabel: `${from.toUpperCase()} to ${to.toUpperCase()}`,
+          content: (
+            <span className={styles.airportsTab}>
+              <span>{from.toUpperCase()}</span>
+              {dot}
+              <span>{to.toUpperCase()}</span>
+            </span>
+          ),
+        });
+        return (
+          <header
+            className={`${styles.bar} ${styles.barStart}`}
+            style={{ background: backgroundColor ?? cssWithPercent(inner.colors.primary, 80) }}
+          >
+            <span style={{ width: 24 }} />
+            <div className={styles.airportsPill}>
+              <AvenoTabBar
+                tabs={[tab(origin, destination), tab(destination, origin)]}
+                className={styles.airportsTabs}
+              />
+            </div>
+            <div className={styles.trailing}>
+              <AppBarButton icon={closeIcon} padding={8} onPressed={onClose} semanticsLabel="Close button" />
+            </div>
+          </header>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export * from './app_bars';
+export * from './app_bar_delegate';
+export * from './bread_crumb_header';

@@ -1,0 +1,1 @@
+export * from './html_text_widget';

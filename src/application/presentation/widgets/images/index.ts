@@ -1,0 +1,2 @@
+export * from './image_cache';
+export * from './aveno_image';

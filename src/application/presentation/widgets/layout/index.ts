@@ -1,0 +1,3 @@
+export * from './measure_size';
+export * from './layout_helpers';
+export { ResponsiveLayout, CustomMediaQuery, SubTheme, ThemedWidget } from '../../resources';

@@ -1,0 +1,134 @@
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { toCss, useUiContext, type TextStyle } from '../../resources';
+import styles from './tab_bar_base.module.css';
+import type { TabController } from './tab_controller';
+
+const TabLabelStyleContext = createContext<TextStyle | undefined>(undefined);
+
+/** The label style of the tab a view is drawn in. */
+export function useTabLabelStyle(): TextStyle | undefined {
+  return useContext(TabLabelStyleContext);
+}
+
+export interface TabItem {
+  readonly content: ReactNode;
+  /** Read by screen readers in place of the content. */
+  readonly semanticsLabel?: string;
+}
+
+export interface TabBarBaseProps {
+  readonly tabs: readonly TabItem[];
+  readonly controller: TabController;
+  readonly index: number;
+  readonly onTap?: (index: number) => void;
+  readonly isScrollable?: boolean;
+  /** Drawn behind the selected tab, across its whole box. */
+  readonly indicator: ReactNode;
+  readonly labelColor: string;
+  readonly unselectedLabelColor: string;
+  readonly labelStyle: TextStyle;
+  readonly unselectedLabelStyle?: TextStyle;
+  readonly labelPadding?: number;
+  readonly className?: string;
+  readonly tabClassName?: string;
+  readonly ariaLabel?: string;
+}
+
+/** A row of tabs with a sliding indicator; arrow keys move between tabs. */
+export function TabBarBase({
+  tabs,
+  controller,
+  index,
+  onTap,
+  isScrollable = false,
+  indicator,
+  labelColor,
+  unselectedLabelColor,
+  labelStyle,
+  unselectedLabelStyle,
+  labelPadding = 16,
+  className,
+  tabClassName,
+  ariaLabel,
+}: TabBarBaseProps): ReactNode {
+  const ui = useUiContext();
+  const refs = useRef<Array<HTMLButtonElement | null>>([]);
+  const [measured, setMeasured] = useState<{ left: number; width: number } | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    if (!isScrollable) return;
+    const tab = refs.current[index];
+    if (tab) setMeasured({ left: tab.offsetLeft, width: tab.offsetWidth });
+  }, [index, isScrollable, tabs.length]);
+
+  const select = (i: number) => {
+    controller.animateTo(i);
+    onTap?.(i);
+  };
+
+  const onKeyDown = (event: KeyboardEvent, i: number) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0 || tabs.length === 0) return;
+    event.preventDefault();
+    const next = (i + step + tabs.length) % tabs.length;
+    refs.current[next]?.focus();
+    select(next);
+  };
+
+  const n = Math.max(1, tabs.length);
+  const indicatorStyle: CSSProperties =
+    isScrollable && measured
+      ? { left: measured.left, width: measured.width }
+      : { left: `${(index * 100) / n}%`, width: `${100 / n}%` };
+
+  return (
+    <div
+      role="tablist"
+      aria-label={ariaLabel}
+      className={[styles.bar, isScrollable ? styles.scrollable : '', className].filter(Boolean).join(' ')}
+    >
+      {tabs.length > 0 ? (
+        <span className={styles.indicator} style={indicatorStyle} aria-hidden="true">
+          {indicator}
+        </span>
+      ) : null}
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        const style = selected ? labelStyle : (unselectedLabelStyle ?? labelStyle);
+        return (
+          <button
+            key={i}
+            ref={(element) => {
+              refs.current[i] = element;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-label={tab.semanticsLabel}
+            tabIndex={selected ? 0 : -1}
+            className={[styles.tab, tabClassName].filter(Boolean).join(' ')}
+            style={{
+              ...toCss(style, ui.textScale),
+              color: selected ? labelColor : unselectedLabelColor,
+              paddingLeft: labelPadding,
+              paddingRight: labelPadding,
+            }}
+            onClick={() => select(i)}
+            onKeyDown={(event) => onKeyDown(event, i)}
+          >
+            <TabLabelStyleContext.Provider value={style}>{tab.content}</TabLabelStyleContext.Provider>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { AutoSizeText } from './auto_size_text';
+
+const base = { fontSize: 16, height: 1.375, fontWeight: 900 };
+
+/** jsdom has no layout: a text is as wide as its characters at 0.6 em each, in a 100-wide box. */
+function fakeLayout() {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    const size = Number.parseFloat(this.style.fontSize || '16');
+    return Math.ceil((this.textContent ?? '').length * size * 0.6);
+  });
+}
+
+describe('AutoSizeText', () => {
+  it.each([
+    ['keeps a text that fits at its size', 'SHORT', 16],
+    ['shrinks a longer text until it fits', 'A LONGER LABEL', 11],
+    ['stops at 10 for a text that never fits', 'A LABEL FAR TOO LONG FOR THIS BUTTON', 10],
+  ])('%s', (_, text, expected) => {
+    fakeLayout();
+    render(<AutoSizeText text={text} style={base} />);
+    const element = screen.getByText(text);
+    expect(Number(element.dataset.fontSize)).toBe(expected);
+    expect(element.style.fontSize).toBe(`${expected}px`);
+  });
+});

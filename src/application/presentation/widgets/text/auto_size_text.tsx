@@ -1,0 +1,72 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { toCss, type TextStyle } from '../../resources';
+import { useUiContext } from '../../resources';
+import styles from './auto_size_text.module.css';
+
+export interface AutoSizeTextProps {
+  readonly text: string;
+  readonly style: TextStyle;
+  /** Smallest font size in px; below it the text ends in an ellipsis. */
+  readonly minFontSize?: number;
+  readonly stepGranularity?: number;
+  readonly className?: string;
+  readonly textAlign?: CSSProperties['textAlign'];
+  /** Ignores the text scale (for labels that never grow). */
+  readonly unscaled?: boolean;
+}
+
+function overflows(element: HTMLElement): boolean {
+  return element.scrollWidth > element.clientWidth;
+}
+
+/** One line of text that shrinks its font to fit, down to `minFontSize` in steps, then cuts with an ellipsis. */
+export function AutoSizeText({
+  text,
+  style,
+  minFontSize = 10,
+  stepGranularity = 1,
+  className,
+  textAlign,
+  unscaled = false,
+}: AutoSizeTextProps): ReactNode {
+  const ui = useUiContext();
+  const scale = unscaled ? 1 : ui.textScale;
+  const full = style.fontSize * scale;
+  const ref = useRef<HTMLSpanElement>(null);
+  const [fontSize, setFontSize] = useState(full);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const next = entries[0]?.contentRect.width ?? 0;
+      setWidth((current) => (Math.abs(current - next) >= 0.5 ? next : current));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let size = full;
+    element.style.fontSize = `${size}px`;
+    while (overflows(element) && size - stepGranularity >= minFontSize) {
+      size -= stepGranularity;
+      element.style.fontSize = `${size}px`;
+    }
+    setFontSize(size);
+  }, [text, full, minFontSize, stepGranularity, width]);
+
+  return (
+    <span
+      ref={ref}
+      className={[styles.text, className].filter(Boolean).join(' ')}
+      style={{ ...toCss(style, scale), fontSize: `${fontSize}px`, textAlign }}
+      data-font-size={fontSize}
+    >
+      {text}
+    </span>
+  );
+}
