@@ -114,7 +114,7 @@ describe('CameraView', () => {
     const facility = new FakeFacility([front]);
     render(<CameraView facility={facility} onImage={() => {}} />);
     await waitFor(() => expect(facility.queries).toBe(1));
-    expect(screen.getByRole('status', { name: 'Loading.' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading.' })).toBeInTheDocument();
     expect(facility.controllers).toHaveLength(0);
   });
 
@@ -122,7 +122,7 @@ describe('CameraView', () => {
     const facility = new FakeFacility([back], new CameraException('NotAllowedError', 'denied'));
     render(<CameraView facility={facility} onImage={() => {}} />);
     await waitFor(() => expect(facility.controllers).toHaveLength(1));
-    expect(screen.getByRole('status', { name: 'Loading.' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading.' })).toBeInTheDocument();
   });
 
   it('closes the camera in the background and opens a new one on return', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { recordError } from '../../../../core/logger';
-import { LoaderOnWhiteBackgroundWidget } from '../feedback/loading_views';
+import { LoaderOnWhiteBackgroundWidget } from '../picker';
 import {
   CameraException,
   WebCameraFacility,
