@@ -6,7 +6,7 @@ import styles from './loader_on_white_background_widget.module.css';
 export function LoaderOnWhiteBackgroundWidget(): ReactNode {
   return (
     <div className={styles.box} aria-busy="true">
-      <CustomLoadingWidget beginColor="#A7A7A7" endColor="#D8D8D8" />
+      <CustomLoadingWidget beginColor="#A7A7A7" endColor="#D8D8D8" label="Loading." />
     </div>
   );
 }
