@@ -1,16 +1,19 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { resolve } from 'node:path';
 
 export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
     sourcemap: true,
-    rollupOptions: {
+    rolldownOptions: {
       input: {
-        main: resolve(__dirname, 'index.html'),
-        showcase: resolve(__dirname, 'showcase.html'),
+        main: 'index.html',
+        boxes_demo: 'boxes_demo.html',
+        widgets_demo: 'widgets_demo.html',
+        // A test-only page for the router's browser tests.
+        router_demo: 'router_demo.html',
+        showcase: 'showcase.html',
       },
     },
   },

@@ -1,0 +1,88 @@
+import { http, HttpResponse } from 'msw';
+import { appConfigPath, disruptionPath } from '../hosts';
+import { onDemoReset } from '../state';
+
+export type DemoDisruption = 'none' | 'warning' | 'critical' | 'block';
+
+const disruptions: Record<DemoDisruption, object> = {
+  none: { blockApp: false, severity: '', message: '' },
+  warning: {
+    blockApp: false,
+    severity: 'warning',
+    message: 'Some flights from Oslo are delayed because of snow.',
+  },
+  critical: {
+    blockApp: false,
+    severity: 'critical',
+    message: 'Check-in is currently unavailable. We are working on it.',
+  },
+  block: {
+    blockApp: true,
+    severity: '',
+    message: 'The app is down for maintenance. Please try again later.',
+  },
+};
+
+export function demoAppConfig(): Record<string, unknown> {
+  return {
+    data: {
+      marketing_banner: {},
+      features: {
+        feedback: true,
+        bookingFlowPoints: true,
+        updateProfile: true,
+        lowPriceCalendar: true,
+        upgrade: true,
+        flightLoad: true,
+        openjaw: true,
+        signup: true,
+        storeRating: true,
+        yearReview: true,
+        wifiConnect: { showCard: true, isBeta: false },
+        wipe_local_storage: { pastTrip: false },
+      },
+      force_update: { enabled: false, title: '', message: '', minVersion: '0.0.1+1', displayButton: true },
+      showNextTrip: 0,
+      cacheStatus: {},
+      customIcon: '',
+    },
+  };
+}
+
+let disruption: DemoDisruption = 'none';
+let configOverride: (() => Response) | undefined;
+let lastETags: unknown;
+
+onDemoReset(() => {
+  disruption = 'none';
+  configOverride = undefined;
+  lastETags = undefined;
+});
+
+/** Switches the answer of the server-disruption check. */
+export function setDemoDisruption(next: DemoDisruption): void {
+  disruption = next;
+}
+
+/** Replaces the app-configuration answer (a body, or a whole response such as an error). */
+export function setDemoAppConfig(answer: Record<string, unknown> | (() => Response) | undefined): void {
+  configOverride = typeof answer === 'object' ? () => HttpResponse.json(answer) : answer;
+}
+
+export function demoLastAppConfigTags(): unknown {
+  return lastETags;
+}
+
+export const appConfigHandlers = [
+  http.post(appConfigPath('/v1/appconfig'), async ({ request }) => {
+    const body = (await request.json().catch(() => undefined)) as { eTags?: unknown } | undefined;
+    lastETags = body?.eTags;
+    return configOverride ? configOverride() : HttpResponse.json(demoAppConfig());
+  }),
+  http.get(disruptionPath('/appInit'), () =>
+    HttpResponse.json({ status: 'success', disruption: disruptions[disruption] }),
+  ),
+  http.get(disruptionPath('/appInitTest'), () =>
+    HttpResponse.json({ status: 'success', disruption: disruptions[disruption] }),
+  ),
+];

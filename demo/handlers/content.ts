@@ -1,0 +1,103 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import {
+  demoAircraft,
+  demoAirportContacts,
+  demoAirportsAnswer,
+  demoBookLabels,
+  demoBusinessClassInfo,
+  demoCafeMenu,
+  demoCanadaDisclaimer,
+  demoDestinationImages,
+  demoFareFamilyProducts,
+  demoFfpList,
+  demoGroupFilters,
+  demoLoungeDetails,
+  demoMealLabels,
+  demoMediaSvg,
+  demoReleaseNotes,
+  demoRoadmap,
+  demoSchedules,
+  demoWeblinksAnswer,
+  searchDemoFaq,
+  type DemoRoadmapItem,
+} from '../seed/content';
+import { onDemoReset } from '../state';
+
+const content = (path: string) => apiPath(`/content/v1${path}`);
+const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
+const notFound = (message: string) =>
+  HttpResponse.json({ error: [{ errorMessage: message }] }, { status: 404 });
+const badRequest = (message: string) =>
+  HttpResponse.json({ error: [{ errorMessage: message }] }, { status: 400 });
+
+let roadmap: DemoRoadmapItem[] = demoRoadmap();
+onDemoReset(() => {
+  roadmap = demoRoadmap();
+});
+
+export const contentHandlers = [
+  http.get(content('/release-notes'), ({ request }) => {
+    const bundleId = query(request, 'bundleId');
+    if (!query(request, 'deviceType') || !bundleId)
+      return badRequest('deviceType and bundleId are required.');
+    return HttpResponse.json(demoReleaseNotes(bundleId));
+  }),
+  http.get(content('/cms-www-api/content/faq'), ({ request }) =>
+    HttpResponse.json(searchDemoFaq(query(request, 'categories') ?? '', query(request, 'search') ?? '')),
+  ),
+  http.get(content('/roadmap'), () => HttpResponse.json({ data: roadmap })),
+  http.post(content('/roadmap/:id/vote'), ({ params }) => {
+    const id = Number(params.id);
+    const item = roadmap.find((feature) => feature.id === id);
+    if (!item) return notFound('No such roadmap feature.');
+    roadmap = roadmap.map((feature) =>
+      feature === item ? { ...feature, votes: feature.votes + 1 } : feature,
+    );
+    return HttpResponse.json({ status: 'ok' });
+  }),
+  http.get(content('/cms-www/fragment/mmb-ca-air-passenger-protection/'), () =>
+    HttpResponse.json(demoCanadaDisclaimer()),
+  ),
+  http.get(content('/aircraft'), ({ request }) => {
+    const answer = demoAircraft(query(request, 'id') ?? '');
+    return answer ? HttpResponse.json(answer) : notFound('Aircraft not found.');
+  }),
+  http.get(content('/vacation-planner'), () => HttpResponse.json(demoGroupFilters())),
+  http.get(content('/weblinks'), () => HttpResponse.json(demoWeblinksAnswer())),
+  http.get(content('/book-www-api/ffp'), () => HttpResponse.json(demoFfpList())),
+  http.get(content('/airports'), ({ request }) => {
+    const answer = demoAirportsAnswer(query(request, 'usertype') ?? '');
+    return answer ? HttpResponse.json(answer) : badRequest('Unknown user type.');
+  }),
+  http.get(content('/destinations'), () => HttpResponse.json(demoDestinationImages())),
+  http.get(content('/book-www-api/labels'), ({ request }) => {
+    const labels =
+      query(request, 'tag') === 'upsell' ? demoBookLabels[query(request, 'market') ?? ''] : undefined;
+    return HttpResponse.json(labels ?? {});
+  }),
+  http.get(content('/direct-schedule-flights'), ({ request }) => {
+    const from = query(request, 'from');
+    const to = query(request, 'to');
+    if (!from || !to) return badRequest('from and to are required.');
+    return HttpResponse.json(demoSchedules(from.toUpperCase(), to.toUpperCase()));
+  }),
+  http.get(content('/cms-www/fragment/objects/travel-ssdbr-contactNumbers/'), () =>
+    HttpResponse.json(demoAirportContacts()),
+  ),
+  http.get(content('/cafeMenu/:id'), () => HttpResponse.json(demoCafeMenu())),
+  http.get(content('/cms-www/fragment/travel-app-productInfo/'), () =>
+    HttpResponse.json(demoBusinessClassInfo()),
+  ),
+  http.get(content('/book-www-api/products'), ({ request }) =>
+    HttpResponse.json(demoFareFamilyProducts(query(request, 'ids') ?? '')),
+  ),
+  http.get(content('/cms-www/fragment/travel-lounge/'), () => HttpResponse.json(demoLoungeDetails())),
+  http.get(content('/cms-www/fragment/meal-view-container'), () => HttpResponse.json(demoMealLabels())),
+  http.get(content('/media/:kind/:file'), ({ params }) => {
+    const file = String(params.file);
+    return new HttpResponse(demoMediaSvg(String(params.kind), file.replace(/\.svg$/, '')), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    });
+  }),
+];

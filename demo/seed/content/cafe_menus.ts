@@ -1,0 +1,44 @@
+import { demoMediaUrl } from './media';
+
+const product = (
+  id: number,
+  title: string,
+  category: string,
+  value: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> => ({
+  id,
+  title,
+  description: '',
+  category,
+  menuType: 'product',
+  img: demoMediaUrl('cafe', title),
+  price: { value, currency: 'USD' },
+  isPopular: false,
+  ...extra,
+});
+
+/** The onboard cafe menu; every flight serves the same menu in the demo. */
+export function demoCafeMenu(): Record<string, unknown> {
+  return {
+    data: {
+      categories: ['All', 'Hot food', 'Snacks', 'Drinks', 'Bundles'],
+      menu: [
+        product(1, 'Chicken curry with rice', 'Hot food', 12, {
+          isPopular: true,
+          description: 'Mild curry, jasmine rice',
+        }),
+        product(2, 'Vegetable lasagne', 'Hot food', 11, { subCategory1: 'Vegetarian' }),
+        product(3, 'Salted crisps', 'Snacks', 3),
+        product(4, 'Dark chocolate', 'Snacks', 4, { subCategory1: 'Sweet' }),
+        product(5, 'Coffee', 'Drinks', 3, { isPopular: true, subCategory1: 'Hot drinks' }),
+        product(6, 'Sparkling water', 'Drinks', 3, { subCategory1: 'Cold drinks' }),
+        product(7, 'Red wine', 'Drinks', 8, { subCategory1: 'Alcohol', subCategory2: 'Wine' }),
+        product(8, 'Breakfast bundle', 'Bundles', 14, {
+          menuType: 'bundle',
+          description: 'Croissant, yoghurt, coffee',
+        }),
+      ],
+    },
+  };
+}

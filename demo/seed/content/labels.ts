@@ -1,0 +1,27 @@
+/** Booking-screen labels (tag "upsell"), by market. */
+export const demoBookLabels: Record<string, Record<string, string>> = {
+  'us-en': {
+    fare_rule_hand_baggage: '1 hand baggage, 8 kg',
+    fare_rule_no_checked_bag: 'No checked baggage',
+    fare_rule_checked_bag: '1 checked bag, 23 kg',
+    fare_rule_two_checked_bags: '2 checked bags, 32 kg each',
+    fare_rule_seat_fee: 'Seat selection for a fee',
+    fare_rule_free_seat: 'Free seat selection',
+    fare_rule_no_changes: 'No changes',
+    fare_rule_change_fee: 'Changes for a fee',
+    fare_rule_free_changes: 'Free changes',
+    fare_rule_no_refund: 'Not refundable',
+    fare_rule_refund: 'Refundable',
+    fare_rule_points: 'Earn Aveno Points',
+    fare_rule_priority: 'Priority check-in and boarding',
+    fare_rule_lounge: 'Lounge access',
+    upsell_title: 'Upgrade your journey',
+    upsell_subtitle: 'More comfort and flexibility for a little more',
+    bundle_light_name: 'Light',
+    bundle_classic_name: 'Classic',
+    bundle_flex_name: 'Flex',
+    bundle_business_name: 'Business',
+    special_product_wheelchair: 'Wheelchair assistance',
+    special_product_pet_in_cabin: 'Pet in cabin',
+  },
+};

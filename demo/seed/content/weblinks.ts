@@ -1,0 +1,26 @@
+const site = 'https://www.aveno.example';
+
+export const demoWeblinksTag = { etagKey: 'weblinks', etag: 'wl-2026-12-01' } as const;
+
+/** The named web links the app opens, in the backend's order. */
+export const demoWeblinks: Record<string, string> = {
+  allTravelTermsUrl: `${site}/en/legal/travel-terms`,
+  bookCarsUrl: `${site}/en/travel-extras/car-rental`,
+  bookHotelsUrl: `${site}/en/travel-extras/hotels`,
+  dangerousGoodsUrl: `${site}/en/travel-info/baggage/dangerous-goods`,
+  deleteAccountLink: `${site}/en/profile/delete-account`,
+  flyAvenoUrl: `${site}/en`,
+  legalInfoUrl: `${site}/en/legal`,
+  optionalServicesAndFeesLink: `${site}/en/travel-info/optional-services-and-fees`,
+  rentCarUrl: `${site}/en/travel-extras/car-rental`,
+  termsAndConditionUrl: `${site}/en/legal/conditions-of-carriage`,
+  termsForTravelExtras: `${site}/en/legal/travel-extras-terms`,
+  travelRequirementUrl: `${site}/en/travel-info/travel-documents`,
+  upgradeInfoUrl: `${site}/en/upgrade`,
+  upgradeTcUrl: `${site}/en/legal/upgrade-terms`,
+  urlForBiofuel: `${site}/en/sustainability/biofuel`,
+};
+
+export function demoWeblinksAnswer(): Record<string, unknown> {
+  return { data: { weblinks: { ...demoWeblinks }, ...demoWeblinksTag } };
+}

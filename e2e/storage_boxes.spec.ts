@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function openDemo(page: Page): Promise<void> {
+  await page.goto('/boxes_demo.html');
+  await expect(page.getByRole('status')).toHaveText('Ready');
+  await page.evaluate(() => window.boxesDemo!.configure());
+}
+
+test('the boxes keep their entries, and "trips" its write order, across a reload', async ({ page }) => {
+  await openDemo(page);
+  expect(await page.evaluate(() => window.boxesDemo!.boxCount())).toBe(29);
+
+  await page.evaluate(() => {
+    const demo = window.boxesDemo!;
+    for (const key of ['B', 'A', 'C']) demo.put('maps', 'trips', key, { reference: key, version: 1 });
+    demo.put('maps', 'trips', 'A', { reference: 'A', version: 2 });
+    demo.put('texts', 'favorites', 'magazine', 'issue 12');
+    demo.put('wholeNumbers', 'app_review', 'last_request', 1718000000);
+    demo.put('optionalTexts', 'default_calendar', 'calendar', null);
+    demo.put('maps', 'bookings', 'GONE', { reference: 'GONE' });
+    demo.remove('maps', 'bookings', 'GONE');
+  });
+  await page.reload();
+  await expect(page.getByRole('status')).toHaveText('Ready');
+  await page.evaluate(() => window.boxesDemo!.configure());
+
+  const stored = await page.evaluate(() => {
+    const demo = window.boxesDemo!;
+    return {
+      trips: demo.entries('maps', 'trips'),
+      favorites: demo.entries('texts', 'favorites'),
+      appReview: demo.entries('wholeNumbers', 'app_review'),
+      calendar: demo.entries('optionalTexts', 'default_calendar'),
+      bookings: demo.entries('maps', 'bookings'),
+    };
+  });
+  expect(stored).toEqual({
+    trips: [
+      ['B', { reference: 'B', version: 1 }],
+      ['A', { reference: 'A', version: 2 }],
+      ['C', { reference: 'C', version: 1 }],
+    ],
+    favorites: [['magazine', 'issue 12']],
+    appReview: [['last_request', 1718000000]],
+    calendar: [['calendar', null]],
+    bookings: [],
+  });
+});
+
+test('a write made just before the page goes away is stored', async ({ page }) => {
+  await openDemo(page);
+
+  await page.evaluate(() => {
+    window.boxesDemo!.put('maps', 'seat_map', 'AV123', { rows: 32 });
+    window.location.href = '/boxes_demo.html?again';
+  });
+  await page.waitForURL('**/boxes_demo.html?again');
+  await expect(page.getByRole('status')).toHaveText('Ready');
+  await page.evaluate(() => window.boxesDemo!.configure());
+
+  expect(await page.evaluate(() => window.boxesDemo!.entries('maps', 'seat_map'))).toEqual([
+    ['AV123', { rows: 32 }],
+  ]);
+});

@@ -1,0 +1,43 @@
+// Opens the 29 storage boxes, 1,000 entries each, in headless Chromium and prints the time taken.
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const entriesPerBox = 1000;
+const rounds = 7;
+
+await build({ logLevel: 'warn', mode: 'production' });
+const server = await preview({
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  logLevel: 'warn',
+});
+const address = server.resolvedUrls?.local[0];
+if (!address) throw new Error('The preview server has no address.');
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--no-first-run', '--disable-gpu', '--disable-background-networking'],
+});
+try {
+  const page = await browser.newPage();
+  const open = async () => {
+    await page.goto(new URL('boxes_demo.html', address).href);
+    await page.getByRole('status').filter({ hasText: 'Ready' }).waitFor();
+    return page.evaluate(() => window.boxesDemo.configure());
+  };
+
+  await open();
+  await page.evaluate((count) => window.boxesDemo.seed(count), entriesPerBox);
+  const boxes = await page.evaluate(() => window.boxesDemo.boxCount());
+
+  const times = [];
+  for (let round = 0; round < rounds; round++) times.push(await open());
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
+  console.log(
+    `Opened ${boxes} boxes of ${entriesPerBox} entries each: median ${median.toFixed(1)} ms ` +
+      `(fastest ${times[0].toFixed(1)} ms, slowest ${times[times.length - 1].toFixed(1)} ms, ${rounds} runs)`,
+  );
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+}

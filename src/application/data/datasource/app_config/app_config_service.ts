@@ -1,0 +1,12 @@
+import type { AxiosInstance } from 'axios';
+import type { AppConfigBodyRequest } from '../../model/request/app_config/app_config_body_request';
+import { AppConfigResponse } from '../../model/response/app_config/app_config_response';
+
+export class AppConfigService {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  async getAppConfig(request: AppConfigBodyRequest): Promise<AppConfigResponse> {
+    const response = await this.dio.post<unknown>('/v1/appconfig', request.toJson());
+    return AppConfigResponse.fromJson(response.data);
+  }
+}

@@ -1,0 +1,150 @@
+import type { AxiosInstance } from 'axios';
+import { JsonFormatError } from '../../../../core/json';
+import type { FaqRequest } from '../../model/request/content/faq_request';
+import type { FlightSchedulesQuery } from '../../model/request/content/flight_schedules_query';
+import { AircraftDetailsModel } from '../../model/response/content/aircraft_details_model';
+import { AirportContactsListResponse } from '../../model/response/content/airport_contacts_list_response';
+import { AirportsResponseModel } from '../../model/response/content/airports_response_model';
+import { BusinessClassListInfoModel } from '../../model/response/content/business_class_info_model';
+import { CafeMenuResponseModel } from '../../model/response/content/cafe_menu_response_model';
+import { CountryDisclaimerResponse } from '../../model/response/content/country_disclaimer_response';
+import { FareFamilyProductModel } from '../../model/response/content/fare_family_product_model';
+import { FrequentFlyerProgramResponseModel } from '../../model/response/content/frequent_flyer_program_response_model';
+import { LoungeDetailsResponseModel } from '../../model/response/content/lounge_details_response_model';
+import { MealsLabelsResponse } from '../../model/response/content/meals_labels_response';
+import { GroupFilterResponseModel } from '../../model/response/content/group_filter_response_model';
+import { ReleaseNoteResponse } from '../../model/response/content/release_note_response';
+import { RoadmapResponse } from '../../model/response/content/roadmap_response';
+import { ScheduleDirectFlightsModel } from '../../model/response/content/schedule_direct_flights_model';
+import { WeblinksResponseModel } from '../../model/response/content/weblinks_response_model';
+
+const prefix = '/content/v1';
+
+/**
+ * The content endpoints. Transport failures reach the caller as the HTTP client's error, unchanged;
+ * a model answer without a body, or of the wrong shape, fails with a `JsonFormatError`.
+ */
+export class ContentService {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  async getReleaseNotes(deviceType: string, bundleId: string): Promise<ReleaseNoteResponse> {
+    return ReleaseNoteResponse.fromJson(
+      await this.model('Release notes', '/release-notes', { deviceType, bundleId }),
+    );
+  }
+
+  /** Raw body: a list of FAQ category objects. */
+  getFaq(request: FaqRequest): Promise<unknown> {
+    return this.raw('/cms-www-api/content/faq', request.toJson());
+  }
+
+  async getRoadmap(): Promise<RoadmapResponse> {
+    return RoadmapResponse.fromJson(await this.model('Roadmap', '/roadmap'));
+  }
+
+  async voteForRoadmapFeature(id: number): Promise<void> {
+    if (!Number.isInteger(id))
+      throw new RangeError(`A roadmap feature id must be a whole number, got ${id}.`);
+    await this.dio.post<unknown>(`${prefix}/roadmap/${id}/vote`, undefined, { responseType: 'json' });
+  }
+
+  async getCanadaDisclaimer(): Promise<CountryDisclaimerResponse> {
+    return CountryDisclaimerResponse.fromJson(
+      await this.model(
+        'Country disclaimer',
+        '/cms-www/fragment/mmb-ca-air-passenger-protection/?format=raw&contenttype=informationItem',
+      ),
+    );
+  }
+
+  async getAircraftDetails(id: string): Promise<AircraftDetailsModel> {
+    return AircraftDetailsModel.fromJson(await this.model('Aircraft details', '/aircraft', { id }));
+  }
+
+  async fetchAirportGroupFilters(): Promise<GroupFilterResponseModel> {
+    return GroupFilterResponseModel.fromJson(await this.model('Airport group filters', '/vacation-planner'));
+  }
+
+  async fetchWebLinks(): Promise<WeblinksResponseModel> {
+    return WeblinksResponseModel.fromJson(await this.model('Web links', '/weblinks'));
+  }
+
+  async fetchFfpList(): Promise<FrequentFlyerProgramResponseModel> {
+    return FrequentFlyerProgramResponseModel.fromJson(
+      await this.model('Frequent-flyer programmes', '/book-www-api/ffp'),
+    );
+  }
+
+  async fetchAirportsByUserType(userType: string): Promise<AirportsResponseModel> {
+    return AirportsResponseModel.fromJson(await this.model('Airports', '/airports', { usertype: userType }));
+  }
+
+  /** Raw body. */
+  loadDestinationImages(): Promise<unknown> {
+    return this.raw('/destinations');
+  }
+
+  /** Raw body: an object of label key to value. */
+  loadBookLabels(market: string, tag: string): Promise<unknown> {
+    return this.raw('/book-www-api/labels', { tag, market });
+  }
+
+  async getFlightSchedules(query: FlightSchedulesQuery): Promise<ScheduleDirectFlightsModel> {
+    return ScheduleDirectFlightsModel.fromJson(
+      await this.model('Direct-flight schedules', '/direct-schedule-flights', query.toJson()),
+    );
+  }
+
+  async getAirportContactInfo(): Promise<AirportContactsListResponse> {
+    return AirportContactsListResponse.fromJson(
+      await this.model(
+        'Airport contacts',
+        '/cms-www/fragment/objects/travel-ssdbr-contactNumbers/?format=raw',
+      ),
+    );
+  }
+
+  /** The id is one path segment: it is encoded, so it cannot reach another path or add a query. */
+  async getCafeMenu(id: string): Promise<CafeMenuResponseModel> {
+    return CafeMenuResponseModel.fromJson(
+      await this.model('Cafe menu', `/cafeMenu/${encodeURIComponent(id)}`),
+    );
+  }
+
+  async getBusinessClassInfo(): Promise<BusinessClassListInfoModel> {
+    return BusinessClassListInfoModel.fromJson(
+      await this.model('Business-class information', '/cms-www/fragment/travel-app-productInfo/?format=raw'),
+    );
+  }
+
+  async loadFareFamilyProducts(ids: string, lang: string): Promise<FareFamilyProductModel[]> {
+    const body = await this.model('Fare-family products', '/book-www-api/products', { ids, lang });
+    if (!Array.isArray(body)) throw new JsonFormatError('Fare-family products: expected a list.');
+    return body.map((product) => FareFamilyProductModel.fromJson(product));
+  }
+
+  async getLoungeDetails(): Promise<LoungeDetailsResponseModel> {
+    return LoungeDetailsResponseModel.fromJson(
+      await this.model('Lounge descriptions', '/cms-www/fragment/travel-lounge/?format=raw'),
+    );
+  }
+
+  async getMealsLabels(format: string): Promise<MealsLabelsResponse> {
+    return MealsLabelsResponse.fromJson(
+      await this.model('Meal labels', '/cms-www/fragment/meal-view-container', { format }),
+    );
+  }
+
+  private async raw(path: string, params?: Record<string, unknown>): Promise<unknown> {
+    const response = await this.dio.get<unknown>(prefix + path, { params, responseType: 'json' });
+    return response.data;
+  }
+
+  private async model(what: string, path: string, params?: Record<string, unknown>): Promise<unknown> {
+    const body = await this.raw(path, params);
+    if (body === undefined || body === null || body === '') {
+      throw new JsonFormatError(`${what}: the answer has no body.`);
+    }
+    return body;
+  }
+}

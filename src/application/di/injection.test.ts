@@ -1,0 +1,186 @@
+import { deleteDB } from 'idb';
+import { NotRegisteredError, ServiceLocator, type Token } from '../../platform/di';
+import { closeAllBoxes, defaultBoxDatabaseName, type Box } from '../../platform/storage/boxes';
+import {
+  AnyBox,
+  ListsBox,
+  MapsBox,
+  OptionalTextsBox,
+  TextListsBox,
+  TextsBox,
+  WholeNumbersBox,
+} from './box_tokens';
+import { CacheModule } from './cache_module';
+import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
+
+const boxes: readonly [
+  string,
+  Token<{ readonly name: string; readonly isOpen: boolean }>,
+  keyof CacheModule,
+][] = [
+  ['boarding_pass_visibility', TextListsBox, 'boardingPassVisibilityBox'],
+  ['ios_live_activities', MapsBox, 'iosLiveActivitiesBox'],
+  ['lumaro_articles', MapsBox, 'lumaroBox'],
+  ['weblinks', MapsBox, 'weblinksBox'],
+  ['trips', MapsBox, 'tripsBox'],
+  ['flight_statuses', MapsBox, 'flightStatusesBox'],
+  ['lpc', MapsBox, 'lpcBox'],
+  ['baggage_tags_info', ListsBox, 'baggageTagsInfoBox'],
+  ['magazine_config', MapsBox, 'magazineConfigBox'],
+  ['favorites', TextsBox, 'magazineFavoritesBox'],
+  ['answered_security_questions', TextListsBox, 'answeredSecurityQuestionsBox'],
+  ['waiting_time', MapsBox, 'waitingTimeBox'],
+  ['shown_boarding_passes', TextsBox, 'shownBoardingPassesBox'],
+  ['ticket_master_events', MapsBox, 'ticketMasterEventsBox'],
+  ['boarding_passes', ListsBox, 'boardingPassesBox'],
+  ['chats', AnyBox, 'chatsBox'],
+  ['calendar_events', ListsBox, 'calendarEventsBox'],
+  ['ffp_list', MapsBox, 'frequentFlierListBox'],
+  ['hotels', MapsBox, 'hotelsBox'],
+  ['app_config', MapsBox, 'appConfigBox'],
+  ['app_review', WholeNumbersBox, 'appReviewBox'],
+  ['flight_loads', MapsBox, 'flightLoadsBox'],
+  ['pinned_flight_statuses', MapsBox, 'pinnedFlightStatusesBox'],
+  ['default_calendar', OptionalTextsBox, 'calendarBox'],
+  ['default_ticket_type', MapsBox, 'ticketBox'],
+  ['list_airports', MapsBox, 'airportListBox'],
+  ['bookings', MapsBox, 'bookingsBox'],
+  ['seat_map', MapsBox, 'seatMapBox'],
+  ['flight_status', TextsBox, 'flightStatusBox'],
+];
+
+afterEach(async () => {
+  await closeAllBoxes();
+  await deleteDB(defaultBoxDatabaseName);
+});
+
+describe('configureDependencies', () => {
+  it('opens the 29 boxes one after another in their order and registers each under its kind and name', async () => {
+    const log: string[] = [];
+    for (const [name, , opener] of boxes) {
+      const original = CacheModule.prototype[opener] as () => Promise<Box<unknown>>;
+      vi.spyOn(CacheModule.prototype, opener).mockImplementation(async function (this: CacheModule) {
+        log.push(`open ${name}`);
+        const box = await original.call(this);
+        log.push(`opened ${name}`);
+        return box as never;
+      });
+    }
+    const locator = new ServiceLocator();
+
+    await expect(configureDependencies(locator)).resolves.toBe(locator);
+
+    expect(log).toEqual(boxes.flatMap(([name]) => [`open ${name}`, `opened ${name}`]));
+    for (const [name, kind] of boxes) {
+      const box = locator.get(kind, name);
+      expect(box.name).toBe(name);
+      expect(box.isOpen).toBe(true);
+      expect(locator.get(kind, name)).toBe(box);
+    }
+  });
+
+  it('makes every registration resolvable that needs no call values', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    for (const name of registeredScopes().keys()) await pushScope(name, locator);
+
+    const unresolved = locator
+      .registrations()
+      .filter(({ kind }) => kind !== 'factoryWithParams')
+      .filter(({ token, instanceName }) => {
+        try {
+          locator.get(token, instanceName);
+          return false;
+        } catch {
+          return true;
+        }
+      });
+    expect(unresolved).toEqual([]);
+    expect(locator.registrations().length).toBeGreaterThanOrEqual(boxes.length);
+  });
+
+  it('finds a box only under its own kind and name', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+
+    expect(() => locator.get(MapsBox, 'favorites')).toThrow(NotRegisteredError);
+    expect(() => locator.get(TextsBox)).toThrow('No Box<texts> without an instance name');
+    expect(locator.get(TextsBox, 'favorites').kind.description).toBe('texts');
+  });
+
+  it('keeps the write order of "trips" in the registered box', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    const trips = locator.get(MapsBox, 'trips');
+    for (const key of ['B', 'A', 'C']) void trips.put(key, { key });
+    void trips.put('A', { key: 'A', again: true });
+
+    expect(trips.keys()).toEqual(['B', 'A', 'C']);
+    expect(trips.get('A')).toEqual({ key: 'A', again: true });
+  });
+
+  it('does nothing a second time, also when called again while the first set-up runs', async () => {
+    const locator = new ServiceLocator();
+    const register = vi.spyOn(locator, 'registerSingletonAsync');
+
+    const [first, second] = await Promise.all([
+      configureDependencies(locator),
+      configureDependencies(locator),
+    ]);
+    const calls = register.mock.calls.length;
+    const registrations = locator.registrations().length;
+    await configureDependencies(locator);
+
+    expect(first).toBe(locator);
+    expect(second).toBe(locator);
+    expect(calls).toBeGreaterThanOrEqual(boxes.length);
+    expect(register).toHaveBeenCalledTimes(calls);
+    expect(locator.registrations()).toHaveLength(registrations);
+  });
+
+  it('stops at a box that cannot be opened: the boxes before it are registered, none after it', async () => {
+    vi.spyOn(CacheModule.prototype, 'magazineFavoritesBox').mockRejectedValue(
+      new Error('storage unavailable'),
+    );
+    const locator = new ServiceLocator();
+
+    await expect(configureDependencies(locator)).rejects.toThrow('storage unavailable');
+
+    const registered = boxes.map(([name, kind]) => locator.isRegistered(kind, name));
+    expect(registered).toEqual(boxes.map((_, index) => index < 9));
+  });
+});
+
+describe('the named scopes', () => {
+  it('are the twelve scopes in their order', () => {
+    expect([...registeredScopes().keys()]).toEqual([
+      'auth',
+      'bookingFlow',
+      'searchDataFlow',
+      'flightStatus',
+      'cafeFlow',
+      'travelPassFlow',
+      'magazine',
+      'vantorEveryDay',
+      'mmb',
+      'boardingPass',
+      'upgrade',
+      'delayedBaggage',
+    ]);
+  });
+
+  it('are pushed and popped by name on the process-wide locator', async () => {
+    const locator = ServiceLocator.instance;
+    try {
+      void pushScope('auth');
+      expect(locator.currentScopeName).toBe('auth');
+      await pushScope('mmb');
+      await pushScope('boardingPass');
+      await pushScope('auth');
+      expect(locator.scopeNames).toEqual(['baseScope', 'auth', 'mmb', 'boardingPass']);
+
+      await expect(popScope('auth')).resolves.toBe(true);
+      expect(locator.scopeNames).toEqual(['baseScope']);
+      await expect(popScope('auth')).resolves.toBe(false);
+    } finally {
+      await locator.reset();
+    }
+  });
+});

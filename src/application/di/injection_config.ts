@@ -1,0 +1,268 @@
+import type { ServiceLocator, Token } from '../../platform/di';
+import { closeBox } from '../../platform/storage/boxes';
+import {
+  AnyBox,
+  ListsBox,
+  MapsBox,
+  OptionalTextsBox,
+  TextListsBox,
+  TextsBox,
+  WholeNumbersBox,
+} from './box_tokens';
+import { CacheModule } from './cache_module';
+import { currentCrashReporting, currentLogger } from '../../core/logger';
+import { SharedPreferences, WebSecureStore } from '../../platform/storage';
+import { AppConfigServiceCacheImpl } from '../data/datasource/app_config/app_config_service_cache';
+import { AppSettingsRepositoryImpl } from '../data/repository/app_settings_repository_impl';
+import {
+  AppConfigServiceCache,
+  AppSettingsRepository,
+  CrashReporting,
+  Logger,
+  SecureStore,
+  SharedPreferencesStore,
+} from './tokens';
+
+export interface RootModules {
+  readonly cache: CacheModule;
+}
+
+type Registrations = (locator: ServiceLocator, modules: RootModules) => void;
+type AsyncRegistrations = (locator: ServiceLocator, modules: RootModules) => Promise<void>;
+type ScopeRegistrations = (locator: ServiceLocator) => void;
+export type ScopeDispose = () => void | Promise<void>;
+export type ScopeInit = (locator: ServiceLocator, dispose?: ScopeDispose) => ServiceLocator;
+
+/** Types that `init` registers after its last awaited value: one of them registered means the set-up ran through. */
+export const setUpMarkers: readonly Token<unknown>[] = [];
+
+/**
+ * The root registrations. The asynchronous values are awaited one after another, boxes first;
+ * everything else is only recorded and built at its first request.
+ */
+export async function init(locator: ServiceLocator): Promise<ServiceLocator> {
+  const modules: RootModules = { cache: new CacheModule() };
+  await storageBoxes(locator, modules);
+  await platformValues(locator, modules);
+  for (const register of rootRegistrations) register(locator, modules);
+  return locator;
+}
+
+const storageBoxes: AsyncRegistrations = async (locator, { cache }) => {
+  const box = { dispose: closeBox };
+  await locator.registerSingletonAsync(TextListsBox, () => cache.boardingPassVisibilityBox(), {
+    ...box,
+    instanceName: 'boarding_pass_visibility',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.iosLiveActivitiesBox(), {
+    ...box,
+    instanceName: 'ios_live_activities',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.lumaroBox(), {
+    ...box,
+    instanceName: 'lumaro_articles',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.weblinksBox(), {
+    ...box,
+    instanceName: 'weblinks',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.tripsBox(), { ...box, instanceName: 'trips' });
+  await locator.registerSingletonAsync(MapsBox, () => cache.flightStatusesBox(), {
+    ...box,
+    instanceName: 'flight_statuses',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.lpcBox(), { ...box, instanceName: 'lpc' });
+  await locator.registerSingletonAsync(ListsBox, () => cache.baggageTagsInfoBox(), {
+    ...box,
+    instanceName: 'baggage_tags_info',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.magazineConfigBox(), {
+    ...box,
+    instanceName: 'magazine_config',
+  });
+  await locator.registerSingletonAsync(TextsBox, () => cache.magazineFavoritesBox(), {
+    ...box,
+    instanceName: 'favorites',
+  });
+  await locator.registerSingletonAsync(TextListsBox, () => cache.answeredSecurityQuestionsBox(), {
+    ...box,
+    instanceName: 'answered_security_questions',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.waitingTimeBox(), {
+    ...box,
+    instanceName: 'waiting_time',
+  });
+  await locator.registerSingletonAsync(TextsBox, () => cache.shownBoardingPassesBox(), {
+    ...box,
+    instanceName: 'shown_boarding_passes',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.ticketMasterEventsBox(), {
+    ...box,
+    instanceName: 'ticket_master_events',
+  });
+  await locator.registerSingletonAsync(ListsBox, () => cache.boardingPassesBox(), {
+    ...box,
+    instanceName: 'boarding_passes',
+  });
+  await locator.registerSingletonAsync(AnyBox, () => cache.chatsBox(), { ...box, instanceName: 'chats' });
+  await locator.registerSingletonAsync(ListsBox, () => cache.calendarEventsBox(), {
+    ...box,
+    instanceName: 'calendar_events',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.frequentFlierListBox(), {
+    ...box,
+    instanceName: 'ffp_list',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.hotelsBox(), { ...box, instanceName: 'hotels' });
+  await locator.registerSingletonAsync(MapsBox, () => cache.appConfigBox(), {
+    ...box,
+    instanceName: 'app_config',
+  });
+  await locator.registerSingletonAsync(WholeNumbersBox, () => cache.appReviewBox(), {
+    ...box,
+    instanceName: 'app_review',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.flightLoadsBox(), {
+    ...box,
+    instanceName: 'flight_loads',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.pinnedFlightStatusesBox(), {
+    ...box,
+    instanceName: 'pinned_flight_statuses',
+  });
+  await locator.registerSingletonAsync(OptionalTextsBox, () => cache.calendarBox(), {
+    ...box,
+    instanceName: 'default_calendar',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.ticketBox(), {
+    ...box,
+    instanceName: 'default_ticket_type',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.airportListBox(), {
+    ...box,
+    instanceName: 'list_airports',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.bookingsBox(), {
+    ...box,
+    instanceName: 'bookings',
+  });
+  await locator.registerSingletonAsync(MapsBox, () => cache.seatMapBox(), {
+    ...box,
+    instanceName: 'seat_map',
+  });
+  await locator.registerSingletonAsync(TextsBox, () => cache.flightStatusBox(), {
+    ...box,
+    instanceName: 'flight_status',
+  });
+};
+
+const platformValues: AsyncRegistrations = async (locator) => {
+  await locator.registerSingletonAsync(SharedPreferencesStore, () => SharedPreferences.open());
+};
+
+const coreFoundation: Registrations = (locator) => {
+  locator.registerLazySingleton(Logger, () => currentLogger());
+  locator.registerLazySingleton(CrashReporting, () => currentCrashReporting());
+  locator.registerLazySingleton(SecureStore, () => new WebSecureStore());
+};
+const appShell: Registrations = (locator) => {
+  locator.registerLazySingleton(
+    AppConfigServiceCache,
+    (l) => new AppConfigServiceCacheImpl(l.get(MapsBox, 'app_config')),
+  );
+  locator.registerLazySingleton(
+    AppSettingsRepository,
+    (l) => new AppSettingsRepositoryImpl(l.get(SharedPreferencesStore)),
+  );
+};
+const designSystem: Registrations = () => {};
+const account: Registrations = () => {};
+const tripData: Registrations = () => {};
+const tripsAndPastTrips: Registrations = () => {};
+const manageBooking: Registrations = () => {};
+const checkInAndBoardingPasses: Registrations = () => {};
+const travelDocuments: Registrations = () => {};
+const flightOffersAndAirports: Registrations = () => {};
+const flightSearch: Registrations = () => {};
+const travellers: Registrations = () => {};
+const bookingFlow: Registrations = () => {};
+const checkoutAndPayment: Registrations = () => {};
+const travelExtrasAndSeatMap: Registrations = () => {};
+const travelExtrasProducts: Registrations = () => {};
+const bookingChanges: Registrations = () => {};
+const loyaltyProgramme: Registrations = () => {};
+const homeAndNotifications: Registrations = () => {};
+const flightStatus: Registrations = () => {};
+const baggage: Registrations = () => {};
+const onboardServices: Registrations = () => {};
+const travelPass: Registrations = () => {};
+const upgrades: Registrations = () => {};
+const customerSupport: Registrations = () => {};
+const destinationExtras: Registrations = () => {};
+const moreAndAppInformation: Registrations = () => {};
+const yearInReview: Registrations = () => {};
+const games: Registrations = () => {};
+
+const rootRegistrations: readonly Registrations[] = [
+  coreFoundation,
+  appShell,
+  designSystem,
+  account,
+  tripData,
+  tripsAndPastTrips,
+  manageBooking,
+  checkInAndBoardingPasses,
+  travelDocuments,
+  flightOffersAndAirports,
+  flightSearch,
+  travellers,
+  bookingFlow,
+  checkoutAndPayment,
+  travelExtrasAndSeatMap,
+  travelExtrasProducts,
+  bookingChanges,
+  loyaltyProgramme,
+  homeAndNotifications,
+  flightStatus,
+  baggage,
+  onboardServices,
+  travelPass,
+  upgrades,
+  customerSupport,
+  destinationExtras,
+  moreAndAppInformation,
+  yearInReview,
+  games,
+];
+
+function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
+  return (locator, dispose) => {
+    locator.pushNewScope({ scopeName, dispose, init: register });
+    return locator;
+  };
+}
+
+const authRestClients: ScopeRegistrations = () => {};
+const authRepositories: ScopeRegistrations = () => {};
+const authUseCases: ScopeRegistrations = () => {};
+const authStateHolders: ScopeRegistrations = () => {};
+const authAnalyticsAndValues: ScopeRegistrations = () => {};
+
+export const initAuthScope = scope('auth', (locator) => {
+  authRestClients(locator);
+  authRepositories(locator);
+  authUseCases(locator);
+  authStateHolders(locator);
+  authAnalyticsAndValues(locator);
+});
+export const initBookingFlowScope = scope('bookingFlow', () => {});
+export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
+export const initFlightStatusScope = scope('flightStatus', () => {});
+export const initCafeFlowScope = scope('cafeFlow', () => {});
+export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
+export const initMagazineScope = scope('magazine', () => {});
+export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
+export const initMmbScope = scope('mmb', () => {});
+export const initBoardingPassScope = scope('boardingPass', () => {});
+export const initUpgradeScope = scope('upgrade', () => {});
+export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

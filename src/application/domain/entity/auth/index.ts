@@ -1,0 +1,2 @@
+export * from './client_entity';
+export * from './scratch_map_data_entity';

@@ -1,0 +1,13 @@
+import type { BaseException } from '../../../../core/error';
+import type { Result } from '../../../../platform/data';
+import type { ReleaseNoteEntity } from '../../entity/content';
+import type { ReleaseNoteParams } from '../../repository/content/content_repository';
+import type { ContentRepository } from '../../repository/content/content_repository';
+
+export class GetReleaseNoteUseCase {
+  constructor(private readonly repository: ContentRepository) {}
+
+  call(params: ReleaseNoteParams): Promise<Result<ReleaseNoteEntity, BaseException>> {
+    return this.repository.fetchReleaseNote(params);
+  }
+}

@@ -1,0 +1,12 @@
+import type { BaseException } from '../../../../core/error';
+import type { Result } from '../../../../platform/data';
+
+import type { ContentRepository } from '../../repository/content/content_repository';
+
+export class LoadWeblinksUseCase {
+  constructor(private readonly repository: ContentRepository) {}
+
+  call(): Promise<Result<void, BaseException>> {
+    return this.repository.loadWebLinks();
+  }
+}

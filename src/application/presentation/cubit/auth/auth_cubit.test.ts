@@ -1,0 +1,112 @@
+import { Subject } from 'rxjs';
+import { BaseException } from '../../../../core/error';
+import { err, ok } from '../../../../platform/data';
+import { AuthCubit, type AuthClient, type AuthCubitDeps, type AuthUser } from './auth_cubit';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(logoutFails = false) {
+  const users = new Subject<AuthUser | undefined>();
+  const clients = new Subject<AuthClient | undefined>();
+  const authErrors = new Subject<unknown>();
+  const log: string[] = [];
+  const deps: AuthCubitDeps<AuthUser> = {
+    appClient: { registerClient: async () => void log.push('register') },
+    appConfig: { showLogoutDialog: (show, id) => void log.push(`dialog:${show}:${id ?? ''}`) },
+    subscribeToUserChanges: { listen: (onData) => users.subscribe(onData) },
+    subscribeToClientChanges: { listen: (onData) => clients.subscribe(onData) },
+    authErrors,
+    logout: {
+      call: async () => (log.push('logout'), logoutFails ? err(new BaseException()) : ok(undefined)),
+    },
+    removeCache: { call: async (id) => (log.push(`remove:${id}`), ok(undefined)) },
+    loadUserFromLocalStorage: { call: async () => (log.push('load'), ok(undefined)) },
+    crashReporting: {
+      setUserIdentifier: async (id) => void log.push(`crash:id:${id}`),
+      setCustomKey: async (key, value) => void log.push(`crash:${key}=${value}`),
+    },
+    analytics: {
+      setUserId: async (id) => void log.push(`analytics:id:${id ?? ''}`),
+      setUserProperty: async (name, value) => void log.push(`analytics:${name}=${value ?? ''}`),
+    },
+    removeFlightsSortFilter: { call: async () => void log.push('removeSortFilter') },
+  };
+  return { cubit: new AuthCubit(deps), users, clients, authErrors, log };
+}
+
+const member: AuthUser = {
+  id: 'u1',
+  crmReference: 'CRM1',
+  crmReferenceEnc: 'enc1',
+  customerSessionId: 's1',
+  username: 'ada',
+  vantor: { prefix: 'VT', currentTierCode: 'gold' },
+  corporateMemberList: [{ isClosed: true }],
+};
+
+describe('AuthCubit', () => {
+  it('loads the stored user and drops the sort choice at start', () => {
+    const { log } = setUp();
+    expect(log).toEqual(['load', 'removeSortFilter']);
+  });
+
+  it('records the identity of a signed-in user', async () => {
+    const { cubit, users, log } = setUp();
+    users.next(member);
+    await flush();
+    expect(cubit.state).toBe(member);
+    expect(log).toEqual(
+      expect.arrayContaining([
+        'crash:id:CRM1',
+        'crash:customerSessionId=s1',
+        'crash:userName=ada',
+        'crash:userId=CRM1',
+        'analytics:id:enc1',
+        'analytics:user_type=VTGOLD',
+        'analytics:user_profile=unavailable',
+        'analytics:user_status=logged_in',
+      ]),
+    );
+    users.next(undefined);
+    expect(log.at(-1)).toBe('analytics:user_status=not_logged_in');
+  });
+
+  it('sets no user type without a loyalty membership', async () => {
+    const { users, log } = setUp();
+    users.next({ id: 'u2', corporateMemberList: [{ isClosed: false }] });
+    await flush();
+    expect(log.some((line) => line.startsWith('analytics:user_type'))).toBe(false);
+    expect(log).toContain('analytics:user_profile=yes');
+  });
+
+  it('signs out on a 403 only when signed in, then registers a new client', async () => {
+    const { authErrors, users, log } = setUp();
+    authErrors.next(new Error('403'));
+    await flush();
+    expect(log).not.toContain('logout');
+    users.next(member);
+    authErrors.next(new Error('403'));
+    await flush();
+    expect(log.slice(-2)).toEqual(['logout', 'register']);
+  });
+
+  it.each([
+    [false, ['logout', 'register', 'dialog:true:u1']],
+    [true, ['logout', 'dialog:true:u1']],
+  ])('manual sign-out (server fails: %s) offers to clear the data', async (fails, expected) => {
+    const { cubit, users, log } = setUp(fails);
+    users.next(member);
+    await flush();
+    log.length = 0;
+    await cubit.manualLogout();
+    expect(log.filter((line) => !line.startsWith('analytics') && !line.startsWith('crash'))).toEqual(
+      expected,
+    );
+  });
+
+  it('clears a user\u2019s data after closing the offer', async () => {
+    const { cubit, log } = setUp();
+    await cubit.removeCache('u1');
+    expect(log.slice(-2)).toEqual(['dialog:false:', 'remove:u1']);
+  });
+});

@@ -1,0 +1,123 @@
+import type { Observable, Subscription } from 'rxjs';
+import type { BaseException } from '../../../../core/error';
+import { CubitBase } from '../../../../core/cubit';
+import type { Result } from '../../../../platform/data';
+
+/** What the holder reads of the signed-in user. */
+export interface AuthUser {
+  readonly id: string;
+  readonly customerSessionId?: string;
+  readonly crmReference?: string;
+  readonly crmReferenceEnc?: string;
+  readonly username?: string;
+  readonly vantor?: { readonly prefix?: string; readonly currentTierCode?: string };
+  readonly corporateMemberList?: readonly { readonly isClosed: boolean }[];
+}
+
+export interface AuthClient {
+  readonly locale?: { readonly regionName?: string };
+}
+
+export interface CrashIdentity {
+  setUserIdentifier(id: string): Promise<void>;
+  setCustomKey(key: string, value: string): Promise<void>;
+}
+
+export interface AnalyticsIdentity {
+  setUserId(id: string | undefined): Promise<void>;
+  setUserProperty(name: string, value: string | undefined): Promise<void>;
+}
+
+type Outcome = Promise<Result<unknown, BaseException>>;
+
+export interface AuthCubitDeps<U extends AuthUser> {
+  appClient: { registerClient(): Promise<void> };
+  appConfig: { showLogoutDialog(show: boolean, userId: string | undefined): void };
+  subscribeToUserChanges: { listen(onData: (user: U | undefined) => void): Subscription };
+  subscribeToClientChanges: { listen(onData: (client: AuthClient | undefined) => void): Subscription };
+  authErrors: Observable<unknown>;
+  logout: { call(): Outcome };
+  removeCache: { call(userId: string): Outcome };
+  loadUserFromLocalStorage: { call(): Outcome };
+  crashReporting: CrashIdentity;
+  analytics: AnalyticsIdentity;
+  removeFlightsSortFilter: { call(): Promise<unknown> };
+}
+
+/** Mirrors the signed-in user and drives signing out. */
+export class AuthCubit<U extends AuthUser = AuthUser> extends CubitBase<U | undefined> {
+  constructor(private readonly deps: AuthCubitDeps<U>) {
+    super(undefined);
+    void deps.loadUserFromLocalStorage.call().catch(() => undefined);
+    this.executeStream(
+      deps.authErrors.subscribe(() => {
+        if (this.state !== undefined) void this.logout();
+      }),
+    );
+    this.executeStream(deps.subscribeToUserChanges.listen((user) => this.onUser(user)));
+    this.executeStream(
+      deps.subscribeToClientChanges.listen((client) => {
+        if (client)
+          void deps.analytics
+            .setUserProperty('market', client.locale?.regionName ?? '')
+            .catch(() => undefined);
+      }),
+    );
+    void deps.removeFlightsSortFilter.call().catch(() => undefined);
+  }
+
+  async logout(): Promise<void> {
+    const result = await this.executeAsync(this.deps.logout.call());
+    if (result.isOk()) void this.deps.appClient.registerClient();
+  }
+
+  async manualLogout(): Promise<void> {
+    const userId = this.state?.id;
+    const result = await this.executeAsync(this.deps.logout.call());
+    if (result.isOk()) await this.executeAsync(this.deps.appClient.registerClient());
+    this.deps.appConfig.showLogoutDialog(true, userId);
+  }
+
+  async removeCache(userId: string): Promise<void> {
+    this.deps.appConfig.showLogoutDialog(false, '');
+    await this.executeAsync(this.deps.removeCache.call(userId));
+  }
+
+  onSuccessManualLogin(): void {
+    this.deps.appConfig.showLogoutDialog(false, '');
+  }
+
+  private onUser(user: U | undefined): void {
+    const { analytics } = this.deps;
+    if (user === undefined)
+      void analytics.setUserProperty('user_status', 'not_logged_in').catch(() => undefined);
+    else void this.recordIdentity(user).catch(() => undefined);
+    this.emit(user);
+  }
+
+  private async recordIdentity(user: U): Promise<void> {
+    const { crashReporting: crash, analytics } = this.deps;
+    const reference = user.crmReference ?? '';
+    const calls: Promise<void>[] = [
+      crash.setUserIdentifier(reference),
+      crash.setCustomKey('customerSessionId', user.customerSessionId ?? ''),
+      crash.setCustomKey('userName', user.username ?? ''),
+      crash.setCustomKey('userId', reference),
+      analytics.setUserId(user.crmReferenceEnc),
+      analytics.setUserProperty(
+        'user_profile',
+        (user.corporateMemberList ?? []).some((member) => !member.isClosed) ? 'yes' : 'unavailable',
+      ),
+      analytics.setUserProperty('user_status', 'logged_in'),
+    ];
+    if (user.vantor) {
+      calls.push(
+        analytics.setUserProperty(
+          'user_type',
+          `${user.vantor.prefix ?? ''}${(user.vantor.currentTierCode ?? '').toUpperCase()}`,
+        ),
+      );
+    }
+    await Promise.all(calls);
+  }
+}

@@ -1,0 +1,22 @@
+import { BookRoute, LpcDestinationsRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkEnvironment } from './deep_link_environment';
+import type { DeepLinkParser } from './deep_link_parser';
+import { readAppLink, tabStack } from './link_reader';
+
+/** flyaveno://book?category=…: the low-price destinations when that feature is on, else the Book tab. */
+export class BookingDeepLinkParser implements DeepLinkParser {
+  constructor(private readonly env: DeepLinkEnvironment) {}
+
+  canParse(link: string): boolean {
+    return readAppLink(link, 'book') !== null;
+  }
+
+  parseLink(link: string): MainRoute | null {
+    const uri = readAppLink(link, 'book');
+    if (!uri) return null;
+    if (this.env.isLowPriceCalendarOn()) {
+      return tabStack(0, undefined, new LpcDestinationsRoute({ category: uri.query.get('category') ?? '' }));
+    }
+    return tabStack(2, [new BookRoute()]);
+  }
+}

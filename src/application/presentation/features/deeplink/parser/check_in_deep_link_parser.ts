@@ -1,0 +1,17 @@
+import { AddBookingAltRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkParser } from './deep_link_parser';
+import { tabStack } from './link_reader';
+
+/** Any link containing "/cki?": adds the booking of the check-in id that follows the first "=". */
+export class CheckInDeepLinkParser implements DeepLinkParser {
+  canParse(link: string): boolean {
+    return link.includes('/cki?');
+  }
+
+  parseLink(link: string): MainRoute | null {
+    if (!this.canParse(link)) return null;
+    const neededData = link.split('=')[1];
+    if (neededData === undefined || neededData === '') return null;
+    return tabStack(1, [], new AddBookingAltRoute({ neededData, type: 'checkInId' }));
+  }
+}

@@ -1,0 +1,16 @@
+import { FaqRoute, MoreRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkParser } from './deep_link_parser';
+import { readAppLink, tabStack } from './link_reader';
+
+/** flyaveno://faq?id=…: the More tab with that question opened. */
+export class FaqDeepLinkParser implements DeepLinkParser {
+  canParse(link: string): boolean {
+    return readAppLink(link, 'faq') !== null;
+  }
+
+  parseLink(link: string): MainRoute | null {
+    const uri = readAppLink(link, 'faq');
+    if (!uri) return null;
+    return tabStack(4, [new MoreRoute()], new FaqRoute({ initialFaqId: uri.query.get('id') ?? '' }));
+  }
+}

@@ -1,0 +1,17 @@
+import { FlightStatusRoute, MoreRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkParser } from './deep_link_parser';
+import { payloadField, readPayload, tabStack } from './link_reader';
+
+/** Shortcut {"type": "FlightStatusIntent", "data": {"flightNumber": …}}. */
+export class FlightStatusDeepLinkParser implements DeepLinkParser {
+  canParse(link: string): boolean {
+    return readPayload(link)?.type === 'FlightStatusIntent';
+  }
+
+  parseLink(link: string): MainRoute | null {
+    if (!this.canParse(link)) return null;
+    const flightNumber = payloadField(link, 'flightNumber');
+    if (flightNumber === null) return null;
+    return tabStack(4, [new MoreRoute()], new FlightStatusRoute({ initialFlightNumber: flightNumber }));
+  }
+}

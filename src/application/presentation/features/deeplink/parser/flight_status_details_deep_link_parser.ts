@@ -1,0 +1,37 @@
+import { FlightStatusRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkEnvironment } from './deep_link_environment';
+import type { DeepLinkParser } from './deep_link_parser';
+import { readAppLink, readIsoDay, tabStack, type ReadLink } from './link_reader';
+
+/** flyaveno://…W/flightstatus?flightId=…&date=yyyy-MM-dd (any host containing W). */
+export class FlightStatusDetailsDeepLinkParser implements DeepLinkParser {
+  constructor(private readonly env: DeepLinkEnvironment) {}
+
+  #read(link: string): ReadLink | null {
+    const uri = readAppLink(link);
+    const claimed =
+      uri &&
+      uri.host.includes(this.env.webLinkHost.toLowerCase()) &&
+      uri.path === '/flightstatus' &&
+      uri.query.has('flightId') &&
+      uri.query.has('date');
+    return claimed ? uri : null;
+  }
+
+  canParse(link: string): boolean {
+    return this.#read(link) !== null;
+  }
+
+  parseLink(link: string): MainRoute | null {
+    const uri = this.#read(link);
+    if (!uri) return null;
+    return tabStack(
+      0,
+      undefined,
+      new FlightStatusRoute({
+        initialFlightId: uri.query.get('flightId') ?? '',
+        initialDate: readIsoDay(uri.query.get('date') ?? '') ?? undefined,
+      }),
+    );
+  }
+}

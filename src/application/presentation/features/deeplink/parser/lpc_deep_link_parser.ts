@@ -1,0 +1,23 @@
+import { LpcDestinationsRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkEnvironment } from './deep_link_environment';
+import type { DeepLinkParser } from './deep_link_parser';
+import { readAppLink, tabStack } from './link_reader';
+
+/** flyaveno://lpc?origin=…: the low-price destinations from that airport, when the feature is on. */
+export class LpcDeepLinkParser implements DeepLinkParser {
+  constructor(private readonly env: DeepLinkEnvironment) {}
+
+  canParse(link: string): boolean {
+    return readAppLink(link, 'lpc') !== null;
+  }
+
+  parseLink(link: string): MainRoute | null {
+    const uri = readAppLink(link, 'lpc');
+    if (!uri || !this.env.isLowPriceCalendarOn()) return null;
+    return tabStack(
+      0,
+      undefined,
+      new LpcDestinationsRoute({ category: '', origin: uri.query.get('origin') ?? '' }),
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import { FlightStatusRoute, MoreRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkParser } from './deep_link_parser';
+import { payloadField, readPayload, tabStack } from './link_reader';
+
+/** Shortcut {"type": "MyFlightStatusIntent", "data": {"flightId": …}}. */
+export class MyFlightStatusDeepLinkParser implements DeepLinkParser {
+  canParse(link: string): boolean {
+    return readPayload(link)?.type === 'MyFlightStatusIntent';
+  }
+
+  parseLink(link: string): MainRoute | null {
+    if (!this.canParse(link)) return null;
+    const flightId = payloadField(link, 'flightId');
+    if (flightId === null) return null;
+    return tabStack(4, [new MoreRoute()], new FlightStatusRoute({ initialFlightId: flightId }));
+  }
+}

@@ -1,0 +1,15 @@
+import { ProfileRoute, VantorDetailsRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkParser } from './deep_link_parser';
+import { readAppLink, tabStack } from './link_reader';
+
+/** flyaveno://vantor: the profile tab with the loyalty details. */
+export class VantorDeepLinkParser implements DeepLinkParser {
+  canParse(link: string): boolean {
+    return readAppLink(link, 'vantor') !== null;
+  }
+
+  parseLink(link: string): MainRoute | null {
+    if (!this.canParse(link)) return null;
+    return tabStack(3, [new ProfileRoute()], new VantorDetailsRoute());
+  }
+}

@@ -1,0 +1,20 @@
+import { YearBookRoute, type MainRoute } from '../../../router/routes';
+import type { DeepLinkEnvironment } from './deep_link_environment';
+import type { DeepLinkParser } from './deep_link_parser';
+import { readLink, appScheme, tabStack } from './link_reader';
+
+/** flyaveno://yearreview (or yearendreview): the yearly review, on phones only. */
+export class YearBookPageDeepLinkParser implements DeepLinkParser {
+  constructor(private readonly env: DeepLinkEnvironment) {}
+
+  canParse(link: string): boolean {
+    if (this.env.isTablet()) return false;
+    const uri = readLink(link);
+    return !!uri && uri.scheme === appScheme && (uri.host === 'yearendreview' || uri.host === 'yearreview');
+  }
+
+  parseLink(link: string): MainRoute | null {
+    if (!this.canParse(link)) return null;
+    return tabStack(0, undefined, new YearBookRoute());
+  }
+}

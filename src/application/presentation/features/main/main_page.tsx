@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { NestedRouterView } from '../../../../platform/router';
+import styles from './main_page.module.css';
+
+export interface MainPageProps {
+  readonly initialTabIndex: number;
+}
+
+/** The main area: hosts the nested router of everything below the tabs. */
+export function MainPage(_props: MainPageProps): ReactNode {
+  return (
+    <div className={styles.main}>
+      <NestedRouterView />
+    </div>
+  );
+}

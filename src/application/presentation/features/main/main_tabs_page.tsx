@@ -1,0 +1,94 @@
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitState } from '../../../../platform/bloc';
+import { NestedRouterView, useRouteMatch, useTabsRouter } from '../../../../platform/router';
+import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
+import { useUiContext } from '../../resources';
+import { AvenoImage } from '../../widgets/images/aveno_image';
+import { CustomBottomNavigationBar, FloatingBottomNavBar } from '../../widgets/bottom_navigation';
+import { bottomNavBarItems, floatingNavBarItems, mainTabs } from './main_tabs';
+import { MainTabsDependenciesContext } from './main_tabs_dependencies';
+import styles from './main_page.module.css';
+
+export interface MainTabsPageProps {
+  readonly initialTabIndex: number;
+}
+
+/** The five main tabs and their bar. */
+export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode {
+  const deps = useContext(MainTabsDependenciesContext);
+  if (!deps) throw new Error('MainTabsPage needs MainTabsDependenciesContext.');
+  const match = useRouteMatch();
+  const tabsRouter = useTabsRouter();
+  // Opened by an address ("/main/trips") rather than a route object: start on the tab it names.
+  const fromPath = mainTabs.findIndex((tab) => tab.routeName === tabsRouter.activeName);
+  const startIndex = match.args === undefined && fromPath >= 0 ? fromPath : initialTabIndex;
+  return (
+    <CubitProvider type={TabNavigationCubit} create={() => deps.createTabNavigationCubit(startIndex)}>
+      <MainTabsContent initialTabIndex={initialTabIndex} />
+    </CubitProvider>
+  );
+}
+
+function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
+  const tabsRouter = useTabsRouter();
+  const cubit = useCubit(TabNavigationCubit);
+  const currentIndex = useCubitState(cubit, (s) => s.currentIndex);
+  const user = useCubitState(cubit, (s) => s.userEntity);
+  const { isTablet } = useUiContext();
+  const signedIn = user !== undefined;
+  const picture = user?.imagePath;
+  const avatar = picture ? (
+    <span className={styles.avatar} aria-hidden="true">
+      <AvenoImage
+        type="url"
+        url={picture}
+        shape="oval"
+        width={isTablet ? 44 : 24}
+        height={isTablet ? 44 : 24}
+      />
+    </span>
+  ) : undefined;
+
+  useLayoutEffect(() => {
+    const tab = mainTabs[currentIndex];
+    if (tab) tabsRouter.setActiveName(tab.routeName);
+  }, [currentIndex, tabsRouter]);
+
+  // A navigation to the tabs while they are shown (new arguments) switches to its initial tab.
+  const args = useRouteMatch().args;
+  const shownArgs = useRef(args);
+  useEffect(() => {
+    if (shownArgs.current === args) return;
+    shownArgs.current = args;
+    cubit.setActiveIndex(initialTabIndex);
+    const tab = mainTabs[initialTabIndex];
+    if (tab) tabsRouter.setActiveName(tab.routeName);
+  }, [args, cubit, initialTabIndex, tabsRouter]);
+
+  const select = (index: number) => {
+    cubit.setActiveIndex(index);
+    const tab = mainTabs[index];
+    if (tab) tabsRouter.setActiveName(tab.routeName);
+  };
+
+  return (
+    <div className={styles.tabs}>
+      <div className={styles.tabPages}>
+        <NestedRouterView />
+      </div>
+      {isTablet ? (
+        <FloatingBottomNavBar
+          items={floatingNavBarItems(signedIn, avatar)}
+          selectedIndex={currentIndex}
+          onTap={select}
+        />
+      ) : (
+        <CustomBottomNavigationBar
+          items={bottomNavBarItems(signedIn, avatar)}
+          currentIndex={currentIndex}
+          onTap={select}
+        />
+      )}
+    </div>
+  );
+}

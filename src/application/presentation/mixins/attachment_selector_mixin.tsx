@@ -1,0 +1,29 @@
+import { defaultAppLocalizations, useAppLocalizations } from '../../../gen_l10n';
+import { ImageVideoPickerBottomSheet } from './attachment_selector_bottom_sheet';
+import { permissionDialogMessage, presentPermissionDialog } from './permission_dialog';
+import { usePickerFlow, type PickerDependencies, type PickerFlow } from './picker_flow';
+import { capacitorPickerPlatform, type PickedFile } from './picker_platform';
+
+/**
+ * A picture from the library, cropped to whatever frame the user chooses, copied into the
+ * documents folder and handed to `onAttachmentSelected`. For bug reports and support tickets.
+ */
+export function useAttachmentSelectorMixin(
+  options: { readonly onAttachmentSelected: (file: PickedFile) => void } & PickerDependencies,
+): PickerFlow {
+  const l10n = useAppLocalizations();
+  const platform = options.platform ?? capacitorPickerPlatform;
+  return usePickerFlow({
+    ...options,
+    frame: 'free',
+    sheetLabel: l10n.choose_image,
+    sheet: (onTap) => (close) => <ImageVideoPickerBottomSheet onTap={onTap} close={close} />,
+    // Its own dialog: no storage variant.
+    showPermissionDialog: (permission) =>
+      void presentPermissionDialog(
+        permissionDialogMessage(defaultAppLocalizations, permission, { variant: 'attachment' }),
+        () => platform.openAppSettings(),
+      ),
+    onPicked: options.onAttachmentSelected,
+  });
+}

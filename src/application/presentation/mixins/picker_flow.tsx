@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { errorTexts } from '../../../core/error';
+import { OverlayMessenger } from '../../../core/overlay';
+import { useAppLocalizations } from '../../../gen_l10n';
+import { LoaderOnWhiteBackgroundWidget } from '../widgets/picker';
+import { ImageCropScreen, type CropFrame } from './image_crop_screen';
+import { browserImageTools, croppedType, type CropArea, type ImageTools } from './image_tools';
+import type {
+  ImageSource,
+  PickedFile,
+  PickedPicture,
+  PickerPermission,
+  PickerPlatform,
+} from './picker_platform';
+import { capacitorPickerPlatform } from './picker_platform';
+import { usePickerSheetPresenter, type SheetBuilder } from './picker_sheet_presenter';
+
+/** What a picker flow can be given in place of the device (tests, showcases). */
+export interface PickerDependencies {
+  readonly platform?: PickerPlatform;
+  readonly imageTools?: ImageTools;
+  readonly messenger?: OverlayMessenger;
+}
+
+interface PickerFlowOptions extends PickerDependencies {
+  readonly frame: CropFrame;
+  readonly sheet: (onTap: (source?: ImageSource) => void) => SheetBuilder;
+  readonly sheetLabel: string;
+  readonly showPermissionDialog: (permission: PickerPermission) => void;
+  readonly onPicked: (file: PickedFile) => void;
+}
+
+type Step =
+  | { readonly kind: 'idle' }
+  | {
+      readonly kind: 'cropping';
+      readonly picture: PickedPicture;
+      readonly mimeType: string;
+      readonly size: { width: number; height: number };
+    }
+  | { readonly kind: 'saving' };
+
+export interface PickerFlow {
+  showImageOptionActionSheet(): void;
+  /** Render once in the page: the sheet, the cropper and the waiting view live here. */
+  readonly view: ReactNode;
+}
+
+const extensions: Record<string, string> = { 'image/png': 'png', 'image/webp': 'webp' };
+
+function croppedName(mimeType: string): string {
+  return `image_${crypto.randomUUID()}.${extensions[mimeType] ?? 'jpg'}`;
+}
+
+/** Sheet, permission, system picker, cropper, copy into the documents folder, handler. */
+export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
+  const l10n = useAppLocalizations();
+  const presenter = usePickerSheetPresenter();
+  const [step, setStep] = useState<Step>({ kind: 'idle' });
+  const mounted = useRef(false);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const platform = (): PickerPlatform => latest.current.platform ?? capacitorPickerPlatform;
+  const tools = (): ImageTools => latest.current.imageTools ?? browserImageTools;
+  const showError = (text: string): void =>
+    (latest.current.messenger ?? new OverlayMessenger()).showError(text);
+
+  const pickAndCropImage = async (source: ImageSource): Promise<void> => {
+    let picture: PickedPicture | undefined;
+    try {
+      picture = await platform().pickImage(source);
+    } catch {
+      if (mounted.current) showError(errorTexts.other);
+      return;
+    }
+    if (!picture) return;
+    try {
+      const blob = await tools().read(picture.webPath);
+      if (!blob.type.startsWith('image/')) throw new TypeError('not a picture');
+      const size = await tools().decode(picture.webPath);
+      if (!mounted.current) throw new Error('the page has gone');
+      setStep({ kind: 'cropping', picture, mimeType: blob.type, size });
+    } catch {
+      await platform().deleteTemporary(picture);
+      if (mounted.current) showError(l10n.picked_file_not_an_image);
+    }
+  };
+
+  const askPermission = async (source: ImageSource): Promise<void> => {
+    const permission: PickerPermission = source === 'camera' ? 'camera' : 'storage';
+    let pick = false;
+    try {
+      const status = await platform().permissionStatus(permission);
+      if (status === 'denied') {
+        const answer = await platform().requestPermission(permission);
+        if (answer === 'granted' || answer === 'limited') pick = true;
+        else if (answer === 'permanentlyDenied') showDialog(permission);
+      } else if (status === 'permanentlyDenied') {
+        showDialog(permission);
+      } else if (status === 'granted' || status === 'limited') {
+        pick = true;
+      }
+    } catch {
+      showDialog(permission);
+    }
+    if (pick) await pickAndCropImage(source);
+  };
+
+  const showDialog = (permission: PickerPermission): void => {
+    if (mounted.current) latest.current.showPermissionDialog(permission);
+  };
+
+  const onTap = (source?: ImageSource): void => {
+    presenter.close();
+    if (source) void askPermission(source);
+  };
+
+  const finishCrop = async (area: CropArea | undefined): Promise<void> => {
+    if (step.kind !== 'cropping') return;
+    const { picture, mimeType } = step;
+    if (!area) {
+      setStep({ kind: 'idle' });
+      await platform().deleteTemporary(picture);
+      return;
+    }
+    setStep({ kind: 'saving' });
+    try {
+      const type = croppedType(mimeType);
+      const cropped = await tools().crop(picture.webPath, area, type);
+      const file = new File([cropped], croppedName(type), { type });
+      const path = await platform().saveToDocuments(file);
+      await platform().deleteTemporary(picture);
+      if (!mounted.current) return;
+      setStep({ kind: 'idle' });
+      latest.current.onPicked({ path, file });
+    } catch {
+      await platform().deleteTemporary(picture);
+      if (!mounted.current) return;
+      setStep({ kind: 'idle' });
+      showError(l10n.picked_file_failed);
+    }
+  };
+
+  const { present } = presenter;
+  const showImageOptionActionSheet = useCallback(() => {
+    present(latest.current.sheet(onTap), latest.current.sheetLabel);
+    // onTap reads only refs and the stable presenter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [present]);
+
+  const view = (
+    <>
+      {presenter.view}
+      {step.kind === 'cropping' && (
+        <ImageCropScreen
+          imageUrl={step.picture.webPath}
+          imageSize={step.size}
+          frame={options.frame}
+          onCancel={() => void finishCrop(undefined)}
+          onDone={(area) => void finishCrop(area)}
+        />
+      )}
+      {step.kind === 'saving' && (
+        <div style={{ position: 'fixed', inset: 0, zIndex: 1600 }}>
+          <LoaderOnWhiteBackgroundWidget />
+        </div>
+      )}
+    </>
+  );
+
+  return { showImageOptionActionSheet, view };
+}

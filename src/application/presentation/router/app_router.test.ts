@@ -1,0 +1,285 @@
+import { Subject } from 'rxjs';
+import { SemanticVersion } from '../../../core/version';
+import { MissingRouteArgsError, type StackRouter, type TabsRouter } from '../../../platform/router';
+import { AppConfigEntity, ForceUpdateEntity, ServerDisruptionEntity } from '../../domain/entity/app_config';
+import { AppConfigState } from '../cubit/app_config/app_config_state';
+import { AppRouter, isStartUpComplete, type StartUpState } from './app_router';
+import { AuthNotifier } from './auth_notifier';
+import { ForceUpdateGuard } from './force_update_guard';
+import { ForceUpdateNotifier } from './force_update_notifier';
+import type { AppUpdateRouteArgs, SplashRouteArgs } from './routes';
+import {
+  MainRoute,
+  MainRouteArgs,
+  MainTabsRoute,
+  SelectionPickerRoute,
+  TripsRoute,
+  WelcomeRoute,
+} from './routes';
+
+const ready: StartUpState = {
+  appClientInitialized: true,
+  appUpdateInitialized: true,
+  contentInitialized: true,
+  firstLaunch: false,
+  animationComplete: false,
+};
+const notReady: StartUpState = { ...ready, contentInitialized: false };
+
+function baseConfig(): AppConfigState {
+  return AppConfigState.initial({
+    installedVersion: SemanticVersion.parse('1.0.0+1'),
+    isInternalBuild: false,
+    currentLocale: { languageCode: 'en' },
+  });
+}
+
+function setUp(options: { startUp?: StartUpState; user?: object | null; config?: AppConfigState } = {}) {
+  const world = {
+    startUp: options.startUp ?? notReady,
+    user: options.user ?? null,
+    config: options.config ?? baseConfig(),
+    scopes: [] as string[],
+  };
+  const appRouter = new AppRouter({
+    initialization: () => ({ state: world.startUp }),
+    userService: () => ({ currentUser: world.user }),
+    pushScope: async (name) => void world.scopes.push(`push:${name}`),
+    popScope: async (name) => (world.scopes.push(`pop:${name}`), true),
+    forceUpdateGuard: new ForceUpdateGuard({
+      get state() {
+        return world.config;
+      },
+    }),
+  });
+  const root = appRouter.router;
+  const names = () => root.stack.map((m) => m.name).join(',');
+  /** Start-up finishes and the splash on top reports it. */
+  const finishSplash = () => {
+    world.startUp = ready;
+    const splash = root.stack.find((m) => m.name === 'SplashRoute');
+    if (!splash) throw new Error(`no splash on ${names()}`);
+    (splash.args as SplashRouteArgs).onComplete();
+  };
+  const shownTab = () => {
+    const main = root.stack.find((m) => m.name === 'MainRoute')!.child as StackRouter;
+    return (main.stack[0]!.child as TabsRouter).activeName;
+  };
+  return { world, appRouter, root, names, finishSplash, shownTab };
+}
+
+describe('global navigation guard', () => {
+  it('cold start signed out: splash after popping "auth", then the welcome page', async () => {
+    const t = setUp();
+    const started = t.appRouter.start('/');
+    await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+    expect(t.world.scopes).toEqual(['pop:auth']);
+    t.finishSplash();
+    await started;
+    await vi.waitFor(() => expect(t.names()).toBe('WelcomeRoute'));
+    expect(t.root.currentPath).toBe('/welcome');
+    expect(t.world.scopes).toEqual(['pop:auth']);
+  });
+
+  it('cold start signed in: splash, then the main page on the home tab with "auth" pushed', async () => {
+    const t = setUp({ user: { crmReference: 'C1' } });
+    const started = t.appRouter.start('/');
+    await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+    t.finishSplash();
+    await started;
+    expect(t.names()).toBe('MainRoute');
+    expect(t.shownTab()).toBe('HomeRoute');
+    expect(t.root.currentPath).toBe('/main/home');
+    expect(t.world.scopes).toEqual(['pop:auth', 'push:auth']);
+  });
+
+  it.each([
+    [
+      'a deep-link stack',
+      '/',
+      new MainRoute({ children: [new MainTabsRoute({ initialTabIndex: 1, children: [new TripsRoute()] })] }),
+    ],
+    ['an address other than home', '/main/trips', null],
+    // A route object always carries its record, so even the plain home tab counts as a link.
+    ['a deep link to the home tab', '/', new MainRoute()],
+  ])('cold start through %s opens it after the splash without a user', async (_, path, link) => {
+    const t = setUp();
+    const started = t.appRouter.start(path, link);
+    await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+    t.finishSplash();
+    await started;
+    expect(t.names()).toBe('MainRoute');
+    expect(t.shownTab()).toBe(link && !link.initialChildren ? 'HomeRoute' : 'TripsRoute');
+    expect(t.world.scopes).toEqual(['pop:auth', 'push:auth']);
+  });
+
+  it('lets the app in at once when start-up is already complete', async () => {
+    const t = setUp({ startUp: ready, user: { crmReference: 'C1' } });
+    await t.appRouter.start('/');
+    expect(t.names()).toBe('MainRoute');
+    expect(t.world.scopes).toEqual(['push:auth']);
+  });
+
+  it('signing in on the welcome page replaces the stack with the main tabs on tab 0', async () => {
+    const t = setUp({ startUp: ready });
+    await t.appRouter.start('/welcome');
+    expect(t.names()).toBe('WelcomeRoute');
+    t.world.user = { crmReference: 'C1' };
+    await t.root.reevaluateGuards();
+    await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
+    expect((t.root.activeMatch!.args as MainRouteArgs).initialTabIndex).toBe(0);
+    expect(t.world.scopes).toEqual(['push:auth']);
+  });
+
+  it('signing out pops "auth", shows the splash and then the welcome page', async () => {
+    const t = setUp({ startUp: ready, user: { crmReference: 'C1' } });
+    await t.appRouter.start('/');
+    t.world.user = null;
+    const reevaluated = t.root.reevaluateGuards();
+    await vi.waitFor(() => expect(t.names()).toBe('MainRoute,SplashRoute'));
+    expect(t.world.scopes).toEqual(['push:auth', 'pop:auth']);
+    t.finishSplash();
+    await reevaluated;
+    await vi.waitFor(() => expect(t.names()).toBe('WelcomeRoute'));
+  });
+
+  it('does not hold a navigation to the splash itself; a second splash callback does nothing', async () => {
+    const t = setUp();
+    const started = t.appRouter.start('/');
+    await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+    const splash = t.root.activeMatch!.args as SplashRouteArgs;
+    t.finishSplash();
+    await started;
+    await vi.waitFor(() => expect(t.names()).toBe('WelcomeRoute'));
+    splash.onComplete();
+    await Promise.resolve();
+    expect(t.names()).toBe('WelcomeRoute');
+  });
+
+  it('re-evaluation notifiers make the router re-run its guards', async () => {
+    const t = setUp({ startUp: ready });
+    await t.appRouter.start('/welcome');
+    const users = new Subject<{ crmReference: string } | null>();
+    const auth = new AuthNotifier(users);
+    const stop = t.appRouter.reevaluateOn(auth);
+    t.world.user = { crmReference: 'C9' };
+    users.next(t.world.user as { crmReference: string });
+    await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
+    stop();
+    auth.dispose();
+  });
+});
+
+describe('readiness', () => {
+  it.each([
+    [ready, true],
+    [notReady, false],
+    [{ ...ready, appClientInitialized: false }, false],
+    [{ ...ready, appUpdateInitialized: false }, false],
+    [{ ...ready, firstLaunch: true, animationComplete: false }, false],
+    [{ ...ready, firstLaunch: true, animationComplete: true }, true],
+  ])('%o is complete: %s', (state, expected) => {
+    expect(isStartUpComplete(state)).toBe(expected);
+  });
+});
+
+describe('ForceUpdateGuard', () => {
+  const withFlags = (forceUpdate: boolean, block: boolean) => {
+    const state = baseConfig();
+    return state.copyWith({
+      appConfig: AppConfigEntity.defaults.copyWith({
+        forceUpdate: ForceUpdateEntity.defaults.copyWith({
+          enabled: forceUpdate,
+          title: 'Update now',
+          message: 'A new version is required',
+          displayButton: false,
+        }),
+      }),
+      serverDisruptionInfo: ServerDisruptionEntity.none.copyWith({
+        blockApp: block,
+        message: 'Down for maintenance',
+      }),
+    });
+  };
+
+  it.each([
+    [true, false, { title: 'Update now', message: 'A new version is required', displayButton: false }],
+    [true, true, { title: 'Update now', message: 'A new version is required', displayButton: false }],
+    [false, true, { title: '', message: 'Down for maintenance', displayButton: false }],
+  ])('force update %s, block %s ends on the update page', async (force, block, expected) => {
+    const t = setUp({ startUp: ready, config: withFlags(force, block) });
+    await t.appRouter.start('/');
+    await vi.waitFor(() => expect(t.names()).toBe('AppUpdateRoute'));
+    const args = t.root.activeMatch!.args as AppUpdateRouteArgs;
+    expect({ title: args.title, message: args.message, displayButton: args.displayButton }).toEqual(expected);
+  });
+
+  it('leaves the app alone without either flag', async () => {
+    const t = setUp({ startUp: ready, config: withFlags(false, false) });
+    await t.appRouter.start('/welcome');
+    expect(t.names()).toBe('WelcomeRoute');
+  });
+
+  it('a force update arriving inside the app redirects on re-evaluation', async () => {
+    const t = setUp({ startUp: ready, user: { crmReference: 'C1' } });
+    await t.appRouter.start('/');
+    const states = new Subject<AppConfigState>();
+    const notifier = new ForceUpdateNotifier(states);
+    let notified = 0;
+    notifier.addListener(() => notified++);
+    t.appRouter.reevaluateOn(notifier);
+    // The first state notifies too; with a user signed in that keeps the stack on the main page.
+    states.next(baseConfig());
+    expect(notified).toBe(1);
+    await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
+    states.next(baseConfig().copyWith({ hasNetworkConnection: false }));
+    expect(notified).toBe(1);
+    t.world.config = withFlags(true, false);
+    states.next(t.world.config);
+    expect(notified).toBe(2);
+    await vi.waitFor(() => expect(t.names()).toBe('AppUpdateRoute'));
+    notifier.dispose();
+  });
+});
+
+describe('notifiers', () => {
+  it('AuthNotifier fires once per change of the CRM reference', () => {
+    const users = new Subject<{ crmReference?: string } | null>();
+    const notifier = new AuthNotifier(users);
+    let count = 0;
+    notifier.addListener(() => count++);
+    users.next(null);
+    users.next(null);
+    users.next({ crmReference: 'A' });
+    users.next({ crmReference: 'A' });
+    users.next({});
+    expect(count).toBe(3);
+    notifier.dispose();
+    users.next({ crmReference: 'B' });
+    expect(count).toBe(3);
+  });
+});
+
+describe('page table and records', () => {
+  it('optional records fall back to their defaults; required ones fail without a record', () => {
+    const t = setUp();
+    const build = (name: string, args?: unknown) =>
+      t.appRouter.pages[name]!({ name, args, route: new WelcomeRoute() });
+    expect(() => build('MainTabsRoute')).not.toThrow();
+    expect(() => build('SplashRoute')).toThrow(MissingRouteArgsError);
+    expect(() => build('SplashRoute')).toThrow(/SplashRouteArgs/);
+    expect(() => build('AppUpdateRoute', new MainRouteArgs())).toThrow(
+      /Expected AppUpdateRouteArgs but found/,
+    );
+  });
+
+  it('prints records with null for absent fields; records have identity equality', () => {
+    const picker = new SelectionPickerRoute({ values: ['a', 'b'], onSelected: () => undefined });
+    expect(picker.args!.title).toBe('');
+    expect(picker.args!.initialValue).toBeUndefined();
+    expect(String(new MainRouteArgs())).toBe('MainRouteArgs{key: null, initialTabIndex: 0}');
+    expect(new MainRouteArgs()).not.toBe(new MainRouteArgs());
+    expect(MainRoute.routeName).toBe('MainRoute');
+    expect(new MainTabsRoute().args!.initialTabIndex).toBe(0);
+  });
+});

@@ -1,0 +1,244 @@
+import {
+  RootStackRouter,
+  RouteKinds,
+  mergeListenables,
+  readArgs,
+  type AnyRoute,
+  type Listenable,
+  type NavigationResolver,
+  type PageFactory,
+  type RouteEntry,
+  type RouteGuard,
+  type StackRouter,
+} from '../../../platform/router';
+import { MainPage } from '../features/main/main_page';
+import { MainTabsPage } from '../features/main/main_tabs_page';
+import {
+  AppUpdatePage,
+  BookPage,
+  HomePage,
+  MorePage,
+  ProfilePage,
+  SplashPage,
+  TripsPage,
+  WelcomePage,
+} from './placeholder_pages';
+import {
+  AppUpdateRoute,
+  AppUpdateRouteArgs,
+  BookRoute,
+  HomeRoute,
+  MainRoute,
+  MainRouteArgs,
+  MainTabsRoute,
+  MainTabsRouteArgs,
+  MoreRoute,
+  ProfileRoute,
+  SplashRoute,
+  SplashRouteArgs,
+  TripsRoute,
+  WelcomeRoute,
+} from './routes';
+import { BookRouteArgs, HomeRouteArgs, TripsRouteArgs } from './routes';
+
+/** The start-up state the guard waits for (the initialisation holder's state). */
+export interface StartUpState {
+  readonly appClientInitialized: boolean;
+  readonly appUpdateInitialized: boolean;
+  readonly contentInitialized: boolean;
+  readonly firstLaunch: boolean;
+  readonly animationComplete: boolean;
+}
+
+export interface StartUpStateSource {
+  readonly state: StartUpState;
+}
+
+/** Who is signed in, as far as the guard asks: present or not. */
+export interface SignedInUserSource {
+  readonly currentUser: unknown;
+}
+
+export interface AppRouterDependencies {
+  /** Read at each navigation; the holder is made at the first one. */
+  readonly initialization: () => StartUpStateSource;
+  readonly userService: () => SignedInUserSource;
+  readonly pushScope: (name: string) => Promise<void>;
+  readonly popScope: (name: string) => Promise<boolean>;
+  /** One instance, attached to every guarded route. */
+  readonly forceUpdateGuard: RouteGuard;
+}
+
+export const authScopeName = 'auth';
+const plainHomePath = '/main/home';
+
+/** Ready when the client, configuration and content are in, and on the first launch the animation ran. */
+export function isStartUpComplete(state: StartUpState): boolean {
+  return (
+    state.appClientInitialized &&
+    state.appUpdateInitialized &&
+    state.contentInitialized &&
+    (state.animationComplete || !state.firstLaunch)
+  );
+}
+
+/** The app's one router: the route tree, the page table and the global navigation guard. */
+export class AppRouter {
+  readonly router: RootStackRouter;
+  readonly routes: readonly RouteEntry[];
+  readonly pages: Readonly<Record<string, PageFactory>>;
+  readonly #deps: AppRouterDependencies;
+
+  constructor(deps: AppRouterDependencies) {
+    this.#deps = deps;
+    this.routes = buildRouteTree([deps.forceUpdateGuard]);
+    this.pages = pageTable;
+    this.router = new RootStackRouter({
+      routes: this.routes,
+      pages: this.pages,
+      onNavigation: (resolver, router) => this.onNavigation(resolver, router),
+    });
+  }
+
+  /** Starts at `initialDeepLink` when given, else at the route of `path`. */
+  start(path: string, initialDeepLink?: AnyRoute | null): Promise<void> {
+    return this.router.start(path, initialDeepLink);
+  }
+
+  /** Re-runs the guards of the shown navigation whenever one of `sources` notifies. */
+  reevaluateOn(...sources: readonly Listenable[]): () => void {
+    return mergeListenables(...sources).addListener(() => void this.router.reevaluateGuards());
+  }
+
+  /** The global guard: holds every navigation behind the splash and opens the "auth" scope. */
+  async onNavigation(resolver: NavigationResolver, router: StackRouter): Promise<void> {
+    const startUp = this.#deps.initialization().state;
+    const signedIn = this.#isSignedIn();
+    const target = resolver.route.name;
+    const reevaluating = resolver.isReevaluating;
+    const isDeepLink =
+      !(resolver.route.fullPath === plainHomePath && resolver.route.args === undefined) &&
+      router.currentPath === '/' &&
+      router.navigationHistory.length === 0;
+
+    if (reevaluating && signedIn) {
+      resolver.next(false);
+      router.popUntilRoot();
+      void router.replace(new MainRoute({ initialTabIndex: 0 }));
+      return;
+    }
+
+    if ((target !== SplashRoute.routeName && !isStartUpComplete(startUp)) || (reevaluating && !signedIn)) {
+      await this.#deps.popScope(authScopeName);
+      let settled = false;
+      const onComplete = () => {
+        if (settled) return;
+        settled = true;
+        this.#onSplashComplete(resolver, router, isDeepLink);
+      };
+      await resolver.redirect(new SplashRoute({ onComplete }));
+      return;
+    }
+
+    if (target === MainRoute.routeName) void this.#deps.pushScope(authScopeName);
+    resolver.next();
+  }
+
+  #onSplashComplete(resolver: NavigationResolver, router: StackRouter, isDeepLink: boolean): void {
+    if (this.#isSignedIn() || isDeepLink) {
+      if (resolver.route.name === MainRoute.routeName) void this.#deps.pushScope(authScopeName);
+      resolver.next();
+      return;
+    }
+    resolver.next(false);
+    void router.replaceAll([new WelcomeRoute()]);
+  }
+
+  #isSignedIn(): boolean {
+    const user = this.#deps.userService().currentUser;
+    return user !== null && user !== undefined;
+  }
+}
+
+const { page, fadeIn, noTransition } = RouteKinds;
+
+/** The route tree. Lists are matched in order; each feature adds its routes at its place. */
+function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
+  const mainTabs: RouteEntry[] = [
+    { name: HomeRoute.routeName, path: 'home', kind: page },
+    { name: BookRoute.routeName, path: 'book', kind: page },
+    { name: TripsRoute.routeName, path: 'trips', kind: page },
+    { name: ProfileRoute.routeName, path: 'profile', kind: page },
+    { name: MoreRoute.routeName, path: 'more', kind: page },
+    { redirect: true, path: '', redirectTo: 'home' },
+  ];
+  const mainChildren: RouteEntry[] = [
+    { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
+  ];
+  return [
+    { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
+    { name: AppUpdateRoute.routeName, path: '/force_update', kind: fadeIn, requiresArgs: true },
+    { name: WelcomeRoute.routeName, path: '/welcome', kind: fadeIn, guards: forceUpdate },
+    {
+      name: MainRoute.routeName,
+      path: '/main',
+      kind: fadeIn,
+      guards: forceUpdate,
+      initial: true,
+      children: mainChildren,
+    },
+    { redirect: true, path: '*', redirectTo: '/' },
+  ];
+}
+
+/** Route name to page: each factory reads its route's record back and builds the page from it. */
+const pageTable: Record<string, PageFactory> = {
+  [SplashRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, SplashRouteArgs);
+    return <SplashPage key={a.key?.value} onComplete={a.onComplete} />;
+  },
+  [AppUpdateRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, AppUpdateRouteArgs);
+    return (
+      <AppUpdatePage key={a.key?.value} title={a.title} message={a.message} displayButton={a.displayButton} />
+    );
+  },
+  [WelcomeRoute.routeName]: () => <WelcomePage />,
+  [MainRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, MainRouteArgs, () => new MainRouteArgs());
+    return <MainPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
+  },
+  [MainTabsRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, MainTabsRouteArgs, () => new MainTabsRouteArgs());
+    return <MainTabsPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
+  },
+  [HomeRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, HomeRouteArgs, () => new HomeRouteArgs());
+    return (
+      <HomePage
+        key={a.key?.value}
+        bagReceiptsPnr={a.bagReceiptsPnr}
+        arrivedFlightId={a.arrivedFlightId}
+        notificationFlightId={a.notificationFlightId}
+      />
+    );
+  },
+  [BookRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
+    return (
+      <BookPage
+        key={a.key?.value}
+        originCode={a.originCode}
+        destinationCode={a.destinationCode}
+        outboundDate={a.outboundDate}
+        inboundDate={a.inboundDate}
+      />
+    );
+  },
+  [TripsRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, TripsRouteArgs, () => new TripsRouteArgs());
+    return <TripsPage key={a.key?.value} mealOptOutPnr={a.mealOptOutPnr} />;
+  },
+  [ProfileRoute.routeName]: () => <ProfilePage />,
+  [MoreRoute.routeName]: () => <MorePage />,
+};

@@ -1,0 +1,51 @@
+import { MultiDeepLinkParser } from '../features/deeplink/parser';
+import { Temporal } from 'temporal-polyfill';
+import { AppRouter } from './app_router';
+import { openLinkedRoute } from './deep_link_navigation';
+import { WelcomeRoute } from './routes';
+
+const parser = MultiDeepLinkParser.standard({
+  isLowPriceCalendarOn: () => false,
+  isTablet: () => false,
+  now: () => Temporal.Now.plainDateTimeISO(),
+  webLinkHost: 'www.aveno.com',
+});
+
+function readyRouter(user: object | null) {
+  return new AppRouter({
+    initialization: () => ({
+      state: {
+        appClientInitialized: true,
+        appUpdateInitialized: true,
+        contentInitialized: true,
+        firstLaunch: false,
+        animationComplete: true,
+      },
+    }),
+    userService: () => ({ currentUser: user }),
+    pushScope: async () => undefined,
+    popScope: async () => true,
+    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
+  });
+}
+
+const now = (run: () => void) => run();
+
+describe('opening a link while the app runs', () => {
+  it('opens the linked tab over the main page', async () => {
+    const app = readyRouter({ crmReference: 'C' });
+    await app.start('/');
+    await openLinkedRoute(app.router, parser.parseLink('flyaveno://profile')!, now);
+    expect(app.router.currentPath).toBe('/main/profile');
+  });
+
+  it('closes a signed-out page on top before opening the link', async () => {
+    const app = readyRouter(null);
+    await app.start('/welcome');
+    void app.router.push(new WelcomeRoute());
+    await vi.waitFor(() => expect(app.router.stack).toHaveLength(2));
+    await openLinkedRoute(app.router, parser.parseLink('flyaveno://profile')!, now);
+    expect(app.router.stack.map((m) => m.name)).toEqual(['WelcomeRoute', 'MainRoute']);
+    expect(app.router.currentPath).toBe('/main/profile');
+  });
+});

@@ -1,0 +1,28 @@
+import { PageRouteInfo } from '../../../../platform/router';
+import { RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from './route_args';
+
+type Keyed = { readonly key?: RouteKey };
+type FaqFields = { initialFaqId?: string };
+
+export class FaqRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly initialFaqId: string;
+  get argsName(): string {
+    return 'FaqRouteArgs';
+  }
+  constructor(o: Keyed & FaqFields = {}) {
+    super();
+    this.key = o.key;
+    this.initialFaqId = o.initialFaqId ?? '';
+  }
+}
+
+export class FaqRoute extends PageRouteInfo<FaqRouteArgs> {
+  static readonly routeName = 'FaqRoute';
+  constructor(o: Keyed & RouteOptions & FaqFields = {}) {
+    super(FaqRoute.routeName, { args: new FaqRouteArgs(o), initialChildren: o.children });
+  }
+}
+export class MoreRoute extends routeWithoutArgs('MoreRoute') {}
+export class YearBookRoute extends routeWithoutArgs('YearBookRoute') {}
+export class BottomNavBarRoute extends routeWithoutArgs('BottomNavBarRoute') {}

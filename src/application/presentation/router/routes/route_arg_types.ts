@@ -1,0 +1,42 @@
+/*
+ * Types of arguments whose owning features have not landed yet. Each feature replaces its alias
+ * with its own type when it adds its pages.
+ */
+export type IndividualEntity = unknown;
+export type VantorDetailsEntity = unknown;
+export type TravelerEntity = unknown;
+export type PassengerFieldEntity = unknown;
+export type CorporateReferenceEntity = unknown;
+export type CorporateMemberEntity = unknown;
+export type FrequentFlyerErrors = unknown;
+export type BookingFlowPassenger = unknown;
+export type ScratchMapCubit = unknown;
+export type TripDataEntity = unknown;
+export type BookingAncillaries = unknown;
+export type BoardingPassEntity = unknown;
+
+/** The traveller types a date picker is opened for. */
+export type TravelerType = 'adult' | 'youth' | 'child' | 'infant';
+
+/** Mode of the platform date picker; callers pass `date`. */
+export type DatePickerMode = 'date' | 'time' | 'dateAndTime';
+
+/** Where a one-time-password page was opened from. */
+export type OTPOrigin = 'editProfile' | 'allianceAward';
+
+/** A named image source of the pickers. */
+export type ImageSource = 'camera' | 'gallery';
+
+export const ancillaryTypes = [
+  'none',
+  'bags',
+  'seat',
+  'meals',
+  'lounges',
+  'biofuel',
+  'requestAssistance',
+  'insurance',
+] as const;
+export type AncillaryType = (typeof ancillaryTypes)[number];
+
+export type AddBookingType = 'checkInId' | 'shareCode';

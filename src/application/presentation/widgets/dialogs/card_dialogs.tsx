@@ -1,0 +1,274 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { ReactNode } from 'react';
+import { AvenoFilledButton, AvenoOutlinedButton, AvenoTextButton, largeButtonStyle } from '../buttons';
+import { CloseIcon } from '../inputs/input_icons';
+import { showDialogOverlay } from './dialog_host';
+import styles from './card_dialogs.module.css';
+
+interface CardDialogProps {
+  readonly title: string;
+  readonly titleSize: 'normal' | 'large';
+  readonly centered: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+  readonly buttons: ReactNode;
+}
+
+/** A card at the bottom of the screen over the 0xCC1C1C1C barrier, with a close icon. */
+function CardDialog({ title, titleSize, centered, onClose, children, buttons }: CardDialogProps): ReactNode {
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} data-testid="dialog-barrier" />
+        <Dialog.Content
+          className={styles.card}
+          data-centered={centered || undefined}
+          aria-describedby={undefined}
+        >
+          <Dialog.Title className={styles.title} data-size={titleSize}>
+            {title.toUpperCase()}
+          </Dialog.Title>
+          <Dialog.Close className={styles.close} aria-label="Close button">
+            <CloseIcon />
+          </Dialog.Close>
+          <div className={styles.content}>{children}</div>
+          <div className={styles.buttons}>{buttons}</div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+export interface CenteredDialogOptions {
+  title: string;
+  message: string;
+  buttonTitle: string;
+  buttonAction: () => void;
+  button2Title: string;
+}
+
+export interface CustomDialogOptions {
+  title: string;
+  content: ReactNode;
+  buttonTitle: string;
+  buttonAction: () => void;
+  button2Title: string;
+  button2Action: () => void;
+}
+
+/** The two-button card dialogs; each `show…` completes when the dialog closes. */
+export const BottomDialogWithTwoButtons = {
+  /** The first button closes and runs `buttonAction`; the second only closes. */
+  showCentered(options: CenteredDialogOptions): Promise<void> {
+    return showDialogOverlay<void>((close) => (
+      <CardDialog
+        title={options.title}
+        titleSize="normal"
+        centered
+        onClose={close}
+        buttons={
+          <>
+            <AvenoFilledButton
+              text={options.buttonTitle.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => {
+                close();
+                options.buttonAction();
+              }}
+            />
+            <AvenoOutlinedButton
+              text={options.button2Title.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => close()}
+            />
+          </>
+        }
+      >
+        <p className={styles.message}>{options.message}</p>
+      </CardDialog>
+    )).then(() => undefined);
+  },
+
+  /** Like `showCentered` with the caller's content; the second button closes and runs its action. */
+  showCustom(options: CustomDialogOptions): Promise<void> {
+    return showDialogOverlay<void>((close) => (
+      <CardDialog
+        title={options.title}
+        titleSize="large"
+        centered={false}
+        onClose={close}
+        buttons={
+          <>
+            <AvenoFilledButton
+              text={options.buttonTitle.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => {
+                close();
+                options.buttonAction();
+              }}
+            />
+            <AvenoOutlinedButton
+              text={options.button2Title.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => {
+                close();
+                options.button2Action();
+              }}
+            />
+          </>
+        }
+      >
+        {options.content}
+      </CardDialog>
+    )).then(() => undefined);
+  },
+};
+
+export interface BottomDialogOptions<T> {
+  title: string;
+  content: ReactNode;
+  buttonTitle: string;
+  /** Runs on the button; it closes the dialog itself, with a result when it has one. */
+  buttonAction: (close: (result?: T) => void) => void;
+}
+
+/** The one-button card dialog, above every tab bar and nested page. */
+export const BottomDialog = {
+  custom<T = void>(options: BottomDialogOptions<T>): Promise<T | undefined> {
+    return showDialogOverlay<T>((close) => (
+      <CardDialog
+        title={options.title}
+        titleSize="large"
+        centered={false}
+        onClose={() => close()}
+        buttons={
+          <AvenoFilledButton
+            text={options.buttonTitle.toUpperCase()}
+            style={largeButtonStyle}
+            onPressed={() => options.buttonAction(close)}
+          />
+        }
+      >
+        {options.content}
+      </CardDialog>
+    ));
+  },
+};
+
+/** A button of the platform-style alert. */
+export interface ActionButtonConfig<T> {
+  readonly text: string;
+  readonly style?: React.CSSProperties;
+  /** The buttons do not close the alert; a callback that should close it calls `close`. */
+  readonly onPressed: (close: (result?: T) => void) => void;
+}
+
+export interface OSDialogOptions<T> {
+  title: string;
+  message?: string;
+  buttonText: string;
+  onPressed: (close: (result?: T) => void) => void;
+  secondButtonText?: string;
+  secondCallback?: (close: (result?: T) => void) => void;
+}
+
+/** A plain alert with one or two text buttons; completes with what a callback closes it with. */
+export function showOSDialog<T = void>(options: OSDialogOptions<T>): Promise<T | undefined> {
+  const actions: ActionButtonConfig<T>[] = [
+    { text: options.buttonText, style: { color: '#393939', fontWeight: 400 }, onPressed: options.onPressed },
+  ];
+  if (options.secondButtonText !== undefined) {
+    actions.push({
+      text: options.secondButtonText,
+      style: { color: '#393939' },
+      onPressed: options.secondCallback ?? (() => {}),
+    });
+  }
+  return showDialogOverlay<T>((close) => (
+    <AlertDialog title={options.title} content={options.message} actions={actions} close={close} />
+  ));
+}
+
+function AlertDialog<T>({
+  title,
+  content,
+  actions,
+  close,
+}: {
+  title: string;
+  content?: string;
+  actions: readonly ActionButtonConfig<T>[];
+  close: (result?: T) => void;
+}): ReactNode {
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && close()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.alertBarrier} />
+        <Dialog.Content
+          role="alertdialog"
+          className={styles.alert}
+          aria-describedby={content !== undefined ? 'os-dialog-message' : undefined}
+        >
+          <Dialog.Title className={styles.alertTitle}>{title}</Dialog.Title>
+          {content !== undefined ? (
+            <Dialog.Description id="os-dialog-message" className={styles.alertMessage}>
+              {content}
+            </Dialog.Description>
+          ) : null}
+          <div className={styles.alertActions}>
+            {actions.map((action) => (
+              <button
+                key={action.text}
+                type="button"
+                className={styles.alertButton}
+                style={action.style}
+                onClick={() => action.onPressed(close)}
+              >
+                {action.text}
+              </button>
+            ))}
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** An e-mail app the user can pick. */
+export interface MailApp {
+  readonly name: string;
+  /** Opens the app; on the web the `mailto:` handler. */
+  readonly open?: () => void;
+}
+
+function openMailto(): void {
+  window.location.href = 'mailto:';
+}
+
+/** "Choose Mail App": one option per mail app; choosing one opens it and closes the dialog. */
+export function showMailPicker(mailApps: readonly MailApp[]): Promise<MailApp | undefined> {
+  return showDialogOverlay<MailApp>((close) => (
+    <Dialog.Root open onOpenChange={(open) => !open && close()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.alertBarrier} />
+        <Dialog.Content className={styles.alert} aria-describedby={undefined}>
+          <Dialog.Title className={styles.alertTitle}>Choose Mail App</Dialog.Title>
+          <ul className={styles.mailApps}>
+            {mailApps.map((app) => (
+              <li key={app.name}>
+                <AvenoTextButton
+                  onPressed={() => {
+                    (app.open ?? openMailto)();
+                    close(app);
+                  }}
+                >
+                  {app.name}
+                </AvenoTextButton>
+              </li>
+            ))}
+          </ul>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  ));
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import type { Country } from '../../../../core/countries';
+import { useAppLocalizations } from '../../../../gen_l10n';
+import { useUiContext } from '../../resources';
+import { SelectCountryDialog } from '../countries/select_country_dialog';
+import { AvenoInputField, scaledFieldHeight } from './aveno_input_field';
+import { ArrowDownIcon } from './input_icons';
+import { spacedCharacters, spokenLabel } from './input_formatters';
+import styles from './aveno_enter_phone_widget.module.css';
+
+/** The result of an input check, as form state holders give it. */
+export type InputValidationResult = 'none' | 'empty' | 'tooShort' | 'incorrect';
+
+export const phoneErrorTexts: Readonly<Record<InputValidationResult, string>> = {
+  none: '',
+  empty: 'Phone number is empty',
+  tooShort: 'Phone number is too short',
+  incorrect: 'Phone number is incorrect',
+};
+
+export interface AvenoEnterPhoneWidgetProps {
+  label: string;
+  country: Country;
+  onCountrySelected: (country: Country) => void;
+  phoneNumber?: string;
+  phoneError: InputValidationResult;
+  onPhoneChanged: (text: string) => void;
+  fillColor?: string;
+  countryError?: InputValidationResult;
+  isDisabled?: boolean;
+  inputKey?: string;
+  /** Opens the country selection; the shared country dialog unless given. */
+  selectCountry?: () => Promise<Country | undefined>;
+}
+
+/**
+ * A dial-code box that opens the country selection beside a digits-only number field. It keeps
+ * no phone state: the caller holds the country, the number and both check results.
+ */
+export function AvenoEnterPhoneWidget(props: AvenoEnterPhoneWidgetProps): ReactNode {
+  const {
+    label,
+    country,
+    onCountrySelected,
+    phoneNumber,
+    phoneError,
+    onPhoneChanged,
+    fillColor,
+    countryError = 'none',
+    isDisabled = false,
+    inputKey,
+    selectCountry = () => SelectCountryDialog.show(),
+  } = props;
+  const scale = useUiContext().textScale;
+  const l10n = useAppLocalizations();
+  const number = phoneNumber ?? '';
+
+  const openSelection = async () => {
+    if (isDisabled) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const chosen = await selectCountry();
+    if (chosen) onCountrySelected(chosen);
+  };
+
+  const dialLabel =
+    'Country code, Select, Required' +
+    '. ' +
+    (country.dialCode !== '' ? l10n.semantics_selected_value(country.dialCode) : '');
+  const numberLabel =
+    `${spokenLabel(label)} ` + (number !== '' ? l10n.semantics_selected_value(spacedCharacters(number)) : '');
+
+  return (
+    <div className={styles.row} style={fillColor ? { ['--phone-fill' as string]: fillColor } : undefined}>
+      <div className={styles.dialColumn} style={{ width: scale * 80 + 16 }}>
+        <button
+          type="button"
+          className={styles.dialBox}
+          data-error={countryError !== 'none' || undefined}
+          data-disabled={isDisabled || undefined}
+          aria-disabled={isDisabled || undefined}
+          aria-label={dialLabel}
+          style={{ height: scaledFieldHeight(64, scale) }}
+          onClick={() => void openSelection()}
+        >
+          <span className={styles.dialCode} aria-hidden="true">
+            {country.dialCode}
+          </span>
+          <ArrowDownIcon />
+        </button>
+        <p className={styles.countryError} data-visible={countryError !== 'none' || undefined}>
+          {countryError === 'empty' ? 'Country code is empty' : ''}
+        </p>
+      </div>
+      <div className={styles.number}>
+        <AvenoInputField
+          type="errorText"
+          label={label}
+          onChanged={onPhoneChanged}
+          errorText={phoneErrorTexts[phoneError]}
+          text={number}
+          maxLength={16}
+          maxLines={1}
+          textInputAction="done"
+          keyboardType="number"
+          digitsOnly
+          isDisabled={isDisabled}
+          height={64}
+          scrollPadding={300}
+          fillColor={fillColor}
+          inputKey={inputKey}
+          semanticsLabel={numberLabel}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { OverlayMessageHost } from './overlay_message_host';
+export { SnackBarHost } from './snack_bar_host';
+export { OverlayIcon } from './overlay_icons';

@@ -1,0 +1,89 @@
+import { useState, type ReactNode } from 'react';
+import { useRouter } from '../../../../platform/router';
+import { centerComponentMaxWidth, defaultPadding, getAdditionalSize, useUiContext } from '../../resources';
+import { AvenoFilledButton, largeButtonStyle } from '../buttons';
+import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';
+import { WheelPicker } from './wheel_picker';
+import styles from './dropdown_picker_bottom_sheet.module.css';
+
+/** The arguments of the dropdown picker sheet's route. */
+export class DropdownPickerRouteArgs {
+  readonly initialValue?: string;
+  readonly values: readonly string[];
+  readonly onSelected: (index: number) => void;
+  readonly title: string;
+  readonly isPriceTypeSelector: boolean;
+
+  constructor(props: {
+    initialValue?: string;
+    values: readonly string[];
+    onSelected: (index: number) => void;
+    title: string;
+    isPriceTypeSelector?: boolean;
+  }) {
+    if (props.values.length === 0) throw new Error('A dropdown picker needs at least one value.');
+    if (props.initialValue !== undefined) this.initialValue = props.initialValue;
+    this.values = props.values;
+    this.onSelected = props.onSelected;
+    this.title = props.title;
+    this.isPriceTypeSelector = props.isPriceTypeSelector ?? false;
+  }
+}
+
+/** Wheel height, item height and looping of a picker for the text scale in effect. */
+export function pickerMetrics(count: number, isPriceTypeSelector: boolean, textScale: number) {
+  const metrics = { width: 390, height: 844, textScale };
+  const itemHeight = 48 + getAdditionalSize(metrics, 0.6);
+  const height = (count > 3 && isPriceTypeSelector ? 212 : 127) + getAdditionalSize(metrics, 1);
+  return { itemHeight, height, looping: count > 2 && isPriceTypeSelector };
+}
+
+/** A wheel of texts with "SELECT": reports the chosen index and closes with true. */
+export function DropdownPickerBottomSheet({ args }: { args: DropdownPickerRouteArgs }): ReactNode {
+  const ui = useUiContext();
+  const router = useRouter();
+  const { values } = args;
+  const [value, setValue] = useState(args.initialValue ?? values[0]!);
+  const index = Math.max(0, values.indexOf(value));
+  const { itemHeight, height, looping } = pickerMetrics(
+    values.length,
+    args.isPriceTypeSelector,
+    ui.textScale,
+  );
+  const page = defaultPadding(ui);
+
+  return (
+    <div className={styles.sheet}>
+      <AvenoBottomSheetTitleHeader
+        title={args.title}
+        padding={{ left: page, top: 32, right: page, bottom: page }}
+        icon={sheetCloseIcon}
+        iconSemanticsLabel="Close button"
+      />
+      <div
+        className={styles.body}
+        style={{ padding: `0 ${page}px ${page}px`, maxWidth: centerComponentMaxWidth(ui) }}
+      >
+        <WheelPicker
+          label={args.title}
+          values={values}
+          index={index}
+          onChanged={(i) => setValue(values[i]!)}
+          itemHeight={itemHeight}
+          height={height}
+          looping={looping}
+        />
+        <div className={styles.gap} />
+        <AvenoFilledButton
+          text="SELECT"
+          style={largeButtonStyle}
+          testId="select"
+          onPressed={() => {
+            args.onSelected(Math.max(0, values.indexOf(value)));
+            router.pop(true);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

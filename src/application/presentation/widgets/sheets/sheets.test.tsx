@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';
+import { DropdownPickerRouteArgs, pickerMetrics } from './dropdown_picker_bottom_sheet';
+import { showDropdownPicker } from './sheet_routes';
+import { renderWithSheetRoutes } from './test_router';
+
+function openPicker(
+  router: Awaited<ReturnType<typeof renderWithSheetRoutes>>,
+  props: Partial<ConstructorParameters<typeof DropdownPickerRouteArgs>[0]> = {},
+) {
+  const picked: number[] = [];
+  let result!: Promise<boolean | undefined>;
+  act(() => {
+    result = showDropdownPicker(
+      router,
+      new DropdownPickerRouteArgs({
+        title: 'Cabin',
+        values: ['Economy', 'Business', 'First'],
+        onSelected: (i) => picked.push(i),
+        ...props,
+      }),
+    );
+  });
+  return { picked, result };
+}
+
+describe('AvenoBottomSheetTitleHeader', () => {
+  it('reads a starred title as required and closes with its own action', async () => {
+    let closes = 0;
+    render(
+      <AvenoBottomSheet
+        header={
+          <AvenoBottomSheetTitleHeader
+            title="Passport details*"
+            icon={sheetCloseIcon}
+            onClose={() => closes++}
+          />
+        }
+      >
+        <p>Body</p>
+      </AvenoBottomSheet>,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Passport details. Required.' })).toHaveTextContent(
+      'Passport details*',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Close button' }));
+    expect(closes).toBe(1);
+  });
+
+  it('has no close button without an icon', () => {
+    render(<AvenoBottomSheetTitleHeader title="Info" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('heading')).toHaveStyle({ paddingRight: '0px' });
+  });
+});
+
+describe('dropdown picker sheet', () => {
+  it.each([
+    [2, true, { looping: false, height: 127 }],
+    [3, true, { looping: true, height: 127 }],
+    [4, true, { looping: true, height: 212 }],
+    [4, false, { looping: false, height: 127 }],
+  ])('with %d values (price type %s) is %j', (count, priceType, expected) => {
+    expect(pickerMetrics(count, priceType, 1)).toMatchObject({ ...expected, itemHeight: 48 });
+  });
+
+  it('grows with the text scale', () => {
+    expect(pickerMetrics(3, false, 1.5)).toMatchObject({ itemHeight: 78, height: 177 });
+  });
+
+  it('reports the wheel value on SELECT and closes with true', async () => {
+    const router = await renderWithSheetRoutes(<p>Home</p>);
+    const { picked, result } = openPicker(router, { initialValue: 'Business' });
+    const wheel = await screen.findByRole('listbox', { name: 'Cabin' });
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    await userEvent.click(screen.getByRole('button', { name: 'SELECT' }));
+    expect(await result).toBe(true);
+    expect(picked).toEqual([2]);
+  });
+
+  it('starts on the first value when the initial one is unknown', async () => {
+    const router = await renderWithSheetRoutes(<p>Home</p>);
+    const { picked, result } = openPicker(router, { initialValue: 'Premium' });
+    await userEvent.click(await screen.findByRole('button', { name: 'SELECT' }));
+    await result;
+    expect(picked).toEqual([0]);
+  });
+
+  it.each([
+    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close button' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['the barrier', () => userEvent.click(screen.getByTestId('sheet-barrier'))],
+  ])('closes by %s without a choice', async (_how, close) => {
+    const router = await renderWithSheetRoutes(<p>Home</p>);
+    const { picked, result } = openPicker(router);
+    await screen.findByRole('listbox');
+    await close();
+    expect(await result).toBeUndefined();
+    expect(picked).toEqual([]);
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+  });
+});

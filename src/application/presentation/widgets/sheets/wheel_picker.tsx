@@ -1,0 +1,101 @@
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import styles from './wheel_picker.module.css';
+
+export interface WheelPickerProps {
+  values: readonly string[];
+  index: number;
+  onChanged: (index: number) => void;
+  itemHeight: number;
+  height: number;
+  looping: boolean;
+  label: string;
+}
+
+const copies = 3;
+
+/**
+ * A wheel of texts: scrolls with snapping, the item under the centre band is the selection.
+ * A looping wheel repeats its values and recentres on the middle copy, so it never ends.
+ */
+export function WheelPicker({
+  values,
+  index,
+  onChanged,
+  itemHeight,
+  height,
+  looping,
+  label,
+}: WheelPickerProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const count = values.length;
+  const rows = looping ? copies * count : count;
+  const pad = (height - itemHeight) / 2;
+  const settleTimer = useRef<number | undefined>(undefined);
+
+  const rowOf = (valueIndex: number) => (looping ? count + valueIndex : valueIndex);
+
+  useEffect(() => {
+    const list = ref.current;
+    if (!list) return;
+    const wanted = rowOf(index) * itemHeight;
+    if (Math.abs(list.scrollTop - wanted) > itemHeight / 2) list.scrollTop = wanted;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, itemHeight, count, looping]);
+
+  const onScroll = () => {
+    const list = ref.current;
+    if (!list) return;
+    window.clearTimeout(settleTimer.current);
+    settleTimer.current = window.setTimeout(() => {
+      const row = Math.round(list.scrollTop / itemHeight);
+      const valueIndex = ((row % count) + count) % count;
+      if (looping && (row < count || row >= 2 * count)) list.scrollTop = rowOf(valueIndex) * itemHeight;
+      if (valueIndex !== index) onChanged(valueIndex);
+    }, 80);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const next = index + step;
+    if (next >= 0 && next < count) onChanged(next);
+    else if (looping) onChanged((next + count) % count);
+  };
+
+  return (
+    <div className={styles.wheel} style={{ height }}>
+      <span className={styles.band} style={{ top: pad, height: itemHeight }} aria-hidden="true" />
+      <div
+        ref={ref}
+        className={styles.list}
+        style={{ height, paddingTop: pad, paddingBottom: pad, scrollPaddingTop: pad }}
+        role="listbox"
+        aria-label={label}
+        aria-activedescendant={`wheel-${label}-${index}`}
+        tabIndex={0}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+      >
+        {Array.from({ length: rows }, (_, row) => {
+          const valueIndex = row % count;
+          const isCurrent = row === rowOf(index);
+          return (
+            <div
+              key={row}
+              id={isCurrent ? `wheel-${label}-${valueIndex}` : undefined}
+              role={looping && (row < count || row >= 2 * count) ? 'presentation' : 'option'}
+              aria-selected={isCurrent}
+              className={styles.item}
+              style={{ height: itemHeight }}
+              onClick={() => onChanged(valueIndex)}
+            >
+              {values[valueIndex]}
+            </div>
+          );
+        })}
+      </div>
+      <span className={styles.fade} aria-hidden="true" />
+    </div>
+  );
+}

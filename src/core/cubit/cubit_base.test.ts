@@ -1,0 +1,100 @@
+import { Subject } from 'rxjs';
+import { CubitBase } from '.';
+
+interface LoadState {
+  status: 'idle' | 'loading' | 'done';
+  value?: number;
+}
+
+class LoadCubit extends CubitBase<LoadState> {
+  readonly ticks = new Subject<number>();
+  afterAwait = 0;
+
+  constructor() {
+    super({ status: 'idle' });
+  }
+
+  async load(request: Promise<number>): Promise<void> {
+    this.emit({ status: 'loading' });
+    const value = await this.executeAsync(request);
+    this.afterAwait += 1;
+    this.emit({ status: 'done', value });
+  }
+
+  async reload(request: Promise<number>): Promise<void> {
+    await this.cancelAsyncOperations();
+    await this.load(request);
+  }
+
+  listen(): void {
+    this.executeStream(this.ticks.subscribe((value) => this.emit({ status: 'done', value })));
+  }
+
+  set(state: LoadState): void {
+    this.emit(state);
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('CubitBase', () => {
+  it('delivers a result normally and drops one that arrives after cancelAsyncOperations', async () => {
+    const cubit = new LoadCubit();
+    await cubit.load(Promise.resolve(1));
+    expect(cubit.state).toEqual({ status: 'done', value: 1 });
+
+    const slow = deferred<number>();
+    void cubit.load(slow.promise);
+    await cubit.reload(Promise.resolve(2));
+    slow.resolve(99);
+    await flush();
+    expect(cubit.state).toEqual({ status: 'done', value: 2 });
+    expect(cubit.afterAwait).toBe(2);
+  });
+
+  it('close while a request runs: the result is dropped and nothing is emitted', async () => {
+    const cubit = new LoadCubit();
+    const seen: LoadState[] = [];
+    cubit.stream.subscribe({ next: (s) => seen.push(s) });
+    const request = deferred<number>();
+    void cubit.load(request.promise);
+    await cubit.close();
+    request.resolve(5);
+    await flush();
+    expect(seen).toEqual([{ status: 'loading' }]);
+    expect(cubit.afterAwait).toBe(0);
+    expect(() => cubit.set({ status: 'done' })).not.toThrow();
+    expect(cubit.state).toEqual({ status: 'loading' });
+  });
+
+  it('a failure reaches the caller unless cancelled', async () => {
+    const cubit = new LoadCubit();
+    await expect(cubit.load(Promise.reject(new Error('down')))).rejects.toThrow('down');
+  });
+
+  it('ends stream subscriptions on close', async () => {
+    const cubit = new LoadCubit();
+    cubit.listen();
+    cubit.ticks.next(1);
+    expect(cubit.state.value).toBe(1);
+    await cubit.close();
+    expect(cubit.ticks.observed).toBe(false);
+    cubit.ticks.next(2);
+    expect(cubit.state.value).toBe(1);
+  });
+
+  it('publishes the initial state as first emission, then skips equal states', () => {
+    const cubit = new LoadCubit();
+    const seen: LoadState[] = [];
+    cubit.stream.subscribe((s) => seen.push(s));
+    cubit.set({ status: 'idle' });
+    cubit.set({ status: 'idle' });
+    expect(seen).toEqual([{ status: 'idle' }]);
+  });
+});

@@ -1,0 +1,34 @@
+import type { Subscription } from 'rxjs';
+import { Cubit } from '../../platform/bloc';
+import { CancelableOperation } from './cancelable_operation';
+
+/**
+ * Base of every state holder: work started through it is dropped when the holder closes or when
+ * it cancels its pending operations, so nothing can change the state of a closed holder.
+ */
+export abstract class CubitBase<S> extends Cubit<S> {
+  readonly #operations = new Set<CancelableOperation<unknown>>();
+  readonly #subscriptions = new Set<Subscription>();
+
+  /** Await this instead of the promise itself; after cancellation it never resumes the caller. */
+  protected executeAsync<T>(promise: Promise<T>): Promise<T> {
+    const operation = new CancelableOperation(promise);
+    this.#operations.add(operation);
+    return operation.value;
+  }
+
+  /** Hands an already started subscription to the holder, which ends it on close. */
+  protected executeStream(subscription: Subscription): void {
+    this.#subscriptions.add(subscription);
+  }
+
+  async cancelAsyncOperations(): Promise<void> {
+    await Promise.all([...this.#operations].filter((op) => !op.isCanceled).map((op) => op.cancel()));
+  }
+
+  override async close(): Promise<void> {
+    await this.cancelAsyncOperations();
+    await Promise.all([...this.#subscriptions].map(async (subscription) => subscription.unsubscribe()));
+    await super.close();
+  }
+}

@@ -1,0 +1,2 @@
+export { CubitBase } from './cubit_base';
+export { CancelableOperation } from './cancelable_operation';

@@ -1,0 +1,229 @@
+import { Temporal } from 'temporal-polyfill';
+import { equals, markValueSemantics } from '../../platform/data';
+import { clock } from './clock';
+import { Duration } from './duration';
+
+export interface DateTimeFields {
+  year?: number;
+  month?: number;
+  day?: number;
+  hour?: number;
+  minute?: number;
+  second?: number;
+  millisecond?: number;
+  microsecond?: number;
+}
+
+/**
+ * The app's one date value: a calendar date and wall-clock time that is either local time or UTC,
+ * and knows which. Formatting reads the fields as stored; only moment comparisons and arithmetic
+ * consult the device's zone (through the clock). Constructors normalise overflowing fields, so
+ * day 0 is the last day of the previous month and month 13 is January of the next year.
+ */
+export class DateTime {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly microsecond: number;
+  readonly isUtc: boolean;
+  readonly #plain: Temporal.PlainDateTime;
+
+  private constructor(plain: Temporal.PlainDateTime, isUtc: boolean) {
+    this.#plain = plain;
+    this.year = plain.year;
+    this.month = plain.month;
+    this.day = plain.day;
+    this.hour = plain.hour;
+    this.minute = plain.minute;
+    this.second = plain.second;
+    this.millisecond = plain.millisecond;
+    this.microsecond = plain.microsecond;
+    this.isUtc = isUtc;
+  }
+
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return new DateTime(
+      normalised({ year, month, day, hour, minute, second, millisecond, microsecond }),
+      false,
+    );
+  }
+
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return new DateTime(
+      normalised({ year, month, day, hour, minute, second, millisecond, microsecond }),
+      true,
+    );
+  }
+
+  /** The current local time of the clock. */
+  static now(): DateTime {
+    return DateTime.fromMicrosecondsSinceEpoch(clock().nowMicroseconds());
+  }
+
+  static fromMicrosecondsSinceEpoch(microseconds: number, options: { isUtc?: boolean } = {}): DateTime {
+    const instant = Temporal.Instant.fromEpochNanoseconds(BigInt(Math.trunc(microseconds)) * 1000n);
+    const isUtc = options.isUtc ?? false;
+    const zone = isUtc ? 'UTC' : clock().timeZone;
+    return new DateTime(instant.toZonedDateTimeISO(zone).toPlainDateTime(), isUtc);
+  }
+
+  static fromMillisecondsSinceEpoch(milliseconds: number, options: { isUtc?: boolean } = {}): DateTime {
+    return DateTime.fromMicrosecondsSinceEpoch(Math.trunc(milliseconds) * 1000, options);
+  }
+
+  /** Weekday from 1 (Monday) to 7 (Sunday). */
+  get weekday(): number {
+    return this.#plain.dayOfWeek;
+  }
+
+  get microsecondsSinceEpoch(): number {
+    const zoned = this.#plain.toZonedDateTime(this.isUtc ? 'UTC' : clock().timeZone, {
+      disambiguation: 'compatible',
+    });
+    return Number(zoned.epochNanoseconds / 1000n);
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return Math.floor(this.microsecondsSinceEpoch / 1000);
+  }
+
+  add(duration: Duration): DateTime {
+    if (this.isUtc) return new DateTime(this.#plain.add({ microseconds: duration.inMicroseconds }), true);
+    return DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch + duration.inMicroseconds);
+  }
+
+  subtract(duration: Duration): DateTime {
+    return this.add(new Duration(-duration.inMicroseconds));
+  }
+
+  /** This moment minus the other one. */
+  difference(other: DateTime): Duration {
+    return new Duration(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
+  }
+
+  /** Same fields and the same local-or-UTC flag. */
+  equals(other: unknown): boolean {
+    return equals(this, other);
+  }
+
+  compareTo(other: DateTime): number {
+    return Math.sign(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch) : this;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc
+      ? this
+      : DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch, { isUtc: true });
+  }
+
+  /** The same kind of date with some fields replaced, normalised like the constructors. */
+  copyWith(fields: DateTimeFields): DateTime {
+    const next = normalised({
+      year: fields.year ?? this.year,
+      month: fields.month ?? this.month,
+      day: fields.day ?? this.day,
+      hour: fields.hour ?? this.hour,
+      minute: fields.minute ?? this.minute,
+      second: fields.second ?? this.second,
+      millisecond: fields.millisecond ?? this.millisecond,
+      microsecond: fields.microsecond ?? this.microsecond,
+    });
+    return new DateTime(next, this.isUtc);
+  }
+
+  /** The calendar day of this date, as the ISO date "2024-03-05". */
+  toPlainDate(): Temporal.PlainDate {
+    return this.#plain.toPlainDate();
+  }
+
+  /** "2024-03-05 09:07:03.000", with "Z" after a UTC date. */
+  toString(): string {
+    return `${this.#datePart()} ${this.#timePart()}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  /** "2024-03-05T09:07:03.000", with "Z" after a UTC date. */
+  toIso8601String(): string {
+    return `${this.#datePart()}T${this.#timePart()}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  #datePart(): string {
+    const year =
+      this.year >= 0 && this.year <= 9999
+        ? pad(this.year, 4)
+        : `${this.year < 0 ? '-' : '+'}${pad(Math.abs(this.year), 6)}`;
+    return `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+  }
+
+  #timePart(): string {
+    const base = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}`;
+    return this.microsecond === 0 ? base : base + pad(this.microsecond, 3);
+  }
+}
+markValueSemantics(DateTime.prototype);
+
+function normalised(fields: Required<DateTimeFields>): Temporal.PlainDateTime {
+  for (const value of Object.values(fields)) {
+    if (!Number.isInteger(value)) throw new RangeError(`Date fields must be integers, got ${value}`);
+  }
+  const timeMicros =
+    ((fields.hour * 60 + fields.minute) * 60 + fields.second) * 1_000_000 +
+    fields.millisecond * 1000 +
+    fields.microsecond;
+  const extraDays = Math.floor(timeMicros / microsPerDay);
+  let rest = timeMicros - extraDays * microsPerDay;
+  const date = new Temporal.PlainDate(fields.year, 1, 1)
+    .add({ months: fields.month - 1 })
+    .add({ days: fields.day - 1 + extraDays });
+  const hour = Math.floor(rest / 3_600_000_000);
+  rest -= hour * 3_600_000_000;
+  const minute = Math.floor(rest / 60_000_000);
+  rest -= minute * 60_000_000;
+  const second = Math.floor(rest / 1_000_000);
+  rest -= second * 1_000_000;
+  const millisecond = Math.floor(rest / 1000);
+  return date.toPlainDateTime({ hour, minute, second, millisecond, microsecond: rest - millisecond * 1000 });
+}
+
+const microsPerDay = 86_400_000_000;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}

@@ -1,0 +1,11 @@
+export { clock, fixedClock, setClock, systemClock, type Clock } from './clock';
+export { DateTime, type DateTimeFields } from './date_time';
+export { Duration, type DurationParts } from './duration';
+export { DateFormat, tryParse } from './date_format';
+export { monthNames, shortMonthNames, shortWeekdayNames, weekdayNames } from './date_names';
+export { parseIso8601, tryParseIso8601 } from './iso8601';
+export { MonthUiModel, WeekUiModel } from './month_ui_model';
+export * from './date_utils';
+export * from './duration_x';
+export { formatIsoDuration, type DurationUnitTexts } from './iso_duration_formatter';
+export * as DateUtils from './date_utils';

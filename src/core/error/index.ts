@@ -1,0 +1,19 @@
+export { BaseException, ErrorCode, textOf, type AppErrorCode } from './base_exception';
+export { CustomDioError, type CustomDioErrorCode } from './custom_dio_error';
+export { ErrorModel, SetOfErrorsModel, errorKeys } from './error_model';
+export {
+  getErrorText,
+  parseException,
+  toRepositoryFailure,
+  errorTexts,
+  type ErrorCodeMapper,
+} from './error_text';
+export {
+  TransportKind,
+  SocketFailure,
+  HttpProtocolFailure,
+  transportKindOf,
+  underlyingErrorOf,
+  tagTransportError,
+  transportErrorText,
+} from './transport';

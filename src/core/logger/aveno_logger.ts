@@ -1,0 +1,70 @@
+import { FileOutput, deleteOldLogs } from './file_output';
+import { formatLogEvent, type LogEvent } from './log_printer';
+import { defaultLogDirectory, type LogDirectory } from './log_files';
+
+export interface AvenoLoggerOptions {
+  /** The production build logs nothing at all. */
+  production: boolean;
+  /** Where the "Logs" folder lives; files are written only when given (or left at the default). */
+  baseDirectory?: LogDirectory;
+  /** False keeps the logger off the file system (console only). */
+  writeFiles?: boolean;
+  /** The console; receives one event's lines joined by line feeds. */
+  console?: (text: string, level: LogEvent['level']) => void;
+  now?: () => number;
+}
+
+const printToConsole = (text: string, level: LogEvent['level']) =>
+  level === 'error' ? console.warn(text) : console.log(text);
+
+/** The app's one logger: boxed events to the log file, then to the console. */
+export class AvenoLogger {
+  readonly fileOutput?: FileOutput;
+  readonly ready: Promise<void>;
+  private readonly startedAt: number;
+  private readonly now: () => number;
+  private readonly console: (text: string, level: LogEvent['level']) => void;
+
+  constructor(private readonly options: AvenoLoggerOptions) {
+    this.now = options.now ?? Date.now;
+    this.startedAt = this.now();
+    this.console = options.console ?? printToConsole;
+    if (options.production || options.writeFiles === false) {
+      this.ready = Promise.resolve();
+      return;
+    }
+    const base = options.baseDirectory ?? defaultLogDirectory;
+    const output = new FileOutput(base, this.now);
+    this.fileOutput = output;
+    this.ready = output.init();
+    void deleteOldLogs(base, this.now()).catch((error: unknown) =>
+      this.error('Error auto deleting logs.', error),
+    );
+  }
+
+  get enabled(): boolean {
+    return !this.options.production;
+  }
+
+  info(message: string): void {
+    this.log({ level: 'info', message, time: this.now() });
+  }
+
+  error(message: string, error?: unknown, stackTrace?: string): void {
+    const stack = stackTrace ?? (error instanceof Error ? error.stack : new Error().stack);
+    this.log({ level: 'error', message, error, stackTrace: stack, time: this.now() });
+  }
+
+  /** Completes when every event so far is in the log file. */
+  async flush(): Promise<void> {
+    await this.ready;
+    await this.fileOutput?.flush();
+  }
+
+  private log(event: LogEvent): void {
+    if (this.options.production) return;
+    const lines = formatLogEvent(event, this.startedAt);
+    this.fileOutput?.output(lines);
+    this.console(lines.join('\n'), event.level);
+  }
+}

@@ -1,0 +1,22 @@
+export { AvenoLogger, type AvenoLoggerOptions } from './aveno_logger';
+export { FileOutput, deleteOldLogs, logFileMaxAge, logFileSizeLimit } from './file_output';
+export {
+  defaultLogDirectory,
+  deleteLogFile,
+  listLogFiles,
+  logFilePath,
+  logsFolder,
+  readLogFile,
+  type LogDirectory,
+  type LogFileInfo,
+} from './log_files';
+export { MobileDeviceInfo, type DeviceInfoService } from './mobile_device_info';
+export { formatLogEvent, stripColours, type LogEvent, type LogLevel } from './log_printer';
+export {
+  configureLogging,
+  currentCrashReporting,
+  currentLogger,
+  printError,
+  printMessage,
+  recordError,
+} from './logging';

@@ -1,0 +1,233 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from '../error';
+import { LocalCrashReporting } from '../../platform/firebase';
+import {
+  AvenoLogger,
+  configureLogging,
+  formatLogEvent,
+  listLogFiles,
+  printError,
+  printMessage,
+  readLogFile,
+  recordError,
+  stripColours,
+  type LogDirectory,
+} from '.';
+
+let runCount = 0;
+const freshBase = (): LogDirectory => ({ directory: Directory.Data, path: `logger_test_${++runCount}` });
+const at = (text: string) => new Date(text).getTime();
+
+async function seed(base: LogDirectory, name: string, data = 'old\n') {
+  await Filesystem.writeFile({
+    path: `${base.path}/Logs/${name}`,
+    data,
+    directory: base.directory,
+    encoding: Encoding.UTF8,
+    recursive: true,
+  });
+}
+
+const names = async (base: LogDirectory) => (await listLogFiles(base)).map((file) => file.name).sort();
+
+function startLogger(base: LogDirectory, clock: { time: number }) {
+  return new AvenoLogger({
+    production: false,
+    baseDirectory: base,
+    console: () => undefined,
+    now: () => clock.time,
+  });
+}
+
+describe('log files', () => {
+  it('continues in the latest version of the day, and rolls over at 512000 bytes', async () => {
+    const base = freshBase();
+    const clock = { time: at('2026-03-10T09:00:00') };
+    await seed(base, '2026-03-10_V0.txt');
+    await seed(base, '2026-03-10_V1.txt', 'x'.repeat(511_600));
+    const logger = startLogger(base, clock);
+    logger.info('first');
+    await logger.flush();
+    expect(await readLogFile('2026-03-10_V1.txt', base)).toContain('💡 first');
+    expect(await names(base)).toEqual(['2026-03-10_V0.txt', '2026-03-10_V1.txt', '2026-03-10_V2.txt']);
+    logger.info('second');
+    await logger.flush();
+    expect(await readLogFile('2026-03-10_V2.txt', base)).toContain('💡 second');
+    expect(await readLogFile('2026-03-10_V1.txt', base)).not.toContain('second');
+  });
+
+  it('switches to the new day after midnight, and straight to its next version when the file is full', async () => {
+    const base = freshBase();
+    const clock = { time: at('2026-03-10T23:59:59') };
+    const logger = startLogger(base, clock);
+    logger.info('before midnight');
+    await logger.flush();
+    clock.time = at('2026-03-11T00:00:01');
+    logger.info('after midnight');
+    await logger.flush();
+    logger.info('next');
+    await logger.flush();
+    expect(await names(base)).toEqual(['2026-03-10_V0.txt', '2026-03-11_V0.txt']);
+    expect(await readLogFile('2026-03-11_V0.txt', base)).toContain('next');
+
+    await seed(base, '2026-03-11_V0.txt', 'x'.repeat(512_000));
+    clock.time = at('2026-03-12T08:00:00');
+    logger.info('big day change');
+    await logger.flush();
+    expect(await names(base)).toContain('2026-03-12_V1.txt');
+    logger.info('lands in V1');
+    await logger.flush();
+    expect(await readLogFile('2026-03-12_V1.txt', base)).toContain('lands in V1');
+  });
+
+  it('keeps logging when the files are deleted while it runs', async () => {
+    const base = freshBase();
+    const clock = { time: at('2026-03-10T10:00:00') };
+    const logger = startLogger(base, clock);
+    logger.info('one');
+    await logger.flush();
+    await Filesystem.rmdir({ path: `${base.path}/Logs`, directory: base.directory, recursive: true });
+    logger.info('two');
+    logger.info('three');
+    await logger.flush();
+    expect(await names(base)).toEqual(['2026-03-10_V0.txt']);
+    expect(await readLogFile('2026-03-10_V0.txt', base)).toContain('three');
+  });
+
+  it('deletes files dated seven days back or older at start, and nothing else', async () => {
+    const base = freshBase();
+    const clock = { time: at('2026-03-10T12:00:00') };
+    for (const name of [
+      '2026-03-02_V0.txt',
+      '2026-03-03_V4.txt',
+      '2026-03-04_V0.txt',
+      '2026-03-09_V0.txt',
+      'notes.txt',
+    ]) {
+      await seed(base, name);
+    }
+    const logger = startLogger(base, clock);
+    await logger.flush();
+    await vi.waitFor(async () => expect(await names(base)).not.toContain('2026-03-03_V4.txt'));
+    expect(await names(base)).toEqual([
+      '2026-03-04_V0.txt',
+      '2026-03-09_V0.txt',
+      '2026-03-10_V0.txt',
+      'notes.txt',
+    ]);
+  });
+
+  it('logs nothing and creates no folder in the production build', async () => {
+    const base = freshBase();
+    const printed: string[] = [];
+    const logger = new AvenoLogger({
+      production: true,
+      baseDirectory: base,
+      console: (text) => printed.push(text),
+    });
+    logger.info('hidden');
+    logger.error('hidden', new Error('x'));
+    await logger.flush();
+    expect(printed).toEqual([]);
+    expect(await listLogFiles(base)).toEqual([]);
+  });
+
+  it('rejects names that would leave the Logs folder', async () => {
+    await expect(readLogFile('../secrets.txt', freshBase())).rejects.toThrow('not a log file name');
+  });
+});
+
+describe('formatLogEvent', () => {
+  const plain = (lines: string[]) => lines.map(stripColours);
+
+  it('boxes an error with its text, frames, time and message in the error colour', () => {
+    const started = new Date(2026, 2, 10, 9, 0, 0, 0).getTime();
+    const stack = [
+      'Error: boom',
+      '    at fetchTrips (src/application/data/repository/trips.ts:10:5)',
+      '',
+      '    at log (src/core/logger/aveno_logger.ts:50:1)',
+      '    at main (src/main.tsx:3:1)',
+    ].join('\n');
+    const lines = formatLogEvent(
+      {
+        level: 'error',
+        message: 'Failed to load.',
+        error: 'Line one\nLine two',
+        stackTrace: stack,
+        time: started + 62_003.004,
+      },
+      started,
+    );
+    expect(lines.every((line) => line.startsWith('\u001b[38;5;196m') && line.endsWith('\u001b[0m'))).toBe(
+      true,
+    );
+    expect(plain(lines)).toEqual([
+      `┌${'─'.repeat(119)}`,
+      '│ Line one',
+      '│ Line two',
+      `├${'┄'.repeat(119)}`,
+      '│ #0   fetchTrips (src/application/data/repository/trips.ts:10:5)',
+      '│ #1   main (src/main.tsx:3:1)',
+      `├${'┄'.repeat(119)}`,
+      '│ 09:01:02.003 (+0:01:02.003004)',
+      `├${'┄'.repeat(119)}`,
+      '│ ⛔ Failed to load.',
+      `└${'─'.repeat(119)}`,
+    ]);
+  });
+
+  it('writes an information event in colour 12 with the bulb mark', () => {
+    const lines = formatLogEvent({ level: 'info', message: 'a\nb', time: 0 }, 0);
+    expect(lines[0]!.startsWith('\u001b[38;5;12m')).toBe(true);
+    expect(plain(lines).slice(3, 5)).toEqual(['│ 💡 a', '│ 💡 b']);
+  });
+});
+
+describe('printMessage, printError and recordError', () => {
+  const config = { method: 'get', url: '/x', headers: {} } as unknown as InternalAxiosRequestConfig;
+  const dioError = (underlying: unknown) =>
+    CustomDioError.fromDioError(
+      tagTransportError(new AxiosError('failed', undefined, config), TransportKind.unknown, underlying),
+    );
+
+  it('passes every call to the installed logger', () => {
+    const printed: string[] = [];
+    configureLogging({
+      logger: new AvenoLogger({ production: false, writeFiles: false, console: (t) => printed.push(t) }),
+    });
+    printMessage('hello');
+    printError('failed', new Error('why'));
+    expect(printed[0]).toContain('💡 hello');
+    expect(printed[1]).toContain('Error: why');
+    expect(printed[1]).toContain('⛔ failed');
+  });
+
+  it.each([
+    ['a lost connection', dioError(new SocketFailure()), {}],
+    ['cancelled work', new CanceledError(), {}],
+    ['a skip condition', new Error('x'), { skipCondition: true }],
+  ])('records nothing for %s', async (_, error, options) => {
+    const crash = new LocalCrashReporting(() => undefined);
+    configureLogging({ crashReporting: crash });
+    await recordError(error, undefined, 'Repo.op', options);
+    expect(crash.records).toEqual([]);
+  });
+
+  it('records other failures with the reason, the time and the fatal flag', async () => {
+    const crash = new LocalCrashReporting(() => undefined);
+    configureLogging({ crashReporting: crash, now: () => new Date(2026, 2, 10, 8, 5, 9, 7).getTime() });
+    const error = dioError(new Error('protocol'));
+    await recordError(error, 'stack', 'TripsRepositoryImpl.fetchTrips', { fatal: true });
+    expect(crash.records).toEqual([
+      {
+        error,
+        stackTrace: 'stack',
+        reason: 'TripsRepositoryImpl.fetchTrips CurrentTime: 2026-03-10T08:05:09.007',
+        fatal: true,
+      },
+    ]);
+    expect(axios.isCancel(error)).toBe(false);
+  });
+});

@@ -1,0 +1,71 @@
+import axios, { AxiosError } from 'axios';
+import { CustomDioError, SocketFailure, underlyingErrorOf } from '../error';
+import { LocalCrashReporting, type CrashReporting } from '../../platform/firebase';
+import { AvenoLogger } from './aveno_logger';
+import { localIsoTime } from './log_printer';
+
+const underTest = typeof process !== 'undefined' && Boolean(process.env.VITEST);
+
+let logger = new AvenoLogger({
+  production: import.meta.env.PROD,
+  writeFiles: false,
+  ...(underTest ? { console: () => undefined } : {}),
+});
+let crashReporting: CrashReporting = new LocalCrashReporting();
+let now: () => number = Date.now;
+
+/** Installs the app's logger and crash reporter (at start, and in tests). */
+export function configureLogging(options: {
+  logger?: AvenoLogger;
+  crashReporting?: CrashReporting;
+  now?: () => number;
+}): void {
+  if (options.logger) logger = options.logger;
+  if (options.crashReporting) crashReporting = options.crashReporting;
+  if (options.now) now = options.now;
+}
+
+export function currentLogger(): AvenoLogger {
+  return logger;
+}
+
+export function currentCrashReporting(): CrashReporting {
+  return crashReporting;
+}
+
+/** An information line in the log. */
+export function printMessage(message: string): void {
+  logger.info(message);
+}
+
+/** A failure in the log, with its error and stack trace. */
+export function printError(message: string, error?: unknown, stackTrace?: string): void {
+  logger.error(message, error, stackTrace);
+}
+
+/**
+ * Records a failure with crash reporting, except a lost connection or cancelled work (or when
+ * `skipCondition` holds). Completes when the record is made.
+ */
+export async function recordError(
+  error: unknown,
+  stackTrace: string | undefined,
+  reason: string,
+  options: { fatal?: boolean; skipCondition?: boolean } = {},
+): Promise<void> {
+  if (options.skipCondition) return;
+  if (error instanceof CustomDioError && underlyingErrorOf(error) instanceof SocketFailure) return;
+  if (isCancellation(error)) return;
+  await crashReporting.recordError({
+    error,
+    stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),
+    reason: `${reason} CurrentTime: ${localIsoTime(now())}`,
+    fatal: options.fatal ?? false,
+  });
+}
+
+function isCancellation(error: unknown): boolean {
+  if (axios.isCancel(error)) return true;
+  if (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED) return true;
+  return typeof DOMException !== 'undefined' && error instanceof DOMException && error.name === 'AbortError';
+}

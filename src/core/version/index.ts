@@ -1,0 +1,1 @@
+export { SemanticVersion } from './semantic_version';

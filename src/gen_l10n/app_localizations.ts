@@ -1,0 +1,306 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+import { Locale } from './locale';
+
+/**
+ * The app's message catalogue. Every message has a key in lower snake case that is also the name
+ * of its member: a read-only text for a plain message, a function of the message's placeholders
+ * (in the order of its parameters) for any other. Numbers are the only values the catalogue
+ * formats; dates, prices and names arrive as finished texts.
+ */
+export interface AppLocalizations {
+  /** The canonical name of the catalogue's locale ("en"). */
+  readonly localeName: string;
+
+  // Times, durations and countdowns
+  seconds(count: number): string;
+  minutes(count: number): string;
+  hours(count: number): string;
+  days(count: number): string;
+  weeks(count: number): string;
+  months(count: number): string;
+  years(count: number): string;
+  years_without_count(count: number): string;
+  in_x_minutes(count: number): string;
+  in_x_hours(count: number): string;
+  in_x_days(count: number): string;
+  in_days(count: number): string;
+  departing_in_x_minutes(count: number): string;
+  departing_in_x_hours(count: number): string;
+  check_in_will_open_in_x_minutes(count: number): string;
+  check_in_will_open_in_x_hours(count: number): string;
+  try_again_in(time: string): string;
+  time_left(time: string): string;
+  ends_in(time: string): string;
+  onboard_hours_and_minutes(hours: number, minutes: number): string;
+  onboard_days_and_hours(days: number, hours: number): string;
+
+  // Search, offers, booking and payment
+  from_selected_airport(airport: string): string;
+  to_selected_airport(airport: string): string;
+  map_airports_subtitle_text(count: number): string;
+  search_country_airport_count(count: number): string;
+  count_airports(count: number): string;
+  prices_in_currency(currency: string): string;
+  corporate_net_fare(company: string): string;
+  corporate_field_is_empty(field: string): string;
+  corporate_field_is_too_short(field: string): string;
+  corporate_field_is_incorrect(field: string): string;
+  stop_text(count: number): string;
+  seats_left(count: number): string;
+  bundle_earn_points(count: number): string;
+  members_earn_points(points: string): string;
+  outbound_booking_class(outbound: string): string;
+  out_and_inbound_booking_class(outbound: string, inbound: string): string;
+  i_accept_the_restrictions_of_bundle(bundle: string): string;
+  what_you_are_missing_subtitle(selected: string, suggested: string): string;
+  count_adult_traveler_for_cart_details(count: number): string;
+  count_children_traveler_for_cart_details(count: number): string;
+  count_infants_traveler_for_cart_details(count: number): string;
+  count_youth_traveler_for_cart_details(count: number): string;
+  count_priorities_seats_for_cart_details(count: number): string;
+  gift_card_max_value_error(maxValue: number): string;
+  remove_card_dialog_title(card: string): string;
+
+  // Trips, booking details, extras and upgrades
+  upcoming_trips(count: number): string;
+  past_trip_count(count: number, date: string): string;
+  boarding_passes(count: number): string;
+  boarding_pass_creation_success(count: number): string;
+  events_reminder(count: number): string;
+  cancel_flights(count: number): string;
+  cancel_flights_subtitle(count: number): string;
+  refundable_amount_for_booking(booking: string): string;
+  adult_name_with_infant(adult: string, infant: string): string;
+  checked_bag_with_plural(count: number): string;
+  carry_on_bag_with_dimensions(count: number): string;
+  underseat_bag_with_dimensions(count: number): string;
+  checked_bag_with_weight(weight: number, unit: string): string;
+  carry_on_bag_with_weight(weight: number, unit: string): string;
+  check_in_with_weight(count: number, weight: number, unit: string): string;
+  carry_on_with_weight(count: number, weight: number, unit: string): string;
+  items_includes(count: number): string;
+  meals_included(count: number): string;
+  meals_upgraded(count: number): string;
+  meals_added(count: number): string;
+  pets(count: number): string;
+  lounge_access_for(count: number): string;
+  fast_track_count(count: number): string;
+  biofuel_with_percentage(percentage: string): string;
+  biofuel_with_count(count: number): string;
+  book_a_hotel(city: string): string;
+  rent_a_car(city: string): string;
+  hotel_earn_points_full(points: string): string;
+  withdraw_bid_dialog_text_reason_service_class(fromClass: string, toClass: string): string;
+  withdraw_bid_dialog_text_reason_original(arrivalCity: string, departureCity: string): string;
+
+  // Loyalty programme, travel pass and customer support
+  expiry_date_for_vt_vouchers(date: string): string;
+  ltg_card_message(count: number): string;
+  travel_pass_expire_date(date: string): string;
+  used_punches(total: number, used: number): string;
+  punch(count: number): string;
+  punch_left(count: number): string;
+  tier_support(tier: string): string;
+  contact_support(tier: string): string;
+  contact_service(tier: string): string;
+  contact_the_dedicated_service(tier: string): string;
+  confirm_to_call_a_number(country: string): string;
+  contact_service_email_subject(memberNumber: string): string;
+  hey(name: string): string;
+  chat_from_date_not_active(date: string): string;
+  queue_position(position: number): string;
+  estimated_waiting_time(minutes: number): string;
+  chat_transferred(agent: string): string;
+  posts(count: number): string;
+  file_size_in_kb(size: number): string;
+
+  // Home, onboard, flight status, baggage, destination extras, year in review and games
+  home_state_boarding_started_subtitle(progress: string): string;
+  home_state_boarding_starts_soon_subtitle(gate: string): string;
+  cafe_banner_on_home_title(destination: string): string;
+  wifi_switch_device_text(device: string): string;
+  for_airport(name: string, code: string): string;
+  last_update_date(date: string): string;
+  rate_overall_experience(flightNumber: string): string;
+  rate_submitted_text(flightNumber: string): string;
+  feedback_will_be_visible(flightNumber: string): string;
+  names_bag(name: string): string;
+  no_bag_found_error(tag: string): string;
+  bag_report_found_error_text(count: number, tags: string, references: string): string;
+  delayed_baggage_success_text(contact: string): string;
+  happening_in_city(city: string): string;
+  degrees(count: number): string;
+  thank_you_and_see_you(name: string): string;
+  good_job(name: string): string;
+  commander_text(name: string): string;
+  solution(code: string, name: string, city: string, country: string): string;
+  solution_explanation(code: string, name: string, city: string, country: string): string;
+
+  // Screen-reader labels: lists, tabs, selections and forms
+  semantics_item_index(position: number, total: number): string;
+  semantics_tab_index(position: number, total: number): string;
+  semantics_trip_index(position: number, total: number): string;
+  semantics_selected_value(value: string): string;
+  semantics_selected_airport_value(airport: string): string;
+  semantics_selected_date_value(date: string): string;
+  semantics_selected_travelers_value(travelers: string): string;
+  semantics_selected_ticket_type_value(ticketType: string): string;
+  semantics_select_destination(destination: string): string;
+  semantics_travelers_selected(count: number): string;
+  semantics_faq_section(title: string, level: string, state: string, hint: string): string;
+  semantics_copy_booking_code(bookingReference: string): string;
+  semantics_phone_number(phone: string): string;
+  semantics_frequent_flier_id(number: string): string;
+  semantics_date(date: string): string;
+  semantics_departure_date(date: string): string;
+  semantics_return_date(date: string): string;
+  semantics_arrival_date(date: string): string;
+  semantics_departure_city(city: string): string;
+  semantics_arrival_city(city: string): string;
+  semantics_departure_airport(airport: string): string;
+  semantics_destination_airport(airport: string): string;
+  semantics_departure(city: string, code: string): string;
+  semantics_departure_to(city: string, code: string): string;
+  semantics_from_to(fromCity: string, fromCode: string, toCity: string, toCode: string): string;
+  semantics_bound_tab_header(
+    fromLabel: string,
+    fromCity: string,
+    fromCode: string,
+    toLabel: string,
+    toCity: string,
+    toCode: string,
+  ): string;
+
+  // Screen-reader labels: flights, trips, payments and weather
+  semantics_flight_status(status: string): string;
+  semantics_flight_number(flightNumber: string): string;
+  semantics_flight_depart_from(origin: string, destination: string, timeKind: string, time: string): string;
+  semantics_flight_duration(duration: string): string;
+  semantics_flight_boarding_time(time: string): string;
+  semantics_flight_gate(gate: string): string;
+  semantics_flight_id(flightId: string): string;
+  semantics_aircraft_name(aircraft: string): string;
+  semantics_operating_carrier_code(carrierCode: string): string;
+  semantics_first_trip_bound_details(
+    departureCity: string,
+    departureAirport: string,
+    departureTime: string,
+    arrivalCity: string,
+    arrivalAirport: string,
+    arrivalTime: string,
+  ): string;
+  semantics_first_trip_bound_stop(count: number, airports: string): string;
+  semantics_flight_info(
+    departureCity: string,
+    departureTime: string,
+    arrivalCity: string,
+    arrivalTime: string,
+    flightTime: string,
+    stops: string,
+  ): string;
+  semantics_flight_with_stops(count: number): string;
+  semantics_passenger_boarding_pass(passenger: string): string;
+  semantics_made_by_card(cardBrand: string, lastDigits: string): string;
+  semantics_weather_today(summary: string, temperature: string): string;
+  semantics_weather_hour_forecast(
+    hours: string,
+    minutes: string,
+    temperature: string,
+    humidity: number,
+    summary: string,
+  ): string;
+  semantics_weather_date_forecast(date: string, summary: string, temperature: string): string;
+
+  // Screen-reader labels: prices, extras, seats and travellers
+  semantics_price(price: string): string;
+  semantics_price_starting_from(price: string): string;
+  semantics_you_will_receive_points(points: string): string;
+  semantics_hotel_title(name: string): string;
+  semantics_hotel_star(stars: number): string;
+  semantics_hotel_earn_points(points: string): string;
+  semantics_ancillaries_add_bags(price: string): string;
+  semantics_ancillaries_select_seat(price: string): string;
+  semantics_ancillaries_biofuel(price: string): string;
+  semantics_ancillaries_upgrade(price: string): string;
+  semantics_bags_selected(count: number): string;
+  semantics_total_meals(count: number): string;
+  semantics_passengers_selected_meal(passengers: string): string;
+  semantics_assistance_ticked(title: string, passengers: string): string;
+  semantics_assistance_unticked(title: string): string;
+  semantics_selected_to_request_assistance(passenger: string): string;
+  semantics_unselected_to_request_assistance(passenger: string): string;
+  semantics_selected_seat(seat: string): string;
+  semantics_seat_number(seat: string): string;
+  semantics_seats_numbers(count: number, seats: string): string;
+  semantics_count_adult_traveler_for_cart_details(count: number): string;
+  semantics_count_children_traveler_for_cart_details(count: number): string;
+  semantics_count_infants_traveler_for_cart_details(count: number): string;
+  semantics_count_youth_traveler_for_cart_details(count: number): string;
+  semantics_count_priorities_seats_for_cart_details(count: number): string;
+
+  // Plain messages
+  readonly type: string;
+  readonly call: string;
+  readonly first: string;
+
+  // Airports and flight search
+  airport_distance(count: number): string;
+  semantics_travel_date_details_departure(date: string): string;
+  semantics_travel_date_details_return(date: string): string;
+
+  // Image and attachment pickers
+  readonly take_photo: string;
+  readonly choose_from_gallery: string;
+  readonly choose_image: string;
+  readonly cancel: string;
+  readonly settings: string;
+  readonly no_access: string;
+  readonly no_access_camera_message: string;
+  readonly no_access_storage_message: string;
+  readonly no_access_gallery_message: string;
+  readonly picked_file_not_an_image: string;
+  readonly picked_file_failed: string;
+  readonly crop_picture: string;
+  readonly crop_done: string;
+  readonly crop_frame: string;
+  readonly crop_frame_original: string;
+  readonly crop_frame_square: string;
+}
+
+/** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */
+export interface LocalizationsDelegate<T> {
+  isSupported(locale: Locale): boolean;
+  /** Completes at once: the catalogue is built in code, nothing is loaded. */
+  load(locale: Locale): T;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+/** The locales the app declares: English only. */
+export const supportedLocales: readonly Locale[] = [new Locale({ languageCode: 'en' })];
+
+/** The catalogue of a locale's language; fails for any language but English. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  switch (locale.languageCode) {
+    case 'en':
+      return new AppLocalizationsEn('en');
+  }
+  throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}".`);
+}
+
+class AppLocalizationsDelegateImpl implements LocalizationsDelegate<AppLocalizations> {
+  isSupported(locale: Locale): boolean {
+    return locale.languageCode === 'en';
+  }
+
+  load(locale: Locale): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = Object.freeze(
+  new AppLocalizationsDelegateImpl(),
+);

@@ -1,0 +1,713 @@
+import type { AppLocalizations } from './app_localizations';
+import { formatNumber as num, plural } from './message_format';
+
+/** The English texts of the app; its only catalogue. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName: string;
+
+  constructor(localeName = 'en') {
+    this.localeName = localeName;
+  }
+
+  // Times, durations and countdowns
+  seconds(count: number): string {
+    return plural(count, { zero: '', one: `${num(count)} second`, other: `${num(count)} seconds` });
+  }
+  minutes(count: number): string {
+    return plural(count, { zero: '', one: `${num(count)} minute`, other: `${num(count)} minutes` });
+  }
+  hours(count: number): string {
+    return plural(count, { zero: '', one: `${num(count)} hour`, other: `${num(count)} hours` });
+  }
+  days(count: number): string {
+    return plural(count, { one: `${num(count)} day`, other: `${num(count)} days` });
+  }
+  weeks(count: number): string {
+    return plural(count, { one: `${num(count)} week`, other: `${num(count)} weeks` });
+  }
+  months(count: number): string {
+    return plural(count, { one: `${num(count)} month`, other: `${num(count)} months` });
+  }
+  years(count: number): string {
+    return plural(count, { one: `${num(count)} year`, other: `${num(count)} years` });
+  }
+  years_without_count(count: number): string {
+    return plural(count, { one: ' year', other: ' years' });
+  }
+  in_x_minutes(count: number): string {
+    return plural(count, {
+      zero: 'in less than one minute',
+      one: `in ${num(count)} minute`,
+      other: `in ${num(count)} minutes`,
+    });
+  }
+  in_x_hours(count: number): string {
+    return plural(count, { one: `in ${num(count)} hour`, other: `in ${num(count)} hours` });
+  }
+  in_x_days(count: number): string {
+    return plural(count, { one: `In ${num(count)} day`, other: `In ${num(count)} days` });
+  }
+  in_days(count: number): string {
+    return plural(count, { one: `In ${num(count)} day`, other: `In ${num(count)} days` });
+  }
+  departing_in_x_minutes(count: number): string {
+    return plural(count, {
+      zero: 'Departing in less than one minute',
+      one: `Departing in ${num(count)} minute`,
+      other: `Departing in ${num(count)} minutes`,
+    });
+  }
+  departing_in_x_hours(count: number): string {
+    return plural(count, {
+      one: `Departing in ${num(count)} hour`,
+      other: `Departing in ${num(count)} hours`,
+    });
+  }
+  check_in_will_open_in_x_minutes(count: number): string {
+    return plural(count, {
+      zero: 'Check-in will open in less than one minute',
+      one: `Check-in will open in ${num(count)} minute`,
+      other: `Check-in will open in ${num(count)} minutes`,
+    });
+  }
+  check_in_will_open_in_x_hours(count: number): string {
+    return plural(count, {
+      one: `Check-in will open in ${num(count)} hour`,
+      other: `Check-in will open in ${num(count)} hours`,
+    });
+  }
+  try_again_in(time: string): string {
+    return `Try again in ${time}`;
+  }
+  time_left(time: string): string {
+    return `${time} left`;
+  }
+  ends_in(time: string): string {
+    return `Ends in\n${time}`;
+  }
+  onboard_hours_and_minutes(hours: number, minutes: number): string {
+    return plural(minutes, {
+      zero: `that is ${num(hours)} hours`,
+      other: `that is ${num(hours)} hours and ${num(minutes)} minutes`,
+    });
+  }
+  onboard_days_and_hours(days: number, hours: number): string {
+    return plural(hours, {
+      zero: `that is ${num(days)} days`,
+      other: `that is ${num(days)} days and ${num(hours)} hours`,
+    });
+  }
+
+  // Search, offers, booking and payment
+  from_selected_airport(airport: string): string {
+    return `From ${airport}`;
+  }
+  to_selected_airport(airport: string): string {
+    return `to ${airport}`;
+  }
+  map_airports_subtitle_text(count: number): string {
+    return plural(count, {
+      one: `${num(count)} city to travel to`,
+      other: `${num(count)} destinations to explore`,
+    });
+  }
+  search_country_airport_count(count: number): string {
+    return plural(count, { one: `${num(count)} city`, other: `${num(count)} cities` });
+  }
+  count_airports(count: number): string {
+    return plural(count, { one: `${num(count)} airport`, other: `${num(count)} airports` });
+  }
+  prices_in_currency(currency: string): string {
+    return `Prices in ${currency}`;
+  }
+  corporate_net_fare(company: string): string {
+    return `${company} Corporate Net Fare`;
+  }
+  corporate_field_is_empty(field: string): string {
+    return `${field} is empty`;
+  }
+  corporate_field_is_too_short(field: string): string {
+    return `${field} is too short`;
+  }
+  corporate_field_is_incorrect(field: string): string {
+    return `${field} is incorrect`;
+  }
+  stop_text(count: number): string {
+    return plural(count, { one: `${num(count)} stop`, other: `${num(count)} stops` });
+  }
+  seats_left(count: number): string {
+    return plural(count, { one: `${num(count)} seat left`, other: `${num(count)} seats left` });
+  }
+  bundle_earn_points(count: number): string {
+    return plural(count, { one: `Earn ${num(count)} point`, other: `Earn ${num(count)} points` });
+  }
+  members_earn_points(points: string): string {
+    return `Members earn ${points} points`;
+  }
+  outbound_booking_class(outbound: string): string {
+    return `Booking class ${outbound} (outbound)`;
+  }
+  out_and_inbound_booking_class(outbound: string, inbound: string): string {
+    return `Booking class ${outbound} (outbound), ${inbound} (inbound)`;
+  }
+  i_accept_the_restrictions_of_bundle(bundle: string): string {
+    return `No thank you. I prefer ${bundle}`;
+  }
+  what_you_are_missing_subtitle(selected: string, suggested: string): string {
+    return `You are missing a few things selecting ${selected}, consider selecting a ${suggested} to make your time matter.`;
+  }
+  count_adult_traveler_for_cart_details(count: number): string {
+    return plural(count, { one: `Adult x ${num(count)}`, other: `Adults x ${num(count)}` });
+  }
+  count_children_traveler_for_cart_details(count: number): string {
+    return plural(count, { one: `Child x ${num(count)}`, other: `Children x ${num(count)}` });
+  }
+  count_infants_traveler_for_cart_details(count: number): string {
+    return plural(count, { one: `Infant x ${num(count)}`, other: `Infants x ${num(count)}` });
+  }
+  count_youth_traveler_for_cart_details(count: number): string {
+    return plural(count, { one: `Youth x ${num(count)}`, other: `Youths x ${num(count)}` });
+  }
+  count_priorities_seats_for_cart_details(count: number): string {
+    return plural(count, { one: 'Seat x 1', other: `Seats x ${num(count)}` });
+  }
+  gift_card_max_value_error(maxValue: number): string {
+    return `The maximum allowed value is ${num(maxValue)}.`;
+  }
+  remove_card_dialog_title(card: string): string {
+    return `Do you really want to remove your ${card} from your Aveno account?`;
+  }
+
+  // Trips, booking details, extras and upgrades
+  upcoming_trips(count: number): string {
+    return plural(count, {
+      zero: 'Upcoming trips',
+      one: `${num(count)} upcoming trip`,
+      other: `${num(count)} upcoming trips`,
+    });
+  }
+  past_trip_count(count: number, date: string): string {
+    return plural(count, {
+      one: `You've done ${num(count)} trip\nsince ${date}. `,
+      other: `You've done ${num(count)} trips\nsince ${date}. `,
+    });
+  }
+  boarding_passes(count: number): string {
+    return plural(count, { one: 'Boarding pass', other: 'Boarding passes' });
+  }
+  boarding_pass_creation_success(count: number): string {
+    return plural(count, {
+      one: 'Your boarding pass has been created.',
+      other: 'Your boarding passes have been created.',
+    });
+  }
+  events_reminder(count: number): string {
+    return plural(count, {
+      one: `${num(count)} event has been added to your calendar. Would you like to set a reminder when check-in opens, 24 hours before departure?`,
+      other: `${num(count)} events have been added to your calendar. Would you like to set a reminder when check-in opens, 24 hours before departure?`,
+    });
+  }
+  cancel_flights(count: number): string {
+    return plural(count, { one: 'Cancel Flight', other: 'Cancel Flights' });
+  }
+  cancel_flights_subtitle(count: number): string {
+    return plural(count, {
+      one: 'Are you sure you want to cancel your flight?',
+      other: 'Are you sure you want to cancel your flights?',
+    });
+  }
+  refundable_amount_for_booking(booking: string): string {
+    return `Refundable amount for ${booking}`;
+  }
+  adult_name_with_infant(adult: string, infant: string): string {
+    return `${adult} + ${infant}(infant)`;
+  }
+  checked_bag_with_plural(count: number): string {
+    return plural(count, { one: `${num(count)} check-in bag`, other: `${num(count)} check-in bags` });
+  }
+  carry_on_bag_with_dimensions(count: number): string {
+    return plural(count, {
+      one: `${num(count)} carry-on bag (55x40x23 cm)`,
+      other: `${num(count)} carry-on bags (55x40x23 cm)`,
+    });
+  }
+  underseat_bag_with_dimensions(count: number): string {
+    return plural(count, {
+      one: `${num(count)} underseat bag (40x30x15 cm)`,
+      other: `${num(count)} underseat bags (40x30x15 cm)`,
+    });
+  }
+  checked_bag_with_weight(weight: number, unit: string): string {
+    return `Check-in bag (${num(weight)} ${unit})`;
+  }
+  carry_on_bag_with_weight(weight: number, unit: string): string {
+    return `Carry-on bag (${num(weight)} ${unit})`;
+  }
+  check_in_with_weight(count: number, weight: number, unit: string): string {
+    return plural(weight, {
+      zero: `+ ${num(count)} check-in`,
+      other: `+ ${num(count)} check-in / ${num(weight)}${unit}`,
+    });
+  }
+  carry_on_with_weight(count: number, weight: number, unit: string): string {
+    return plural(weight, {
+      zero: `+ ${num(count)} carry-on`,
+      other: `+ ${num(count)} carry-on / ${num(weight)}${unit}`,
+    });
+  }
+  items_includes(count: number): string {
+    return plural(count, { one: `${num(count)} item included`, other: `${num(count)} items included` });
+  }
+  meals_included(count: number): string {
+    return plural(count, { one: `${num(count)} meal included`, other: `${num(count)} meals included` });
+  }
+  meals_upgraded(count: number): string {
+    return plural(count, { one: `${num(count)} meal upgraded`, other: `${num(count)} meals upgraded` });
+  }
+  meals_added(count: number): string {
+    return plural(count, { one: `${num(count)} meal added`, other: `${num(count)} meals added` });
+  }
+  pets(count: number): string {
+    return plural(count, { one: `${num(count)} pet`, other: `${num(count)} pets` });
+  }
+  lounge_access_for(count: number): string {
+    return `Lounge access for ${num(count)}`;
+  }
+  fast_track_count(count: number): string {
+    return `Fast Track for ${num(count)}`;
+  }
+  biofuel_with_percentage(percentage: string): string {
+    return `Biofuel equal to ${percentage}% of your entire flight time on Aveno.`;
+  }
+  biofuel_with_count(count: number): string {
+    return `${num(count)} biofuel`;
+  }
+  book_a_hotel(city: string): string {
+    return `Book a hotel in ${city}`;
+  }
+  rent_a_car(city: string): string {
+    return `Rent a car in ${city}`;
+  }
+  hotel_earn_points_full(points: string): string {
+    return `Earn ${points} points`;
+  }
+  withdraw_bid_dialog_text_reason_service_class(fromClass: string, toClass: string): string {
+    return `Unfortunately, it’s not possible to bid for two service classes on the same flight at the moment. Do you want to withdraw your bid in ${fromClass} and place a new bid in ${toClass}?`;
+  }
+  withdraw_bid_dialog_text_reason_original(arrivalCity: string, departureCity: string): string {
+    return `Are you sure you want to withdraw your bid from ${departureCity} to ${arrivalCity}? You can, of course, place a bid again in case you change your mind, as long as bidding is opened.`;
+  }
+
+  // Loyalty programme, travel pass and customer support
+  expiry_date_for_vt_vouchers(date: string): string {
+    return `exp. ${date}`;
+  }
+  ltg_card_message(count: number): string {
+    return plural(count, {
+      one: `Keep it up! You're doing a great job earning points. In ${num(count)} year, you'll be able to get a lifetime`,
+      other: `Keep it up! You're doing a great job earning points. In ${num(count)} years, you'll be able to get a lifetime`,
+    });
+  }
+  travel_pass_expire_date(date: string): string {
+    return `Expires on ${date}`;
+  }
+  used_punches(total: number, used: number): string {
+    return `${num(used)}/${num(total)} PUNCHES`;
+  }
+  punch(count: number): string {
+    return plural(count, { one: `${num(count)} Punch`, other: `${num(count)} Punches` });
+  }
+  punch_left(count: number): string {
+    return plural(count, { one: `${num(count)} punch left`, other: `${num(count)} punches left` });
+  }
+  tier_support(tier: string): string {
+    return `${tier} support`;
+  }
+  contact_support(tier: string): string {
+    return `Contact ${tier} support`;
+  }
+  contact_service(tier: string): string {
+    return `Contact ${tier} service`;
+  }
+  contact_the_dedicated_service(tier: string): string {
+    return `In case of less urgent matters, you are welcome to contact the dedicated ${tier} Service through e-mail: `;
+  }
+  confirm_to_call_a_number(country: string): string {
+    return `Please confirm that you want to call a number in ${country} by pressing the button below`;
+  }
+  contact_service_email_subject(memberNumber: string): string {
+    return `Message from Aveno app user ${memberNumber}`;
+  }
+  hey(name: string): string {
+    return `Hey ${name},`;
+  }
+  chat_from_date_not_active(date: string): string {
+    return `This chat from ${date} is not active anymore.`;
+  }
+  queue_position(position: number): string {
+    return `Queue position: ${num(position)}`;
+  }
+  estimated_waiting_time(minutes: number): string {
+    return `Estimated waiting time: ${num(minutes)} mins`;
+  }
+  chat_transferred(agent: string): string {
+    return `Chat has been transferred to ${agent}`;
+  }
+  posts(count: number): string {
+    return plural(count, { one: `${num(count)} post`, other: `${num(count)} posts` });
+  }
+  file_size_in_kb(size: number): string {
+    return `(${num(size)}KB)`;
+  }
+
+  // Home, onboard, flight status, baggage, destination extras, year in review and games
+  home_state_boarding_started_subtitle(progress: string): string {
+    return `PROGRESS\n${progress}%`;
+  }
+  home_state_boarding_starts_soon_subtitle(gate: string): string {
+    return `GO TO\nGATE ${gate}`;
+  }
+  cafe_banner_on_home_title(destination: string): string {
+    return `Menu onboard on your trip to ${destination}`;
+  }
+  wifi_switch_device_text(device: string): string {
+    return `You need to disconnect 1 device to connect this\n${device} to Aveno WiFi.`;
+  }
+  for_airport(name: string, code: string): string {
+    return `for ${name} ${code}`;
+  }
+  last_update_date(date: string): string {
+    return `Last update: ${date}`;
+  }
+  rate_overall_experience(flightNumber: string): string {
+    return `Rate the overall travel experience on ${flightNumber}`;
+  }
+  rate_submitted_text(flightNumber: string): string {
+    return `Thank you! Your rating has been successfully submitted for ${flightNumber}.`;
+  }
+  feedback_will_be_visible(flightNumber: string): string {
+    return `Your feedback will be visible to the crew serving on ${flightNumber}`;
+  }
+  names_bag(name: string): string {
+    return `${name}'s bag`;
+  }
+  no_bag_found_error(tag: string): string {
+    return `Sorry we are not able to validate your bag tag ${tag}`;
+  }
+  bag_report_found_error_text(count: number, tags: string, references: string): string {
+    return plural(count, {
+      one: `The selected baggage tag number ${tags} has already been reported. Reference number: ${references}`,
+      other: `The selected baggage tag numbers ${tags} have already been reported. Reference number: ${references}`,
+    });
+  }
+  delayed_baggage_success_text(contact: string): string {
+    return `We have received the report. We will let you know as soon as we find your bag. You will be contacted via ${contact}.`;
+  }
+  happening_in_city(city: string): string {
+    return `Happening in ${city}`;
+  }
+  degrees(count: number): string {
+    return plural(count, { one: `${num(count)} degree`, other: `${num(count)} degrees` });
+  }
+  thank_you_and_see_you(name: string): string {
+    return `Thanks, ${name}, and see you\n`;
+  }
+  good_job(name: string): string {
+    return `Good job Commander ${name}!`;
+  }
+  commander_text(name: string): string {
+    return `Commander ${name}!\nIt’s time to show off your flying skills.\nBuckle up, take off, enjoy the sky and try avoiding the clouds approaching, they will slow you down!`;
+  }
+  solution(code: string, name: string, city: string, country: string): string {
+    return `The solution was ${code}, aka ${name} located in ${city}, ${country}`;
+  }
+  solution_explanation(code: string, name: string, city: string, country: string): string {
+    return `${code}, aka ${name} located in ${city}, ${country}`;
+  }
+
+  // Screen-reader labels: lists, tabs, selections and forms
+  semantics_item_index(position: number, total: number): string {
+    return `Item ${num(position)} of ${num(total)}.`;
+  }
+  semantics_tab_index(position: number, total: number): string {
+    return `Tab ${num(position)} of ${num(total)}.`;
+  }
+  semantics_trip_index(position: number, total: number): string {
+    return `Trip ${num(position)} of ${num(total)}.`;
+  }
+  semantics_selected_value(value: string): string {
+    return `Selected value: ${value}.`;
+  }
+  semantics_selected_airport_value(airport: string): string {
+    return `Selected airport is ${airport}.`;
+  }
+  semantics_selected_date_value(date: string): string {
+    return `Selected date is ${date}.`;
+  }
+  semantics_selected_travelers_value(travelers: string): string {
+    return `Selected travelers: ${travelers}.`;
+  }
+  semantics_selected_ticket_type_value(ticketType: string): string {
+    return `Selected ticket type: ${ticketType}.`;
+  }
+  semantics_select_destination(destination: string): string {
+    return `Destinations list. Selected destination: ${destination}.`;
+  }
+  semantics_travelers_selected(count: number): string {
+    return plural(count, {
+      one: `${num(count)} traveler selected.`,
+      other: `${num(count)} travelers selected.`,
+    });
+  }
+  semantics_faq_section(title: string, level: string, state: string, hint: string): string {
+    return `${title} Heading level ${level}, ${state}, ${hint}`;
+  }
+  semantics_copy_booking_code(bookingReference: string): string {
+    return `Double tap to copy booking reference code ${bookingReference}`;
+  }
+  semantics_phone_number(phone: string): string {
+    return `Phone number is ${phone}.`;
+  }
+  semantics_frequent_flier_id(number: string): string {
+    return `Frequent flier ID is, ${number},`;
+  }
+  semantics_date(date: string): string {
+    return `Date : ${date}`;
+  }
+  semantics_departure_date(date: string): string {
+    return `Departure date: ${date}.`;
+  }
+  semantics_return_date(date: string): string {
+    return `Return date: ${date}.`;
+  }
+  semantics_arrival_date(date: string): string {
+    return `Arrival date: ${date}.`;
+  }
+  semantics_departure_city(city: string): string {
+    return `Departure city: ${city}.`;
+  }
+  semantics_arrival_city(city: string): string {
+    return `Arrival city: ${city}.`;
+  }
+  semantics_departure_airport(airport: string): string {
+    return `Departure airport: ${airport}.`;
+  }
+  semantics_destination_airport(airport: string): string {
+    return `Destination airport: ${airport}.`;
+  }
+  semantics_departure(city: string, code: string): string {
+    return `Departure ${city}, ${code}`;
+  }
+  semantics_departure_to(city: string, code: string): string {
+    return `to ${city}, ${code}`;
+  }
+  semantics_from_to(fromCity: string, fromCode: string, toCity: string, toCode: string): string {
+    return `${fromCity} ${fromCode} to ${toCity} ${toCode}`;
+  }
+  semantics_bound_tab_header(
+    fromLabel: string,
+    fromCity: string,
+    fromCode: string,
+    toLabel: string,
+    toCity: string,
+    toCode: string,
+  ): string {
+    return `${fromLabel} ${fromCity} airport (${fromCode}) to ${toLabel} ${toCity} airport (${toCode}).`;
+  }
+
+  // Screen-reader labels: flights, trips, payments and weather
+  semantics_flight_status(status: string): string {
+    return `Flight status is ${status}.`;
+  }
+  semantics_flight_number(flightNumber: string): string {
+    return `Flight number is ${flightNumber}.`;
+  }
+  semantics_flight_depart_from(origin: string, destination: string, timeKind: string, time: string): string {
+    return `Flight depart from ${origin} and arrival to ${destination}, at ${timeKind} ${time}`;
+  }
+  semantics_flight_duration(duration: string): string {
+    return `Flight duration is ${duration}`;
+  }
+  semantics_flight_boarding_time(time: string): string {
+    return `Boarding time is ${time}.`;
+  }
+  semantics_flight_gate(gate: string): string {
+    return `Gate number is ${gate}.`;
+  }
+  semantics_flight_id(flightId: string): string {
+    return `Flight id ${flightId}`;
+  }
+  semantics_aircraft_name(aircraft: string): string {
+    return `Aircraft is ${aircraft}`;
+  }
+  semantics_operating_carrier_code(carrierCode: string): string {
+    return `Operating code of the carrier ${carrierCode}`;
+  }
+  semantics_first_trip_bound_details(
+    departureCity: string,
+    departureAirport: string,
+    departureTime: string,
+    arrivalCity: string,
+    arrivalAirport: string,
+    arrivalTime: string,
+  ): string {
+    return `The departure from ${departureCity} ${departureAirport} at ${departureTime}. Arrival to ${arrivalCity} ${arrivalAirport} at ${arrivalTime}.`;
+  }
+  semantics_first_trip_bound_stop(count: number, airports: string): string {
+    return plural(count, {
+      one: `There is ${num(count)} stop in ${airports} during this flight.`,
+      other: `There is ${num(count)} stops in ${airports} during this flight.`,
+    });
+  }
+  semantics_flight_info(
+    departureCity: string,
+    departureTime: string,
+    arrivalCity: string,
+    arrivalTime: string,
+    flightTime: string,
+    stops: string,
+  ): string {
+    return `The flight departures from ${departureCity} at ${departureTime}. The flight arrives at ${arrivalCity} at ${arrivalTime}. Total flight time is ${flightTime}. ${stops}.`;
+  }
+  semantics_flight_with_stops(count: number): string {
+    return plural(count, {
+      one: `There is ${num(count)} stop during a flight.`,
+      other: `There are ${num(count)} stops during a flight.`,
+    });
+  }
+  semantics_passenger_boarding_pass(passenger: string): string {
+    return `${passenger} boarding pass`;
+  }
+  semantics_made_by_card(cardBrand: string, lastDigits: string): string {
+    return `, Made by ${cardBrand}, last four digit is, ${lastDigits}`;
+  }
+  semantics_weather_today(summary: string, temperature: string): string {
+    return `Today the weather is ${temperature} Celsius, ${summary}.`;
+  }
+  semantics_weather_hour_forecast(
+    hours: string,
+    minutes: string,
+    temperature: string,
+    humidity: number,
+    summary: string,
+  ): string {
+    return `Time ${hours} ${minutes}, ${temperature} Celsius, Humidity ${num(humidity)}, ${summary}.`;
+  }
+  semantics_weather_date_forecast(date: string, summary: string, temperature: string): string {
+    return `${date}, ${temperature} Celsius, ${summary}.`;
+  }
+
+  // Screen-reader labels: prices, extras, seats and travellers
+  semantics_price(price: string): string {
+    return `Price is ${price}.`;
+  }
+  semantics_price_starting_from(price: string): string {
+    return `Price starting from ${price}.`;
+  }
+  semantics_you_will_receive_points(points: string): string {
+    return `You will receive ${points} points for this ticket.`;
+  }
+  semantics_hotel_title(name: string): string {
+    return `Hotel ${name}`;
+  }
+  semantics_hotel_star(stars: number): string {
+    return `with ${num(stars)} star`;
+  }
+  semantics_hotel_earn_points(points: string): string {
+    return `You can earn ${points} points, select the hotel`;
+  }
+  semantics_ancillaries_add_bags(price: string): string {
+    return `Double tap to add bags, Price start from ${price}`;
+  }
+  semantics_ancillaries_select_seat(price: string): string {
+    return `Double tap to select a seat, Price start from ${price}`;
+  }
+  semantics_ancillaries_biofuel(price: string): string {
+    return `Double tap to buy biofuel, Price start from ${price}`;
+  }
+  semantics_ancillaries_upgrade(price: string): string {
+    return `Double tap to upgrade bid, Price start from ${price}`;
+  }
+  semantics_bags_selected(count: number): string {
+    return plural(count, { one: `${num(count)} bag selected.`, other: `${num(count)} bags selected.` });
+  }
+  semantics_total_meals(count: number): string {
+    return `Total meals: ${num(count)}.`;
+  }
+  semantics_passengers_selected_meal(passengers: string): string {
+    return `${passengers} selected the meal.`;
+  }
+  semantics_assistance_ticked(title: string, passengers: string): string {
+    return `${title}, Requested for ${passengers}, ticked, Switch button, double-tab to toggle setting`;
+  }
+  semantics_assistance_unticked(title: string): string {
+    return `${title}, unticked, Switch button, double-tab to toggle setting`;
+  }
+  semantics_selected_to_request_assistance(passenger: string): string {
+    return `${passenger}, selected to request assistance`;
+  }
+  semantics_unselected_to_request_assistance(passenger: string): string {
+    return `${passenger}, double tap to select request assistance`;
+  }
+  semantics_selected_seat(seat: string): string {
+    return `Selected seat is ${seat}.`;
+  }
+  semantics_seat_number(seat: string): string {
+    return `Seat number: ${seat}.`;
+  }
+  semantics_seats_numbers(count: number, seats: string): string {
+    return plural(count, { one: `Seat number: ${seats}. `, other: `Seats numbers: ${seats}. ` });
+  }
+  semantics_count_adult_traveler_for_cart_details(count: number): string {
+    return plural(count, { one: `${num(count)} adult.`, other: `${num(count)} adults.` });
+  }
+  semantics_count_children_traveler_for_cart_details(count: number): string {
+    return plural(count, { one: `${num(count)} child.`, other: `${num(count)} children.` });
+  }
+  semantics_count_infants_traveler_for_cart_details(count: number): string {
+    return plural(count, { one: `${num(count)} infant.`, other: `${num(count)} infants.` });
+  }
+  semantics_count_youth_traveler_for_cart_details(count: number): string {
+    return plural(count, { one: `${num(count)} youth.`, other: `${num(count)} youths.` });
+  }
+  semantics_count_priorities_seats_for_cart_details(count: number): string {
+    return plural(count, { one: `${num(count)} seat.`, other: `${num(count)} seats.` });
+  }
+
+  // Plain messages
+  readonly type = 'Type';
+  readonly call = 'Call';
+  readonly first = 'First';
+
+  // Airports and flight search
+  airport_distance(count: number): string {
+    return `${num(count)} kilometers`;
+  }
+  semantics_travel_date_details_departure(date: string): string {
+    return `Travel Date details, Departure date ${date} `;
+  }
+  semantics_travel_date_details_return(date: string): string {
+    return `and Return date ${date}`;
+  }
+
+  // Image and attachment pickers
+  readonly take_photo = 'Take photo';
+  readonly choose_from_gallery = 'Choose from gallery';
+  readonly choose_image = 'Choose image';
+  readonly cancel = 'Cancel';
+  readonly settings = 'Settings';
+  readonly no_access = 'No access';
+  readonly no_access_camera_message =
+    "You haven't granted access to your camera. Please give permission in the device settings.";
+  readonly no_access_storage_message =
+    "You haven't granted access to your storage. Please give permission in the device settings.";
+  readonly no_access_gallery_message =
+    "You haven't granted access to your gallery. Please give permission in the device settings.";
+  readonly picked_file_not_an_image = 'The chosen file is not a picture. Please choose a photo.';
+  readonly picked_file_failed = 'The picture could not be saved. Please try again.';
+  readonly crop_picture = 'Crop picture';
+  readonly crop_done = 'Done';
+  readonly crop_frame = 'Frame';
+  readonly crop_frame_original = 'Original';
+  readonly crop_frame_square = 'Square';
+}

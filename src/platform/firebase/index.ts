@@ -1,0 +1,3 @@
+export { LocalCrashReporting, type CrashRecord, type CrashReporting } from './crash_reporting';
+export { FailingAppCheck, LocalAppCheck, type AppCheck } from './app_check';
+export { LocalMessaging, type Messaging } from './messaging';

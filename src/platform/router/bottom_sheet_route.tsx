@@ -1,0 +1,145 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import {
+  animate,
+  motion,
+  useMotionValue,
+  usePresence,
+  useReducedMotion,
+  useTransform,
+  type AnimationPlaybackControls,
+  type PanInfo,
+} from 'motion/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { decelerateEasing, linear, type Curve } from '../animation';
+import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
+import type { RouteKind } from './route_config';
+import styles from './router.module.css';
+
+type SheetKind = Extract<RouteKind, { type: 'bottomSheet' }>;
+
+const enterMs = 250;
+const exitMs = 200;
+const closeVelocity = 700;
+const closeProgress = 0.5;
+
+export const barrierDismissLabel = 'Dismiss';
+export const sheetRouteLabel = 'Dialog';
+
+interface Props {
+  readonly kind: SheetKind;
+  /** Pops this route when it is the top one. */
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * A modal bottom sheet route: a barrier (0xCC1C1C1C), and the sheet sliding up from the bottom;
+ * draggable sheets follow the finger and, when let go above the closing threshold, settle along
+ * the suspended curve from where they were released.
+ */
+export function BottomSheetRoute({ kind, onClose, children }: Props): ReactNode {
+  const [isPresent, safeToRemove] = usePresence();
+  const reducedMotion = useReducedMotion() ?? false;
+  // `value` is the route animation (0 hidden, 1 shown); `progress` is it through the curve.
+  const value = useMotionValue(0);
+  const progress = useMotionValue(reducedMotion ? 1 : 0);
+  const curve = useRef<Curve>(decelerateEasing);
+  const running = useRef<AnimationPlaybackControls | null>(null);
+  const sheet = useRef<HTMLDivElement | null>(null);
+  const dragStart = useRef(0);
+  const y = useTransform(progress, (p) => `${(1 - p) * 100}%`);
+
+  const setValue = (v: number) => {
+    value.set(v);
+    progress.set(reducedMotion ? 1 : curve.current.transform(v));
+  };
+
+  const run = (to: number, ms: number, onComplete?: () => void) => {
+    running.current?.stop();
+    const from = value.get();
+    running.current = animate(from, to, {
+      duration: (ms * Math.abs(to - from)) / 1000,
+      ease: 'linear',
+      onUpdate: setValue,
+      onComplete,
+    });
+  };
+
+  useEffect(() => {
+    if (isPresent) run(1, enterMs);
+    else run(0, exitMs, () => safeToRemove?.());
+    return () => running.current?.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isPresent]);
+
+  const onPanStart = () => {
+    if (!kind.enableDrag || !isPresent) return;
+    running.current?.stop();
+    curve.current = linear;
+    dragStart.current = value.get();
+  };
+
+  const onPan = (_: PointerEvent, info: PanInfo) => {
+    if (!kind.enableDrag || !isPresent) return;
+    const height = sheet.current?.offsetHeight || 1;
+    setValue(Math.min(1, Math.max(0, dragStart.current - info.offset.y / height)));
+  };
+
+  const onPanEnd = (_: PointerEvent, info: PanInfo) => {
+    if (!kind.enableDrag || !isPresent) return;
+    curve.current = new BottomSheetSuspendedCurve(value.get(), decelerateEasing);
+    if (info.velocity.y > closeVelocity || value.get() < closeProgress) onClose();
+    else run(1, enterMs);
+  };
+
+  const dismiss = () => {
+    if (kind.isDismissible && isPresent) onClose();
+  };
+
+  const classes = [
+    styles.sheet,
+    kind.isScrollControlled ? '' : styles.sheetShort,
+    kind.transparent ? styles.sheetTransparent : '',
+    kind.enableDrag ? styles.sheetDraggable : '',
+  ].join(' ');
+
+  return (
+    <Dialog.Root open modal onOpenChange={(open) => !open && dismiss()}>
+      <Dialog.Portal>
+        <Dialog.Overlay asChild>
+          <motion.div
+            className={styles.sheetBarrier}
+            style={{ opacity: value }}
+            aria-label={barrierDismissLabel}
+            data-testid="sheet-barrier"
+            onClick={dismiss}
+          />
+        </Dialog.Overlay>
+        <div className={styles.sheetArea}>
+          <Dialog.Content
+            asChild
+            aria-describedby={undefined}
+            onPointerDownOutside={(event) => event.preventDefault()}
+            onEscapeKeyDown={(event) => {
+              event.preventDefault();
+              dismiss();
+            }}
+          >
+            <motion.div
+              ref={sheet}
+              className={classes}
+              style={{ y }}
+              data-testid="bottom-sheet"
+              onPanStart={onPanStart}
+              onPan={onPan}
+              onPanEnd={onPanEnd}
+            >
+              <Dialog.Title className={styles.visuallyHidden}>{sheetRouteLabel}</Dialog.Title>
+              {children}
+            </motion.div>
+          </Dialog.Content>
+        </div>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,31 @@
+export { PageRouteInfo, type AnyRoute, type RouteResult } from './page_route_info';
+export {
+  RouteKinds,
+  isOpaque,
+  isRedirect,
+  type GuardRouter,
+  type NavigationResolver,
+  type PageFactory,
+  type RedirectDef,
+  type RouteData,
+  type RouteDef,
+  type RouteEntry,
+  type RouteGuard,
+  type RouteKind,
+  type RouteMatchInfo,
+} from './route_config';
+export { matchPath, fullPathOf, findDef } from './route_matcher';
+export {
+  RootStackRouter,
+  RouteMatch,
+  StackRouter,
+  TabsRouter,
+  type GlobalGuard,
+  type RootStackRouterOptions,
+} from './stack_router';
+export { syncWithBrowserHistory } from './history_sync';
+export { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
+export { RouterView, NestedRouterView } from './router_view';
+export { useIsCurrentRoute, useRootRouter, useRouteMatch, useRouter, useTabsRouter } from './router_context';
+export { MissingRouteArgsError, WrongRouteArgsError, readArgs } from './route_args';
+export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';

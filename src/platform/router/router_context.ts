@@ -1,0 +1,58 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { RootStackRouter } from './stack_router';
+import { StackRouter, TabsRouter, type RouteMatch, type RouterBase } from './stack_router';
+
+export const RootRouterContext = createContext<RootStackRouter | null>(null);
+
+export interface MatchScope {
+  readonly match: RouteMatch;
+  readonly router: RouterBase;
+}
+
+export const MatchContext = createContext<MatchScope | null>(null);
+
+export function useRootRouter(): RootStackRouter {
+  const root = useContext(RootRouterContext);
+  if (!root) throw new Error('No router above this view.');
+  return root;
+}
+
+/** Re-renders on every change of the route tree. */
+export function useRouterVersion(root: RootStackRouter): number {
+  return useSyncExternalStore(
+    (listener) => root.subscribe(listener),
+    () => root.version,
+    () => root.version,
+  );
+}
+
+/** The stack router that shows this page (for tabs, the nearest stack above them). */
+export function useRouter(): StackRouter {
+  const scope = useContext(MatchContext);
+  const root = useRootRouter();
+  let router: RouterBase | null = scope?.router ?? root;
+  while (router && !(router instanceof StackRouter)) router = router.parent;
+  return router ?? root;
+}
+
+/** The route match of this page. */
+export function useRouteMatch(): RouteMatch {
+  const scope = useContext(MatchContext);
+  if (!scope) throw new Error('This view is not inside a routed page.');
+  useRouterVersion(useRootRouter());
+  return scope.match;
+}
+
+/** The tabs router nested in this page. */
+export function useTabsRouter(): TabsRouter {
+  const match = useRouteMatch();
+  if (!(match.child instanceof TabsRouter)) throw new Error(`${match.name} does not hold tabs.`);
+  return match.child;
+}
+
+/** Whether this page is the top of its stack. */
+export function useIsCurrentRoute(): boolean {
+  const scope = useContext(MatchContext);
+  useRouterVersion(useRootRouter());
+  return !!scope && scope.router.activeMatch === scope.match;
+}

@@ -1,0 +1,164 @@
+import { AnimatePresence, motion } from 'motion/react';
+import { useContext, type ReactNode } from 'react';
+import { BottomSheetRoute } from './bottom_sheet_route';
+import { isOpaque } from './route_config';
+import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
+import {
+  StackRouter,
+  TabsRouter,
+  type RootStackRouter,
+  type RouteMatch,
+  type RouterBase,
+} from './stack_router';
+import styles from './router.module.css';
+
+const pageMs = 0.3;
+const standardEase = [0.4, 0, 0.2, 1] as const;
+
+/** Shows the root router and everything nested in it. */
+export function RouterView({ router }: { readonly router: RootStackRouter }): ReactNode {
+  useRouterVersion(router);
+  return (
+    <RootRouterContext.Provider value={router}>
+      <StackView router={router} />
+    </RootRouterContext.Provider>
+  );
+}
+
+/** Shows the router nested in the current page (its child stack or its tabs). */
+export function NestedRouterView(): ReactNode {
+  const scope = useContext(MatchContext);
+  const root = useRootRouter();
+  useRouterVersion(root);
+  const child = scope?.match.child;
+  if (child instanceof StackRouter) return <StackView router={child} />;
+  if (child instanceof TabsRouter) return <TabsView router={child} />;
+  return null;
+}
+
+function StackView({ router }: { readonly router: StackRouter }): ReactNode {
+  const stack = router.stack;
+  return (
+    <div className={styles.stack}>
+      <AnimatePresence initial={false}>
+        {stack.map((match, index) => (
+          <RouteLayer
+            key={match.key}
+            match={match}
+            router={router}
+            covered={stack.slice(index + 1).some((above) => isOpaque(above.def.kind))}
+          />
+        ))}
+      </AnimatePresence>
+    </div>
+  );
+}
+
+function TabsView({ router }: { readonly router: TabsRouter }): ReactNode {
+  return (
+    <div className={styles.stack}>
+      {router.matches.map((match, index) =>
+        match ? (
+          <div
+            key={match.key}
+            className={styles.tab}
+            hidden={index !== router.activeIndex}
+            data-route={match.name}
+          >
+            <Page match={match} router={router} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+function Page({ match, router }: { readonly match: RouteMatch; readonly router: RouterBase }): ReactNode {
+  const root = useRootRouter();
+  return <MatchContext.Provider value={{ match, router }}>{root.buildPage(match)}</MatchContext.Provider>;
+}
+
+function isDarkTheme(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dataset.theme === 'dark';
+}
+
+function RouteLayer(props: {
+  readonly match: RouteMatch;
+  readonly router: StackRouter;
+  readonly covered: boolean;
+}): ReactNode {
+  const { match, router, covered } = props;
+  const kind = match.def.kind;
+  const page = <Page match={match} router={router} />;
+  const popIfCurrent = () => {
+    if (router.activeMatch === match) router.pop();
+  };
+  const layer = {
+    className: `${styles.page} ${covered ? styles.covered : ''}`,
+    inert: covered,
+    'aria-hidden': covered || undefined,
+    'data-route': match.name,
+  };
+  switch (kind.type) {
+    case 'bottomSheet':
+      return (
+        <BottomSheetRoute kind={kind} onClose={popIfCurrent}>
+          {page}
+        </BottomSheetRoute>
+      );
+    case 'modal':
+      return (
+        <motion.div
+          className={styles.modal}
+          data-route={match.name}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: pageMs }}
+        >
+          <div
+            className={styles.modalBarrier}
+            aria-label="Dismiss"
+            style={{ background: isDarkTheme() ? 'rgb(28 28 28 / 80%)' : 'rgb(0 0 0 / 60%)' }}
+          />
+          <div className={styles.modalContent}>{page}</div>
+        </motion.div>
+      );
+    case 'fadeIn':
+      return (
+        <motion.div
+          {...layer}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: pageMs }}
+        >
+          {page}
+        </motion.div>
+      );
+    case 'noTransition':
+      return (
+        <motion.div
+          {...layer}
+          initial={{ opacity: 1 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: 0 }}
+        >
+          {page}
+        </motion.div>
+      );
+    case 'page':
+      return (
+        <motion.div
+          {...layer}
+          initial={{ x: '100%' }}
+          animate={{ x: 0 }}
+          exit={{ x: '100%' }}
+          transition={{ duration: pageMs, ease: standardEase }}
+        >
+          {page}
+        </motion.div>
+      );
+  }
+}

@@ -1,0 +1,529 @@
+import type { ReactNode } from 'react';
+import { PageRouteInfo, type AnyRoute } from './page_route_info';
+import {
+  isRedirect,
+  type GuardRouter,
+  type NavigationResolver,
+  type PageFactory,
+  type RouteDef,
+  type RouteEntry,
+  type RouteGuard,
+  type RouteMatchInfo,
+} from './route_config';
+import { defaultChildOf, findDef, fullPathOf, joinPath, matchPath } from './route_matcher';
+
+let nextKey = 0;
+
+/** One page on a stack (or one tab): its route, its definition and, for parents, its nested router. */
+export class RouteMatch {
+  readonly key = `r${++nextKey}`;
+  route: AnyRoute;
+  readonly def: RouteDef;
+  /** The full path of this route (its own segment appended to its router's base). */
+  readonly path: string;
+  readonly child: StackRouter | TabsRouter | null;
+  readonly #resolve: (value: unknown) => void;
+  readonly result: Promise<unknown>;
+  #done = false;
+
+  constructor(route: AnyRoute, def: RouteDef, owner: RouterBase) {
+    this.route = route;
+    this.def = def;
+    this.path = joinPath(owner.basePath, def.path);
+    let resolve: (value: unknown) => void = () => undefined;
+    this.result = new Promise((r) => (resolve = r));
+    this.#resolve = resolve;
+    this.child = null;
+    if (def.children) {
+      const given = route.initialChildren && route.initialChildren.length > 0 ? route.initialChildren : null;
+      const initial = given ?? [defaultChildOf(def, owner.root.entries)].filter((r) => r !== null);
+      this.child = def.tabs
+        ? new TabsRouter(owner.root, owner, this, def.children, initial)
+        : new StackRouter(owner.root, owner, this, def.children, initial);
+    }
+  }
+
+  get name(): string {
+    return this.route.routeName;
+  }
+
+  get args(): unknown {
+    return this.route.args;
+  }
+
+  complete(value: unknown): void {
+    if (this.#done) return;
+    this.#done = true;
+    this.#resolve(value);
+    this.child?.disposeAll();
+  }
+}
+
+/** The router and every router above it. */
+function ancestorsOf(start: RouterBase): RouterBase[] {
+  const list: RouterBase[] = [];
+  for (let router: RouterBase | null = start; router; router = router.parent) list.push(router);
+  return list;
+}
+
+/** The router and the routers nested in its shown pages, outermost first. */
+function shownChainOf(start: RouterBase): RouterBase[] {
+  const list: RouterBase[] = [];
+  for (let router: RouterBase | null = start; router; router = router.activeMatch?.child ?? null) {
+    list.push(router);
+  }
+  return list;
+}
+
+export abstract class RouterBase {
+  readonly root: RootStackRouter;
+  readonly parent: RouterBase | null;
+  readonly owner: RouteMatch | null;
+  readonly entries: readonly RouteEntry[];
+
+  protected constructor(
+    root: RootStackRouter | null,
+    parent: RouterBase | null,
+    owner: RouteMatch | null,
+    entries: readonly RouteEntry[],
+  ) {
+    this.root = root ?? (this as unknown as RootStackRouter);
+    this.parent = parent;
+    this.owner = owner;
+    this.entries = entries;
+  }
+
+  get basePath(): string {
+    return this.owner?.path ?? '';
+  }
+
+  /** The match currently shown by this router. */
+  abstract get activeMatch(): RouteMatch | null;
+
+  abstract disposeAll(): void;
+
+  /** Sets the routes of this router to `routes`, reusing matches of the same name. No guards. */
+  abstract applyChildren(routes: readonly AnyRoute[]): void;
+
+  get currentPath(): string {
+    return this.root.currentPath;
+  }
+
+  get navigationHistory(): readonly string[] {
+    return this.root.navigationHistory;
+  }
+
+  protected defFor(name: string): RouteDef | undefined {
+    return findDef(this.entries, name);
+  }
+
+  protected makeMatch(route: AnyRoute): RouteMatch {
+    const def = this.defFor(route.routeName);
+    if (!def) throw new Error(`No route named ${route.routeName} here.`);
+    return new RouteMatch(route, def, this);
+  }
+}
+
+/** A stack of pages; pushes and pops go through the guards. */
+export class StackRouter extends RouterBase implements GuardRouter {
+  stack: RouteMatch[] = [];
+
+  constructor(
+    root: RootStackRouter | null,
+    parent: RouterBase | null,
+    owner: RouteMatch | null,
+    entries: readonly RouteEntry[],
+    initial: readonly AnyRoute[] = [],
+  ) {
+    super(root, parent, owner, entries);
+    this.stack = initial.map((route) => this.makeMatch(route));
+  }
+
+  get activeMatch(): RouteMatch | null {
+    return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  disposeAll(): void {
+    for (const match of this.stack) match.complete(undefined);
+  }
+
+  /** The router that knows `name`: this one, an ancestor, or one below the active page. */
+  routerFor(name: string): StackRouter | null {
+    const candidates = [...ancestorsOf(this), ...shownChainOf(this).slice(1)];
+    const found = candidates.find((router) => router instanceof StackRouter && findDef(router.entries, name));
+    return (found as StackRouter | undefined) ?? null;
+  }
+
+  /** The router that takes `route` and its definition there. */
+  targetFor(route: AnyRoute): { router: StackRouter; def: RouteDef } {
+    const router = this.routerFor(route.routeName);
+    const def = router ? findDef(router.entries, route.routeName) : undefined;
+    if (!router || !def) throw new Error(`No route named ${route.routeName} is in the route tree.`);
+    return { router, def };
+  }
+
+  /** Pushes `route`; resolves with the value it is popped with (undefined when stopped or removed). */
+  async push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
+    const { router, def } = this.targetFor(route);
+    if (!(await this.root.runGuards(route, def, router, false))) return undefined;
+    const match = new RouteMatch(route, def, router);
+    router.stack = [...router.stack, match];
+    this.root.changed();
+    return (await match.result) as R | undefined;
+  }
+
+  /** Replaces the top page of the router that knows `route`. */
+  async replace<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
+    const { router, def } = this.targetFor(route);
+    if (!(await this.root.runGuards(route, def, router, false))) return undefined;
+    const match = new RouteMatch(route, def, router);
+    const old = router.stack[router.stack.length - 1];
+    router.stack = [...router.stack.slice(0, -1), match];
+    old?.complete(undefined);
+    this.root.changed();
+    return (await match.result) as R | undefined;
+  }
+
+  /** Replaces the whole stack of the router that knows the first route. */
+  async replaceAll(routes: readonly AnyRoute[]): Promise<void> {
+    const first = routes[0];
+    if (!first) return;
+    const { router } = this.targetFor(first);
+    const matches: RouteMatch[] = [];
+    for (const route of routes) {
+      const def = findDef(router.entries, route.routeName);
+      if (!def) throw new Error(`No route named ${route.routeName} is in the route tree.`);
+      if (!(await this.root.runGuards(route, def, router, false))) return;
+      matches.push(new RouteMatch(route, def, router));
+    }
+    const old = router.stack;
+    router.stack = matches;
+    for (const match of old) match.complete(undefined);
+    this.root.changed();
+  }
+
+  /**
+   * Brings `route` on top: when a page of that name is on the stack, pops the pages above it and
+   * gives it the new arguments and children; otherwise pushes it.
+   */
+  async navigate(route: AnyRoute): Promise<void> {
+    const { router, def } = this.targetFor(route);
+    if (!(await this.root.runGuards(route, def, router, false))) return;
+    router.#bringUp(route, def);
+    this.root.changed();
+  }
+
+  #bringUp(route: AnyRoute, def: RouteDef): void {
+    const index = this.stack.findIndex((match) => match.name === route.routeName);
+    if (index < 0) {
+      this.stack = [...this.stack, new RouteMatch(route, def, this)];
+      return;
+    }
+    const match = this.stack[index]!;
+    const above = this.stack.slice(index + 1);
+    this.stack = this.stack.slice(0, index + 1);
+    for (const popped of above) popped.complete(undefined);
+    match.route = route;
+    const children = route.initialChildren;
+    if (match.child && children && children.length > 0) match.child.applyChildren(children);
+  }
+
+  applyChildren(routes: readonly AnyRoute[]): void {
+    const [first, ...rest] = routes;
+    if (!first) return;
+    const def = this.defFor(first.routeName);
+    if (!def) throw new Error(`No route named ${first.routeName} here.`);
+    if (this.stack.some((match) => match.name === first.routeName)) this.#bringUp(first, def);
+    else {
+      const old = this.stack;
+      this.stack = [this.makeMatch(first)];
+      for (const match of old) match.complete(undefined);
+    }
+    this.stack = [...this.stack, ...rest.map((route) => this.makeMatch(route))];
+  }
+
+  /** Pops the top page with `result`; a router with one page asks its parent. */
+  pop(result?: unknown): boolean {
+    if (this.canPop) {
+      this.#removeAt(this.stack.length - 1, result);
+      return true;
+    }
+    let parent = this.parent;
+    while (parent && !(parent instanceof StackRouter)) parent = parent.parent;
+    return parent instanceof StackRouter ? parent.pop(result) : false;
+  }
+
+  /** Removes one match wherever it is on this stack. */
+  remove(match: RouteMatch, result?: unknown): boolean {
+    const index = this.stack.indexOf(match);
+    if (index < 0) return false;
+    this.#removeAt(index, result);
+    return true;
+  }
+
+  #removeAt(index: number, result: unknown): void {
+    const match = this.stack[index]!;
+    this.stack = this.stack.filter((_, i) => i !== index);
+    match.complete(result);
+    this.root.changed();
+  }
+
+  popUntil(predicate: (match: RouteMatch) => boolean): void {
+    while (this.canPop && !predicate(this.activeMatch!)) this.#removeAt(this.stack.length - 1, undefined);
+  }
+
+  popUntilRoot(): void {
+    this.popUntil(() => false);
+  }
+}
+
+/** Tabs: every child route is a tab, shown one at a time; visited tabs stay alive. */
+export class TabsRouter extends RouterBase {
+  readonly tabs: readonly RouteDef[];
+  readonly matches: (RouteMatch | null)[];
+  #activeIndex = 0;
+
+  constructor(
+    root: RootStackRouter,
+    parent: RouterBase,
+    owner: RouteMatch,
+    entries: readonly RouteEntry[],
+    initial: readonly AnyRoute[],
+  ) {
+    super(root, parent, owner, entries);
+    this.tabs = entries.filter((entry): entry is RouteDef => !isRedirect(entry));
+    this.matches = this.tabs.map(() => null);
+    this.#apply(initial);
+  }
+
+  get activeIndex(): number {
+    return this.#activeIndex;
+  }
+
+  get activeMatch(): RouteMatch | null {
+    return this.matches[this.#activeIndex] ?? null;
+  }
+
+  #ensure(index: number): void {
+    const def = this.tabs[index];
+    if (def && !this.matches[index]) {
+      this.matches[index] = new RouteMatch(new PageRouteInfo(def.name), def, this);
+    }
+  }
+
+  get activeName(): string | undefined {
+    return this.tabs[this.#activeIndex]?.name;
+  }
+
+  /** Shows the tab of that route name. */
+  setActiveName(name: string): void {
+    const index = this.tabs.findIndex((tab) => tab.name === name);
+    if (index >= 0) this.setActiveIndex(index);
+  }
+
+  setActiveIndex(index: number): void {
+    if (index < 0 || index >= this.tabs.length) return;
+    this.#ensure(index);
+    if (index === this.#activeIndex) return;
+    this.#activeIndex = index;
+    this.root.changed();
+  }
+
+  #apply(routes: readonly AnyRoute[]): void {
+    for (const route of routes) {
+      const index = this.tabs.findIndex((tab) => tab.name === route.routeName);
+      if (index < 0) throw new Error(`No tab named ${route.routeName}.`);
+      const existing = this.matches[index];
+      if (existing) {
+        existing.route = route;
+        const children = route.initialChildren;
+        if (existing.child && children && children.length > 0) existing.child.applyChildren(children);
+      } else {
+        this.matches[index] = new RouteMatch(route, this.tabs[index]!, this);
+      }
+      this.#activeIndex = index;
+    }
+    this.#ensure(this.#activeIndex);
+  }
+
+  applyChildren(routes: readonly AnyRoute[]): void {
+    this.#apply(routes);
+  }
+
+  disposeAll(): void {
+    for (const match of this.matches) match?.complete(undefined);
+  }
+}
+
+export type GlobalGuard = (resolver: NavigationResolver, router: StackRouter) => void | Promise<void>;
+
+export interface RootStackRouterOptions {
+  readonly routes: readonly RouteEntry[];
+  readonly pages: Readonly<Record<string, PageFactory>>;
+  readonly onNavigation?: GlobalGuard;
+}
+
+/** The root stack: owns the route tree, the page table, the global guard and the history. */
+export class RootStackRouter extends StackRouter {
+  readonly pages: Readonly<Record<string, PageFactory>>;
+  readonly #onNavigation: GlobalGuard | undefined;
+  readonly #listeners = new Set<() => void>();
+  readonly #history: string[] = [];
+  #activeGuards = 0;
+  #version = 0;
+  #started = false;
+
+  constructor(options: RootStackRouterOptions) {
+    super(null, null, null, options.routes);
+    this.pages = options.pages;
+    this.#onNavigation = options.onNavigation;
+  }
+
+  override get currentPath(): string {
+    let path = '/';
+    for (const router of shownChainOf(this)) path = router.activeMatch?.path ?? path;
+    return path;
+  }
+
+  override get navigationHistory(): readonly string[] {
+    return this.#history;
+  }
+
+  /** Guards now deciding a navigation. */
+  get hasActiveGuards(): boolean {
+    return this.#activeGuards > 0;
+  }
+
+  get version(): number {
+    return this.#version;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  changed(): void {
+    this.#version++;
+    const path = this.currentPath;
+    if (this.stack.length > 0 && this.#history[this.#history.length - 1] !== path) this.#history.push(path);
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** The first navigation: the given route, else the route of `path`. */
+  async start(path: string, initialRoute?: AnyRoute | null): Promise<void> {
+    if (this.#started) return;
+    this.#started = true;
+    const route = initialRoute ?? this.resolvePath(path);
+    if (route) await this.navigate(route);
+  }
+
+  /** The route tree a path opens; a path that matches nothing opens what "/" opens. */
+  resolvePath(path: string): AnyRoute | null {
+    return matchPath(path, this.entries) ?? matchPath('/', this.entries);
+  }
+
+  /** Pops the deepest page that can be popped; false when none can. */
+  popTop(): boolean {
+    const routers = shownChainOf(this).filter((r): r is StackRouter => r instanceof StackRouter);
+    const deepest = routers.reverse().find((r) => r.canPop);
+    return deepest ? deepest.pop() : false;
+  }
+
+  /** Number of pages that back can pop along the shown chain. */
+  get depth(): number {
+    let depth = 0;
+    for (const router of shownChainOf(this)) {
+      if (router instanceof StackRouter) depth += Math.max(0, router.stack.length - 1);
+    }
+    return depth;
+  }
+
+  /** Runs the guards of the shown top route again, flagged as a re-evaluation. */
+  async reevaluateGuards(): Promise<void> {
+    if (this.#activeGuards > 0) return;
+    const top = this.activeMatch;
+    if (!top) return;
+    await this.runGuards(top.route, top.def, this, true);
+  }
+
+  /** The global guard, then the route's own guards; true when the navigation may proceed. */
+  async runGuards(
+    route: AnyRoute,
+    def: RouteDef,
+    router: StackRouter,
+    reevaluate: boolean,
+  ): Promise<boolean> {
+    const info: RouteMatchInfo = {
+      name: route.routeName,
+      fullPath: fullPathOf(route, router.entries, this.entries, router.basePath),
+      args: route.args,
+    };
+    const guards: RouteGuard[] = [];
+    const global = this.#onNavigation;
+    if (global) guards.push({ onNavigation: (resolver, r) => global(resolver, r as StackRouter) });
+    guards.push(...(def.guards ?? []));
+    for (const guard of guards) {
+      if (!(await this.#runGuard(guard, info, router, reevaluate))) return false;
+    }
+    return true;
+  }
+
+  async #runGuard(
+    guard: RouteGuard,
+    info: RouteMatchInfo,
+    router: StackRouter,
+    reevaluate: boolean,
+  ): Promise<boolean> {
+    let decide: (proceed: boolean) => void = () => undefined;
+    const decision = new Promise<boolean>((resolve) => (decide = resolve));
+    let decided = false;
+    const redirects: { match: RouteMatch; router: StackRouter }[] = [];
+    const resolver: NavigationResolver = {
+      route: info,
+      isReevaluating: reevaluate,
+      next: (proceed = true) => {
+        if (decided) return;
+        decided = true;
+        decide(proceed);
+      },
+      redirect: async (target) => {
+        const { router: host, def } = router.targetFor(target);
+        if (!(await this.runGuards(target, def, host, false))) return;
+        const match = new RouteMatch(target, def, host);
+        host.stack = [...host.stack, match];
+        redirects.push({ match, router: host });
+        this.changed();
+        if (decided) host.remove(match);
+        await match.result;
+      },
+    };
+    let failure: { error: unknown } | null = null;
+    this.#activeGuards++;
+    try {
+      Promise.resolve()
+        .then(() => guard.onNavigation(resolver, router))
+        .catch((error: unknown) => {
+          failure ??= { error };
+          resolver.next(false);
+        });
+      const proceed = await decision;
+      for (const { match, router: host } of redirects) host.remove(match);
+      if (failure) throw (failure as { error: unknown }).error;
+      return proceed;
+    } finally {
+      this.#activeGuards--;
+    }
+  }
+
+  /** Builds the page of a match from the page table. */
+  buildPage(match: RouteMatch): ReactNode {
+    const factory = this.pages[match.name];
+    if (!factory) throw new Error(`The page table has no page for ${match.name}.`);
+    return factory({ name: match.name, args: match.args, route: match.route });
+  }
+}

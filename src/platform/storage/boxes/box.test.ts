@@ -1,0 +1,221 @@
+import { deleteDB } from 'idb';
+import { BoxKinds, closeAllBoxes, defaultBoxDatabaseName, flushAllBoxes, openBox, type BoxKind } from '.';
+import { openBoxConnection } from './box_database';
+
+afterEach(async () => {
+  await closeAllBoxes();
+  await deleteDB(defaultBoxDatabaseName);
+});
+
+async function reopen<V>(name: string, kind: BoxKind<V>, keepWriteOrder = false) {
+  await closeAllBoxes();
+  return openBox(name, kind, { keepWriteOrder });
+}
+
+async function storeRaw(records: readonly (readonly [string, number, unknown])[]): Promise<void> {
+  const database = await openBoxConnection(defaultBoxDatabaseName);
+  try {
+    const transaction = database.transaction('boxes', 'readwrite');
+    for (const [box, position, record] of records)
+      void transaction.store.put(record as never, [box, position]);
+    await transaction.done;
+  } finally {
+    database.close();
+  }
+}
+
+async function storedRecordCount(box: string): Promise<number> {
+  const database = await openBoxConnection(defaultBoxDatabaseName);
+  try {
+    return await database.count('boxes', IDBKeyRange.bound([box, 0], [box, Infinity]));
+  } finally {
+    database.close();
+  }
+}
+
+describe('a box', () => {
+  it('answers reads at once after a write and keeps its entries across openings', async () => {
+    const box = await openBox('bookings', BoxKinds.maps);
+    const written = box.put('ABC123', { pnr: 'ABC123', passengers: [{ lastName: 'Berg' }] });
+    expect(box.get('ABC123')).toEqual({ pnr: 'ABC123', passengers: [{ lastName: 'Berg' }] });
+    await written;
+    await box.put('XYZ789', { pnr: 'XYZ789' });
+    await box.delete('XYZ789');
+
+    const again = await reopen('bookings', BoxKinds.maps);
+    expect(again).not.toBe(box);
+    expect(again.toMap()).toEqual(
+      new Map([['ABC123', { pnr: 'ABC123', passengers: [{ lastName: 'Berg' }] }]]),
+    );
+    expect(again.get('missing')).toBeUndefined();
+    expect(again.get('missing', { none: true })).toEqual({ none: true });
+  });
+
+  it('persists many writes made without waiting in the order they were made', async () => {
+    const box = await openBox('shown_boarding_passes', BoxKinds.texts);
+    void box.put('a', 'first');
+    void box.putAll({ b: 'b', c: 'c' });
+    void box.delete('a');
+    void box.put('a', 'second');
+    void box.clear();
+    void box.putAll([
+      ['d', 'd'],
+      ['a', 'third'],
+    ]);
+    await box.flush();
+
+    const again = await reopen('shown_boarding_passes', BoxKinds.texts);
+    expect(again.entries()).toEqual([
+      ['a', 'third'],
+      ['d', 'd'],
+    ]);
+  });
+
+  it('sorts its keys, while "trips" keeps the order of each key’s first write', async () => {
+    const favorites = await openBox('favorites', BoxKinds.texts);
+    const trips = await openBox('trips', BoxKinds.maps, { keepWriteOrder: true });
+    for (const key of ['B', 'A', 'C']) {
+      void favorites.put(key, key);
+      void trips.put(key, { reference: key, version: 1 });
+    }
+    void trips.put('A', { reference: 'A', version: 2 });
+
+    expect(favorites.keys()).toEqual(['A', 'B', 'C']);
+    expect(trips.keys()).toEqual(['B', 'A', 'C']);
+    expect(trips.get('A')).toEqual({ reference: 'A', version: 2 });
+
+    const reopened = await reopen('trips', BoxKinds.maps, true);
+    expect(reopened.values()).toEqual([
+      { reference: 'B', version: 1 },
+      { reference: 'A', version: 2 },
+      { reference: 'C', version: 1 },
+    ]);
+    await reopened.delete('B');
+    await reopened.put('B', { reference: 'B', version: 3 });
+    expect(reopened.keys()).toEqual(['A', 'C', 'B']);
+    expect((await reopen('trips', BoxKinds.maps, true)).keys()).toEqual(['A', 'C', 'B']);
+  });
+
+  it('folds its writes into one snapshot once there are enough of them', async () => {
+    const box = await openBox('waiting_time', BoxKinds.maps);
+    for (let round = 0; round < 100; round++) void box.put(`key-${round % 10}`, { round });
+    await box.flush();
+
+    expect(await storedRecordCount('waiting_time')).toBeLessThan(50);
+    const again = await reopen('waiting_time', BoxKinds.maps);
+    expect(again.length).toBe(10);
+    expect(again.get('key-3')).toEqual({ round: 93 });
+  });
+
+  it('stores a copy, so changing the value afterwards changes nothing', async () => {
+    const box = await openBox('ffp_list', BoxKinds.maps);
+    const value = { programmes: ['A'] };
+    await box.put('list', value);
+    value.programmes.push('B');
+
+    expect(box.get('list')).toEqual({ programmes: ['A'] });
+    expect((await reopen('ffp_list', BoxKinds.maps)).get('list')).toEqual({ programmes: ['A'] });
+  });
+
+  it.each([
+    { kind: BoxKinds.maps, good: { a: 1 }, bad: ['not', 'a', 'map'] },
+    { kind: BoxKinds.lists, good: [1, 'two'], bad: { length: 1 } },
+    { kind: BoxKinds.textLists, good: ['a', 'b'], bad: ['a', 2] },
+    { kind: BoxKinds.texts, good: 'text', bad: 12 },
+    { kind: BoxKinds.optionalTexts, good: null, bad: undefined },
+    { kind: BoxKinds.wholeNumbers, good: 3, bad: 2.5 },
+  ])(
+    'refuses a value that is not $kind.description and keeps the box unchanged',
+    async ({ kind, good, bad }) => {
+      const box = await openBox<unknown>('kinds', kind);
+      await box.put('good', good);
+
+      await expect(box.putAll({ other: good, wrong: bad })).rejects.toThrow(TypeError);
+      expect(box.keys()).toEqual(['good']);
+      expect((await reopen('kinds', kind as BoxKind<unknown>)).toMap()).toEqual(new Map([['good', good]]));
+    },
+  );
+
+  it('returns the open box when opened again, and refuses another kind under the same name', async () => {
+    const [first, second] = await Promise.all([
+      openBox('app_review', BoxKinds.wholeNumbers),
+      openBox('app_review', BoxKinds.wholeNumbers),
+    ]);
+    expect(second).toBe(first);
+    await expect(openBox('app_review', BoxKinds.texts)).rejects.toThrow('another kind');
+  });
+
+  it('fails reads and writes once closed, after storing what was queued', async () => {
+    const box = await openBox('chats', BoxKinds.any);
+    void box.put('session', { id: 7 });
+    await box.close();
+
+    expect(box.isOpen).toBe(false);
+    expect(() => box.get('session')).toThrow('The box "chats" is closed.');
+    await expect(box.put('late', 1)).rejects.toThrow('closed');
+    expect((await openBox('chats', BoxKinds.any)).get('session')).toEqual({ id: 7 });
+  });
+
+  it('hands queued writes to the database as soon as the page is hidden', async () => {
+    const box = await openBox('lpc', BoxKinds.maps);
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    void box.put('lpc_favorites', { codes: ['OSL'] });
+    expect(transaction).not.toHaveBeenCalled();
+
+    window.dispatchEvent(new Event('pagehide'));
+    expect(transaction).toHaveBeenCalledTimes(1);
+    await box.flush();
+    expect(transaction).toHaveBeenCalledTimes(1);
+    void box.put('other', {});
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(transaction).toHaveBeenCalledTimes(2);
+    delete (document as { visibilityState?: unknown }).visibilityState;
+    flushAllBoxes();
+  });
+});
+
+describe('stored data that cannot be read', () => {
+  it.each([
+    { case: 'a snapshot that is not a list of entries', records: [['app_config', 0, { config: {} }]] },
+    { case: 'a write of an unknown shape', records: [['app_config', 3, { put: 7 }]] },
+  ] as const)('with $case is reported, removed, and the box opens empty', async ({ records }) => {
+    await storeRaw([...records, ['weblinks', 0, [['weblinks', '{"links":[]}']]]]);
+    const onUnreadable = vi.fn();
+
+    const box = await openBox('app_config', BoxKinds.maps, { onUnreadable });
+
+    expect(box.isEmpty).toBe(true);
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+    expect(onUnreadable).toHaveBeenCalledWith(expect.any(TypeError), 'app_config');
+    await box.put('fresh', { ok: true });
+    expect((await reopen('app_config', BoxKinds.maps)).keys()).toEqual(['fresh']);
+    expect((await openBox('weblinks', BoxKinds.maps)).get('weblinks')).toEqual({ links: [] });
+  });
+
+  it.each([
+    { case: 'is not JSON', json: '{"half":' },
+    { case: 'is not of the box kind', json: '"a text"' },
+  ])('drops an entry whose stored value $case when it is read, keeping the others', async ({ json }) => {
+    await storeRaw([
+      [
+        'hotels',
+        0,
+        [
+          ['bad', json],
+          ['good', '{"name":"Harbour"}'],
+        ],
+      ],
+    ]);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const box = await openBox('hotels', BoxKinds.maps);
+    expect(box.entries()).toEqual([['good', { name: 'Harbour' }]]);
+    expect(box.containsKey('bad')).toBe(false);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Stored data of the box "hotels" could not be read and was dropped.',
+      expect.any(Error),
+    );
+    expect((await reopen('hotels', BoxKinds.maps)).keys()).toEqual(['good']);
+  });
+});

@@ -1,0 +1,11 @@
+export { Box } from './box';
+export { BoxKinds, type BoxKind, type BoxMap } from './box_kind';
+export {
+  closeAllBoxes,
+  closeBox,
+  flushAllBoxes,
+  openBox,
+  type OpenBoxOptions,
+  type UnreadableBoxReporter,
+} from './open_box';
+export { defaultBoxDatabaseName } from './box_database';

@@ -1,0 +1,137 @@
+import { Box, type StoredBox, type UnreadableBoxReporter } from './box';
+import type { BoxKind } from './box_kind';
+import {
+  boxRange,
+  boxStoreName,
+  defaultBoxDatabaseName,
+  isBoxWrite,
+  isSnapshot,
+  openBoxConnection,
+  snapshotPosition,
+  type BoxConnection,
+} from './box_database';
+
+export type { UnreadableBoxReporter } from './box';
+
+export interface OpenBoxOptions {
+  /** Keep entries in the order their keys were first written instead of sorted by key. */
+  readonly keepWriteOrder?: boolean;
+  /** Told when the stored box cannot be read, which then opens empty, or when one stored entry cannot be read, which is then dropped. */
+  readonly onUnreadable?: UnreadableBoxReporter;
+}
+
+const reportToConsole: UnreadableBoxReporter = (error, boxName) => {
+  console.error(`Stored data of the box "${boxName}" could not be read and was dropped.`, error);
+};
+
+let connection: Promise<BoxConnection> | undefined;
+const openBoxes = new Map<string, Box<unknown>>();
+const opening = new Map<string, Promise<Box<unknown>>>();
+let listening = false;
+
+/**
+ * Opens the named box and reads all its entries into memory. A box that is open already is
+ * returned as it is. A stored box that cannot be read is reported, removed and opened empty; an
+ * entry that cannot be read is reported and dropped when first read. A database that cannot be
+ * opened at all makes the opening fail.
+ */
+export function openBox<V>(name: string, kind: BoxKind<V>, options: OpenBoxOptions = {}): Promise<Box<V>> {
+  const keepWriteOrder = options.keepWriteOrder ?? false;
+  const open = openBoxes.get(name);
+  if (open) return Promise.resolve(open).then((box) => sameBox(box, kind, keepWriteOrder));
+  const pending = opening.get(name);
+  if (pending) return pending.then((box) => sameBox(box, kind, keepWriteOrder));
+
+  const opened = (async () => {
+    const database = await databaseConnection();
+    const report = options.onUnreadable ?? reportToConsole;
+    const stored = await readBox(database, name, report);
+    const box = new Box<V>(name, kind, keepWriteOrder, database, stored, report, (closed) => {
+      if (openBoxes.get(name) === closed) openBoxes.delete(name);
+    });
+    openBoxes.set(name, box as Box<unknown>);
+    listenForPageHide();
+    return box;
+  })();
+  opening.set(name, opened as Promise<Box<unknown>>);
+  return opened.finally(() => opening.delete(name));
+}
+
+/** The dispose operation of a box registration. */
+export function closeBox<V>(box: Box<V>): Promise<void> {
+  return box.close();
+}
+
+/** Hands the queued writes of every open box to the database at once. */
+export function flushAllBoxes(): void {
+  for (const box of openBoxes.values()) void box.flush();
+}
+
+/** Closes every box and the database connection; the next `openBox` reads from storage again. */
+export async function closeAllBoxes(): Promise<void> {
+  await Promise.all([...opening.values()].map((box) => box.catch(() => undefined)));
+  await Promise.all([...openBoxes.values()].map((box) => box.close()));
+  const database = connection;
+  connection = undefined;
+  if (database) (await database.catch(() => undefined))?.close();
+}
+
+function sameBox<V>(box: Box<unknown>, kind: BoxKind<V>, keepWriteOrder: boolean): Box<V> {
+  if (box.kind !== kind || box.keepsWriteOrder !== keepWriteOrder) {
+    throw new Error(`The box "${box.name}" is open already with another kind or order.`);
+  }
+  return box as Box<V>;
+}
+
+function databaseConnection(): Promise<BoxConnection> {
+  if (!connection) {
+    const opened = openBoxConnection(defaultBoxDatabaseName);
+    connection = opened;
+    opened.catch(() => {
+      if (connection === opened) connection = undefined;
+    });
+  }
+  return connection;
+}
+
+async function readBox(
+  database: BoxConnection,
+  name: string,
+  report: UnreadableBoxReporter,
+): Promise<StoredBox> {
+  try {
+    const range = boxRange(name);
+    const store = database.transaction(boxStoreName).store;
+    const [positions, records] = await Promise.all([store.getAllKeys(range), store.getAll(range)]);
+    const entries = new Map<string, string>();
+    let writes = 0;
+    records.forEach((record: unknown, index) => {
+      const position = positions[index]![1];
+      if (position === snapshotPosition && isSnapshot(record)) {
+        for (const [key, json] of record) entries.set(key, json);
+      } else if (position > snapshotPosition && isBoxWrite(record)) {
+        writes++;
+        if ('put' in record) entries.set(record.put, record.json);
+        else if ('delete' in record) entries.delete(record.delete);
+        else entries.clear();
+      } else {
+        throw new TypeError(`The box "${name}" holds a record at ${position} that cannot be read.`);
+      }
+    });
+    const last = positions[positions.length - 1]?.[1] ?? snapshotPosition;
+    return { entries, nextPosition: last + 1, writesSinceSnapshot: writes };
+  } catch (error) {
+    report(error, name);
+  }
+  await database.delete(boxStoreName, boxRange(name)).catch((error: unknown) => report(error, name));
+  return { entries: [], nextPosition: snapshotPosition + 1, writesSinceSnapshot: 0 };
+}
+
+function listenForPageHide(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('pagehide', flushAllBoxes);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushAllBoxes();
+  });
+}

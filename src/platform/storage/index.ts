@@ -1,0 +1,2 @@
+export { SharedPreferences } from './shared_preferences';
+export { WebSecureStore, type SecureStore } from './secure_store';

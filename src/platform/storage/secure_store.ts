@@ -1,0 +1,120 @@
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+
+/** Key-value storage for secrets: tokens, the session id. */
+export interface SecureStore {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  readAll(): Promise<Map<string, string>>;
+}
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+interface SecureSchema extends DBSchema {
+  keys: { key: string; value: CryptoKey };
+  values: { key: string; value: SealedValue };
+}
+
+const keyName = 'main';
+
+/**
+ * The web's secure storage: each value is sealed with AES-GCM (256 bit, a fresh 96-bit IV per
+ * write, the entry's key as additional data so sealed values can't be swapped between keys) under
+ * a non-extractable Web Crypto key that lives in IndexedDB. Nothing is ever stored in clear text.
+ */
+export class WebSecureStore implements SecureStore {
+  private database?: Promise<IDBPDatabase<SecureSchema>>;
+  private cryptoKey?: Promise<CryptoKey>;
+
+  constructor(private readonly databaseName = 'aveno_secure') {}
+
+  async read(key: string): Promise<string | undefined> {
+    const db = await this.db();
+    const sealed = await db.get('values', key);
+    return sealed ? this.open(key, sealed) : undefined;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const cryptoKey = await this.key();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encode(key) },
+      cryptoKey,
+      encode(value),
+    );
+    await (await this.db()).put('values', { iv, data }, key);
+  }
+
+  async delete(key: string): Promise<void> {
+    await (await this.db()).delete('values', key);
+  }
+
+  async readAll(): Promise<Map<string, string>> {
+    const db = await this.db();
+    const tx = db.transaction('values');
+    const [keys, sealed] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+    const values = new Map<string, string>();
+    for (const [index, key] of keys.entries()) {
+      const entry = sealed[index];
+      const value = entry ? await this.open(key, entry) : undefined;
+      if (value !== undefined) values.set(key, value);
+    }
+    return values;
+  }
+
+  /** A value that no longer opens (its key was lost, the entry was tampered with) counts as absent. */
+  private async open(key: string, sealed: SealedValue): Promise<string | undefined> {
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
+        await this.key(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      await this.delete(key);
+      return undefined;
+    }
+  }
+
+  private db(): Promise<IDBPDatabase<SecureSchema>> {
+    this.database ??= openDB<SecureSchema>(this.databaseName, 1, {
+      upgrade(db) {
+        db.createObjectStore('keys');
+        db.createObjectStore('values');
+      },
+    });
+    return this.database;
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.cryptoKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.cryptoKey = undefined;
+      throw error;
+    });
+    return this.cryptoKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const db = await this.db();
+    const stored = await db.get('keys', keyName);
+    if (stored) return stored;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // Another tab may have created one meanwhile: the first key stored wins.
+    const tx = db.transaction('keys', 'readwrite');
+    const raced = await tx.store.get(keyName);
+    if (!raced) await tx.store.add(created, keyName);
+    await tx.done;
+    return raced ?? created;
+  }
+}
+
+function encode(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}
