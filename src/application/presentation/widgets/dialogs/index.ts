@@ -10,4 +10,4 @@ export {
   type MailApp,
   type OSDialogOptions,
 } from './card_dialogs';
-export { DialogHost, closeAllDialogs, showDialogOverlay, type DialogBuilder } from './dialog_host';
+export { OverlayHost, closeAllOverlays, showOverlay, type OverlayBuilder } from './overlay_host';
