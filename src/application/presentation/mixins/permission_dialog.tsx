@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n';
 import type { PickerPermission } from './picker_platform';
-import { showOverlay } from '../widgets/dialogs/overlay_host';
+import { showDialogOverlay } from '../widgets/dialogs/dialog_host';
 import styles from './permission_dialog.module.css';
 
 /** Which texts a no-access dialog uses: the attachment pickers know no storage variant. */
@@ -68,7 +68,7 @@ export async function presentPermissionDialog(
   message: string,
   openSettings: () => Promise<void>,
 ): Promise<void> {
-  await showOverlay<void>((close) => (
+  await showDialogOverlay<void>((close) => (
     <PermissionDialog
       message={message}
       onCancel={() => close()}
