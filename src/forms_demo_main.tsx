@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CustomMediaQuery, ThemeModeProvider } from './application/presentation/resources';
-import { OverlayHost } from './application/presentation/widgets/dialogs';
+import { DialogHost } from './application/presentation/widgets/dialogs';
 import { formsShowcaseSections } from './application/presentation/widgets/forms_showcase/forms_showcase_sections';
 import { designSystemPages, designSystemRoutes } from './application/presentation/widgets/sheets';
 import { RootStackRouter, RouteKinds, RouterView } from './platform/router';
@@ -47,7 +47,7 @@ void router.start('/').then(() => {
     <ThemeModeProvider initialMode="light">
       <CustomMediaQuery>
         <RouterView router={router} />
-        <OverlayHost />
+        <DialogHost />
       </CustomMediaQuery>
     </ThemeModeProvider>,
   );

@@ -10,4 +10,4 @@ export {
   type MailApp,
   type OSDialogOptions,
 } from './card_dialogs';
-export { OverlayHost, closeAllOverlays, showOverlay, type OverlayBuilder } from './overlay_host';
+export { DialogHost, closeAllDialogs, showDialogOverlay, type DialogBuilder } from './dialog_host';
