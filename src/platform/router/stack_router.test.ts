@@ -60,11 +60,12 @@ describe('path matching', () => {
     ['/main', 'Main>Tabs>Home'],
     ['/main/home', 'Main>Tabs>Home'],
     ['/main/trips', 'Main>Tabs>Trips'],
-    ['/main/info', 'Main>Info'],
-    ['/main/shared', 'Main>Receipts'],
-    ['/main/flow', 'Main>Flow>FlowList'],
-    ['/main/flow/review', 'Main>Flow>FlowReview'],
-    ['/main/flow/nowhere', 'Main>Flow>FlowList'],
+    // A deeper page of a stack keeps the stack's first page below it.
+    ['/main/info', 'Main>Tabs>Home,Info'],
+    ['/main/shared', 'Main>Tabs>Home,Receipts'],
+    ['/main/flow', 'Main>Tabs>Home,Flow>FlowList'],
+    ['/main/flow/review', 'Main>Tabs>Home,Flow>FlowList,FlowReview'],
+    ['/main/flow/nowhere', 'Main>Tabs>Home,Flow>FlowList'],
     ['/welcome?x=1', 'Welcome'],
     ['/nowhere/at/all', 'Main>Tabs>Home'],
     // A page that needs its record is never opened by a bare path.
