@@ -59,6 +59,15 @@ export class RouteMatch {
   }
 }
 
+/** Whether `route` and all its initial children name routes of `entries` (and their children). */
+function isKnown(route: AnyRoute, entries: readonly RouteEntry[]): boolean {
+  const def = findDef(entries, route.routeName);
+  if (!def) return false;
+  const children = route.initialChildren ?? [];
+  if (children.length === 0) return true;
+  return !!def.children && children.every((child) => isKnown(child, def.children!));
+}
+
 /** The router and every router above it. */
 function ancestorsOf(start: RouterBase): RouterBase[] {
   const list: RouterBase[] = [];
@@ -162,8 +171,16 @@ export class StackRouter extends RouterBase implements GuardRouter {
   targetFor(route: AnyRoute): { router: StackRouter; def: RouteDef } {
     const router = this.routerFor(route.routeName);
     const def = router ? findDef(router.entries, route.routeName) : undefined;
-    if (!router || !def) throw new Error(`No route named ${route.routeName} is in the route tree.`);
+    if (!router || !def || !isKnown(route, router.entries)) {
+      throw new Error(`${route.routeName} or one of its children is not in the route tree.`);
+    }
     return { router, def };
+  }
+
+  /** Whether this router (or one above or below it) can open `route` with all its children. */
+  canOpen(route: AnyRoute): boolean {
+    const router = this.routerFor(route.routeName);
+    return !!router && isKnown(route, router.entries);
   }
 
   /** Pushes `route`; resolves with the value it is popped with (undefined when stopped or removed). */
@@ -418,7 +435,7 @@ export class RootStackRouter extends StackRouter {
   async start(path: string, initialRoute?: AnyRoute | null): Promise<void> {
     if (this.#started) return;
     this.#started = true;
-    const route = initialRoute ?? this.resolvePath(path);
+    const route = initialRoute && this.canOpen(initialRoute) ? initialRoute : this.resolvePath(path);
     if (route) await this.navigate(route);
   }
 
