@@ -151,6 +151,22 @@ describe('stack navigation', () => {
   });
 });
 
+describe('observers', () => {
+  it('hear the pages that come and go on their stack', async () => {
+    const router = makeRouter();
+    await router.start('/');
+    const main = router.activeMatch!.child as StackRouter;
+    const events: string[] = [];
+    main.addObserver({
+      didPush: (m, previous) => events.push(`push ${m.name} over ${previous?.name}`),
+      didPop: (m, previous) => events.push(`pop ${m.name} to ${previous?.name}`),
+    });
+    await router.navigate(r('Main', [r('Tabs'), r('Info')]));
+    router.popTop();
+    expect(events).toEqual(['push Info over Tabs', 'pop Info to Tabs']);
+  });
+});
+
 describe('guards', () => {
   it('stop abandons the navigation; route guards run after the global guard', async () => {
     const calls: string[] = [];
