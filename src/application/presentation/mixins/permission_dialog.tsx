@@ -1,8 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../gen_l10n';
 import type { PickerPermission } from './picker_platform';
+import { showDialogOverlay } from '../widgets/dialogs/dialog_host';
 import styles from './permission_dialog.module.css';
 
 /** Which texts a no-access dialog uses: the attachment pickers know no storage variant. */
@@ -32,15 +32,9 @@ function PermissionDialog(props: {
   readonly onCancel: () => void;
   readonly onSettings: () => void;
 }): ReactNode {
-  const [open, setOpen] = useState(true);
-  // Its own root, outside the app's scope: the catalogue's default (English) applies.
   const l10n = useAppLocalizations();
-  const close = (then: () => void) => {
-    setOpen(false);
-    then();
-  };
   return (
-    <Dialog.Root open={open} onOpenChange={(next) => !next && close(props.onCancel)}>
+    <Dialog.Root open onOpenChange={(open) => !open && props.onCancel()}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.barrier} />
         <Dialog.Content
@@ -53,10 +47,10 @@ function PermissionDialog(props: {
             <Dialog.Description className={styles.message}>{props.message}</Dialog.Description>
           )}
           <div className={styles.actions}>
-            <button type="button" className={styles.button} onClick={() => close(props.onCancel)}>
+            <button type="button" className={styles.button} onClick={props.onCancel}>
               {l10n.cancel}
             </button>
-            <button type="button" className={styles.button} onClick={() => close(props.onSettings)}>
+            <button type="button" className={styles.button} onClick={props.onSettings}>
               {l10n.settings}
             </button>
           </div>
@@ -70,28 +64,18 @@ function PermissionDialog(props: {
  * Shows the no-access dialog above everything: "Cancel" closes it, "Settings" closes it and
  * opens the app's settings. Completes when the dialog has closed.
  */
-export function presentPermissionDialog(message: string, openSettings: () => Promise<void>): Promise<void> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    const finish = () => {
-      // Let the dialog's close render before the root goes.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-        resolve();
-      });
-    };
-    root.render(
-      <PermissionDialog
-        message={message}
-        onCancel={finish}
-        onSettings={() => {
-          void openSettings().catch(() => undefined);
-          finish();
-        }}
-      />,
-    );
-  });
+export async function presentPermissionDialog(
+  message: string,
+  openSettings: () => Promise<void>,
+): Promise<void> {
+  await showDialogOverlay<void>((close) => (
+    <PermissionDialog
+      message={message}
+      onCancel={() => close()}
+      onSettings={() => {
+        close();
+        void openSettings().catch(() => undefined);
+      }}
+    />
+  ));
 }

@@ -90,12 +90,3 @@ export function LoadingViewWidget({
     </div>
   );
 }
-
-/** A full-size box in the on-secondary colour with the loading dots in its centre. */
-export function LoaderOnWhiteBackgroundWidget(): ReactNode {
-  return (
-    <div className={styles.whiteLoader} role="status" aria-label="Loading.">
-      <CustomLoadingWidget />
-    </div>
-  );
-}

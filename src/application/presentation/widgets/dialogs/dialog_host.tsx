@@ -3,11 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 
 /** What an open overlay's content gets: `close(result)` closes it and completes its `show`. */
-export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
+export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
 interface OpenOverlay {
   readonly id: number;
-  readonly build: OverlayBuilder<unknown>;
+  readonly build: DialogBuilder<unknown>;
   readonly close: (result?: unknown) => void;
 }
 
@@ -30,7 +30,7 @@ function subscribe(listener: () => void): () => void {
  * Shows an overlay (a dialog) above everything and completes with the result it is closed with,
  * or undefined when it is dismissed. Overlays stack; the newest is on top.
  */
-export function showOverlay<T>(build: OverlayBuilder<T>): Promise<T | undefined> {
+export function showDialogOverlay<T>(build: DialogBuilder<T>): Promise<T | undefined> {
   ensureHost();
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -41,17 +41,17 @@ export function showOverlay<T>(build: OverlayBuilder<T>): Promise<T | undefined>
       publish(overlays.filter((overlay) => overlay.id !== id));
       resolve(result as T | undefined);
     };
-    publish([...overlays, { id, build: build as OverlayBuilder<unknown>, close }]);
+    publish([...overlays, { id, build: build as DialogBuilder<unknown>, close }]);
   });
 }
 
 /** Closes every open overlay without a result. */
-export function closeAllOverlays(): void {
+export function closeAllDialogs(): void {
   for (const overlay of [...overlays]) overlay.close(undefined);
 }
 
 /** Renders the open overlays. The app root mounts one; without it, the first overlay mounts its own. */
-export function OverlayHost(): ReactNode {
+export function DialogHost(): ReactNode {
   const open = useSyncExternalStore(
     subscribe,
     () => overlays,
@@ -93,5 +93,5 @@ function ensureHost(): void {
   ownHost.dataset.overlayHost = '';
   document.body.append(ownHost);
   const root = createRoot(ownHost);
-  flushSync(() => root.render(<OverlayHost />));
+  flushSync(() => root.render(<DialogHost />));
 }
