@@ -7,7 +7,7 @@ import {
   useImagePickerMixin,
   type PickedFile,
 } from './application/presentation/mixins';
-import { OverlayHost, SnackBarHost } from './application/presentation/widgets/overlay';
+import { OverlayMessageHost, SnackBarHost } from './application/presentation/widgets/overlay';
 import { LoaderOnWhiteBackgroundWidget } from './application/presentation/widgets/picker';
 import { ThemeModeProvider, useThemeMode } from './application/presentation/resources';
 
@@ -91,7 +91,7 @@ createRoot(container).render(
     <LocalizationsScope>
       <Demo />
       <SnackBarHost />
-      <OverlayHost />
+      <OverlayMessageHost />
     </LocalizationsScope>
   </ThemeModeProvider>,
 );

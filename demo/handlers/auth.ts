@@ -18,6 +18,7 @@ interface AuthState {
   validFrom: number;
   forbidden: Switch;
   failingRegistrations: number;
+  registrationAttempts: number;
 }
 
 const fresh = (): AuthState => ({
@@ -27,6 +28,7 @@ const fresh = (): AuthState => ({
   validFrom: 0,
   forbidden: 'off',
   failingRegistrations: 0,
+  registrationAttempts: 0,
 });
 
 let state = fresh();
@@ -52,6 +54,11 @@ export function failDemoRegistrations(times: number): void {
 
 export function demoRegistrations(): readonly DemoRegistration[] {
   return state.registrations;
+}
+
+/** Registration requests received, failed ones included. */
+export function demoRegistrationAttempts(): number {
+  return state.registrationAttempts;
 }
 
 function clientRecord(id: string, deviceLocale: string, fcmToken: string): Record<string, unknown> {
@@ -113,6 +120,7 @@ export const authGateHandlers = [
 export const authHandlers = [
   http.post(apiPath('/auth/v1/register'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
+    state.registrationAttempts++;
     if (state.failingRegistrations > 0) {
       state.failingRegistrations--;
       return HttpResponse.json(
@@ -135,7 +143,8 @@ export const authHandlers = [
 
   http.get(apiPath('/auth/v1/client'), ({ request }) => {
     const client = state.clients.get(tokenOf(request) ?? '');
-    return client ? HttpResponse.json(client) : invalidClient();
+    // The record travels under "data": at the top level its "notifications" would read as an error body.
+    return client ? HttpResponse.json({ data: client }) : invalidClient();
   }),
 
   http.patch(apiPath('/auth/v1/client'), async ({ request }) => {

@@ -6,7 +6,7 @@ import {
   type OverlayNotifications,
 } from '../../../../core/overlay';
 import { OverlayIcon } from './overlay_icons';
-import styles from './overlay_host.module.css';
+import styles from './overlay_message_host.module.css';
 
 /** An upward swipe of at least this many pixels dismisses a message. */
 const swipeDismissPx = 24;
@@ -25,7 +25,9 @@ function useEntries(overlay: OverlayNotifications<OverlayMessage>): readonly Ove
  * The top-message layer above every page, route and sheet; the root view mounts it once.
  * `OverlayMessenger` fills it from anywhere.
  */
-export function OverlayHost(props: { readonly overlay?: OverlayNotifications<OverlayMessage> }): ReactNode {
+export function OverlayMessageHost(props: {
+  readonly overlay?: OverlayNotifications<OverlayMessage>;
+}): ReactNode {
   const overlay = props.overlay ?? overlayMessages;
   const entries = useEntries(overlay);
   return (

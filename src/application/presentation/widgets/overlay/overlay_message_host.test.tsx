@@ -8,17 +8,17 @@ import {
   snackBars,
   type OverlayMessage,
 } from '../../../../core/overlay';
-import { OverlayHost } from './overlay_host';
+import { OverlayMessageHost } from './overlay_message_host';
 import { SnackBarHost } from './snack_bar_host';
 
 function setup() {
   const overlay = new OverlayNotifications<OverlayMessage>();
   const messenger = new OverlayMessenger(overlay);
-  render(<OverlayHost overlay={overlay} />);
+  render(<OverlayMessageHost overlay={overlay} />);
   return { overlay, messenger };
 }
 
-describe('OverlayHost', () => {
+describe('OverlayMessageHost', () => {
   it('shows a titled message with its icon', () => {
     const { messenger } = setup();
     act(() => messenger.showMessage('Your details are saved.', 'Saved'));

@@ -1,0 +1,1 @@
+export { LocationPosition, type LocationPositionProps } from './location_position';

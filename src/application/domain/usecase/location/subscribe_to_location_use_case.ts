@@ -1,0 +1,17 @@
+import { filter, share, type Subscription } from 'rxjs';
+import type { LocationPosition } from '../../entity/location';
+import type { LocationRepository } from '../../repository/location/location_repository';
+
+export class SubscribeToLocationUseCase {
+  constructor(private readonly repository: LocationRepository) {}
+
+  /** Positions without the empty values. */
+  listen(onData: (position: LocationPosition) => void, onError: (error: unknown) => void): Subscription {
+    return this.repository.currentLocationStream
+      .pipe(
+        filter((position): position is LocationPosition => position !== undefined),
+        share(),
+      )
+      .subscribe({ next: onData, error: onError });
+  }
+}
