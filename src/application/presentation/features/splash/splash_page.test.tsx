@@ -135,6 +135,27 @@ describe('SplashPage', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('with the Web Animations API waits for every step of the scene to finish', async () => {
+    vi.useFakeTimers();
+    const finishers: Array<() => void> = [];
+    const animate = vi.fn(() => {
+      const finished = new Promise<void>((resolve) => finishers.push(resolve));
+      return { finished, cancel: vi.fn() } as unknown as Animation;
+    });
+    Element.prototype.animate = animate;
+    try {
+      const { cubit } = setUp({ firstLaunch: true });
+      expect(animate).toHaveBeenCalledTimes(4);
+      await act(async () => vi.advanceTimersByTime(splashAnimationDuration + 100));
+      expect(cubit.state.animationComplete).toBe(false);
+      await act(async () => finishers.forEach((finish) => finish()));
+      await act(async () => vi.advanceTimersByTime(20));
+      expect(cubit.state.animationComplete).toBe(true);
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
+  });
+
   it('shows a registration error with "Try again", which brings back the loading splash at once', async () => {
     const { register, registrations } = setUp({ failFirstRegistration: true });
     await register();
