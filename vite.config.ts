@@ -13,6 +13,7 @@ export default defineConfig({
         widgets_demo: 'widgets_demo.html',
         // A test-only page for the router's browser tests.
         router_demo: 'router_demo.html',
+        showcase: 'showcase.html',
         // A test-only page for the form controls' browser tests.
         forms_demo: 'forms_demo.html',
       },
