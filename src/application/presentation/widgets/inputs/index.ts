@@ -11,7 +11,6 @@ export {
   AvenoEnterPhoneWidget,
   phoneErrorTexts,
   type AvenoEnterPhoneWidgetProps,
-  type InputValidationResult,
 } from './aveno_enter_phone_widget';
 export { EntityInputData } from './entity_input_data';
 export {
@@ -29,3 +28,4 @@ export {
   type ChatInputWidgetProps,
   type SearchInputWidgetProps,
 } from './search_input_widget';
+export { ChatMessageBar, type ChatMessageBarProps } from './chat_message_bar';
