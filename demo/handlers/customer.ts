@@ -264,7 +264,9 @@ export const customerHandlers = [
       const firstName = form.get('firstName');
       const lastName = form.get('lastName');
       if (!isText(firstName) || !isText(lastName)) return badRequest('Please enter both names.');
-      const files = form.getAll('files').map((file) => (typeof file === 'string' ? file : file.name));
+      const files = form
+        .getAll('files')
+        .map((file) => (typeof file === 'string' ? file : `${file.name}:${file.type}`));
       state.nameChangeRequests.push({ firstName, lastName, files });
       return HttpResponse.json({});
     }),

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { LocalFile } from '../../../domain/usecase/profile/profile_params';
 import { ProfileResponseModel } from '../../model/response/auth/profile_response_model';
 import { UpdateAddressResponse } from '../../model/response/customer/update_address_response';
 import type { ForgotPasswordRequest } from '../../model/request/customer/forgot_password_request';
@@ -20,12 +21,6 @@ import {
   ValidateOtpResponse,
   VerifyEmailResponse,
 } from '../../model/response/customer/verify_email_response';
-
-/** A file on the device sent with a request: its path (the part after the last "/" names it) and content. */
-export interface LocalFile {
-  readonly path: string;
-  readonly data: Blob;
-}
 
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 
@@ -116,7 +111,7 @@ export class CustomerService {
     form.append('firstName', firstName);
     form.append('lastName', lastName);
     const part = (file: LocalFile, type: string) =>
-      form.append('files', new Blob([file.data], { type }), file.path.slice(file.path.lastIndexOf('/') + 1));
+      form.append('files', new File([file.data], file.path.slice(file.path.lastIndexOf('/') + 1), { type }));
     for (const file of documents) part(file, 'application/pdf');
     for (const file of images) part(file, 'image/jpeg');
     await this.dio.post('/v1/profile/name/change', form);

@@ -1,10 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useCubit, useCubitListener } from '../../../../platform/bloc';
-import { useRootRouter, type RootStackRouter } from '../../../../platform/router';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { AuthCubit } from '../../cubit/auth/auth_cubit';
-import { SignInRoute } from '../../router/routes';
+import type { ReactNode } from 'react';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,
@@ -98,49 +93,4 @@ function DialogCard({ close }: { readonly close: (choice?: Choice) => void }): R
       </Dialog.Portal>
     </Dialog.Root>
   );
-}
-
-const guardRetryMs = 100;
-
-/** Waits while a navigation guard runs, so the dialog never opens in the middle of one. */
-async function whenNoGuardRuns(router: RootStackRouter, isStopped: () => boolean): Promise<boolean> {
-  while (router.hasActiveGuards) {
-    await new Promise((resolve) => setTimeout(resolve, guardRetryMs));
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    if (isStopped()) return false;
-  }
-  return true;
-}
-
-/**
- * The root view's part of signing out: when the app configuration asks for the clear-data offer,
- * shows it for the former member.
- */
-export function LogoutDialogListener(): ReactNode {
-  const config = useCubit(AppConfigCubit);
-  const auth = useCubit(AuthCubit);
-  const router = useRootRouter();
-  const stopped = useRef(false);
-  useEffect(() => {
-    stopped.current = false;
-    return () => {
-      stopped.current = true;
-    };
-  }, []);
-  useCubitListener(
-    config,
-    (state) => {
-      const userId = state.userId ?? '';
-      void whenNoGuardRuns(router, () => stopped.current).then((go) => {
-        if (!go) return;
-        void LogoutCacheClearDialog.show(userId, {
-          removeCache: (id) => auth.removeCache(id),
-          onSuccessManualLogin: () => auth.onSuccessManualLogin(),
-          openSignIn: () => void router.push(new SignInRoute()),
-        });
-      });
-    },
-    (previous, next) => !previous.showLogoutDialog && next.showLogoutDialog,
-  );
-  return null;
 }
