@@ -3,9 +3,9 @@ import { LogoutCacheClearDialog, logoutDialogTexts } from './logout_cache_clear_
 
 describe('LogoutCacheClearDialog', () => {
   it.each([
-    ['REMOVE', ['remove:u1']],
+    ['REMOVE', ['notNow', 'remove:u1']],
     ['NOT NOW', ['notNow']],
-    ['Log in to app', ['signIn']],
+    ['Log in to app', ['notNow', 'signIn']],
   ])('"%s" closes the dialog and runs its action', async (label, expected) => {
     const calls: string[] = [];
     let shown: Promise<void> = Promise.resolve();
@@ -24,7 +24,7 @@ describe('LogoutCacheClearDialog', () => {
     await waitFor(() => expect(screen.queryByText(logoutDialogTexts.message)).toBeNull());
   });
 
-  it('counts closing without a choice as "Not now"', async () => {
+  it('ends the offer when closed without a choice', async () => {
     const calls: string[] = [];
     let shown: Promise<void> = Promise.resolve();
     act(() => {

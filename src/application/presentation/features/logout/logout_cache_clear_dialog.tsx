@@ -4,7 +4,7 @@ import {
   AvenoFilledButton,
   AvenoOutlinedButton,
   AvenoTextButton,
-  largeButtonStyle,
+  mediumButtonStyle,
 } from '../../widgets/buttons';
 import { showDialogOverlay } from '../../widgets/dialogs';
 import styles from './logout_cache_clear_dialog.module.css';
@@ -13,13 +13,13 @@ export const logoutDialogTexts = {
   title: 'Remove\ninformation',
   message: 'You are successfully logout, would you like to remove all your local saved information:',
   removed: [
-    'Recent flight searches',
-    'Favourite airports',
-    'Profile picture',
-    'Saved travellers',
-    'Passport details',
-    'Boarding passes',
-    'Chats',
+    '\u2022 \t Saved travelers.',
+    '\u2022 \t Picture thumbnails.',
+    '\u2022 \t Favourites.',
+    '\u2022 \t Last searches.',
+    '\u2022 \t Boarding passes.',
+    '\u2022 \t Passport details.',
+    '\u2022 \t Customer service chat.',
   ],
   remove: 'Remove',
   notNow: 'Not now',
@@ -39,10 +39,10 @@ type Choice = 'remove' | 'notNow' | 'logIn';
 export const LogoutCacheClearDialog = {
   async show(userId: string, actions: LogoutDialogActions): Promise<void> {
     const choice = await showDialogOverlay<Choice>((close) => <DialogCard close={close} />);
-    // Closing without a choice (close button, Escape, back) counts as "Not now".
+    // Every way of closing it ends the offer; the buttons then do their own part.
+    actions.onSuccessManualLogin();
     if (choice === 'remove') void actions.removeCache(userId);
     else if (choice === 'logIn') actions.openSignIn();
-    else actions.onSuccessManualLogin();
   },
 };
 
@@ -75,13 +75,13 @@ function DialogCard({ close }: { readonly close: (choice?: Choice) => void }): R
           <div className={styles.buttons}>
             <AvenoFilledButton
               text={t.remove.toUpperCase()}
-              style={largeButtonStyle}
+              style={mediumButtonStyle}
               testId="logout_dialog_remove"
               onPressed={() => close('remove')}
             />
             <AvenoOutlinedButton
               text={t.notNow.toUpperCase()}
-              style={largeButtonStyle}
+              style={mediumButtonStyle}
               testId="logout_dialog_not_now"
               onPressed={() => close('notNow')}
             />
