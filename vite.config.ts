@@ -7,7 +7,16 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
-      input: { main: 'index.html', boxes_demo: 'boxes_demo.html', widgets_demo: 'widgets_demo.html' },
+      input: {
+        main: 'index.html',
+        boxes_demo: 'boxes_demo.html',
+        widgets_demo: 'widgets_demo.html',
+        // A test-only page for the router's browser tests.
+        router_demo: 'router_demo.html',
+        showcase: 'showcase.html',
+        // A test-only page for the form controls' browser tests.
+        forms_demo: 'forms_demo.html',
+      },
     },
   },
   optimizeDeps: {

@@ -6,6 +6,25 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_APP_CONFIG_BASE_URL?: string;
   readonly VITE_DISRUPTION_BASE_URL?: string;
+  /** The build's application id, version and build number (package information on the web). */
+  readonly VITE_APP_ID?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
+  /** The application ids of the production, staging and test builds. */
+  readonly VITE_APP_ID_PRODUCTION?: string;
+  readonly VITE_APP_ID_STAGING?: string;
+  readonly VITE_APP_ID_TEST?: string;
+  /** Web addresses the app builds links and image addresses on. */
+  readonly VITE_PUBLIC_WEB_URL?: string;
+  readonly VITE_PUBLIC_WEB_TEST_URL?: string;
+  readonly VITE_BOOKING_WEB_URL?: string;
+  readonly VITE_BOOKING_WEB_TEST_URL?: string;
+  readonly VITE_TRAVEL_SERVICES_URL?: string;
+  readonly VITE_TRAVEL_SERVICES_TEST_URL?: string;
+  readonly VITE_BETA_TEST_GROUP_URL?: string;
+  readonly VITE_BETA_STAGING_GROUP_URL?: string;
+  readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_INSTAGRAM_STORE_URL?: string;
 }
 
 interface ImportMeta {

@@ -7,8 +7,9 @@ import {
   useImagePickerMixin,
   type PickedFile,
 } from './application/presentation/mixins';
-import { OverlayHost, SnackBarHost } from './application/presentation/widgets/overlay';
+import { OverlayMessageHost, SnackBarHost } from './application/presentation/widgets/overlay';
 import { LoaderOnWhiteBackgroundWidget } from './application/presentation/widgets/picker';
+import { ThemeModeProvider, useThemeMode } from './application/presentation/resources';
 
 // A page of shared widgets, mounted on their own until the app's root view hosts them.
 
@@ -37,11 +38,12 @@ function Demo(): ReactNode {
   const [avatar, setAvatar] = useState<PickedFile>();
   const [attachment, setAttachment] = useState<PickedFile>();
   const [loading, setLoading] = useState(false);
+  const theme = useThemeMode();
   const avatarPicker = useImagePickerMixin({ onImagePicked: setAvatar });
   const attachmentPicker = useAttachmentSelectorMixin({ onAttachmentSelected: setAttachment });
 
   return (
-    <main style={{ padding: 16, display: 'grid', gap: 8 }}>
+    <main style={{ padding: '160px 16px 16px', display: 'grid', gap: 8 }}>
       <button onClick={() => messenger.showMessage('Your details have been saved.', 'Saved')}>Message</button>
       <button onClick={() => messenger.showMessageWithoutTitle('Your feedback has been sent.')}>
         Message without title
@@ -63,12 +65,7 @@ function Demo(): ReactNode {
       <button onClick={() => messenger.showError(longText)}>Long error</button>
       <button onClick={() => showNewSnackBar('Copied to clipboard')}>Snack bar</button>
       <button onClick={() => showErrorSnackBar('Something went wrong.')}>Error snack bar</button>
-      <button
-        onClick={() => {
-          document.documentElement.dataset.theme =
-            document.documentElement.dataset.theme === 'dark' ? 'light' : 'dark';
-        }}
-      >
+      <button onClick={() => theme.setMode(theme.brightness === 'dark' ? 'light' : 'dark')}>
         Toggle theme
       </button>
       <button onClick={avatarPicker.showImageOptionActionSheet}>Change avatar</button>
@@ -90,9 +87,11 @@ function Demo(): ReactNode {
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 createRoot(container).render(
-  <LocalizationsScope>
-    <Demo />
-    <SnackBarHost />
-    <OverlayHost />
-  </LocalizationsScope>,
+  <ThemeModeProvider initialMode="light">
+    <LocalizationsScope>
+      <Demo />
+      <SnackBarHost />
+      <OverlayMessageHost />
+    </LocalizationsScope>
+  </ThemeModeProvider>,
 );

@@ -12,6 +12,8 @@ import {
   demoFareFamilyProducts,
   demoFfpList,
   demoGroupFilters,
+  demoLoungeDetails,
+  demoMealLabels,
   demoMediaSvg,
   demoReleaseNotes,
   demoRoadmap,
@@ -90,6 +92,8 @@ export const contentHandlers = [
   http.get(content('/book-www-api/products'), ({ request }) =>
     HttpResponse.json(demoFareFamilyProducts(query(request, 'ids') ?? '')),
   ),
+  http.get(content('/cms-www/fragment/travel-lounge/'), () => HttpResponse.json(demoLoungeDetails())),
+  http.get(content('/cms-www/fragment/meal-view-container'), () => HttpResponse.json(demoMealLabels())),
   http.get(content('/media/:kind/:file'), ({ params }) => {
     const file = String(params.file);
     return new HttpResponse(demoMediaSvg(String(params.kind), file.replace(/\.svg$/, '')), {

@@ -1,7 +1,15 @@
 import type { RequestHandler } from 'msw';
+import { authGateHandlers, authHandlers } from './auth';
 import { appConfigHandlers } from './app_config';
 import { contentHandlers } from './content';
 import { systemHandlers } from './system';
 
 /** Every area of the demo backend; each feature adds its own module here. */
-export const handlers: RequestHandler[] = [...systemHandlers, ...appConfigHandlers, ...contentHandlers];
+export const handlers: RequestHandler[] = [
+  // The auth switches answer before every other area.
+  ...authGateHandlers,
+  ...systemHandlers,
+  ...appConfigHandlers,
+  ...authHandlers,
+  ...contentHandlers,
+];

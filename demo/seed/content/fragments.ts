@@ -35,3 +35,55 @@ export function demoBusinessClassInfo(): Record<string, unknown> {
     ],
   };
 }
+
+/** Lounge descriptions by lower-case airport code. */
+export function demoLoungeDetails(): Record<string, unknown> {
+  return {
+    title: 'Aveno lounges',
+    informationItems: [
+      {
+        id: 'osl',
+        title: 'Aveno Lounge Oslo',
+        description: '<p>After security, gate area D. Open 05:00–22:00.</p>',
+      },
+      {
+        id: 'arn',
+        title: 'Aveno Lounge Stockholm',
+        description: '<p>Terminal 5, pier F. Open 05:00–21:30.</p>',
+      },
+      {
+        id: 'cph',
+        title: 'Aveno Lounge Copenhagen',
+        description: '<p>Pier C, one floor up. Open 05:30–21:00.</p>',
+      },
+    ],
+  };
+}
+
+/** The meal cards: pre-order meals and special meals, by meal code. */
+export function demoMealLabels(): Record<string, unknown> {
+  const card = (label: string, heading: string, description: string) => ({ label, heading, description });
+  return {
+    informationItems: [
+      {
+        id: 'premium-meals',
+        flyavenoCards: [
+          card('pml1', 'Nordic breakfast', '<p>Smoked salmon, scrambled eggs, rye bread and coffee.</p>'),
+          card(
+            'pml2',
+            'Chicken and root vegetables',
+            '<p>Roast chicken, root vegetables and a lingonberry dessert.</p>',
+          ),
+        ],
+      },
+      {
+        id: 'special-meals',
+        flyavenoCards: [
+          card('VGML', 'Vegan meal', '<p>No meat, fish, eggs or dairy.</p>'),
+          card('GFML', 'Gluten-free meal', '<p>Prepared without gluten.</p>'),
+          card('CHML', 'Child meal', '<p>A meal for children aged 2 to 11.</p>'),
+        ],
+      },
+    ],
+  };
+}

@@ -11,7 +11,7 @@ export {
 export { demoCafeMenu } from './cafe_menus';
 export { demoFareFamilyProducts } from './fare_families';
 export { demoFaq, searchDemoFaq } from './faq';
-export { demoBusinessClassInfo, demoCanadaDisclaimer } from './fragments';
+export { demoBusinessClassInfo, demoCanadaDisclaimer, demoLoungeDetails, demoMealLabels } from './fragments';
 export { demoFfpList, demoFfpTag } from './frequent_flyer_programs';
 export { demoBookLabels } from './labels';
 export { demoMediaSvg, demoMediaUrl } from './media';

@@ -105,7 +105,7 @@ describe('calculations', () => {
   it.each<[string, DateTime, DateTime, number]>([
     ['the next day', local(2024, 3, 5, 23), local(2024, 3, 6, 1), 1],
     ['the day before', local(2024, 3, 5, 1), local(2024, 3, 4, 23), -1],
-    ['across the change to summer time', local(2024, 3, 30, 12), local(2024, 3, 31, 0), 1],
+    ['over the 23-hour day of the change to summer time', local(2024, 3, 31, 12), local(2024, 4, 1, 0), 1],
     ['across a leap day', local(2024, 2, 28), local(2024, 3, 1), 2],
     ['over a year', local(2023, 3, 5), local(2024, 3, 5), 366],
   ])('getDifferenceInDays to %s', (_, a, b, days) => {

@@ -8,3 +8,4 @@ export { MonthUiModel, WeekUiModel } from './month_ui_model';
 export * from './date_utils';
 export * from './duration_x';
 export { formatIsoDuration, type DurationUnitTexts } from './iso_duration_formatter';
+export * as DateUtils from './date_utils';

@@ -10,7 +10,8 @@ export {
   type LogDirectory,
   type LogFileInfo,
 } from './log_files';
-export { formatLogEvent, type LogEvent, type LogLevel } from './log_printer';
+export { MobileDeviceInfo, type DeviceInfoService } from './mobile_device_info';
+export { formatLogEvent, stripColours, type LogEvent, type LogLevel } from './log_printer';
 export {
   configureLogging,
   currentCrashReporting,

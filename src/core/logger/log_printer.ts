@@ -76,3 +76,10 @@ export function dateText(time: number): string {
 export function localIsoTime(time: number): string {
   return `${dateText(time)}T${clockTime(time)}`;
 }
+
+const colourCode = new RegExp(`${String.fromCharCode(27)}\\[[\\d;]*m`, 'g');
+
+/** The text without its terminal colour codes. */
+export function stripColours(text: string): string {
+  return text.replace(colourCode, '');
+}

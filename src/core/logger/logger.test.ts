@@ -11,6 +11,7 @@ import {
   printMessage,
   readLogFile,
   recordError,
+  stripColours,
   type LogDirectory,
 } from '.';
 
@@ -138,8 +139,7 @@ describe('log files', () => {
 });
 
 describe('formatLogEvent', () => {
-  const plain = (lines: string[]) =>
-    lines.map((line) => line.replace(new RegExp(`${String.fromCharCode(27)}\\[[\\d;]*m`, 'g'), ''));
+  const plain = (lines: string[]) => lines.map(stripColours);
 
   it('boxes an error with its text, frames, time and message in the error colour', () => {
     const started = new Date(2026, 2, 10, 9, 0, 0, 0).getTime();

@@ -17,7 +17,12 @@ function readState(value: unknown): EntryState | null {
  * Keeps the browser history in step with the router: one history entry per page that back can
  * pop, the address showing the current path, and the back button popping the top page.
  */
-export function syncWithBrowserHistory(root: RootStackRouter, win: Window = window): () => void {
+export function syncWithBrowserHistory(
+  root: RootStackRouter,
+  options: { readonly win?: Window; readonly toUrl?: (path: string) => string } = {},
+): () => void {
+  const win = options.win ?? window;
+  const toUrl = options.toUrl ?? ((path: string) => path);
   const session = Math.random().toString(36).slice(2);
   const history = win.history;
   let index = 0;
@@ -26,9 +31,9 @@ export function syncWithBrowserHistory(root: RootStackRouter, win: Window = wind
 
   const write = (mode: 'push' | 'replace', entryIndex: number) => {
     const state: EntryState = { routerSession: session, routerIndex: entryIndex };
-    const path = root.currentPath;
-    if (mode === 'push') history.pushState(state, '', path);
-    else history.replaceState(state, '', path);
+    const url = toUrl(root.currentPath);
+    if (mode === 'push') history.pushState(state, '', url);
+    else history.replaceState(state, '', url);
   };
 
   const onChange = () => {

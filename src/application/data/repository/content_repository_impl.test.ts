@@ -348,6 +348,10 @@ describe('ContentRepositoryImpl network content', () => {
     ]);
     expect((await repository.getBusinessClassInfo())._unsafeUnwrap()).toHaveLength(3);
     const products = (await repository.loadFareFamilyProducts('CLASSIC'))._unsafeUnwrap();
+    const lounges = (await repository.getLoungeDetails())._unsafeUnwrap();
+    expect([...lounges.information.keys()]).toEqual(['osl', 'arn', 'cph']);
+    const meals = (await repository.getMealsLabels())._unsafeUnwrap();
+    expect(meals.specialMeals.map((meal) => meal.label)).toEqual(['VGML', 'GFML', 'CHML']);
     expect(products[0]?.shortRules.map((rule) => rule.id)).toEqual([
       'hand_baggage',
       'checked_bag',
@@ -398,6 +402,20 @@ describe('ContentRepositoryImpl network content', () => {
       (r: ContentRepositoryImpl) => r.loadFareFamilyProducts('LIGHT,FLEX'),
       'ContentRepositoryImpl.loadFareFamilyProducts(LIGHT,FLEX)',
       'Failed to get  Fare Family Icons',
+    ],
+    [
+      'getLoungeDetails',
+      '/cms-www/fragment/travel-lounge/',
+      (r: ContentRepositoryImpl) => r.getLoungeDetails(),
+      'ContentRepositoryImpl.getLoungeDetails',
+      'Flight repo, getLoungeDetails: failed.',
+    ],
+    [
+      'getMealsLabels',
+      '/cms-www/fragment/meal-view-container',
+      (r: ContentRepositoryImpl) => r.getMealsLabels(),
+      'ContentRepositoryImpl.getMealsLabels',
+      'Failed to get meals labels.',
     ],
   ] as const)(
     '%s records its context and returns the transport error',

@@ -11,6 +11,8 @@ import type {
   FareFamilyProductEntity,
   FareIconsEntity,
   FaqEntity,
+  LoungeDetailsEntity,
+  MealsLabelsEntity,
   ReleaseNoteEntity,
   RoadmapEntity,
 } from '../../domain/entity/content';
@@ -28,6 +30,8 @@ import {
   countryDisclaimerToEntity,
   fareFamilyProductToEntity,
   fareIconsToEntity,
+  loungeDetailsToEntity,
+  mealsLabelsToEntity,
 } from '../mapper/content/content_mapper';
 import { toEntity as faqToEntity } from '../mapper/content/faq_mapper';
 import { toEntity as releaseNoteToEntity } from '../mapper/content/release_note_mapper';
@@ -255,6 +259,18 @@ export class ContentRepositoryImpl implements ContentRepository {
       'Failed to get  Fare Family Icons',
       async () =>
         (await this.contentService.loadFareFamilyProducts(ids, 'en')).map(fareFamilyProductToEntity),
+    );
+  }
+
+  getLoungeDetails(): Promise<Result<LoungeDetailsEntity, BaseException>> {
+    return this.guard(`${name}.getLoungeDetails`, 'Flight repo, getLoungeDetails: failed.', async () =>
+      loungeDetailsToEntity(await this.contentService.getLoungeDetails()),
+    );
+  }
+
+  getMealsLabels(): Promise<Result<MealsLabelsEntity, BaseException>> {
+    return this.guard(`${name}.getMealsLabels`, 'Failed to get meals labels.', async () =>
+      mealsLabelsToEntity(await this.contentService.getMealsLabels('raw')),
     );
   }
 

@@ -6,3 +6,4 @@ export * from './responsive';
 export * from './ui_context';
 export * from './theme_mode';
 export * from './icons';
+export * from './images';

@@ -7,3 +7,16 @@ export * from './app_bars';
 export * from './lines';
 export * from './layout';
 export * from './bottom_navigation';
+export * from './loading';
+export * from './indicators';
+export * from './inputs';
+export * from './selection';
+export * from './sheets';
+export * from './dialogs';
+export * from './feedback';
+export * from './stepper';
+export * from './camera';
+export * from './countries';
+export * from './expansion';
+// The home item `Size` is imported from './layout_switch' itself: buttons have a Size of their own.
+export { parseSize, type AirportsTagType, type InfoType } from './layout_switch';

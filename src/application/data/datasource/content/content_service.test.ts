@@ -103,6 +103,18 @@ describe('ContentService requests', () => {
       'GET',
       '/api/content/v1/book-www-api/products?ids=LIGHT,FLEX&lang=en',
     ],
+    [
+      'getLoungeDetails',
+      (s) => s.getLoungeDetails(),
+      'GET',
+      '/api/content/v1/cms-www/fragment/travel-lounge/?format=raw',
+    ],
+    [
+      'getMealsLabels',
+      (s) => s.getMealsLabels('raw'),
+      'GET',
+      '/api/content/v1/cms-www/fragment/meal-view-container?format=raw',
+    ],
   ];
 
   it.each(cases)('%s sends %s %s without a body and reads the demo answer', async (_, call, method, url) => {

@@ -10,6 +10,8 @@ import { CafeMenuResponseModel } from '../../model/response/content/cafe_menu_re
 import { CountryDisclaimerResponse } from '../../model/response/content/country_disclaimer_response';
 import { FareFamilyProductModel } from '../../model/response/content/fare_family_product_model';
 import { FrequentFlyerProgramResponseModel } from '../../model/response/content/frequent_flyer_program_response_model';
+import { LoungeDetailsResponseModel } from '../../model/response/content/lounge_details_response_model';
+import { MealsLabelsResponse } from '../../model/response/content/meals_labels_response';
 import { GroupFilterResponseModel } from '../../model/response/content/group_filter_response_model';
 import { ReleaseNoteResponse } from '../../model/response/content/release_note_response';
 import { RoadmapResponse } from '../../model/response/content/roadmap_response';
@@ -119,6 +121,18 @@ export class ContentService {
     const body = await this.model('Fare-family products', '/book-www-api/products', { ids, lang });
     if (!Array.isArray(body)) throw new JsonFormatError('Fare-family products: expected a list.');
     return body.map((product) => FareFamilyProductModel.fromJson(product));
+  }
+
+  async getLoungeDetails(): Promise<LoungeDetailsResponseModel> {
+    return LoungeDetailsResponseModel.fromJson(
+      await this.model('Lounge descriptions', '/cms-www/fragment/travel-lounge/?format=raw'),
+    );
+  }
+
+  async getMealsLabels(format: string): Promise<MealsLabelsResponse> {
+    return MealsLabelsResponse.fromJson(
+      await this.model('Meal labels', '/cms-www/fragment/meal-view-container', { format }),
+    );
   }
 
   private async raw(path: string, params?: Record<string, unknown>): Promise<unknown> {

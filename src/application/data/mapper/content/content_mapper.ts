@@ -6,12 +6,18 @@ import {
   FareFamilyShortRuleEntity,
   FareIconsEntity,
   FareRuleEntity,
+  InformationEntity,
+  LoungeDetailsEntity,
+  MealLabelEntity,
+  MealsLabelsEntity,
 } from '../../../domain/entity/content';
 import type { AirportContactInfoModel } from '../../model/response/content/airport_contacts_list_response';
 import type { BusinessClassInfoModel } from '../../model/response/content/business_class_info_model';
 import type { CountryDisclaimerResponse } from '../../model/response/content/country_disclaimer_response';
 import type { FareFamilyProductModel } from '../../model/response/content/fare_family_product_model';
 import type { FareIconsModel } from '../../model/response/content/fare_icons_model';
+import type { LoungeDetailsResponseModel } from '../../model/response/content/lounge_details_response_model';
+import type { MealLabelModel, MealsLabelsResponse } from '../../model/response/content/meals_labels_response';
 
 export function countryDisclaimerToEntity(response: CountryDisclaimerResponse): CountryDisclaimerEntity {
   return new CountryDisclaimerEntity({ title: response.title, description: response.description });
@@ -54,5 +60,22 @@ export function fareIconsToEntity(model: FareIconsModel): FareIconsEntity {
         new FareRuleEntity({ icon: rule.icon, tKey: rule.tKey }),
       ]),
     ),
+  });
+}
+
+export function loungeDetailsToEntity(model: LoungeDetailsResponseModel): LoungeDetailsEntity {
+  const information = new Map<string, InformationEntity>();
+  for (const item of model.informationItems) {
+    information.set(item.id, new InformationEntity({ title: item.title, description: item.description }));
+  }
+  return new LoungeDetailsEntity({ title: model.title, information });
+}
+
+export function mealsLabelsToEntity(model: MealsLabelsResponse): MealsLabelsEntity {
+  const label = (card: MealLabelModel) =>
+    new MealLabelEntity({ label: card.label, heading: card.heading, description: card.description });
+  return new MealsLabelsEntity({
+    premiumMeals: model.premiumMeals.map(label),
+    specialMeals: model.specialMeals.map(label),
   });
 }

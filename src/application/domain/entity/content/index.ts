@@ -8,3 +8,5 @@ export * from './fare_icons_entity';
 export * from './faq_entity';
 export * from './release_note_entity';
 export * from './roadmap_entity';
+export * from './lounge_details_entity';
+export * from './meals_labels_entity';

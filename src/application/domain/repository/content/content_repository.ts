@@ -10,6 +10,8 @@ import type {
   FareIconsEntity,
   FaqCategoryEntity,
   FaqEntity,
+  LoungeDetailsEntity,
+  MealsLabelsEntity,
   ReleaseNoteEntity,
   RoadmapEntity,
 } from '../../entity/content';
@@ -62,4 +64,6 @@ export interface ContentRepository {
   getAirportContactInfo(): Outcome<AirportContactInfoEntity[]>;
   getBusinessClassInfo(): Outcome<BusinessClassInfoEntity[]>;
   loadFareFamilyProducts(ids: string): Outcome<FareFamilyProductEntity[]>;
+  getLoungeDetails(): Outcome<LoungeDetailsEntity>;
+  getMealsLabels(): Outcome<MealsLabelsEntity>;
 }

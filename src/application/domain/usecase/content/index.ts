@@ -4,6 +4,8 @@ export { GetBusinessClassInfoUseCase } from './get_business_class_info_use_case'
 export { GetCountryDisclaimerUseCase } from './get_country_disclaimer_use_case';
 export { GetFaqUseCase } from './get_faq_use_case';
 export { GetLabelUseCase } from './get_label_use_case';
+export { GetLoungeDetailsUseCase } from './get_lounge_details_use_case';
+export { GetMealsLabelsUseCase } from './get_meals_labels_use_case';
 export { GetReleaseNoteUseCase } from './get_release_note_use_case';
 export { GetRoadmapUseCase } from './get_roadmap_use_case';
 export { GetWeblinkUrlByNameUseCase } from './get_weblink_url_by_name_use_case';

@@ -7,6 +7,7 @@ import {
   ServerDisruptionEntity,
   type DisruptionSeverity,
 } from '../../../domain/entity/app_config';
+import { ReleaseDataEntity, ReleaseNoteEntity } from '../../../domain/entity/content';
 import { AppConfigCubit, type AppConfigCubitDeps } from '../../cubit/app_config/app_config_cubit';
 import type { AppConfigState } from '../../cubit/app_config/app_config_state';
 
@@ -22,10 +23,13 @@ export class TestAppConfigCubit extends AppConfigCubit {
       subscribeToNetworkStatus: { call: () => new BehaviorSubject(true) },
       fetchServerDisruption: { call: async () => ok(ServerDisruptionEntity.none) },
       retrieveHiddenBannerIds: { call: () => ok([]) },
-      getReleaseNote: { call: async () => ok([]) },
+      getReleaseNote: {
+        call: async () =>
+          ok(new ReleaseNoteEntity({ data: new ReleaseDataEntity({ id: 'notes', informationItems: [] }) })),
+      },
       saveCurrentAppVersion: { call: async () => undefined },
       hideBanner: { call: async (p) => void hidden.push({ bannerId: p.bannerId, userId: p.userId }) },
-      packageInfo: { appId: 'com.aveno.app', versionName: '5.2.0', buildNumber: '1' },
+      packageInfo: { packageName: 'com.aveno.app', version: '5.2.0', buildNumber: '1' },
       getCurrentAppVersion: { call: async () => ok('5.2.0+1') },
       getAppConfig: { call: async () => ok(AppConfigEntity.defaults) },
       getThemeMode: { call: () => ok('light' as const) },

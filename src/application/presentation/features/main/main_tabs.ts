@@ -1,23 +1,6 @@
 import type { ReactNode } from 'react';
-import { Data } from '../../../../platform/data';
+import type { CustomBottomNavBarItem, FloatingBottomNavBarItem } from '../../widgets/bottom_navigation';
 import { BookRoute, HomeRoute, MoreRoute, ProfileRoute, TripsRoute } from '../../router/routes';
-
-export interface CustomBottomNavBarItemProps {
-  readonly icon?: string;
-  readonly customIcon?: ReactNode;
-  readonly label: string;
-  readonly iconSize: number;
-  readonly tooltip: string;
-}
-
-/** One item of the bottom navigation bar. */
-export class CustomBottomNavBarItem extends Data<CustomBottomNavBarItemProps>() {}
-
-/** One item of the tablets' floating navigation bar. */
-export interface FloatingBottomNavBarItem {
-  readonly icon?: string;
-  readonly customIcon?: ReactNode;
-}
 
 export interface MainTab {
   readonly routeName: string;
@@ -27,6 +10,7 @@ export interface MainTab {
 }
 
 export const tabIconSize = 32;
+const avatarIconSize = 20;
 
 /** The five tabs, in order: 0 home, 1 trips, 2 book, 3 profile, 4 more. */
 export const mainTabs: readonly MainTab[] = [
@@ -62,20 +46,29 @@ export const mainTabs: readonly MainTab[] = [
   },
 ];
 
+const isProfile = (tab: MainTab) => tab.routeName === ProfileRoute.routeName;
+
 /** The label of a tab: the profile tab says "Me" once a user is signed in. */
 export function tabLabel(tab: MainTab, signedIn: boolean): string {
-  return tab.routeName === ProfileRoute.routeName && signedIn ? 'Me' : tab.label;
+  return isProfile(tab) && signedIn ? 'Me' : tab.label;
 }
 
-/** The items of the bottom navigation bar for the current user. */
-export function bottomNavBarItems(signedIn: boolean): CustomBottomNavBarItem[] {
-  return mainTabs.map(
-    (tab) =>
-      new CustomBottomNavBarItem({
-        icon: tab.icon,
-        label: tabLabel(tab, signedIn),
-        iconSize: tabIconSize,
-        tooltip: tab.tooltip,
-      }),
-  );
+/** The phone bar's items; a signed-in user's picture stands in for the profile icon. */
+export function bottomNavBarItems(signedIn: boolean, avatar?: ReactNode): CustomBottomNavBarItem[] {
+  return mainTabs.map((tab) => ({
+    icon: tab.icon,
+    ...(isProfile(tab) && avatar ? { iconWidget: avatar } : {}),
+    label: tabLabel(tab, signedIn),
+    iconSize: isProfile(tab) && avatar ? avatarIconSize : tabIconSize,
+    tooltip: tab.tooltip,
+  }));
+}
+
+/** The tablet bar's items. */
+export function floatingNavBarItems(signedIn: boolean, avatar?: ReactNode): FloatingBottomNavBarItem[] {
+  return mainTabs.map((tab) => ({
+    icon: tab.icon,
+    ...(isProfile(tab) && avatar ? { iconWidget: avatar } : {}),
+    label: tabLabel(tab, signedIn),
+  }));
 }

@@ -2,7 +2,10 @@ import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from '
 import { CubitProvider, useCubit, useCubitState } from '../../../../platform/bloc';
 import { NestedRouterView, useRouteMatch, useTabsRouter } from '../../../../platform/router';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
-import { mainTabs, tabLabel } from './main_tabs';
+import { useUiContext } from '../../resources';
+import { AvenoImage } from '../../widgets/images/aveno_image';
+import { CustomBottomNavigationBar, FloatingBottomNavBar } from '../../widgets/bottom_navigation';
+import { bottomNavBarItems, floatingNavBarItems, mainTabs } from './main_tabs';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
 import styles from './main_page.module.css';
 
@@ -14,8 +17,13 @@ export interface MainTabsPageProps {
 export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode {
   const deps = useContext(MainTabsDependenciesContext);
   if (!deps) throw new Error('MainTabsPage needs MainTabsDependenciesContext.');
+  const match = useRouteMatch();
+  const tabsRouter = useTabsRouter();
+  // Opened by an address ("/main/trips") rather than a route object: start on the tab it names.
+  const fromPath = mainTabs.findIndex((tab) => tab.routeName === tabsRouter.activeName);
+  const startIndex = match.args === undefined && fromPath >= 0 ? fromPath : initialTabIndex;
   return (
-    <CubitProvider type={TabNavigationCubit} create={() => deps.createTabNavigationCubit(initialTabIndex)}>
+    <CubitProvider type={TabNavigationCubit} create={() => deps.createTabNavigationCubit(startIndex)}>
       <MainTabsContent initialTabIndex={initialTabIndex} />
     </CubitProvider>
   );
@@ -25,7 +33,21 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
   const tabsRouter = useTabsRouter();
   const cubit = useCubit(TabNavigationCubit);
   const currentIndex = useCubitState(cubit, (s) => s.currentIndex);
-  const signedIn = useCubitState(cubit, (s) => s.userEntity !== undefined);
+  const user = useCubitState(cubit, (s) => s.userEntity);
+  const { isTablet } = useUiContext();
+  const signedIn = user !== undefined;
+  const picture = user?.imagePath;
+  const avatar = picture ? (
+    <span className={styles.avatar} aria-hidden="true">
+      <AvenoImage
+        type="url"
+        url={picture}
+        shape="oval"
+        width={isTablet ? 44 : 24}
+        height={isTablet ? 44 : 24}
+      />
+    </span>
+  ) : undefined;
 
   useLayoutEffect(() => {
     const tab = mainTabs[currentIndex];
@@ -54,21 +76,19 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
       <div className={styles.tabPages}>
         <NestedRouterView />
       </div>
-      <nav className={styles.bar} role="tablist" aria-label="Main">
-        {mainTabs.map((tab, index) => (
-          <button
-            key={tab.routeName}
-            type="button"
-            role="tab"
-            className={styles.item}
-            aria-selected={index === currentIndex}
-            title={tab.tooltip}
-            onClick={() => select(index)}
-          >
-            {tabLabel(tab, signedIn)}
-          </button>
-        ))}
-      </nav>
+      {isTablet ? (
+        <FloatingBottomNavBar
+          items={floatingNavBarItems(signedIn, avatar)}
+          selectedIndex={currentIndex}
+          onTap={select}
+        />
+      ) : (
+        <CustomBottomNavigationBar
+          items={bottomNavBarItems(signedIn, avatar)}
+          currentIndex={currentIndex}
+          onTap={select}
+        />
+      )}
     </div>
   );
 }

@@ -50,19 +50,20 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
   ic_filter: { draw: d('M3 5h18', 'M6 12h12', 'M10 19h4') },
   ic_info_circle_filled: {
     draw: () => (
-      <>
-        <circle cx="12" cy="12" r="10" fill="currentColor" />
-        <path d="M12 11v6" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
-        <circle cx="12" cy="7.5" r="1.3" fill="#ffffff" />
-      </>
+      <path
+        fillRule="evenodd"
+        fill="currentColor"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 9v6h2v-6h-2zm1-4.8a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6z"
+      />
     ),
   },
   ic_checked: {
     draw: () => (
-      <>
-        <circle cx="12" cy="12" r="10" fill="currentColor" />
-        <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
-      </>
+      <path
+        fillRule="evenodd"
+        fill="currentColor"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm4.3 6.3L10.2 14.4 7.7 11.9l-1.4 1.4 3.9 3.9 7.5-7.5-1.4-1.4z"
+      />
     ),
   },
   ic_trash_outlined: { draw: d('M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v5', 'M14 11v5') },

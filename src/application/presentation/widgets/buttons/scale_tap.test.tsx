@@ -67,6 +67,37 @@ describe('ScaleTap', () => {
     expect(container.querySelector('[data-pressed]')).toBeNull();
   });
 
+  it('frees the press for other views when a held view leaves', () => {
+    const { rerender } = render(
+      <>
+        <ScaleTap key="a" onTap={() => undefined}>
+          A
+        </ScaleTap>
+        <ScaleTap key="b" onTap={() => undefined}>
+          B
+        </ScaleTap>
+      </>,
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'A' }));
+    rerender(
+      <>
+        <ScaleTap key="b" onTap={() => undefined}>
+          B
+        </ScaleTap>
+      </>,
+    );
+    expect(screen.queryByRole('button', { name: 'A' })).toBeNull();
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'B' }));
+    expect(content('B').dataset.pressed).toBe('true');
+  });
+
+  it('ends the press when the finger is lifted outside the view', () => {
+    render(<ScaleTap onTap={() => undefined}>A</ScaleTap>);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'A' }));
+    fireEvent.pointerUp(window);
+    expect(content('A').dataset.pressed).toBeUndefined();
+  });
+
   it('fires a long press instead of the tap', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();

@@ -91,9 +91,23 @@ export function ScaleTap({
   useEffect(
     () => () => {
       if (longPressTimer.current !== undefined) clearTimeout(longPressTimer.current);
+      // A view that leaves while held (a tap that navigates away) must not keep the app-wide press.
+      if (down.current) pressInProgress = false;
     },
     [],
   );
+
+  // The release may happen outside the view (the finger slid off); it still ends the press.
+  useEffect(() => {
+    if (!pressed) return;
+    const release = () => restore();
+    window.addEventListener('pointerup', release);
+    window.addEventListener('pointercancel', release);
+    return () => {
+      window.removeEventListener('pointerup', release);
+      window.removeEventListener('pointercancel', release);
+    };
+  }, [pressed, restore]);
 
   const onPointerDown = (event: PointerEvent) => {
     if (!active) return;

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useState, type PointerEvent, type ReactNode } from 'react';
 import { SvgIcon } from '../../resources';
 import { ScaleTap } from './scale_tap';
 import styles from './small_buttons.module.css';
@@ -30,52 +30,51 @@ export function CircleIconButton({
 }
 
 export interface AppBarButtonProps {
-  /** Asset path of the icon. */
+  /** Asset path of the icon; its folder (16, 24, 32, 56) gives its drawn size. */
   readonly icon: string;
   readonly onPressed?: () => void;
   /** Padding on all sides. */
   readonly padding?: number;
-  readonly constraints?: {
-    readonly maxWidth?: number;
-    readonly maxHeight?: number;
-    readonly width?: number;
-    readonly height?: number;
-  };
+  /** Width and height of the button (56, the height of an app bar, when not given). */
+  readonly size?: number;
+  readonly constraints?: { readonly maxWidth?: number; readonly maxHeight?: number };
   readonly color?: string;
   /** Label for screen readers; the icon itself is hidden from them. */
   readonly semanticsLabel?: string;
   readonly testId?: string;
 }
 
-/** An icon button that fills the height it is given, its icon that height less the padding. */
+/** The drawn size of an icon asset: the size folder it lies in, 24 when it names none. */
+export function nominalIconSize(asset: string): number {
+  const folder = /\/(\d+)\/[^/]+$/.exec(asset)?.[1];
+  return folder ? Number(folder) : 24;
+}
+
+/** A square icon button; the icon at its own size, at most the button less its padding. */
 export function AppBarButton({
   icon,
   onPressed,
   padding = 8,
+  size = 56,
   constraints,
   color,
   semanticsLabel,
   testId,
 }: AppBarButtonProps): ReactNode {
-  const style: CSSProperties = {
-    padding,
-    color: color ?? 'var(--icon-color)',
-    ...(constraints?.maxWidth !== undefined ? { maxWidth: constraints.maxWidth } : {}),
-    ...(constraints?.maxHeight !== undefined ? { maxHeight: constraints.maxHeight } : {}),
-    ...(constraints?.width !== undefined ? { width: constraints.width } : {}),
-    ...(constraints?.height !== undefined ? { height: constraints.height } : {}),
-  };
+  const width = Math.min(size, constraints?.maxWidth ?? Infinity);
+  const height = Math.min(size, constraints?.maxHeight ?? Infinity);
+  const iconSize = Math.max(0, Math.min(nominalIconSize(icon), height - 2 * padding, width - 2 * padding));
   return (
     <button
       type="button"
       className={styles.appBarButton}
-      style={style}
+      style={{ width, height, padding, color: color ?? 'var(--icon-color)' }}
       onClick={onPressed}
       disabled={onPressed === undefined}
       aria-label={semanticsLabel}
       data-testid={testId}
     >
-      <SvgIcon asset={icon} />
+      <SvgIcon asset={icon} size={iconSize} />
     </button>
   );
 }

@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { getAllCountries, getCountryByAlpha2Code, type Country } from '../../../../core/countries';
-import { OverlayHost } from '../dialogs/overlay_host';
+import { DialogHost } from '../dialogs/dialog_host';
 import { AvenoSelectCountryWidget, SelectUsaStateWidget } from './aveno_select_country_widget';
-import { countrySuggestions, flagEmoji, SelectCountryCubit } from './select_country_cubit';
+import { countrySuggestions, SelectCountryCubit } from './select_country_cubit';
 import { SelectCountryDialog } from './select_country_dialog';
 
 const codes = (list: readonly Country[]) => list.map((c) => c.alpha2Code);
@@ -50,13 +50,12 @@ describe('SelectCountryCubit', () => {
       'AD',
     ]);
     expect(countrySuggestions('46', all, favourites)).toEqual([]);
-    expect(flagEmoji('SE')).toBe('🇸🇪');
   });
 });
 
 describe('SelectCountryDialog', () => {
   it('completes with the tapped country, or nothing when dismissed', async () => {
-    render(<OverlayHost />);
+    render(<DialogHost />);
     let chosen: Promise<Country | undefined>;
     act(() => {
       chosen = SelectCountryDialog.show();
@@ -76,7 +75,7 @@ describe('SelectCountryDialog', () => {
   });
 
   it('shows the no-results text', async () => {
-    render(<OverlayHost />);
+    render(<DialogHost />);
     act(() => void SelectCountryDialog.show());
     await userEvent.type(await screen.findByRole('textbox'), 'zz');
     expect(screen.getByText(/No results for/)).toHaveTextContent('No results forthis search query');

@@ -3,8 +3,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import type { Country } from '../../../../core/countries';
 import { CubitProvider, useCubit, useCubitState } from '../../../../platform/bloc';
-import { showOverlay } from '../dialogs/overlay_host';
-import { flagEmoji, SelectCountryCubit } from './select_country_cubit';
+import { showDialogOverlay } from '../dialogs/dialog_host';
+import { SelectCountryCubit } from './select_country_cubit';
 import styles from './select_country_dialog.module.css';
 
 const rowHeight = 52;
@@ -12,7 +12,7 @@ const rowHeight = 52;
 /** The country dialog: a search field over the whole list; completes with the chosen country. */
 export const SelectCountryDialog = {
   show(createCubit: () => SelectCountryCubit = () => new SelectCountryCubit()): Promise<Country | undefined> {
-    return showOverlay<Country>((close) => (
+    return showDialogOverlay<Country>((close) => (
       <CubitProvider type={SelectCountryCubit} create={createCubit}>
         <SelectCountryDialogView onClose={close} />
       </CubitProvider>
@@ -89,7 +89,7 @@ export function SelectCountryDialogView({ onClose }: { onClose: (country?: Count
                     >
                       <button type="button" className={styles.row} onClick={() => onClose(country)}>
                         <span className={styles.flag} aria-hidden="true">
-                          {flagEmoji(country.alpha2Code)}
+                          {country.alpha2Code}
                         </span>
                         <span className={styles.name}>{country.displayName}</span>
                         <span className={styles.dial}>{country.dialCode}</span>

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BottomDialog, BottomDialogWithTwoButtons, showMailPicker, showOSDialog } from './card_dialogs';
-import { OverlayHost } from './overlay_host';
+import { DialogHost } from './dialog_host';
 
 beforeEach(() => {
-  render(<OverlayHost />);
+  render(<DialogHost />);
 });
 
 function open<T>(show: () => Promise<T>): Promise<T> {

@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import { AvenoFilledButton, AvenoOutlinedButton, AvenoTextButton, largeButtonStyle } from '../buttons';
 import { CloseIcon } from '../inputs/input_icons';
-import { showOverlay } from './overlay_host';
+import { showDialogOverlay } from './dialog_host';
 import styles from './card_dialogs.module.css';
 
 interface CardDialogProps {
@@ -60,7 +60,7 @@ export interface CustomDialogOptions {
 export const BottomDialogWithTwoButtons = {
   /** The first button closes and runs `buttonAction`; the second only closes. */
   showCentered(options: CenteredDialogOptions): Promise<void> {
-    return showOverlay<void>((close) => (
+    return showDialogOverlay<void>((close) => (
       <CardDialog
         title={options.title}
         titleSize="normal"
@@ -91,7 +91,7 @@ export const BottomDialogWithTwoButtons = {
 
   /** Like `showCentered` with the caller's content; the second button closes and runs its action. */
   showCustom(options: CustomDialogOptions): Promise<void> {
-    return showOverlay<void>((close) => (
+    return showDialogOverlay<void>((close) => (
       <CardDialog
         title={options.title}
         titleSize="large"
@@ -135,7 +135,7 @@ export interface BottomDialogOptions<T> {
 /** The one-button card dialog, above every tab bar and nested page. */
 export const BottomDialog = {
   custom<T = void>(options: BottomDialogOptions<T>): Promise<T | undefined> {
-    return showOverlay<T>((close) => (
+    return showDialogOverlay<T>((close) => (
       <CardDialog
         title={options.title}
         titleSize="large"
@@ -184,7 +184,7 @@ export function showOSDialog<T = void>(options: OSDialogOptions<T>): Promise<T |
       onPressed: options.secondCallback ?? (() => {}),
     });
   }
-  return showOverlay<T>((close) => (
+  return showDialogOverlay<T>((close) => (
     <AlertDialog title={options.title} content={options.message} actions={actions} close={close} />
   ));
 }
@@ -247,7 +247,7 @@ function openMailto(): void {
 
 /** "Choose Mail App": one option per mail app; choosing one opens it and closes the dialog. */
 export function showMailPicker(mailApps: readonly MailApp[]): Promise<MailApp | undefined> {
-  return showOverlay<MailApp>((close) => (
+  return showDialogOverlay<MailApp>((close) => (
     <Dialog.Root open onOpenChange={(open) => !open && close()}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.alertBarrier} />

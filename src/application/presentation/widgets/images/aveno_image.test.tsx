@@ -104,6 +104,13 @@ describe('MemoryImageCache', () => {
     await waitFor(() => expect(cache.size).toBe(0));
   });
 
+  it('shows inline pictures without downloading them', async () => {
+    const load = vi.fn();
+    const cache = new MemoryImageCache(10, load);
+    await expect(cache.resolve('data:image/png;base64,AA==')).resolves.toBe('data:image/png;base64,AA==');
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('drops the least recently used entries beyond its size', async () => {
     const cache = new MemoryImageCache(2, () => Promise.resolve(new Blob(['x'], { type: 'image/png' })));
     await cache.resolve('a');

@@ -17,6 +17,8 @@ export class MemoryImageCache implements ImageCacheManager {
   ) {}
 
   resolve(url: string): Promise<string> {
+    // Inline and local object addresses are shown as they are.
+    if (url.startsWith('data:') || url.startsWith('blob:')) return Promise.resolve(url);
     const cached = this.entries.get(url);
     if (cached) {
       this.entries.delete(url);

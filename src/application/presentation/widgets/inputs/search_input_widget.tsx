@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TitleAppBar } from '../app_bars';
 import type { TextInputAction } from './aveno_input_field';
 import { CloseIcon, SearchIcon } from './input_icons';
 import styles from './search_input_widget.module.css';
@@ -147,14 +148,7 @@ export function SearchInputPage({ onBack }: { onBack?: () => void }): ReactNode 
   const [text, setText] = useState('');
   return (
     <div className={styles.page}>
-      <header className={styles.pageHeader}>
-        {onBack ? (
-          <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-            ‹
-          </button>
-        ) : null}
-        <h1 className={styles.pageTitle}>SEARCH</h1>
-      </header>
+      <TitleAppBar title="Search" backgroundColor="rgb(255 255 255 / 0%)" onBack={onBack} />
       <div className={styles.pageBody}>
         <SearchInputWidget hintText="Search destination" text={text} onChanged={setText} />
       </div>

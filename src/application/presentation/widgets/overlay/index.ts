@@ -1,3 +1,3 @@
-export { OverlayHost } from './overlay_host';
+export { OverlayMessageHost } from './overlay_message_host';
 export { SnackBarHost } from './snack_bar_host';
 export { OverlayIcon } from './overlay_icons';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { InkButtonWidget } from '../buttons';
 import styles from './item_for_modal_sheet.module.css';
 
 export type ModalSheetIcon = 'camera' | 'photo' | 'cancel';
@@ -28,11 +29,19 @@ export function ItemForModalSheet(props: {
   readonly label: string;
 }): ReactNode {
   return (
-    <button type="button" className={styles.row} onClick={props.onTap}>
-      <span className={styles.icon} aria-hidden="true">
-        {glyphs[props.icon]}
+    <InkButtonWidget
+      className={styles.row}
+      onTap={props.onTap}
+      padding={16}
+      radius={0}
+      splashColor="color-mix(in srgb, var(--color-onPrimary) 12%, transparent)"
+    >
+      <span className={styles.content}>
+        <span className={styles.icon} aria-hidden="true">
+          {glyphs[props.icon]}
+        </span>
+        <span>{props.label}</span>
       </span>
-      <span>{props.label}</span>
-    </button>
+    </InkButtonWidget>
   );
 }

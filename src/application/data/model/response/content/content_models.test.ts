@@ -5,6 +5,7 @@ import { CafeMenuResponseModel } from './cafe_menu_response_model';
 import { CountryDisclaimerResponse } from './country_disclaimer_response';
 import { FrequentFlyerProgramResponseModel } from './frequent_flyer_program_response_model';
 import { GroupFilterResponseModel } from './group_filter_response_model';
+import { MealsLabelsResponse } from './meals_labels_response';
 import { ScheduleDirectFlightsModel } from './schedule_direct_flights_model';
 
 const item = (productName: string) => ({ heading: 'H', imageUrl: '/i.svg', productName });
@@ -111,5 +112,36 @@ describe('other content answers', () => {
       new CountryDisclaimerResponse('', ''),
     );
     expect(() => CountryDisclaimerResponse.fromJson({ title: 5 })).toThrow(JsonFormatError);
+  });
+});
+
+describe('MealsLabelsResponse', () => {
+  const card = { label: 'VGML', heading: 'Vegan', description: null };
+  it.each([
+    [
+      'only the special item',
+      { informationItems: [{ id: 'special-meals', flyavenoCards: [card, 'skipped'] }] },
+      0,
+      1,
+    ],
+    ['cards that are not a list', { informationItems: [{ id: 'premium-meals', flyavenoCards: {} }] }, 0, 0],
+    ['no information items', { informationItems: 'none' }, 0, 0],
+    [
+      'the first item of a kind',
+      {
+        informationItems: [
+          { id: 'premium-meals', flyavenoCards: [card] },
+          { id: 'premium-meals', flyavenoCards: [card, card] },
+        ],
+      },
+      1,
+      0,
+    ],
+  ])('%s', (_, json, premium, special) => {
+    const labels = MealsLabelsResponse.fromJson(json);
+    expect([labels.premiumMeals.length, labels.specialMeals.length]).toEqual([premium, special]);
+    expect([...labels.premiumMeals, ...labels.specialMeals].every((label) => label.description === '')).toBe(
+      true,
+    );
   });
 });

@@ -1,0 +1,178 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+
+type Switch = 'off' | 'once' | 'always';
+
+export interface DemoRegistration {
+  readonly body: unknown;
+  readonly firebaseToken: string | null;
+  readonly token: string;
+}
+
+interface AuthState {
+  registrations: DemoRegistration[];
+  clients: Map<string, Record<string, unknown>>;
+  /** 'once': tokens issued before the switch are unknown; 'always': every token is. */
+  invalidClient: Switch;
+  validFrom: number;
+  forbidden: Switch;
+  failingRegistrations: number;
+  registrationAttempts: number;
+}
+
+const fresh = (): AuthState => ({
+  registrations: [],
+  clients: new Map(),
+  invalidClient: 'off',
+  validFrom: 0,
+  forbidden: 'off',
+  failingRegistrations: 0,
+  registrationAttempts: 0,
+});
+
+let state = fresh();
+onDemoReset(() => {
+  state = fresh();
+});
+
+/** The next answers are 401 "InvalidClient": for tokens issued before now ('once') or for every request ('always'). */
+export function setDemoInvalidClient(mode: Switch): void {
+  state.invalidClient = mode;
+  state.validFrom = state.registrations.length;
+}
+
+/** The next request ('once') or every request ('always') is answered 403. */
+export function setDemoForbidden(mode: Switch): void {
+  state.forbidden = mode;
+}
+
+/** The next `times` registrations fail with 503. */
+export function failDemoRegistrations(times: number): void {
+  state.failingRegistrations = times;
+}
+
+export function demoRegistrations(): readonly DemoRegistration[] {
+  return state.registrations;
+}
+
+/** Registration requests received, failed ones included. */
+export function demoRegistrationAttempts(): number {
+  return state.registrationAttempts;
+}
+
+function clientRecord(id: string, deviceLocale: string, fcmToken: string): Record<string, unknown> {
+  return {
+    id,
+    user: { id: '', isStaff: false },
+    fcmToken: { token: fcmToken },
+    locale: {
+      currency: 'SEK',
+      defaultAirport: 'ARN',
+      defaultArrivalAirport: '',
+      pos: 'se',
+      locale: deviceLocale,
+      regionName: 'Sweden',
+      language: 'en',
+      siteBaseUrl: 'https://www.aveno.example/se/en',
+    },
+    notifications: [
+      { id: 'flight_updates', description: 'Flight updates', default: true, value: true },
+      { id: 'offers', description: 'Offers and news', default: false, value: false },
+    ],
+  };
+}
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+function tokenOf(request: Request): string | undefined {
+  const header = request.headers.get('authorization');
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+function tokenIndex(token: string | undefined): number {
+  return token === undefined
+    ? -1
+    : state.registrations.findIndex((registration) => registration.token === token);
+}
+
+const invalidClient = () =>
+  HttpResponse.json(
+    { error: { type: 'InvalidClient', message: 'The client is not known.' } },
+    { status: 401 },
+  );
+
+/** Answers with the switched-on failures before any other handler; otherwise lets the request through. */
+export const authGateHandlers = [
+  http.all(apiPath('/*'), ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/auth/v1/register')) return undefined;
+    if (state.forbidden !== 'off') {
+      if (state.forbidden === 'once') state.forbidden = 'off';
+      return HttpResponse.json({ error: { type: 'Forbidden', message: 'Access denied.' } }, { status: 403 });
+    }
+    if (state.invalidClient === 'always') return invalidClient();
+    if (state.invalidClient === 'once' && tokenIndex(tokenOf(request)) < state.validFrom)
+      return invalidClient();
+    return undefined;
+  }),
+];
+
+export const authHandlers = [
+  http.post(apiPath('/auth/v1/register'), async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    state.registrationAttempts++;
+    if (state.failingRegistrations > 0) {
+      state.failingRegistrations--;
+      return HttpResponse.json(
+        { error: { type: 'Unavailable', message: 'Try again later.' } },
+        { status: 503 },
+      );
+    }
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const number = state.registrations.length + 1;
+    const token = `demo-registration-token-${number}`;
+    const client = clientRecord(
+      `demo-client-${number}`,
+      text(fields.deviceLocale, 'en-us'),
+      text(fields.fcmToken, ''),
+    );
+    state.registrations.push({ body, firebaseToken: request.headers.get('x-firebase-token'), token });
+    state.clients.set(token, client);
+    return HttpResponse.json({ access_token: token, client });
+  }),
+
+  http.get(apiPath('/auth/v1/client'), ({ request }) => {
+    const client = state.clients.get(tokenOf(request) ?? '');
+    // The record travels under "data": at the top level its "notifications" would read as an error body.
+    return client ? HttpResponse.json({ data: client }) : invalidClient();
+  }),
+
+  http.patch(apiPath('/auth/v1/client'), async ({ request }) => {
+    const token = tokenOf(request) ?? '';
+    const client = state.clients.get(token);
+    if (!client) return invalidClient();
+    const changes = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const locale = { ...(client.locale as Record<string, unknown>) };
+    const wanted = (changes.locale ?? {}) as Record<string, unknown>;
+    if (typeof wanted.pos === 'string') locale.pos = wanted.pos;
+    if (typeof wanted.airport === 'string') locale.defaultAirport = wanted.airport;
+    if (typeof wanted.arrivalAirport === 'string') locale.defaultArrivalAirport = wanted.arrivalAirport;
+    const updated: Record<string, unknown> = { ...client, locale };
+    if (typeof changes.fcmToken === 'string') updated.fcmToken = { token: changes.fcmToken };
+    if (Array.isArray(changes.notification)) {
+      const switches = new Map(
+        changes.notification.map((entry: { id?: unknown; value?: unknown }) => [
+          entry.id,
+          entry.value === true,
+        ]),
+      );
+      updated.notifications = (client.notifications as { id: string; value: boolean }[]).map((entry) =>
+        switches.has(entry.id) ? { ...entry, value: switches.get(entry.id) } : entry,
+      );
+    }
+    if (typeof changes.countries === 'object' && changes.countries !== null)
+      updated.countries = changes.countries;
+    state.clients.set(token, updated);
+    return HttpResponse.json({ status: 'SUCCESS', data: updated });
+  }),
+];

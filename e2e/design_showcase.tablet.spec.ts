@@ -1,0 +1,11 @@
+import { describeShowcaseScreenshots, openShowcase } from './design_showcase_helpers';
+import { expect, test } from './fixtures';
+
+describeShowcaseScreenshots('tablet');
+
+test('the tablet gets the tablet layout and its paddings', async ({ page }) => {
+  await openShowcase(page, 'light');
+  const layout = page.locator('section[data-section="layout"]');
+  await expect(layout.getByText('Tablet layout')).toBeVisible();
+  await expect(layout.getByText('TABLET', { exact: true })).toBeVisible();
+});

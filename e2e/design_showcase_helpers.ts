@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The showcase sections of the design system whose look is pinned by screenshots. */
+export const pinnedSections = [
+  'theme',
+  'buttons',
+  'app-bars',
+  'tab-bars',
+  'bottom-navigation-bars',
+  'lines-and-shapes',
+  'loading-and-indicators',
+  'images-and-html-text',
+  'layout',
+] as const;
+
+export async function openShowcase(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.goto(`/showcase.html?theme=${theme}`);
+  await expect(page.getByRole('heading', { name: 'DESIGN SHOWCASE' })).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const images = [...document.images];
+    await Promise.all(
+      images.map((image) => (image.complete ? Promise.resolve() : image.decode().catch(() => undefined))),
+    );
+  });
+  // The step header centres its current step 300 ms after it appears, over 500 ms.
+  await page.waitForTimeout(1000);
+}
+
+/** Compares every pinned section with its committed screenshot, in both themes. */
+export function describeShowcaseScreenshots(device: string): void {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the showcase looks as committed on a ${device} in the ${theme} theme`, async ({ page }) => {
+      await openShowcase(page, theme);
+      expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+      for (const id of pinnedSections) {
+        const section = page.locator(`section[data-section="${id}"]`);
+        await expect(section).toHaveScreenshot(`${theme}-${id}.png`, { animations: 'disabled' });
+      }
+    });
+  }
+}

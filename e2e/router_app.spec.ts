@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+
+test('a deep link in the address opens its tab after the splash, even when nobody is signed in', async ({
+  page,
+}) => {
+  await page.goto('/router_demo.html?mode=app#/main/trips');
+  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My trips' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/#\/main\/trips$/);
+});
+
+// Only the plain home counts as no link: that one needs a signed-in user.
+test('the plain start address ends on the welcome page when nobody is signed in', async ({ page }) => {
+  await page.goto('/router_demo.html?mode=app');
+  await expect(page.getByRole('heading', { name: 'Splash' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/welcome$/);
+});
+
+test('tapping a tab shows its page, keeps the others alive and puts its path in the address', async ({
+  page,
+}) => {
+  await page.goto('/router_demo.html?mode=app#/main/more');
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Book' }).click();
+  await expect(page.getByRole('heading', { name: 'Book' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'More' })).toBeHidden();
+  await expect(page).toHaveURL(/#\/main\/book$/);
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Book' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Book' })).toHaveAttribute('aria-selected', 'true');
+});

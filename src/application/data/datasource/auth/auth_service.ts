@@ -1,0 +1,34 @@
+import type { AxiosInstance } from 'axios';
+import type { RegisterClientRequest } from '../../model/request/auth/register_client_request';
+import type { UpdateClientRequest } from '../../model/request/auth/update_client_request';
+import { ClientResponseModel } from '../../model/response/auth/client_response_model';
+import { RegisterClientResponse } from '../../model/response/auth/register_client_response';
+import { UpdateClientResponse } from '../../model/response/auth/update_client_response';
+
+/** REST client of the auth endpoints. */
+export class AuthService {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** `appCheckToken`: sent as "x-firebase-token", left out only when absent. */
+  async registerClient(
+    appCheckToken: string | undefined,
+    request: RegisterClientRequest,
+  ): Promise<RegisterClientResponse> {
+    const response = await this.dio.post<unknown>('/auth/v1/register', request.toJson(), {
+      headers: appCheckToken !== undefined ? { 'x-firebase-token': appCheckToken } : {},
+    });
+    return RegisterClientResponse.fromJson(response.data);
+  }
+
+  async getClient(): Promise<ClientResponseModel> {
+    const response = await this.dio.get<unknown>('/auth/v1/client', {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return ClientResponseModel.fromJson(response.data);
+  }
+
+  async updateClient(request: UpdateClientRequest): Promise<UpdateClientResponse> {
+    const response = await this.dio.patch<unknown>('/auth/v1/client', request.toJson());
+    return UpdateClientResponse.fromJson(response.data);
+  }
+}

@@ -1,0 +1,106 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { SharedPreferences, WebSecureStore } from '../../../../platform/storage';
+import { ClientResponseModel } from '../../model/response/auth/client_response_model';
+import { AuthServiceCacheImpl } from './auth_service_cache';
+
+let databases = 0;
+async function open(seed: Record<string, string> = {}, secrets: Record<string, string> = {}) {
+  localStorage.clear();
+  const secureStore = new WebSecureStore(`cache_test_${++databases}`);
+  for (const [key, value] of Object.entries(secrets)) await secureStore.write(key, value);
+  const preferences = await SharedPreferences.open();
+  for (const [key, value] of Object.entries(seed)) await preferences.setString(key, value);
+  const cache = await AuthServiceCacheImpl.create(secureStore, preferences, '/docs/current');
+  return { cache, secureStore, preferences };
+}
+
+const client = (id: string) => ClientResponseModel.fromJson({ id, locale: { pos: 'se' } });
+
+describe('AuthServiceCacheImpl', () => {
+  it('starts its token stream with the access token when both tokens are stored', async () => {
+    const { cache } = await open({}, { accessToken: 'acc', registrationToken: 'reg' });
+    expect(await firstValueFrom(cache.tokenStream)).toBe('acc');
+  });
+
+  it('gives each new listener the token current at that moment, even after clearing', async () => {
+    const { cache } = await open();
+    const first = firstValueFrom(cache.tokenStream.pipe(take(3), toArray()));
+    await cache.storeRegistrationToken('reg');
+    await cache.storeRegistrationToken('reg');
+    expect(await first).toEqual([undefined, 'reg', 'reg']);
+    await cache.clearUserData();
+    expect(cache.getRegistrationToken()).toBeUndefined();
+    expect(await firstValueFrom(cache.tokenStream)).toBe('reg');
+  });
+
+  it('announces every stored client and keeps the current one in memory', async () => {
+    const { cache } = await open();
+    const seen = firstValueFrom(cache.currentClientStream.pipe(take(3), toArray()));
+    await cache.storeClient(client('a'));
+    await cache.storeClient(client('a'));
+    expect((await seen).map((c) => c?.id)).toEqual([undefined, 'a', 'a']);
+    expect(cache.getClient()?.id).toBe('a');
+  });
+
+  it('keeps the secrets out of the preferences and restores them on the next start', async () => {
+    const { cache, secureStore, preferences } = await open();
+    await cache.storeAccessToken('acc-secret');
+    await cache.storeCustomerSessionId('session-secret');
+    expect(JSON.stringify({ ...localStorage })).not.toContain('secret');
+    const again = await AuthServiceCacheImpl.create(secureStore, preferences, '/docs/current');
+    expect([again.getAccessToken(), again.getCustomerSessionId()]).toEqual(['acc-secret', 'session-secret']);
+  });
+
+  it('moves secrets an earlier version kept in the preferences into secure storage', async () => {
+    const { cache, preferences } = await open({ accessToken: 'old-acc', customerSessionId: 'old-session' });
+    expect(cache.getAccessToken()).toBe('old-acc');
+    expect(cache.getCustomerSessionId()).toBe('old-session');
+    expect(preferences.containsKey('accessToken')).toBe(false);
+    expect(JSON.stringify({ ...localStorage })).not.toContain('old-acc');
+  });
+
+  it('removes the session keys together but keeps picture paths', async () => {
+    const { cache, preferences } = await open();
+    await cache.storeRegistrationToken('reg');
+    await cache.storeAccessToken('acc');
+    await cache.storeCustomerSessionId('s');
+    await cache.storeClient(client('a'));
+    await preferences.setString('userProfile', '{}');
+    await preferences.setString('scratchMapData', '{}');
+    await cache.storeProfileImage('/docs/current/me.jpg', 'm1');
+    await cache.clearUserData();
+    expect([
+      cache.getAccessToken(),
+      cache.getRegistrationToken(),
+      cache.getCustomerSessionId(),
+      cache.getClient(),
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(preferences.keys()).toEqual(['userProfileImagem1']);
+    expect(cache.client?.id).toBe('a');
+  });
+
+  it.each([
+    ['inside the documents folder', '/docs/current/me.jpg', '/docs/current/me.jpg'],
+    ['from an earlier install', '/docs/old-install/pics/me.jpg', '/docs/current/me.jpg'],
+    ['empty', '', ''],
+  ])('reads a picture path %s', async (_, stored, expected) => {
+    const { cache, preferences } = await open({ userProfileImagem1: stored });
+    expect(cache.getProfileImage('m1')).toBe(expected);
+    await vi.waitFor(() => expect(preferences.getString('userProfileImagem1')).toBe(expected));
+  });
+
+  it('migrates a picture path only from a stored profile that has one', async () => {
+    const { cache, preferences } = await open({ userProfile: JSON.stringify({ id: 'm1', imagePath: '' }) });
+    await cache.migrateProfileImage();
+    expect(preferences.containsKey('userProfileImagem1')).toBe(false);
+    await preferences.setString('userProfile', JSON.stringify({ id: 'm1', imagePath: '/p/me.jpg' }));
+    await cache.migrateProfileImage();
+    expect(preferences.getString('userProfileImagem1')).toBe('/p/me.jpg');
+  });
+
+  it('reads a stored client that is no JSON as a failure, and starts without it', async () => {
+    const { cache } = await open({ client: '{broken' });
+    expect(cache.client).toBeUndefined();
+    expect(() => cache.getClient()).toThrow();
+  });
+});

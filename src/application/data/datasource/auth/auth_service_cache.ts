@@ -1,0 +1,224 @@
+import { Subject, concat, defer, of, type Observable } from 'rxjs';
+import type { SecureStore, SharedPreferences } from '../../../../platform/storage';
+import { ClientResponseModel } from '../../model/response/auth/client_response_model';
+import { ProfileResponseModel } from '../../model/response/auth/profile_response_model';
+import { ScratchMapDataResponseModel } from '../../model/response/auth/scratch_map_data_response_model';
+
+export const AuthCacheKeys = {
+  accessToken: 'accessToken',
+  registrationToken: 'registrationToken',
+  customerSessionId: 'customerSessionId',
+  client: 'client',
+  userProfile: 'userProfile',
+  userProfileImage: 'userProfileImage',
+  scratchMapData: 'scratchMapData',
+} as const;
+
+const secretKeys = [
+  AuthCacheKeys.accessToken,
+  AuthCacheKeys.registrationToken,
+  AuthCacheKeys.customerSessionId,
+];
+
+/** The session kept on the device: tokens, client, member profile, session id, picture paths. */
+export interface AuthServiceCache {
+  getAccessToken(): string | undefined;
+  getRegistrationToken(): string | undefined;
+  getCustomerSessionId(): string | undefined;
+  storeAccessToken(token: string): Promise<void>;
+  storeRegistrationToken(token: string): Promise<void>;
+  storeCustomerSessionId(id: string): Promise<void>;
+  /** Throws when the stored client can't be read. */
+  getClient(): ClientResponseModel | undefined;
+  storeClient(client: ClientResponseModel): Promise<void>;
+  /** The client kept in memory: the stored one at creation, then the last one stored. */
+  readonly client: ClientResponseModel | undefined;
+  /** Throws when the stored profile can't be read. */
+  getUserProfile(): ProfileResponseModel | undefined;
+  storeUserProfile(profile: ProfileResponseModel): Promise<void>;
+  getProfileImage(id: string): string | undefined;
+  storeProfileImage(path: string | undefined, id: string): Promise<void>;
+  removeUserProfileImage(id: string): Promise<void>;
+  migrateProfileImage(): Promise<void>;
+  getCachedScratchMapData(): ScratchMapDataResponseModel | undefined;
+  storeCachedScratchMapData(lists: ScratchMapDataResponseModel): Promise<void>;
+  clearUserData(): Promise<void>;
+  /** The current token first, then every token stored afterwards. */
+  readonly tokenStream: Observable<string | undefined>;
+  /** The current client first, then every client stored afterwards. */
+  readonly currentClientStream: Observable<ClientResponseModel | undefined>;
+  dispose(): void;
+}
+
+export class AuthServiceCacheImpl implements AuthServiceCache {
+  readonly #tokens = new Subject<string | undefined>();
+  readonly #clients = new Subject<ClientResponseModel | undefined>();
+  #currentToken: string | undefined;
+  #currentClient: ClientResponseModel | undefined;
+
+  readonly tokenStream: Observable<string | undefined> = defer(() =>
+    concat(of(this.#currentToken), this.#tokens),
+  );
+  readonly currentClientStream: Observable<ClientResponseModel | undefined> = defer(() =>
+    concat(of(this.#currentClient), this.#clients),
+  );
+
+  private constructor(
+    private readonly secureStore: SecureStore,
+    private readonly secrets: Map<string, string>,
+    private readonly preferences: SharedPreferences,
+    private readonly appDocDirectoryPath: string,
+  ) {}
+
+  /**
+   * Reads the secrets into memory so every read answers at once, and brings values left by
+   * earlier versions into their stores.
+   */
+  static async create(
+    secureStore: SecureStore,
+    preferences: SharedPreferences,
+    appDocDirectoryPath: string,
+  ): Promise<AuthServiceCacheImpl> {
+    void secureStore.delete(AuthCacheKeys.userProfile).catch(() => undefined);
+    void secureStore.delete(AuthCacheKeys.client).catch(() => undefined);
+    const secrets = await secureStore.readAll();
+    for (const key of secretKeys) {
+      const legacy = preferences.getString(key);
+      if (legacy === undefined) continue;
+      await secureStore.write(key, legacy);
+      secrets.set(key, legacy);
+      await preferences.remove(key);
+    }
+    const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath);
+    cache.#currentToken = cache.getAccessToken() ?? cache.getRegistrationToken();
+    try {
+      cache.#currentClient = cache.getClient();
+    } catch {
+      cache.#currentClient = undefined;
+    }
+    return cache;
+  }
+
+  get client(): ClientResponseModel | undefined {
+    return this.#currentClient;
+  }
+
+  getAccessToken(): string | undefined {
+    return this.secrets.get(AuthCacheKeys.accessToken);
+  }
+
+  getRegistrationToken(): string | undefined {
+    return this.secrets.get(AuthCacheKeys.registrationToken);
+  }
+
+  getCustomerSessionId(): string | undefined {
+    return this.secrets.get(AuthCacheKeys.customerSessionId);
+  }
+
+  storeAccessToken(token: string): Promise<void> {
+    return this.storeToken(AuthCacheKeys.accessToken, token);
+  }
+
+  storeRegistrationToken(token: string): Promise<void> {
+    return this.storeToken(AuthCacheKeys.registrationToken, token);
+  }
+
+  storeCustomerSessionId(id: string): Promise<void> {
+    return this.writeSecret(AuthCacheKeys.customerSessionId, id);
+  }
+
+  getClient(): ClientResponseModel | undefined {
+    const stored = this.preferences.getString(AuthCacheKeys.client);
+    return stored === undefined ? undefined : ClientResponseModel.fromJson(JSON.parse(stored));
+  }
+
+  storeClient(client: ClientResponseModel): Promise<void> {
+    this.#currentClient = client;
+    this.#clients.next(client);
+    return this.preferences.setString(AuthCacheKeys.client, JSON.stringify(client.toJson()));
+  }
+
+  getUserProfile(): ProfileResponseModel | undefined {
+    const stored = this.preferences.getString(AuthCacheKeys.userProfile);
+    if (stored === undefined) return undefined;
+    const json: unknown = JSON.parse(stored);
+    const id = typeof json === 'object' && json !== null ? (json as { id?: unknown }).id : undefined;
+    return ProfileResponseModel.fromMap(json, typeof id === 'string' ? this.getProfileImage(id) : undefined);
+  }
+
+  storeUserProfile(profile: ProfileResponseModel): Promise<void> {
+    return this.preferences.setString(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
+  }
+
+  /** A path outside the current documents folder (it moves between installs) is moved into it. */
+  getProfileImage(id: string): string | undefined {
+    const key = AuthCacheKeys.userProfileImage + id;
+    const stored = this.preferences.getString(key);
+    if (stored === undefined || stored === '' || stored.includes(this.appDocDirectoryPath)) return stored;
+    const fileName = stored.slice(stored.lastIndexOf('/') + 1);
+    const moved = `${this.appDocDirectoryPath}/${fileName}`;
+    void this.preferences.setString(key, moved).catch(() => undefined);
+    return moved;
+  }
+
+  storeProfileImage(path: string | undefined, id: string): Promise<void> {
+    return this.preferences.setString(AuthCacheKeys.userProfileImage + id, path ?? '');
+  }
+
+  removeUserProfileImage(id: string): Promise<void> {
+    return this.preferences.remove(AuthCacheKeys.userProfileImage + id);
+  }
+
+  async migrateProfileImage(): Promise<void> {
+    const stored = this.preferences.getString(AuthCacheKeys.userProfile);
+    if (stored === undefined) return;
+    const json: unknown = JSON.parse(stored);
+    if (typeof json !== 'object' || json === null) return;
+    const { imagePath, id } = json as { imagePath?: unknown; id?: unknown };
+    if (typeof imagePath === 'string' && imagePath !== '' && typeof id === 'string') {
+      await this.preferences.setString(AuthCacheKeys.userProfileImage + id, imagePath);
+    }
+  }
+
+  getCachedScratchMapData(): ScratchMapDataResponseModel | undefined {
+    const stored = this.preferences.getString(AuthCacheKeys.scratchMapData);
+    return stored === undefined ? undefined : ScratchMapDataResponseModel.fromJson(JSON.parse(stored));
+  }
+
+  storeCachedScratchMapData(lists: ScratchMapDataResponseModel): Promise<void> {
+    return this.preferences.setString(AuthCacheKeys.scratchMapData, JSON.stringify(lists.toJson()));
+  }
+
+  /** Empties the stored session; the current token and client stay in memory until the next store. */
+  async clearUserData(): Promise<void> {
+    await Promise.all([
+      this.preferences.remove(AuthCacheKeys.userProfile),
+      this.deleteSecret(AuthCacheKeys.accessToken),
+      this.deleteSecret(AuthCacheKeys.customerSessionId),
+      this.preferences.remove(AuthCacheKeys.client),
+      this.deleteSecret(AuthCacheKeys.registrationToken),
+      this.preferences.remove(AuthCacheKeys.scratchMapData),
+    ]);
+  }
+
+  dispose(): void {
+    this.#tokens.complete();
+    this.#clients.complete();
+  }
+
+  private storeToken(key: string, token: string): Promise<void> {
+    this.#currentToken = token;
+    this.#tokens.next(token);
+    return this.writeSecret(key, token);
+  }
+
+  private writeSecret(key: string, value: string): Promise<void> {
+    this.secrets.set(key, value);
+    return this.secureStore.write(key, value);
+  }
+
+  private deleteSecret(key: string): Promise<void> {
+    this.secrets.delete(key);
+    return this.secureStore.delete(key);
+  }
+}

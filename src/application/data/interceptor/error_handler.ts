@@ -1,0 +1,62 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { isJsonObject, type JsonObject } from '../../../core/json';
+
+/** What the error-handler stage hands to the chain: a successful response or a transport error. */
+export type HandledItem = AxiosResponse | AxiosError;
+
+/** How a handler ends its turn: pass the item on unchanged, or end the request with an error. */
+export interface ItemHandler {
+  next(item: HandledItem): void;
+  reject(error: AxiosError): void;
+}
+
+/** One rule of the error-handler chain. */
+export interface ErrorHandler {
+  canHandle(item: HandledItem): boolean;
+  handle(item: HandledItem, handler: ItemHandler): void;
+}
+
+export function isTransportError(item: HandledItem): item is AxiosError {
+  return item instanceof AxiosError;
+}
+
+export function isResponse(item: HandledItem): item is AxiosResponse {
+  return !(item instanceof AxiosError);
+}
+
+/** Runs the first handler of its list that can handle an item. */
+export class MultiErrorHandler implements ErrorHandler {
+  constructor(readonly handlers: readonly ErrorHandler[]) {}
+
+  canHandle(item: HandledItem): boolean {
+    return this.handlers.some((handler) => handler.canHandle(item));
+  }
+
+  handle(item: HandledItem, handler: ItemHandler): void {
+    const first = this.handlers.find((candidate) => candidate.canHandle(item));
+    if (first) first.handle(item, handler);
+    else handler.next(item);
+  }
+}
+
+/**
+ * The body as the handlers read it: a JSON object as it is, a text that decodes to a JSON object,
+ * and an empty object for anything else.
+ */
+export function parseResponseData(body: unknown): JsonObject {
+  if (isJsonObject(body)) return body;
+  if (typeof body === 'string') {
+    try {
+      const decoded: unknown = JSON.parse(body);
+      return isJsonObject(decoded) ? decoded : {};
+    } catch {
+      return {};
+    }
+  }
+  return {};
+}
+
+/** The request path as the caller gave it (relative to the base URL, or an absolute URL). */
+export function requestPath(item: HandledItem): string {
+  return item.config?.url ?? '';
+}

@@ -1,0 +1,221 @@
+import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../demo/node';
+import { CustomDioError } from '../../../core/error';
+import { createTestNetwork, type TestNetwork } from '../network/testing';
+import { pathPattern } from './error_handlers';
+
+let net: TestNetwork;
+beforeEach(async () => {
+  net = await createTestNetwork();
+});
+
+type Expected = 'passes' | { code: string; message?: string; status?: number };
+
+async function outcome(
+  method: 'get' | 'post',
+  path: string,
+  status: number,
+  body: unknown,
+): Promise<Expected | 'plain transport error'> {
+  const route = path.startsWith('http') ? path : `*/api${path}`;
+  server.use(http.all(route, () => HttpResponse.json(body as object, { status })));
+  try {
+    await net.defaultDio.request({ method, url: path });
+    return 'passes';
+  } catch (error) {
+    if (error instanceof CustomDioError) {
+      const exception = error.toBaseException('Default');
+      return { code: exception.code ?? '', message: exception.message };
+    }
+    if (error instanceof AxiosError) return 'plain transport error';
+    throw error;
+  }
+}
+
+const errors = (message: string, extra: object = {}) => ({ errors: [{ message, ...extra }] });
+
+describe('the error-handler chain', () => {
+  it.each<[string, 'get' | 'post', string, number, unknown, Expected | 'plain transport error']>([
+    [
+      'a reserve answer with a booking reference',
+      'post',
+      '/booking/v1/checkout/abc/reserve',
+      200,
+      { ...errors('M'), bookingReference: 'XY12' },
+      'passes',
+    ],
+    [
+      'a reserve answer without one',
+      'post',
+      '/booking/v1/checkout/abc/reserve',
+      200,
+      errors('M'),
+      { code: 'response_message', message: 'M' },
+    ],
+    ['an error body on a bare checkout path', 'get', '/booking/v1/checkout/abc', 200, errors('M'), 'passes'],
+    [
+      'the same body on its travellers path',
+      'post',
+      '/booking/v1/checkout/abc/travellers',
+      200,
+      errors('T'),
+      { code: 'response_message', message: 'T' },
+    ],
+    ['a 201 with an error body and no own rule', 'post', '/x/created', 201, errors('M'), 'passes'],
+    [
+      'a cancellation with an accepted code',
+      'post',
+      '/mmb/v1/reservation/cancelReservation',
+      200,
+      errors('C', { code: 3061201 }),
+      'passes',
+    ],
+    [
+      'a cancellation with another code',
+      'post',
+      '/mmb/v1/reservation/cancelReservation',
+      200,
+      errors('C', { code: 1 }),
+      { code: 'response_message', message: 'C' },
+    ],
+    [
+      'a failed sign-in with a description',
+      'post',
+      '/auth/v1/login',
+      401,
+      { error_description: 'Wrong password' },
+      { code: 'error_message', message: 'Wrong password' },
+    ],
+    [
+      'a failed sign-in without one',
+      'post',
+      '/auth/v1/login',
+      401,
+      errors('Locked'),
+      { code: 'error_message', message: 'Locked' },
+    ],
+    [
+      'a booking that needs a first name',
+      'get',
+      '/mmb/v1/reservation',
+      400,
+      { error: { type: 'REQUIRED_FIRST_NAME', message: 'Give the first name' } },
+      { code: 'REQUIRED_FIRST_NAME', message: 'Give the first name' },
+    ],
+    [
+      'a status other than SUCCESS',
+      'get',
+      '/x/status',
+      200,
+      { status: 'FAILED', ...errors('S') },
+      { code: 'response_message', message: 'S' },
+    ],
+    [
+      'a generic error body keeps the backend code',
+      'get',
+      '/x/generic',
+      200,
+      errors('G', { errorCode: 'E42' }),
+      { code: 'E42', message: 'G' },
+    ],
+    ['a "Success" status without errors', 'get', '/x/fine', 200, { status: 'Success' }, 'passes'],
+    ['an unknown status without errors', 'get', '/x/odd', 200, { status: 'DONE' }, 'plain transport error'],
+    [
+      'an off-API URL with messages',
+      'get',
+      'https://chat.partner.example/messages',
+      200,
+      { messages: [{ message: 'hi' }] },
+      'passes',
+    ],
+    [
+      'a refund eligibility that is false',
+      'get',
+      '/mmb/v1/reservation/R1/refundEligibility',
+      200,
+      { isRefundable: false, ...errors('No refund') },
+      { code: 'response_message', message: 'No refund' },
+    ],
+    [
+      'a refund eligibility that is true',
+      'get',
+      '/mmb/v1/reservation/R1/refundEligibility',
+      200,
+      { isRefundable: true, ...errors('x') },
+      'passes',
+    ],
+    [
+      'a flight search with error and description',
+      'get',
+      '/booking/v1/offers/flights',
+      200,
+      { error: 'NO_FLIGHTS', error_description: 'No flights' },
+      { code: 'NO_FLIGHTS', message: 'No flights' },
+    ],
+    [
+      'a verified one-time code',
+      'post',
+      '/auth/v1/customer/emailVerify/validateOtp',
+      200,
+      { status: 'verified', error: 'x' },
+      'passes',
+    ],
+    [
+      'a rejected one-time code',
+      'post',
+      '/auth/v1/customer/emailVerify/validateOtp',
+      201,
+      { status: 'failed', error: 'Wrong code' },
+      { code: 'response_message', message: 'Wrong code' },
+    ],
+    [
+      'a shared boarding pass with a message',
+      'get',
+      '/mmb/v1/boardingPass/share',
+      200,
+      { data: { message: 'Expired' }, errors: [{ message: 'x' }] },
+      { code: 'response_message', message: 'Expired' },
+    ],
+    [
+      'payment options with a warning',
+      'get',
+      '/booking/v1/payment/options',
+      200,
+      { type: 'WARNING', ...errors('W') },
+      'passes',
+    ],
+    [
+      'payment options with an error type',
+      'get',
+      '/booking/v1/payment/options',
+      200,
+      { type: 'ERROR', ...errors('P') },
+      { code: 'response_message', message: 'P' },
+    ],
+    [
+      'a seat layout warning among other keys',
+      'get',
+      '/booking/v1/offers/seatlayout',
+      200,
+      { messages: [{ message: 'w', type: 'WARNING' }], seats: [] },
+      'passes',
+    ],
+    [
+      'a server failure with an error entry',
+      'get',
+      '/x/500',
+      500,
+      errors('Down'),
+      { code: 'error_message', message: 'Down' },
+    ],
+  ])('%s', async (_, method, path, status, body, expected) => {
+    expect(await outcome(method, path, status, body)).toEqual(expected);
+  });
+
+  it('builds unanchored patterns from path templates', () => {
+    const pattern = pathPattern('/booking/v1/checkout/{checkoutId}/travellers');
+    expect(pattern.test('/v2/booking/v1/checkout/a-1/travellers')).toBe(true);
+    expect(pattern.test('/booking/v1/checkout//travellers')).toBe(false);
+  });
+});

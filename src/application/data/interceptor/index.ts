@@ -1,0 +1,25 @@
+export { ApiLoggingInterceptor } from './api_logging_interceptor';
+export { AuthErrorInterceptor } from './auth_error_interceptor';
+export {
+  MultiErrorHandler,
+  isResponse,
+  isTransportError,
+  parseResponseData,
+  requestPath,
+  type ErrorHandler,
+  type HandledItem,
+  type ItemHandler,
+} from './error_handler';
+export * from './error_handlers';
+export { ErrorInterceptor } from './error_interceptor';
+export { SerialQueue, SerializedStage, isSettled, markSettled, type HttpStage } from './stage';
+export {
+  TokenInterceptor,
+  appVersionHeader,
+  isInvalidClient,
+  loginPath,
+  registerPath,
+  registrationTimeout,
+  type PackageInfo,
+  type TokenInterceptorDeps,
+} from './token_interceptor';

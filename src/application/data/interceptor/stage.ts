@@ -1,0 +1,85 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the requests the token stage sends itself (registration, re-sent request). */
+    issuedByTokenStage?: boolean;
+  }
+}
+
+/**
+ * One request stage of the HTTP clients. Each phase handles one item at a time in arrival order:
+ * the promise resolves to pass the item on (or, for an error, to answer with a response) and
+ * rejects to pass an error on.
+ */
+export interface HttpStage {
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
+  onResponse(response: AxiosResponse): Promise<AxiosResponse>;
+  onError(error: unknown): Promise<AxiosResponse>;
+}
+
+/** Runs tasks one after another in the order they were handed in. */
+export class SerialQueue {
+  #tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => T | Promise<T>): Promise<T> {
+    const result = this.#tail.then(task);
+    this.#tail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+const settled = new WeakSet<object>();
+
+/**
+ * Marks a response or error whose outcome is decided (a stage resolved the request, or rejected it
+ * in the response phase): the stages after it pass it on untouched.
+ */
+export function markSettled<T extends object>(item: T): T {
+  settled.add(item);
+  return item;
+}
+
+export function isSettled(item: unknown): boolean {
+  return typeof item === 'object' && item !== null && settled.has(item);
+}
+
+/** A stage whose three phases are serialized, each with its own queue. */
+export abstract class SerializedStage implements HttpStage {
+  readonly #requests = new SerialQueue();
+  readonly #responses = new SerialQueue();
+  readonly #errors = new SerialQueue();
+
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this.#requests.run(() => this.handleRequest(config));
+  }
+
+  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    if (isSettled(response)) return Promise.resolve(response);
+    return this.#responses.run(() => this.handleResponse(response));
+  }
+
+  onError(error: unknown): Promise<AxiosResponse> {
+    if (isSettled(error) || this.bypassesErrorQueue(error)) return Promise.reject(error);
+    return this.#errors.run(() => this.handleError(error));
+  }
+
+  protected handleRequest(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+    return config;
+  }
+
+  protected handleResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+    return response;
+  }
+
+  protected handleError(error: unknown): Promise<AxiosResponse> {
+    return Promise.reject(error);
+  }
+
+  /** Errors that pass this stage at once, without waiting in its queue. */
+  protected bypassesErrorQueue(_error: unknown): boolean {
+    return false;
+  }
+}

@@ -1,0 +1,190 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { isJsonObject } from '../../../core/json';
+import { currentCrashReporting, printError, type DeviceInfoService } from '../../../core/logger';
+import { retry } from '../../../core/retry';
+import type { AppCheck, CrashReporting, Messaging } from '../../../platform/firebase';
+import { fetchAppCheckToken, fetchFcmToken, type RetryTiming } from '../../domain/usecase/auth/device_tokens';
+import type { AuthServiceCache } from '../datasource/auth/auth_service_cache';
+import { ClientResponseModel } from '../model/response/auth/client_response_model';
+import { parseResponseData } from './error_handler';
+import { markSettled, SerializedStage } from './stage';
+
+export const loginPath = '/auth/v1/login';
+export const registerPath = '/auth/v1/register';
+export const registrationTimeout = 12000;
+
+/** The installed package: application id, version name and build number. */
+export interface PackageInfo {
+  readonly appId: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
+}
+
+export interface TokenInterceptorDeps {
+  authCache: AuthServiceCache;
+  /** Told that nobody is signed in when the client is registered again. */
+  userService: { onChangeUserEntity(user: undefined): unknown };
+  deviceInfo: DeviceInfoService;
+  packageInfo: PackageInfo;
+  appCheck: AppCheck;
+  messaging: Messaging;
+  /** The shared client the failed request is re-sent on. */
+  defaultDio: () => AxiosInstance;
+  /** Builds a new HTTP client with the app's stages (used for each re-registration). */
+  buildDio: (baseUrl: string, timeout: number) => AxiosInstance;
+  apiBaseUrl: () => string;
+  crashReporting?: () => CrashReporting;
+  retryTiming?: RetryTiming;
+}
+
+export function appVersionHeader(info: PackageInfo): string {
+  return `${info.appId} ${info.versionName}:${info.buildNumber} Android`;
+}
+
+/**
+ * Sets the app's headers on every request, stores the tokens and client of the sign-in and
+ * registration answers, and registers the client again when the backend no longer knows it.
+ */
+export class TokenInterceptor extends SerializedStage {
+  constructor(private readonly deps: TokenInterceptorDeps) {
+    super();
+  }
+
+  protected override handleRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const { authCache } = this.deps;
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('app-version', appVersionHeader(this.deps.packageInfo));
+    const token = authCache.getAccessToken() ?? authCache.getRegistrationToken();
+    const client = token !== undefined ? this.storedClient() : undefined;
+    if (token !== undefined) headers.set('Authorization', `Bearer ${token}`);
+    else headers.delete('Authorization');
+    if (client) {
+      headers.set('Aveno-Pos', client.locale.pos);
+      headers.set('Aveno-Lang', client.locale.language);
+    } else {
+      headers.delete('Aveno-Pos');
+      headers.delete('Aveno-Lang');
+    }
+    config.headers = headers;
+    return config;
+  }
+
+  protected override async handleResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const path = response.config.url;
+    if (path !== loginPath && path !== registerPath) return response;
+    const body = parseResponseData(response.data);
+    const token = typeof body.access_token === 'string' ? body.access_token : undefined;
+    try {
+      if (path === loginPath) {
+        if (token !== undefined) await this.deps.authCache.storeAccessToken(token);
+        return response;
+      }
+      const client = isJsonObject(body.client) ? readClient(body.client) : undefined;
+      if (token === undefined || client === undefined) return response;
+      await this.deps.authCache.storeRegistrationToken(token);
+      await this.deps.authCache.storeClient(client);
+      await (this.deps.crashReporting ?? currentCrashReporting)().setCustomKey('clientId', client.id);
+      return response;
+    } catch (failure) {
+      throw markSettled(failure instanceof Error ? failure : new Error(String(failure)));
+    }
+  }
+
+  /** The requests this stage sends itself pass its error phase at once, so they never wait behind the error that caused them. */
+  protected override bypassesErrorQueue(error: unknown): boolean {
+    return error instanceof AxiosError && error.config?.issuedByTokenStage === true;
+  }
+
+  protected override async handleError(error: unknown): Promise<AxiosResponse> {
+    if (!(error instanceof AxiosError) || !isInvalidClient(error) || !error.config) throw error;
+    const failed = error.config;
+    try {
+      const { authCache } = this.deps;
+      const token = authCache.getAccessToken() ?? authCache.getRegistrationToken();
+      const sentWith = AxiosHeaders.from(failed.headers).get('Authorization');
+      if (token !== undefined && sentWith === `Bearer ${token}`) await this.registerClient();
+    } catch (failure) {
+      printError('Handling 401 failed', failure);
+      throw error;
+    }
+    let response: AxiosResponse;
+    try {
+      response = await this.deps.defaultDio().request({
+        method: failed.method,
+        url: failed.url,
+        data: resendBody(failed),
+        params: failed.params,
+        issuedByTokenStage: true,
+      });
+    } catch (resendFailure) {
+      throw resendFailure instanceof AxiosError ? markSettled(resendFailure) : error;
+    }
+    return markSettled(response);
+  }
+
+  private storedClient(): ClientResponseModel | undefined {
+    try {
+      return this.deps.authCache.getClient();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async registerClient(): Promise<void> {
+    const { authCache, deviceInfo, retryTiming } = this.deps;
+    const storedClient = this.storedClient();
+    this.deps.userService.onChangeUserEntity(undefined);
+    await authCache.clearUserData();
+    const deviceName = await deviceInfo.deviceName();
+    const fcmToken = await fetchFcmToken(this.deps.messaging, retryTiming);
+    const appCheckToken = await fetchAppCheckToken(this.deps.appCheck, retryTiming);
+    const deviceLocale = (
+      storedClient ? storedClient.locale.locale : deviceInfo.localeName().replaceAll('_', '-')
+    ).toLowerCase();
+    const body = { deviceName, deviceType: 'Android', deviceLocale, fcmToken };
+    const registration = this.deps.buildDio(this.deps.apiBaseUrl(), registrationTimeout);
+    await retry(
+      () =>
+        registration.post(registerPath, body, {
+          headers: { 'x-firebase-token': appCheckToken },
+          issuedByTokenStage: true,
+        }),
+      { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError },
+    );
+  }
+}
+
+function readClient(json: unknown): ClientResponseModel | undefined {
+  try {
+    return ClientResponseModel.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A 401 whose body holds an object under "error" with the type "InvalidClient". */
+export function isInvalidClient(error: AxiosError): boolean {
+  if (error.response?.status !== 401) return false;
+  const inner = parseResponseData(error.response.data).error;
+  return isJsonObject(inner) && inner.type === 'InvalidClient';
+}
+
+/** The failed request's body as the caller gave it (axios has encoded a JSON body to text by now). */
+function resendBody(config: InternalAxiosRequestConfig): unknown {
+  const data: unknown = config.data;
+  const type = String(AxiosHeaders.from(config.headers).getContentType() ?? '');
+  if (typeof data === 'string' && type.includes('json')) {
+    try {
+      return JSON.parse(data) as unknown;
+    } catch {
+      return data;
+    }
+  }
+  return data;
+}

@@ -1,0 +1,8 @@
+export {
+  NetworkModule,
+  createHttpClients,
+  type DioFactory,
+  type HttpClientDeps,
+  type HttpClients,
+  type HttpStages,
+} from './network_module';

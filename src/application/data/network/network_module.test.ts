@@ -1,0 +1,283 @@
+import { AxiosError } from 'axios';
+import { http, HttpResponse, delay } from 'msw';
+import { firstValueFrom } from 'rxjs';
+import { server } from '../../../../demo/node';
+import { apiPath } from '../../../../demo/hosts';
+import {
+  authGateHandlers,
+  demoRegistrations,
+  failDemoRegistrations,
+  setDemoForbidden,
+  setDemoInvalidClient,
+} from '../../../../demo/handlers/auth';
+import { CustomDioError } from '../../../core/error';
+import { stripColours } from '../../../core/logger';
+import { ClientResponseModel } from '../model/response/auth/client_response_model';
+import { createTestNetwork, type TestNetwork } from './testing';
+
+const echoed: Record<string, string>[] = [];
+const echo = http.all(apiPath('/t/echo'), ({ request }) => {
+  echoed.push(Object.fromEntries(request.headers.entries()));
+  return HttpResponse.json({ ok: true });
+});
+
+const client = (pos: string, language: string) =>
+  ClientResponseModel.fromJson({ id: 'c-1', locale: { pos, language, locale: 'sv-se' } });
+
+const appHeaders = (headers: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([name]) =>
+      ['app-version', 'authorization', 'aveno-pos', 'aveno-lang'].includes(name),
+    ),
+  );
+
+let net: TestNetwork;
+beforeEach(async () => {
+  echoed.length = 0;
+  // Overrides go in front of the demo's handlers; the auth switches must still answer first.
+  server.use(...authGateHandlers, echo);
+  net = await createTestNetwork();
+});
+
+describe('request headers', () => {
+  const appVersion = 'com.aveno.app.test 1.2.3:45 Android';
+  it.each([
+    ['nothing stored', {}, { 'app-version': appVersion }],
+    ['a client but no token', { client: true }, { 'app-version': appVersion }],
+    [
+      'a registration token only',
+      { registration: 'reg-1' },
+      { 'app-version': appVersion, authorization: 'Bearer reg-1' },
+    ],
+    [
+      'a registration token and a client',
+      { registration: 'reg-1', client: true },
+      { 'app-version': appVersion, authorization: 'Bearer reg-1', 'aveno-pos': 'se', 'aveno-lang': 'en' },
+    ],
+    [
+      'both tokens and a client',
+      { registration: 'reg-1', access: 'acc-1', client: true },
+      { 'app-version': appVersion, authorization: 'Bearer acc-1', 'aveno-pos': 'se', 'aveno-lang': 'en' },
+    ],
+    [
+      'an access token only',
+      { access: 'acc-1' },
+      { 'app-version': appVersion, authorization: 'Bearer acc-1' },
+    ],
+  ])('with %s', async (_, stored: { registration?: string; access?: string; client?: boolean }, expected) => {
+    if (stored.registration) await net.authCache.storeRegistrationToken(stored.registration);
+    if (stored.access) await net.authCache.storeAccessToken(stored.access);
+    if (stored.client) await net.authCache.storeClient(client('se', 'en'));
+    await net.defaultDio.get('/t/echo', { headers: { Authorization: 'Bearer forged', 'Aveno-Pos': 'xx' } });
+    expect(appHeaders(echoed[0]!)).toEqual(expected);
+  });
+
+  it('reads the session afresh for every request', async () => {
+    await net.defaultDio.get('/t/echo');
+    await net.authCache.storeRegistrationToken('reg-2');
+    await net.defaultDio.get('/t/echo');
+    expect(echoed.map((headers) => headers.authorization)).toEqual([undefined, 'Bearer reg-2']);
+  });
+});
+
+describe('the logging stage', () => {
+  it('never logs credentials or tokens', async () => {
+    server.use(
+      http.post(apiPath('/auth/v1/login'), () =>
+        HttpResponse.json({ access_token: 'secret-access', profile: { id: 'p' } }),
+      ),
+      http.post(apiPath('/t/fail'), () =>
+        HttpResponse.json(
+          { access_token: 'secret-in-error', errors: [{ message: 'Nope' }] },
+          { status: 400 },
+        ),
+      ),
+    );
+    await net.authCache.storeRegistrationToken('secret-registration');
+    await net.defaultDio.post(
+      '/auth/v1/login',
+      { username: 'ada@example.com', password: 'secret-password' },
+      { headers: { 'x-firebase-token': 'secret-attestation' } },
+    );
+    await net.defaultDio.post(
+      '/t/echo',
+      JSON.stringify({ oldPassword: 'secret-old', newPassword: 'secret-new' }),
+      {
+        headers: { 'Content-Type': 'application/json' },
+      },
+    );
+    await net.defaultDio.post('/t/echo', { nested: { password: 'secret-nested' } });
+    await expect(net.defaultDio.post('/t/fail', { access_token: 'secret-body' })).rejects.toThrow();
+    const log = net.logLines.join('\n');
+    expect(log).toContain('ada@example.com');
+    expect(log).toContain('*** DioError ***:');
+    expect(log).not.toMatch(/secret|password|access_token|authorization|x-firebase-token/i);
+    expect(net.authCache.getAccessToken()).toBe('secret-access');
+  });
+
+  it('logs the request before the token stage adds its headers, as a text form', async () => {
+    await net.authCache.storeRegistrationToken('reg-3');
+    await net.defaultDio.post('/t/echo?x=1', { username: 'U' });
+    const lines = net.logLines
+      .flatMap((text) => stripColours(text).split('\n'))
+      .map((line) => line.replace(/^│ 💡 /u, ''));
+    expect(lines).toContain('uri: http://localhost:3000/api/t/echo?x=1');
+    expect(lines).toContain('method: POST');
+    expect(lines).toContain('data: {username: U}');
+    expect(lines.find((line) => line.startsWith('headers:'))).not.toContain('app-version');
+    expect(lines).toContain('response: {"ok":true}');
+  });
+});
+
+describe('client registration on 401 "InvalidClient"', () => {
+  async function signedInSession() {
+    await net.authCache.storeRegistrationToken('stale-registration');
+    await net.authCache.storeAccessToken('stale-access');
+    await net.authCache.storeCustomerSessionId('session-1');
+    await net.authCache.storeClient(client('se', 'en'));
+    setDemoInvalidClient('once');
+  }
+
+  it('registers once for two requests failing together, and re-sends both with the new token', async () => {
+    await signedInSession();
+    const [first, second] = await Promise.all([net.defaultDio.get('/t/echo'), net.defaultDio.get('/t/echo')]);
+    expect([first.data, second.data]).toEqual([{ ok: true }, { ok: true }]);
+    expect(demoRegistrations()).toHaveLength(1);
+    expect(demoRegistrations()[0]).toMatchObject({
+      body: {
+        deviceName: 'Google Pixel 8',
+        deviceType: 'Android',
+        deviceLocale: 'sv-se',
+        fcmToken: 'push-token',
+      },
+      firebaseToken: 'attestation-token',
+    });
+    expect(echoed.map((headers) => headers.authorization)).toEqual([
+      'Bearer demo-registration-token-1',
+      'Bearer demo-registration-token-1',
+    ]);
+    expect(net.signOuts).toEqual([undefined]);
+    expect(net.authCache.getAccessToken()).toBeUndefined();
+    expect(net.authCache.getCustomerSessionId()).toBeUndefined();
+    expect(net.authCache.getRegistrationToken()).toBe('demo-registration-token-1');
+    expect(net.authCache.getClient()?.id).toBe('demo-client-1');
+    expect(net.crashReporting.customKeys.get('clientId')).toBe('demo-client-1');
+  });
+
+  it('signs out and hands the caller the 401 when registration fails for good, without waiting forever', async () => {
+    await signedInSession();
+    failDemoRegistrations(4);
+    const failure = await net.defaultDio.get('/t/echo').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure).not.toBeInstanceOf(CustomDioError);
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(net.signOuts).toEqual([undefined]);
+    expect(net.authCache.getAccessToken()).toBeUndefined();
+    expect(demoRegistrations()).toHaveLength(0);
+    expect(net.logLines.some((line) => line.includes('Handling 401 failed'))).toBe(true);
+    expect(echoed).toHaveLength(0);
+  });
+
+  it('hands the caller the error of a re-sent request that fails again, without a second registration', async () => {
+    await signedInSession();
+    setDemoInvalidClient('always');
+    const failures = await Promise.all([
+      net.defaultDio.get('/t/echo').catch((error: unknown) => error),
+      net.defaultDio.get('/t/echo').catch((error: unknown) => error),
+    ]);
+    for (const failure of failures) expect((failure as AxiosError).response?.status).toBe(401);
+    expect(demoRegistrations()).toHaveLength(1);
+  });
+
+  it('only re-sends a request that carried no token while none is stored', async () => {
+    let calls = 0;
+    server.use(
+      http.get(apiPath('/t/once'), () =>
+        ++calls === 1
+          ? HttpResponse.json({ error: { type: 'InvalidClient' } }, { status: 401 })
+          : HttpResponse.json({ again: true }),
+      ),
+    );
+    expect((await net.defaultDio.get('/t/once')).data).toEqual({ again: true });
+    expect(demoRegistrations()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a text under "error"', { error: 'InvalidClient' }],
+    ['another type', { error: { type: 'InvalidToken' } }],
+  ])('treats a 401 with %s as an ordinary failure', async (_, body) => {
+    await net.authCache.storeRegistrationToken('reg');
+    server.use(http.get(apiPath('/t/401'), () => HttpResponse.json(body, { status: 401 })));
+    await expect(net.defaultDio.get('/t/401')).rejects.toBeInstanceOf(CustomDioError);
+    expect(demoRegistrations()).toHaveLength(0);
+  });
+
+  it('keeps other requests moving while a registration is under way', async () => {
+    await signedInSession();
+    server.use(
+      http.post(apiPath('/auth/v1/register'), async () => {
+        await delay(50);
+        return undefined;
+      }),
+    );
+    const stalled = net.defaultDio.get('/t/echo');
+    await delay(10);
+    setDemoInvalidClient('off');
+    const quick = await net.defaultDio.get('/t/echo', { params: { quick: 1 } });
+    expect(quick.data).toEqual({ ok: true });
+    expect((await stalled).data).toEqual({ ok: true });
+  });
+});
+
+describe('403 and the error-handler stage', () => {
+  it('publishes a 403 on the stream and still fails the caller', async () => {
+    setDemoForbidden('once');
+    const published = firstValueFrom(net.authErrorStream);
+    const failure = await net.defaultDio.get('/t/echo').catch((error: unknown) => error);
+    expect((await published).response?.status).toBe(403);
+    expect(failure).toBeInstanceOf(CustomDioError);
+    expect((failure as CustomDioError).toBaseException('Default')).toMatchObject({
+      code: 'error_message',
+      message: 'Access denied.',
+    });
+  });
+
+  it.each([
+    [
+      'a body that is no JSON with a failure status',
+      502,
+      '<html>Bad gateway</html>',
+      'error_message',
+      'Request failed with status code 502',
+    ],
+    [
+      'an error entry whose message is no text',
+      400,
+      { errors: [{ message: { text: 'x' } }] },
+      'error_message',
+      'Request failed with status code 400',
+    ],
+    [
+      'a 200 whose error entry has a number as message',
+      200,
+      { errors: [{ message: 42, code: 7 }] },
+      '7',
+      'Default',
+    ],
+    ['a 200 with a status the app does not know', 200, { status: 'FAILED' }, 'other', 'Default'],
+  ])('turns %s into a clear failure', async (_, status, body, code, message) => {
+    server.use(
+      http.get(apiPath('/t/bad'), () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body, { status }),
+      ),
+    );
+    const failure = await net.defaultDio.get('/t/bad').catch((error: unknown) => error);
+    const exception =
+      failure instanceof CustomDioError
+        ? failure.toBaseException('Default')
+        : CustomDioError.fromDioError(failure as AxiosError).toBaseException('Default');
+    expect(exception).toMatchObject({ code, message });
+  });
+});

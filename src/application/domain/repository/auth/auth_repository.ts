@@ -1,0 +1,15 @@
+import type { Observable } from 'rxjs';
+import type { BaseException } from '../../../../core/error';
+import type { Result } from '../../../../platform/data';
+import type { ClientEntity } from '../../entity/auth';
+import type { ClientRegistrationParams, UpdateClientParams } from '../../usecase/auth/client_params';
+
+/** The app client's operations; none of them throws. */
+export interface AuthRepository {
+  /** The stored client when a registration token and a client are stored, else a new registration. */
+  registerClient(params: ClientRegistrationParams): Promise<Result<ClientEntity, BaseException>>;
+  /** With `fetch` false the stored client (or none) without a request. */
+  getClient(fetch?: boolean): Promise<Result<ClientEntity | undefined, BaseException>>;
+  updateClient(params: UpdateClientParams): Promise<Result<ClientEntity, BaseException>>;
+  readonly currentClientStream: Observable<ClientEntity | undefined>;
+}

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
+import { RouterView } from '../../../../platform/router';
+import { AppRouter } from '../../router/app_router';
+import { MainRoute, MainTabsRoute } from '../../router/routes';
+import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
+import type { TabBarUser } from './cubit/tab_navigation_state';
+import { MainTabsDependenciesContext } from './main_tabs_dependencies';
+
+async function renderTabs(route: MainRoute, user: TabBarUser | null = null) {
+  const users = new BehaviorSubject<TabBarUser | null>(user);
+  const app = new AppRouter({
+    initialization: () => ({
+      state: {
+        appClientInitialized: true,
+        appUpdateInitialized: true,
+        contentInitialized: true,
+        firstLaunch: false,
+        animationComplete: true,
+      },
+    }),
+    userService: () => ({ currentUser: user }),
+    pushScope: async () => undefined,
+    popScope: async () => true,
+    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
+  });
+  await app.start('/', route);
+  render(
+    <MainTabsDependenciesContext.Provider
+      value={{ createTabNavigationCubit: (i) => new TabNavigationCubit(i, users) }}
+    >
+      <RouterView router={app.router} />
+    </MainTabsDependenciesContext.Provider>,
+  );
+  return app;
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
+
+describe('MainTabsPage', () => {
+  it('opens on the initial tab with its page, and labels the profile tab "Profile" when signed out', async () => {
+    await renderTabs(new MainRoute({ children: [new MainTabsRoute({ initialTabIndex: 2 })] }));
+    expect(selectedTab()).toHaveAccessibleName(/Book/);
+    expect(screen.getByRole('heading', { name: 'Book' })).toBeVisible();
+    expect(screen.getByRole('tab', { name: /Profile/ })).toBeInTheDocument();
+  });
+
+  it('labels the profile tab "Me" for a signed-in user', async () => {
+    await renderTabs(new MainRoute(), { imagePath: null });
+    expect(screen.getByRole('tab', { name: /Me/ })).toBeInTheDocument();
+  });
+
+  it('switches tabs on a tap, keeping the tab left alive but hidden', async () => {
+    const app = await renderTabs(new MainRoute());
+    await userEvent.click(screen.getByRole('tab', { name: /My trips/ }));
+    expect(screen.getByRole('heading', { name: 'My trips' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
+    expect(app.router.currentPath).toBe('/main/trips');
+  });
+
+  it('follows a navigation to the tabs with another initial tab while shown', async () => {
+    const app = await renderTabs(new MainRoute());
+    expect(selectedTab()).toHaveAccessibleName(/Home/);
+    await act(() =>
+      app.router.navigate(new MainRoute({ children: [new MainTabsRoute({ initialTabIndex: 4 })] })),
+    );
+    expect(selectedTab()).toHaveAccessibleName(/More/);
+    expect(screen.getByRole('heading', { name: 'More' })).toBeVisible();
+  });
+});

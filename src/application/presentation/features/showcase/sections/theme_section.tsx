@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { colorRoles, textRoles, toCss, useUiContext } from '../../../resources';
+import styles from '../showcase.module.css';
+import { ShowcaseGroup } from '../showcase_section';
+
+export function ThemeSection(): ReactNode {
+  const ui = useUiContext();
+  return (
+    <>
+      <ShowcaseGroup title="Colour scheme">
+        <div className={styles.swatches}>
+          {colorRoles.map((role) => (
+            <span key={role} className={styles.swatch}>
+              <span className={styles.chip} style={{ background: ui.colors[role] }} />
+              {role}
+            </span>
+          ))}
+        </div>
+      </ShowcaseGroup>
+      <ShowcaseGroup title="Text styles">
+        {textRoles.map((role) => (
+          <div key={role} style={{ display: 'flex', gap: 16, alignItems: 'baseline' }}>
+            <span style={toCss(ui.styles[role], ui.textScale)}>{role}</span>
+            <span style={toCss(ui.styles[`${role}Black`], ui.textScale)}>{role}Black</span>
+          </div>
+        ))}
+      </ShowcaseGroup>
+    </>
+  );
+}

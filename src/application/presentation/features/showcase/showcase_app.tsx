@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { CustomMediaQuery, parseThemeMode, ThemeModeProvider } from '../../resources';
+import { DesignShowcasePage } from './showcase_page';
+
+/** The showcase as a page of its own, its theme from `?theme=light|dark|system`. */
+export function ShowcaseApp({ search = '' }: { readonly search?: string }): ReactNode {
+  const mode = parseThemeMode(new URLSearchParams(search).get('theme')) ?? 'system';
+  return (
+    <ThemeModeProvider initialMode={mode}>
+      <CustomMediaQuery>
+        <DesignShowcasePage />
+      </CustomMediaQuery>
+    </ThemeModeProvider>
+  );
+}

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ShowcaseApp } from './showcase_app';
+import { showcaseSections } from './showcase_sections';
+
+describe('DesignShowcasePage', () => {
+  beforeEach(() => {
+    HTMLElement.prototype.animate = vi.fn() as unknown as HTMLElement['animate'];
+  });
+
+  it('shows every registered section and takes its theme from the address', () => {
+    render(<ShowcaseApp search="?theme=dark" />);
+    for (const section of showcaseSections) {
+      expect(screen.getByRole('heading', { level: 2, name: section.title })).toBeInTheDocument();
+    }
+    expect(document.documentElement.dataset.theme).toBe('dark');
+    fireEvent.click(screen.getByRole('switch', { name: 'Dark theme' }));
+    expect(document.documentElement.dataset.theme).toBe('light');
+  });
+
+  it("rebuilds a bar page's examples in the dark theme when its switch is on", () => {
+    render(<ShowcaseApp search="?theme=light" />);
+    const appBars = screen.getByRole('region', { name: 'App bars' });
+    const [toggle] = screen.getAllByRole('switch', { name: 'Switch theme' });
+    expect(appBars.querySelector('[data-theme="dark"]')).toBeNull();
+    fireEvent.click(toggle!);
+    expect(appBars.querySelector('[data-theme="dark"]')).not.toBeNull();
+  });
+});

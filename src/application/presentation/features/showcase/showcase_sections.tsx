@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { AppBarsSection } from './sections/app_bars_section';
+import { BottomBarsSection } from './sections/bottom_bars_section';
+import { ButtonsSection } from './sections/buttons_section';
+import { ImagesSection } from './sections/images_section';
+import { LayoutSection } from './sections/layout_section';
+import { LinesSection } from './sections/lines_section';
+import { LoadingSection } from './sections/loading_section';
+import { TabBarsSection } from './sections/tab_bars_section';
+import { ThemeSection } from './sections/theme_section';
+
+export interface ShowcaseSection {
+  readonly title: string;
+  readonly render: () => ReactNode;
+}
+
+/** The showcase's sections, in page order. Add a section by appending one entry. */
+export const showcaseSections: ShowcaseSection[] = [
+  { title: 'Theme', render: () => <ThemeSection /> },
+  { title: 'Buttons', render: () => <ButtonsSection /> },
+  { title: 'App bars', render: () => <AppBarsSection /> },
+  { title: 'Tab bars', render: () => <TabBarsSection /> },
+  { title: 'Bottom navigation bars', render: () => <BottomBarsSection /> },
+  { title: 'Lines and shapes', render: () => <LinesSection /> },
+  { title: 'Loading and indicators', render: () => <LoadingSection /> },
+  { title: 'Images and HTML text', render: () => <ImagesSection /> },
+  { title: 'Layout', render: () => <LayoutSection /> },
+];

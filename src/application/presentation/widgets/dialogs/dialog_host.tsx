@@ -1,0 +1,97 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+
+/** What an open overlay's content gets: `close(result)` closes it and completes its `show`. */
+export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
+
+interface OpenOverlay {
+  readonly id: number;
+  readonly build: DialogBuilder<unknown>;
+  readonly close: (result?: unknown) => void;
+}
+
+let overlays: readonly OpenOverlay[] = [];
+let nextId = 1;
+let mountedHosts = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenOverlay[]): void {
+  overlays = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Shows an overlay (a dialog) above everything and completes with the result it is closed with,
+ * or undefined when it is dismissed. Overlays stack; the newest is on top.
+ */
+export function showDialogOverlay<T>(build: DialogBuilder<T>): Promise<T | undefined> {
+  ensureHost();
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    let done = false;
+    const close = (result?: unknown) => {
+      if (done) return;
+      done = true;
+      publish(overlays.filter((overlay) => overlay.id !== id));
+      resolve(result as T | undefined);
+    };
+    publish([...overlays, { id, build: build as DialogBuilder<unknown>, close }]);
+  });
+}
+
+/** Closes every open overlay without a result. */
+export function closeAllDialogs(): void {
+  for (const overlay of [...overlays]) overlay.close(undefined);
+}
+
+/** Renders the open overlays. The app root mounts one; without it, the first overlay mounts its own. */
+export function DialogHost(): ReactNode {
+  const open = useSyncExternalStore(
+    subscribe,
+    () => overlays,
+    () => overlays,
+  );
+  useHostCount();
+  return (
+    <>
+      {open.map((overlay) => (
+        <OverlaySlot key={overlay.id} overlay={overlay} />
+      ))}
+    </>
+  );
+}
+
+function OverlaySlot({ overlay }: { overlay: OpenOverlay }): ReactNode {
+  return overlay.build(overlay.close);
+}
+
+function useHostCount(): void {
+  useSyncExternalStore(
+    (onChange) => {
+      mountedHosts += 1;
+      return () => {
+        mountedHosts -= 1;
+        onChange();
+      };
+    },
+    () => 0,
+    () => 0,
+  );
+}
+
+let ownHost: HTMLElement | null = null;
+
+function ensureHost(): void {
+  if (mountedHosts > 0 || ownHost || typeof document === 'undefined') return;
+  ownHost = document.createElement('div');
+  ownHost.dataset.overlayHost = '';
+  document.body.append(ownHost);
+  const root = createRoot(ownHost);
+  flushSync(() => root.render(<DialogHost />));
+}

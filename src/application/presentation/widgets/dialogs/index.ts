@@ -1,0 +1,13 @@
+export {
+  BottomDialog,
+  BottomDialogWithTwoButtons,
+  showMailPicker,
+  showOSDialog,
+  type ActionButtonConfig,
+  type BottomDialogOptions,
+  type CenteredDialogOptions,
+  type CustomDialogOptions,
+  type MailApp,
+  type OSDialogOptions,
+} from './card_dialogs';
+export { DialogHost, closeAllDialogs, showDialogOverlay, type DialogBuilder } from './dialog_host';

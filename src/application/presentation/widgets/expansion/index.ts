@@ -1,0 +1,6 @@
+export {
+  ExpansionContainer,
+  PageStorage,
+  PageStorageBucket,
+  type ExpansionContainerProps,
+} from './expansion_container';

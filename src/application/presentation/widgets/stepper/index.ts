@@ -1,0 +1,3 @@
+export { StepperCubit } from './stepper_cubit';
+export { StepperState } from './stepper_state';
+export { StepperWidget, indexToStep, stepToIndex, useStepperCubit, type StepperFlow } from './stepper_widget';

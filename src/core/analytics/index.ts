@@ -1,0 +1,1 @@
+export { InteractionAnalytics } from './interaction_analytics';

@@ -1,0 +1,7 @@
+export {
+  CurrencyFormatter,
+  CurrencyFormatterImpl,
+  type CurrencyClient,
+  type Price,
+} from './currency_formatter';
+export { CurrencyUtils, formatCurrency, formatPoints } from './currency_utils';

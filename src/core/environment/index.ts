@@ -1,0 +1,4 @@
+export { Environment, applicationIds, buildPackageInfo, type PackageInfo } from './environment';
+export { images } from './images';
+export { rawValue, siriKitActivityTypes, type SiriKitActivityType } from './siri_kit_activity_type';
+export { urls, webAddresses } from './urls';

@@ -1,0 +1,1 @@
+export { defaultRetry, retry, retryDelay, type RetryOptions } from './retry';

@@ -1,0 +1,9 @@
+export {
+  CharacterLocalizationModel,
+  CharacterLocalizationRepositoryImpl,
+  CharacterLocalizationResponse,
+  CharacterLocalizationServiceCacheImpl,
+  LocalizeCharactersUseCase,
+  type CharacterLocalizationRepository,
+  type CharacterLocalizationServiceCache,
+} from './character_localization';
