@@ -12,6 +12,7 @@ import {
 } from '../../../../demo/handlers/auth';
 import { CustomDioError } from '../../../core/error';
 import { stripColours } from '../../../core/logger';
+import { holdRequestsUntil } from '../../../platform/http';
 import { ClientResponseModel } from '../model/response/auth/client_response_model';
 import { createTestNetwork, type TestNetwork } from './testing';
 
@@ -77,6 +78,21 @@ describe('request headers', () => {
     await net.authCache.storeRegistrationToken('reg-2');
     await net.defaultDio.get('/t/echo');
     expect(echoed.map((headers) => headers.authorization)).toEqual([undefined, 'Bearer reg-2']);
+  });
+});
+
+describe('the request gate', () => {
+  afterEach(() => holdRequestsUntil(Promise.resolve()));
+
+  it('holds every request until the backend may answer', async () => {
+    let open!: () => void;
+    holdRequestsUntil(new Promise<void>((resolve) => (open = resolve)));
+    const request = net.defaultDio.get('/t/echo');
+    await delay(20);
+    expect(echoed).toHaveLength(0);
+    open();
+    await request;
+    expect(echoed).toHaveLength(1);
   });
 });
 
@@ -164,30 +180,40 @@ describe('client registration on 401 "InvalidClient"', () => {
     expect(net.crashReporting.customKeys.get('clientId')).toBe('demo-client-1');
   });
 
-  it('signs out and hands the caller the 401 when registration fails for good, without waiting forever', async () => {
-    await signedInSession();
-    failDemoRegistrations(4);
-    const failure = await net.defaultDio.get('/t/echo').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect(failure).not.toBeInstanceOf(CustomDioError);
-    expect((failure as AxiosError).response?.status).toBe(401);
-    expect(net.signOuts).toEqual([undefined]);
-    expect(net.authCache.getAccessToken()).toBeUndefined();
-    expect(demoRegistrations()).toHaveLength(0);
-    expect(net.logLines.some((line) => line.includes('Handling 401 failed'))).toBe(true);
-    expect(echoed).toHaveLength(0);
-  });
+  // A registration whose own errors queued behind the 401 being handled would never end: the short
+  // time limit is the proof that they pass the token stage at once.
+  it(
+    'signs out and hands the caller the 401 when registration fails for good, without a deadlock',
+    { timeout: 2000 },
+    async () => {
+      await signedInSession();
+      failDemoRegistrations(4);
+      const failure = await net.defaultDio.get('/t/echo').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(AxiosError);
+      expect(failure).not.toBeInstanceOf(CustomDioError);
+      expect((failure as AxiosError).response?.status).toBe(401);
+      expect(net.signOuts).toEqual([undefined]);
+      expect(net.authCache.getAccessToken()).toBeUndefined();
+      expect(demoRegistrations()).toHaveLength(0);
+      expect(net.logLines.some((line) => line.includes('Handling 401 failed'))).toBe(true);
+      expect(echoed).toHaveLength(0);
+    },
+  );
 
-  it('hands the caller the error of a re-sent request that fails again, without a second registration', async () => {
-    await signedInSession();
-    setDemoInvalidClient('always');
-    const failures = await Promise.all([
-      net.defaultDio.get('/t/echo').catch((error: unknown) => error),
-      net.defaultDio.get('/t/echo').catch((error: unknown) => error),
-    ]);
-    for (const failure of failures) expect((failure as AxiosError).response?.status).toBe(401);
-    expect(demoRegistrations()).toHaveLength(1);
-  });
+  it(
+    'hands the caller the error of a re-sent request that fails again, without a second registration',
+    { timeout: 2000 },
+    async () => {
+      await signedInSession();
+      setDemoInvalidClient('always');
+      const failures = await Promise.all([
+        net.defaultDio.get('/t/echo').catch((error: unknown) => error),
+        net.defaultDio.get('/t/echo').catch((error: unknown) => error),
+      ]);
+      for (const failure of failures) expect((failure as AxiosError).response?.status).toBe(401);
+      expect(demoRegistrations()).toHaveLength(1);
+    },
+  );
 
   it('only re-sends a request that carried no token while none is stored', async () => {
     let calls = 0;
