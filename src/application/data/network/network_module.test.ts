@@ -131,6 +131,18 @@ describe('the logging stage', () => {
     expect(net.authCache.getAccessToken()).toBe('secret-access');
   });
 
+  it('stores a sign-in token only for the exact sign-in path', async () => {
+    server.use(
+      ...authGateHandlers,
+      http.post(apiPath('/auth/v1/login*'), () => HttpResponse.json({ access_token: 'acc', profile: {} })),
+    );
+    await net.defaultDio.post('/auth/v1/login/', {});
+    await net.defaultDio.post('/auth/v1/login?next=1', {});
+    expect(net.authCache.getAccessToken()).toBeUndefined();
+    await net.defaultDio.post('/auth/v1/login', {});
+    expect(net.authCache.getAccessToken()).toBe('acc');
+  });
+
   it('logs the request before the token stage adds its headers, as a text form', async () => {
     await net.authCache.storeRegistrationToken('reg-3');
     await net.defaultDio.post('/t/echo?x=1', { username: 'U' });
