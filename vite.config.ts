@@ -14,6 +14,8 @@ export default defineConfig({
         // A test-only page for the router's browser tests.
         router_demo: 'router_demo.html',
         showcase: 'showcase.html',
+        // A test-only page for the form controls' browser tests.
+        forms_demo: 'forms_demo.html',
       },
     },
   },

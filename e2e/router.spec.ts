@@ -116,6 +116,14 @@ test.describe('bottom sheets', () => {
   });
 });
 
+test('with reduced motion a sheet stands at its full height at once', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  const box = (await sheet(page).boundingBox())!;
+  expect(Math.round(box.y)).toBe(Math.round(844 - box.height));
+});
+
 test('the translucent modal page shows the page below through its barrier', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Open modal' }).click();

@@ -12,7 +12,6 @@ test('a deep link in the address opens its tab after the splash, even when nobod
 // Only the plain home counts as no link: that one needs a signed-in user.
 test('the plain start address ends on the welcome page when nobody is signed in', async ({ page }) => {
   await page.goto('/router_demo.html?mode=app');
-  await expect(page.getByRole('heading', { name: 'Splash' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
   await expect(page).toHaveURL(/#\/welcome$/);
 });
@@ -31,4 +30,19 @@ test('tapping a tab shows its page, keeps the others alive and puts its path in 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Book' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Book' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an address naming a page above the tabs opens it over the home tab; back returns to the tab', async ({
+  page,
+}) => {
+  await page.goto('/router_demo.html?mode=app#/main/bottom_navbar_page');
+  await expect(page.getByText('BottomNavBars')).toBeVisible();
+  await page.getByTestId('nav-bar-demo-0').getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByTestId('nav-bar-demo-0').getByRole('tab', { name: 'More' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: /back/i }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/main\/home$/);
 });

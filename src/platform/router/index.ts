@@ -21,6 +21,7 @@ export {
   StackRouter,
   TabsRouter,
   type GlobalGuard,
+  type NavigatorObserver,
   type RootStackRouterOptions,
 } from './stack_router';
 export { syncWithBrowserHistory } from './history_sync';

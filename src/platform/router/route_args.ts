@@ -27,10 +27,17 @@ export function readArgs<A extends object>(
   fallback?: () => A,
 ): A {
   if (args instanceof type) return args;
+  const expected = nameOf(type.prototype) ?? type.name;
   if (args === undefined || args === null) {
     if (fallback) return fallback();
-    throw new MissingRouteArgsError(type.name);
+    throw new MissingRouteArgsError(expected);
   }
-  const found = typeof args === 'object' ? (args.constructor?.name ?? 'Object') : typeof args;
-  throw new WrongRouteArgsError(type.name, found);
+  const found = typeof args === 'object' ? (nameOf(args) ?? args.constructor?.name ?? 'Object') : typeof args;
+  throw new WrongRouteArgsError(expected, found);
+}
+
+/** A record's own name (kept through minification, unlike class names). */
+function nameOf(value: unknown): string | undefined {
+  const name = (value as { argsName?: unknown } | null)?.argsName;
+  return typeof name === 'string' ? name : undefined;
 }

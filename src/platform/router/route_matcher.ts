@@ -47,7 +47,11 @@ function matchDef(
   const rest = segments.slice(own.length);
   if (def.children) {
     const child = matchList(rest, def.children, top, hops);
-    return child ? new PageRouteInfo(def.name, { initialChildren: [child] }) : null;
+    if (!child) return null;
+    // A stack opened on a deeper page keeps its first page below it, so back leads there.
+    const first = def.tabs ? null : matchList([], def.children, top, hops);
+    const children = first && first.routeName !== child.routeName ? [first, child] : [child];
+    return new PageRouteInfo(def.name, { initialChildren: children });
   }
   return rest.length === 0 ? new PageRouteInfo(def.name) : null;
 }

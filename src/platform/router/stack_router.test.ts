@@ -60,11 +60,12 @@ describe('path matching', () => {
     ['/main', 'Main>Tabs>Home'],
     ['/main/home', 'Main>Tabs>Home'],
     ['/main/trips', 'Main>Tabs>Trips'],
-    ['/main/info', 'Main>Info'],
-    ['/main/shared', 'Main>Receipts'],
-    ['/main/flow', 'Main>Flow>FlowList'],
-    ['/main/flow/review', 'Main>Flow>FlowReview'],
-    ['/main/flow/nowhere', 'Main>Flow>FlowList'],
+    // A deeper page of a stack keeps the stack's first page below it.
+    ['/main/info', 'Main>Tabs>Home,Info'],
+    ['/main/shared', 'Main>Tabs>Home,Receipts'],
+    ['/main/flow', 'Main>Tabs>Home,Flow>FlowList'],
+    ['/main/flow/review', 'Main>Tabs>Home,Flow>FlowList,FlowReview'],
+    ['/main/flow/nowhere', 'Main>Tabs>Home,Flow>FlowList'],
     ['/welcome?x=1', 'Welcome'],
     ['/nowhere/at/all', 'Main>Tabs>Home'],
     // A page that needs its record is never opened by a bare path.
@@ -147,6 +148,22 @@ describe('stack navigation', () => {
     router.popUntilRoot();
     expect(stackNames(router)).toBe('Welcome');
     await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+  });
+});
+
+describe('observers', () => {
+  it('hear the pages that come and go on their stack', async () => {
+    const router = makeRouter();
+    await router.start('/');
+    const main = router.activeMatch!.child as StackRouter;
+    const events: string[] = [];
+    main.addObserver({
+      didPush: (m, previous) => events.push(`push ${m.name} over ${previous?.name}`),
+      didPop: (m, previous) => events.push(`pop ${m.name} to ${previous?.name}`),
+    });
+    await router.navigate(r('Main', [r('Tabs'), r('Info')]));
+    router.popTop();
+    expect(events).toEqual(['push Info over Tabs', 'pop Info to Tabs']);
   });
 });
 

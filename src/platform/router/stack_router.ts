@@ -59,6 +59,28 @@ export class RouteMatch {
   }
 }
 
+/** Whether `route` and all its initial children name routes of `entries` (and their children). */
+function isKnown(route: AnyRoute, entries: readonly RouteEntry[]): boolean {
+  const def = findDef(entries, route.routeName);
+  if (!def) return false;
+  const children = route.initialChildren ?? [];
+  if (children.length === 0) return true;
+  return !!def.children && children.every((child) => isKnown(child, def.children!));
+}
+
+/** Every stack router in the tree below `root`, `root` first. */
+function allStacksOf(root: RouterBase): StackRouter[] {
+  const found: StackRouter[] = [];
+  const visit = (router: RouterBase) => {
+    if (router instanceof StackRouter) found.push(router);
+    const matches =
+      router instanceof StackRouter ? router.stack : router instanceof TabsRouter ? router.matches : [];
+    for (const match of matches) if (match?.child) visit(match.child);
+  };
+  visit(root);
+  return found;
+}
+
 /** The router and every router above it. */
 function ancestorsOf(start: RouterBase): RouterBase[] {
   const list: RouterBase[] = [];
@@ -124,9 +146,17 @@ export abstract class RouterBase {
   }
 }
 
+/** Told about the pages that come onto and leave a stack (after each change). */
+export interface NavigatorObserver {
+  didPush?(match: RouteMatch, previous: RouteMatch | null): void;
+  didPop?(match: RouteMatch, previous: RouteMatch | null): void;
+}
+
 /** A stack of pages; pushes and pops go through the guards. */
 export class StackRouter extends RouterBase implements GuardRouter {
   stack: RouteMatch[] = [];
+  readonly #observers = new Set<NavigatorObserver>();
+  #observed: readonly RouteMatch[] = [];
 
   constructor(
     root: RootStackRouter | null,
@@ -141,6 +171,29 @@ export class StackRouter extends RouterBase implements GuardRouter {
 
   get activeMatch(): RouteMatch | null {
     return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.#observers.add(observer);
+    this.#observed = this.stack;
+    return () => this.#observers.delete(observer);
+  }
+
+  /** Tells the observers what left and what came since the last change. */
+  reportChanges(): void {
+    if (this.#observers.size === 0) return;
+    const before = this.#observed;
+    const now = this.stack;
+    this.#observed = now;
+    const removed = before.filter((match) => !now.includes(match)).reverse();
+    const added = now.filter((match) => !before.includes(match));
+    for (const match of removed) {
+      for (const observer of this.#observers) observer.didPop?.(match, this.activeMatch);
+    }
+    for (const match of added) {
+      const previous = now[now.indexOf(match) - 1] ?? null;
+      for (const observer of this.#observers) observer.didPush?.(match, previous);
+    }
   }
 
   get canPop(): boolean {
@@ -162,8 +215,16 @@ export class StackRouter extends RouterBase implements GuardRouter {
   targetFor(route: AnyRoute): { router: StackRouter; def: RouteDef } {
     const router = this.routerFor(route.routeName);
     const def = router ? findDef(router.entries, route.routeName) : undefined;
-    if (!router || !def) throw new Error(`No route named ${route.routeName} is in the route tree.`);
+    if (!router || !def || !isKnown(route, router.entries)) {
+      throw new Error(`${route.routeName} or one of its children is not in the route tree.`);
+    }
     return { router, def };
+  }
+
+  /** Whether this router (or one above or below it) can open `route` with all its children. */
+  canOpen(route: AnyRoute): boolean {
+    const router = this.routerFor(route.routeName);
+    return !!router && isKnown(route, router.entries);
   }
 
   /** Pushes `route`; resolves with the value it is popped with (undefined when stopped or removed). */
@@ -411,6 +472,7 @@ export class RootStackRouter extends StackRouter {
     this.#version++;
     const path = this.currentPath;
     if (this.stack.length > 0 && this.#history[this.#history.length - 1] !== path) this.#history.push(path);
+    for (const router of allStacksOf(this)) router.reportChanges();
     for (const listener of [...this.#listeners]) listener();
   }
 
@@ -418,7 +480,7 @@ export class RootStackRouter extends StackRouter {
   async start(path: string, initialRoute?: AnyRoute | null): Promise<void> {
     if (this.#started) return;
     this.#started = true;
-    const route = initialRoute ?? this.resolvePath(path);
+    const route = initialRoute && this.canOpen(initialRoute) ? initialRoute : this.resolvePath(path);
     if (route) await this.navigate(route);
   }
 

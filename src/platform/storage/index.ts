@@ -1,2 +1,3 @@
 export { SharedPreferences } from './shared_preferences';
 export { WebSecureStore, type SecureStore } from './secure_store';
+export * from './boxes';

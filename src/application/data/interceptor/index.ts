@@ -20,6 +20,5 @@ export {
   loginPath,
   registerPath,
   registrationTimeout,
-  type PackageInfo,
   type TokenInterceptorDeps,
 } from './token_interceptor';

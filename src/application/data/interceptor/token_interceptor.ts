@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { PackageInfo } from '../../../core/environment';
 import { isJsonObject } from '../../../core/json';
 import { currentCrashReporting, printError, type DeviceInfoService } from '../../../core/logger';
 import { retry } from '../../../core/retry';
@@ -18,13 +19,6 @@ import { markSettled, SerializedStage } from './stage';
 export const loginPath = '/auth/v1/login';
 export const registerPath = '/auth/v1/register';
 export const registrationTimeout = 12000;
-
-/** The installed package: application id, version name and build number. */
-export interface PackageInfo {
-  readonly appId: string;
-  readonly versionName: string;
-  readonly buildNumber: string;
-}
 
 export interface TokenInterceptorDeps {
   authCache: AuthServiceCache;
@@ -44,7 +38,7 @@ export interface TokenInterceptorDeps {
 }
 
 export function appVersionHeader(info: PackageInfo): string {
-  return `${info.appId} ${info.versionName}:${info.buildNumber} Android`;
+  return `${info.packageName} ${info.version}:${info.buildNumber} Android`;
 }
 
 /**

@@ -8,14 +8,14 @@ import {
 import { SharedPreferences, WebSecureStore } from '../../../platform/storage';
 import { AvenoLogger, configureLogging, type DeviceInfoService } from '../../../core/logger';
 import { AuthServiceCacheImpl } from '../datasource/auth/auth_service_cache';
-import type { PackageInfo } from '../interceptor';
+import type { PackageInfo } from '../../../core/environment';
 import { createHttpClients } from './network_module';
 
 let databases = 0;
 
 export const testPackageInfo: PackageInfo = {
-  appId: 'com.aveno.app.test',
-  versionName: '1.2.3',
+  packageName: 'com.aveno.app.test',
+  version: '1.2.3',
   buildNumber: '45',
 };
 

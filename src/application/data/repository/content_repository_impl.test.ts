@@ -4,6 +4,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { server } from '../../../../demo/node';
 import { demoLastAppConfigTags } from '../../../../demo/handlers/app_config';
 import { demoWeblinks } from '../../../../demo/seed/content';
+import { fixedClock, setClock } from '../../../core/date';
 import { BaseException, CustomDioError } from '../../../core/error';
 import { JsonFormatError } from '../../../core/json';
 import { FaqCategoryEntity, RoadmapEntity } from '../../domain/entity/content';
@@ -23,6 +24,7 @@ import { ContentRepositoryImpl } from './content_repository_impl';
 
 const hour = 3_600_000;
 const now = 1_800_000_000_000;
+let restoreClock = () => {};
 
 async function setUp() {
   localStorage.clear();
@@ -34,7 +36,8 @@ async function setUp() {
   const logger = new AvenoLogger({ production: false, writeFiles: false, console: () => undefined });
   const errorLog = vi.spyOn(logger, 'error');
   configureLogging({ logger, crashReporting: crashes });
-  const repository = new ContentRepositoryImpl(new ContentService(contentTestClient()), cache, () => now);
+  restoreClock = setClock(fixedClock(new Date(now).toISOString()));
+  const repository = new ContentRepositoryImpl(new ContentService(contentTestClient()), cache);
   return {
     preferences,
     box,
@@ -60,7 +63,10 @@ const answer = (path: string, body: Record<string, unknown> | unknown[]) =>
 const failing = (path: string) =>
   http.all(`*/api/content/v1${path}`, () => HttpResponse.json({ error: 'down' }, { status: 503 }));
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  restoreClock();
+});
 
 describe('ContentRepositoryImpl web links', () => {
   it('stores a fresh table and answers lookups from it', async () => {

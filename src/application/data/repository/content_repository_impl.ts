@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { clock, isWithin24Hours } from '../../../core/date';
 import { BaseException, ErrorCode, textOf, toRepositoryFailure } from '../../../core/error';
 import { printError, recordError } from '../../../core/logger';
 import { JsonFormatError, isJsonObject, optObject, requireObject, type JsonObject } from '../../../core/json';
@@ -39,14 +40,12 @@ import { toEntity as roadmapToEntity } from '../mapper/content/roadmap_mapper';
 import { FaqRequest } from '../model/request/content/faq_request';
 import { FaqCategoryResponse } from '../model/response/content/faq_category_response';
 
-const dayMillis = 86_400_000;
 const name = 'ContentRepositoryImpl';
 
 export class ContentRepositoryImpl implements ContentRepository {
   constructor(
     private readonly contentService: ContentService,
     private readonly contentCache: ContentServiceCache,
-    private readonly now: () => number = Date.now,
   ) {}
 
   async getLabel(key: string): Promise<Result<string | undefined, BaseException>> {
@@ -219,7 +218,7 @@ export class ContentRepositoryImpl implements ContentRepository {
         if (subscriber.closed) return;
         try {
           const fetchedAt = this.contentCache.getDestinationImagesLastFetchedTime();
-          if (this.now() - fetchedAt < dayMillis) return;
+          if (isWithin24Hours(fetchedAt)) return;
           const body = requireObject(await this.contentService.loadDestinationImages(), 'Destination images');
           const data = requireObject(body.data, 'Destination images "data"');
           const merged = {
@@ -227,9 +226,11 @@ export class ContentRepositoryImpl implements ContentRepository {
             ...textsOf(optObject(data, 'countries')),
           };
           if (Object.keys(merged).length === 0) return;
-          this.contentCache.saveDestinationImages(this.now(), merged).catch((error: unknown) => {
-            void this.failure(error, `${name}.loadDestinationImages`, 'Loading destination images failed.');
-          });
+          this.contentCache
+            .saveDestinationImages(Math.trunc(clock().nowMicroseconds() / 1000), merged)
+            .catch((error: unknown) => {
+              void this.failure(error, `${name}.loadDestinationImages`, 'Loading destination images failed.');
+            });
           if (!subscriber.closed) subscriber.next(merged);
         } catch (error) {
           await this.failure(error, `${name}.loadDestinationImages`, 'Loading destination images failed.');

@@ -21,6 +21,7 @@ export function useAttachmentSelectorMixin(
     // Its own dialog: no storage variant.
     showPermissionDialog: (permission) =>
       void presentPermissionDialog(
+        defaultAppLocalizations,
         permissionDialogMessage(defaultAppLocalizations, permission, { variant: 'attachment' }),
         () => platform.openAppSettings(),
       ),

@@ -16,7 +16,11 @@ export function showPermissionDialog(
     isOnlyStorage: options.isOnlyStorage ?? false,
     variant: 'image',
   });
-  return presentPermissionDialog(message, options.openSettings ?? capacitorPickerPlatform.openAppSettings);
+  return presentPermissionDialog(
+    defaultAppLocalizations,
+    message,
+    options.openSettings ?? capacitorPickerPlatform.openAppSettings,
+  );
 }
 
 /**

@@ -12,6 +12,7 @@ interface FakeOptions {
   answer?: PermissionStatus;
   picked?: 'none' | 'picture';
   blobType?: string;
+  saveFails?: boolean;
 }
 
 function fakeDevice(options: FakeOptions = {}) {
@@ -36,6 +37,7 @@ function fakeDevice(options: FakeOptions = {}) {
       return { webPath: 'blob:picked' };
     },
     async saveToDocuments(file) {
+      if (options.saveFails) throw new Error('disk full');
       documents.set(file.name, file);
       return `Documents/${file.name}`;
     },
@@ -214,6 +216,22 @@ describe('useImagePickerMixin', () => {
     );
     expect(screen.queryByRole('dialog', { name: 'Crop picture' })).toBeNull();
     expect(device.temporary.size).toBe(0);
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it('tells the user when the crop cannot be saved, and keeps nothing', async () => {
+    const device = fakeDevice({ saveFails: true });
+    const onPicked = vi.fn();
+    render(<AvatarPage device={device} onPicked={onPicked} />);
+    await userEvent.click(
+      within(await openSheet('Change photo')).getByRole('button', { name: 'Take photo' }),
+    );
+    const cropper = await screen.findByRole('dialog', { name: 'Crop picture' });
+    await userEvent.click(within(cropper).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(device.overlay.current).toHaveLength(1));
+    expect(device.overlay.current[0]!.content.text).toBe('The picture could not be saved. Please try again.');
+    expect(device.temporary.size).toBe(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(onPicked).not.toHaveBeenCalled();
   });
 

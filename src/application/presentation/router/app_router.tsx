@@ -13,6 +13,7 @@ import {
 } from '../../../platform/router';
 import { MainPage } from '../features/main/main_page';
 import { MainTabsPage } from '../features/main/main_tabs_page';
+import { BottomNavBarPage } from '../features/showcase/nav_bar_showcase_page';
 import {
   AppUpdatePage,
   BookPage,
@@ -27,6 +28,7 @@ import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
   BookRoute,
+  BottomNavBarRoute,
   HomeRoute,
   MainRoute,
   MainRouteArgs,
@@ -174,6 +176,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
   ];
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
+    { name: BottomNavBarRoute.routeName, path: 'bottom_navbar_page', kind: page },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -241,4 +244,5 @@ const pageTable: Record<string, PageFactory> = {
   },
   [ProfileRoute.routeName]: () => <ProfilePage />,
   [MoreRoute.routeName]: () => <MorePage />,
+  [BottomNavBarRoute.routeName]: () => <BottomNavBarPage />,
 };

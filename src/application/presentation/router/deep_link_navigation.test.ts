@@ -48,4 +48,18 @@ describe('opening a link while the app runs', () => {
     expect(app.router.stack.map((m) => m.name)).toEqual(['WelcomeRoute', 'MainRoute']);
     expect(app.router.currentPath).toBe('/main/profile');
   });
+
+  it('leaves the app where it was for a stack naming a page the app does not have', async () => {
+    const app = readyRouter({ crmReference: 'C' });
+    await app.start('/main/more');
+    const opened = await openLinkedRoute(app.router, parser.parseLink('flyaveno://faq?id=1')!, now);
+    expect(opened).toBe(false);
+    expect(app.router.currentPath).toBe('/main/more');
+  });
+
+  it('starts from the address when the initial link names a page the app does not have', async () => {
+    const app = readyRouter({ crmReference: 'C' });
+    await app.start('/main/book', parser.parseLink('flyaveno://faq?id=1'));
+    expect(app.router.currentPath).toBe('/main/book');
+  });
 });

@@ -11,13 +11,18 @@ const signedOutPages = new Set<string>([
 /**
  * Opens the route stack of a deep link or a tapped notification: a signed-out page on top is
  * closed first (back to the page at "/"), then, after the current frame, the router navigates.
+ * A stack naming a page the app does not have leaves everything as it is; false then.
  */
-export function openLinkedRoute(
+export async function openLinkedRoute(
   router: RootStackRouter,
   route: AnyRoute,
   afterFrame: (run: () => void) => void = (run) => requestAnimationFrame(run),
-): Promise<void> {
+): Promise<boolean> {
+  if (!router.canOpen(route)) return false;
   const top = router.activeMatch;
   if (top && signedOutPages.has(top.name)) router.popUntil((match) => match.path === '/');
-  return new Promise((resolve, reject) => afterFrame(() => router.navigate(route).then(resolve, reject)));
+  await new Promise<void>((resolve, reject) =>
+    afterFrame(() => router.navigate(route).then(resolve, reject)),
+  );
+  return true;
 }

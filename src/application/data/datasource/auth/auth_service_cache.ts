@@ -1,6 +1,7 @@
 import { Subject, concat, defer, of, type Observable } from 'rxjs';
 import type { SecureStore, SharedPreferences } from '../../../../platform/storage';
 import { ClientResponseModel } from '../../model/response/auth/client_response_model';
+import { ProfileResponseModel } from '../../model/response/auth/profile_response_model';
 import { ScratchMapDataResponseModel } from '../../model/response/auth/scratch_map_data_response_model';
 
 export const AuthCacheKeys = {
@@ -32,6 +33,9 @@ export interface AuthServiceCache {
   storeClient(client: ClientResponseModel): Promise<void>;
   /** The client kept in memory: the stored one at creation, then the last one stored. */
   readonly client: ClientResponseModel | undefined;
+  /** Throws when the stored profile can't be read. */
+  getUserProfile(): ProfileResponseModel | undefined;
+  storeUserProfile(profile: ProfileResponseModel): Promise<void>;
   getProfileImage(id: string): string | undefined;
   storeProfileImage(path: string | undefined, id: string): Promise<void>;
   removeUserProfileImage(id: string): Promise<void>;
@@ -132,6 +136,18 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     this.#currentClient = client;
     this.#clients.next(client);
     return this.preferences.setString(AuthCacheKeys.client, JSON.stringify(client.toJson()));
+  }
+
+  getUserProfile(): ProfileResponseModel | undefined {
+    const stored = this.preferences.getString(AuthCacheKeys.userProfile);
+    if (stored === undefined) return undefined;
+    const json: unknown = JSON.parse(stored);
+    const id = typeof json === 'object' && json !== null ? (json as { id?: unknown }).id : undefined;
+    return ProfileResponseModel.fromMap(json, typeof id === 'string' ? this.getProfileImage(id) : undefined);
+  }
+
+  storeUserProfile(profile: ProfileResponseModel): Promise<void> {
+    return this.preferences.setString(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
   }
 
   /** A path outside the current documents folder (it moves between installs) is moved into it. */

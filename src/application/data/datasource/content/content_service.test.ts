@@ -144,11 +144,8 @@ describe('ContentService requests', () => {
       ]);
     expect(notes.data.informationItems[0]).toMatchObject({ releaseId: '3.2.0', buildId: 320 });
     expect(roadmap.data.map((item) => item.id)).toEqual([101, 102, 103, 104]);
-    expect(aircraft).toMatchObject({
-      id: 'LN-AVA',
-      typeCode: '32N',
-      dateUpdated: '2026-11-02 08:30:00.000Z',
-    });
+    expect(aircraft).toMatchObject({ id: 'LN-AVA', typeCode: '32N' });
+    expect(aircraft.dateUpdated.toString()).toBe('2026-11-02 08:30:00.000Z');
     expect(links.weblinks.find((link) => link.name === 'deleteAccountLink')?.url).toMatch(/delete-account$/);
     expect([links.etagKey, links.etag]).toEqual(['weblinks', 'wl-2026-12-01']);
     expect(airports.data.countries[0]?.cities[0]?.airports[0]).toMatchObject({ code: 'OSL', lat: 60.1939 });

@@ -1,3 +1,4 @@
+import type { DateTime } from '../../../../core/date';
 import { Data } from '../../../../platform/data';
 
 export const aircraftCapabilities = ['wifi', 'usb'] as const;
@@ -8,8 +9,7 @@ export class AircraftPropertyEntity extends Data<{ key: string; value: string }>
 export class AircraftDetailsEntity extends Data<{
   aircraftName: string;
   capabilities: readonly AircraftCapability[];
-  /** Wall-clock time "2024-03-01 12:00:00.000", with "Z" appended for a UTC time. */
-  dateUpdated: string;
+  dateUpdated: DateTime;
   id: string;
   /** File name of the aircraft picture. */
   picture: string;

@@ -1,14 +1,11 @@
+import type { Country } from '../../../../core/countries';
 import { Data } from '../../../../platform/data';
 
-/** What an address country is made from: a country's English names and its alpha-2 code. */
-export interface CountryNamesAndCode {
-  readonly englishNames: readonly string[];
-  readonly alpha2: string;
-}
-
+/** The country of a postal address. */
 export class CountryAddressEntity extends Data<{ name?: string; code?: string }>() {
-  static fromCountry(country: CountryNamesAndCode): CountryAddressEntity {
-    return new CountryAddressEntity({ name: country.englishNames[0] ?? '', code: country.alpha2 });
+  /** The first English name (or an empty text) and the alpha-2 code. */
+  static fromCountry(country: Country): CountryAddressEntity {
+    return new CountryAddressEntity({ name: country.englishNames[0] ?? '', code: country.alpha2Code });
   }
 
   toMap(): { name: string | null; code: string | null } {

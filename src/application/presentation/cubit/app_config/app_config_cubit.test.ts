@@ -7,19 +7,23 @@ import {
   ForceUpdateEntity,
   ServerDisruptionEntity,
 } from '../../../domain/entity/app_config';
+import { ReleaseDataEntity, ReleaseNoteEntity, ReleaseNoteItemEntity } from '../../../domain/entity/content';
 import { AppConfigCubit, type AppClientLike, type AppConfigCubitDeps } from './app_config_cubit';
 import { AppConfigState, type ReleaseNoteItem } from './app_config_state';
 import type { AppIconService } from './app_icon';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const note = (releaseId: string, buildId: number, releaseDate = '2026-03-04'): ReleaseNoteItem => ({
-  id: `${releaseId}+${buildId}`,
-  releaseId,
-  buildId,
-  releaseDate,
-  description: 'Fixes',
-});
+const note = (releaseId: string, buildId: number, releaseDate = '2026-03-04'): ReleaseNoteItem =>
+  new ReleaseNoteItemEntity({
+    id: `${releaseId}+${buildId}`,
+    releaseId,
+    buildId,
+    releaseDate,
+    description: 'Fixes',
+  });
+const notesOf = (items: ReleaseNoteItem[]) =>
+  new ReleaseNoteEntity({ data: new ReleaseDataEntity({ id: 'notes', informationItems: items }) });
 
 function setUp(
   overrides: Partial<AppConfigCubitDeps> & {
@@ -51,11 +55,11 @@ function setUp(
       call: async () =>
         overrides.notes === 'fail'
           ? err(new BaseException({ message: 'no notes' }))
-          : ok(overrides.notes ?? []),
+          : ok(notesOf(overrides.notes ?? [])),
     },
     saveCurrentAppVersion: { call: async (v) => void saved.push(v) },
     hideBanner: { call: async () => undefined },
-    packageInfo: { appId: 'com.aveno.app', versionName, buildNumber },
+    packageInfo: { packageName: 'com.aveno.app', version: versionName, buildNumber },
     getCurrentAppVersion: { call: async () => ok(overrides.stored ?? '0') },
     getAppConfig: { call: async () => ok(configs[configs.length - 1]!) },
     getThemeMode: { call: () => ok('dark' as const) },

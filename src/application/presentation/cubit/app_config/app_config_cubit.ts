@@ -4,6 +4,9 @@ import { CubitBase } from '../../../../core/cubit';
 import { SemanticVersion } from '../../../../core/version';
 import { HideBannerParams } from '../../../domain/usecase/app_settings/app_settings_use_cases';
 import type { Result } from '../../../../platform/data';
+import type { PackageInfo } from '../../../../core/environment';
+import type { ReleaseNoteEntity } from '../../../domain/entity/content';
+import { ReleaseNoteParams } from '../../../domain/repository/content/content_repository';
 import type {
   AppConfigEntity,
   FeaturesEntity,
@@ -25,19 +28,6 @@ interface UseCase<P, R> {
   call(params: P): R;
 }
 
-export interface ReleaseNoteParams {
-  deviceType: string;
-  bundleId: string;
-  forceFetch: boolean;
-  version: string;
-}
-
-export interface PackageInfo {
-  appId: string;
-  versionName: string;
-  buildNumber: string;
-}
-
 /** What the holder reads of a registered app client. */
 export interface AppClientLike {
   readonly userId?: string;
@@ -53,7 +43,7 @@ export interface AppConfigCubitDeps {
   subscribeToNetworkStatus: UseCase<void, Observable<boolean>>;
   fetchServerDisruption: UseCase<void, Promise<Result<ServerDisruptionEntity, BaseException>>>;
   retrieveHiddenBannerIds: UseCase<string | undefined, Result<readonly string[], BaseException>>;
-  getReleaseNote: UseCase<ReleaseNoteParams, Promise<Result<readonly ReleaseNoteItem[], BaseException>>>;
+  getReleaseNote: UseCase<ReleaseNoteParams, Promise<Result<ReleaseNoteEntity, BaseException>>>;
   saveCurrentAppVersion: UseCase<string, Promise<unknown>>;
   hideBanner: UseCase<HideBannerParams, Promise<unknown>>;
   packageInfo: PackageInfo;
@@ -84,8 +74,9 @@ export class AppConfigCubit extends CubitBase<AppConfigState> {
     const { packageInfo } = deps;
     super(
       AppConfigState.initial({
-        installedVersion: SemanticVersion.parse(`${packageInfo.versionName}+${packageInfo.buildNumber}`),
-        isInternalBuild: packageInfo.appId === deps.stagingAppId || packageInfo.appId === deps.testAppId,
+        installedVersion: SemanticVersion.parse(`${packageInfo.version}+${packageInfo.buildNumber}`),
+        isInternalBuild:
+          packageInfo.packageName === deps.stagingAppId || packageInfo.packageName === deps.testAppId,
         currentLocale: deps.currentLocale,
       }),
     );
@@ -198,7 +189,7 @@ export class AppConfigCubit extends CubitBase<AppConfigState> {
   }
 
   private async loadDebugViewState(): Promise<void> {
-    if (this.deps.packageInfo.appId !== this.deps.testAppId) return;
+    if (this.deps.packageInfo.packageName !== this.deps.testAppId) return;
     const enabled = await this.executeAsync(this.deps.isAnalyticsDebugViewEnabled().catch(() => false));
     this.emit(this.state.copyWith({ showDebugView: enabled }));
   }
@@ -259,18 +250,15 @@ export class AppConfigCubit extends CubitBase<AppConfigState> {
     const showNotes = saved === undefined || saved.isBefore(installed);
 
     const notes = await this.executeAsync(
-      deps.getReleaseNote.call({
-        deviceType: 'android',
-        bundleId: deps.packageInfo.appId,
-        forceFetch: false,
-        version: deps.packageInfo.versionName,
-      }),
+      deps.getReleaseNote.call(
+        new ReleaseNoteParams('android', deps.packageInfo.packageName, false, deps.packageInfo.version),
+      ),
     );
     if (notes.isErr()) {
       this.emit(this.state.copyWith({ error: notes.error, appConfig: config, initialized: true }));
       return;
     }
-    const item = releaseNoteItemByVersion(notes.value, installed);
+    const item = releaseNoteItemByVersion(notes.value.data.informationItems, installed);
     this.emit(
       this.state.copyWith({
         latestReleaseNote: item ?? null,

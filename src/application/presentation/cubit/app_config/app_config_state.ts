@@ -13,15 +13,8 @@ export interface AppLocale {
   countryCode?: string;
 }
 
-/** One entry of the release notes. */
-export interface ReleaseNoteItem {
-  id: string;
-  releaseId: string;
-  buildId: number;
-  /** yyyy-MM-dd */
-  releaseDate: string;
-  description: string;
-}
+export type { ReleaseNoteItemEntity as ReleaseNoteItem } from '../../../domain/entity/content';
+import type { ReleaseNoteItemEntity as ReleaseNoteItem } from '../../../domain/entity/content';
 
 export function releaseNoteVersion(item: ReleaseNoteItem): SemanticVersion | undefined {
   return SemanticVersion.tryParse(`${item.releaseId}+${item.buildId}`);

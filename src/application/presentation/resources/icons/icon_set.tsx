@@ -95,6 +95,30 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   ic_check_box_outline_blank: { draw: d('M5 5h14v14H5z') },
+  ic_attention_filled: {
+    draw: () => (
+      <>
+        <circle cx="12" cy="12" r="10" fill="currentColor" />
+        <path
+          d="M12 7v6"
+          fill="none"
+          stroke="var(--attention-mark, #bf3939)"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+        <circle cx="12" cy="16.5" r="1.3" fill="var(--attention-mark, #bf3939)" />
+      </>
+    ),
+  },
+  ic_no_wifi: {
+    draw: d(
+      'M2 8.5a15 15 0 0 1 20 0',
+      'M5 12a10 10 0 0 1 14 0',
+      'M8.5 15.5a5 5 0 0 1 7 0',
+      'M12 19h.01',
+      'M3 3l18 18',
+    ),
+  },
 };
 
 const home = d('M3 11l9-7 9 7', 'M5 10v10h5v-6h4v6h5V10');

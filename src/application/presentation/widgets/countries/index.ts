@@ -5,10 +5,5 @@ export {
   type AvenoSelectCountryWidgetProps,
   type SelectUsaStateWidgetProps,
 } from './aveno_select_country_widget';
-export {
-  SelectCountryCubit,
-  SelectCountryState,
-  countrySuggestions,
-  flagEmoji,
-} from './select_country_cubit';
+export { SelectCountryCubit, SelectCountryState, countrySuggestions } from './select_country_cubit';
 export { SelectCountryDialog, SelectCountryDialogView } from './select_country_dialog';

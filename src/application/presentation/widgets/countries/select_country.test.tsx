@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { getAllCountries, getCountryByAlpha2Code, type Country } from '../../../../core/countries';
 import { DialogHost } from '../dialogs/dialog_host';
 import { AvenoSelectCountryWidget, SelectUsaStateWidget } from './aveno_select_country_widget';
-import { countrySuggestions, flagEmoji, SelectCountryCubit } from './select_country_cubit';
+import { countrySuggestions, SelectCountryCubit } from './select_country_cubit';
 import { SelectCountryDialog } from './select_country_dialog';
 
 const codes = (list: readonly Country[]) => list.map((c) => c.alpha2Code);
@@ -50,7 +50,6 @@ describe('SelectCountryCubit', () => {
       'AD',
     ]);
     expect(countrySuggestions('46', all, favourites)).toEqual([]);
-    expect(flagEmoji('SE')).toBe('🇸🇪');
   });
 });
 

@@ -71,9 +71,3 @@ export function countrySuggestions(
   }
   return countries.filter((c) => c.englishNames.some((name) => name.toLowerCase().includes(lower)));
 }
-
-/** A flag drawn from the alpha-2 code's regional indicator letters. */
-export function flagEmoji(alpha2Code: string): string {
-  if (!/^[A-Z]{2}$/.test(alpha2Code)) return '';
-  return String.fromCodePoint(...[...alpha2Code].map((char) => 0x1f1e6 + char.charCodeAt(0) - 65));
-}

@@ -4,7 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import type { Country } from '../../../../core/countries';
 import { CubitProvider, useCubit, useCubitState } from '../../../../platform/bloc';
 import { showDialogOverlay } from '../dialogs/dialog_host';
-import { flagEmoji, SelectCountryCubit } from './select_country_cubit';
+import { SelectCountryCubit } from './select_country_cubit';
 import styles from './select_country_dialog.module.css';
 
 const rowHeight = 52;
@@ -89,7 +89,7 @@ export function SelectCountryDialogView({ onClose }: { onClose: (country?: Count
                     >
                       <button type="button" className={styles.row} onClick={() => onClose(country)}>
                         <span className={styles.flag} aria-hidden="true">
-                          {flagEmoji(country.alpha2Code)}
+                          {country.alpha2Code}
                         </span>
                         <span className={styles.name}>{country.displayName}</span>
                         <span className={styles.dial}>{country.dialCode}</span>

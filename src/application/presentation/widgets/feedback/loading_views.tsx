@@ -1,25 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { CustomLoadingWidget } from '../loading';
 import styles from './loading_views.module.css';
-
-export interface CustomLoadingWidgetProps {
-  beginColor?: string;
-  endColor?: string;
-}
-
-/** Three pulsing dots, each blending its colour back and forth over 600 ms, started 200 ms apart. */
-export function CustomLoadingWidget({
-  beginColor = '#a7a7a7',
-  endColor = '#d8d8d8',
-}: CustomLoadingWidgetProps): ReactNode {
-  const style = { ['--dot-begin' as string]: beginColor, ['--dot-end' as string]: endColor } as CSSProperties;
-  return (
-    <span className={styles.dots} style={style} aria-hidden="true">
-      <span className={styles.dot} />
-      <span className={styles.dot} style={{ animationDelay: '200ms' }} />
-      <span className={styles.dot} style={{ animationDelay: '400ms' }} />
-    </span>
-  );
-}
 
 export interface CustomLoadingWithTextWidgetProps {
   text: string;
@@ -44,7 +25,9 @@ export function CustomLoadingWithTextWidget({
         borderRadius,
       }}
     >
-      <CustomLoadingWidget beginColor="#a7a7a7" endColor="#d8d8d8" />
+      <span aria-hidden="true">
+        <CustomLoadingWidget beginColor="#a7a7a7" endColor="#d8d8d8" />
+      </span>
       <span className={styles.panelText}>{text}</span>
     </div>
   );

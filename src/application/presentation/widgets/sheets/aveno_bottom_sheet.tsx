@@ -24,7 +24,14 @@ export function AvenoBottomSheet({
   header,
 }: AvenoBottomSheetProps): ReactNode {
   return (
-    <div className={styles.sheet} style={{ maxHeight, background: color ?? 'var(--color-primary)' }}>
+    <div
+      className={styles.sheet}
+      style={{
+        maxHeight,
+        background: color ?? 'var(--color-primary)',
+        ['--sheet-surface' as string]: color ?? 'var(--color-primary)',
+      }}
+    >
       {header ? (
         <div
           className={styles.header}

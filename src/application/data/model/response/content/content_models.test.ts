@@ -38,7 +38,7 @@ describe('AircraftDetailsModel', () => {
     ['2026-03-01', '2026-03-01 00:00:00.000'],
   ])('reads the date-time %s as %s, and its stored form back unchanged', (text, stored) => {
     const model = AircraftDetailsModel.fromJson({ data: { date_updated: text } });
-    expect(model.dateUpdated).toBe(stored);
+    expect(model.dateUpdated.toString()).toBe(stored);
     expect(AircraftDetailsModel.fromJson(model.toMap(), true)).toEqual(model);
   });
 
@@ -51,10 +51,11 @@ describe('AircraftDetailsModel', () => {
       properties: [],
       typeCode: '',
     });
-    expect(model.dateUpdated).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(model.dateUpdated.isUtc).toBe(false);
     expect(() => AircraftDetailsModel.fromJson({ data: { date_updated: '2026-02-30T00:00:00' } })).toThrow(
-      JsonFormatError,
+      'Invalid date',
     );
+    expect(() => AircraftDetailsModel.fromJson({ data: { date_updated: 5 } })).toThrow(JsonFormatError);
     expect(() => AircraftDetailsModel.fromJson({ id: 'LN-AVA' })).toThrow('Aircraft details "data"');
   });
 });
@@ -99,11 +100,14 @@ describe('other content answers', () => {
   });
 
   it('reads schedule months and fails on a date that is not one', () => {
-    expect(
-      ScheduleDirectFlightsModel.fromJson({ outbound: { '202612': ['2026-12-24'] }, inbound: [] }),
-    ).toEqual(new ScheduleDirectFlightsModel({ '202612': ['2026-12-24'] }, {}));
+    const model = ScheduleDirectFlightsModel.fromJson({
+      outbound: { '202612': ['2026-12-24'] },
+      inbound: [],
+    });
+    expect(model.outbound['202612']?.map((date) => date.toString())).toEqual(['2026-12-24 00:00:00.000']);
+    expect(model.inbound).toEqual({});
     expect(() => ScheduleDirectFlightsModel.fromJson({ outbound: { '202612': ['soon'] } })).toThrow(
-      JsonFormatError,
+      'Invalid date format',
     );
   });
 

@@ -1,10 +1,8 @@
-import { isJsonObject, requireObject, type JsonObject } from '../../../../../core/json';
-import { JsonFormatError } from '../../../../../core/json';
+import { parseIso8601, type DateTime } from '../../../../../core/date';
+import { JsonFormatError, isJsonObject, requireObject, type JsonObject } from '../../../../../core/json';
 
-/** Month key ("yyyyMM") to the ISO 8601 dates ("yyyy-MM-dd") with a direct flight. */
-export type DirectFlightDates = Readonly<Record<string, readonly string[]>>;
-
-const isoDate = /^(\d{4})-(\d{2})-(\d{2})/;
+/** Month key ("yyyyMM") to the days with a direct flight. */
+export type DirectFlightDates = Readonly<Record<string, readonly DateTime[]>>;
 
 export class ScheduleDirectFlightsModel {
   constructor(
@@ -28,9 +26,9 @@ function readMonths(root: JsonObject, key: string): DirectFlightDates {
       return [
         month,
         dates.map((date) => {
-          const match = typeof date === 'string' ? isoDate.exec(date) : null;
-          if (!match) throw new JsonFormatError(`Direct-flight schedules: ${String(date)} is not a date.`);
-          return `${match[1]}-${match[2]}-${match[3]}`;
+          if (typeof date !== 'string')
+            throw new JsonFormatError('Direct-flight schedules: dates must be texts.');
+          return parseIso8601(date);
         }),
       ];
     }),

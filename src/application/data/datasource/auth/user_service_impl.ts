@@ -1,0 +1,35 @@
+import { Subject, concat, defer, of, type Observable } from 'rxjs';
+import { equals } from '../../../../platform/data';
+import type { UserEntity } from '../../../domain/entity/auth';
+import type { UserService } from '../../../domain/repository/auth/user_service';
+import { userToModel } from '../../mapper/auth/user_mapper';
+import type { AuthServiceCache } from './auth_service_cache';
+
+export class UserServiceImpl implements UserService {
+  readonly #users = new Subject<UserEntity | undefined>();
+  #current: UserEntity | undefined;
+
+  readonly currentUserStream: Observable<UserEntity | undefined> = defer(() =>
+    concat(of(this.#current), this.#users),
+  );
+
+  constructor(private readonly authCache: AuthServiceCache) {}
+
+  get currentUser(): UserEntity | undefined {
+    return this.#current;
+  }
+
+  async onChangeUserEntity(user: UserEntity | undefined, persist = false): Promise<void> {
+    if (equals(user, this.#current)) return;
+    this.#current = user;
+    this.#users.next(user);
+    if (persist && user) {
+      await this.authCache.storeUserProfile(userToModel(user));
+      await this.authCache.storeProfileImage(user.imagePath, user.id);
+    }
+  }
+
+  dispose(): void {
+    this.#users.complete();
+  }
+}

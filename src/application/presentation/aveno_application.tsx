@@ -1,0 +1,165 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { OverlayMessenger } from '../../core/overlay';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../platform/bloc';
+import { RouterView, syncWithBrowserHistory, type AnyRoute, type Listenable } from '../../platform/router';
+import { AppConfigCubit } from './cubit/app_config/app_config_cubit';
+import type { AppConfigState } from './cubit/app_config/app_config_state';
+import { AppClientCubit } from './cubit/app_client';
+import { AuthCubit } from './cubit/auth/auth_cubit';
+import { ContentCubit } from './cubit/content/content_cubit';
+import { DeepLinkCubit } from './features/deeplink/cubit';
+import { InitializationCubit } from './features/splash/cubit/initialization_cubit';
+import {
+  MainTabsDependenciesContext,
+  type MainTabsDependencies,
+} from './features/main/main_tabs_dependencies';
+import type { AppRouter } from './router/app_router';
+import { CustomMediaQuery, ThemeModeProvider, useThemeMode } from './resources';
+import { DialogHost, BottomDialog } from './widgets';
+import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
+import { SnackBarHost } from './widgets/overlay/snack_bar_host';
+import { whenNoGuardRuns } from './root_dialogs';
+import { useAppLifecycle } from './app_lifecycle';
+
+/** What the root view takes from the container. */
+export interface AvenoApplicationServices {
+  readonly createRouter: () => AppRouter;
+  readonly authCubit: AuthCubit;
+  readonly appClientCubit: AppClientCubit;
+  readonly initializationCubit: InitializationCubit;
+  readonly contentCubit: ContentCubit;
+  readonly deepLinkCubit: DeepLinkCubit;
+  readonly overlayMessenger: OverlayMessenger;
+  readonly authNotifier: Listenable;
+  readonly forceUpdateNotifier: Listenable;
+  readonly mainTabs: MainTabsDependencies;
+  readonly widgetPlugin?: { registerBackgroundCallback(): Promise<unknown>; update(): Promise<unknown> };
+  /** The clear-data offer after a manual sign-out. */
+  readonly showLogoutCacheClearDialog: (userId: string) => Promise<unknown>;
+  readonly showUpdateNotesDialog: () => Promise<unknown>;
+  readonly startPath: () => string;
+}
+
+const preSignInRoutes = new Set([
+  'WelcomeRoute',
+  'SignInRoute',
+  'RegisterAccountRoute',
+  'ForgotPasswordRoute',
+]);
+
+/** The root view: app-level holders, app-level reactions and the router-based application. */
+export function AvenoApplication({ services }: { readonly services: AvenoApplicationServices }): ReactNode {
+  const [appRouter] = useState(services.createRouter);
+  const appConfig = useCubit(AppConfigCubit);
+
+  useEffect(() => {
+    const stopGuards = appRouter.reevaluateOn(services.authNotifier, services.forceUpdateNotifier);
+    const stopHistory = syncWithBrowserHistory(appRouter.router);
+    const initial = services.deepLinkCubit.state.initialDeepLinkRoute;
+    void appRouter.start(services.startPath(), initial ?? null);
+    void services.widgetPlugin?.registerBackgroundCallback();
+    void services.widgetPlugin?.update();
+    return () => {
+      stopGuards();
+      stopHistory();
+    };
+  }, [appRouter, services]);
+
+  useAppLifecycle(appConfig);
+
+  return (
+    <CubitProvider type={AuthCubit} value={services.authCubit}>
+      <CubitProvider type={AppClientCubit} value={services.appClientCubit}>
+        <CubitProvider type={InitializationCubit} value={services.initializationCubit}>
+          <CubitProvider type={ContentCubit} value={services.contentCubit}>
+            <CubitProvider type={DeepLinkCubit} value={services.deepLinkCubit}>
+              <RootListeners appRouter={appRouter} services={services} />
+              <Themed>
+                <MainTabsDependenciesContext.Provider value={services.mainTabs}>
+                  <RouterView router={appRouter.router} />
+                </MainTabsDependenciesContext.Provider>
+                <OverlayMessageHost />
+                <SnackBarHost />
+                <DialogHost />
+              </Themed>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+/** Dark while the configuration's black-friday switch is on and the user follows the system. */
+export function effectiveThemeMode(state: AppConfigState): AppConfigState['themeMode'] {
+  return state.appConfig.features.blackFriday && state.themeMode === 'system' ? 'dark' : state.themeMode;
+}
+
+function Themed({ children }: { readonly children: ReactNode }): ReactNode {
+  const appConfig = useCubit(AppConfigCubit);
+  const mode = useCubitState(appConfig, effectiveThemeMode);
+  return (
+    <ThemeModeProvider initialMode={mode}>
+      <ThemeModeSync mode={mode} />
+      <CustomMediaQuery>{children}</CustomMediaQuery>
+    </ThemeModeProvider>
+  );
+}
+
+function ThemeModeSync({ mode }: { readonly mode: AppConfigState['themeMode'] }): null {
+  const { mode: shown, setMode } = useThemeMode();
+  useEffect(() => {
+    if (shown !== mode) setMode(mode);
+  }, [mode, shown, setMode]);
+  return null;
+}
+
+function RootListeners({
+  appRouter,
+  services,
+}: {
+  readonly appRouter: AppRouter;
+  readonly services: AvenoApplicationServices;
+}): null {
+  const appConfig = useCubit(AppConfigCubit);
+  const router = appRouter.router;
+
+  const navigate = (route: AnyRoute) => {
+    if (preSignInRoutes.has(router.activeMatch?.route.routeName ?? ''))
+      router.popUntil((match) => match.path === '/');
+    requestAnimationFrame(() => void router.navigate(route));
+  };
+
+  useCubitListener(services.deepLinkCubit, (state) => {
+    if (state.deepLinkRoute) navigate(state.deepLinkRoute);
+  });
+
+  useCubitListener(
+    appConfig,
+    () => void whenNoGuardRuns(router).then(() => services.showUpdateNotesDialog()),
+    (previous, next) => previous.showUpdateNotes !== next.showUpdateNotes && next.showUpdateNotes,
+  );
+  useCubitListener(
+    appConfig,
+    (state) =>
+      void whenNoGuardRuns(router).then(() => services.showLogoutCacheClearDialog(state.userId ?? '')),
+    (previous, next) => previous.showLogoutDialog !== next.showLogoutDialog && next.showLogoutDialog,
+  );
+  useCubitListener(
+    appConfig,
+    () =>
+      void whenNoGuardRuns(router).then(() =>
+        BottomDialog.custom({
+          title: 'Update available',
+          content: <p>New app version available for download</p>,
+          buttonTitle: 'Update',
+          buttonAction: (close) => {
+            void appConfig.launchStoreUrl();
+            close();
+          },
+        }),
+      ),
+    (previous, next) => previous.hasNewVersion !== next.hasNewVersion && next.hasNewVersion,
+  );
+  return null;
+}

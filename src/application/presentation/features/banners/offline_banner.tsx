@@ -1,0 +1,35 @@
+import { AnimatePresence, motion } from 'motion/react';
+import type { ReactNode } from 'react';
+import { SvgIcon, useUiContext } from '../../resources';
+import styles from './offline_banner.module.css';
+
+export interface OfflineBannerProps {
+  readonly hasNetworkConnection: boolean;
+  /** Square corners, to join the disruption banner above (phones only). */
+  readonly disruptionActive: boolean;
+}
+
+/** "Device is offline" while the network is unreachable. */
+export function OfflineBanner({ hasNetworkConnection, disruptionActive }: OfflineBannerProps): ReactNode {
+  const ui = useUiContext();
+  return (
+    <AnimatePresence initial={false}>
+      {hasNetworkConnection ? null : (
+        <motion.div
+          key="offline"
+          className={styles.wrap}
+          data-tablet={ui.isTablet || undefined}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: 0.333 }}
+        >
+          <div className={styles.strip} data-square={disruptionActive || undefined} role="status">
+            <SvgIcon asset="assets/icons/24/ic_no_wifi.svg" size={24} color="#ffffff" />
+            <p className={styles.text}>Device is offline</p>
+          </div>
+        </motion.div>
+      )}
+    </AnimatePresence>
+  );
+}

@@ -1,0 +1,39 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { DisruptionEntity } from '../../../domain/entity/app_config';
+import { SvgIcon, useUiContext } from '../../resources';
+import { ScaleTap } from '../../widgets';
+import { DisruptionDetailsDialog } from './disruption_details_dialog';
+import styles from './disruption_banner.module.css';
+
+export const criticalDisruptionColor = '#bf3939';
+export const otherDisruptionColor = '#003df0';
+
+export interface DisruptionBannerProps {
+  readonly notice: DisruptionEntity;
+}
+
+/** A disruption notice: its title and, when it has details, "Read more". */
+export function DisruptionBanner({ notice }: DisruptionBannerProps): ReactNode {
+  const ui = useUiContext();
+  const background = notice.type === 'critical' ? criticalDisruptionColor : otherDisruptionColor;
+  const style = { background, ['--attention-mark' as string]: background } as CSSProperties;
+  return (
+    <section
+      className={styles.banner}
+      style={style}
+      data-tablet={ui.isTablet || undefined}
+      data-severity={notice.type}
+      aria-label="Disruption"
+    >
+      <div className={styles.row}>
+        <SvgIcon asset="assets/icons/24/ic_attention_filled.svg" size={24} color="#ffffff" />
+        <p className={styles.title}>{notice.title}</p>
+      </div>
+      {notice.description !== '' ? (
+        <ScaleTap className={styles.readMore} onTap={() => void DisruptionDetailsDialog.show(notice)}>
+          Read more
+        </ScaleTap>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,52 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { DisruptionEntity } from '../../../domain/entity/app_config';
+import { fontFamily, pageContentPadding, useUiContext } from '../../resources';
+import { AvenoFilledButton, HtmlTextWidget, smallButtonStyle, type HtmlStyleMap } from '../../widgets';
+import { showOverlay } from '../../widgets/dialogs/overlay_host';
+import styles from './disruption_details_dialog.module.css';
+
+function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose: () => void }): ReactNode {
+  const ui = useUiContext();
+  const htmlStyle = useMemo<HtmlStyleMap>(() => {
+    const text: CSSProperties = {
+      fontSize: 14 * ui.textScale,
+      fontWeight: 500,
+      margin: 0,
+      textAlign: 'left',
+      color: ui.colors.onPrimaryContainer,
+    };
+    return { p: text, li: { ...text, padding: 0, fontFamily } };
+  }, [ui]);
+  const frameStyle = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} />
+        <div className={styles.frame} style={frameStyle}>
+          <Dialog.Content
+            className={styles.card}
+            data-tablet={ui.isTablet || undefined}
+            aria-describedby={undefined}
+            onPointerDownOutside={(event) => event.preventDefault()}
+            onInteractOutside={(event) => event.preventDefault()}
+          >
+            <Dialog.Title className={styles.title}>{notice.title}</Dialog.Title>
+            <HtmlTextWidget data={notice.description} style={htmlStyle} />
+            <div className={styles.button}>
+              <AvenoFilledButton text="CLOSE" style={smallButtonStyle} onPressed={onClose} />
+            </div>
+          </Dialog.Content>
+        </div>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** The full text of a disruption notice above the app. */
+export const DisruptionDetailsDialog = {
+  /** Completes when the dialog is closed. */
+  async show(notice: DisruptionEntity): Promise<void> {
+    await showOverlay<void>((close) => <DetailsDialog notice={notice} onClose={() => close()} />);
+  },
+};

@@ -1,0 +1,1 @@
+export { AppUpdatePage, type AppUpdatePageProps } from './app_update_page';

@@ -1,0 +1,171 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
+import { BaseException } from '../../../../core/error';
+import { CubitProvider } from '../../../../platform/bloc';
+import { InitializationCubit, type AppClientHolder, type ContentHolder } from './cubit/initialization_cubit';
+import { SplashAppClientContext } from './splash_dependencies';
+import { airlineFullName, SplashPage, splashAnimationDuration } from './splash_page';
+
+interface ClientState {
+  initialized: boolean;
+  loading?: boolean;
+  error?: BaseException;
+}
+
+function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean } = {}) {
+  const prefs = new Map<string, boolean>();
+  if (!options.firstLaunch) prefs.set('app_first_launch', true);
+  const client = new BehaviorSubject<ClientState>({ initialized: false });
+  let registrations = 0;
+  let answer: (() => void) | undefined;
+  const appClient: AppClientHolder = {
+    get state() {
+      return client.value;
+    },
+    stream: client.asObservable(),
+    registerClient: () => {
+      registrations += 1;
+      client.next({ initialized: false, loading: true });
+      return new Promise<void>((resolve) => {
+        answer = () => {
+          client.next(
+            options.failFirstRegistration && registrations === 1
+              ? { initialized: false, error: new BaseException({ message: 'Registration failed.' }) }
+              : { initialized: true },
+          );
+          resolve();
+        };
+      });
+    },
+  };
+  const config = new BehaviorSubject({ initialized: false });
+  const content = new BehaviorSubject({ imagesInitialized: false, contentsInitialized: false });
+  const contentHolder: ContentHolder = {
+    get state() {
+      return content.value;
+    },
+    stream: content.asObservable(),
+    loadRequiredContent: () => undefined,
+  };
+  const configHolder = {
+    get state() {
+      return config.value;
+    },
+    stream: config.asObservable(),
+  };
+  const cubit = new InitializationCubit(appClient, configHolder, contentHolder, {
+    getBool: (key) => prefs.get(key),
+    setBool: async (key, value) => void prefs.set(key, value),
+  });
+  const onComplete = vi.fn();
+  const renderPage = (callback: () => void) =>
+    render(
+      <CubitProvider type={InitializationCubit} value={cubit}>
+        <SplashAppClientContext.Provider value={appClient}>
+          <SplashPage onComplete={callback} />
+        </SplashAppClientContext.Provider>
+      </CubitProvider>,
+    );
+  renderPage(onComplete);
+  const register = () => act(async () => answer?.());
+  const setConfig = (initialized: boolean) => act(() => config.next({ initialized }));
+  const setContent = (images: boolean, contents: boolean) =>
+    act(() => content.next({ imagesInitialized: images, contentsInitialized: contents }));
+  return {
+    cubit,
+    onComplete,
+    renderPage,
+    register,
+    setConfig,
+    setContent,
+    registrations: () => registrations,
+  };
+}
+
+const loading = () => screen.queryByRole('status', { name: 'Loading.' });
+
+describe('SplashPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('on a later launch shows the splash under the loading overlay until the client, configuration and all content are in', async () => {
+    const { onComplete, register, setConfig, setContent } = setUp();
+    expect(screen.getByText(airlineFullName)).toBeInTheDocument();
+    expect(loading()).toBeInTheDocument();
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+
+    await register();
+    setConfig(true);
+    setContent(true, false);
+    expect(onComplete).not.toHaveBeenCalled();
+    setContent(true, true);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(loading()).toBeNull();
+  });
+
+  it('calls back on every change to ready, and at once when shown while already ready', async () => {
+    const { onComplete, renderPage, register, setConfig, setContent } = setUp();
+    await register();
+    setContent(true, true);
+    setConfig(true);
+    setConfig(false);
+    setConfig(true);
+    expect(onComplete).toHaveBeenCalledTimes(2);
+
+    const later = vi.fn();
+    renderPage(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the first launch plays the animation and waits for its end even when all else is ready', async () => {
+    vi.useFakeTimers();
+    const { cubit, onComplete, register, setConfig, setContent } = setUp({ firstLaunch: true });
+    expect(screen.getByTestId('splash-animation')).toBeInTheDocument();
+    await register();
+    setConfig(true);
+    setContent(true, true);
+    expect(onComplete).not.toHaveBeenCalled();
+
+    await act(async () => vi.advanceTimersByTime(splashAnimationDuration - 10));
+    expect(cubit.state.animationComplete).toBe(false);
+    await act(async () => vi.advanceTimersByTime(10));
+    await act(async () => vi.advanceTimersByTime(20));
+    expect(cubit.state.animationComplete).toBe(true);
+    expect(cubit.state.firstLaunch).toBe(false);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the Web Animations API waits for every step of the scene to finish', async () => {
+    vi.useFakeTimers();
+    const finishers: Array<() => void> = [];
+    const animate = vi.fn(() => {
+      const finished = new Promise<void>((resolve) => finishers.push(resolve));
+      return { finished, cancel: vi.fn() } as unknown as Animation;
+    });
+    Element.prototype.animate = animate;
+    try {
+      const { cubit } = setUp({ firstLaunch: true });
+      expect(animate).toHaveBeenCalledTimes(4);
+      await act(async () => vi.advanceTimersByTime(splashAnimationDuration + 100));
+      expect(cubit.state.animationComplete).toBe(false);
+      await act(async () => finishers.forEach((finish) => finish()));
+      await act(async () => vi.advanceTimersByTime(20));
+      expect(cubit.state.animationComplete).toBe(true);
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
+  });
+
+  it('shows a registration error with "Try again", which brings back the loading splash at once', async () => {
+    const { register, registrations } = setUp({ failFirstRegistration: true });
+    await register();
+    expect(screen.getByRole('alert')).toHaveTextContent('Registration failed.');
+    expect(screen.queryByText(airlineFullName)).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(registrations()).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText(airlineFullName)).toBeInTheDocument();
+    expect(loading()).toBeInTheDocument();
+  });
+});

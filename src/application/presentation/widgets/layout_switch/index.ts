@@ -1,0 +1,1 @@
+export { parseSize, type AirportsTagType, type InfoType, type Size } from './shared_enums';
