@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DisruptionEntity, type DisruptionSeverity } from '../../../domain/entity/app_config';
-import { closeAllOverlays } from '../../widgets/dialogs/overlay_host';
+import { closeAllDialogs } from '../../widgets/dialogs/dialog_host';
 import { DisruptionBanner } from './disruption_banner';
 
 const notice = (type: DisruptionSeverity, description = '') =>
@@ -14,7 +14,7 @@ function setWidth(width: number) {
 
 describe('DisruptionBanner', () => {
   afterEach(() => {
-    act(() => closeAllOverlays());
+    act(() => closeAllDialogs());
     setWidth(1024);
   });
 

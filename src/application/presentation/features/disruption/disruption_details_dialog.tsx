@@ -3,7 +3,7 @@ import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { DisruptionEntity } from '../../../domain/entity/app_config';
 import { fontFamily, pageContentPadding, useUiContext } from '../../resources';
 import { AvenoFilledButton, HtmlTextWidget, smallButtonStyle, type HtmlStyleMap } from '../../widgets';
-import { showOverlay } from '../../widgets/dialogs/overlay_host';
+import { showDialogOverlay } from '../../widgets/dialogs/dialog_host';
 import styles from './disruption_details_dialog.module.css';
 
 function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose: () => void }): ReactNode {
@@ -47,6 +47,6 @@ function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose:
 export const DisruptionDetailsDialog = {
   /** Completes when the dialog is closed. */
   async show(notice: DisruptionEntity): Promise<void> {
-    await showOverlay<void>((close) => <DetailsDialog notice={notice} onClose={() => close()} />);
+    await showDialogOverlay<void>((close) => <DetailsDialog notice={notice} onClose={() => close()} />);
   },
 };
