@@ -97,6 +97,19 @@ function tokenIndex(token: string | undefined): number {
     : state.registrations.findIndex((registration) => registration.token === token);
 }
 
+/**
+ * The client of the token's registration. Other tokens (a member's access token) see the latest
+ * client, as the backend binds a signed-in member to the installation's client.
+ */
+function clientFor(request: Request): { token: string; client: Record<string, unknown> } {
+  const token = tokenOf(request) ?? '';
+  const own = state.clients.get(token);
+  if (own) return { token, client: own };
+  const latest = state.registrations.at(-1)?.token;
+  const client = (latest && state.clients.get(latest)) || clientRecord('demo-client-0', 'en-us', '');
+  return { token: latest ?? token, client };
+}
+
 const invalidClient = () =>
   HttpResponse.json(
     { error: { type: 'InvalidClient', message: 'The client is not known.' } },
@@ -142,16 +155,13 @@ export const authHandlers = [
     return HttpResponse.json({ access_token: token, client });
   }),
 
-  http.get(apiPath('/auth/v1/client'), ({ request }) => {
-    const client = state.clients.get(tokenOf(request) ?? '');
+  http.get(apiPath('/auth/v1/client'), ({ request }) =>
     // The record travels under "data": at the top level its "notifications" would read as an error body.
-    return client ? HttpResponse.json({ data: client }) : invalidClient();
-  }),
+    HttpResponse.json({ data: clientFor(request).client }),
+  ),
 
   http.patch(apiPath('/auth/v1/client'), async ({ request }) => {
-    const token = tokenOf(request) ?? '';
-    const client = state.clients.get(token);
-    if (!client) return invalidClient();
+    const { token, client } = clientFor(request);
     const changes = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const locale = { ...(client.locale as Record<string, unknown>) };
     const wanted = (changes.locale ?? {}) as Record<string, unknown>;

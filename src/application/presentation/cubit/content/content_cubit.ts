@@ -106,10 +106,7 @@ export class ContentCubit extends CubitBase<ContentState> {
   }
 
   /** A failing tag read counts as no tag. */
-  private async read<T>(
-    useCase: { call(): Read<T> } | undefined,
-    fallback: T,
-  ): Promise<T> {
+  private async read<T>(useCase: { call(): Read<T> } | undefined, fallback: T): Promise<T> {
     if (!useCase) return fallback;
     try {
       const result = await this.executeAsync(Promise.resolve(useCase.call()));
