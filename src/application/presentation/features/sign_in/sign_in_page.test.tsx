@@ -15,7 +15,6 @@ import { CustomerService } from '../../../data/datasource/customer/customer_serv
 import { RegisterClientRequest } from '../../../data/model/request/auth/register_client_request';
 import { createTestNetwork, type TestNetwork } from '../../../data/network/testing';
 import { AuthMemberRepository } from '../../../data/repository/auth_member_repository';
-import type { UserEntity } from '../../../domain/entity/auth';
 import { SignInUseCase, SubscribeToUserChangesUseCase } from '../../../domain/usecase/sign_in';
 import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
 import { AuthCubit } from '../../cubit/auth/auth_cubit';
@@ -59,7 +58,7 @@ async function renderApp() {
   });
   analytics = new LocalAnalytics();
   const subscribe = new SubscribeToUserChangesUseCase(repository);
-  const auth = new AuthCubit<UserEntity>({
+  const auth = new AuthCubit({
     appClient: { registerClient: async () => undefined },
     appConfig: { showLogoutDialog: () => undefined },
     subscribeToUserChanges: subscribe,
