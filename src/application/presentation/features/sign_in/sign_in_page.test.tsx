@@ -186,3 +186,34 @@ describe('SignInPage', () => {
     expect(analytics.events.map((e) => e.name)).toEqual(['login']);
   });
 });
+
+describe('ProfileLoginWidget', () => {
+  it('writes the empty-field errors under the fields', async () => {
+    const { ProfileLoginWidget } = await import('./profile_login_widget');
+    const analyticsEvents = new LocalAnalytics();
+    const router = new RootStackRouter({
+      routes: [{ name: 'Me', path: '/', kind: RouteKinds.page }],
+      pages: {
+        Me: () => (
+          <ProfileLoginWidget
+            createCubit={() =>
+              new SignInCubit({ call: async () => ok({}) }, new LoginAnalytics(analyticsEvents))
+            }
+          />
+        ),
+      },
+    });
+    await act(() => router.start('/'));
+    const config = new FakeConfig({ appConfig: { features: { signup: true } } });
+    render(
+      <CubitProvider type={AppConfigCubit} value={config as unknown as AppConfigCubit}>
+        <RouterView router={router} />
+      </CubitProvider>,
+    );
+    fireEvent.click(screen.getByTestId('login_button'));
+    expect(await screen.findByText('Email is empty')).toBeVisible();
+    expect(screen.getByText('Password is empty')).toBeVisible();
+    expect(screen.getByText('Register')).toBeInTheDocument();
+    expect(analyticsEvents.events).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useCubit, useCubitListener, CubitProvider } from '../../../../platform/bloc';
 import { ServiceLocator } from '../../../../platform/di';
-import { useIsCurrentRoute, useRouter, type StackRouter } from '../../../../platform/router';
+import { useRouter, type StackRouter } from '../../../../platform/router';
 import { AuthCubit } from '../../cubit/auth/auth_cubit';
 import { smallSplashGradient, useUiContext } from '../../resources';
 import { SignInRoute } from '../../router/routes';
@@ -37,13 +37,13 @@ function SignInPageContent(): ReactNode {
   const cubit = useCubit(SignInCubit);
   const auth = useCubit(AuthCubit);
   const router = useRouter();
-  const isCurrent = useIsCurrentRoute();
   const ui = useUiContext();
   useSignInFeedback(cubit);
   useCubitListener(
     auth,
     () => {
-      if (isCurrent) router.pop();
+      // Read at the moment: the router may already have moved on to the tabs.
+      if (router.stack.at(-1)?.name === SignInRoute.routeName) router.pop();
     },
     (previous, next) => next !== undefined && next !== previous,
   );
