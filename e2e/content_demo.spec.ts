@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, test, waitForDemoBackend } from './fixtures';
 
 test('the demo backend serves the content endpoints in the browser', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('status')).toHaveText('Backend ready');
+  await waitForDemoBackend(page);
   const answers = await page.evaluate(async () => {
     const get = async (path: string) => {
       const response = await fetch(path);

@@ -1,19 +1,35 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
-/** Fails a test on any console error or uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Fails a test on any console error or uncaught page error. Unless `freshInstall` is set, the
+ * browser starts as an app that has shown this version's release notes before.
+ */
+export const test = base.extend<{ consoleErrors: string[]; freshInstall: boolean }>({
+  freshInstall: [false, { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, freshInstall }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
+      if (!freshInstall) {
+        await page.addInitScript(() => {
+          if (localStorage.getItem('CapacitorStorage.current_version') === null) {
+            localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
+          }
+        });
+      }
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
     },
     { auto: true },
   ],
 });
+
+/** Waits until the demo backend's worker answers the page's requests. */
+export async function waitForDemoBackend(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
 
 export { expect };

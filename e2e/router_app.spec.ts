@@ -3,28 +3,28 @@ import { expect, test } from './fixtures';
 test('a deep link in the address opens its tab after the splash, even when nobody is signed in', async ({
   page,
 }) => {
-  await page.goto('/router_demo.html?mode=app#/main/trips');
+  await page.goto('/main/trips');
   await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My trips' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page).toHaveURL(/#\/main\/trips$/);
+  await expect(page).toHaveURL(/\/main\/trips$/);
 });
 
 // Only the plain home counts as no link: that one needs a signed-in user.
 test('the plain start address ends on the welcome page when nobody is signed in', async ({ page }) => {
-  await page.goto('/router_demo.html?mode=app');
-  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/welcome$/);
+  await page.goto('/');
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
 });
 
 test('tapping a tab shows its page, keeps the others alive and puts its path in the address', async ({
   page,
 }) => {
-  await page.goto('/router_demo.html?mode=app#/main/more');
+  await page.goto('/main/more');
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
   await page.getByRole('tab', { name: 'Book' }).click();
   await expect(page.getByRole('heading', { name: 'Book' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'More' })).toBeHidden();
-  await expect(page).toHaveURL(/#\/main\/book$/);
+  await expect(page).toHaveURL(/\/main\/book$/);
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 
   await page.reload();
@@ -35,7 +35,7 @@ test('tapping a tab shows its page, keeps the others alive and puts its path in 
 test('an address naming a page above the tabs opens it over the home tab; back returns to the tab', async ({
   page,
 }) => {
-  await page.goto('/router_demo.html?mode=app#/main/bottom_navbar_page');
+  await page.goto('/main/bottom_navbar_page');
   await expect(page.getByText('BottomNavBars')).toBeVisible();
   await page.getByTestId('nav-bar-demo-0').getByRole('tab', { name: 'More' }).click();
   await expect(page.getByTestId('nav-bar-demo-0').getByRole('tab', { name: 'More' })).toHaveAttribute(
@@ -44,5 +44,5 @@ test('an address naming a page above the tabs opens it over the home tab; back r
   );
   await page.getByRole('button', { name: /back/i }).click();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expect(page).toHaveURL(/#\/main\/home$/);
+  await expect(page).toHaveURL(/\/main\/home$/);
 });

@@ -1,8 +1,26 @@
 import { expect, test } from './fixtures';
 
-test('the app starts on a phone and gets its first answer from the demo backend', async ({ page }) => {
+test('a cold start shows the splash, then the welcome page, with the demo backend answering', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('status')).toHaveText('Backend ready');
-  const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
-  expect(controlled).toBe(true);
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+});
+
+test.describe('on a fresh install', () => {
+  test.use({ freshInstall: true });
+
+  test('the release notes of the installed version are offered once', async ({ page }) => {
+    await page.goto('/');
+    const close = page.getByRole('button', { name: 'CLOSE', exact: true });
+    await expect(close).toBeVisible();
+    await close.click();
+    await expect(close).toBeHidden();
+    await page.reload();
+    await expect(page.getByTestId('login_button')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeHidden();
+  });
 });

@@ -1,25 +1,9 @@
 /*
- * Test-only page for the browser tests of the router: "?mode=app" runs the app's router with
- * stand-ins for start-up and sign-in; otherwise a small tree shows the route kinds. The router's
+ * Test-only page for the browser tests of the router: a small tree shows the route kinds. The router's
  * path lives in the address's hash here, so this page can be reloaded on any route.
  */
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BehaviorSubject, NEVER } from 'rxjs';
-import { Temporal } from 'temporal-polyfill';
-import { TabNavigationCubit } from './application/presentation/features/main/cubit/tab_navigation_cubit';
-import { MainTabsDependenciesContext } from './application/presentation/features/main/main_tabs_dependencies';
-import {
-  capacitorLinkPlugin,
-  DeepLinkCubit,
-  noShortcuts,
-} from './application/presentation/features/deeplink/cubit';
-import {
-  MultiDeepLinkParser,
-  productionWebLinkHost,
-} from './application/presentation/features/deeplink/parser';
-import { AppRouter } from './application/presentation/router/app_router';
-import { SplashReadinessContext } from './application/presentation/router/placeholder_pages';
 import {
   PageRouteInfo,
   RootStackRouter,
@@ -118,59 +102,5 @@ function platformDemo(): ReactNode {
   return <RouterView router={router} />;
 }
 
-// ── The app's router ────────────────────────────────────────────────────────────────────────────
-
-async function appDemo(): Promise<ReactNode> {
-  const readiness = new BehaviorSubject(false);
-  const user = new BehaviorSubject<object | null>(null);
-  const parser = MultiDeepLinkParser.standard({
-    isLowPriceCalendarOn: () => false,
-    isTablet: () => Math.min(window.innerWidth, window.innerHeight) > 600,
-    now: () => Temporal.Now.plainDateTimeISO(),
-    webLinkHost: productionWebLinkHost,
-  });
-  const links = capacitorLinkPlugin();
-  const initialLink = await DeepLinkCubit.getInitialDeepLink(links, noShortcuts);
-  const deepLinks = new DeepLinkCubit(initialLink, parser, { links: links.links, shortcuts: NEVER });
-  const ready = {
-    appClientInitialized: true,
-    appUpdateInitialized: true,
-    contentInitialized: true,
-    firstLaunch: false,
-    animationComplete: true,
-  };
-  const appRouter = new AppRouter({
-    initialization: () => ({ state: readiness.value ? ready : { ...ready, contentInitialized: false } }),
-    userService: () => ({ currentUser: user.value }),
-    pushScope: async () => undefined,
-    popScope: async () => true,
-    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
-  });
-  syncWithBrowserHistory(appRouter.router, { toUrl });
-  const initialRoute = deepLinks.state.initialDeepLinkRoute;
-  void appRouter.start(hashPath(), initialRoute).catch((error: unknown) => console.warn(error));
-  setTimeout(() => readiness.next(true), 300);
-  return (
-    <SplashReadinessContext.Provider
-      value={{
-        isReady: () => readiness.value,
-        subscribe: (onChange) => {
-          const s = readiness.subscribe(onChange);
-          return () => s.unsubscribe();
-        },
-      }}
-    >
-      <MainTabsDependenciesContext.Provider
-        value={{ createTabNavigationCubit: (index) => new TabNavigationCubit(index, user) }}
-      >
-        <RouterView router={appRouter.router} />
-      </MainTabsDependenciesContext.Provider>
-    </SplashReadinessContext.Provider>
-  );
-}
-
 const container = document.getElementById('root')!;
-const mode = new URLSearchParams(window.location.search).get('mode');
-void (mode === 'app' ? appDemo() : Promise.resolve(platformDemo())).then((view) =>
-  createRoot(container).render(view),
-);
+createRoot(container).render(platformDemo());
