@@ -24,8 +24,22 @@ export async function openShowcase(page: Page, theme: 'light' | 'dark'): Promise
       images.map((image) => (image.complete ? Promise.resolve() : image.decode().catch(() => undefined))),
     );
   });
-  // The step header centres its current step 300 ms after it appears, over 500 ms.
-  await page.waitForTimeout(1000);
+  // The step header centres its current step 300 ms after it appears, over 500 ms: wait until it rests.
+  await page.waitForTimeout(800);
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(
+          () => document.querySelector<HTMLElement>('[data-testid="bread-crumb-header"]')?.scrollLeft ?? 0,
+        );
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
 }
 
 /** Compares every pinned section with its committed screenshot, in both themes. */

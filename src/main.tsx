@@ -1,5 +1,4 @@
-import { createRoot } from 'react-dom/client';
-import { App } from './application/presentation/app';
+import { runApp } from './application/bootstrap';
 import { isDemoBackend } from './backend_mode';
 import { holdRequestsUntil } from './platform/http';
 
@@ -9,4 +8,4 @@ if (isDemoBackend) {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-createRoot(container).render(<App />);
+void runApp(container);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
+import { demoEndSession, demoMemberOf, demoSignIn } from './customer';
 
 type Switch = 'off' | 'once' | 'always';
 
@@ -96,6 +97,19 @@ function tokenIndex(token: string | undefined): number {
     : state.registrations.findIndex((registration) => registration.token === token);
 }
 
+/**
+ * The client of the token's registration. Other tokens (a member's access token) see the latest
+ * client, as the backend binds a signed-in member to the installation's client.
+ */
+function clientFor(request: Request): { token: string; client: Record<string, unknown> } {
+  const token = tokenOf(request) ?? '';
+  const own = state.clients.get(token);
+  if (own) return { token, client: own };
+  const latest = state.registrations.at(-1)?.token;
+  const client = (latest && state.clients.get(latest)) || clientRecord('demo-client-0', 'en-us', '');
+  return { token: latest ?? token, client };
+}
+
 const invalidClient = () =>
   HttpResponse.json(
     { error: { type: 'InvalidClient', message: 'The client is not known.' } },
@@ -141,16 +155,13 @@ export const authHandlers = [
     return HttpResponse.json({ access_token: token, client });
   }),
 
-  http.get(apiPath('/auth/v1/client'), ({ request }) => {
-    const client = state.clients.get(tokenOf(request) ?? '');
+  http.get(apiPath('/auth/v1/client'), ({ request }) =>
     // The record travels under "data": at the top level its "notifications" would read as an error body.
-    return client ? HttpResponse.json({ data: client }) : invalidClient();
-  }),
+    HttpResponse.json({ data: clientFor(request).client }),
+  ),
 
   http.patch(apiPath('/auth/v1/client'), async ({ request }) => {
-    const token = tokenOf(request) ?? '';
-    const client = state.clients.get(token);
-    if (!client) return invalidClient();
+    const { token, client } = clientFor(request);
     const changes = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const locale = { ...(client.locale as Record<string, unknown>) };
     const wanted = (changes.locale ?? {}) as Record<string, unknown>;
@@ -174,5 +185,49 @@ export const authHandlers = [
       updated.countries = changes.countries;
     state.clients.set(token, updated);
     return HttpResponse.json({ status: 'SUCCESS', data: updated });
+  }),
+];
+
+// ── Members: sign-in, sign-out and password change ─────────────────────────────────────────────
+
+const loginFailure = (description: string) =>
+  HttpResponse.json({ error: 'invalid_grant', error_description: description }, { status: 401 });
+
+export const demoLoginTexts = {
+  wrong: 'The email, Vantor number or password is not correct.',
+  locked: 'Your account is locked. Reset your password to unlock it.',
+} as const;
+
+export const memberAuthHandlers = [
+  http.post(apiPath('/auth/v1/login'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const client = state.clients.get(tokenOf(request) ?? '');
+    if (!client) return invalidClient();
+    const outcome = demoSignIn(text(body.username, ''), text(body.password, ''));
+    if (outcome.kind === 'network') return HttpResponse.error();
+    if (outcome.kind !== 'ok') return loginFailure(demoLoginTexts[outcome.kind]);
+    // The signed-in client carries the member as its user.
+    state.clients.set(outcome.token, { ...client, user: { id: outcome.member.seed.userId, isStaff: false } });
+    return HttpResponse.json({ access_token: outcome.token, profile: outcome.member.profile });
+  }),
+
+  http.post(apiPath('/auth/v1/logout'), ({ request }) => {
+    const token = tokenOf(request);
+    demoEndSession(token);
+    if (token !== undefined && token.startsWith('demo-access-token-')) state.clients.delete(token);
+    return HttpResponse.json({});
+  }),
+
+  http.post(apiPath('/auth/v1/changePassword'), async ({ request }) => {
+    const member = demoMemberOf(tokenOf(request));
+    if (!member) return loginFailure('Please log in again.');
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (body.channel !== 'APP' || body.oldPassword !== member.password)
+      return HttpResponse.json(
+        { errors: [{ code: '400', message: 'The current password is not correct.' }] },
+        { status: 400 },
+      );
+    member.password = text(body.newPassword, member.password);
+    return HttpResponse.json({});
   }),
 ];

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
-import { authGateHandlers, authHandlers } from './auth';
+import { authGateHandlers, authHandlers, memberAuthHandlers } from './auth';
+import { customerHandlers } from './customer';
 import { appConfigHandlers } from './app_config';
 import { contentHandlers } from './content';
 import { systemHandlers } from './system';
@@ -11,5 +12,7 @@ export const handlers: RequestHandler[] = [
   ...systemHandlers,
   ...appConfigHandlers,
   ...authHandlers,
+  ...memberAuthHandlers,
+  ...customerHandlers,
   ...contentHandlers,
 ];

@@ -11,7 +11,11 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
+import { Environment } from '../../core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
+
+// Start-up reads the build's package information before it builds the container.
+beforeAll(() => Environment.initialize());
 
 const boxes: readonly [
   string,

@@ -10,6 +10,16 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
+import { WidgetPlugin } from '../../widget_plugin';
+import {
+  registerAccount,
+  registerAppShell,
+  registerAuthScopeShell,
+  registerCoreFoundation,
+  registerMemberSession,
+  registerPlatformValues,
+  registerSharedContent,
+} from './shell_module';
 import { currentCrashReporting, currentLogger } from '../../core/logger';
 import { SharedPreferences, WebSecureStore } from '../../platform/storage';
 import { AppConfigServiceCacheImpl } from '../data/datasource/app_config/app_config_service_cache';
@@ -34,7 +44,7 @@ export type ScopeDispose = () => void | Promise<void>;
 export type ScopeInit = (locator: ServiceLocator, dispose?: ScopeDispose) => ServiceLocator;
 
 /** Types that `init` registers after its last awaited value: one of them registered means the set-up ran through. */
-export const setUpMarkers: readonly Token<unknown>[] = [];
+export const setUpMarkers: readonly Token<unknown>[] = [WidgetPlugin];
 
 /**
  * The root registrations. The asynchronous values are awaited one after another, boxes first;
@@ -158,12 +168,14 @@ const storageBoxes: AsyncRegistrations = async (locator, { cache }) => {
 
 const platformValues: AsyncRegistrations = async (locator) => {
   await locator.registerSingletonAsync(SharedPreferencesStore, () => SharedPreferences.open());
+  locator.registerLazySingleton(SecureStore, () => new WebSecureStore());
+  await registerPlatformValues(locator);
 };
 
 const coreFoundation: Registrations = (locator) => {
   locator.registerLazySingleton(Logger, () => currentLogger());
   locator.registerLazySingleton(CrashReporting, () => currentCrashReporting());
-  locator.registerLazySingleton(SecureStore, () => new WebSecureStore());
+  registerCoreFoundation(locator);
 };
 const appShell: Registrations = (locator) => {
   locator.registerLazySingleton(
@@ -174,9 +186,13 @@ const appShell: Registrations = (locator) => {
     AppSettingsRepository,
     (l) => new AppSettingsRepositoryImpl(l.get(SharedPreferencesStore)),
   );
+  registerAppShell(locator);
 };
-const designSystem: Registrations = () => {};
-const account: Registrations = () => {};
+const designSystem: Registrations = (locator) => registerSharedContent(locator);
+const account: Registrations = (locator) => {
+  registerAccount(locator);
+  registerMemberSession(locator);
+};
 const tripData: Registrations = () => {};
 const tripsAndPastTrips: Registrations = () => {};
 const manageBooking: Registrations = () => {};
@@ -245,7 +261,7 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
 const authRestClients: ScopeRegistrations = () => {};
 const authRepositories: ScopeRegistrations = () => {};
 const authUseCases: ScopeRegistrations = () => {};
-const authStateHolders: ScopeRegistrations = () => {};
+const authStateHolders: ScopeRegistrations = (locator) => registerAuthScopeShell(locator);
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
 export const initAuthScope = scope('auth', (locator) => {

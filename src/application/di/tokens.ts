@@ -4,6 +4,31 @@ import type { SecureStore as SecureStoreType, SharedPreferences } from '../../pl
 import type { AvenoLogger } from '../../core/logger';
 import type { AppConfigServiceCache as AppConfigServiceCacheType } from '../data/datasource/app_config/app_config_service_cache';
 import type { AppSettingsRepository as AppSettingsRepositoryType } from '../domain/repository/app_settings/app_settings_repository';
+import type { AxiosInstance } from 'axios';
+import type { Observable } from 'rxjs';
+import type {
+  AppCheck as AppCheckType,
+  Analytics as AnalyticsType,
+  Messaging as MessagingType,
+  RemoteConfig as RemoteConfigType,
+} from '../../platform/firebase';
+import type { DeviceInfoService as DeviceInfoServiceType } from '../../core/logger';
+import type { PackageInfo as PackageInfoType } from '../../core/environment';
+import type { HttpClients as HttpClientsType } from '../data/network';
+import type { AuthServiceCache as AuthServiceCacheType } from '../data/datasource/auth/auth_service_cache';
+import type { ContentServiceCache as ContentServiceCacheType } from '../data/datasource/content/content_service_cache';
+import type { AuthRepository as AuthRepositoryType } from '../domain/repository/auth/auth_repository';
+import type { UserService as UserServiceType } from '../domain/repository/auth/user_service';
+import type { AppConfigRepository as AppConfigRepositoryType } from '../domain/repository/app_config/app_config_repository';
+import type { ContentRepository as ContentRepositoryType } from '../domain/repository/content/content_repository';
+import type { NetworkStatusRepository as NetworkStatusRepositoryType } from '../domain/repository/network/network_status_repository';
+import type { LocationRepository as LocationRepositoryType } from '../domain/repository/location/location_repository';
+import type { LocationService as LocationServiceType } from '../domain/repository/location/location_service';
+import type { DeepLinkParser as DeepLinkParserType } from '../presentation/features/deeplink/parser';
+import type { UserEntity } from '../domain/entity/auth';
+import type { ClientEntity } from '../domain/entity/auth';
+import type { AppConfigEntity } from '../domain/entity/app_config';
+import type { AppConfigState } from '../presentation/cubit/app_config/app_config_state';
 
 /** Lookup keys of the interfaces the container hands out, named after them. */
 export const SecureStore = token<SecureStoreType>('SecureStore');
@@ -12,3 +37,31 @@ export const CrashReporting = token<CrashReportingType>('CrashReporting');
 export const Logger = token<AvenoLogger>('Logger');
 export const AppConfigServiceCache = token<AppConfigServiceCacheType>('AppConfigServiceCache');
 export const AppSettingsRepository = token<AppSettingsRepositoryType>('AppSettingsRepository');
+
+export const PackageInfo = token<PackageInfoType>('PackageInfo');
+export const DeviceInfoService = token<DeviceInfoServiceType>('DeviceInfoService');
+export const AppCheck = token<AppCheckType>('AppCheck');
+export const Messaging = token<MessagingType>('Messaging');
+export const Analytics = token<AnalyticsType>('Analytics');
+export const RemoteConfig = token<RemoteConfigType>('RemoteConfig');
+export const HttpClients = token<HttpClientsType>('HttpClients');
+/** The named HTTP clients: "defaultDio", "appConfigDio", "disruptionDio". */
+export const Dio = token<AxiosInstance>('Dio');
+export const AuthErrorStream = token<Observable<unknown>>('Stream<AuthError>');
+export const AuthServiceCache = token<AuthServiceCacheType>('AuthServiceCache');
+export const UserService = token<UserServiceType>('UserService');
+export const UserStream = token<Observable<UserEntity | undefined>>('Stream<UserEntity>');
+export const ClientStream = token<Observable<ClientEntity | undefined>>('Stream<ClientEntity>');
+export const AuthRepository = token<AuthRepositoryType>('AuthRepository');
+export const AppConfigRepository = token<AppConfigRepositoryType>('AppConfigRepository');
+export const AppConfigStateStream = token<Observable<AppConfigState>>('Stream<AppConfigState>');
+export const CurrentAppConfig = token<AppConfigEntity>('AppConfigEntity');
+export const ContentServiceCache = token<ContentServiceCacheType>('ContentServiceCache');
+export const ContentRepository = token<ContentRepositoryType>('ContentRepository');
+export const NetworkStatusRepository = token<NetworkStatusRepositoryType>('NetworkStatusRepository');
+export const LocationService = token<LocationServiceType>('LocationService');
+export const LocationRepository = token<LocationRepositoryType>('LocationRepository');
+export const DeepLinkParser = token<DeepLinkParserType>('DeepLinkParser');
+/** The link that started the app, read while the container is built. */
+export const InitialDeepLink = token<string>('initial_deeplink');
+export const AppDocDirectoryPath = token<string>('appDocDirectoryPath');

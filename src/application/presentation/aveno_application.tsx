@@ -20,6 +20,9 @@ import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
 import { SnackBarHost } from './widgets/overlay/snack_bar_host';
 import { whenNoGuardRuns } from './root_dialogs';
 import { useAppLifecycle } from './app_lifecycle';
+import { LogoutCacheClearDialog } from './features/logout/logout_cache_clear_dialog';
+import { showUpdateNotesDialog } from './root_dialog_content';
+import { SignInRoute } from './router/routes';
 
 /** What the root view takes from the container. */
 export interface AvenoApplicationServices {
@@ -34,9 +37,6 @@ export interface AvenoApplicationServices {
   readonly forceUpdateNotifier: Listenable;
   readonly mainTabs: MainTabsDependencies;
   readonly widgetPlugin?: { registerBackgroundCallback(): Promise<unknown>; update(): Promise<unknown> };
-  /** The clear-data offer after a manual sign-out. */
-  readonly showLogoutCacheClearDialog: (userId: string) => Promise<unknown>;
-  readonly showUpdateNotesDialog: () => Promise<unknown>;
   readonly startPath: () => string;
 }
 
@@ -136,13 +136,19 @@ function RootListeners({
 
   useCubitListener(
     appConfig,
-    () => void whenNoGuardRuns(router).then(() => services.showUpdateNotesDialog()),
+    (state) => void whenNoGuardRuns(router).then(() => showUpdateNotesDialog(state)),
     (previous, next) => previous.showUpdateNotes !== next.showUpdateNotes && next.showUpdateNotes,
   );
   useCubitListener(
     appConfig,
     (state) =>
-      void whenNoGuardRuns(router).then(() => services.showLogoutCacheClearDialog(state.userId ?? '')),
+      void whenNoGuardRuns(router).then(() =>
+        LogoutCacheClearDialog.show(state.userId ?? '', {
+          removeCache: (userId) => services.authCubit.removeCache(userId),
+          onSuccessManualLogin: () => services.authCubit.onSuccessManualLogin(),
+          openSignIn: () => void router.push(new SignInRoute()),
+        }),
+      ),
     (previous, next) => previous.showLogoutDialog !== next.showLogoutDialog && next.showLogoutDialog,
   );
   useCubitListener(

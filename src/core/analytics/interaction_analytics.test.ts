@@ -19,8 +19,10 @@ describe('InteractionAnalytics', () => {
   });
 
   it('returns at once and keeps failures of the client to itself', async () => {
-    const failing: Analytics = { logEvent: () => Promise.reject(new Error('offline')) };
+    const quiet = { setUserId: async () => undefined, setUserProperty: async () => undefined };
+    const failing: Analytics = { ...quiet, logEvent: () => Promise.reject(new Error('offline')) };
     const throwing: Analytics = {
+      ...quiet,
       logEvent: () => {
         throw new Error('not ready');
       },

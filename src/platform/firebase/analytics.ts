@@ -3,6 +3,8 @@ export type AnalyticsParameters = Readonly<Record<string, string | number>>;
 /** The analytics client (Firebase Analytics on the devices). */
 export interface Analytics {
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
+  setUserId(id: string | undefined): Promise<void>;
+  setUserProperty(name: string, value: string | undefined): Promise<void>;
 }
 
 export interface AnalyticsEvent {
@@ -13,9 +15,19 @@ export interface AnalyticsEvent {
 /** The local analytics client: keeps every event in memory, in order. */
 export class LocalAnalytics implements Analytics {
   readonly events: AnalyticsEvent[] = [];
+  readonly userProperties = new Map<string, string | undefined>();
+  userId: string | undefined;
 
   async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
     this.events.push({ name, parameters: { ...parameters } });
+  }
+
+  async setUserId(id: string | undefined): Promise<void> {
+    this.userId = id;
+  }
+
+  async setUserProperty(name: string, value: string | undefined): Promise<void> {
+    this.userProperties.set(name, value);
   }
 
   clear(): void {

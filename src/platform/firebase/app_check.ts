@@ -28,3 +28,9 @@ export class FailingAppCheck implements AppCheck {
     throw this.failure();
   }
 }
+
+/** The local attestation service of this build: the token of the setting `VITE_APP_CHECK_TOKEN`. */
+export function appCheckFromSettings(): AppCheck {
+  const token: unknown = import.meta.env.VITE_APP_CHECK_TOKEN;
+  return new LocalAppCheck(typeof token === 'string' && token !== '' ? token : 'local-attestation-token');
+}

@@ -10,6 +10,7 @@ export interface CrashRecord {
 export interface CrashReporting {
   recordError(record: CrashRecord): Promise<void>;
   setCustomKey(key: string, value: string): Promise<void>;
+  setUserIdentifier(id: string): Promise<void>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
@@ -18,6 +19,7 @@ export class LocalCrashReporting implements CrashReporting {
   readonly records: CrashRecord[] = [];
   readonly customKeys = new Map<string, string>();
   collectionEnabled = false;
+  userIdentifier: string | undefined;
 
   constructor(private readonly print: (text: string) => void = (text) => console.warn(text)) {}
 
@@ -28,6 +30,10 @@ export class LocalCrashReporting implements CrashReporting {
 
   async setCustomKey(key: string, value: string): Promise<void> {
     this.customKeys.set(key, value);
+  }
+
+  async setUserIdentifier(id: string): Promise<void> {
+    this.userIdentifier = id;
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {

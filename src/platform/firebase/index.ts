@@ -1,3 +1,5 @@
 export { LocalCrashReporting, type CrashRecord, type CrashReporting } from './crash_reporting';
-export { FailingAppCheck, LocalAppCheck, type AppCheck } from './app_check';
+export { FailingAppCheck, LocalAppCheck, appCheckFromSettings, type AppCheck } from './app_check';
 export { LocalMessaging, type Messaging } from './messaging';
+export { LocalAnalytics, type Analytics, type AnalyticsEvent, type AnalyticsParameters } from './analytics';
+export { LocalRemoteConfig, type RemoteConfig } from './remote_config';

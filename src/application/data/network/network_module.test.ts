@@ -12,6 +12,7 @@ import {
 } from '../../../../demo/handlers/auth';
 import { CustomDioError } from '../../../core/error';
 import { stripColours } from '../../../core/logger';
+import { holdRequestsUntil } from '../../../platform/http';
 import { ClientResponseModel } from '../model/response/auth/client_response_model';
 import { createTestNetwork, type TestNetwork } from './testing';
 
@@ -80,6 +81,21 @@ describe('request headers', () => {
   });
 });
 
+describe('the request gate', () => {
+  afterEach(() => holdRequestsUntil(Promise.resolve()));
+
+  it('holds every request until the backend may answer', async () => {
+    let open!: () => void;
+    holdRequestsUntil(new Promise<void>((resolve) => (open = resolve)));
+    const request = net.defaultDio.get('/t/echo');
+    await delay(20);
+    expect(echoed).toHaveLength(0);
+    open();
+    await request;
+    expect(echoed).toHaveLength(1);
+  });
+});
+
 describe('the logging stage', () => {
   it('never logs credentials or tokens', async () => {
     server.use(
@@ -113,6 +129,18 @@ describe('the logging stage', () => {
     expect(log).toContain('*** DioError ***:');
     expect(log).not.toMatch(/secret|password|access_token|authorization|x-firebase-token/i);
     expect(net.authCache.getAccessToken()).toBe('secret-access');
+  });
+
+  it('stores a sign-in token only for the exact sign-in path', async () => {
+    server.use(
+      ...authGateHandlers,
+      http.post(apiPath('/auth/v1/login*'), () => HttpResponse.json({ access_token: 'acc', profile: {} })),
+    );
+    await net.defaultDio.post('/auth/v1/login/', {});
+    await net.defaultDio.post('/auth/v1/login?next=1', {});
+    expect(net.authCache.getAccessToken()).toBeUndefined();
+    await net.defaultDio.post('/auth/v1/login', {});
+    expect(net.authCache.getAccessToken()).toBe('acc');
   });
 
   it('logs the request before the token stage adds its headers, as a text form', async () => {
@@ -164,30 +192,40 @@ describe('client registration on 401 "InvalidClient"', () => {
     expect(net.crashReporting.customKeys.get('clientId')).toBe('demo-client-1');
   });
 
-  it('signs out and hands the caller the 401 when registration fails for good, without waiting forever', async () => {
-    await signedInSession();
-    failDemoRegistrations(4);
-    const failure = await net.defaultDio.get('/t/echo').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect(failure).not.toBeInstanceOf(CustomDioError);
-    expect((failure as AxiosError).response?.status).toBe(401);
-    expect(net.signOuts).toEqual([undefined]);
-    expect(net.authCache.getAccessToken()).toBeUndefined();
-    expect(demoRegistrations()).toHaveLength(0);
-    expect(net.logLines.some((line) => line.includes('Handling 401 failed'))).toBe(true);
-    expect(echoed).toHaveLength(0);
-  });
+  // A registration whose own errors queued behind the 401 being handled would never end: the short
+  // time limit is the proof that they pass the token stage at once.
+  it(
+    'signs out and hands the caller the 401 when registration fails for good, without a deadlock',
+    { timeout: 2000 },
+    async () => {
+      await signedInSession();
+      failDemoRegistrations(4);
+      const failure = await net.defaultDio.get('/t/echo').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(AxiosError);
+      expect(failure).not.toBeInstanceOf(CustomDioError);
+      expect((failure as AxiosError).response?.status).toBe(401);
+      expect(net.signOuts).toEqual([undefined]);
+      expect(net.authCache.getAccessToken()).toBeUndefined();
+      expect(demoRegistrations()).toHaveLength(0);
+      expect(net.logLines.some((line) => line.includes('Handling 401 failed'))).toBe(true);
+      expect(echoed).toHaveLength(0);
+    },
+  );
 
-  it('hands the caller the error of a re-sent request that fails again, without a second registration', async () => {
-    await signedInSession();
-    setDemoInvalidClient('always');
-    const failures = await Promise.all([
-      net.defaultDio.get('/t/echo').catch((error: unknown) => error),
-      net.defaultDio.get('/t/echo').catch((error: unknown) => error),
-    ]);
-    for (const failure of failures) expect((failure as AxiosError).response?.status).toBe(401);
-    expect(demoRegistrations()).toHaveLength(1);
-  });
+  it(
+    'hands the caller the error of a re-sent request that fails again, without a second registration',
+    { timeout: 2000 },
+    async () => {
+      await signedInSession();
+      setDemoInvalidClient('always');
+      const failures = await Promise.all([
+        net.defaultDio.get('/t/echo').catch((error: unknown) => error),
+        net.defaultDio.get('/t/echo').catch((error: unknown) => error),
+      ]);
+      for (const failure of failures) expect((failure as AxiosError).response?.status).toBe(401);
+      expect(demoRegistrations()).toHaveLength(1);
+    },
+  );
 
   it('only re-sends a request that carried no token while none is stored', async () => {
     let calls = 0;

@@ -118,6 +118,9 @@ describe('AuthRepositoryImpl.getClient and updateClient', () => {
     expect((await repository.getClient(false))._unsafeUnwrap()?.id).toBe('demo-client-1');
     expect((await repository.getClient())._unsafeUnwrap()?.locale.pos).toBe('se');
     expect(announced).toEqual(['demo-client-1', 'demo-client-1']);
+    const late: (string | undefined)[] = [];
+    repository.currentClientStream.subscribe((client) => late.push(client?.id));
+    expect(late).toEqual(['demo-client-1']);
   });
 
   it.each([

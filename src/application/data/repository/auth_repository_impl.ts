@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { map, share, type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { toRepositoryFailure, type BaseException } from '../../../core/error';
 import { printError, recordError } from '../../../core/logger';
 import { retry, type RetryOptions } from '../../../core/retry';
@@ -23,9 +23,9 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly authCache: AuthServiceCache,
     private readonly retryTiming: Timing = {},
   ) {
+    // Each listener gets the current client first, then every change.
     this.currentClientStream = authCache.currentClientStream.pipe(
       map((client) => (client ? clientToEntity(client) : undefined)),
-      share(),
     );
   }
 

@@ -16,16 +16,11 @@ import { LogsFilePage } from '../features/logger/page/logs_file_page';
 import { MainPage } from '../features/main/main_page';
 import { MainTabsPage } from '../features/main/main_tabs_page';
 import { BottomNavBarPage } from '../features/showcase/nav_bar_showcase_page';
-import {
-  AppUpdatePage,
-  BookPage,
-  HomePage,
-  MorePage,
-  ProfilePage,
-  SplashPage,
-  TripsPage,
-  WelcomePage,
-} from './placeholder_pages';
+import { AppUpdatePage } from '../features/force_update/app_update_page';
+import { SignInPage } from '../features/sign_in/sign_in_page';
+import { SplashPage } from '../features/splash/splash_page';
+import { WelcomePage } from '../features/welcome/welcome_page';
+import { BookPage, HomePage, MorePage, ProfilePage, TripsPage } from './placeholder_pages';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -38,6 +33,7 @@ import {
   MainTabsRouteArgs,
   MoreRoute,
   ProfileRoute,
+  SignInRoute,
   SplashRoute,
   SplashRouteArgs,
   TripsRoute,
@@ -185,6 +181,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
     { name: AppUpdateRoute.routeName, path: '/force_update', kind: fadeIn, requiresArgs: true },
     { name: WelcomeRoute.routeName, path: '/welcome', kind: fadeIn, guards: forceUpdate },
+    { name: SignInRoute.routeName, path: '/sign_in', kind: page, guards: forceUpdate },
     {
       name: MainRoute.routeName,
       path: '/main',
@@ -213,6 +210,7 @@ const pageTable: Record<string, PageFactory> = {
     );
   },
   [WelcomeRoute.routeName]: () => <WelcomePage />,
+  [SignInRoute.routeName]: () => <SignInPage />,
   [MainRoute.routeName]: ({ args }) => {
     const a = readArgs(args, MainRouteArgs, () => new MainRouteArgs());
     return <MainPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;

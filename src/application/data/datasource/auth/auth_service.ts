@@ -4,6 +4,10 @@ import type { UpdateClientRequest } from '../../model/request/auth/update_client
 import { ClientResponseModel } from '../../model/response/auth/client_response_model';
 import { RegisterClientResponse } from '../../model/response/auth/register_client_response';
 import { UpdateClientResponse } from '../../model/response/auth/update_client_response';
+import type { ChangePasswordRequest } from '../../model/request/auth/change_password_request';
+import type { LoginRequest } from '../../model/request/auth/login_request';
+import { LoginResponseModel } from '../../model/response/auth/login_response_model';
+import { ProfileOffersResponse } from '../../model/response/customer/profile_offers_response';
 
 /** REST client of the auth endpoints. */
 export class AuthService {
@@ -30,5 +34,25 @@ export class AuthService {
   async updateClient(request: UpdateClientRequest): Promise<UpdateClientResponse> {
     const response = await this.dio.patch<unknown>('/auth/v1/client', request.toJson());
     return UpdateClientResponse.fromJson(response.data);
+  }
+
+  async login(request: LoginRequest): Promise<LoginResponseModel> {
+    const response = await this.dio.post<unknown>('/auth/v1/login', request.toJson());
+    return LoginResponseModel.fromJson(response.data);
+  }
+
+  async logout(): Promise<void> {
+    await this.dio.post<unknown>('/auth/v1/logout');
+  }
+
+  async changePassword(request: ChangePasswordRequest): Promise<void> {
+    await this.dio.post<unknown>('/auth/v1/changePassword', request.toJson(), {
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+
+  async getProfileOffers(): Promise<ProfileOffersResponse> {
+    const response = await this.dio.get<unknown>('/auth/v1/offers');
+    return ProfileOffersResponse.fromJson(response.data);
   }
 }

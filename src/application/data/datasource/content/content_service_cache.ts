@@ -41,6 +41,8 @@ export interface ContentServiceCache {
   storeWeblinks(data: JsonObject): Promise<void>;
   hasCachedWeblinks(): boolean;
   getWeblinksTag(): Record<string, string>;
+  /** The stored entity tags, for the app-configuration request. */
+  entityTags(): Readonly<Record<string, string>>;
   getWeblinkByName(name: string): string;
 }
 

@@ -1,16 +1,17 @@
 import { Subject } from 'rxjs';
 import { BaseException } from '../../../../core/error';
 import { err, ok } from '../../../../platform/data';
-import { AuthCubit, type AuthClient, type AuthCubitDeps, type AuthUser } from './auth_cubit';
+import type { UserEntity } from '../../../domain/entity/auth';
+import { AuthCubit, type AuthClient, type AuthCubitDeps } from './auth_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(logoutFails = false) {
-  const users = new Subject<AuthUser | undefined>();
+  const users = new Subject<UserEntity | undefined>();
   const clients = new Subject<AuthClient | undefined>();
   const authErrors = new Subject<unknown>();
   const log: string[] = [];
-  const deps: AuthCubitDeps<AuthUser> = {
+  const deps: AuthCubitDeps = {
     appClient: { registerClient: async () => void log.push('register') },
     appConfig: { showLogoutDialog: (show, id) => void log.push(`dialog:${show}:${id ?? ''}`) },
     subscribeToUserChanges: { listen: (onData) => users.subscribe(onData) },
@@ -34,7 +35,7 @@ function setUp(logoutFails = false) {
   return { cubit: new AuthCubit(deps), users, clients, authErrors, log };
 }
 
-const member: AuthUser = {
+const member = {
   id: 'u1',
   crmReference: 'CRM1',
   crmReferenceEnc: 'enc1',
@@ -42,7 +43,7 @@ const member: AuthUser = {
   username: 'ada',
   vantor: { prefix: 'VT', currentTierCode: 'gold' },
   corporateMemberList: [{ isClosed: true }],
-};
+} as unknown as UserEntity;
 
 describe('AuthCubit', () => {
   it('loads the stored user and drops the sort choice at start', () => {
@@ -73,7 +74,7 @@ describe('AuthCubit', () => {
 
   it('sets no user type without a loyalty membership', async () => {
     const { users, log } = setUp();
-    users.next({ id: 'u2', corporateMemberList: [{ isClosed: false }] });
+    users.next({ id: 'u2', corporateMemberList: [{ isClosed: false }] } as unknown as UserEntity);
     await flush();
     expect(log.some((line) => line.startsWith('analytics:user_type'))).toBe(false);
     expect(log).toContain('analytics:user_profile=yes');

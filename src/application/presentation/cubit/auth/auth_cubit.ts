@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { BaseException } from '../../../../core/error';
 import { CubitBase } from '../../../../core/cubit';
 import type { Result } from '../../../../platform/data';
+import type { UserEntity } from '../../../domain/entity/auth';
 
 /** What the holder reads of the signed-in user. */
 export interface AuthUser {
@@ -30,10 +31,10 @@ export interface AnalyticsIdentity {
 
 type Outcome = Promise<Result<unknown, BaseException>>;
 
-export interface AuthCubitDeps<U extends AuthUser> {
+export interface AuthCubitDeps {
   appClient: { registerClient(): Promise<void> };
   appConfig: { showLogoutDialog(show: boolean, userId: string | undefined): void };
-  subscribeToUserChanges: { listen(onData: (user: U | undefined) => void): Subscription };
+  subscribeToUserChanges: { listen(onData: (user: UserEntity | undefined) => void): Subscription };
   subscribeToClientChanges: { listen(onData: (client: AuthClient | undefined) => void): Subscription };
   authErrors: Observable<unknown>;
   logout: { call(): Outcome };
@@ -45,8 +46,8 @@ export interface AuthCubitDeps<U extends AuthUser> {
 }
 
 /** Mirrors the signed-in user and drives signing out. */
-export class AuthCubit<U extends AuthUser = AuthUser> extends CubitBase<U | undefined> {
-  constructor(private readonly deps: AuthCubitDeps<U>) {
+export class AuthCubit extends CubitBase<UserEntity | undefined> {
+  constructor(private readonly deps: AuthCubitDeps) {
     super(undefined);
     void deps.loadUserFromLocalStorage.call().catch(() => undefined);
     this.executeStream(
@@ -87,7 +88,7 @@ export class AuthCubit<U extends AuthUser = AuthUser> extends CubitBase<U | unde
     this.deps.appConfig.showLogoutDialog(false, '');
   }
 
-  private onUser(user: U | undefined): void {
+  private onUser(user: UserEntity | undefined): void {
     const { analytics } = this.deps;
     if (user === undefined)
       void analytics.setUserProperty('user_status', 'not_logged_in').catch(() => undefined);
@@ -95,7 +96,7 @@ export class AuthCubit<U extends AuthUser = AuthUser> extends CubitBase<U | unde
     this.emit(user);
   }
 
-  private async recordIdentity(user: U): Promise<void> {
+  private async recordIdentity(user: AuthUser): Promise<void> {
     const { crashReporting: crash, analytics } = this.deps;
     const reference = user.crmReference ?? '';
     const calls: Promise<void>[] = [

@@ -6,6 +6,7 @@ import { AppConfigEntity } from '../../../domain/entity/app_config';
 import { ContentState } from './content_state';
 
 type Loaded = Promise<Result<unknown, BaseException>>;
+type Read<T> = Result<T, BaseException> | Promise<Result<T, BaseException>>;
 
 export type AirportListType = 'star' | 'default';
 
@@ -14,15 +15,15 @@ export interface ContentCubitDeps {
   /** The cached image map first, then a fresh one when the cached one is older than a day. */
   loadDestinationImages: { call(): Observable<Readonly<Record<string, string>>> };
   loadAirports?: { call(type: AirportListType): Loaded };
-  getCachedAirportTagKeys?: { call(): Promise<Result<readonly string[], BaseException>> };
+  getCachedAirportTagKeys?: { call(): Read<readonly string[]> };
   appConfigStream: Observable<AppConfigEntity>;
-  getCachedFfpTagKey?: { call(): Promise<Result<string, BaseException>> };
+  getCachedFfpTagKey?: { call(): Read<string> };
   loadFfp?: { call(): Loaded };
-  getLumaroTagKey?: { call(): Promise<Result<string, BaseException>> };
+  getLumaroTagKey?: { call(): Read<string> };
   loadLumaroArticles?: { call(): Loaded };
-  getWeblinksTagKey: { call(): Promise<Result<string, BaseException>> };
+  getWeblinksTagKey: { call(): Read<string> };
   loadWeblinks: { call(): Loaded };
-  getWeblinkUrlByName: { call(name: string): Promise<Result<string, BaseException>> };
+  getWeblinkUrlByName: { call(name: string): Read<string> };
 }
 
 export class ContentCubit extends CubitBase<ContentState> {
@@ -105,13 +106,10 @@ export class ContentCubit extends CubitBase<ContentState> {
   }
 
   /** A failing tag read counts as no tag. */
-  private async read<T>(
-    useCase: { call(): Promise<Result<T, BaseException>> } | undefined,
-    fallback: T,
-  ): Promise<T> {
+  private async read<T>(useCase: { call(): Read<T> } | undefined, fallback: T): Promise<T> {
     if (!useCase) return fallback;
     try {
-      const result = await this.executeAsync(useCase.call());
+      const result = await this.executeAsync(Promise.resolve(useCase.call()));
       return result.isOk() ? result.value : fallback;
     } catch {
       return fallback;

@@ -4,7 +4,8 @@ import type { MarketingBannerEntity } from '../../../domain/entity/app_config';
 import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
 import { SvgIcon, useUiContext } from '../../resources';
 import { AvenoFilledButton, ScaleTap, smallButtonStyle } from '../../widgets';
-import { launchExternalUrl, urlWithTheme, webUrl } from './web_links';
+import { launchExternalUrl } from '../../../../core/utils';
+import { bannerPageUrl, isLaunchable } from './web_links';
 import styles from './marketing_banner.module.css';
 
 export interface MarketingBannerProps {
@@ -34,7 +35,7 @@ export function MarketingBanner({ banner, probeStatus = fetchStatus }: Marketing
   const appConfig = useCubit(AppConfigCubit);
   const ui = useUiContext();
   const loaded = useCubitState(appConfig, (s) => s.marketingBannerUrlLoaded);
-  const src = urlWithTheme(banner.url, !ui.isLightTheme);
+  const src = bannerPageUrl(banner.url, ui.isLightTheme);
   const failed = useRef(false);
 
   useEffect(() => {
@@ -69,7 +70,7 @@ export function MarketingBanner({ banner, probeStatus = fetchStatus }: Marketing
     });
   const open = () => void launchExternalUrl(banner.action);
   const action =
-    banner.button !== '' && webUrl(banner.action) ? (
+    banner.button !== '' && isLaunchable(banner.action) ? (
       <AvenoFilledButton text={banner.button.toUpperCase()} style={smallButtonStyle} onPressed={open} />
     ) : null;
 

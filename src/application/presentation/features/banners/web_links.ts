@@ -1,25 +1,23 @@
-/** Web pages of the backend's banners: only http and https addresses are opened or shown. */
-export function webUrl(text: string): URL | undefined {
+import { urlWithTheme } from '../../../../core/extensions';
+import { launchableSchemes } from '../../../../core/utils';
+
+function parse(text: string): URL | undefined {
   try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
+    return new URL(text);
   } catch {
     return undefined;
   }
 }
 
-/** The address with "darkmode=true" added while the app shows its dark theme. */
-export function urlWithTheme(text: string, isDark: boolean): string | undefined {
-  const url = webUrl(text);
-  if (!url) return undefined;
-  if (isDark) url.searchParams.set('darkmode', 'true');
-  return url.toString();
+/** The banner's page in the app's theme; only http and https pages are shown. */
+export function bannerPageUrl(text: string, isLightTheme: boolean): string | undefined {
+  const url = parse(text);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return undefined;
+  return urlWithTheme(url.toString(), isLightTheme);
 }
 
-/** Opens a web address outside the app; false when it is not a web address. */
-export function launchExternalUrl(text: string): boolean {
-  const url = webUrl(text);
-  if (!url) return false;
-  window.open(url.toString(), '_blank', 'noopener,noreferrer');
-  return true;
+/** Whether the address is one the app hands to another application. */
+export function isLaunchable(text: string): boolean {
+  const url = parse(text);
+  return url !== undefined && launchableSchemes.includes(url.protocol);
 }

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DisruptionEntity, type DisruptionSeverity } from '../../../domain/entity/app_config';
-import { closeAllDialogs } from '../../widgets/dialogs/dialog_host';
+import { closeAllDialogs } from '../../widgets';
 import { DisruptionBanner } from './disruption_banner';
 
 const notice = (type: DisruptionSeverity, description = '') =>

@@ -2,8 +2,13 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { DisruptionEntity } from '../../../domain/entity/app_config';
 import { fontFamily, pageContentPadding, useUiContext } from '../../resources';
-import { AvenoFilledButton, HtmlTextWidget, smallButtonStyle, type HtmlStyleMap } from '../../widgets';
-import { showDialogOverlay } from '../../widgets/dialogs/dialog_host';
+import {
+  AvenoFilledButton,
+  HtmlTextWidget,
+  showDialogOverlay,
+  smallButtonStyle,
+  type HtmlStyleMap,
+} from '../../widgets';
 import styles from './disruption_details_dialog.module.css';
 
 function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose: () => void }): ReactNode {

@@ -1,44 +1,49 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { BaseException } from '../../../../core/error';
 import { CubitProvider } from '../../../../platform/bloc';
-import { InitializationCubit, type AppClientHolder, type ContentHolder } from './cubit/initialization_cubit';
-import { SplashAppClientContext } from './splash_dependencies';
+import { AppClientCubit, type AppClientCubitDeps } from '../../cubit/app_client/app_client_cubit';
+import { AppClientState } from '../../cubit/app_client/app_client_state';
+import { InitializationCubit, type ContentHolder } from './cubit/initialization_cubit';
 import { airlineFullName, SplashPage, splashAnimationDuration } from './splash_page';
 
-interface ClientState {
-  initialized: boolean;
-  loading?: boolean;
-  error?: BaseException;
+/** Answers each registration when the test says so; the first one fails when asked to. */
+class FakeAppClientCubit extends AppClientCubit {
+  registrations = 0;
+  private answer: (() => void) | undefined;
+
+  constructor(private readonly failFirst: boolean) {
+    super({ clientStream: NEVER } as unknown as AppClientCubitDeps);
+  }
+
+  override registerClient(): Promise<void> {
+    this.registrations += 1;
+    this.emit(AppClientState.initial);
+    return new Promise<void>((resolve) => {
+      this.answer = () => {
+        this.emit(
+          this.failFirst && this.registrations === 1
+            ? AppClientState.initial.copy({
+                loading: false,
+                error: new BaseException({ message: 'Registration failed.' }),
+              })
+            : AppClientState.initial.copy({ initialized: true, loading: false }),
+        );
+        resolve();
+      };
+    });
+  }
+
+  respond(): void {
+    this.answer?.();
+  }
 }
 
 function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean } = {}) {
   const prefs = new Map<string, boolean>();
   if (!options.firstLaunch) prefs.set('app_first_launch', true);
-  const client = new BehaviorSubject<ClientState>({ initialized: false });
-  let registrations = 0;
-  let answer: (() => void) | undefined;
-  const appClient: AppClientHolder = {
-    get state() {
-      return client.value;
-    },
-    stream: client.asObservable(),
-    registerClient: () => {
-      registrations += 1;
-      client.next({ initialized: false, loading: true });
-      return new Promise<void>((resolve) => {
-        answer = () => {
-          client.next(
-            options.failFirstRegistration && registrations === 1
-              ? { initialized: false, error: new BaseException({ message: 'Registration failed.' }) }
-              : { initialized: true },
-          );
-          resolve();
-        };
-      });
-    },
-  };
+  const appClient = new FakeAppClientCubit(options.failFirstRegistration ?? false);
   const config = new BehaviorSubject({ initialized: false });
   const content = new BehaviorSubject({ imagesInitialized: false, contentsInitialized: false });
   const contentHolder: ContentHolder = {
@@ -61,14 +66,14 @@ function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean
   const onComplete = vi.fn();
   const renderPage = (callback: () => void) =>
     render(
-      <CubitProvider type={InitializationCubit} value={cubit}>
-        <SplashAppClientContext.Provider value={appClient}>
+      <CubitProvider type={AppClientCubit} value={appClient}>
+        <CubitProvider type={InitializationCubit} value={cubit}>
           <SplashPage onComplete={callback} />
-        </SplashAppClientContext.Provider>
+        </CubitProvider>
       </CubitProvider>,
     );
   renderPage(onComplete);
-  const register = () => act(async () => answer?.());
+  const register = () => act(async () => appClient.respond());
   const setConfig = (initialized: boolean) => act(() => config.next({ initialized }));
   const setContent = (images: boolean, contents: boolean) =>
     act(() => content.next({ imagesInitialized: images, contentsInitialized: contents }));
@@ -79,7 +84,7 @@ function setUp(options: { firstLaunch?: boolean; failFirstRegistration?: boolean
     register,
     setConfig,
     setContent,
-    registrations: () => registrations,
+    registrations: () => appClient.registrations,
   };
 }
 

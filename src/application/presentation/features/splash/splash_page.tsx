@@ -1,14 +1,11 @@
-import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/shim/with-selector';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { BaseException } from '../../../../core/error';
 import { useCubit, useCubitListener, useCubitState } from '../../../../platform/bloc';
 import { SvgIcon } from '../../resources';
-import { ErrorRetryWidget } from '../../widgets/feedback/feedback_views';
-import { LoadingViewWidget } from '../../widgets/feedback/loading_views';
-import type { AppClientHolder } from './cubit/initialization_cubit';
+import { ErrorRetryWidget, LoadingViewWidget } from '../../widgets';
+import { AppClientCubit } from '../../cubit/app_client/app_client_cubit';
 import { InitializationCubit } from './cubit/initialization_cubit';
 import type { InitializationState } from './cubit/initialization_state';
-import { SplashAppClientContext } from './splash_dependencies';
 import styles from './splash_page.module.css';
 
 /** The airline's full name under the logo. */
@@ -22,8 +19,7 @@ export interface SplashPageProps {
 /** The start-up page: the splash while loading, the first-launch animation, or the registration error. */
 export function SplashPage({ onComplete }: SplashPageProps): ReactNode {
   const initialization = useCubit(InitializationCubit);
-  const appClient = useContext(SplashAppClientContext);
-  if (!appClient) throw new Error('SplashPage needs SplashAppClientContext.');
+  const appClient = useCubit(AppClientCubit);
 
   const latest = useRef(onComplete);
   useEffect(() => {
@@ -53,28 +49,16 @@ export function SplashPage({ onComplete }: SplashPageProps): ReactNode {
   );
 }
 
-function useHolderError(holder: AppClientHolder): BaseException | undefined {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = holder.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [holder],
-  );
-  const snapshot = useCallback(() => holder.state, [holder]);
-  return useSyncExternalStoreWithSelector(subscribe, snapshot, snapshot, (s) => s.error);
-}
-
 function SplashBody({
   kept,
   appClient,
   initialization,
 }: {
   kept: InitializationState;
-  appClient: AppClientHolder;
+  appClient: AppClientCubit;
   initialization: InitializationCubit;
 }): ReactNode {
-  const error = useHolderError(appClient);
+  const error = useCubitState(appClient, (s) => s.error);
   if (error)
     return <ErrorContent error={error} onRetry={() => void initialization.executeInitialActions()} />;
   if (kept.firstLaunch)

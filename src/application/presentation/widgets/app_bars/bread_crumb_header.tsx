@@ -120,7 +120,7 @@ export function BreadCrumbHeader({
             >
               <span
                 className={styles.stepLabel}
-                style={{ ...label, maxWidth: (ui.width * 3) / 5 }}
+                style={{ ...label, color: '#ffffff', maxWidth: (ui.width * 3) / 5 }}
                 aria-current={selected ? 'step' : undefined}
               >
                 {steps[i]}

@@ -1,6 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { flushSync } from 'react-dom';
 
 /** What an open overlay's content gets: `close(result)` closes it and completes its `show`. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -18,7 +17,7 @@ const listeners = new Set<() => void>();
 
 function publish(next: readonly OpenOverlay[]): void {
   overlays = next;
-  for (const listener of listeners) listener();
+  notify();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -50,14 +49,28 @@ export function closeAllDialogs(): void {
   for (const overlay of [...overlays]) overlay.close(undefined);
 }
 
-/** Renders the open overlays. The app root mounts one; without it, the first overlay mounts its own. */
+/** Renders the open dialogs. The app root mounts one; without it, the first dialog mounts its own. */
 export function DialogHost(): ReactNode {
+  useAppHostRegistration();
+  return <DialogList />;
+}
+
+/** The host a dialog mounts when the app has none; it steps back while an app host is mounted. */
+function FallbackDialogHost(): ReactNode {
+  const appHosts = useSyncExternalStore(
+    subscribe,
+    () => mountedHosts,
+    () => mountedHosts,
+  );
+  return appHosts > 0 ? null : <DialogList />;
+}
+
+function DialogList(): ReactNode {
   const open = useSyncExternalStore(
     subscribe,
     () => overlays,
     () => overlays,
   );
-  useHostCount();
   return (
     <>
       {open.map((overlay) => (
@@ -71,18 +84,24 @@ function OverlaySlot({ overlay }: { overlay: OpenOverlay }): ReactNode {
   return overlay.build(overlay.close);
 }
 
-function useHostCount(): void {
+function useAppHostRegistration(): void {
   useSyncExternalStore(
     (onChange) => {
       mountedHosts += 1;
+      notify();
       return () => {
         mountedHosts -= 1;
+        notify();
         onChange();
       };
     },
     () => 0,
     () => 0,
   );
+}
+
+function notify(): void {
+  for (const listener of listeners) listener();
 }
 
 let ownHost: HTMLElement | null = null;
@@ -93,5 +112,6 @@ function ensureHost(): void {
   ownHost.dataset.overlayHost = '';
   document.body.append(ownHost);
   const root = createRoot(ownHost);
-  flushSync(() => root.render(<DialogHost />));
+  // It reads the open dialogs when it mounts, so rendering it later than this call loses nothing.
+  root.render(<FallbackDialogHost />);
 }

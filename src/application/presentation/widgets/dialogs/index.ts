@@ -11,3 +11,4 @@ export {
   type OSDialogOptions,
 } from './card_dialogs';
 export { DialogHost, closeAllDialogs, showDialogOverlay, type DialogBuilder } from './dialog_host';
+export { OverlayHost, closeAllOverlays, showOverlay, type OverlayBuilder } from './overlay_host';

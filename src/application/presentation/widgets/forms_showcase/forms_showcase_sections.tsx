@@ -7,13 +7,8 @@ import { AvenoSelectCountryWidget, SelectUsaStateWidget } from '../countries';
 import { BottomDialog, BottomDialogWithTwoButtons, showMailPicker, showOSDialog } from '../dialogs';
 import { ExpansionContainer } from '../expansion';
 import { AvenoFloatingTooltip, ErrorRetryWidget, LoadingViewWidget, MessageWidget } from '../feedback';
-import {
-  AvenoEnterPhoneWidget,
-  AvenoInputField,
-  ChatInputWidget,
-  SearchInputWidget,
-  type InputValidationResult,
-} from '../inputs';
+import { AvenoEnterPhoneWidget, AvenoInputField, ChatInputWidget, SearchInputWidget } from '../inputs';
+import { InputValidator } from '../../../../core/validators';
 import { AvenoCheckBox, AvenoChipGroup, AvenoFilterChip, AvenoRadioButton, AvenoSwitch } from '../selection';
 import { DropdownPickerRouteArgs, showDropdownPicker } from '../sheets';
 import { StepperWidget, useStepperCubit, type StepperFlow } from '../stepper';
@@ -73,11 +68,6 @@ function SearchFields(): ReactNode {
   );
 }
 
-function validatePhone(number: string): InputValidationResult {
-  if (number === '') return 'empty';
-  return number.length < 5 ? 'tooShort' : 'none';
-}
-
 function PhoneEntry(): ReactNode {
   const [country, setCountry] = useState<Country>(getCountryByAlpha2Code('SE')!);
   const [number, setNumber] = useState('');
@@ -89,7 +79,7 @@ function PhoneEntry(): ReactNode {
         country={country}
         onCountrySelected={setCountry}
         phoneNumber={number}
-        phoneError={checked ? validatePhone(number) : 'none'}
+        phoneError={checked ? InputValidator.validatePhone(number) : 'none'}
         onPhoneChanged={(text) => {
           setNumber(text);
           setChecked(false);

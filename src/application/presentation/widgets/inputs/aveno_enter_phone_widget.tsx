@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Country } from '../../../../core/countries';
+import type { ValidationError } from '../../../../core/validators';
 import { useAppLocalizations } from '../../../../gen_l10n';
 import { useUiContext } from '../../resources';
 import { SelectCountryDialog } from '../countries/select_country_dialog';
@@ -8,10 +9,7 @@ import { ArrowDownIcon } from './input_icons';
 import { spacedCharacters, spokenLabel } from './input_formatters';
 import styles from './aveno_enter_phone_widget.module.css';
 
-/** The result of an input check, as form state holders give it. */
-export type InputValidationResult = 'none' | 'empty' | 'tooShort' | 'incorrect';
-
-export const phoneErrorTexts: Readonly<Record<InputValidationResult, string>> = {
+export const phoneErrorTexts: Readonly<Record<ValidationError, string>> = {
   none: '',
   empty: 'Phone number is empty',
   tooShort: 'Phone number is too short',
@@ -23,10 +21,10 @@ export interface AvenoEnterPhoneWidgetProps {
   country: Country;
   onCountrySelected: (country: Country) => void;
   phoneNumber?: string;
-  phoneError: InputValidationResult;
+  phoneError: ValidationError;
   onPhoneChanged: (text: string) => void;
   fillColor?: string;
-  countryError?: InputValidationResult;
+  countryError?: ValidationError;
   isDisabled?: boolean;
   inputKey?: string;
   /** Opens the country selection; the shared country dialog unless given. */

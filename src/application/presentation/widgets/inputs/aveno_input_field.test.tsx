@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { getCountryByAlpha2Code } from '../../../../core/countries';
+import { CustomMediaQuery } from '../../resources';
+import { AvenoEnterPhoneWidget } from './aveno_enter_phone_widget';
 import { AvenoInputField, type AvenoInputFieldProps } from './aveno_input_field';
 
 function field(container: HTMLElement): HTMLElement {
@@ -128,5 +131,40 @@ describe('AvenoInputField', () => {
   it('obscures text as a password', () => {
     const { container } = render(<AvenoInputField label="Password" obscureText />);
     expect(container.querySelector('input')).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('text scale', () => {
+  it.each([
+    [1, '64px', ''],
+    [1.3, '75.1px', '8px'],
+  ])('at scale %d the field is %s high and its focused top inset is %j', async (scale, height, inset) => {
+    const { container } = render(
+      <CustomMediaQuery textScale={scale}>
+        <AvenoInputField label="Name" />
+      </CustomMediaQuery>,
+    );
+    const box = container.querySelector<HTMLElement>('[data-state] > div')!;
+    expect(box.style.minHeight).toBe(height);
+    await userEvent.click(screen.getByRole('textbox'));
+    expect(screen.getByRole('textbox').style.paddingTop).toBe(inset);
+  });
+
+  it('keeps the dial-code box and the number field aligned', () => {
+    const { container } = render(
+      <CustomMediaQuery textScale={1.4}>
+        <AvenoEnterPhoneWidget
+          label="Phone"
+          country={getCountryByAlpha2Code('SE')!}
+          phoneError="none"
+          onCountrySelected={() => {}}
+          onPhoneChanged={() => {}}
+        />
+      </CustomMediaQuery>,
+    );
+    const dial = screen.getByRole('button', { name: /Country code/ });
+    expect(dial.parentElement!.style.width).toBe('128px');
+    expect(dial.style.height).toBe('78.8px');
+    expect(container.querySelector<HTMLElement>('[data-state] > div')!.style.minHeight).toBe('78.8px');
   });
 });

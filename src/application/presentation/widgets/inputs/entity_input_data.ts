@@ -1,10 +1,11 @@
+import type { ValidationError } from '../../../../core/validators';
 import { equals, markValueSemantics } from '../../../../platform/data';
 
 /**
  * A form field's value and its validation result, as form state holders keep them. `copyWith`
  * keeps every field that is not given, so neither can be reset to absent through it.
  */
-export class EntityInputData<T, E = unknown> {
+export class EntityInputData<T, E = ValidationError | ReadonlyMap<string, ValidationError>> {
   readonly data?: T;
   readonly error?: E;
 

@@ -11,7 +11,6 @@ export {
   AvenoEnterPhoneWidget,
   phoneErrorTexts,
   type AvenoEnterPhoneWidgetProps,
-  type InputValidationResult,
 } from './aveno_enter_phone_widget';
 export { EntityInputData } from './entity_input_data';
 export {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { toCss, type TextStyle } from '../../resources';
 import { useUiContext } from '../../resources';
 import styles from './auto_size_text.module.css';
@@ -47,6 +47,21 @@ export function AutoSizeText({
     return () => observer.disconnect();
   }, []);
 
+  // Text measured before the web font arrived is measured again once it has.
+  const [fontsLoaded, setFontsLoaded] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts || typeof fonts.addEventListener !== 'function') return;
+    let active = true;
+    const refit = () => active && setFontsLoaded((n) => n + 1);
+    fonts.addEventListener('loadingdone', refit);
+    void fonts.ready.then(refit);
+    return () => {
+      active = false;
+      fonts.removeEventListener('loadingdone', refit);
+    };
+  }, []);
+
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -57,7 +72,7 @@ export function AutoSizeText({
       element.style.fontSize = `${size}px`;
     }
     setFontSize(size);
-  }, [text, full, minFontSize, stepGranularity, width]);
+  }, [text, full, minFontSize, stepGranularity, width, fontsLoaded]);
 
   return (
     <span

@@ -1,0 +1,301 @@
+import { http, HttpResponse } from 'msw';
+import { demoMembers, type DemoMember } from '../seed/members';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+
+interface MemberRecord {
+  readonly seed: DemoMember;
+  password: string;
+  profile: Record<string, unknown>;
+  deletionRequested: boolean;
+}
+
+interface CustomerState {
+  members: MemberRecord[];
+  /** Access token to member. */
+  sessions: Map<string, MemberRecord>;
+  issuedTokens: number;
+  /** Sign-in attempts the demo answers with a network failure. */
+  failingLogins: number;
+  forgotPasswordRequests: unknown[];
+  enrolmentCodes: Map<string, string>;
+  nameChangeRequests: { firstName: string; lastName: string; files: string[] }[];
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+const fresh = (): CustomerState => ({
+  members: demoMembers.map((seed) => ({
+    seed,
+    password: seed.password,
+    profile: copy(seed.profile),
+    deletionRequested: false,
+  })),
+  sessions: new Map(),
+  issuedTokens: 0,
+  failingLogins: 0,
+  forgotPasswordRequests: [],
+  enrolmentCodes: new Map(),
+  nameChangeRequests: [],
+});
+
+let state = fresh();
+onDemoReset(() => {
+  state = fresh();
+});
+
+export type DemoSignIn =
+  | { readonly kind: 'ok'; readonly token: string; readonly member: MemberRecord }
+  | { readonly kind: 'wrong' | 'locked' | 'network' };
+
+/** E-mail (any case) or loyalty number, and the password. */
+export function demoSignIn(username: string, password: string): DemoSignIn {
+  if (state.failingLogins > 0) {
+    state.failingLogins--;
+    return { kind: 'network' };
+  }
+  const wanted = username.trim().toLowerCase();
+  const member = state.members.find(
+    (m) => m.seed.email.toLowerCase() === wanted || m.seed.vantorNumber?.toLowerCase() === wanted,
+  );
+  // An unknown member and a wrong password get the same answer, so the answer tells nobody who is a member.
+  if (!member || member.password !== password) return { kind: 'wrong' };
+  if (member.seed.locked) return { kind: 'locked' };
+  const token = `demo-access-token-${++state.issuedTokens}`;
+  state.sessions.set(token, member);
+  return { kind: 'ok', token, member };
+}
+
+export function demoEndSession(token: string | undefined): void {
+  if (token !== undefined) state.sessions.delete(token);
+}
+
+export function demoMemberOf(token: string | undefined): MemberRecord | undefined {
+  return token === undefined ? undefined : state.sessions.get(token);
+}
+
+/** The next `times` sign-in requests fail as if the network were down. */
+export function failDemoLogins(times: number): void {
+  state.failingLogins = times;
+}
+
+/** Open sessions, for tests. */
+export function demoSessionCount(): number {
+  return state.sessions.size;
+}
+
+export function demoForgotPasswordRequests(): readonly unknown[] {
+  return state.forgotPasswordRequests;
+}
+
+export function demoNameChangeRequests(): readonly {
+  firstName: string;
+  lastName: string;
+  files: string[];
+}[] {
+  return state.nameChangeRequests;
+}
+
+export function demoMemberPassword(email: string): string | undefined {
+  return state.members.find((m) => m.seed.email === email)?.password;
+}
+
+function bearer(request: Request): string | undefined {
+  const header = request.headers.get('authorization');
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+const notSignedIn = () =>
+  HttpResponse.json({ error: { type: 'Unauthorized', message: 'Please log in again.' } }, { status: 401 });
+
+const badRequest = (message: string) =>
+  HttpResponse.json({ errors: [{ code: '400', message }] }, { status: 400 });
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function withMember(
+  handle: (member: MemberRecord, request: Request) => Response | Promise<Response>,
+): (info: { request: Request }) => Response | Promise<Response> {
+  return ({ request }) => {
+    const member = demoMemberOf(bearer(request));
+    return member ? handle(member, request) : notSignedIn();
+  };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export const customerHandlers = [
+  http.get(
+    apiPath('/auth/v1/customer/getProfile'),
+    withMember((member) => HttpResponse.json(member.profile)),
+  ),
+
+  http.get(apiPath('/auth/v1/customer/agreement'), ({ request }) => {
+    const type = new URL(request.url).searchParams.get('profileType');
+    if (type !== 'VT') return badRequest('Unknown profile type.');
+    return HttpResponse.json({ url: 'https://www.aveno.example/vantor/terms', version: 3 });
+  }),
+
+  http.post(apiPath('/auth/v1/customer/forgotpassword'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!isText(body.emailId) || body.emailId === '') return badRequest('Please enter your email.');
+    state.forgotPasswordRequests.push(body);
+    return HttpResponse.json({});
+  }),
+
+  http.post(
+    apiPath('/auth/v1/customer/requestDeleteProfile'),
+    withMember((member) => {
+      member.deletionRequested = true;
+      return HttpResponse.json({});
+    }),
+  ),
+
+  http.post(apiPath('/auth/v1/customer/emailVerify/requestOtp'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!isText(body.email) || body.email === '') return badRequest('Please enter your email.');
+    if (state.members.some((m) => m.seed.email.toLowerCase() === String(body.email).toLowerCase())) {
+      return HttpResponse.json({ emailSendStatus: 'NOT_SENT', registrationStatus: 'ALREADY_REGISTERED' });
+    }
+    state.enrolmentCodes.set(String(body.email), '123456');
+    return HttpResponse.json({ emailSendStatus: 'SENT', registrationStatus: 'NOT_REGISTERED' });
+  }),
+
+  http.post(apiPath('/auth/v1/customer/emailVerify/validateOtp'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const email = isText(body.email) ? body.email : '';
+    const expected = state.enrolmentCodes.get(email);
+    const ok = expected !== undefined && body.otpCode === Number(expected);
+    return HttpResponse.json(
+      ok
+        ? {
+            enrollmentToken: `enrolment-${email}`,
+            email,
+            status: 'VALID',
+            registrationStatus: 'NOT_REGISTERED',
+          }
+        : { email, status: 'INVALID' },
+    );
+  }),
+
+  http.post(apiPath('/auth/v1/customer/v2/enrollment'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const email = isText(body.userName) ? body.userName : '';
+    if (body.enrollmentToken !== `enrolment-${email}`) return badRequest('The enrolment has expired.');
+    return HttpResponse.json({});
+  }),
+
+  http.post(
+    apiPath('/auth/v1/customer/updateProfile'),
+    withMember(async (member, request) => {
+      const body = await jsonBody(request);
+      if (body.crmReference !== member.profile.crmReference) return badRequest('Unknown member.');
+      if (isText(body.otp)) {
+        if (body.otp !== '123456') return badRequest('The code is not correct.');
+        member.profile = { ...member.profile, address: body.address };
+        return HttpResponse.json({ address: body.address });
+      }
+      const consents = (body.consents as { consentItems?: unknown[] } | undefined)?.consentItems;
+      if (consents) {
+        const previous = member.profile.consents as Record<string, unknown>;
+        member.profile = { ...member.profile, consents: { ...previous, consentItems: consents } };
+      }
+      const preferences = body.preferences as Record<string, unknown> | undefined;
+      if (preferences) {
+        const services = preferences.services as Record<string, unknown>;
+        const info = services.subscriptionInformation as { subscription: Record<string, unknown>[] };
+        const kept = (
+          member.profile.preferences as { services: { subscriptionInformation: { subscriptionId: string } } }
+        ).services.subscriptionInformation.subscriptionId;
+        member.profile = {
+          ...member.profile,
+          preferences: {
+            services: {
+              subscriptionInformation: {
+                subscriptionId: kept,
+                subscription: info.subscription.map((s) => ({
+                  ...s,
+                  subscriptionStatus: String(s.subscriptionStatus),
+                })),
+              },
+            },
+          },
+        };
+      }
+      return HttpResponse.json(member.profile);
+    }),
+  ),
+
+  http.post(
+    apiPath('/auth/v1/customer/requestOtp'),
+    withMember(async (_, request) => {
+      const body = await jsonBody(request);
+      return body.otpSendMethod === 'email' || body.otpSendMethod === 'sms'
+        ? HttpResponse.json({})
+        : badRequest('Unknown channel.');
+    }),
+  ),
+
+  http.post(
+    apiPath('/auth/v0/customer/requestOtp'),
+    withMember(async (_, request) => {
+      const body = await jsonBody(request);
+      return body.notificationType === 'EMAIL' || body.notificationType === 'SMS'
+        ? HttpResponse.json({})
+        : badRequest('Unknown channel.');
+    }),
+  ),
+
+  http.post(apiPath('/auth/v1/customer/engagements/validate'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const engagements = Array.isArray(body.engagements) ? body.engagements : [];
+    return HttpResponse.json({ engagements });
+  }),
+
+  http.post(
+    apiPath('/v1/profile/name/change'),
+    withMember(async (_, request) => {
+      const form = await request.formData();
+      const firstName = form.get('firstName');
+      const lastName = form.get('lastName');
+      if (!isText(firstName) || !isText(lastName)) return badRequest('Please enter both names.');
+      const files = form
+        .getAll('files')
+        .map((file) => (typeof file === 'string' ? file : `${file.name}:${file.type}`));
+      state.nameChangeRequests.push({ firstName, lastName, files });
+      return HttpResponse.json({});
+    }),
+  ),
+
+  http.get(
+    apiPath('/auth/v1/offers'),
+    withMember((member) =>
+      HttpResponse.json({
+        data: {
+          banners: member.seed.vantorNumber
+            ? [
+                {
+                  id: 'offer-lounge',
+                  url: '/images/offers/lounge.webp',
+                  type: 'image',
+                  action: 'https://www.aveno.example/offers/lounge',
+                  button: 'READ MORE',
+                  enable: true,
+                  heading: 'Lounge access',
+                  subheading: 'Two lounge visits on us',
+                  subheading2: 'For Gold members',
+                  template: 'default',
+                  expiryDate: '2030-12-31T23:59:59+0000',
+                },
+              ]
+            : [],
+        },
+      }),
+    ),
+  ),
+];

@@ -1,0 +1,142 @@
+/*
+ * Demo members. These passwords exist only in the demo backend; the README lists them so a new
+ * user can sign in at once.
+ */
+
+export interface DemoMember {
+  /** The id the backend gives the member's client after sign-in ("user"."id"). */
+  readonly userId: string;
+  readonly email: string;
+  /** Loyalty number; members without a loyalty account have none. */
+  readonly vantorNumber?: string;
+  readonly password: string;
+  readonly locked?: boolean;
+  readonly profile: Record<string, unknown>;
+}
+
+function profileOf(o: {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  gender: string;
+  dateOfBirth: string;
+  phone: { countryCode: string; number: string };
+  vantor?: Record<string, unknown>;
+}): Record<string, unknown> {
+  return {
+    id: o.id,
+    customerSessionId: `session-${o.id}`,
+    crmReference: `CRM-${o.id}`,
+    crmReferenceEnc: `enc-CRM-${o.id}`,
+    sessionId: '',
+    individual: {
+      firstName: o.firstName,
+      lastName: o.lastName,
+      gender: o.gender,
+      dateOfBirth: o.dateOfBirth,
+      profileLastModified: '2024-01-10T09:30:00.000Z',
+      preferredLanguage: 'en',
+      title: o.gender === 'Female' ? 'Ms' : 'Mr',
+    },
+    address: {
+      virtual: {
+        email: [{ emailAddress: o.email, id: '1', category: 'Home' }],
+        mobile: [{ formatted: o.phone, id: '0', category: 'Home' }],
+      },
+      physical: [
+        {
+          id: '0',
+          addressLine1: 'Drottninggatan 12',
+          zipCode: '111 51',
+          category: 'Home',
+          city: { name: 'Stockholm' },
+          country: { name: 'Sweden', code: 'SE' },
+        },
+      ],
+    },
+    accountInformation: { userName: o.email },
+    engagements: o.vantor ? { vantor: o.vantor, travelPass: [] } : { travelPass: [] },
+    corporateMemberEngagement: { corporateMember: [] },
+    preferences: {
+      services: {
+        subscriptionInformation: {
+          subscriptionId: `subscriptions-${o.id}`,
+          subscription: [
+            {
+              subscriptionKey: 1,
+              subscriptionStatus: 'true',
+              notificationAddress: o.email,
+              typeOfNotification: 'EMAIL',
+              typeOfSubscription: 'NEWSLETTER',
+              label: 'Newsletter',
+            },
+          ],
+        },
+      },
+    },
+    consents: {
+      id: `consents-${o.id}`,
+      consentItems: [
+        { key: 7, category: 'MARKETING', type: 'EMAIL', isActive: true, label: 'Offers by e-mail' },
+      ],
+    },
+  };
+}
+
+export const demoMembers: readonly DemoMember[] = [
+  {
+    userId: 'member-ada',
+    email: 'ada.lind@aveno.example',
+    vantorNumber: 'VT123456789',
+    password: 'Fly-Aveno-24',
+    profile: profileOf({
+      id: 'member-ada',
+      email: 'ada.lind@aveno.example',
+      firstName: 'Ada',
+      lastName: 'Lind',
+      gender: 'Female',
+      dateOfBirth: '1988-04-12',
+      phone: { countryCode: '+46', number: '701234567' },
+      vantor: {
+        vtNumber: 'VT123456789',
+        vtNumberEnc: 'enc-VT123456789',
+        dateRegistered: '2015-06-01T00:00:00.000Z',
+        lastModified: '2024-01-10T09:30:00.000Z',
+        prefix: 'VT',
+        currentTierCode: 'G',
+        ffProviderCode: 'AV',
+        earnVtPoints: true,
+      },
+    }),
+  },
+  {
+    userId: 'member-erik',
+    email: 'erik.berg@aveno.example',
+    password: 'Guest-Pass-7',
+    profile: profileOf({
+      id: 'member-erik',
+      email: 'erik.berg@aveno.example',
+      firstName: 'Erik',
+      lastName: 'Berg',
+      gender: 'Male',
+      dateOfBirth: '1979-11-03',
+      phone: { countryCode: '+47', number: '91234567' },
+    }),
+  },
+  {
+    userId: 'member-locked',
+    email: 'locked@aveno.example',
+    password: 'Locked-Out-1',
+    locked: true,
+    profile: profileOf({
+      id: 'member-locked',
+      email: 'locked@aveno.example',
+      firstName: 'Lo',
+      lastName: 'Cked',
+      gender: 'Male',
+      dateOfBirth: '1990-01-01',
+      phone: { countryCode: '+46', number: '700000000' },
+    }),
+  },
+];

@@ -1,0 +1,116 @@
+import { Directory } from '@capacitor/filesystem';
+import { createRoot } from 'react-dom/client';
+import { Environment } from '../core/environment';
+import { AvenoLogger, configureLogging, currentCrashReporting } from '../core/logger';
+import { OverlayMessenger } from '../core/overlay';
+import { CubitProvider } from '../platform/bloc';
+import { ServiceLocator } from '../platform/di';
+import { flushAllBoxes } from '../platform/storage/boxes';
+import { WidgetPlugin } from '../widget_plugin';
+import { recordFrameworkError, installErrorHooks } from '../error_hooks';
+import { startUp } from '../start_up';
+import { configureDependencies, popScope, pushScope } from './di/injection';
+import { UserService } from './di/tokens';
+import { AppClientCubit } from './presentation/cubit/app_client';
+import { AppConfigCubit } from './presentation/cubit/app_config/app_config_cubit';
+import { AuthCubit } from './presentation/cubit/auth/auth_cubit';
+import { ContentCubit } from './presentation/cubit/content/content_cubit';
+import { DeepLinkCubit } from './presentation/features/deeplink/cubit';
+import { TabNavigationCubit } from './presentation/features/main/cubit/tab_navigation_cubit';
+import { InitializationCubit } from './presentation/features/splash/cubit/initialization_cubit';
+import { AppRouter } from './presentation/router/app_router';
+import { AuthNotifier } from './presentation/router/auth_notifier';
+import { ForceUpdateGuard } from './presentation/router/force_update_guard';
+import { ForceUpdateNotifier } from './presentation/router/force_update_notifier';
+import { AvenoApplication, type AvenoApplicationServices } from './presentation/aveno_application';
+
+/** Brings the app up in its fixed order and renders the root view into `container`. */
+export function runApp(container: HTMLElement): Promise<void> {
+  const locator = ServiceLocator.instance;
+  return startUp(
+    {
+      installErrorHooks: () => {
+        installErrorHooks();
+      },
+      initializeEnvironment: async () => Environment.initialize(),
+      initializeStore: async () => {
+        window.addEventListener('pagehide', () => void flushAllBoxes());
+      },
+      initializeCloudServices: async () => {
+        configureLogging({
+          logger: new AvenoLogger({
+            production: Environment.isProduction && import.meta.env.PROD,
+            baseDirectory: { directory: Directory.Cache, path: '' },
+          }),
+        });
+      },
+      hideKeyboard: async () => {
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      },
+      lockPortrait: () => lockOrientation(),
+      setDarkStatusBar: () =>
+        document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#0b1f3a'),
+      // IndexedDB keeps no lock files.
+      removeBoxLockFiles: async () => undefined,
+      enableWebViewDebugging: async () => undefined,
+      enableCrashCollection: () => currentCrashReporting().setCollectionEnabled(true),
+      configureDependencies: async () => {
+        await configureDependencies(locator);
+      },
+      enterPortraitMode: () => lockOrientation(),
+      // The date library carries the zone data itself.
+      loadTimeZones: async () => undefined,
+      runRoot: () => {
+        const services = rootServices(locator);
+        createRoot(container, {
+          onCaughtError: (error, info) => void recordFrameworkError(error, info.componentStack),
+          onUncaughtError: (error, info) => void recordFrameworkError(error, info.componentStack),
+        }).render(
+          <CubitProvider type={AppConfigCubit} value={locator.get(AppConfigCubit)}>
+            <AvenoApplication services={services} />
+          </CubitProvider>,
+        );
+      },
+    },
+    () => Environment.isDevelopment,
+  );
+}
+
+function rootServices(locator: ServiceLocator): AvenoApplicationServices {
+  const widgetPlugin = locator.get(WidgetPlugin);
+  return {
+    createRouter: () =>
+      new AppRouter({
+        initialization: () => locator.get(InitializationCubit),
+        userService: () => locator.get(UserService),
+        pushScope: (name) => pushScope(name, locator),
+        popScope: (name) => popScope(name, locator),
+        forceUpdateGuard: locator.get(ForceUpdateGuard),
+      }),
+    authCubit: locator.get(AuthCubit),
+    appClientCubit: locator.get(AppClientCubit),
+    initializationCubit: locator.get(InitializationCubit),
+    contentCubit: locator.get(ContentCubit),
+    deepLinkCubit: locator.get(DeepLinkCubit),
+    overlayMessenger: locator.get(OverlayMessenger),
+    authNotifier: locator.get(AuthNotifier),
+    forceUpdateNotifier: locator.get(ForceUpdateNotifier),
+    mainTabs: {
+      createTabNavigationCubit: (index) => locator.getWithParams(TabNavigationCubit, index),
+    },
+    widgetPlugin: {
+      registerBackgroundCallback: () => widgetPlugin.registerBackgroundCallback(() => undefined),
+      update: () => widgetPlugin.update(),
+    },
+    startPath: () => window.location.pathname,
+  };
+}
+
+async function lockOrientation(): Promise<void> {
+  try {
+    const orientation = screen.orientation as ScreenOrientation & { lock?: (type: string) => Promise<void> };
+    await orientation.lock?.('portrait-primary');
+  } catch {
+    // Browsers lock only in full screen; the app stays usable either way.
+  }
+}

@@ -1,0 +1,119 @@
+import type { AxiosInstance } from 'axios';
+import type { LocalFile } from '../../../domain/usecase/profile/profile_params';
+import { ProfileResponseModel } from '../../model/response/auth/profile_response_model';
+import { UpdateAddressResponse } from '../../model/response/customer/update_address_response';
+import type { ForgotPasswordRequest } from '../../model/request/customer/forgot_password_request';
+import type { RegisterAccountRequest } from '../../model/request/customer/register_account_request';
+import type {
+  RequestOtpAllianceAwardRequest,
+  RequestOtpRequest,
+} from '../../model/request/customer/request_otp_request';
+import type { UpdateAddressRequest } from '../../model/request/customer/update_address_request';
+import type { UpdateSubscriptionSettingsRequest } from '../../model/request/customer/update_subscription_settings_request';
+import type { ValidateEngagementsRequest } from '../../model/request/customer/validate_engagements_request';
+import type {
+  ValidateOtpRequest,
+  VerifyEmailRequest,
+} from '../../model/request/customer/verify_email_request';
+import { TermsLinkResponse } from '../../model/response/customer/terms_link_response';
+import { ValidateEngagementsResponse } from '../../model/response/customer/validate_engagements_response';
+import {
+  ValidateOtpResponse,
+  VerifyEmailResponse,
+} from '../../model/response/customer/verify_email_response';
+
+const jsonHeaders = { 'Content-Type': 'application/json' } as const;
+
+/** REST client of the customer endpoints. It catches nothing. */
+export class CustomerService {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** The member profile in its server form. */
+  async getProfile(): Promise<ProfileResponseModel> {
+    const response = await this.dio.get<unknown>('/auth/v1/customer/getProfile');
+    return ProfileResponseModel.fromJson(response.data);
+  }
+
+  async getRegisterTermsLink(): Promise<TermsLinkResponse> {
+    const response = await this.dio.get<unknown>('/auth/v1/customer/agreement', {
+      params: { profileType: 'VT' },
+    });
+    return TermsLinkResponse.fromJson(response.data);
+  }
+
+  async forgotPassword(request: ForgotPasswordRequest): Promise<void> {
+    await this.dio.post('/auth/v1/customer/forgotpassword', request.toJson(), { headers: jsonHeaders });
+  }
+
+  async deleteAccount(): Promise<void> {
+    await this.dio.post('/auth/v1/customer/requestDeleteProfile');
+  }
+
+  async verifyEmail(request: VerifyEmailRequest): Promise<VerifyEmailResponse> {
+    const response = await this.dio.post<unknown>(
+      '/auth/v1/customer/emailVerify/requestOtp',
+      request.toJson(),
+    );
+    return VerifyEmailResponse.fromJson(response.data);
+  }
+
+  async validateOtp(request: ValidateOtpRequest): Promise<ValidateOtpResponse> {
+    const response = await this.dio.post<unknown>(
+      '/auth/v1/customer/emailVerify/validateOtp',
+      request.toJson(),
+    );
+    return ValidateOtpResponse.fromJson(response.data);
+  }
+
+  async registerAccount(request: RegisterAccountRequest): Promise<void> {
+    await this.dio.post('/auth/v1/customer/v2/enrollment', request.toJson());
+  }
+
+  /** The updated profile in its server form. */
+  async updateSubscriptionSettings(
+    request: UpdateSubscriptionSettingsRequest,
+  ): Promise<ProfileResponseModel> {
+    const response = await this.dio.post<unknown>('/auth/v1/customer/updateProfile', request.toJson(), {
+      headers: jsonHeaders,
+    });
+    return ProfileResponseModel.fromJson(response.data);
+  }
+
+  /** Sends changed contact data; the answer holds the stored "address". */
+  async updateAddress(request: UpdateAddressRequest): Promise<UpdateAddressResponse> {
+    const response = await this.dio.post<unknown>('/auth/v1/customer/updateProfile', request.toJson(), {
+      headers: jsonHeaders,
+    });
+    return UpdateAddressResponse.fromJson(response.data);
+  }
+
+  async requestOTP(request: RequestOtpRequest): Promise<void> {
+    await this.dio.post('/auth/v1/customer/requestOtp', request.toJson());
+  }
+
+  async requestOTPAllianceAward(request: RequestOtpAllianceAwardRequest): Promise<void> {
+    await this.dio.post('/auth/v0/customer/requestOtp', request.toJson());
+  }
+
+  async validateEngagements(request: ValidateEngagementsRequest): Promise<ValidateEngagementsResponse> {
+    const response = await this.dio.post<unknown>('/auth/v1/customer/engagements/validate', request.toJson());
+    return ValidateEngagementsResponse.fromJson(response.data);
+  }
+
+  /** Multipart: the two names, then the documents as PDF, then the photos as JPEG, all under "files". */
+  async changeUserName(
+    firstName: string,
+    images: readonly LocalFile[],
+    lastName: string,
+    documents: readonly LocalFile[],
+  ): Promise<void> {
+    const form = new FormData();
+    form.append('firstName', firstName);
+    form.append('lastName', lastName);
+    const part = (file: LocalFile, type: string) =>
+      form.append('files', new File([file.data], file.path.slice(file.path.lastIndexOf('/') + 1), { type }));
+    for (const file of documents) part(file, 'application/pdf');
+    for (const file of images) part(file, 'image/jpeg');
+    await this.dio.post('/v1/profile/name/change', form);
+  }
+}

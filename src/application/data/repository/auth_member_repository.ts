@@ -1,0 +1,192 @@
+import { AxiosError } from 'axios';
+import type { Observable } from 'rxjs';
+import { BaseException, ErrorCode, parseException, toRepositoryFailure } from '../../../core/error';
+import { printError, recordError } from '../../../core/logger';
+import { retry, type RetryOptions } from '../../../core/retry';
+import { err, ok, type Result } from '../../../platform/data';
+import { ScratchMapDataEntity, type UserEntity } from '../../domain/entity/auth';
+import type { UserService } from '../../domain/repository/auth/user_service';
+import type {
+  ChangePasswordParams,
+  ForgotPasswordParams,
+  MemberAuthRepository,
+  SignInParams,
+} from '../../domain/usecase/sign_in';
+import type { AuthService } from '../datasource/auth/auth_service';
+import type { AuthServiceCache } from '../datasource/auth/auth_service_cache';
+import type { CustomerService } from '../datasource/customer/customer_service';
+import { ChangePasswordRequest } from '../model/request/auth/change_password_request';
+import { LoginRequest } from '../model/request/auth/login_request';
+import { ForgotPasswordRequest } from '../model/request/customer/forgot_password_request';
+import { userToEntity } from '../mapper/auth/user_mapper';
+import { ScratchMapDataResponseModel } from '../model/response/auth/scratch_map_data_response_model';
+
+/** The member caches of the other areas. */
+export interface MemberDataCleaner {
+  /** Everything a signed-out user must not see (besides the session itself). */
+  clearSessionCaches(): Promise<void>;
+  /** What is kept for `userId` across sessions (besides the picture path). */
+  removeMemberData(userId: string): Promise<void>;
+}
+
+export interface HomeScreenWidget {
+  clear(): Promise<void>;
+  updateVantor(): Promise<void>;
+}
+
+export interface AuthMemberRepositoryDeps {
+  authService: Pick<AuthService, 'login' | 'logout' | 'changePassword' | 'getClient'>;
+  customerService: Pick<CustomerService, 'forgotPassword'>;
+  authCache: AuthServiceCache;
+  userService: UserService;
+  cleaner: MemberDataCleaner;
+  widget: HomeScreenWidget;
+  retryTiming?: Pick<RetryOptions, 'sleep' | 'random'>;
+}
+
+/**
+ * The failed request's body holds the password; the error travels on into crash reports and state,
+ * so it keeps no copy of it.
+ */
+function dropRequestBody(error: unknown): void {
+  let current: unknown = error;
+  while (current instanceof AxiosError) {
+    if (current.config) current.config.data = undefined;
+    current = 'wrapped' in current ? current.wrapped : undefined;
+  }
+}
+
+const quietly = (task: () => Promise<void>) => void task().catch(() => undefined);
+
+/**
+ * The member side of the auth repository (the client side is `AuthRepositoryImpl`): sign-in, the
+ * stored member, password operations and sign-out. Crash reports name the operations as one repository.
+ */
+export class AuthMemberRepository implements MemberAuthRepository {
+  constructor(private readonly deps: AuthMemberRepositoryDeps) {}
+
+  get currentUserStream(): Observable<UserEntity | undefined> {
+    return this.deps.userService.currentUserStream;
+  }
+
+  async signIn(params: SignInParams): Promise<Result<UserEntity, BaseException>> {
+    const { authService, authCache, userService, widget } = this.deps;
+    quietly(() => widget.clear());
+    try {
+      // The token stage has stored the access token before the answer arrives here.
+      const answer = await authService.login(new LoginRequest(params.email, params.password));
+      const client = await retry(() => authService.getClient(), this.deps.retryTiming);
+      await authCache.storeClient(client);
+      const profile = answer.profile.copyWith({ id: client.userId });
+      await authCache.storeCustomerSessionId(profile.customerSessionId);
+      await authCache.storeUserProfile(profile);
+      const user = userToEntity(profile);
+      await userService.onChangeUserEntity(user);
+      quietly(() => widget.updateVantor());
+      return ok(user);
+    } catch (error) {
+      if (!(error instanceof AxiosError)) throw error;
+      dropRequestBody(error);
+      return this.fail(error, `AuthRepositoryImpl.signIn(${params})`, 'Sign in failed.');
+    }
+  }
+
+  async loadUserFromLocalStorage(): Promise<Result<void, BaseException>> {
+    const { authCache, userService } = this.deps;
+    const profile = authCache.getUserProfile();
+    if (profile === undefined || authCache.getAccessToken() === undefined) return ok(undefined);
+    await userService.onChangeUserEntity(userToEntity(profile));
+    return ok(undefined);
+  }
+
+  async changePassword(params: ChangePasswordParams): Promise<Result<void, BaseException>> {
+    try {
+      await this.deps.authService.changePassword(
+        new ChangePasswordRequest(params.newPassword, params.oldPassword),
+      );
+      return ok(undefined);
+    } catch (error) {
+      dropRequestBody(error);
+      return this.fail(error, `AuthRepositoryImpl.changePassword(${params})`, 'Change password failed.');
+    }
+  }
+
+  async forgotPassword(params: ForgotPasswordParams): Promise<Result<void, BaseException>> {
+    try {
+      await this.deps.customerService.forgotPassword(
+        new ForgotPasswordRequest(params.email, params.market, params.language, params.userName),
+      );
+      return ok(undefined);
+    } catch (error) {
+      return this.fail(error, `AuthRepositoryImpl.forgotPassword(${params})`, 'Forgot password failed.');
+    }
+  }
+
+  async logOut(): Promise<Result<void, BaseException>> {
+    const { authService, authCache, userService, cleaner, widget } = this.deps;
+    try {
+      await authService.logout();
+    } catch (error) {
+      printError('logout', error);
+    }
+    try {
+      await Promise.all([
+        cleaner.clearSessionCaches(),
+        authCache.clearUserData(),
+        userService.onChangeUserEntity(undefined),
+      ]);
+    } catch (error) {
+      await recordError(error, error instanceof Error ? error.stack : undefined, 'AuthRepositoryImpl.logout');
+      printError('logout', error);
+      return err(parseException(error));
+    }
+    quietly(() => widget.clear());
+    return ok(undefined);
+  }
+
+  async removeCache(userId: string): Promise<Result<void, BaseException>> {
+    await Promise.all([
+      this.deps.cleaner.removeMemberData(userId),
+      this.deps.authCache.removeUserProfileImage(userId),
+    ]);
+    return ok(undefined);
+  }
+
+  getCachedScratchMapData(): Result<ScratchMapDataEntity | undefined, BaseException> {
+    try {
+      const stored = this.deps.authCache.getCachedScratchMapData();
+      if (!stored) return ok(undefined);
+      return ok(
+        new ScratchMapDataEntity({
+          visited: stored.visited ?? [],
+          bucketList: stored.wishList ?? [],
+          deletedVisitedCountries: stored.deletedVisitedCountries ?? [],
+        }),
+      );
+    } catch (error) {
+      return err(this.printed(error, 'Failed to get ScratchMapData'));
+    }
+  }
+
+  async updateCachedScratchMapData(lists: ScratchMapDataEntity): Promise<Result<void, BaseException>> {
+    try {
+      await this.deps.authCache.storeCachedScratchMapData(
+        new ScratchMapDataResponseModel(lists.visited, lists.bucketList, lists.deletedVisitedCountries),
+      );
+      return ok(undefined);
+    } catch (error) {
+      return err(this.printed(error, 'Failed to update cached ScratchMapData'));
+    }
+  }
+
+  private printed(error: unknown, message: string): BaseException {
+    printError(message, error);
+    return new BaseException({ exception: error, message, code: ErrorCode.nonDio });
+  }
+
+  private async fail(error: unknown, reason: string, message: string): Promise<Result<never, BaseException>> {
+    await recordError(error, error instanceof Error ? error.stack : undefined, reason);
+    printError(message, error);
+    return err(toRepositoryFailure(error, message));
+  }
+}

@@ -1,0 +1,171 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../demo/node';
+import { apiPath } from '../../../../demo/hosts';
+import { demoForgotPasswordRequests, demoNameChangeRequests } from '../../../../demo/handlers/customer';
+import { demoMembers } from '../../../../demo/seed/members';
+import { ForgotPasswordParams, SignInParams } from '../../domain/usecase/sign_in';
+import {
+  ChangeUserNameParams,
+  UpdateAddressParams,
+  UpdateSubscriptionSettingParams,
+  ValidateOtpParams,
+} from '../../domain/usecase/profile/profile_params';
+import { UpdateAddressUseCase } from '../../domain/usecase/profile/profile_use_cases';
+import { AuthService } from '../datasource/auth/auth_service';
+import { UserServiceImpl } from '../datasource/auth/user_service_impl';
+import { CustomerService } from '../datasource/customer/customer_service';
+import { RegisterClientRequest } from '../model/request/auth/register_client_request';
+import { createTestNetwork, type TestNetwork } from '../network/testing';
+import { AuthMemberRepository } from './auth_member_repository';
+import { ProfileRepositoryImpl } from './profile_repository_impl';
+
+const ada = demoMembers[0]!;
+let net: TestNetwork;
+let users: UserServiceImpl;
+let auth: AuthMemberRepository;
+let profile: ProfileRepositoryImpl;
+let sent: { path: string; body: unknown }[];
+
+beforeEach(async () => {
+  net = await createTestNetwork();
+  const authService = new AuthService(net.defaultDio);
+  await authService.registerClient('attest', new RegisterClientRequest('Pixel', 'Android', 'en-us', 'push'));
+  users = new UserServiceImpl(net.authCache);
+  const customerService = new CustomerService(net.defaultDio);
+  auth = new AuthMemberRepository({
+    authService,
+    customerService,
+    authCache: net.authCache,
+    userService: users,
+    cleaner: { clearSessionCaches: async () => undefined, removeMemberData: async () => undefined },
+    widget: { clear: async () => undefined, updateVantor: async () => undefined },
+  });
+  profile = new ProfileRepositoryImpl({
+    customerService,
+    authCache: net.authCache,
+    userService: users,
+    authService,
+    webOrigin: 'https://www.aveno.example',
+  });
+  await auth.signIn(new SignInParams(ada.email, ada.password));
+  sent = [];
+  server.events.on('request:start', async ({ request }) => {
+    const body = request.headers.get('content-type')?.includes('json') ? await request.clone().json() : null;
+    sent.push({ path: new URL(request.url).pathname.replace(/^\/api/, ''), body });
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const bodyOf = (path: string) => sent.find((entry) => entry.path === path)?.body;
+
+describe('ProfileRepositoryImpl', () => {
+  it('gives "invalid_otp" for an answer without an enrolment token, without a crash report', async () => {
+    const failure = (
+      await profile.validateOtp(new ValidateOtpParams('new@aveno.example', 12345))
+    )._unsafeUnwrapErr();
+    expect(failure.code).toBe('invalid_otp');
+    expect(failure.message).toBeUndefined();
+    expect(net.crashReporting.records).toHaveLength(0);
+    expect(bodyOf('/auth/v1/customer/emailVerify/validateOtp')).toEqual({
+      email: 'new@aveno.example',
+      otpCode: 12345,
+      origin: 'https://www.aveno.example',
+    });
+  });
+
+  it('keeps the one-time code out of crash reports', async () => {
+    server.use(
+      http.post(apiPath('/auth/v1/customer/updateProfile'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    const user = users.currentUser!;
+    await profile.updateAddress(new UpdateAddressParams(user.address!, '048213'));
+    await profile.validateOtp(new ValidateOtpParams('x@aveno.example', 987654)).catch(() => undefined);
+    const reasons = net.crashReporting.records.map((r) => r.reason).join('\n');
+    expect(reasons).toContain('ProfileRepositoryImpl.updateAddress(UpdateAddressParams{addressData: ');
+    expect(reasons).not.toContain('048213');
+    expect(reasons).not.toContain('987654');
+  });
+
+  it.each([
+    ['a capitalised PDF and a PNG', ['/docs/passport.PDF', '/pics/me.png'], []],
+    ['a PDF and a JPEG', ['/pics/me.jpeg', '/docs/marriage.pdf'], ['application/pdf', 'image/jpeg']],
+  ])('sends a name change with %s', async (_, paths, expected) => {
+    const files = paths.map((path) => ({ path, data: new Blob(['x']) }));
+    const result = await profile.changeUserName(new ChangeUserNameParams('Ada', 'Berg', files));
+    expect(result.isOk()).toBe(true);
+    const request = demoNameChangeRequests().at(-1)!;
+    expect([request.firstName, request.lastName]).toEqual(['Ada', 'Berg']);
+    // Parts arrive as "name:type"; the documents go first.
+    expect(request.files.map((part) => part.slice(part.lastIndexOf(':') + 1))).toEqual(expected);
+  });
+
+  it('reloads the profile only after a successful address change, and keeps its result', async () => {
+    const user = users.currentUser!;
+    const useCase = new UpdateAddressUseCase(profile);
+    const wrongCode = await useCase.call(new UpdateAddressParams(user.address!, '000000'));
+    expect(wrongCode.isErr()).toBe(true);
+    expect(sent.some((entry) => entry.path.endsWith('/getProfile'))).toBe(false);
+
+    server.use(http.get(apiPath('/auth/v1/customer/getProfile'), () => HttpResponse.error()));
+    const changed = await useCase.call(new UpdateAddressParams(user.address!, '123456'));
+    expect(changed._unsafeUnwrap().virtual.email?.emailAddress).toBe(ada.email);
+    expect(sent.some((entry) => entry.path.endsWith('/getProfile'))).toBe(true);
+  });
+
+  it('sends a consent change without preferences and stores the answer with the old id', async () => {
+    const consent = users.currentUser!.consents!.items[0]!.copyWith({ isActive: false });
+    const result = await profile.updateSubscriptionSettings(
+      new UpdateSubscriptionSettingParams(undefined, consent),
+    );
+    expect(result.isOk()).toBe(true);
+    const body = bodyOf('/auth/v1/customer/updateProfile') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['crmReference', 'customerSessionId', 'consents']);
+    expect(net.authCache.getUserProfile()?.id).toBe(ada.userId);
+  });
+
+  it('returns only enabled offers and reads their expiry date', async () => {
+    server.use(
+      http.get(apiPath('/auth/v1/offers'), () =>
+        HttpResponse.json({
+          data: {
+            banners: [
+              { id: 'a', enable: true, expiryDate: '' },
+              { id: 'b', enable: false },
+              { id: 'c' },
+              { id: 'd', enable: true, expiryDate: '2030-12-31T23:59:59+0000' },
+            ],
+          },
+        }),
+      ),
+    );
+    const offers = (await profile.getProfileOffers())._unsafeUnwrap();
+    expect(offers.map((offer) => [offer.id, offer.expiryDate?.year])).toEqual([
+      ['a', undefined],
+      ['d', 2030],
+    ]);
+  });
+
+  it.each([{}, { data: {} }])('reads the offers answer %j as no offers', async (answer) => {
+    server.use(http.get(apiPath('/auth/v1/offers'), () => HttpResponse.json(answer)));
+    expect((await profile.getProfileOffers())._unsafeUnwrap()).toEqual([]);
+  });
+
+  it('reloads the member and publishes it with the client user id', async () => {
+    published: {
+      const result = await profile.updateProfile();
+      expect(result.isOk()).toBe(true);
+      expect(users.currentUser?.id).toBe(ada.userId);
+      break published;
+    }
+  });
+});
+
+describe('forgot password', () => {
+  it.each([
+    [undefined, ['emailId', 'market', 'language']],
+    ['VT123456789', ['emailId', 'market', 'language', 'userName']],
+  ])('with member number %s sends the keys %j', async (userName, keys) => {
+    await auth.forgotPassword(new ForgotPasswordParams(ada.email, 'se', 'en', userName));
+    expect(Object.keys(demoForgotPasswordRequests().at(-1) as object)).toEqual(keys);
+  });
+});

@@ -1,0 +1,462 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { distinctUntilChanged } from 'rxjs';
+import { Temporal } from 'temporal-polyfill';
+import { Environment, applicationIds, urls } from '../../core/environment';
+import { MobileDeviceInfo } from '../../core/logger';
+import { OverlayMessenger } from '../../core/overlay';
+import { launchExternalUrl } from '../../core/utils';
+import { Debug } from '../../debug';
+import { equals } from '../../platform/data';
+import type { ServiceLocator } from '../../platform/di';
+import {
+  LocalAnalytics,
+  LocalMessaging,
+  LocalRemoteConfig,
+  appCheckFromSettings,
+  type CrashReporting as CrashReportingType,
+} from '../../platform/firebase';
+import type { SharedPreferences } from '../../platform/storage';
+import { WidgetPlugin } from '../../widget_plugin';
+import { AuthServiceCacheImpl } from '../data/datasource/auth/auth_service_cache';
+import { UserServiceImpl } from '../data/datasource/auth/user_service_impl';
+import { ContentService } from '../data/datasource/content/content_service';
+import { ContentServiceCacheImpl } from '../data/datasource/content/content_service_cache';
+import { LocationServiceImpl } from '../data/datasource/location/location_service_impl';
+import { connectivityChanges, probeReachability } from '../data/datasource/network/connectivity';
+import { NetworkModule, createHttpClients } from '../data/network';
+import { AppConfigRepositoryImpl } from '../data/repository/app_config_repository_impl';
+import { AuthRepositoryImpl } from '../data/repository/auth_repository_impl';
+import { ContentRepositoryImpl } from '../data/repository/content_repository_impl';
+import { LocationRepositoryImpl } from '../data/repository/location_repository_impl';
+import { NetworkStatusRepositoryImpl } from '../data/repository/network_status_repository_impl';
+import { FetchServerDisruptionUseCase } from '../domain/usecase/app_config/fetch_server_disruption_use_case';
+import { GetAppConfigUseCase } from '../domain/usecase/app_config/get_app_config_use_case';
+import {
+  GetCurrentAppVersionUseCase,
+  GetThemeModeUseCase,
+  HideBannerUseCase,
+  RetrieveHiddenBannerIdsUseCase,
+  SaveCurrentAppVersionUseCase,
+  SetThemeModeUseCase,
+} from '../domain/usecase/app_settings/app_settings_use_cases';
+import {
+  ClientRegistrationUseCase,
+  GetClientUseCase,
+  SubscribeToClientChangesUseCase,
+  UpdateClientUseCase,
+} from '../domain/usecase/auth/client_use_cases';
+import {
+  GetReleaseNoteUseCase,
+  GetWeblinkUrlByNameUseCase,
+  GetWeblinksTagKeyUseCase,
+  LoadDestinationImagesUseCase,
+  LoadWeblinksUseCase,
+} from '../domain/usecase/content';
+import { SubscribeToLocationUseCase } from '../domain/usecase/location/subscribe_to_location_use_case';
+import { SubscribeToNetworkConnectionStatusUseCase } from '../domain/usecase/network/subscribe_to_network_connection_status_use_case';
+import { AppClientCubit } from '../presentation/cubit/app_client';
+import { AppConfigCubit } from '../presentation/cubit/app_config/app_config_cubit';
+import { webAppIconService } from '../presentation/cubit/app_config/app_icon';
+import { ContentCubit } from '../presentation/cubit/content/content_cubit';
+import { LocationCubit } from '../presentation/cubit/location/location_cubit';
+import { capacitorLinkPlugin, DeepLinkCubit, noShortcuts } from '../presentation/features/deeplink/cubit';
+import { MultiDeepLinkParser, productionWebLinkHost } from '../presentation/features/deeplink/parser';
+import { TabNavigationCubit } from '../presentation/features/main/cubit/tab_navigation_cubit';
+import { InitializationCubit } from '../presentation/features/splash/cubit/initialization_cubit';
+import { AuthNotifier } from '../presentation/router/auth_notifier';
+import { ForceUpdateGuard } from '../presentation/router/force_update_guard';
+import { ForceUpdateNotifier } from '../presentation/router/force_update_notifier';
+import {
+  AnyBox,
+  ListsBox,
+  MapsBox,
+  OptionalTextsBox,
+  TextListsBox,
+  TextsBox,
+  WholeNumbersBox,
+} from './box_tokens';
+import { CustomerService } from '../data/datasource/customer/customer_service';
+import {
+  StoredMemberDataCleaner,
+  memberBoxNames,
+  sessionBoxNames,
+  type ClearableBox,
+} from '../data/datasource/customer/member_data_cleaner';
+import { AuthMemberRepository } from '../data/repository/auth_member_repository';
+import {
+  LoadUserFromLocalStorageUseCase,
+  LogoutUseCase,
+  RemoveCacheUseCase,
+  SignInUseCase,
+  SubscribeToUserChangesUseCase,
+} from '../domain/usecase/sign_in/sign_in_use_cases';
+import { MemberAuthRepository } from '../domain/usecase/sign_in/member_auth_repository';
+import { AuthCubit } from '../presentation/cubit/auth/auth_cubit';
+import { SignInCubit } from '../presentation/features/sign_in/cubit/sign_in_cubit';
+import { LoginAnalytics } from '../presentation/features/sign_in/login_analytics';
+import {
+  Analytics,
+  AppCheck,
+  AppConfigRepository,
+  AppConfigServiceCache,
+  AppConfigStateStream,
+  AppDocDirectoryPath,
+  AppSettingsRepository,
+  AuthErrorStream,
+  AuthRepository,
+  AuthServiceCache,
+  ClientStream,
+  ContentRepository,
+  ContentServiceCache,
+  CrashReporting,
+  CurrentAppConfig,
+  DeepLinkParser,
+  DeviceInfoService,
+  Dio,
+  HttpClients,
+  InitialDeepLink,
+  LocationRepository,
+  LocationService,
+  Messaging,
+  NetworkStatusRepository,
+  PackageInfo,
+  RemoteConfig,
+  SecureStore,
+  SharedPreferencesStore,
+  UserService,
+  UserStream,
+} from './tokens';
+
+/** Values read from the platform while the container is built. */
+export async function registerPlatformValues(locator: ServiceLocator): Promise<void> {
+  locator.registerLazySingleton(PackageInfo, () => Environment.packageInfo);
+  await locator.registerSingletonAsync(AppDocDirectoryPath, async () => {
+    try {
+      return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
+    } catch {
+      return '/DOCUMENTS';
+    }
+  });
+  await locator.registerSingletonAsync(
+    AuthServiceCache,
+    (l) =>
+      AuthServiceCacheImpl.create(
+        l.get(SecureStore),
+        l.get(SharedPreferencesStore),
+        l.get(AppDocDirectoryPath),
+      ),
+    { dispose: (cache) => cache.dispose() },
+  );
+  await locator.registerSingletonAsync(InitialDeepLink, () =>
+    DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), noShortcuts),
+  );
+}
+
+/** HTTP clients, their stages and the cloud-service stand-ins. */
+export function registerCoreFoundation(locator: ServiceLocator): void {
+  locator.registerLazySingleton(DeviceInfoService, () => new MobileDeviceInfo());
+  locator.registerLazySingleton(AppCheck, () => appCheckFromSettings());
+  locator.registerLazySingleton(Messaging, () => new LocalMessaging(undefined));
+  locator.registerLazySingleton(Analytics, () => new LocalAnalytics());
+  locator.registerLazySingleton(RemoteConfig, () => new LocalRemoteConfig());
+  locator.registerLazySingleton(UserService, (l) => new UserServiceImpl(l.get(AuthServiceCache)), {
+    dispose: (service) => service.dispose(),
+  });
+  locator.registerLazySingleton(HttpClients, (l) =>
+    createHttpClients({
+      authCache: l.get(AuthServiceCache),
+      userService: l.get(UserService),
+      deviceInfo: l.get(DeviceInfoService),
+      packageInfo: l.get(PackageInfo),
+      appCheck: l.get(AppCheck),
+      messaging: l.get(Messaging),
+      crashReporting: () => l.get<CrashReportingType>(CrashReporting),
+    }),
+  );
+  locator.registerLazySingleton(Dio, (l) => l.get(HttpClients).defaultDio, { instanceName: 'defaultDio' });
+  locator.registerLazySingleton(Dio, (l) => l.get(HttpClients).appConfigDio, {
+    instanceName: 'appConfigDio',
+  });
+  locator.registerLazySingleton(Dio, (l) => l.get(HttpClients).disruptionDio, {
+    instanceName: 'disruptionDio',
+  });
+  locator.registerFactory(AuthErrorStream, (l) => l.get(HttpClients).authErrorStream);
+  locator.registerLazySingleton(OverlayMessenger, () => new OverlayMessenger());
+}
+
+/** App configuration, server disruption, network status, deep links and the app-level holders. */
+export function registerAppShell(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    AppConfigRepository,
+    (l) =>
+      new AppConfigRepositoryImpl(
+        NetworkModule.getAppConfigService(l.get(Dio, 'appConfigDio')),
+        NetworkModule.getDisruptionCheckService(l.get(Dio, 'disruptionDio')),
+        l.get(AppConfigServiceCache),
+        [l.get(ContentServiceCache)],
+        Environment.isDevelopment,
+      ),
+  );
+  locator.registerFactory(GetAppConfigUseCase, (l) => new GetAppConfigUseCase(l.get(AppConfigRepository)));
+  locator.registerFactory(
+    FetchServerDisruptionUseCase,
+    (l) => new FetchServerDisruptionUseCase(l.get(AppConfigRepository)),
+  );
+  locator.registerLazySingleton(
+    NetworkStatusRepository,
+    () => new NetworkStatusRepositoryImpl(() => probeReachability(), connectivityChanges()),
+  );
+  locator.registerFactory(
+    SubscribeToNetworkConnectionStatusUseCase,
+    (l) => new SubscribeToNetworkConnectionStatusUseCase(l.get(NetworkStatusRepository)),
+  );
+  locator.registerLazySingleton(AppConfigCubit, (l) => {
+    const settings = l.get(AppSettingsRepository);
+    const authCache = l.get(AuthServiceCache);
+    return new AppConfigCubit({
+      subscribeToNetworkStatus: l.get(SubscribeToNetworkConnectionStatusUseCase),
+      fetchServerDisruption: l.get(FetchServerDisruptionUseCase),
+      retrieveHiddenBannerIds: new RetrieveHiddenBannerIdsUseCase(settings),
+      getReleaseNote: new GetReleaseNoteUseCase(l.get(ContentRepository)),
+      saveCurrentAppVersion: new SaveCurrentAppVersionUseCase(settings),
+      hideBanner: new HideBannerUseCase(settings),
+      packageInfo: l.get(PackageInfo),
+      getCurrentAppVersion: new GetCurrentAppVersionUseCase(settings),
+      getAppConfig: l.get(GetAppConfigUseCase),
+      getThemeMode: new GetThemeModeUseCase(settings),
+      setThemeMode: new SetThemeModeUseCase(settings),
+      authCache: {
+        get client() {
+          return authCache.client;
+        },
+        currentClientStream: authCache.currentClientStream,
+      },
+      appClientStates: l.get(AppClientCubit).stream,
+      // The flight results' stored sort and filter arrive with flight search.
+      removeFlightsSortFilter: { call: async () => undefined },
+      currentLocale: currentLocale(),
+      stagingAppId: applicationIds.staging,
+      testAppId: applicationIds.test,
+      remoteConfig: l.get(RemoteConfig),
+      appIcons: webAppIconService,
+      isAnalyticsDebugViewEnabled: () => Debug.isAnalyticsDebugViewEnabled(),
+      updateAppUrl: () => urls.updateAppUrl(),
+      launchExternalUrl: (url) => launchExternalUrl(url),
+      onUncaughtError: (error) => void Promise.reject(error),
+    });
+  });
+  locator.registerFactory(AppConfigStateStream, (l) => l.get(AppConfigCubit).stream);
+  locator.registerFactory(CurrentAppConfig, (l) => l.get(AppConfigCubit).state.appConfig);
+  locator.registerLazySingleton(ForceUpdateGuard, (l) => new ForceUpdateGuard(l.get(AppConfigCubit)));
+  locator.registerLazySingleton(
+    ForceUpdateNotifier,
+    (l) => new ForceUpdateNotifier(l.get(AppConfigStateStream)),
+    {
+      dispose: (notifier) => notifier.dispose(),
+    },
+  );
+  locator.registerLazySingleton(AuthNotifier, (l) => new AuthNotifier(l.get(UserStream)), {
+    dispose: (notifier) => notifier.dispose(),
+  });
+  locator.registerLazySingleton(
+    ContentCubit,
+    (l) =>
+      new ContentCubit({
+        loadDestinationImages: new LoadDestinationImagesUseCase(l.get(ContentRepository)),
+        appConfigStream: l.get(AppConfigCubit).appConfigStream,
+        getWeblinksTagKey: new GetWeblinksTagKeyUseCase(l.get(ContentRepository)),
+        loadWeblinks: new LoadWeblinksUseCase(l.get(ContentRepository)),
+        getWeblinkUrlByName: new GetWeblinkUrlByNameUseCase(l.get(ContentRepository)),
+      }),
+  );
+  locator.registerLazySingleton(
+    InitializationCubit,
+    (l) =>
+      new InitializationCubit(
+        l.get(AppClientCubit),
+        l.get(AppConfigCubit),
+        l.get(ContentCubit),
+        l.get<SharedPreferences>(SharedPreferencesStore),
+      ),
+  );
+  locator.registerLazySingleton(DeepLinkParser, (l) =>
+    MultiDeepLinkParser.standard({
+      isLowPriceCalendarOn: () => l.get(AppConfigCubit).state.appConfig.features.lowPriceCalendar,
+      isTablet: () => Math.min(window.innerWidth, window.innerHeight) > 600,
+      now: () => Temporal.Now.plainDateTimeISO(),
+      webLinkHost: productionWebLinkHost,
+    }),
+  );
+  locator.registerLazySingleton(DeepLinkCubit, (l) => {
+    const links = capacitorLinkPlugin();
+    return new DeepLinkCubit(l.get(InitialDeepLink), l.get(DeepLinkParser), {
+      links: links.links,
+      shortcuts: noShortcuts.shortcuts,
+    });
+  });
+  locator.registerLazySingleton(WidgetPlugin, () => new WidgetPlugin());
+  locator.registerLazySingleton(LocationService, () => new LocationServiceImpl());
+  locator.registerLazySingleton(
+    LocationRepository,
+    (l) => new LocationRepositoryImpl(l.get(LocationService)),
+  );
+}
+
+/** The content client, its cache and repository. */
+export function registerSharedContent(locator: ServiceLocator): void {
+  locator.registerLazySingleton(ContentService, (l) => new ContentService(l.get(Dio, 'defaultDio')));
+  locator.registerLazySingleton(
+    ContentServiceCache,
+    (l) =>
+      new ContentServiceCacheImpl(
+        l.get<SharedPreferences>(SharedPreferencesStore),
+        l.get(MapsBox, 'weblinks'),
+      ),
+  );
+  locator.registerLazySingleton(
+    ContentRepository,
+    (l) => new ContentRepositoryImpl(l.get(ContentService), l.get(ContentServiceCache)),
+  );
+}
+
+/** Client registration and the member session. */
+export function registerAccount(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    AuthRepository,
+    (l) =>
+      new AuthRepositoryImpl(NetworkModule.getAuthService(l.get(Dio, 'defaultDio')), l.get(AuthServiceCache)),
+  );
+  locator.registerFactory(
+    ClientRegistrationUseCase,
+    (l) => new ClientRegistrationUseCase(l.get(AuthRepository)),
+  );
+  locator.registerFactory(GetClientUseCase, (l) => new GetClientUseCase(l.get(AuthRepository)));
+  locator.registerFactory(UpdateClientUseCase, (l) => new UpdateClientUseCase(l.get(AuthRepository)));
+  locator.registerFactory(
+    SubscribeToClientChangesUseCase,
+    (l) => new SubscribeToClientChangesUseCase(l.get(AuthRepository)),
+  );
+  locator.registerFactory(ClientStream, (l) => l.get(AuthRepository).currentClientStream);
+  locator.registerFactory(UserStream, (l) =>
+    l.get(UserService).currentUserStream.pipe(distinctUntilChanged((a, b) => equals(a, b))),
+  );
+  locator.registerLazySingleton(
+    AppClientCubit,
+    (l) =>
+      new AppClientCubit({
+        clientRegistration: l.get(ClientRegistrationUseCase),
+        getClient: l.get(GetClientUseCase),
+        updateClient: l.get(UpdateClientUseCase),
+        deviceInfo: l.get(DeviceInfoService),
+        clientStream: l.get(ClientStream),
+        messaging: l.get(Messaging),
+        appCheck: l.get(AppCheck),
+      }),
+  );
+}
+
+/** What the "auth" scope holds of the shell: the tab holder and location. */
+export function registerAuthScopeShell(locator: ServiceLocator): void {
+  locator.registerFactoryParam(
+    TabNavigationCubit,
+    (initialTabIndex: number, _unused: undefined, l) =>
+      new TabNavigationCubit(initialTabIndex, l.get(UserStream)),
+  );
+  locator.registerFactory(
+    SubscribeToLocationUseCase,
+    (l) => new SubscribeToLocationUseCase(l.get(LocationRepository)),
+  );
+  locator.registerLazySingleton(
+    LocationCubit,
+    (l) =>
+      new LocationCubit(
+        l.get(SubscribeToLocationUseCase),
+        l.get(AppConfigCubit).appLifeCycleStateStream.pipe(distinctUntilChanged()),
+        l.get(LocationService),
+      ),
+    { dispose: (cubit) => cubit.close() },
+  );
+}
+
+function currentLocale(): { languageCode: string; countryCode?: string } {
+  const parts = (globalThis.navigator?.language ?? 'en').split(/[-_]/);
+  return parts.length === 2 && parts[0] && parts[1]
+    ? { languageCode: parts[0], countryCode: parts[1] }
+    : { languageCode: 'en' };
+}
+
+const boxKinds = [
+  MapsBox,
+  ListsBox,
+  TextListsBox,
+  TextsBox,
+  OptionalTextsBox,
+  WholeNumbersBox,
+  AnyBox,
+] as const;
+
+/** A storage box by its name, whatever kind of values it holds. */
+function boxNamed(locator: ServiceLocator, name: string): ClearableBox {
+  const kind = boxKinds.find((token) => locator.isRegistered(token, name));
+  if (!kind) throw new Error(`No storage box "${name}" is registered.`);
+  return locator.get<ClearableBox>(kind, name);
+}
+
+function boxesNamed<N extends string>(locator: ServiceLocator, names: readonly N[]): Record<N, ClearableBox> {
+  return Object.fromEntries(names.map((name) => [name, boxNamed(locator, name)])) as Record<N, ClearableBox>;
+}
+
+/** Signing in and out, the stored member and the sign-in form. */
+export function registerMemberSession(locator: ServiceLocator): void {
+  locator.registerLazySingleton(CustomerService, (l) => new CustomerService(l.get(Dio, 'defaultDio')));
+  locator.registerLazySingleton(
+    MemberAuthRepository,
+    (l) =>
+      new AuthMemberRepository({
+        authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
+        customerService: l.get(CustomerService),
+        authCache: l.get(AuthServiceCache),
+        userService: l.get(UserService),
+        cleaner: new StoredMemberDataCleaner({
+          preferences: l.get<SharedPreferences>(SharedPreferencesStore),
+          sessionBoxes: boxesNamed(l, sessionBoxNames),
+          memberBoxes: boxesNamed(l, memberBoxNames),
+          onSessionCleared: [async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures()],
+        }),
+        widget: l.get(WidgetPlugin),
+      }),
+  );
+  locator.registerFactory(SignInUseCase, (l) => new SignInUseCase(l.get(MemberAuthRepository)));
+  locator.registerFactory(LogoutUseCase, (l) => new LogoutUseCase(l.get(MemberAuthRepository)));
+  locator.registerFactory(RemoveCacheUseCase, (l) => new RemoveCacheUseCase(l.get(MemberAuthRepository)));
+  locator.registerFactory(
+    LoadUserFromLocalStorageUseCase,
+    (l) => new LoadUserFromLocalStorageUseCase(l.get(MemberAuthRepository)),
+  );
+  locator.registerFactory(
+    SubscribeToUserChangesUseCase,
+    (l) => new SubscribeToUserChangesUseCase(l.get(MemberAuthRepository)),
+  );
+  locator.registerFactory(
+    SignInCubit,
+    (l) => new SignInCubit(l.get(SignInUseCase), new LoginAnalytics(l.get(Analytics))),
+  );
+  locator.registerLazySingleton(
+    AuthCubit,
+    (l) =>
+      new AuthCubit({
+        appClient: l.get(AppClientCubit),
+        appConfig: l.get(AppConfigCubit),
+        subscribeToUserChanges: l.get(SubscribeToUserChangesUseCase),
+        subscribeToClientChanges: l.get(SubscribeToClientChangesUseCase),
+        authErrors: l.get(AuthErrorStream),
+        logout: l.get(LogoutUseCase),
+        removeCache: l.get(RemoveCacheUseCase),
+        loadUserFromLocalStorage: l.get(LoadUserFromLocalStorageUseCase),
+        crashReporting: l.get<CrashReportingType>(CrashReporting),
+        analytics: l.get(Analytics),
+        // The flight results' stored sort and filter arrive with flight search.
+        removeFlightsSortFilter: { call: async () => undefined },
+      }),
+  );
+}

@@ -1,0 +1,39 @@
+import type { BaseException } from '../../../../core/error';
+import type { Result } from '../../../../platform/data';
+import { token } from '../../../../platform/di';
+import type { AddressEntity } from '../../entity/auth';
+import type { ProfileOfferEntity } from '../../entity/profile/profile_offer_entity';
+import type {
+  ChangeUserNameParams,
+  OtpSendMethod,
+  RegisterAccountParams,
+  UpdateAddressParams,
+  UpdateSubscriptionSettingParams,
+  ValidateOtpParams,
+} from '../../usecase/profile/profile_params';
+
+export interface TermsLinkEntity {
+  readonly url: string;
+  readonly version: number;
+}
+
+/** The signed-in member's account on the backend. None of the operations throws. */
+export interface ProfileRepository {
+  getProfileOffers(): Promise<Result<ProfileOfferEntity[], BaseException>>;
+  getRegisterTermsLink(): Promise<Result<TermsLinkEntity, BaseException>>;
+  deleteAccount(): Promise<Result<void, BaseException>>;
+  verifyEmail(email: string): Promise<Result<void, BaseException>>;
+  /** The enrolment token; a wrong code gives the code "invalid_otp". */
+  validateOtp(params: ValidateOtpParams): Promise<Result<string, BaseException>>;
+  registerAccount(params: RegisterAccountParams): Promise<Result<void, BaseException>>;
+  updateSubscriptionSettings(params: UpdateSubscriptionSettingParams): Promise<Result<void, BaseException>>;
+  updateAddress(params: UpdateAddressParams): Promise<Result<AddressEntity, BaseException>>;
+  requestOTP(method: OtpSendMethod): Promise<Result<void, BaseException>>;
+  requestOTPAllianceAward(method: OtpSendMethod): Promise<Result<void, BaseException>>;
+  changeUserName(params: ChangeUserNameParams): Promise<Result<void, BaseException>>;
+  /** Reloads the member from the backend and publishes it. */
+  updateProfile(): Promise<Result<void, BaseException>>;
+  updateProfileAvatar(path: string): Promise<Result<void, BaseException>>;
+}
+
+export const ProfileRepository = token<ProfileRepository>('ProfileRepository');

@@ -1,0 +1,109 @@
+import type { BaseException } from '../../../../core/error';
+import type { Result } from '../../../../platform/data';
+import type { AddressEntity } from '../../entity/auth';
+import type { ProfileOfferEntity } from '../../entity/profile/profile_offer_entity';
+import type { ProfileRepository, TermsLinkEntity } from '../../repository/profile/profile_repository';
+import type {
+  ChangeUserNameParams,
+  OtpSendMethod,
+  RegisterAccountParams,
+  UpdateAddressParams,
+  UpdateSubscriptionSettingParams,
+  ValidateOtpParams,
+} from './profile_params';
+
+type Outcome<T> = Promise<Result<T, BaseException>>;
+
+export class GetProfileOffersUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(): Outcome<ProfileOfferEntity[]> {
+    return this.repository.getProfileOffers();
+  }
+}
+
+export class GetTermsLinkUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(): Outcome<TermsLinkEntity> {
+    return this.repository.getRegisterTermsLink();
+  }
+}
+
+export class DeleteAccountUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(): Outcome<void> {
+    return this.repository.deleteAccount();
+  }
+}
+
+export class VerifyEmailUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(email: string): Outcome<void> {
+    return this.repository.verifyEmail(email);
+  }
+}
+
+export class ValidateOtpUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(params: ValidateOtpParams): Outcome<string> {
+    return this.repository.validateOtp(params);
+  }
+}
+
+export class RegisterAccountUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(params: RegisterAccountParams): Outcome<void> {
+    return this.repository.registerAccount(params);
+  }
+}
+
+export class UpdateSubscriptionSettingUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(params: UpdateSubscriptionSettingParams): Outcome<void> {
+    return this.repository.updateSubscriptionSettings(params);
+  }
+}
+
+export class UpdateProfileUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(): Outcome<void> {
+    return this.repository.updateProfile();
+  }
+}
+
+export class UpdateProfileAvatarUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(imagePath: string): Outcome<void> {
+    return this.repository.updateProfileAvatar(imagePath);
+  }
+}
+
+/** Sends the change, then (only when it succeeded) reloads the profile; the change's result stands. */
+export class UpdateAddressUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  async call(params: UpdateAddressParams): Outcome<AddressEntity> {
+    const result = await this.repository.updateAddress(params);
+    if (result.isOk()) await this.repository.updateProfile();
+    return result;
+  }
+}
+
+export class RequestOTPUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(method: OtpSendMethod): Outcome<void> {
+    return this.repository.requestOTP(method);
+  }
+}
+
+export class RequestOTPAllianceAwardUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(method: OtpSendMethod): Outcome<void> {
+    return this.repository.requestOTPAllianceAward(method);
+  }
+}
+
+export class ChangeUserNameUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+  call(params: ChangeUserNameParams): Outcome<void> {
+    return this.repository.changeUserName(params);
+  }
+}

@@ -1,0 +1,11 @@
+export { ChangePasswordParams, ForgotPasswordParams, SignInParams } from './sign_in_params';
+export { MemberAuthRepository } from './member_auth_repository';
+export {
+  ChangePasswordUseCase,
+  ForgotPasswordUseCase,
+  LoadUserFromLocalStorageUseCase,
+  LogoutUseCase,
+  RemoveCacheUseCase,
+  SignInUseCase,
+  SubscribeToUserChangesUseCase,
+} from './sign_in_use_cases';

@@ -1,0 +1,101 @@
+import { BaseException } from '../../../../../core/error';
+import { ValidationError } from '../../../../../core/validators';
+import { err, ok, type Result } from '../../../../../platform/data';
+import { LocalAnalytics } from '../../../../../platform/firebase/analytics';
+import type { SignInParams } from '../../../../domain/usecase/sign_in';
+import { LoginAnalytics } from '../login_analytics';
+import { SignInCubit } from './sign_in_cubit';
+
+function setUp(answer: (params: SignInParams) => Promise<Result<unknown, BaseException>>) {
+  const sent: SignInParams[] = [];
+  const analytics = new LocalAnalytics();
+  const cubit = new SignInCubit(
+    {
+      call: (params) => {
+        sent.push(params);
+        return answer(params);
+      },
+    },
+    new LoginAnalytics(analytics),
+  );
+  return { cubit, sent, analytics };
+}
+
+describe('SignInCubit', () => {
+  it('marks empty fields and sends nothing; typing clears only that field', async () => {
+    const { cubit, sent } = setUp(async () => ok({}));
+    await cubit.signIn();
+    expect(sent).toHaveLength(0);
+    expect([cubit.state.emailError, cubit.state.passwordError]).toEqual([
+      ValidationError.empty,
+      ValidationError.empty,
+    ]);
+    cubit.onEmailChanged('a');
+    expect([cubit.state.emailError, cubit.state.passwordError]).toEqual([
+      ValidationError.none,
+      ValidationError.empty,
+    ]);
+    cubit.onEmailChanged('');
+    cubit.onPasswordChanged('secret');
+    await cubit.signIn();
+    expect([cubit.state.emailError, cubit.state.passwordError]).toEqual([
+      ValidationError.empty,
+      ValidationError.none,
+    ]);
+  });
+
+  it('sends the e-mail trimmed and the password as typed, stays loading and logs "login"', async () => {
+    const { cubit, sent, analytics } = setUp(async () => ok({ id: 'u1' }));
+    cubit.onEmailChanged('  ada@example.com \t');
+    cubit.onPasswordChanged(' pass word ');
+    await cubit.signIn();
+    expect(sent.map((p) => [p.email, p.password])).toEqual([['ada@example.com', ' pass word ']]);
+    expect(String(sent[0])).toBe('SignInParams{email: ada@example.com}');
+    expect(cubit.state.isLoading).toBe(true);
+    expect(analytics.events).toEqual([{ name: 'login', parameters: {} }]);
+  });
+
+  it.each([
+    [
+      'a failure result',
+      async () => err(new BaseException({ message: 'Sign in failed.', code: 'connection' })),
+    ],
+    ['a thrown error', async () => Promise.reject(new TypeError('bad profile'))],
+  ])('on %s leaves loading with the error and logs "login_failure"', async (_, answer) => {
+    const { cubit, analytics } = setUp(answer);
+    cubit.onEmailChanged('ada@example.com');
+    cubit.onPasswordChanged('x');
+    await cubit.signIn();
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.error).toBeInstanceOf(BaseException);
+    expect(cubit.state.email).toBe('ada@example.com');
+    expect(cubit.state.password).toBe('x');
+    expect(analytics.events[0]?.name).toBe('login_failure');
+    expect(typeof analytics.events[0]?.parameters.message).toBe('string');
+  });
+
+  it('publishes a second identical failure again after the first was cleared', async () => {
+    const { cubit } = setUp(async () => err(new BaseException({ message: 'Wrong password' })));
+    const errors: unknown[] = [];
+    cubit.stream.subscribe((s) => errors.push(s.error));
+    cubit.onEmailChanged('a');
+    cubit.onPasswordChanged('b');
+    await cubit.signIn();
+    cubit.clearError();
+    await cubit.signIn();
+    expect(errors.filter((e) => e instanceof BaseException)).toHaveLength(2);
+    expect(errors).toContain('');
+  });
+
+  it('delivers nothing after it was closed', async () => {
+    let finish: (r: Result<unknown, BaseException>) => void = () => undefined;
+    const { cubit, analytics } = setUp(() => new Promise((resolve) => (finish = resolve)));
+    cubit.onEmailChanged('a');
+    cubit.onPasswordChanged('b');
+    const running = cubit.signIn();
+    await cubit.close();
+    finish(err(new BaseException()));
+    await Promise.race([running, new Promise((r) => setTimeout(r, 10))]);
+    expect(analytics.events).toEqual([]);
+  });
+});

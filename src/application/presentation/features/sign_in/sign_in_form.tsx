@@ -1,0 +1,214 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { getErrorText } from '../../../../core/error';
+import { OverlayMessenger } from '../../../../core/overlay';
+import { ValidationError } from '../../../../core/validators';
+import { useCubit, useCubitListener, useCubitState } from '../../../../platform/bloc';
+import { useRouter } from '../../../../platform/router';
+import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
+import { SvgIcon } from '../../resources';
+import { ForgotPasswordRoute, RegisterAccountRoute } from '../../router/routes';
+import { AvenoFilledButton, AvenoTextButton, largeButtonStyle } from '../../widgets/buttons';
+import { AvenoFloatingTooltip, CustomLoadingWithTextWidget } from '../../widgets/feedback';
+import { AvenoInputField } from '../../widgets/inputs';
+import { SignInCubit } from './cubit/sign_in_cubit';
+import { signInTexts as texts } from './sign_in_texts';
+import styles from './sign_in_page.module.css';
+
+/**
+ * Shows each new failure once above the page, then clears it; closes the keyboard when a
+ * sign-in starts.
+ */
+export function useSignInFeedback(cubit: SignInCubit, messenger?: OverlayMessenger): void {
+  const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error === undefined || state.error === '') return;
+      overlay.showError(getErrorText(state.error));
+      cubit.clearError();
+    },
+    (previous, next) => previous.error !== next.error,
+  );
+  useCubitListener(
+    cubit,
+    () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+    },
+    (previous, next) => !previous.isLoading && next.isLoading,
+  );
+}
+
+export interface SignInInputFieldsProps {
+  /** The page marks empty fields red; the Me tab's view writes the error under the field. */
+  readonly errorTexts?: boolean;
+  readonly autofocus?: boolean;
+  readonly withKeys?: boolean;
+}
+
+/** The e-mail (or loyalty number) and password fields of the sign-in form. */
+export function SignInInputFields({
+  errorTexts = false,
+  autofocus = true,
+  withKeys = true,
+}: SignInInputFieldsProps): ReactNode {
+  const cubit = useCubit(SignInCubit);
+  const email = useCubitState(cubit, (s) => s.email);
+  const emailError = useCubitState(cubit, (s) => s.emailError);
+  const passwordError = useCubitState(cubit, (s) => s.passwordError);
+  const visible = useCubitState(cubit, (s) => s.isPasswordVisible);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const emailEmpty = emailError === ValidationError.empty;
+  const passwordEmpty = passwordError === ValidationError.empty;
+  return (
+    <div className={styles.fields}>
+      <div className={styles.emailField}>
+        <AvenoInputField
+          label={texts.emailLabel}
+          type={errorTexts ? 'errorText' : 'error'}
+          hasError={emailEmpty}
+          errorText={errorTexts && emailEmpty ? texts.emailEmpty : ''}
+          text={email}
+          keyboardType="emailAddress"
+          textInputAction={errorTexts ? 'done' : 'next'}
+          autofocus={autofocus}
+          maxLength={64}
+          autofillHints={['email', 'username']}
+          inputKey={withKeys ? 'email_field' : undefined}
+          onChanged={(text) => cubit.onEmailChanged(text)}
+          suffix={
+            <span className={styles.info}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={texts.emailInfoLabel}
+                aria-expanded={infoOpen}
+                onClick={() => setInfoOpen((open) => !open)}
+                onBlur={() => setInfoOpen(false)}
+              >
+                <SvgIcon asset="assets/icons/16/ic_info_circle_filled.svg" size={18} />
+              </button>
+              {infoOpen ? (
+                <span className={styles.tooltip}>
+                  <AvenoFloatingTooltip text={texts.emailInfo} width={200} anchor={{ x: 9, y: 0 }} />
+                </span>
+              ) : null}
+            </span>
+          }
+        />
+      </div>
+      <AvenoInputField
+        label={texts.passwordLabel}
+        type={errorTexts ? 'errorText' : 'error'}
+        hasError={passwordEmpty}
+        errorText={errorTexts && passwordEmpty ? texts.passwordEmpty : ''}
+        obscureText={!visible}
+        keyboardType={errorTexts ? 'visiblePassword' : 'text'}
+        textInputAction="done"
+        maxLength={64}
+        autofillHints={['password']}
+        semanticsLabel={texts.passwordLabel}
+        inputKey={withKeys ? 'password_field' : undefined}
+        onChanged={(text) => cubit.onPasswordChanged(text)}
+        onSubmitted={() => void cubit.signIn()}
+        suffix={
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={visible ? texts.hidePassword : texts.showPassword}
+            aria-pressed={visible}
+            onClick={() => cubit.onPasswordVisibleChanged(!visible)}
+          >
+            <EyeIcon open={visible} />
+          </button>
+        }
+      />
+    </div>
+  );
+}
+
+function EyeIcon({ open }: { readonly open: boolean }): ReactNode {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" className={styles.eye}>
+      <path
+        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
+      <circle cx="12" cy="12" r="3.2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        className={styles.eyeStrike}
+        data-hidden={!open || undefined}
+        d="M3 21 21 3"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** "Register" for new members, shown while the app configuration allows signing up. */
+export function RegisterLink(): ReactNode {
+  const config = useCubit(AppConfigCubit);
+  const signup = useCubitState(config, (s) => s.appConfig.features.signup);
+  const router = useRouter();
+  if (!signup) return null;
+  return (
+    <AvenoTextButton onPressed={() => void router.push(new RegisterAccountRoute()).catch(reportNavigation)}>
+      <span className={styles.linkText}>
+        {texts.newTo}
+        <span className={styles.accent}>{texts.register}</span>
+      </span>
+    </AvenoTextButton>
+  );
+}
+
+/** "LOG IN", then "Forgot password?" and "Register". */
+export function LoginButtons(): ReactNode {
+  const cubit = useCubit(SignInCubit);
+  const router = useRouter();
+  return (
+    <div className={styles.buttons}>
+      <AvenoFilledButton
+        text={texts.logIn}
+        style={largeButtonStyle}
+        testId="login_button"
+        onPressed={() => void cubit.signIn()}
+      />
+      <div className={styles.linkRow}>
+        <AvenoTextButton
+          onPressed={() => void router.push(new ForgotPasswordRoute()).catch(reportNavigation)}
+        >
+          <span className={styles.linkText}>{texts.forgotPassword}</span>
+        </AvenoTextButton>
+        <RegisterLink />
+      </div>
+    </div>
+  );
+}
+
+function reportNavigation(error: unknown): void {
+  console.warn('Navigation failed', error);
+}
+
+/** Keeps the loading layer over the content while a sign-in runs. */
+export function SignInLoadingLayer({ children }: { readonly children: ReactNode }): ReactNode {
+  const cubit = useCubit(SignInCubit);
+  const loading = useCubitState(cubit, (s) => s.isLoading);
+  return (
+    <div className={styles.loadingHost}>
+      {children}
+      {loading ? (
+        <div className={styles.loadingLayer} role="status" aria-live="polite">
+          <CustomLoadingLayer />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CustomLoadingLayer(): ReactNode {
+  return <CustomLoadingWithTextWidget text={texts.loading} borderRadius="18px 18px 0 0" />;
+}

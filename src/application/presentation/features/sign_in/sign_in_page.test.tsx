@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { demoLoginTexts } from '../../../../../demo/handlers/auth';
+import { failDemoLogins } from '../../../../../demo/handlers/customer';
+import { demoMembers } from '../../../../../demo/seed/members';
+import { errorTexts } from '../../../../core/error';
+import { overlayMessages } from '../../../../core/overlay';
+import { Cubit, CubitProvider } from '../../../../platform/bloc';
+import { ok } from '../../../../platform/data';
+import { LocalAnalytics } from '../../../../platform/firebase/analytics';
+import { RootStackRouter, RouteKinds, RouterView } from '../../../../platform/router';
+import { AuthService } from '../../../data/datasource/auth/auth_service';
+import { UserServiceImpl } from '../../../data/datasource/auth/user_service_impl';
+import { CustomerService } from '../../../data/datasource/customer/customer_service';
+import { RegisterClientRequest } from '../../../data/model/request/auth/register_client_request';
+import { createTestNetwork, type TestNetwork } from '../../../data/network/testing';
+import { AuthMemberRepository } from '../../../data/repository/auth_member_repository';
+import { SignInUseCase, SubscribeToUserChangesUseCase } from '../../../domain/usecase/sign_in';
+import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
+import { AuthCubit } from '../../cubit/auth/auth_cubit';
+import {
+  ForgotPasswordRoute,
+  MainRoute,
+  RegisterAccountRoute,
+  SignInRoute,
+  WelcomeRoute,
+} from '../../router/routes';
+import { WelcomePage } from '../welcome/welcome_page';
+import { SignInCubit } from './cubit/sign_in_cubit';
+import { LoginAnalytics } from './login_analytics';
+import { SignInPage } from './sign_in_page';
+
+const ada = demoMembers[0]!;
+
+class FakeConfig extends Cubit<{ appConfig: { features: { signup: boolean } } }> {
+  setSignup(signup: boolean) {
+    this.emit({ appConfig: { features: { signup } } });
+  }
+}
+
+let net: TestNetwork;
+let users: UserServiceImpl;
+let analytics: LocalAnalytics;
+
+async function renderApp() {
+  net = await createTestNetwork();
+  const authService = new AuthService(net.defaultDio);
+  await authService.registerClient('attest', new RegisterClientRequest('Pixel', 'Android', 'en-us', 'push'));
+  users = new UserServiceImpl(net.authCache);
+  const repository = new AuthMemberRepository({
+    authService,
+    customerService: new CustomerService(net.defaultDio),
+    authCache: net.authCache,
+    userService: users,
+    cleaner: { clearSessionCaches: async () => undefined, removeMemberData: async () => undefined },
+    widget: { clear: async () => undefined, updateVantor: async () => undefined },
+    retryTiming: { sleep: async () => undefined },
+  });
+  analytics = new LocalAnalytics();
+  const subscribe = new SubscribeToUserChangesUseCase(repository);
+  const auth = new AuthCubit({
+    appClient: { registerClient: async () => undefined },
+    appConfig: { showLogoutDialog: () => undefined },
+    subscribeToUserChanges: subscribe,
+    subscribeToClientChanges: { listen: () => new Subject<undefined>().subscribe() },
+    authErrors: new Subject(),
+    logout: { call: async () => ok(undefined) },
+    removeCache: { call: async () => ok(undefined) },
+    loadUserFromLocalStorage: { call: async () => ok(undefined) },
+    crashReporting: { setUserIdentifier: async () => undefined, setCustomKey: async () => undefined },
+    analytics: { setUserId: async () => undefined, setUserProperty: async () => undefined },
+    removeFlightsSortFilter: { call: async () => undefined },
+  });
+  const config = new FakeConfig({ appConfig: { features: { signup: false } } });
+  const page = (name: string) => () => <p>{name} page</p>;
+  const router = new RootStackRouter({
+    routes: [
+      { name: WelcomeRoute.routeName, path: '/', kind: RouteKinds.page },
+      { name: SignInRoute.routeName, path: '/sign_in', kind: RouteKinds.page },
+      { name: MainRoute.routeName, path: '/main', kind: RouteKinds.page },
+      { name: ForgotPasswordRoute.routeName, path: '/forgot_password', kind: RouteKinds.page },
+      { name: RegisterAccountRoute.routeName, path: '/register', kind: RouteKinds.page },
+    ],
+    pages: {
+      [WelcomeRoute.routeName]: () => <WelcomePage />,
+      [SignInRoute.routeName]: () => (
+        <SignInPage
+          createCubit={() => new SignInCubit(new SignInUseCase(repository), new LoginAnalytics(analytics))}
+        />
+      ),
+      [MainRoute.routeName]: page('Main'),
+      [ForgotPasswordRoute.routeName]: page('Forgot password'),
+      [RegisterAccountRoute.routeName]: page('Register'),
+    },
+  });
+  await act(() => router.start('/'));
+  render(
+    <CubitProvider type={AuthCubit} value={auth}>
+      <CubitProvider type={AppConfigCubit} value={config as unknown as AppConfigCubit}>
+        <RouterView router={router} />
+      </CubitProvider>
+    </CubitProvider>,
+  );
+  return { router, config, auth };
+}
+
+const emailField = () => document.querySelector<HTMLInputElement>('[data-key="email_field"]')!;
+const passwordField = () => document.querySelector<HTMLInputElement>('[data-key="password_field"]')!;
+const overlayTexts = () => overlayMessages.current.map((entry) => entry.content.text);
+
+async function openSignIn() {
+  const app = await renderApp();
+  fireEvent.click(screen.getByTestId('login_button'));
+  await screen.findByText('WELCOME BACK');
+  return app;
+}
+
+function type(email: string, password: string) {
+  fireEvent.change(emailField(), { target: { value: email } });
+  fireEvent.change(passwordField(), { target: { value: password } });
+}
+
+afterEach(() => {
+  for (const entry of overlayMessages.current) overlayMessages.dismiss(entry.id, { animate: false });
+});
+
+describe('WelcomePage', () => {
+  it('shows "Register" only while sign-up is switched on', async () => {
+    const { config } = await renderApp();
+    expect(screen.queryByText('Register')).toBeNull();
+    act(() => config.setSignup(true));
+    expect(screen.getByText('Register')).toBeInTheDocument();
+  });
+
+  it('"Continue as guest" leaves only the main tabs', async () => {
+    const { router } = await renderApp();
+    fireEvent.click(screen.getByTestId('continue_as_guest'));
+    await screen.findByText('Main page');
+    expect(router.stack.map((match) => match.name)).toEqual([MainRoute.routeName]);
+  });
+});
+
+describe('SignInPage', () => {
+  it('marks both empty fields and sends nothing', async () => {
+    await openSignIn();
+    fireEvent.click(screen.getAllByTestId('login_button').at(-1)!);
+    await waitFor(() => expect(emailField()).toHaveAttribute('aria-invalid', 'true'));
+    expect(passwordField()).toHaveAttribute('aria-invalid', 'true');
+    expect(net.authCache.getAccessToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['a wrong password', ada.email, 'not-it', demoLoginTexts.wrong],
+    ['an unknown member', 'someone@aveno.example', 'not-it', demoLoginTexts.wrong],
+    ['a network failure', ada.email, ada.password, errorTexts.connection],
+  ])('on %s shows the text once and keeps what was typed', async (name, email, password, text) => {
+    await openSignIn();
+    if (name === 'a network failure') failDemoLogins(1);
+    type(email, password);
+    fireEvent.click(screen.getAllByTestId('login_button').at(-1)!);
+    await waitFor(() => expect(overlayTexts()).toEqual([text]));
+    expect(emailField().value).toBe(email);
+    expect(passwordField().value).toBe(password);
+    expect(passwordField().type).toBe('password');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(analytics.events.map((e) => e.name)).toEqual(['login_failure']);
+    expect(net.logLines.join('\n')).not.toContain(password);
+    expect(window.location.href).not.toContain(password);
+  });
+
+  it('shows the password on the eye control', async () => {
+    await openSignIn();
+    type(ada.email, 'visible?');
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(passwordField().type).toBe('text');
+    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(passwordField().type).toBe('password');
+  });
+
+  it('closes itself once the member is signed in', async () => {
+    const { router } = await openSignIn();
+    type(`  ${ada.email} `, ada.password);
+    fireEvent.click(screen.getAllByTestId('login_button').at(-1)!);
+    await waitFor(() => expect(router.stack.map((m) => m.name)).toEqual([WelcomeRoute.routeName]));
+    expect(users.currentUser?.id).toBe(ada.userId);
+    expect(analytics.events.map((e) => e.name)).toEqual(['login']);
+  });
+});
+
+describe('ProfileLoginWidget', () => {
+  it('writes the empty-field errors under the fields', async () => {
+    const { ProfileLoginWidget } = await import('./profile_login_widget');
+    const analyticsEvents = new LocalAnalytics();
+    const router = new RootStackRouter({
+      routes: [{ name: 'Me', path: '/', kind: RouteKinds.page }],
+      pages: {
+        Me: () => (
+          <ProfileLoginWidget
+            createCubit={() =>
+              new SignInCubit({ call: async () => ok({}) }, new LoginAnalytics(analyticsEvents))
+            }
+          />
+        ),
+      },
+    });
+    await act(() => router.start('/'));
+    const config = new FakeConfig({ appConfig: { features: { signup: true } } });
+    render(
+      <CubitProvider type={AppConfigCubit} value={config as unknown as AppConfigCubit}>
+        <RouterView router={router} />
+      </CubitProvider>,
+    );
+    fireEvent.click(screen.getByTestId('login_button'));
+    expect(await screen.findByText('Email is empty')).toBeVisible();
+    expect(screen.getByText('Password is empty')).toBeVisible();
+    expect(screen.getByText('Register')).toBeInTheDocument();
+    expect(analyticsEvents.events).toEqual([]);
+  });
+});
