@@ -16,6 +16,8 @@ export default defineConfig({
         showcase: 'showcase.html',
         // A test-only page for the form controls' browser tests.
         forms_demo: 'forms_demo.html',
+        // A test-only page for the image cache's browser test.
+        image_cache_demo: 'image_cache_demo.html',
       },
     },
   },

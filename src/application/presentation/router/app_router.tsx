@@ -11,6 +11,8 @@ import {
   type RouteGuard,
   type StackRouter,
 } from '../../../platform/router';
+import { LogDetailsPage } from '../features/logger/page/log_details_page';
+import { LogsFilePage } from '../features/logger/page/logs_file_page';
 import { MainPage } from '../features/main/main_page';
 import { MainTabsPage } from '../features/main/main_tabs_page';
 import { BottomNavBarPage } from '../features/showcase/nav_bar_showcase_page';
@@ -38,6 +40,7 @@ import {
   WelcomeRoute,
 } from './routes';
 import { BookRouteArgs, HomeRouteArgs, TripsRouteArgs } from './routes';
+import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export interface StartUpState {
@@ -187,6 +190,9 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
       initial: true,
       children: mainChildren,
     },
+    // The log pages are pushed from the debug menu only, never opened from an address.
+    { name: LogsFileRoute.routeName, path: '/log_files', kind: page, requiresArgs: true },
+    { name: LogDetailsRoute.routeName, path: '/log_file', kind: page, requiresArgs: true },
     { redirect: true, path: '*', redirectTo: '/' },
   ];
 }
@@ -243,4 +249,9 @@ const pageTable: Record<string, PageFactory> = {
   [ProfileRoute.routeName]: () => <ProfilePage />,
   [MoreRoute.routeName]: () => <MorePage />,
   [BottomNavBarRoute.routeName]: () => <BottomNavBarPage />,
+  [LogsFileRoute.routeName]: () => <LogsFilePage />,
+  [LogDetailsRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, LogDetailsRouteArgs);
+    return <LogDetailsPage key={a.key?.value} path={a.path} />;
+  },
 };

@@ -6,3 +6,4 @@ export * from './trips_routes';
 export * from './booking_routes';
 export * from './boarding_pass_routes';
 export * from './more_routes';
+export * from './logger_routes';

@@ -62,5 +62,23 @@ async function defaultLoad(url: string): Promise<Blob> {
   return blob;
 }
 
+/** A lasting store for the pictures of some addresses (those that need the user's sign-in). */
+export interface PersistentImageSource {
+  handles(url: string): boolean;
+  load(url: string): Promise<Blob>;
+}
+
+let persistentSource: PersistentImageSource | undefined;
+
+/** Set once at start-up; pictures it handles are loaded through it instead of a plain request. */
+export function setPersistentImageSource(source: PersistentImageSource | undefined): void {
+  persistentSource = source;
+}
+
+function sharedLoad(url: string): Promise<Blob> {
+  const source = persistentSource;
+  return source?.handles(url) ? source.load(url) : defaultLoad(url);
+}
+
 /** The app's shared cache of downloaded pictures. */
-export const sharedImageCache: ImageCacheManager = new MemoryImageCache();
+export const sharedImageCache: ImageCacheManager = new MemoryImageCache(100, sharedLoad);

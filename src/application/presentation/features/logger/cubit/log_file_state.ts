@@ -1,0 +1,11 @@
+import { Data } from '../../../../../platform/data';
+import type { LogFileEntity } from '../log_file_entity';
+
+export interface LogFileStateProps {
+  files: readonly LogFileEntity[];
+  loading: boolean;
+}
+
+export class LogFileState extends Data<LogFileStateProps>() {
+  static readonly initial: LogFileState = new LogFileState({ files: [], loading: false });
+}

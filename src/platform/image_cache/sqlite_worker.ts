@@ -1,0 +1,54 @@
+// Dedicated worker holding the image-cache index: SQLite on the origin-private file system (the
+// pool of access handles needs a worker), in memory where that file system is unavailable.
+import { DirectSqlDatabase, loadSqlite } from './sqlite_engine';
+import { databaseFileName, type SqlWorkerReply, type SqlWorkerRequest } from './sql_worker_protocol';
+
+interface Opened {
+  readonly db: DirectSqlDatabase;
+  readonly persistent: boolean;
+}
+
+async function open(): Promise<Opened> {
+  const file = databaseFileName(self.name || 'image_cache');
+  const sqlite3 = await loadSqlite();
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'aveno-image-cache' });
+    return { db: new DirectSqlDatabase(new pool.OpfsSAHPoolDb(file)), persistent: true };
+  } catch {
+    // Another tab holds the pool, or the browser has no such file system.
+    return { db: new DirectSqlDatabase(new sqlite3.oo1.DB(':memory:', 'c')), persistent: false };
+  }
+}
+
+const opened = open();
+
+function reply(message: SqlWorkerReply): void {
+  self.postMessage(message);
+}
+
+self.onmessage = async (event: MessageEvent<SqlWorkerRequest>) => {
+  const request = event.data;
+  try {
+    const { db, persistent } = await opened;
+    switch (request.kind) {
+      case 'query':
+        reply({
+          id: request.id,
+          rows: db.querySync(request.statement.sql, request.statement.bind),
+          persistent,
+        });
+        break;
+      case 'transaction':
+        db.transactionSync(request.statements);
+        reply({ id: request.id, rows: [], persistent });
+        break;
+      case 'close':
+        await db.close();
+        reply({ id: request.id, rows: [], persistent });
+        self.close();
+        break;
+    }
+  } catch (error) {
+    reply({ id: request.id, error: error instanceof Error ? error.message : String(error) });
+  }
+};
