@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { RouterView } from '../../../../platform/router';
@@ -7,8 +7,15 @@ import { MainRoute, MainTabsRoute } from '../../router/routes';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
 import type { TabBarUser } from './cubit/tab_navigation_state';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
+import { CubitProvider } from '../../../../platform/bloc';
+import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
+import { TestAppConfigCubit } from '../banners/test_app_config_cubit';
 
-async function renderTabs(route: MainRoute, user: TabBarUser | null = null) {
+async function renderTabs(
+  route: MainRoute,
+  user: TabBarUser | null = null,
+  appConfig = new TestAppConfigCubit(),
+) {
   const users = new BehaviorSubject<TabBarUser | null>(user);
   const app = new AppRouter({
     initialization: () => ({
@@ -27,11 +34,13 @@ async function renderTabs(route: MainRoute, user: TabBarUser | null = null) {
   });
   await app.start('/', route);
   render(
-    <MainTabsDependenciesContext.Provider
-      value={{ createTabNavigationCubit: (i) => new TabNavigationCubit(i, users) }}
-    >
-      <RouterView router={app.router} />
-    </MainTabsDependenciesContext.Provider>,
+    <CubitProvider type={AppConfigCubit} value={appConfig}>
+      <MainTabsDependenciesContext.Provider
+        value={{ createTabNavigationCubit: (i) => new TabNavigationCubit(i, users) }}
+      >
+        <RouterView router={app.router} />
+      </MainTabsDependenciesContext.Provider>
+    </CubitProvider>,
   );
   return app;
 }
@@ -68,5 +77,18 @@ describe('MainTabsPage', () => {
     );
     expect(selectedTab()).toHaveAccessibleName(/More/);
     expect(screen.getByRole('heading', { name: 'More' })).toBeVisible();
+  });
+
+  it('pins a disruption above the bar and shows the offline strip while the network is gone', async () => {
+    const appConfig = new TestAppConfigCubit();
+    await renderTabs(new MainRoute(), null, appConfig);
+    expect(screen.queryByText('Device is offline')).not.toBeInTheDocument();
+
+    act(() => appConfig.withDisruption('critical'));
+    expect(screen.getByText('Strike')).toBeInTheDocument();
+    act(() => appConfig.withNetwork(false));
+    expect(screen.getByText('Device is offline')).toBeVisible();
+    act(() => appConfig.withNetwork(true));
+    await waitFor(() => expect(screen.queryByText('Device is offline')).not.toBeInTheDocument());
   });
 });

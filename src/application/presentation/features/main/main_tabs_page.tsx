@@ -7,6 +7,9 @@ import { AvenoImage } from '../../widgets/images/aveno_image';
 import { CustomBottomNavigationBar, FloatingBottomNavBar } from '../../widgets/bottom_navigation';
 import { bottomNavBarItems, floatingNavBarItems, mainTabs } from './main_tabs';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
+import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
+import { HomeLoginBanner, MarketingBanner, OfflineBanner } from '../banners';
+import { DisruptionBanner } from '../disruption/disruption_banner';
 import styles from './main_page.module.css';
 
 export interface MainTabsPageProps {
@@ -71,24 +74,65 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
     if (tab) tabsRouter.setActiveName(tab.routeName);
   };
 
+  const appConfig = useCubit(AppConfigCubit);
+  const banners = useCubitState(appConfig, (s) => ({
+    disruption: s.disruptionInfo,
+    marketingBanner: s.appConfig.marketingBanner,
+    marketingActive: s.hasNetworkConnection && !s.isDisruptionActive && s.showMarketingBanner,
+    marketingLoaded: s.marketingBannerUrlLoaded,
+    online: s.hasNetworkConnection,
+  }));
+  const onHome = currentIndex === 0;
+  const lift = isTablet
+    ? 0
+    : banners.disruption
+      ? 48
+      : banners.marketingActive && banners.marketingLoaded && onHome
+        ? 16
+        : 0;
+
   return (
     <div className={styles.tabs}>
       <div className={styles.tabPages}>
-        <NestedRouterView />
+        <div className={styles.tabContent} style={{ bottom: lift }}>
+          <NestedRouterView />
+        </div>
+        {!isTablet && banners.disruption && (
+          <div className={styles.pinnedBanner}>
+            <DisruptionBanner notice={banners.disruption} />
+          </div>
+        )}
+        {!isTablet && banners.marketingActive && (
+          <div
+            className={styles.marketingBanner}
+            style={onHome ? undefined : { opacity: 0, pointerEvents: 'none' }}
+            aria-hidden={!onHome}
+          >
+            <MarketingBanner banner={banners.marketingBanner} />
+          </div>
+        )}
       </div>
-      {isTablet ? (
-        <FloatingBottomNavBar
-          items={floatingNavBarItems(signedIn, avatar)}
-          selectedIndex={currentIndex}
-          onTap={select}
+      <div className={styles.bottomBar}>
+        <HomeLoginBanner />
+        {isTablet && banners.disruption && <DisruptionBanner notice={banners.disruption} />}
+        <OfflineBanner
+          hasNetworkConnection={banners.online}
+          disruptionActive={!isTablet && banners.disruption !== undefined}
         />
-      ) : (
-        <CustomBottomNavigationBar
-          items={bottomNavBarItems(signedIn, avatar)}
-          currentIndex={currentIndex}
-          onTap={select}
-        />
-      )}
+        {isTablet ? (
+          <FloatingBottomNavBar
+            items={floatingNavBarItems(signedIn, avatar)}
+            selectedIndex={currentIndex}
+            onTap={select}
+          />
+        ) : (
+          <CustomBottomNavigationBar
+            items={bottomNavBarItems(signedIn, avatar)}
+            currentIndex={currentIndex}
+            onTap={select}
+          />
+        )}
+      </div>
     </div>
   );
 }
