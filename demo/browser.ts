@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { applyDemoSwitches } from './switches';
 
 /** Starts the service worker that answers the app's requests in demo mode. */
 export async function startDemoBackend(): Promise<void> {
+  applyDemoSwitches(new URLSearchParams(window.location.search));
   const worker = setupWorker(...handlers);
   await worker.start({
     quiet: true,

@@ -4,13 +4,21 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Fails a test on any console error or uncaught page error. Unless `freshInstall` is set, the
  * browser starts as an app that has shown this version's release notes before.
  */
-export const test = base.extend<{ consoleErrors: string[]; freshInstall: boolean }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  freshInstall: boolean;
+  allowedConsoleErrors: readonly RegExp[];
+}>({
   freshInstall: [false, { option: true }],
+  allowedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page, freshInstall }, use) => {
+    async ({ page, freshInstall, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        const text = message.text();
+        if (message.type() === 'error' && !allowedConsoleErrors.some((allowed) => allowed.test(text))) {
+          errors.push(text);
+        }
       });
       page.on('pageerror', (error) => errors.push(error.message));
       if (!freshInstall) {

@@ -1,4 +1,3 @@
-import { Directory } from '@capacitor/filesystem';
 import { createRoot } from 'react-dom/client';
 import { Environment } from '../core/environment';
 import { AvenoLogger, configureLogging, currentCrashReporting } from '../core/logger';
@@ -11,6 +10,7 @@ import { recordFrameworkError, installErrorHooks } from '../error_hooks';
 import { startUp } from '../start_up';
 import { configureDependencies, popScope, pushScope } from './di/injection';
 import { UserService } from './di/tokens';
+import { appLogDirectory, installPersistentImages } from './di/shell_module';
 import { AppClientCubit } from './presentation/cubit/app_client';
 import { AppConfigCubit } from './presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from './presentation/cubit/auth/auth_cubit';
@@ -40,7 +40,7 @@ export function runApp(container: HTMLElement): Promise<void> {
         configureLogging({
           logger: new AvenoLogger({
             production: Environment.isProduction && import.meta.env.PROD,
-            baseDirectory: { directory: Directory.Cache, path: '' },
+            baseDirectory: appLogDirectory,
           }),
         });
       },
@@ -56,6 +56,7 @@ export function runApp(container: HTMLElement): Promise<void> {
       enableCrashCollection: () => currentCrashReporting().setCollectionEnabled(true),
       configureDependencies: async () => {
         await configureDependencies(locator);
+        installPersistentImages(locator);
       },
       enterPortraitMode: () => lockOrientation(),
       // The date library carries the zone data itself.

@@ -1,4 +1,15 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { LogDirectory } from '../../core/logger';
+import { ApiKeys } from '../data/config/api_keys';
+import {
+  createDioFileService,
+  getCacheManager,
+  authImageSource,
+} from '../data/datasource/file/auth_image_cache';
+import type { FileService as FileServiceType } from '../../platform/image_cache';
+import { LogDetailsCubit } from '../presentation/features/logger/cubit/log_details_cubit';
+import { LogFileCubit } from '../presentation/features/logger/cubit/log_file_cubit';
+import { setPersistentImageSource } from '../presentation/widgets/images/image_cache';
 import { distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
 import { Environment, applicationIds, urls } from '../../core/environment';
@@ -7,7 +18,7 @@ import { OverlayMessenger } from '../../core/overlay';
 import { launchExternalUrl } from '../../core/utils';
 import { Debug } from '../../debug';
 import { equals } from '../../platform/data';
-import type { ServiceLocator } from '../../platform/di';
+import { token, type ServiceLocator } from '../../platform/di';
 import {
   LocalAnalytics,
   LocalMessaging,
@@ -127,6 +138,9 @@ import {
   UserStream,
 } from './tokens';
 
+/** Where the app's log files live: the app's temporary directory. */
+export const appLogDirectory: LogDirectory = { directory: Directory.Cache, path: '' };
+
 /** Values read from the platform while the container is built. */
 export async function registerPlatformValues(locator: ServiceLocator): Promise<void> {
   locator.registerLazySingleton(PackageInfo, () => Environment.packageInfo);
@@ -182,7 +196,21 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
   });
   locator.registerFactory(AuthErrorStream, (l) => l.get(HttpClients).authErrorStream);
   locator.registerLazySingleton(OverlayMessenger, () => new OverlayMessenger());
+  locator.registerFactory(FileService, (l) => createDioFileService(l.get(Dio, 'defaultDio')));
+  locator.registerLazySingleton(AuthImageCache, (l) => getCacheManager(l.get(FileService)), {
+    dispose: (manager) => manager.dispose(),
+  });
+  locator.registerFactory(LogFileCubit, () => new LogFileCubit(appLogDirectory));
+  locator.registerFactoryParam(LogDetailsCubit, (path: string) => new LogDetailsCubit(path, appLogDirectory));
 }
+
+/** Pictures of the API's own origin come from the lasting image cache (opened at their first use). */
+export function installPersistentImages(locator: ServiceLocator): void {
+  setPersistentImageSource(authImageSource(locator.get(AuthImageCache), ApiKeys.apiBaseUrl));
+}
+
+const FileService = token<FileServiceType>('FileService');
+const AuthImageCache = token<ReturnType<typeof getCacheManager>>('CacheManager<auth_image_cache>');
 
 /** App configuration, server disruption, network status, deep links and the app-level holders. */
 export function registerAppShell(locator: ServiceLocator): void {

@@ -1,0 +1,20 @@
+import axios from 'axios';
+import { applyDemoSwitches } from './switches';
+
+describe('demo switches', () => {
+  it.each([
+    ['demo_disruption=block', '/disruption/appInit', { disruption: { blockApp: true } }],
+    ['demo_disruption=critical', '/disruption/appInit', { disruption: { severity: 'critical' } }],
+    ['demo_force_update=1', '/cloud/v1/appconfig', { data: { force_update: { enabled: true } } }],
+  ])('%s changes %s', async (query, path, expected) => {
+    applyDemoSwitches(new URLSearchParams(query));
+    const response = path.includes('appconfig') ? await axios.post(path, {}) : await axios.get(path);
+    expect(response.data).toMatchObject(expected);
+  });
+
+  it('makes the configuration fail, and ignores unknown values', async () => {
+    applyDemoSwitches(new URLSearchParams('demo_app_config=fail&demo_disruption=meteor'));
+    await expect(axios.post('/cloud/v1/appconfig', {})).rejects.toMatchObject({ response: { status: 503 } });
+    expect((await axios.get('/disruption/appInit')).data.disruption.blockApp).toBe(false);
+  });
+});
