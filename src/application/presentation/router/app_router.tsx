@@ -19,6 +19,10 @@ import { BottomNavBarPage } from '../features/showcase/nav_bar_showcase_page';
 import { AppUpdatePage } from '../features/force_update/app_update_page';
 import { SignInPage } from '../features/sign_in/sign_in_page';
 import { SplashPage } from '../features/splash/splash_page';
+import {
+  isStartUpComplete,
+  type InitializationStateProps,
+} from '../features/splash/cubit/initialization_state';
 import { WelcomePage } from '../features/welcome/welcome_page';
 import { BookPage, HomePage, MorePage, ProfilePage, TripsPage } from './placeholder_pages';
 import {
@@ -43,13 +47,7 @@ import { BookRouteArgs, HomeRouteArgs, TripsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
-export interface StartUpState {
-  readonly appClientInitialized: boolean;
-  readonly appUpdateInitialized: boolean;
-  readonly contentInitialized: boolean;
-  readonly firstLaunch: boolean;
-  readonly animationComplete: boolean;
-}
+export type StartUpState = InitializationStateProps;
 
 export interface StartUpStateSource {
   readonly state: StartUpState;
@@ -72,16 +70,6 @@ export interface AppRouterDependencies {
 
 export const authScopeName = 'auth';
 const plainHomePath = '/main/home';
-
-/** Ready when the client, configuration and content are in, and on the first launch the animation ran. */
-export function isStartUpComplete(state: StartUpState): boolean {
-  return (
-    state.appClientInitialized &&
-    state.appUpdateInitialized &&
-    state.contentInitialized &&
-    (state.animationComplete || !state.firstLaunch)
-  );
-}
 
 /** The app's one router: the route tree, the page table and the global navigation guard. */
 export class AppRouter {

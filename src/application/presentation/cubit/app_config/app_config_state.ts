@@ -1,4 +1,5 @@
 import type { BaseException } from '../../../../core/error';
+import { DateFormat } from '../../../../core/date';
 import { SemanticVersion } from '../../../../core/version';
 import { Data, type CopyWith } from '../../../../platform/data';
 import { AppConfigEntity, DisruptionEntity, ServerDisruptionEntity } from '../../../domain/entity/app_config';
@@ -49,21 +50,8 @@ export interface AppConfigStateProps {
   remoteConfigFeatures: RemoteConfigFeatures;
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
+const storedDate = new DateFormat('yyyy-MM-dd');
+const releaseDateFormat = new DateFormat('dd MMMM, yyyy');
 const noReleaseNoteVersion = SemanticVersion.parse('5.1.1+50000000');
 
 export class AppConfigState extends Data<AppConfigStateProps>() {
@@ -109,9 +97,8 @@ export class AppConfigState extends Data<AppConfigStateProps>() {
     const note = this.latestReleaseNote;
     const version = note ? releaseNoteVersion(note) : undefined;
     if (!note || !version || !version.equalsInPrecedence(this.installedVersion)) return '';
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(note.releaseDate);
-    const month = match ? months[Number(match[2]) - 1] : undefined;
-    return match && month ? `${match[3]} ${month}, ${match[1]}` : '';
+    const date = storedDate.tryParse(note.releaseDate);
+    return date ? releaseDateFormat.format(date) : '';
   }
 
   get latestAppVersion(): SemanticVersion {

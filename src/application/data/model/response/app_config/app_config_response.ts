@@ -8,9 +8,10 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../../core/json';
+import { DateFormat } from '../../../../../core/date';
 
 const what = 'App configuration';
-const isoDate = /^(\d{4})-(\d{2})-(\d{2})$/;
+const calendarDate = new DateFormat('yyyy-MM-dd');
 
 export interface DisruptionResponse {
   description: string;
@@ -206,11 +207,7 @@ function readWipe(json: JsonObject): WipeLocalStorageResponse {
 }
 
 function isCalendarDate(text: string): boolean {
-  const match = isoDate.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return calendarDate.tryParse(text) !== null;
 }
 
 function readCacheStatus(json: JsonObject): Record<string, boolean> {

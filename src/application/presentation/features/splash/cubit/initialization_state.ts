@@ -11,11 +11,16 @@ export interface InitializationStateProps {
 export class InitializationState extends Data<InitializationStateProps>() {
   /** The app may leave the splash. */
   get isReady(): boolean {
-    return (
-      this.appClientInitialized &&
-      this.appUpdateInitialized &&
-      this.contentInitialized &&
-      (this.animationComplete || !this.firstLaunch)
-    );
+    return isStartUpComplete(this);
   }
+}
+
+/** Ready when the client, configuration and content are in, and on the first launch the animation ran. */
+export function isStartUpComplete(state: InitializationStateProps): boolean {
+  return (
+    state.appClientInitialized &&
+    state.appUpdateInitialized &&
+    state.contentInitialized &&
+    (state.animationComplete || !state.firstLaunch)
+  );
 }
