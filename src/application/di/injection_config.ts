@@ -15,8 +15,13 @@ import {
   registerAccount,
   registerAppShell,
   registerAuthScopeShell,
+  registerAuthScopeContent,
+  registerAuthScopeProfile,
+  registerBookingFlowContent,
+  registerContentUseCases,
   registerCoreFoundation,
   registerMemberSession,
+  registerProfile,
   registerPlatformValues,
   registerSharedContent,
 } from './shell_module';
@@ -188,10 +193,14 @@ const appShell: Registrations = (locator) => {
   );
   registerAppShell(locator);
 };
-const designSystem: Registrations = (locator) => registerSharedContent(locator);
+const designSystem: Registrations = (locator) => {
+  registerSharedContent(locator);
+  registerContentUseCases(locator);
+};
 const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
+  registerProfile(locator);
 };
 const tripData: Registrations = () => {};
 const tripsAndPastTrips: Registrations = () => {};
@@ -260,7 +269,10 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
 
 const authRestClients: ScopeRegistrations = () => {};
 const authRepositories: ScopeRegistrations = () => {};
-const authUseCases: ScopeRegistrations = () => {};
+const authUseCases: ScopeRegistrations = (locator) => {
+  registerAuthScopeContent(locator);
+  registerAuthScopeProfile(locator);
+};
 const authStateHolders: ScopeRegistrations = (locator) => registerAuthScopeShell(locator);
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
@@ -271,7 +283,7 @@ export const initAuthScope = scope('auth', (locator) => {
   authStateHolders(locator);
   authAnalyticsAndValues(locator);
 });
-export const initBookingFlowScope = scope('bookingFlow', () => {});
+export const initBookingFlowScope = scope('bookingFlow', (locator) => registerBookingFlowContent(locator));
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
 export const initFlightStatusScope = scope('flightStatus', () => {});
 export const initCafeFlowScope = scope('cafeFlow', () => {});

@@ -12,7 +12,7 @@ import { LogFileCubit } from '../presentation/features/logger/cubit/log_file_cub
 import { setPersistentImageSource } from '../presentation/widgets/images/image_cache';
 import { distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
-import { Environment, applicationIds, urls } from '../../core/environment';
+import { Environment, applicationIds, urls, webAddresses } from '../../core/environment';
 import { MobileDeviceInfo } from '../../core/logger';
 import { OverlayMessenger } from '../../core/overlay';
 import { launchExternalUrl } from '../../core/utils';
@@ -57,12 +57,49 @@ import {
   UpdateClientUseCase,
 } from '../domain/usecase/auth/client_use_cases';
 import {
+  GetAircraftDetailsUseCase,
+  GetAirportContactInfoUseCase,
+  GetBusinessClassInfoUseCase,
+  GetCountryDisclaimerUseCase,
+  GetFaqUseCase,
+  GetLabelUseCase,
+  GetLoungeDetailsUseCase,
+  GetMealsLabelsUseCase,
   GetReleaseNoteUseCase,
+  GetRoadmapUseCase,
   GetWeblinkUrlByNameUseCase,
   GetWeblinksTagKeyUseCase,
+  LoadAndSaveAllLabelsUseCase,
   LoadDestinationImagesUseCase,
+  LoadFareFamilyProductsUseCase,
+  LoadFareIconsUseCase,
   LoadWeblinksUseCase,
+  VoteRoadmapUseCase,
 } from '../domain/usecase/content';
+import {
+  ChangeUserNameUseCase,
+  DeleteAccountUseCase,
+  GetProfileOffersUseCase,
+  GetTermsLinkUseCase,
+  RegisterAccountUseCase,
+  RequestOTPAllianceAwardUseCase,
+  RequestOTPUseCase,
+  UpdateAddressUseCase,
+  UpdateProfileAvatarUseCase,
+  UpdateProfileUseCase,
+  UpdateSubscriptionSettingUseCase,
+  ValidateOtpUseCase,
+  VerifyEmailUseCase,
+} from '../domain/usecase/profile/profile_use_cases';
+import { ProfileRepository } from '../domain/repository/profile/profile_repository';
+import { ProfileRepositoryImpl } from '../data/repository/profile_repository_impl';
+import { InteractionAnalytics } from '../../core/analytics';
+import { CurrencyFormatter, CurrencyFormatterImpl } from '../../core/currency';
+import {
+  CharacterLocalizationRepositoryImpl,
+  CharacterLocalizationServiceCacheImpl,
+  LocalizeCharactersUseCase,
+} from '../../core/transliteration';
 import { SubscribeToLocationUseCase } from '../domain/usecase/location/subscribe_to_location_use_case';
 import { SubscribeToNetworkConnectionStatusUseCase } from '../domain/usecase/network/subscribe_to_network_connection_status_use_case';
 import { AppClientCubit } from '../presentation/cubit/app_client';
@@ -245,7 +282,7 @@ export function registerAppShell(locator: ServiceLocator): void {
       subscribeToNetworkStatus: l.get(SubscribeToNetworkConnectionStatusUseCase),
       fetchServerDisruption: l.get(FetchServerDisruptionUseCase),
       retrieveHiddenBannerIds: new RetrieveHiddenBannerIdsUseCase(settings),
-      getReleaseNote: new GetReleaseNoteUseCase(l.get(ContentRepository)),
+      getReleaseNote: l.get(GetReleaseNoteUseCase),
       saveCurrentAppVersion: new SaveCurrentAppVersionUseCase(settings),
       hideBanner: new HideBannerUseCase(settings),
       packageInfo: l.get(PackageInfo),
@@ -290,11 +327,11 @@ export function registerAppShell(locator: ServiceLocator): void {
     ContentCubit,
     (l) =>
       new ContentCubit({
-        loadDestinationImages: new LoadDestinationImagesUseCase(l.get(ContentRepository)),
+        loadDestinationImages: l.get(LoadDestinationImagesUseCase),
         appConfigStream: l.get(AppConfigCubit).appConfigStream,
-        getWeblinksTagKey: new GetWeblinksTagKeyUseCase(l.get(ContentRepository)),
-        loadWeblinks: new LoadWeblinksUseCase(l.get(ContentRepository)),
-        getWeblinkUrlByName: new GetWeblinkUrlByNameUseCase(l.get(ContentRepository)),
+        getWeblinksTagKey: l.get(GetWeblinksTagKeyUseCase),
+        loadWeblinks: l.get(LoadWeblinksUseCase),
+        getWeblinkUrlByName: l.get(GetWeblinkUrlByNameUseCase),
       }),
   );
   locator.registerLazySingleton(
@@ -487,4 +524,91 @@ export function registerMemberSession(locator: ServiceLocator): void {
         removeFlightsSortFilter: { call: async () => undefined },
       }),
   );
+}
+
+/** The content use cases of the root scope, and the transliteration of names. */
+export function registerContentUseCases(locator: ServiceLocator): void {
+  const content = (l: ServiceLocator) => l.get(ContentRepository);
+  locator.registerFactory(LoadAndSaveAllLabelsUseCase, (l) => new LoadAndSaveAllLabelsUseCase(content(l)));
+  locator.registerFactory(LoadWeblinksUseCase, (l) => new LoadWeblinksUseCase(content(l)));
+  locator.registerFactory(GetWeblinksTagKeyUseCase, (l) => new GetWeblinksTagKeyUseCase(content(l)));
+  locator.registerFactory(GetWeblinkUrlByNameUseCase, (l) => new GetWeblinkUrlByNameUseCase(content(l)));
+  locator.registerFactory(GetReleaseNoteUseCase, (l) => new GetReleaseNoteUseCase(content(l)));
+  locator.registerFactory(LoadDestinationImagesUseCase, (l) => new LoadDestinationImagesUseCase(content(l)));
+  locator.registerLazySingleton(
+    CharacterLocalizationRepositoryImpl,
+    () => new CharacterLocalizationRepositoryImpl(new CharacterLocalizationServiceCacheImpl()),
+  );
+  locator.registerFactory(
+    LocalizeCharactersUseCase,
+    (l) => new LocalizeCharactersUseCase(l.get(CharacterLocalizationRepositoryImpl)),
+  );
+  locator.registerFactory(
+    CurrencyFormatter,
+    (l) => new CurrencyFormatterImpl(l.get(AuthServiceCache).client),
+  );
+}
+
+/** The content use cases of the "auth" scope and the interaction analytics. */
+export function registerAuthScopeContent(locator: ServiceLocator): void {
+  const content = (l: ServiceLocator) => l.get(ContentRepository);
+  locator.registerFactory(GetLabelUseCase, (l) => new GetLabelUseCase(content(l)));
+  locator.registerFactory(LoadFareIconsUseCase, (l) => new LoadFareIconsUseCase(content(l)));
+  locator.registerFactory(GetRoadmapUseCase, (l) => new GetRoadmapUseCase(content(l)));
+  locator.registerFactory(VoteRoadmapUseCase, (l) => new VoteRoadmapUseCase(content(l)));
+  locator.registerFactory(GetFaqUseCase, (l) => new GetFaqUseCase(content(l)));
+  locator.registerFactory(GetCountryDisclaimerUseCase, (l) => new GetCountryDisclaimerUseCase(content(l)));
+  locator.registerFactory(GetAircraftDetailsUseCase, (l) => new GetAircraftDetailsUseCase(content(l)));
+  locator.registerFactory(GetAirportContactInfoUseCase, (l) => new GetAirportContactInfoUseCase(content(l)));
+  locator.registerFactory(GetBusinessClassInfoUseCase, (l) => new GetBusinessClassInfoUseCase(content(l)));
+  locator.registerFactory(GetLoungeDetailsUseCase, (l) => new GetLoungeDetailsUseCase(content(l)));
+  locator.registerFactory(GetMealsLabelsUseCase, (l) => new GetMealsLabelsUseCase(content(l)));
+  locator.registerLazySingleton(InteractionAnalytics, (l) => new InteractionAnalytics(l.get(Analytics)));
+}
+
+/** The fare-family products of the booking flow. */
+export function registerBookingFlowContent(locator: ServiceLocator): void {
+  locator.registerFactory(
+    LoadFareFamilyProductsUseCase,
+    (l) => new LoadFareFamilyProductsUseCase(l.get(ContentRepository)),
+  );
+}
+
+/** The profile repository; the edits of the signed-in member live in the "auth" scope. */
+export function registerProfile(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    ProfileRepository,
+    (l) =>
+      new ProfileRepositoryImpl({
+        customerService: l.get(CustomerService),
+        authCache: l.get(AuthServiceCache),
+        userService: l.get(UserService),
+        authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
+        webOrigin: webAddresses.publicWeb,
+      }),
+  );
+  const profile = (l: ServiceLocator) => l.get(ProfileRepository);
+  locator.registerFactory(GetProfileOffersUseCase, (l) => new GetProfileOffersUseCase(profile(l)));
+  locator.registerFactory(GetTermsLinkUseCase, (l) => new GetTermsLinkUseCase(profile(l)));
+  locator.registerFactory(DeleteAccountUseCase, (l) => new DeleteAccountUseCase(profile(l)));
+  locator.registerFactory(VerifyEmailUseCase, (l) => new VerifyEmailUseCase(profile(l)));
+  locator.registerFactory(ValidateOtpUseCase, (l) => new ValidateOtpUseCase(profile(l)));
+  locator.registerFactory(RegisterAccountUseCase, (l) => new RegisterAccountUseCase(profile(l)));
+  locator.registerFactory(
+    UpdateSubscriptionSettingUseCase,
+    (l) => new UpdateSubscriptionSettingUseCase(profile(l)),
+  );
+}
+
+export function registerAuthScopeProfile(locator: ServiceLocator): void {
+  const profile = (l: ServiceLocator) => l.get(ProfileRepository);
+  locator.registerFactory(UpdateProfileUseCase, (l) => new UpdateProfileUseCase(profile(l)));
+  locator.registerFactory(UpdateProfileAvatarUseCase, (l) => new UpdateProfileAvatarUseCase(profile(l)));
+  locator.registerFactory(UpdateAddressUseCase, (l) => new UpdateAddressUseCase(profile(l)));
+  locator.registerFactory(RequestOTPUseCase, (l) => new RequestOTPUseCase(profile(l)));
+  locator.registerFactory(
+    RequestOTPAllianceAwardUseCase,
+    (l) => new RequestOTPAllianceAwardUseCase(profile(l)),
+  );
+  locator.registerFactory(ChangeUserNameUseCase, (l) => new ChangeUserNameUseCase(profile(l)));
 }
