@@ -18,6 +18,7 @@ import {
   registerCoreFoundation,
   registerMemberSession,
   registerPlatformValues,
+  registerProfileTab,
   registerSharedContent,
 } from './shell_module';
 import { currentCrashReporting, currentLogger } from '../../core/logger';
@@ -192,6 +193,7 @@ const designSystem: Registrations = (locator) => registerSharedContent(locator);
 const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
+  registerProfileTab(locator);
 };
 const tripData: Registrations = () => {};
 const tripsAndPastTrips: Registrations = () => {};

@@ -12,7 +12,7 @@ import { LogFileCubit } from '../presentation/features/logger/cubit/log_file_cub
 import { setPersistentImageSource } from '../presentation/widgets/images/image_cache';
 import { distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
-import { Environment, applicationIds, urls } from '../../core/environment';
+import { Environment, applicationIds, urls, webAddresses } from '../../core/environment';
 import { MobileDeviceInfo } from '../../core/logger';
 import { OverlayMessenger } from '../../core/overlay';
 import { launchExternalUrl } from '../../core/utils';
@@ -104,6 +104,10 @@ import {
 import { MemberAuthRepository } from '../domain/usecase/sign_in/member_auth_repository';
 import { AuthCubit } from '../presentation/cubit/auth/auth_cubit';
 import { SignInCubit } from '../presentation/features/sign_in/cubit/sign_in_cubit';
+import { ProfileRepositoryImpl } from '../data/repository/profile_repository_impl';
+import { ProfileRepository } from '../domain/repository/profile/profile_repository';
+import { UpdateProfileUseCase } from '../domain/usecase/profile/profile_use_cases';
+import { ProfileCubit } from '../presentation/features/profile/cubit/profile_cubit';
 import { LoginAnalytics } from '../presentation/features/sign_in/login_analytics';
 import {
   Analytics,
@@ -486,5 +490,25 @@ export function registerMemberSession(locator: ServiceLocator): void {
         // The flight results' stored sort and filter arrive with flight search.
         removeFlightsSortFilter: { call: async () => undefined },
       }),
+  );
+}
+
+/** The Me tab: the profile repository and the tab's state holder (one per page). */
+export function registerProfileTab(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    ProfileRepository,
+    (l) =>
+      new ProfileRepositoryImpl({
+        customerService: l.get(CustomerService),
+        authCache: l.get(AuthServiceCache),
+        userService: l.get(UserService),
+        authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
+        webOrigin: webAddresses.publicWeb,
+      }),
+  );
+  locator.registerFactory(UpdateProfileUseCase, (l) => new UpdateProfileUseCase(l.get(ProfileRepository)));
+  locator.registerFactory(
+    ProfileCubit,
+    (l) => new ProfileCubit({ users: l.get(UserStream), updateProfile: l.get(UpdateProfileUseCase) }),
   );
 }
