@@ -141,6 +141,7 @@ import {
 import { MemberAuthRepository } from '../domain/usecase/sign_in/member_auth_repository';
 import { AuthCubit } from '../presentation/cubit/auth/auth_cubit';
 import { SignInCubit } from '../presentation/features/sign_in/cubit/sign_in_cubit';
+import { ProfileCubit } from '../presentation/features/profile/cubit/profile_cubit';
 import { LoginAnalytics } from '../presentation/features/sign_in/login_analytics';
 import {
   Analytics,
@@ -611,4 +612,8 @@ export function registerAuthScopeProfile(locator: ServiceLocator): void {
     (l) => new RequestOTPAllianceAwardUseCase(profile(l)),
   );
   locator.registerFactory(ChangeUserNameUseCase, (l) => new ChangeUserNameUseCase(profile(l)));
+  locator.registerFactory(
+    ProfileCubit,
+    (l) => new ProfileCubit({ users: l.get(UserStream), updateProfile: l.get(UpdateProfileUseCase) }),
+  );
 }

@@ -24,7 +24,9 @@ import {
   type InitializationStateProps,
 } from '../features/splash/cubit/initialization_state';
 import { WelcomePage } from '../features/welcome/welcome_page';
-import { BookPage, HomePage, MorePage, ProfilePage, TripsPage } from './placeholder_pages';
+import { ProfileMenuBottomSheet } from '../features/profile/profile_menu_bottom_sheet';
+import { ProfilePage } from '../features/profile/profile_page';
+import { BookPage, HomePage, MorePage, TripsPage } from './placeholder_pages';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -36,6 +38,8 @@ import {
   MainTabsRoute,
   MainTabsRouteArgs,
   MoreRoute,
+  ProfileMenuRoute,
+  ProfileMenuRouteArgs,
   ProfileRoute,
   SignInRoute,
   SplashRoute,
@@ -149,7 +153,7 @@ export class AppRouter {
   }
 }
 
-const { page, fadeIn, noTransition } = RouteKinds;
+const { page, fadeIn, noTransition, modalBottomSheet } = RouteKinds;
 
 /** The route tree. Lists are matched in order; each feature adds its routes at its place. */
 function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
@@ -164,6 +168,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
     { name: BottomNavBarRoute.routeName, path: 'bottom_navbar_page', kind: page },
+    { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -235,6 +240,10 @@ const pageTable: Record<string, PageFactory> = {
     return <TripsPage key={a.key?.value} mealOptOutPnr={a.mealOptOutPnr} />;
   },
   [ProfileRoute.routeName]: () => <ProfilePage />,
+  [ProfileMenuRoute.routeName]: ({ args }) => {
+    const a = readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs());
+    return <ProfileMenuBottomSheet key={a.key?.value} args={a} />;
+  },
   [MoreRoute.routeName]: () => <MorePage />,
   [BottomNavBarRoute.routeName]: () => <BottomNavBarPage />,
   [LogsFileRoute.routeName]: () => <LogsFilePage />,

@@ -62,10 +62,6 @@ export function BookPage(props: {
   );
 }
 
-export function ProfilePage(): ReactNode {
-  return <Placeholder title="Profile" />;
-}
-
 export function MorePage(): ReactNode {
   return <Placeholder title="More" />;
 }
