@@ -20,6 +20,7 @@ import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
 import { SnackBarHost } from './widgets/overlay/snack_bar_host';
 import { whenNoGuardRuns } from './root_dialogs';
 import { useAppLifecycle } from './app_lifecycle';
+import { LocalizationsScope } from '../../gen_l10n';
 import { LogoutCacheClearDialog } from './features/logout/logout_cache_clear_dialog';
 import { showUpdateNotesDialog } from './root_dialog_content';
 import { SignInRoute } from './router/routes';
@@ -74,14 +75,16 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
           <CubitProvider type={ContentCubit} value={services.contentCubit}>
             <CubitProvider type={DeepLinkCubit} value={services.deepLinkCubit}>
               <RootListeners appRouter={appRouter} services={services} />
-              <Themed>
-                <MainTabsDependenciesContext.Provider value={services.mainTabs}>
-                  <RouterView router={appRouter.router} />
-                </MainTabsDependenciesContext.Provider>
-                <OverlayMessageHost />
-                <SnackBarHost />
-                <DialogHost />
-              </Themed>
+              <LocalizationsScope>
+                <Themed>
+                  <MainTabsDependenciesContext.Provider value={services.mainTabs}>
+                    <RouterView router={appRouter.router} />
+                  </MainTabsDependenciesContext.Provider>
+                  <OverlayMessageHost />
+                  <SnackBarHost />
+                  <DialogHost />
+                </Themed>
+              </LocalizationsScope>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>

@@ -14,6 +14,7 @@ import {
 import { LogDetailsPage } from '../features/logger/page/log_details_page';
 import { LogsFilePage } from '../features/logger/page/logs_file_page';
 import { MainPage } from '../features/main/main_page';
+import { designSystemPages, designSystemRoutes } from '../widgets/sheets/sheet_routes';
 import { MainTabsPage } from '../features/main/main_tabs_page';
 import { BottomNavBarPage } from '../features/showcase/nav_bar_showcase_page';
 import { AppUpdatePage } from '../features/force_update/app_update_page';
@@ -186,12 +187,14 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
     // The log pages are pushed from the debug menu only, never opened from an address.
     { name: LogsFileRoute.routeName, path: '/log_files', kind: page, requiresArgs: true },
     { name: LogDetailsRoute.routeName, path: '/log_file', kind: page, requiresArgs: true },
+    ...designSystemRoutes,
     { redirect: true, path: '*', redirectTo: '/' },
   ];
 }
 
 /** Route name to page: each factory reads its route's record back and builds the page from it. */
 const pageTable: Record<string, PageFactory> = {
+  ...designSystemPages,
   [SplashRoute.routeName]: ({ args }) => {
     const a = readArgs(args, SplashRouteArgs);
     return <SplashPage key={a.key?.value} onComplete={a.onComplete} />;
