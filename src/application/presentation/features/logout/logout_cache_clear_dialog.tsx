@@ -7,6 +7,7 @@ import {
   mediumButtonStyle,
 } from '../../widgets/buttons';
 import { showDialogOverlay } from '../../widgets/dialogs';
+import { SvgIcon } from '../../resources/icons';
 import styles from './logout_cache_clear_dialog.module.css';
 
 export const logoutDialogTexts = {
@@ -56,14 +57,7 @@ function DialogCard({ close }: { readonly close: (choice?: Choice) => void }): R
           <div className={styles.header}>
             <Dialog.Title className={styles.title}>{t.title.toUpperCase()}</Dialog.Title>
             <Dialog.Close className={styles.close} aria-label="Close button">
-              <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-                <path
-                  d="M3 3l10 10M13 3L3 13"
-                  stroke="currentColor"
-                  strokeWidth="1.8"
-                  strokeLinecap="round"
-                />
-              </svg>
+              <SvgIcon asset="ic_close" size={16} />
             </Dialog.Close>
           </div>
           <p className={styles.message}>{t.message}</p>

@@ -1,25 +1,12 @@
+import { SvgIcon } from '../../resources/icons';
+
 /** The 16-point vector icons of the input controls, drawn in the current text colour. */
 export function CloseIcon({ size = 16 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-      <path
-        d="M3 3l10 10M13 3L3 13"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        fill="none"
-      />
-    </svg>
-  );
+  return <SvgIcon asset="ic_close" size={size} />;
 }
 
 export function SearchIcon({ size = 16 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-      <circle cx="7" cy="7" r="5" stroke="currentColor" strokeWidth="1.6" fill="none" />
-      <path d="M11 11l3.5 3.5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
+  return <SvgIcon asset="ic_search" size={size} />;
 }
 
 export function ArrowDownIcon({ size = 16 }: { size?: number }) {
