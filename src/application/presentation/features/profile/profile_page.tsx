@@ -40,7 +40,13 @@ function ProfileContent(): ReactNode {
     () => void cubit.fetchProfile(),
     (previous, next) => previous.currentIndex !== next.currentIndex && next.currentIndex === profileTabIndex,
   );
-  return signedIn ? <MemberProfile /> : <ProfileLoginWidget />;
+  return signedIn ? (
+    <MemberProfile />
+  ) : (
+    <div className={styles.loginBackground}>
+      <ProfileLoginWidget />
+    </div>
+  );
 }
 
 function MemberProfile(): ReactNode {
