@@ -11,6 +11,7 @@ import { ReleaseDataEntity, ReleaseNoteEntity, ReleaseNoteItemEntity } from '../
 import { AppConfigCubit, type AppClientLike, type AppConfigCubitDeps } from './app_config_cubit';
 import { AppConfigState, type ReleaseNoteItem } from './app_config_state';
 import type { AppIconService } from './app_icon';
+import { quietAppConfigCubitDeps } from './app_config_testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -47,9 +48,7 @@ function setUp(
     },
     isPlatformError: () => false,
   };
-  const deps: AppConfigCubitDeps = {
-    subscribeToNetworkStatus: { call: () => new BehaviorSubject(true) },
-    fetchServerDisruption: { call: async () => ok(ServerDisruptionEntity.none) },
+  const deps = quietAppConfigCubitDeps({
     retrieveHiddenBannerIds: { call: (userId) => ok(userId ? [`hidden-${userId}`] : []) },
     getReleaseNote: {
       call: async () =>
@@ -58,12 +57,10 @@ function setUp(
           : ok(notesOf(overrides.notes ?? [])),
     },
     saveCurrentAppVersion: { call: async (v) => void saved.push(v) },
-    hideBanner: { call: async () => undefined },
     packageInfo: { packageName: 'com.aveno.app', version: versionName, buildNumber },
     getCurrentAppVersion: { call: async () => ok(overrides.stored ?? '0') },
     getAppConfig: { call: async () => ok(configs[configs.length - 1]!) },
     getThemeMode: { call: () => ok('dark' as const) },
-    setThemeMode: { call: async () => undefined },
     authCache: {
       get client() {
         return clients.value;
@@ -71,18 +68,12 @@ function setUp(
       currentClientStream: clients,
     },
     appClientStates: appClient,
-    removeFlightsSortFilter: { call: async () => undefined },
-    currentLocale: { languageCode: 'en' },
-    stagingAppId: 'com.aveno.app.staging',
-    testAppId: 'com.aveno.app.test',
     remoteConfig: { fetchAndActivate: async () => undefined, getBool: () => true },
     appIcons: iconService,
     isAnalyticsDebugViewEnabled: async () => true,
     updateAppUrl: () => '',
-    launchExternalUrl: async () => undefined,
-    onUncaughtError: () => undefined,
     ...overrides,
-  };
+  });
   const cubit = new AppConfigCubit(deps);
   return { cubit, saved, appClient, clients, configs, icons };
 }
