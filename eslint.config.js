@@ -36,6 +36,7 @@ export default tseslint.config(
   },
   {
     files: ['src/application/data/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: layer(
       ['**/application/presentation/**', '**/application/di/**'],
       'data does not reach up the layers',

@@ -1,8 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    // tsconfig.json's "paths" say the same
+    alias: {
+      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+      '@demo/': fileURLToPath(new URL('./demo/', import.meta.url)),
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

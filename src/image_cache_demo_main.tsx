@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { startDemoBackend } from '../demo/browser';
+import { startDemoBackend } from '@demo/browser';
 import { authImageSource, getCacheManager } from './application/data/datasource/file/auth_image_cache';
 import { DioFileService } from './application/data/datasource/file/dio_file_service';
 import { createTestNetwork } from './application/data/network/testing';

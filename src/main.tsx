@@ -3,7 +3,7 @@ import { isDemoBackend } from './backend_mode';
 import { holdRequestsUntil } from './platform/http';
 
 if (isDemoBackend) {
-  holdRequestsUntil(import('../demo/browser').then((demo) => demo.startDemoBackend()));
+  holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemoBackend()));
 }
 
 const container = document.getElementById('root');

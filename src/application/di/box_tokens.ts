@@ -1,5 +1,5 @@
-import { token } from '../../platform/di';
-import type { Box, BoxMap } from '../../platform/storage/boxes';
+import { token } from '@/platform/di';
+import type { Box, BoxMap } from '@/platform/storage/boxes';
 
 /** The box types by element kind; each box is registered under its kind with its name as instance name. */
 export const MapsBox = token<Box<BoxMap>>('Box<maps>');

@@ -1,5 +1,5 @@
-import { ServiceLocator, type Token } from '../../platform/di';
-import type { Box } from '../../platform/storage/boxes';
+import { ServiceLocator, type Token } from '@/platform/di';
+import type { Box } from '@/platform/storage/boxes';
 import {
   AnyBox,
   ListsBox,

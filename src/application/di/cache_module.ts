@@ -1,11 +1,11 @@
-import { recordError } from '../../core/logger';
+import { recordError } from '@/core/logger';
 import {
   BoxKinds,
   openBox as openStoredBox,
   type Box,
   type BoxKind,
   type BoxMap,
-} from '../../platform/storage/boxes';
+} from '@/platform/storage/boxes';
 
 function openBox<V>(
   name: string,

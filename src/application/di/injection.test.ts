@@ -1,6 +1,6 @@
 import { deleteDB } from 'idb';
-import { NotRegisteredError, ServiceLocator, type Token } from '../../platform/di';
-import { closeAllBoxes, defaultBoxDatabaseName, type Box } from '../../platform/storage/boxes';
+import { NotRegisteredError, ServiceLocator, type Token } from '@/platform/di';
+import { closeAllBoxes, defaultBoxDatabaseName, type Box } from '@/platform/storage/boxes';
 import {
   AnyBox,
   ListsBox,
@@ -11,7 +11,7 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
-import { Environment } from '../../core/environment';
+import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 
 // Start-up reads the build's package information before it builds the container.

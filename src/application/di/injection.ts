@@ -1,4 +1,4 @@
-import { ServiceLocator, type ScopeInitializer } from '../../platform/di';
+import { ServiceLocator, type ScopeInitializer } from '@/platform/di';
 import {
   init,
   initAuthScope,

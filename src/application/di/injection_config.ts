@@ -1,5 +1,5 @@
-import type { ServiceLocator, Token } from '../../platform/di';
-import { closeBox } from '../../platform/storage/boxes';
+import type { ServiceLocator, Token } from '@/platform/di';
+import { closeBox } from '@/platform/storage/boxes';
 import {
   AnyBox,
   ListsBox,
@@ -10,7 +10,7 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
-import { WidgetPlugin } from '../../widget_plugin';
+import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
   registerAppShell,
@@ -25,10 +25,10 @@ import {
   registerPlatformValues,
   registerSharedContent,
 } from './shell_module';
-import { currentCrashReporting, currentLogger } from '../../core/logger';
-import { SharedPreferences, WebSecureStore } from '../../platform/storage';
-import { AppConfigServiceCacheImpl } from '../data/datasource/app_config/app_config_service_cache';
-import { AppSettingsRepositoryImpl } from '../data/repository/app_settings_repository_impl';
+import { currentCrashReporting, currentLogger } from '@/core/logger';
+import { SharedPreferences, WebSecureStore } from '@/platform/storage';
+import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
+import { AppSettingsRepositoryImpl } from '@/application/data/repository/app_settings_repository_impl';
 import {
   AppConfigServiceCache,
   AppSettingsRepository,

@@ -1,47 +1,47 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { LogDirectory } from '../../core/logger';
-import { ApiKeys } from '../data/config/api_keys';
+import type { LogDirectory } from '@/core/logger';
+import { ApiKeys } from '@/application/data/config/api_keys';
 import {
   createDioFileService,
   getCacheManager,
   authImageSource,
-} from '../data/datasource/file/auth_image_cache';
-import type { FileService as FileServiceType } from '../../platform/image_cache';
-import { LogDetailsCubit } from '../presentation/features/logger/cubit/log_details_cubit';
-import { LogFileCubit } from '../presentation/features/logger/cubit/log_file_cubit';
-import { setPersistentImageSource } from '../presentation/widgets/images/image_cache';
+} from '@/application/data/datasource/file/auth_image_cache';
+import type { FileService as FileServiceType } from '@/platform/image_cache';
+import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
+import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
+import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
 import { distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
-import { Environment, applicationIds, urls, webAddresses } from '../../core/environment';
-import { MobileDeviceInfo } from '../../core/logger';
-import { OverlayMessenger } from '../../core/overlay';
-import { launchExternalUrl } from '../../core/utils';
-import { Debug } from '../../debug';
-import { equals } from '../../platform/data';
-import { token, type ServiceLocator } from '../../platform/di';
+import { Environment, applicationIds, urls, webAddresses } from '@/core/environment';
+import { MobileDeviceInfo } from '@/core/logger';
+import { OverlayMessenger } from '@/core/overlay';
+import { launchExternalUrl } from '@/core/utils';
+import { Debug } from '@/debug';
+import { equals } from '@/platform/data';
+import { token, type ServiceLocator } from '@/platform/di';
 import {
   LocalAnalytics,
   LocalMessaging,
   LocalRemoteConfig,
   appCheckFromSettings,
   type CrashReporting as CrashReportingType,
-} from '../../platform/firebase';
-import type { SharedPreferences } from '../../platform/storage';
-import { WidgetPlugin } from '../../widget_plugin';
-import { AuthServiceCacheImpl } from '../data/datasource/auth/auth_service_cache';
-import { UserServiceImpl } from '../data/datasource/auth/user_service_impl';
-import { ContentService } from '../data/datasource/content/content_service';
-import { ContentServiceCacheImpl } from '../data/datasource/content/content_service_cache';
-import { LocationServiceImpl } from '../data/datasource/location/location_service_impl';
-import { connectivityChanges, probeReachability } from '../data/datasource/network/connectivity';
-import { NetworkModule, createHttpClients } from '../data/network';
-import { AppConfigRepositoryImpl } from '../data/repository/app_config_repository_impl';
-import { AuthRepositoryImpl } from '../data/repository/auth_repository_impl';
-import { ContentRepositoryImpl } from '../data/repository/content_repository_impl';
-import { LocationRepositoryImpl } from '../data/repository/location_repository_impl';
-import { NetworkStatusRepositoryImpl } from '../data/repository/network_status_repository_impl';
-import { FetchServerDisruptionUseCase } from '../domain/usecase/app_config/fetch_server_disruption_use_case';
-import { GetAppConfigUseCase } from '../domain/usecase/app_config/get_app_config_use_case';
+} from '@/platform/firebase';
+import type { SharedPreferences } from '@/platform/storage';
+import { WidgetPlugin } from '@/widget_plugin';
+import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
+import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
+import { ContentService } from '@/application/data/datasource/content/content_service';
+import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
+import { LocationServiceImpl } from '@/application/data/datasource/location/location_service_impl';
+import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
+import { NetworkModule, createHttpClients } from '@/application/data/network';
+import { AppConfigRepositoryImpl } from '@/application/data/repository/app_config_repository_impl';
+import { AuthRepositoryImpl } from '@/application/data/repository/auth_repository_impl';
+import { ContentRepositoryImpl } from '@/application/data/repository/content_repository_impl';
+import { LocationRepositoryImpl } from '@/application/data/repository/location_repository_impl';
+import { NetworkStatusRepositoryImpl } from '@/application/data/repository/network_status_repository_impl';
+import { FetchServerDisruptionUseCase } from '@/application/domain/usecase/app_config/fetch_server_disruption_use_case';
+import { GetAppConfigUseCase } from '@/application/domain/usecase/app_config/get_app_config_use_case';
 import {
   GetCurrentAppVersionUseCase,
   GetThemeModeUseCase,
@@ -49,13 +49,13 @@ import {
   RetrieveHiddenBannerIdsUseCase,
   SaveCurrentAppVersionUseCase,
   SetThemeModeUseCase,
-} from '../domain/usecase/app_settings/app_settings_use_cases';
+} from '@/application/domain/usecase/app_settings/app_settings_use_cases';
 import {
   ClientRegistrationUseCase,
   GetClientUseCase,
   SubscribeToClientChangesUseCase,
   UpdateClientUseCase,
-} from '../domain/usecase/auth/client_use_cases';
+} from '@/application/domain/usecase/auth/client_use_cases';
 import {
   GetAircraftDetailsUseCase,
   GetAirportContactInfoUseCase,
@@ -75,7 +75,7 @@ import {
   LoadFareIconsUseCase,
   LoadWeblinksUseCase,
   VoteRoadmapUseCase,
-} from '../domain/usecase/content';
+} from '@/application/domain/usecase/content';
 import {
   ChangeUserNameUseCase,
   DeleteAccountUseCase,
@@ -90,30 +90,37 @@ import {
   UpdateSubscriptionSettingUseCase,
   ValidateOtpUseCase,
   VerifyEmailUseCase,
-} from '../domain/usecase/profile/profile_use_cases';
-import { ProfileRepository } from '../domain/repository/profile/profile_repository';
-import { ProfileRepositoryImpl } from '../data/repository/profile_repository_impl';
-import { InteractionAnalytics } from '../../core/analytics';
-import { CurrencyFormatter, CurrencyFormatterImpl } from '../../core/currency';
+} from '@/application/domain/usecase/profile/profile_use_cases';
+import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
+import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
+import { InteractionAnalytics } from '@/core/analytics';
+import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import {
   CharacterLocalizationRepositoryImpl,
   CharacterLocalizationServiceCacheImpl,
   LocalizeCharactersUseCase,
-} from '../../core/transliteration';
-import { SubscribeToLocationUseCase } from '../domain/usecase/location/subscribe_to_location_use_case';
-import { SubscribeToNetworkConnectionStatusUseCase } from '../domain/usecase/network/subscribe_to_network_connection_status_use_case';
-import { AppClientCubit } from '../presentation/cubit/app_client';
-import { AppConfigCubit } from '../presentation/cubit/app_config/app_config_cubit';
-import { webAppIconService } from '../presentation/cubit/app_config/app_icon';
-import { ContentCubit } from '../presentation/cubit/content/content_cubit';
-import { LocationCubit } from '../presentation/cubit/location/location_cubit';
-import { capacitorLinkPlugin, DeepLinkCubit, noShortcuts } from '../presentation/features/deeplink/cubit';
-import { MultiDeepLinkParser, productionWebLinkHost } from '../presentation/features/deeplink/parser';
-import { TabNavigationCubit } from '../presentation/features/main/cubit/tab_navigation_cubit';
-import { InitializationCubit } from '../presentation/features/splash/cubit/initialization_cubit';
-import { AuthNotifier } from '../presentation/router/auth_notifier';
-import { ForceUpdateGuard } from '../presentation/router/force_update_guard';
-import { ForceUpdateNotifier } from '../presentation/router/force_update_notifier';
+} from '@/core/transliteration';
+import { SubscribeToLocationUseCase } from '@/application/domain/usecase/location/subscribe_to_location_use_case';
+import { SubscribeToNetworkConnectionStatusUseCase } from '@/application/domain/usecase/network/subscribe_to_network_connection_status_use_case';
+import { AppClientCubit } from '@/application/presentation/cubit/app_client';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { webAppIconService } from '@/application/presentation/cubit/app_config/app_icon';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
+import {
+  capacitorLinkPlugin,
+  DeepLinkCubit,
+  noShortcuts,
+} from '@/application/presentation/features/deeplink/cubit';
+import {
+  MultiDeepLinkParser,
+  productionWebLinkHost,
+} from '@/application/presentation/features/deeplink/parser';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { InitializationCubit } from '@/application/presentation/features/splash/cubit/initialization_cubit';
+import { AuthNotifier } from '@/application/presentation/router/auth_notifier';
+import { ForceUpdateGuard } from '@/application/presentation/router/force_update_guard';
+import { ForceUpdateNotifier } from '@/application/presentation/router/force_update_notifier';
 import {
   AnyBox,
   ListsBox,
@@ -123,26 +130,26 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
-import { CustomerService } from '../data/datasource/customer/customer_service';
+import { CustomerService } from '@/application/data/datasource/customer/customer_service';
 import {
   StoredMemberDataCleaner,
   memberBoxNames,
   sessionBoxNames,
   type ClearableBox,
-} from '../data/datasource/customer/member_data_cleaner';
-import { AuthMemberRepository } from '../data/repository/auth_member_repository';
+} from '@/application/data/datasource/customer/member_data_cleaner';
+import { AuthMemberRepository } from '@/application/data/repository/auth_member_repository';
 import {
   LoadUserFromLocalStorageUseCase,
   LogoutUseCase,
   RemoveCacheUseCase,
   SignInUseCase,
   SubscribeToUserChangesUseCase,
-} from '../domain/usecase/sign_in/sign_in_use_cases';
-import { MemberAuthRepository } from '../domain/usecase/sign_in/member_auth_repository';
-import { AuthCubit } from '../presentation/cubit/auth/auth_cubit';
-import { SignInCubit } from '../presentation/features/sign_in/cubit/sign_in_cubit';
-import { ProfileCubit } from '../presentation/features/profile/cubit/profile_cubit';
-import { LoginAnalytics } from '../presentation/features/sign_in/login_analytics';
+} from '@/application/domain/usecase/sign_in/sign_in_use_cases';
+import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
+import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
+import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import {
   Analytics,
   AppCheck,

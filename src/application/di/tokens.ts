@@ -1,9 +1,9 @@
-import { token } from '../../platform/di';
-import type { CrashReporting as CrashReportingType } from '../../platform/firebase';
-import type { SecureStore as SecureStoreType, SharedPreferences } from '../../platform/storage';
-import type { AvenoLogger } from '../../core/logger';
-import type { AppConfigServiceCache as AppConfigServiceCacheType } from '../data/datasource/app_config/app_config_service_cache';
-import type { AppSettingsRepository as AppSettingsRepositoryType } from '../domain/repository/app_settings/app_settings_repository';
+import { token } from '@/platform/di';
+import type { CrashReporting as CrashReportingType } from '@/platform/firebase';
+import type { SecureStore as SecureStoreType, SharedPreferences } from '@/platform/storage';
+import type { AvenoLogger } from '@/core/logger';
+import type { AppConfigServiceCache as AppConfigServiceCacheType } from '@/application/data/datasource/app_config/app_config_service_cache';
+import type { AppSettingsRepository as AppSettingsRepositoryType } from '@/application/domain/repository/app_settings/app_settings_repository';
 import type { AxiosInstance } from 'axios';
 import type { Observable } from 'rxjs';
 import type {
@@ -11,24 +11,24 @@ import type {
   Analytics as AnalyticsType,
   Messaging as MessagingType,
   RemoteConfig as RemoteConfigType,
-} from '../../platform/firebase';
-import type { DeviceInfoService as DeviceInfoServiceType } from '../../core/logger';
-import type { PackageInfo as PackageInfoType } from '../../core/environment';
-import type { HttpClients as HttpClientsType } from '../data/network';
-import type { AuthServiceCache as AuthServiceCacheType } from '../data/datasource/auth/auth_service_cache';
-import type { ContentServiceCache as ContentServiceCacheType } from '../data/datasource/content/content_service_cache';
-import type { AuthRepository as AuthRepositoryType } from '../domain/repository/auth/auth_repository';
-import type { UserService as UserServiceType } from '../domain/repository/auth/user_service';
-import type { AppConfigRepository as AppConfigRepositoryType } from '../domain/repository/app_config/app_config_repository';
-import type { ContentRepository as ContentRepositoryType } from '../domain/repository/content/content_repository';
-import type { NetworkStatusRepository as NetworkStatusRepositoryType } from '../domain/repository/network/network_status_repository';
-import type { LocationRepository as LocationRepositoryType } from '../domain/repository/location/location_repository';
-import type { LocationService as LocationServiceType } from '../domain/repository/location/location_service';
-import type { DeepLinkParser as DeepLinkParserType } from '../presentation/features/deeplink/parser';
-import type { UserEntity } from '../domain/entity/auth';
-import type { ClientEntity } from '../domain/entity/auth';
-import type { AppConfigEntity } from '../domain/entity/app_config';
-import type { AppConfigState } from '../presentation/cubit/app_config/app_config_state';
+} from '@/platform/firebase';
+import type { DeviceInfoService as DeviceInfoServiceType } from '@/core/logger';
+import type { PackageInfo as PackageInfoType } from '@/core/environment';
+import type { HttpClients as HttpClientsType } from '@/application/data/network';
+import type { AuthServiceCache as AuthServiceCacheType } from '@/application/data/datasource/auth/auth_service_cache';
+import type { ContentServiceCache as ContentServiceCacheType } from '@/application/data/datasource/content/content_service_cache';
+import type { AuthRepository as AuthRepositoryType } from '@/application/domain/repository/auth/auth_repository';
+import type { UserService as UserServiceType } from '@/application/domain/repository/auth/user_service';
+import type { AppConfigRepository as AppConfigRepositoryType } from '@/application/domain/repository/app_config/app_config_repository';
+import type { ContentRepository as ContentRepositoryType } from '@/application/domain/repository/content/content_repository';
+import type { NetworkStatusRepository as NetworkStatusRepositoryType } from '@/application/domain/repository/network/network_status_repository';
+import type { LocationRepository as LocationRepositoryType } from '@/application/domain/repository/location/location_repository';
+import type { LocationService as LocationServiceType } from '@/application/domain/repository/location/location_service';
+import type { DeepLinkParser as DeepLinkParserType } from '@/application/presentation/features/deeplink/parser';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import type { ClientEntity } from '@/application/domain/entity/auth';
+import type { AppConfigEntity } from '@/application/domain/entity/app_config';
+import type { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 
 /** Lookup keys of the interfaces the container hands out, named after them. */
 export const SecureStore = token<SecureStoreType>('SecureStore');

@@ -1,4 +1,4 @@
-import { LocalAnalytics, type Analytics } from '../../platform/firebase/analytics';
+import { LocalAnalytics, type Analytics } from '@/platform/firebase/analytics';
 import { InteractionAnalytics } from '.';
 
 describe('InteractionAnalytics', () => {

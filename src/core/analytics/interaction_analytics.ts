@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsParameters } from '../../platform/firebase/analytics';
+import type { Analytics, AnalyticsParameters } from '@/platform/firebase/analytics';
 
 /** Promotion views and taps on the home screen, and taps on marked elements. */
 export class InteractionAnalytics {

@@ -1,4 +1,4 @@
-import { requireObject, requireString, strictString } from '../json';
+import { requireObject, requireString, strictString } from '@/core/json';
 
 const what = 'code and name';
 

@@ -1,4 +1,4 @@
-import { requireObject, strictString, type JsonObject } from '../json';
+import { requireObject, strictString, type JsonObject } from '@/core/json';
 
 const what = 'destination airport';
 

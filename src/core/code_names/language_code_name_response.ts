@@ -1,4 +1,4 @@
-import { requireObject, strictString } from '../json';
+import { requireObject, strictString } from '@/core/json';
 
 const what = 'language';
 

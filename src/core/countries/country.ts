@@ -1,4 +1,4 @@
-import { Data } from '../../platform/data';
+import { Data } from '@/platform/data';
 
 export interface CountryProps {
   /** ISO 3166-1 alpha-2, upper case ("SE"). */

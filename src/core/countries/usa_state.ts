@@ -1,4 +1,4 @@
-import { Data } from '../../platform/data';
+import { Data } from '@/platform/data';
 
 export interface UsaStateProps {
   /** Two upper-case letters ("NY"). */

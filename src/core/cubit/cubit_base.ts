@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { Cubit } from '../../platform/bloc';
+import { Cubit } from '@/platform/bloc';
 import { CancelableOperation } from './cancelable_operation';
 
 /**

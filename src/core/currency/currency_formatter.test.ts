@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../platform/di';
+import { ServiceLocator } from '@/platform/di';
 import { CurrencyFormatter, CurrencyFormatterImpl, type CurrencyClient } from './currency_formatter';
 import { CurrencyUtils, formatCurrency, formatPoints } from './currency_utils';
 

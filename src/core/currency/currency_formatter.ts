@@ -1,10 +1,10 @@
-import { token } from '../../platform/di';
+import { token } from '@/platform/di';
 import {
   nonPriceCharacterRegExp,
   priceSeparatorRegExp,
   thousandsGroupRegExp,
   trailingZeroRegExp,
-} from '../utils/regex';
+} from '@/core/utils/regex';
 
 /** What the formatter reads of the registered app client: its locale's currency code. */
 export interface CurrencyClient {

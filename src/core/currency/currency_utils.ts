@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../platform/di';
+import { ServiceLocator } from '@/platform/di';
 import { CurrencyFormatter } from './currency_formatter';
 
 const formatter = (locator: ServiceLocator) => locator.get(CurrencyFormatter);

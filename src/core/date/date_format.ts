@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/format_exception';
+import { FormatException } from '@/core/utils/format_exception';
 import { monthNames, shortMonthNames, shortWeekdayNames, weekdayNames } from './date_names';
 import { DateTime } from './date_time';
 

@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { equals, markValueSemantics } from '../../platform/data';
+import { equals, markValueSemantics } from '@/platform/data';
 import { clock } from './clock';
 import { Duration } from './duration';
 

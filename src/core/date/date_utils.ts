@@ -1,4 +1,4 @@
-import { decimalIntegerRegExp } from '../utils/regex';
+import { decimalIntegerRegExp } from '@/core/utils/regex';
 import { clock } from './clock';
 import { DateFormat } from './date_format';
 import { DateTime } from './date_time';

@@ -1,4 +1,4 @@
-import { markValueSemantics } from '../../platform/data';
+import { markValueSemantics } from '@/platform/data';
 
 const perMillisecond = 1000;
 const perSecond = 1000 * perMillisecond;

@@ -1,5 +1,5 @@
-import { decimalIntegerRegExp } from '../utils/regex';
-import { FormatException } from '../utils/format_exception';
+import { decimalIntegerRegExp } from '@/core/utils/regex';
+import { FormatException } from '@/core/utils/format_exception';
 import type { Duration } from './duration';
 
 const minutesWithinHour = (d: Duration) => d.inMinutes % 60;

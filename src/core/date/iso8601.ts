@@ -1,5 +1,5 @@
-import { iso8601DateTimeRegExp } from '../utils/regex';
-import { FormatException } from '../utils/format_exception';
+import { iso8601DateTimeRegExp } from '@/core/utils/regex';
+import { FormatException } from '@/core/utils/format_exception';
 import { DateTime } from './date_time';
 
 /**

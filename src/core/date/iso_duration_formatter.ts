@@ -1,4 +1,4 @@
-import { isoDurationRegExp, isoTimeDurationRegExp } from '../utils/regex';
+import { isoDurationRegExp, isoTimeDurationRegExp } from '@/core/utils/regex';
 
 /** The catalogue's plural texts of the duration units ("1 hour", "30 minutes"). */
 export interface DurationUnitTexts {

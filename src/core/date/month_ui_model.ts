@@ -1,4 +1,4 @@
-import { Data } from '../../platform/data';
+import { Data } from '@/platform/data';
 import type { DateTime } from './date_time';
 
 interface WeekUiModelProps {

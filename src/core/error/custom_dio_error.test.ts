@@ -1,6 +1,6 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../demo/node';
+import { server } from '@demo/node';
 import {
   BaseException,
   CustomDioError,

@@ -1,4 +1,4 @@
-import { hasKey, isJsonObject, type JsonObject } from '../json';
+import { hasKey, isJsonObject, type JsonObject } from '@/core/json';
 
 /** The keys a backend body may carry its errors under, highest priority first. */
 export const errorKeys = [

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { isJsonObject } from '../json';
+import { isJsonObject } from '@/core/json';
 import { BaseException, ErrorCode, textOf } from './base_exception';
 import { CustomDioError } from './custom_dio_error';
 

@@ -1,4 +1,4 @@
-import { equals } from '../../platform/data';
+import { equals } from '@/platform/data';
 
 /**
  * List helpers never change the list they are given: they return a new list, or the given list

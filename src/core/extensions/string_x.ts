@@ -1,4 +1,4 @@
-import { blanksRegExp } from '../utils/regex';
+import { blanksRegExp } from '@/core/utils/regex';
 
 export const equalsWithLowerCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 export const containsWithLowerCase = (a: string, b: string) => a.toLowerCase().includes(b.toLowerCase());

@@ -1,4 +1,4 @@
-import { BaseException } from '../error';
+import { BaseException } from '@/core/error';
 import { GreatCircle } from './great_circle';
 import { mod, wrap } from './math_utils';
 import { computeDistanceBetween, computeHeading, computeOffset, type LatLng } from './spherical_utils';

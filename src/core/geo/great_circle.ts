@@ -1,4 +1,4 @@
-import { BaseException } from '../error';
+import { BaseException } from '@/core/error';
 import { degreesToRadians, radiansToDegrees } from './math_utils';
 import type { LatLng } from './spherical_utils';
 

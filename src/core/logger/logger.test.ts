@@ -1,7 +1,7 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
-import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from '../error';
-import { LocalCrashReporting } from '../../platform/firebase';
+import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from '@/core/error';
+import { LocalCrashReporting } from '@/platform/firebase';
 import {
   AvenoLogger,
   configureLogging,

@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
-import { CustomDioError, SocketFailure, underlyingErrorOf } from '../error';
-import { LocalCrashReporting, type CrashReporting } from '../../platform/firebase';
+import { CustomDioError, SocketFailure, underlyingErrorOf } from '@/core/error';
+import { LocalCrashReporting, type CrashReporting } from '@/platform/firebase';
 import { AvenoLogger } from './aveno_logger';
 import { localIsoTime } from './log_printer';
 

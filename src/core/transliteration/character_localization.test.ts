@@ -1,5 +1,5 @@
-import { LocalCrashReporting } from '../../platform/firebase';
-import { configureLogging } from '../logger';
+import { LocalCrashReporting } from '@/platform/firebase';
+import { configureLogging } from '@/core/logger';
 import {
   CharacterLocalizationRepositoryImpl,
   CharacterLocalizationServiceCacheImpl,

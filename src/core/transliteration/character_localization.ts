@@ -1,4 +1,4 @@
-import { BaseException, ErrorCode } from '../error';
+import { BaseException, ErrorCode } from '@/core/error';
 import {
   isJsonObject,
   optList,
@@ -6,9 +6,9 @@ import {
   requireString,
   JsonFormatError,
   type JsonObject,
-} from '../json';
-import { printError, recordError } from '../logger';
-import { err, ok, type Result } from '../../platform/data';
+} from '@/core/json';
+import { printError, recordError } from '@/core/logger';
+import { err, ok, type Result } from '@/platform/data';
 
 /** One entry of the mapping table: the local character and its English (Latin-letter) form. */
 export class CharacterLocalizationModel {

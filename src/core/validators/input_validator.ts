@@ -1,5 +1,5 @@
-import { hasNSymbolsMatching } from '../extensions/string_x';
-import * as rx from '../utils/regex';
+import { hasNSymbolsMatching } from '@/core/extensions/string_x';
+import * as rx from '@/core/utils/regex';
 import { EmailValidator } from './email_validator';
 import { ValidationError } from './validation_error';
 

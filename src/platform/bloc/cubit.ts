@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { equals } from '../data/equals';
+import { equals } from '@/platform/data/equals';
 
 /**
  * A state holder: one current state, a stream of later states (no replay), and `emit`, which

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/shim/with-selector';
-import { equals } from '../data/equals';
+import { equals } from '@/platform/data/equals';
 import type { Closable, Cubit, CubitType } from './cubit';
 
 type Holders = ReadonlyMap<CubitType<Closable>, Closable>;

@@ -10,7 +10,7 @@ import {
   type PanInfo,
 } from 'motion/react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { decelerateEasing, linear, type Curve } from '../animation';
+import { decelerateEasing, linear, type Curve } from '@/platform/animation';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
 import styles from './router.module.css';

@@ -1,4 +1,4 @@
-import { decelerateEasing } from '../animation';
+import { decelerateEasing } from '@/platform/animation';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 
 describe('BottomSheetSuspendedCurve', () => {

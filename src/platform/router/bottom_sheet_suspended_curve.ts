@@ -1,4 +1,4 @@
-import { decelerateEasing, type Curve } from '../animation';
+import { decelerateEasing, type Curve } from '@/platform/animation';
 
 let nextIdentity = 0;
 

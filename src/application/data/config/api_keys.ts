@@ -1,4 +1,4 @@
-import { isDemoBackend } from '../../../backend_mode';
+import { isDemoBackend } from '@/backend_mode';
 
 interface Hosts {
   apiBaseUrl: string;

@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { CustomDioError, transportErrorText } from '../../../core/error';
-import { isJsonObject, type JsonObject } from '../../../core/json';
-import { printMessage } from '../../../core/logger';
+import { CustomDioError, transportErrorText } from '@/core/error';
+import { isJsonObject, type JsonObject } from '@/core/json';
+import { printMessage } from '@/core/logger';
 import { SerializedStage } from './stage';
 
 const hiddenHeaders = ['authorization', 'x-firebase-token'];

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { Subject, type Observable } from 'rxjs';
-import { TransportKind, transportKindOf } from '../../../core/error';
+import { TransportKind, transportKindOf } from '@/core/error';
 import { SerializedStage } from './stage';
 
 /** The 403 watch: publishes every bad-response error with status 403, then passes it on. */

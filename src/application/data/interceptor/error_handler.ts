@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { isJsonObject, type JsonObject } from '../../../core/json';
+import { isJsonObject, type JsonObject } from '@/core/json';
 
 /** What the error-handler stage hands to the chain: a successful response or a transport error. */
 export type HandledItem = AxiosResponse | AxiosError;

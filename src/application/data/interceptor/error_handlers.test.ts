@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../demo/node';
-import { CustomDioError } from '../../../core/error';
-import { createTestNetwork, type TestNetwork } from '../network/testing';
+import { server } from '@demo/node';
+import { CustomDioError } from '@/core/error';
+import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { pathPattern } from './error_handlers';
 
 let net: TestNetwork;

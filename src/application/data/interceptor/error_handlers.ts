@@ -5,9 +5,9 @@ import {
   TransportKind,
   tagTransportError,
   transportKindOf,
-} from '../../../core/error';
-import { hasKey, isJsonObject, type JsonObject } from '../../../core/json';
-import { printMessage } from '../../../core/logger';
+} from '@/core/error';
+import { hasKey, isJsonObject, type JsonObject } from '@/core/json';
+import { printMessage } from '@/core/logger';
 import {
   isResponse,
   isTransportError,

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { CustomDioError } from '../../../core/error';
+import { CustomDioError } from '@/core/error';
 import type { ErrorHandler, HandledItem } from './error_handler';
 import { markSettled, SerializedStage } from './stage';
 

@@ -5,14 +5,18 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { PackageInfo } from '../../../core/environment';
-import { isJsonObject } from '../../../core/json';
-import { currentCrashReporting, printError, type DeviceInfoService } from '../../../core/logger';
-import { retry } from '../../../core/retry';
-import type { AppCheck, CrashReporting, Messaging } from '../../../platform/firebase';
-import { fetchAppCheckToken, fetchFcmToken, type RetryTiming } from '../../domain/usecase/auth/device_tokens';
-import type { AuthServiceCache } from '../datasource/auth/auth_service_cache';
-import { ClientResponseModel } from '../model/response/auth/client_response_model';
+import type { PackageInfo } from '@/core/environment';
+import { isJsonObject } from '@/core/json';
+import { currentCrashReporting, printError, type DeviceInfoService } from '@/core/logger';
+import { retry } from '@/core/retry';
+import type { AppCheck, CrashReporting, Messaging } from '@/platform/firebase';
+import {
+  fetchAppCheckToken,
+  fetchFcmToken,
+  type RetryTiming,
+} from '@/application/domain/usecase/auth/device_tokens';
+import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
+import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { parseResponseData } from './error_handler';
 import { markSettled, SerializedStage } from './stage';
 

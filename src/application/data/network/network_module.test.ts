@@ -1,19 +1,19 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
 import { firstValueFrom } from 'rxjs';
-import { server } from '../../../../demo/node';
-import { apiPath } from '../../../../demo/hosts';
+import { server } from '@demo/node';
+import { apiPath } from '@demo/hosts';
 import {
   authGateHandlers,
   demoRegistrations,
   failDemoRegistrations,
   setDemoForbidden,
   setDemoInvalidClient,
-} from '../../../../demo/handlers/auth';
-import { CustomDioError } from '../../../core/error';
-import { stripColours } from '../../../core/logger';
-import { holdRequestsUntil } from '../../../platform/http';
-import { ClientResponseModel } from '../model/response/auth/client_response_model';
+} from '@demo/handlers/auth';
+import { CustomDioError } from '@/core/error';
+import { stripColours } from '@/core/logger';
+import { holdRequestsUntil } from '@/platform/http';
+import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { createTestNetwork, type TestNetwork } from './testing';
 
 const echoed: Record<string, string>[] = [];

@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Subject } from 'rxjs';
 import type { AxiosError } from 'axios';
-import { whenRequestsMayStart } from '../../../platform/http';
-import { ApiKeys } from '../config/api_keys';
-import { AppConfigService } from '../datasource/app_config/app_config_service';
-import { DisruptionCheckService } from '../datasource/app_config/disruption_check_service';
-import { AuthService } from '../datasource/auth/auth_service';
+import { whenRequestsMayStart } from '@/platform/http';
+import { ApiKeys } from '@/application/data/config/api_keys';
+import { AppConfigService } from '@/application/data/datasource/app_config/app_config_service';
+import { DisruptionCheckService } from '@/application/data/datasource/app_config/disruption_check_service';
+import { AuthService } from '@/application/data/datasource/auth/auth_service';
 import {
   ApiLoggingInterceptor,
   AuthErrorInterceptor,
@@ -15,7 +15,7 @@ import {
   buildErrorHandlers,
   type ErrorHandler,
   type TokenInterceptorDeps,
-} from '../interceptor';
+} from '@/application/data/interceptor';
 
 /** The four stages every HTTP client runs, one instance of each for the app. */
 export interface HttpStages {

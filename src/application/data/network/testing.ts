@@ -4,11 +4,11 @@ import {
   LocalMessaging,
   type AppCheck,
   type Messaging,
-} from '../../../platform/firebase';
-import { SharedPreferences, WebSecureStore } from '../../../platform/storage';
-import { AvenoLogger, configureLogging, type DeviceInfoService } from '../../../core/logger';
-import { AuthServiceCacheImpl } from '../datasource/auth/auth_service_cache';
-import type { PackageInfo } from '../../../core/environment';
+} from '@/platform/firebase';
+import { SharedPreferences, WebSecureStore } from '@/platform/storage';
+import { AvenoLogger, configureLogging, type DeviceInfoService } from '@/core/logger';
+import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
+import type { PackageInfo } from '@/core/environment';
 import { createHttpClients } from './network_module';
 
 let databases = 0;

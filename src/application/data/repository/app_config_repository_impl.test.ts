@@ -1,22 +1,22 @@
-import { configureLogging } from '../../../core/logger';
-import { LocalCrashReporting } from '../../../platform/firebase';
+import { configureLogging } from '@/core/logger';
+import { LocalCrashReporting } from '@/platform/firebase';
 import axios from 'axios';
 import { HttpResponse, delay, http } from 'msw';
-import { server } from '../../../../demo/node';
+import { server } from '@demo/node';
 import {
   demoAppConfig,
   demoLastAppConfigTags,
   setDemoAppConfig,
   setDemoDisruption,
-} from '../../../../demo/handlers/app_config';
-import { AppConfigEntity } from '../../domain/entity/app_config';
-import { AppConfigResponse } from '../model/response/app_config/app_config_response';
-import { AppConfigService } from '../datasource/app_config/app_config_service';
+} from '@demo/handlers/app_config';
+import { AppConfigEntity } from '@/application/domain/entity/app_config';
+import { AppConfigResponse } from '@/application/data/model/response/app_config/app_config_response';
+import { AppConfigService } from '@/application/data/datasource/app_config/app_config_service';
 import {
   AppConfigServiceCacheImpl,
   type AppConfigBox,
-} from '../datasource/app_config/app_config_service_cache';
-import { DisruptionCheckService } from '../datasource/app_config/disruption_check_service';
+} from '@/application/data/datasource/app_config/app_config_service_cache';
+import { DisruptionCheckService } from '@/application/data/datasource/app_config/disruption_check_service';
 import { AppConfigRepositoryImpl, type EntityTagSource } from './app_config_repository_impl';
 
 class MemoryBox implements AppConfigBox {

@@ -1,13 +1,13 @@
-import { toRepositoryFailure, type BaseException } from '../../../core/error';
-import { printError, recordError } from '../../../core/logger';
-import { err, ok, type Result } from '../../../platform/data';
-import { AppConfigEntity, type ServerDisruptionEntity } from '../../domain/entity/app_config';
-import type { AppConfigRepository } from '../../domain/repository/app_config/app_config_repository';
-import type { AppConfigService } from '../datasource/app_config/app_config_service';
-import type { AppConfigServiceCache } from '../datasource/app_config/app_config_service_cache';
-import type { DisruptionCheckService } from '../datasource/app_config/disruption_check_service';
-import { disruptionToEntity, toEntity } from '../mapper/app_config/app_config_mapper';
-import { AppConfigBodyRequest } from '../model/request/app_config/app_config_body_request';
+import { toRepositoryFailure, type BaseException } from '@/core/error';
+import { printError, recordError } from '@/core/logger';
+import { err, ok, type Result } from '@/platform/data';
+import { AppConfigEntity, type ServerDisruptionEntity } from '@/application/domain/entity/app_config';
+import type { AppConfigRepository } from '@/application/domain/repository/app_config/app_config_repository';
+import type { AppConfigService } from '@/application/data/datasource/app_config/app_config_service';
+import type { AppConfigServiceCache } from '@/application/data/datasource/app_config/app_config_service_cache';
+import type { DisruptionCheckService } from '@/application/data/datasource/app_config/disruption_check_service';
+import { disruptionToEntity, toEntity } from '@/application/data/mapper/app_config/app_config_mapper';
+import { AppConfigBodyRequest } from '@/application/data/model/request/app_config/app_config_body_request';
 
 /** A content cache that stored its content with entity tags: tag key to tag. */
 export interface EntityTagSource {

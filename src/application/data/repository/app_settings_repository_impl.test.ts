@@ -1,5 +1,5 @@
-import { configureLogging } from '../../../core/logger';
-import { LocalCrashReporting } from '../../../platform/firebase';
+import { configureLogging } from '@/core/logger';
+import { LocalCrashReporting } from '@/platform/firebase';
 import { AppSettingsRepositoryImpl, type SettingsPreferences } from './app_settings_repository_impl';
 
 class MemoryPreferences implements SettingsPreferences {

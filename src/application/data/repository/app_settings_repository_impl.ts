@@ -1,10 +1,10 @@
-import { BaseException, ErrorCode } from '../../../core/error';
-import { printError, recordError } from '../../../core/logger';
-import { err, ok, type Result } from '../../../platform/data';
+import { BaseException, ErrorCode } from '@/core/error';
+import { printError, recordError } from '@/core/logger';
+import { err, ok, type Result } from '@/platform/data';
 import type {
   AppSettingsRepository,
   ThemeModeName,
-} from '../../domain/repository/app_settings/app_settings_repository';
+} from '@/application/domain/repository/app_settings/app_settings_repository';
 
 /** The preferences this repository reads, loaded at start so reads answer at once. */
 export interface SettingsPreferences {

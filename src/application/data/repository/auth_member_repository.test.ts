@@ -1,24 +1,28 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../demo/node';
-import { apiPath } from '../../../../demo/hosts';
-import { demoLoginTexts } from '../../../../demo/handlers/auth';
-import { demoSessionCount, failDemoLogins } from '../../../../demo/handlers/customer';
-import { demoMembers } from '../../../../demo/seed/members';
-import { ErrorCode, getErrorText } from '../../../core/error';
-import { ScratchMapDataEntity, type UserEntity } from '../../domain/entity/auth';
-import { ChangePasswordParams, ChangePasswordUseCase, SignInParams } from '../../domain/usecase/sign_in';
-import { AuthService } from '../datasource/auth/auth_service';
-import { UserServiceImpl } from '../datasource/auth/user_service_impl';
+import { server } from '@demo/node';
+import { apiPath } from '@demo/hosts';
+import { demoLoginTexts } from '@demo/handlers/auth';
+import { demoSessionCount, failDemoLogins } from '@demo/handlers/customer';
+import { demoMembers } from '@demo/seed/members';
+import { ErrorCode, getErrorText } from '@/core/error';
+import { ScratchMapDataEntity, type UserEntity } from '@/application/domain/entity/auth';
+import {
+  ChangePasswordParams,
+  ChangePasswordUseCase,
+  SignInParams,
+} from '@/application/domain/usecase/sign_in';
+import { AuthService } from '@/application/data/datasource/auth/auth_service';
+import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import {
   StoredMemberDataCleaner,
   memberBoxNames,
   sessionBoxNames,
   sessionPreferenceKeys,
   type ClearableBox,
-} from '../datasource/customer/member_data_cleaner';
-import { CustomerService } from '../datasource/customer/customer_service';
-import { RegisterClientRequest } from '../model/request/auth/register_client_request';
-import { createTestNetwork, type TestNetwork } from '../network/testing';
+} from '@/application/data/datasource/customer/member_data_cleaner';
+import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
+import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AuthMemberRepository } from './auth_member_repository';
 
 const [ada, erik, locked] = demoMembers as [

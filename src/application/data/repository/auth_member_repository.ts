@@ -1,25 +1,25 @@
 import { AxiosError } from 'axios';
 import type { Observable } from 'rxjs';
-import { BaseException, ErrorCode, parseException, toRepositoryFailure } from '../../../core/error';
-import { printError, recordError } from '../../../core/logger';
-import { retry, type RetryOptions } from '../../../core/retry';
-import { err, ok, type Result } from '../../../platform/data';
-import { ScratchMapDataEntity, type UserEntity } from '../../domain/entity/auth';
-import type { UserService } from '../../domain/repository/auth/user_service';
+import { BaseException, ErrorCode, parseException, toRepositoryFailure } from '@/core/error';
+import { printError, recordError } from '@/core/logger';
+import { retry, type RetryOptions } from '@/core/retry';
+import { err, ok, type Result } from '@/platform/data';
+import { ScratchMapDataEntity, type UserEntity } from '@/application/domain/entity/auth';
+import type { UserService } from '@/application/domain/repository/auth/user_service';
 import type {
   ChangePasswordParams,
   ForgotPasswordParams,
   MemberAuthRepository,
   SignInParams,
-} from '../../domain/usecase/sign_in';
-import type { AuthService } from '../datasource/auth/auth_service';
-import type { AuthServiceCache } from '../datasource/auth/auth_service_cache';
-import type { CustomerService } from '../datasource/customer/customer_service';
-import { ChangePasswordRequest } from '../model/request/auth/change_password_request';
-import { LoginRequest } from '../model/request/auth/login_request';
-import { ForgotPasswordRequest } from '../model/request/customer/forgot_password_request';
-import { userToEntity } from '../mapper/auth/user_mapper';
-import { ScratchMapDataResponseModel } from '../model/response/auth/scratch_map_data_response_model';
+} from '@/application/domain/usecase/sign_in';
+import type { AuthService } from '@/application/data/datasource/auth/auth_service';
+import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
+import type { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { ChangePasswordRequest } from '@/application/data/model/request/auth/change_password_request';
+import { LoginRequest } from '@/application/data/model/request/auth/login_request';
+import { ForgotPasswordRequest } from '@/application/data/model/request/customer/forgot_password_request';
+import { userToEntity } from '@/application/data/mapper/auth/user_mapper';
+import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
 
 /** The member caches of the other areas. */
 export interface MemberDataCleaner {

@@ -1,24 +1,23 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../demo/node';
-import { apiPath } from '../../../../demo/hosts';
+import { server } from '@demo/node';
+import { apiPath } from '@demo/hosts';
+import { demoRegistrationAttempts, demoRegistrations, failDemoRegistrations } from '@demo/handlers/auth';
+import { BaseException } from '@/core/error';
+import { FailingAppCheck, LocalAppCheck, LocalMessaging } from '@/platform/firebase';
+import { NotificationSettingEntity } from '@/application/domain/entity/auth';
 import {
-  demoRegistrationAttempts,
-  demoRegistrations,
-  failDemoRegistrations,
-} from '../../../../demo/handlers/auth';
-import { BaseException } from '../../../core/error';
-import { FailingAppCheck, LocalAppCheck, LocalMessaging } from '../../../platform/firebase';
-import { NotificationSettingEntity } from '../../domain/entity/auth';
-import { ClientRegistrationParams, UpdateClientParams } from '../../domain/usecase/auth/client_params';
+  ClientRegistrationParams,
+  UpdateClientParams,
+} from '@/application/domain/usecase/auth/client_params';
 import {
   ClientRegistrationUseCase,
   GetClientUseCase,
   UpdateClientUseCase,
-} from '../../domain/usecase/auth/client_use_cases';
-import { AppClientCubit } from '../../presentation/cubit/app_client';
-import { AuthService } from '../datasource/auth/auth_service';
-import { ClientResponseModel } from '../model/response/auth/client_response_model';
-import { createTestNetwork, type TestNetwork } from '../network/testing';
+} from '@/application/domain/usecase/auth/client_use_cases';
+import { AppClientCubit } from '@/application/presentation/cubit/app_client';
+import { AuthService } from '@/application/data/datasource/auth/auth_service';
+import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
+import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 const params = new ClientRegistrationParams('Google Pixel 8', 'Android', 'en-us', 'push-1', 'attest-1');

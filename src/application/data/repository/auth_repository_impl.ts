@@ -1,17 +1,20 @@
 import { AxiosError } from 'axios';
 import { map, type Observable } from 'rxjs';
-import { toRepositoryFailure, type BaseException } from '../../../core/error';
-import { printError, recordError } from '../../../core/logger';
-import { retry, type RetryOptions } from '../../../core/retry';
-import { err, ok, type Result } from '../../../platform/data';
-import type { ClientEntity } from '../../domain/entity/auth';
-import type { AuthRepository } from '../../domain/repository/auth/auth_repository';
-import type { ClientRegistrationParams, UpdateClientParams } from '../../domain/usecase/auth/client_params';
-import type { AuthService } from '../datasource/auth/auth_service';
-import type { AuthServiceCache } from '../datasource/auth/auth_service_cache';
-import { clientToEntity } from '../mapper/auth/client_mapper';
-import { RegisterClientRequest } from '../model/request/auth/register_client_request';
-import { UpdateClientRequest } from '../model/request/auth/update_client_request';
+import { toRepositoryFailure, type BaseException } from '@/core/error';
+import { printError, recordError } from '@/core/logger';
+import { retry, type RetryOptions } from '@/core/retry';
+import { err, ok, type Result } from '@/platform/data';
+import type { ClientEntity } from '@/application/domain/entity/auth';
+import type { AuthRepository } from '@/application/domain/repository/auth/auth_repository';
+import type {
+  ClientRegistrationParams,
+  UpdateClientParams,
+} from '@/application/domain/usecase/auth/client_params';
+import type { AuthService } from '@/application/data/datasource/auth/auth_service';
+import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
+import { clientToEntity } from '@/application/data/mapper/auth/client_mapper';
+import { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
+import { UpdateClientRequest } from '@/application/data/model/request/auth/update_client_request';
 
 type Timing = Pick<RetryOptions, 'sleep' | 'random'>;
 

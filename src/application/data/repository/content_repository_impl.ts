@@ -1,9 +1,9 @@
 import { Observable } from 'rxjs';
-import { clock, isWithin24Hours } from '../../../core/date';
-import { BaseException, ErrorCode, textOf, toRepositoryFailure } from '../../../core/error';
-import { printError, recordError } from '../../../core/logger';
-import { JsonFormatError, isJsonObject, optObject, requireObject, type JsonObject } from '../../../core/json';
-import { err, ok, type Result } from '../../../platform/data';
+import { clock, isWithin24Hours } from '@/core/date';
+import { BaseException, ErrorCode, textOf, toRepositoryFailure } from '@/core/error';
+import { printError, recordError } from '@/core/logger';
+import { JsonFormatError, isJsonObject, optObject, requireObject, type JsonObject } from '@/core/json';
+import { err, ok, type Result } from '@/platform/data';
 import type {
   AircraftDetailsEntity,
   AirportContactInfoEntity,
@@ -16,15 +16,15 @@ import type {
   MealsLabelsEntity,
   ReleaseNoteEntity,
   RoadmapEntity,
-} from '../../domain/entity/content';
+} from '@/application/domain/entity/content';
 import type {
   ContentRepository,
   FaqParams,
   ReleaseNoteParams,
-} from '../../domain/repository/content/content_repository';
-import type { ContentService } from '../datasource/content/content_service';
-import type { ContentServiceCache } from '../datasource/content/content_service_cache';
-import { toEntity as aircraftToEntity } from '../mapper/content/aircraft_details_mapper';
+} from '@/application/domain/repository/content/content_repository';
+import type { ContentService } from '@/application/data/datasource/content/content_service';
+import type { ContentServiceCache } from '@/application/data/datasource/content/content_service_cache';
+import { toEntity as aircraftToEntity } from '@/application/data/mapper/content/aircraft_details_mapper';
 import {
   airportContactToEntity,
   businessClassInfoToEntity,
@@ -33,12 +33,12 @@ import {
   fareIconsToEntity,
   loungeDetailsToEntity,
   mealsLabelsToEntity,
-} from '../mapper/content/content_mapper';
-import { toEntity as faqToEntity } from '../mapper/content/faq_mapper';
-import { toEntity as releaseNoteToEntity } from '../mapper/content/release_note_mapper';
-import { toEntity as roadmapToEntity } from '../mapper/content/roadmap_mapper';
-import { FaqRequest } from '../model/request/content/faq_request';
-import { FaqCategoryResponse } from '../model/response/content/faq_category_response';
+} from '@/application/data/mapper/content/content_mapper';
+import { toEntity as faqToEntity } from '@/application/data/mapper/content/faq_mapper';
+import { toEntity as releaseNoteToEntity } from '@/application/data/mapper/content/release_note_mapper';
+import { toEntity as roadmapToEntity } from '@/application/data/mapper/content/roadmap_mapper';
+import { FaqRequest } from '@/application/data/model/request/content/faq_request';
+import { FaqCategoryResponse } from '@/application/data/model/response/content/faq_category_response';
 
 const name = 'ContentRepositoryImpl';
 

@@ -1,9 +1,9 @@
 import { Observable } from 'rxjs';
-import { recordError } from '../../../core/logger';
-import { equals } from '../../../platform/data';
-import type { LocationPosition } from '../../domain/entity/location';
-import type { LocationRepository } from '../../domain/repository/location/location_repository';
-import type { LocationService } from '../../domain/repository/location/location_service';
+import { recordError } from '@/core/logger';
+import { equals } from '@/platform/data';
+import type { LocationPosition } from '@/application/domain/entity/location';
+import type { LocationRepository } from '@/application/domain/repository/location/location_repository';
+import type { LocationService } from '@/application/domain/repository/location/location_service';
 
 export class LocationRepositoryImpl implements LocationRepository {
   constructor(private readonly service: LocationService) {}

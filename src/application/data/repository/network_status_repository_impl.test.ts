@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { SubscribeToNetworkConnectionStatusUseCase } from '../../domain/usecase/network/subscribe_to_network_connection_status_use_case';
+import { SubscribeToNetworkConnectionStatusUseCase } from '@/application/domain/usecase/network/subscribe_to_network_connection_status_use_case';
 import { NetworkStatusRepositoryImpl } from './network_status_repository_impl';
 
 describe('network status', () => {

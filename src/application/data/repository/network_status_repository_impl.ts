@@ -1,5 +1,5 @@
 import { combineLatest, concatMap, interval, type Observable } from 'rxjs';
-import type { NetworkStatusRepository } from '../../domain/repository/network/network_status_repository';
+import type { NetworkStatusRepository } from '@/application/domain/repository/network/network_status_repository';
 
 export class NetworkStatusRepositoryImpl implements NetworkStatusRepository {
   readonly networkConnectionStream: Observable<boolean>;

@@ -1,21 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../demo/node';
-import { apiPath } from '../../../../demo/hosts';
-import { demoForgotPasswordRequests, demoNameChangeRequests } from '../../../../demo/handlers/customer';
-import { demoMembers } from '../../../../demo/seed/members';
-import { ForgotPasswordParams, SignInParams } from '../../domain/usecase/sign_in';
+import { server } from '@demo/node';
+import { apiPath } from '@demo/hosts';
+import { demoForgotPasswordRequests, demoNameChangeRequests } from '@demo/handlers/customer';
+import { demoMembers } from '@demo/seed/members';
+import { ForgotPasswordParams, SignInParams } from '@/application/domain/usecase/sign_in';
 import {
   ChangeUserNameParams,
   UpdateAddressParams,
   UpdateSubscriptionSettingParams,
   ValidateOtpParams,
-} from '../../domain/usecase/profile/profile_params';
-import { UpdateAddressUseCase } from '../../domain/usecase/profile/profile_use_cases';
-import { AuthService } from '../datasource/auth/auth_service';
-import { UserServiceImpl } from '../datasource/auth/user_service_impl';
-import { CustomerService } from '../datasource/customer/customer_service';
-import { RegisterClientRequest } from '../model/request/auth/register_client_request';
-import { createTestNetwork, type TestNetwork } from '../network/testing';
+} from '@/application/domain/usecase/profile/profile_params';
+import { UpdateAddressUseCase } from '@/application/domain/usecase/profile/profile_use_cases';
+import { AuthService } from '@/application/data/datasource/auth/auth_service';
+import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
+import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
+import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AuthMemberRepository } from './auth_member_repository';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 

@@ -1,11 +1,14 @@
-import { BaseException, textOf, toRepositoryFailure } from '../../../core/error';
-import { printError, recordError } from '../../../core/logger';
-import { dateFormat } from '../../../core/date';
-import { err, ok, type Result } from '../../../platform/data';
-import type { AddressEntity } from '../../domain/entity/auth';
-import type { ProfileOfferEntity } from '../../domain/entity/profile/profile_offer_entity';
-import type { UserService } from '../../domain/repository/auth/user_service';
-import type { ProfileRepository, TermsLinkEntity } from '../../domain/repository/profile/profile_repository';
+import { BaseException, textOf, toRepositoryFailure } from '@/core/error';
+import { printError, recordError } from '@/core/logger';
+import { dateFormat } from '@/core/date';
+import { err, ok, type Result } from '@/platform/data';
+import type { AddressEntity } from '@/application/domain/entity/auth';
+import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
+import type { UserService } from '@/application/domain/repository/auth/user_service';
+import type {
+  ProfileRepository,
+  TermsLinkEntity,
+} from '@/application/domain/repository/profile/profile_repository';
 import type {
   ChangeUserNameParams,
   LocalFile,
@@ -14,26 +17,29 @@ import type {
   UpdateAddressParams,
   UpdateSubscriptionSettingParams,
   ValidateOtpParams,
-} from '../../domain/usecase/profile/profile_params';
-import type { AuthService } from '../datasource/auth/auth_service';
-import type { AuthServiceCache } from '../datasource/auth/auth_service_cache';
-import type { CustomerService } from '../datasource/customer/customer_service';
-import { addressToEntity, userToEntity } from '../mapper/auth/user_mapper';
-import { profileOffersToEntity } from '../mapper/customer/profile_offers_mapper';
-import { RegisterAccountRequest } from '../model/request/customer/register_account_request';
+} from '@/application/domain/usecase/profile/profile_params';
+import type { AuthService } from '@/application/data/datasource/auth/auth_service';
+import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
+import type { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { addressToEntity, userToEntity } from '@/application/data/mapper/auth/user_mapper';
+import { profileOffersToEntity } from '@/application/data/mapper/customer/profile_offers_mapper';
+import { RegisterAccountRequest } from '@/application/data/model/request/customer/register_account_request';
 import {
   RequestOtpAllianceAwardRequest,
   RequestOtpRequest,
-} from '../model/request/customer/request_otp_request';
-import { UpdateAddressRequest } from '../model/request/customer/update_address_request';
+} from '@/application/data/model/request/customer/request_otp_request';
+import { UpdateAddressRequest } from '@/application/data/model/request/customer/update_address_request';
 import {
   ConsentItemRequest,
   ConsentsRequest,
   PreferencesRequest,
   SubscriptionItemRequest,
   UpdateSubscriptionSettingsRequest,
-} from '../model/request/customer/update_subscription_settings_request';
-import { ValidateOtpRequest, VerifyEmailRequest } from '../model/request/customer/verify_email_request';
+} from '@/application/data/model/request/customer/update_subscription_settings_request';
+import {
+  ValidateOtpRequest,
+  VerifyEmailRequest,
+} from '@/application/data/model/request/customer/verify_email_request';
 
 export interface ProfileRepositoryDeps {
   customerService: CustomerService;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n';
-import { ItemForModalSheet } from '../widgets/picker';
+import { useAppLocalizations } from '@/gen_l10n';
+import { ItemForModalSheet } from '@/application/presentation/widgets/picker';
 import type { ImageSource } from './picker_platform';
 
 export interface ImageVideoPickerRouteArgs {

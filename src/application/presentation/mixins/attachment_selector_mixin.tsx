@@ -1,4 +1,4 @@
-import { defaultAppLocalizations, useAppLocalizations } from '../../../gen_l10n';
+import { defaultAppLocalizations, useAppLocalizations } from '@/gen_l10n';
 import { ImageVideoPickerBottomSheet } from './attachment_selector_bottom_sheet';
 import { permissionDialogMessage, presentPermissionDialog } from './permission_dialog';
 import { usePickerFlow, type PickerDependencies, type PickerFlow } from './picker_flow';

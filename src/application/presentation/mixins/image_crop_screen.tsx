@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { useAppLocalizations } from '../../../gen_l10n';
+import { useAppLocalizations } from '@/gen_l10n';
 import { centredArea, type CropArea } from './image_tools';
 import styles from './image_crop_screen.module.css';
 

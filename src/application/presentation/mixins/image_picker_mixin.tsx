@@ -1,4 +1,4 @@
-import { defaultAppLocalizations, useAppLocalizations } from '../../../gen_l10n';
+import { defaultAppLocalizations, useAppLocalizations } from '@/gen_l10n';
 import { ImagePickerBottomSheet } from './image_picker_bottom_sheet';
 import { permissionDialogMessage, presentPermissionDialog } from './permission_dialog';
 import { usePickerFlow, type PickerDependencies, type PickerFlow } from './picker_flow';

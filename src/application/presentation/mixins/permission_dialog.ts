@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../gen_l10n';
-import { showOSDialog } from '../widgets/dialogs/card_dialogs';
+import type { AppLocalizations } from '@/gen_l10n';
+import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import type { PickerPermission } from './picker_platform';
 
 /** Which texts a no-access dialog uses: the attachment pickers know no storage variant. */

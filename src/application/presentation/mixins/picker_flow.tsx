@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { errorTexts } from '../../../core/error';
-import { OverlayMessenger } from '../../../core/overlay';
-import { useAppLocalizations } from '../../../gen_l10n';
-import { LoaderOnWhiteBackgroundWidget } from '../widgets/picker';
+import { errorTexts } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { useAppLocalizations } from '@/gen_l10n';
+import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
 import { ImageCropScreen, type CropFrame } from './image_crop_screen';
 import { browserImageTools, croppedType, type CropArea, type ImageTools } from './image_tools';
 import type {

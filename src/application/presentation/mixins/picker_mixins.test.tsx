@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { OverlayMessenger, OverlayNotifications, type OverlayMessage } from '../../../core/overlay';
+import { OverlayMessenger, OverlayNotifications, type OverlayMessage } from '@/core/overlay';
 import { useAttachmentSelectorMixin } from './attachment_selector_mixin';
 import { showPermissionDialog, useImagePickerMixin } from './image_picker_mixin';
 import type { ImageTools } from './image_tools';

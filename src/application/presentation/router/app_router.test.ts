@@ -1,9 +1,13 @@
 import { Subject } from 'rxjs';
-import { SemanticVersion } from '../../../core/version';
-import { MissingRouteArgsError, type StackRouter, type TabsRouter } from '../../../platform/router';
-import { AppConfigEntity, ForceUpdateEntity, ServerDisruptionEntity } from '../../domain/entity/app_config';
-import { AppConfigState } from '../cubit/app_config/app_config_state';
-import { isStartUpComplete } from '../features/splash/cubit/initialization_state';
+import { SemanticVersion } from '@/core/version';
+import { MissingRouteArgsError, type StackRouter, type TabsRouter } from '@/platform/router';
+import {
+  AppConfigEntity,
+  ForceUpdateEntity,
+  ServerDisruptionEntity,
+} from '@/application/domain/entity/app_config';
+import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
+import { isStartUpComplete } from '@/application/presentation/features/splash/cubit/initialization_state';
 import { AppRouter, type StartUpState } from './app_router';
 import { AuthNotifier } from './auth_notifier';
 import { ForceUpdateGuard } from './force_update_guard';

@@ -10,23 +10,26 @@ import {
   type RouteEntry,
   type RouteGuard,
   type StackRouter,
-} from '../../../platform/router';
-import { LogDetailsPage } from '../features/logger/page/log_details_page';
-import { LogsFilePage } from '../features/logger/page/logs_file_page';
-import { MainPage } from '../features/main/main_page';
-import { designSystemPages, designSystemRoutes } from '../widgets/sheets/sheet_routes';
-import { MainTabsPage } from '../features/main/main_tabs_page';
-import { BottomNavBarPage } from '../features/showcase/nav_bar_showcase_page';
-import { AppUpdatePage } from '../features/force_update/app_update_page';
-import { SignInPage } from '../features/sign_in/sign_in_page';
-import { SplashPage } from '../features/splash/splash_page';
+} from '@/platform/router';
+import { LogDetailsPage } from '@/application/presentation/features/logger/page/log_details_page';
+import { LogsFilePage } from '@/application/presentation/features/logger/page/logs_file_page';
+import { MainPage } from '@/application/presentation/features/main/main_page';
+import {
+  designSystemPages,
+  designSystemRoutes,
+} from '@/application/presentation/widgets/sheets/sheet_routes';
+import { MainTabsPage } from '@/application/presentation/features/main/main_tabs_page';
+import { BottomNavBarPage } from '@/application/presentation/features/showcase/nav_bar_showcase_page';
+import { AppUpdatePage } from '@/application/presentation/features/force_update/app_update_page';
+import { SignInPage } from '@/application/presentation/features/sign_in/sign_in_page';
+import { SplashPage } from '@/application/presentation/features/splash/splash_page';
 import {
   isStartUpComplete,
   type InitializationStateProps,
-} from '../features/splash/cubit/initialization_state';
-import { WelcomePage } from '../features/welcome/welcome_page';
-import { ProfileMenuBottomSheet } from '../features/profile/profile_menu_bottom_sheet';
-import { ProfilePage } from '../features/profile/profile_page';
+} from '@/application/presentation/features/splash/cubit/initialization_state';
+import { WelcomePage } from '@/application/presentation/features/welcome/welcome_page';
+import { ProfileMenuBottomSheet } from '@/application/presentation/features/profile/profile_menu_bottom_sheet';
+import { ProfilePage } from '@/application/presentation/features/profile/profile_page';
 import { BookPage, HomePage, MorePage, TripsPage } from './placeholder_pages';
 import {
   AppUpdateRoute,

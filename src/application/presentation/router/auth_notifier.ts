@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../platform/router';
+import { ChangeNotifier } from '@/platform/router';
 
 /** What the router needs to know of the signed-in user. */
 export interface SignedInUser {

@@ -1,4 +1,4 @@
-import { MultiDeepLinkParser } from '../features/deeplink/parser';
+import { MultiDeepLinkParser } from '@/application/presentation/features/deeplink/parser';
 import { Temporal } from 'temporal-polyfill';
 import { AppRouter } from './app_router';
 import { openLinkedRoute } from './deep_link_navigation';

@@ -1,4 +1,4 @@
-import type { AnyRoute, RootStackRouter } from '../../../platform/router';
+import type { AnyRoute, RootStackRouter } from '@/platform/router';
 import { ForgotPasswordRoute, RegisterAccountRoute, SignInRoute, WelcomeRoute } from './routes';
 
 const signedOutPages = new Set<string>([

@@ -1,5 +1,5 @@
-import type { GuardRouter, NavigationResolver, RouteGuard } from '../../../platform/router';
-import type { AppConfigState } from '../cubit/app_config/app_config_state';
+import type { GuardRouter, NavigationResolver, RouteGuard } from '@/platform/router';
+import type { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { AppUpdateRoute } from './routes';
 
 /** The app-configuration holder as far as the guard reads it. */

@@ -1,6 +1,6 @@
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../platform/router';
-import type { AppConfigState } from '../cubit/app_config/app_config_state';
+import { ChangeNotifier } from '@/platform/router';
+import type { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 
 /** Notifies whenever the force-update or the server-block flag changes (the first state included). */
 export class ForceUpdateNotifier extends ChangeNotifier {

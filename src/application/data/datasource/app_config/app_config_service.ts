@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { AppConfigBodyRequest } from '../../model/request/app_config/app_config_body_request';
-import { AppConfigResponse } from '../../model/response/app_config/app_config_response';
+import type { AppConfigBodyRequest } from '@/application/data/model/request/app_config/app_config_body_request';
+import { AppConfigResponse } from '@/application/data/model/response/app_config/app_config_response';
 
 export class AppConfigService {
   constructor(private readonly dio: AxiosInstance) {}

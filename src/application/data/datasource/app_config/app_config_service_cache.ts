@@ -1,4 +1,4 @@
-import { AppConfigResponse } from '../../model/response/app_config/app_config_response';
+import { AppConfigResponse } from '@/application/data/model/response/app_config/app_config_response';
 
 /** What the cache needs of its key-value box. */
 export interface AppConfigBox {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ServerDisruptionChekResponse } from '../../model/response/app_config/server_disruption_check_response';
+import { ServerDisruptionChekResponse } from '@/application/data/model/response/app_config/server_disruption_check_response';
 
 export class DisruptionCheckService {
   /** `baseUrl`: blank means the client's own base URL; a relative one is resolved against it. */

@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
-import type { RegisterClientRequest } from '../../model/request/auth/register_client_request';
-import type { UpdateClientRequest } from '../../model/request/auth/update_client_request';
-import { ClientResponseModel } from '../../model/response/auth/client_response_model';
-import { RegisterClientResponse } from '../../model/response/auth/register_client_response';
-import { UpdateClientResponse } from '../../model/response/auth/update_client_response';
-import type { ChangePasswordRequest } from '../../model/request/auth/change_password_request';
-import type { LoginRequest } from '../../model/request/auth/login_request';
-import { LoginResponseModel } from '../../model/response/auth/login_response_model';
-import { ProfileOffersResponse } from '../../model/response/customer/profile_offers_response';
+import type { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
+import type { UpdateClientRequest } from '@/application/data/model/request/auth/update_client_request';
+import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
+import { RegisterClientResponse } from '@/application/data/model/response/auth/register_client_response';
+import { UpdateClientResponse } from '@/application/data/model/response/auth/update_client_response';
+import type { ChangePasswordRequest } from '@/application/data/model/request/auth/change_password_request';
+import type { LoginRequest } from '@/application/data/model/request/auth/login_request';
+import { LoginResponseModel } from '@/application/data/model/response/auth/login_response_model';
+import { ProfileOffersResponse } from '@/application/data/model/response/customer/profile_offers_response';
 
 /** REST client of the auth endpoints. */
 export class AuthService {

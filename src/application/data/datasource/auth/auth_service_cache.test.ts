@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { SharedPreferences, WebSecureStore } from '../../../../platform/storage';
-import { ClientResponseModel } from '../../model/response/auth/client_response_model';
+import { SharedPreferences, WebSecureStore } from '@/platform/storage';
+import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { AuthServiceCacheImpl } from './auth_service_cache';
 
 let databases = 0;

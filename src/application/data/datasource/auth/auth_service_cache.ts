@@ -1,8 +1,8 @@
 import { Subject, concat, defer, of, type Observable } from 'rxjs';
-import type { SecureStore, SharedPreferences } from '../../../../platform/storage';
-import { ClientResponseModel } from '../../model/response/auth/client_response_model';
-import { ProfileResponseModel } from '../../model/response/auth/profile_response_model';
-import { ScratchMapDataResponseModel } from '../../model/response/auth/scratch_map_data_response_model';
+import type { SecureStore, SharedPreferences } from '@/platform/storage';
+import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
+import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
+import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
 
 export const AuthCacheKeys = {
   accessToken: 'accessToken',

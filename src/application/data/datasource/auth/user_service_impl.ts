@@ -1,8 +1,8 @@
 import { Subject, concat, defer, of, type Observable } from 'rxjs';
-import { equals } from '../../../../platform/data';
-import type { UserEntity } from '../../../domain/entity/auth';
-import type { UserService } from '../../../domain/repository/auth/user_service';
-import { userToModel } from '../../mapper/auth/user_mapper';
+import { equals } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import type { UserService } from '@/application/domain/repository/auth/user_service';
+import { userToModel } from '@/application/data/mapper/auth/user_mapper';
 import type { AuthServiceCache } from './auth_service_cache';
 
 export class UserServiceImpl implements UserService {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../demo/node';
-import { CustomDioError } from '../../../../core/error';
-import { JsonFormatError } from '../../../../core/json';
-import { FaqRequest } from '../../model/request/content/faq_request';
-import { FlightSchedulesQuery } from '../../model/request/content/flight_schedules_query';
+import { server } from '@demo/node';
+import { CustomDioError } from '@/core/error';
+import { JsonFormatError } from '@/core/json';
+import { FaqRequest } from '@/application/data/model/request/content/faq_request';
+import { FlightSchedulesQuery } from '@/application/data/model/request/content/flight_schedules_query';
 import { ContentService } from './content_service';
 import { contentTestClient } from './content_test_client';
 

@@ -1,8 +1,8 @@
-import { AircraftDetailsModel } from '../../model/response/content/aircraft_details_model';
-import { ReleaseNoteResponse } from '../../model/response/content/release_note_response';
-import { WeblinksResponseModel } from '../../model/response/content/weblinks_response_model';
-import { SharedPreferences } from '../../../../platform/storage';
-import { BoxKinds, openBox } from '../../../../platform/storage/boxes';
+import { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
+import { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
+import { WeblinksResponseModel } from '@/application/data/model/response/content/weblinks_response_model';
+import { SharedPreferences } from '@/platform/storage';
+import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { ContentServiceCacheImpl } from './content_service_cache';
 
 async function setUp(loadFareIcons?: () => Promise<unknown>) {

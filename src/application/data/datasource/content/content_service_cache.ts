@@ -1,10 +1,10 @@
-import { JsonFormatError, isJsonObject, type JsonObject } from '../../../../core/json';
-import type { SharedPreferences } from '../../../../platform/storage';
-import type { Box, BoxMap } from '../../../../platform/storage/boxes';
-import { AircraftDetailsModel } from '../../model/response/content/aircraft_details_model';
-import { FareIconsModel } from '../../model/response/content/fare_icons_model';
-import { ReleaseNoteResponse } from '../../model/response/content/release_note_response';
-import { WeblinksResponseModel } from '../../model/response/content/weblinks_response_model';
+import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
+import type { SharedPreferences } from '@/platform/storage';
+import type { Box, BoxMap } from '@/platform/storage/boxes';
+import { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
+import { FareIconsModel } from '@/application/data/model/response/content/fare_icons_model';
+import { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
+import { WeblinksResponseModel } from '@/application/data/model/response/content/weblinks_response_model';
 
 export const contentPreferenceKeys = {
   labels: 'labels',

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
-import { CustomDioError } from '../../../../core/error';
+import { CustomDioError } from '@/core/error';
 
 /** For tests: a plain client that turns transport failures into `CustomDioError`, as the app's does. */
 export function contentTestClient(): AxiosInstance {

@@ -1,26 +1,26 @@
 import type { AxiosInstance } from 'axios';
-import type { LocalFile } from '../../../domain/usecase/profile/profile_params';
-import { ProfileResponseModel } from '../../model/response/auth/profile_response_model';
-import { UpdateAddressResponse } from '../../model/response/customer/update_address_response';
-import type { ForgotPasswordRequest } from '../../model/request/customer/forgot_password_request';
-import type { RegisterAccountRequest } from '../../model/request/customer/register_account_request';
+import type { LocalFile } from '@/application/domain/usecase/profile/profile_params';
+import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
+import { UpdateAddressResponse } from '@/application/data/model/response/customer/update_address_response';
+import type { ForgotPasswordRequest } from '@/application/data/model/request/customer/forgot_password_request';
+import type { RegisterAccountRequest } from '@/application/data/model/request/customer/register_account_request';
 import type {
   RequestOtpAllianceAwardRequest,
   RequestOtpRequest,
-} from '../../model/request/customer/request_otp_request';
-import type { UpdateAddressRequest } from '../../model/request/customer/update_address_request';
-import type { UpdateSubscriptionSettingsRequest } from '../../model/request/customer/update_subscription_settings_request';
-import type { ValidateEngagementsRequest } from '../../model/request/customer/validate_engagements_request';
+} from '@/application/data/model/request/customer/request_otp_request';
+import type { UpdateAddressRequest } from '@/application/data/model/request/customer/update_address_request';
+import type { UpdateSubscriptionSettingsRequest } from '@/application/data/model/request/customer/update_subscription_settings_request';
+import type { ValidateEngagementsRequest } from '@/application/data/model/request/customer/validate_engagements_request';
 import type {
   ValidateOtpRequest,
   VerifyEmailRequest,
-} from '../../model/request/customer/verify_email_request';
-import { TermsLinkResponse } from '../../model/response/customer/terms_link_response';
-import { ValidateEngagementsResponse } from '../../model/response/customer/validate_engagements_response';
+} from '@/application/data/model/request/customer/verify_email_request';
+import { TermsLinkResponse } from '@/application/data/model/response/customer/terms_link_response';
+import { ValidateEngagementsResponse } from '@/application/data/model/response/customer/validate_engagements_response';
 import {
   ValidateOtpResponse,
   VerifyEmailResponse,
-} from '../../model/response/customer/verify_email_response';
+} from '@/application/data/model/response/customer/verify_email_response';
 
 const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 

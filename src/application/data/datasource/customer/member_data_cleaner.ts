@@ -1,5 +1,5 @@
-import type { SharedPreferences } from '../../../../platform/storage';
-import type { MemberDataCleaner } from '../../repository/auth_member_repository';
+import type { SharedPreferences } from '@/platform/storage';
+import type { MemberDataCleaner } from '@/application/data/repository/auth_member_repository';
 
 /** The part of a box the cleaner needs. */
 export interface ClearableBox {

@@ -4,7 +4,7 @@ import {
   type CacheManager,
   type FileService,
   type PersistentCacheManager,
-} from '../../../../platform/image_cache';
+} from '@/platform/image_cache';
 import { DioFileService } from './dio_file_service';
 
 /** The name of the cache of pictures that need the signed-in user's authorisation. */

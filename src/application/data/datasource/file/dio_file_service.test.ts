@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../demo/node';
-import { readAllBytes } from '../../../../platform/image_cache';
-import { createTestNetwork } from '../../network/testing';
+import { server } from '@demo/node';
+import { readAllBytes } from '@/platform/image_cache';
+import { createTestNetwork } from '@/application/data/network/testing';
 import { getCacheManager } from './auth_image_cache';
 import { ContentType, fileExtension } from './content_type_converter';
 import { DioFileService, DioGetResponse, validitySeconds } from './dio_file_service';

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { FileService, FileServiceResponse } from '../../../../platform/image_cache';
+import type { FileService, FileServiceResponse } from '@/platform/image_cache';
 import { ContentType, fileExtension } from './content_type_converter';
 
 const defaultValidity = 7 * 24 * 60 * 60;

@@ -1,5 +1,5 @@
 import type { Position } from '@capacitor/geolocation';
-import { LocationPosition } from '../../../domain/entity/location';
+import { LocationPosition } from '@/application/domain/entity/location';
 import { LocationServiceImpl, type GeolocationFacility } from './location_service_impl';
 
 const fix: Position = {

@@ -1,10 +1,10 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation, type Position, type PositionOptions } from '@capacitor/geolocation';
-import { LocationPosition } from '../../../domain/entity/location';
+import { LocationPosition } from '@/application/domain/entity/location';
 import type {
   LocationPermission,
   LocationService,
-} from '../../../domain/repository/location/location_service';
+} from '@/application/domain/repository/location/location_service';
 
 /** The part of the geolocation plug-in this service uses. */
 export interface GeolocationFacility {

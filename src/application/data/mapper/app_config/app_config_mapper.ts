@@ -8,9 +8,9 @@ import {
   ServerDisruptionEntity,
   WifiConnectEntity,
   WipeStorageEntity,
-} from '../../../domain/entity/app_config';
-import type { AppConfigResponse } from '../../model/response/app_config/app_config_response';
-import type { ServerDisruptionChekResponse } from '../../model/response/app_config/server_disruption_check_response';
+} from '@/application/domain/entity/app_config';
+import type { AppConfigResponse } from '@/application/data/model/response/app_config/app_config_response';
+import type { ServerDisruptionChekResponse } from '@/application/data/model/response/app_config/server_disruption_check_response';
 
 export function toEntity(response: AppConfigResponse): AppConfigEntity {
   const banner = response.disruptionBanner;

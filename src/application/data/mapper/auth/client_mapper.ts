@@ -4,10 +4,13 @@ import {
   NotificationSettingEntity,
   RegisterDeviceEntity,
   ScratchMapDataEntity,
-} from '../../../domain/entity/auth';
-import type { ClientLocaleModel, ClientResponseModel } from '../../model/response/auth/client_response_model';
-import type { RegisterClientResponse } from '../../model/response/auth/register_client_response';
-import type { ScratchMapDataResponseModel } from '../../model/response/auth/scratch_map_data_response_model';
+} from '@/application/domain/entity/auth';
+import type {
+  ClientLocaleModel,
+  ClientResponseModel,
+} from '@/application/data/model/response/auth/client_response_model';
+import type { RegisterClientResponse } from '@/application/data/model/response/auth/register_client_response';
+import type { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
 
 export function localeToEntity(model: ClientLocaleModel): ClientLocaleEntity {
   return new ClientLocaleEntity({ ...model.values });

@@ -1,10 +1,10 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { equals } from '../../../../platform/data';
-import { SharedPreferences, WebSecureStore } from '../../../../platform/storage';
-import { CorporateMemberEntity, UserEntity } from '../../../domain/entity/auth';
-import { AuthServiceCacheImpl } from '../../datasource/auth/auth_service_cache';
-import { UserServiceImpl } from '../../datasource/auth/user_service_impl';
-import { ProfileResponseModel } from '../../model/response/auth/profile_response_model';
+import { equals } from '@/platform/data';
+import { SharedPreferences, WebSecureStore } from '@/platform/storage';
+import { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/auth';
+import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
+import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
+import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { userToEntity, userToModel } from './user_mapper';
 
 type Json = Record<string, unknown>;

@@ -15,7 +15,7 @@ import {
   VantorEntity,
   VirtualAddressEntity,
   parseVantorTierCode,
-} from '../../../domain/entity/auth';
+} from '@/application/domain/entity/auth';
 import {
   AddressResponseModel,
   ConsentItemModel,
@@ -35,7 +35,7 @@ import {
   VantorModel,
   VirtualAddressResponseModel,
   type PhysicalAddressFields,
-} from '../../model/response/auth/profile_response_model';
+} from '@/application/data/model/response/auth/profile_response_model';
 
 /** Only the keys whose value is set, so optional fields stay absent. */
 function defined<T extends object>(value: T): T {

@@ -3,8 +3,8 @@ import {
   AircraftPropertyEntity,
   aircraftCapabilities,
   type AircraftCapability,
-} from '../../../domain/entity/content';
-import type { AircraftDetailsModel } from '../../model/response/content/aircraft_details_model';
+} from '@/application/domain/entity/content';
+import type { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
 
 export function toEntity(model: AircraftDetailsModel): AircraftDetailsEntity {
   return new AircraftDetailsEntity({

@@ -10,14 +10,17 @@ import {
   LoungeDetailsEntity,
   MealLabelEntity,
   MealsLabelsEntity,
-} from '../../../domain/entity/content';
-import type { AirportContactInfoModel } from '../../model/response/content/airport_contacts_list_response';
-import type { BusinessClassInfoModel } from '../../model/response/content/business_class_info_model';
-import type { CountryDisclaimerResponse } from '../../model/response/content/country_disclaimer_response';
-import type { FareFamilyProductModel } from '../../model/response/content/fare_family_product_model';
-import type { FareIconsModel } from '../../model/response/content/fare_icons_model';
-import type { LoungeDetailsResponseModel } from '../../model/response/content/lounge_details_response_model';
-import type { MealLabelModel, MealsLabelsResponse } from '../../model/response/content/meals_labels_response';
+} from '@/application/domain/entity/content';
+import type { AirportContactInfoModel } from '@/application/data/model/response/content/airport_contacts_list_response';
+import type { BusinessClassInfoModel } from '@/application/data/model/response/content/business_class_info_model';
+import type { CountryDisclaimerResponse } from '@/application/data/model/response/content/country_disclaimer_response';
+import type { FareFamilyProductModel } from '@/application/data/model/response/content/fare_family_product_model';
+import type { FareIconsModel } from '@/application/data/model/response/content/fare_icons_model';
+import type { LoungeDetailsResponseModel } from '@/application/data/model/response/content/lounge_details_response_model';
+import type {
+  MealLabelModel,
+  MealsLabelsResponse,
+} from '@/application/data/model/response/content/meals_labels_response';
 
 export function countryDisclaimerToEntity(response: CountryDisclaimerResponse): CountryDisclaimerEntity {
   return new CountryDisclaimerEntity({ title: response.title, description: response.description });

@@ -1,5 +1,5 @@
-import { FaqCategoryEntity, FaqEntity, FaqIssueEntity } from '../../../domain/entity/content';
-import type { FaqCategoryResponse } from '../../model/response/content/faq_category_response';
+import { FaqCategoryEntity, FaqEntity, FaqIssueEntity } from '@/application/domain/entity/content';
+import type { FaqCategoryResponse } from '@/application/data/model/response/content/faq_category_response';
 
 export function toEntity(category: FaqCategoryResponse): FaqEntity {
   return new FaqEntity({

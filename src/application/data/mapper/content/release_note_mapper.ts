@@ -1,5 +1,9 @@
-import { ReleaseDataEntity, ReleaseNoteEntity, ReleaseNoteItemEntity } from '../../../domain/entity/content';
-import type { ReleaseNoteResponse } from '../../model/response/content/release_note_response';
+import {
+  ReleaseDataEntity,
+  ReleaseNoteEntity,
+  ReleaseNoteItemEntity,
+} from '@/application/domain/entity/content';
+import type { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
 
 export function toEntity(response: ReleaseNoteResponse): ReleaseNoteEntity {
   return new ReleaseNoteEntity({

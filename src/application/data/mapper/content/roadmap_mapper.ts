@@ -1,5 +1,5 @@
-import { RoadmapEntity } from '../../../domain/entity/content';
-import type { RoadmapItemResponse } from '../../model/response/content/roadmap_response';
+import { RoadmapEntity } from '@/application/domain/entity/content';
+import type { RoadmapItemResponse } from '@/application/data/model/response/content/roadmap_response';
 
 export function toEntity(item: RoadmapItemResponse, voted: boolean): RoadmapEntity {
   return new RoadmapEntity({

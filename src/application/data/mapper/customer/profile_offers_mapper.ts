@@ -1,6 +1,6 @@
-import { parseDate2 } from '../../../../core/date';
-import { ProfileOfferEntity } from '../../../domain/entity/profile/profile_offer_entity';
-import type { ProfileOffersResponse } from '../../model/response/customer/profile_offers_response';
+import { parseDate2 } from '@/core/date';
+import { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
+import type { ProfileOffersResponse } from '@/application/data/model/response/customer/profile_offers_response';
 
 /** The enabled offers, in order; an empty or unreadable expiry date gives none. */
 export function profileOffersToEntity(response: ProfileOffersResponse): ProfileOfferEntity[] {

@@ -1,4 +1,4 @@
-import { Data } from '../../../../platform/data';
+import { Data } from '@/platform/data';
 import { FeaturesEntity } from './features_entity';
 
 export type DisruptionSeverity = 'none' | 'warning' | 'critical';

@@ -1,4 +1,4 @@
-import { Data } from '../../../../platform/data';
+import { Data } from '@/platform/data';
 import type { DisruptionSeverity } from './app_config_entity';
 
 export interface ServerDisruptionEntityProps {

@@ -1,4 +1,4 @@
-import { Data } from '../../../../platform/data';
+import { Data } from '@/platform/data';
 import type { ScratchMapDataEntity } from './scratch_map_data_entity';
 
 export interface ClientLocaleEntityProps {

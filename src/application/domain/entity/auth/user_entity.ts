@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../../core/date';
-import { Data, markValueSemantics, type CopyWith } from '../../../../platform/data';
+import type { DateTime } from '@/core/date';
+import { Data, markValueSemantics, type CopyWith } from '@/platform/data';
 
 export interface IndividualEntityProps {
   firstName: string;

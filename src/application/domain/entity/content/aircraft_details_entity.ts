@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../../core/date';
-import { Data } from '../../../../platform/data';
+import type { DateTime } from '@/core/date';
+import { Data } from '@/platform/data';
 
 export const aircraftCapabilities = ['wifi', 'usb'] as const;
 export type AircraftCapability = (typeof aircraftCapabilities)[number];

@@ -1,4 +1,4 @@
-import { Data } from '../../../../platform/data';
+import { Data } from '@/platform/data';
 
 /** One station's baggage-service contacts. */
 export class AirportContactInfoEntity extends Data<{

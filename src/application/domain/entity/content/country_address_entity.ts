@@ -1,5 +1,5 @@
-import type { Country } from '../../../../core/countries';
-import { Data } from '../../../../platform/data';
+import type { Country } from '@/core/countries';
+import { Data } from '@/platform/data';
 
 /** The country of a postal address. */
 export class CountryAddressEntity extends Data<{ name?: string; code?: string }>() {

@@ -1,3 +1,3 @@
-import { Data } from '../../../../platform/data';
+import { Data } from '@/platform/data';
 
 export class CountryDisclaimerEntity extends Data<{ title: string; description: string }>() {}

@@ -1,4 +1,4 @@
-import { Data } from '../../../../platform/data';
+import { Data } from '@/platform/data';
 
 export class FaqCategoryEntity extends Data<{ id: string; name: string }>() {}
 

@@ -1,4 +1,4 @@
-import { Data } from '../../../../platform/data';
+import { Data } from '@/platform/data';
 
 export class MealLabelEntity extends Data<{
   label: string;

@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../../core/date';
-import { Data } from '../../../../platform/data';
+import type { DateTime } from '@/core/date';
+import { Data } from '@/platform/data';
 
 /** A personal offer shown on the Me tab. */
 export class ProfileOfferEntity extends Data<{

@@ -1,6 +1,6 @@
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import type { AppConfigEntity, ServerDisruptionEntity } from '../../entity/app_config';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { AppConfigEntity, ServerDisruptionEntity } from '@/application/domain/entity/app_config';
 
 export interface AppConfigRepository {
   /** Always a configuration: the fresh one, the stored copy, or the built-in default. */

@@ -1,5 +1,5 @@
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
 
 export type ThemeModeName = 'system' | 'light' | 'dark';
 

@@ -1,8 +1,11 @@
 import type { Observable } from 'rxjs';
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import type { ClientEntity } from '../../entity/auth';
-import type { ClientRegistrationParams, UpdateClientParams } from '../../usecase/auth/client_params';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { ClientEntity } from '@/application/domain/entity/auth';
+import type {
+  ClientRegistrationParams,
+  UpdateClientParams,
+} from '@/application/domain/usecase/auth/client_params';
 
 /** The app client's operations; none of them throws. */
 export interface AuthRepository {

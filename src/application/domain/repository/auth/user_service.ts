@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { UserEntity } from '../../entity/auth';
+import type { UserEntity } from '@/application/domain/entity/auth';
 
 /** Holds the signed-in member (none when nobody is signed in) and publishes every change. */
 export interface UserService {

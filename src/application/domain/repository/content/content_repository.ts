@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
 import type {
   AircraftDetailsEntity,
   AirportContactInfoEntity,
@@ -14,7 +14,7 @@ import type {
   MealsLabelsEntity,
   ReleaseNoteEntity,
   RoadmapEntity,
-} from '../../entity/content';
+} from '@/application/domain/entity/content';
 
 export class ReleaseNoteParams {
   constructor(

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { LocationPosition } from '../../entity/location';
+import type { LocationPosition } from '@/application/domain/entity/location';
 
 export interface LocationRepository {
   /** The last known position (maybe none), then the current one when it differs; then it ends. */

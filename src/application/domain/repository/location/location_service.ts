@@ -1,4 +1,4 @@
-import type { LocationPosition } from '../../entity/location';
+import type { LocationPosition } from '@/application/domain/entity/location';
 
 /** The platform's answer on location access. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';

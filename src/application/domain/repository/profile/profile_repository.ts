@@ -1,8 +1,8 @@
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import { token } from '../../../../platform/di';
-import type { AddressEntity } from '../../entity/auth';
-import type { ProfileOfferEntity } from '../../entity/profile/profile_offer_entity';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import { token } from '@/platform/di';
+import type { AddressEntity } from '@/application/domain/entity/auth';
+import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import type {
   ChangeUserNameParams,
   OtpSendMethod,
@@ -10,7 +10,7 @@ import type {
   UpdateAddressParams,
   UpdateSubscriptionSettingParams,
   ValidateOtpParams,
-} from '../../usecase/profile/profile_params';
+} from '@/application/domain/usecase/profile/profile_params';
 
 export interface TermsLinkEntity {
   readonly url: string;

@@ -1,9 +1,9 @@
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
 import type {
   AppSettingsRepository,
   ThemeModeName,
-} from '../../repository/app_settings/app_settings_repository';
+} from '@/application/domain/repository/app_settings/app_settings_repository';
 
 export class HideBannerParams {
   constructor(

@@ -1,4 +1,4 @@
-import type { NotificationSettingEntity, ScratchMapDataEntity } from '../../entity/auth';
+import type { NotificationSettingEntity, ScratchMapDataEntity } from '@/application/domain/entity/auth';
 
 /** What a client registration sends; the two tokens never appear in its text form. */
 export class ClientRegistrationParams {

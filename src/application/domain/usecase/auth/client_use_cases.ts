@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import type { ClientEntity } from '../../entity/auth';
-import type { AuthRepository } from '../../repository/auth/auth_repository';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { ClientEntity } from '@/application/domain/entity/auth';
+import type { AuthRepository } from '@/application/domain/repository/auth/auth_repository';
 import type { ClientRegistrationParams, UpdateClientParams } from './client_params';
 
 export class ClientRegistrationUseCase {

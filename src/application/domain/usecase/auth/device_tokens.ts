@@ -1,6 +1,6 @@
-import { recordError } from '../../../../core/logger';
-import { retry, type RetryOptions } from '../../../../core/retry';
-import type { AppCheck, Messaging } from '../../../../platform/firebase';
+import { recordError } from '@/core/logger';
+import { retry, type RetryOptions } from '@/core/retry';
+import type { AppCheck, Messaging } from '@/platform/firebase';
 
 export const appCheckReason = 'FirebaseAppCheck.instance.getToken()';
 export const messagingReason = 'FirebaseMessaging.instance.getToken()';

@@ -1,8 +1,8 @@
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import type { FaqEntity } from '../../entity/content';
-import type { FaqParams } from '../../repository/content/content_repository';
-import type { ContentRepository } from '../../repository/content/content_repository';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { FaqEntity } from '@/application/domain/entity/content';
+import type { FaqParams } from '@/application/domain/repository/content/content_repository';
+import type { ContentRepository } from '@/application/domain/repository/content/content_repository';
 
 export class GetFaqUseCase {
   constructor(private readonly repository: ContentRepository) {}

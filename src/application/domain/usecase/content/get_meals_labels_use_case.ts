@@ -1,7 +1,7 @@
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import type { MealsLabelsEntity } from '../../entity/content';
-import type { ContentRepository } from '../../repository/content/content_repository';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { MealsLabelsEntity } from '@/application/domain/entity/content';
+import type { ContentRepository } from '@/application/domain/repository/content/content_repository';
 
 export class GetMealsLabelsUseCase {
   constructor(private readonly repository: ContentRepository) {}

@@ -1,8 +1,8 @@
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import type { ReleaseNoteEntity } from '../../entity/content';
-import type { ReleaseNoteParams } from '../../repository/content/content_repository';
-import type { ContentRepository } from '../../repository/content/content_repository';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { ReleaseNoteEntity } from '@/application/domain/entity/content';
+import type { ReleaseNoteParams } from '@/application/domain/repository/content/content_repository';
+import type { ContentRepository } from '@/application/domain/repository/content/content_repository';
 
 export class GetReleaseNoteUseCase {
   constructor(private readonly repository: ContentRepository) {}

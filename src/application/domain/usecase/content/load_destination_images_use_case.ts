@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { ContentRepository } from '../../repository/content/content_repository';
+import type { ContentRepository } from '@/application/domain/repository/content/content_repository';
 
 export class LoadDestinationImagesUseCase {
   constructor(private readonly repository: ContentRepository) {}

@@ -1,6 +1,6 @@
 import { filter, share, type Subscription } from 'rxjs';
-import type { LocationPosition } from '../../entity/location';
-import type { LocationRepository } from '../../repository/location/location_repository';
+import type { LocationPosition } from '@/application/domain/entity/location';
+import type { LocationRepository } from '@/application/domain/repository/location/location_repository';
 
 export class SubscribeToLocationUseCase {
   constructor(private readonly repository: LocationRepository) {}

@@ -1,5 +1,5 @@
 import { concat, defer, distinctUntilChanged, share, type Observable } from 'rxjs';
-import type { NetworkStatusRepository } from '../../repository/network/network_status_repository';
+import type { NetworkStatusRepository } from '@/application/domain/repository/network/network_status_repository';
 
 export class SubscribeToNetworkConnectionStatusUseCase {
   constructor(private readonly repository: NetworkStatusRepository) {}

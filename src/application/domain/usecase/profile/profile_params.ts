@@ -1,5 +1,9 @@
-import type { DateTime } from '../../../../core/date';
-import type { AddressEntity, ConsentItemEntity, SubscriptionItemEntity } from '../../entity/auth';
+import type { DateTime } from '@/core/date';
+import type {
+  AddressEntity,
+  ConsentItemEntity,
+  SubscriptionItemEntity,
+} from '@/application/domain/entity/auth';
 
 /** A file on the device: its path (the part after the last "/" names it) and its content. */
 export interface LocalFile {

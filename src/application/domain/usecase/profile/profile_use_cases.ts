@@ -1,8 +1,11 @@
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import type { AddressEntity } from '../../entity/auth';
-import type { ProfileOfferEntity } from '../../entity/profile/profile_offer_entity';
-import type { ProfileRepository, TermsLinkEntity } from '../../repository/profile/profile_repository';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { AddressEntity } from '@/application/domain/entity/auth';
+import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
+import type {
+  ProfileRepository,
+  TermsLinkEntity,
+} from '@/application/domain/repository/profile/profile_repository';
 import type {
   ChangeUserNameParams,
   OtpSendMethod,

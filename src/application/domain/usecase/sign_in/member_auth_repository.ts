@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { BaseException } from '../../../../core/error';
-import type { Result } from '../../../../platform/data';
-import { token } from '../../../../platform/di';
-import type { ScratchMapDataEntity, UserEntity } from '../../entity/auth';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import { token } from '@/platform/di';
+import type { ScratchMapDataEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { ChangePasswordParams, ForgotPasswordParams, SignInParams } from './sign_in_params';
 
 /** The member's session: signing in and out, the stored member, password operations. */

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
-import type { BaseException } from '../../../../core/error';
-import { equals, err, type Result } from '../../../../platform/data';
-import type { UserEntity } from '../../entity/auth';
+import type { BaseException } from '@/core/error';
+import { equals, err, type Result } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
 import type { MemberAuthRepository } from './member_auth_repository';
 import type { ChangePasswordParams, ForgotPasswordParams } from './sign_in_params';
 import { SignInParams } from './sign_in_params';

@@ -1,21 +1,24 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
-import { BaseException } from '../../../../core/error';
-import { CubitBase } from '../../../../core/cubit';
-import type { DeviceInfoService } from '../../../../core/logger';
-import { equals } from '../../../../platform/data';
-import type { AppCheck, Messaging } from '../../../../platform/firebase';
-import type { ClientEntity } from '../../../domain/entity/auth';
-import { ClientRegistrationParams, UpdateClientParams } from '../../../domain/usecase/auth/client_params';
+import { BaseException } from '@/core/error';
+import { CubitBase } from '@/core/cubit';
+import type { DeviceInfoService } from '@/core/logger';
+import { equals } from '@/platform/data';
+import type { AppCheck, Messaging } from '@/platform/firebase';
+import type { ClientEntity } from '@/application/domain/entity/auth';
+import {
+  ClientRegistrationParams,
+  UpdateClientParams,
+} from '@/application/domain/usecase/auth/client_params';
 import type {
   ClientRegistrationUseCase,
   GetClientUseCase,
   UpdateClientUseCase,
-} from '../../../domain/usecase/auth/client_use_cases';
+} from '@/application/domain/usecase/auth/client_use_cases';
 import {
   fetchAppCheckToken,
   fetchFcmToken,
   type RetryTiming,
-} from '../../../domain/usecase/auth/device_tokens';
+} from '@/application/domain/usecase/auth/device_tokens';
 import { AppClientState } from './app_client_state';
 
 export interface AppClientCubitDeps {

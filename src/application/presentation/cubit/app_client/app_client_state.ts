@@ -1,6 +1,6 @@
-import type { BaseException } from '../../../../core/error';
-import { Data } from '../../../../platform/data';
-import type { ClientEntity } from '../../../domain/entity/auth';
+import type { BaseException } from '@/core/error';
+import { Data } from '@/platform/data';
+import type { ClientEntity } from '@/application/domain/entity/auth';
 
 export interface AppClientStateProps {
   /** A client is known. */

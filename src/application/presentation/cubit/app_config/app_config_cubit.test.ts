@@ -1,13 +1,17 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { BaseException } from '../../../../core/error';
-import { SemanticVersion } from '../../../../core/version';
-import { err, ok } from '../../../../platform/data';
+import { BaseException } from '@/core/error';
+import { SemanticVersion } from '@/core/version';
+import { err, ok } from '@/platform/data';
 import {
   AppConfigEntity,
   ForceUpdateEntity,
   ServerDisruptionEntity,
-} from '../../../domain/entity/app_config';
-import { ReleaseDataEntity, ReleaseNoteEntity, ReleaseNoteItemEntity } from '../../../domain/entity/content';
+} from '@/application/domain/entity/app_config';
+import {
+  ReleaseDataEntity,
+  ReleaseNoteEntity,
+  ReleaseNoteItemEntity,
+} from '@/application/domain/entity/content';
 import { AppConfigCubit, type AppClientLike, type AppConfigCubitDeps } from './app_config_cubit';
 import { AppConfigState, type ReleaseNoteItem } from './app_config_state';
 import type { AppIconService } from './app_icon';

@@ -1,17 +1,17 @@
 import { concat, defer, distinctUntilChanged, filter, map, of, type Observable } from 'rxjs';
-import type { BaseException } from '../../../../core/error';
-import { CubitBase } from '../../../../core/cubit';
-import { SemanticVersion } from '../../../../core/version';
-import { HideBannerParams } from '../../../domain/usecase/app_settings/app_settings_use_cases';
-import type { Result } from '../../../../platform/data';
-import type { PackageInfo } from '../../../../core/environment';
-import type { ReleaseNoteEntity } from '../../../domain/entity/content';
-import { ReleaseNoteParams } from '../../../domain/repository/content/content_repository';
+import type { BaseException } from '@/core/error';
+import { CubitBase } from '@/core/cubit';
+import { SemanticVersion } from '@/core/version';
+import { HideBannerParams } from '@/application/domain/usecase/app_settings/app_settings_use_cases';
+import type { Result } from '@/platform/data';
+import type { PackageInfo } from '@/core/environment';
+import type { ReleaseNoteEntity } from '@/application/domain/entity/content';
+import { ReleaseNoteParams } from '@/application/domain/repository/content/content_repository';
 import type {
   AppConfigEntity,
   FeaturesEntity,
   ServerDisruptionEntity,
-} from '../../../domain/entity/app_config';
+} from '@/application/domain/entity/app_config';
 import {
   AppConfigState,
   releaseNoteVersion,

@@ -1,11 +1,15 @@
-import type { BaseException } from '../../../../core/error';
-import { DateFormat } from '../../../../core/date';
-import { SemanticVersion } from '../../../../core/version';
-import { Data, type CopyWith } from '../../../../platform/data';
-import { AppConfigEntity, DisruptionEntity, ServerDisruptionEntity } from '../../../domain/entity/app_config';
+import type { BaseException } from '@/core/error';
+import { DateFormat } from '@/core/date';
+import { SemanticVersion } from '@/core/version';
+import { Data, type CopyWith } from '@/platform/data';
+import {
+  AppConfigEntity,
+  DisruptionEntity,
+  ServerDisruptionEntity,
+} from '@/application/domain/entity/app_config';
 
-export type { ThemeModeName as ThemeMode } from '../../../domain/repository/app_settings/app_settings_repository';
-import type { ThemeModeName as ThemeMode } from '../../../domain/repository/app_settings/app_settings_repository';
+export type { ThemeModeName as ThemeMode } from '@/application/domain/repository/app_settings/app_settings_repository';
+import type { ThemeModeName as ThemeMode } from '@/application/domain/repository/app_settings/app_settings_repository';
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
 export type ScreenOrientation = 'portrait' | 'landscape';
 
@@ -14,8 +18,8 @@ export interface AppLocale {
   countryCode?: string;
 }
 
-export type { ReleaseNoteItemEntity as ReleaseNoteItem } from '../../../domain/entity/content';
-import type { ReleaseNoteItemEntity as ReleaseNoteItem } from '../../../domain/entity/content';
+export type { ReleaseNoteItemEntity as ReleaseNoteItem } from '@/application/domain/entity/content';
+import type { ReleaseNoteItemEntity as ReleaseNoteItem } from '@/application/domain/entity/content';
 
 export function releaseNoteVersion(item: ReleaseNoteItem): SemanticVersion | undefined {
   return SemanticVersion.tryParse(`${item.releaseId}+${item.buildId}`);

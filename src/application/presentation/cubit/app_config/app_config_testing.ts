@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER } from 'rxjs';
-import { ok } from '../../../../platform/data';
-import { AppConfigEntity, ServerDisruptionEntity } from '../../../domain/entity/app_config';
-import { ReleaseDataEntity, ReleaseNoteEntity } from '../../../domain/entity/content';
+import { ok } from '@/platform/data';
+import { AppConfigEntity, ServerDisruptionEntity } from '@/application/domain/entity/app_config';
+import { ReleaseDataEntity, ReleaseNoteEntity } from '@/application/domain/entity/content';
 import type { AppConfigCubitDeps } from './app_config_cubit';
 
 /** Collaborators for tests of views and holders that read the app configuration: quiet and fixed. */

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
-import { BaseException } from '../../../../core/error';
-import { err, ok } from '../../../../platform/data';
-import type { UserEntity } from '../../../domain/entity/auth';
+import { BaseException } from '@/core/error';
+import { err, ok } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit, type AuthClient, type AuthCubitDeps } from './auth_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { BaseException } from '../../../../core/error';
-import { CubitBase } from '../../../../core/cubit';
-import type { Result } from '../../../../platform/data';
-import type { UserEntity } from '../../../domain/entity/auth';
+import type { BaseException } from '@/core/error';
+import { CubitBase } from '@/core/cubit';
+import type { Result } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
 
 /** What the holder reads of the signed-in user. */
 export interface AuthUser {

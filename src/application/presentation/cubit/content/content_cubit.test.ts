@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
-import { BaseException } from '../../../../core/error';
-import { err, ok } from '../../../../platform/data';
-import { AppConfigEntity } from '../../../domain/entity/app_config';
+import { BaseException } from '@/core/error';
+import { err, ok } from '@/platform/data';
+import { AppConfigEntity } from '@/application/domain/entity/app_config';
 import { ContentCubit, type ContentCubitDeps } from './content_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import { distinctUntilChanged, filter, type Observable } from 'rxjs';
-import type { BaseException } from '../../../../core/error';
-import { CubitBase } from '../../../../core/cubit';
-import { equals, type Result } from '../../../../platform/data';
-import { AppConfigEntity } from '../../../domain/entity/app_config';
+import type { BaseException } from '@/core/error';
+import { CubitBase } from '@/core/cubit';
+import { equals, type Result } from '@/platform/data';
+import { AppConfigEntity } from '@/application/domain/entity/app_config';
 import { ContentState } from './content_state';
 
 type Loaded = Promise<Result<unknown, BaseException>>;

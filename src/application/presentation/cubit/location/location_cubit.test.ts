@@ -1,14 +1,14 @@
 import { Subject } from 'rxjs';
-import { configureLogging } from '../../../../core/logger';
-import { LocalCrashReporting } from '../../../../platform/firebase';
-import { LocationRepositoryImpl } from '../../../data/repository/location_repository_impl';
-import { LocationPosition } from '../../../domain/entity/location';
+import { configureLogging } from '@/core/logger';
+import { LocalCrashReporting } from '@/platform/firebase';
+import { LocationRepositoryImpl } from '@/application/data/repository/location_repository_impl';
+import { LocationPosition } from '@/application/domain/entity/location';
 import type {
   LocationPermission,
   LocationService,
-} from '../../../domain/repository/location/location_service';
-import { SubscribeToLocationUseCase } from '../../../domain/usecase/location/subscribe_to_location_use_case';
-import type { AppLifecycleState } from '../app_config/app_config_state';
+} from '@/application/domain/repository/location/location_service';
+import { SubscribeToLocationUseCase } from '@/application/domain/usecase/location/subscribe_to_location_use_case';
+import type { AppLifecycleState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { LocationCubit } from './location_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,11 +1,11 @@
 import { distinctUntilChanged, filter, type Observable, type Subscription } from 'rxjs';
-import { CubitBase } from '../../../../core/cubit';
+import { CubitBase } from '@/core/cubit';
 import {
   isLocationPermissionGranted,
   type LocationService,
-} from '../../../domain/repository/location/location_service';
-import type { SubscribeToLocationUseCase } from '../../../domain/usecase/location/subscribe_to_location_use_case';
-import type { AppLifecycleState } from '../app_config/app_config_state';
+} from '@/application/domain/repository/location/location_service';
+import type { SubscribeToLocationUseCase } from '@/application/domain/usecase/location/subscribe_to_location_use_case';
+import type { AppLifecycleState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { LocationState } from './location_state';
 
 function errorText(error: unknown): string {

@@ -1,5 +1,5 @@
-import { Data } from '../../../../platform/data';
-import type { LocationPosition } from '../../../domain/entity/location';
+import { Data } from '@/platform/data';
+import type { LocationPosition } from '@/application/domain/entity/location';
 
 export interface LocationStateProps {
   shouldOpenLocationSettings: boolean;

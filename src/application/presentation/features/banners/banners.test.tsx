@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import type { ReactNode } from 'react';
-import { CubitProvider } from '../../../../platform/bloc';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { redesignedAppThemeDark, ThemeScope } from '../../resources';
-import { TabNavigationCubit } from '../main/cubit/tab_navigation_cubit';
-import type { TabBarUser } from '../main/cubit/tab_navigation_state';
+import { CubitProvider } from '@/platform/bloc';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { redesignedAppThemeDark, ThemeScope } from '@/application/presentation/resources';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import type { TabBarUser } from '@/application/presentation/features/main/cubit/tab_navigation_state';
 import { HomeLoginBanner, LoginBannerAnalyticsContext } from './home_login_banner';
 import { MarketingBanner } from './marketing_banner';
 import { OfflineBanner } from './offline_banner';

@@ -1,8 +1,8 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
-import { useCubit } from '../../../../platform/bloc';
-import { TabNavigationCubit } from '../main/cubit/tab_navigation_cubit';
-import { SvgIcon } from '../../resources';
-import { ScaleTap } from '../../widgets';
+import { useCubit } from '@/platform/bloc';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { SvgIcon } from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets';
 import styles from './login_banner_widget.module.css';
 
 const profileTabIndex = 3;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useCubit, useCubitState } from '../../../../platform/bloc';
-import type { MarketingBannerEntity } from '../../../domain/entity/app_config';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { SvgIcon, useUiContext } from '../../resources';
-import { AvenoFilledButton, ScaleTap, smallButtonStyle } from '../../widgets';
-import { launchExternalUrl } from '../../../../core/utils';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import type { MarketingBannerEntity } from '@/application/domain/entity/app_config';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, ScaleTap, smallButtonStyle } from '@/application/presentation/widgets';
+import { launchExternalUrl } from '@/core/utils';
 import { bannerPageUrl, isLaunchable } from './web_links';
 import styles from './marketing_banner.module.css';
 

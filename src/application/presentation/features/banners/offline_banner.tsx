@@ -1,6 +1,6 @@
 import { AnimatePresence, motion } from 'motion/react';
 import type { ReactNode } from 'react';
-import { SvgIcon, useUiContext } from '../../resources';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import styles from './offline_banner.module.css';
 
 export interface OfflineBannerProps {

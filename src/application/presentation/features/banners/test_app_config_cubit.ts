@@ -2,10 +2,13 @@ import {
   DisruptionEntity,
   MarketingBannerEntity,
   type DisruptionSeverity,
-} from '../../../domain/entity/app_config';
-import { AppConfigCubit, type AppConfigCubitDeps } from '../../cubit/app_config/app_config_cubit';
-import { quietAppConfigCubitDeps } from '../../cubit/app_config/app_config_testing';
-import type { AppConfigState } from '../../cubit/app_config/app_config_state';
+} from '@/application/domain/entity/app_config';
+import {
+  AppConfigCubit,
+  type AppConfigCubitDeps,
+} from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { quietAppConfigCubitDeps } from '@/application/presentation/cubit/app_config/app_config_testing';
+import type { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 
 /** An app-configuration holder for view tests: quiet collaborators and a settable state. */
 export class TestAppConfigCubit extends AppConfigCubit {

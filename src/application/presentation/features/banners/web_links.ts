@@ -1,5 +1,5 @@
-import { urlWithTheme } from '../../../../core/extensions';
-import { launchableSchemes } from '../../../../core/utils';
+import { urlWithTheme } from '@/core/extensions';
+import { launchableSchemes } from '@/core/utils';
 
 function parse(text: string): URL | undefined {
   try {

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DisruptionEntity, type DisruptionSeverity } from '../../../domain/entity/app_config';
-import { closeAllDialogs } from '../../widgets';
+import { DisruptionEntity, type DisruptionSeverity } from '@/application/domain/entity/app_config';
+import { closeAllDialogs } from '@/application/presentation/widgets';
 import { DisruptionBanner } from './disruption_banner';
 
 const notice = (type: DisruptionSeverity, description = '') =>

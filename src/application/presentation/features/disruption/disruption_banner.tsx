@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { DisruptionEntity } from '../../../domain/entity/app_config';
-import { SvgIcon, useUiContext } from '../../resources';
-import { ScaleTap } from '../../widgets';
+import type { DisruptionEntity } from '@/application/domain/entity/app_config';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets';
 import { DisruptionDetailsDialog } from './disruption_details_dialog';
 import styles from './disruption_banner.module.css';
 

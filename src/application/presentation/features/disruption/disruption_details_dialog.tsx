@@ -1,14 +1,14 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import type { DisruptionEntity } from '../../../domain/entity/app_config';
-import { fontFamily, pageContentPadding, useUiContext } from '../../resources';
+import type { DisruptionEntity } from '@/application/domain/entity/app_config';
+import { fontFamily, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
   HtmlTextWidget,
   showDialogOverlay,
   smallButtonStyle,
   type HtmlStyleMap,
-} from '../../widgets';
+} from '@/application/presentation/widgets';
 import styles from './disruption_details_dialog.module.css';
 
 function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose: () => void }): ReactNode {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CubitProvider } from '../../../../platform/bloc';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { TestAppConfigCubit } from '../banners/test_app_config_cubit';
+import { CubitProvider } from '@/platform/bloc';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
 import { AppUpdatePage } from './app_update_page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCubit } from '../../../../platform/bloc';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { SvgIcon, useUiContext } from '../../resources';
-import { AvenoFilledButton, largeButtonStyle } from '../../widgets';
+import { useCubit } from '@/platform/bloc';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets';
 import styles from './app_update_page.module.css';
 
 export interface AppUpdatePageProps {

@@ -1,4 +1,4 @@
-import { Data } from '../../../../platform/data';
+import { Data } from '@/platform/data';
 
 export interface LogFileEntityProps {
   /** Full path of the file inside the logs' base directory. */

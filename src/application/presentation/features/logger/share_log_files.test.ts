@@ -1,5 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import type { LogDirectory } from '../../../../core/logger';
+import type { LogDirectory } from '@/core/logger';
 import { PlatformLogSharing } from './share_log_files';
 
 const base: LogDirectory = { directory: Directory.Data, path: 'share_test' };

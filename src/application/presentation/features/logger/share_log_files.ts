@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { defaultLogDirectory, logsFolder, readLogFile, type LogDirectory } from '../../../../core/logger';
+import { defaultLogDirectory, logsFolder, readLogFile, type LogDirectory } from '@/core/logger';
 import { logFileNameOf } from './log_file_entity';
 
 /** Hands log files to the platform's share sheet. */

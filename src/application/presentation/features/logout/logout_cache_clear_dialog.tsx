@@ -5,9 +5,9 @@ import {
   AvenoOutlinedButton,
   AvenoTextButton,
   mediumButtonStyle,
-} from '../../widgets/buttons';
-import { showDialogOverlay } from '../../widgets/dialogs';
-import { SvgIcon } from '../../resources/icons';
+} from '@/application/presentation/widgets/buttons';
+import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
+import { SvgIcon } from '@/application/presentation/resources/icons';
 import styles from './logout_cache_clear_dialog.module.css';
 
 export const logoutDialogTexts = {

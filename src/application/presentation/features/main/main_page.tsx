@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NestedRouterView } from '../../../../platform/router';
+import { NestedRouterView } from '@/platform/router';
 import styles from './main_page.module.css';
 
 export interface MainPageProps {

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
-import type { CustomBottomNavBarItem, FloatingBottomNavBarItem } from '../../widgets/bottom_navigation';
-import { BookRoute, HomeRoute, MoreRoute, ProfileRoute, TripsRoute } from '../../router/routes';
+import type {
+  CustomBottomNavBarItem,
+  FloatingBottomNavBarItem,
+} from '@/application/presentation/widgets/bottom_navigation';
+import {
+  BookRoute,
+  HomeRoute,
+  MoreRoute,
+  ProfileRoute,
+  TripsRoute,
+} from '@/application/presentation/router/routes';
 
 export interface MainTab {
   readonly routeName: string;

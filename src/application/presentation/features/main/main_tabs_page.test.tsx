@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
-import { RouterView } from '../../../../platform/router';
-import { AppRouter } from '../../router/app_router';
-import { MainRoute, MainTabsRoute } from '../../router/routes';
+import { RouterView } from '@/platform/router';
+import { AppRouter } from '@/application/presentation/router/app_router';
+import { MainRoute, MainTabsRoute } from '@/application/presentation/router/routes';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
 import type { TabBarUser } from './cubit/tab_navigation_state';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
-import { CubitProvider } from '../../../../platform/bloc';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { TestAppConfigCubit } from '../banners/test_app_config_cubit';
+import { CubitProvider } from '@/platform/bloc';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
 
 async function renderTabs(
   route: MainRoute,

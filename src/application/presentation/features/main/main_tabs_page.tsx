@@ -1,15 +1,18 @@
 import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitState } from '../../../../platform/bloc';
-import { NestedRouterView, useRouteMatch, useTabsRouter } from '../../../../platform/router';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { NestedRouterView, useRouteMatch, useTabsRouter } from '@/platform/router';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
-import { useUiContext } from '../../resources';
-import { AvenoImage } from '../../widgets/images/aveno_image';
-import { CustomBottomNavigationBar, FloatingBottomNavBar } from '../../widgets/bottom_navigation';
+import { useUiContext } from '@/application/presentation/resources';
+import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
+import {
+  CustomBottomNavigationBar,
+  FloatingBottomNavBar,
+} from '@/application/presentation/widgets/bottom_navigation';
 import { bottomNavBarItems, floatingNavBarItems, mainTabs } from './main_tabs';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { HomeLoginBanner, MarketingBanner, OfflineBanner } from '../banners';
-import { DisruptionBanner } from '../disruption/disruption_banner';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { HomeLoginBanner, MarketingBanner, OfflineBanner } from '@/application/presentation/features/banners';
+import { DisruptionBanner } from '@/application/presentation/features/disruption/disruption_banner';
 import styles from './main_page.module.css';
 
 export interface MainTabsPageProps {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { launchExternalUrl } from '../../../../core/utils';
-import { useCubit } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { AuthCubit } from '../../cubit/auth/auth_cubit';
-import { ContentCubit } from '../../cubit/content/content_cubit';
-import { defaultPadding, useUiContext } from '../../resources';
-import type { ProfileMenuRouteArgs } from '../../router/routes';
-import { ScaleTap } from '../../widgets/buttons';
-import { AvenoBottomSheet } from '../../widgets/sheets';
+import { launchExternalUrl } from '@/core/utils';
+import { useCubit } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { defaultPadding, useUiContext } from '@/application/presentation/resources';
+import type { ProfileMenuRouteArgs } from '@/application/presentation/router/routes';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './profile_menu_bottom_sheet.module.css';
 
 export const profileMenuTexts = {

@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { setUrlLauncher, webUrlLauncher } from '../../../../core/utils';
-import { Cubit, CubitProvider } from '../../../../platform/bloc';
-import { ok } from '../../../../platform/data';
-import { ServiceLocator } from '../../../../platform/di';
-import { LocalAnalytics } from '../../../../platform/firebase/analytics';
-import { RootStackRouter, RouteKinds, RouterView, readArgs } from '../../../../platform/router';
-import type { UserEntity } from '../../../domain/entity/auth';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { AuthCubit } from '../../cubit/auth/auth_cubit';
-import { ContentCubit } from '../../cubit/content/content_cubit';
-import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from '../../router/routes';
-import { TabNavigationCubit } from '../main/cubit/tab_navigation_cubit';
-import { SignInCubit } from '../sign_in/cubit/sign_in_cubit';
-import { LoginAnalytics } from '../sign_in/login_analytics';
+import { setUrlLauncher, webUrlLauncher } from '@/core/utils';
+import { Cubit, CubitProvider } from '@/platform/bloc';
+import { ok } from '@/platform/data';
+import { ServiceLocator } from '@/platform/di';
+import { LocalAnalytics } from '@/platform/firebase/analytics';
+import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import {
+  ProfileMenuRoute,
+  ProfileMenuRouteArgs,
+  ProfileRoute,
+} from '@/application/presentation/router/routes';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
+import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import { ProfileCubit } from './cubit/profile_cubit';
 import { ProfileMenuBottomSheet, profileMenuTexts } from './profile_menu_bottom_sheet';
 import { ProfilePage, profileTabIndex } from './profile_page';

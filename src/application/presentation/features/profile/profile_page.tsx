@@ -1,12 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../platform/bloc';
-import { ServiceLocator } from '../../../../platform/di';
-import { useRouter } from '../../../../platform/router';
-import { useUiContext } from '../../resources';
-import { ProfileMenuRoute } from '../../router/routes';
-import { AvatarAppBar } from '../../widgets/app_bars';
-import { TabNavigationCubit } from '../main/cubit/tab_navigation_cubit';
-import { ProfileLoginWidget } from '../sign_in/profile_login_widget';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useUiContext } from '@/application/presentation/resources';
+import { ProfileMenuRoute } from '@/application/presentation/router/routes';
+import { AvatarAppBar } from '@/application/presentation/widgets/app_bars';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { ProfileLoginWidget } from '@/application/presentation/features/sign_in/profile_login_widget';
 import { ProfileCubit } from './cubit/profile_cubit';
 import styles from './profile_page.module.css';
 

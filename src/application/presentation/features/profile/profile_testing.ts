@@ -1,4 +1,4 @@
-import { IndividualEntity, UserEntity } from '../../../domain/entity/auth';
+import { IndividualEntity, UserEntity } from '@/application/domain/entity/auth';
 
 /** A signed-in member for the Me tab's tests. */
 export function testMember(firstName = 'Ada', lastName = 'Lind'): UserEntity {

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../demo/node';
-import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '../../../../platform/router';
+import { server } from '@demo/node';
+import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { BottomNavBarPage } from './nav_bar_showcase_page';
 
 async function renderPage() {

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { useRouter } from '../../../../platform/router';
-import { toCss, useUiContext } from '../../resources';
-import { TitleAppBar } from '../../widgets/app_bars/app_bars';
+import { useRouter } from '@/platform/router';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import {
   CustomBottomNavigationBar,
   CustomBottomTabBar,
   type CustomBottomNavBarItem,
   type CustomBottomTabBarItem,
-} from '../../widgets/bottom_navigation';
-import { AvenoSwitch } from '../../widgets/selection/aveno_switch';
+} from '@/application/presentation/widgets/bottom_navigation';
+import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import styles from './nav_bar_showcase_page.module.css';
 
 /** The fixed sample picture of the profile items. */

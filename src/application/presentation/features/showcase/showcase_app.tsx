@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomMediaQuery, parseThemeMode, ThemeModeProvider } from '../../resources';
+import { CustomMediaQuery, parseThemeMode, ThemeModeProvider } from '@/application/presentation/resources';
 import { DesignShowcasePage } from './showcase_page';
 
 /** The showcase as a page of its own, its theme from `?theme=light|dark|system`. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { pageContentPadding, useThemeMode, useUiContext } from '../../resources';
-import { TitleAppBar } from '../../widgets';
+import { pageContentPadding, useThemeMode, useUiContext } from '@/application/presentation/resources';
+import { TitleAppBar } from '@/application/presentation/widgets';
 import styles from './showcase.module.css';
 import { ShowcaseSwitch } from './showcase_section';
 import { showcaseSections, type ShowcaseSection } from './showcase_sections';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { toCss, useUiContext } from '../../resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
 import styles from './showcase.module.css';
 
 /** A titled group of examples on the showcase page. */

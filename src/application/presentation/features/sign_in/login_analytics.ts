@@ -1,4 +1,4 @@
-import type { Analytics } from '../../../../platform/firebase/analytics';
+import type { Analytics } from '@/platform/firebase/analytics';
 
 /** The outcome of each sign-in attempt. */
 export class LoginAnalytics {

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { CubitProvider, useCubit } from '../../../../platform/bloc';
-import { ServiceLocator } from '../../../../platform/di';
-import { useRouter } from '../../../../platform/router';
-import { SvgIcon } from '../../resources';
-import { ProfileMenuRoute } from '../../router/routes';
+import { CubitProvider, useCubit } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { SvgIcon } from '@/application/presentation/resources';
+import { ProfileMenuRoute } from '@/application/presentation/router/routes';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { LoginButtons, SignInInputFields, SignInLoadingLayer, useSignInFeedback } from './sign_in_form';
 import styles from './sign_in_page.module.css';

@@ -1,15 +1,22 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { getErrorText } from '../../../../core/error';
-import { OverlayMessenger } from '../../../../core/overlay';
-import { ValidationError } from '../../../../core/validators';
-import { useCubit, useCubitListener, useCubitState } from '../../../../platform/bloc';
-import { useRouter } from '../../../../platform/router';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { SvgIcon } from '../../resources';
-import { ForgotPasswordRoute, RegisterAccountRoute } from '../../router/routes';
-import { AvenoFilledButton, AvenoTextButton, largeButtonStyle } from '../../widgets/buttons';
-import { AvenoFloatingTooltip, CustomLoadingWithTextWidget } from '../../widgets/feedback';
-import { AvenoInputField } from '../../widgets/inputs';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { ValidationError } from '@/core/validators';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { SvgIcon } from '@/application/presentation/resources';
+import { ForgotPasswordRoute, RegisterAccountRoute } from '@/application/presentation/router/routes';
+import {
+  AvenoFilledButton,
+  AvenoTextButton,
+  largeButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import {
+  AvenoFloatingTooltip,
+  CustomLoadingWithTextWidget,
+} from '@/application/presentation/widgets/feedback';
+import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { signInTexts as texts } from './sign_in_texts';
 import styles from './sign_in_page.module.css';

@@ -1,31 +1,31 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { demoLoginTexts } from '../../../../../demo/handlers/auth';
-import { failDemoLogins } from '../../../../../demo/handlers/customer';
-import { demoMembers } from '../../../../../demo/seed/members';
-import { errorTexts } from '../../../../core/error';
-import { overlayMessages } from '../../../../core/overlay';
-import { Cubit, CubitProvider } from '../../../../platform/bloc';
-import { ok } from '../../../../platform/data';
-import { LocalAnalytics } from '../../../../platform/firebase/analytics';
-import { RootStackRouter, RouteKinds, RouterView } from '../../../../platform/router';
-import { AuthService } from '../../../data/datasource/auth/auth_service';
-import { UserServiceImpl } from '../../../data/datasource/auth/user_service_impl';
-import { CustomerService } from '../../../data/datasource/customer/customer_service';
-import { RegisterClientRequest } from '../../../data/model/request/auth/register_client_request';
-import { createTestNetwork, type TestNetwork } from '../../../data/network/testing';
-import { AuthMemberRepository } from '../../../data/repository/auth_member_repository';
-import { SignInUseCase, SubscribeToUserChangesUseCase } from '../../../domain/usecase/sign_in';
-import { AppConfigCubit } from '../../cubit/app_config/app_config_cubit';
-import { AuthCubit } from '../../cubit/auth/auth_cubit';
+import { demoLoginTexts } from '@demo/handlers/auth';
+import { failDemoLogins } from '@demo/handlers/customer';
+import { demoMembers } from '@demo/seed/members';
+import { errorTexts } from '@/core/error';
+import { overlayMessages } from '@/core/overlay';
+import { Cubit, CubitProvider } from '@/platform/bloc';
+import { ok } from '@/platform/data';
+import { LocalAnalytics } from '@/platform/firebase/analytics';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { AuthService } from '@/application/data/datasource/auth/auth_service';
+import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
+import { CustomerService } from '@/application/data/datasource/customer/customer_service';
+import { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
+import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
+import { AuthMemberRepository } from '@/application/data/repository/auth_member_repository';
+import { SignInUseCase, SubscribeToUserChangesUseCase } from '@/application/domain/usecase/sign_in';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import {
   ForgotPasswordRoute,
   MainRoute,
   RegisterAccountRoute,
   SignInRoute,
   WelcomeRoute,
-} from '../../router/routes';
-import { WelcomePage } from '../welcome/welcome_page';
+} from '@/application/presentation/router/routes';
+import { WelcomePage } from '@/application/presentation/features/welcome/welcome_page';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { LoginAnalytics } from './login_analytics';
 import { SignInPage } from './sign_in_page';

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, NEVER } from 'rxjs';
-import { BaseException } from '../../../../core/error';
-import { CubitProvider } from '../../../../platform/bloc';
-import { AppClientCubit, type AppClientCubitDeps } from '../../cubit/app_client/app_client_cubit';
-import { AppClientState } from '../../cubit/app_client/app_client_state';
+import { BaseException } from '@/core/error';
+import { CubitProvider } from '@/platform/bloc';
+import {
+  AppClientCubit,
+  type AppClientCubitDeps,
+} from '@/application/presentation/cubit/app_client/app_client_cubit';
+import { AppClientState } from '@/application/presentation/cubit/app_client/app_client_state';
 import { InitializationCubit, type ContentHolder } from './cubit/initialization_cubit';
 import { airlineFullName, SplashPage, splashAnimationDuration } from './splash_page';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { BaseException } from '../../../../core/error';
-import { useCubit, useCubitListener, useCubitState } from '../../../../platform/bloc';
-import { SvgIcon } from '../../resources';
-import { ErrorRetryWidget, LoadingViewWidget } from '../../widgets';
-import { AppClientCubit } from '../../cubit/app_client/app_client_cubit';
+import type { BaseException } from '@/core/error';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { SvgIcon } from '@/application/presentation/resources';
+import { ErrorRetryWidget, LoadingViewWidget } from '@/application/presentation/widgets';
+import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
 import { InitializationCubit } from './cubit/initialization_cubit';
 import type { InitializationState } from './cubit/initialization_state';
 import styles from './splash_page.module.css';

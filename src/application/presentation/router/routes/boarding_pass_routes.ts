@@ -1,4 +1,4 @@
-import { PageRouteInfo } from '../../../../platform/router';
+import { PageRouteInfo } from '@/platform/router';
 import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
 import type { BoardingPassEntity } from './route_arg_types';
 

@@ -1,4 +1,4 @@
-import { PageRouteInfo } from '../../../../platform/router';
+import { PageRouteInfo } from '@/platform/router';
 import { RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from './route_args';
 
 type Keyed = { readonly key?: RouteKey };

@@ -2,7 +2,7 @@
  * Types of arguments whose owning features have not landed yet. Each feature replaces its alias
  * with its own type when it adds its pages.
  */
-export type { IndividualEntity } from '../../../domain/entity/auth';
+export type { IndividualEntity } from '@/application/domain/entity/auth';
 export type VantorDetailsEntity = unknown;
 export type TravelerEntity = unknown;
 export type PassengerFieldEntity = unknown;

@@ -1,4 +1,4 @@
-import { PageRouteInfo, type AnyRoute } from '../../../../platform/router';
+import { PageRouteInfo, type AnyRoute } from '@/platform/router';
 
 /** A view key given to a page (the shared-boarding-pass link passes one made of its code). */
 export class ValueKey {

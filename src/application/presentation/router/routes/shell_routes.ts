@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import { PageRouteInfo } from '../../../../platform/router';
+import { PageRouteInfo } from '@/platform/router';
 import { RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from './route_args';
 import type {
   BookingFlowPassenger,

@@ -10,10 +10,10 @@ import {
   type Brightness,
   type TextStyle,
   type UiContext,
-} from '../../resources';
-import { AppBarButton } from '../buttons/small_buttons';
-import { AvenoImage } from '../images/aveno_image';
-import { AvenoTabBar } from '../tab_bars/aveno_tab_bars';
+} from '@/application/presentation/resources';
+import { AppBarButton } from '@/application/presentation/widgets/buttons/small_buttons';
+import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
+import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
 import styles from './app_bars.module.css';
 
 const closeIcon = 'assets/icons/16/ic_close.svg';

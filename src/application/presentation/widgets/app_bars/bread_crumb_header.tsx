@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { toCss, useUiContext } from '../../resources';
-import { ScaleTap } from '../buttons/scale_tap';
-import { MeasureSize } from '../layout/measure_size';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets/buttons/scale_tap';
+import { MeasureSize } from '@/application/presentation/widgets/layout/measure_size';
 import styles from './app_bars.module.css';
 
 export interface BreadCrumbHeaderProps {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { CustomMediaQuery } from '../../resources';
+import { CustomMediaQuery } from '@/application/presentation/resources';
 import {
   CustomBottomNavigationBar,
   CustomBottomTabBar,

@@ -6,8 +6,8 @@ import {
   SvgIcon,
   toCss,
   useUiContext,
-} from '../../resources';
-import { AvenoImage } from '../images/aveno_image';
+} from '@/application/presentation/resources';
+import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import styles from './bottom_navigation.module.css';
 
 /** One item of the phone bottom bar; equal when all five fields are equal. */

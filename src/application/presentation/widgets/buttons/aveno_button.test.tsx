@@ -5,7 +5,7 @@ import {
   redesignedAppThemeDark,
   ThemeModeProvider,
   type AppTheme,
-} from '../../resources';
+} from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,

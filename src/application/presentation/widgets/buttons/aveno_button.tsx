@@ -1,6 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb, bodySmallFallback, Palette, toCss, useUiContext, type UiContext } from '../../resources';
-import { AutoSizeText } from '../text/auto_size_text';
+import {
+  argb,
+  bodySmallFallback,
+  Palette,
+  toCss,
+  useUiContext,
+  type UiContext,
+} from '@/application/presentation/resources';
+import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_text';
 import {
   all,
   outlinedButtonThemeStyle,

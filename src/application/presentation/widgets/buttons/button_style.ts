@@ -1,5 +1,5 @@
-import type { AppTheme, TextStyle } from '../../resources';
-import { argb, h14Black, h16Black, label12Black, Palette } from '../../resources';
+import type { AppTheme, TextStyle } from '@/application/presentation/resources';
+import { argb, h14Black, h16Black, label12Black, Palette } from '@/application/presentation/resources';
 
 /** The interaction states a button resolves its style against. */
 export interface ButtonStates {

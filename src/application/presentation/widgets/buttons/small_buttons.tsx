@@ -1,5 +1,5 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
-import { SvgIcon } from '../../resources';
+import { SvgIcon } from '@/application/presentation/resources';
 import { ScaleTap } from './scale_tap';
 import styles from './small_buttons.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { recordError } from '../../../../core/logger';
-import { LoaderOnWhiteBackgroundWidget } from '../picker';
+import { recordError } from '@/core/logger';
+import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
 import {
   CameraException,
   WebCameraFacility,

@@ -4,8 +4,8 @@ import {
   getFavouriteCountries,
   getFavouriteUsaStates,
   getAllUsaStates,
-} from '../../../../core/countries';
-import type { Country, UsaState } from '../../../../core/countries';
+} from '@/core/countries';
+import type { Country, UsaState } from '@/core/countries';
 import { countrySuggestions } from './select_country_cubit';
 import { SuggestionField } from './suggestion_field';
 

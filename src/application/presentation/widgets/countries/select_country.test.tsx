@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { getAllCountries, getCountryByAlpha2Code, type Country } from '../../../../core/countries';
-import { DialogHost } from '../dialogs/dialog_host';
+import { getAllCountries, getCountryByAlpha2Code, type Country } from '@/core/countries';
+import { DialogHost } from '@/application/presentation/widgets/dialogs/dialog_host';
 import { AvenoSelectCountryWidget, SelectUsaStateWidget } from './aveno_select_country_widget';
 import { countrySuggestions, SelectCountryCubit } from './select_country_cubit';
 import { SelectCountryDialog } from './select_country_dialog';

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../platform/bloc';
-import { Data } from '../../../../platform/data';
-import { getAllCountries, getFavouriteCountries, type Country } from '../../../../core/countries';
+import { Cubit } from '@/platform/bloc';
+import { Data } from '@/platform/data';
+import { getAllCountries, getFavouriteCountries, type Country } from '@/core/countries';
 
 export interface SelectCountryStateProps {
   readonly countries: readonly Country[];

@@ -1,9 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
-import type { Country } from '../../../../core/countries';
-import { CubitProvider, useCubit, useCubitState } from '../../../../platform/bloc';
-import { showDialogOverlay } from '../dialogs/dialog_host';
+import type { Country } from '@/core/countries';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { showDialogOverlay } from '@/application/presentation/widgets/dialogs/dialog_host';
 import { SelectCountryCubit } from './select_country_cubit';
 import styles from './select_country_dialog.module.css';
 

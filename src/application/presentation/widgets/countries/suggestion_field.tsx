@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { useUiContext } from '../../resources';
-import { scaledFieldHeight } from '../inputs/aveno_input_field';
+import { useUiContext } from '@/application/presentation/resources';
+import { scaledFieldHeight } from '@/application/presentation/widgets/inputs/aveno_input_field';
 import styles from './suggestion_field.module.css';
 
 export interface SuggestionFieldProps<T> {

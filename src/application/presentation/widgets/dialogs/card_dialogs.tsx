@@ -1,7 +1,12 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { AvenoFilledButton, AvenoOutlinedButton, AvenoTextButton, largeButtonStyle } from '../buttons';
-import { CloseIcon } from '../inputs/input_icons';
+import {
+  AvenoFilledButton,
+  AvenoOutlinedButton,
+  AvenoTextButton,
+  largeButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
 import { showDialogOverlay } from './dialog_host';
 import styles from './card_dialogs.module.css';
 

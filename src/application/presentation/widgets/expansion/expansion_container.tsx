@@ -8,7 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { ArrowRightIcon } from '../inputs/input_icons';
+import { ArrowRightIcon } from '@/application/presentation/widgets/inputs/input_icons';
 import styles from './expansion_container.module.css';
 
 const durationMs = 200;

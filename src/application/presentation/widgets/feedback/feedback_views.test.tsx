@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BaseException } from '../../../../core/error';
+import { BaseException } from '@/core/error';
 import { AvenoFloatingTooltip, ErrorRetryWidget, MessageWidget } from './feedback_views';
 import { LoadingViewWidget } from './loading_views';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getErrorText, type ErrorCodeMapper } from '../../../../core/error';
-import { AvenoFilledButton, mediumButtonStyle } from '../buttons';
+import { getErrorText, type ErrorCodeMapper } from '@/core/error';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import styles from './feedback_views.module.css';
 
 export interface ErrorRetryWidgetProps {

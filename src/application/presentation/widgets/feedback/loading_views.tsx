@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomLoadingWidget } from '../loading';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import styles from './loading_views.module.css';
 
 export interface CustomLoadingWithTextWidgetProps {

@@ -1,18 +1,43 @@
 import { useState, type ReactNode } from 'react';
-import { getCountryByAlpha2Code, type Country, type UsaState } from '../../../../core/countries';
-import { useRouter } from '../../../../platform/router';
-import { AvenoFilledButton, AvenoOutlinedButton, smallButtonStyle } from '../buttons';
-import { CameraView, PassportAreaOverlay } from '../camera';
-import { AvenoSelectCountryWidget, SelectUsaStateWidget } from '../countries';
-import { BottomDialog, BottomDialogWithTwoButtons, showMailPicker, showOSDialog } from '../dialogs';
-import { ExpansionContainer } from '../expansion';
-import { AvenoFloatingTooltip, ErrorRetryWidget, LoadingViewWidget, MessageWidget } from '../feedback';
-import { AvenoEnterPhoneWidget, AvenoInputField, ChatInputWidget, SearchInputWidget } from '../inputs';
-import { InputValidator } from '../../../../core/validators';
-import { AvenoCheckBox, AvenoChipGroup, AvenoFilterChip, AvenoRadioButton, AvenoSwitch } from '../selection';
-import { DropdownPickerRouteArgs, showDropdownPicker } from '../sheets';
-import { StepperWidget, useStepperCubit, type StepperFlow } from '../stepper';
-import { BaseException } from '../../../../core/error';
+import { getCountryByAlpha2Code, type Country, type UsaState } from '@/core/countries';
+import { useRouter } from '@/platform/router';
+import {
+  AvenoFilledButton,
+  AvenoOutlinedButton,
+  smallButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { CameraView, PassportAreaOverlay } from '@/application/presentation/widgets/camera';
+import { AvenoSelectCountryWidget, SelectUsaStateWidget } from '@/application/presentation/widgets/countries';
+import {
+  BottomDialog,
+  BottomDialogWithTwoButtons,
+  showMailPicker,
+  showOSDialog,
+} from '@/application/presentation/widgets/dialogs';
+import { ExpansionContainer } from '@/application/presentation/widgets/expansion';
+import {
+  AvenoFloatingTooltip,
+  ErrorRetryWidget,
+  LoadingViewWidget,
+  MessageWidget,
+} from '@/application/presentation/widgets/feedback';
+import {
+  AvenoEnterPhoneWidget,
+  AvenoInputField,
+  ChatInputWidget,
+  SearchInputWidget,
+} from '@/application/presentation/widgets/inputs';
+import { InputValidator } from '@/core/validators';
+import {
+  AvenoCheckBox,
+  AvenoChipGroup,
+  AvenoFilterChip,
+  AvenoRadioButton,
+  AvenoSwitch,
+} from '@/application/presentation/widgets/selection';
+import { DropdownPickerRouteArgs, showDropdownPicker } from '@/application/presentation/widgets/sheets';
+import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
+import { BaseException } from '@/core/error';
 import styles from './forms_showcase_sections.module.css';
 
 /** One section of the design showcase. */

@@ -7,7 +7,7 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { fontFamily, useUiContext, type UiContext } from '../../resources';
+import { fontFamily, useUiContext, type UiContext } from '@/application/presentation/resources';
 import styles from './html_text_widget.module.css';
 
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;

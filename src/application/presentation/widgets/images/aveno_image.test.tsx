@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../demo/node';
+import { server } from '@demo/node';
 import { AvenoImage } from './aveno_image';
 import { MemoryImageCache, type ImageCacheManager } from './image_cache';
 

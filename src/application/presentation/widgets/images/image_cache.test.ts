@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../demo/node';
+import { server } from '@demo/node';
 import { setPersistentImageSource, sharedImageCache } from './image_cache';
 
 describe('shared image cache with a lasting source', () => {

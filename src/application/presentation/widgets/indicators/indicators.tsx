@@ -1,6 +1,12 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { cssWithPercent, SvgIcon, toCss, useUiContext, type UiContext } from '../../resources';
-import { ScaleTap } from '../buttons/scale_tap';
+import {
+  cssWithPercent,
+  SvgIcon,
+  toCss,
+  useUiContext,
+  type UiContext,
+} from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets/buttons/scale_tap';
 import styles from './indicators.module.css';
 
 /** The page of a horizontally paged view, and changes to it. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getCountryByAlpha2Code, getDefaultCountry, type Country } from '../../../../core/countries';
+import { getCountryByAlpha2Code, getDefaultCountry, type Country } from '@/core/countries';
 import { AvenoEnterPhoneWidget, type AvenoEnterPhoneWidgetProps } from './aveno_enter_phone_widget';
 
 const sweden = getCountryByAlpha2Code('SE')!;

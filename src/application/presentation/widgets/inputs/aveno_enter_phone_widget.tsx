@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Country } from '../../../../core/countries';
-import type { ValidationError } from '../../../../core/validators';
-import { useAppLocalizations } from '../../../../gen_l10n';
-import { useUiContext } from '../../resources';
-import { SelectCountryDialog } from '../countries/select_country_dialog';
+import type { Country } from '@/core/countries';
+import type { ValidationError } from '@/core/validators';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useUiContext } from '@/application/presentation/resources';
+import { SelectCountryDialog } from '@/application/presentation/widgets/countries/select_country_dialog';
 import { AvenoInputField, scaledFieldHeight } from './aveno_input_field';
 import { ArrowDownIcon } from './input_icons';
 import { spacedCharacters, spokenLabel } from './input_formatters';

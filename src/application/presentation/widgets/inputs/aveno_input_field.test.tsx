@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { getCountryByAlpha2Code } from '../../../../core/countries';
-import { CustomMediaQuery } from '../../resources';
+import { getCountryByAlpha2Code } from '@/core/countries';
+import { CustomMediaQuery } from '@/application/presentation/resources';
 import { AvenoEnterPhoneWidget } from './aveno_enter_phone_widget';
 import { AvenoInputField, type AvenoInputFieldProps } from './aveno_input_field';
 

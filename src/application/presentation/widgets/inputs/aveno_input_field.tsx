@@ -7,7 +7,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useUiContext } from '../../resources';
+import { useUiContext } from '@/application/presentation/resources';
 import { CloseIcon } from './input_icons';
 import { formatInput, spokenLabel, type TextFormatter } from './input_formatters';
 import styles from './aveno_input_field.module.css';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { SubTheme, withColors } from '../../resources';
-import { ScaleTap } from '../buttons';
+import { SubTheme, withColors } from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './chat_message_bar.module.css';
 
 export interface ChatMessageBarProps {

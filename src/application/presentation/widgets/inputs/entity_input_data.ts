@@ -1,5 +1,5 @@
-import type { ValidationError } from '../../../../core/validators';
-import { equals, markValueSemantics } from '../../../../platform/data';
+import type { ValidationError } from '@/core/validators';
+import { equals, markValueSemantics } from '@/platform/data';
 
 /**
  * A form field's value and its validation result, as form state holders keep them. `copyWith`

@@ -1,4 +1,4 @@
-import { SvgIcon } from '../../resources/icons';
+import { SvgIcon } from '@/application/presentation/resources/icons';
 
 /** The 16-point vector icons of the input controls, drawn in the current text colour. */
 export function CloseIcon({ size = 16 }: { size?: number }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TitleAppBar } from '../app_bars';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import type { TextInputAction } from './aveno_input_field';
 import { CloseIcon, SearchIcon } from './input_icons';
 import styles from './search_input_widget.module.css';

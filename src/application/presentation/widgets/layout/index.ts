@@ -1,3 +1,8 @@
 export * from './measure_size';
 export * from './layout_helpers';
-export { ResponsiveLayout, CustomMediaQuery, SubTheme, ThemedWidget } from '../../resources';
+export {
+  ResponsiveLayout,
+  CustomMediaQuery,
+  SubTheme,
+  ThemedWidget,
+} from '@/application/presentation/resources';

@@ -1,5 +1,5 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
-import { splashGradient, useUiContext } from '../../resources';
+import { splashGradient, useUiContext } from '@/application/presentation/resources';
 import styles from './layout_helpers.module.css';
 
 /**

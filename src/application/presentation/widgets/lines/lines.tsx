@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { argb, useUiContext } from '../../resources';
-import { MeasureSize } from '../layout/measure_size';
+import { argb, useUiContext } from '@/application/presentation/resources';
+import { MeasureSize } from '@/application/presentation/widgets/layout/measure_size';
 import styles from './lines.module.css';
 
 /** Dashes and gaps of a dotted line of width `length`: 4-long dashes and gaps, starting with a dash. */

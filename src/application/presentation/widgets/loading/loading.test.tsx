@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ease } from '../app_bars/bread_crumb_header';
+import { ease } from '@/application/presentation/widgets/app_bars/bread_crumb_header';
 import {
   CustomLoadingWidget,
   SlideAndScaleRightAnimation,

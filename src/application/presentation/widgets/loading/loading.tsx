@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useUiContext } from '../../resources';
-import { ease } from '../app_bars/bread_crumb_header';
+import { useUiContext } from '@/application/presentation/resources';
+import { ease } from '@/application/presentation/widgets/app_bars/bread_crumb_header';
 import styles from './loading.module.css';
 
 export const loadingBeginColor = '#a7a7a7';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { overlayIcons, snackBarIcons } from '../../../../core/overlay';
+import { overlayIcons, snackBarIcons } from '@/core/overlay';
 
 // The icons of the top messages and snack bars, drawn inline so they tint with `currentColor`.
 const glyphs: Record<string, (size: number) => ReactNode> = {

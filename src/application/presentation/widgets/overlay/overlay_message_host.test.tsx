@@ -7,7 +7,7 @@ import {
   showErrorSnackBar,
   snackBars,
   type OverlayMessage,
-} from '../../../../core/overlay';
+} from '@/core/overlay';
 import { OverlayMessageHost } from './overlay_message_host';
 import { SnackBarHost } from './snack_bar_host';
 

@@ -4,7 +4,7 @@ import {
   type OverlayEntry,
   type OverlayMessage,
   type OverlayNotifications,
-} from '../../../../core/overlay';
+} from '@/core/overlay';
 import { OverlayIcon } from './overlay_icons';
 import styles from './overlay_message_host.module.css';
 

@@ -5,7 +5,7 @@ import {
   type SnackBarContent,
   type SnackBarMargin,
   type SnackBars,
-} from '../../../../core/overlay';
+} from '@/core/overlay';
 import { OverlayIcon } from './overlay_icons';
 import styles from './snack_bar_host.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { InkButtonWidget } from '../buttons';
+import { InkButtonWidget } from '@/application/presentation/widgets/buttons';
 import styles from './item_for_modal_sheet.module.css';
 
 export type ModalSheetIcon = 'camera' | 'photo' | 'cancel';

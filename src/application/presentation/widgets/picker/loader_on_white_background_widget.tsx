@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomLoadingWidget } from '../loading';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import styles from './loader_on_white_background_widget.module.css';
 
 /** The full-size waiting view: the three-dot indicator centred on the on-secondary colour. */

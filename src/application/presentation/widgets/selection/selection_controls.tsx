@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { InkButtonWidget, ScaleTap } from '../buttons';
+import { InkButtonWidget, ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './selection_controls.module.css';
 
 export interface AvenoCheckBoxProps {

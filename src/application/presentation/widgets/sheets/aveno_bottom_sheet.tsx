@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRouter } from '../../../../platform/router';
-import { useUiContext, defaultPadding } from '../../resources';
-import { ScaleTap } from '../buttons';
-import { spokenLabel } from '../inputs/input_formatters';
-import { CloseIcon } from '../inputs/input_icons';
+import { useRouter } from '@/platform/router';
+import { useUiContext, defaultPadding } from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { spokenLabel } from '@/application/presentation/widgets/inputs/input_formatters';
+import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
 import styles from './aveno_bottom_sheet.module.css';
 
 export interface AvenoBottomSheetProps {

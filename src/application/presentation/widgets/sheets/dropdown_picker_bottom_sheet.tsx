@@ -1,7 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { useRouter } from '../../../../platform/router';
-import { centerComponentMaxWidth, defaultPadding, getAdditionalSize, useUiContext } from '../../resources';
-import { AvenoFilledButton, largeButtonStyle } from '../buttons';
+import { useRouter } from '@/platform/router';
+import {
+  centerComponentMaxWidth,
+  defaultPadding,
+  getAdditionalSize,
+  useUiContext,
+} from '@/application/presentation/resources';
+import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';
 import { WheelPicker } from './wheel_picker';
 import styles from './dropdown_picker_bottom_sheet.module.css';

@@ -6,7 +6,7 @@ import {
   type PageFactory,
   type RouteDef,
   type StackRouter,
-} from '../../../../platform/router';
+} from '@/platform/router';
 import { AvenoBottomSheet } from './aveno_bottom_sheet';
 import { DropdownPickerBottomSheet, DropdownPickerRouteArgs } from './dropdown_picker_bottom_sheet';
 

@@ -1,12 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import {
-  RootStackRouter,
-  RouteKinds,
-  RouterView,
-  type PageFactory,
-  type RouteDef,
-} from '../../../../platform/router';
+import { RootStackRouter, RouteKinds, RouterView, type PageFactory, type RouteDef } from '@/platform/router';
 import { designSystemPages, designSystemRoutes } from './sheet_routes';
 
 /** A router with one page and the design system's sheet routes, rendered, for component tests. */

@@ -1,4 +1,4 @@
-import { CubitBase } from '../../../../core/cubit';
+import { CubitBase } from '@/core/cubit';
 import { StepperState } from './stepper_state';
 
 /** Holds the current step of a multi-step flow, the data its steps keep and the header's drag. */

@@ -1,4 +1,4 @@
-import { equals, markValueSemantics } from '../../../../platform/data';
+import { equals, markValueSemantics } from '@/platform/data';
 
 /** The state of a multi-step flow; the list of steps never changes for the life of its holder. */
 export class StepperState<T> {

@@ -1,7 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useState, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitState, type CubitType } from '../../../../platform/bloc';
-import { BreadCrumbHeader } from '../app_bars';
+import { CubitProvider, useCubit, useCubitState, type CubitType } from '@/platform/bloc';
+import { BreadCrumbHeader } from '@/application/presentation/widgets/app_bars';
 import { StepperCubit } from './stepper_cubit';
 import type { StepperState } from './stepper_state';
 import styles from './stepper_widget.module.css';

@@ -8,9 +8,9 @@ import {
   withColors,
   type AppTheme,
   type UiContext,
-} from '../../resources';
-import { InkButtonWidget } from '../buttons/small_buttons';
-import { AutoSizeText } from '../text/auto_size_text';
+} from '@/application/presentation/resources';
+import { InkButtonWidget } from '@/application/presentation/widgets/buttons/small_buttons';
+import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_text';
 import styles from './aveno_tab_bars.module.css';
 import { TabBarBase, useTabLabelStyle, type TabItem } from './tab_bar_base';
 import { useTabController, type TabController } from './tab_controller';

@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { toCss, useUiContext, type TextStyle } from '../../resources';
+import { toCss, useUiContext, type TextStyle } from '@/application/presentation/resources';
 import styles from './tab_bar_base.module.css';
 import type { TabController } from './tab_controller';
 

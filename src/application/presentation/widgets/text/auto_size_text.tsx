@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { toCss, type TextStyle } from '../../resources';
-import { useUiContext } from '../../resources';
+import { toCss, type TextStyle } from '@/application/presentation/resources';
+import { useUiContext } from '@/application/presentation/resources';
 import styles from './auto_size_text.module.css';
 
 export interface AutoSizeTextProps {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../core/json';
+import type { JsonObject } from '@/core/json';
 
 /** The body of POST /auth/v1/register; all four keys are always sent. */
 export class RegisterClientRequest {

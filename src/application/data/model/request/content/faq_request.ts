@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../core/json';
+import type { JsonObject } from '@/core/json';
 
 /** The query of the FAQ request; the market is always "lx-en". */
 export class FaqRequest {

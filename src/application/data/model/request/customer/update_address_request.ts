@@ -1,4 +1,4 @@
-import type { AddressEntity } from '../../../../domain/entity/auth';
+import type { AddressEntity } from '@/application/domain/entity/auth';
 
 /** Changed contact data, confirmed with a one-time code (sent as typed, leading zeros kept). */
 export class UpdateAddressRequest {

@@ -1,7 +1,7 @@
 import { AppConfigResponse } from './app_config_response';
 import { ServerDisruptionChekResponse } from './server_disruption_check_response';
-import { disruptionToEntity, toEntity } from '../../../mapper/app_config/app_config_mapper';
-import { AppConfigEntity } from '../../../../domain/entity/app_config';
+import { disruptionToEntity, toEntity } from '@/application/data/mapper/app_config/app_config_mapper';
+import { AppConfigEntity } from '@/application/domain/entity/app_config';
 
 const parse = (data: Record<string, unknown>) => toEntity(AppConfigResponse.fromJson({ data }));
 

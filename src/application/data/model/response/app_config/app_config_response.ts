@@ -7,8 +7,8 @@ import {
   strictObject,
   strictString,
   type JsonObject,
-} from '../../../../../core/json';
-import { DateFormat } from '../../../../../core/date';
+} from '@/core/json';
+import { DateFormat } from '@/core/date';
 
 const what = 'App configuration';
 const calendarDate = new DateFormat('yyyy-MM-dd');

@@ -1,4 +1,4 @@
-import { isJsonObject, requireObject, strictBool, strictString } from '../../../../../core/json';
+import { isJsonObject, requireObject, strictBool, strictString } from '@/core/json';
 
 const what = 'Server disruption check';
 

@@ -1,4 +1,4 @@
-import { clientToEntity } from '../../../mapper/auth/client_mapper';
+import { clientToEntity } from '@/application/data/mapper/auth/client_mapper';
 import { ClientResponseModel } from './client_response_model';
 
 const locale = { pos: 'us', language: 'en', currency: 'USD', locale: 'en-us' };

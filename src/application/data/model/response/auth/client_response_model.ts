@@ -6,7 +6,7 @@ import {
   strictObject,
   strictString,
   type JsonObject,
-} from '../../../../../core/json';
+} from '@/core/json';
 import { ScratchMapDataResponseModel } from './scratch_map_data_response_model';
 
 const localeKeys = [

@@ -1,4 +1,4 @@
-import { requireObject, requireString } from '../../../../../core/json';
+import { requireObject, requireString } from '@/core/json';
 import { ProfileResponseModel } from './profile_response_model';
 
 /** The sign-in answer: the access token and the member profile in its server form. */

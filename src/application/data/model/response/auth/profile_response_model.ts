@@ -1,4 +1,4 @@
-import { parseIso8601, type DateTime } from '../../../../../core/date';
+import { parseIso8601, type DateTime } from '@/core/date';
 import {
   JsonFormatError,
   isJsonObject,
@@ -10,7 +10,7 @@ import {
   strictObject,
   strictString,
   type JsonObject,
-} from '../../../../../core/json';
+} from '@/core/json';
 
 // Readers for the profile forms: "required" fails on a missing, null or mistyped value; a default
 // applies only to a missing or null value, and a value of another type still fails.

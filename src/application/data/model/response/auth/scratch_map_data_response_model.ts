@@ -1,4 +1,4 @@
-import { JsonFormatError, requireObject, type JsonObject } from '../../../../../core/json';
+import { JsonFormatError, requireObject, type JsonObject } from '@/core/json';
 
 /** The scratch-map lists: {"visited", "wishList", "deletedVisitedCountries"}, each optional. */
 export class ScratchMapDataResponseModel {

@@ -1,4 +1,4 @@
-import { requireObject, requireString } from '../../../../../core/json';
+import { requireObject, requireString } from '@/core/json';
 import { ClientResponseModel } from './client_response_model';
 
 /** The answer of PATCH /auth/v1/client. */

@@ -1,4 +1,4 @@
-import { DateTime, parseIso8601 } from '../../../../../core/date';
+import { DateTime, parseIso8601 } from '@/core/date';
 import {
   JsonFormatError,
   isJsonObject,
@@ -8,7 +8,7 @@ import {
   readString,
   requireObject,
   type JsonObject,
-} from '../../../../../core/json';
+} from '@/core/json';
 
 export class AircraftPropertyModel {
   constructor(

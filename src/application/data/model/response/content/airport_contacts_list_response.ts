@@ -1,4 +1,4 @@
-import { readList, readString, requireObject, type JsonObject } from '../../../../../core/json';
+import { readList, readString, requireObject, type JsonObject } from '@/core/json';
 
 /** One station's baggage-service contacts; "phone" holds several numbers separated by ";". */
 export class AirportContactInfoModel {

@@ -1,5 +1,5 @@
-import { optNumber, optObject, readString, requireObject, type JsonObject } from '../../../../../core/json';
-import { JsonFormatError } from '../../../../../core/json';
+import { optNumber, optObject, readString, requireObject, type JsonObject } from '@/core/json';
+import { JsonFormatError } from '@/core/json';
 
 function listOf<T>(json: JsonObject, key: string, what: string, parse: (item: JsonObject) => T): T[] {
   const value = json[key];

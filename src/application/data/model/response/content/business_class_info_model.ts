@@ -1,4 +1,4 @@
-import { isJsonObject, optList, readString, type JsonObject } from '../../../../../core/json';
+import { isJsonObject, optList, readString, type JsonObject } from '@/core/json';
 
 export class BusinessClassInfoModel {
   constructor(

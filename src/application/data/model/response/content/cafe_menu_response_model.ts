@@ -10,7 +10,7 @@ import {
   requireInt,
   requireObject,
   type JsonObject,
-} from '../../../../../core/json';
+} from '@/core/json';
 
 export class CafePriceModel {
   constructor(

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../../core/json';
+import { JsonFormatError } from '@/core/json';
 import { AircraftDetailsModel } from './aircraft_details_model';
 import { BusinessClassListInfoModel } from './business_class_info_model';
 import { CafeMenuResponseModel } from './cafe_menu_response_model';

@@ -1,4 +1,4 @@
-import { optString, requireObject, type JsonObject } from '../../../../../core/json';
+import { optString, requireObject, type JsonObject } from '@/core/json';
 
 /** The country of a postal address. */
 export class CountryAddressResponseModel {

@@ -1,4 +1,4 @@
-import { requireObject, strictString } from '../../../../../core/json';
+import { requireObject, strictString } from '@/core/json';
 
 /** A fragment of the web content system with a title and an HTML description. */
 export class CountryDisclaimerResponse {

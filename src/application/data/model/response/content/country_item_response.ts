@@ -1,4 +1,4 @@
-import { readObjectList, readString, requireObject, type JsonObject } from '../../../../../core/json';
+import { readObjectList, readString, requireObject, type JsonObject } from '@/core/json';
 
 export class CodeNameResponse {
   constructor(

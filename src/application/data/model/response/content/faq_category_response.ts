@@ -1,4 +1,4 @@
-import { readObjectList, readString, requireObject } from '../../../../../core/json';
+import { readObjectList, readString, requireObject } from '@/core/json';
 
 export class FaqIssueResponse {
   constructor(

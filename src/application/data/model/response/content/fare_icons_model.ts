@@ -1,5 +1,5 @@
-import { requireObject, requireString, type JsonObject } from '../../../../../core/json';
-import { JsonFormatError } from '../../../../../core/json';
+import { requireObject, requireString, type JsonObject } from '@/core/json';
+import { JsonFormatError } from '@/core/json';
 
 export class FareRuleModel {
   constructor(

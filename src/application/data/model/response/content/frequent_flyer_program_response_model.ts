@@ -1,11 +1,4 @@
-import {
-  optString,
-  readList,
-  readString,
-  requireObject,
-  requireString,
-  type JsonObject,
-} from '../../../../../core/json';
+import { optString, readList, readString, requireObject, requireString, type JsonObject } from '@/core/json';
 
 export class FrequentFlyerProgramModel {
   constructor(

@@ -6,7 +6,7 @@ import {
   readString,
   requireObject,
   type JsonObject,
-} from '../../../../../core/json';
+} from '@/core/json';
 
 /** One airport group of the destination filters; "codes" holds airport codes separated by commas. */
 export class GroupFilterModel {

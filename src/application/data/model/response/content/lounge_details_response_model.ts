@@ -1,4 +1,4 @@
-import { optList, readString, requireObject, requireString, type JsonObject } from '../../../../../core/json';
+import { optList, readString, requireObject, requireString, type JsonObject } from '@/core/json';
 
 export class InformationItemResponse {
   constructor(

@@ -1,10 +1,4 @@
-import {
-  isJsonObject,
-  optList,
-  requireObject,
-  strictString,
-  type JsonObject,
-} from '../../../../../core/json';
+import { isJsonObject, optList, requireObject, strictString, type JsonObject } from '@/core/json';
 
 export class MealLabelModel {
   constructor(

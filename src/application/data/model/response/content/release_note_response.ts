@@ -1,10 +1,4 @@
-import {
-  readInt,
-  readObjectList,
-  readString,
-  requireObject,
-  type JsonObject,
-} from '../../../../../core/json';
+import { readInt, readObjectList, readString, requireObject, type JsonObject } from '@/core/json';
 
 export class ReleaseNoteItemResponse {
   constructor(

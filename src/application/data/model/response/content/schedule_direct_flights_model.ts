@@ -1,5 +1,5 @@
-import { parseIso8601, type DateTime } from '../../../../../core/date';
-import { JsonFormatError, isJsonObject, requireObject, type JsonObject } from '../../../../../core/json';
+import { parseIso8601, type DateTime } from '@/core/date';
+import { JsonFormatError, isJsonObject, requireObject, type JsonObject } from '@/core/json';
 
 /** Month key ("yyyyMM") to the days with a direct flight. */
 export type DirectFlightDates = Readonly<Record<string, readonly DateTime[]>>;

@@ -1,10 +1,4 @@
-import {
-  JsonFormatError,
-  isJsonObject,
-  optObject,
-  readString,
-  type JsonObject,
-} from '../../../../../core/json';
+import { JsonFormatError, isJsonObject, optObject, readString, type JsonObject } from '@/core/json';
 
 /** One named link of the web-link table. */
 export class WeblinkModel {

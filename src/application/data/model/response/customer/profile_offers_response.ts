@@ -1,10 +1,4 @@
-import {
-  JsonFormatError,
-  requireObject,
-  strictBool,
-  strictObject,
-  strictString,
-} from '../../../../../core/json';
+import { JsonFormatError, requireObject, strictBool, strictObject, strictString } from '@/core/json';
 
 const textKeys = [
   'id',

@@ -1,4 +1,4 @@
-import { readInt, readString, requireObject } from '../../../../../core/json';
+import { readInt, readString, requireObject } from '@/core/json';
 
 /** The membership terms: their address and version. */
 export class TermsLinkResponse {

@@ -1,5 +1,5 @@
-import { requireObject } from '../../../../../core/json';
-import { AddressResponseModel } from '../auth/profile_response_model';
+import { requireObject } from '@/core/json';
+import { AddressResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 
 export class UpdateAddressResponse {
   constructor(readonly address: AddressResponseModel) {}

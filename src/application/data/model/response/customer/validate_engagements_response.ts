@@ -1,4 +1,4 @@
-import { optList, requireObject } from '../../../../../core/json';
+import { optList, requireObject } from '@/core/json';
 
 export class ValidateEngagementsResponse {
   constructor(readonly engagements: readonly unknown[]) {}

@@ -1,4 +1,4 @@
-import { requireObject, readString } from '../../../../../core/json';
+import { requireObject, readString } from '@/core/json';
 
 /** The answer of the enrolment-code mail; nothing of it is kept. */
 export class VerifyEmailResponse {

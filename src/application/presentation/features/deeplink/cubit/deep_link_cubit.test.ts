@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
-import { MultiDeepLinkParser } from '../parser';
+import { MultiDeepLinkParser } from '@/application/presentation/features/deeplink/parser';
 import { DeepLinkCubit } from './deep_link_cubit';
 import type { DeepLinkState } from './deep_link_state';
 

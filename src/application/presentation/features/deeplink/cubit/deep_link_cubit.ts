@@ -1,7 +1,7 @@
 import { merge, type Observable } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
-import { CubitBase } from '../../../../../core/cubit';
-import type { DeepLinkParser } from '../parser';
+import { CubitBase } from '@/core/cubit';
+import type { DeepLinkParser } from '@/application/presentation/features/deeplink/parser';
 import { DeepLinkState } from './deep_link_state';
 import type { LinkPlugin, ShortcutPlugin } from './link_sources';
 

@@ -1,4 +1,4 @@
-import { BoardingPassRoute, type MainRoute } from '../../../router/routes';
+import { BoardingPassRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 

@@ -1,4 +1,4 @@
-import { MmbRoute, TripsRoute, type MainRoute } from '../../../router/routes';
+import { MmbRoute, TripsRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 

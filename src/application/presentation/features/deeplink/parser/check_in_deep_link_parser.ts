@@ -1,4 +1,4 @@
-import { AddBookingAltRoute, type MainRoute } from '../../../router/routes';
+import { AddBookingAltRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
 import { tabStack } from './link_reader';
 

@@ -1,4 +1,4 @@
-import type { MainRoute } from '../../../router/routes';
+import type { MainRoute } from '@/application/presentation/router/routes';
 
 /** Turns one outside link text into the route stack it opens. */
 export interface DeepLinkParser {

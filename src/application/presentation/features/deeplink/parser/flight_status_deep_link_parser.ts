@@ -1,4 +1,4 @@
-import { FlightStatusRoute, MoreRoute, type MainRoute } from '../../../router/routes';
+import { FlightStatusRoute, MoreRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
 import { payloadField, readPayload, tabStack } from './link_reader';
 

@@ -1,4 +1,4 @@
-import { FlightStatusRoute, type MainRoute } from '../../../router/routes';
+import { FlightStatusRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, readIsoDay, tabStack, type ReadLink } from './link_reader';

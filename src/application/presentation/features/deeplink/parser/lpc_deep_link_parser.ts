@@ -1,4 +1,4 @@
-import { LpcDestinationsRoute, type MainRoute } from '../../../router/routes';
+import { LpcDestinationsRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';

@@ -1,4 +1,9 @@
-import { ancillaryTypes, MmbRoute, type AncillaryType, type MainRoute } from '../../../router/routes';
+import {
+  ancillaryTypes,
+  MmbRoute,
+  type AncillaryType,
+  type MainRoute,
+} from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 

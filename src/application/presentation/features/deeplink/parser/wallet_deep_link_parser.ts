@@ -1,4 +1,4 @@
-import { MoreRoute, WalletRoute, type MainRoute } from '../../../router/routes';
+import { MoreRoute, WalletRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readPayload, tabStack } from './link_reader';
 

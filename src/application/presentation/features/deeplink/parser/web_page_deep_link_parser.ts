@@ -1,4 +1,4 @@
-import { CampaignRoute, type MainRoute } from '../../../router/routes';
+import { CampaignRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, readLink, tabStack, type ReadLink } from './link_reader';

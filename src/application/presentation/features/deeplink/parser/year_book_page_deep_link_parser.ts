@@ -1,4 +1,4 @@
-import { YearBookRoute, type MainRoute } from '../../../router/routes';
+import { YearBookRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readLink, appScheme, tabStack } from './link_reader';

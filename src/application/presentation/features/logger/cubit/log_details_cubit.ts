@@ -1,14 +1,8 @@
-import { CubitBase } from '../../../../../core/cubit';
-import { BaseException } from '../../../../../core/error';
-import {
-  defaultLogDirectory,
-  logsFolder,
-  printError,
-  readLogFile,
-  type LogDirectory,
-} from '../../../../../core/logger';
-import { logFileNameOf } from '../log_file_entity';
-import { LogParser } from '../log_parser';
+import { CubitBase } from '@/core/cubit';
+import { BaseException } from '@/core/error';
+import { defaultLogDirectory, logsFolder, printError, readLogFile, type LogDirectory } from '@/core/logger';
+import { logFileNameOf } from '@/application/presentation/features/logger/log_file_entity';
+import { LogParser } from '@/application/presentation/features/logger/log_parser';
 import { LogDetailsState } from './log_details_state';
 
 export const failedReadingLogFile = 'Failed reading log file.';

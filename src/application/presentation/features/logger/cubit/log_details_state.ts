@@ -1,6 +1,6 @@
-import type { BaseException } from '../../../../../core/error';
-import { Data } from '../../../../../platform/data';
-import type { LogTextRun } from '../log_parser';
+import type { BaseException } from '@/core/error';
+import { Data } from '@/platform/data';
+import type { LogTextRun } from '@/application/presentation/features/logger/log_parser';
 
 export interface LogDetailsStateProps {
   content: string;

@@ -1,4 +1,4 @@
-import { CubitBase } from '../../../../../core/cubit';
+import { CubitBase } from '@/core/cubit';
 import {
   defaultLogDirectory,
   deleteLogFile,
@@ -6,8 +6,8 @@ import {
   printError,
   type LogDirectory,
   type LogFileInfo,
-} from '../../../../../core/logger';
-import { LogFileEntity } from '../log_file_entity';
+} from '@/core/logger';
+import { LogFileEntity } from '@/application/presentation/features/logger/log_file_entity';
 import { LogFileState } from './log_file_state';
 
 /** What the list needs of the log folder; the file logger's helpers by default. */

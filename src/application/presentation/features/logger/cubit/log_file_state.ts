@@ -1,5 +1,5 @@
-import { Data } from '../../../../../platform/data';
-import type { LogFileEntity } from '../log_file_entity';
+import { Data } from '@/platform/data';
+import type { LogFileEntity } from '@/application/presentation/features/logger/log_file_entity';
 
 export interface LogFileStateProps {
   files: readonly LogFileEntity[];

@@ -1,8 +1,8 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { firstValueFrom } from 'rxjs';
-import { getErrorText } from '../../../../../core/error';
-import type { LogDirectory } from '../../../../../core/logger';
-import { logColours } from '../log_parser';
+import { getErrorText } from '@/core/error';
+import type { LogDirectory } from '@/core/logger';
+import { logColours } from '@/application/presentation/features/logger/log_parser';
 import { LogDetailsCubit } from './log_details_cubit';
 import { LogFileCubit } from './log_file_cubit';
 

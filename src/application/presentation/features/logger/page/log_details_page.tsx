@@ -1,15 +1,18 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { getErrorText } from '../../../../../core/error';
-import { printError } from '../../../../../core/logger';
-import { CubitProvider, useCubit, useCubitState } from '../../../../../platform/bloc';
-import { ServiceLocator } from '../../../../../platform/di';
-import { useRouter } from '../../../../../platform/router';
-import { argb, toCss, useUiContext } from '../../../resources';
-import { TitleAppBar } from '../../../widgets/app_bars';
-import { AppBarButton } from '../../../widgets/buttons/small_buttons';
-import { LogDetailsCubit } from '../cubit/log_details_cubit';
-import type { LogTextRun } from '../log_parser';
-import { PlatformLogSharing, type LogSharing } from '../share_log_files';
+import { getErrorText } from '@/core/error';
+import { printError } from '@/core/logger';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { argb, toCss, useUiContext } from '@/application/presentation/resources';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { AppBarButton } from '@/application/presentation/widgets/buttons/small_buttons';
+import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
+import type { LogTextRun } from '@/application/presentation/features/logger/log_parser';
+import {
+  PlatformLogSharing,
+  type LogSharing,
+} from '@/application/presentation/features/logger/share_log_files';
 import { shareIcon } from './logs_file_page';
 import styles from './logger_pages.module.css';
 

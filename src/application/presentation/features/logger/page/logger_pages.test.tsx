@@ -1,12 +1,16 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { LogDirectory } from '../../../../../core/logger';
-import { RootStackRouter, RouteKinds, RouterView, readArgs } from '../../../../../platform/router';
-import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from '../../../router/routes/logger_routes';
-import { LogDetailsCubit } from '../cubit/log_details_cubit';
-import { LogFileCubit } from '../cubit/log_file_cubit';
-import type { LogSharing } from '../share_log_files';
+import type { LogDirectory } from '@/core/logger';
+import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
+import {
+  LogDetailsRoute,
+  LogDetailsRouteArgs,
+  LogsFileRoute,
+} from '@/application/presentation/router/routes/logger_routes';
+import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
+import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
+import type { LogSharing } from '@/application/presentation/features/logger/share_log_files';
 import { LogDetailsPage } from './log_details_page';
 import { LogsFilePage } from './logs_file_page';
 

@@ -1,15 +1,18 @@
 import { useMemo, type ReactNode } from 'react';
-import { printError } from '../../../../../core/logger';
-import { CubitProvider, useCubit, useCubitState } from '../../../../../platform/bloc';
-import { ServiceLocator } from '../../../../../platform/di';
-import { useRouter } from '../../../../../platform/router';
-import { toCss, useUiContext } from '../../../resources';
-import { LogDetailsRoute } from '../../../router/routes/logger_routes';
-import { TitleAppBar } from '../../../widgets/app_bars';
-import { AppBarButton } from '../../../widgets/buttons/small_buttons';
-import { CustomLoadingWidget } from '../../../widgets/loading';
-import { LogFileCubit } from '../cubit/log_file_cubit';
-import { PlatformLogSharing, type LogSharing } from '../share_log_files';
+import { printError } from '@/core/logger';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import { LogDetailsRoute } from '@/application/presentation/router/routes/logger_routes';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { AppBarButton } from '@/application/presentation/widgets/buttons/small_buttons';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
+import {
+  PlatformLogSharing,
+  type LogSharing,
+} from '@/application/presentation/features/logger/share_log_files';
 import styles from './logger_pages.module.css';
 
 export const shareIcon = 'assets/icons/24/ic_share.svg';

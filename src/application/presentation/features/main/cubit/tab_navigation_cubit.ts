@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { CubitBase } from '../../../../../core/cubit';
+import { CubitBase } from '@/core/cubit';
 import { TabNavigationState, type TabBarUser } from './tab_navigation_state';
 
 /** The active main tab and what the tab bar knows of the signed-in user. */

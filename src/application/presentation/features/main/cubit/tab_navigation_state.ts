@@ -1,4 +1,4 @@
-import { Data } from '../../../../../platform/data';
+import { Data } from '@/platform/data';
 
 /** What the tab bar needs of the signed-in user. */
 export interface TabBarUser {

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseException } from '../../../../../core/error';
-import { err, ok, type Result } from '../../../../../platform/data';
-import type { UserEntity } from '../../../../domain/entity/auth';
-import { testMember } from '../profile_testing';
+import { BaseException } from '@/core/error';
+import { err, ok, type Result } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { testMember } from '@/application/presentation/features/profile/profile_testing';
 import { ProfileCubit } from './profile_cubit';
 
 function setUp(outcome: Result<void, BaseException> = ok(undefined)) {

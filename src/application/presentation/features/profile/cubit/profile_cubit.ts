@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import { CubitBase } from '../../../../../core/cubit';
-import type { BaseException } from '../../../../../core/error';
-import type { Result } from '../../../../../platform/data';
-import type { UserEntity } from '../../../../domain/entity/auth';
+import { CubitBase } from '@/core/cubit';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
 import { ProfileState } from './profile_state';
 
 export interface ProfileCubitDeps {

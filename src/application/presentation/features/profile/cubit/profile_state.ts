@@ -1,5 +1,5 @@
-import { Data } from '../../../../../platform/data';
-import type { AddressEntity, UserEntity } from '../../../../domain/entity/auth';
+import { Data } from '@/platform/data';
+import type { AddressEntity, UserEntity } from '@/application/domain/entity/auth';
 
 export interface ProfileStateProps {
   username?: string;

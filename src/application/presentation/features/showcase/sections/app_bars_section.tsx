@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AppImages, ThemedWidget } from '../../../resources';
+import { AppImages, ThemedWidget } from '@/application/presentation/resources';
 import {
   AirportsAppBar,
   AppBarButton,
@@ -7,8 +7,8 @@ import {
   AvenoAppBar,
   BreadCrumbHeader,
   TitleAppBar,
-} from '../../../widgets';
-import { ShowcaseGroup, ShowcaseSwitch } from '../showcase_section';
+} from '@/application/presentation/widgets';
+import { ShowcaseGroup, ShowcaseSwitch } from '@/application/presentation/features/showcase/showcase_section';
 
 const close = () => undefined;
 

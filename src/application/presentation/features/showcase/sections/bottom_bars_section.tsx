@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AppImages, ThemedWidget, toCss, useUiContext } from '../../../resources';
+import { AppImages, ThemedWidget, toCss, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoImage,
   CustomBottomNavigationBar,
@@ -7,8 +7,8 @@ import {
   FloatingBottomNavBar,
   type CustomBottomNavBarItem,
   type CustomBottomTabBarItem,
-} from '../../../widgets';
-import { ShowcaseGroup, ShowcaseSwitch } from '../showcase_section';
+} from '@/application/presentation/widgets';
+import { ShowcaseGroup, ShowcaseSwitch } from '@/application/presentation/features/showcase/showcase_section';
 
 const home = 'assets/icons/32/ic_aveno_tabbar.svg';
 const book = 'assets/icons/32/ic_booking_tabbar.svg';

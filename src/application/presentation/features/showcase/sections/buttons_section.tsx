@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { SvgIcon, useUiContext } from '../../../resources';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import {
   ActionItemWidget,
   AppBarButton,
@@ -13,9 +13,9 @@ import {
   mediumButtonStyle,
   ScaleTap,
   smallButtonStyle,
-} from '../../../widgets';
-import styles from '../showcase.module.css';
-import { ShowcaseGroup, ShowcaseRow } from '../showcase_section';
+} from '@/application/presentation/widgets';
+import styles from '@/application/presentation/features/showcase/showcase.module.css';
+import { ShowcaseGroup, ShowcaseRow } from '@/application/presentation/features/showcase/showcase_section';
 
 const noop = () => undefined;
 

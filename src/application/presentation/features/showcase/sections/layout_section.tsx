@@ -8,8 +8,8 @@ import {
   tabletColumnsCount,
   toCss,
   useUiContext,
-} from '../../../resources';
-import { ShowcaseGroup } from '../showcase_section';
+} from '@/application/presentation/resources';
+import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
 
 export function LayoutSection(): ReactNode {
   const ui = useUiContext();

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { toCss, useUiContext } from '../../../resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
 import {
   DashedLine,
   DottedLineWidget,
   DrawTriangleShape,
   GradientLineWidget,
   TicketShape,
-} from '../../../widgets';
-import { ShowcaseGroup } from '../showcase_section';
+} from '@/application/presentation/widgets';
+import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
 
 export function LinesSection(): ReactNode {
   const ui = useUiContext();

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { AppImages, cssWithPercent, useUiContext } from '../../../resources';
+import { AppImages, cssWithPercent, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoTextButton,
   BlurAnimation,
@@ -8,9 +8,9 @@ import {
   PageViewIndicatorWidget,
   ScrollPageController,
   SelectorWidget,
-} from '../../../widgets';
-import styles from '../showcase.module.css';
-import { ShowcaseGroup, ShowcaseRow } from '../showcase_section';
+} from '@/application/presentation/widgets';
+import styles from '@/application/presentation/features/showcase/showcase.module.css';
+import { ShowcaseGroup, ShowcaseRow } from '@/application/presentation/features/showcase/showcase_section';
 
 const slides = ['#000099', '#003df0', '#4a74c1'];
 

@@ -5,8 +5,8 @@ import {
   AvenoToggleButtons,
   AvenoUnderlinedTabBar,
   TabController,
-} from '../../../widgets';
-import { ShowcaseGroup } from '../showcase_section';
+} from '@/application/presentation/widgets';
+import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
 
 export function TabBarsSection(): ReactNode {
   const controller = useMemo(() => new TabController(3), []);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { colorRoles, textRoles, toCss, useUiContext } from '../../../resources';
-import styles from '../showcase.module.css';
-import { ShowcaseGroup } from '../showcase_section';
+import { colorRoles, textRoles, toCss, useUiContext } from '@/application/presentation/resources';
+import styles from '@/application/presentation/features/showcase/showcase.module.css';
+import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
 
 export function ThemeSection(): ReactNode {
   const ui = useUiContext();

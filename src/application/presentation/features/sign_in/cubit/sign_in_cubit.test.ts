@@ -1,9 +1,9 @@
-import { BaseException } from '../../../../../core/error';
-import { ValidationError } from '../../../../../core/validators';
-import { err, ok, type Result } from '../../../../../platform/data';
-import { LocalAnalytics } from '../../../../../platform/firebase/analytics';
-import type { SignInParams } from '../../../../domain/usecase/sign_in';
-import { LoginAnalytics } from '../login_analytics';
+import { BaseException } from '@/core/error';
+import { ValidationError } from '@/core/validators';
+import { err, ok, type Result } from '@/platform/data';
+import { LocalAnalytics } from '@/platform/firebase/analytics';
+import type { SignInParams } from '@/application/domain/usecase/sign_in';
+import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import { SignInCubit } from './sign_in_cubit';
 
 function setUp(answer: (params: SignInParams) => Promise<Result<unknown, BaseException>>) {

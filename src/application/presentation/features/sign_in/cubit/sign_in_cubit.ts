@@ -1,9 +1,9 @@
-import { BaseException } from '../../../../../core/error';
-import { CubitBase } from '../../../../../core/cubit';
-import { ValidationError } from '../../../../../core/validators';
-import type { Result } from '../../../../../platform/data';
-import { SignInParams } from '../../../../domain/usecase/sign_in';
-import type { LoginAnalytics } from '../login_analytics';
+import { BaseException } from '@/core/error';
+import { CubitBase } from '@/core/cubit';
+import { ValidationError } from '@/core/validators';
+import type { Result } from '@/platform/data';
+import { SignInParams } from '@/application/domain/usecase/sign_in';
+import type { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import { SignInState } from './sign_in_state';
 
 /** What the form needs of the sign-in use case. */

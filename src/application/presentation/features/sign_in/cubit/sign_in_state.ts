@@ -1,6 +1,6 @@
-import type { BaseException } from '../../../../../core/error';
-import { ValidationError } from '../../../../../core/validators';
-import { Data } from '../../../../../platform/data';
+import type { BaseException } from '@/core/error';
+import { ValidationError } from '@/core/validators';
+import { Data } from '@/platform/data';
 
 export interface SignInStateProps {
   /** What the member typed as e-mail or loyalty number, trimmed. */

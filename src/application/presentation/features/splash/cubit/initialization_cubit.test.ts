@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseException } from '../../../../../core/error';
+import { BaseException } from '@/core/error';
 import { InitializationCubit, type AppClientHolder, type ContentHolder } from './initialization_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { combineLatest, map, type Observable } from 'rxjs';
-import type { BaseException } from '../../../../../core/error';
-import { CubitBase } from '../../../../../core/cubit';
+import type { BaseException } from '@/core/error';
+import { CubitBase } from '@/core/cubit';
 import { InitializationState } from './initialization_state';
 
 interface Holder<S> {
