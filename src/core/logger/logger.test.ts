@@ -4,7 +4,9 @@ import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from 
 import { LocalCrashReporting } from '@/platform/firebase';
 import {
   AvenoLogger,
+  appLogging,
   configureLogging,
+  currentCrashReporting,
   formatLogEvent,
   listLogFiles,
   printError,
@@ -152,6 +154,22 @@ describe('log files', () => {
     expect(await listLogFiles(base)).toEqual([]);
   });
 
+  it('prints to the console without terminal colour codes, while the file keeps them', async () => {
+    const base = freshBase();
+    const printed: string[] = [];
+    const logger = new AvenoLogger({
+      production: false,
+      baseDirectory: base,
+      console: (text) => printed.push(text),
+      now: () => at('2026-03-10T09:00:00'),
+    });
+    logger.error('failed', new Error('why'));
+    await logger.flush();
+    expect(printed.join('\n')).toContain('⛔ failed');
+    expect(printed.join('\n')).not.toContain('\u001b[');
+    expect(await readLogFile('2026-03-10_V0.txt', base)).toContain('\u001b[38;5;196m');
+  });
+
   it('rejects names that would leave the Logs folder', async () => {
     await expect(readLogFile('../secrets.txt', freshBase())).rejects.toThrow('not a log file name');
   });
@@ -221,6 +239,18 @@ describe('printMessage, printError and recordError', () => {
     expect(printed[0]).toContain('💡 hello');
     expect(printed[1]).toContain('Error: why');
     expect(printed[1]).toContain('⛔ failed');
+  });
+
+  it('print nothing to the console in the production build, failures included', async () => {
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    configureLogging(appLogging({ production: true, baseDirectory: freshBase() }));
+    printMessage('typed ada@example.com');
+    printError('Sign in failed.', new Error('ada@example.com'));
+    await recordError(new Error('ada@example.com'), undefined, 'AuthRepositoryImpl.signIn(x)');
+    for (const call of consoleCalls) expect(call).not.toHaveBeenCalled();
+    expect(currentCrashReporting()).toBeInstanceOf(LocalCrashReporting);
   });
 
   it.each([
