@@ -34,6 +34,8 @@ test.describe('on a fresh install', () => {
     expect(page.url()).not.toContain(member.password);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).not.toContain(member.password);
+    // The profile is sealed in the secure store, not kept in the preferences.
+    expect(stored).not.toContain(member.email);
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
@@ -130,7 +132,7 @@ test.describe('with the client look-up failing', () => {
     await signInPage(page).getByTestId('login_button').click();
     await expect.poll(() => failedLookups, { timeout: 10000 }).toBe(4);
     await expect(signInPage(page).getByText('Loading')).toBeHidden();
-    await expect.poll(() => storedSecretNames(page)).toEqual(['registrationToken']);
+    await expect.poll(() => storedSecretNames(page)).toEqual(['client', 'registrationToken']);
     await page.reload();
     await page.goto('/');
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();

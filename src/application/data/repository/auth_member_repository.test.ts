@@ -152,12 +152,18 @@ describe('AuthMemberRepository.signIn', () => {
     );
     const signingIn = repository.signIn(new SignInParams(ada.email, ada.password));
     await vi.waitFor(() => expect(net.authCache.getAccessToken()).toMatch(/^demo-access-token-/));
-    expect(await storedSecrets()).toEqual(['registrationToken']);
+    expect(await storedSecrets()).toEqual(['client', 'registrationToken']);
     const restarted = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA');
     expect(restarted.getAccessToken()).toBeUndefined();
     answer();
     expect((await signingIn).isOk()).toBe(true);
-    expect(await storedSecrets()).toEqual(['accessToken', 'customerSessionId', 'registrationToken']);
+    expect(await storedSecrets()).toEqual([
+      'accessToken',
+      'client',
+      'customerSessionId',
+      'registrationToken',
+      'userProfile',
+    ]);
   });
 
   it.each([
@@ -188,7 +194,7 @@ describe('AuthMemberRepository.signIn', () => {
     expect(net.authCache.getCustomerSessionId()).toBeUndefined();
     expect(net.authCache.client).toEqual(clientBefore);
     expect(net.authCache.getClient()).toEqual(clientBefore);
-    expect(await storedSecrets()).toEqual(['registrationToken']);
+    expect(await storedSecrets()).toEqual(['client', 'registrationToken']);
     expect(demoSessionCount()).toBe(0);
     // The guest's requests carry the registration token again.
     const seen: string[] = [];
@@ -203,6 +209,21 @@ describe('AuthMemberRepository.signIn', () => {
 });
 
 describe('AuthMemberRepository stored member', () => {
+  it('keeps the profile and scratch map sealed, and reads them back after a restart', async () => {
+    await repository.signIn(new SignInParams(ada.email, ada.password));
+    await repository.updateCachedScratchMapData(
+      new ScratchMapDataEntity({ visited: ['PE'], bucketList: ['NZ'], deletedVisitedCountries: [] }),
+    );
+    const preferences = JSON.stringify({ ...localStorage });
+    const firstName = (ada.profile.individual as { firstName: string }).firstName;
+    for (const personal of [ada.email, firstName, '701234567', ada.userId, '"PE"', '"NZ"'])
+      expect(preferences).not.toContain(personal);
+
+    const restartedCache = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA');
+    expect(restartedCache.getUserProfile()?.id).toBe(ada.userId);
+    expect(restartedCache.getCachedScratchMapData()?.visited).toEqual(['PE']);
+  });
+
   it('publishes the stored member only when an access token is stored too', async () => {
     await repository.signIn(new SignInParams(ada.email, ada.password));
     const restarted = new UserServiceImpl(net.authCache);

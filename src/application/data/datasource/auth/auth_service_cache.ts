@@ -14,10 +14,14 @@ export const AuthCacheKeys = {
   scratchMapData: 'scratchMapData',
 } as const;
 
-const secretKeys = [
+/** Tokens and personal data are sealed in the secure store; the preferences keep only picture paths. */
+const sealedKeys = [
   AuthCacheKeys.accessToken,
   AuthCacheKeys.registrationToken,
   AuthCacheKeys.customerSessionId,
+  AuthCacheKeys.client,
+  AuthCacheKeys.userProfile,
+  AuthCacheKeys.scratchMapData,
 ];
 
 export interface SignedInSession {
@@ -88,18 +92,16 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   ) {}
 
   /**
-   * Reads the secrets into memory so every read answers at once, and brings values left by
-   * earlier versions into their stores.
+   * Reads the sealed values into memory so every read answers at once, and moves values that
+   * earlier versions kept in the preferences into the secure store.
    */
   static async create(
     secureStore: SecureStore,
     preferences: SharedPreferences,
     appDocDirectoryPath: string,
   ): Promise<AuthServiceCacheImpl> {
-    void secureStore.delete(AuthCacheKeys.userProfile).catch(() => undefined);
-    void secureStore.delete(AuthCacheKeys.client).catch(() => undefined);
     const secrets = await secureStore.readAll();
-    for (const key of secretKeys) {
+    for (const key of sealedKeys) {
       const legacy = preferences.getString(key);
       if (legacy === undefined) continue;
       await secureStore.write(key, legacy);
@@ -156,9 +158,9 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
 
   async commitSignIn(session: SignedInSession): Promise<void> {
     const before = {
-      client: this.preferences.getString(AuthCacheKeys.client),
+      client: this.secrets.get(AuthCacheKeys.client),
       currentClient: this.#currentClient,
-      profile: this.preferences.getString(AuthCacheKeys.userProfile),
+      profile: this.secrets.get(AuthCacheKeys.userProfile),
       customerSessionId: this.secrets.get(AuthCacheKeys.customerSessionId),
       accessToken: this.secrets.get(AuthCacheKeys.accessToken),
     };
@@ -170,8 +172,8 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       this.#heldToken = undefined;
     } catch (error) {
       await Promise.allSettled([
-        this.restorePreference(AuthCacheKeys.client, before.client),
-        this.restorePreference(AuthCacheKeys.userProfile, before.profile),
+        this.restoreSecret(AuthCacheKeys.client, before.client),
+        this.restoreSecret(AuthCacheKeys.userProfile, before.profile),
         this.restoreSecret(AuthCacheKeys.customerSessionId, before.customerSessionId),
         this.restoreSecret(AuthCacheKeys.accessToken, before.accessToken),
       ]);
@@ -190,18 +192,18 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   getClient(): ClientResponseModel | undefined {
-    const stored = this.preferences.getString(AuthCacheKeys.client);
+    const stored = this.secrets.get(AuthCacheKeys.client);
     return stored === undefined ? undefined : ClientResponseModel.fromJson(JSON.parse(stored));
   }
 
   storeClient(client: ClientResponseModel): Promise<void> {
     this.#currentClient = client;
     this.#clients.next(client);
-    return this.preferences.setString(AuthCacheKeys.client, JSON.stringify(client.toJson()));
+    return this.writeSecret(AuthCacheKeys.client, JSON.stringify(client.toJson()));
   }
 
   getUserProfile(): ProfileResponseModel | undefined {
-    const stored = this.preferences.getString(AuthCacheKeys.userProfile);
+    const stored = this.secrets.get(AuthCacheKeys.userProfile);
     if (stored === undefined) return undefined;
     const json: unknown = JSON.parse(stored);
     const id = typeof json === 'object' && json !== null ? (json as { id?: unknown }).id : undefined;
@@ -209,7 +211,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   storeUserProfile(profile: ProfileResponseModel): Promise<void> {
-    return this.preferences.setString(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
+    return this.writeSecret(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
   }
 
   /** A path outside the current documents folder (it moves between installs) is moved into it. */
@@ -232,7 +234,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   async migrateProfileImage(): Promise<void> {
-    const stored = this.preferences.getString(AuthCacheKeys.userProfile);
+    const stored = this.secrets.get(AuthCacheKeys.userProfile);
     if (stored === undefined) return;
     const json: unknown = JSON.parse(stored);
     if (typeof json !== 'object' || json === null) return;
@@ -243,25 +245,24 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   getCachedScratchMapData(): ScratchMapDataResponseModel | undefined {
-    const stored = this.preferences.getString(AuthCacheKeys.scratchMapData);
+    const stored = this.secrets.get(AuthCacheKeys.scratchMapData);
     return stored === undefined ? undefined : ScratchMapDataResponseModel.fromJson(JSON.parse(stored));
   }
 
   storeCachedScratchMapData(lists: ScratchMapDataResponseModel): Promise<void> {
-    return this.preferences.setString(AuthCacheKeys.scratchMapData, JSON.stringify(lists.toJson()));
+    return this.writeSecret(AuthCacheKeys.scratchMapData, JSON.stringify(lists.toJson()));
   }
 
   /** Empties the stored session; the current token and client stay in memory until the next store. */
   async clearUserData(): Promise<void> {
     this.#heldToken = undefined;
-    await Promise.all([
-      this.preferences.remove(AuthCacheKeys.userProfile),
-      this.deleteSecret(AuthCacheKeys.accessToken),
-      this.deleteSecret(AuthCacheKeys.customerSessionId),
-      this.preferences.remove(AuthCacheKeys.client),
-      this.deleteSecret(AuthCacheKeys.registrationToken),
-      this.preferences.remove(AuthCacheKeys.scratchMapData),
-    ]);
+    await Promise.all(
+      sealedKeys.flatMap((key) => [
+        this.deleteSecret(key),
+        // A copy an earlier version left there.
+        this.preferences.containsKey(key) ? this.preferences.remove(key) : Promise.resolve(),
+      ]),
+    );
   }
 
   dispose(): void {
@@ -282,12 +283,8 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     await Promise.allSettled([
       this.deleteSecret(AuthCacheKeys.accessToken),
       this.deleteSecret(AuthCacheKeys.customerSessionId),
-      this.preferences.remove(AuthCacheKeys.userProfile),
+      this.deleteSecret(AuthCacheKeys.userProfile),
     ]);
-  }
-
-  private restorePreference(key: string, value: string | undefined): Promise<void> {
-    return value === undefined ? this.preferences.remove(key) : this.preferences.setString(key, value);
   }
 
   private restoreSecret(key: string, value: string | undefined): Promise<void> {
