@@ -157,3 +157,34 @@ test.describe('in the release build', () => {
     expect(printed.filter((line) => !line.startsWith('verbose:'))).toEqual([]);
   });
 });
+
+test('another tab follows a sign-in and a sign-out, and a member opening /welcome gets the tabs', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('continue_as_guest')).toBeVisible();
+
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await signInPage(page).getByTestId('login_button').click();
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+  await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+  await expect(other.getByTestId('continue_as_guest')).toBeHidden();
+
+  await page.goto('/welcome');
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByTestId('continue_as_guest')).toBeHidden();
+
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog').getByText('Logout').click();
+  await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
+  await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+  await expect(other.getByTestId('continue_as_guest')).toBeVisible();
+  await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeHidden();
+});

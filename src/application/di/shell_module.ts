@@ -10,7 +10,7 @@ import type { FileService as FileServiceType } from '@/platform/image_cache';
 import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
 import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
-import { distinctUntilChanged } from 'rxjs';
+import { Observable, distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
 import { Environment, applicationIds, urls, webAddresses } from '@/core/environment';
 import { MobileDeviceInfo } from '@/core/logger';
@@ -26,7 +26,7 @@ import {
   appCheckFromSettings,
   type CrashReporting as CrashReportingType,
 } from '@/platform/firebase';
-import type { SharedPreferences } from '@/platform/storage';
+import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
@@ -144,6 +144,7 @@ import {
   RemoveCacheUseCase,
   SignInUseCase,
   SubscribeToUserChangesUseCase,
+  SyncSessionUseCase,
 } from '@/application/domain/usecase/sign_in/sign_in_use_cases';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
@@ -203,6 +204,7 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
         l.get(SecureStore),
         l.get(SharedPreferencesStore),
         l.get(AppDocDirectoryPath),
+        browserChangeChannel('aveno_session'),
       ),
     { dispose: (cache) => cache.dispose() },
   );
@@ -506,6 +508,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
     LoadUserFromLocalStorageUseCase,
     (l) => new LoadUserFromLocalStorageUseCase(l.get(MemberAuthRepository)),
   );
+  locator.registerFactory(SyncSessionUseCase, (l) => new SyncSessionUseCase(l.get(MemberAuthRepository)));
   locator.registerFactory(
     SubscribeToUserChangesUseCase,
     (l) => new SubscribeToUserChangesUseCase(l.get(MemberAuthRepository)),
@@ -530,8 +533,25 @@ export function registerMemberSession(locator: ServiceLocator): void {
         analytics: l.get(Analytics),
         // The flight results' stored sort and filter arrive with flight search.
         removeFlightsSortFilter: { call: async () => undefined },
+        sessionChanges: sessionChanges(l.get(AuthServiceCache)),
+        syncSession: l.get(SyncSessionUseCase),
       }),
   );
+}
+
+/** Another tab's announced change of the stored session, and each return of this tab to view. */
+function sessionChanges(cache: Pick<AuthServiceCacheImpl, 'listenToOtherTabs'>): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const stop = cache.listenToOtherTabs(() => subscriber.next());
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') subscriber.next();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      stop();
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  });
 }
 
 /** The content use cases of the root scope, and the transliteration of names. */

@@ -254,6 +254,62 @@ async function createTestNetworkWithProfileOnly(): Promise<UserEntity | undefine
   return service.currentUser;
 }
 
+describe('AuthMemberRepository across tabs', () => {
+  /** A second tab of the app over the same stores, with its own memory. */
+  async function otherTab(announced: string[]) {
+    const cache = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA', {
+      announce: () => void announced.push('other'),
+      listen: () => () => undefined,
+    });
+    const userService = new UserServiceImpl(cache);
+    const cleared: string[] = [];
+    const tab = new AuthMemberRepository({
+      ...repositoryDeps(),
+      authCache: cache,
+      userService,
+      cleaner: {
+        clearSessionCaches: async () => void cleared.push('session caches'),
+        removeMemberData: async () => undefined,
+      },
+    });
+    return { tab, cache, userService, cleared };
+  }
+
+  it('follows a sign-in and a sign-out made in another tab', async () => {
+    const other = await otherTab([]);
+    await repository.signIn(new SignInParams(ada.email, ada.password));
+    await other.tab.syncSession();
+    expect(other.userService.currentUser?.id).toBe(ada.userId);
+    expect(other.cache.getAccessToken()).toBe(net.authCache.getAccessToken());
+
+    await repository.logOut();
+    await net.authCache.storeRegistrationToken('fresh-registration');
+    await other.tab.syncSession();
+    expect(other.userService.currentUser).toBeUndefined();
+    expect(other.cleared).toEqual(['session caches']);
+    expect(other.cache.getAccessToken()).toBeUndefined();
+    expect(await firstValueFrom(other.cache.tokenStream)).toBe('fresh-registration');
+  });
+
+  it('announces its own sign-in and sign-out to the other tabs', async () => {
+    const announced: string[] = [];
+    const cache = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA', {
+      announce: () => void announced.push('change'),
+      listen: () => () => undefined,
+    });
+    const tab = new AuthMemberRepository({
+      ...repositoryDeps(),
+      authCache: cache,
+      userService: new UserServiceImpl(cache),
+    });
+    await tab.signIn(new SignInParams(ada.email, ada.password));
+    expect(announced.length).toBeGreaterThan(0);
+    announced.length = 0;
+    await tab.logOut();
+    expect(announced.length).toBeGreaterThan(0);
+  });
+});
+
 describe('ChangePasswordUseCase', () => {
   it('changes the password and signs in again with the new one', async () => {
     await repository.signIn(new SignInParams(erik.email, erik.password));

@@ -118,6 +118,22 @@ describe('global navigation guard', () => {
     expect(t.world.scopes).toEqual(['pop:auth', 'push:auth']);
   });
 
+  it.each([
+    ['at start', notReady],
+    ['once started', ready],
+  ])('a member opening /welcome %s goes to the main tabs', async (_, startUp) => {
+    const t = setUp({ startUp, user: { crmReference: 'C1' } });
+    const started = t.appRouter.start('/welcome');
+    if (startUp === notReady) {
+      await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+      t.finishSplash();
+    }
+    await started;
+    await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
+    expect(t.shownTab()).toBe('HomeRoute');
+    expect(t.root.currentPath).toBe('/main/home');
+  });
+
   it('lets the app in at once when start-up is already complete', async () => {
     const t = setUp({ startUp: ready, user: { crmReference: 'C1' } });
     await t.appRouter.start('/');

@@ -1,5 +1,6 @@
 import { Subject, concat, defer, of, type Observable } from 'rxjs';
-import type { SecureStore, SharedPreferences } from '@/platform/storage';
+import { equals } from '@/platform/data';
+import type { ChangeChannel, SecureStore, SharedPreferences } from '@/platform/storage';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
@@ -63,6 +64,13 @@ export interface AuthServiceCache {
   getCachedScratchMapData(): ScratchMapDataResponseModel | undefined;
   storeCachedScratchMapData(lists: ScratchMapDataResponseModel): Promise<void>;
   clearUserData(): Promise<void>;
+  /**
+   * Reads the stored session again (another tab changed it) and announces a token or client that
+   * changed; a token held by a sign-in in progress stays.
+   */
+  reload(): Promise<void>;
+  /** Calls `onChange` when another tab announces a change of the stored session; returns the stop function. */
+  listenToOtherTabs(onChange: () => void): () => void;
   /** The current token first, then every token stored afterwards. */
   readonly tokenStream: Observable<string | undefined>;
   /** The current client first, then every client stored afterwards. */
@@ -84,11 +92,16 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     concat(of(this.#currentClient), this.#clients),
   );
 
+  /** Writes of this tab that have not completed, and how many were started, so a reload never reads older values over them. */
+  readonly #writes = new Set<Promise<unknown>>();
+  #writesStarted = 0;
+
   private constructor(
     private readonly secureStore: SecureStore,
     private readonly secrets: Map<string, string>,
     private readonly preferences: SharedPreferences,
     private readonly appDocDirectoryPath: string,
+    private readonly channel: ChangeChannel | undefined,
   ) {}
 
   /**
@@ -99,6 +112,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     secureStore: SecureStore,
     preferences: SharedPreferences,
     appDocDirectoryPath: string,
+    channel?: ChangeChannel,
   ): Promise<AuthServiceCacheImpl> {
     const secrets = await secureStore.readAll();
     for (const key of sealedKeys) {
@@ -108,7 +122,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       secrets.set(key, legacy);
       await preferences.remove(key);
     }
-    const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath);
+    const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath, channel);
     await cache.dropHalfSession();
     cache.#currentToken = cache.getAccessToken() ?? cache.getRegistrationToken();
     try {
@@ -170,6 +184,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       await this.storeUserProfile(session.profile);
       if (this.#heldToken !== undefined) await this.writeSecret(AuthCacheKeys.accessToken, this.#heldToken);
       this.#heldToken = undefined;
+      this.channel?.announce();
     } catch (error) {
       await Promise.allSettled([
         this.restoreSecret(AuthCacheKeys.client, before.client),
@@ -183,8 +198,9 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     }
   }
 
-  storeRegistrationToken(token: string): Promise<void> {
-    return this.storeToken(AuthCacheKeys.registrationToken, token);
+  async storeRegistrationToken(token: string): Promise<void> {
+    await this.storeToken(AuthCacheKeys.registrationToken, token);
+    this.channel?.announce();
   }
 
   storeCustomerSessionId(id: string): Promise<void> {
@@ -196,10 +212,11 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     return stored === undefined ? undefined : ClientResponseModel.fromJson(JSON.parse(stored));
   }
 
-  storeClient(client: ClientResponseModel): Promise<void> {
+  async storeClient(client: ClientResponseModel): Promise<void> {
     this.#currentClient = client;
     this.#clients.next(client);
-    return this.writeSecret(AuthCacheKeys.client, JSON.stringify(client.toJson()));
+    await this.writeSecret(AuthCacheKeys.client, JSON.stringify(client.toJson()));
+    this.channel?.announce();
   }
 
   getUserProfile(): ProfileResponseModel | undefined {
@@ -263,6 +280,39 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
         this.preferences.containsKey(key) ? this.preferences.remove(key) : Promise.resolve(),
       ]),
     );
+    this.channel?.announce();
+  }
+
+  async reload(): Promise<void> {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await Promise.allSettled([...this.#writes]);
+      const started = this.#writesStarted;
+      const stored = await this.secureStore.readAll();
+      // A write of this tab began meanwhile: what was read may be older than memory.
+      if (started !== this.#writesStarted || this.#writes.size > 0) continue;
+      this.secrets.clear();
+      for (const [key, value] of stored) this.secrets.set(key, value);
+      const token = this.getAccessToken() ?? this.getRegistrationToken();
+      if (token !== this.#currentToken) {
+        this.#currentToken = token;
+        this.#tokens.next(token);
+      }
+      let client: ClientResponseModel | undefined;
+      try {
+        client = this.getClient();
+      } catch {
+        client = undefined;
+      }
+      if (!equals(client?.toJson(), this.#currentClient?.toJson())) {
+        this.#currentClient = client;
+        this.#clients.next(client);
+      }
+      return;
+    }
+  }
+
+  listenToOtherTabs(onChange: () => void): () => void {
+    return this.channel?.listen(onChange) ?? (() => undefined);
   }
 
   dispose(): void {
@@ -299,11 +349,18 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
 
   private writeSecret(key: string, value: string): Promise<void> {
     this.secrets.set(key, value);
-    return this.secureStore.write(key, value);
+    return this.tracked(this.secureStore.write(key, value));
   }
 
   private deleteSecret(key: string): Promise<void> {
     this.secrets.delete(key);
-    return this.secureStore.delete(key);
+    return this.tracked(this.secureStore.delete(key));
+  }
+
+  private tracked(write: Promise<void>): Promise<void> {
+    this.#writesStarted++;
+    this.#writes.add(write);
+    void write.finally(() => this.#writes.delete(write)).catch(() => undefined);
+    return write;
   }
 }
