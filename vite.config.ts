@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { releasePlugin } from './build/release_plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), releasePlugin()],
   resolve: {
     // tsconfig.json's "paths" say the same
     alias: {
