@@ -6,3 +6,4 @@ export {
 export { DateWheelPicker, clampToBounds, type DateWheelBounds } from './date_wheel_picker';
 export { dateErrorText } from './date_error_text';
 export { SelectDateCubit, SelectDateState, compareDays, type DateValidationError } from './select_date_cubit';
+export { SelectDateWidget, type SelectDateWidgetProps } from './select_date_widget';
