@@ -10,6 +10,7 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
+import { registerDesignSystemWidgets } from './design_system_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -196,6 +197,7 @@ const appShell: Registrations = (locator) => {
 const designSystem: Registrations = (locator) => {
   registerSharedContent(locator);
   registerContentUseCases(locator);
+  registerDesignSystemWidgets(locator);
 };
 const account: Registrations = (locator) => {
   registerAccount(locator);

@@ -68,6 +68,17 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
   },
   ic_trash_outlined: { draw: d('M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v5', 'M14 11v5') },
   ic_calendar: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5') },
+  ic_calendar_plane: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5', 'M8 16l8-3-2 4-2-1-1 2z') },
+  ic_arrow_down: { draw: d('M5 9l7 7 7-7') },
+  ic_time_filled: {
+    draw: () => (
+      <path
+        fillRule="evenodd"
+        fill="currentColor"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 5v6l5 3 1-1.7-4-2.4V7h-2z"
+      />
+    ),
+  },
   ic_search: { draw: d('M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13z', 'M15.5 15.5L21 21') },
   ic_plane: { draw: d('M2 14l20-6-5 10-4-3-3 4v-5l-8 0z') },
   ic_seat: { draw: d('M7 3v10h10', 'M7 13l-1 8', 'M17 13l1 8', 'M5 21h14') },
