@@ -4,6 +4,7 @@ import { AvenoLogger, configureLogging, currentCrashReporting } from '@/core/log
 import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
+import type { RootStackRouter } from '@/platform/router';
 import { flushAllBoxes } from '@/platform/storage/boxes';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError, installErrorHooks } from '@/error_hooks';
@@ -82,14 +83,17 @@ export function runApp(container: HTMLElement): Promise<void> {
 function rootServices(locator: ServiceLocator): AvenoApplicationServices {
   const widgetPlugin = locator.get(WidgetPlugin);
   return {
-    createRouter: () =>
-      new AppRouter({
+    createRouter: () => {
+      const appRouter = new AppRouter({
         initialization: () => locator.get(InitializationCubit),
         userService: () => locator.get(UserService),
         pushScope: (name) => pushScope(name, locator),
         popScope: (name) => popScope(name, locator),
         forceUpdateGuard: locator.get(ForceUpdateGuard),
-      }),
+      });
+      removeBootSplashWithFirstPage(appRouter.router);
+      return appRouter;
+    },
     authCubit: locator.get(AuthCubit),
     appClientCubit: locator.get(AppClientCubit),
     initializationCubit: locator.get(InitializationCubit),
@@ -107,6 +111,17 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
     },
     startPath: () => window.location.pathname,
   };
+}
+
+/** Takes away the page's boot splash in the frame that shows the router's first page. */
+function removeBootSplashWithFirstPage(router: RootStackRouter): void {
+  const bootSplash = document.getElementById('boot-splash');
+  if (!bootSplash) return;
+  const stop = router.subscribe(() => {
+    if (router.stack.length === 0) return;
+    stop();
+    requestAnimationFrame(() => bootSplash.remove());
+  });
 }
 
 async function lockOrientation(): Promise<void> {
