@@ -136,3 +136,22 @@ test.describe('with the client look-up failing', () => {
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();
   });
 });
+
+test.describe('in the release build', () => {
+  // The browser reports the refused sign-in itself.
+  test.use({ allowedConsoleErrors: [/status of 401/] });
+
+  test('a failed sign-in prints nothing to the console', async ({ page }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => {
+      if (!message.text().includes('status of 401')) printed.push(`${message.type()}: ${message.text()}`);
+    });
+    await page.goto('/');
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill('typed.address@aveno.example');
+    await page.locator('[data-key="password_field"]').fill('not-the-password');
+    await signInPage(page).getByTestId('login_button').click();
+    await expect(page.getByText('The email, Vantor number or password is not correct.')).toBeVisible();
+    expect(printed.filter((line) => !line.startsWith('verbose:'))).toEqual([]);
+  });
+});

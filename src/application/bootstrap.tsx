@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Environment } from '@/core/environment';
-import { AvenoLogger, configureLogging, currentCrashReporting } from '@/core/logger';
+import { appLogging, configureLogging, currentCrashReporting } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -40,12 +40,12 @@ export function runApp(container: HTMLElement): Promise<void> {
         window.addEventListener('pagehide', () => void flushAllBoxes());
       },
       initializeCloudServices: async () => {
-        configureLogging({
-          logger: new AvenoLogger({
+        configureLogging(
+          appLogging({
             production: Environment.isProduction && import.meta.env.PROD,
             baseDirectory: appLogDirectory,
           }),
-        });
+        );
       },
       hideKeyboard: async () => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

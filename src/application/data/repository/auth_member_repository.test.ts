@@ -112,9 +112,8 @@ describe('AuthMemberRepository.signIn', () => {
     const failure = result._unsafeUnwrapErr();
     expect(getErrorText(failure)).toBe(text);
     expect(users.currentUser).toBeUndefined();
-    expect(net.crashReporting.records[0]?.reason).toContain(
-      `AuthRepositoryImpl.signIn(SignInParams{email: ${login}}) CurrentTime: `,
-    );
+    expect(net.crashReporting.records[0]?.reason).toContain('AuthRepositoryImpl.signIn(SignInParams{');
+    expect(JSON.stringify(net.crashReporting.records)).not.toContain(login);
     expect(everywhereReadable()).not.toContain(password);
   });
 
@@ -264,8 +263,9 @@ describe('ChangePasswordUseCase', () => {
     );
     expect(getErrorText(result._unsafeUnwrapErr())).toBe('The current password is not correct.');
     expect(net.crashReporting.records.at(-1)?.reason).toContain(
-      `AuthRepositoryImpl.changePassword(ChangePasswordParams{email: ${erik.email}}) CurrentTime: `,
+      'AuthRepositoryImpl.changePassword(ChangePasswordParams{',
     );
+    expect(JSON.stringify(net.crashReporting.records)).not.toContain(erik.email);
   });
 });
 

@@ -62,16 +62,17 @@ describe('AuthCubit', () => {
     expect(cubit.state).toBe(member);
     expect(log).toEqual(
       expect.arrayContaining([
-        'crash:id:CRM1',
-        'crash:customerSessionId=s1',
-        'crash:userName=ada',
-        'crash:userId=CRM1',
+        'crash:id:enc1',
+        'crash:userId=enc1',
         'analytics:id:enc1',
         'analytics:user_type=VTGOLD',
         'analytics:user_profile=unavailable',
         'analytics:user_status=logged_in',
       ]),
     );
+    // Crash reports name the member only by the pseudonymous reference.
+    const crashLines = log.filter((line) => line.startsWith('crash:')).join('\n');
+    for (const personal of ['CRM1', 's1', 'ada']) expect(crashLines).not.toContain(personal);
     users.next(undefined);
     expect(log.at(-1)).toBe('analytics:user_status=not_logged_in');
   });

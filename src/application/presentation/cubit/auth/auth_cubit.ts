@@ -112,11 +112,10 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
 
   private async recordIdentity(user: AuthUser): Promise<void> {
     const { crashReporting: crash, analytics } = this.deps;
-    const reference = user.crmReference ?? '';
+    // Crash reports know the member only by the pseudonymous reference: no name, e-mail or session id.
+    const reference = user.crmReferenceEnc ?? '';
     const calls: Promise<void>[] = [
       crash.setUserIdentifier(reference),
-      crash.setCustomKey('customerSessionId', user.customerSessionId ?? ''),
-      crash.setCustomKey('userName', user.username ?? ''),
       crash.setCustomKey('userId', reference),
       analytics.setUserId(user.crmReferenceEnc),
       analytics.setUserProperty(
