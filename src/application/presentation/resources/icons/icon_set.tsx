@@ -139,6 +139,29 @@ const profile = d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c1-4.5 4-6.5 8-6.
 const more = d('M4 6h16', 'M4 12h16', 'M4 18h10');
 
 Object.assign(iconSet, {
+  ic_settings: {
+    draw: d(
+      'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M12 2v3',
+      'M12 19v3',
+      'M2 12h3',
+      'M19 12h3',
+      'M4.9 4.9l2.1 2.1',
+      'M17 17l2.1 2.1',
+      'M4.9 19.1L7 17',
+      'M17 7l2.1-2.1',
+    ),
+  },
+  ic_family: {
+    draw: d(
+      'M8 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M2 20v-1a6 6 0 0 1 12 0v1',
+      'M17 11a2.5 2.5 0 1 0 0-5',
+      'M17 14a5 5 0 0 1 5 5v1',
+    ),
+  },
+  ic_user: { draw: d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21v-1a8 8 0 0 1 16 0v1') },
+  ic_business_card: { draw: d('M3 6h18v12H3z', 'M7 10h4', 'M7 14h7', 'M16 9h2v2h-2z') },
   ic_tab_home: { draw: home },
   ic_tab_trips: { draw: trips },
   ic_tab_booking: { draw: booking },
