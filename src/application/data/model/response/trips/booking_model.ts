@@ -1,4 +1,6 @@
 import type { DateTime } from '@/core/date';
+import { BaseException } from '@/core/error';
+import { err, ok, type Result } from '@/platform/data';
 import {
   JsonFormatError,
   docBool,
@@ -723,5 +725,20 @@ export class BookingModelResponse {
   static fromJson(answer: JsonDocValue): BookingModelResponse {
     const json = requireDocObjectValue(answer, 'answer');
     return new BookingModelResponse(BookingModel.fromJson(requireDocObject(json, 'data', 'answer')));
+  }
+}
+
+/** The code of the exception for a booking document of the wrong shape. */
+export const bookingParsingErrorCode = 'booking_parsing';
+
+/**
+ * Reads a decoded booking document; a document of the wrong shape gives a `BaseException` with
+ * the code "booking_parsing" holding the reader's error, whose text names the member at fault.
+ */
+export function readBookingModel(document: JsonDocValue | undefined): Result<BookingModel, BaseException> {
+  try {
+    return ok(BookingModel.fromJson(document));
+  } catch (error) {
+    return err(new BaseException({ exception: error, code: bookingParsingErrorCode }));
   }
 }
