@@ -265,6 +265,28 @@ export interface AppLocalizations {
   readonly crop_frame: string;
   readonly crop_frame_original: string;
   readonly crop_frame_square: string;
+
+  // Booking questions
+  readonly cancelled: string;
+  readonly included: string;
+  readonly added: string;
+  readonly upgraded: string;
+  readonly adult: string;
+  readonly child: string;
+  readonly infant: string;
+  readonly youth: string;
+  readonly booking_class: string;
+  readonly underseat_bag: string;
+  readonly carry_on_bag: string;
+  readonly check_in_bag: string;
+  readonly ski_bag: string;
+  readonly golf_bag: string;
+  readonly snowboard: string;
+  readonly bike: string;
+  readonly checked_bag_infant: string;
+  readonly underseat: string;
+  readonly travel_pass: string;
+  readonly vantor: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

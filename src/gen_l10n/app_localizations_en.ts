@@ -710,4 +710,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly crop_frame = 'Frame';
   readonly crop_frame_original = 'Original';
   readonly crop_frame_square = 'Square';
+
+  // Booking questions
+  readonly cancelled = 'Cancelled';
+  readonly included = 'Included';
+  readonly added = 'Added';
+  readonly upgraded = 'Upgraded';
+  readonly adult = 'Adult';
+  readonly child = 'Child';
+  readonly infant = 'Infant';
+  readonly youth = 'Youth';
+  readonly booking_class = 'Booking class';
+  readonly underseat_bag = 'Underseat bag';
+  readonly carry_on_bag = 'Carry-on bag';
+  readonly check_in_bag = 'Check-in bag';
+  readonly ski_bag = 'Ski bag';
+  readonly golf_bag = 'Golf bag';
+  readonly snowboard = 'Snowboard';
+  readonly bike = 'Bike';
+  readonly checked_bag_infant = 'Checked bag (Infant)';
+  readonly underseat = 'underseat';
+  readonly travel_pass = 'Travel Pass';
+  readonly vantor = 'Vantor';
 }
