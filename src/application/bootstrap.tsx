@@ -87,6 +87,7 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
         pushScope: (name) => pushScope(name, locator),
         popScope: (name) => popScope(name, locator),
         forceUpdateGuard: locator.get(ForceUpdateGuard),
+        developerPages: Environment.isTestOrStagingBuild,
       }),
     authCubit: locator.get(AuthCubit),
     appClientCubit: locator.get(AppClientCubit),

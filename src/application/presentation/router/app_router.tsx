@@ -30,7 +30,23 @@ import {
 import { WelcomePage } from '@/application/presentation/features/welcome/welcome_page';
 import { ProfileMenuBottomSheet } from '@/application/presentation/features/profile/profile_menu_bottom_sheet';
 import { ProfilePage } from '@/application/presentation/features/profile/profile_page';
-import { BookPage, HomePage, MorePage, TripsPage } from './placeholder_pages';
+import { BookPage, HomePage, TripsPage } from './placeholder_pages';
+import { MorePage } from '@/application/presentation/features/more/more_page';
+import { ConnectFriendsBottomSheet } from '@/application/presentation/features/more/connect_friends_bottom_sheet';
+import { ReleaseNotePage } from '@/application/presentation/features/more/about_app/release_note_page';
+import { RoadmapPage } from '@/application/presentation/features/more/roadmap/roadmap_page';
+import { DebugMenuPage } from '@/application/presentation/features/more/debug_menu/debug_menu_page';
+import {
+  AppBarPage,
+  BookingAppBarPage,
+  BreadCrumbPage,
+  ButtonsPage,
+  ColorSchemePage,
+  ControlsPage,
+  InputFieldsPage,
+  RedesignPage,
+  SearchInputPage,
+} from '@/application/presentation/features/more/redesign';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -53,6 +69,21 @@ import {
 } from './routes';
 import { BookRouteArgs, HomeRouteArgs, TripsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
+import {
+  AppBarRoute,
+  BookingAppBarRoute,
+  BreadCrumbRoute,
+  ButtonsRoute,
+  ColorSchemeRoute,
+  ConnectFriendsRoute,
+  ControlsRoute,
+  DebugMenuRoute,
+  InputFieldsRoute,
+  RedesignRoute,
+  ReleaseNoteRoute,
+  RoadmapRoute,
+  SearchInputRoute,
+} from './routes';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -74,6 +105,8 @@ export interface AppRouterDependencies {
   readonly popScope: (name: string) => Promise<boolean>;
   /** One instance, attached to every guarded route. */
   readonly forceUpdateGuard: RouteGuard;
+  /** The debug menu, the design showcase and the log pages: staging and test builds only. */
+  readonly developerPages?: boolean;
 }
 
 export const authScopeName = 'auth';
@@ -88,7 +121,7 @@ export class AppRouter {
 
   constructor(deps: AppRouterDependencies) {
     this.#deps = deps;
-    this.routes = buildRouteTree([deps.forceUpdateGuard]);
+    this.routes = buildRouteTree([deps.forceUpdateGuard], deps.developerPages === true);
     this.pages = pageTable;
     this.router = new RootStackRouter({
       routes: this.routes,
@@ -160,7 +193,9 @@ export class AppRouter {
 const { page, fadeIn, noTransition, modalBottomSheet } = RouteKinds;
 
 /** The route tree. Lists are matched in order; each feature adds its routes at its place. */
-function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
+function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: boolean): RouteEntry[] {
+  // Tested on the build constant itself, so the production bundle holds none of these pages.
+  const developer = __DEVELOPER_TOOLS__ && developerPages;
   const mainTabs: RouteEntry[] = [
     { name: HomeRoute.routeName, path: 'home', kind: page },
     { name: BookRoute.routeName, path: 'book', kind: page },
@@ -171,8 +206,11 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
   ];
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
-    { name: BottomNavBarRoute.routeName, path: 'bottom_navbar_page', kind: page },
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
+    { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
+    { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
+    { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
+    ...(developer ? developerRoutes : []),
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -188,15 +226,56 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
       children: mainChildren,
     },
     // The log pages are pushed from the debug menu only, never opened from an address.
-    { name: LogsFileRoute.routeName, path: '/log_files', kind: page, requiresArgs: true },
-    { name: LogDetailsRoute.routeName, path: '/log_file', kind: page, requiresArgs: true },
+    ...(developer
+      ? [
+          { name: LogsFileRoute.routeName, path: '/log_files', kind: page, requiresArgs: true },
+          { name: LogDetailsRoute.routeName, path: '/log_file', kind: page, requiresArgs: true },
+        ]
+      : []),
     ...designSystemRoutes,
     { redirect: true, path: '*', redirectTo: '/' },
   ];
 }
 
+/** The debug menu and the design showcase, children of the main route. */
+const developerRoutes: RouteEntry[] = [
+  { name: DebugMenuRoute.routeName, path: 'debug_menu', kind: page },
+  { name: RedesignRoute.routeName, path: 'redesign_page', kind: page },
+  { name: ColorSchemeRoute.routeName, path: 'colorscheme_page', kind: page },
+  { name: BreadCrumbRoute.routeName, path: 'breadcrumb_page', kind: page },
+  { name: BottomNavBarRoute.routeName, path: 'bottom_navbar_page', kind: page },
+  { name: ButtonsRoute.routeName, path: 'buttons_page', kind: page },
+  { name: ControlsRoute.routeName, path: 'controls_page', kind: page },
+  { name: InputFieldsRoute.routeName, path: 'input_fields', kind: page },
+  { name: AppBarRoute.routeName, path: 'appbar_page', kind: page },
+  { name: SearchInputRoute.routeName, path: 'search_input_page', kind: page },
+  { name: BookingAppBarRoute.routeName, path: 'booking_tab_bar', kind: page },
+];
+
+const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
+  ? {
+      [DebugMenuRoute.routeName]: () => <DebugMenuPage />,
+      [RedesignRoute.routeName]: () => <RedesignPage />,
+      [ColorSchemeRoute.routeName]: () => <ColorSchemePage />,
+      [BreadCrumbRoute.routeName]: () => <BreadCrumbPage />,
+      [BottomNavBarRoute.routeName]: () => <BottomNavBarPage />,
+      [ButtonsRoute.routeName]: () => <ButtonsPage />,
+      [ControlsRoute.routeName]: () => <ControlsPage />,
+      [InputFieldsRoute.routeName]: () => <InputFieldsPage />,
+      [AppBarRoute.routeName]: () => <AppBarPage />,
+      [SearchInputRoute.routeName]: () => <SearchInputPage />,
+      [BookingAppBarRoute.routeName]: () => <BookingAppBarPage />,
+      [LogsFileRoute.routeName]: () => <LogsFilePage />,
+      [LogDetailsRoute.routeName]: ({ args }) => {
+        const a = readArgs(args, LogDetailsRouteArgs);
+        return <LogDetailsPage key={a.key?.value} path={a.path} />;
+      },
+    }
+  : {};
+
 /** Route name to page: each factory reads its route's record back and builds the page from it. */
 const pageTable: Record<string, PageFactory> = {
+  ...developerPageTable,
   ...designSystemPages,
   [SplashRoute.routeName]: ({ args }) => {
     const a = readArgs(args, SplashRouteArgs);
@@ -251,10 +330,7 @@ const pageTable: Record<string, PageFactory> = {
     return <ProfileMenuBottomSheet key={a.key?.value} args={a} />;
   },
   [MoreRoute.routeName]: () => <MorePage />,
-  [BottomNavBarRoute.routeName]: () => <BottomNavBarPage />,
-  [LogsFileRoute.routeName]: () => <LogsFilePage />,
-  [LogDetailsRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, LogDetailsRouteArgs);
-    return <LogDetailsPage key={a.key?.value} path={a.path} />;
-  },
+  [RoadmapRoute.routeName]: () => <RoadmapPage />,
+  [ReleaseNoteRoute.routeName]: () => <ReleaseNotePage />,
+  [ConnectFriendsRoute.routeName]: () => <ConnectFriendsBottomSheet />,
 };

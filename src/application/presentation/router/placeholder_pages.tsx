@@ -61,7 +61,3 @@ export function BookPage(props: {
     </Placeholder>
   );
 }
-
-export function MorePage(): ReactNode {
-  return <Placeholder title="More" />;
-}
