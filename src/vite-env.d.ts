@@ -32,3 +32,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/**
+ * Set by the build: true for the staging and test builds, whose bundles hold the developer pages.
+ * Only tested directly (`if (__DEVELOPER_TOOLS__)`), so the production bundle drops their code.
+ */
+declare const __DEVELOPER_TOOLS__: boolean;

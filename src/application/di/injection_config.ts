@@ -26,6 +26,7 @@ import {
   registerPlatformValues,
   registerSharedContent,
 } from './shell_module';
+import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -226,7 +227,7 @@ const travelPass: Registrations = () => {};
 const upgrades: Registrations = () => {};
 const customerSupport: Registrations = () => {};
 const destinationExtras: Registrations = () => {};
-const moreAndAppInformation: Registrations = () => {};
+const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
 const yearInReview: Registrations = () => {};
 const games: Registrations = () => {};
 
@@ -275,7 +276,10 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeContent(locator);
   registerAuthScopeProfile(locator);
 };
-const authStateHolders: ScopeRegistrations = (locator) => registerAuthScopeShell(locator);
+const authStateHolders: ScopeRegistrations = (locator) => {
+  registerAuthScopeShell(locator);
+  registerAuthScopeMore(locator);
+};
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
 export const initAuthScope = scope('auth', (locator) => {
