@@ -5,8 +5,17 @@ import { printMessage } from '@/core/logger';
 import { SerializedStage } from './stage';
 
 const hiddenHeaders = ['authorization', 'x-firebase-token'];
-const hiddenRequestKeys = ['password', 'oldPassword', 'newPassword', 'access_token'];
-const hiddenResponseKeys = ['access_token'];
+// The one-time codes and the enrolment tokens of registration and contact changes count as secrets too.
+const hiddenRequestKeys = [
+  'password',
+  'oldPassword',
+  'newPassword',
+  'access_token',
+  'otpCode',
+  'otp',
+  'enrollmentToken',
+];
+const hiddenResponseKeys = ['access_token', 'enrollmentToken', 'enrollmentToken2'];
 
 /** Logs each request, response and error, with credentials and tokens left out. */
 export class ApiLoggingInterceptor extends SerializedStage {
