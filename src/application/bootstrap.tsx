@@ -18,7 +18,7 @@ import { ContentCubit } from './presentation/cubit/content/content_cubit';
 import { DeepLinkCubit } from './presentation/features/deeplink/cubit';
 import { TabNavigationCubit } from './presentation/features/main/cubit/tab_navigation_cubit';
 import { InitializationCubit } from './presentation/features/splash/cubit/initialization_cubit';
-import { AppRouter } from './presentation/router/app_router';
+import { AppRouter, loadSplashPage } from './presentation/router/app_router';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
 import { ForceUpdateNotifier } from './presentation/router/force_update_notifier';
@@ -27,6 +27,8 @@ import { AvenoApplication, type AvenoApplicationServices } from './presentation/
 /** Brings the app up in its fixed order and renders the root view into `container`. */
 export function runApp(container: HTMLElement): Promise<void> {
   const locator = ServiceLocator.instance;
+  // Fetched beside the start-up steps; a failure is left to the first navigation to retry.
+  loadSplashPage().catch(() => undefined);
   return startUp(
     {
       installErrorHooks: () => {

@@ -30,3 +30,4 @@ export { RouterView, NestedRouterView } from './router_view';
 export { useIsCurrentRoute, useRootRouter, useRouteMatch, useRouter, useTabsRouter } from './router_context';
 export { MissingRouteArgsError, WrongRouteArgsError, readArgs } from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
+export { isLazyPage, lazyPage, loadPages, prefetchPagesWhenIdle, type LazyPageFactory } from './lazy_page';

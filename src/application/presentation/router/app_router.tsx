@@ -1,7 +1,10 @@
 import {
   RootStackRouter,
   RouteKinds,
+  lazyPage,
+  loadPages,
   mergeListenables,
+  prefetchPagesWhenIdle,
   readArgs,
   type AnyRoute,
   type Listenable,
@@ -11,26 +14,14 @@ import {
   type RouteGuard,
   type StackRouter,
 } from '@/platform/router';
-import { LogDetailsPage } from '@/application/presentation/features/logger/page/log_details_page';
-import { LogsFilePage } from '@/application/presentation/features/logger/page/logs_file_page';
-import { MainPage } from '@/application/presentation/features/main/main_page';
 import {
   designSystemPages,
   designSystemRoutes,
 } from '@/application/presentation/widgets/sheets/sheet_routes';
-import { MainTabsPage } from '@/application/presentation/features/main/main_tabs_page';
-import { BottomNavBarPage } from '@/application/presentation/features/showcase/nav_bar_showcase_page';
-import { AppUpdatePage } from '@/application/presentation/features/force_update/app_update_page';
-import { SignInPage } from '@/application/presentation/features/sign_in/sign_in_page';
-import { SplashPage } from '@/application/presentation/features/splash/splash_page';
 import {
   isStartUpComplete,
   type InitializationStateProps,
 } from '@/application/presentation/features/splash/cubit/initialization_state';
-import { WelcomePage } from '@/application/presentation/features/welcome/welcome_page';
-import { ProfileMenuBottomSheet } from '@/application/presentation/features/profile/profile_menu_bottom_sheet';
-import { ProfilePage } from '@/application/presentation/features/profile/profile_page';
-import { BookPage, HomePage, MorePage, TripsPage } from './placeholder_pages';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -133,7 +124,9 @@ export class AppRouter {
         settled = true;
         this.#onSplashComplete(resolver, router, isDeepLink);
       };
-      await resolver.redirect(new SplashRoute({ onComplete }));
+      const splash = resolver.redirect(new SplashRoute({ onComplete }));
+      prefetchPagesWhenIdle(this.pages, likelyNextPages);
+      await splash;
       return;
     }
 
@@ -195,66 +188,133 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
   ];
 }
 
-/** Route name to page: each factory reads its route's record back and builds the page from it. */
+/** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
   ...designSystemPages,
-  [SplashRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, SplashRouteArgs);
-    return <SplashPage key={a.key?.value} onComplete={a.onComplete} />;
-  },
-  [AppUpdateRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, AppUpdateRouteArgs);
-    return (
-      <AppUpdatePage key={a.key?.value} title={a.title} message={a.message} displayButton={a.displayButton} />
-    );
-  },
-  [WelcomeRoute.routeName]: () => <WelcomePage />,
-  [SignInRoute.routeName]: () => <SignInPage />,
-  [MainRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, MainRouteArgs, () => new MainRouteArgs());
-    return <MainPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
-  },
-  [MainTabsRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, MainTabsRouteArgs, () => new MainTabsRouteArgs());
-    return <MainTabsPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
-  },
-  [HomeRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, HomeRouteArgs, () => new HomeRouteArgs());
-    return (
-      <HomePage
-        key={a.key?.value}
-        bagReceiptsPnr={a.bagReceiptsPnr}
-        arrivedFlightId={a.arrivedFlightId}
-        notificationFlightId={a.notificationFlightId}
-      />
-    );
-  },
-  [BookRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
-    return (
-      <BookPage
-        key={a.key?.value}
-        originCode={a.originCode}
-        destinationCode={a.destinationCode}
-        outboundDate={a.outboundDate}
-        inboundDate={a.inboundDate}
-      />
-    );
-  },
-  [TripsRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, TripsRouteArgs, () => new TripsRouteArgs());
-    return <TripsPage key={a.key?.value} mealOptOutPnr={a.mealOptOutPnr} />;
-  },
-  [ProfileRoute.routeName]: () => <ProfilePage />,
-  [ProfileMenuRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs());
-    return <ProfileMenuBottomSheet key={a.key?.value} args={a} />;
-  },
-  [MoreRoute.routeName]: () => <MorePage />,
-  [BottomNavBarRoute.routeName]: () => <BottomNavBarPage />,
-  [LogsFileRoute.routeName]: () => <LogsFilePage />,
-  [LogDetailsRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, LogDetailsRouteArgs);
-    return <LogDetailsPage key={a.key?.value} path={a.path} />;
-  },
+  [SplashRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/splash/splash_page'),
+    ({ SplashPage }, { args }) => {
+      const a = readArgs(args, SplashRouteArgs);
+      return <SplashPage key={a.key?.value} onComplete={a.onComplete} />;
+    },
+  ),
+  [AppUpdateRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/force_update/app_update_page'),
+    ({ AppUpdatePage }, { args }) => {
+      const a = readArgs(args, AppUpdateRouteArgs);
+      return (
+        <AppUpdatePage
+          key={a.key?.value}
+          title={a.title}
+          message={a.message}
+          displayButton={a.displayButton}
+        />
+      );
+    },
+  ),
+  [WelcomeRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/welcome/welcome_page'),
+    ({ WelcomePage }) => <WelcomePage />,
+  ),
+  [SignInRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/sign_in/sign_in_page'),
+    ({ SignInPage }) => <SignInPage />,
+  ),
+  [MainRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/main/main_page'),
+    ({ MainPage }, { args }) => {
+      const a = readArgs(args, MainRouteArgs, () => new MainRouteArgs());
+      return <MainPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
+    },
+  ),
+  [MainTabsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/main/main_tabs_page'),
+    ({ MainTabsPage }, { args }) => {
+      const a = readArgs(args, MainTabsRouteArgs, () => new MainTabsRouteArgs());
+      return <MainTabsPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
+    },
+  ),
+  [HomeRoute.routeName]: lazyPage(
+    () => import('./placeholder_pages'),
+    ({ HomePage }, { args }) => {
+      const a = readArgs(args, HomeRouteArgs, () => new HomeRouteArgs());
+      return (
+        <HomePage
+          key={a.key?.value}
+          bagReceiptsPnr={a.bagReceiptsPnr}
+          arrivedFlightId={a.arrivedFlightId}
+          notificationFlightId={a.notificationFlightId}
+        />
+      );
+    },
+  ),
+  [BookRoute.routeName]: lazyPage(
+    () => import('./placeholder_pages'),
+    ({ BookPage }, { args }) => {
+      const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
+      return (
+        <BookPage
+          key={a.key?.value}
+          originCode={a.originCode}
+          destinationCode={a.destinationCode}
+          outboundDate={a.outboundDate}
+          inboundDate={a.inboundDate}
+        />
+      );
+    },
+  ),
+  [TripsRoute.routeName]: lazyPage(
+    () => import('./placeholder_pages'),
+    ({ TripsPage }, { args }) => {
+      const a = readArgs(args, TripsRouteArgs, () => new TripsRouteArgs());
+      return <TripsPage key={a.key?.value} mealOptOutPnr={a.mealOptOutPnr} />;
+    },
+  ),
+  [ProfileRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile/profile_page'),
+    ({ ProfilePage }) => <ProfilePage />,
+  ),
+  [ProfileMenuRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile/profile_menu_bottom_sheet'),
+    ({ ProfileMenuBottomSheet }, { args }) => {
+      const a = readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs());
+      return <ProfileMenuBottomSheet key={a.key?.value} args={a} />;
+    },
+  ),
+  [MoreRoute.routeName]: lazyPage(
+    () => import('./placeholder_pages'),
+    ({ MorePage }) => <MorePage />,
+  ),
+  [BottomNavBarRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/showcase/nav_bar_showcase_page'),
+    ({ BottomNavBarPage }) => <BottomNavBarPage />,
+  ),
+  [LogsFileRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/logger/page/logs_file_page'),
+    ({ LogsFilePage }) => <LogsFilePage />,
+  ),
+  [LogDetailsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/logger/page/log_details_page'),
+    ({ LogDetailsPage }, { args }) => {
+      const a = readArgs(args, LogDetailsRouteArgs);
+      return <LogDetailsPage key={a.key?.value} path={a.path} />;
+    },
+  ),
 };
+
+/** The pages the user most likely sees right after the splash, fetched while the splash shows. */
+const likelyNextPages: readonly string[] = [
+  WelcomeRoute.routeName,
+  MainRoute.routeName,
+  MainTabsRoute.routeName,
+  HomeRoute.routeName,
+  BookRoute.routeName,
+  TripsRoute.routeName,
+  ProfileRoute.routeName,
+  MoreRoute.routeName,
+];
+
+/** Starts loading the splash page, so it is there when the first navigation shows it. */
+export function loadSplashPage(): Promise<void> {
+  return loadPages(pageTable, [SplashRoute.routeName]) ?? Promise.resolve();
+}

@@ -1,14 +1,13 @@
-import type { ReactNode } from 'react';
 import {
   PageRouteInfo,
   RouteKinds,
+  lazyPage,
   readArgs,
   type PageFactory,
   type RouteDef,
   type StackRouter,
 } from '@/platform/router';
-import { AvenoBottomSheet } from './aveno_bottom_sheet';
-import { DropdownPickerBottomSheet, DropdownPickerRouteArgs } from './dropdown_picker_bottom_sheet';
+import type { DropdownPickerRouteArgs } from './dropdown_picker_bottom_sheet';
 
 /** The ways the router presents sheets and modal pages, by the names pages know them by. */
 export const CustomRouteBuilders = {
@@ -40,10 +39,13 @@ export const designSystemRoutes: readonly RouteDef[] = [
 
 /** The page factories of `designSystemRoutes`, for the router's page table. */
 export const designSystemPages: Readonly<Record<string, PageFactory>> = {
-  [dropdownPickerRouteName]: ({ args }): ReactNode => (
-    <AvenoBottomSheet>
-      <DropdownPickerBottomSheet args={readArgs(args, DropdownPickerRouteArgs)} />
-    </AvenoBottomSheet>
+  [dropdownPickerRouteName]: lazyPage(
+    () => Promise.all([import('./aveno_bottom_sheet'), import('./dropdown_picker_bottom_sheet')]),
+    ([{ AvenoBottomSheet }, { DropdownPickerBottomSheet, DropdownPickerRouteArgs }], { args }) => (
+      <AvenoBottomSheet>
+        <DropdownPickerBottomSheet args={readArgs(args, DropdownPickerRouteArgs)} />
+      </AvenoBottomSheet>
+    ),
   ),
 };
 
