@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_BETA_STAGING_GROUP_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_INSTAGRAM_STORE_URL?: string;
+  readonly VITE_LOYALTY_PRIVACY_POLICY_URL?: string;
 }
 
 interface ImportMeta {

@@ -10,6 +10,7 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
+import { registerAuthScopeOtp, registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -201,6 +202,7 @@ const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
   registerProfile(locator);
+  registerRegistration(locator);
 };
 const tripData: Registrations = () => {};
 const tripsAndPastTrips: Registrations = () => {};
@@ -273,7 +275,10 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeContent(locator);
   registerAuthScopeProfile(locator);
 };
-const authStateHolders: ScopeRegistrations = (locator) => registerAuthScopeShell(locator);
+const authStateHolders: ScopeRegistrations = (locator) => {
+  registerAuthScopeShell(locator);
+  registerAuthScopeOtp(locator);
+};
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
 export const initAuthScope = scope('auth', (locator) => {
