@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_STORE_URL?: string;
   /** The airline's own web hosts, comma-separated; campaign pages open only on these or their subdomains. */
   readonly VITE_AIRLINE_HOSTS?: string;
+  readonly VITE_LOYALTY_PRIVACY_POLICY_URL?: string;
 }
 
 interface ImportMeta {

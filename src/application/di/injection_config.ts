@@ -11,6 +11,7 @@ import {
 } from './box_tokens';
 import { CacheModule } from './cache_module';
 import { registerDesignSystemWidgets } from './design_system_module';
+import { registerAuthScopeOtp, registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -204,6 +205,7 @@ const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
   registerProfile(locator);
+  registerRegistration(locator);
 };
 const tripData: Registrations = () => {};
 const tripsAndPastTrips: Registrations = () => {};
@@ -279,6 +281,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
   registerAuthScopeMore(locator);
+  registerAuthScopeOtp(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -32,7 +32,12 @@ import {
   MainRouteArgs,
   MainTabsRoute,
   MainTabsRouteArgs,
+  ForgotPasswordRoute,
+  MarketingConsentRoute,
   MoreRoute,
+  OTPRoute,
+  OTPRouteArgs,
+  RegisterAccountRoute,
   ProfileMenuRoute,
   ProfileMenuRouteArgs,
   ProfileRoute,
@@ -188,12 +193,18 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
     ...(developer ? developerRoutes : []),
+    // The signed-out pages again, for the Me tab's login view; unguarded here.
+    { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
+    { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
+    { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
     { name: AppUpdateRoute.routeName, path: '/force_update', kind: fadeIn, requiresArgs: true },
     { name: WelcomeRoute.routeName, path: '/welcome', kind: fadeIn, guards: forceUpdate },
     { name: SignInRoute.routeName, path: '/sign_in', kind: page, guards: forceUpdate },
+    { name: RegisterAccountRoute.routeName, path: '/register', kind: page, guards: forceUpdate },
+    { name: ForgotPasswordRoute.routeName, path: '/forgot_password', kind: page, guards: forceUpdate },
     {
       name: MainRoute.routeName,
       path: '/main',
@@ -210,6 +221,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
         ]
       : []),
     ...designSystemRoutes,
+    { name: MarketingConsentRoute.routeName, path: '/marketing_consent', kind: modalBottomSheet },
     { redirect: true, path: '*', redirectTo: '/' },
   ];
 }
@@ -296,6 +308,32 @@ const pageTable: Record<string, PageFactory> = {
   [SignInRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/sign_in/sign_in_page'),
     ({ SignInPage }) => <SignInPage />,
+  ),
+  [RegisterAccountRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/register/register_account_page'),
+    ({ RegisterAccountPage }) => <RegisterAccountPage />,
+  ),
+  [ForgotPasswordRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/forgot_password/forgot_password_page'),
+    ({ ForgotPasswordPage }) => <ForgotPasswordPage />,
+  ),
+  [MarketingConsentRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/register/marketing_consent_bottom_sheet'),
+    ({ MarketingConsentBottomSheet }) => <MarketingConsentBottomSheet />,
+  ),
+  [OTPRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/otp/otp_page'),
+    ({ OTPPage }, { args }) => {
+      const a = readArgs(args, OTPRouteArgs);
+      return (
+        <OTPPage
+          key={a.key?.value}
+          otpOrigin={a.otpOrigin}
+          phoneNumber={a.phoneNumber}
+          checkoutId={a.checkoutId}
+        />
+      );
+    },
   ),
   [MainRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/main/main_page'),

@@ -227,6 +227,25 @@ Object.assign(iconSet, {
   ic_more_tabbar: { draw: more },
 });
 
+// Password fields and the one-time code page.
+Object.assign(iconSet, {
+  ic_eye: {
+    draw: d('M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z'),
+  },
+  ic_eye_closed: {
+    draw: d(
+      'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z',
+      'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M4 20L20 4',
+    ),
+  },
+  ic_bubble: { draw: d('M4 5h16v11H9l-5 4z', 'M8 10h.01', 'M12 10h.01', 'M16 10h.01') },
+  ic_password: { draw: d('M6 11h12v9H6z', 'M9 11V8a3 3 0 0 1 6 0v3', 'M12 15v2') },
+  ic_phone: {
+    draw: d('M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z'),
+  },
+});
+
 /** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */
 export function iconName(asset: string): string {
   const file = asset.slice(asset.lastIndexOf('/') + 1);
