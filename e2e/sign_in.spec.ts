@@ -4,12 +4,12 @@ import { expect, test } from './fixtures';
 
 const member = demoMembers[0]!;
 
-/** Cold start on a fresh install: the welcome page under the "What's new" dialog, which is closed. */
+/** Cold start on a fresh install: the welcome page under the release-note dialog, which is closed. */
 async function openFreshWelcomePage(page: Page): Promise<void> {
   await page.goto('/');
-  const whatsNew = page.getByRole('dialog', { name: /what's new/i });
+  const whatsNew = page.getByRole('dialog', { name: /release\s+note/i });
   await expect(whatsNew).toBeVisible();
-  await whatsNew.getByRole('button', { name: 'CLOSE', exact: true }).click();
+  await whatsNew.getByRole('button', { name: 'OKAY', exact: true }).click();
   await expect(whatsNew).toBeHidden();
   await expect(page.getByTestId('continue_as_guest')).toBeVisible();
 }
