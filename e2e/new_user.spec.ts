@@ -85,3 +85,29 @@ test('a tab page not built yet shows its title on the tabs gradient', async ({ p
     expect(paint.behind).toMatch(/^linear-gradient/);
   }
 });
+
+test.describe('on a fresh install', () => {
+  test.use({ freshInstall: true });
+
+  test("the release note's bullets stand beside their centred text", async ({ page }) => {
+    await page.goto('/');
+    const whatsNew = page.getByRole('dialog', { name: /what's new/i });
+    const item = whatsNew.getByRole('listitem').first();
+    await expect(item).toHaveText('Faster boarding passes');
+    const geometry = await item.evaluate((li) => {
+      const range = document.createRange();
+      range.selectNodeContents(li);
+      const text = range.getBoundingClientRect();
+      const html = li.closest('ul, ol')!.parentElement!.getBoundingClientRect();
+      return {
+        position: getComputedStyle(li).listStylePosition,
+        textCentre: text.left + text.width / 2,
+        boxCentre: html.left + html.width / 2,
+      };
+    });
+    // The marker goes with the text (inside the item), and the list is not pushed aside by an indent.
+    expect(geometry.position).toBe('inside');
+    // Centred with its marker: off the box's centre by half a marker at most.
+    expect(Math.abs(geometry.textCentre - geometry.boxCentre)).toBeLessThan(15);
+  });
+});
