@@ -111,3 +111,39 @@ test.describe('on a fresh install', () => {
     expect(Math.abs(geometry.textCentre - geometry.boxCentre)).toBeLessThan(15);
   });
 });
+
+test.describe('at 200 % zoom', () => {
+  // A 390 px wide phone at 200 % zoom lays the page out 195 CSS pixels wide.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  /** The texts among `locator`'s matches that are clipped, either side or below. */
+  async function clipped(locator: Locator): Promise<string[]> {
+    return locator.evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          element.scrollIntoView({ block: 'center' });
+          const own = element.getBoundingClientRect();
+          let box: Element | null = element.parentElement;
+          while (box && getComputedStyle(box).overflow === 'visible') box = box.parentElement;
+          const outer = box?.getBoundingClientRect();
+          const cutInside =
+            element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+          const cutOutside =
+            outer !== undefined && (own.right > outer.right + 1 || own.bottom > outer.bottom + 1);
+          return cutInside || cutOutside;
+        })
+        .map((element) => element.textContent ?? ''),
+    );
+  }
+
+  test('field and tab labels are shown whole', async ({ page }) => {
+    await continueAsGuest(page);
+    expect(await clipped(page.getByRole('tab').locator('span'))).toEqual([]);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const fieldLabels = page.locator('label[for]');
+    await expect(fieldLabels.first()).toBeVisible();
+    expect(await clipped(fieldLabels)).toEqual([]);
+    await page.getByRole('textbox').first().fill('ada.lind@aveno.example');
+    expect(await clipped(fieldLabels)).toEqual([]);
+  });
+});
