@@ -56,4 +56,11 @@ export const Environment = {
   get isProduction(): boolean {
     return Environment.packageInfo.packageName === applicationIds.production;
   },
+
+  /** The build's flavour name: "aveno_uat" (test), "aveno_staging" (staging), else "aveno_prod". */
+  get flavour(): string {
+    if (Environment.isDevelopment) return 'aveno_uat';
+    if (Environment.isStaging) return 'aveno_staging';
+    return 'aveno_prod';
+  },
 };
