@@ -1,6 +1,12 @@
 import { Subject } from 'rxjs';
 import { SemanticVersion } from '@/core/version';
-import { MissingRouteArgsError, loadPages, type StackRouter, type TabsRouter } from '@/platform/router';
+import {
+  MissingRouteArgsError,
+  findDef,
+  loadPages,
+  type StackRouter,
+  type TabsRouter,
+} from '@/platform/router';
 import {
   AppConfigEntity,
   ForceUpdateEntity,
@@ -298,6 +304,13 @@ describe('page table and records', () => {
     expect(() => build('AppUpdateRoute', new MainRouteArgs())).toThrow(
       /Expected AppUpdateRouteArgs but found/,
     );
+  });
+
+  it.each([
+    ['DropdownPickerRoute', '/dropdown_selection_picker'],
+    ['AvenoDatePickerRoute', '/aveno_date_picker'],
+  ])('%s stands at %s', (name, path) => {
+    expect(findDef(setUp().appRouter.routes, name)?.path).toBe(path);
   });
 
   it('prints records with null for absent fields; records have identity equality', () => {
