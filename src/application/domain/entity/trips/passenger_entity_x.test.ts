@@ -6,7 +6,7 @@ import {
 } from '@demo/seed/bookings';
 import { docAt, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { AppLocalizationsEn } from '@/gen_l10n';
-import { TravelerEntity } from '../travellers/traveler_entity';
+import { TravelerEntity } from '../traveler/traveler_entity';
 import { BookedSeatEntity } from './booked_services_entity';
 import type { CheckInStatus } from './booking_enums';
 import { CheckInStatusEntity, type PassengerEntity } from './passenger_entity';

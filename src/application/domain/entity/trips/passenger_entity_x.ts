@@ -3,7 +3,7 @@ import type { AppLocalizations } from '@/gen_l10n';
 import { BagInfo, IncludedBaggageEntity } from '../booking/bag_info';
 import { AncillaryConnectionEntity } from '../extras/ancillary_connection_entity';
 import { BagProductCode } from '../extras/product_codes';
-import type { TravelerEntity } from '../travellers/traveler_entity';
+import type { TravelerEntity } from '../traveler/traveler_entity';
 import { BaggageX } from './baggage_x';
 import type { BaggageEntity, BookedBaggageEntity } from './booked_services_entity';
 import type { BoundEntity } from './bound_entity';
