@@ -6,11 +6,17 @@ import { expect } from './fixtures';
 export const registerPage = (page: Page) => page.locator('[data-route="RegisterAccountRoute"]');
 
 /** Welcome → Register → e-mail → code → personal details → password → signed in on the main tabs. */
-export async function registerNewMember(page: Page, email: string, password: string): Promise<void> {
+export async function registerNewMember(
+  page: Page,
+  email: string,
+  password: string,
+  checks: { onEmailStep?: () => Promise<void> } = {},
+): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: /New to AVENO\? Register/ }).click();
   const form = registerPage(page);
   await expect(form.getByRole('heading', { name: /WELCOME\s+TO AVENO/ })).toBeVisible();
+  await checks.onEmailStep?.();
   await form.locator('[data-key="register_email_field"]').fill(email);
   await form.getByTestId('register_get_code').click();
 
