@@ -1,7 +1,9 @@
 import { demoSharedEmail } from '../demo/seed/customer/enrolment';
 import { expect, test } from './fixtures';
 
-test('forgot password for an address several accounts share asks for the loyalty number', async ({ page }) => {
+test('forgot password for an address several accounts share asks for the loyalty number', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('login_button').click();
   await page.getByRole('button', { name: 'Forgot password?' }).click();
