@@ -14,7 +14,7 @@ type Failures = Partial<Record<keyof RegisterAccountUseCases, BaseException>>;
 const connection = new BaseException({ code: ErrorCode.connection, message: 'Failed.' });
 const serverError = new BaseException({ code: ErrorCode.errorMessage, message: 'The service is down.' });
 
-function useCases(failures: Failures): RegisterAccountUseCases {
+function fakeUseCases(failures: Failures): RegisterAccountUseCases {
   const answer = <T,>(name: keyof RegisterAccountUseCases, value: T): Promise<Result<T, BaseException>> =>
     Promise.resolve(failures[name] ? err(failures[name]!) : ok(value));
   return {
@@ -27,7 +27,7 @@ function useCases(failures: Failures): RegisterAccountUseCases {
 }
 
 async function renderPage(failures: Failures = {}) {
-  const cubit = new RegisterAccountCubit(useCases(failures));
+  const cubit = new RegisterAccountCubit(fakeUseCases(failures));
   const router = new RootStackRouter({
     routes: [
       { name: WelcomeRoute.routeName, path: '/', kind: RouteKinds.page },
