@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { failDemoClientLookups } from './handlers/auth';
 import {
   demoAppConfig,
   setDemoAppConfig,
@@ -10,13 +11,15 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
 
 /**
  * Switches of the demo backend, set from the address when the app opens:
- * `?demo_disruption=warning|critical|block`, `?demo_force_update=1`, `?demo_app_config=fail`.
+ * `?demo_disruption=warning|critical|block`, `?demo_force_update=1`, `?demo_app_config=fail`,
+ * `?demo_client_lookup=fail` (every client look-up answers 500).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   const disruption = params.get('demo_disruption');
   if (disruption && (disruptions as readonly string[]).includes(disruption)) {
     setDemoDisruption(disruption as DemoDisruption);
   }
+  if (params.get('demo_client_lookup') === 'fail') failDemoClientLookups(Infinity);
   if (params.get('demo_app_config') === 'fail') {
     setDemoAppConfig(() => HttpResponse.json({ error: 'unavailable' }, { status: 503 }));
   } else if (params.get('demo_force_update') === '1') {

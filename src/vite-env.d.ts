@@ -26,8 +26,16 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_INSTAGRAM_STORE_URL?: string;
   readonly VITE_LOYALTY_PRIVACY_POLICY_URL?: string;
+  /** The airline's own web hosts, comma-separated; campaign pages open only on these or their subdomains. */
+  readonly VITE_AIRLINE_HOSTS?: string;
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/**
+ * Set by the build: true for the staging and test builds, whose bundles hold the developer pages.
+ * Only tested directly (`if (__DEVELOPER_TOOLS__)`), so the production bundle drops their code.
+ */
+declare const __DEVELOPER_TOOLS__: boolean;

@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { Environment } from '@/core/environment';
-import { AvenoLogger, configureLogging, currentCrashReporting } from '@/core/logger';
+import { appLogging, configureLogging, currentCrashReporting } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
+import type { RootStackRouter } from '@/platform/router';
 import { flushAllBoxes } from '@/platform/storage/boxes';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError, installErrorHooks } from '@/error_hooks';
@@ -39,12 +40,12 @@ export function runApp(container: HTMLElement): Promise<void> {
         window.addEventListener('pagehide', () => void flushAllBoxes());
       },
       initializeCloudServices: async () => {
-        configureLogging({
-          logger: new AvenoLogger({
+        configureLogging(
+          appLogging({
             production: Environment.isProduction && import.meta.env.PROD,
             baseDirectory: appLogDirectory,
           }),
-        });
+        );
       },
       hideKeyboard: async () => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -82,14 +83,18 @@ export function runApp(container: HTMLElement): Promise<void> {
 function rootServices(locator: ServiceLocator): AvenoApplicationServices {
   const widgetPlugin = locator.get(WidgetPlugin);
   return {
-    createRouter: () =>
-      new AppRouter({
+    createRouter: () => {
+      const appRouter = new AppRouter({
         initialization: () => locator.get(InitializationCubit),
         userService: () => locator.get(UserService),
         pushScope: (name) => pushScope(name, locator),
         popScope: (name) => popScope(name, locator),
         forceUpdateGuard: locator.get(ForceUpdateGuard),
-      }),
+        developerPages: Environment.isTestOrStagingBuild,
+      });
+      removeBootSplashWithFirstPage(appRouter.router);
+      return appRouter;
+    },
     authCubit: locator.get(AuthCubit),
     appClientCubit: locator.get(AppClientCubit),
     initializationCubit: locator.get(InitializationCubit),
@@ -107,6 +112,17 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
     },
     startPath: () => window.location.pathname,
   };
+}
+
+/** Takes away the page's boot splash in the frame that shows the router's first page. */
+function removeBootSplashWithFirstPage(router: RootStackRouter): void {
+  const bootSplash = document.getElementById('boot-splash');
+  if (!bootSplash) return;
+  const stop = router.subscribe(() => {
+    if (router.stack.length === 0) return;
+    stop();
+    requestAnimationFrame(() => bootSplash.remove());
+  });
 }
 
 async function lockOrientation(): Promise<void> {

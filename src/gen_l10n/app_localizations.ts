@@ -335,6 +335,60 @@ export interface AppLocalizations {
   readonly forgot_ok: string;
   otp_digit_label(position: number, count: number): string;
   marketing_consent_html(privacyPolicyUrl: string): string;
+  // Booking questions
+  readonly cancelled: string;
+  readonly included: string;
+  readonly added: string;
+  readonly upgraded: string;
+  readonly adult: string;
+  readonly child: string;
+  readonly infant: string;
+  readonly youth: string;
+  readonly booking_class: string;
+  readonly underseat_bag: string;
+  readonly carry_on_bag: string;
+  readonly check_in_bag: string;
+  readonly ski_bag: string;
+  readonly golf_bag: string;
+  readonly snowboard: string;
+  readonly bike: string;
+  readonly checked_bag_infant: string;
+  readonly underseat: string;
+  readonly travel_pass: string;
+  readonly vantor: string;
+  // More tab and app information
+  readonly more_flight_status: string;
+  readonly more_book_hotel: string;
+  readonly more_book_car: string;
+  readonly more_connected_friends: string;
+  readonly more_travel_requirements: string;
+  readonly more_roadmap: string;
+  readonly more_travel_terms: string;
+  readonly more_about_app: string;
+  readonly more_debug_menu: string;
+  readonly more_app_version: string;
+  readonly connect_friends_coming_soon: string;
+  readonly connect_friends_message: string;
+  readonly okay: string;
+  readonly about_latest_version: string;
+  readonly about_update: string;
+  readonly about_change_log: string;
+  readonly about_version: string;
+  readonly about_released: string;
+  readonly release_note_title: string;
+  readonly roadmap_vote_for_features: string;
+  readonly roadmap_intro: string;
+  readonly roadmap_vote: string;
+  readonly roadmap_voted: string;
+  readonly theme_color_theme: string;
+  readonly theme_system: string;
+  readonly theme_light: string;
+  readonly theme_dark: string;
+  readonly terms_read_conditions: string;
+  readonly terms_notice_heading: string;
+  readonly terms_notice_intro: string;
+  readonly terms_notice_outro: string;
+  readonly terms_and_conditions: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

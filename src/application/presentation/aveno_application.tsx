@@ -24,6 +24,7 @@ import { LocalizationsScope } from '@/gen_l10n';
 import { LogoutCacheClearDialog } from './features/logout/logout_cache_clear_dialog';
 import { showUpdateNotesDialog } from './root_dialog_content';
 import { SignInRoute } from './router/routes';
+import { DeveloperOverlays } from './features/more/debug_menu/developer_overlays';
 
 /** What the root view takes from the container. */
 export interface AvenoApplicationServices {
@@ -78,7 +79,13 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
               <LocalizationsScope>
                 <Themed>
                   <MainTabsDependenciesContext.Provider value={services.mainTabs}>
-                    <RouterView router={appRouter.router} />
+                    {__DEVELOPER_TOOLS__ ? (
+                      <DeveloperOverlays>
+                        <RouterView router={appRouter.router} />
+                      </DeveloperOverlays>
+                    ) : (
+                      <RouterView router={appRouter.router} />
+                    )}
                   </MainTabsDependenciesContext.Provider>
                   <OverlayMessageHost />
                   <SnackBarHost />
@@ -139,7 +146,7 @@ function RootListeners({
 
   useCubitListener(
     appConfig,
-    (state) => void whenNoGuardRuns(router).then(() => showUpdateNotesDialog(state)),
+    () => void whenNoGuardRuns(router).then(() => showUpdateNotesDialog(appConfig)),
     (previous, next) => previous.showUpdateNotes !== next.showUpdateNotes && next.showUpdateNotes,
   );
   useCubitListener(

@@ -1,13 +1,7 @@
-import type { AppConfigState } from './cubit/app_config/app_config_state';
-import { BottomDialog, HtmlTextWidget } from './widgets';
+import type { AppConfigCubit } from './cubit/app_config/app_config_cubit';
+import { UpdateNotesDialog } from './features/more/about_app/update_notes_dialog';
 
-/** What's new in the installed version: its release note, closed only with its button. */
-export function showUpdateNotesDialog(state: AppConfigState): Promise<unknown> {
-  const note = state.latestReleaseNote;
-  return BottomDialog.custom({
-    title: `What's new in ${state.versionName}`,
-    content: note ? <HtmlTextWidget data={note.description} /> : null,
-    buttonTitle: 'Close',
-    buttonAction: (close) => close(),
-  });
+/** What's new in the installed version: its release note, closed only with its buttons. */
+export function showUpdateNotesDialog(appConfig: AppConfigCubit): Promise<unknown> {
+  return UpdateNotesDialog.show(appConfig);
 }

@@ -9,9 +9,9 @@ import {
 } from '@demo/handlers/customer';
 import { demoEnrolmentCode, demoSharedEmail } from '@demo/seed/customer/enrolment';
 import { getErrorText } from '@/core/error';
-import { DateTime } from '@/core/date';
 import { demoMembers } from '@demo/seed/members';
 import { ForgotPasswordParams, SignInParams } from '@/application/domain/usecase/sign_in';
+import { DateTime } from '@/core/date';
 import {
   ChangeUserNameParams,
   RegisterAccountParams,
@@ -93,6 +93,52 @@ describe('ProfileRepositoryImpl', () => {
     expect(reasons).toContain('ProfileRepositoryImpl.updateAddress(UpdateAddressParams{addressData: ');
     expect(reasons).not.toContain('048213');
     expect(reasons).not.toContain('987654');
+  });
+
+  it('keeps personal data out of crash reports', async () => {
+    server.use(
+      http.all(apiPath('/auth/v1/customer/*'), () => HttpResponse.json({}, { status: 500 })),
+      http.all(apiPath('/v1/profile/*'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    const user = users.currentUser!;
+    const address = user.address!;
+    await profile.updateAddress(new UpdateAddressParams(address, '048213'));
+    await profile.verifyEmail('private.mail@aveno.example');
+    await profile.validateOtp(new ValidateOtpParams('private.mail@aveno.example', 1)).catch(() => undefined);
+    await profile.changeUserName(new ChangeUserNameParams('Privatina', 'Hiddenberg', []));
+    await profile.registerAccount(
+      new RegisterAccountParams({
+        firstName: 'Privatina',
+        lastName: 'Hiddenberg',
+        gender: 'f',
+        dateOfBirth: DateTime.utc(1987, 6, 5),
+        country: 'se',
+        countryCode: '+46',
+        phoneNumber: '701234567',
+        password: 'pw',
+        email: 'private.mail@aveno.example',
+        enrollmentToken: 'enrol',
+        directMarketingConsent: false,
+        termsVersion: 3,
+      }),
+    );
+    await auth.forgotPassword(
+      new ForgotPasswordParams('private.mail@aveno.example', 'se', 'en', 'Privatina'),
+    );
+    const reasons = net.crashReporting.records.map((r) => r.reason);
+    expect(reasons.length).toBeGreaterThanOrEqual(5);
+    const personal = [
+      'private.mail',
+      'Privatina',
+      'Hiddenberg',
+      '1987',
+      '701234567',
+      JSON.stringify(address.toMap()),
+    ];
+    const street = Object.values(address.toMap()).filter(
+      (value) => typeof value === 'string' && value.length > 3,
+    );
+    for (const value of [...personal, ...street]) expect(reasons.join('\n')).not.toContain(value);
   });
 
   it.each([

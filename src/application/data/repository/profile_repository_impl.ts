@@ -18,6 +18,7 @@ import type {
   UpdateSubscriptionSettingParams,
   ValidateOtpParams,
 } from '@/application/domain/usecase/profile/profile_params';
+import { hiddenText } from '@/application/domain/usecase/sign_in';
 import type { AuthService } from '@/application/data/datasource/auth/auth_service';
 import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_service_cache';
 import type { CustomerService } from '@/application/data/datasource/customer/customer_service';
@@ -81,9 +82,13 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   }
 
   verifyEmail(email: string): Promise<Result<void, BaseException>> {
-    return this.run(`ProfileRepositoryImpl.verifyEmail(${email})`, 'Failed to verify email.', async () => {
-      await this.deps.customerService.verifyEmail(new VerifyEmailRequest(email, this.deps.webOrigin));
-    });
+    return this.run(
+      `ProfileRepositoryImpl.verifyEmail(${hiddenText})`,
+      'Failed to verify email.',
+      async () => {
+        await this.deps.customerService.verifyEmail(new VerifyEmailRequest(email, this.deps.webOrigin));
+      },
+    );
   }
 
   async validateOtp(params: ValidateOtpParams): Promise<Result<string, BaseException>> {

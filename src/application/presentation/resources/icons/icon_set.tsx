@@ -68,6 +68,17 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
   },
   ic_trash_outlined: { draw: d('M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v5', 'M14 11v5') },
   ic_calendar: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5') },
+  ic_calendar_plane: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5', 'M8 16l8-3-2 4-2-1-1 2z') },
+  ic_arrow_down: { draw: d('M5 9l7 7 7-7') },
+  ic_time_filled: {
+    draw: () => (
+      <path
+        fillRule="evenodd"
+        fill="currentColor"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 5v6l5 3 1-1.7-4-2.4V7h-2z"
+      />
+    ),
+  },
   ic_search: { draw: d('M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13z', 'M15.5 15.5L21 21') },
   ic_plane: { draw: d('M2 14l20-6-5 10-4-3-3 4v-5l-8 0z') },
   ic_seat: { draw: d('M7 3v10h10', 'M7 13l-1 8', 'M17 13l1 8', 'M5 21h14') },
@@ -119,6 +130,60 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
       'M3 3l18 18',
     ),
   },
+  // Debug menu tiles and theme modes
+  ic_design_services: { draw: d('M4 20l4-1 11-11-3-3L5 16z', 'M14 7l3 3', 'M4 4l6 6', 'M14 14l6 6') },
+  ic_phone_android: { draw: d('M7 2h10v20H7z', 'M11 18h2') },
+  ic_accessibility: {
+    draw: d('M12 3a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z', 'M5 8l7 1 7-1', 'M12 9v5', 'M9 21l3-7 3 7'),
+  },
+  ic_file_copy: { draw: d('M8 7h10v14H8z', 'M5 17V3h10') },
+  ic_system_theme: { draw: d('M12 3a9 9 0 1 1 0 18z', 'M12 3a9 9 0 1 0 0 18') },
+  ic_light_theme: {
+    draw: d(
+      'M12 8a4 4 0 1 1 0 8 4 4 0 0 1 0-8z',
+      'M12 2v2',
+      'M12 20v2',
+      'M2 12h2',
+      'M20 12h2',
+      'M5 5l1.5 1.5',
+      'M17.5 17.5L19 19',
+      'M5 19l1.5-1.5',
+      'M17.5 6.5L19 5',
+    ),
+  },
+  ic_dark_theme: { draw: d('M20 14A8 8 0 1 1 10 4a6 6 0 0 0 10 10z') },
+  // More tab rows and the roadmap
+  ic_bed: { draw: d('M3 19V6', 'M3 14h18v5', 'M21 14v-3a3 3 0 0 0-3-3h-7v6', 'M6.5 11.5h.01') },
+  ic_car: { draw: d('M4 16V12l2-5h12l2 5v4H4z', 'M4 12h16', 'M7 19v-3', 'M17 19v-3') },
+  ic_connect_friends: {
+    draw: d(
+      'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M3 20a6 6 0 0 1 12 0',
+      'M16 5a3 3 0 0 1 0 6',
+      'M18 14a5 5 0 0 1 3 6',
+    ),
+  },
+  ic_travel_requirement: { draw: d('M6 3h12v18H6z', 'M9 8h6', 'M9 12h6', 'M9 16h3') },
+  ic_roadmap: { draw: d('M3 6l6-3 6 3 6-3v15l-6 3-6-3-6 3z', 'M9 3v15', 'M15 6v15') },
+  ic_file: { draw: d('M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6') },
+  ic_debug_tools: {
+    draw: d(
+      'M8 8a4 4 0 0 1 8 0v6a4 4 0 0 1-8 0z',
+      'M12 10v6',
+      'M4 10h4',
+      'M16 10h4',
+      'M4 18l4-2',
+      'M20 18l-4-2',
+      'M9 4L7 2',
+      'M15 4l2-2',
+    ),
+  },
+  ic_external_link: { draw: d('M14 4h6v6', 'M20 4l-9 9', 'M18 14v6H4V6h6') },
+  ic_vote: { draw: d('M7 11v9H3v-9z', 'M7 11l4-8a2 2 0 0 1 2 2v4h6a2 2 0 0 1 2 2l-2 7a2 2 0 0 1-2 2H7') },
+  ic_mail: { draw: d('M3 6h18v12H3z', 'M3 6l9 7 9-7') },
+  ic_info_circle: { draw: d('M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18z', 'M12 11v6', 'M12 7.5v.5') },
+  ic_minus: { draw: d('M5 12h14') },
+  ic_add: { draw: d('M12 5v14', 'M5 12h14') },
 };
 
 const home = d('M3 11l9-7 9 7', 'M5 10v10h5v-6h4v6h5V10');
@@ -128,6 +193,29 @@ const profile = d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c1-4.5 4-6.5 8-6.
 const more = d('M4 6h16', 'M4 12h16', 'M4 18h10');
 
 Object.assign(iconSet, {
+  ic_settings: {
+    draw: d(
+      'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M12 2v3',
+      'M12 19v3',
+      'M2 12h3',
+      'M19 12h3',
+      'M4.9 4.9l2.1 2.1',
+      'M17 17l2.1 2.1',
+      'M4.9 19.1L7 17',
+      'M17 7l2.1-2.1',
+    ),
+  },
+  ic_family: {
+    draw: d(
+      'M8 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M2 20v-1a6 6 0 0 1 12 0v1',
+      'M17 11a2.5 2.5 0 1 0 0-5',
+      'M17 14a5 5 0 0 1 5 5v1',
+    ),
+  },
+  ic_user: { draw: d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21v-1a8 8 0 0 1 16 0v1') },
+  ic_business_card: { draw: d('M3 6h18v12H3z', 'M7 10h4', 'M7 14h7', 'M16 9h2v2h-2z') },
   ic_tab_home: { draw: home },
   ic_tab_trips: { draw: trips },
   ic_tab_booking: { draw: booking },

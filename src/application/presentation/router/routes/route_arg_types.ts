@@ -17,8 +17,7 @@ export type TripDataEntity = unknown;
 export type BookingAncillaries = unknown;
 export type BoardingPassEntity = unknown;
 
-/** The traveller types a date picker is opened for. */
-export type TravelerType = 'adult' | 'youth' | 'child' | 'infant';
+export type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 
 /** Mode of the platform date picker; callers pass `date`. */
 export type DatePickerMode = 'date' | 'time' | 'dateAndTime';
