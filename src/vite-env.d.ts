@@ -25,6 +25,10 @@ interface ImportMetaEnv {
   readonly VITE_BETA_STAGING_GROUP_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_INSTAGRAM_STORE_URL?: string;
+  /** The vector map-tile service: scheme (https), host and API key; the demo backend's own by default. */
+  readonly VITE_MAP_TILES_SCHEME?: string;
+  readonly VITE_MAP_TILES_HOST?: string;
+  readonly VITE_MAP_TILES_KEY?: string;
 }
 
 interface ImportMeta {
