@@ -38,11 +38,20 @@ function demoMapPlaces(): DemoMapPlace[] {
   );
 }
 
-// The shapes and the tile cutter load with the first tile asked for, never with the app.
-let tileSource: Promise<DemoTileSource> | undefined;
-function loadTileSource(): Promise<DemoTileSource> {
-  tileSource ??= import('../map/vector_tiles').then((module) => module.createDemoTileSource(demoMapPlaces()));
-  return tileSource;
+// The shapes and the tile cutter load with the first tile asked for, never with the app; the
+// detailed shapes only once a tile deeper than zoom 3 is.
+const coarseUpToZoom = 3;
+const tileSources = new Map<string, Promise<DemoTileSource>>();
+function loadTileSource(z: number): Promise<DemoTileSource> {
+  const scale = z <= coarseUpToZoom ? '110m' : '50m';
+  let source = tileSources.get(scale);
+  if (!source) {
+    source = import('../map/vector_tiles').then(async (module) =>
+      module.createDemoTileSource(demoMapPlaces(), await module.loadCountryShapes(scale)),
+    );
+    tileSources.set(scale, source);
+  }
+  return source;
 }
 
 const protobuf = { 'Content-Type': 'application/x-protobuf' };
@@ -59,6 +68,9 @@ export const mapTileHandlers = [
     const key = keyOf(request);
     if (!key) return noKey();
     const origin = new URL(request.url).origin;
+    // The map asks for tiles and glyphs next: get the shapes and the font ready meanwhile.
+    void loadTileSource(1);
+    void import('../map/glyphs').then((glyphs) => glyphs.prepareGlyphs());
     return HttpResponse.json({
       tilejson: '3.0.0',
       name: 'Aveno demo tiles',
@@ -83,7 +95,7 @@ export const mapTileHandlers = [
     const [z, x, y] = [Number(params.z), Number(params.x), Number(match?.[1])];
     const tile =
       match && /^\d+$/.test(String(params.z)) && /^\d+$/.test(String(params.x))
-        ? (await loadTileSource()).tile(z, x, y)
+        ? (await loadTileSource(z)).tile(z, x, y)
         : null;
     if (!tile) return HttpResponse.json({ message: 'No such tile.' }, { status: 404 });
     return new HttpResponse(tile.slice().buffer, { headers: protobuf });

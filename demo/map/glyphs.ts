@@ -30,6 +30,13 @@ function loadFont(weight: string, url: string): Promise<void> {
   return loading;
 }
 
+const rendered = new Map<string, Promise<Uint8Array | null>>();
+
+/** Draws the first range of both stacks ahead of the map's first request for them. */
+export function prepareGlyphs(): void {
+  for (const stack of Object.keys(weights)) void renderGlyphRange(stack, '0-255');
+}
+
 /** Parses a range such as "0-255": 256 code points starting at a multiple of 256. */
 export function parseGlyphRange(range: string): { start: number; end: number } | null {
   const match = /^(\d+)-(\d+)$/.exec(range);
@@ -45,7 +52,18 @@ export function parseGlyphRange(range: string): { start: number; end: number } |
  * font; null for a stack or range the service does not have. A stack list ("A,B") takes its first
  * known stack.
  */
-export async function renderGlyphRange(fontstack: string, range: string): Promise<Uint8Array | null> {
+export function renderGlyphRange(fontstack: string, range: string): Promise<Uint8Array | null> {
+  const key = `${fontstack}/${range}`;
+  let glyphs = rendered.get(key);
+  if (!glyphs) {
+    glyphs = drawGlyphRange(fontstack, range);
+    rendered.set(key, glyphs);
+    glyphs.catch(() => rendered.delete(key));
+  }
+  return glyphs;
+}
+
+async function drawGlyphRange(fontstack: string, range: string): Promise<Uint8Array | null> {
   const parsed = parseGlyphRange(range);
   const name = fontstack
     .split(',')

@@ -1,6 +1,6 @@
 import { VectorTile } from '@mapbox/vector-tile';
 import { PbfReader } from 'pbf';
-import { createDemoTileSource, type DemoTileSource } from './vector_tiles';
+import { createDemoTileSource, loadCountryShapes, type DemoTileSource } from './vector_tiles';
 
 const places = [
   { name: 'Oslo Airport Gardermoen', latitude: 60.1939, longitude: 11.1004, iata: 'OSL' },
@@ -8,8 +8,8 @@ const places = [
 ];
 
 let source: DemoTileSource;
-beforeAll(() => {
-  source = createDemoTileSource(places);
+beforeAll(async () => {
+  source = createDemoTileSource(places, await loadCountryShapes('50m'));
 });
 
 function tileOf(z: number, longitude: number, latitude: number) {

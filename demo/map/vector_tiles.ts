@@ -4,7 +4,6 @@ import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import { fromGeojsonVt } from 'vt-pbf';
 import polygonClipping from 'polygon-clipping';
-import countries50m from 'world-atlas/countries-50m.json';
 import { getAllCountries } from '@/core/countries';
 
 /** A point the tiles label: a city or an airport of the content catalogue. */
@@ -147,13 +146,27 @@ function names(name: string): Props {
   return { name, 'name:en': name, 'name:latin': name };
 }
 
+/** The country shapes of Natural Earth at 1:110 million (enough up to zoom 3) and 1:50 million. */
+export type DemoShapeScale = '110m' | '50m';
+
+export async function loadCountryShapes(scale: DemoShapeScale): Promise<unknown> {
+  const module =
+    scale === '110m'
+      ? await import('world-atlas/countries-110m.json')
+      : await import('world-atlas/countries-50m.json');
+  return module.default;
+}
+
 /**
  * Vector tiles cut from the bundled country shapes, with the source layers the map styles draw:
  * "water" (the sea), "boundary" (country borders), "place" (countries and cities) and
  * "aerodrome_label" (airports).
  */
-export function createDemoTileSource(places: readonly DemoMapPlace[]): DemoTileSource {
-  const topology = countries50m as unknown as Topology<{ countries: GeometryCollection<{ name: string }> }>;
+export function createDemoTileSource(
+  places: readonly DemoMapPlace[],
+  countryShapes: unknown,
+): DemoTileSource {
+  const topology = countryShapes as Topology<{ countries: GeometryCollection<{ name: string }> }>;
   const shapes = topology.objects.countries;
   const alpha2ByNumeric = new Map(getAllCountries().map((country) => [country.numeric, country.alpha2Code]));
 

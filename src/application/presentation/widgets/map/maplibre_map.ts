@@ -125,6 +125,8 @@ export class MaplibreMapView implements MapSurface {
       touchPitch: gestures.rotate,
       pitchWithRotate: false,
       attributionControl: false,
+      // Labels appear at once, as the rest of the map does.
+      fadeDuration: 0,
       transformRequest: (url, type) => {
         if (type !== 'Tile') return { url };
         return { url: tileRequest(settings, url) ?? url };
