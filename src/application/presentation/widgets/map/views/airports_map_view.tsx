@@ -56,7 +56,7 @@ export function AirportsMapView<A extends MapAirport>({
   const onTap = (airport: A) => {
     const target = positionOf(airport);
     if (!target) return;
-    const index = state.airports.indexOf(airport);
+    const index = state.airports.findIndex((entry) => equals(entry, airport));
     if (index === state.currentPageIndex) {
       closeWith(airport);
       return;

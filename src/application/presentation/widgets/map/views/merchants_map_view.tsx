@@ -48,7 +48,7 @@ export function MerchantsMapView<M extends MapMerchant>({
 
   const onTap = (merchant: M) => {
     void animatedMapMove(controller, pointOf(merchant), controller.camera.zoom, isMounted);
-    const index = state.merchants.indexOf(merchant);
+    const index = state.merchants.findIndex((entry) => equals(entry, merchant));
     if (index === state.currentPageIndex) openMerchantDetails(merchant);
     else cubit.onChangePageIndex(index);
   };
