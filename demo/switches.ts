@@ -6,15 +6,18 @@ import {
   setDemoDisruption,
   type DemoDisruption,
 } from './handlers/app_config';
+import { setDemoTilesFailing } from './handlers/map_tiles';
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
 
 /**
  * Switches of the demo backend, set from the address when the app opens:
  * `?demo_disruption=warning|critical|block`, `?demo_force_update=1`, `?demo_app_config=fail`,
- * `?demo_client_lookup=fail` (every client look-up answers 500).
+ * `?demo_client_lookup=fail` (every client look-up answers 500),
+ * `?demo_tiles=fail` (map tile requests fail).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
+  if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
   const disruption = params.get('demo_disruption');
   if (disruption && (disruptions as readonly string[]).includes(disruption)) {
     setDemoDisruption(disruption as DemoDisruption);
