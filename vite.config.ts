@@ -14,6 +14,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // For the size budget (scripts/check_bundle_size.mjs).
+    manifest: true,
     rolldownOptions: {
       input: {
         main: 'index.html',
