@@ -19,15 +19,7 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: 'index.html',
-        boxes_demo: 'boxes_demo.html',
-        widgets_demo: 'widgets_demo.html',
-        // A test-only page for the router's browser tests.
-        router_demo: 'router_demo.html',
         showcase: 'showcase.html',
-        // A test-only page for the form controls' browser tests.
-        forms_demo: 'forms_demo.html',
-        // A test-only page for the image cache's browser test.
-        image_cache_demo: 'image_cache_demo.html',
       },
     },
   },

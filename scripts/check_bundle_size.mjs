@@ -1,4 +1,5 @@
-// Fails when the JavaScript and CSS the app loads before the welcome page grow past the budget.
+// Fails when the JavaScript and CSS the app loads before the welcome page grow past the budget,
+// or when the production build holds a test-only page.
 // Reads the production build's manifest (`vite build` writes dist/.vite/manifest.json); sizes are
 // gzip level 9, as a server would send them. The demo worker's own code is reported apart.
 import { existsSync, readFileSync } from 'node:fs';
@@ -6,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Bytes (gzip) allowed before the welcome page is usable. Raise it only with a reason in the docs. */
-const budget = 280 * 1024;
+const budget = 270 * 1024;
 
 /** The modules start-up loads before the welcome page: the entry, then what it imports on the way. */
 const startUpPath = [
@@ -24,6 +25,13 @@ if (!existsSync(manifestPath)) {
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+
+// The pages that exist only for the browser tests belong to their own build.
+const testPages = Object.keys(manifest).filter((key) => key.startsWith('test_pages/'));
+if (testPages.length > 0 || existsSync(join(dist, 'test_pages'))) {
+  console.error(`The production build holds test-only pages: ${testPages.join(', ') || 'test_pages/'}`);
+  process.exit(1);
+}
 
 /** The files `keys` load: each chunk, its CSS and its static imports, each file once. */
 function filesOf(keys, known = new Set()) {
