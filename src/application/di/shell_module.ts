@@ -1,12 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
-import {
-  createDioFileService,
-  getCacheManager,
-  authImageSource,
-} from '@/application/data/datasource/file/auth_image_cache';
-import type { FileService as FileServiceType } from '@/platform/image_cache';
+import { authImageSource } from '@/application/data/datasource/file/auth_image_source';
+import type { PersistentCacheManager } from '@/platform/image_cache';
 import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
 import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
@@ -243,21 +239,27 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
   });
   locator.registerFactory(AuthErrorStream, (l) => l.get(HttpClients).authErrorStream);
   locator.registerLazySingleton(OverlayMessenger, () => new OverlayMessenger());
-  locator.registerFactory(FileService, (l) => createDioFileService(l.get(Dio, 'defaultDio')));
-  locator.registerLazySingleton(AuthImageCache, (l) => getCacheManager(l.get(FileService)), {
-    dispose: (manager) => manager.dispose(),
-  });
+  // The image cache's code (and SQLite behind it) loads with the first picture that needs it.
+  locator.registerLazySingleton(
+    AuthImageCache,
+    (l) => {
+      const defaultDio = l.get(Dio, 'defaultDio');
+      return import('@/application/data/datasource/file/auth_image_cache').then((cache) =>
+        cache.getCacheManager(cache.createDioFileService(defaultDio)),
+      );
+    },
+    { dispose: async (manager) => (await manager).dispose() },
+  );
   locator.registerFactory(LogFileCubit, () => new LogFileCubit(appLogDirectory));
   locator.registerFactoryParam(LogDetailsCubit, (path: string) => new LogDetailsCubit(path, appLogDirectory));
 }
 
 /** Pictures of the API's own origin come from the lasting image cache (opened at their first use). */
 export function installPersistentImages(locator: ServiceLocator): void {
-  setPersistentImageSource(authImageSource(locator.get(AuthImageCache), ApiKeys.apiBaseUrl));
+  setPersistentImageSource(authImageSource(() => locator.get(AuthImageCache), ApiKeys.apiBaseUrl));
 }
 
-const FileService = token<FileServiceType>('FileService');
-const AuthImageCache = token<ReturnType<typeof getCacheManager>>('CacheManager<auth_image_cache>');
+const AuthImageCache = token<Promise<PersistentCacheManager>>('CacheManager<auth_image_cache>');
 
 /** App configuration, server disruption, network status, deep links and the app-level holders. */
 export function registerAppShell(locator: ServiceLocator): void {

@@ -8,8 +8,8 @@ import {
   TextListsBox,
   TextsBox,
   WholeNumbersBox,
-} from './box_tokens';
-import { configureDependencies } from './injection';
+} from '@/application/di/box_tokens';
+import { configureDependencies } from '@/application/di/injection';
 
 type AnyKindBox = Box<unknown>;
 

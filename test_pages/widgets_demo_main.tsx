@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { OverlayMessenger, showErrorSnackBar, showNewSnackBar } from './core/overlay';
-import { LocalizationsScope } from './gen_l10n';
+import { OverlayMessenger, showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
+import { LocalizationsScope } from '@/gen_l10n';
 import {
   useAttachmentSelectorMixin,
   useImagePickerMixin,
   type PickedFile,
-} from './application/presentation/mixins';
-import { OverlayMessageHost, SnackBarHost } from './application/presentation/widgets/overlay';
-import { LoaderOnWhiteBackgroundWidget } from './application/presentation/widgets/picker';
-import { ThemeModeProvider, useThemeMode } from './application/presentation/resources';
+} from '@/application/presentation/mixins';
+import { OverlayMessageHost, SnackBarHost } from '@/application/presentation/widgets/overlay';
+import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
+import { ThemeModeProvider, useThemeMode } from '@/application/presentation/resources';
 
 // A page of shared widgets, mounted on their own until the app's root view hosts them.
 

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { startDemoBackend } from '@demo/browser';
-import { authImageSource, getCacheManager } from './application/data/datasource/file/auth_image_cache';
-import { DioFileService } from './application/data/datasource/file/dio_file_service';
-import { createTestNetwork } from './application/data/network/testing';
-import { AvenoImage, setPersistentImageSource } from './application/presentation/widgets/images';
-import type { FileService } from './platform/image_cache';
+import { authImageSource, getCacheManager } from '@/application/data/datasource/file/auth_image_cache';
+import { DioFileService } from '@/application/data/datasource/file/dio_file_service';
+import { createTestNetwork } from '@/application/data/network/testing';
+import { AvenoImage, setPersistentImageSource } from '@/application/presentation/widgets/images';
+import type { FileService } from '@/platform/image_cache';
 
 // A test-only page: the lasting image cache on the real HTTP client against the demo backend.
 

@@ -12,7 +12,7 @@ import {
   syncWithBrowserHistory,
   useRouter,
   type RouteEntry,
-} from './platform/router';
+} from '@/platform/router';
 
 const toUrl = (path: string) => `${window.location.pathname}${window.location.search}#${path}`;
 const hashPath = () => window.location.hash.slice(1) || '/';

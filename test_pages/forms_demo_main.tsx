@@ -4,13 +4,13 @@
  */
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CustomMediaQuery, ThemeModeProvider } from './application/presentation/resources';
-import { DialogHost } from './application/presentation/widgets/dialogs';
-import { formsShowcaseSections } from './application/presentation/widgets/forms_showcase/forms_showcase_sections';
-import { designSystemPages, designSystemRoutes } from './application/presentation/widgets/sheets';
-import { RootStackRouter, RouteKinds, RouterView } from './platform/router';
-import { ServiceLocator } from './platform/di';
-import { registerDesignSystemWidgets } from './application/di/design_system_module';
+import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/resources';
+import { DialogHost } from '@/application/presentation/widgets/dialogs';
+import { formsShowcaseSections } from '@/application/presentation/widgets/forms_showcase/forms_showcase_sections';
+import { designSystemPages, designSystemRoutes } from '@/application/presentation/widgets/sheets';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { ServiceLocator } from '@/platform/di';
+import { registerDesignSystemWidgets } from '@/application/di/design_system_module';
 
 function FormsPage(): ReactNode {
   return (
