@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { releasePlugin } from './build/release_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -12,7 +13,7 @@ function developerToolsOf(mode: string): boolean {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), releasePlugin()],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {
     // tsconfig.json's "paths" say the same

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { failDemoClientLookups } from './handlers/auth';
 import {
   demoAppConfig,
   setDemoAppConfig,
@@ -13,6 +14,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
 /**
  * Switches of the demo backend, set from the address when the app opens:
  * `?demo_disruption=warning|critical|block`, `?demo_force_update=1`, `?demo_app_config=fail`,
+ * `?demo_client_lookup=fail` (every client look-up answers 500),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * and `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version).
  */
@@ -26,6 +28,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (disruption && (disruptions as readonly string[]).includes(disruption)) {
     setDemoDisruption(disruption as DemoDisruption);
   }
+  if (params.get('demo_client_lookup') === 'fail') failDemoClientLookups(Infinity);
   if (params.get('demo_app_config') === 'fail') {
     setDemoAppConfig(() => HttpResponse.json({ error: 'unavailable' }, { status: 503 }));
   } else if (params.get('demo_force_update') === '1') {

@@ -41,7 +41,9 @@ test('the phone entry takes a country from the dial-code dialog and digits only'
   await expect(dialCode).toHaveAccessibleName(/\+47/);
 });
 
-test('a sheet returns its choice and closes by barrier, Escape and drag', async ({ page }) => {
+test('a picker sheet returns its choice, closes by barrier and Escape, and cannot be dragged closed', async ({
+  page,
+}) => {
   let sheet = await openPickerSheet(page);
   await sheet.getByRole('listbox', { name: 'Cabin' }).focus();
   await page.keyboard.press('ArrowDown');
@@ -58,11 +60,16 @@ test('a sheet returns its choice and closes by barrier, Escape and drag', async 
   await expect(page.getByTestId('bottom-sheet')).toBeHidden();
 
   sheet = await openPickerSheet(page);
+  await page.waitForTimeout(400);
   const box = (await sheet.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 12);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8, { steps: 8 });
   await page.mouse.up();
+  await page.waitForTimeout(400);
+  await expect(sheet).toBeVisible();
+  expect(Math.abs((await sheet.boundingBox())!.y - box.y)).toBeLessThan(2);
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('bottom-sheet')).toBeHidden();
   await expect(page.getByTestId('picked-cabin')).toHaveText('Premium');
 });

@@ -75,3 +75,83 @@ test('a wrong password shows the server text and keeps what was typed', async ({
   const refusal = consoleErrors.findIndex((text) => text.includes('status of 401'));
   if (refusal >= 0) consoleErrors.splice(refusal, 1);
 });
+
+/** The names of the values in the app's secure store. */
+function storedSecretNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('aveno_secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve([]);
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).sort());
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+test.describe('with the client look-up failing', () => {
+  // The browser reports each failed look-up itself.
+  test.use({ allowedConsoleErrors: [/status of 500/] });
+
+  test('a reload right after LOG IN ends signed out, with no stored token', async ({ page }) => {
+    await page.goto('/?demo_client_lookup=fail');
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(member.password);
+    const loggedIn = page.waitForResponse((response) => response.url().endsWith('/auth/v1/login'));
+    const lookupFailed = page.waitForResponse(
+      (response) => response.url().endsWith('/auth/v1/client') && response.status() === 500,
+    );
+    await signInPage(page).getByTestId('login_button').click();
+    expect((await loggedIn).ok()).toBe(true);
+    await lookupFailed;
+    await page.reload();
+
+    await expect(page.getByRole('heading', { name: 'WELCOME BACK' })).toBeVisible();
+    await page.goto('/');
+    await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+    expect(await storedSecretNames(page)).not.toContain('accessToken');
+  });
+
+  test('a sign-in that fails at the look-up leaves no stored token', async ({ page }) => {
+    await page.goto('/?demo_client_lookup=fail');
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(member.password);
+    let failedLookups = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith('/auth/v1/client') && response.status() === 500) failedLookups++;
+    });
+    await signInPage(page).getByTestId('login_button').click();
+    await expect.poll(() => failedLookups, { timeout: 10000 }).toBe(4);
+    await expect(signInPage(page).getByText('Loading')).toBeHidden();
+    await expect.poll(() => storedSecretNames(page)).toEqual(['registrationToken']);
+    await page.reload();
+    await page.goto('/');
+    await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+  });
+});
+
+test.describe('in the release build', () => {
+  // The browser reports the refused sign-in itself.
+  test.use({ allowedConsoleErrors: [/status of 401/] });
+
+  test('a failed sign-in prints nothing to the console', async ({ page }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => {
+      if (!message.text().includes('status of 401')) printed.push(`${message.type()}: ${message.text()}`);
+    });
+    await page.goto('/');
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill('typed.address@aveno.example');
+    await page.locator('[data-key="password_field"]').fill('not-the-password');
+    await signInPage(page).getByTestId('login_button').click();
+    await expect(page.getByText('The email, Vantor number or password is not correct.')).toBeVisible();
+    expect(printed.filter((line) => !line.startsWith('verbose:'))).toEqual([]);
+  });
+});

@@ -20,6 +20,7 @@ interface AuthState {
   forbidden: Switch;
   failingRegistrations: number;
   registrationAttempts: number;
+  failingClientLookups: number;
 }
 
 const fresh = (): AuthState => ({
@@ -30,6 +31,7 @@ const fresh = (): AuthState => ({
   forbidden: 'off',
   failingRegistrations: 0,
   registrationAttempts: 0,
+  failingClientLookups: 0,
 });
 
 let state = fresh();
@@ -51,6 +53,11 @@ export function setDemoForbidden(mode: Switch): void {
 /** The next `times` registrations fail with 503. */
 export function failDemoRegistrations(times: number): void {
   state.failingRegistrations = times;
+}
+
+/** The next `times` client look-ups (GET /auth/v1/client) fail with 500; `Infinity` for all. */
+export function failDemoClientLookups(times: number): void {
+  state.failingClientLookups = times;
 }
 
 export function demoRegistrations(): readonly DemoRegistration[] {
@@ -155,10 +162,17 @@ export const authHandlers = [
     return HttpResponse.json({ access_token: token, client });
   }),
 
-  http.get(apiPath('/auth/v1/client'), ({ request }) =>
+  http.get(apiPath('/auth/v1/client'), ({ request }) => {
+    if (state.failingClientLookups > 0) {
+      state.failingClientLookups--;
+      return HttpResponse.json(
+        { error: { type: 'Unavailable', message: 'Try again later.' } },
+        { status: 500 },
+      );
+    }
     // The record travels under "data": at the top level its "notifications" would read as an error body.
-    HttpResponse.json({ data: clientFor(request).client }),
-  ),
+    return HttpResponse.json({ data: clientFor(request).client });
+  }),
 
   http.patch(apiPath('/auth/v1/client'), async ({ request }) => {
     const { token, client } = clientFor(request);

@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { Environment } from '@/core/environment';
-import { AvenoLogger, configureLogging, currentCrashReporting } from '@/core/logger';
+import { appLogging, configureLogging, currentCrashReporting } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
+import type { RootStackRouter } from '@/platform/router';
 import { flushAllBoxes } from '@/platform/storage/boxes';
 import { WidgetPlugin } from '@/widget_plugin';
 import { recordFrameworkError, installErrorHooks } from '@/error_hooks';
@@ -18,7 +19,7 @@ import { ContentCubit } from './presentation/cubit/content/content_cubit';
 import { DeepLinkCubit } from './presentation/features/deeplink/cubit';
 import { TabNavigationCubit } from './presentation/features/main/cubit/tab_navigation_cubit';
 import { InitializationCubit } from './presentation/features/splash/cubit/initialization_cubit';
-import { AppRouter } from './presentation/router/app_router';
+import { AppRouter, loadSplashPage } from './presentation/router/app_router';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
 import { ForceUpdateNotifier } from './presentation/router/force_update_notifier';
@@ -27,6 +28,8 @@ import { AvenoApplication, type AvenoApplicationServices } from './presentation/
 /** Brings the app up in its fixed order and renders the root view into `container`. */
 export function runApp(container: HTMLElement): Promise<void> {
   const locator = ServiceLocator.instance;
+  // Fetched beside the start-up steps; a failure is left to the first navigation to retry.
+  loadSplashPage().catch(() => undefined);
   return startUp(
     {
       installErrorHooks: () => {
@@ -37,12 +40,12 @@ export function runApp(container: HTMLElement): Promise<void> {
         window.addEventListener('pagehide', () => void flushAllBoxes());
       },
       initializeCloudServices: async () => {
-        configureLogging({
-          logger: new AvenoLogger({
+        configureLogging(
+          appLogging({
             production: Environment.isProduction && import.meta.env.PROD,
             baseDirectory: appLogDirectory,
           }),
-        });
+        );
       },
       hideKeyboard: async () => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -80,15 +83,18 @@ export function runApp(container: HTMLElement): Promise<void> {
 function rootServices(locator: ServiceLocator): AvenoApplicationServices {
   const widgetPlugin = locator.get(WidgetPlugin);
   return {
-    createRouter: () =>
-      new AppRouter({
+    createRouter: () => {
+      const appRouter = new AppRouter({
         initialization: () => locator.get(InitializationCubit),
         userService: () => locator.get(UserService),
         pushScope: (name) => pushScope(name, locator),
         popScope: (name) => popScope(name, locator),
         forceUpdateGuard: locator.get(ForceUpdateGuard),
         developerPages: Environment.isTestOrStagingBuild,
-      }),
+      });
+      removeBootSplashWithFirstPage(appRouter.router);
+      return appRouter;
+    },
     authCubit: locator.get(AuthCubit),
     appClientCubit: locator.get(AppClientCubit),
     initializationCubit: locator.get(InitializationCubit),
@@ -106,6 +112,17 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
     },
     startPath: () => window.location.pathname,
   };
+}
+
+/** Takes away the page's boot splash in the frame that shows the router's first page. */
+function removeBootSplashWithFirstPage(router: RootStackRouter): void {
+  const bootSplash = document.getElementById('boot-splash');
+  if (!bootSplash) return;
+  const stop = router.subscribe(() => {
+    if (router.stack.length === 0) return;
+    stop();
+    requestAnimationFrame(() => bootSplash.remove());
+  });
 }
 
 async function lockOrientation(): Promise<void> {

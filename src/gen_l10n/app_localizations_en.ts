@@ -711,6 +711,27 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly crop_frame_original = 'Original';
   readonly crop_frame_square = 'Square';
 
+  // Booking questions
+  readonly cancelled = 'Cancelled';
+  readonly included = 'Included';
+  readonly added = 'Added';
+  readonly upgraded = 'Upgraded';
+  readonly adult = 'Adult';
+  readonly child = 'Child';
+  readonly infant = 'Infant';
+  readonly youth = 'Youth';
+  readonly booking_class = 'Booking class';
+  readonly underseat_bag = 'Underseat bag';
+  readonly carry_on_bag = 'Carry-on bag';
+  readonly check_in_bag = 'Check-in bag';
+  readonly ski_bag = 'Ski bag';
+  readonly golf_bag = 'Golf bag';
+  readonly snowboard = 'Snowboard';
+  readonly bike = 'Bike';
+  readonly checked_bag_infant = 'Checked bag (Infant)';
+  readonly underseat = 'underseat';
+  readonly travel_pass = 'Travel Pass';
+  readonly vantor = 'Vantor';
   // More tab and app information
   readonly more_flight_status = 'Flight status';
   readonly more_book_hotel = 'Book hotel';
@@ -749,4 +770,86 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly terms_notice_outro =
     "You can obtain additional information on items 1 through 6 above at any US location where the transporting air carrier's tickets are sold. You have the right to inspect the full text of each transporting air carrier's rules at its airport and city ticket offices. You also have the right, upon request, to receive free of charge the full text of the applicable terms incorporated by reference from each of the transporting air carriers. Information on ordering the full text of each carrier's terms is available at any US location where the air carrier's tickets are sold.";
   readonly terms_and_conditions = 'Terms & Conditions';
+  // Registration, one-time code and forgot password
+  readonly register_welcome_title = 'Welcome\nto aveno';
+  readonly register_email_intro =
+    'Please enter your email so you can get a code on email in order to register a Vantor account with AVENO';
+  readonly register_email_label = 'Email';
+  readonly register_get_code = 'Get code';
+  readonly register_already_have_account = 'Already have an account? ';
+  readonly register_log_in = 'Log in';
+  readonly register_paste_code_title = 'Paste\nthe code';
+  readonly register_code_sent = 'We’ve sent a code to your email. Please check email and paste it below.';
+  readonly register_continue = 'CONTINUE';
+  readonly register_did_not_receive_code = "Didn't receive the code? ";
+  readonly register_resend = 'Resend';
+  readonly register_personal_details = 'Personal details';
+  readonly register_first_name = 'First name *';
+  readonly register_last_name = 'Last name *';
+  readonly register_gender = 'Gender *';
+  readonly register_gender_picker_title = 'Gender';
+  readonly register_male = 'Male';
+  readonly register_female = 'Female';
+  readonly register_date_of_birth = 'Date of birth *';
+  readonly register_country = 'Country *';
+  readonly register_phone_number = 'Phone number *';
+  readonly name_error_empty = 'Name is empty';
+  readonly name_error_too_short = 'Name is too short';
+  readonly name_error_incorrect = "Only letters, space and symbols [ ` ' , . - ] are allowed";
+  readonly register_set_password = 'Set password';
+  readonly register_new_password = 'New password';
+  readonly register_confirm_new_password = 'Confirm new password';
+  readonly register_password_requirements = 'Password requirements';
+  readonly register_rule_capital = '•  Must contain at least one capital letter';
+  readonly register_rule_special = '•  At least one special character';
+  readonly register_rule_length = '•  8-50 characters';
+  readonly register_rule_digit_lower = '•  At least one digit and one lower-case letter';
+  readonly register_rule_not_email = '•  Password is not allowed to match the email address';
+  readonly register_rule_no_spaces = '•  No spaces';
+  readonly register_terms_prefix = 'I agree to AVENO Vantor’ Member ';
+  readonly register_terms_link = 'Terms & Conditions';
+  readonly register_marketing_consent =
+    'I consent to receive travel tips and offers from AVENO Vantor regarding products and services from AVENO Vantor and our business partners. ';
+  readonly register_read_more = 'Read more.';
+  readonly register_invalid_code = 'Please enter a valid code';
+  readonly register_something_went_wrong = 'Sorry, something went wrong.';
+  readonly register_minor =
+    'Not possible to proceed please go to our website to continue registration for minor';
+  readonly marketing_consent_okay = 'Okay';
+  readonly password_show = 'Show password';
+  readonly password_hide = 'Hide password';
+  readonly otp_title = 'Verifying you';
+  readonly otp_intro = 'We use security codes to protect\nyour account.';
+  readonly otp_send_code = 'SEND CODE';
+  readonly otp_send_by_email = 'Trouble getting the code?\nClick here to send via email';
+  readonly otp_already_have_code = 'I already have a code';
+  readonly otp_enter_code = 'Enter security code';
+  readonly otp_get_new_code = 'Get a new code';
+  readonly otp_confirm_code = 'Confirm code';
+  readonly otp_code_boxes = 'Security code';
+  readonly forgot_reset_password = 'RESET PASSWORD';
+  readonly forgot_check_your_email = 'CHECK YOUR EMAIL';
+  readonly forgot_check_your_email_text =
+    'If you have an account, we’ll email you a link with instructions on how to reset your password. Note, it will only be valid for a limited time period.';
+  readonly forgot_several_accounts = 'EMAIL CONNECTED TO SEVERAL ACCOUNTS';
+  readonly forgot_several_accounts_text =
+    'Kindly add your Vantor number (e.g. VTX000000000), Travel Pass number (e.g. TP000000000) or username below.';
+  readonly forgot_open_email_app = 'OPEN EMAIL APP';
+  readonly forgot_send_reset_email = 'SEND RESET EMAIL';
+  readonly forgot_email_label = 'Email';
+  readonly forgot_user_name_label = 'Vantor or Travel Pass number';
+  readonly email_error_empty = 'Email is empty';
+  readonly email_error_incorrect = 'Email is incorrect';
+  readonly forgot_no_email_apps = 'No email apps installed.';
+  readonly forgot_ok = 'OK';
+  otp_digit_label(position: number, count: number): string {
+    return `Digit ${position} of ${count}`;
+  }
+  marketing_consent_html(privacyPolicyUrl: string): string {
+    return (
+      '<p>If you consent by ticking this box, AVENO Vantor may use your personal data such as mobile phone number and email address to communicate direct marketing with you via SMS, email, push notifications or any other similar automatic system for individual communication.</p>' +
+      '<p>AVENO Vantor may use these channels to send you promotional messages about products and services of AVENO Vantor, AVENO and our business partners. We do not share your personal data with our business partners for their promotion or marketing. This processing is based on our legitimate interest, and you can decline marketing at any time through the links in our messages or in the settings of your member account.</p>' +
+      `<p>AVENO Vantor and AVENO are joint controllers of your personal data within the meaning of Article 26 of the General Data Protection Regulation. For more information on how we process your personal data, please read our <a href="${privacyPolicyUrl}">Privacy Policy </a>.</p>`
+    );
+  }
 }

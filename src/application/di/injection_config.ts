@@ -10,6 +10,8 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
+import { registerDesignSystemWidgets } from './design_system_module';
+import { registerAuthScopeOtp, registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -197,11 +199,13 @@ const appShell: Registrations = (locator) => {
 const designSystem: Registrations = (locator) => {
   registerSharedContent(locator);
   registerContentUseCases(locator);
+  registerDesignSystemWidgets(locator);
 };
 const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
   registerProfile(locator);
+  registerRegistration(locator);
 };
 const tripData: Registrations = () => {};
 const tripsAndPastTrips: Registrations = () => {};
@@ -277,6 +281,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
   registerAuthScopeMore(locator);
+  registerAuthScopeOtp(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

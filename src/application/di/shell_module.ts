@@ -12,7 +12,7 @@ import { LogFileCubit } from '@/application/presentation/features/logger/cubit/l
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
 import { distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
-import { Environment, applicationIds, urls, webAddresses } from '@/core/environment';
+import { Environment, airlineHosts, applicationIds, urls, webAddresses } from '@/core/environment';
 import { MobileDeviceInfo } from '@/core/logger';
 import { OverlayMessenger } from '@/core/overlay';
 import { launchExternalUrl } from '@/core/utils';
@@ -358,6 +358,7 @@ export function registerAppShell(locator: ServiceLocator): void {
       isTablet: () => Math.min(window.innerWidth, window.innerHeight) > 600,
       now: () => Temporal.Now.plainDateTimeISO(),
       webLinkHost: productionWebLinkHost,
+      airlineHosts,
     }),
   );
   locator.registerLazySingleton(DeepLinkCubit, (l) => {

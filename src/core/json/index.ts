@@ -1,1 +1,3 @@
 export * from './json';
+export * from './json_document';
+export * from './document_readers';

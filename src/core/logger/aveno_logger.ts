@@ -1,5 +1,5 @@
 import { FileOutput, deleteOldLogs } from './file_output';
-import { formatLogEvent, type LogEvent } from './log_printer';
+import { formatLogEvent, stripColours, type LogEvent } from './log_printer';
 import { defaultLogDirectory, type LogDirectory } from './log_files';
 
 export interface AvenoLoggerOptions {
@@ -9,7 +9,7 @@ export interface AvenoLoggerOptions {
   baseDirectory?: LogDirectory;
   /** False keeps the logger off the file system (console only). */
   writeFiles?: boolean;
-  /** The console; receives one event's lines joined by line feeds. */
+  /** The console; receives one event's lines joined by line feeds, without the file's colour codes. */
   console?: (text: string, level: LogEvent['level']) => void;
   now?: () => number;
 }
@@ -65,6 +65,6 @@ export class AvenoLogger {
     if (this.options.production) return;
     const lines = formatLogEvent(event, this.startedAt);
     this.fileOutput?.output(lines);
-    this.console(lines.join('\n'), event.level);
+    this.console(stripColours(lines.join('\n')), event.level);
   }
 }

@@ -3,6 +3,7 @@ import { dateText } from './log_printer';
 import { logsFolder, type LogDirectory } from './log_files';
 
 export const logFileSizeLimit = 512000;
+const utf8 = new TextEncoder();
 export const logFileMaxAge = 604800;
 
 /**
@@ -34,7 +35,7 @@ export class FileOutput {
   }
 
   output(lines: readonly string[]): void {
-    for (const line of lines) this.pending.push(`${line}\n`);
+    this.pending.push(lines.map((line) => `${line}\n`).join(''));
     void this.enqueue(() => this.writePending());
   }
 
@@ -49,19 +50,47 @@ export class FileOutput {
     return run;
   }
 
+  /**
+   * Writes the waiting events. Today's file is switched before an event that would take it past
+   * the size limit, so a file never overshoots it; the size report after the write then handles
+   * day changes and a full file as before.
+   */
   private async writePending(): Promise<void> {
     if (this.pending.length === 0) return;
-    const data = this.pending.join('');
+    const events = this.pending;
     this.pending = [];
-    if (this.currentPath) {
-      await Filesystem.appendFile({
-        path: this.currentPath,
-        data,
-        directory: this.base.directory,
-        encoding: Encoding.UTF8,
-      }).catch(() => undefined);
+    let size = this.isTodaysFile() ? await this.currentSize() : 0;
+    let chunk = '';
+    let chunkBytes = 0;
+    for (const event of events) {
+      const bytes = utf8.encode(event).length;
+      if (this.isTodaysFile() && size + chunkBytes > 0 && size + chunkBytes + bytes > logFileSizeLimit) {
+        await this.append(chunk);
+        await this.switchFile();
+        size = 0;
+        chunk = '';
+        chunkBytes = 0;
+      }
+      chunk += event;
+      chunkBytes += bytes;
     }
+    await this.append(chunk);
     await this.handleSizeReport(await this.currentSize());
+  }
+
+  private async append(data: string): Promise<void> {
+    if (!this.currentPath || data === '') return;
+    await Filesystem.appendFile({
+      path: this.currentPath,
+      data,
+      directory: this.base.directory,
+      encoding: Encoding.UTF8,
+    }).catch(() => undefined);
+  }
+
+  private isTodaysFile(): boolean {
+    if (!this.currentPath) return false;
+    return this.currentPath.slice(this.currentPath.lastIndexOf('/') + 1).startsWith(dateText(this.now()));
   }
 
   private async currentSize(): Promise<number> {

@@ -13,6 +13,7 @@ export {
 export { MobileDeviceInfo, type DeviceInfoService } from './mobile_device_info';
 export { formatLogEvent, stripColours, type LogEvent, type LogLevel } from './log_printer';
 export {
+  appLogging,
   configureLogging,
   currentCrashReporting,
   currentLogger,

@@ -4,7 +4,9 @@ import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from 
 import { LocalCrashReporting } from '@/platform/firebase';
 import {
   AvenoLogger,
+  appLogging,
   configureLogging,
+  currentCrashReporting,
   formatLogEvent,
   listLogFiles,
   printError,
@@ -45,16 +47,35 @@ describe('log files', () => {
     const base = freshBase();
     const clock = { time: at('2026-03-10T09:00:00') };
     await seed(base, '2026-03-10_V0.txt');
-    await seed(base, '2026-03-10_V1.txt', 'x'.repeat(511_600));
+    await seed(base, '2026-03-10_V1.txt', 'x'.repeat(510_000));
     const logger = startLogger(base, clock);
     logger.info('first');
     await logger.flush();
     expect(await readLogFile('2026-03-10_V1.txt', base)).toContain('💡 first');
-    expect(await names(base)).toEqual(['2026-03-10_V0.txt', '2026-03-10_V1.txt', '2026-03-10_V2.txt']);
-    logger.info('second');
+    expect(await names(base)).toEqual(['2026-03-10_V0.txt', '2026-03-10_V1.txt']);
+    logger.info(`second ${'y'.repeat(2_000)}`);
     await logger.flush();
     expect(await readLogFile('2026-03-10_V2.txt', base)).toContain('💡 second');
     expect(await readLogFile('2026-03-10_V1.txt', base)).not.toContain('second');
+  });
+
+  it('never lets a file grow past 512000 bytes, even when many events arrive at once', async () => {
+    const base = freshBase();
+    const clock = { time: at('2026-03-10T09:00:00') };
+    const logger = startLogger(base, clock);
+    for (let event = 0; event < 700; event++) logger.info(`event ${event} ${'z'.repeat(1_000)}`);
+    await logger.flush();
+    const version = (name: string) => Number(/_V(\d+)/.exec(name)?.[1]);
+    const files = (await names(base)).sort((a, b) => version(a) - version(b));
+    expect(files.length).toBeGreaterThan(1);
+    let all = '';
+    for (const name of files) {
+      const text = await readLogFile(name, base);
+      expect(new TextEncoder().encode(text).length).toBeLessThanOrEqual(512_000);
+      all += text;
+    }
+    const logged = [...all.matchAll(/event (\d+) /g)].map((match) => Number(match[1]));
+    expect(logged).toEqual([...Array(700).keys()]);
   });
 
   it('switches to the new day after midnight, and straight to its next version when the file is full', async () => {
@@ -133,6 +154,22 @@ describe('log files', () => {
     expect(await listLogFiles(base)).toEqual([]);
   });
 
+  it('prints to the console without terminal colour codes, while the file keeps them', async () => {
+    const base = freshBase();
+    const printed: string[] = [];
+    const logger = new AvenoLogger({
+      production: false,
+      baseDirectory: base,
+      console: (text) => printed.push(text),
+      now: () => at('2026-03-10T09:00:00'),
+    });
+    logger.error('failed', new Error('why'));
+    await logger.flush();
+    expect(printed.join('\n')).toContain('⛔ failed');
+    expect(printed.join('\n')).not.toContain('\u001b[');
+    expect(await readLogFile('2026-03-10_V0.txt', base)).toContain('\u001b[38;5;196m');
+  });
+
   it('rejects names that would leave the Logs folder', async () => {
     await expect(readLogFile('../secrets.txt', freshBase())).rejects.toThrow('not a log file name');
   });
@@ -202,6 +239,18 @@ describe('printMessage, printError and recordError', () => {
     expect(printed[0]).toContain('💡 hello');
     expect(printed[1]).toContain('Error: why');
     expect(printed[1]).toContain('⛔ failed');
+  });
+
+  it('print nothing to the console in the production build, failures included', async () => {
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    configureLogging(appLogging({ production: true, baseDirectory: freshBase() }));
+    printMessage('typed ada@example.com');
+    printError('Sign in failed.', new Error('ada@example.com'));
+    await recordError(new Error('ada@example.com'), undefined, 'AuthRepositoryImpl.signIn(x)');
+    for (const call of consoleCalls) expect(call).not.toHaveBeenCalled();
+    expect(currentCrashReporting()).toBeInstanceOf(LocalCrashReporting);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, underlyingErrorOf } from '@/core/error';
 import { LocalCrashReporting, type CrashReporting } from '@/platform/firebase';
 import { AvenoLogger } from './aveno_logger';
+import type { LogDirectory } from './log_files';
 import { localIsoTime } from './log_printer';
 
 const underTest = typeof process !== 'undefined' && Boolean(process.env.VITEST);
@@ -13,6 +14,23 @@ let logger = new AvenoLogger({
 });
 let crashReporting: CrashReporting = new LocalCrashReporting();
 let now: () => number = Date.now;
+
+/**
+ * The app's logger and crash reporter for a build: the production build logs nothing and its
+ * local crash reporter keeps its records off the console.
+ */
+export function appLogging(options: { production: boolean; baseDirectory?: LogDirectory }): {
+  logger: AvenoLogger;
+  crashReporting: CrashReporting;
+} {
+  return {
+    logger: new AvenoLogger({
+      production: options.production,
+      ...(options.baseDirectory ? { baseDirectory: options.baseDirectory } : {}),
+    }),
+    crashReporting: new LocalCrashReporting(options.production ? () => undefined : undefined),
+  };
+}
 
 /** Installs the app's logger and crash reporter (at start, and in tests). */
 export function configureLogging(options: {

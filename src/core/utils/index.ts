@@ -15,3 +15,4 @@ export {
   webUrlLauncher,
   type UrlLauncher,
 } from './url_launch_util';
+export { NumberValue } from './number_value';

@@ -9,10 +9,11 @@ import {
   type AnimationPlaybackControls,
   type PanInfo,
 } from 'motion/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { decelerateEasing, linear, type Curve } from '@/platform/animation';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
+import { SheetTitleContext } from './sheet_title';
 import styles from './router.module.css';
 
 type SheetKind = Extract<RouteKind, { type: 'bottomSheet' }>;
@@ -92,6 +93,7 @@ export function BottomSheetRoute({ kind, onClose, children }: Props): ReactNode 
     else run(1, enterMs);
   };
 
+  const [title, setTitle] = useState<string>(sheetRouteLabel);
   const dismiss = () => {
     if (kind.isDismissible && isPresent) onClose();
   };
@@ -134,8 +136,8 @@ export function BottomSheetRoute({ kind, onClose, children }: Props): ReactNode 
               onPan={onPan}
               onPanEnd={onPanEnd}
             >
-              <Dialog.Title className={styles.visuallyHidden}>{sheetRouteLabel}</Dialog.Title>
-              {children}
+              <Dialog.Title className={styles.visuallyHidden}>{title}</Dialog.Title>
+              <SheetTitleContext.Provider value={setTitle}>{children}</SheetTitleContext.Provider>
             </motion.div>
           </Dialog.Content>
         </div>

@@ -27,6 +27,8 @@ export {
 export { syncWithBrowserHistory } from './history_sync';
 export { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 export { RouterView, NestedRouterView } from './router_view';
+export { useSheetTitle } from './sheet_title';
 export { useIsCurrentRoute, useRootRouter, useRouteMatch, useRouter, useTabsRouter } from './router_context';
 export { MissingRouteArgsError, WrongRouteArgsError, readArgs } from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
+export { isLazyPage, lazyPage, loadPages, prefetchPagesWhenIdle, type LazyPageFactory } from './lazy_page';

@@ -1,5 +1,5 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { useContext, type ReactNode } from 'react';
+import { Suspense, useContext, type ReactNode } from 'react';
 import { BottomSheetRoute } from './bottom_sheet_route';
 import { isOpaque } from './route_config';
 import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
@@ -75,7 +75,12 @@ function TabsView({ router }: { readonly router: TabsRouter }): ReactNode {
 
 function Page({ match, router }: { readonly match: RouteMatch; readonly router: RouterBase }): ReactNode {
   const root = useRootRouter();
-  return <MatchContext.Provider value={{ match, router }}>{root.buildPage(match)}</MatchContext.Provider>;
+  // The router loads a lazy page before it shows it; a tab opened at once waits here for its module.
+  return (
+    <MatchContext.Provider value={{ match, router }}>
+      <Suspense fallback={null}>{root.buildPage(match)}</Suspense>
+    </MatchContext.Provider>
+  );
 }
 
 function isDarkTheme(): boolean {

@@ -10,6 +10,7 @@ import {
   type RouteGuard,
   type RouteMatchInfo,
 } from './route_config';
+import { loadPages } from './lazy_page';
 import { defaultChildOf, findDef, fullPathOf, joinPath, matchPath } from './route_matcher';
 
 let nextKey = 0;
@@ -66,6 +67,25 @@ function isKnown(route: AnyRoute, entries: readonly RouteEntry[]): boolean {
   const children = route.initialChildren ?? [];
   if (children.length === 0) return true;
   return !!def.children && children.every((child) => isKnown(child, def.children!));
+}
+
+/**
+ * The pages a navigation to `route` shows: its own and those of its initial (or default) children;
+ * for a tab host every tab's, since switching tabs does not wait.
+ */
+function pageNamesOf(route: AnyRoute, def: RouteDef, top: readonly RouteEntry[]): string[] {
+  const names = [route.routeName];
+  if (!def.children) return names;
+  const given = route.initialChildren && route.initialChildren.length > 0 ? route.initialChildren : null;
+  const tabs = def.tabs ? def.children.filter((tab): tab is RouteDef => !isRedirect(tab)) : [];
+  const children: AnyRoute[] = def.tabs
+    ? [...tabs.map((tab) => new PageRouteInfo(tab.name)), ...(given ?? [])]
+    : [...(given ?? [defaultChildOf(def, top)].filter((child) => child !== null))];
+  for (const child of children) {
+    const childDef = findDef(def.children, child.routeName);
+    if (childDef) names.push(...pageNamesOf(child, childDef, top));
+  }
+  return names;
 }
 
 /** Every stack router in the tree below `root`, `root` first. */
@@ -231,6 +251,8 @@ export class StackRouter extends RouterBase implements GuardRouter {
   async push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
     const { router, def } = this.targetFor(route);
     if (!(await this.root.runGuards(route, def, router, false))) return undefined;
+    const loading = this.root.pagesLoaded(route, def);
+    if (loading) await loading;
     const match = new RouteMatch(route, def, router);
     router.stack = [...router.stack, match];
     this.root.changed();
@@ -241,6 +263,8 @@ export class StackRouter extends RouterBase implements GuardRouter {
   async replace<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
     const { router, def } = this.targetFor(route);
     if (!(await this.root.runGuards(route, def, router, false))) return undefined;
+    const loading = this.root.pagesLoaded(route, def);
+    if (loading) await loading;
     const match = new RouteMatch(route, def, router);
     const old = router.stack[router.stack.length - 1];
     router.stack = [...router.stack.slice(0, -1), match];
@@ -259,6 +283,8 @@ export class StackRouter extends RouterBase implements GuardRouter {
       const def = findDef(router.entries, route.routeName);
       if (!def) throw new Error(`No route named ${route.routeName} is in the route tree.`);
       if (!(await this.root.runGuards(route, def, router, false))) return;
+      const loading = this.root.pagesLoaded(route, def);
+      if (loading) await loading;
       matches.push(new RouteMatch(route, def, router));
     }
     const old = router.stack;
@@ -274,6 +300,8 @@ export class StackRouter extends RouterBase implements GuardRouter {
   async navigate(route: AnyRoute): Promise<void> {
     const { router, def } = this.targetFor(route);
     if (!(await this.root.runGuards(route, def, router, false))) return;
+    const loading = this.root.pagesLoaded(route, def);
+    if (loading) await loading;
     router.#bringUp(route, def);
     this.root.changed();
   }
@@ -556,6 +584,8 @@ export class RootStackRouter extends StackRouter {
       redirect: async (target) => {
         const { router: host, def } = router.targetFor(target);
         if (!(await this.runGuards(target, def, host, false))) return;
+        const loading = this.pagesLoaded(target, def);
+        if (loading) await loading;
         const match = new RouteMatch(target, def, host);
         host.stack = [...host.stack, match];
         redirects.push({ match, router: host });
@@ -580,6 +610,14 @@ export class RootStackRouter extends StackRouter {
     } finally {
       this.#activeGuards--;
     }
+  }
+
+  /**
+   * Loads the lazy pages that `route` shows; null when they are all there, so a navigation
+   * between loaded pages takes no extra turn.
+   */
+  pagesLoaded(route: AnyRoute, def: RouteDef): Promise<void> | null {
+    return loadPages(this.pages, pageNamesOf(route, def, this.entries));
   }
 
   /** Builds the page of a match from the page table. */

@@ -65,12 +65,16 @@ export class WebSecureStore implements SecureStore {
     return values;
   }
 
-  /** A value that no longer opens (its key was lost, the entry was tampered with) counts as absent. */
+  /**
+   * A value that no longer opens under the loaded key (the key was lost, the entry was tampered
+   * with) counts as absent and is deleted. A failure to load the key passes up and deletes nothing.
+   */
   private async open(key: string, sealed: SealedValue): Promise<string | undefined> {
+    const cryptoKey = await this.key();
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
-        await this.key(),
+        cryptoKey,
         sealed.data,
       );
       return new TextDecoder().decode(plain);
@@ -86,12 +90,16 @@ export class WebSecureStore implements SecureStore {
         db.createObjectStore('keys');
         db.createObjectStore('values');
       },
+    }).catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
     });
     return this.database;
   }
 
+  /** Loading the key is tried a few times, as IndexedDB fails now and then in passing; a later call tries again. */
   private key(): Promise<CryptoKey> {
-    this.cryptoKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+    this.cryptoKey ??= withAttempts(keyLoadAttempts, () => this.loadOrCreateKey()).catch((error: unknown) => {
       this.cryptoKey = undefined;
       throw error;
     });
@@ -112,6 +120,19 @@ export class WebSecureStore implements SecureStore {
     if (!raced) await tx.store.add(created, keyName);
     await tx.done;
     return raced ?? created;
+  }
+}
+
+const keyLoadAttempts = 3;
+
+async function withAttempts<T>(attempts: number, task: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await task();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50 * attempt));
+    }
   }
 }
 

@@ -53,6 +53,26 @@ describe('WebSecureStore', () => {
     expect(await store.read('registrationToken')).toBe('r');
   });
 
+  it.each([
+    ['a passing failure', 1, 'secret-token'],
+    ['a lasting failure', 5, undefined],
+  ])('keeps its values through %s to load the key', async (_, failures, readBack) => {
+    const name = freshName();
+    await new WebSecureStore(name).write('accessToken', 'secret-token');
+    const store = new WebSecureStore(name);
+    const loadKey = vi.spyOn(
+      store as unknown as { loadOrCreateKey(): Promise<CryptoKey> },
+      'loadOrCreateKey',
+    );
+    for (let i = 0; i < failures; i++)
+      loadKey.mockRejectedValueOnce(new DOMException('The database is busy.', 'UnknownError'));
+    const read = store.readAll();
+    if (readBack === undefined) await expect(read).rejects.toThrow('The database is busy.');
+    else expect(await read).toEqual(new Map([['accessToken', readBack]]));
+    loadKey.mockRestore();
+    expect(await new WebSecureStore(name).read('accessToken')).toBe('secret-token');
+  });
+
   it('deletes, and reads a missing key as undefined', async () => {
     const store = new WebSecureStore(freshName());
     await store.write('a', '1');

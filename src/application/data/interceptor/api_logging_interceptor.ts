@@ -5,10 +5,31 @@ import { printMessage } from '@/core/logger';
 import { SerializedStage } from './stage';
 
 const hiddenHeaders = ['authorization', 'x-firebase-token'];
-const hiddenRequestKeys = ['password', 'oldPassword', 'newPassword', 'access_token'];
-const hiddenResponseKeys = ['access_token'];
 
-/** Logs each request, response and error, with credentials and tokens left out. */
+/** Keys whose values never reach the log, in any letter case: passwords, tokens, secrets, session ids. */
+export function isHiddenKey(key: string): boolean {
+  const name = key.toLowerCase();
+  return (
+    name.includes('password') ||
+    name.includes('token') ||
+    name.includes('secret') ||
+    // one-time codes of registration and contact changes
+    name === 'otp' ||
+    name === 'otpcode' ||
+    name === 'sessionid' ||
+    name === 'customersessionid'
+  );
+}
+
+/** Sign-in, password, customer and profile traffic carries personal data: its bodies are never logged. */
+const privateBodyPath = /\/auth\/v1\/(login|changePassword)$|\/customer\/|\/profile\//i;
+const notLogged = '(not logged)';
+
+function hasPrivateBody(config: InternalAxiosRequestConfig | undefined): boolean {
+  return privateBodyPath.test((config?.url ?? '').split(/[?#]/)[0] ?? '');
+}
+
+/** Logs each request, response and error, with credentials, tokens and personal data left out. */
 export class ApiLoggingInterceptor extends SerializedStage {
   constructor(private readonly print: (line: string) => void = printMessage) {
     super();
@@ -20,7 +41,7 @@ export class ApiLoggingInterceptor extends SerializedStage {
     this.print(`method: ${(config.method ?? 'get').toUpperCase()}`);
     this.print(`headers: ${textForm(visibleHeaders(config.headers))}`);
     if (config.data !== undefined && config.data !== null) {
-      this.print(`data: ${bodyText(config.data, hiddenRequestKeys)}`);
+      this.print(`data: ${hasPrivateBody(config) ? notLogged : bodyText(config.data)}`);
     }
     return config;
   }
@@ -29,7 +50,7 @@ export class ApiLoggingInterceptor extends SerializedStage {
     this.print('*** Response ***');
     this.print(`uri: ${fullUrl(response.config)}`);
     this.print(`statusCode: ${response.status}`);
-    this.print(`response: ${bodyText(response.data, hiddenResponseKeys, true)}`);
+    this.print(`response: ${hasPrivateBody(response.config) ? notLogged : bodyText(response.data, true)}`);
     return response;
   }
 
@@ -40,7 +61,8 @@ export class ApiLoggingInterceptor extends SerializedStage {
       this.print(error instanceof CustomDioError ? error.toString() : transportErrorText(error));
       if (error.response) {
         this.print(`statusCode: ${error.response.status}`);
-        this.print(`response: ${bodyText(error.response.data, hiddenResponseKeys, true)}`);
+        const body = hasPrivateBody(error.config) ? notLogged : bodyText(error.response.data, true);
+        this.print(`response: ${body}`);
       }
     } else {
       this.print(String(error));
@@ -50,12 +72,39 @@ export class ApiLoggingInterceptor extends SerializedStage {
 }
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
+  let url: string;
   try {
-    return axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params });
+    url = axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params });
   } catch {
-    return `${config.baseURL ?? ''}${config.url ?? ''}`;
+    url = `${config.baseURL ?? ''}${config.url ?? ''}`;
   }
+  const query = url.indexOf('?');
+  if (query < 0) return url;
+  const hash = url.indexOf('#', query);
+  const end = hash < 0 ? url.length : hash;
+  return url.slice(0, query + 1) + redactForm(url.slice(query + 1, end)) + url.slice(end);
 }
+
+/** A form or query text with the values of hidden keys replaced by "***". */
+function redactForm(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      const key = pair.slice(0, equals);
+      let name = key;
+      try {
+        name = decodeURIComponent(key.replaceAll('+', ' '));
+      } catch {
+        // An undecodable key is matched as it stands.
+      }
+      return isHiddenKey(name) ? `${key}=***` : pair;
+    })
+    .join('&');
+}
+
+const formText = /^[^=&\s{[]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
 
 function visibleHeaders(headers: InternalAxiosRequestConfig['headers'] | undefined): JsonObject {
   const plain = headers instanceof AxiosHeaders ? headers.toJSON() : { ...(headers ?? {}) };
@@ -65,20 +114,20 @@ function visibleHeaders(headers: InternalAxiosRequestConfig['headers'] | undefin
 }
 
 /** The value with the hidden keys removed at every depth, and whether any was removed. */
-function redact(value: unknown, hidden: readonly string[]): { value: unknown; changed: boolean } {
+function redact(value: unknown): { value: unknown; changed: boolean } {
   if (Array.isArray(value)) {
-    const items = value.map((item) => redact(item, hidden));
+    const items = value.map((item) => redact(item));
     return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
   }
   if (!isJsonObject(value)) return { value, changed: false };
   let changed = false;
   const kept: JsonObject = {};
   for (const [key, item] of Object.entries(value)) {
-    if (hidden.includes(key)) {
+    if (isHiddenKey(key)) {
       changed = true;
       continue;
     }
-    const inner = redact(item, hidden);
+    const inner = redact(item);
     changed ||= inner.changed;
     kept[key] = inner.value;
   }
@@ -88,19 +137,21 @@ function redact(value: unknown, hidden: readonly string[]): { value: unknown; ch
 /**
  * A body holding a hidden key as compact JSON without it; any other body in its text form
  * (responses: objects and lists always as JSON). A text holding JSON is read first, so a
- * pre-encoded body can't carry a secret past the filter.
+ * pre-encoded body can't carry a secret past the filter; form bodies have hidden values masked.
  */
-function bodyText(body: unknown, hidden: readonly string[], jsonForObjects = false): string {
+function bodyText(body: unknown, jsonForObjects = false): string {
+  if (body instanceof URLSearchParams) return redactForm(body.toString());
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return '(form data)';
   let value = body;
   if (typeof body === 'string') {
     try {
       value = JSON.parse(body) as unknown;
     } catch {
-      return body;
+      return formText.test(body) ? redactForm(body) : body;
     }
-    if (!redact(value, hidden).changed) return body;
+    if (!redact(value).changed) return body;
   }
-  const redacted = redact(value, hidden);
+  const redacted = redact(value);
   const structured = isJsonObject(value) || Array.isArray(value);
   if (structured && (redacted.changed || jsonForObjects)) return JSON.stringify(redacted.value);
   return textForm(value);

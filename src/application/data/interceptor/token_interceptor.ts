@@ -80,7 +80,8 @@ export class TokenInterceptor extends SerializedStage {
     const token = typeof body.access_token === 'string' ? body.access_token : undefined;
     try {
       if (path === loginPath) {
-        if (token !== undefined) await this.deps.authCache.storeAccessToken(token);
+        // Stored by the sign-in once the rest of the session is stored.
+        if (token !== undefined) this.deps.authCache.holdAccessToken(token);
         return response;
       }
       const client = isJsonObject(body.client) ? readClient(body.client) : undefined;

@@ -32,6 +32,9 @@ const appHeaders = (headers: Record<string, string>) =>
     ),
   );
 
+/** A log line without its frame and level mark. */
+const logText = (line: string) => line.replace(/^│ (💡|⛔) /u, '');
+
 let net: TestNetwork;
 beforeEach(async () => {
   echoed.length = 0;
@@ -125,10 +128,80 @@ describe('the logging stage', () => {
     await net.defaultDio.post('/t/echo', { nested: { password: 'secret-nested' } });
     await expect(net.defaultDio.post('/t/fail', { access_token: 'secret-body' })).rejects.toThrow();
     const log = net.logLines.join('\n');
-    expect(log).toContain('ada@example.com');
+    expect(log).toContain('uri: http://localhost:3000/api/auth/v1/login');
     expect(log).toContain('*** DioError ***:');
     expect(log).not.toMatch(/secret|password|access_token|authorization|x-firebase-token/i);
     expect(net.authCache.getAccessToken()).toBe('secret-access');
+  });
+
+  it.each([
+    [
+      'a form body',
+      () =>
+        net.defaultDio.post('/t/echo', 'username=ada%40x&Password=secret-form', {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        }),
+      'data: username=ada%40x&Password=***',
+    ],
+    [
+      'form parameters',
+      () =>
+        net.defaultDio.post('/t/echo', new URLSearchParams({ refresh_token: 'secret-refresh', pnr: 'ABC' })),
+      'data: refresh_token=***&pnr=ABC',
+    ],
+    [
+      'keys in any letter case and at any depth',
+      () =>
+        net.defaultDio.post('/t/echo', {
+          Password: 'secret-1',
+          refresh_token: 'secret-2',
+          nested: [{ NewPassword: 'secret-3', Token: 'secret-4', keep: 1 }],
+        }),
+      'data: {"nested":[{"keep":1}]}',
+    ],
+    [
+      'token values in the address',
+      () => net.defaultDio.get('/t/echo', { params: { token: 'secret-query', pnr: 'ABC' } }),
+      'uri: http://localhost:3000/api/t/echo?token=***&pnr=ABC',
+    ],
+    [
+      'a token typed into the path',
+      () => net.defaultDio.get('/t/echo?Access_Token=secret-path&lang=en'),
+      'uri: http://localhost:3000/api/t/echo?Access_Token=***&lang=en',
+    ],
+  ])('keeps secrets out of the log: %s', async (_, send, expected) => {
+    await send();
+    const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
+    expect(lines).toContain(expected);
+    expect(lines.join('\n')).not.toMatch(/secret/);
+  });
+
+  it.each([
+    [
+      'sign-in',
+      '/auth/v1/login',
+      { username: 'ada.private@x.example', password: 'p' },
+      {
+        access_token: 't',
+        profile: { individual: { firstName: 'Ada-Private' } },
+        customerSessionId: 'sess-private',
+      },
+    ],
+    [
+      'customer',
+      '/auth/v1/customer/updateProfile',
+      { email: 'ada.private@x.example' },
+      { data: { phone: '+46 70 private', customerSessionId: 'sess-private' } },
+    ],
+    ['profile', '/v1/profile/name/change', { firstName: 'Ada-Private' }, { data: { lastName: 'Private' } }],
+  ])('logs no %s bodies, only that there was one', async (_, path, body, answer) => {
+    server.use(http.post(apiPath(path), () => HttpResponse.json(answer)));
+    await net.defaultDio.post(path, body);
+    const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
+    expect(lines).toContain(`uri: http://localhost:3000/api${path}`);
+    expect(lines).toContain('data: (not logged)');
+    expect(lines).toContain('response: (not logged)');
+    expect(lines.join('\n')).not.toMatch(/private/i);
   });
 
   it('stores a sign-in token only for the exact sign-in path', async () => {
@@ -146,9 +219,7 @@ describe('the logging stage', () => {
   it('logs the request before the token stage adds its headers, as a text form', async () => {
     await net.authCache.storeRegistrationToken('reg-3');
     await net.defaultDio.post('/t/echo?x=1', { username: 'U' });
-    const lines = net.logLines
-      .flatMap((text) => stripColours(text).split('\n'))
-      .map((line) => line.replace(/^│ 💡 /u, ''));
+    const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
     expect(lines).toContain('uri: http://localhost:3000/api/t/echo?x=1');
     expect(lines).toContain('method: POST');
     expect(lines).toContain('data: {username: U}');

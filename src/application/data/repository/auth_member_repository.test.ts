@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { firstValueFrom } from 'rxjs';
 import { server } from '@demo/node';
 import { apiPath } from '@demo/hosts';
 import { demoLoginTexts } from '@demo/handlers/auth';
@@ -12,6 +13,7 @@ import {
   SignInParams,
 } from '@/application/domain/usecase/sign_in';
 import { AuthService } from '@/application/data/datasource/auth/auth_service';
+import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import {
   StoredMemberDataCleaner,
@@ -110,9 +112,8 @@ describe('AuthMemberRepository.signIn', () => {
     const failure = result._unsafeUnwrapErr();
     expect(getErrorText(failure)).toBe(text);
     expect(users.currentUser).toBeUndefined();
-    expect(net.crashReporting.records[0]?.reason).toContain(
-      `AuthRepositoryImpl.signIn(SignInParams{email: ${login}}) CurrentTime: `,
-    );
+    expect(net.crashReporting.records[0]?.reason).toContain('AuthRepositoryImpl.signIn(SignInParams{');
+    expect(JSON.stringify(net.crashReporting.records)).not.toContain(login);
     expect(everywhereReadable()).not.toContain(password);
   });
 
@@ -137,12 +138,67 @@ describe('AuthMemberRepository.signIn', () => {
     expect(fetches).toBe(4);
   });
 
-  it('keeps the access token but publishes nobody when a later step fails', async () => {
-    server.use(http.get(apiPath('/auth/v1/client'), () => HttpResponse.json({}, { status: 500 })));
-    const result = await repository.signIn(new SignInParams(ada.email, ada.password));
-    expect(result.isErr()).toBe(true);
-    expect(net.authCache.getAccessToken()).toMatch(/^demo-access-token-/);
+  async function storedSecrets() {
+    return [...(await net.secureStore.readAll()).keys()].sort();
+  }
+
+  it('stores nothing while the client look-up runs, so a restart then is signed out', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.get(
+        apiPath('/auth/v1/client'),
+        () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+      ),
+    );
+    const signingIn = repository.signIn(new SignInParams(ada.email, ada.password));
+    await vi.waitFor(() => expect(net.authCache.getAccessToken()).toMatch(/^demo-access-token-/));
+    expect(await storedSecrets()).toEqual(['registrationToken']);
+    const restarted = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA');
+    expect(restarted.getAccessToken()).toBeUndefined();
+    answer();
+    expect((await signingIn).isOk()).toBe(true);
+    expect(await storedSecrets()).toEqual(['accessToken', 'customerSessionId', 'registrationToken']);
+  });
+
+  it.each([
+    [
+      'the client look-up fails',
+      () => server.use(http.get(apiPath('/auth/v1/client'), () => HttpResponse.json({}, { status: 500 }))),
+    ],
+    [
+      'the profile cannot be written',
+      () =>
+        vi
+          .spyOn(net.authCache, 'storeUserProfile')
+          .mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+    ],
+  ])('when %s, rolls the session back and ends it at the server', async (_, breakIt) => {
+    const clientBefore = net.authCache.client;
+    const registrationToken = net.authCache.getRegistrationToken();
+    breakIt();
+    const outcome = await repository.signIn(new SignInParams(ada.email, ada.password)).then(
+      (result) => result.isErr(),
+      (thrown: unknown) => thrown instanceof DOMException,
+    );
+    expect(outcome).toBe(true);
     expect(users.currentUser).toBeUndefined();
+    expect(net.authCache.getAccessToken()).toBeUndefined();
+    expect(await firstValueFrom(net.authCache.tokenStream)).toBe(registrationToken);
+    expect(net.authCache.getUserProfile()).toBeUndefined();
+    expect(net.authCache.getCustomerSessionId()).toBeUndefined();
+    expect(net.authCache.client).toEqual(clientBefore);
+    expect(net.authCache.getClient()).toEqual(clientBefore);
+    expect(await storedSecrets()).toEqual(['registrationToken']);
+    expect(demoSessionCount()).toBe(0);
+    // The guest's requests carry the registration token again.
+    const seen: string[] = [];
+    server.events.on(
+      'request:start',
+      ({ request }) => void seen.push(request.headers.get('Authorization') ?? ''),
+    );
+    await net.defaultDio.get('/auth/v1/client').catch(() => undefined);
+    server.events.removeAllListeners();
+    expect(seen).toEqual([`Bearer ${registrationToken}`]);
   });
 });
 
@@ -207,8 +263,9 @@ describe('ChangePasswordUseCase', () => {
     );
     expect(getErrorText(result._unsafeUnwrapErr())).toBe('The current password is not correct.');
     expect(net.crashReporting.records.at(-1)?.reason).toContain(
-      `AuthRepositoryImpl.changePassword(ChangePasswordParams{email: ${erik.email}}) CurrentTime: `,
+      'AuthRepositoryImpl.changePassword(ChangePasswordParams{',
     );
+    expect(JSON.stringify(net.crashReporting.records)).not.toContain(erik.email);
   });
 });
 

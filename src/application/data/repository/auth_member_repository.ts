@@ -19,6 +19,7 @@ import { ChangePasswordRequest } from '@/application/data/model/request/auth/cha
 import { LoginRequest } from '@/application/data/model/request/auth/login_request';
 import { ForgotPasswordRequest } from '@/application/data/model/request/customer/forgot_password_request';
 import { userToEntity } from '@/application/data/mapper/auth/user_mapper';
+import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
 
 /** The member caches of the other areas. */
@@ -73,13 +74,17 @@ export class AuthMemberRepository implements MemberAuthRepository {
     const { authService, authCache, userService, widget } = this.deps;
     quietly(() => widget.clear());
     try {
-      // The token stage has stored the access token before the answer arrives here.
+      // The token stage holds the answer's token in memory; it is stored with the rest of the session.
       const answer = await authService.login(new LoginRequest(params.email, params.password));
-      const client = await retry(() => authService.getClient(), this.deps.retryTiming);
-      await authCache.storeClient(client);
-      const profile = answer.profile.copyWith({ id: client.userId });
-      await authCache.storeCustomerSessionId(profile.customerSessionId);
-      await authCache.storeUserProfile(profile);
+      let profile: ProfileResponseModel;
+      try {
+        const client = await retry(() => authService.getClient(), this.deps.retryTiming);
+        profile = answer.profile.copyWith({ id: client.userId });
+        await authCache.commitSignIn({ client, customerSessionId: profile.customerSessionId, profile });
+      } catch (error) {
+        await this.abandonSignIn();
+        throw error;
+      }
       const user = userToEntity(profile);
       await userService.onChangeUserEntity(user);
       quietly(() => widget.updateVantor());
@@ -89,6 +94,18 @@ export class AuthMemberRepository implements MemberAuthRepository {
       dropRequestBody(error);
       return this.fail(error, `AuthRepositoryImpl.signIn(${params})`, 'Sign in failed.');
     }
+  }
+
+  /** A sign-in that failed after the login answered ends the server session it opened. */
+  private async abandonSignIn(): Promise<void> {
+    const { authCache, authService } = this.deps;
+    if (!authCache.holdsAccessToken) return;
+    try {
+      await authService.logout();
+    } catch (error) {
+      printError('logout', error);
+    }
+    authCache.dropHeldAccessToken();
   }
 
   async loadUserFromLocalStorage(): Promise<Result<void, BaseException>> {

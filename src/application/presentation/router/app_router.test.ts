@@ -1,6 +1,12 @@
 import { Subject } from 'rxjs';
 import { SemanticVersion } from '@/core/version';
-import { MissingRouteArgsError, type RouteEntry, type StackRouter, type TabsRouter } from '@/platform/router';
+import {
+  MissingRouteArgsError,
+  loadPages,
+  type RouteEntry,
+  type StackRouter,
+  type TabsRouter,
+} from '@/platform/router';
 import {
   AppConfigEntity,
   ForceUpdateEntity,
@@ -72,6 +78,12 @@ function setUp(options: { startUp?: StartUpState; user?: object | null; config?:
   };
   return { world, appRouter, root, names, finishSplash, shownTab };
 }
+
+// The page modules load once here, so the tests below time navigations, not module loading.
+beforeAll(async () => {
+  const { pages } = setUp().appRouter;
+  await loadPages(pages, Object.keys(pages));
+}, 30000);
 
 describe('global navigation guard', () => {
   it('cold start signed out: splash after popping "auth", then the welcome page', async () => {

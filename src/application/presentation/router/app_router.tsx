@@ -1,7 +1,10 @@
 import {
   RootStackRouter,
   RouteKinds,
+  lazyPage,
+  loadPages,
   mergeListenables,
+  prefetchPagesWhenIdle,
   readArgs,
   type AnyRoute,
   type Listenable,
@@ -11,42 +14,14 @@ import {
   type RouteGuard,
   type StackRouter,
 } from '@/platform/router';
-import { LogDetailsPage } from '@/application/presentation/features/logger/page/log_details_page';
-import { LogsFilePage } from '@/application/presentation/features/logger/page/logs_file_page';
-import { MainPage } from '@/application/presentation/features/main/main_page';
 import {
   designSystemPages,
   designSystemRoutes,
 } from '@/application/presentation/widgets/sheets/sheet_routes';
-import { MainTabsPage } from '@/application/presentation/features/main/main_tabs_page';
-import { BottomNavBarPage } from '@/application/presentation/features/showcase/nav_bar_showcase_page';
-import { AppUpdatePage } from '@/application/presentation/features/force_update/app_update_page';
-import { SignInPage } from '@/application/presentation/features/sign_in/sign_in_page';
-import { SplashPage } from '@/application/presentation/features/splash/splash_page';
 import {
   isStartUpComplete,
   type InitializationStateProps,
 } from '@/application/presentation/features/splash/cubit/initialization_state';
-import { WelcomePage } from '@/application/presentation/features/welcome/welcome_page';
-import { ProfileMenuBottomSheet } from '@/application/presentation/features/profile/profile_menu_bottom_sheet';
-import { ProfilePage } from '@/application/presentation/features/profile/profile_page';
-import { BookPage, HomePage, TripsPage } from './placeholder_pages';
-import { MorePage } from '@/application/presentation/features/more/more_page';
-import { ConnectFriendsBottomSheet } from '@/application/presentation/features/more/connect_friends_bottom_sheet';
-import { ReleaseNotePage } from '@/application/presentation/features/more/about_app/release_note_page';
-import { RoadmapPage } from '@/application/presentation/features/more/roadmap/roadmap_page';
-import { DebugMenuPage } from '@/application/presentation/features/more/debug_menu/debug_menu_page';
-import {
-  AppBarPage,
-  BookingAppBarPage,
-  BreadCrumbPage,
-  ButtonsPage,
-  ColorSchemePage,
-  ControlsPage,
-  InputFieldsPage,
-  RedesignPage,
-  SearchInputPage,
-} from '@/application/presentation/features/more/redesign';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -57,7 +32,12 @@ import {
   MainRouteArgs,
   MainTabsRoute,
   MainTabsRouteArgs,
+  ForgotPasswordRoute,
+  MarketingConsentRoute,
   MoreRoute,
+  OTPRoute,
+  OTPRouteArgs,
+  RegisterAccountRoute,
   ProfileMenuRoute,
   ProfileMenuRouteArgs,
   ProfileRoute,
@@ -166,7 +146,9 @@ export class AppRouter {
         settled = true;
         this.#onSplashComplete(resolver, router, isDeepLink);
       };
-      await resolver.redirect(new SplashRoute({ onComplete }));
+      const splash = resolver.redirect(new SplashRoute({ onComplete }));
+      prefetchPagesWhenIdle(this.pages, likelyNextPages);
+      await splash;
       return;
     }
 
@@ -211,12 +193,18 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
     ...(developer ? developerRoutes : []),
+    // The signed-out pages again, for the Me tab's login view; unguarded here.
+    { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
+    { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
+    { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
     { name: AppUpdateRoute.routeName, path: '/force_update', kind: fadeIn, requiresArgs: true },
     { name: WelcomeRoute.routeName, path: '/welcome', kind: fadeIn, guards: forceUpdate },
     { name: SignInRoute.routeName, path: '/sign_in', kind: page, guards: forceUpdate },
+    { name: RegisterAccountRoute.routeName, path: '/register', kind: page, guards: forceUpdate },
+    { name: ForgotPasswordRoute.routeName, path: '/forgot_password', kind: page, guards: forceUpdate },
     {
       name: MainRoute.routeName,
       path: '/main',
@@ -233,6 +221,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
         ]
       : []),
     ...designSystemRoutes,
+    { name: MarketingConsentRoute.routeName, path: '/marketing_consent', kind: modalBottomSheet },
     { redirect: true, path: '*', redirectTo: '/' },
   ];
 }
@@ -252,85 +241,192 @@ const developerRoutes: RouteEntry[] = [
   { name: BookingAppBarRoute.routeName, path: 'booking_tab_bar', kind: page },
 ];
 
+const redesign = () => import('@/application/presentation/features/more/redesign');
+
 const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
-      [DebugMenuRoute.routeName]: () => <DebugMenuPage />,
-      [RedesignRoute.routeName]: () => <RedesignPage />,
-      [ColorSchemeRoute.routeName]: () => <ColorSchemePage />,
-      [BreadCrumbRoute.routeName]: () => <BreadCrumbPage />,
-      [BottomNavBarRoute.routeName]: () => <BottomNavBarPage />,
-      [ButtonsRoute.routeName]: () => <ButtonsPage />,
-      [ControlsRoute.routeName]: () => <ControlsPage />,
-      [InputFieldsRoute.routeName]: () => <InputFieldsPage />,
-      [AppBarRoute.routeName]: () => <AppBarPage />,
-      [SearchInputRoute.routeName]: () => <SearchInputPage />,
-      [BookingAppBarRoute.routeName]: () => <BookingAppBarPage />,
-      [LogsFileRoute.routeName]: () => <LogsFilePage />,
-      [LogDetailsRoute.routeName]: ({ args }) => {
-        const a = readArgs(args, LogDetailsRouteArgs);
-        return <LogDetailsPage key={a.key?.value} path={a.path} />;
-      },
+      [DebugMenuRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/more/debug_menu/debug_menu_page'),
+        ({ DebugMenuPage }) => <DebugMenuPage />,
+      ),
+      [RedesignRoute.routeName]: lazyPage(redesign, ({ RedesignPage }) => <RedesignPage />),
+      [ColorSchemeRoute.routeName]: lazyPage(redesign, ({ ColorSchemePage }) => <ColorSchemePage />),
+      [BreadCrumbRoute.routeName]: lazyPage(redesign, ({ BreadCrumbPage }) => <BreadCrumbPage />),
+      [BottomNavBarRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/showcase/nav_bar_showcase_page'),
+        ({ BottomNavBarPage }) => <BottomNavBarPage />,
+      ),
+      [ButtonsRoute.routeName]: lazyPage(redesign, ({ ButtonsPage }) => <ButtonsPage />),
+      [ControlsRoute.routeName]: lazyPage(redesign, ({ ControlsPage }) => <ControlsPage />),
+      [InputFieldsRoute.routeName]: lazyPage(redesign, ({ InputFieldsPage }) => <InputFieldsPage />),
+      [AppBarRoute.routeName]: lazyPage(redesign, ({ AppBarPage }) => <AppBarPage />),
+      [SearchInputRoute.routeName]: lazyPage(redesign, ({ SearchInputPage }) => <SearchInputPage />),
+      [BookingAppBarRoute.routeName]: lazyPage(redesign, ({ BookingAppBarPage }) => <BookingAppBarPage />),
+      [LogsFileRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/logger/page/logs_file_page'),
+        ({ LogsFilePage }) => <LogsFilePage />,
+      ),
+      [LogDetailsRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/logger/page/log_details_page'),
+        ({ LogDetailsPage }, { args }) => {
+          const a = readArgs(args, LogDetailsRouteArgs);
+          return <LogDetailsPage key={a.key?.value} path={a.path} />;
+        },
+      ),
     }
   : {};
 
-/** Route name to page: each factory reads its route's record back and builds the page from it. */
+/** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
   ...developerPageTable,
   ...designSystemPages,
-  [SplashRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, SplashRouteArgs);
-    return <SplashPage key={a.key?.value} onComplete={a.onComplete} />;
-  },
-  [AppUpdateRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, AppUpdateRouteArgs);
-    return (
-      <AppUpdatePage key={a.key?.value} title={a.title} message={a.message} displayButton={a.displayButton} />
-    );
-  },
-  [WelcomeRoute.routeName]: () => <WelcomePage />,
-  [SignInRoute.routeName]: () => <SignInPage />,
-  [MainRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, MainRouteArgs, () => new MainRouteArgs());
-    return <MainPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
-  },
-  [MainTabsRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, MainTabsRouteArgs, () => new MainTabsRouteArgs());
-    return <MainTabsPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
-  },
-  [HomeRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, HomeRouteArgs, () => new HomeRouteArgs());
-    return (
-      <HomePage
-        key={a.key?.value}
-        bagReceiptsPnr={a.bagReceiptsPnr}
-        arrivedFlightId={a.arrivedFlightId}
-        notificationFlightId={a.notificationFlightId}
-      />
-    );
-  },
-  [BookRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
-    return (
-      <BookPage
-        key={a.key?.value}
-        originCode={a.originCode}
-        destinationCode={a.destinationCode}
-        outboundDate={a.outboundDate}
-        inboundDate={a.inboundDate}
-      />
-    );
-  },
-  [TripsRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, TripsRouteArgs, () => new TripsRouteArgs());
-    return <TripsPage key={a.key?.value} mealOptOutPnr={a.mealOptOutPnr} />;
-  },
-  [ProfileRoute.routeName]: () => <ProfilePage />,
-  [ProfileMenuRoute.routeName]: ({ args }) => {
-    const a = readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs());
-    return <ProfileMenuBottomSheet key={a.key?.value} args={a} />;
-  },
-  [MoreRoute.routeName]: () => <MorePage />,
-  [RoadmapRoute.routeName]: () => <RoadmapPage />,
-  [ReleaseNoteRoute.routeName]: () => <ReleaseNotePage />,
-  [ConnectFriendsRoute.routeName]: () => <ConnectFriendsBottomSheet />,
+  [SplashRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/splash/splash_page'),
+    ({ SplashPage }, { args }) => {
+      const a = readArgs(args, SplashRouteArgs);
+      return <SplashPage key={a.key?.value} onComplete={a.onComplete} />;
+    },
+  ),
+  [AppUpdateRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/force_update/app_update_page'),
+    ({ AppUpdatePage }, { args }) => {
+      const a = readArgs(args, AppUpdateRouteArgs);
+      return (
+        <AppUpdatePage
+          key={a.key?.value}
+          title={a.title}
+          message={a.message}
+          displayButton={a.displayButton}
+        />
+      );
+    },
+  ),
+  [WelcomeRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/welcome/welcome_page'),
+    ({ WelcomePage }) => <WelcomePage />,
+  ),
+  [SignInRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/sign_in/sign_in_page'),
+    ({ SignInPage }) => <SignInPage />,
+  ),
+  [RegisterAccountRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/register/register_account_page'),
+    ({ RegisterAccountPage }) => <RegisterAccountPage />,
+  ),
+  [ForgotPasswordRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/forgot_password/forgot_password_page'),
+    ({ ForgotPasswordPage }) => <ForgotPasswordPage />,
+  ),
+  [MarketingConsentRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/register/marketing_consent_bottom_sheet'),
+    ({ MarketingConsentBottomSheet }) => <MarketingConsentBottomSheet />,
+  ),
+  [OTPRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/otp/otp_page'),
+    ({ OTPPage }, { args }) => {
+      const a = readArgs(args, OTPRouteArgs);
+      return (
+        <OTPPage
+          key={a.key?.value}
+          otpOrigin={a.otpOrigin}
+          phoneNumber={a.phoneNumber}
+          checkoutId={a.checkoutId}
+        />
+      );
+    },
+  ),
+  [MainRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/main/main_page'),
+    ({ MainPage }, { args }) => {
+      const a = readArgs(args, MainRouteArgs, () => new MainRouteArgs());
+      return <MainPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
+    },
+  ),
+  [MainTabsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/main/main_tabs_page'),
+    ({ MainTabsPage }, { args }) => {
+      const a = readArgs(args, MainTabsRouteArgs, () => new MainTabsRouteArgs());
+      return <MainTabsPage key={a.key?.value} initialTabIndex={a.initialTabIndex} />;
+    },
+  ),
+  [HomeRoute.routeName]: lazyPage(
+    () => import('./placeholder_pages'),
+    ({ HomePage }, { args }) => {
+      const a = readArgs(args, HomeRouteArgs, () => new HomeRouteArgs());
+      return (
+        <HomePage
+          key={a.key?.value}
+          bagReceiptsPnr={a.bagReceiptsPnr}
+          arrivedFlightId={a.arrivedFlightId}
+          notificationFlightId={a.notificationFlightId}
+        />
+      );
+    },
+  ),
+  [BookRoute.routeName]: lazyPage(
+    () => import('./placeholder_pages'),
+    ({ BookPage }, { args }) => {
+      const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
+      return (
+        <BookPage
+          key={a.key?.value}
+          originCode={a.originCode}
+          destinationCode={a.destinationCode}
+          outboundDate={a.outboundDate}
+          inboundDate={a.inboundDate}
+        />
+      );
+    },
+  ),
+  [TripsRoute.routeName]: lazyPage(
+    () => import('./placeholder_pages'),
+    ({ TripsPage }, { args }) => {
+      const a = readArgs(args, TripsRouteArgs, () => new TripsRouteArgs());
+      return <TripsPage key={a.key?.value} mealOptOutPnr={a.mealOptOutPnr} />;
+    },
+  ),
+  [ProfileRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile/profile_page'),
+    ({ ProfilePage }) => <ProfilePage />,
+  ),
+  [ProfileMenuRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile/profile_menu_bottom_sheet'),
+    ({ ProfileMenuBottomSheet }, { args }) => {
+      const a = readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs());
+      return <ProfileMenuBottomSheet key={a.key?.value} args={a} />;
+    },
+  ),
+  [MoreRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/more/more_page'),
+    ({ MorePage }) => <MorePage />,
+  ),
+  [RoadmapRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/more/roadmap/roadmap_page'),
+    ({ RoadmapPage }) => <RoadmapPage />,
+  ),
+  [ReleaseNoteRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/more/about_app/release_note_page'),
+    ({ ReleaseNotePage }) => <ReleaseNotePage />,
+  ),
+  [ConnectFriendsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/more/connect_friends_bottom_sheet'),
+    ({ ConnectFriendsBottomSheet }) => <ConnectFriendsBottomSheet />,
+  ),
 };
+
+/** The pages the user most likely sees right after the splash, fetched while the splash shows. */
+const likelyNextPages: readonly string[] = [
+  WelcomeRoute.routeName,
+  MainRoute.routeName,
+  MainTabsRoute.routeName,
+  HomeRoute.routeName,
+  BookRoute.routeName,
+  TripsRoute.routeName,
+  ProfileRoute.routeName,
+  MoreRoute.routeName,
+];
+
+/** Starts loading the splash page, so it is there when the first navigation shows it. */
+export function loadSplashPage(): Promise<void> {
+  return loadPages(pageTable, [SplashRoute.routeName]) ?? Promise.resolve();
+}

@@ -9,6 +9,7 @@ const parser = MultiDeepLinkParser.standard({
   isTablet: () => false,
   now: () => Temporal.Now.plainDateTimeISO(),
   webLinkHost: 'www.aveno.com',
+  airlineHosts: ['aveno.com'],
 });
 
 function readyRouter(user: object | null) {

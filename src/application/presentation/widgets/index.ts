@@ -18,5 +18,8 @@ export * from './stepper';
 export * from './camera';
 export * from './countries';
 export * from './expansion';
+export * from './date_picker';
+export * from './dropdowns';
+export * from './calendar';
 // The home item `Size` is imported from './layout_switch' itself: buttons have a Size of their own.
 export { parseSize, type AirportsTagType, type InfoType } from './layout_switch';

@@ -1,5 +1,13 @@
 import { deleteDB } from 'idb';
-import { BoxKinds, closeAllBoxes, defaultBoxDatabaseName, flushAllBoxes, openBox, type BoxKind } from '.';
+import {
+  BoxKinds,
+  closeAllBoxes,
+  defaultBoxDatabaseName,
+  flushAllBoxes,
+  openBox,
+  type Box,
+  type BoxKind,
+} from '.';
 import { openBoxConnection } from './box_database';
 
 afterEach(async () => {
@@ -172,6 +180,51 @@ describe('a box', () => {
     expect(transaction).toHaveBeenCalledTimes(2);
     delete (document as { visibilityState?: unknown }).visibilityState;
     flushAllBoxes();
+  });
+});
+
+describe('a write the database refuses', () => {
+  /** The next transaction aborts instead of committing, as on a full disk or a closing page. */
+  function abortNextTransaction() {
+    const transaction = IDBDatabase.prototype.transaction;
+    vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementationOnce(function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      const started = transaction.apply(this, args);
+      started.commit = () => started.abort();
+      return started;
+    });
+  }
+
+  const fillMember = async (box: Box<unknown>) => void (await box.putAll({ member: 'ada', trips: 'two' }));
+  it.each([
+    { case: 'a clear', fill: fillMember, failing: (box: Box<unknown>) => box.clear(), writeAfter: true },
+    {
+      case: 'a clear with no write after it',
+      fill: fillMember,
+      failing: (box: Box<unknown>) => box.clear(),
+      writeAfter: false,
+    },
+    {
+      case: 'a write that folds the box',
+      fill: async (box: Box<unknown>) => {
+        for (let round = 1; round <= 30; round++) await box.put('counter', round);
+        await box.put('deleted', 'old');
+      },
+      failing: (box: Box<unknown>) => box.delete('deleted'),
+      writeAfter: true,
+    },
+  ])('fails its promise, and a restart still gives what the box held after $case', async (row) => {
+    const { fill, failing, writeAfter } = row;
+    const box = await openBox<unknown>('refused', BoxKinds.any);
+    await fill(box);
+    abortNextTransaction();
+    await expect(failing(box)).rejects.toBeDefined();
+    if (writeAfter) await box.put('later', 'written');
+    const held = box.toMap();
+
+    expect((await reopen<unknown>('refused', BoxKinds.any)).toMap()).toEqual(held);
   });
 });
 

@@ -10,6 +10,8 @@ import {
 
 interface Batch {
   readonly writes: BoxWrite[];
+  /** Sent only to write the box's whole content again after a refused write. */
+  resync?: boolean;
   readonly done: Promise<void>;
   readonly settle: (error?: unknown) => void;
 }
@@ -39,6 +41,8 @@ export class Box<V> {
   #nextPosition: number;
   #writesSinceSnapshot: number;
   #pending: Batch | undefined;
+  /** A write was refused, so the stored records no longer match memory: the next batch stores a full snapshot. */
+  #resync = false;
   #lastWrite: Promise<void> = Promise.resolve();
   #open = true;
 
@@ -242,6 +246,12 @@ export class Box<V> {
     return this.#pending.done;
   }
 
+  /**
+   * Positions only ever grow while the box is open, so a refused batch leaves a gap and nothing
+   * later lands on records of its own. A fold writes memory as the snapshot and deletes every write
+   * record before it; memory then holds exactly this batch's outcome, as later changes go to the
+   * next batch.
+   */
   #send(): void {
     const batch = this.#pending;
     if (!batch) return;
@@ -251,22 +261,34 @@ export class Box<V> {
       const transaction = this.#connection.transaction(boxStoreName, 'readwrite');
       const store = transaction.store;
       const ignore = (): void => undefined;
-      for (const write of batch.writes) store.put(write, [this.name, this.#nextPosition++]).catch(ignore);
       this.#writesSinceSnapshot += batch.writes.length;
-      if (this.#needsSnapshot()) {
+      if (this.#resync || this.#needsSnapshot()) {
         store.put([...this.#json], [this.name, snapshotPosition]).catch(ignore);
-        store.delete(writesRange(this.name, this.#nextPosition)).catch(ignore);
-        this.#nextPosition = snapshotPosition + 1;
+        store.delete(writesRange(this.name, Infinity)).catch(ignore);
+        this.#resync = false;
         this.#writesSinceSnapshot = 0;
+      } else {
+        for (const write of batch.writes) store.put(write, [this.name, this.#nextPosition++]).catch(ignore);
       }
       transaction.commit();
       transaction.done.then(
         () => batch.settle(),
-        (error: unknown) => batch.settle(error ?? new Error(`Writing the box "${this.name}" failed.`)),
+        (error: unknown) =>
+          this.#refused(batch, error ?? new Error(`Writing the box "${this.name}" failed.`)),
       );
     } catch (error) {
-      batch.settle(error);
+      this.#refused(batch, error);
     }
+  }
+
+  /** Fails the batch and stores the whole box again at once (a failed resync waits for the next write). */
+  #refused(batch: Batch, error: unknown): void {
+    this.#resync = true;
+    if (!batch.resync) {
+      this.#write([]);
+      if (this.#pending) this.#pending.resync = true;
+    }
+    batch.settle(error);
   }
 }
 

@@ -1,6 +1,8 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
+import { demoMembers } from '@demo/seed/members';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
+import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { AuthServiceCacheImpl } from './auth_service_cache';
 
 let databases = 0;
@@ -14,11 +16,14 @@ async function open(seed: Record<string, string> = {}, secrets: Record<string, s
   return { cache, secureStore, preferences };
 }
 
+/** A signed-in session stores a profile beside its access token. */
+const userProfile = JSON.stringify(ProfileResponseModel.fromJson(demoMembers[0]!.profile).toMap());
+
 const client = (id: string) => ClientResponseModel.fromJson({ id, locale: { pos: 'se' } });
 
 describe('AuthServiceCacheImpl', () => {
   it('starts its token stream with the access token when both tokens are stored', async () => {
-    const { cache } = await open({}, { accessToken: 'acc', registrationToken: 'reg' });
+    const { cache } = await open({ userProfile }, { accessToken: 'acc', registrationToken: 'reg' });
     expect(await firstValueFrom(cache.tokenStream)).toBe('acc');
   });
 
@@ -43,7 +48,7 @@ describe('AuthServiceCacheImpl', () => {
   });
 
   it('keeps the secrets out of the preferences and restores them on the next start', async () => {
-    const { cache, secureStore, preferences } = await open();
+    const { cache, secureStore, preferences } = await open({ userProfile });
     await cache.storeAccessToken('acc-secret');
     await cache.storeCustomerSessionId('session-secret');
     expect(JSON.stringify({ ...localStorage })).not.toContain('secret');
@@ -52,7 +57,11 @@ describe('AuthServiceCacheImpl', () => {
   });
 
   it('moves secrets an earlier version kept in the preferences into secure storage', async () => {
-    const { cache, preferences } = await open({ accessToken: 'old-acc', customerSessionId: 'old-session' });
+    const { cache, preferences } = await open({
+      userProfile,
+      accessToken: 'old-acc',
+      customerSessionId: 'old-session',
+    });
     expect(cache.getAccessToken()).toBe('old-acc');
     expect(cache.getCustomerSessionId()).toBe('old-session');
     expect(preferences.containsKey('accessToken')).toBe(false);
@@ -102,5 +111,21 @@ describe('AuthServiceCacheImpl', () => {
     const { cache } = await open({ client: '{broken' });
     expect(cache.client).toBeUndefined();
     expect(() => cache.getClient()).toThrow();
+  });
+
+  it.each([
+    ['no profile', {}],
+    ['an unreadable profile', { userProfile: '{broken' }],
+  ])('starts signed out when an access token is stored with %s', async (_, seed) => {
+    const { cache, secureStore } = await open(seed, {
+      accessToken: 'acc',
+      customerSessionId: 's',
+      registrationToken: 'reg',
+    });
+    expect(cache.getAccessToken()).toBeUndefined();
+    expect(cache.getCustomerSessionId()).toBeUndefined();
+    expect(await firstValueFrom(cache.tokenStream)).toBe('reg');
+    expect([...(await secureStore.readAll()).keys()]).toEqual(['registrationToken']);
+    expect(() => cache.getUserProfile()).not.toThrow();
   });
 });

@@ -20,12 +20,28 @@ const secretKeys = [
   AuthCacheKeys.customerSessionId,
 ];
 
+export interface SignedInSession {
+  readonly client: ClientResponseModel;
+  readonly customerSessionId: string;
+  readonly profile: ProfileResponseModel;
+}
+
 /** The session kept on the device: tokens, client, member profile, session id, picture paths. */
 export interface AuthServiceCache {
   getAccessToken(): string | undefined;
   getRegistrationToken(): string | undefined;
   getCustomerSessionId(): string | undefined;
   storeAccessToken(token: string): Promise<void>;
+  /** Makes a member's token current in memory only; `commitSignIn` stores it with the rest of the session. */
+  holdAccessToken(token: string): void;
+  readonly holdsAccessToken: boolean;
+  /** Forgets a held token: the stored one (or the registration token) is current again. */
+  dropHeldAccessToken(): void;
+  /**
+   * Stores the signed-in session: client, session id and profile, then the held token. When a write
+   * fails, what was stored before is put back (the held token stays held) and the failure is thrown.
+   */
+  commitSignIn(session: SignedInSession): Promise<void>;
   storeRegistrationToken(token: string): Promise<void>;
   storeCustomerSessionId(id: string): Promise<void>;
   /** Throws when the stored client can't be read. */
@@ -54,6 +70,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   readonly #tokens = new Subject<string | undefined>();
   readonly #clients = new Subject<ClientResponseModel | undefined>();
   #currentToken: string | undefined;
+  #heldToken: string | undefined;
   #currentClient: ClientResponseModel | undefined;
 
   readonly tokenStream: Observable<string | undefined> = defer(() =>
@@ -90,6 +107,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       await preferences.remove(key);
     }
     const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath);
+    await cache.dropHalfSession();
     cache.#currentToken = cache.getAccessToken() ?? cache.getRegistrationToken();
     try {
       cache.#currentClient = cache.getClient();
@@ -104,7 +122,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   getAccessToken(): string | undefined {
-    return this.secrets.get(AuthCacheKeys.accessToken);
+    return this.#heldToken ?? this.secrets.get(AuthCacheKeys.accessToken);
   }
 
   getRegistrationToken(): string | undefined {
@@ -117,6 +135,50 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
 
   storeAccessToken(token: string): Promise<void> {
     return this.storeToken(AuthCacheKeys.accessToken, token);
+  }
+
+  holdAccessToken(token: string): void {
+    this.#heldToken = token;
+    this.#currentToken = token;
+    this.#tokens.next(token);
+  }
+
+  get holdsAccessToken(): boolean {
+    return this.#heldToken !== undefined;
+  }
+
+  dropHeldAccessToken(): void {
+    if (this.#heldToken === undefined) return;
+    this.#heldToken = undefined;
+    this.#currentToken = this.getAccessToken() ?? this.getRegistrationToken();
+    this.#tokens.next(this.#currentToken);
+  }
+
+  async commitSignIn(session: SignedInSession): Promise<void> {
+    const before = {
+      client: this.preferences.getString(AuthCacheKeys.client),
+      currentClient: this.#currentClient,
+      profile: this.preferences.getString(AuthCacheKeys.userProfile),
+      customerSessionId: this.secrets.get(AuthCacheKeys.customerSessionId),
+      accessToken: this.secrets.get(AuthCacheKeys.accessToken),
+    };
+    try {
+      await this.storeClient(session.client);
+      await this.storeCustomerSessionId(session.customerSessionId);
+      await this.storeUserProfile(session.profile);
+      if (this.#heldToken !== undefined) await this.writeSecret(AuthCacheKeys.accessToken, this.#heldToken);
+      this.#heldToken = undefined;
+    } catch (error) {
+      await Promise.allSettled([
+        this.restorePreference(AuthCacheKeys.client, before.client),
+        this.restorePreference(AuthCacheKeys.userProfile, before.profile),
+        this.restoreSecret(AuthCacheKeys.customerSessionId, before.customerSessionId),
+        this.restoreSecret(AuthCacheKeys.accessToken, before.accessToken),
+      ]);
+      this.#currentClient = before.currentClient;
+      this.#clients.next(before.currentClient);
+      throw error;
+    }
   }
 
   storeRegistrationToken(token: string): Promise<void> {
@@ -191,6 +253,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
 
   /** Empties the stored session; the current token and client stay in memory until the next store. */
   async clearUserData(): Promise<void> {
+    this.#heldToken = undefined;
     await Promise.all([
       this.preferences.remove(AuthCacheKeys.userProfile),
       this.deleteSecret(AuthCacheKeys.accessToken),
@@ -204,6 +267,31 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   dispose(): void {
     this.#tokens.complete();
     this.#clients.complete();
+  }
+
+  /** A token without a readable profile is what a sign-in cut short leaves behind: no session. */
+  private async dropHalfSession(): Promise<void> {
+    let profile: ProfileResponseModel | undefined;
+    let readable = true;
+    try {
+      profile = this.getUserProfile();
+    } catch {
+      readable = false;
+    }
+    if (!this.secrets.has(AuthCacheKeys.accessToken) || (readable && profile !== undefined)) return;
+    await Promise.allSettled([
+      this.deleteSecret(AuthCacheKeys.accessToken),
+      this.deleteSecret(AuthCacheKeys.customerSessionId),
+      this.preferences.remove(AuthCacheKeys.userProfile),
+    ]);
+  }
+
+  private restorePreference(key: string, value: string | undefined): Promise<void> {
+    return value === undefined ? this.preferences.remove(key) : this.preferences.setString(key, value);
+  }
+
+  private restoreSecret(key: string, value: string | undefined): Promise<void> {
+    return value === undefined ? this.deleteSecret(key) : this.writeSecret(key, value);
   }
 
   private storeToken(key: string, token: string): Promise<void> {

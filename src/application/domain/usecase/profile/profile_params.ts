@@ -1,4 +1,5 @@
 import type { DateTime } from '@/core/date';
+import { hiddenText } from '@/application/domain/usecase/sign_in';
 import type {
   AddressEntity,
   ConsentItemEntity,
@@ -29,14 +30,12 @@ export interface RegisterAccountParamsProps {
 export class RegisterAccountParams {
   constructor(readonly props: RegisterAccountParamsProps) {}
 
-  /** Never holds the password or the enrolment token. */
+  /** Holds no password, enrolment token or personal data: this text goes into crash reports. */
   toString(): string {
     const p = this.props;
     return (
-      `RegisterAccountParams{firstName: ${p.firstName}, lastName: ${p.lastName}, gender: ${p.gender}, ` +
-      `dateOfBirth: ${String(p.dateOfBirth)}, country: ${p.country}, countryCode: ${p.countryCode}, ` +
-      `phoneNumber: ${p.phoneNumber}, email: ${p.email}, directMarketingConsent: ${p.directMarketingConsent}, ` +
-      `termsVersion: ${p.termsVersion}}`
+      `RegisterAccountParams{gender: ${p.gender}, country: ${p.country}, countryCode: ${p.countryCode}, ` +
+      `directMarketingConsent: ${p.directMarketingConsent}, termsVersion: ${p.termsVersion}}`
     );
   }
 }
@@ -49,7 +48,7 @@ export class ValidateOtpParams {
   ) {}
 
   toString(): string {
-    return `ValidateOtpParams{email: ${this.email}}`;
+    return `ValidateOtpParams{email: ${hiddenText}}`;
   }
 }
 
@@ -61,7 +60,7 @@ export class UpdateAddressParams {
   ) {}
 
   toString(): string {
-    return `UpdateAddressParams{addressData: ${JSON.stringify(this.addressData.toMap())}}`;
+    return `UpdateAddressParams{addressData: ${hiddenText}}`;
   }
 }
 
@@ -87,7 +86,7 @@ export class ChangeUserNameParams {
   ) {}
 
   toString(): string {
-    return `ChangeUserNameParams{firstName: ${this.firstName}, lastName: ${this.lastName}, files: [${this.files.map((f) => f.path).join(', ')}]}`;
+    return `ChangeUserNameParams{firstName: ${hiddenText}, lastName: ${hiddenText}, files: ${this.files.length}}`;
   }
 }
 

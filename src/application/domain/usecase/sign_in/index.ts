@@ -1,4 +1,4 @@
-export { ChangePasswordParams, ForgotPasswordParams, SignInParams } from './sign_in_params';
+export { ChangePasswordParams, ForgotPasswordParams, SignInParams, hiddenText } from './sign_in_params';
 export { MemberAuthRepository } from './member_auth_repository';
 export {
   ChangePasswordUseCase,

@@ -1,3 +1,6 @@
+/** Stands in crash-report texts for what identifies a person. */
+export const hiddenText = '(hidden)';
+
 /** What the member typed to sign in: an e-mail address or a loyalty number, and the password. */
 export class SignInParams {
   constructor(
@@ -5,9 +8,9 @@ export class SignInParams {
     readonly password: string,
   ) {}
 
-  /** Never holds the password: this text goes into crash reports. */
+  /** Holds neither the password nor the e-mail: this text goes into crash reports. */
   toString(): string {
-    return `SignInParams{email: ${this.email}}`;
+    return `SignInParams{email: ${hiddenText}}`;
   }
 }
 
@@ -19,7 +22,7 @@ export class ChangePasswordParams {
   ) {}
 
   toString(): string {
-    return `ChangePasswordParams{email: ${this.email}}`;
+    return `ChangePasswordParams{email: ${hiddenText}}`;
   }
 }
 
@@ -33,6 +36,7 @@ export class ForgotPasswordParams {
   ) {}
 
   toString(): string {
-    return `ForgotPasswordParams{email: ${this.email}, market: ${this.market}, language: ${this.language}, ${this.userName ?? 'null'}}`;
+    const userName = this.userName === undefined ? 'null' : hiddenText;
+    return `ForgotPasswordParams{email: ${hiddenText}, market: ${this.market}, language: ${this.language}, ${userName}}`;
   }
 }

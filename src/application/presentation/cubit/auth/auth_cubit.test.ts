@@ -6,7 +6,7 @@ import { AuthCubit, type AuthClient, type AuthCubitDeps } from './auth_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(logoutFails = false) {
+function setUp(logoutFails = false, logoutRuns: () => Promise<void> = async () => undefined) {
   const users = new Subject<UserEntity | undefined>();
   const clients = new Subject<AuthClient | undefined>();
   const authErrors = new Subject<unknown>();
@@ -18,7 +18,11 @@ function setUp(logoutFails = false) {
     subscribeToClientChanges: { listen: (onData) => clients.subscribe(onData) },
     authErrors,
     logout: {
-      call: async () => (log.push('logout'), logoutFails ? err(new BaseException()) : ok(undefined)),
+      call: async () => {
+        log.push('logout');
+        await logoutRuns();
+        return logoutFails ? err(new BaseException()) : ok(undefined);
+      },
     },
     removeCache: { call: async (id) => (log.push(`remove:${id}`), ok(undefined)) },
     loadUserFromLocalStorage: { call: async () => (log.push('load'), ok(undefined)) },
@@ -58,16 +62,17 @@ describe('AuthCubit', () => {
     expect(cubit.state).toBe(member);
     expect(log).toEqual(
       expect.arrayContaining([
-        'crash:id:CRM1',
-        'crash:customerSessionId=s1',
-        'crash:userName=ada',
-        'crash:userId=CRM1',
+        'crash:id:enc1',
+        'crash:userId=enc1',
         'analytics:id:enc1',
         'analytics:user_type=VTGOLD',
         'analytics:user_profile=unavailable',
         'analytics:user_status=logged_in',
       ]),
     );
+    // Crash reports name the member only by the pseudonymous reference.
+    const crashLines = log.filter((line) => line.startsWith('crash:')).join('\n');
+    for (const personal of ['CRM1', 's1', 'ada']) expect(crashLines).not.toContain(personal);
     users.next(undefined);
     expect(log.at(-1)).toBe('analytics:user_status=not_logged_in');
   });
@@ -89,6 +94,32 @@ describe('AuthCubit', () => {
     authErrors.next(new Error('403'));
     await flush();
     expect(log.slice(-2)).toEqual(['logout', 'register']);
+  });
+
+  it('runs one sign-out and one registration for a burst of 403s', async () => {
+    let finishLogout: () => void = () => undefined;
+    const logoutRuns = () => new Promise<void>((resolve) => (finishLogout = resolve));
+    const { cubit, authErrors, users, log } = setUp(false, logoutRuns);
+    users.next(member);
+    await flush();
+    log.length = 0;
+    for (let i = 0; i < 20; i++) authErrors.next(new Error('403'));
+    await flush();
+    const manual = cubit.manualLogout();
+    await flush();
+    users.next(undefined);
+    finishLogout();
+    await manual;
+    await flush();
+    expect(log.filter((line) => line === 'logout' || line === 'register')).toEqual(['logout', 'register']);
+    expect(log).toContain('dialog:true:u1');
+
+    users.next(member);
+    authErrors.next(new Error('403'));
+    await flush();
+    finishLogout();
+    await flush();
+    expect(log.filter((line) => line === 'logout').length).toBe(2);
   });
 
   it.each([

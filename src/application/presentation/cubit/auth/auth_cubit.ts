@@ -47,6 +47,8 @@ export interface AuthCubitDeps {
 
 /** Mirrors the signed-in user and drives signing out. */
 export class AuthCubit extends CubitBase<UserEntity | undefined> {
+  #signingOut: Promise<boolean> | undefined;
+
   constructor(private readonly deps: AuthCubitDeps) {
     super(undefined);
     void deps.loadUserFromLocalStorage.call().catch(() => undefined);
@@ -68,15 +70,27 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
   }
 
   async logout(): Promise<void> {
-    const result = await this.executeAsync(this.deps.logout.call());
-    if (result.isOk()) void this.deps.appClient.registerClient();
+    await this.signOut();
   }
 
   async manualLogout(): Promise<void> {
     const userId = this.state?.id;
-    const result = await this.executeAsync(this.deps.logout.call());
-    if (result.isOk()) await this.executeAsync(this.deps.appClient.registerClient());
+    await this.signOut();
     this.deps.appConfig.showLogoutDialog(true, userId);
+  }
+
+  /** One sign-out and then one registration; a call while one runs joins it (a burst of 403s). */
+  private signOut(): Promise<boolean> {
+    this.#signingOut ??= (async () => {
+      try {
+        const result = await this.executeAsync(this.deps.logout.call());
+        if (result.isOk()) await this.executeAsync(this.deps.appClient.registerClient());
+        return result.isOk();
+      } finally {
+        this.#signingOut = undefined;
+      }
+    })();
+    return this.#signingOut;
   }
 
   async removeCache(userId: string): Promise<void> {
@@ -98,11 +112,10 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
 
   private async recordIdentity(user: AuthUser): Promise<void> {
     const { crashReporting: crash, analytics } = this.deps;
-    const reference = user.crmReference ?? '';
+    // Crash reports know the member only by the pseudonymous reference: no name, e-mail or session id.
+    const reference = user.crmReferenceEnc ?? '';
     const calls: Promise<void>[] = [
       crash.setUserIdentifier(reference),
-      crash.setCustomKey('customerSessionId', user.customerSessionId ?? ''),
-      crash.setCustomKey('userName', user.username ?? ''),
       crash.setCustomKey('userId', reference),
       analytics.setUserId(user.crmReferenceEnc),
       analytics.setUserProperty(

@@ -2,7 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from '
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { NestedRouterView, useRouteMatch, useTabsRouter } from '@/platform/router';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
-import { useUiContext } from '@/application/presentation/resources';
+import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import {
   CustomBottomNavigationBar,
@@ -40,7 +40,7 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
   const cubit = useCubit(TabNavigationCubit);
   const currentIndex = useCubitState(cubit, (s) => s.currentIndex);
   const user = useCubitState(cubit, (s) => s.userEntity);
-  const { isTablet } = useUiContext();
+  const { isTablet, theme } = useUiContext();
   const signedIn = user !== undefined;
   const picture = user?.imagePath;
   const avatar = picture ? (
@@ -77,6 +77,10 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
     if (tab) tabsRouter.setActiveName(tab.routeName);
   };
 
+  const background = isTablet
+    ? smallSplashGradient(theme.brightness, false)
+    : splashGradient(theme.brightness);
+
   const appConfig = useCubit(AppConfigCubit);
   const banners = useCubitState(appConfig, (s) => ({
     disruption: s.disruptionInfo,
@@ -95,7 +99,7 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
         : 0;
 
   return (
-    <div className={styles.tabs}>
+    <div className={styles.tabs} style={{ background }}>
       <div className={styles.tabPages}>
         <div className={styles.tabContent} style={{ bottom: lift }}>
           <NestedRouterView />

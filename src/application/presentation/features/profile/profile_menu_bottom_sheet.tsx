@@ -1,17 +1,28 @@
 import type { ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useCubit } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { useRootRouter, useRouter, useSheetTitle, type StackRouter } from '@/platform/router';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import type { ProfileMenuRouteArgs } from '@/application/presentation/router/routes';
+import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
+import {
+  BusinessCardRoute,
+  ProfileDetailsRoute,
+  SavedTravelersRoute,
+  SettingsRoute,
+  type ProfileMenuRouteArgs,
+} from '@/application/presentation/router/routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './profile_menu_bottom_sheet.module.css';
 
 export const profileMenuTexts = {
+  title: 'Menu',
+  editProfile: 'Edit Profile',
+  settings: 'Settings',
+  savedTravelers: 'Saved travelers',
   travelConditions: 'Travel conditions',
+  businessCard: 'Your digital business card',
   logout: 'Logout',
 } as const;
 
@@ -23,42 +34,84 @@ interface MenuItemProps {
   readonly onTap: () => void;
 }
 
+interface MenuEntry extends MenuItemProps {
+  /** The page the item leads to; the item shows only once that page exists. */
+  readonly page?: string;
+}
+
+const iconOf = (name: string) => <SvgIcon asset={`assets/icons/24/${name}.svg`} size={24} />;
+
+function settingsEntry(router: StackRouter): MenuEntry {
+  return {
+    icon: iconOf('ic_settings'),
+    label: profileMenuTexts.settings,
+    page: SettingsRoute.routeName,
+    onTap: () => void router.replace(new SettingsRoute()).catch(() => undefined),
+  };
+}
+
+function savedTravelersEntry(router: StackRouter): MenuEntry {
+  return {
+    icon: iconOf('ic_family'),
+    label: profileMenuTexts.savedTravelers,
+    page: SavedTravelersRoute.routeName,
+    onTap: () => void router.replace(new SavedTravelersRoute()).catch(() => undefined),
+  };
+}
+
 /** The Me tab's menu. A signed-in member (`individual` given) gets the account items. */
 export function ProfileMenuBottomSheet({ args }: { readonly args: ProfileMenuRouteArgs }): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
+  const pages = useRootRouter().pages;
   const auth = useCubit(AuthCubit);
   const content = useCubit(ContentCubit);
+  useSheetTitle(profileMenuTexts.title);
 
-  const items: MenuItemProps[] = [];
-  if (args.individual !== undefined) {
-    items.push(
-      {
-        icon: <FileIcon />,
-        label: profileMenuTexts.travelConditions,
-        onTap: () => {
-          router.pop();
-          void content.getWeblinkUrlByLinkName(legalInfoLinkName).then(launchExternalUrl);
-        },
-      },
-      {
-        icon: <LogoutIcon />,
-        label: profileMenuTexts.logout,
-        onTap: () => {
-          void auth.manualLogout();
-          router.pop();
-        },
-      },
-    );
-  }
+  const entries: MenuEntry[] =
+    args.individual === undefined
+      ? [settingsEntry(router), savedTravelersEntry(router)]
+      : [
+          {
+            icon: iconOf('ic_user'),
+            label: profileMenuTexts.editProfile,
+            page: ProfileDetailsRoute.routeName,
+            onTap: () => void router.replace(new ProfileDetailsRoute()).catch(() => undefined),
+          },
+          settingsEntry(router),
+          savedTravelersEntry(router),
+          {
+            icon: <FileIcon />,
+            label: profileMenuTexts.travelConditions,
+            onTap: () => {
+              router.pop();
+              void content.getWeblinkUrlByLinkName(legalInfoLinkName).then(launchExternalUrl);
+            },
+          },
+          {
+            icon: iconOf('ic_business_card'),
+            label: profileMenuTexts.businessCard,
+            page: BusinessCardRoute.routeName,
+            onTap: () => void router.push(new BusinessCardRoute()).catch(() => undefined),
+          },
+          {
+            icon: <LogoutIcon />,
+            label: profileMenuTexts.logout,
+            onTap: () => {
+              void auth.manualLogout();
+              router.pop();
+            },
+          },
+        ];
+  const items = entries.filter((entry) => entry.page === undefined || pages[entry.page] !== undefined);
 
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet color={ui.theme.bottomSheetBackground}>
       <ul className={styles.list} style={{ paddingLeft: side, paddingRight: side }}>
-        {items.map((item) => (
-          <li key={item.label}>
-            <MenuItem {...item} />
+        {items.map(({ icon, label, onTap }) => (
+          <li key={label}>
+            <MenuItem icon={icon} label={label} onTap={onTap} />
           </li>
         ))}
       </ul>

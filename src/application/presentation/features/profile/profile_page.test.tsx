@@ -11,9 +11,13 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import {
+  BusinessCardRoute,
+  ProfileDetailsRoute,
   ProfileMenuRoute,
   ProfileMenuRouteArgs,
   ProfileRoute,
+  SavedTravelersRoute,
+  SettingsRoute,
 } from '@/application/presentation/router/routes';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
@@ -27,7 +31,12 @@ class FakeConfig extends Cubit<{ appConfig: { features: { signup: boolean } } }>
 
 const legalUrl = 'https://www.aveno.example/en/legal';
 
-async function renderProfileTab(signedIn: boolean) {
+/** Pages the menu can lead to, each a heading with its route name. */
+const menuPages = [ProfileDetailsRoute, SettingsRoute, SavedTravelersRoute, BusinessCardRoute].map(
+  (route) => route.routeName,
+);
+
+async function renderProfileTab(signedIn: boolean, withPages: readonly string[] = []) {
   const users = new BehaviorSubject<UserEntity | undefined>(signedIn ? testMember() : undefined);
   const updateProfile = { call: vi.fn(async () => ok(undefined)) };
   const tabs = new TabNavigationCubit(0, users);
@@ -47,6 +56,7 @@ async function renderProfileTab(signedIn: boolean) {
     routes: [
       { name: ProfileRoute.routeName, path: '/', kind: RouteKinds.page },
       { name: ProfileMenuRoute.routeName, path: '/profile_menu', kind: RouteKinds.modalBottomSheet },
+      ...withPages.map((name) => ({ name, path: `/${name}`, kind: RouteKinds.page })),
     ],
     pages: {
       [ProfileRoute.routeName]: () => (
@@ -57,6 +67,7 @@ async function renderProfileTab(signedIn: boolean) {
           args={readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs())}
         />
       ),
+      ...Object.fromEntries(withPages.map((name) => [name, () => <h1>{name}</h1>])),
     },
   });
   await act(() => router.start('/'));
@@ -115,11 +126,43 @@ describe('ProfileMenuBottomSheet', () => {
     expect(menuItems()).toEqual([profileMenuTexts.travelConditions, profileMenuTexts.logout]);
   });
 
-  it('has none of the account items when opened from the sign-in view', async () => {
-    await renderProfileTab(false);
+  it('names itself, and gives a member the items whose pages exist, in order', async () => {
+    await renderProfileTab(true, menuPages);
+    fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    await screen.findByRole('dialog', { name: 'Menu' });
+    expect(menuItems()).toEqual([
+      profileMenuTexts.editProfile,
+      profileMenuTexts.settings,
+      profileMenuTexts.savedTravelers,
+      profileMenuTexts.travelConditions,
+      profileMenuTexts.businessCard,
+      profileMenuTexts.logout,
+    ]);
+  });
+
+  it.each([
+    ['both pages', [SettingsRoute.routeName, SavedTravelersRoute.routeName], ['Settings', 'Saved travelers']],
+    ['the settings page', [SettingsRoute.routeName], ['Settings']],
+  ])('offers the sign-in view the items of %s', async (_, pages, items) => {
+    await renderProfileTab(false, pages);
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    await screen.findByRole('dialog');
-    expect(menuItems()).toEqual([]);
+    await screen.findByRole('dialog', { name: 'Menu' });
+    expect(menuItems()).toEqual(items);
+  });
+
+  it('shows the sign-in view no menu control while none of its pages exists', async () => {
+    await renderProfileTab(false);
+    expect(screen.getByRole('heading', { name: 'LOG IN' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  });
+
+  it('replaces itself with the page of "Settings"', async () => {
+    const { router } = await renderProfileTab(false, [SettingsRoute.routeName]);
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByText(profileMenuTexts.settings));
+    expect(await screen.findByRole('heading', { name: SettingsRoute.routeName })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(router.stack.map((m) => m.name)).toEqual([ProfileRoute.routeName, SettingsRoute.routeName]);
   });
 
   it('"Travel conditions" closes the menu and opens the legal page outside the app', async () => {

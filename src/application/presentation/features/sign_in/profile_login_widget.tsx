@@ -4,6 +4,7 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { SvgIcon } from '@/application/presentation/resources';
 import { ProfileMenuRoute } from '@/application/presentation/router/routes';
+import { useHasGuestMenu } from '@/application/presentation/features/profile/profile_menu_pages';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { LoginButtons, SignInInputFields, SignInLoadingLayer, useSignInFeedback } from './sign_in_form';
 import styles from './sign_in_page.module.css';
@@ -31,19 +32,23 @@ export function ProfileLoginWidget({ createCubit }: { readonly createCubit?: () 
 function ProfileLoginContent(): ReactNode {
   const cubit = useCubit(SignInCubit);
   const router = useRouter();
+  // The menu stays away while none of the pages it offers here exists.
+  const hasMenu = useHasGuestMenu();
   useSignInFeedback(cubit);
   return (
     <div className={styles.page}>
       <header className={styles.profileBar}>
         <h1 className={styles.profileTitle}>{profileLoginTexts.title}</h1>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={profileLoginTexts.menu}
-          onClick={() => void router.push(new ProfileMenuRoute()).catch(() => undefined)}
-        >
-          <SvgIcon asset="assets/icons/24/ic_burger_menu.svg" size={24} color="#fff" />
-        </button>
+        {hasMenu ? (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={profileLoginTexts.menu}
+            onClick={() => void router.push(new ProfileMenuRoute()).catch(() => undefined)}
+          >
+            <SvgIcon asset="assets/icons/24/ic_burger_menu.svg" size={24} color="#fff" />
+          </button>
+        ) : null}
       </header>
       <SignInLoadingLayer>
         <div className={styles.mobile}>

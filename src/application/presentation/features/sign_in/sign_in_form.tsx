@@ -1,11 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { SvgIcon } from '@/application/presentation/resources';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ForgotPasswordRoute, RegisterAccountRoute } from '@/application/presentation/router/routes';
 import {
   AvenoFilledButton,
@@ -46,6 +47,87 @@ export function useSignInFeedback(cubit: SignInCubit, messenger?: OverlayMesseng
   );
 }
 
+/** Space the hint keeps from the screen's sides. */
+const hintMargin = 8;
+
+/**
+ * The e-mail field's information button. Its hint stands over a layer that takes the next
+ * pointer-down anywhere (the button included), closes the hint and lets nothing else have it.
+ */
+function EmailInfoButton(): ReactNode {
+  const ui = useUiContext();
+  const button = useRef<HTMLButtonElement>(null);
+  const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  const [closing, setClosing] = useState(false);
+  const close = () => {
+    setAnchor(null);
+    setClosing(false);
+  };
+
+  useEffect(() => {
+    if (!anchor) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [anchor]);
+
+  const open = () => {
+    const box = button.current?.getBoundingClientRect();
+    if (box) setAnchor({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+  };
+
+  const width = 206 * ui.textScale;
+  let hint: ReactNode = null;
+  if (anchor) {
+    // The bubble's right edge stands 43 right of the anchor; keep the whole bubble on screen.
+    const screen = document.documentElement.clientWidth;
+    const right = anchor.x + 43;
+    let shift = Math.min(0, screen - hintMargin - right);
+    shift += Math.max(0, hintMargin - (right + shift - width));
+    hint = createPortal(
+      <div
+        className={styles.hintLayer}
+        onPointerDown={(event) => {
+          event.preventDefault();
+          setClosing(true);
+        }}
+        onPointerUp={() => setTimeout(close, 0)}
+        onPointerCancel={close}
+        onClick={close}
+      >
+        {closing ? null : (
+          <div className={styles.hintAnchor} style={{ left: anchor.x + shift, top: anchor.y }}>
+            <AvenoFloatingTooltip
+              text={texts.emailInfo}
+              width={width}
+              anchor={{ x: 0, y: -36 * ui.textScale }}
+            />
+          </div>
+        )}
+      </div>,
+      document.body,
+    );
+  }
+
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        className={styles.iconButton}
+        aria-label={texts.emailInfoLabel}
+        aria-expanded={anchor !== null}
+        onClick={() => (anchor ? close() : open())}
+      >
+        <SvgIcon asset="assets/icons/16/ic_info_circle_filled.svg" size={18} />
+      </button>
+      {hint}
+    </>
+  );
+}
+
 export interface SignInInputFieldsProps {
   /** The page marks empty fields red; the Me tab's view writes the error under the field. */
   readonly errorTexts?: boolean;
@@ -64,7 +146,6 @@ export function SignInInputFields({
   const emailError = useCubitState(cubit, (s) => s.emailError);
   const passwordError = useCubitState(cubit, (s) => s.passwordError);
   const visible = useCubitState(cubit, (s) => s.isPasswordVisible);
-  const [infoOpen, setInfoOpen] = useState(false);
   const emailEmpty = emailError === ValidationError.empty;
   const passwordEmpty = passwordError === ValidationError.empty;
   return (
@@ -83,25 +164,7 @@ export function SignInInputFields({
           autofillHints={['email', 'username']}
           inputKey={withKeys ? 'email_field' : undefined}
           onChanged={(text) => cubit.onEmailChanged(text)}
-          suffix={
-            <span className={styles.info}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={texts.emailInfoLabel}
-                aria-expanded={infoOpen}
-                onClick={() => setInfoOpen((open) => !open)}
-                onBlur={() => setInfoOpen(false)}
-              >
-                <SvgIcon asset="assets/icons/16/ic_info_circle_filled.svg" size={18} />
-              </button>
-              {infoOpen ? (
-                <span className={styles.tooltip}>
-                  <AvenoFloatingTooltip text={texts.emailInfo} width={200} anchor={{ x: 9, y: 0 }} />
-                </span>
-              ) : null}
-            </span>
-          }
+          suffix={<EmailInfoButton />}
         />
       </div>
       <AvenoInputField

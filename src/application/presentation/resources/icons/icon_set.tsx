@@ -68,6 +68,17 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
   },
   ic_trash_outlined: { draw: d('M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v5', 'M14 11v5') },
   ic_calendar: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5') },
+  ic_calendar_plane: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5', 'M8 16l8-3-2 4-2-1-1 2z') },
+  ic_arrow_down: { draw: d('M5 9l7 7 7-7') },
+  ic_time_filled: {
+    draw: () => (
+      <path
+        fillRule="evenodd"
+        fill="currentColor"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 5v6l5 3 1-1.7-4-2.4V7h-2z"
+      />
+    ),
+  },
   ic_search: { draw: d('M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13z', 'M15.5 15.5L21 21') },
   ic_plane: { draw: d('M2 14l20-6-5 10-4-3-3 4v-5l-8 0z') },
   ic_seat: { draw: d('M7 3v10h10', 'M7 13l-1 8', 'M17 13l1 8', 'M5 21h14') },
@@ -182,6 +193,29 @@ const profile = d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c1-4.5 4-6.5 8-6.
 const more = d('M4 6h16', 'M4 12h16', 'M4 18h10');
 
 Object.assign(iconSet, {
+  ic_settings: {
+    draw: d(
+      'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M12 2v3',
+      'M12 19v3',
+      'M2 12h3',
+      'M19 12h3',
+      'M4.9 4.9l2.1 2.1',
+      'M17 17l2.1 2.1',
+      'M4.9 19.1L7 17',
+      'M17 7l2.1-2.1',
+    ),
+  },
+  ic_family: {
+    draw: d(
+      'M8 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M2 20v-1a6 6 0 0 1 12 0v1',
+      'M17 11a2.5 2.5 0 1 0 0-5',
+      'M17 14a5 5 0 0 1 5 5v1',
+    ),
+  },
+  ic_user: { draw: d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21v-1a8 8 0 0 1 16 0v1') },
+  ic_business_card: { draw: d('M3 6h18v12H3z', 'M7 10h4', 'M7 14h7', 'M16 9h2v2h-2z') },
   ic_tab_home: { draw: home },
   ic_tab_trips: { draw: trips },
   ic_tab_booking: { draw: booking },
@@ -191,6 +225,25 @@ Object.assign(iconSet, {
   ic_booking_tabbar: { draw: booking },
   ic_trips_tabbar: { draw: trips },
   ic_more_tabbar: { draw: more },
+});
+
+// Password fields and the one-time code page.
+Object.assign(iconSet, {
+  ic_eye: {
+    draw: d('M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z'),
+  },
+  ic_eye_closed: {
+    draw: d(
+      'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z',
+      'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M4 20L20 4',
+    ),
+  },
+  ic_bubble: { draw: d('M4 5h16v11H9l-5 4z', 'M8 10h.01', 'M12 10h.01', 'M16 10h.01') },
+  ic_password: { draw: d('M6 11h12v9H6z', 'M9 11V8a3 3 0 0 1 6 0v3', 'M12 15v2') },
+  ic_phone: {
+    draw: d('M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z'),
+  },
 });
 
 /** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */

@@ -2,6 +2,8 @@
  * Types of arguments whose owning features have not landed yet. Each feature replaces its alias
  * with its own type when it adds its pages.
  */
+import type { OTPOrigin as PageOTPOrigin } from '@/application/presentation/features/otp/cubit/otp_state';
+
 export type { IndividualEntity } from '@/application/domain/entity/auth';
 export type VantorDetailsEntity = unknown;
 export type TravelerEntity = unknown;
@@ -15,14 +17,13 @@ export type TripDataEntity = unknown;
 export type BookingAncillaries = unknown;
 export type BoardingPassEntity = unknown;
 
-/** The traveller types a date picker is opened for. */
-export type TravelerType = 'adult' | 'youth' | 'child' | 'infant';
+export type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 
 /** Mode of the platform date picker; callers pass `date`. */
 export type DatePickerMode = 'date' | 'time' | 'dateAndTime';
 
 /** Where a one-time-password page was opened from. */
-export type OTPOrigin = 'editProfile' | 'allianceAward';
+export type OTPOrigin = Exclude<PageOTPOrigin, 'none'>;
 
 /** A named image source of the pickers. */
 export type ImageSource = 'camera' | 'gallery';

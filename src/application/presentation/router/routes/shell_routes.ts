@@ -1,4 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
+import type { DateTime } from '@/core/date';
 import { PageRouteInfo } from '@/platform/router';
 import { RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from './route_args';
 import type {
@@ -336,7 +337,9 @@ export class SelectionPickerRoute extends PageRouteInfo<SelectionPickerRouteArgs
 }
 
 type DropdownPickerFields = {
-  initialValue: string;
+  /** The value the wheel starts on; none (or one not in `values`) starts on the first. */
+  initialValue?: string;
+  /** At least one value. */
   values: readonly string[];
   onSelected: (index: number) => void;
   title: string;
@@ -345,7 +348,7 @@ type DropdownPickerFields = {
 
 export class DropdownPickerRouteArgs extends RouteArgs {
   readonly key: RouteKey | undefined;
-  readonly initialValue: string;
+  readonly initialValue: string | undefined;
   readonly values: readonly string[];
   readonly onSelected: (index: number) => void;
   readonly title: string;
@@ -355,6 +358,7 @@ export class DropdownPickerRouteArgs extends RouteArgs {
   }
   constructor(o: Keyed & DropdownPickerFields) {
     super();
+    if (o.values.length === 0) throw new RangeError('A dropdown picker needs at least one value.');
     this.key = o.key;
     this.initialValue = o.initialValue;
     this.values = o.values;
@@ -364,7 +368,8 @@ export class DropdownPickerRouteArgs extends RouteArgs {
   }
 }
 
-export class DropdownPickerRoute extends PageRouteInfo<DropdownPickerRouteArgs> {
+/** Completes with true after a confirmed choice. */
+export class DropdownPickerRoute extends PageRouteInfo<DropdownPickerRouteArgs, boolean> {
   static readonly routeName = 'DropdownPickerRoute';
   constructor(o: Keyed & RouteOptions & DropdownPickerFields) {
     super(DropdownPickerRoute.routeName, {
@@ -375,24 +380,25 @@ export class DropdownPickerRoute extends PageRouteInfo<DropdownPickerRouteArgs> 
 }
 
 type DatePickerFields = {
-  onSelected: (date: Temporal.PlainDateTime) => void;
-  initialDate: Temporal.PlainDateTime;
-  maxDate: Temporal.PlainDateTime;
-  minDate: Temporal.PlainDateTime;
+  onSelected: (date: DateTime) => void;
+  /** The date shown first; today when none. */
+  initialDate?: DateTime;
+  maxDate: DateTime;
+  minDate: DateTime;
   title: string;
-  travelerType: TravelerType;
-  useDatesInsteadOfYears: boolean;
-  mode: DatePickerMode;
+  travelerType?: TravelerType;
+  useDatesInsteadOfYears?: boolean;
+  mode?: DatePickerMode;
 };
 
 export class AvenoDatePickerRouteArgs extends RouteArgs {
   readonly key: RouteKey | undefined;
-  readonly onSelected: (date: Temporal.PlainDateTime) => void;
-  readonly initialDate: Temporal.PlainDateTime;
-  readonly maxDate: Temporal.PlainDateTime;
-  readonly minDate: Temporal.PlainDateTime;
+  readonly onSelected: (date: DateTime) => void;
+  readonly initialDate: DateTime | undefined;
+  readonly maxDate: DateTime;
+  readonly minDate: DateTime;
   readonly title: string;
-  readonly travelerType: TravelerType;
+  readonly travelerType: TravelerType | undefined;
   readonly useDatesInsteadOfYears: boolean;
   readonly mode: DatePickerMode;
   get argsName(): string {
@@ -407,12 +413,13 @@ export class AvenoDatePickerRouteArgs extends RouteArgs {
     this.minDate = o.minDate;
     this.title = o.title;
     this.travelerType = o.travelerType;
-    this.useDatesInsteadOfYears = o.useDatesInsteadOfYears;
-    this.mode = o.mode;
+    this.useDatesInsteadOfYears = o.useDatesInsteadOfYears ?? false;
+    this.mode = o.mode ?? 'date';
   }
 }
 
-export class AvenoDatePickerRoute extends PageRouteInfo<AvenoDatePickerRouteArgs> {
+/** Completes with true after a confirmed date. */
+export class AvenoDatePickerRoute extends PageRouteInfo<AvenoDatePickerRouteArgs, boolean> {
   static readonly routeName = 'AvenoDatePickerRoute';
   constructor(o: Keyed & RouteOptions & DatePickerFields) {
     super(AvenoDatePickerRoute.routeName, {

@@ -35,7 +35,9 @@ import {
   AvenoRadioButton,
   AvenoSwitch,
 } from '@/application/presentation/widgets/selection';
-import { DropdownPickerRouteArgs, showDropdownPicker } from '@/application/presentation/widgets/sheets';
+import { showDropdownPicker } from '@/application/presentation/widgets/sheets';
+import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
+import { DateTime } from '@/core/date';
 import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
 import { BaseException } from '@/core/error';
 import styles from './forms_showcase_sections.module.css';
@@ -197,16 +199,74 @@ function Sheets(): ReactNode {
       <AvenoFilledButton
         text="OPEN PICKER SHEET"
         onPressed={() =>
-          void showDropdownPicker(
-            router,
-            new DropdownPickerRouteArgs({
-              title: 'Cabin',
-              values: cabins,
-              initialValue: cabin,
-              onSelected: (i) => setCabin(cabins[i]!),
-            }),
-          )
+          void showDropdownPicker(router, {
+            title: 'Cabin',
+            values: cabins,
+            initialValue: cabin,
+            onSelected: (i) => setCabin(cabins[i]!),
+          })
         }
+      />
+    </div>
+  );
+}
+
+const genders = ['Female', 'Male', 'Other'];
+
+function PickerFields(): ReactNode {
+  const [gender, setGender] = useState('');
+  const [birthDate, setBirthDate] = useState<DateTime | undefined>(undefined);
+  const [expiry, setExpiry] = useState<DateTime | undefined>(undefined);
+  const today = DateTime.now();
+  return (
+    <div className={styles.column}>
+      <DropdownWidget
+        label="Gender *"
+        title="Gender"
+        values={genders}
+        value={gender}
+        onSelected={(i) => setGender(genders[i]!)}
+        hasError={gender === ''}
+      />
+      <DropdownWidget
+        label="Region"
+        hint="Choose a region"
+        title="Region"
+        values={[]}
+        value=""
+        onSelected={() => {}}
+        isDisabled
+      />
+      <DropdownWidget
+        label="Market"
+        title="Market"
+        values={['Norway']}
+        value="Norway"
+        onSelected={() => {}}
+        showEdit
+      />
+      <DropdownWidget
+        label="Language"
+        title="Language"
+        values={[]}
+        value=""
+        onSelected={() => {}}
+        isLoading
+      />
+      <SelectDateDropdownWidget
+        label="Date of birth *"
+        selectedDate={birthDate}
+        minDate={DateTime.local(2009, 6, 15)}
+        maxDate={DateTime.local(2020, 6, 15)}
+        travelerType="chd"
+        onSelected={setBirthDate}
+      />
+      <SelectDateDropdownWidget
+        label="Passport expiry date"
+        selectedDate={expiry}
+        minDate={today}
+        maxDate={DateTime.local(today.year + 10, today.month, today.day)}
+        onSelected={setExpiry}
       />
     </div>
   );
@@ -365,6 +425,7 @@ export const formsShowcaseSections: readonly ShowcaseSection[] = [
   { title: 'Country and state fields', build: () => <CountryFields /> },
   { title: 'Selection controls', build: () => <SelectionControls /> },
   { title: 'Bottom sheets', build: () => <Sheets /> },
+  { title: 'Picker fields', build: () => <PickerFields /> },
   { title: 'Dialogs', build: () => <Dialogs /> },
   { title: 'Loading, errors and messages', build: () => <Feedback /> },
   { title: 'Expansion container', build: () => <Expansion /> },

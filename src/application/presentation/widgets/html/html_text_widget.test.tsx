@@ -50,3 +50,65 @@ describe('HtmlTextWidget', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 });
+
+describe('HtmlTextWidget sanitising', () => {
+  it.each([
+    [
+      'a form and its controls',
+      '<form action="https://evil.example/"><input name="pw"><button>Go</button><select><option>x</option></select><textarea></textarea></form>',
+      'form, input, button, select, textarea, option',
+    ],
+    [
+      'style attributes and sheets',
+      '<div style="position:fixed;inset:0">cover</div><style>body{display:none}</style>',
+      '[style], style',
+    ],
+    [
+      'frames, objects and media',
+      '<iframe src="https://evil.example/"></iframe><object data="x"></object><embed src="x"><video src="https://a.example/v.mp4"></video><svg><circle r="1"></circle></svg>',
+      'iframe, object, embed, video, svg',
+    ],
+    [
+      'images not served over https',
+      '<img src="http://cdn.example/a.png"><img src="data:image/png;base64,AAAA"><img src="//cdn.example/a.png"><img>',
+      'img',
+    ],
+    [
+      'ids, classes and link targets',
+      '<p id="root" class="overlay">text</p><a href="https://example.com/" target="_blank" rel="opener">x</a>',
+      '[id], [class], [target], [rel]',
+    ],
+  ])('removes %s', (_name, html, selector) => {
+    const { container } = render(<HtmlTextWidget data={html} />);
+    expect(container.firstElementChild?.querySelector(selector)).toBeNull();
+  });
+
+  it('keeps text, headings, lists, tables, links and https images', () => {
+    const { container } = render(
+      <HtmlTextWidget
+        data={
+          '<h2>Delays</h2><p>Some <b>bold</b>, <em>em</em><br>text</p><ol><li>one</li></ol>' +
+          '<table><thead><tr><th colspan="2">Flight</th></tr></thead><tbody><tr><td>VT1</td><td>On time</td></tr></tbody></table>' +
+          '<a href="https://www.aveno.com/help">help</a><img src="https://cdn.aveno.com/a.png" alt="map">'
+        }
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Delays' })).toBeInTheDocument();
+    expect(container.querySelector('p b')).toHaveTextContent('bold');
+    expect(container.querySelector('ol li')).toHaveTextContent('one');
+    expect(screen.getByRole('columnheader', { name: 'Flight' })).toHaveAttribute('colspan', '2');
+    expect(screen.getByRole('cell', { name: 'VT1' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'help' })).toHaveAttribute('href', 'https://www.aveno.com/help');
+    expect(screen.getByRole('img', { name: 'map' })).toHaveAttribute('src', 'https://cdn.aveno.com/a.png');
+  });
+
+  it('sends every way of opening a link through the handler', () => {
+    const onLinkTap = vi.fn();
+    render(<HtmlTextWidget data={'<a href="https://example.com/a">a</a>'} onLinkTap={onLinkTap} />);
+    const link = screen.getByText('a');
+    const middle = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 });
+    link.dispatchEvent(middle);
+    expect(middle.defaultPrevented).toBe(true);
+    expect(onLinkTap).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import parse, {
   attributesToProps,
   domToReact,
@@ -9,6 +8,7 @@ import parse, {
 import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { fontFamily, useUiContext, type UiContext } from '@/application/presentation/resources';
 import styles from './html_text_widget.module.css';
+import { sanitizeBackendHtml } from './sanitize_html';
 
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
 
@@ -50,7 +50,7 @@ export function HtmlTextWidget({
   const map = useMemo(() => style ?? defaultHtmlStyle(ui), [style, ui]);
 
   const content = useMemo(() => {
-    const clean = DOMPurify.sanitize(data, { USE_PROFILES: { html: true } });
+    const clean = sanitizeBackendHtml(data);
     const options: HTMLReactParserOptions = {
       replace(node) {
         if (!(node instanceof Element)) return undefined;
@@ -60,12 +60,14 @@ export function HtmlTextWidget({
           node.children.length > 0 ? domToReact(node.children as DOMNode[], options) : undefined;
         if (node.name === 'a') {
           const href = node.attribs.href;
+          // Links open only through the caller's handler, never by the browser itself.
           const onClick = (event: MouseEvent) => {
             event.preventDefault();
             if (onLinkTap && href) onLinkTap(href);
           };
+          const onAuxClick = (event: MouseEvent) => event.preventDefault();
           return (
-            <a {...props} style={{ ...(props.style as CSSProperties), ...tagStyle }} onClick={onClick}>
+            <a {...props} style={tagStyle} onClick={onClick} onAuxClick={onAuxClick}>
               {children}
             </a>
           );
@@ -73,7 +75,7 @@ export function HtmlTextWidget({
         if (!tagStyle) return undefined;
         const Tag = node.name as 'div';
         return (
-          <Tag {...props} style={{ ...(props.style as CSSProperties), ...tagStyle }}>
+          <Tag {...props} style={tagStyle}>
             {children}
           </Tag>
         );

@@ -9,31 +9,8 @@ import {
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';
 import { WheelPicker } from './wheel_picker';
+import type { DropdownPickerRouteArgs } from '@/application/presentation/router/routes/shell_routes';
 import styles from './dropdown_picker_bottom_sheet.module.css';
-
-/** The arguments of the dropdown picker sheet's route. */
-export class DropdownPickerRouteArgs {
-  readonly initialValue?: string;
-  readonly values: readonly string[];
-  readonly onSelected: (index: number) => void;
-  readonly title: string;
-  readonly isPriceTypeSelector: boolean;
-
-  constructor(props: {
-    initialValue?: string;
-    values: readonly string[];
-    onSelected: (index: number) => void;
-    title: string;
-    isPriceTypeSelector?: boolean;
-  }) {
-    if (props.values.length === 0) throw new Error('A dropdown picker needs at least one value.');
-    if (props.initialValue !== undefined) this.initialValue = props.initialValue;
-    this.values = props.values;
-    this.onSelected = props.onSelected;
-    this.title = props.title;
-    this.isPriceTypeSelector = props.isPriceTypeSelector ?? false;
-  }
-}
 
 /** Wheel height, item height and looping of a picker for the text scale in effect. */
 export function pickerMetrics(count: number, isPriceTypeSelector: boolean, textScale: number) {

@@ -6,17 +6,14 @@ export {
   type AvenoBottomSheetTitleHeaderProps,
   type Insets,
 } from './aveno_bottom_sheet';
-export {
-  DropdownPickerBottomSheet,
-  DropdownPickerRouteArgs,
-  pickerMetrics,
-} from './dropdown_picker_bottom_sheet';
+export { DropdownPickerBottomSheet, pickerMetrics } from './dropdown_picker_bottom_sheet';
 export {
   CustomRouteBuilders,
-  DropdownPickerRoute,
+  avenoDatePickerRouteName,
   designSystemPages,
   designSystemRoutes,
   dropdownPickerRouteName,
+  showDatePicker,
   showDropdownPicker,
   showSheet,
 } from './sheet_routes';

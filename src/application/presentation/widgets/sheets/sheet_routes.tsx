@@ -1,14 +1,18 @@
-import type { ReactNode } from 'react';
 import {
-  PageRouteInfo,
   RouteKinds,
+  lazyPage,
   readArgs,
   type PageFactory,
+  type PageRouteInfo,
   type RouteDef,
   type StackRouter,
 } from '@/platform/router';
-import { AvenoBottomSheet } from './aveno_bottom_sheet';
-import { DropdownPickerBottomSheet, DropdownPickerRouteArgs } from './dropdown_picker_bottom_sheet';
+import {
+  AvenoDatePickerRoute,
+  AvenoDatePickerRouteArgs,
+  DropdownPickerRoute,
+  DropdownPickerRouteArgs,
+} from '@/application/presentation/router/routes/shell_routes';
 
 /** The ways the router presents sheets and modal pages, by the names pages know them by. */
 export const CustomRouteBuilders = {
@@ -20,30 +24,52 @@ export const CustomRouteBuilders = {
   modalRoute: RouteKinds.modal,
 } as const;
 
-export const dropdownPickerRouteName = 'DropdownPickerRoute';
-
-export function DropdownPickerRoute(
-  args: DropdownPickerRouteArgs,
-): PageRouteInfo<DropdownPickerRouteArgs, boolean> {
-  return new PageRouteInfo<DropdownPickerRouteArgs, boolean>(dropdownPickerRouteName, { args });
-}
+export const dropdownPickerRouteName = DropdownPickerRoute.routeName;
+export const avenoDatePickerRouteName = AvenoDatePickerRoute.routeName;
 
 /** The design system's own sheet routes, for the app's route tree (top level). */
 export const designSystemRoutes: readonly RouteDef[] = [
   {
     name: dropdownPickerRouteName,
-    path: '/dropdown-picker',
-    kind: CustomRouteBuilders.modalBottomSheetRoute,
+    path: '/dropdown_selection_picker',
+    kind: CustomRouteBuilders.modalBottomSheetRouteNoDrag,
+    requiresArgs: true,
+  },
+  {
+    name: avenoDatePickerRouteName,
+    path: '/aveno_date_picker',
+    kind: CustomRouteBuilders.modalBottomSheetRouteNoScroll,
     requiresArgs: true,
   },
 ];
 
 /** The page factories of `designSystemRoutes`, for the router's page table. */
 export const designSystemPages: Readonly<Record<string, PageFactory>> = {
-  [dropdownPickerRouteName]: ({ args }): ReactNode => (
-    <AvenoBottomSheet>
-      <DropdownPickerBottomSheet args={readArgs(args, DropdownPickerRouteArgs)} />
-    </AvenoBottomSheet>
+  [dropdownPickerRouteName]: lazyPage(
+    () => Promise.all([import('./aveno_bottom_sheet'), import('./dropdown_picker_bottom_sheet')]),
+    ([{ AvenoBottomSheet }, { DropdownPickerBottomSheet }], { args }) => {
+      const a = readArgs(args, DropdownPickerRouteArgs);
+      return (
+        <AvenoBottomSheet key={a.key?.value}>
+          <DropdownPickerBottomSheet args={a} />
+        </AvenoBottomSheet>
+      );
+    },
+  ),
+  [avenoDatePickerRouteName]: lazyPage(
+    () =>
+      Promise.all([
+        import('./aveno_bottom_sheet'),
+        import('@/application/presentation/widgets/date_picker/aveno_date_picker_bottom_sheet'),
+      ]),
+    ([{ AvenoBottomSheet }, { AvenoDatePickerSheetPage }], { args }) => {
+      const a = readArgs(args, AvenoDatePickerRouteArgs);
+      return (
+        <AvenoBottomSheet key={a.key?.value}>
+          <AvenoDatePickerSheetPage args={a} />
+        </AvenoBottomSheet>
+      );
+    },
   ),
 };
 
@@ -53,9 +79,20 @@ export const designSystemPages: Readonly<Record<string, PageFactory>> = {
  */
 export function showDropdownPicker(
   router: StackRouter,
-  args: DropdownPickerRouteArgs,
+  args: ConstructorParameters<typeof DropdownPickerRoute>[0],
 ): Promise<boolean | undefined> {
-  return router.push(DropdownPickerRoute(args));
+  return router.push(new DropdownPickerRoute(args));
+}
+
+/**
+ * Opens the date picker sheet; completes with true after "SELECT" (which has called `onSelected`
+ * with the date), or undefined when the sheet was closed without a choice.
+ */
+export function showDatePicker(
+  router: StackRouter,
+  args: ConstructorParameters<typeof AvenoDatePickerRoute>[0],
+): Promise<boolean | undefined> {
+  return router.push(new AvenoDatePickerRoute(args));
 }
 
 /** Opens any sheet route and completes with the value it is closed with. */

@@ -1,26 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';
-import { DropdownPickerRouteArgs, pickerMetrics } from './dropdown_picker_bottom_sheet';
+import { pickerMetrics } from './dropdown_picker_bottom_sheet';
 import { showDropdownPicker } from './sheet_routes';
 import { renderWithSheetRoutes } from './test_router';
 
 function openPicker(
   router: Awaited<ReturnType<typeof renderWithSheetRoutes>>,
-  props: Partial<ConstructorParameters<typeof DropdownPickerRouteArgs>[0]> = {},
+  props: Partial<Parameters<typeof showDropdownPicker>[1]> = {},
 ) {
   const picked: number[] = [];
   let result!: Promise<boolean | undefined>;
   act(() => {
-    result = showDropdownPicker(
-      router,
-      new DropdownPickerRouteArgs({
-        title: 'Cabin',
-        values: ['Economy', 'Business', 'First'],
-        onSelected: (i) => picked.push(i),
-        ...props,
-      }),
-    );
+    result = showDropdownPicker(router, {
+      title: 'Cabin',
+      values: ['Economy', 'Business', 'First'],
+      onSelected: (i) => picked.push(i),
+      ...props,
+    });
   });
   return { picked, result };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './wheel_picker.module.css';
 
 export interface WheelPickerProps {
@@ -9,6 +9,10 @@ export interface WheelPickerProps {
   height: number;
   looping: boolean;
   label: string;
+  /** Draws the selection band; wheels side by side share one band instead. */
+  band?: boolean;
+  /** Fades the outer rows into the sheet; wheels side by side share one fade instead. */
+  fade?: boolean;
 }
 
 const copies = 3;
@@ -25,8 +29,11 @@ export function WheelPicker({
   height,
   looping,
   label,
+  band = true,
+  fade = true,
 }: WheelPickerProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const idPrefix = useId();
   const count = values.length;
   const rows = looping ? copies * count : count;
   const pad = (height - itemHeight) / 2;
@@ -65,14 +72,16 @@ export function WheelPicker({
 
   return (
     <div className={styles.wheel} style={{ height }}>
-      <span className={styles.band} style={{ top: pad, height: itemHeight }} aria-hidden="true" />
+      {band ? (
+        <span className={styles.band} style={{ top: pad, height: itemHeight }} aria-hidden="true" />
+      ) : null}
       <div
         ref={ref}
         className={styles.list}
         style={{ height, paddingTop: pad, paddingBottom: pad, scrollPaddingTop: pad }}
         role="listbox"
         aria-label={label}
-        aria-activedescendant={`wheel-${label}-${index}`}
+        aria-activedescendant={`${idPrefix}-${index}`}
         tabIndex={0}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
@@ -83,7 +92,7 @@ export function WheelPicker({
           return (
             <div
               key={row}
-              id={isCurrent ? `wheel-${label}-${valueIndex}` : undefined}
+              id={isCurrent ? `${idPrefix}-${valueIndex}` : undefined}
               role={looping && (row < count || row >= 2 * count) ? 'presentation' : 'option'}
               aria-selected={isCurrent}
               className={styles.item}
@@ -95,7 +104,7 @@ export function WheelPicker({
           );
         })}
       </div>
-      <span className={styles.fade} aria-hidden="true" />
+      {fade ? <span className={styles.fade} aria-hidden="true" /> : null}
     </div>
   );
 }

@@ -9,6 +9,7 @@ const parser = MultiDeepLinkParser.standard({
   isTablet: () => false,
   now: () => Temporal.PlainDateTime.from('2026-03-10T12:00'),
   webLinkHost: 'www.aveno.com',
+  airlineHosts: ['aveno.com'],
 });
 const at = Temporal.PlainDateTime.from('2026-03-10T12:34');
 

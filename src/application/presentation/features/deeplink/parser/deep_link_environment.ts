@@ -9,4 +9,6 @@ export interface DeepLinkEnvironment {
   readonly now: () => Temporal.PlainDateTime;
   /** The production web-link host of the app's own web links. */
   readonly webLinkHost: string;
+  /** The airline's web hosts: campaign pages open only on these or their subdomains. */
+  readonly airlineHosts: readonly string[];
 }

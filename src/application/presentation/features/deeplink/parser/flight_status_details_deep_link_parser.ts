@@ -1,9 +1,10 @@
 import { FlightStatusRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { isHostOrSubdomain } from '@/core/environment';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, readIsoDay, tabStack, type ReadLink } from './link_reader';
 
-/** flyaveno://…W/flightstatus?flightId=…&date=yyyy-MM-dd (any host containing W). */
+/** flyaveno://…W/flightstatus?flightId=…&date=yyyy-MM-dd (W or a subdomain of it). */
 export class FlightStatusDetailsDeepLinkParser implements DeepLinkParser {
   constructor(private readonly env: DeepLinkEnvironment) {}
 
@@ -11,7 +12,8 @@ export class FlightStatusDetailsDeepLinkParser implements DeepLinkParser {
     const uri = readAppLink(link);
     const claimed =
       uri &&
-      uri.host.includes(this.env.webLinkHost.toLowerCase()) &&
+      !uri.hasUserInfo &&
+      isHostOrSubdomain(uri.host, this.env.webLinkHost) &&
       uri.path === '/flightstatus' &&
       uri.query.has('flightId') &&
       uri.query.has('date');

@@ -11,6 +11,8 @@ export interface ReadLink {
   /** Lower case. */
   readonly host: string;
   readonly path: string;
+  /** Whether the link carries a user name or password before its host. */
+  readonly hasUserInfo: boolean;
   /** Decoded values; a key given twice keeps its last value, a key without "=" has "". */
   readonly query: ReadonlyMap<string, string>;
 }
@@ -29,6 +31,7 @@ export function readLink(text: string): ReadLink | null {
     scheme: url.protocol.replace(/:$/, '').toLowerCase(),
     host: url.hostname.toLowerCase(),
     path: url.pathname,
+    hasUserInfo: url.username !== '' || url.password !== '',
     query,
   };
 }

@@ -12,6 +12,7 @@ function parserWith(options: { lpc?: boolean; tablet?: boolean } = {}): MultiDee
     isTablet: () => options.tablet ?? false,
     now: () => Temporal.PlainDateTime.from('2026-03-10T15:30'),
     webLinkHost: W,
+    airlineHosts: ['aveno.com', 'aveno-travel.example'],
   };
   return MultiDeepLinkParser.standard(env);
 }
@@ -128,9 +129,9 @@ describe('MultiDeepLinkParser', () => {
     ],
     ['FLYAVENO://GiftVoucher', { tab: 4, tabChildren: ['MoreRoute'], above: 'GiftCardRoute' }, undefined],
     [
-      `flyaveno://${W}/open?url=https%3A%2F%2Fcampaign.example%2Fa&button=Go+now`,
+      `flyaveno://${W}/open?url=https%3A%2F%2Foffers.aveno.com%2Fa&button=Go+now`,
       { tab: 0, tabChildren: 'none', above: 'CampaignRoute' },
-      { pageUrl: 'https://campaign.example/a', buttonText: 'Go now', actionUrl: undefined },
+      { pageUrl: 'https://offers.aveno.com/a', buttonText: 'Go now', actionUrl: undefined },
     ],
     [
       'flyaveno://faq?id=42',
@@ -197,8 +198,45 @@ describe('MultiDeepLinkParser', () => {
   });
 
   it('drops an unsafe action address but keeps a secure page', () => {
-    const stack = parser.parseLink(`flyaveno://${W}/open?url=https%3A%2F%2Fa.example&action=javascript%3Ax`);
-    expect(shape(stack)?.args).toMatchObject({ pageUrl: 'https://a.example', actionUrl: undefined });
+    const stack = parser.parseLink(`flyaveno://${W}/open?url=https%3A%2F%2Faveno.com&action=javascript%3Ax`);
+    expect(shape(stack)?.args).toMatchObject({ pageUrl: 'https://aveno.com', actionUrl: undefined });
+  });
+
+  it.each([
+    ['the airline host itself', 'https://aveno.com/a', true],
+    ['a subdomain of it', 'https://www.aveno.com/sale', true],
+    ['a second airline host', 'https://Shop.Aveno-Travel.example/x', true],
+    ['a user-info that looks like the host', 'https://www.aveno.com@evil.example/', false],
+    ['user-info on the right host', 'https://someone@www.aveno.com/', false],
+    ['a look-alike ending in the host', 'https://evilaveno.com/', false],
+    ['the host as a prefix', 'https://www.aveno.com.evil.example/', false],
+    ['another host', 'https://campaign.example/', false],
+    ['plain http on the right host', 'http://www.aveno.com/', false],
+  ])('opens a campaign page on %s: %s', (_, address, opens) => {
+    const link = `flyaveno://${W}/open?url=${encodeURIComponent(address)}&action=${encodeURIComponent(address)}`;
+    const args = shape(parser.parseLink(link))?.args as { pageUrl: string; actionUrl?: string } | undefined;
+    expect(args?.pageUrl).toBe(opens ? address : undefined);
+    if (opens) expect(args?.actionUrl).toBe(address);
+  });
+
+  it('keeps a campaign page but drops an action address off the airline hosts', () => {
+    const link = `flyaveno://${W}/open?url=https%3A%2F%2Faveno.com&action=https%3A%2F%2Fevil.example`;
+    expect(shape(parser.parseLink(link))?.args).toMatchObject({
+      pageUrl: 'https://aveno.com',
+      actionUrl: undefined,
+    });
+  });
+
+  it.each([
+    [W, true],
+    [`test.${W}`, true],
+    [`evil${W}`, false],
+    [`${W}.evil.example`, false],
+    [`x${W}y`, false],
+    [`someone@${W}`, false],
+  ])('takes a flight-status link on host %s: %s', (host, taken) => {
+    const link = `flyaveno://${host}/flightstatus?flightId=F7&date=2026-03-12`;
+    expect(shape(parser.parseLink(link))?.above).toBe(taken ? 'FlightStatusRoute' : undefined);
   });
 
   it('reads the low-price-calendar switch for "book" and "lpc"', () => {

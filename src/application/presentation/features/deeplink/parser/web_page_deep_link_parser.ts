@@ -1,22 +1,21 @@
 import { CampaignRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, readLink, tabStack, type ReadLink } from './link_reader';
-
-/** Only secure web addresses may be opened in the app's web view. */
-function secureWebAddress(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  const link = readLink(text);
-  return link && link.scheme === 'https' && link.host !== '' ? text : undefined;
-}
+import { isAirlineWebAddress } from '@/core/environment';
+import { readAppLink, tabStack, type ReadLink } from './link_reader';
 
 /** flyaveno://W/open?url=…&button=…&action=…: a campaign web page. */
 export class WebPageDeepLinkParser implements DeepLinkParser {
   constructor(private readonly env: DeepLinkEnvironment) {}
 
+  /** Only the airline's own secure pages open in the app's web view. */
+  #airlinePage(text: string | undefined): string | undefined {
+    return text !== undefined && isAirlineWebAddress(text, this.env.airlineHosts) ? text : undefined;
+  }
+
   #read(link: string): ReadLink | null {
     const uri = readAppLink(link, this.env.webLinkHost);
-    return uri && uri.path === '/open' && uri.query.has('url') ? uri : null;
+    return uri && !uri.hasUserInfo && uri.path === '/open' && uri.query.has('url') ? uri : null;
   }
 
   canParse(link: string): boolean {
@@ -26,7 +25,7 @@ export class WebPageDeepLinkParser implements DeepLinkParser {
   parseLink(link: string): MainRoute | null {
     const uri = this.#read(link);
     if (!uri) return null;
-    const pageUrl = secureWebAddress(uri.query.get('url'));
+    const pageUrl = this.#airlinePage(uri.query.get('url'));
     if (!pageUrl) return null;
     return tabStack(
       0,
@@ -34,7 +33,7 @@ export class WebPageDeepLinkParser implements DeepLinkParser {
       new CampaignRoute({
         pageUrl,
         buttonText: uri.query.get('button'),
-        actionUrl: secureWebAddress(uri.query.get('action')),
+        actionUrl: this.#airlinePage(uri.query.get('action')),
       }),
     );
   }

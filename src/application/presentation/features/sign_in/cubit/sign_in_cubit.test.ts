@@ -50,7 +50,7 @@ describe('SignInCubit', () => {
     cubit.onPasswordChanged(' pass word ');
     await cubit.signIn();
     expect(sent.map((p) => [p.email, p.password])).toEqual([['ada@example.com', ' pass word ']]);
-    expect(String(sent[0])).toBe('SignInParams{email: ada@example.com}');
+    expect(String(sent[0])).toBe('SignInParams{email: (hidden)}');
     expect(cubit.state.isLoading).toBe(true);
     expect(analytics.events).toEqual([{ name: 'login', parameters: {} }]);
   });

@@ -1,0 +1,117 @@
+import { mkdir, readdir, rename, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+
+type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/** The remote-backend build is the one that ships; the demo build keeps its worker and maps. */
+export function isReleaseBuild(env: BuildEnv): boolean {
+  return env.VITE_BACKEND === 'remote';
+}
+
+function originOf(name: string, value: string | undefined): string {
+  if (!value?.trim()) throw new Error(`The build setting ${name} is missing; it names a backend host.`);
+  try {
+    return new URL(value.trim()).origin;
+  } catch {
+    throw new Error(`The build setting ${name} is no address: ${value}`);
+  }
+}
+
+/** "aveno.com, x.example" → https sources for each host and its subdomains. */
+function hostSources(list: string): string[] {
+  return list
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '')
+    .flatMap((host) => [`https://${host}`, `https://*.${host}`]);
+}
+
+/**
+ * The release build's policy: scripts from the app itself, connections to the backend and content
+ * hosts, frames from the banner hosts; nothing else.
+ */
+export function contentSecurityPolicy(env: BuildEnv): string {
+  const airlineHosts = env.VITE_AIRLINE_HOSTS ?? 'aveno.com,aveno.example';
+  const content = hostSources(env.VITE_CONTENT_HOSTS ?? airlineHosts);
+  const banners = hostSources(env.VITE_BANNER_HOSTS ?? airlineHosts);
+  const backend = [
+    originOf('VITE_API_BASE_URL', env.VITE_API_BASE_URL),
+    originOf('VITE_APP_CONFIG_BASE_URL', env.VITE_APP_CONFIG_BASE_URL),
+    originOf('VITE_DISRUPTION_BASE_URL', env.VITE_DISRUPTION_BASE_URL),
+  ];
+  const unique = (sources: string[]) => [...new Set(sources)].join(' ');
+  const directives: [string, string][] = [
+    ['default-src', "'none'"],
+    // The image cache's index runs SQLite as WebAssembly in a worker.
+    ['script-src', "'self' 'wasm-unsafe-eval'"],
+    ['worker-src', "'self'"],
+    // The banner probe asks the banner page's server whether the page exists.
+    ['connect-src', unique(["'self'", ...backend, ...content, ...banners])],
+    ['img-src', unique(["'self'", 'data:', 'blob:', ...content])],
+    ['font-src', "'self'"],
+    // Dialogs add small style elements while they lock scrolling.
+    ['style-src', "'self' 'unsafe-inline'"],
+    ['frame-src', unique(banners)],
+    ['manifest-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/** The demo backend's service worker, copied from public/ by every build. */
+const demoWorker = 'mockServiceWorker.js';
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
+}
+
+/**
+ * In the release build: the content security policy in every page, no demo worker, and the source
+ * maps moved out of the served folder into "<outDir>-sourcemaps" (not referenced by the scripts).
+ */
+export function releasePlugin(): Plugin {
+  let config: ResolvedConfig | undefined;
+  let release = false;
+  let policy = '';
+  return {
+    name: 'aveno-release',
+    apply: 'build',
+    config(userConfig, { mode }) {
+      const env = loadEnv(mode, userConfig.root ?? process.cwd(), 'VITE_');
+      release = isReleaseBuild(env);
+      if (!release) return undefined;
+      policy = contentSecurityPolicy(env);
+      return { build: { sourcemap: 'hidden' } };
+    },
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml() {
+      if (!release) return undefined;
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+    async closeBundle() {
+      if (!release || !config) return;
+      const outDir = path.resolve(config.root, config.build.outDir);
+      const mapsDir = `${outDir}-sourcemaps`;
+      await rm(path.join(outDir, demoWorker), { force: true });
+      await rm(mapsDir, { recursive: true, force: true });
+      for (const file of await filesUnder(outDir)) {
+        if (!file.endsWith('.map')) continue;
+        const target = path.join(mapsDir, path.relative(outDir, file));
+        await mkdir(path.dirname(target), { recursive: true });
+        await rename(file, target);
+      }
+    },
+  };
+}

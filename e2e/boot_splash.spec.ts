@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+
+test('the page head holds nothing that blocks the first paint', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head).not.toMatch(/<link[^>]+rel="stylesheet"/);
+  // Every script in the head is a module (deferred), so none holds the parser.
+  for (const script of head.match(/<script[^>]*>/g) ?? []) expect(script).toContain('type="module"');
+});
+
+test('the boot splash paints from the HTML alone, before any script or style arrives', async ({ page }) => {
+  // Scripts and styles never arrive; the page must still paint its splash.
+  await page.route('**/assets/**', () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.getByRole('img', { name: 'Aveno' });
+  await expect(splash).toBeVisible();
+  await expect(splash.getByText('Aveno Airlines')).toBeVisible();
+  const box = await splash.boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  expect(await splash.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain(
+    'linear-gradient',
+  );
+});
+
+test('the app takes the boot splash away once it shows its own splash page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});

@@ -1,0 +1,2 @@
+export * from './product_codes';
+export * from './ancillary_connection_entity';

@@ -1,0 +1,1 @@
+export * from './flight_status_entity';

@@ -1,0 +1,234 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { DateTime, dateFormat, monthNames, type MonthUiModel } from '@/core/date';
+import { getAdditionalSize, toCss, useUiContext } from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { dayKey, type BandInterval } from './calendar_model';
+import styles from './vertical_calendar.module.css';
+
+export const sweepDuration = 600;
+
+/** A running range sweep: every day's share of it and when it began (performance clock, ms). */
+export interface RangeSweep {
+  readonly intervals: ReadonlyMap<string, BandInterval>;
+  readonly startedAt: number;
+  readonly generation: number;
+}
+
+export interface MonthViewProps {
+  readonly month: MonthUiModel;
+  readonly onTap: (date: DateTime) => void;
+  readonly startDate?: DateTime;
+  readonly endDate?: DateTime;
+  /** When given, only these days can be picked. */
+  readonly enabledDays?: readonly DateTime[];
+  readonly sweep?: RangeSweep;
+}
+
+/** A phone month: the header stays pinned while the month scrolls under it. */
+export function SliverMonthView(props: MonthViewProps): ReactNode {
+  return <MonthView {...props} pinned roundWeekEnds={false} />;
+}
+
+/** A tablet month: the header scrolls with the month; range bands are rounded at week ends. */
+export function RenderMonthView(props: MonthViewProps): ReactNode {
+  return <MonthView {...props} pinned={false} roundWeekEnds />;
+}
+
+function MonthView({
+  month,
+  onTap,
+  startDate,
+  endDate,
+  enabledDays,
+  sweep,
+  pinned,
+  roundWeekEnds,
+}: MonthViewProps & { pinned: boolean; roundWeekEnds: boolean }): ReactNode {
+  const enabled = enabledDays ? new Set(enabledDays.map(dayKey)) : undefined;
+  return (
+    <div className={styles.month}>
+      <MonthHeader month={month.month} pinned={pinned} />
+      <div className={styles.grid} role="grid" aria-label={monthNames[month.month - 1]}>
+        {month.days.map((date, i) =>
+          date ? (
+            <CalendarItem
+              key={dayKey(date)}
+              date={date}
+              onTap={onTap}
+              startDate={startDate}
+              endDate={endDate}
+              isDisabled={enabled !== undefined && !enabled.has(dayKey(date))}
+              sweep={sweep}
+              roundWeekEnds={roundWeekEnds}
+            />
+          ) : (
+            <span key={`empty_${i}`} className={styles.cell} role="gridcell" />
+          ),
+        )}
+      </div>
+    </div>
+  );
+}
+
+function MonthHeader({ month, pinned }: { month: number; pinned: boolean }): ReactNode {
+  const ui = useUiContext();
+  const name = monthNames[month - 1]!;
+  return (
+    <div
+      className={pinned ? `${styles.header} ${styles.pinned}` : styles.header}
+      style={{ background: ui.theme.bottomSheetBackground }}
+      role="heading"
+      aria-level={3}
+      aria-label={name}
+    >
+      <span aria-hidden="true" style={{ ...toCss(ui.styles.titleSmallBlack, ui.textScale) }}>
+        {name.toUpperCase()}
+      </span>
+    </div>
+  );
+}
+
+const sameDay = (a: DateTime | undefined, b: DateTime) =>
+  a !== undefined && a.year === b.year && a.month === b.month && a.day === b.day;
+
+/** The spoken label of a day: "Today. " for today, a blank, the weekday and date, the hint. */
+export function daySemanticsLabel(date: DateTime): string {
+  const today = sameDay(DateTime.now(), date) ? 'Today. ' : '';
+  return `${today} ${dateFormat('EEEE, dd MMM').format(date)}. Double tap to select the date.`;
+}
+
+function CalendarItem({
+  date,
+  onTap,
+  startDate,
+  endDate,
+  isDisabled,
+  sweep,
+  roundWeekEnds,
+}: {
+  date: DateTime;
+  onTap: (date: DateTime) => void;
+  startDate?: DateTime;
+  endDate?: DateTime;
+  isDisabled: boolean;
+  sweep?: RangeSweep;
+  roundWeekEnds: boolean;
+}): ReactNode {
+  const ui = useUiContext();
+  const size = 35 + getAdditionalSize(ui, 0.25);
+  const isStart = sameDay(startDate, date);
+  const isEnd = sameDay(endDate, date);
+  const isRangeStart =
+    isStart && startDate !== undefined && endDate !== undefined && !sameDay(endDate, startDate);
+  const interval = sweep?.intervals.get(dayKey(date));
+  const band = interval && sweep ? bandStyle(interval, sweep) : undefined;
+  const selected = isStart || isEnd;
+  const look = selected ? 'selected' : 'plain';
+  const [firstLook] = useState(look);
+  const label = daySemanticsLabel(date);
+  const tap = isDisabled ? undefined : () => onTap(date);
+  const tertiary = ui.colors.tertiaryContainer;
+
+  return (
+    <span
+      className={styles.cell}
+      role="gridcell"
+      data-key={dayKey(date)}
+      data-global-key={isStart ? 'first_selected_date' : undefined}
+    >
+      <span key={look} className={styles.look} data-animate={look !== firstLook}>
+        {selected ? (
+          <>
+            {band ? (
+              <span className={styles.halves} style={{ height: size }}>
+                <span className={styles.half}>
+                  <span
+                    className={styles.band}
+                    key={sweep!.generation}
+                    style={{ ...band, background: isStart ? 'transparent' : tertiary }}
+                  />
+                </span>
+                <span className={styles.half}>
+                  <span
+                    className={styles.band}
+                    key={sweep!.generation}
+                    style={{ ...band, background: isRangeStart ? tertiary : 'transparent' }}
+                  />
+                </span>
+              </span>
+            ) : null}
+            <ScaleTap
+              onTap={tap}
+              disabled={isDisabled}
+              button
+              semanticsLabel={label}
+              ariaPressed
+              className={styles.circleTap}
+            >
+              <span
+                className={styles.circle}
+                style={{
+                  width: size,
+                  height: size,
+                  background: ui.colors.secondaryContainer || ui.colors.secondary,
+                  color: isDisabled ? 'rgb(4 9 39 / 46%)' : '#ffffff',
+                  ...toCss(ui.styles.bodyLarge, ui.textScale),
+                }}
+                aria-hidden="true"
+              >
+                {date.day}
+              </span>
+            </ScaleTap>
+          </>
+        ) : (
+          <>
+            {band ? (
+              <span
+                className={styles.band}
+                key={sweep!.generation}
+                style={{
+                  ...band,
+                  height: size,
+                  top: 5,
+                  background: tertiary,
+                  borderTopLeftRadius: roundWeekEnds && date.weekday === 1 ? 30 : 0,
+                  borderBottomLeftRadius: roundWeekEnds && date.weekday === 1 ? 30 : 0,
+                  borderTopRightRadius: roundWeekEnds && date.weekday === 7 ? 30 : 0,
+                  borderBottomRightRadius: roundWeekEnds && date.weekday === 7 ? 30 : 0,
+                }}
+                data-band="true"
+              />
+            ) : null}
+            <ScaleTap
+              onTap={tap}
+              disabled={isDisabled}
+              button
+              semanticsLabel={label}
+              className={styles.dayTap}
+              style={{ height: size, marginTop: 5 }}
+            >
+              <span
+                aria-hidden="true"
+                style={{
+                  ...toCss(ui.styles.bodyLarge, ui.textScale),
+                  color: ui.colors.onPrimary,
+                  opacity: isDisabled ? 0.46 : 1,
+                }}
+              >
+                {date.day}
+              </span>
+            </ScaleTap>
+          </>
+        )}
+      </span>
+    </span>
+  );
+}
+
+/** The band's grow animation: its share of the sweep, already partly run when mounted late. */
+function bandStyle(interval: BandInterval, sweep: RangeSweep): CSSProperties {
+  const elapsed = performance.now() - sweep.startedAt;
+  const duration = (interval.end - interval.begin) * sweepDuration;
+  const delay = interval.begin * sweepDuration - elapsed;
+  return { animationDuration: `${duration}ms`, animationDelay: `${delay}ms` };
+}

@@ -1,0 +1,166 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DateTime, fixedClock, setClock, systemClock } from '@/core/date';
+import { buildCalendarMonths, rangeIntervals } from './calendar_model';
+import { VerticalCalendarWidget, type VerticalCalendarWidgetProps } from './vertical_calendar_widget';
+
+const local = (y: number, m: number, d: number, h = 0) => DateTime.local(y, m, d, h);
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
+}
+
+describe('calendar months', () => {
+  it('starts the first month at the first day, padded to its weekday', () => {
+    // 20 March 2024 is a Wednesday: two empty cells, then the 20th
+    const [march, april] = buildCalendarMonths(local(2024, 3, 20, 15), local(2024, 4, 30));
+    expect(march!.days.slice(0, 3)).toEqual([null, null, local(2024, 3, 20)]);
+    expect(march!.days.at(-1)).toEqual(local(2024, 3, 31));
+    expect(april!.days.filter(Boolean)).toHaveLength(30);
+  });
+
+  it.each([
+    ['midnight on the 1st leaves that month out', local(2024, 6, 1), 3, local(2024, 5, 31)],
+    ['a time on the 1st keeps that single day', local(2024, 6, 1, 12), 4, local(2024, 6, 1)],
+  ])('a last day at %s', (_case, maxDate, count, lastShown) => {
+    const months = buildCalendarMonths(local(2024, 3, 1), maxDate);
+    expect(months).toHaveLength(count);
+    expect(months.at(-1)!.days.at(-1)).toEqual(lastShown);
+  });
+
+  it('splits a range sweep into equal parts, one per day, ends included', () => {
+    const intervals = rangeIntervals(local(2024, 3, 28, 18), local(2024, 4, 6));
+    expect([...intervals.keys()]).toEqual([
+      '2024_3_28',
+      '2024_3_29',
+      '2024_3_30',
+      '2024_3_31',
+      '2024_4_1',
+      '2024_4_2',
+      '2024_4_3',
+      '2024_4_4',
+      '2024_4_5',
+      '2024_4_6',
+    ]);
+    expect(intervals.get('2024_3_28')).toEqual({ begin: 0, end: 0.1 });
+    expect(intervals.get('2024_4_6')!.begin).toBeCloseTo(0.9);
+    expect(rangeIntervals(local(2024, 3, 5), local(2024, 3, 5)).get('2024_3_5')).toEqual({
+      begin: 0,
+      end: 1,
+    });
+  });
+});
+
+describe('VerticalCalendarWidget', () => {
+  beforeEach(() => {
+    setClock(fixedClock('2024-03-05T08:07:03Z', 'Europe/Stockholm'));
+    setWidth(390);
+  });
+  afterEach(() => {
+    setClock(systemClock);
+    setWidth(1024);
+  });
+
+  const base: VerticalCalendarWidgetProps = {
+    minDate: local(2024, 3, 5),
+    maxDate: local(2024, 5, 31),
+    onDayPressed: () => {},
+    columnsCount: 3,
+  };
+  const cell = (key: string) => document.querySelector(`[data-key="${key}"]`)!;
+  const bands = () =>
+    [...document.querySelectorAll('[data-band="true"]')].map((b) =>
+      b.closest('[data-key]')!.getAttribute('data-key'),
+    );
+
+  it('shows pinned month headers and labels days, today first', async () => {
+    const pressed: DateTime[] = [];
+    render(<VerticalCalendarWidget {...base} onDayPressed={(d) => pressed.push(d)} />);
+    const header = screen.getByRole('heading', { name: 'March' });
+    expect(header).toHaveTextContent('MARCH');
+    const today = within(cell('2024_3_5') as HTMLElement).getByRole('button');
+    expect(today).toHaveAttribute('aria-label', 'Today.  Tuesday, 05 Mar. Double tap to select the date.');
+    const next = within(cell('2024_3_6') as HTMLElement).getByRole('button');
+    expect(next).toHaveAttribute('aria-label', ' Wednesday, 06 Mar. Double tap to select the date.');
+    expect(cell('2024_3_4')).toBeNull();
+    await userEvent.click(next);
+    expect(pressed).toEqual([local(2024, 3, 6)]);
+  });
+
+  it('disables every day of a month missing from the available dates', async () => {
+    const pressed: DateTime[] = [];
+    render(
+      <VerticalCalendarWidget
+        {...base}
+        availableDates={new Map([['202403', [local(2024, 3, 8)]]])}
+        onDayPressed={(d) => pressed.push(d)}
+      />,
+    );
+    expect(within(cell('2024_3_8') as HTMLElement).getByRole('button')).toBeEnabled();
+    expect(within(cell('2024_3_9') as HTMLElement).getByRole('button')).toBeDisabled();
+    expect(within(cell('2024_4_2') as HTMLElement).getByRole('button')).toBeDisabled();
+    await userEvent.click(within(cell('2024_3_9') as HTMLElement).getByRole('button'));
+    expect(pressed).toEqual([]);
+  });
+
+  it('marks the selected days and sweeps the days between; a new return day restarts the sweep', () => {
+    const { rerender } = render(
+      <VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} endDate={local(2024, 3, 13)} />,
+    );
+    expect(cell('2024_3_10')).toHaveAttribute('data-global-key', 'first_selected_date');
+    expect(within(cell('2024_3_10') as HTMLElement).getByRole('button')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(bands()).toEqual(['2024_3_11', '2024_3_12']);
+    const band = cell('2024_3_11').querySelector<HTMLElement>('[data-band="true"]')!;
+    expect(band.style.animationDuration).toBe('150ms');
+
+    rerender(
+      <VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} endDate={local(2024, 3, 20)} />,
+    );
+    expect(bands()).toHaveLength(9);
+    const restarted = cell('2024_3_11').querySelector<HTMLElement>('[data-band="true"]')!;
+    expect(restarted).not.toBe(band);
+    expect(restarted.style.animationDuration).toBe(`${600 / 11}ms`);
+
+    rerender(<VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} />);
+    expect(bands()).toEqual([]);
+    expect(within(cell('2024_3_13') as HTMLElement).getByRole('button')).not.toHaveAttribute('aria-pressed');
+  });
+
+  it('shows no band for a single outbound day', () => {
+    render(<VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} />);
+    expect(bands()).toEqual([]);
+    expect(cell('2024_3_10').querySelectorAll('[style*="animation"]')).toHaveLength(0);
+  });
+
+  it('sets months in rows of the column count on tablets, with rounded bands at week ends', () => {
+    setWidth(1180);
+    render(
+      <VerticalCalendarWidget
+        {...base}
+        maxDate={local(2025, 2, 28)}
+        startDate={local(2024, 3, 8)}
+        endDate={local(2024, 3, 19)}
+      />,
+    );
+    act(() => undefined);
+    const rows = [...document.querySelectorAll('[data-index]')];
+    expect(rows.length).toBeGreaterThan(0);
+    const columns = [...rows[0]!.children] as HTMLElement[];
+    expect(columns.map((c) => c.dataset.key)).toEqual(['2024_3', '2024_4', '2024_5']);
+    expect(columns.map((c) => [c.style.paddingLeft, c.style.paddingRight])).toEqual([
+      ['0px', '26px'],
+      ['26px', '26px'],
+      ['26px', '0px'],
+    ]);
+    const monday = cell('2024_3_11').querySelector<HTMLElement>('[data-band="true"]')!;
+    const sunday = cell('2024_3_17').querySelector<HTMLElement>('[data-band="true"]')!;
+    const tuesday = cell('2024_3_12').querySelector<HTMLElement>('[data-band="true"]')!;
+    expect([monday.style.borderTopLeftRadius, monday.style.borderTopRightRadius]).toEqual(['30px', '0px']);
+    expect([sunday.style.borderTopLeftRadius, sunday.style.borderTopRightRadius]).toEqual(['0px', '30px']);
+    expect(tuesday.style.borderTopLeftRadius).toBe('0px');
+  });
+});

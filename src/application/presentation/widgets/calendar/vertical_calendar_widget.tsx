@@ -1,0 +1,177 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { DateTime, MonthUiModel } from '@/core/date';
+import { useUiContext } from '@/application/presentation/resources';
+import { buildCalendarMonths, monthKey, rangeIntervals } from './calendar_model';
+import { RenderMonthView, SliverMonthView, type RangeSweep } from './month_views';
+import styles from './vertical_calendar.module.css';
+
+export interface VerticalCalendarWidgetProps {
+  /** First day shown (its time is ignored). */
+  readonly minDate: DateTime;
+  /** Last day shown. */
+  readonly maxDate: DateTime;
+  /** The selected outbound day. */
+  readonly startDate?: DateTime;
+  /** The selected return day. */
+  readonly endDate?: DateTime;
+  readonly onDayPressed: (date: DateTime) => void;
+  /** When given, only the listed days are selectable; keyed by "yyyyMM" of the month. */
+  readonly availableDates?: ReadonlyMap<string, readonly DateTime[]>;
+  /** Months per row on tablets. */
+  readonly columnsCount: number;
+  readonly testId?: string;
+}
+
+const headerHeight = 34;
+const monthGap = 32;
+const columnGap = 26;
+
+interface SweepState {
+  readonly startDate?: DateTime;
+  readonly endDate?: DateTime;
+  readonly sweep?: RangeSweep;
+}
+
+function newSweep(start: DateTime, end: DateTime, generation: number): RangeSweep {
+  return { intervals: rangeIntervals(start, end), startedAt: performance.now(), generation };
+}
+
+const same = (a?: DateTime, b?: DateTime) =>
+  a === undefined ? b === undefined : b !== undefined && a.equals(b);
+
+/**
+ * The months from `minDate` to `maxDate` one under the other (phones) or in rows (tablets); marks the
+ * selected days and sweeps the range between them day by day within 600 ms.
+ */
+export function VerticalCalendarWidget({
+  minDate,
+  maxDate,
+  startDate,
+  endDate,
+  onDayPressed,
+  availableDates,
+  columnsCount,
+  testId = 'calendar',
+}: VerticalCalendarWidgetProps): ReactNode {
+  const ui = useUiContext();
+  const [months] = useState(() => buildCalendarMonths(minDate, maxDate));
+  const [state, setState] = useState<SweepState>(() => ({
+    startDate,
+    endDate,
+    sweep: startDate && endDate ? newSweep(startDate, endDate, 0) : undefined,
+  }));
+  if (!same(state.startDate, startDate) || !same(state.endDate, endDate)) {
+    const generation = (state.sweep?.generation ?? 0) + 1;
+    setState({
+      startDate,
+      endDate,
+      sweep: startDate && endDate ? newSweep(startDate, endDate, generation) : undefined,
+    });
+  }
+
+  const enabledDaysOf = (month: MonthUiModel) =>
+    availableDates ? (availableDates.get(monthKey(month.year, month.month)) ?? []) : undefined;
+  const viewProps = (month: MonthUiModel) => ({
+    month,
+    onTap: onDayPressed,
+    startDate,
+    endDate,
+    enabledDays: enabledDaysOf(month),
+    sweep: state.sweep,
+  });
+
+  const rows = ui.isTablet ? chunk(months, Math.max(1, columnsCount)) : months.map((m) => [m]);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(ui.width);
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => entry && setWidth(entry.contentRect.width));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const columns = ui.isTablet ? Math.max(1, columnsCount) : 1;
+  const monthWidth = (width - columnGap * 2 * (columns - 1)) / columns;
+  const cellHeight = monthWidth / 7 / 0.97;
+
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) =>
+      headerHeight +
+      Math.max(...rows[i]!.map((m) => Math.ceil(m.days.length / 7))) * cellHeight +
+      (ui.isTablet ? monthGap : 0),
+    overscan: 1,
+    initialRect: { width: ui.width, height: ui.height },
+  });
+
+  // The outbound day's month is brought to the top once, after the first frame.
+  const startRow = startDate
+    ? rows.findIndex((row) => row.some((m) => m.year === startDate.year && m.month === startDate.month))
+    : -1;
+  const initialRow = useRef(startRow);
+  useEffect(() => {
+    if (initialRow.current < 0) return;
+    const frame = requestAnimationFrame(() => {
+      virtualizer.scrollToIndex(initialRow.current, { align: 'start' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [virtualizer]);
+
+  // Without a laid-out list (no layout engine) the first rows are shown one under the other.
+  const items = virtualizer.getVirtualItems();
+  const laidOut = items.length > 0;
+  const shown = laidOut ? items : rows.slice(0, 3).map((_, index) => ({ index, start: 0 }));
+
+  return (
+    <div ref={scrollRef} className={styles.calendar} data-testid={testId}>
+      <div
+        className={styles.track}
+        style={{ height: `calc(${virtualizer.getTotalSize()}px + 100px + env(safe-area-inset-bottom, 0px))` }}
+      >
+        {shown.map((item) => {
+          const row = rows[item.index]!;
+          return (
+            <div
+              key={row.map((m) => `${m.year}_${m.month}`).join('|')}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={ui.isTablet ? styles.tabletRow : styles.phoneRow}
+              data-placed={laidOut}
+              style={laidOut ? { transform: `translateY(${item.start}px)` } : undefined}
+            >
+              {ui.isTablet
+                ? row.map((month, i) => (
+                    <div
+                      key={`${month.year}_${month.month}`}
+                      data-key={`${month.year}_${month.month}`}
+                      className={styles.tabletColumn}
+                      style={{
+                        paddingLeft: i === 0 ? 0 : columnGap,
+                        paddingRight: i === row.length - 1 ? 0 : columnGap,
+                        width: `${100 / row.length}%`,
+                      }}
+                    >
+                      <RenderMonthView {...viewProps(month)} />
+                    </div>
+                  ))
+                : row.map((month) => (
+                    <div key={`${month.year}_${month.month}`} data-key={`${month.year}_${month.month}`}>
+                      <SliverMonthView {...viewProps(month)} />
+                    </div>
+                  ))}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function chunk<T>(list: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
+  return rows;
+}

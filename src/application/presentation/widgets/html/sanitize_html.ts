@@ -1,0 +1,44 @@
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+
+// Backend HTML may carry text, headings, lists, tables, links and https pictures; nothing that
+// takes input, styles the page or loads other content.
+const allowedTags = [
+  ...['p', 'br', 'hr', 'div', 'span', 'blockquote', 'pre', 'code'],
+  ...['b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark', 'abbr'],
+  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'],
+  ...['ul', 'ol', 'li', 'dl', 'dt', 'dd'],
+  ...['table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'],
+  'a',
+  'img',
+];
+const plainAttributes = ['alt', 'title', 'colspan', 'rowspan', 'scope', 'headers', 'start', 'type'];
+const linkAddress = /^(?:https?:|mailto:|tel:)/i;
+
+let purifier: Purifier | undefined;
+
+function instance(): Purifier {
+  if (purifier) return purifier;
+  // An instance of our own, so the hook never applies to other callers of the library.
+  const p = DOMPurify(window);
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG') {
+      const src = node.getAttribute('src') ?? '';
+      if (!src.toLowerCase().startsWith('https://')) node.remove();
+    }
+  });
+  purifier = p;
+  return p;
+}
+
+/** Backend HTML reduced to what the app shows: no forms, styles, frames, scripts or other-origin loads. */
+export function sanitizeBackendHtml(html: string): string {
+  return instance().sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: ['href', 'src', ...plainAttributes],
+    // Only addresses are checked against the address pattern.
+    ADD_URI_SAFE_ATTR: plainAttributes,
+    ALLOWED_URI_REGEXP: linkAddress,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}

@@ -1,0 +1,306 @@
+import { LosslessNumber, isLosslessNumber } from 'lossless-json';
+import { JsonFormatError } from './json';
+
+/**
+ * A JSON value decoded without loss: objects are `Map`s that keep their members in document
+ * order (also for keys such as "2" and "10", which a plain object would sort), and numbers are
+ * `LosslessNumber`s that keep their literal, so 10 and 10.0 stay apart.
+ */
+export type JsonDocValue = string | boolean | null | LosslessNumber | JsonDocArray | JsonDocObject;
+export type JsonDocObject = Map<string, JsonDocValue>;
+export type JsonDocArray = JsonDocValue[];
+
+export { LosslessNumber, isLosslessNumber };
+
+export function isJsonDocObject(value: unknown): value is JsonDocObject {
+  return value instanceof Map;
+}
+
+/** Decodes a JSON text (RFC 8259) into the lossless form; fails with a `JsonFormatError`. */
+export function parseJsonDocument(text: string): JsonDocValue {
+  const parser = new Parser(text);
+  parser.skipBlanks();
+  const value = parser.value();
+  parser.skipBlanks();
+  if (parser.at < text.length) parser.fail('Unexpected text after the JSON value');
+  return value;
+}
+
+/**
+ * Writes a value as JSON text. Takes the lossless form as well as plain values: `Map`s and plain
+ * objects write their members in iteration order, a `LosslessNumber` its literal, a JS number
+ * its shortest text. Members whose value is `undefined` are left out, as `JSON.stringify` does.
+ */
+export function stringifyJsonDocument(value: unknown): string {
+  const parts: string[] = [];
+  write(value, parts);
+  return parts.join('');
+}
+
+/** The lossless form of a plain JSON value (numbers keep their JS text: 10.0 becomes 10). */
+export function toJsonDocument(value: unknown): JsonDocValue {
+  return parseJsonDocument(stringifyJsonDocument(value));
+}
+
+function write(value: unknown, out: string[]): void {
+  if (value === null) {
+    out.push('null');
+  } else if (typeof value === 'string') {
+    out.push(JSON.stringify(value));
+  } else if (typeof value === 'boolean') {
+    out.push(value ? 'true' : 'false');
+  } else if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new JsonFormatError(`${value} has no JSON form.`);
+    out.push(JSON.stringify(value));
+  } else if (isLosslessNumber(value)) {
+    out.push(value.value);
+  } else if (Array.isArray(value)) {
+    out.push('[');
+    value.forEach((item, index) => {
+      if (index > 0) out.push(',');
+      write(item === undefined ? null : item, out);
+    });
+    out.push(']');
+  } else if (value instanceof Map) {
+    writeMembers(value.entries(), out);
+  } else if (typeof value === 'object' && isPlainObject(value)) {
+    writeMembers(Object.entries(value), out);
+  } else {
+    throw new JsonFormatError(`A ${typeof value} has no JSON form.`);
+  }
+}
+
+function writeMembers(members: Iterable<[unknown, unknown]>, out: string[]): void {
+  out.push('{');
+  let first = true;
+  for (const [key, item] of members) {
+    if (item === undefined) continue;
+    if (typeof key !== 'string') throw new JsonFormatError('JSON object keys must be texts.');
+    if (!first) out.push(',');
+    first = false;
+    out.push(JSON.stringify(key), ':');
+    write(item, out);
+  }
+  out.push('}');
+}
+
+function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+const Code = {
+  tab: 9,
+  lineFeed: 10,
+  carriageReturn: 13,
+  space: 32,
+  quote: 34,
+  plus: 43,
+  comma: 44,
+  minus: 45,
+  dot: 46,
+  zero: 48,
+  nine: 57,
+  colon: 58,
+  upperE: 69,
+  openBracket: 91,
+  backslash: 92,
+  closeBracket: 93,
+  lowerE: 101,
+  openBrace: 123,
+  closeBrace: 125,
+} as const;
+
+const maxDepth = 512;
+
+class Parser {
+  at = 0;
+  #depth = 0;
+
+  constructor(private readonly text: string) {}
+
+  fail(message: string): never {
+    throw new JsonFormatError(`${message} at position ${this.at}.`);
+  }
+
+  skipBlanks(): void {
+    const text = this.text;
+    let at = this.at;
+    for (;;) {
+      const code = text.charCodeAt(at);
+      if (code === Code.space || code === Code.lineFeed || code === Code.carriageReturn || code === Code.tab)
+        at++;
+      else break;
+    }
+    this.at = at;
+  }
+
+  value(): JsonDocValue {
+    const code = this.text.charCodeAt(this.at);
+    switch (code) {
+      case Code.openBrace:
+        return this.object();
+      case Code.openBracket:
+        return this.array();
+      case Code.quote:
+        return this.string();
+      case 116: // t
+        return this.word('true', true);
+      case 102: // f
+        return this.word('false', false);
+      case 110: // n
+        return this.word('null', null);
+      default:
+        if (code === Code.minus || (code >= Code.zero && code <= Code.nine)) return this.number();
+        return this.fail(Number.isNaN(code) ? 'Unexpected end of the JSON text' : 'Unexpected character');
+    }
+  }
+
+  private enter(): void {
+    if (++this.#depth > maxDepth) this.fail('The JSON text nests too deeply');
+  }
+
+  private object(): JsonDocObject {
+    this.enter();
+    const result: JsonDocObject = new Map();
+    this.at++;
+    this.skipBlanks();
+    if (this.text.charCodeAt(this.at) === Code.closeBrace) {
+      this.at++;
+      this.#depth--;
+      return result;
+    }
+    for (;;) {
+      if (this.text.charCodeAt(this.at) !== Code.quote) this.fail('Expected a member name');
+      const key = this.string();
+      this.skipBlanks();
+      if (this.text.charCodeAt(this.at) !== Code.colon) this.fail('Expected ":"');
+      this.at++;
+      this.skipBlanks();
+      result.set(key, this.value());
+      this.skipBlanks();
+      const next = this.text.charCodeAt(this.at);
+      this.at++;
+      if (next === Code.closeBrace) break;
+      if (next !== Code.comma) {
+        this.at--;
+        this.fail('Expected "," or "}"');
+      }
+      this.skipBlanks();
+    }
+    this.#depth--;
+    return result;
+  }
+
+  private array(): JsonDocArray {
+    this.enter();
+    const result: JsonDocArray = [];
+    this.at++;
+    this.skipBlanks();
+    if (this.text.charCodeAt(this.at) === Code.closeBracket) {
+      this.at++;
+      this.#depth--;
+      return result;
+    }
+    for (;;) {
+      result.push(this.value());
+      this.skipBlanks();
+      const next = this.text.charCodeAt(this.at);
+      this.at++;
+      if (next === Code.closeBracket) break;
+      if (next !== Code.comma) {
+        this.at--;
+        this.fail('Expected "," or "]"');
+      }
+      this.skipBlanks();
+    }
+    this.#depth--;
+    return result;
+  }
+
+  private string(): string {
+    const text = this.text;
+    const start = this.at + 1;
+    let at = start;
+    for (;;) {
+      const code = text.charCodeAt(at);
+      if (code === Code.quote) {
+        this.at = at + 1;
+        return text.slice(start, at);
+      }
+      if (code === Code.backslash) break;
+      if (code < Code.space || Number.isNaN(code)) {
+        this.at = at;
+        this.fail(Number.isNaN(code) ? 'Unterminated text' : 'Control character in a text');
+      }
+      at++;
+    }
+    // A text with escapes: find its end, then let the platform decode it.
+    for (;;) {
+      const code = text.charCodeAt(at);
+      if (Number.isNaN(code)) {
+        this.at = at;
+        this.fail('Unterminated text');
+      }
+      if (code === Code.backslash) at += 2;
+      else if (code === Code.quote) break;
+      else at++;
+    }
+    const literal = text.slice(start - 1, at + 1);
+    try {
+      const decoded = JSON.parse(literal) as string;
+      this.at = at + 1;
+      return decoded;
+    } catch {
+      this.at = start - 1;
+      return this.fail('Malformed text');
+    }
+  }
+
+  private number(): LosslessNumber {
+    const text = this.text;
+    const start = this.at;
+    let at = start;
+    if (text.charCodeAt(at) === Code.minus) at++;
+    const first = text.charCodeAt(at);
+    if (first === Code.zero) {
+      at++;
+    } else if (first > Code.zero && first <= Code.nine) {
+      while (isDigit(text.charCodeAt(at))) at++;
+    } else {
+      this.at = at;
+      this.fail('Malformed number');
+    }
+    if (text.charCodeAt(at) === Code.dot) {
+      at++;
+      if (!isDigit(text.charCodeAt(at))) {
+        this.at = at;
+        this.fail('Malformed number');
+      }
+      while (isDigit(text.charCodeAt(at))) at++;
+    }
+    const e = text.charCodeAt(at);
+    if (e === Code.lowerE || e === Code.upperE) {
+      at++;
+      const sign = text.charCodeAt(at);
+      if (sign === Code.plus || sign === Code.minus) at++;
+      if (!isDigit(text.charCodeAt(at))) {
+        this.at = at;
+        this.fail('Malformed number');
+      }
+      while (isDigit(text.charCodeAt(at))) at++;
+    }
+    this.at = at;
+    return new LosslessNumber(text.slice(start, at));
+  }
+
+  private word<T>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.at)) this.fail('Unexpected character');
+    this.at += word.length;
+    return value;
+  }
+}
+
+function isDigit(code: number): boolean {
+  return code >= Code.zero && code <= Code.nine;
+}

@@ -1,0 +1,72 @@
+import { use, type ReactNode } from 'react';
+import type { PageFactory, RouteData } from './route_config';
+
+/** A page factory whose page module loads on first use; the router loads it before showing it. */
+export interface LazyPageFactory extends PageFactory {
+  /** Whether the module has arrived, so the page builds without waiting. */
+  readonly loaded: boolean;
+  /** Loads the module (once; a failed load is tried again on the next call). */
+  load(): Promise<void>;
+}
+
+/**
+ * A page-table entry whose page comes from a module loaded on demand:
+ * `lazyPage(() => import('./x_page'), ({ XPage }, { args }) => <XPage ... />)`.
+ * `build` gets the loaded module and the route's data, as a plain factory gets the data.
+ */
+export function lazyPage<M>(
+  load: () => Promise<M>,
+  build: (module: M, data: RouteData) => ReactNode,
+): LazyPageFactory {
+  let module: M | undefined;
+  let loading: Promise<M> | null = null;
+  const start = (): Promise<M> =>
+    (loading ??= load().then(
+      (loadedModule) => (module = loadedModule),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
+  // The same wrapper whether or not the module had to wait, so the tree keeps its shape. Once the
+  // module is there the page is built in the factory, as a plain factory builds it.
+  function LazyPage(props: { readonly data: RouteData; readonly page?: ReactNode }): ReactNode {
+    return props.page ?? build(module ?? use(start()), props.data);
+  }
+
+  const factory = (data: RouteData): ReactNode => (
+    <LazyPage data={data} page={module === undefined ? undefined : build(module, data)} />
+  );
+  return Object.defineProperties(factory, {
+    loaded: { get: () => module !== undefined },
+    load: { value: () => start().then(() => undefined) },
+  }) as LazyPageFactory;
+}
+
+export function isLazyPage(factory: PageFactory | undefined): factory is LazyPageFactory {
+  return typeof factory === 'function' && 'load' in factory && typeof factory.load === 'function';
+}
+
+/** Loads the lazy pages among `names` that have not arrived yet; null when there is nothing to wait for. */
+export function loadPages(
+  pages: Readonly<Record<string, PageFactory>>,
+  names: Iterable<string>,
+): Promise<void> | null {
+  const pending: Promise<void>[] = [];
+  for (const name of new Set(names)) {
+    const factory = pages[name];
+    if (isLazyPage(factory) && !factory.loaded) pending.push(factory.load());
+  }
+  return pending.length === 0 ? null : Promise.all(pending).then(() => undefined);
+}
+
+/** Loads the pages of `names` once the browser is idle (or soon, where it cannot tell), ignoring failures. */
+export function prefetchPagesWhenIdle(
+  pages: Readonly<Record<string, PageFactory>>,
+  names: readonly string[],
+): void {
+  const run = () => void loadPages(pages, names)?.catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}

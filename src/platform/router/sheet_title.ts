@@ -1,0 +1,12 @@
+import { createContext, useContext, useLayoutEffect } from 'react';
+
+/** Sets the accessible name of the sheet route a page is shown in. */
+export const SheetTitleContext = createContext<((title: string) => void) | null>(null);
+
+/** Names the sheet this page is shown in (screen readers announce it); no effect outside a sheet. */
+export function useSheetTitle(title: string): void {
+  const setTitle = useContext(SheetTitleContext);
+  useLayoutEffect(() => {
+    setTitle?.(title);
+  }, [setTitle, title]);
+}
