@@ -4,6 +4,7 @@ import {
   MissingRouteArgsError,
   findDef,
   loadPages,
+  type RouteEntry,
   type StackRouter,
   type TabsRouter,
 } from '@/platform/router';
@@ -321,5 +322,34 @@ describe('page table and records', () => {
     expect(new MainRouteArgs()).not.toBe(new MainRouteArgs());
     expect(MainRoute.routeName).toBe('MainRoute');
     expect(new MainTabsRoute().args!.initialTabIndex).toBe(0);
+  });
+});
+
+describe('developer pages', () => {
+  const names = (entries: readonly RouteEntry[]): string[] =>
+    entries.flatMap((entry) => ('name' in entry ? [entry.name, ...names(entry.children ?? [])] : []));
+  const routerFor = (developerPages: boolean) =>
+    new AppRouter({
+      initialization: () => ({ state: ready }),
+      userService: () => ({ currentUser: null }),
+      pushScope: async () => undefined,
+      popScope: async () => true,
+      forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
+      developerPages,
+    });
+
+  it('are routes only when the build asks for them', () => {
+    const developer = [
+      'DebugMenuRoute',
+      'RedesignRoute',
+      'BookingAppBarRoute',
+      'BottomNavBarRoute',
+      'LogsFileRoute',
+    ];
+    const internal = names(routerFor(true).routes);
+    const production = names(routerFor(false).routes);
+    expect(internal).toEqual(expect.arrayContaining(developer));
+    expect(production.filter((name) => developer.includes(name))).toEqual([]);
+    expect(production).toEqual(expect.arrayContaining(['MoreRoute', 'RoadmapRoute', 'ReleaseNoteRoute']));
   });
 });
