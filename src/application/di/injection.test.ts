@@ -88,14 +88,12 @@ describe('configureDependencies', () => {
   it('makes every registration resolvable that needs no call values', async () => {
     const locator = await configureDependencies(new ServiceLocator());
     // Some values exist only once the app client is registered, as the splash ensures.
-    await locator
-      .get(AuthServiceCache)
-      .storeClient(
-        ClientResponseModel.fromJson({
-          id: 'c',
-          locale: { pos: 'us', language: 'en', currency: 'USD', locale: 'en-us' },
-        }),
-      );
+    await locator.get(AuthServiceCache).storeClient(
+      ClientResponseModel.fromJson({
+        id: 'c',
+        locale: { pos: 'us', language: 'en', currency: 'USD', locale: 'en-us' },
+      }),
+    );
     for (const name of registeredScopes().keys()) await pushScope(name, locator);
 
     const unresolved = locator
