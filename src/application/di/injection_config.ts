@@ -9,6 +9,7 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
+import { registerAirports, registerAuthScopeAirports } from './airports_module';
 import { CacheModule } from './cache_module';
 import { registerDesignSystemWidgets } from './design_system_module';
 import { registerAuthScopeOtp, registerRegistration } from './register_module';
@@ -212,7 +213,7 @@ const tripsAndPastTrips: Registrations = () => {};
 const manageBooking: Registrations = () => {};
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
-const flightOffersAndAirports: Registrations = () => {};
+const flightOffersAndAirports: Registrations = (locator) => registerAirports(locator);
 const flightSearch: Registrations = () => {};
 const travellers: Registrations = () => {};
 const bookingFlow: Registrations = () => {};
@@ -277,6 +278,7 @@ const authRepositories: ScopeRegistrations = () => {};
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeContent(locator);
   registerAuthScopeProfile(locator);
+  registerAuthScopeAirports(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
