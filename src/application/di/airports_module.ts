@@ -23,6 +23,11 @@ import {
   RemoveFavoriteAirportsUseCase,
   StoreNearbyAirportsUseCase,
 } from '@/application/domain/usecase/airports/airport_use_cases';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
+import type { SearchAirportDeps } from '@/application/presentation/features/airports/search_airport_cubit';
+import { SearchDepartureCubit } from '@/application/presentation/features/airports/search_departure_cubit';
+import { SearchDestinationCubit } from '@/application/presentation/features/airports/search_destination_cubit';
 import { airportJobs } from './airport_jobs';
 import { MapsBox } from './box_tokens';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
@@ -96,4 +101,38 @@ export function registerAuthScopeAirports(locator: ServiceLocator): void {
     (l) => new GetNearbyAirportsSettingsUseCase(repository(l)),
   );
   locator.registerFactory(StoreNearbyAirportsUseCase, (l) => new StoreNearbyAirportsUseCase(repository(l)));
+}
+
+function searchDeps(l: ServiceLocator): SearchAirportDeps {
+  return {
+    getFavoriteAirports: l.get(GetFavoriteAirportsUseCase),
+    addFavoriteAirports: l.get(AddFavoriteAirportsUseCase),
+    removeFavoriteAirports: l.get(RemoveFavoriteAirportsUseCase),
+    getCountries: l.get(GetCountriesUseCase),
+    search: (query, list) => l.get(AirportWorker).run('searchAirports', { query, list }),
+  };
+}
+
+/** The pickers' holders, one per opened picker. */
+export function registerAuthScopeAirportPickers(locator: ServiceLocator): void {
+  locator.registerFactory(
+    SearchDepartureCubit,
+    (l) =>
+      new SearchDepartureCubit({
+        ...searchDeps(l),
+        getNearbyAirports: l.get(GetNearbyAirportsUseCase),
+        getNearbyAirportsSettings: l.get(GetNearbyAirportsSettingsUseCase),
+        storeNearbyAirports: l.get(StoreNearbyAirportsUseCase),
+        locationCubit: l.get(LocationCubit),
+      }),
+  );
+  locator.registerFactory(
+    SearchDestinationCubit,
+    (l) =>
+      new SearchDestinationCubit({
+        ...searchDeps(l),
+        locales: l.get(AppConfigCubit).currentLocalStream,
+        getAirportGroupFilters: l.get(GetAirportGroupFiltersUseCase),
+      }),
+  );
 }

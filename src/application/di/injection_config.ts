@@ -9,7 +9,11 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
-import { registerAirports, registerAuthScopeAirports } from './airports_module';
+import {
+  registerAirports,
+  registerAuthScopeAirportPickers,
+  registerAuthScopeAirports,
+} from './airports_module';
 import { CacheModule } from './cache_module';
 import { registerDesignSystemWidgets } from './design_system_module';
 import { registerAuthScopeOtp, registerRegistration } from './register_module';
@@ -282,6 +286,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
+  registerAuthScopeAirportPickers(locator);
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
 };
