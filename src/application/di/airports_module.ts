@@ -28,6 +28,7 @@ import { LocationCubit } from '@/application/presentation/cubit/location/locatio
 import type { SearchAirportDeps } from '@/application/presentation/features/airports/search_airport_cubit';
 import { SearchDepartureCubit } from '@/application/presentation/features/airports/search_departure_cubit';
 import { SearchDestinationCubit } from '@/application/presentation/features/airports/search_destination_cubit';
+import { SelectDefaultAirportCubit } from '@/application/presentation/features/airports/select_default_airport_cubit';
 import { airportJobs } from './airport_jobs';
 import { MapsBox } from './box_tokens';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
@@ -113,8 +114,12 @@ function searchDeps(l: ServiceLocator): SearchAirportDeps {
   };
 }
 
-/** The pickers' holders, one per opened picker. */
+/** The pickers' holders, one per opened picker or dialog. */
 export function registerAuthScopeAirportPickers(locator: ServiceLocator): void {
+  locator.registerFactory(
+    SelectDefaultAirportCubit,
+    (l) => new SelectDefaultAirportCubit(l.get(GetCountriesUseCase)),
+  );
   locator.registerFactory(
     SearchDepartureCubit,
     (l) =>
