@@ -26,6 +26,7 @@ import {
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import type { SearchAirportDeps } from '@/application/presentation/features/airports/search_airport_cubit';
+import { MapAirportsCubit } from '@/application/presentation/features/airports/map_airports_cubit';
 import { SearchDepartureCubit } from '@/application/presentation/features/airports/search_departure_cubit';
 import { SearchDestinationCubit } from '@/application/presentation/features/airports/search_destination_cubit';
 import { SelectDefaultAirportCubit } from '@/application/presentation/features/airports/select_default_airport_cubit';
@@ -116,6 +117,7 @@ function searchDeps(l: ServiceLocator): SearchAirportDeps {
 
 /** The pickers' holders, one per opened picker or dialog. */
 export function registerAuthScopeAirportPickers(locator: ServiceLocator): void {
+  locator.registerFactory(MapAirportsCubit, () => new MapAirportsCubit());
   locator.registerFactory(
     SelectDefaultAirportCubit,
     (l) => new SelectDefaultAirportCubit(l.get(GetCountriesUseCase)),

@@ -48,6 +48,7 @@ import {
   WelcomeRoute,
 } from './routes';
 import { BookRouteArgs, HomeRouteArgs, TripsRouteArgs } from './routes';
+import { MapAirportsRoute, MapAirportsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 import {
   AppBarRoute,
@@ -206,6 +207,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
+    { name: MapAirportsRoute.routeName, path: 'map_airports', kind: fadeIn, requiresArgs: true },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
@@ -294,6 +296,15 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 const pageTable: Record<string, PageFactory> = {
   ...developerPageTable,
   ...designSystemPages,
+  [MapAirportsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/airports/map_airports_page'),
+    ({ MapAirportsPage }, { args }) => {
+      const a = readArgs(args, MapAirportsRouteArgs);
+      return (
+        <MapAirportsPage key={a.key?.value} countries={a.countries} title={a.title} subtitle={a.subtitle} />
+      );
+    },
+  ),
   [SplashRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/splash/splash_page'),
     ({ SplashPage }, { args }) => {
