@@ -1,5 +1,6 @@
 import { PageRouteInfo } from '@/platform/router';
 import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
+import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
 
 type Keyed = { readonly key?: RouteKey };
@@ -22,7 +23,7 @@ export class MapAirportsRouteArgs extends RouteArgs {
   }
 }
 
-export class MapAirportsRoute extends PageRouteInfo<MapAirportsRouteArgs> {
+export class MapAirportsRoute extends PageRouteInfo<MapAirportsRouteArgs, ExtendedAirportEntity> {
   static readonly routeName = 'MapAirportsRoute';
   constructor(o: Keyed & RouteOptions & MapAirportsFields) {
     super(MapAirportsRoute.routeName, { args: new MapAirportsRouteArgs(o), initialChildren: o.children });
