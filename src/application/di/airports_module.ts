@@ -25,11 +25,12 @@ import {
 } from '@/application/domain/usecase/airports/airport_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
-import type { SearchAirportDeps } from '@/application/presentation/features/airports/search_airport_cubit';
-import { MapAirportsCubit } from '@/application/presentation/features/airports/map_airports_cubit';
-import { SearchDepartureCubit } from '@/application/presentation/features/airports/search_departure_cubit';
-import { SearchDestinationCubit } from '@/application/presentation/features/airports/search_destination_cubit';
-import { SelectDefaultAirportCubit } from '@/application/presentation/features/airports/select_default_airport_cubit';
+import type { SearchAirportDeps } from '@/application/presentation/features/airports/airport_picker_tokens';
+import {
+  SearchDepartureDepsToken,
+  SearchDestinationDepsToken,
+  SelectDefaultAirportDepsToken,
+} from '@/application/presentation/features/airports/airport_picker_tokens';
 import { airportJobs } from './airport_jobs';
 import { MapsBox } from './box_tokens';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
@@ -115,31 +116,24 @@ function searchDeps(l: ServiceLocator): SearchAirportDeps {
   };
 }
 
-/** The pickers' holders, one per opened picker or dialog. */
+/**
+ * What the pickers' holders are built from; each page or dialog builds its own holder when it
+ * loads, so the holders' code stays out of the start-up path.
+ */
 export function registerAuthScopeAirportPickers(locator: ServiceLocator): void {
-  locator.registerFactory(MapAirportsCubit, () => new MapAirportsCubit());
-  locator.registerFactory(
-    SelectDefaultAirportCubit,
-    (l) => new SelectDefaultAirportCubit(l.get(GetCountriesUseCase)),
-  );
-  locator.registerFactory(
-    SearchDepartureCubit,
-    (l) =>
-      new SearchDepartureCubit({
-        ...searchDeps(l),
-        getNearbyAirports: l.get(GetNearbyAirportsUseCase),
-        getNearbyAirportsSettings: l.get(GetNearbyAirportsSettingsUseCase),
-        storeNearbyAirports: l.get(StoreNearbyAirportsUseCase),
-        locationCubit: l.get(LocationCubit),
-      }),
-  );
-  locator.registerFactory(
-    SearchDestinationCubit,
-    (l) =>
-      new SearchDestinationCubit({
-        ...searchDeps(l),
-        locales: l.get(AppConfigCubit).currentLocalStream,
-        getAirportGroupFilters: l.get(GetAirportGroupFiltersUseCase),
-      }),
-  );
+  locator.registerFactory(SelectDefaultAirportDepsToken, (l) => ({
+    getCountries: l.get(GetCountriesUseCase),
+  }));
+  locator.registerFactory(SearchDepartureDepsToken, (l) => ({
+    ...searchDeps(l),
+    getNearbyAirports: l.get(GetNearbyAirportsUseCase),
+    getNearbyAirportsSettings: l.get(GetNearbyAirportsSettingsUseCase),
+    storeNearbyAirports: l.get(StoreNearbyAirportsUseCase),
+    locationCubit: l.get(LocationCubit),
+  }));
+  locator.registerFactory(SearchDestinationDepsToken, (l) => ({
+    ...searchDeps(l),
+    locales: l.get(AppConfigCubit).currentLocalStream,
+    getAirportGroupFilters: l.get(GetAirportGroupFiltersUseCase),
+  }));
 }

@@ -21,8 +21,7 @@ import { LocationCubit } from '@/application/presentation/cubit/location/locatio
 import { LocationState } from '@/application/presentation/cubit/location/location_state';
 import { MapAirportsRoute } from '@/application/presentation/router/routes/flight_search_routes';
 import { SearchDepartureAirportWidget, SearchDestinationAirportWidget } from './airport_picker_pages';
-import { SearchDepartureCubit } from './search_departure_cubit';
-import { SearchDestinationCubit } from './search_destination_cubit';
+import { SearchDepartureDepsToken, SearchDestinationDepsToken } from './airport_picker_tokens';
 
 const city = (code: string, name: string, ...airports: [string, string][]) =>
   new CityEntity({
@@ -73,9 +72,9 @@ beforeEach(() => {
   locator.registerFactory(LocationCubit, () => locationCubit as never);
   locator.registerFactory(ContentCubit, () => ({ getDestinationImageByCode: () => undefined }) as never);
   locator.registerFactory(
-    SearchDepartureCubit,
+    SearchDepartureDepsToken,
     () =>
-      new SearchDepartureCubit({
+      ({
         ...base(),
         getNearbyAirports: {
           call: async () =>
@@ -95,12 +94,12 @@ beforeEach(() => {
         getNearbyAirportsSettings: { call: async () => ok(false) },
         storeNearbyAirports: { call: async () => ok(undefined) },
         locationCubit,
-      } as never),
+      }) as never,
   );
   locator.registerFactory(
-    SearchDestinationCubit,
+    SearchDestinationDepsToken,
     () =>
-      new SearchDestinationCubit({
+      ({
         ...base(),
         locales: of({ languageCode: 'en' }),
         getAirportGroupFilters: {
@@ -115,7 +114,7 @@ beforeEach(() => {
               new GroupFilterEntity({ name: 'Sun and beach', tag: 'sun', type: 't', codes: ['BCN'] }),
             ]),
         },
-      } as never),
+      }) as never,
   );
 });
 afterEach(async () => {

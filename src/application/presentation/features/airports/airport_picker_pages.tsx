@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -33,6 +33,7 @@ import {
   SearchAirportCubitContext,
   type OnAirportSelected,
 } from './airport_list_rows';
+import { SearchDepartureDepsToken, SearchDestinationDepsToken } from './airport_picker_tokens';
 import type { SearchAirportCubit } from './search_airport_cubit';
 import { SearchDepartureCubit } from './search_departure_cubit';
 import { SearchDestinationCubit } from './search_destination_cubit';
@@ -46,9 +47,9 @@ export interface AirportPickerProps {
 
 const pageLabel = 'Suggestion list is available below search field.';
 
-function useOwnedCubit<T extends { close(): Promise<void> }>(type: new (...args: never[]) => T): T {
+function useOwnedCubit<T extends { close(): Promise<void> }>(create: () => T): T {
   // One holder per page, closed when the page goes.
-  const cubit = useMemo(() => ServiceLocator.instance.get(type), [type]);
+  const [cubit] = useState(create);
   useEffect(() => () => void cubit.close(), [cubit]);
   return cubit;
 }
@@ -108,7 +109,9 @@ function NearbyAirportWidget({ cubit }: { cubit: SearchDepartureCubit }): ReactN
 /** The departure step: favourites, nearby airports and the search. */
 export function SearchDepartureAirportWidget({ pinnedItem, onSelected }: AirportPickerProps): ReactNode {
   const ui = useUiContext();
-  const cubit = useOwnedCubit(SearchDepartureCubit);
+  const cubit = useOwnedCubit(
+    () => new SearchDepartureCubit(ServiceLocator.instance.get(SearchDepartureDepsToken)),
+  );
   const searchText = useCubitState(cubit, (s) => s.searchText);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const searchResult = useCubitState(cubit, (s) => s.searchResult);
@@ -226,7 +229,9 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const cubit = useOwnedCubit(SearchDestinationCubit);
+  const cubit = useOwnedCubit(
+    () => new SearchDestinationCubit(ServiceLocator.instance.get(SearchDestinationDepsToken)),
+  );
   const state = useCubitState(cubit, (s) => s);
   const content = useMemo(() => ServiceLocator.instance.get(ContentCubit), []);
 

@@ -131,7 +131,7 @@ export function MapAirportsPage({ countries, title, subtitle }: MapAirportsPageP
   const ui = useUiContext();
   const router = useRouter();
   const cubit = useMemo(() => {
-    const created = ServiceLocator.instance.get(MapAirportsCubit);
+    const created = new MapAirportsCubit();
     void created.setCountries(countries);
     return created;
     // The holder lives as long as the page.

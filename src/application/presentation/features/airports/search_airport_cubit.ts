@@ -8,24 +8,10 @@ import {
   countryToAirports,
   type ExtendedAirportEntity,
 } from '@/application/domain/entity/airports/extended_airport_entity';
-import type {
-  AddFavoriteAirportsUseCase,
-  GetCountriesUseCase,
-  GetFavoriteAirportsUseCase,
-  RemoveFavoriteAirportsUseCase,
-} from '@/application/domain/usecase/airports/airport_use_cases';
+import type { SearchAirportDeps } from './airport_picker_tokens';
 import type { SearchAirportStateProps } from './search_airport_state';
 
-/** Runs the match on a worker: positions of the hits in the list. */
-export type AirportSearchRunner = (query: string, list: SearchableAirports) => WorkerJob<number[]>;
-
-export interface SearchAirportDeps {
-  readonly getFavoriteAirports: GetFavoriteAirportsUseCase;
-  readonly addFavoriteAirports: AddFavoriteAirportsUseCase;
-  readonly removeFavoriteAirports: RemoveFavoriteAirportsUseCase;
-  readonly getCountries: GetCountriesUseCase;
-  readonly search: AirportSearchRunner;
-}
+export type { AirportSearchRunner, SearchAirportDeps } from './airport_picker_tokens';
 
 /** The searchable list: every country with its city entries, only allowed codes when some are given. */
 export function parseAirports(

@@ -1,21 +1,9 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import { equals } from '@/platform/data';
-import type {
-  GetNearbyAirportsSettingsUseCase,
-  GetNearbyAirportsUseCase,
-  StoreNearbyAirportsUseCase,
-} from '@/application/domain/usecase/airports/airport_use_cases';
-import type { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import type { LocationState } from '@/application/presentation/cubit/location/location_state';
-import { SearchAirportCubit, type SearchAirportDeps } from './search_airport_cubit';
+import type { SearchDepartureDeps } from './airport_picker_tokens';
+import { SearchAirportCubit } from './search_airport_cubit';
 import { SearchDepartureState } from './search_airport_state';
-
-export interface SearchDepartureDeps extends SearchAirportDeps {
-  readonly getNearbyAirports: GetNearbyAirportsUseCase;
-  readonly getNearbyAirportsSettings: GetNearbyAirportsSettingsUseCase;
-  readonly storeNearbyAirports: StoreNearbyAirportsUseCase;
-  readonly locationCubit: Pick<LocationCubit, 'stream' | 'state' | 'subscribeToLocationChanges'>;
-}
 
 /** The departure picker: the base search and the airports near the device. */
 export class SearchDepartureCubit extends SearchAirportCubit<SearchDepartureState> {

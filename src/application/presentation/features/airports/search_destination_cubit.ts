@@ -1,15 +1,10 @@
-import { distinctUntilChanged, type Observable } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs';
 import { equals } from '@/platform/data';
 import { CityEntity, CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import type { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
-import type { GetAirportGroupFiltersUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
-import { SearchAirportCubit, type SearchAirportDeps } from './search_airport_cubit';
+import type { SearchDestinationDeps } from './airport_picker_tokens';
+import { SearchAirportCubit } from './search_airport_cubit';
 import { SearchDestinationState } from './search_airport_state';
-
-export interface SearchDestinationDeps extends SearchAirportDeps {
-  readonly locales: Observable<{ readonly languageCode: string }>;
-  readonly getAirportGroupFilters: GetAirportGroupFiltersUseCase;
-}
 
 /** The countries narrowed to the airports whose codes the group holds; empty cities and countries drop out. */
 export function filterCountriesByGroup(

@@ -9,6 +9,7 @@ import {
   CountryEntity,
 } from '@/application/domain/entity/airports/country_entity';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { SelectDefaultAirportDepsToken } from './airport_picker_tokens';
 import { SelectDefaultAirportCubit } from './select_default_airport_cubit';
 import { SelectAirportDropdown, SelectDefaultAirportDialog } from './select_default_airport_dialog';
 
@@ -94,10 +95,9 @@ describe('SelectDefaultAirportCubit', () => {
 
 describe('SelectDefaultAirportDialog', () => {
   beforeEach(() => {
-    ServiceLocator.instance.registerFactory(
-      SelectDefaultAirportCubit,
-      () => new SelectDefaultAirportCubit({ call: async () => ok(countries) } as never),
-    );
+    ServiceLocator.instance.registerFactory(SelectDefaultAirportDepsToken, () => ({
+      getCountries: { call: async () => ok(countries) } as never,
+    }));
   });
   afterEach(async () => {
     await ServiceLocator.instance.reset();

@@ -5,6 +5,7 @@ import { ServiceLocator } from '@/platform/di';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap, showDialogOverlay } from '@/application/presentation/widgets';
+import { SelectDefaultAirportDepsToken } from './airport_picker_tokens';
 import { SelectDefaultAirportCubit } from './select_default_airport_cubit';
 import styles from './select_default_airport_dialog.module.css';
 
@@ -78,7 +79,9 @@ function OwnedDialog({
   readonly onClose: (airport?: ExtendedAirportEntity) => void;
 }): ReactNode {
   const cubit = useMemo(() => {
-    const created = ServiceLocator.instance.get(SelectDefaultAirportCubit);
+    const created = new SelectDefaultAirportCubit(
+      ServiceLocator.instance.get(SelectDefaultAirportDepsToken).getCountries,
+    );
     created.init(current, allowedCodes);
     return created;
     // The holder lives as long as the dialog.
