@@ -11,6 +11,10 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
+import { AuthServiceCache } from './tokens';
+import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
+import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
+import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 
@@ -53,7 +57,15 @@ const boxes: readonly [
   ['flight_status', TextsBox, 'flightStatusBox'],
 ];
 
+function testClient(): ClientResponseModel {
+  return ClientResponseModel.fromJson({
+    data: { id: 'client-1', locale: { pos: 'se', language: 'en', currency: 'SEK', locale: 'en-se' } },
+  });
+}
+
 afterEach(async () => {
+  // The app client is kept in the preferences.
+  localStorage.clear();
   await closeAllBoxes();
   await deleteDB(defaultBoxDatabaseName);
 });
@@ -85,6 +97,8 @@ describe('configureDependencies', () => {
 
   it('makes every registration resolvable that needs no call values', async () => {
     const locator = await configureDependencies(new ServiceLocator());
+    // The client values exist once the app client is registered with the backend.
+    await locator.get(AuthServiceCache).storeClient(testClient());
     for (const name of registeredScopes().keys()) await pushScope(name, locator);
 
     const unresolved = locator
@@ -100,6 +114,19 @@ describe('configureDependencies', () => {
       });
     expect(unresolved).toEqual([]);
     expect(locator.registrations().length).toBeGreaterThanOrEqual(boxes.length);
+  });
+
+  it('gives the client, its locale and the price formatter only once a client is stored', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    const values: Token<unknown>[] = [ClientEntity, ClientLocaleEntity, CurrencyFormatter];
+    for (const value of values) {
+      expect(() => locator.get(value)).toThrow(/no app client/i);
+    }
+
+    await locator.get(AuthServiceCache).storeClient(testClient());
+    expect(locator.get(ClientEntity).id).toBe('client-1');
+    expect(locator.get(ClientLocaleEntity).currency).toBe('SEK');
+    expect(locator.get(CurrencyFormatter).formatPrice(1234.5)).toBe('1 234.5 SEK');
   });
 
   it('finds a box only under its own kind and name', async () => {

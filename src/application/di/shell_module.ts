@@ -1,6 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
+import { clientToEntity } from '@/application/data/mapper/auth/client_mapper';
+import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
 import {
   createDioFileService,
   getCacheManager,
@@ -552,10 +554,15 @@ export function registerContentUseCases(locator: ServiceLocator): void {
     LocalizeCharactersUseCase,
     (l) => new LocalizeCharactersUseCase(l.get(CharacterLocalizationRepositoryImpl)),
   );
-  locator.registerFactory(
-    CurrencyFormatter,
-    (l) => new CurrencyFormatterImpl(l.get(AuthServiceCache).client),
-  );
+  // The current app client and its locale, read at every request; there is none before the
+  // first client registration, and asking then fails.
+  locator.registerFactory(ClientEntity, (l) => {
+    const client = l.get(AuthServiceCache).client;
+    if (!client) throw new Error('No app client is stored yet: the client registration has not run.');
+    return clientToEntity(client);
+  });
+  locator.registerFactory(ClientLocaleEntity, (l) => l.get(ClientEntity).locale);
+  locator.registerFactory(CurrencyFormatter, (l) => new CurrencyFormatterImpl(l.get(ClientEntity)));
 }
 
 /** The content use cases of the "auth" scope and the interaction analytics. */
