@@ -1,10 +1,20 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { releasePlugin } from './build/release_plugin';
 
-export default defineConfig({
+/** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
+function developerToolsOf(mode: string): boolean {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const staging = env.VITE_APP_ID_STAGING ?? 'com.aveno.passenger.staging';
+  const test = env.VITE_APP_ID_TEST ?? 'com.aveno.passenger.test';
+  const id = env.VITE_APP_ID ?? (mode === 'staging' ? staging : mode === 'test' ? test : '');
+  return id === staging || id === test;
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), releasePlugin()],
+  define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {
     // tsconfig.json's "paths" say the same
     alias: {
@@ -15,18 +25,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // For the size budget (scripts/check_bundle_size.mjs).
+    manifest: true,
     rolldownOptions: {
       input: {
         main: 'index.html',
-        boxes_demo: 'boxes_demo.html',
-        widgets_demo: 'widgets_demo.html',
-        // A test-only page for the router's browser tests.
-        router_demo: 'router_demo.html',
         showcase: 'showcase.html',
-        // A test-only page for the form controls' browser tests.
-        forms_demo: 'forms_demo.html',
-        // A test-only page for the image cache's browser test.
-        image_cache_demo: 'image_cache_demo.html',
       },
     },
   },
@@ -36,4 +40,4 @@ export default defineConfig({
   worker: {
     format: 'es',
   },
-});
+}));

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   plugins: [react()],
+  // Unit tests see the developer pages, as the staging and test builds do.
+  define: { __DEVELOPER_TOOLS__: 'true' },
   resolve: {
     // tsconfig.json's "paths" say the same
     alias: {

@@ -14,13 +14,13 @@ test.describe('on a fresh install', () => {
 
   test('the release notes of the installed version are offered once', async ({ page }) => {
     await page.goto('/');
-    const close = page.getByRole('button', { name: 'CLOSE', exact: true });
+    const close = page.getByRole('button', { name: 'OKAY', exact: true });
     await expect(close).toBeVisible();
     await close.click();
     await expect(close).toBeHidden();
     await page.reload();
     await expect(page.getByTestId('login_button')).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'OKAY', exact: true })).toBeHidden();
   });
 });

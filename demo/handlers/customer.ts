@@ -1,5 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { demoMembers, type DemoMember } from '../seed/members';
+import { demoMembers, profileOf, type DemoMember } from '../seed/members';
+import {
+  demoEnrolmentCode,
+  demoEnrolmentCodeMinutes,
+  demoSeveralAccountsCode,
+  sharedEmailMembers,
+} from '../seed/customer/enrolment';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 
@@ -18,14 +24,19 @@ interface CustomerState {
   /** Sign-in attempts the demo answers with a network failure. */
   failingLogins: number;
   forgotPasswordRequests: unknown[];
-  enrolmentCodes: Map<string, string>;
+  /** E-mail (lower case) to the code mailed for it and when it was mailed. */
+  enrolmentCodes: Map<string, { code: string; issuedAt: number }>;
+  /** Enrolment token to the e-mail it was issued for; used once. */
+  enrolmentTokens: Map<string, string>;
+  issuedEnrolments: number;
+  failingEnrolments: number;
   nameChangeRequests: { firstName: string; lastName: string; files: string[] }[];
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
 
 const fresh = (): CustomerState => ({
-  members: demoMembers.map((seed) => ({
+  members: [...demoMembers, ...sharedEmailMembers].map((seed) => ({
     seed,
     password: seed.password,
     profile: copy(seed.profile),
@@ -36,6 +47,9 @@ const fresh = (): CustomerState => ({
   failingLogins: 0,
   forgotPasswordRequests: [],
   enrolmentCodes: new Map(),
+  enrolmentTokens: new Map(),
+  issuedEnrolments: 0,
+  failingEnrolments: 0,
   nameChangeRequests: [],
 });
 
@@ -96,6 +110,16 @@ export function demoNameChangeRequests(): readonly {
   return state.nameChangeRequests;
 }
 
+/** The enrolment codes mailed so far become too old to use. */
+export function expireDemoEnrolmentCodes(): void {
+  for (const entry of state.enrolmentCodes.values()) entry.issuedAt = 0;
+}
+
+/** The next `times` enrolment requests fail with a server error. */
+export function failDemoEnrolments(times: number): void {
+  state.failingEnrolments = times;
+}
+
 export function demoMemberPassword(email: string): string | undefined {
   return state.members.find((m) => m.seed.email === email)?.password;
 }
@@ -129,6 +153,58 @@ function withMember(
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const isRegistered = (email: string) => state.members.some((m) => sameEmail(m.seed.email, email));
+
+/** An error the app's e-mail-code checks read from a successful answer. */
+const codeFailure = (message: string, status: string) => HttpResponse.json({ error: { message }, status });
+
+function text(value: unknown): string {
+  return isText(value) ? value : '';
+}
+
+/** The new member's profile from the enrolment body. */
+function enrolledMember(body: Record<string, unknown>, email: string): MemberRecord {
+  const userId = `member-new-${++state.issuedEnrolments}`;
+  const address = body.address as {
+    physical?: { country?: { name?: unknown; code?: unknown } }[];
+    virtual?: { mobile?: { phoneNumber?: unknown }[] };
+  };
+  const phoneNumber = text(address?.virtual?.mobile?.[0]?.phoneNumber);
+  const profile = profileOf({
+    id: userId,
+    email,
+    firstName: text(body.firstName),
+    lastName: text(body.lastName),
+    gender: body.gender === 'm' ? 'Male' : 'Female',
+    dateOfBirth: text(body.dateOfBirth),
+    phone: { countryCode: '', number: phoneNumber },
+  });
+  const country = address?.physical?.[0]?.country;
+  const physical = (profile.address as { physical: Record<string, unknown>[] }).physical[0]!;
+  Object.assign(physical, {
+    addressLine1: '',
+    zipCode: '',
+    city: { name: '' },
+    country: { name: text(country?.name), code: text(country?.code) },
+  });
+  const engagements = profile.engagements as Record<string, unknown>;
+  const vtNumber = `VT9${String(state.issuedEnrolments).padStart(8, '0')}`;
+  engagements.vantor = {
+    vtNumber,
+    vtNumberEnc: `enc-${vtNumber}`,
+    dateRegistered: new Date().toISOString(),
+    lastModified: new Date().toISOString(),
+    prefix: 'VT',
+    currentTierCode: 'B',
+    ffProviderCode: 'AV',
+    earnVtPoints: true,
+  };
+  const seed: DemoMember = { userId, email, password: text(body.password), profile };
+  return { seed, password: seed.password, profile: copy(profile), deletionRequested: false };
+}
+
 export const customerHandlers = [
   http.get(
     apiPath('/auth/v1/customer/getProfile'),
@@ -144,6 +220,14 @@ export const customerHandlers = [
   http.post(apiPath('/auth/v1/customer/forgotpassword'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!isText(body.emailId) || body.emailId === '') return badRequest('Please enter your email.');
+    const email = body.emailId;
+    const accounts = state.members.filter((m) => sameEmail(m.seed.email, email));
+    // Several accounts share the address: the backend needs a member number or user name as well.
+    if (accounts.length > 1 && !isText(body.userName)) {
+      return HttpResponse.json({
+        errors: [{ code: demoSeveralAccountsCode, message: 'The email is connected to several accounts.' }],
+      });
+    }
     state.forgotPasswordRequests.push(body);
     return HttpResponse.json({});
   }),
@@ -159,34 +243,63 @@ export const customerHandlers = [
   http.post(apiPath('/auth/v1/customer/emailVerify/requestOtp'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!isText(body.email) || body.email === '') return badRequest('Please enter your email.');
-    if (state.members.some((m) => m.seed.email.toLowerCase() === String(body.email).toLowerCase())) {
-      return HttpResponse.json({ emailSendStatus: 'NOT_SENT', registrationStatus: 'ALREADY_REGISTERED' });
+    if (isRegistered(body.email)) {
+      return HttpResponse.json({
+        emailSendStatus: 'NOT_SENT',
+        registrationStatus: 'ALREADY_REGISTERED',
+        error: { message: 'There is already an account with this email. Please log in instead.' },
+      });
     }
-    state.enrolmentCodes.set(String(body.email), '123456');
+    state.enrolmentCodes.set(body.email.trim().toLowerCase(), {
+      code: demoEnrolmentCode,
+      issuedAt: Date.now(),
+    });
     return HttpResponse.json({ emailSendStatus: 'SENT', registrationStatus: 'NOT_REGISTERED' });
   }),
 
   http.post(apiPath('/auth/v1/customer/emailVerify/validateOtp'), async ({ request }) => {
     const body = await jsonBody(request);
-    const email = isText(body.email) ? body.email : '';
-    const expected = state.enrolmentCodes.get(email);
-    const ok = expected !== undefined && body.otpCode === Number(expected);
-    return HttpResponse.json(
-      ok
-        ? {
-            enrollmentToken: `enrolment-${email}`,
-            email,
-            status: 'VALID',
-            registrationStatus: 'NOT_REGISTERED',
-          }
-        : { email, status: 'INVALID' },
-    );
+    const email = text(body.email);
+    const expected = state.enrolmentCodes.get(email.trim().toLowerCase());
+    if (expected === undefined || body.otpCode !== Number(expected.code)) {
+      // A wrong code is an answer without a token.
+      return HttpResponse.json({ email, status: 'INVALID' });
+    }
+    if (Date.now() - expected.issuedAt > demoEnrolmentCodeMinutes * 60_000) {
+      return codeFailure('The code has expired. Please ask for a new code.', 'EXPIRED');
+    }
+    state.enrolmentCodes.delete(email.trim().toLowerCase());
+    const token = `enrolment-${++state.issuedEnrolments}-${Math.random().toString(36).slice(2)}`;
+    state.enrolmentTokens.set(token, email);
+    return HttpResponse.json({
+      enrollmentToken: token,
+      enrollmentToken2: '',
+      email,
+      status: 'VALID',
+      registrationStatus: 'NOT_REGISTERED',
+    });
   }),
 
   http.post(apiPath('/auth/v1/customer/v2/enrollment'), async ({ request }) => {
+    if (state.failingEnrolments > 0) {
+      state.failingEnrolments--;
+      return HttpResponse.json(
+        { errors: [{ code: '500', message: 'The service is down.' }] },
+        { status: 500 },
+      );
+    }
     const body = await jsonBody(request);
-    const email = isText(body.userName) ? body.userName : '';
-    if (body.enrollmentToken !== `enrolment-${email}`) return badRequest('The enrolment has expired.');
+    const email = text(body.userName);
+    const issuedFor = state.enrolmentTokens.get(text(body.enrollmentToken));
+    if (issuedFor === undefined || !sameEmail(issuedFor, email)) {
+      return badRequest('The registration has expired. Please start again.');
+    }
+    if (isRegistered(email)) return badRequest('There is already an account with this email.');
+    if (body.termsConsent !== true || body.channel !== 'APP' || text(body.password) === '') {
+      return badRequest('The registration is incomplete.');
+    }
+    state.enrolmentTokens.delete(text(body.enrollmentToken));
+    state.members.push(enrolledMember(body, email));
     return HttpResponse.json({});
   }),
 

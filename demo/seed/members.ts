@@ -14,7 +14,7 @@ export interface DemoMember {
   readonly profile: Record<string, unknown>;
 }
 
-function profileOf(o: {
+export function profileOf(o: {
   id: string;
   email: string;
   firstName: string;

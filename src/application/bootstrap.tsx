@@ -91,6 +91,7 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
         pushScope: (name) => pushScope(name, locator),
         popScope: (name) => popScope(name, locator),
         forceUpdateGuard: locator.get(ForceUpdateGuard),
+        developerPages: Environment.isTestOrStagingBuild,
       });
       removeBootSplashWithFirstPage(appRouter.router);
       return appRouter;

@@ -732,4 +732,124 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly underseat = 'underseat';
   readonly travel_pass = 'Travel Pass';
   readonly vantor = 'Vantor';
+  // More tab and app information
+  readonly more_flight_status = 'Flight status';
+  readonly more_book_hotel = 'Book hotel';
+  readonly more_book_car = 'Book car';
+  readonly more_connected_friends = 'Connected friends';
+  readonly more_travel_requirements = 'Travel requirements';
+  readonly more_roadmap = 'Roadmap';
+  readonly more_travel_terms = 'Travel terms & conditions';
+  readonly more_about_app = 'About app';
+  readonly more_debug_menu = 'Debug Menu';
+  readonly more_app_version = 'App version';
+  readonly connect_friends_coming_soon = 'Feature coming soon';
+  readonly connect_friends_message =
+    'Connected friends feature is not available at the moment and it’s planned to come in future releases.\nPreviously connected travelers won’t get notified about your trip details.\n\nMeanwhile you can subscribe to flights from flight status section to get flight notifications.';
+  readonly okay = 'Okay';
+  readonly about_latest_version = 'Latest version';
+  readonly about_update = 'update';
+  readonly about_change_log = 'Change log';
+  readonly about_version = 'Version';
+  readonly about_released = 'Released';
+  readonly release_note_title = 'Release note';
+  readonly roadmap_vote_for_features = 'Vote for features';
+  readonly roadmap_intro =
+    'We are continuously working on making this app better, please give feedback to what feature you would like us to prioritize.';
+  readonly roadmap_vote = 'Vote';
+  readonly roadmap_voted = 'Voted';
+  readonly theme_color_theme = 'Color theme';
+  readonly theme_system = 'System default';
+  readonly theme_light = 'Light theme';
+  readonly theme_dark = 'Dark theme';
+  readonly terms_read_conditions =
+    'Read our Conditions of Carriage for passengers & baggage in their entirety';
+  readonly terms_notice_heading = 'Notice of incorporated terms';
+  readonly terms_notice_intro =
+    'Air transportation is subject to the individual contract terms (including rules, regulations, tariffs and conditions) of transporting air carriers, which are incorporated by reference into every ticket for travel and made part of the contract of carriage. Incorporated terms may include, but are not restricted to:';
+  readonly terms_notice_outro =
+    "You can obtain additional information on items 1 through 6 above at any US location where the transporting air carrier's tickets are sold. You have the right to inspect the full text of each transporting air carrier's rules at its airport and city ticket offices. You also have the right, upon request, to receive free of charge the full text of the applicable terms incorporated by reference from each of the transporting air carriers. Information on ordering the full text of each carrier's terms is available at any US location where the air carrier's tickets are sold.";
+  readonly terms_and_conditions = 'Terms & Conditions';
+  // Registration, one-time code and forgot password
+  readonly register_welcome_title = 'Welcome\nto aveno';
+  readonly register_email_intro =
+    'Please enter your email so you can get a code on email in order to register a Vantor account with AVENO';
+  readonly register_email_label = 'Email';
+  readonly register_get_code = 'Get code';
+  readonly register_already_have_account = 'Already have an account? ';
+  readonly register_log_in = 'Log in';
+  readonly register_paste_code_title = 'Paste\nthe code';
+  readonly register_code_sent = 'We’ve sent a code to your email. Please check email and paste it below.';
+  readonly register_continue = 'CONTINUE';
+  readonly register_did_not_receive_code = "Didn't receive the code? ";
+  readonly register_resend = 'Resend';
+  readonly register_personal_details = 'Personal details';
+  readonly register_first_name = 'First name *';
+  readonly register_last_name = 'Last name *';
+  readonly register_gender = 'Gender *';
+  readonly register_gender_picker_title = 'Gender';
+  readonly register_male = 'Male';
+  readonly register_female = 'Female';
+  readonly register_date_of_birth = 'Date of birth *';
+  readonly register_country = 'Country *';
+  readonly register_phone_number = 'Phone number *';
+  readonly name_error_empty = 'Name is empty';
+  readonly name_error_too_short = 'Name is too short';
+  readonly name_error_incorrect = "Only letters, space and symbols [ ` ' , . - ] are allowed";
+  readonly register_set_password = 'Set password';
+  readonly register_new_password = 'New password';
+  readonly register_confirm_new_password = 'Confirm new password';
+  readonly register_password_requirements = 'Password requirements';
+  readonly register_rule_capital = '•  Must contain at least one capital letter';
+  readonly register_rule_special = '•  At least one special character';
+  readonly register_rule_length = '•  8-50 characters';
+  readonly register_rule_digit_lower = '•  At least one digit and one lower-case letter';
+  readonly register_rule_not_email = '•  Password is not allowed to match the email address';
+  readonly register_rule_no_spaces = '•  No spaces';
+  readonly register_terms_prefix = 'I agree to AVENO Vantor’ Member ';
+  readonly register_terms_link = 'Terms & Conditions';
+  readonly register_marketing_consent =
+    'I consent to receive travel tips and offers from AVENO Vantor regarding products and services from AVENO Vantor and our business partners. ';
+  readonly register_read_more = 'Read more.';
+  readonly register_invalid_code = 'Please enter a valid code';
+  readonly register_something_went_wrong = 'Sorry, something went wrong.';
+  readonly register_minor =
+    'Not possible to proceed please go to our website to continue registration for minor';
+  readonly marketing_consent_okay = 'Okay';
+  readonly password_show = 'Show password';
+  readonly password_hide = 'Hide password';
+  readonly otp_title = 'Verifying you';
+  readonly otp_intro = 'We use security codes to protect\nyour account.';
+  readonly otp_send_code = 'SEND CODE';
+  readonly otp_send_by_email = 'Trouble getting the code?\nClick here to send via email';
+  readonly otp_already_have_code = 'I already have a code';
+  readonly otp_enter_code = 'Enter security code';
+  readonly otp_get_new_code = 'Get a new code';
+  readonly otp_confirm_code = 'Confirm code';
+  readonly otp_code_boxes = 'Security code';
+  readonly forgot_reset_password = 'RESET PASSWORD';
+  readonly forgot_check_your_email = 'CHECK YOUR EMAIL';
+  readonly forgot_check_your_email_text =
+    'If you have an account, we’ll email you a link with instructions on how to reset your password. Note, it will only be valid for a limited time period.';
+  readonly forgot_several_accounts = 'EMAIL CONNECTED TO SEVERAL ACCOUNTS';
+  readonly forgot_several_accounts_text =
+    'Kindly add your Vantor number (e.g. VTX000000000), Travel Pass number (e.g. TP000000000) or username below.';
+  readonly forgot_open_email_app = 'OPEN EMAIL APP';
+  readonly forgot_send_reset_email = 'SEND RESET EMAIL';
+  readonly forgot_email_label = 'Email';
+  readonly forgot_user_name_label = 'Vantor or Travel Pass number';
+  readonly email_error_empty = 'Email is empty';
+  readonly email_error_incorrect = 'Email is incorrect';
+  readonly forgot_no_email_apps = 'No email apps installed.';
+  readonly forgot_ok = 'OK';
+  otp_digit_label(position: number, count: number): string {
+    return `Digit ${position} of ${count}`;
+  }
+  marketing_consent_html(privacyPolicyUrl: string): string {
+    return (
+      '<p>If you consent by ticking this box, AVENO Vantor may use your personal data such as mobile phone number and email address to communicate direct marketing with you via SMS, email, push notifications or any other similar automatic system for individual communication.</p>' +
+      '<p>AVENO Vantor may use these channels to send you promotional messages about products and services of AVENO Vantor, AVENO and our business partners. We do not share your personal data with our business partners for their promotion or marketing. This processing is based on our legitimate interest, and you can decline marketing at any time through the links in our messages or in the settings of your member account.</p>' +
+      `<p>AVENO Vantor and AVENO are joint controllers of your personal data within the meaning of Article 26 of the General Data Protection Regulation. For more information on how we process your personal data, please read our <a href="${privacyPolicyUrl}">Privacy Policy </a>.</p>`
+    );
+  }
 }

@@ -64,8 +64,6 @@ function testClient(): ClientResponseModel {
 }
 
 afterEach(async () => {
-  // The app client is kept in the preferences.
-  localStorage.clear();
   await closeAllBoxes();
   await deleteDB(defaultBoxDatabaseName);
 });
@@ -95,10 +93,29 @@ describe('configureDependencies', () => {
     }
   });
 
+  // Before the test below, which stores a client (kept in the secure store).
+  it('gives the client and the price formatter only once a client is stored', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    const values: Token<unknown>[] = [ClientEntity, CurrencyFormatter];
+    for (const value of values) {
+      expect(() => locator.get(value)).toThrow(/no app client/i);
+    }
+
+    await locator.get(AuthServiceCache).storeClient(testClient());
+    expect(locator.get(ClientEntity).id).toBe('client-1');
+    expect(locator.get(ClientLocaleEntity).currency).toBe('SEK');
+    expect(locator.get(CurrencyFormatter).formatPrice(1234.5)).toBe('1 234.5 SEK');
+  });
+
   it('makes every registration resolvable that needs no call values', async () => {
     const locator = await configureDependencies(new ServiceLocator());
-    // The client values exist once the app client is registered with the backend.
-    await locator.get(AuthServiceCache).storeClient(testClient());
+    // Some values exist only once the app client is registered, as the splash ensures.
+    await locator.get(AuthServiceCache).storeClient(
+      ClientResponseModel.fromJson({
+        id: 'c',
+        locale: { pos: 'us', language: 'en', currency: 'USD', locale: 'en-us' },
+      }),
+    );
     for (const name of registeredScopes().keys()) await pushScope(name, locator);
 
     const unresolved = locator
@@ -114,19 +131,6 @@ describe('configureDependencies', () => {
       });
     expect(unresolved).toEqual([]);
     expect(locator.registrations().length).toBeGreaterThanOrEqual(boxes.length);
-  });
-
-  it('gives the client, its locale and the price formatter only once a client is stored', async () => {
-    const locator = await configureDependencies(new ServiceLocator());
-    const values: Token<unknown>[] = [ClientEntity, ClientLocaleEntity, CurrencyFormatter];
-    for (const value of values) {
-      expect(() => locator.get(value)).toThrow(/no app client/i);
-    }
-
-    await locator.get(AuthServiceCache).storeClient(testClient());
-    expect(locator.get(ClientEntity).id).toBe('client-1');
-    expect(locator.get(ClientLocaleEntity).currency).toBe('SEK');
-    expect(locator.get(CurrencyFormatter).formatPrice(1234.5)).toBe('1 234.5 SEK');
   });
 
   it('finds a box only under its own kind and name', async () => {

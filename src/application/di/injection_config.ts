@@ -11,6 +11,7 @@ import {
 } from './box_tokens';
 import { CacheModule } from './cache_module';
 import { registerDesignSystemWidgets } from './design_system_module';
+import { registerAuthScopeOtp, registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -26,6 +27,7 @@ import {
   registerPlatformValues,
   registerSharedContent,
 } from './shell_module';
+import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -203,6 +205,7 @@ const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
   registerProfile(locator);
+  registerRegistration(locator);
 };
 const tripData: Registrations = () => {};
 const tripsAndPastTrips: Registrations = () => {};
@@ -226,7 +229,7 @@ const travelPass: Registrations = () => {};
 const upgrades: Registrations = () => {};
 const customerSupport: Registrations = () => {};
 const destinationExtras: Registrations = () => {};
-const moreAndAppInformation: Registrations = () => {};
+const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
 const yearInReview: Registrations = () => {};
 const games: Registrations = () => {};
 
@@ -275,7 +278,11 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeContent(locator);
   registerAuthScopeProfile(locator);
 };
-const authStateHolders: ScopeRegistrations = (locator) => registerAuthScopeShell(locator);
+const authStateHolders: ScopeRegistrations = (locator) => {
+  registerAuthScopeShell(locator);
+  registerAuthScopeMore(locator);
+  registerAuthScopeOtp(locator);
+};
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
 export const initAuthScope = scope('auth', (locator) => {

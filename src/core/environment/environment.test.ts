@@ -51,6 +51,18 @@ describe('Environment and urls', () => {
     );
   });
 
+  it.each([
+    [applicationIds.production, 'aveno_prod', false],
+    [applicationIds.staging, 'aveno_staging', true],
+    [applicationIds.test, 'aveno_uat', true],
+    [`${applicationIds.test}.extra`, 'aveno_prod', false],
+    [applicationIds.production.toUpperCase(), 'aveno_prod', false],
+  ])('names the build of %s %s; developer tools: %s', async (id, flavour, tools) => {
+    const { Environment } = await buildOf(id);
+    expect(Environment.flavour).toBe(flavour);
+    expect(Environment.isTestOrStagingBuild).toBe(tools);
+  });
+
   it('builds the bag, booking and lost-bag addresses without encoding their parts', async () => {
     const { urls } = await buildOf(applicationIds.production);
     expect(urls.bagTypeImageUrl('t22')).toBe(

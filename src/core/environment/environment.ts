@@ -57,10 +57,15 @@ export const Environment = {
     return Environment.packageInfo.packageName === applicationIds.production;
   },
 
-  /** The build's flavour name: "aveno_uat" (test), "aveno_staging" (staging), else "aveno_prod". */
+  /** The build's name: "aveno_uat" for the test build, "aveno_staging" for staging, else "aveno_prod". */
   get flavour(): string {
     if (Environment.isDevelopment) return 'aveno_uat';
     if (Environment.isStaging) return 'aveno_staging';
     return 'aveno_prod';
+  },
+
+  /** The staging and test builds, which carry the developer tools. */
+  get isTestOrStagingBuild(): boolean {
+    return Environment.isDevelopment || Environment.isStaging;
   },
 };

@@ -14,6 +14,8 @@ export const webAddresses = {
   betaStagingGroup: env.VITE_BETA_STAGING_GROUP_URL ?? 'https://beta.aveno.example/groups/staging',
   appStore: env.VITE_APP_STORE_URL ?? 'https://apps.apple.com/app/aveno/id000000000',
   instagramStore: env.VITE_INSTAGRAM_STORE_URL ?? 'https://apps.apple.com/app/instagram/id389801252',
+  loyaltyPrivacyPolicy:
+    env.VITE_LOYALTY_PRIVACY_POLICY_URL ?? 'https://www.aveno.example/vantor/privacy-policy',
 } as const;
 
 /** A value computed at its first use and kept for the run. */

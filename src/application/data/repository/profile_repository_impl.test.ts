@@ -1,10 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiPath } from '@demo/hosts';
-import { demoForgotPasswordRequests, demoNameChangeRequests } from '@demo/handlers/customer';
+import {
+  demoForgotPasswordRequests,
+  demoNameChangeRequests,
+  expireDemoEnrolmentCodes,
+  failDemoEnrolments,
+} from '@demo/handlers/customer';
+import { demoEnrolmentCode, demoSharedEmail } from '@demo/seed/customer/enrolment';
+import { getErrorText } from '@/core/error';
+import { DateTime } from '@/core/date';
 import { demoMembers } from '@demo/seed/members';
 import { ForgotPasswordParams, SignInParams } from '@/application/domain/usecase/sign_in';
-import { DateTime } from '@/core/date';
 import {
   ChangeUserNameParams,
   RegisterAccountParams,
@@ -215,5 +222,98 @@ describe('forgot password', () => {
   ])('with member number %s sends the keys %j', async (userName, keys) => {
     await auth.forgotPassword(new ForgotPasswordParams(ada.email, 'se', 'en', userName));
     expect(Object.keys(demoForgotPasswordRequests().at(-1) as object)).toEqual(keys);
+  });
+});
+
+describe('enrolment', () => {
+  const email = 'new.member@mail.example';
+  const password = 'Sunny#Day42';
+  const code = Number(demoEnrolmentCode);
+
+  const paramsWith = (enrollmentToken: string) =>
+    new RegisterAccountParams({
+      firstName: 'Nora',
+      lastName: 'Holm',
+      gender: 'f',
+      dateOfBirth: DateTime.local(1990, 5, 17),
+      country: 'Sweden',
+      countryCode: 'SE',
+      phoneNumber: '+46701234567',
+      password,
+      email,
+      enrollmentToken,
+      directMarketingConsent: false,
+      termsVersion: 3,
+    });
+
+  /** Everything readable where a password, a code or a token must never be. */
+  function everywhereReadable(): string {
+    const stored = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
+    return [
+      ...net.logLines,
+      ...net.crashReporting.records.map((r) => `${r.reason} ${String(r.error)} ${JSON.stringify(r)}`),
+      ...stored,
+    ].join('\n');
+  }
+
+  it('creates a member who can then sign in, keeping code, token and password out of logs', async () => {
+    expect((await profile.verifyEmail(email)).isOk()).toBe(true);
+    const wrong = await profile.validateOtp(new ValidateOtpParams(email, 111111));
+    expect(wrong._unsafeUnwrapErr().code).toBe('invalid_otp');
+    const token = (await profile.validateOtp(new ValidateOtpParams(email, code)))._unsafeUnwrap();
+    expect(token).not.toBe('');
+    expect((await profile.registerAccount(paramsWith(token))).isOk()).toBe(true);
+    const body = bodyOf('/auth/v1/customer/v2/enrollment') as Record<string, unknown>;
+    expect(body).toMatchObject({ userName: email, gender: 'f', dateOfBirth: '1990-05-17', termsVersion: 3 });
+
+    const signedIn = await auth.signIn(new SignInParams(email, password));
+    expect(signedIn._unsafeUnwrap().individual?.firstName).toBe('Nora');
+    const readable = everywhereReadable();
+    for (const secret of [password, token]) expect(readable).not.toContain(secret);
+    // The code on its own, not inside a phone number.
+    expect(readable).not.toMatch(new RegExp(`\\b${demoEnrolmentCode}\\b`));
+  });
+
+  it.each([
+    ['a registered address', async () => profile.verifyEmail(ada.email), 'There is already an account'],
+    [
+      'an expired code',
+      async () => {
+        await profile.verifyEmail(email);
+        expireDemoEnrolmentCodes();
+        return profile.validateOtp(new ValidateOtpParams(email, code));
+      },
+      'The code has expired',
+    ],
+    [
+      'a reused enrolment token',
+      async () => profile.registerAccount(paramsWith('enrolment-made-up')),
+      'The registration has expired',
+    ],
+  ])('refuses %s with the server text', async (_, attempt, text) => {
+    const failure = (await attempt())._unsafeUnwrapErr();
+    expect(getErrorText(failure)).toContain(text);
+  });
+
+  it('a failed registration keeps the password and the token out of the crash report and the error', async () => {
+    await profile.verifyEmail(email);
+    const token = (await profile.validateOtp(new ValidateOtpParams(email, code)))._unsafeUnwrap();
+    failDemoEnrolments(1);
+    const failure = (await profile.registerAccount(paramsWith(token)))._unsafeUnwrapErr();
+    expect(getErrorText(failure)).toBe('The service is down.');
+    expect(net.crashReporting.records.at(-1)?.reason).toContain('ProfileRepositoryImpl.registerAccount(');
+    const readable = `${everywhereReadable()} ${JSON.stringify(failure.exception)}`;
+    for (const secret of [password, token]) expect(readable).not.toContain(secret);
+  });
+});
+
+describe('forgot password of an address several accounts share', () => {
+  it('answers "1046015" until a member number is sent', async () => {
+    const first = await auth.forgotPassword(new ForgotPasswordParams(demoSharedEmail, 'se', 'en'));
+    expect(first._unsafeUnwrapErr().code).toBe('1046015');
+    const second = await auth.forgotPassword(
+      new ForgotPasswordParams(demoSharedEmail, 'se', 'en', 'VT200000001'),
+    );
+    expect(second.isOk()).toBe(true);
   });
 });

@@ -24,6 +24,7 @@ import type { AuthServiceCache } from '@/application/data/datasource/auth/auth_s
 import type { CustomerService } from '@/application/data/datasource/customer/customer_service';
 import { addressToEntity, userToEntity } from '@/application/data/mapper/auth/user_mapper';
 import { profileOffersToEntity } from '@/application/data/mapper/customer/profile_offers_mapper';
+import { dropRequestBody } from '@/application/data/network/request_secrets';
 import { RegisterAccountRequest } from '@/application/data/model/request/customer/register_account_request';
 import {
   RequestOtpAllianceAwardRequest,
@@ -101,29 +102,34 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       printError(message, wrongCode);
       return err(wrongCode);
     } catch (error) {
+      dropRequestBody(error);
       return this.fail(error, `ProfileRepositoryImpl.validateOtp(${params})`, message);
     }
   }
 
   registerAccount(params: RegisterAccountParams): Promise<Result<void, BaseException>> {
     const p = params.props;
-    return this.run(`ProfileRepositoryImpl.registerAccount(${params})`, 'Failed to register account.', () =>
-      this.deps.customerService.registerAccount(
-        new RegisterAccountRequest({
-          email: p.email,
-          password: p.password,
-          enrollmentToken: p.enrollmentToken,
-          firstName: p.firstName,
-          lastName: p.lastName,
-          directMarketingConsent: p.directMarketingConsent,
-          gender: p.gender,
-          dateOfBirth: dateFormat('yyyy-MM-dd').format(p.dateOfBirth),
-          countryName: p.country,
-          countryCode: p.countryCode,
-          phoneNumber: p.phoneNumber,
-          termsVersion: p.termsVersion,
-        }),
-      ),
+    return this.run(
+      `ProfileRepositoryImpl.registerAccount(${params})`,
+      'Failed to register account.',
+      () =>
+        this.deps.customerService.registerAccount(
+          new RegisterAccountRequest({
+            email: p.email,
+            password: p.password,
+            enrollmentToken: p.enrollmentToken,
+            firstName: p.firstName,
+            lastName: p.lastName,
+            directMarketingConsent: p.directMarketingConsent,
+            gender: p.gender,
+            dateOfBirth: dateFormat('yyyy-MM-dd').format(p.dateOfBirth),
+            countryName: p.country,
+            countryCode: p.countryCode,
+            phoneNumber: p.phoneNumber,
+            termsVersion: p.termsVersion,
+          }),
+        ),
+      { secretBody: true },
     );
   }
 
@@ -180,6 +186,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
         );
         return addressToEntity(answer.address);
       },
+      { secretBody: true },
     );
   }
 
@@ -247,14 +254,17 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return ok(undefined);
   }
 
+  /** `secretBody`: the request carries a password, a code or a token, which the failure must not keep. */
   private async run<T>(
     reason: string,
     message: string,
     task: () => Promise<T>,
+    { secretBody = false } = {},
   ): Promise<Result<T, BaseException>> {
     try {
       return ok(await task());
     } catch (error) {
+      if (secretBody) dropRequestBody(error);
       return this.fail(error, reason, message);
     }
   }

@@ -32,7 +32,12 @@ import {
   MainRouteArgs,
   MainTabsRoute,
   MainTabsRouteArgs,
+  ForgotPasswordRoute,
+  MarketingConsentRoute,
   MoreRoute,
+  OTPRoute,
+  OTPRouteArgs,
+  RegisterAccountRoute,
   ProfileMenuRoute,
   ProfileMenuRouteArgs,
   ProfileRoute,
@@ -44,6 +49,21 @@ import {
 } from './routes';
 import { BookRouteArgs, HomeRouteArgs, TripsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
+import {
+  AppBarRoute,
+  BookingAppBarRoute,
+  BreadCrumbRoute,
+  ButtonsRoute,
+  ColorSchemeRoute,
+  ConnectFriendsRoute,
+  ControlsRoute,
+  DebugMenuRoute,
+  InputFieldsRoute,
+  RedesignRoute,
+  ReleaseNoteRoute,
+  RoadmapRoute,
+  SearchInputRoute,
+} from './routes';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -65,6 +85,8 @@ export interface AppRouterDependencies {
   readonly popScope: (name: string) => Promise<boolean>;
   /** One instance, attached to every guarded route. */
   readonly forceUpdateGuard: RouteGuard;
+  /** The debug menu, the design showcase and the log pages: staging and test builds only. */
+  readonly developerPages?: boolean;
 }
 
 export const authScopeName = 'auth';
@@ -79,7 +101,7 @@ export class AppRouter {
 
   constructor(deps: AppRouterDependencies) {
     this.#deps = deps;
-    this.routes = buildRouteTree([deps.forceUpdateGuard]);
+    this.routes = buildRouteTree([deps.forceUpdateGuard], deps.developerPages === true);
     this.pages = pageTable;
     this.router = new RootStackRouter({
       routes: this.routes,
@@ -130,11 +152,25 @@ export class AppRouter {
       return;
     }
 
+    if (target === WelcomeRoute.routeName && signedIn) {
+      this.#openMainTabs(resolver, router);
+      return;
+    }
     if (target === MainRoute.routeName) void this.#deps.pushScope(authScopeName);
     resolver.next();
   }
 
+  /** The welcome page is for signed-out users; a member who opens it goes to the tabs. */
+  #openMainTabs(resolver: NavigationResolver, router: StackRouter): void {
+    resolver.next(false);
+    void router.replaceAll([new MainRoute({ initialTabIndex: 0 })]);
+  }
+
   #onSplashComplete(resolver: NavigationResolver, router: StackRouter, isDeepLink: boolean): void {
+    if (resolver.route.name === WelcomeRoute.routeName && this.#isSignedIn()) {
+      this.#openMainTabs(resolver, router);
+      return;
+    }
     if (this.#isSignedIn() || isDeepLink) {
       if (resolver.route.name === MainRoute.routeName) void this.#deps.pushScope(authScopeName);
       resolver.next();
@@ -153,7 +189,9 @@ export class AppRouter {
 const { page, fadeIn, noTransition, modalBottomSheet } = RouteKinds;
 
 /** The route tree. Lists are matched in order; each feature adds its routes at its place. */
-function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
+function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: boolean): RouteEntry[] {
+  // Tested on the build constant itself, so the production bundle holds none of these pages.
+  const developer = __DEVELOPER_TOOLS__ && developerPages;
   const mainTabs: RouteEntry[] = [
     { name: HomeRoute.routeName, path: 'home', kind: page },
     { name: BookRoute.routeName, path: 'book', kind: page },
@@ -164,14 +202,23 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
   ];
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
-    { name: BottomNavBarRoute.routeName, path: 'bottom_navbar_page', kind: page },
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
+    { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
+    { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
+    { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
+    ...(developer ? developerRoutes : []),
+    // The signed-out pages again, for the Me tab's login view; unguarded here.
+    { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
+    { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
+    { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
     { name: AppUpdateRoute.routeName, path: '/force_update', kind: fadeIn, requiresArgs: true },
     { name: WelcomeRoute.routeName, path: '/welcome', kind: fadeIn, guards: forceUpdate },
     { name: SignInRoute.routeName, path: '/sign_in', kind: page, guards: forceUpdate },
+    { name: RegisterAccountRoute.routeName, path: '/register', kind: page, guards: forceUpdate },
+    { name: ForgotPasswordRoute.routeName, path: '/forgot_password', kind: page, guards: forceUpdate },
     {
       name: MainRoute.routeName,
       path: '/main',
@@ -181,15 +228,71 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[]): RouteEntry[] {
       children: mainChildren,
     },
     // The log pages are pushed from the debug menu only, never opened from an address.
-    { name: LogsFileRoute.routeName, path: '/log_files', kind: page, requiresArgs: true },
-    { name: LogDetailsRoute.routeName, path: '/log_file', kind: page, requiresArgs: true },
+    ...(developer
+      ? [
+          { name: LogsFileRoute.routeName, path: '/log_files', kind: page, requiresArgs: true },
+          { name: LogDetailsRoute.routeName, path: '/log_file', kind: page, requiresArgs: true },
+        ]
+      : []),
     ...designSystemRoutes,
+    { name: MarketingConsentRoute.routeName, path: '/marketing_consent', kind: modalBottomSheet },
     { redirect: true, path: '*', redirectTo: '/' },
   ];
 }
 
+/** The debug menu and the design showcase, children of the main route. */
+const developerRoutes: RouteEntry[] = [
+  { name: DebugMenuRoute.routeName, path: 'debug_menu', kind: page },
+  { name: RedesignRoute.routeName, path: 'redesign_page', kind: page },
+  { name: ColorSchemeRoute.routeName, path: 'colorscheme_page', kind: page },
+  { name: BreadCrumbRoute.routeName, path: 'breadcrumb_page', kind: page },
+  { name: BottomNavBarRoute.routeName, path: 'bottom_navbar_page', kind: page },
+  { name: ButtonsRoute.routeName, path: 'buttons_page', kind: page },
+  { name: ControlsRoute.routeName, path: 'controls_page', kind: page },
+  { name: InputFieldsRoute.routeName, path: 'input_fields', kind: page },
+  { name: AppBarRoute.routeName, path: 'appbar_page', kind: page },
+  { name: SearchInputRoute.routeName, path: 'search_input_page', kind: page },
+  { name: BookingAppBarRoute.routeName, path: 'booking_tab_bar', kind: page },
+];
+
+const redesign = () => import('@/application/presentation/features/more/redesign');
+
+const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
+  ? {
+      [DebugMenuRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/more/debug_menu/debug_menu_page'),
+        ({ DebugMenuPage }) => <DebugMenuPage />,
+      ),
+      [RedesignRoute.routeName]: lazyPage(redesign, ({ RedesignPage }) => <RedesignPage />),
+      [ColorSchemeRoute.routeName]: lazyPage(redesign, ({ ColorSchemePage }) => <ColorSchemePage />),
+      [BreadCrumbRoute.routeName]: lazyPage(redesign, ({ BreadCrumbPage }) => <BreadCrumbPage />),
+      [BottomNavBarRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/showcase/nav_bar_showcase_page'),
+        ({ BottomNavBarPage }) => <BottomNavBarPage />,
+      ),
+      [ButtonsRoute.routeName]: lazyPage(redesign, ({ ButtonsPage }) => <ButtonsPage />),
+      [ControlsRoute.routeName]: lazyPage(redesign, ({ ControlsPage }) => <ControlsPage />),
+      [InputFieldsRoute.routeName]: lazyPage(redesign, ({ InputFieldsPage }) => <InputFieldsPage />),
+      [AppBarRoute.routeName]: lazyPage(redesign, ({ AppBarPage }) => <AppBarPage />),
+      [SearchInputRoute.routeName]: lazyPage(redesign, ({ SearchInputPage }) => <SearchInputPage />),
+      [BookingAppBarRoute.routeName]: lazyPage(redesign, ({ BookingAppBarPage }) => <BookingAppBarPage />),
+      [LogsFileRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/logger/page/logs_file_page'),
+        ({ LogsFilePage }) => <LogsFilePage />,
+      ),
+      [LogDetailsRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/logger/page/log_details_page'),
+        ({ LogDetailsPage }, { args }) => {
+          const a = readArgs(args, LogDetailsRouteArgs);
+          return <LogDetailsPage key={a.key?.value} path={a.path} />;
+        },
+      ),
+    }
+  : {};
+
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
+  ...developerPageTable,
   ...designSystemPages,
   [SplashRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/splash/splash_page'),
@@ -219,6 +322,32 @@ const pageTable: Record<string, PageFactory> = {
   [SignInRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/sign_in/sign_in_page'),
     ({ SignInPage }) => <SignInPage />,
+  ),
+  [RegisterAccountRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/register/register_account_page'),
+    ({ RegisterAccountPage }) => <RegisterAccountPage />,
+  ),
+  [ForgotPasswordRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/forgot_password/forgot_password_page'),
+    ({ ForgotPasswordPage }) => <ForgotPasswordPage />,
+  ),
+  [MarketingConsentRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/register/marketing_consent_bottom_sheet'),
+    ({ MarketingConsentBottomSheet }) => <MarketingConsentBottomSheet />,
+  ),
+  [OTPRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/otp/otp_page'),
+    ({ OTPPage }, { args }) => {
+      const a = readArgs(args, OTPRouteArgs);
+      return (
+        <OTPPage
+          key={a.key?.value}
+          otpOrigin={a.otpOrigin}
+          phoneNumber={a.phoneNumber}
+          checkoutId={a.checkoutId}
+        />
+      );
+    },
   ),
   [MainRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/main/main_page'),
@@ -282,23 +411,20 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   [MoreRoute.routeName]: lazyPage(
-    () => import('./placeholder_pages'),
+    () => import('@/application/presentation/features/more/more_page'),
     ({ MorePage }) => <MorePage />,
   ),
-  [BottomNavBarRoute.routeName]: lazyPage(
-    () => import('@/application/presentation/features/showcase/nav_bar_showcase_page'),
-    ({ BottomNavBarPage }) => <BottomNavBarPage />,
+  [RoadmapRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/more/roadmap/roadmap_page'),
+    ({ RoadmapPage }) => <RoadmapPage />,
   ),
-  [LogsFileRoute.routeName]: lazyPage(
-    () => import('@/application/presentation/features/logger/page/logs_file_page'),
-    ({ LogsFilePage }) => <LogsFilePage />,
+  [ReleaseNoteRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/more/about_app/release_note_page'),
+    ({ ReleaseNotePage }) => <ReleaseNotePage />,
   ),
-  [LogDetailsRoute.routeName]: lazyPage(
-    () => import('@/application/presentation/features/logger/page/log_details_page'),
-    ({ LogDetailsPage }, { args }) => {
-      const a = readArgs(args, LogDetailsRouteArgs);
-      return <LogDetailsPage key={a.key?.value} path={a.path} />;
-    },
+  [ConnectFriendsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/more/connect_friends_bottom_sheet'),
+    ({ ConnectFriendsBottomSheet }) => <ConnectFriendsBottomSheet />,
   ),
 };
 

@@ -34,7 +34,3 @@ export function BookPage(_props: {
 }): ReactNode {
   return <Placeholder title="Book" />;
 }
-
-export function MorePage(): ReactNode {
-  return <Placeholder title="More" />;
-}

@@ -10,3 +10,4 @@ export * from './release_note_entity';
 export * from './roadmap_entity';
 export * from './lounge_details_entity';
 export * from './meals_labels_entity';
+export * from './terms_and_conditions_entity';

@@ -70,6 +70,7 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
   ic_calendar: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5') },
   ic_calendar_plane: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5', 'M8 16l8-3-2 4-2-1-1 2z') },
   ic_arrow_down: { draw: d('M5 9l7 7 7-7') },
+  ic_user: { draw: d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21a8 8 0 0 1 16 0') },
   ic_time_filled: {
     draw: () => (
       <path
@@ -130,6 +131,60 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
       'M3 3l18 18',
     ),
   },
+  // Debug menu tiles and theme modes
+  ic_design_services: { draw: d('M4 20l4-1 11-11-3-3L5 16z', 'M14 7l3 3', 'M4 4l6 6', 'M14 14l6 6') },
+  ic_phone_android: { draw: d('M7 2h10v20H7z', 'M11 18h2') },
+  ic_accessibility: {
+    draw: d('M12 3a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z', 'M5 8l7 1 7-1', 'M12 9v5', 'M9 21l3-7 3 7'),
+  },
+  ic_file_copy: { draw: d('M8 7h10v14H8z', 'M5 17V3h10') },
+  ic_system_theme: { draw: d('M12 3a9 9 0 1 1 0 18z', 'M12 3a9 9 0 1 0 0 18') },
+  ic_light_theme: {
+    draw: d(
+      'M12 8a4 4 0 1 1 0 8 4 4 0 0 1 0-8z',
+      'M12 2v2',
+      'M12 20v2',
+      'M2 12h2',
+      'M20 12h2',
+      'M5 5l1.5 1.5',
+      'M17.5 17.5L19 19',
+      'M5 19l1.5-1.5',
+      'M17.5 6.5L19 5',
+    ),
+  },
+  ic_dark_theme: { draw: d('M20 14A8 8 0 1 1 10 4a6 6 0 0 0 10 10z') },
+  // More tab rows and the roadmap
+  ic_bed: { draw: d('M3 19V6', 'M3 14h18v5', 'M21 14v-3a3 3 0 0 0-3-3h-7v6', 'M6.5 11.5h.01') },
+  ic_car: { draw: d('M4 16V12l2-5h12l2 5v4H4z', 'M4 12h16', 'M7 19v-3', 'M17 19v-3') },
+  ic_connect_friends: {
+    draw: d(
+      'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M3 20a6 6 0 0 1 12 0',
+      'M16 5a3 3 0 0 1 0 6',
+      'M18 14a5 5 0 0 1 3 6',
+    ),
+  },
+  ic_travel_requirement: { draw: d('M6 3h12v18H6z', 'M9 8h6', 'M9 12h6', 'M9 16h3') },
+  ic_roadmap: { draw: d('M3 6l6-3 6 3 6-3v15l-6 3-6-3-6 3z', 'M9 3v15', 'M15 6v15') },
+  ic_file: { draw: d('M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6') },
+  ic_debug_tools: {
+    draw: d(
+      'M8 8a4 4 0 0 1 8 0v6a4 4 0 0 1-8 0z',
+      'M12 10v6',
+      'M4 10h4',
+      'M16 10h4',
+      'M4 18l4-2',
+      'M20 18l-4-2',
+      'M9 4L7 2',
+      'M15 4l2-2',
+    ),
+  },
+  ic_external_link: { draw: d('M14 4h6v6', 'M20 4l-9 9', 'M18 14v6H4V6h6') },
+  ic_vote: { draw: d('M7 11v9H3v-9z', 'M7 11l4-8a2 2 0 0 1 2 2v4h6a2 2 0 0 1 2 2l-2 7a2 2 0 0 1-2 2H7') },
+  ic_mail: { draw: d('M3 6h18v12H3z', 'M3 6l9 7 9-7') },
+  ic_info_circle: { draw: d('M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18z', 'M12 11v6', 'M12 7.5v.5') },
+  ic_minus: { draw: d('M5 12h14') },
+  ic_add: { draw: d('M12 5v14', 'M5 12h14') },
 };
 
 const home = d('M3 11l9-7 9 7', 'M5 10v10h5v-6h4v6h5V10');
@@ -171,6 +226,25 @@ Object.assign(iconSet, {
   ic_booking_tabbar: { draw: booking },
   ic_trips_tabbar: { draw: trips },
   ic_more_tabbar: { draw: more },
+});
+
+// Password fields and the one-time code page.
+Object.assign(iconSet, {
+  ic_eye: {
+    draw: d('M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z'),
+  },
+  ic_eye_closed: {
+    draw: d(
+      'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z',
+      'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+      'M4 20L20 4',
+    ),
+  },
+  ic_bubble: { draw: d('M4 5h16v11H9l-5 4z', 'M8 10h.01', 'M12 10h.01', 'M16 10h.01') },
+  ic_password: { draw: d('M6 11h12v9H6z', 'M9 11V8a3 3 0 0 1 6 0v3', 'M12 15v2') },
+  ic_phone: {
+    draw: d('M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z'),
+  },
 });
 
 /** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */

@@ -26,3 +26,16 @@ export class FaqRoute extends PageRouteInfo<FaqRouteArgs> {
 export class MoreRoute extends routeWithoutArgs('MoreRoute') {}
 export class YearBookRoute extends routeWithoutArgs('YearBookRoute') {}
 export class BottomNavBarRoute extends routeWithoutArgs('BottomNavBarRoute') {}
+export class ConnectFriendsRoute extends routeWithoutArgs('ConnectFriendsRoute') {}
+export class RoadmapRoute extends routeWithoutArgs('RoadmapRoute') {}
+export class ReleaseNoteRoute extends routeWithoutArgs('ReleaseNoteRoute') {}
+
+// The developer pages: routes of the staging and test builds only.
+export class DebugMenuRoute extends routeWithoutArgs('DebugMenuRoute') {}
+export class RedesignRoute extends routeWithoutArgs('RedesignRoute') {}
+export class ColorSchemeRoute extends routeWithoutArgs('ColorSchemeRoute') {}
+export class ButtonsRoute extends routeWithoutArgs('ButtonsRoute') {}
+export class ControlsRoute extends routeWithoutArgs('ControlsRoute') {}
+export class BreadCrumbRoute extends routeWithoutArgs('BreadCrumbRoute') {}
+export class InputFieldsRoute extends routeWithoutArgs('InputFieldsRoute') {}
+export class BookingAppBarRoute extends routeWithoutArgs('BookingAppBarRoute') {}

@@ -2,6 +2,8 @@
  * Types of arguments whose owning features have not landed yet. Each feature replaces its alias
  * with its own type when it adds its pages.
  */
+import type { OTPOrigin as PageOTPOrigin } from '@/application/presentation/features/otp/cubit/otp_state';
+
 export type { IndividualEntity } from '@/application/domain/entity/auth';
 export type VantorDetailsEntity = unknown;
 export type TravelerEntity = unknown;
@@ -21,7 +23,7 @@ export type { TravelerType } from '@/application/domain/entity/traveler/traveler
 export type DatePickerMode = 'date' | 'time' | 'dateAndTime';
 
 /** Where a one-time-password page was opened from. */
-export type OTPOrigin = 'editProfile' | 'allianceAward';
+export type OTPOrigin = Exclude<PageOTPOrigin, 'none'>;
 
 /** A named image source of the pickers. */
 export type ImageSource = 'camera' | 'gallery';

@@ -29,3 +29,4 @@ export {
   type SearchInputWidgetProps,
 } from './search_input_widget';
 export { ChatMessageBar, type ChatMessageBarProps } from './chat_message_bar';
+export { PasswordVisibilityWidget, type PasswordVisibilityWidgetProps } from './password_visibility_widget';

@@ -10,10 +10,16 @@ import {
 } from '@/application/presentation/widgets';
 import { ShowcaseGroup, ShowcaseSwitch } from '@/application/presentation/features/showcase/showcase_section';
 
-const close = () => undefined;
+const noop = () => undefined;
 
 /** The app bars, in the light theme or, with the switch on, the dark one. */
-export function AppBarsSection(): ReactNode {
+export function AppBarsSection({
+  onButton = noop,
+}: {
+  /** Every back, close, action and menu button of the samples. */
+  readonly onButton?: () => void;
+} = {}): ReactNode {
+  const close = onButton;
   const [dark, setDark] = useState(false);
   const [step, setStep] = useState(1);
   return (

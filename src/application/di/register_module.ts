@@ -1,0 +1,87 @@
+import type { ServiceLocator } from '@/platform/di';
+import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
+import {
+  AllianceAwardCheckoutRepository,
+  SetOTPAllianceAwardUseCase,
+} from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
+import {
+  GetTermsLinkUseCase,
+  RegisterAccountUseCase,
+  RequestOTPAllianceAwardUseCase,
+  RequestOTPUseCase,
+  ValidateOtpUseCase,
+  VerifyEmailUseCase,
+} from '@/application/domain/usecase/profile/profile_use_cases';
+import {
+  ForgotPasswordUseCase,
+  MemberAuthRepository,
+  SignInUseCase,
+} from '@/application/domain/usecase/sign_in';
+import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
+import { localeToEntity } from '@/application/data/mapper/auth/client_mapper';
+import { AllianceAwardCheckoutRepositoryImpl } from '@/application/data/repository/alliance_award_checkout_repository_impl';
+import { ForgotPasswordCubit } from '@/application/presentation/features/forgot_password/cubit/forgot_password_cubit';
+import { OTPCubit } from '@/application/presentation/features/otp/cubit/otp_cubit';
+import { RegisterAccountCubit } from '@/application/presentation/features/register/cubit/register_account_cubit';
+import { AuthServiceCache, Dio } from './tokens';
+
+const noClientLocale = new ClientLocaleEntity({
+  currency: '',
+  defaultAirport: '',
+  defaultArrivalAirport: '',
+  pos: '',
+  locale: '',
+  regionName: '',
+  language: '',
+  siteBaseUrl: '',
+});
+
+/** Registration and forgot password (root scope). */
+export function registerRegistration(locator: ServiceLocator): void {
+  locator.registerFactory(
+    ForgotPasswordUseCase,
+    (l) => new ForgotPasswordUseCase(l.get(MemberAuthRepository)),
+  );
+  // Pages open only after the splash has registered the client; before that every field is empty.
+  locator.registerFactory(ClientLocaleEntity, (l) => {
+    const client = l.get(AuthServiceCache).client;
+    return client ? localeToEntity(client.locale) : noClientLocale;
+  });
+  locator.registerFactory(
+    RegisterAccountCubit,
+    (l) =>
+      new RegisterAccountCubit({
+        verifyEmail: l.get(VerifyEmailUseCase),
+        validateOtp: l.get(ValidateOtpUseCase),
+        registerAccount: l.get(RegisterAccountUseCase),
+        signIn: l.get(SignInUseCase),
+        getTermsLink: l.get(GetTermsLinkUseCase),
+      }),
+  );
+  locator.registerFactory(
+    ForgotPasswordCubit,
+    (l) => new ForgotPasswordCubit(l.get(ForgotPasswordUseCase), l.get(ClientLocaleEntity)),
+  );
+  locator.registerLazySingleton(CheckoutService, (l) => new CheckoutService(l.get(Dio, 'defaultDio')));
+  locator.registerLazySingleton(
+    AllianceAwardCheckoutRepository,
+    (l) => new AllianceAwardCheckoutRepositoryImpl(l.get(CheckoutService), l.get(AuthServiceCache)),
+  );
+  locator.registerFactory(
+    SetOTPAllianceAwardUseCase,
+    (l) => new SetOTPAllianceAwardUseCase(l.get(AllianceAwardCheckoutRepository)),
+  );
+}
+
+/** The one-time code page's holder ("auth" scope). */
+export function registerAuthScopeOtp(locator: ServiceLocator): void {
+  locator.registerFactory(
+    OTPCubit,
+    (l) =>
+      new OTPCubit({
+        requestOTP: l.get(RequestOTPUseCase),
+        requestOTPAllianceAward: l.get(RequestOTPAllianceAwardUseCase),
+        setOTPAllianceAward: l.get(SetOTPAllianceAwardUseCase),
+      }),
+  );
+}

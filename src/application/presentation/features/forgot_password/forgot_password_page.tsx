@@ -1,0 +1,277 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { OverlayMessenger } from '@/core/overlay';
+import { ValidationError } from '@/core/validators';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { webMailAppOpener, type MailAppOpener } from '@/platform/mail';
+import { useRouter, type StackRouter } from '@/platform/router';
+import { smallSplashGradient, useUiContext } from '@/application/presentation/resources';
+import { ForgotPasswordRoute } from '@/application/presentation/router/routes';
+import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
+import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
+import { showMailPicker, showOSDialog } from '@/application/presentation/widgets/dialogs';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
+import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { ResponsiveLayout, ScaffoldGradientBackground } from '@/application/presentation/widgets/layout';
+import { ForgotPasswordCubit } from './cubit/forgot_password_cubit';
+import { ForgotPasswordStep } from './cubit/forgot_password_state';
+import styles from './forgot_password_page.module.css';
+
+export interface ForgotPasswordPageProps {
+  /** Builds the page's holder; the container's factory by default. */
+  readonly createCubit?: () => ForgotPasswordCubit;
+  readonly messenger?: OverlayMessenger;
+  readonly mailAppOpener?: MailAppOpener;
+}
+
+/** Asks for a password-reset e-mail; a shared address also needs the member number. */
+export function ForgotPasswordPage({
+  createCubit,
+  messenger,
+  mailAppOpener,
+}: ForgotPasswordPageProps): ReactNode {
+  const create = useMemo(
+    () => createCubit ?? (() => ServiceLocator.instance.get(ForgotPasswordCubit)),
+    [createCubit],
+  );
+  return (
+    <CubitProvider type={ForgotPasswordCubit} create={create}>
+      <ForgotPasswordFrame messenger={messenger} mailAppOpener={mailAppOpener} />
+    </CubitProvider>
+  );
+}
+
+/** Opens the page on the given router and completes when it closes. */
+ForgotPasswordPage.show = (router: StackRouter): Promise<unknown> => router.push(new ForgotPasswordRoute());
+
+function titleOf(step: ForgotPasswordStep, l10n: AppLocalizations): string {
+  if (step === ForgotPasswordStep.checkYourEmail) return l10n.forgot_check_your_email;
+  if (step === ForgotPasswordStep.inputVtOrTp) return l10n.forgot_several_accounts;
+  return l10n.forgot_reset_password;
+}
+
+function ForgotPasswordFrame({
+  messenger,
+  mailAppOpener,
+}: {
+  readonly messenger?: OverlayMessenger;
+  readonly mailAppOpener?: MailAppOpener;
+}): ReactNode {
+  const cubit = useCubit(ForgotPasswordCubit);
+  const step = useCubitState(cubit, (s) => s.step);
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const router = useRouter();
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
+  const opener = useMemo(() => mailAppOpener ?? webMailAppOpener(), [mailAppOpener]);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useCubitListener(
+    cubit,
+    () => (document.activeElement as HTMLElement | null)?.blur?.(),
+    (previous, next) => !previous.isLoading && next.isLoading,
+  );
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error === undefined || state.error === '') return;
+      overlay.showError(state.error);
+      cubit.clearError();
+    },
+    (previous, next) => previous.error !== next.error,
+  );
+
+  const onMainButton = async (pressed: ForgotPasswordStep) => {
+    if (pressed !== ForgotPasswordStep.checkYourEmail) return void cubit.sendResetEmail();
+    const result = await opener.openMailApp();
+    if (result.didOpen || !shown.current) return;
+    if (!result.canOpen) {
+      await showOSDialog({
+        title: l10n.forgot_open_email_app,
+        message: l10n.forgot_no_email_apps,
+        buttonText: l10n.forgot_ok,
+        onPressed: (close) => close(),
+      });
+    } else if (result.options.length > 0) {
+      await showMailPicker(result.options);
+    }
+  };
+
+  return (
+    <div className={styles.page} data-theme-content="light">
+      <ScaffoldGradientBackground
+        gradient={smallSplashGradient(ui.theme.brightness, ui.isMobile)}
+        appBar={
+          <AvenoAppBar
+            backgroundColor="transparent"
+            brightness="dark"
+            onBack={() =>
+              step === ForgotPasswordStep.inputVtOrTp ? cubit.onChangeStepToInputEmail() : router.pop()
+            }
+            closeMode
+            onTrailing={() => router.popUntilRoot()}
+          />
+        }
+        body={
+          <div className={styles.body}>
+            <ResponsiveLayout
+              mobile={<MobileContent step={step} onMainButton={onMainButton} />}
+              tablet={<TabletContent step={step} onMainButton={onMainButton} />}
+            />
+            {isLoading ? (
+              <div className={styles.loading} role="status" aria-label="Loading.">
+                <CustomLoadingWithTextWidget text="Loading" borderRadius="18px 18px 0 0" />
+              </div>
+            ) : null}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+interface ContentProps {
+  readonly step: ForgotPasswordStep;
+  readonly onMainButton: (step: ForgotPasswordStep) => void;
+}
+
+/** Phones split a title of more than three words after its first word. */
+function PhoneTitle({ text }: { readonly text: string }): ReactNode {
+  const words = text.split(' ');
+  const shown = words.length > 3 ? `${words[0]}\n${words.slice(1).join(' ')}` : text;
+  return <h1 className={styles.title}>{shown}</h1>;
+}
+
+function MobileContent({ step, onMainButton }: ContentProps): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.mobile}>
+      <PhoneTitle text={titleOf(step, l10n)} />
+      <div className={styles.gap17} />
+      <div className={styles.block} data-step={step}>
+        {step === ForgotPasswordStep.inputEmail ? <MainInputField /> : null}
+        {step === ForgotPasswordStep.checkYourEmail ? (
+          <p className={styles.text}>{l10n.forgot_check_your_email_text}</p>
+        ) : null}
+        {step === ForgotPasswordStep.inputVtOrTp ? (
+          <>
+            <p className={styles.text}>{l10n.forgot_several_accounts_text}</p>
+            <UserNameField />
+          </>
+        ) : null}
+      </div>
+      {step !== ForgotPasswordStep.inputVtOrTp ? <div className={styles.gap32} /> : null}
+      <MainButton step={step} onMainButton={onMainButton} />
+    </div>
+  );
+}
+
+function TabletContent({ step, onMainButton }: ContentProps): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.tablet}>
+      <div className={styles.tabletColumn}>
+        <h1 className={styles.title}>{titleOf(step, l10n)}</h1>
+        {step === ForgotPasswordStep.inputEmail ? (
+          <div className={styles.tabletField}>
+            <MainInputField />
+          </div>
+        ) : null}
+        {step !== ForgotPasswordStep.inputEmail ? (
+          <p className={`${styles.text} ${styles.tabletText}`}>
+            {step === ForgotPasswordStep.checkYourEmail
+              ? l10n.forgot_check_your_email_text
+              : l10n.forgot_several_accounts_text}
+          </p>
+        ) : null}
+        {step === ForgotPasswordStep.inputVtOrTp ? (
+          <div className={styles.tabletField}>
+            <UserNameField />
+          </div>
+        ) : null}
+        <div className={styles.gap32} />
+        <MainButton step={step} onMainButton={onMainButton} />
+      </div>
+    </div>
+  );
+}
+
+function emailErrorText(error: ValidationError, l10n: AppLocalizations): string {
+  if (error === ValidationError.empty) return l10n.email_error_empty;
+  if (error === ValidationError.incorrect) return l10n.email_error_incorrect;
+  return '';
+}
+
+function userNameErrorText(error: ValidationError, l10n: AppLocalizations): string {
+  if (error === ValidationError.empty) return l10n.name_error_empty;
+  if (error === ValidationError.tooShort) return l10n.name_error_too_short;
+  return '';
+}
+
+function MainInputField(): ReactNode {
+  const cubit = useCubit(ForgotPasswordCubit);
+  const email = useCubitState(cubit, (s) => s.email);
+  const emailError = useCubitState(cubit, (s) => s.emailError);
+  const l10n = useAppLocalizations();
+  return (
+    <AvenoInputField
+      label={l10n.forgot_email_label}
+      type="errorText"
+      errorText={emailErrorText(emailError, l10n)}
+      text={email}
+      keyboardType="emailAddress"
+      textInputAction="done"
+      maxLength={64}
+      autofocus
+      autofillHints={['email']}
+      inputKey="forgot_email_field"
+      onChanged={(text) => cubit.onEmailChanged(text)}
+      onSubmitted={() => void cubit.sendResetEmail()}
+    />
+  );
+}
+
+function UserNameField(): ReactNode {
+  const cubit = useCubit(ForgotPasswordCubit);
+  const userName = useCubitState(cubit, (s) => s.userName);
+  const userNameError = useCubitState(cubit, (s) => s.userNameError);
+  const l10n = useAppLocalizations();
+  return (
+    <AvenoInputField
+      label={l10n.forgot_user_name_label}
+      type="errorText"
+      errorText={userNameErrorText(userNameError, l10n)}
+      text={userName}
+      keyboardType="text"
+      textInputAction="done"
+      maxLength={64}
+      autofocus
+      autofillHints={['username']}
+      inputKey="forgot_user_name_field"
+      onChanged={(text) => cubit.onUserNameChanged(text)}
+      onSubmitted={() => void cubit.sendResetEmail()}
+    />
+  );
+}
+
+function MainButton({ step, onMainButton }: ContentProps): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <AvenoFilledButton
+      text={
+        step === ForgotPasswordStep.checkYourEmail ? l10n.forgot_open_email_app : l10n.forgot_send_reset_email
+      }
+      style={largeButtonStyle}
+      testId="forgot_main_button"
+      onPressed={() => onMainButton(step)}
+    />
+  );
+}

@@ -1,0 +1,164 @@
+import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useCubit, useCubitState, CubitProvider } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { ReleaseNoteItemEntity } from '@/application/domain/entity/content';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { ExpansionContainer } from '@/application/presentation/widgets/expansion';
+import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback/feedback_views';
+import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
+import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
+import { ReleaseNoteCubit } from './release_note_cubit';
+import { releaseDateText, releaseNotesStyle } from './release_notes_style';
+import styles from './release_note_page.module.css';
+
+const pullDistance = 64;
+
+/** The "About app" page with its own holder, which starts loading at once. */
+export function ReleaseNotePage({
+  createCubit = () => ServiceLocator.instance.get(ReleaseNoteCubit),
+}: {
+  readonly createCubit?: () => ReleaseNoteCubit;
+}): ReactNode {
+  const create = () => {
+    const cubit = createCubit();
+    void cubit.fetchReleaseNote();
+    return cubit;
+  };
+  return (
+    <CubitProvider type={ReleaseNoteCubit} create={create}>
+      <ReleaseNoteContent />
+    </CubitProvider>
+  );
+}
+
+function ReleaseNoteContent(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(ReleaseNoteCubit);
+  const state = useCubitState(cubit);
+  const pull = usePullToRefresh(() => void cubit.fetchReleaseNote());
+
+  let body: ReactNode;
+  if (state.isLoading) {
+    body = <LoaderOnWhiteBackgroundWidget />;
+  } else if (state.shownError) {
+    body = <ErrorRetryWidget error={state.shownError} onRetry={() => void cubit.fetchReleaseNote()} />;
+  } else {
+    const items = state.releaseNoteEntity?.data.informationItems ?? [];
+    const latest = items[0];
+    const side = pageContentPadding(ui);
+    body = (
+      <div className={styles.scroll} style={{ paddingLeft: side, paddingRight: side }} {...pull}>
+        <div className={styles.latestArea}>
+          {latest ? <LatestVersionCard item={latest} /> : null}
+          {state.updateVersionRequired ? <UpdateButton /> : null}
+        </div>
+        <div style={{ height: state.updateVersionRequired ? 37 : 21 }} />
+        {state.changeLogEntity.length > 0 ? (
+          <section aria-labelledby="change-log">
+            <h2 id="change-log" className={styles.changeLogTitle}>
+              {l10n.about_change_log.toUpperCase()}
+            </h2>
+            <ul className={styles.changeLog}>
+              {state.changeLogEntity.map((item) => (
+                <li key={item.id}>
+                  <ChangeLogCard item={item} />
+                </li>
+              ))}
+            </ul>
+          </section>
+        ) : null}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <TitleAppBar title={l10n.more_about_app} upperCase onBack={() => router.pop()} />
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
+}
+
+function LatestVersionCard({ item }: { readonly item: ReleaseNoteItemEntity }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  return (
+    <ExpansionContainer
+      storageKey={`release-${item.id}`}
+      backgroundColor="var(--color-primaryContainer)"
+      collapsedBackgroundColor="var(--color-primaryContainer)"
+      header={
+        <div className={styles.header}>
+          <span className={styles.caption}>{l10n.about_latest_version}</span>
+          <span className={styles.latestId} style={{ marginTop: 6 }}>
+            {item.releaseId}
+          </span>
+          <span className={styles.caption} style={{ marginTop: 11 }}>
+            {releaseDateText(item.releaseDate)}
+          </span>
+        </div>
+      }
+    >
+      <HtmlTextWidget data={item.description} style={releaseNotesStyle(ui)} />
+    </ExpansionContainer>
+  );
+}
+
+function ChangeLogCard({ item }: { readonly item: ReleaseNoteItemEntity }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  return (
+    <ExpansionContainer
+      storageKey={`release-${item.id}`}
+      backgroundColor="var(--color-primaryContainer)"
+      collapsedBackgroundColor="var(--color-primaryContainer)"
+      header={
+        <div className={styles.header}>
+          <span className={styles.versionLine}>{`${l10n.about_version} ${item.releaseId}`}</span>
+          <span className={styles.caption} style={{ marginTop: 8 }}>
+            {`${l10n.about_released} ${releaseDateText(item.releaseDate)}`}
+          </span>
+        </div>
+      }
+    >
+      <HtmlTextWidget data={item.description} style={releaseNotesStyle(ui)} />
+    </ExpansionContainer>
+  );
+}
+
+function UpdateButton(): ReactNode {
+  const l10n = useAppLocalizations();
+  const appConfig = useCubit(AppConfigCubit);
+  return (
+    <div className={styles.update}>
+      <AvenoFilledButton
+        text={l10n.about_update.toUpperCase()}
+        style={mediumButtonStyle}
+        onPressed={() => void appConfig.launchStoreUrl()}
+      />
+    </div>
+  );
+}
+
+/** A downward drag from the top of the list reloads it. */
+function usePullToRefresh(onRefresh: () => void) {
+  const start = useRef<number | undefined>(undefined);
+  return {
+    onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
+      start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+    },
+    onTouchEnd: (event: TouchEvent<HTMLDivElement>) => {
+      const from = start.current;
+      start.current = undefined;
+      const to = event.changedTouches[0]?.clientY;
+      if (from !== undefined && to !== undefined && to - from > pullDistance) onRefresh();
+    },
+  };
+}

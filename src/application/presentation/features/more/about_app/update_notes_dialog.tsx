@@ -1,0 +1,65 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { CSSProperties, ReactNode } from 'react';
+import { useCubitState } from '@/platform/bloc';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
+import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
+import { releaseDateText, releaseNotesStyle } from './release_notes_style';
+import styles from './update_notes_dialog.module.css';
+
+function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClose: () => void }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const note = useCubitState(appConfig, (s) => s.latestReleaseNote);
+  const title = l10n.release_note_title.toUpperCase();
+  const frame = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} />
+        <div className={styles.frame} style={frame}>
+          <Dialog.Content
+            className={styles.card}
+            aria-describedby={undefined}
+            onPointerDownOutside={(event) => event.preventDefault()}
+            onInteractOutside={(event) => event.preventDefault()}
+          >
+            <div className={styles.scroll}>
+              <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+                <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
+              </button>
+              <Dialog.Title className={styles.title}>
+                {ui.isMobile ? title.replace(' ', '\n') : title}
+              </Dialog.Title>
+              <p className={styles.version}>{`${l10n.about_version} ${note?.releaseId ?? ''}`}</p>
+              <p className={styles.released}>
+                {`${l10n.about_released} ${releaseDateText(note?.releaseDate ?? '')}`}
+              </p>
+              <hr className={styles.divider} />
+              <HtmlTextWidget data={note?.description ?? ''} style={releaseNotesStyle(ui)} />
+              <div className={styles.spacer} />
+            </div>
+            <div className={styles.footer}>
+              <AvenoFilledButton
+                text={l10n.okay.toUpperCase()}
+                style={mediumButtonStyle}
+                onPressed={onClose}
+              />
+            </div>
+          </Dialog.Content>
+        </div>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** The installed version's release note, once after an update; a tap outside does not close it. */
+export const UpdateNotesDialog = {
+  async show(appConfig: AppConfigCubit): Promise<void> {
+    await showDialogOverlay<void>((close) => <UpdateNotes appConfig={appConfig} onClose={() => close()} />);
+  },
+};

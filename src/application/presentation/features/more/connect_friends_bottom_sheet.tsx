@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import styles from './connect_friends_bottom_sheet.module.css';
+
+/** The "Connected friends" sheet: the feature is on its way, and what to do meanwhile. */
+export function ConnectFriendsBottomSheet(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const side = defaultPadding(ui);
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.more_connected_friends.toUpperCase()}
+          icon={sheetCloseIcon}
+          iconSemanticsLabel="Close"
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <div className={styles.body} style={{ paddingLeft: side, paddingRight: side }}>
+        <p className={styles.title}>{l10n.connect_friends_coming_soon}</p>
+        <p className={styles.text}>{l10n.connect_friends_message}</p>
+      </div>
+      <div className={styles.footer}>
+        <div className={styles.button} style={{ maxWidth: centerComponentMaxWidth(ui) }}>
+          <AvenoFilledButton
+            text={l10n.okay.toUpperCase()}
+            style={largeButtonStyle}
+            onPressed={() => router.pop()}
+          />
+        </div>
+      </div>
+    </AvenoBottomSheet>
+  );
+}

@@ -1,0 +1,169 @@
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { getErrorText, type BaseException } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { launchWeblink } from '@/core/utils';
+import { Cubit, useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter, type AnyRoute } from '@/platform/router';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import {
+  ConnectFriendsRoute,
+  DebugMenuRoute,
+  ReleaseNoteRoute,
+  RoadmapRoute,
+} from '@/application/presentation/router/routes';
+import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
+import { ActionItemWidget } from '@/application/presentation/widgets/buttons';
+import { SlideRightAnimation } from '@/application/presentation/widgets/loading/loading';
+import styles from './more_page.module.css';
+
+export const moreTabIndex = 4;
+export const externalLinkIcon = 'assets/icons/ic_external_link.svg';
+
+/** One menu row: a route to push or a named web link to open outside the app. */
+export interface MoreMenuRow {
+  readonly title: string;
+  readonly icon: string;
+  readonly route?: () => AnyRoute;
+  readonly webLink?: string;
+}
+
+/** What decides the rows: the server's flags, the signed-in member and the build. */
+export interface MoreMenuInputs {
+  readonly carRental: boolean;
+  readonly signedIn: boolean;
+  readonly isTestOrStagingBuild: boolean;
+}
+
+/**
+ * The cards of the menu, top to bottom. Rows whose pages the app does not have yet are left out,
+ * and so is a card left without rows.
+ */
+export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): MoreMenuRow[][] {
+  const icon = (name: string) => `assets/icons/24/${name}.svg`;
+  const bookingCard: MoreMenuRow[] = [
+    { title: l10n.more_book_hotel, icon: icon('ic_bed'), webLink: 'bookHotelsUrl' },
+  ];
+  // With the in-app car rental switched on the row opens the car-rental page, which comes later.
+  if (!inputs.carRental) {
+    bookingCard.push({ title: l10n.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' });
+  }
+  const mainCard: MoreMenuRow[] = [
+    {
+      title: l10n.more_connected_friends,
+      icon: icon('ic_connect_friends'),
+      route: () => new ConnectFriendsRoute(),
+    },
+    {
+      title: l10n.more_travel_requirements,
+      icon: icon('ic_travel_requirement'),
+      webLink: 'travelRequirementUrl',
+    },
+  ];
+  if (inputs.signedIn) {
+    mainCard.push({ title: l10n.more_roadmap, icon: icon('ic_roadmap'), route: () => new RoadmapRoute() });
+  }
+  mainCard.push(
+    { title: l10n.more_travel_terms, icon: icon('ic_file'), webLink: 'termsAndConditionUrl' },
+    { title: l10n.more_about_app, icon: icon('ic_aveno_logo'), route: () => new ReleaseNoteRoute() },
+  );
+  const cards = [bookingCard, mainCard];
+  if (inputs.isTestOrStagingBuild) {
+    cards.push([
+      { title: l10n.more_debug_menu, icon: icon('ic_debug_tools'), route: () => new DebugMenuRoute() },
+    ]);
+  }
+  return cards;
+}
+
+/** The fifth main tab: the remaining features, the app's information pages and its version. */
+export function MorePage(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const appConfig = useCubit(AppConfigCubit);
+  const tabs = useCubit(TabNavigationCubit);
+  const currentIndex = useCubitState(tabs, (s) => s.currentIndex);
+  const carRental = useCubitState(appConfig, (s) => s.appConfig.features.carRental);
+  const isTestOrStagingBuild = useCubitState(appConfig, (s) => s.isInternalBuild);
+  const versionName = useCubitState(appConfig, (s) => s.versionName);
+  const releaseDate = useCubitState(appConfig, (s) => s.releaseDate);
+  const error = useCubitState(appConfig, (s) => s.error);
+  const signedIn = useSignedIn();
+  useConfigErrorMessages(error);
+
+  const open = (row: MoreMenuRow) => {
+    if (row.route) void router.push(row.route());
+    else if (row.webLink) {
+      void ServiceLocator.instance
+        .get(ContentCubit)
+        .getWeblinkUrlByLinkName(row.webLink)
+        .then((url) => launchWeblink(row.webLink!, () => url))
+        .catch(() => undefined);
+    }
+  };
+
+  const cards = moreMenuCards({ carRental, signedIn, isTestOrStagingBuild }, l10n);
+  const side = pageContentPadding(ui);
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.srOnly}>More</h1>
+      <AvenoAppBar backgroundColor="transparent" centerTitle />
+      <div className={styles.scroll}>
+        <SlideRightAnimation tabIndex={moreTabIndex} currentIndex={currentIndex}>
+          <nav aria-label="More" className={styles.list} style={{ paddingLeft: side, paddingRight: side }}>
+            {cards.map((rows, index) => (
+              <ul key={index} className={styles.card}>
+                {rows.map((row, i) => (
+                  <Fragment key={row.title}>
+                    {i > 0 ? <li className={styles.divider} aria-hidden="true" /> : null}
+                    <li>
+                      <ActionItemWidget
+                        icon={row.icon}
+                        title={row.title}
+                        onTap={() => open(row)}
+                        trailingIcon={row.webLink ? externalLinkIcon : undefined}
+                      />
+                    </li>
+                  </Fragment>
+                ))}
+              </ul>
+            ))}
+            <p className={styles.version}>
+              {`${l10n.more_app_version}: ${versionName}`}
+              <br />
+              {releaseDate}
+            </p>
+          </nav>
+        </SlideRightAnimation>
+      </div>
+    </div>
+  );
+}
+
+const nobodySignedIn = new Cubit<UserEntity | undefined>(undefined);
+
+/** Whether a member is signed in, from the app's sign-in holder (nobody where there is none). */
+function useSignedIn(): boolean {
+  const [auth] = useState<Cubit<UserEntity | undefined>>(() => {
+    const locator = ServiceLocator.instance;
+    return locator.isRegistered(AuthCubit) ? locator.get(AuthCubit) : nobodySignedIn;
+  });
+  return useCubitState(auth, (user) => user !== undefined);
+}
+
+/** Each new error of the app configuration reaches the user once, as a top message. */
+function useConfigErrorMessages(error: BaseException | undefined): void {
+  const shown = useRef(error);
+  useEffect(() => {
+    if (error === shown.current) return;
+    shown.current = error;
+    if (error) ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(error));
+  }, [error]);
+}

@@ -1,0 +1,9 @@
+export { AppBarPage } from './app_bar_page';
+export { BookingAppBarPage } from './booking_app_bar/booking_app_bar_page';
+export { BreadCrumbPage } from './bread_crumb_page';
+export { ButtonsPage } from './buttons_page';
+export { ColorSchemePage } from './color_scheme_page';
+export { ControlsPage } from './controls_page';
+export { InputFieldsPage } from './input_fields_page';
+export { RedesignPage } from './redesign_page';
+export { SearchInputPage } from './search_input_page';

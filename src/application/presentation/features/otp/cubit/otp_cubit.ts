@@ -1,0 +1,76 @@
+import { CubitBase } from '@/core/cubit';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { OtpSendMethod } from '@/application/domain/usecase/profile/profile_params';
+import type { SetOTPAllianceAwardParams } from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
+import { withOtpDigit } from '@/application/presentation/features/register/cubit/register_account_state';
+import { OTPState, type OTPOrigin, type OTPStateProps } from './otp_state';
+
+type Outcome<T> = Promise<Result<T, BaseException>>;
+
+export interface OTPUseCases {
+  readonly requestOTP: { call(method: OtpSendMethod): Outcome<void> };
+  readonly requestOTPAllianceAward: { call(method: OtpSendMethod): Outcome<void> };
+  readonly setOTPAllianceAward: { call(params: SetOTPAllianceAwardParams): Outcome<void> };
+}
+
+/** The one-time code page: ask for a code by SMS or e-mail, type it, hand it on. */
+export class OTPCubit extends CubitBase<OTPState> {
+  constructor(private readonly useCases: OTPUseCases) {
+    super(OTPState.initial());
+  }
+
+  private patch(changes: Partial<OTPStateProps>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  initData(otpOrigin: OTPOrigin, phoneNumber: string, checkoutId?: string): void {
+    this.patch({ otpOrigin, phoneNumber, ...(checkoutId !== undefined ? { checkoutId } : {}) });
+  }
+
+  async requestOTP(method: OtpSendMethod): Promise<void> {
+    const request =
+      this.state.otpOrigin === 'editProfile'
+        ? this.useCases.requestOTP
+        : this.state.otpOrigin === 'allianceAward'
+          ? this.useCases.requestOTPAllianceAward
+          : undefined;
+    if (!request) return;
+    this.patch({ loading: true });
+    const result = await this.executeAsync(request.call(method));
+    if (result.isErr()) {
+      this.patch({ loading: false, error: result.error });
+      return;
+    }
+    this.patch({ loading: false });
+    this.changePage();
+  }
+
+  changeOTP(text: string, index: number): void {
+    this.patch({ otp: withOtpDigit(this.state.otp, text, index) });
+  }
+
+  /** Sends the alliance award code; does nothing without six digits or a checkout. */
+  async setOTPValue(): Promise<void> {
+    const { otpValueIsCorrect, otpOrigin, checkoutId, otpValue } = this.state;
+    if (!otpValueIsCorrect || otpOrigin !== 'allianceAward' || !checkoutId) return;
+    this.patch({ loading: true });
+    const result = await this.executeAsync(
+      this.useCases.setOTPAllianceAward.call({ checkoutId, otp: otpValue }),
+    );
+    if (result.isErr()) this.patch({ loading: false, error: result.error });
+    else this.patch({ loading: false, otpSuccess: true });
+  }
+
+  changePage(): void {
+    this.patch({ showRequestPage: !this.state.showRequestPage });
+  }
+
+  clearError(): void {
+    this.patch({ error: '' });
+  }
+
+  clearOTPSuccess(): void {
+    this.patch({ otpSuccess: false });
+  }
+}

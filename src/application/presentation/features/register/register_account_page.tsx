@@ -1,0 +1,101 @@
+import { useMemo, type ReactNode } from 'react';
+import { OverlayMessenger } from '@/core/overlay';
+import { ValidationError } from '@/core/validators';
+import { useAppLocalizations } from '@/gen_l10n';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
+import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';
+import { ScaffoldGradientBackground } from '@/application/presentation/widgets/layout';
+import { RegisterAccountCubit, registerErrorText } from './cubit/register_account_cubit';
+import { RegisterAccountSteps } from './cubit/register_account_state';
+import { EmailStep, OtpStep, PasswordStep, PersonalDetailsStep } from './register_steps';
+import styles from './register_account_page.module.css';
+
+export interface RegisterAccountPageProps {
+  /** Builds the page's holder; the container's factory by default. */
+  readonly createCubit?: () => RegisterAccountCubit;
+  readonly messenger?: OverlayMessenger;
+}
+
+/** Creating a loyalty account in four steps; the new member is signed in at the end. */
+export function RegisterAccountPage({ createCubit, messenger }: RegisterAccountPageProps): ReactNode {
+  const create = useMemo(
+    () => createCubit ?? (() => ServiceLocator.instance.get(RegisterAccountCubit)),
+    [createCubit],
+  );
+  return (
+    <CubitProvider type={RegisterAccountCubit} create={create}>
+      <RegisterAccountFrame messenger={messenger} />
+    </CubitProvider>
+  );
+}
+
+function RegisterAccountFrame({ messenger }: { readonly messenger?: OverlayMessenger }): ReactNode {
+  const cubit = useCubit(RegisterAccountCubit);
+  const step = useCubitState(cubit, (s) => s.step);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const router = useRouter();
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error !== undefined && state.error !== '') {
+        overlay.showError(registerErrorText(state.error));
+        cubit.clearError();
+      }
+      if (state.success) router.popUntilRoot();
+      if (state.dateOfBirthError === ValidationError.incorrect) {
+        overlay.showError(l10n.register_minor);
+        cubit.clearDateBirthIncorrectMessage();
+      }
+    },
+    (previous, next) =>
+      previous.error !== next.error ||
+      previous.success !== next.success ||
+      previous.dateOfBirthError !== next.dateOfBirthError,
+  );
+
+  const onBack =
+    step === RegisterAccountSteps.otp
+      ? () => cubit.resendCode()
+      : step === RegisterAccountSteps.password
+        ? () => cubit.showPersonalDetails()
+        : undefined;
+  const brightness = ui.theme.brightness;
+  return (
+    <div className={styles.page} data-theme-content="light">
+      <ScaffoldGradientBackground
+        gradient={
+          step === RegisterAccountSteps.personalDetails
+            ? splashGradient(brightness)
+            : smallSplashGradient(brightness, ui.isMobile)
+        }
+        appBar={
+          <AvenoAppBar
+            backgroundColor="transparent"
+            brightness="dark"
+            onBack={onBack}
+            closeMode
+            onTrailing={() => router.pop()}
+          />
+        }
+        body={
+          <LoadingViewWidget isLoading={loading} opacity={1} fill>
+            <div className={styles.body} data-step={step}>
+              {step === RegisterAccountSteps.enrollmentEmail ? <EmailStep /> : null}
+              {step === RegisterAccountSteps.otp ? <OtpStep /> : null}
+              {step === RegisterAccountSteps.personalDetails ? <PersonalDetailsStep /> : null}
+              {step === RegisterAccountSteps.password ? <PasswordStep /> : null}
+            </div>
+          </LoadingViewWidget>
+        }
+      />
+    </div>
+  );
+}

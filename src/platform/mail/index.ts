@@ -1,0 +1,6 @@
+export {
+  webMailAppOpener,
+  type InstalledMailApp,
+  type MailAppOpenResult,
+  type MailAppOpener,
+} from './mail_app_opener';

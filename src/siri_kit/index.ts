@@ -1,0 +1,7 @@
+export {
+  siriKitPlugin,
+  siriKitWeb,
+  SiriKitWeb,
+  type SiriButtonStyle,
+  type SiriKitPlugin,
+} from './siri_kit_plugin';
