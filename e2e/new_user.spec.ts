@@ -91,7 +91,7 @@ test.describe('on a fresh install', () => {
 
   test("the release note's bullets stand beside their centred text", async ({ page }) => {
     await page.goto('/');
-    const whatsNew = page.getByRole('dialog', { name: /what's new/i });
+    const whatsNew = page.getByRole('dialog', { name: /release note/i });
     const item = whatsNew.getByRole('listitem').first();
     await expect(item).toHaveText('Faster boarding passes');
     const geometry = await item.evaluate((li) => {
