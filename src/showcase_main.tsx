@@ -1,5 +1,10 @@
 import { createRoot } from 'react-dom/client';
+import { ServiceLocator } from './platform/di';
+import { registerDesignSystemWidgets } from './application/di/design_system_module';
 import { ShowcaseApp } from './application/presentation/features/showcase';
+
+// The date sheet takes its state holder from the container.
+registerDesignSystemWidgets(ServiceLocator.instance);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
