@@ -48,6 +48,12 @@ export function describeShowcaseScreenshots(device: string): void {
     test(`the showcase looks as committed on a ${device} in the ${theme} theme`, async ({ page }) => {
       await openShowcase(page, theme);
       expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+      // Sections without a pinned look are left out: a very tall page is captured at a lower scale.
+      await page.evaluate((pinned: readonly string[]) => {
+        for (const section of document.querySelectorAll<HTMLElement>('section[data-section]')) {
+          if (!pinned.includes(section.dataset.section ?? '')) section.style.display = 'none';
+        }
+      }, pinnedSections);
       for (const id of pinnedSections) {
         const section = page.locator(`section[data-section="${id}"]`);
         await expect(section).toHaveScreenshot(`${theme}-${id}.png`, { animations: 'disabled' });
