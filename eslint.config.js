@@ -9,7 +9,16 @@ const layer = (patterns, message) => ({
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'coverage', 'node_modules', 'public', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-test',
+      'coverage',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

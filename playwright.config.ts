@@ -75,10 +75,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      // The browser tests' build (the app plus the test pages of test_pages/), built and served here.
+      command:
+        'npx vite build -c vite.e2e.config.ts --logLevel warn && ' +
+        `npx vite preview -c vite.e2e.config.ts --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
-      timeout: 60000,
+      timeout: 180000,
     },
     {
       // Built here, beside the production build in dist/ that the other projects use.

@@ -6,11 +6,17 @@ import { expect } from './fixtures';
 export const registerPage = (page: Page) => page.locator('[data-route="RegisterAccountRoute"]');
 
 /** Welcome → Register → e-mail → code → personal details → password → signed in on the main tabs. */
-export async function registerNewMember(page: Page, email: string, password: string): Promise<void> {
+export async function registerNewMember(
+  page: Page,
+  email: string,
+  password: string,
+  checks: { onEmailStep?: () => Promise<void> } = {},
+): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: /New to AVENO\? Register/ }).click();
   const form = registerPage(page);
   await expect(form.getByRole('heading', { name: /WELCOME\s+TO AVENO/ })).toBeVisible();
+  await checks.onEmailStep?.();
   await form.locator('[data-key="register_email_field"]').fill(email);
   await form.getByTestId('register_get_code').click();
 
@@ -26,7 +32,7 @@ export async function registerNewMember(page: Page, email: string, password: str
   await form.locator('[data-key="register_firstName_field"]').fill('Nora');
   await form.locator('[data-key="register_lastName_field"]').fill('Holm');
   await chooseGender(page, 'Male');
-  await chooseDateOfBirth(page, '1990-05-17');
+  await chooseDateOfBirth(page, 30);
   await form.getByRole('combobox', { name: /Country/ }).fill('Swe');
   await page.getByRole('option', { name: /Sweden/ }).click();
   await form
@@ -46,16 +52,27 @@ export async function registerNewMember(page: Page, email: string, password: str
   await form.getByTestId('register_password_continue').click();
 }
 
+/** The gender field opens the dropdown picker; the wheel starts on "Female". */
 async function chooseGender(page: Page, gender: 'Male' | 'Female'): Promise<void> {
-  const form = registerPage(page);
-  await form.locator('[data-key="register_gender_field"]').click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByText(gender, { exact: true }).click();
+  const field = registerPage(page).getByRole('button', { name: /^Gender/ });
+  await field.click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByRole('heading', { name: /GENDER/ })).toBeVisible();
+  await sheet.getByRole('listbox').first().focus();
+  if (gender === 'Male') await page.keyboard.press('ArrowUp');
   await sheet.getByRole('button', { name: 'SELECT' }).click();
   await expect(sheet).toBeHidden();
-  await expect(form.locator('[data-key="register_gender_field"]')).toContainText(gender);
+  await expect(field).toHaveAccessibleName(`Gender . Required. Selected value: ${gender}.`);
 }
 
-async function chooseDateOfBirth(page: Page, isoDate: string): Promise<void> {
-  await registerPage(page).locator('[data-key="register_date_of_birth_field"]').fill(isoDate);
+/** The date field opens the date sheet on today; the year wheel is turned back `yearsAgo` years. */
+async function chooseDateOfBirth(page: Page, yearsAgo: number): Promise<void> {
+  const field = registerPage(page).getByRole('button', { name: /^Date of birth/ });
+  await field.click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.getByRole('listbox', { name: 'Year' }).focus();
+  for (let i = 0; i < yearsAgo; i++) await page.keyboard.press('ArrowUp');
+  await sheet.getByRole('button', { name: 'SELECT' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(field).toHaveAccessibleName(/Selected value: \d+ \w+ \d{4}\./);
 }

@@ -28,6 +28,10 @@ interface ImportMetaEnv {
   /** The airline's own web hosts, comma-separated; campaign pages open only on these or their subdomains. */
   readonly VITE_AIRLINE_HOSTS?: string;
   readonly VITE_LOYALTY_PRIVACY_POLICY_URL?: string;
+  /** The vector map-tile service: scheme (https), host and API key; the demo backend's own by default. */
+  readonly VITE_MAP_TILES_SCHEME?: string;
+  readonly VITE_MAP_TILES_HOST?: string;
+  readonly VITE_MAP_TILES_KEY?: string;
 }
 
 interface ImportMeta {

@@ -25,17 +25,27 @@ import { OTPCubit } from '@/application/presentation/features/otp/cubit/otp_cubi
 import { RegisterAccountCubit } from '@/application/presentation/features/register/cubit/register_account_cubit';
 import { AuthServiceCache, Dio } from './tokens';
 
+const noClientLocale = new ClientLocaleEntity({
+  currency: '',
+  defaultAirport: '',
+  defaultArrivalAirport: '',
+  pos: '',
+  locale: '',
+  regionName: '',
+  language: '',
+  siteBaseUrl: '',
+});
+
 /** Registration and forgot password (root scope). */
 export function registerRegistration(locator: ServiceLocator): void {
   locator.registerFactory(
     ForgotPasswordUseCase,
     (l) => new ForgotPasswordUseCase(l.get(MemberAuthRepository)),
   );
-  // Needs a registered client, which the splash has made sure of before any page opens.
+  // Pages open only after the splash has registered the client; before that every field is empty.
   locator.registerFactory(ClientLocaleEntity, (l) => {
     const client = l.get(AuthServiceCache).client;
-    if (!client) throw new Error('No app client is registered.');
-    return localeToEntity(client.locale);
+    return client ? localeToEntity(client.locale) : noClientLocale;
   });
   locator.registerFactory(
     RegisterAccountCubit,

@@ -17,7 +17,10 @@ export function isHiddenKey(key: string): boolean {
     name === 'otp' ||
     name === 'otpcode' ||
     name === 'sessionid' ||
-    name === 'customersessionid'
+    name === 'customersessionid' ||
+    // One-time codes, such as the one an alliance award checkout receives.
+    name === 'otp' ||
+    name === 'otpcode'
   );
 }
 

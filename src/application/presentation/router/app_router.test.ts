@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { SemanticVersion } from '@/core/version';
 import {
   MissingRouteArgsError,
+  findDef,
   loadPages,
   type RouteEntry,
   type StackRouter,
@@ -128,6 +129,22 @@ describe('global navigation guard', () => {
     expect(t.names()).toBe('MainRoute');
     expect(t.shownTab()).toBe(link && !link.initialChildren ? 'HomeRoute' : 'TripsRoute');
     expect(t.world.scopes).toEqual(['pop:auth', 'push:auth']);
+  });
+
+  it.each([
+    ['at start', notReady],
+    ['once started', ready],
+  ])('a member opening /welcome %s goes to the main tabs', async (_, startUp) => {
+    const t = setUp({ startUp, user: { crmReference: 'C1' } });
+    const started = t.appRouter.start('/welcome');
+    if (startUp === notReady) {
+      await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+      t.finishSplash();
+    }
+    await started;
+    await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
+    expect(t.shownTab()).toBe('HomeRoute');
+    expect(t.root.currentPath).toBe('/main/home');
   });
 
   it('lets the app in at once when start-up is already complete', async () => {
@@ -288,6 +305,13 @@ describe('page table and records', () => {
     expect(() => build('AppUpdateRoute', new MainRouteArgs())).toThrow(
       /Expected AppUpdateRouteArgs but found/,
     );
+  });
+
+  it.each([
+    ['DropdownPickerRoute', '/dropdown_selection_picker'],
+    ['AvenoDatePickerRoute', '/aveno_date_picker'],
+  ])('%s stands at %s', (name, path) => {
+    expect(findDef(setUp().appRouter.routes, name)?.path).toBe(path);
   });
 
   it('prints records with null for absent fields; records have identity equality', () => {

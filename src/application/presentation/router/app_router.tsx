@@ -152,11 +152,25 @@ export class AppRouter {
       return;
     }
 
+    if (target === WelcomeRoute.routeName && signedIn) {
+      this.#openMainTabs(resolver, router);
+      return;
+    }
     if (target === MainRoute.routeName) void this.#deps.pushScope(authScopeName);
     resolver.next();
   }
 
+  /** The welcome page is for signed-out users; a member who opens it goes to the tabs. */
+  #openMainTabs(resolver: NavigationResolver, router: StackRouter): void {
+    resolver.next(false);
+    void router.replaceAll([new MainRoute({ initialTabIndex: 0 })]);
+  }
+
   #onSplashComplete(resolver: NavigationResolver, router: StackRouter, isDeepLink: boolean): void {
+    if (resolver.route.name === WelcomeRoute.routeName && this.#isSignedIn()) {
+      this.#openMainTabs(resolver, router);
+      return;
+    }
     if (this.#isSignedIn() || isDeepLink) {
       if (resolver.route.name === MainRoute.routeName) void this.#deps.pushScope(authScopeName);
       resolver.next();

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { getCountryByAlpha2Code } from '@/core/countries';
+import { DateTime } from '@/core/date';
+import { BaseException, ErrorCode } from '@/core/error';
+import { overlayMessages } from '@/core/overlay';
+import { err, ok, type Result } from '@/platform/data';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { RegisterAccountRoute, WelcomeRoute } from '@/application/presentation/router/routes';
+import { RegisterAccountCubit, type RegisterAccountUseCases } from './cubit/register_account_cubit';
+import { RegisterAccountPage } from './register_account_page';
+
+type Failures = Partial<Record<keyof RegisterAccountUseCases, BaseException>>;
+
+const connection = new BaseException({ code: ErrorCode.connection, message: 'Failed.' });
+const serverError = new BaseException({ code: ErrorCode.errorMessage, message: 'The service is down.' });
+
+function fakeUseCases(failures: Failures): RegisterAccountUseCases {
+  const answer = <T,>(name: keyof RegisterAccountUseCases, value: T): Promise<Result<T, BaseException>> =>
+    Promise.resolve(failures[name] ? err(failures[name]!) : ok(value));
+  return {
+    verifyEmail: { call: () => answer('verifyEmail', undefined) },
+    validateOtp: { call: () => answer('validateOtp', 'token-1') },
+    registerAccount: { call: () => answer('registerAccount', undefined) },
+    signIn: { call: () => answer('signIn', {}) },
+    getTermsLink: { call: () => answer('getTermsLink', { url: 'https://terms.example', version: 2 }) },
+  };
+}
+
+async function renderPage(failures: Failures = {}) {
+  const cubit = new RegisterAccountCubit(fakeUseCases(failures));
+  const router = new RootStackRouter({
+    routes: [
+      { name: WelcomeRoute.routeName, path: '/', kind: RouteKinds.page },
+      { name: RegisterAccountRoute.routeName, path: '/register', kind: RouteKinds.page },
+    ],
+    pages: {
+      [WelcomeRoute.routeName]: () => <p>Welcome page</p>,
+      [RegisterAccountRoute.routeName]: () => <RegisterAccountPage createCubit={() => cubit} />,
+    },
+  });
+  await act(() => router.start('/'));
+  render(<RouterView router={router} />);
+  await act(async () => {
+    void router.push(new RegisterAccountRoute());
+  });
+  await screen.findByText(/WELCOME/);
+  return { cubit, router };
+}
+
+const field = (key: string) => document.querySelector<HTMLInputElement>(`[data-key="${key}"]`)!;
+const overlayTexts = () => overlayMessages.current.map((entry) => entry.content.text);
+const press = async (testId: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
+};
+
+async function toCodeStep() {
+  fireEvent.change(field('register_email_field'), { target: { value: 'new.member@mail.example' } });
+  await press('register_get_code');
+  await screen.findByText(/PASTE/);
+}
+
+async function toPasswordStep(cubit: RegisterAccountCubit) {
+  await toCodeStep();
+  fireEvent.change(field('otp_box_0'), { target: { value: '123456' } });
+  await press('register_otp_continue');
+  await screen.findByText('PERSONAL DETAILS');
+  act(() => {
+    const sweden = getCountryByAlpha2Code('SE')!;
+    cubit.changeField('Nora', 'firstName');
+    cubit.changeField('Holm', 'lastName');
+    cubit.changeField(DateTime.local(1990, 5, 17), 'dateOfBirth');
+    cubit.changeField(sweden, 'countryOfResidency');
+    cubit.changeField(sweden, 'mobilePhoneCountry');
+    cubit.changeField('701234567', 'mobile');
+  });
+  await press('register_details_continue');
+  await screen.findByText('SET PASSWORD');
+}
+
+function typePasswords(password: string, confirmation = password) {
+  fireEvent.change(field('register_password_field'), { target: { value: password } });
+  fireEvent.change(field('register_confirm_password_field'), { target: { value: confirmation } });
+}
+
+const termsBox = () => screen.getByRole('checkbox', { name: /Terms & Conditions/ });
+
+afterEach(() => {
+  for (const entry of overlayMessages.current) overlayMessages.dismiss(entry.id, { animate: false });
+});
+
+describe('RegisterAccountPage', () => {
+  it('going back from the code step clears the code and keeps the e-mail', async () => {
+    const { cubit } = await renderPage();
+    await toCodeStep();
+    fireEvent.change(field('otp_box_0'), { target: { value: '1234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Back button' }));
+    await screen.findByText(/WELCOME/);
+    expect(field('register_email_field').value).toBe('new.member@mail.example');
+    expect(cubit.state.otp.size).toBe(0);
+    await press('register_get_code');
+    expect(
+      screen.getAllByRole('textbox', { name: /Digit/ }).map((box) => (box as HTMLInputElement).value),
+    ).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('marks each password rule as the member types', async () => {
+    const { cubit } = await renderPage();
+    await toPasswordStep(cubit);
+    const rules = () =>
+      within(screen.getByRole('region', { name: 'PASSWORD REQUIREMENTS' }))
+        .getAllByRole('listitem')
+        .map((item) => item.hasAttribute('data-met'));
+    expect(rules()).toEqual([false, false, false, false, false, false]);
+    typePasswords('A');
+    expect(rules()).toEqual([true, false, false, false, true, true]);
+    typePasswords('Ab1#');
+    expect(rules()).toEqual([true, true, false, true, true, true]);
+    // "new" is part of the e-mail name; a space breaks its own rule.
+    typePasswords('Renew 1#ab');
+    expect(rules()).toEqual([true, true, true, true, false, false]);
+    typePasswords('Sunny#Day42');
+    expect(rules()).toEqual([true, true, true, true, true, true]);
+  });
+
+  it('enables CONTINUE only when the passwords pass at the moment the terms are ticked', async () => {
+    const { cubit } = await renderPage();
+    await toPasswordStep(cubit);
+    fireEvent.click(termsBox());
+    expect(screen.getByTestId('register_password_continue')).toBeDisabled();
+    expect(field('register_password_field').getAttribute('aria-invalid')).toBe('true');
+    typePasswords('Sunny#Day42');
+    expect(screen.getByTestId('register_password_continue')).toBeDisabled();
+    fireEvent.click(termsBox());
+    fireEvent.click(termsBox());
+    expect(screen.getByTestId('register_password_continue')).toBeEnabled();
+  });
+
+  it('a failed sign-in after the registration shows its error and stays on the password step', async () => {
+    const signInFailure = new BaseException({ code: ErrorCode.errorMessage, message: 'Sign in failed.' });
+    const { cubit } = await renderPage({ signIn: signInFailure });
+    await toPasswordStep(cubit);
+    typePasswords('Sunny#Day42');
+    fireEvent.click(termsBox());
+    await press('register_password_continue');
+    await waitFor(() => expect(overlayTexts()).toEqual(['Sign in failed.']));
+    expect(screen.getByText('SET PASSWORD')).toBeTruthy();
+    expect(field('register_password_field').value).toBe('Sunny#Day42');
+    expect(screen.queryByRole('status', { name: 'Loading.' })).toBeNull();
+  });
+
+  it.each<[string, Failures, (cubit: RegisterAccountCubit) => Promise<void>, string, string]>([
+    [
+      'the e-mail step, without network',
+      { verifyEmail: connection },
+      async () => press('register_get_code'),
+      'No internet connection available. Please check the connection and try again.',
+      'WELCOME',
+    ],
+    [
+      'the code step, with a server error',
+      { validateOtp: serverError },
+      async () => {
+        await toCodeStep();
+        fireEvent.change(field('otp_box_0'), { target: { value: '123456' } });
+        await press('register_otp_continue');
+      },
+      'The service is down.',
+      'PASTE',
+    ],
+    [
+      'the password step, with a server error',
+      { registerAccount: serverError },
+      async (cubit) => {
+        await toPasswordStep(cubit);
+        typePasswords('Sunny#Day42');
+        fireEvent.click(termsBox());
+        await press('register_password_continue');
+      },
+      'The service is down.',
+      'SET PASSWORD',
+    ],
+  ])(
+    'on %s shows the text, leaves loading and keeps what was typed',
+    async (_, failures, act_, text, title) => {
+      const { cubit } = await renderPage(failures);
+      fireEvent.change(field('register_email_field'), { target: { value: 'new.member@mail.example' } });
+      await act_(cubit);
+      await waitFor(() => expect(overlayTexts()).toEqual([text]));
+      expect(screen.getByText(new RegExp(title))).toBeTruthy();
+      expect(screen.queryByRole('status', { name: 'Loading.' })).toBeNull();
+      expect(cubit.state.email).toBe('new.member@mail.example');
+    },
+  );
+
+  it('an under-age birth date shows the minor message on every try', async () => {
+    const { cubit } = await renderPage();
+    await toPasswordStep(cubit);
+    fireEvent.click(screen.getByRole('button', { name: 'Back button' }));
+    await screen.findByText('PERSONAL DETAILS');
+    act(() => cubit.changeField(DateTime.now().copyWith({ year: DateTime.now().year - 17 }), 'dateOfBirth'));
+    await press('register_details_continue');
+    await press('register_details_continue');
+    expect(overlayTexts().filter((t) => t.startsWith('Not possible to proceed'))).toHaveLength(2);
+    expect(screen.getByText('PERSONAL DETAILS')).toBeTruthy();
+  });
+});
