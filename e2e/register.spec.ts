@@ -27,5 +27,8 @@ test("the Me tab's login view opens registration and forgot password on the main
   const forgot = page.locator('[data-route="ForgotPasswordRoute"]');
   await expect(forgot.getByRole('heading', { name: 'RESET PASSWORD' })).toBeVisible();
   await forgot.getByRole('button', { name: 'Back button' }).click();
-  await expect(page.getByRole('tab', { name: 'Profile', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Profile', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
