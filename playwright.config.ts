@@ -1,7 +1,23 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+// The test build (application id of the test build, with the developer pages) on a port of its own.
+const internalPort = Number(process.env.E2E_INTERNAL_PORT ?? port + 1000);
+const internal = /.*\.internal(\.tablet)?\.spec\.ts/;
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  browserName: 'chromium' as const,
+};
+const tablet = {
+  viewport: { width: 820, height: 1180 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  browserName: 'chromium' as const,
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,25 +53,42 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      testIgnore: /.*\.tablet\.spec\.ts/,
-      use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, browserName: 'chromium' },
+      testIgnore: [/.*\.tablet\.spec\.ts/, internal],
+      use: phone,
     },
     {
       name: 'tablet',
       testMatch: /.*\.tablet\.spec\.ts/,
-      use: {
-        viewport: { width: 820, height: 1180 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        browserName: 'chromium',
-      },
+      testIgnore: internal,
+      use: tablet,
+    },
+    {
+      name: 'internal-phone',
+      testMatch: /.*\.internal\.spec\.ts/,
+      use: { ...phone, baseURL: `http://127.0.0.1:${internalPort}` },
+    },
+    {
+      name: 'internal-tablet',
+      testMatch: /.*\.internal\.tablet\.spec\.ts/,
+      use: { ...tablet, baseURL: `http://127.0.0.1:${internalPort}` },
     },
   ],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60000,
-  },
+  webServer: [
+    {
+      // The browser tests' build (the app plus the test pages of test_pages/), built and served here.
+      command:
+        'npx vite build -c vite.e2e.config.ts --logLevel warn && ' +
+        `npx vite preview -c vite.e2e.config.ts --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180000,
+    },
+    {
+      // Built here, beside the production build in dist/ that the other projects use.
+      command: `npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir dist-test --host 127.0.0.1 --port ${internalPort} --strictPort`,
+      url: `http://127.0.0.1:${internalPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180000,
+    },
+  ],
 });

@@ -25,18 +25,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // For the size budget (scripts/check_bundle_size.mjs).
+    manifest: true,
     rolldownOptions: {
       input: {
         main: 'index.html',
-        boxes_demo: 'boxes_demo.html',
-        widgets_demo: 'widgets_demo.html',
-        // A test-only page for the router's browser tests.
-        router_demo: 'router_demo.html',
         showcase: 'showcase.html',
-        // A test-only page for the form controls' browser tests.
-        forms_demo: 'forms_demo.html',
-        // A test-only page for the image cache's browser test.
-        image_cache_demo: 'image_cache_demo.html',
       },
     },
   },

@@ -6,3 +6,5 @@
 export const apiPath = (path: string): string => `*/api${path}`;
 export const appConfigPath = (path: string): string => `*/cloud${path}`;
 export const disruptionPath = (path: string): string => `*/disruption${path}`;
+/** The vector map-tile service: tiles, their tile-set description and label glyphs. */
+export const mapTilesPath = (path: string): string => `*${path}`;

@@ -17,4 +17,17 @@ describe('demo switches', () => {
     await expect(axios.post('/cloud/v1/appconfig', {})).rejects.toMatchObject({ response: { status: 503 } });
     expect((await axios.get('/disruption/appInit')).data.disruption.blockApp).toBe(false);
   });
+
+  it('turns feature flags on and off and puts a given release on top of the release notes', async () => {
+    applyDemoSwitches(
+      new URLSearchParams(
+        'demo_feature_blackFriday=on&demo_feature_feedback=off&demo_latest_release=0.1.0+1',
+      ),
+    );
+    const features = (await axios.post('/cloud/v1/appconfig', {})).data.data.features;
+    expect(features).toMatchObject({ blackFriday: true, feedback: false, storeRating: true });
+    const notes = await axios.get('/api/content/v1/release-notes?deviceType=android&bundleId=app');
+    expect(notes.data.data.informationItems[0]).toMatchObject({ releaseId: '0.1.0', buildId: 1 });
+    expect(notes.data.data.informationItems).toHaveLength(4);
+  });
 });

@@ -4,17 +4,29 @@ import {
   demoAppConfig,
   setDemoAppConfig,
   setDemoDisruption,
+  setDemoFeatures,
   type DemoDisruption,
 } from './handlers/app_config';
+import { setDemoTilesFailing } from './handlers/map_tiles';
+import { setDemoLatestRelease } from './handlers/content';
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
 
 /**
  * Switches of the demo backend, set from the address when the app opens:
  * `?demo_disruption=warning|critical|block`, `?demo_force_update=1`, `?demo_app_config=fail`,
- * `?demo_client_lookup=fail` (every client look-up answers 500).
+ * `?demo_client_lookup=fail` (every client look-up answers 500),
+ * `?demo_tiles=fail` (map tile requests fail),
+ * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
+ * and `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
+  if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
+  for (const [key, value] of params) {
+    const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
+    if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });
+  }
+  setDemoLatestRelease(params.get('demo_latest_release') ?? undefined);
   const disruption = params.get('demo_disruption');
   if (disruption && (disruptions as readonly string[]).includes(disruption)) {
     setDemoDisruption(disruption as DemoDisruption);

@@ -9,7 +9,7 @@ async function openPickerSheet(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/forms_demo.html');
+  await page.goto('/test_pages/forms_demo.html');
 });
 
 test('the phone entry takes a country from the dial-code dialog and digits only', async ({ page }) => {

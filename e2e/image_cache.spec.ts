@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('pictures stay cached in SQLite and Cache Storage across a reload', async ({ page }) => {
-  await page.goto('/image_cache_demo.html');
+  await page.goto('/test_pages/image_cache_demo.html');
   await expect(page.getByRole('status')).toHaveText('Ready');
 
   // The picture on the page came through the lasting cache.

@@ -85,3 +85,65 @@ test('a tab page not built yet shows its title on the tabs gradient', async ({ p
     expect(paint.behind).toMatch(/^linear-gradient/);
   }
 });
+
+test.describe('on a fresh install', () => {
+  test.use({ freshInstall: true });
+
+  test("the release note's bullets stand beside their centred text", async ({ page }) => {
+    await page.goto('/');
+    const whatsNew = page.getByRole('dialog', { name: /what's new/i });
+    const item = whatsNew.getByRole('listitem').first();
+    await expect(item).toHaveText('Faster boarding passes');
+    const geometry = await item.evaluate((li) => {
+      const range = document.createRange();
+      range.selectNodeContents(li);
+      const text = range.getBoundingClientRect();
+      const html = li.closest('ul, ol')!.parentElement!.getBoundingClientRect();
+      return {
+        position: getComputedStyle(li).listStylePosition,
+        textCentre: text.left + text.width / 2,
+        boxCentre: html.left + html.width / 2,
+      };
+    });
+    // The marker goes with the text (inside the item), and the list is not pushed aside by an indent.
+    expect(geometry.position).toBe('inside');
+    // Centred with its marker: off the box's centre by half a marker at most.
+    expect(Math.abs(geometry.textCentre - geometry.boxCentre)).toBeLessThan(15);
+  });
+});
+
+test.describe('at 200 % zoom', () => {
+  // A 390 px wide phone at 200 % zoom lays the page out 195 CSS pixels wide.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  /** The texts among `locator`'s matches that are clipped, either side or below. */
+  async function clipped(locator: Locator): Promise<string[]> {
+    return locator.evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          element.scrollIntoView({ block: 'center' });
+          const own = element.getBoundingClientRect();
+          let box: Element | null = element.parentElement;
+          while (box && getComputedStyle(box).overflow === 'visible') box = box.parentElement;
+          const outer = box?.getBoundingClientRect();
+          const cutInside =
+            element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+          const cutOutside =
+            outer !== undefined && (own.right > outer.right + 1 || own.bottom > outer.bottom + 1);
+          return cutInside || cutOutside;
+        })
+        .map((element) => element.textContent ?? ''),
+    );
+  }
+
+  test('field and tab labels are shown whole', async ({ page }) => {
+    await continueAsGuest(page);
+    expect(await clipped(page.getByRole('tab').locator('span'))).toEqual([]);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const fieldLabels = page.locator('label[for]');
+    await expect(fieldLabels.first()).toBeVisible();
+    expect(await clipped(fieldLabels)).toEqual([]);
+    await page.getByRole('textbox').first().fill('ada.lind@aveno.example');
+    expect(await clipped(fieldLabels)).toEqual([]);
+  });
+});

@@ -44,7 +44,7 @@ async function settle(page: Page): Promise<void> {
 test.describe('overlay messages and snack bars', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
-    await page.goto('/widgets_demo.html');
+    await page.goto('/test_pages/widgets_demo.html');
   });
 
   test('a message slides in at the top, stays 6 s and leaves', async ({ page }) => {
@@ -127,7 +127,7 @@ test.describe('overlay messages and snack bars', () => {
 
 test.describe('image pickers', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/widgets_demo.html');
+    await page.goto('/test_pages/widgets_demo.html');
   });
 
   test('an avatar from the gallery is cropped square and saved to the documents folder', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('on a tablet the top message and the snack bar keep the page content padding', async ({ page }) => {
-  await page.goto('/widgets_demo.html');
+  await page.goto('/test_pages/widgets_demo.html');
   const inset = (820 - 670) / 2;
 
   await page.getByRole('button', { name: 'Message', exact: true }).click();

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 
 async function openHome(page: Page) {
-  await page.goto('/router_demo.html');
+  await page.goto('/test_pages/router_demo.html');
   await expect(page.getByRole('heading', { name: 'Demo home' })).toBeVisible();
 }
 

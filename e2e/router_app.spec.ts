@@ -35,13 +35,8 @@ test('tapping a tab shows its page, keeps the others alive and puts its path in 
 test('an address naming a page above the tabs opens it over the home tab; back returns to the tab', async ({
   page,
 }) => {
-  await page.goto('/main/bottom_navbar_page');
-  await expect(page.getByText('BottomNavBars')).toBeVisible();
-  await page.getByTestId('nav-bar-demo-0').getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByTestId('nav-bar-demo-0').getByRole('tab', { name: 'More' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await page.goto('/main/roadmap_page');
+  await expect(page.getByText('Vote for features')).toBeVisible();
   await page.getByRole('button', { name: /back/i }).click();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(page).toHaveURL(/\/main\/home$/);

@@ -34,6 +34,8 @@ test.describe('on a fresh install', () => {
     expect(page.url()).not.toContain(member.password);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).not.toContain(member.password);
+    // The profile is sealed in the secure store, not kept in the preferences.
+    expect(stored).not.toContain(member.email);
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
@@ -130,7 +132,7 @@ test.describe('with the client look-up failing', () => {
     await signInPage(page).getByTestId('login_button').click();
     await expect.poll(() => failedLookups, { timeout: 10000 }).toBe(4);
     await expect(signInPage(page).getByText('Loading')).toBeHidden();
-    await expect.poll(() => storedSecretNames(page)).toEqual(['registrationToken']);
+    await expect.poll(() => storedSecretNames(page)).toEqual(['client', 'registrationToken']);
     await page.reload();
     await page.goto('/');
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();
@@ -154,4 +156,35 @@ test.describe('in the release build', () => {
     await expect(page.getByText('The email, Vantor number or password is not correct.')).toBeVisible();
     expect(printed.filter((line) => !line.startsWith('verbose:'))).toEqual([]);
   });
+});
+
+test('another tab follows a sign-in and a sign-out, and a member opening /welcome gets the tabs', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('continue_as_guest')).toBeVisible();
+
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await signInPage(page).getByTestId('login_button').click();
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+  await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+  await expect(other.getByTestId('continue_as_guest')).toBeHidden();
+
+  await page.goto('/welcome');
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByTestId('continue_as_guest')).toBeHidden();
+
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog').getByText('Logout').click();
+  await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
+  await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+  await expect(other.getByTestId('continue_as_guest')).toBeVisible();
+  await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeHidden();
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 async function openDemo(page: Page): Promise<void> {
-  await page.goto('/boxes_demo.html');
+  await page.goto('/test_pages/boxes_demo.html');
   await expect(page.getByRole('status')).toHaveText('Ready');
   await page.evaluate(() => window.boxesDemo!.configure());
 }
@@ -53,9 +53,9 @@ test('a write made just before the page goes away is stored', async ({ page }) =
 
   await page.evaluate(() => {
     window.boxesDemo!.put('maps', 'seat_map', 'AV123', { rows: 32 });
-    window.location.href = '/boxes_demo.html?again';
+    window.location.href = '/test_pages/boxes_demo.html?again';
   });
-  await page.waitForURL('**/boxes_demo.html?again');
+  await page.waitForURL('**/test_pages/boxes_demo.html?again');
   await expect(page.getByRole('status')).toHaveText('Ready');
   await page.evaluate(() => window.boxesDemo!.configure());
 

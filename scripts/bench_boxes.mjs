@@ -5,8 +5,11 @@ import { build, preview } from 'vite';
 const entriesPerBox = 1000;
 const rounds = 7;
 
-await build({ logLevel: 'warn', mode: 'production' });
+// The test pages' build holds the boxes page.
+const configFile = 'vite.e2e.config.ts';
+await build({ configFile, logLevel: 'warn', mode: 'production' });
 const server = await preview({
+  configFile,
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
   logLevel: 'warn',
 });
@@ -20,7 +23,7 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage();
   const open = async () => {
-    await page.goto(new URL('boxes_demo.html', address).href);
+    await page.goto(new URL('test_pages/boxes_demo.html', address).href);
     await page.getByRole('status').filter({ hasText: 'Ready' }).waitFor();
     return page.evaluate(() => window.boxesDemo.configure());
   };

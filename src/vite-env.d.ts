@@ -25,9 +25,13 @@ interface ImportMetaEnv {
   readonly VITE_BETA_STAGING_GROUP_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_INSTAGRAM_STORE_URL?: string;
-  readonly VITE_LOYALTY_PRIVACY_POLICY_URL?: string;
   /** The airline's own web hosts, comma-separated; campaign pages open only on these or their subdomains. */
   readonly VITE_AIRLINE_HOSTS?: string;
+  readonly VITE_LOYALTY_PRIVACY_POLICY_URL?: string;
+  /** The vector map-tile service: scheme (https), host and API key; the demo backend's own by default. */
+  readonly VITE_MAP_TILES_SCHEME?: string;
+  readonly VITE_MAP_TILES_HOST?: string;
+  readonly VITE_MAP_TILES_KEY?: string;
 }
 
 interface ImportMeta {

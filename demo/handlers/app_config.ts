@@ -51,13 +51,26 @@ export function demoAppConfig(): Record<string, unknown> {
 
 let disruption: DemoDisruption = 'none';
 let configOverride: (() => Response) | undefined;
+let featureOverrides: Record<string, boolean> = {};
 let lastETags: unknown;
 
 onDemoReset(() => {
   disruption = 'none';
   configOverride = undefined;
+  featureOverrides = {};
   lastETags = undefined;
 });
+
+/** Turns feature flags of the configuration on or off ("carRental", "blackFriday", …). */
+export function setDemoFeatures(flags: Record<string, boolean>): void {
+  featureOverrides = { ...featureOverrides, ...flags };
+}
+
+function configWithFeatures(): Record<string, unknown> {
+  const config = demoAppConfig();
+  const data = config.data as { features: Record<string, unknown> };
+  return { data: { ...data, features: { ...data.features, ...featureOverrides } } };
+}
 
 /** Switches the answer of the server-disruption check. */
 export function setDemoDisruption(next: DemoDisruption): void {
@@ -77,7 +90,7 @@ export const appConfigHandlers = [
   http.post(appConfigPath('/v1/appconfig'), async ({ request }) => {
     const body = (await request.json().catch(() => undefined)) as { eTags?: unknown } | undefined;
     lastETags = body?.eTags;
-    return configOverride ? configOverride() : HttpResponse.json(demoAppConfig());
+    return configOverride ? configOverride() : HttpResponse.json(configWithFeatures());
   }),
   http.get(disruptionPath('/appInit'), () =>
     HttpResponse.json({ status: 'success', disruption: disruptions[disruption] }),

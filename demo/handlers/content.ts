@@ -32,16 +32,37 @@ const badRequest = (message: string) =>
   HttpResponse.json({ error: [{ errorMessage: message }] }, { status: 400 });
 
 let roadmap: DemoRoadmapItem[] = demoRoadmap();
+let latestRelease: { releaseId: string; buildId: number } | undefined;
 onDemoReset(() => {
   roadmap = demoRoadmap();
+  latestRelease = undefined;
 });
+
+/** Puts a release of this version ("3.4.0+340") on top of the release notes; undefined removes it. */
+export function setDemoLatestRelease(version: string | undefined): void {
+  // An address turns an unescaped "+" into a blank.
+  const match = version ? /^(\d+\.\d+\.\d+)[+ ](\d+)$/.exec(version) : null;
+  latestRelease = match ? { releaseId: match[1]!, buildId: Number(match[2]) } : undefined;
+}
+
+function releaseNotesAnswer(bundleId: string): Record<string, unknown> {
+  const answer = demoReleaseNotes(bundleId) as { data: { informationItems: unknown[] } };
+  if (!latestRelease) return answer;
+  const newest = {
+    id: `rn-${latestRelease.releaseId}`,
+    ...latestRelease,
+    releaseDate: '2026-12-01',
+    description: '<p>Small fixes and a smoother start.</p>',
+  };
+  return { data: { ...answer.data, informationItems: [newest, ...answer.data.informationItems] } };
+}
 
 export const contentHandlers = [
   http.get(content('/release-notes'), ({ request }) => {
     const bundleId = query(request, 'bundleId');
     if (!query(request, 'deviceType') || !bundleId)
       return badRequest('deviceType and bundleId are required.');
-    return HttpResponse.json(demoReleaseNotes(bundleId));
+    return HttpResponse.json(releaseNotesAnswer(bundleId));
   }),
   http.get(content('/cms-www-api/content/faq'), ({ request }) =>
     HttpResponse.json(searchDemoFaq(query(request, 'categories') ?? '', query(request, 'search') ?? '')),
@@ -54,7 +75,7 @@ export const contentHandlers = [
     roadmap = roadmap.map((feature) =>
       feature === item ? { ...feature, votes: feature.votes + 1 } : feature,
     );
-    return HttpResponse.json({ status: 'ok' });
+    return HttpResponse.json({ status: 'success' });
   }),
   http.get(content('/cms-www/fragment/mmb-ca-air-passenger-protection/'), () =>
     HttpResponse.json(demoCanadaDisclaimer()),

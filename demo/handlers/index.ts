@@ -4,6 +4,7 @@ import { customerHandlers } from './customer';
 import { appConfigHandlers } from './app_config';
 import { contentHandlers } from './content';
 import { systemHandlers } from './system';
+import { mapTileHandlers } from './map_tiles';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...memberAuthHandlers,
   ...customerHandlers,
   ...contentHandlers,
+  ...mapTileHandlers,
 ];

@@ -711,6 +711,65 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly crop_frame_original = 'Original';
   readonly crop_frame_square = 'Square';
 
+  // Booking questions
+  readonly cancelled = 'Cancelled';
+  readonly included = 'Included';
+  readonly added = 'Added';
+  readonly upgraded = 'Upgraded';
+  readonly adult = 'Adult';
+  readonly child = 'Child';
+  readonly infant = 'Infant';
+  readonly youth = 'Youth';
+  readonly booking_class = 'Booking class';
+  readonly underseat_bag = 'Underseat bag';
+  readonly carry_on_bag = 'Carry-on bag';
+  readonly check_in_bag = 'Check-in bag';
+  readonly ski_bag = 'Ski bag';
+  readonly golf_bag = 'Golf bag';
+  readonly snowboard = 'Snowboard';
+  readonly bike = 'Bike';
+  readonly checked_bag_infant = 'Checked bag (Infant)';
+  readonly underseat = 'underseat';
+  readonly travel_pass = 'Travel Pass';
+  readonly vantor = 'Vantor';
+  // More tab and app information
+  readonly more_flight_status = 'Flight status';
+  readonly more_book_hotel = 'Book hotel';
+  readonly more_book_car = 'Book car';
+  readonly more_connected_friends = 'Connected friends';
+  readonly more_travel_requirements = 'Travel requirements';
+  readonly more_roadmap = 'Roadmap';
+  readonly more_travel_terms = 'Travel terms & conditions';
+  readonly more_about_app = 'About app';
+  readonly more_debug_menu = 'Debug Menu';
+  readonly more_app_version = 'App version';
+  readonly connect_friends_coming_soon = 'Feature coming soon';
+  readonly connect_friends_message =
+    'Connected friends feature is not available at the moment and it’s planned to come in future releases.\nPreviously connected travelers won’t get notified about your trip details.\n\nMeanwhile you can subscribe to flights from flight status section to get flight notifications.';
+  readonly okay = 'Okay';
+  readonly about_latest_version = 'Latest version';
+  readonly about_update = 'update';
+  readonly about_change_log = 'Change log';
+  readonly about_version = 'Version';
+  readonly about_released = 'Released';
+  readonly release_note_title = 'Release note';
+  readonly roadmap_vote_for_features = 'Vote for features';
+  readonly roadmap_intro =
+    'We are continuously working on making this app better, please give feedback to what feature you would like us to prioritize.';
+  readonly roadmap_vote = 'Vote';
+  readonly roadmap_voted = 'Voted';
+  readonly theme_color_theme = 'Color theme';
+  readonly theme_system = 'System default';
+  readonly theme_light = 'Light theme';
+  readonly theme_dark = 'Dark theme';
+  readonly terms_read_conditions =
+    'Read our Conditions of Carriage for passengers & baggage in their entirety';
+  readonly terms_notice_heading = 'Notice of incorporated terms';
+  readonly terms_notice_intro =
+    'Air transportation is subject to the individual contract terms (including rules, regulations, tariffs and conditions) of transporting air carriers, which are incorporated by reference into every ticket for travel and made part of the contract of carriage. Incorporated terms may include, but are not restricted to:';
+  readonly terms_notice_outro =
+    "You can obtain additional information on items 1 through 6 above at any US location where the transporting air carrier's tickets are sold. You have the right to inspect the full text of each transporting air carrier's rules at its airport and city ticket offices. You also have the right, upon request, to receive free of charge the full text of the applicable terms incorporated by reference from each of the transporting air carriers. Information on ordering the full text of each carrier's terms is available at any US location where the air carrier's tickets are sold.";
+  readonly terms_and_conditions = 'Terms & Conditions';
   // Registration, one-time code and forgot password
   readonly register_welcome_title = 'Welcome\nto aveno';
   readonly register_email_intro =
@@ -793,63 +852,4 @@ export class AppLocalizationsEn implements AppLocalizations {
       `<p>AVENO Vantor and AVENO are joint controllers of your personal data within the meaning of Article 26 of the General Data Protection Regulation. For more information on how we process your personal data, please read our <a href="${privacyPolicyUrl}">Privacy Policy </a>.</p>`
     );
   }
-  // Booking questions
-  readonly cancelled = 'Cancelled';
-  readonly included = 'Included';
-  readonly added = 'Added';
-  readonly upgraded = 'Upgraded';
-  readonly adult = 'Adult';
-  readonly child = 'Child';
-  readonly infant = 'Infant';
-  readonly youth = 'Youth';
-  readonly booking_class = 'Booking class';
-  readonly underseat_bag = 'Underseat bag';
-  readonly carry_on_bag = 'Carry-on bag';
-  readonly check_in_bag = 'Check-in bag';
-  readonly ski_bag = 'Ski bag';
-  readonly golf_bag = 'Golf bag';
-  readonly snowboard = 'Snowboard';
-  readonly bike = 'Bike';
-  readonly checked_bag_infant = 'Checked bag (Infant)';
-  readonly underseat = 'underseat';
-  readonly travel_pass = 'Travel Pass';
-  readonly vantor = 'Vantor';
-  // More tab and app information
-  readonly more_flight_status = 'Flight status';
-  readonly more_book_hotel = 'Book hotel';
-  readonly more_book_car = 'Book car';
-  readonly more_connected_friends = 'Connected friends';
-  readonly more_travel_requirements = 'Travel requirements';
-  readonly more_roadmap = 'Roadmap';
-  readonly more_travel_terms = 'Travel terms & conditions';
-  readonly more_about_app = 'About app';
-  readonly more_debug_menu = 'Debug Menu';
-  readonly more_app_version = 'App version';
-  readonly connect_friends_coming_soon = 'Feature coming soon';
-  readonly connect_friends_message =
-    'Connected friends feature is not available at the moment and it’s planned to come in future releases.\nPreviously connected travelers won’t get notified about your trip details.\n\nMeanwhile you can subscribe to flights from flight status section to get flight notifications.';
-  readonly okay = 'Okay';
-  readonly about_latest_version = 'Latest version';
-  readonly about_update = 'update';
-  readonly about_change_log = 'Change log';
-  readonly about_version = 'Version';
-  readonly about_released = 'Released';
-  readonly release_note_title = 'Release note';
-  readonly roadmap_vote_for_features = 'Vote for features';
-  readonly roadmap_intro =
-    'We are continuously working on making this app better, please give feedback to what feature you would like us to prioritize.';
-  readonly roadmap_vote = 'Vote';
-  readonly roadmap_voted = 'Voted';
-  readonly theme_color_theme = 'Color theme';
-  readonly theme_system = 'System default';
-  readonly theme_light = 'Light theme';
-  readonly theme_dark = 'Dark theme';
-  readonly terms_read_conditions =
-    'Read our Conditions of Carriage for passengers & baggage in their entirety';
-  readonly terms_notice_heading = 'Notice of incorporated terms';
-  readonly terms_notice_intro =
-    'Air transportation is subject to the individual contract terms (including rules, regulations, tariffs and conditions) of transporting air carriers, which are incorporated by reference into every ticket for travel and made part of the contract of carriage. Incorporated terms may include, but are not restricted to:';
-  readonly terms_notice_outro =
-    "You can obtain additional information on items 1 through 6 above at any US location where the transporting air carrier's tickets are sold. You have the right to inspect the full text of each transporting air carrier's rules at its airport and city ticket offices. You also have the right, upon request, to receive free of charge the full text of the applicable terms incorporated by reference from each of the transporting air carriers. Information on ordering the full text of each carrier's terms is available at any US location where the air carrier's tickets are sold.";
-  readonly terms_and_conditions = 'Terms & Conditions';
 }

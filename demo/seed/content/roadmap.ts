@@ -2,7 +2,8 @@ export interface DemoRoadmapItem {
   id: number;
   title: string;
   description: string;
-  status: string;
+  /** Left out for a feature without a status. */
+  status?: string;
   votes: number;
 }
 
@@ -13,7 +14,7 @@ export function demoRoadmap(): DemoRoadmapItem[] {
       title: 'Dark mode',
       description: 'A dark theme for the whole app.',
       status: 'In progress',
-      votes: 412,
+      votes: 1234,
     },
     {
       id: 102,
@@ -35,6 +36,12 @@ export function demoRoadmap(): DemoRoadmapItem[] {
       description: 'Let others follow your flight in real time.',
       status: 'Planned',
       votes: 151,
+    },
+    {
+      id: 105,
+      title: 'Lounge queue times',
+      description: 'See how busy the lounge is before you walk over.',
+      votes: 7,
     },
   ];
 }

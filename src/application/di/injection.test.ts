@@ -11,6 +11,8 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
+import { AuthServiceCache } from './tokens';
+import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 
@@ -85,6 +87,13 @@ describe('configureDependencies', () => {
 
   it('makes every registration resolvable that needs no call values', async () => {
     const locator = await configureDependencies(new ServiceLocator());
+    // Some values exist only once the app client is registered, as the splash ensures.
+    await locator.get(AuthServiceCache).storeClient(
+      ClientResponseModel.fromJson({
+        id: 'c',
+        locale: { pos: 'us', language: 'en', currency: 'USD', locale: 'en-us' },
+      }),
+    );
     for (const name of registeredScopes().keys()) await pushScope(name, locator);
 
     const unresolved = locator

@@ -10,8 +10,8 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
-import { registerAuthScopeOtp, registerRegistration } from './register_module';
 import { registerDesignSystemWidgets } from './design_system_module';
+import { registerAuthScopeOtp, registerRegistration } from './register_module';
 import { WidgetPlugin } from '@/widget_plugin';
 import {
   registerAccount,
@@ -280,8 +280,8 @@ const authUseCases: ScopeRegistrations = (locator) => {
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
-  registerAuthScopeOtp(locator);
   registerAuthScopeMore(locator);
+  registerAuthScopeOtp(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -1,16 +1,12 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
-import {
-  createDioFileService,
-  getCacheManager,
-  authImageSource,
-} from '@/application/data/datasource/file/auth_image_cache';
-import type { FileService as FileServiceType } from '@/platform/image_cache';
+import { authImageSource } from '@/application/data/datasource/file/auth_image_source';
+import type { PersistentCacheManager } from '@/platform/image_cache';
 import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
 import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
-import { distinctUntilChanged } from 'rxjs';
+import { Observable, distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
 import { Environment, airlineHosts, applicationIds, urls, webAddresses } from '@/core/environment';
 import { MobileDeviceInfo } from '@/core/logger';
@@ -26,7 +22,7 @@ import {
   appCheckFromSettings,
   type CrashReporting as CrashReportingType,
 } from '@/platform/firebase';
-import type { SharedPreferences } from '@/platform/storage';
+import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
@@ -144,6 +140,7 @@ import {
   RemoveCacheUseCase,
   SignInUseCase,
   SubscribeToUserChangesUseCase,
+  SyncSessionUseCase,
 } from '@/application/domain/usecase/sign_in/sign_in_use_cases';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
@@ -203,6 +200,7 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
         l.get(SecureStore),
         l.get(SharedPreferencesStore),
         l.get(AppDocDirectoryPath),
+        browserChangeChannel('aveno_session'),
       ),
     { dispose: (cache) => cache.dispose() },
   );
@@ -241,21 +239,27 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
   });
   locator.registerFactory(AuthErrorStream, (l) => l.get(HttpClients).authErrorStream);
   locator.registerLazySingleton(OverlayMessenger, () => new OverlayMessenger());
-  locator.registerFactory(FileService, (l) => createDioFileService(l.get(Dio, 'defaultDio')));
-  locator.registerLazySingleton(AuthImageCache, (l) => getCacheManager(l.get(FileService)), {
-    dispose: (manager) => manager.dispose(),
-  });
+  // The image cache's code (and SQLite behind it) loads with the first picture that needs it.
+  locator.registerLazySingleton(
+    AuthImageCache,
+    (l) => {
+      const defaultDio = l.get(Dio, 'defaultDio');
+      return import('@/application/data/datasource/file/auth_image_cache').then((cache) =>
+        cache.getCacheManager(cache.createDioFileService(defaultDio)),
+      );
+    },
+    { dispose: async (manager) => (await manager).dispose() },
+  );
   locator.registerFactory(LogFileCubit, () => new LogFileCubit(appLogDirectory));
   locator.registerFactoryParam(LogDetailsCubit, (path: string) => new LogDetailsCubit(path, appLogDirectory));
 }
 
 /** Pictures of the API's own origin come from the lasting image cache (opened at their first use). */
 export function installPersistentImages(locator: ServiceLocator): void {
-  setPersistentImageSource(authImageSource(locator.get(AuthImageCache), ApiKeys.apiBaseUrl));
+  setPersistentImageSource(authImageSource(() => locator.get(AuthImageCache), ApiKeys.apiBaseUrl));
 }
 
-const FileService = token<FileServiceType>('FileService');
-const AuthImageCache = token<ReturnType<typeof getCacheManager>>('CacheManager<auth_image_cache>');
+const AuthImageCache = token<Promise<PersistentCacheManager>>('CacheManager<auth_image_cache>');
 
 /** App configuration, server disruption, network status, deep links and the app-level holders. */
 export function registerAppShell(locator: ServiceLocator): void {
@@ -507,6 +511,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
     LoadUserFromLocalStorageUseCase,
     (l) => new LoadUserFromLocalStorageUseCase(l.get(MemberAuthRepository)),
   );
+  locator.registerFactory(SyncSessionUseCase, (l) => new SyncSessionUseCase(l.get(MemberAuthRepository)));
   locator.registerFactory(
     SubscribeToUserChangesUseCase,
     (l) => new SubscribeToUserChangesUseCase(l.get(MemberAuthRepository)),
@@ -531,8 +536,25 @@ export function registerMemberSession(locator: ServiceLocator): void {
         analytics: l.get(Analytics),
         // The flight results' stored sort and filter arrive with flight search.
         removeFlightsSortFilter: { call: async () => undefined },
+        sessionChanges: sessionChanges(l.get(AuthServiceCache)),
+        syncSession: l.get(SyncSessionUseCase),
       }),
   );
+}
+
+/** Another tab's announced change of the stored session, and each return of this tab to view. */
+function sessionChanges(cache: Pick<AuthServiceCacheImpl, 'listenToOtherTabs'>): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const stop = cache.listenToOtherTabs(() => subscriber.next());
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') subscriber.next();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      stop();
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  });
 }
 
 /** The content use cases of the root scope, and the transliteration of names. */

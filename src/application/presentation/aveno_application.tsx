@@ -15,14 +15,12 @@ import {
 } from './features/main/main_tabs_dependencies';
 import type { AppRouter } from './router/app_router';
 import { CustomMediaQuery, ThemeModeProvider, useThemeMode } from './resources';
-import { DialogHost, BottomDialog } from './widgets';
+import { DialogHost } from './widgets';
 import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
 import { SnackBarHost } from './widgets/overlay/snack_bar_host';
 import { whenNoGuardRuns } from './root_dialogs';
 import { useAppLifecycle } from './app_lifecycle';
 import { LocalizationsScope } from '@/gen_l10n';
-import { LogoutCacheClearDialog } from './features/logout/logout_cache_clear_dialog';
-import { showUpdateNotesDialog } from './root_dialog_content';
 import { SignInRoute } from './router/routes';
 import { DeveloperOverlays } from './features/more/debug_menu/developer_overlays';
 
@@ -134,6 +132,7 @@ function RootListeners({
   const appConfig = useCubit(AppConfigCubit);
   const router = appRouter.router;
 
+  // The dialogs below are rare, so their modules (and the dialog library) load when one opens.
   const navigate = (route: AnyRoute) => {
     if (preSignInRoutes.has(router.activeMatch?.route.routeName ?? ''))
       router.popUntil((match) => match.path === '/');
@@ -146,26 +145,32 @@ function RootListeners({
 
   useCubitListener(
     appConfig,
-    () => void whenNoGuardRuns(router).then(() => showUpdateNotesDialog(appConfig)),
+    () =>
+      void whenNoGuardRuns(router).then(async () => {
+        const { showUpdateNotesDialog } = await import('./root_dialog_content');
+        return showUpdateNotesDialog(appConfig);
+      }),
     (previous, next) => previous.showUpdateNotes !== next.showUpdateNotes && next.showUpdateNotes,
   );
   useCubitListener(
     appConfig,
     (state) =>
-      void whenNoGuardRuns(router).then(() =>
-        LogoutCacheClearDialog.show(state.userId ?? '', {
+      void whenNoGuardRuns(router).then(async () => {
+        const { LogoutCacheClearDialog } = await import('./features/logout/logout_cache_clear_dialog');
+        return LogoutCacheClearDialog.show(state.userId ?? '', {
           removeCache: (userId) => services.authCubit.removeCache(userId),
           onSuccessManualLogin: () => services.authCubit.onSuccessManualLogin(),
           openSignIn: () => void router.push(new SignInRoute()),
-        }),
-      ),
+        });
+      }),
     (previous, next) => previous.showLogoutDialog !== next.showLogoutDialog && next.showLogoutDialog,
   );
   useCubitListener(
     appConfig,
     () =>
-      void whenNoGuardRuns(router).then(() =>
-        BottomDialog.custom({
+      void whenNoGuardRuns(router).then(async () => {
+        const { BottomDialog } = await import('./widgets/dialogs/card_dialogs');
+        return BottomDialog.custom({
           title: 'Update available',
           content: <p>New app version available for download</p>,
           buttonTitle: 'Update',
@@ -173,8 +178,8 @@ function RootListeners({
             void appConfig.launchStoreUrl();
             close();
           },
-        }),
-      ),
+        });
+      }),
     (previous, next) => previous.hasNewVersion !== next.hasNewVersion && next.hasNewVersion,
   );
   return null;

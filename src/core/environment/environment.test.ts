@@ -19,6 +19,7 @@ describe('Environment and urls', () => {
       'https://test.aveno.example',
       true,
       false,
+      'aveno_uat',
     ],
     [
       'staging',
@@ -27,6 +28,7 @@ describe('Environment and urls', () => {
       'https://www.aveno.example',
       false,
       true,
+      'aveno_staging',
     ],
     [
       'production',
@@ -35,16 +37,30 @@ describe('Environment and urls', () => {
       'https://www.aveno.example',
       false,
       false,
+      'aveno_prod',
     ],
-    ['unknown', 'com.example.other', '', 'https://www.aveno.example', false, false],
-  ])('the %s build', async (_, id, updateUrl, mealBase, isDevelopment, isStaging) => {
+    ['unknown', 'com.example.other', '', 'https://www.aveno.example', false, false, 'aveno_prod'],
+  ])('the %s build', async (_, id, updateUrl, mealBase, isDevelopment, isStaging, flavour) => {
     const { Environment, urls } = await buildOf(id);
     expect([Environment.isDevelopment, Environment.isStaging]).toEqual([isDevelopment, isStaging]);
+    expect(Environment.flavour).toBe(flavour);
     expect(urls.updateAppUrl()).toBe(updateUrl);
     expect(urls.mealBaseUrl()).toBe(mealBase);
     expect(urls.mealImageUrl('vgml')).toBe(
       `${mealBase}/content/dam/aveno/images/transactional-ui/ancillary/meal/vgml.jpg`,
     );
+  });
+
+  it.each([
+    [applicationIds.production, 'aveno_prod', false],
+    [applicationIds.staging, 'aveno_staging', true],
+    [applicationIds.test, 'aveno_uat', true],
+    [`${applicationIds.test}.extra`, 'aveno_prod', false],
+    [applicationIds.production.toUpperCase(), 'aveno_prod', false],
+  ])('names the build of %s %s; developer tools: %s', async (id, flavour, tools) => {
+    const { Environment } = await buildOf(id);
+    expect(Environment.flavour).toBe(flavour);
+    expect(Environment.isTestOrStagingBuild).toBe(tools);
   });
 
   it('builds the bag, booking and lost-bag addresses without encoding their parts', async () => {

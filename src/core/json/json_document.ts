@@ -37,11 +37,6 @@ export function stringifyJsonDocument(value: unknown): string {
   return parts.join('');
 }
 
-/** The lossless form of a plain JSON value (numbers keep their JS text: 10.0 becomes 10). */
-export function toJsonDocument(value: unknown): JsonDocValue {
-  return parseJsonDocument(stringifyJsonDocument(value));
-}
-
 function write(value: unknown, out: string[]): void {
   if (value === null) {
     out.push('null');

@@ -1,2 +1,2 @@
 export { Cubit, type CubitType, type Closable } from './cubit';
-export { CubitProvider, useCubit, useCubitState, useCubitListener } from './react';
+export { CubitProvider, useCubit, useCubitState, useCubitListener, type StateSource } from './react';

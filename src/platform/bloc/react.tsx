@@ -51,9 +51,12 @@ export function useCubit<C extends Closable>(type: CubitType<C>): C {
   return cubit as C;
 }
 
+/** What the view bindings read of a holder: its current state and its later states. */
+export type StateSource<S> = Pick<Cubit<S>, 'state' | 'stream'>;
+
 /** The selected slice of a holder's state; re-renders only when that slice changes. */
 export function useCubitState<S, T = S>(
-  cubit: Cubit<S>,
+  cubit: StateSource<S>,
   selector: (state: S) => T = identity as (state: S) => T,
   isEqual: (a: T, b: T) => boolean = equals,
 ): T {
@@ -70,7 +73,7 @@ export function useCubitState<S, T = S>(
 
 /** Calls `listener` for each later state (optionally only when `when(previous, next)` holds). */
 export function useCubitListener<S>(
-  cubit: Cubit<S>,
+  cubit: StateSource<S>,
   listener: (state: S) => void,
   when?: (previous: S, next: S) => boolean,
 ): void {

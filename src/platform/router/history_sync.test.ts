@@ -1,6 +1,7 @@
 import { syncWithBrowserHistory } from './history_sync';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
+import { loadSheetFrame } from './sheet_frame';
 import { RootStackRouter } from './stack_router';
 
 const routes: RouteEntry[] = [
@@ -15,6 +16,11 @@ const popped = () =>
   );
 
 describe('browser history sync', () => {
+  // The sheet frame loads once here, so the test times navigations, not module loading.
+  beforeAll(async () => {
+    await loadSheetFrame();
+  }, 30000);
+
   let stop: () => void = () => undefined;
   afterEach(() => stop());
 

@@ -32,3 +32,4 @@ export { useIsCurrentRoute, useRootRouter, useRouteMatch, useRouter, useTabsRout
 export { MissingRouteArgsError, WrongRouteArgsError, readArgs } from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
 export { isLazyPage, lazyPage, loadPages, prefetchPagesWhenIdle, type LazyPageFactory } from './lazy_page';
+export { loadSheetFrame } from './sheet_frame';

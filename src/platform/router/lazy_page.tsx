@@ -1,5 +1,6 @@
 import { use, type ReactNode } from 'react';
 import type { PageFactory, RouteData } from './route_config';
+import { loadSheetFrame } from './sheet_frame';
 
 /** A page factory whose page module loads on first use; the router loads it before showing it. */
 export interface LazyPageFactory extends PageFactory {
@@ -61,12 +62,18 @@ export function loadPages(
   return pending.length === 0 ? null : Promise.all(pending).then(() => undefined);
 }
 
-/** Loads the pages of `names` once the browser is idle (or soon, where it cannot tell), ignoring failures. */
+/**
+ * Loads the pages of `names`, and the bottom-sheet frame, once the browser is idle (or soon, where
+ * it cannot tell), ignoring failures: a navigation loads what is still missing.
+ */
 export function prefetchPagesWhenIdle(
   pages: Readonly<Record<string, PageFactory>>,
   names: readonly string[],
 ): void {
-  const run = () => void loadPages(pages, names)?.catch(() => undefined);
+  const run = () => {
+    void loadPages(pages, names)?.catch(() => undefined);
+    void loadSheetFrame()?.catch(() => undefined);
+  };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }

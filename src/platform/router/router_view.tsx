@@ -1,7 +1,7 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, LazyMotion, m } from 'motion/react';
 import { Suspense, useContext, type ReactNode } from 'react';
-import { BottomSheetRoute } from './bottom_sheet_route';
 import { isOpaque } from './route_config';
+import { SheetFrame } from './sheet_frame';
 import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
 import {
   StackRouter,
@@ -13,6 +13,10 @@ import {
 import styles from './router.module.css';
 
 const pageMs = 0.3;
+
+// The transitions' animation code loads beside the start-up steps, long before the first transition.
+const motionFeatures = import('./motion_features');
+const loadMotionFeatures = () => motionFeatures.then((features) => features.default);
 const standardEase = [0.4, 0, 0.2, 1] as const;
 
 /** Shows the root router and everything nested in it. */
@@ -20,7 +24,9 @@ export function RouterView({ router }: { readonly router: RootStackRouter }): Re
   useRouterVersion(router);
   return (
     <RootRouterContext.Provider value={router}>
-      <StackView router={router} />
+      <LazyMotion features={loadMotionFeatures}>
+        <StackView router={router} />
+      </LazyMotion>
     </RootRouterContext.Provider>
   );
 }
@@ -107,13 +113,15 @@ function RouteLayer(props: {
   switch (kind.type) {
     case 'bottomSheet':
       return (
-        <BottomSheetRoute kind={kind} onClose={popIfCurrent}>
-          {page}
-        </BottomSheetRoute>
+        <Suspense fallback={null}>
+          <SheetFrame kind={kind} onClose={popIfCurrent}>
+            {page}
+          </SheetFrame>
+        </Suspense>
       );
     case 'modal':
       return (
-        <motion.div
+        <m.div
           className={styles.modal}
           data-route={match.name}
           initial={{ opacity: 0 }}
@@ -127,11 +135,11 @@ function RouteLayer(props: {
             style={{ background: isDarkTheme() ? 'rgb(28 28 28 / 80%)' : 'rgb(0 0 0 / 60%)' }}
           />
           <div className={styles.modalContent}>{page}</div>
-        </motion.div>
+        </m.div>
       );
     case 'fadeIn':
       return (
-        <motion.div
+        <m.div
           {...layer}
           initial={{ opacity: 0 }}
           animate={{ opacity: 1 }}
@@ -139,11 +147,11 @@ function RouteLayer(props: {
           transition={{ duration: pageMs }}
         >
           {page}
-        </motion.div>
+        </m.div>
       );
     case 'noTransition':
       return (
-        <motion.div
+        <m.div
           {...layer}
           initial={{ opacity: 1 }}
           animate={{ opacity: 1 }}
@@ -151,11 +159,11 @@ function RouteLayer(props: {
           transition={{ duration: 0 }}
         >
           {page}
-        </motion.div>
+        </m.div>
       );
     case 'page':
       return (
-        <motion.div
+        <m.div
           {...layer}
           initial={{ x: '100%' }}
           animate={{ x: 0 }}
@@ -163,7 +171,7 @@ function RouteLayer(props: {
           transition={{ duration: pageMs, ease: standardEase }}
         >
           {page}
-        </motion.div>
+        </m.div>
       );
   }
 }

@@ -1,6 +1,7 @@
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type NavigationResolver, type RouteEntry } from './route_config';
 import { fullPathOf, matchPath } from './route_matcher';
+import { loadSheetFrame } from './sheet_frame';
 import type { StackRouter, TabsRouter } from './stack_router';
 import { RootStackRouter, type GlobalGuard } from './stack_router';
 
@@ -53,6 +54,11 @@ const names = (route: PageRouteInfo<unknown> | null): string => {
   const kids = route.initialChildren?.map(names).join(',');
   return kids ? `${route.routeName}>${kids}` : route.routeName;
 };
+
+// The sheet frame loads once here, so the tests time navigations, not module loading.
+beforeAll(async () => {
+  await loadSheetFrame();
+}, 30000);
 
 describe('path matching', () => {
   it.each([

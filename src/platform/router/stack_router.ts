@@ -11,6 +11,7 @@ import {
   type RouteMatchInfo,
 } from './route_config';
 import { loadPages } from './lazy_page';
+import { loadSheetFrame } from './sheet_frame';
 import { defaultChildOf, findDef, fullPathOf, joinPath, matchPath } from './route_matcher';
 
 let nextKey = 0;
@@ -613,11 +614,14 @@ export class RootStackRouter extends StackRouter {
   }
 
   /**
-   * Loads the lazy pages that `route` shows; null when they are all there, so a navigation
-   * between loaded pages takes no extra turn.
+   * Loads the lazy pages that `route` shows (and the sheet frame for a sheet); null when they are
+   * all there, so a navigation between loaded pages takes no extra turn.
    */
   pagesLoaded(route: AnyRoute, def: RouteDef): Promise<void> | null {
-    return loadPages(this.pages, pageNamesOf(route, def, this.entries));
+    const pages = loadPages(this.pages, pageNamesOf(route, def, this.entries));
+    const frame = def.kind.type === 'bottomSheet' ? loadSheetFrame() : null;
+    if (!frame) return pages;
+    return Promise.all([pages, frame]).then(() => undefined);
   }
 
   /** Builds the page of a match from the page table. */

@@ -1,3 +1,4 @@
 export { SharedPreferences } from './shared_preferences';
 export { WebSecureStore, type SecureStore } from './secure_store';
 export * from './boxes';
+export { browserChangeChannel, type ChangeChannel } from './change_channel';

@@ -13,6 +13,9 @@ export function isHiddenKey(key: string): boolean {
     name.includes('password') ||
     name.includes('token') ||
     name.includes('secret') ||
+    // one-time codes of registration and contact changes
+    name === 'otp' ||
+    name === 'otpcode' ||
     name === 'sessionid' ||
     name === 'customersessionid' ||
     // One-time codes, such as the one an alliance award checkout receives.

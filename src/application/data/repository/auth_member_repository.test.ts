@@ -152,12 +152,18 @@ describe('AuthMemberRepository.signIn', () => {
     );
     const signingIn = repository.signIn(new SignInParams(ada.email, ada.password));
     await vi.waitFor(() => expect(net.authCache.getAccessToken()).toMatch(/^demo-access-token-/));
-    expect(await storedSecrets()).toEqual(['registrationToken']);
+    expect(await storedSecrets()).toEqual(['client', 'registrationToken']);
     const restarted = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA');
     expect(restarted.getAccessToken()).toBeUndefined();
     answer();
     expect((await signingIn).isOk()).toBe(true);
-    expect(await storedSecrets()).toEqual(['accessToken', 'customerSessionId', 'registrationToken']);
+    expect(await storedSecrets()).toEqual([
+      'accessToken',
+      'client',
+      'customerSessionId',
+      'registrationToken',
+      'userProfile',
+    ]);
   });
 
   it.each([
@@ -188,7 +194,7 @@ describe('AuthMemberRepository.signIn', () => {
     expect(net.authCache.getCustomerSessionId()).toBeUndefined();
     expect(net.authCache.client).toEqual(clientBefore);
     expect(net.authCache.getClient()).toEqual(clientBefore);
-    expect(await storedSecrets()).toEqual(['registrationToken']);
+    expect(await storedSecrets()).toEqual(['client', 'registrationToken']);
     expect(demoSessionCount()).toBe(0);
     // The guest's requests carry the registration token again.
     const seen: string[] = [];
@@ -203,6 +209,21 @@ describe('AuthMemberRepository.signIn', () => {
 });
 
 describe('AuthMemberRepository stored member', () => {
+  it('keeps the profile and scratch map sealed, and reads them back after a restart', async () => {
+    await repository.signIn(new SignInParams(ada.email, ada.password));
+    await repository.updateCachedScratchMapData(
+      new ScratchMapDataEntity({ visited: ['PE'], bucketList: ['NZ'], deletedVisitedCountries: [] }),
+    );
+    const preferences = JSON.stringify({ ...localStorage });
+    const firstName = (ada.profile.individual as { firstName: string }).firstName;
+    for (const personal of [ada.email, firstName, '701234567', ada.userId, '"PE"', '"NZ"'])
+      expect(preferences).not.toContain(personal);
+
+    const restartedCache = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA');
+    expect(restartedCache.getUserProfile()?.id).toBe(ada.userId);
+    expect(restartedCache.getCachedScratchMapData()?.visited).toEqual(['PE']);
+  });
+
   it('publishes the stored member only when an access token is stored too', async () => {
     await repository.signIn(new SignInParams(ada.email, ada.password));
     const restarted = new UserServiceImpl(net.authCache);
@@ -232,6 +253,62 @@ async function createTestNetworkWithProfileOnly(): Promise<UserEntity | undefine
   }).loadUserFromLocalStorage();
   return service.currentUser;
 }
+
+describe('AuthMemberRepository across tabs', () => {
+  /** A second tab of the app over the same stores, with its own memory. */
+  async function otherTab(announced: string[]) {
+    const cache = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA', {
+      announce: () => void announced.push('other'),
+      listen: () => () => undefined,
+    });
+    const userService = new UserServiceImpl(cache);
+    const cleared: string[] = [];
+    const tab = new AuthMemberRepository({
+      ...repositoryDeps(),
+      authCache: cache,
+      userService,
+      cleaner: {
+        clearSessionCaches: async () => void cleared.push('session caches'),
+        removeMemberData: async () => undefined,
+      },
+    });
+    return { tab, cache, userService, cleared };
+  }
+
+  it('follows a sign-in and a sign-out made in another tab', async () => {
+    const other = await otherTab([]);
+    await repository.signIn(new SignInParams(ada.email, ada.password));
+    await other.tab.syncSession();
+    expect(other.userService.currentUser?.id).toBe(ada.userId);
+    expect(other.cache.getAccessToken()).toBe(net.authCache.getAccessToken());
+
+    await repository.logOut();
+    await net.authCache.storeRegistrationToken('fresh-registration');
+    await other.tab.syncSession();
+    expect(other.userService.currentUser).toBeUndefined();
+    expect(other.cleared).toEqual(['session caches']);
+    expect(other.cache.getAccessToken()).toBeUndefined();
+    expect(await firstValueFrom(other.cache.tokenStream)).toBe('fresh-registration');
+  });
+
+  it('announces its own sign-in and sign-out to the other tabs', async () => {
+    const announced: string[] = [];
+    const cache = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA', {
+      announce: () => void announced.push('change'),
+      listen: () => () => undefined,
+    });
+    const tab = new AuthMemberRepository({
+      ...repositoryDeps(),
+      authCache: cache,
+      userService: new UserServiceImpl(cache),
+    });
+    await tab.signIn(new SignInParams(ada.email, ada.password));
+    expect(announced.length).toBeGreaterThan(0);
+    announced.length = 0;
+    await tab.logOut();
+    expect(announced.length).toBeGreaterThan(0);
+  });
+});
 
 describe('ChangePasswordUseCase', () => {
   it('changes the password and signs in again with the new one', async () => {

@@ -108,6 +108,28 @@ export class AuthMemberRepository implements MemberAuthRepository {
     authCache.dropHeldAccessToken();
   }
 
+  /**
+   * Follows a change another tab made to the stored session: publishes the member it signed in,
+   * or, after its sign-out, clears this tab's member caches and publishes nobody.
+   */
+  async syncSession(): Promise<void> {
+    const { authCache, userService, cleaner } = this.deps;
+    await authCache.reload();
+    let profile: ProfileResponseModel | undefined;
+    try {
+      profile = authCache.getUserProfile();
+    } catch {
+      profile = undefined;
+    }
+    if (profile !== undefined && authCache.getAccessToken() !== undefined) {
+      await userService.onChangeUserEntity(userToEntity(profile));
+      return;
+    }
+    if (userService.currentUser === undefined || authCache.holdsAccessToken) return;
+    await cleaner.clearSessionCaches();
+    await userService.onChangeUserEntity(undefined);
+  }
+
   async loadUserFromLocalStorage(): Promise<Result<void, BaseException>> {
     const { authCache, userService } = this.deps;
     const profile = authCache.getUserProfile();

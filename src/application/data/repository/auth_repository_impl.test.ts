@@ -16,6 +16,7 @@ import {
 } from '@/application/domain/usecase/auth/client_use_cases';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client';
 import { AuthService } from '@/application/data/datasource/auth/auth_service';
+import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AuthRepositoryImpl } from './auth_repository_impl';
@@ -98,7 +99,9 @@ describe('AuthRepositoryImpl.registerClient', () => {
   });
 
   it('reports a stored client it cannot read as "Initialization failed."', async () => {
-    await net.preferences.setString('client', '{not json');
+    await net.secureStore.write('client', '{not json');
+    const restarted = await AuthServiceCacheImpl.create(net.secureStore, net.preferences, '/DATA');
+    repository = new AuthRepositoryImpl(new AuthService(net.defaultDio), restarted, instant);
     expect((await repository.registerClient(params))._unsafeUnwrapErr()).toMatchObject({
       code: 'nonDio',
       message: 'Initialization failed.',

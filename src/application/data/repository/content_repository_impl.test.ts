@@ -236,6 +236,7 @@ describe('ContentRepositoryImpl roadmap', () => {
       [102, true],
       [103, false],
       [104, false],
+      [105, false],
     ]);
     expect(roadmap[1]).toEqual(
       new RoadmapEntity({

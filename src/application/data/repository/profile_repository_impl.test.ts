@@ -9,9 +9,9 @@ import {
 } from '@demo/handlers/customer';
 import { demoEnrolmentCode, demoSharedEmail } from '@demo/seed/customer/enrolment';
 import { getErrorText } from '@/core/error';
+import { DateTime } from '@/core/date';
 import { demoMembers } from '@demo/seed/members';
 import { ForgotPasswordParams, SignInParams } from '@/application/domain/usecase/sign_in';
-import { DateTime } from '@/core/date';
 import {
   ChangeUserNameParams,
   RegisterAccountParams,

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { errorTexts } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations } from '@/gen_l10n';
 import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
-import { ImageCropScreen, type CropFrame } from './image_crop_screen';
+import type { CropFrame } from './image_crop_screen';
 import { browserImageTools, croppedType, type CropArea, type ImageTools } from './image_tools';
 import type {
   ImageSource,
@@ -14,6 +14,10 @@ import type {
 } from './picker_platform';
 import { capacitorPickerPlatform } from './picker_platform';
 import { usePickerSheetPresenter, type SheetBuilder } from './picker_sheet_presenter';
+
+// The cropper and its library load when a sheet first opens, not with the page.
+const loadCropScreen = () => import('./image_crop_screen');
+const ImageCropScreen = lazy(() => loadCropScreen().then((m) => ({ default: m.ImageCropScreen })));
 
 /** What a picker flow can be given in place of the device (tests, showcases). */
 export interface PickerDependencies {
@@ -152,6 +156,7 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
 
   const { present } = presenter;
   const showImageOptionActionSheet = useCallback(() => {
+    void loadCropScreen().catch(() => undefined);
     present(latest.current.sheet(onTap), latest.current.sheetLabel);
     // onTap reads only refs and the stable presenter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -161,13 +166,15 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
     <>
       {presenter.view}
       {step.kind === 'cropping' && (
-        <ImageCropScreen
-          imageUrl={step.picture.webPath}
-          imageSize={step.size}
-          frame={options.frame}
-          onCancel={() => void finishCrop(undefined)}
-          onDone={(area) => void finishCrop(area)}
-        />
+        <Suspense fallback={null}>
+          <ImageCropScreen
+            imageUrl={step.picture.webPath}
+            imageSize={step.size}
+            frame={options.frame}
+            onCancel={() => void finishCrop(undefined)}
+            onDone={(area) => void finishCrop(area)}
+          />
+        </Suspense>
       )}
       {step.kind === 'saving' && (
         <div style={{ position: 'fixed', inset: 0, zIndex: 1600 }}>

@@ -1,6 +1,13 @@
 import { Subject } from 'rxjs';
 import { SemanticVersion } from '@/core/version';
-import { MissingRouteArgsError, loadPages, type StackRouter, type TabsRouter } from '@/platform/router';
+import {
+  MissingRouteArgsError,
+  findDef,
+  loadPages,
+  type RouteEntry,
+  type StackRouter,
+  type TabsRouter,
+} from '@/platform/router';
 import {
   AppConfigEntity,
   ForceUpdateEntity,
@@ -122,6 +129,22 @@ describe('global navigation guard', () => {
     expect(t.names()).toBe('MainRoute');
     expect(t.shownTab()).toBe(link && !link.initialChildren ? 'HomeRoute' : 'TripsRoute');
     expect(t.world.scopes).toEqual(['pop:auth', 'push:auth']);
+  });
+
+  it.each([
+    ['at start', notReady],
+    ['once started', ready],
+  ])('a member opening /welcome %s goes to the main tabs', async (_, startUp) => {
+    const t = setUp({ startUp, user: { crmReference: 'C1' } });
+    const started = t.appRouter.start('/welcome');
+    if (startUp === notReady) {
+      await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
+      t.finishSplash();
+    }
+    await started;
+    await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
+    expect(t.shownTab()).toBe('HomeRoute');
+    expect(t.root.currentPath).toBe('/main/home');
   });
 
   it('lets the app in at once when start-up is already complete', async () => {
@@ -284,6 +307,13 @@ describe('page table and records', () => {
     );
   });
 
+  it.each([
+    ['DropdownPickerRoute', '/dropdown_selection_picker'],
+    ['AvenoDatePickerRoute', '/aveno_date_picker'],
+  ])('%s stands at %s', (name, path) => {
+    expect(findDef(setUp().appRouter.routes, name)?.path).toBe(path);
+  });
+
   it('prints records with null for absent fields; records have identity equality', () => {
     const picker = new SelectionPickerRoute({ values: ['a', 'b'], onSelected: () => undefined });
     expect(picker.args!.title).toBe('');
@@ -292,5 +322,34 @@ describe('page table and records', () => {
     expect(new MainRouteArgs()).not.toBe(new MainRouteArgs());
     expect(MainRoute.routeName).toBe('MainRoute');
     expect(new MainTabsRoute().args!.initialTabIndex).toBe(0);
+  });
+});
+
+describe('developer pages', () => {
+  const names = (entries: readonly RouteEntry[]): string[] =>
+    entries.flatMap((entry) => ('name' in entry ? [entry.name, ...names(entry.children ?? [])] : []));
+  const routerFor = (developerPages: boolean) =>
+    new AppRouter({
+      initialization: () => ({ state: ready }),
+      userService: () => ({ currentUser: null }),
+      pushScope: async () => undefined,
+      popScope: async () => true,
+      forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
+      developerPages,
+    });
+
+  it('are routes only when the build asks for them', () => {
+    const developer = [
+      'DebugMenuRoute',
+      'RedesignRoute',
+      'BookingAppBarRoute',
+      'BottomNavBarRoute',
+      'LogsFileRoute',
+    ];
+    const internal = names(routerFor(true).routes);
+    const production = names(routerFor(false).routes);
+    expect(internal).toEqual(expect.arrayContaining(developer));
+    expect(production.filter((name) => developer.includes(name))).toEqual([]);
+    expect(production).toEqual(expect.arrayContaining(['MoreRoute', 'RoadmapRoute', 'ReleaseNoteRoute']));
   });
 });

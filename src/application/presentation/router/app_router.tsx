@@ -152,11 +152,25 @@ export class AppRouter {
       return;
     }
 
+    if (target === WelcomeRoute.routeName && signedIn) {
+      this.#openMainTabs(resolver, router);
+      return;
+    }
     if (target === MainRoute.routeName) void this.#deps.pushScope(authScopeName);
     resolver.next();
   }
 
+  /** The welcome page is for signed-out users; a member who opens it goes to the tabs. */
+  #openMainTabs(resolver: NavigationResolver, router: StackRouter): void {
+    resolver.next(false);
+    void router.replaceAll([new MainRoute({ initialTabIndex: 0 })]);
+  }
+
   #onSplashComplete(resolver: NavigationResolver, router: StackRouter, isDeepLink: boolean): void {
+    if (resolver.route.name === WelcomeRoute.routeName && this.#isSignedIn()) {
+      this.#openMainTabs(resolver, router);
+      return;
+    }
     if (this.#isSignedIn() || isDeepLink) {
       if (resolver.route.name === MainRoute.routeName) void this.#deps.pushScope(authScopeName);
       resolver.next();
@@ -189,14 +203,14 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
-    // The signed-out pages again, for the Me tab's login view; unguarded here.
-    { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
-    { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
-    { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
     ...(developer ? developerRoutes : []),
+    // The signed-out pages again, for the Me tab's login view; unguarded here.
+    { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
+    { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
+    { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },

@@ -21,5 +21,7 @@ export * from './expansion';
 export * from './date_picker';
 export * from './dropdowns';
 export * from './calendar';
+export * from './avatar';
+export * from './lists';
 // The home item `Size` is imported from './layout_switch' itself: buttons have a Size of their own.
 export { parseSize, type AirportsTagType, type InfoType } from './layout_switch';

@@ -68,6 +68,18 @@ describe('AuthServiceCacheImpl', () => {
     expect(JSON.stringify({ ...localStorage })).not.toContain('old-acc');
   });
 
+  it('moves a profile and scratch map an earlier version kept in the preferences into secure storage', async () => {
+    const lists = JSON.stringify({ visited: ['PE'], wishList: [], deletedVisitedCountries: [] });
+    const { cache, preferences, secureStore } = await open(
+      { userProfile, scratchMapData: lists },
+      { accessToken: 'acc' },
+    );
+    expect(cache.getUserProfile()?.id).toBe(demoMembers[0]!.userId);
+    expect(cache.getCachedScratchMapData()?.visited).toEqual(['PE']);
+    expect(preferences.keys()).toEqual([]);
+    expect(await secureStore.read('userProfile')).toBe(userProfile);
+  });
+
   it('removes the session keys together but keeps picture paths', async () => {
     const { cache, preferences } = await open();
     await cache.storeRegistrationToken('reg');
@@ -99,16 +111,19 @@ describe('AuthServiceCacheImpl', () => {
   });
 
   it('migrates a picture path only from a stored profile that has one', async () => {
-    const { cache, preferences } = await open({ userProfile: JSON.stringify({ id: 'm1', imagePath: '' }) });
+    const { cache, preferences, secureStore } = await open({
+      userProfile: JSON.stringify({ id: 'm1', imagePath: '' }),
+    });
     await cache.migrateProfileImage();
     expect(preferences.containsKey('userProfileImagem1')).toBe(false);
-    await preferences.setString('userProfile', JSON.stringify({ id: 'm1', imagePath: '/p/me.jpg' }));
-    await cache.migrateProfileImage();
+    await secureStore.write('userProfile', JSON.stringify({ id: 'm1', imagePath: '/p/me.jpg' }));
+    const again = await AuthServiceCacheImpl.create(secureStore, preferences, '/docs/current');
+    await again.migrateProfileImage();
     expect(preferences.getString('userProfileImagem1')).toBe('/p/me.jpg');
   });
 
   it('reads a stored client that is no JSON as a failure, and starts without it', async () => {
-    const { cache } = await open({ client: '{broken' });
+    const { cache } = await open({}, { client: '{broken' });
     expect(cache.client).toBeUndefined();
     expect(() => cache.getClient()).toThrow();
   });

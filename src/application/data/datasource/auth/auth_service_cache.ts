@@ -1,5 +1,6 @@
 import { Subject, concat, defer, of, type Observable } from 'rxjs';
-import type { SecureStore, SharedPreferences } from '@/platform/storage';
+import { equals } from '@/platform/data';
+import type { ChangeChannel, SecureStore, SharedPreferences } from '@/platform/storage';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { ScratchMapDataResponseModel } from '@/application/data/model/response/auth/scratch_map_data_response_model';
@@ -14,10 +15,14 @@ export const AuthCacheKeys = {
   scratchMapData: 'scratchMapData',
 } as const;
 
-const secretKeys = [
+/** Tokens and personal data are sealed in the secure store; the preferences keep only picture paths. */
+const sealedKeys = [
   AuthCacheKeys.accessToken,
   AuthCacheKeys.registrationToken,
   AuthCacheKeys.customerSessionId,
+  AuthCacheKeys.client,
+  AuthCacheKeys.userProfile,
+  AuthCacheKeys.scratchMapData,
 ];
 
 export interface SignedInSession {
@@ -59,6 +64,13 @@ export interface AuthServiceCache {
   getCachedScratchMapData(): ScratchMapDataResponseModel | undefined;
   storeCachedScratchMapData(lists: ScratchMapDataResponseModel): Promise<void>;
   clearUserData(): Promise<void>;
+  /**
+   * Reads the stored session again (another tab changed it) and announces a token or client that
+   * changed; a token held by a sign-in in progress stays.
+   */
+  reload(): Promise<void>;
+  /** Calls `onChange` when another tab announces a change of the stored session; returns the stop function. */
+  listenToOtherTabs(onChange: () => void): () => void;
   /** The current token first, then every token stored afterwards. */
   readonly tokenStream: Observable<string | undefined>;
   /** The current client first, then every client stored afterwards. */
@@ -80,33 +92,37 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     concat(of(this.#currentClient), this.#clients),
   );
 
+  /** Writes of this tab that have not completed, and how many were started, so a reload never reads older values over them. */
+  readonly #writes = new Set<Promise<unknown>>();
+  #writesStarted = 0;
+
   private constructor(
     private readonly secureStore: SecureStore,
     private readonly secrets: Map<string, string>,
     private readonly preferences: SharedPreferences,
     private readonly appDocDirectoryPath: string,
+    private readonly channel: ChangeChannel | undefined,
   ) {}
 
   /**
-   * Reads the secrets into memory so every read answers at once, and brings values left by
-   * earlier versions into their stores.
+   * Reads the sealed values into memory so every read answers at once, and moves values that
+   * earlier versions kept in the preferences into the secure store.
    */
   static async create(
     secureStore: SecureStore,
     preferences: SharedPreferences,
     appDocDirectoryPath: string,
+    channel?: ChangeChannel,
   ): Promise<AuthServiceCacheImpl> {
-    void secureStore.delete(AuthCacheKeys.userProfile).catch(() => undefined);
-    void secureStore.delete(AuthCacheKeys.client).catch(() => undefined);
     const secrets = await secureStore.readAll();
-    for (const key of secretKeys) {
+    for (const key of sealedKeys) {
       const legacy = preferences.getString(key);
       if (legacy === undefined) continue;
       await secureStore.write(key, legacy);
       secrets.set(key, legacy);
       await preferences.remove(key);
     }
-    const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath);
+    const cache = new AuthServiceCacheImpl(secureStore, secrets, preferences, appDocDirectoryPath, channel);
     await cache.dropHalfSession();
     cache.#currentToken = cache.getAccessToken() ?? cache.getRegistrationToken();
     try {
@@ -156,9 +172,9 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
 
   async commitSignIn(session: SignedInSession): Promise<void> {
     const before = {
-      client: this.preferences.getString(AuthCacheKeys.client),
+      client: this.secrets.get(AuthCacheKeys.client),
       currentClient: this.#currentClient,
-      profile: this.preferences.getString(AuthCacheKeys.userProfile),
+      profile: this.secrets.get(AuthCacheKeys.userProfile),
       customerSessionId: this.secrets.get(AuthCacheKeys.customerSessionId),
       accessToken: this.secrets.get(AuthCacheKeys.accessToken),
     };
@@ -168,10 +184,11 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
       await this.storeUserProfile(session.profile);
       if (this.#heldToken !== undefined) await this.writeSecret(AuthCacheKeys.accessToken, this.#heldToken);
       this.#heldToken = undefined;
+      this.channel?.announce();
     } catch (error) {
       await Promise.allSettled([
-        this.restorePreference(AuthCacheKeys.client, before.client),
-        this.restorePreference(AuthCacheKeys.userProfile, before.profile),
+        this.restoreSecret(AuthCacheKeys.client, before.client),
+        this.restoreSecret(AuthCacheKeys.userProfile, before.profile),
         this.restoreSecret(AuthCacheKeys.customerSessionId, before.customerSessionId),
         this.restoreSecret(AuthCacheKeys.accessToken, before.accessToken),
       ]);
@@ -181,8 +198,9 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     }
   }
 
-  storeRegistrationToken(token: string): Promise<void> {
-    return this.storeToken(AuthCacheKeys.registrationToken, token);
+  async storeRegistrationToken(token: string): Promise<void> {
+    await this.storeToken(AuthCacheKeys.registrationToken, token);
+    this.channel?.announce();
   }
 
   storeCustomerSessionId(id: string): Promise<void> {
@@ -190,18 +208,19 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   getClient(): ClientResponseModel | undefined {
-    const stored = this.preferences.getString(AuthCacheKeys.client);
+    const stored = this.secrets.get(AuthCacheKeys.client);
     return stored === undefined ? undefined : ClientResponseModel.fromJson(JSON.parse(stored));
   }
 
-  storeClient(client: ClientResponseModel): Promise<void> {
+  async storeClient(client: ClientResponseModel): Promise<void> {
     this.#currentClient = client;
     this.#clients.next(client);
-    return this.preferences.setString(AuthCacheKeys.client, JSON.stringify(client.toJson()));
+    await this.writeSecret(AuthCacheKeys.client, JSON.stringify(client.toJson()));
+    this.channel?.announce();
   }
 
   getUserProfile(): ProfileResponseModel | undefined {
-    const stored = this.preferences.getString(AuthCacheKeys.userProfile);
+    const stored = this.secrets.get(AuthCacheKeys.userProfile);
     if (stored === undefined) return undefined;
     const json: unknown = JSON.parse(stored);
     const id = typeof json === 'object' && json !== null ? (json as { id?: unknown }).id : undefined;
@@ -209,7 +228,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   storeUserProfile(profile: ProfileResponseModel): Promise<void> {
-    return this.preferences.setString(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
+    return this.writeSecret(AuthCacheKeys.userProfile, JSON.stringify(profile.toMap()));
   }
 
   /** A path outside the current documents folder (it moves between installs) is moved into it. */
@@ -232,7 +251,7 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   async migrateProfileImage(): Promise<void> {
-    const stored = this.preferences.getString(AuthCacheKeys.userProfile);
+    const stored = this.secrets.get(AuthCacheKeys.userProfile);
     if (stored === undefined) return;
     const json: unknown = JSON.parse(stored);
     if (typeof json !== 'object' || json === null) return;
@@ -243,25 +262,57 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
   }
 
   getCachedScratchMapData(): ScratchMapDataResponseModel | undefined {
-    const stored = this.preferences.getString(AuthCacheKeys.scratchMapData);
+    const stored = this.secrets.get(AuthCacheKeys.scratchMapData);
     return stored === undefined ? undefined : ScratchMapDataResponseModel.fromJson(JSON.parse(stored));
   }
 
   storeCachedScratchMapData(lists: ScratchMapDataResponseModel): Promise<void> {
-    return this.preferences.setString(AuthCacheKeys.scratchMapData, JSON.stringify(lists.toJson()));
+    return this.writeSecret(AuthCacheKeys.scratchMapData, JSON.stringify(lists.toJson()));
   }
 
   /** Empties the stored session; the current token and client stay in memory until the next store. */
   async clearUserData(): Promise<void> {
     this.#heldToken = undefined;
-    await Promise.all([
-      this.preferences.remove(AuthCacheKeys.userProfile),
-      this.deleteSecret(AuthCacheKeys.accessToken),
-      this.deleteSecret(AuthCacheKeys.customerSessionId),
-      this.preferences.remove(AuthCacheKeys.client),
-      this.deleteSecret(AuthCacheKeys.registrationToken),
-      this.preferences.remove(AuthCacheKeys.scratchMapData),
-    ]);
+    await Promise.all(
+      sealedKeys.flatMap((key) => [
+        this.deleteSecret(key),
+        // A copy an earlier version left there.
+        this.preferences.containsKey(key) ? this.preferences.remove(key) : Promise.resolve(),
+      ]),
+    );
+    this.channel?.announce();
+  }
+
+  async reload(): Promise<void> {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await Promise.allSettled([...this.#writes]);
+      const started = this.#writesStarted;
+      const stored = await this.secureStore.readAll();
+      // A write of this tab began meanwhile: what was read may be older than memory.
+      if (started !== this.#writesStarted || this.#writes.size > 0) continue;
+      this.secrets.clear();
+      for (const [key, value] of stored) this.secrets.set(key, value);
+      const token = this.getAccessToken() ?? this.getRegistrationToken();
+      if (token !== this.#currentToken) {
+        this.#currentToken = token;
+        this.#tokens.next(token);
+      }
+      let client: ClientResponseModel | undefined;
+      try {
+        client = this.getClient();
+      } catch {
+        client = undefined;
+      }
+      if (!equals(client?.toJson(), this.#currentClient?.toJson())) {
+        this.#currentClient = client;
+        this.#clients.next(client);
+      }
+      return;
+    }
+  }
+
+  listenToOtherTabs(onChange: () => void): () => void {
+    return this.channel?.listen(onChange) ?? (() => undefined);
   }
 
   dispose(): void {
@@ -282,12 +333,8 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
     await Promise.allSettled([
       this.deleteSecret(AuthCacheKeys.accessToken),
       this.deleteSecret(AuthCacheKeys.customerSessionId),
-      this.preferences.remove(AuthCacheKeys.userProfile),
+      this.deleteSecret(AuthCacheKeys.userProfile),
     ]);
-  }
-
-  private restorePreference(key: string, value: string | undefined): Promise<void> {
-    return value === undefined ? this.preferences.remove(key) : this.preferences.setString(key, value);
   }
 
   private restoreSecret(key: string, value: string | undefined): Promise<void> {
@@ -302,11 +349,18 @@ export class AuthServiceCacheImpl implements AuthServiceCache {
 
   private writeSecret(key: string, value: string): Promise<void> {
     this.secrets.set(key, value);
-    return this.secureStore.write(key, value);
+    return this.tracked(this.secureStore.write(key, value));
   }
 
   private deleteSecret(key: string): Promise<void> {
     this.secrets.delete(key);
-    return this.secureStore.delete(key);
+    return this.tracked(this.secureStore.delete(key));
+  }
+
+  private tracked(write: Promise<void>): Promise<void> {
+    this.#writesStarted++;
+    this.#writes.add(write);
+    void write.finally(() => this.#writes.delete(write)).catch(() => undefined);
+    return write;
   }
 }

@@ -143,7 +143,9 @@ describe('ContentService requests', () => {
         s.getAirportContactInfo(),
       ]);
     expect(notes.data.informationItems[0]).toMatchObject({ releaseId: '3.2.0', buildId: 320 });
-    expect(roadmap.data.map((item) => item.id)).toEqual([101, 102, 103, 104]);
+    expect(roadmap.data.map((item) => item.id)).toEqual([101, 102, 103, 104, 105]);
+    // A feature without a status reads as one with an empty status.
+    expect(roadmap.data[4]?.status).toBe('');
     expect(aircraft).toMatchObject({ id: 'LN-AVA', typeCode: '32N' });
     expect(aircraft.dateUpdated.toString()).toBe('2026-11-02 08:30:00.000Z');
     expect(links.weblinks.find((link) => link.name === 'deleteAccountLink')?.url).toMatch(/delete-account$/);

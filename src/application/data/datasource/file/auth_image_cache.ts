@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import {
   createPersistentCacheManager,
-  type CacheManager,
   type FileService,
   type PersistentCacheManager,
 } from '@/platform/image_cache';
@@ -20,19 +19,4 @@ export function getCacheManager(fileService: FileService): PersistentCacheManage
   return createPersistentCacheManager({ cacheKey: authImageCacheKey, fileService });
 }
 
-/** Pictures on the API's origin come from the lasting cache; `apiBaseUrl` names that origin. */
-export function authImageSource(cacheManager: CacheManager, apiBaseUrl: string) {
-  const origin = new URL(apiBaseUrl, location.href).origin;
-  return {
-    handles(url: string): boolean {
-      try {
-        return new URL(url, location.href).origin === origin;
-      } catch {
-        return false;
-      }
-    },
-    async load(url: string): Promise<Blob> {
-      return (await cacheManager.getSingleFile(new URL(url, location.href).href)).file;
-    },
-  };
-}
+export { authImageSource } from './auth_image_source';

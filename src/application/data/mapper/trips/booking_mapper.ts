@@ -54,7 +54,7 @@ import {
   type FlightSegmentStatus,
   type NotificationType,
 } from '@/application/domain/entity/trips';
-import type { GenderType } from '@/application/domain/entity/travellers';
+import type { GenderType } from '@/application/domain/entity/traveler/traveler_entity';
 import type { SpotifyResponse } from '../../model/response/destination/spotify_response';
 import type { BaggageModel } from '../../model/response/trips/booked_services_model';
 import type {

@@ -1,3 +1,5 @@
+export { travelerTypes, type TravelerType } from '../traveler/traveler_type';
+
 export type BookingTripType = 'inbound' | 'outbound' | 'round';
 export const bookingTripTypes: readonly BookingTripType[] = ['inbound', 'outbound', 'round'];
 
@@ -23,9 +25,6 @@ export const notificationTypes: readonly NotificationType[] = [
   'alert',
   'unknown',
 ];
-
-export type TravelerType = 'adt' | 'chd' | 'inf' | 'yth';
-export const travelerTypes: readonly TravelerType[] = ['adt', 'chd', 'inf', 'yth'];
 
 /** Direction of an offered flight in the booking flow. */
 export type BoundType = 'outbound' | 'inbound';

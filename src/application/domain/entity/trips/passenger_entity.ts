@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/date';
 import { Data } from '@/platform/data';
-import type { GenderType } from '../travellers/traveler_entity';
+import type { GenderType } from '../traveler/traveler_entity';
 import type { TravelerType, CheckInStatus } from './booking_enums';
 import type {
   BookedBaggageEntity,

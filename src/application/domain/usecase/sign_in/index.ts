@@ -8,4 +8,5 @@ export {
   RemoveCacheUseCase,
   SignInUseCase,
   SubscribeToUserChangesUseCase,
+  SyncSessionUseCase,
 } from './sign_in_use_cases';

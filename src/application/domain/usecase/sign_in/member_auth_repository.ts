@@ -11,6 +11,8 @@ export interface MemberAuthRepository {
   signIn(params: SignInParams): Promise<Result<UserEntity, BaseException>>;
   /** Publishes the stored member when a profile and an access token are stored. */
   loadUserFromLocalStorage(): Promise<Result<void, BaseException>>;
+  /** Follows a sign-in or sign-out that another tab stored. */
+  syncSession(): Promise<void>;
   changePassword(params: ChangePasswordParams): Promise<Result<void, BaseException>>;
   forgotPassword(params: ForgotPasswordParams): Promise<Result<void, BaseException>>;
   /** Ends the session on the server (its failure is ignored) and clears every member cache. */

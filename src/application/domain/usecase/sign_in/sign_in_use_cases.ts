@@ -22,6 +22,14 @@ export class LoadUserFromLocalStorageUseCase {
   }
 }
 
+export class SyncSessionUseCase {
+  constructor(private readonly repository: MemberAuthRepository) {}
+
+  call(): Promise<void> {
+    return this.repository.syncSession();
+  }
+}
+
 export class SubscribeToUserChangesUseCase {
   constructor(private readonly repository: MemberAuthRepository) {}
 

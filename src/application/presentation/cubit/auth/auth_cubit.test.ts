@@ -10,6 +10,7 @@ function setUp(logoutFails = false, logoutRuns: () => Promise<void> = async () =
   const users = new Subject<UserEntity | undefined>();
   const clients = new Subject<AuthClient | undefined>();
   const authErrors = new Subject<unknown>();
+  const sessionChanges = new Subject<void>();
   const log: string[] = [];
   const deps: AuthCubitDeps = {
     appClient: { registerClient: async () => void log.push('register') },
@@ -35,8 +36,10 @@ function setUp(logoutFails = false, logoutRuns: () => Promise<void> = async () =
       setUserProperty: async (name, value) => void log.push(`analytics:${name}=${value ?? ''}`),
     },
     removeFlightsSortFilter: { call: async () => void log.push('removeSortFilter') },
+    sessionChanges,
+    syncSession: { call: async () => void log.push('sync') },
   };
-  return { cubit: new AuthCubit(deps), users, clients, authErrors, log };
+  return { cubit: new AuthCubit(deps), users, clients, authErrors, sessionChanges, log };
 }
 
 const member = {
@@ -120,6 +123,16 @@ describe('AuthCubit', () => {
     finishLogout();
     await flush();
     expect(log.filter((line) => line === 'logout').length).toBe(2);
+  });
+
+  it('reads the session again when another tab changes it, one read at a time', async () => {
+    const { sessionChanges, log } = setUp();
+    sessionChanges.next();
+    sessionChanges.next();
+    sessionChanges.next();
+    await flush();
+    await flush();
+    expect(log.filter((line) => line === 'sync')).toEqual(['sync', 'sync']);
   });
 
   it.each([

@@ -43,11 +43,16 @@ export interface AuthCubitDeps {
   crashReporting: CrashIdentity;
   analytics: AnalyticsIdentity;
   removeFlightsSortFilter: { call(): Promise<unknown> };
+  /** Another tab changed the stored session, or this tab became visible again. */
+  sessionChanges: Observable<unknown>;
+  syncSession: { call(): Promise<unknown> };
 }
 
 /** Mirrors the signed-in user and drives signing out. */
 export class AuthCubit extends CubitBase<UserEntity | undefined> {
   #signingOut: Promise<boolean> | undefined;
+  #syncing: Promise<void> | undefined;
+  #syncAgain = false;
 
   constructor(private readonly deps: AuthCubitDeps) {
     super(undefined);
@@ -67,6 +72,23 @@ export class AuthCubit extends CubitBase<UserEntity | undefined> {
       }),
     );
     void deps.removeFlightsSortFilter.call().catch(() => undefined);
+    this.executeStream(deps.sessionChanges.subscribe(() => this.syncSession()));
+  }
+
+  /** One read at a time; changes announced meanwhile lead to one more read afterwards. */
+  private syncSession(): void {
+    if (this.#syncing) {
+      this.#syncAgain = true;
+      return;
+    }
+    this.#syncing = (async () => {
+      do {
+        this.#syncAgain = false;
+        await this.executeAsync(this.deps.syncSession.call()).catch(() => undefined);
+      } while (this.#syncAgain);
+    })().finally(() => {
+      this.#syncing = undefined;
+    });
   }
 
   async logout(): Promise<void> {

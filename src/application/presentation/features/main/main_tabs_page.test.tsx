@@ -61,6 +61,19 @@ describe('MainTabsPage', () => {
     expect(screen.getByRole('tab', { name: /Me/ })).toBeInTheDocument();
   });
 
+  it("shows a member's photo as the Me tab's avatar, ringed by the tier", async () => {
+    await renderTabs(new MainRoute(), {
+      imagePath: 'https://images.example.com/vero.jpg',
+      individual: { firstName: 'Vero', lastName: 'Davu' },
+      vantor: { prefixWithTierCode: 'VTG' },
+    });
+    const tab = screen.getByRole('tab', { name: /Me/ });
+    const avatar = tab.querySelector('[data-level]');
+    expect(avatar).toHaveAttribute('data-level', 'gold');
+    const ring = avatar!.querySelector<HTMLElement>('[style*="border"]');
+    expect(ring).toHaveStyle({ width: '26px', border: '1px solid #e1be91' });
+  });
+
   it('switches tabs on a tap, keeping the tab left alive but hidden', async () => {
     const app = await renderTabs(new MainRoute());
     await userEvent.click(screen.getByRole('tab', { name: /My trips/ }));

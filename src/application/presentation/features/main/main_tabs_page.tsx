@@ -3,7 +3,11 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { NestedRouterView, useRouteMatch, useTabsRouter } from '@/platform/router';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
 import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
-import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
+import {
+  CustomCircleAvatar,
+  getMembershipLevelFromCode,
+  type AvatarVariant,
+} from '@/application/presentation/widgets/avatar';
 import {
   CustomBottomNavigationBar,
   FloatingBottomNavBar,
@@ -18,6 +22,8 @@ import styles from './main_page.module.css';
 export interface MainTabsPageProps {
   readonly initialTabIndex: number;
 }
+
+const tabAvatar: AvatarVariant = { baseSize: 22, ringWidth: 1, textStyle: 'labelMediumBlack' };
 
 /** The five main tabs and their bar. */
 export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode {
@@ -43,17 +49,18 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
   const { isTablet, theme } = useUiContext();
   const signedIn = user !== undefined;
   const picture = user?.imagePath;
-  const avatar = picture ? (
-    <span className={styles.avatar} aria-hidden="true">
-      <AvenoImage
-        type="url"
-        url={picture}
-        shape="oval"
-        width={isTablet ? 44 : 24}
-        height={isTablet ? 44 : 24}
-      />
-    </span>
-  ) : undefined;
+  const avatar =
+    user && picture ? (
+      <span className={styles.avatar} aria-hidden="true">
+        <CustomCircleAvatar
+          variant={tabAvatar}
+          firstName={user.individual?.firstName}
+          lastName={user.individual?.lastName}
+          imageUri={picture}
+          level={user.vantor ? getMembershipLevelFromCode(user.vantor.prefixWithTierCode) : undefined}
+        />
+      </span>
+    ) : undefined;
 
   useLayoutEffect(() => {
     const tab = mainTabs[currentIndex];

@@ -5,7 +5,7 @@ import { Cubit, CubitProvider } from '@/platform/bloc';
 import { ok } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import { LocalAnalytics } from '@/platform/firebase/analytics';
-import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame, readArgs } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
@@ -94,6 +94,11 @@ afterEach(async () => {
 });
 
 describe('ProfilePage', () => {
+  // The sheet frame loads once here, so the tests time the menu, not module loading.
+  beforeAll(async () => {
+    await loadSheetFrame();
+  }, 30000);
+
   it('turns from the sign-in view to the member view and back as members come and go', async () => {
     const { users } = await renderProfileTab(false);
     expect(screen.getByRole('heading', { name: 'LOG IN' })).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { ImagesSection } from './sections/images_section';
 import { LayoutSection } from './sections/layout_section';
 import { LinesSection } from './sections/lines_section';
 import { LoadingSection } from './sections/loading_section';
+import { MapSection } from './sections/map_section';
 import { TabBarsSection } from './sections/tab_bars_section';
 import { ThemeSection } from './sections/theme_section';
 
@@ -25,4 +26,5 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Loading and indicators', render: () => <LoadingSection /> },
   { title: 'Images and HTML text', render: () => <ImagesSection /> },
   { title: 'Layout', render: () => <LayoutSection /> },
+  { title: 'Map', render: () => <MapSection /> },
 ];

@@ -70,6 +70,8 @@ async function renderApp() {
     crashReporting: { setUserIdentifier: async () => undefined, setCustomKey: async () => undefined },
     analytics: { setUserId: async () => undefined, setUserProperty: async () => undefined },
     removeFlightsSortFilter: { call: async () => undefined },
+    sessionChanges: new Subject(),
+    syncSession: { call: async () => undefined },
   });
   const config = new FakeConfig({ appConfig: { features: { signup: false } } });
   const page = (name: string) => () => <p>{name} page</p>;

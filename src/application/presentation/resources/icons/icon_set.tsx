@@ -70,6 +70,7 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
   ic_calendar: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5') },
   ic_calendar_plane: { draw: d('M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5', 'M8 16l8-3-2 4-2-1-1 2z') },
   ic_arrow_down: { draw: d('M5 9l7 7 7-7') },
+  ic_user: { draw: d('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21a8 8 0 0 1 16 0') },
   ic_time_filled: {
     draw: () => (
       <path

@@ -1,11 +1,13 @@
 import {
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
   type ChangeEvent,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useUiContext } from '@/application/presentation/resources';
 import { CloseIcon } from './input_icons';
@@ -146,6 +148,11 @@ export function AvenoInputField(props: AvenoInputFieldProps): ReactNode {
   const multiline = maxLines > 1 || keyboardType === 'multiline';
   const floated = hasFocus || value !== '';
   const scaledInset = scale > 1 && floated ? 12 - (scale - 1.1) * 20 : undefined;
+  const labelRef = useRef<HTMLLabelElement>(null);
+  // A label that wraps (narrow field, large text) makes the field taller instead of being cut.
+  const labelExtra = useExtraLabelHeight(labelRef, floated);
+  const textHeight = fieldHeight + labelExtra;
+  const inputInset = floated && labelExtra > 0 ? (scaledInset ?? 18) + labelExtra : scaledInset;
 
   const change = (raw: string) => {
     const next = formatInput(raw, { maxLength, digitsOnly, allowedCharacters, formatter });
@@ -200,7 +207,7 @@ export function AvenoInputField(props: AvenoInputFieldProps): ReactNode {
     'aria-describedby': messageId,
     style: {
       scrollMarginBottom: scrollPadding,
-      paddingTop: scaledInset,
+      paddingTop: inputInset,
     } as CSSProperties,
   } as const;
 
@@ -208,7 +215,7 @@ export function AvenoInputField(props: AvenoInputFieldProps): ReactNode {
     <div className={styles.field} data-state={state} data-disabled={isDisabled || undefined}>
       <div
         className={styles.box}
-        style={{ minHeight: fieldHeight, ...(fillColor ? { ['--field-fill' as string]: fillColor } : {}) }}
+        style={{ minHeight: textHeight, ...(fillColor ? { ['--field-fill' as string]: fillColor } : {}) }}
         onMouseDown={(event) => {
           if (event.target !== inputRef.current && !isDisabled) {
             event.preventDefault();
@@ -221,9 +228,10 @@ export function AvenoInputField(props: AvenoInputFieldProps): ReactNode {
           {prefixIcon ? <span className={styles.prefix}>{prefixIcon}</span> : null}
           <div
             className={styles.textArea}
-            style={{ height: multiline ? undefined : fieldHeight, minHeight: fieldHeight }}
+            style={{ height: multiline ? undefined : textHeight, minHeight: textHeight }}
           >
             <label
+              ref={labelRef}
               htmlFor={id}
               className={styles.label}
               data-floated={floated || undefined}
@@ -299,4 +307,26 @@ function focusNext(from: HTMLElement): void {
   ];
   const index = focusable.indexOf(from);
   focusable[index + 1]?.focus();
+}
+
+/** The label's height beyond its first line, as drawn (a floated label is drawn at 3/4 size). */
+function useExtraLabelHeight(label: RefObject<HTMLLabelElement | null>, floated: boolean): number {
+  const [lines, setLines] = useState({ extra: 0, lineHeight: 0 });
+  useLayoutEffect(() => {
+    const element = label.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      if (!(lineHeight > 0)) return;
+      const extra = Math.max(0, Math.round(element.offsetHeight / lineHeight) - 1);
+      setLines((last) =>
+        last.extra === extra && last.lineHeight === lineHeight ? last : { extra, lineHeight },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [label]);
+  return lines.extra * lines.lineHeight * (floated ? 0.75 : 1);
 }

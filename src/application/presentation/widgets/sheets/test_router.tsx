@@ -1,6 +1,14 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { RootStackRouter, RouteKinds, RouterView, type PageFactory, type RouteDef } from '@/platform/router';
+import {
+  RootStackRouter,
+  RouteKinds,
+  RouterView,
+  loadPages,
+  loadSheetFrame,
+  type PageFactory,
+  type RouteDef,
+} from '@/platform/router';
 import { designSystemPages, designSystemRoutes } from './sheet_routes';
 
 /** A router with one page and the design system's sheet routes, rendered, for component tests. */
@@ -16,6 +24,9 @@ export async function renderWithSheetRoutes(
     ],
     pages: { Home: () => home, ...designSystemPages, ...extra.pages },
   });
+  // Loaded up front, so tests time the sheets rather than module loading.
+  await loadSheetFrame();
+  await loadPages(router.pages, Object.keys(router.pages));
   await act(async () => {
     await router.start('/');
   });

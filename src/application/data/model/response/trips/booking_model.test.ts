@@ -11,6 +11,7 @@ import {
 } from '@demo/seed/bookings';
 import { JsonFormatError, parseJsonDocument, stringifyJsonDocument, type JsonDocObject } from '@/core/json';
 import { GetBookingByIdQuery, GetBookingQuery } from '../../request/trips/get_booking_query';
+import { SpecialBaggageModel } from './booked_services_model';
 import { BookingModel, BookingModelResponse } from './booking_model';
 
 const now = Date.parse('2026-03-02T08:00:00Z');
@@ -294,6 +295,211 @@ describe('BookingModel.fromJson tolerates and defaults', () => {
     ],
   ])('on %s', (_, change, pick, expected) => {
     expect(pick(read(variant(change)))).toEqual(expected);
+  });
+});
+
+describe('passenger and service readers', () => {
+  const passenger = (d: DemoJson) => at(d, 'passengers', 'PT1_ADT');
+  const bags = (connection: DemoJson) => (d: DemoJson) =>
+    (d.ancillaries = { baggage: { passengers: { PT1_ADT: { connections: { OUT1: connection } } } } });
+  const segmentBag = (checkin: number, cabin: number) => ({
+    B: { checkinBaggage: { total: checkin }, cabinBaggage: { total: cabin } },
+  });
+  const totals = (m: BookingModel) =>
+    m.passengers[0]!.baggage.map((b) => [b.checkinBaggage?.total, b.cabinBaggage?.total]);
+
+  it.each<[string, (d: DemoJson) => void, (m: BookingModel) => unknown, unknown]>([
+    [
+      'a passenger with its own contact object but no e-mail',
+      (d) => (passenger(d).contactInformation = { phone: [{ number: '1', countryCode: '45' }] }),
+      (m) => [m.passengers[0]!.email, m.passengers[0]!.phoneNumber],
+      [null, '1'],
+    ],
+    [
+      'a contact e-mail list that is empty',
+      (d) => (passenger(d).contactInformation = { email: [] }),
+      (m) => m.passengers[0]!.email,
+      null,
+    ],
+    ['a numeric passenger id', (d) => (passenger(d).id = 17), (m) => m.passengers[0]!.passengerId, '17'],
+    [
+      'memberships beside a travel pass, two under one member',
+      (d) =>
+        (passenger(d).engagements = {
+          travelPass: { number: 'x' },
+          partners: [
+            { id: 'A1', company: 'LH', associatedFlightSegments: ['SEG1'] },
+            { id: 'B2', company: 'SK' },
+          ],
+        }),
+      (m) => m.passengers[0]!.frequentFlierPrograms.map((p) => [p.id, p.associatedFlightSegments]),
+      [
+        ['A1', ['SEG1']],
+        ['B2', []],
+      ],
+    ],
+    [
+      'an identity document without expiry date',
+      (d) =>
+        (passenger(d).advancePassengerInformation = {
+          personalInformation: { firstName: 'M' },
+          idDocument: { P: { number: 'X1', dataCaptureMethod: 's' } },
+        }),
+      (m) => m.passengers[0]!.advancePassengerInformation?.idDocument,
+      null,
+    ],
+    [
+      'travel-document data without personal information',
+      (d) =>
+        (passenger(d).advancePassengerInformation = {
+          idDocument: { P: { number: 'X1', expiryDate: '2030-01-01' } },
+        }),
+      (m) => m.passengers[0]!.advancePassengerInformation,
+      null,
+    ],
+    [
+      'a manually given complete identity document',
+      (d) =>
+        (passenger(d).advancePassengerInformation = {
+          personalInformation: {},
+          idDocument: { P: { number: 'X1', expiryDate: '2030-01-01', dataCaptureMethod: 'M' } },
+        }),
+      (m) => m.passengers[0]!.advancePassengerInformation?.idDocument?.isScanned,
+      false,
+    ],
+    [
+      'tickets of two flights, the first without number',
+      (d) =>
+        (d.documentInformation = {
+          PT1_ADT: { flights: [{ type: { name: 'ETKT' } }, { type: { name: 'EMD' }, number: ['2'] }] },
+          PT2_ADT: { flights: [{ type: 'x', number: [1234567890123] }] },
+          PT3_ADT: { flights: [] },
+        }),
+      (m) => m.documents,
+      [
+        { passengerId: 'PT1_ADT', documentType: 'ETKT', documentNumber: '' },
+        { passengerId: 'PT2_ADT', documentType: '', documentNumber: '1234567890123' },
+      ],
+    ],
+    [
+      'check-in segments given as texts and numbers',
+      (d) =>
+        (at(d, 'eligibility').checkInPassengers = {
+          passengers: { PT1_ADT: { OUT1: ['SEG1', 2, null], X: 'y' } },
+        }),
+      (m) => m.checkInPassengers,
+      [{ passengerId: 'PT1_ADT', connectionId: 'OUT1', segmentIds: ['SEG1'] }],
+    ],
+    [
+      'per-segment allowances with check-in totals 1 then 2',
+      bags({ segments: { SEG1: { allowance: segmentBag(1, 0) }, SEG2: { allowance: segmentBag(2, 0) } } }),
+      totals,
+      [[2, 0]],
+    ],
+    [
+      'per-segment allowances with a greater cabin total later',
+      bags({ segments: { SEG1: { allowance: segmentBag(2, 0) }, SEG2: { allowance: segmentBag(1, 1) } } }),
+      totals,
+      [[1, 1]],
+    ],
+    [
+      'per-segment allowances with equal totals',
+      bags({
+        segments: {
+          SEG1: { allowance: segmentBag(1, 1) },
+          SEG2: {
+            allowance: { Z: { checkinBaggage: { total: 1, unitType: 'LB' }, cabinBaggage: { total: 1 } } },
+          },
+        },
+      }),
+      (m) => m.passengers[0]!.baggage.map((b) => b.checkinBaggage?.unitType),
+      [''],
+    ],
+    [
+      'a connection-level allowance and purchase',
+      bags({ allowance: segmentBag(1, 1), prepaid: segmentBag(2, 0) }),
+      totals,
+      [
+        [1, 1],
+        [2, 0],
+      ],
+    ],
+    [
+      'bag sizes written as numbers, absent, and a fractional base allowance',
+      bags({
+        allowance: {
+          B: {
+            checkinBaggage: { total: 1, maxValuePerUnit: 23, baseAllowance: demoFraction('1.5') },
+            cabinBaggage: { total: 1 },
+          },
+        },
+      }),
+      (m) => {
+        const bag = m.passengers[0]!.baggage[0]!;
+        return [
+          bag.checkinBaggage?.maxValuePerUnit,
+          bag.checkinBaggage?.baseAllowance,
+          bag.cabinBaggage?.maxValuePerUnit,
+        ];
+      },
+      ['23', 0, 'null'],
+    ],
+    [
+      'pet types given as lists',
+      (d) =>
+        (d.ancillaries = {
+          pet: {
+            passengers: {
+              PT1_ADT: {
+                connections: {
+                  OUT1: {
+                    segments: {
+                      SEG1: { allowance: { P: { A: { type: ['DOG', 'CAT'] }, B: { type: [] } } } },
+                    },
+                  },
+                },
+              },
+            },
+          },
+        }),
+      (m) => m.passengers[0]!.pets.map((p) => p.pet.type),
+      ['DOG', ''],
+    ],
+    [
+      'a biofuel percentage given as a text',
+      (d) =>
+        (d.ancillaries = {
+          climateCompensation: {
+            biofuel: {
+              connections: {
+                OUT1: { segments: { SEG1: { allowance: { F: { quantity: 1, percentage: '12' } } } } },
+              },
+            },
+          },
+        }),
+      (m) => m.biofuels.map((b) => b.percentage.toString()),
+      ['0'],
+    ],
+    [
+      'special assistance filed under a key nobody has',
+      (d) => (d.services = { specialAssistance: { WCHR: { PT9_ADT: [{ name: 'Chair' }] } } }),
+      (m) => m.passengers[0]!.specialAssistance,
+      [],
+    ],
+    [
+      'a booking without services',
+      (d) => delete d.ancillaries,
+      (m) => [m.biofuels, m.insurances, m.passengers[0]!.seats],
+      [[], [], []],
+    ],
+  ])('reads %s', (_, change, pick, expected) => {
+    expect(pick(read(variant(change)))).toEqual(expected);
+  });
+
+  it('writes a special bag back as it was read', () => {
+    const model = read(demoAllServicesBooking(now));
+    const special = model.passengers[0]!.baggage[1]!.checkinBaggage!.specialBaggageInfo![0]!;
+    expect(SpecialBaggageModel.toJson(special)).toEqual({ type: 'SKI', noOfUnits: 1 });
   });
 });
 

@@ -3,6 +3,9 @@ import { Data } from '@/platform/data';
 /** What the tab bar needs of the signed-in user. */
 export interface TabBarUser {
   readonly imagePath?: string | null;
+  /** For the avatar's initials and loyalty ring. */
+  readonly individual?: { readonly firstName: string; readonly lastName: string };
+  readonly vantor?: { readonly prefixWithTierCode: string };
 }
 
 export interface TabNavigationStateProps {

@@ -92,6 +92,8 @@ function LatestVersionCard({ item }: { readonly item: ReleaseNoteItemEntity }): 
   return (
     <ExpansionContainer
       storageKey={`release-${item.id}`}
+      backgroundColor="var(--color-primaryContainer)"
+      collapsedBackgroundColor="var(--color-primaryContainer)"
       header={
         <div className={styles.header}>
           <span className={styles.caption}>{l10n.about_latest_version}</span>
@@ -115,6 +117,8 @@ function ChangeLogCard({ item }: { readonly item: ReleaseNoteItemEntity }): Reac
   return (
     <ExpansionContainer
       storageKey={`release-${item.id}`}
+      backgroundColor="var(--color-primaryContainer)"
+      collapsedBackgroundColor="var(--color-primaryContainer)"
       header={
         <div className={styles.header}>
           <span className={styles.versionLine}>{`${l10n.about_version} ${item.releaseId}`}</span>

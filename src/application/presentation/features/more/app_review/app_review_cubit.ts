@@ -36,13 +36,11 @@ export interface AppReviewCubitDeps {
   readonly apiErrors: Observable<unknown>;
   readonly getRequestTime: GetAppReviewRequestTimeUseCase;
   readonly saveRequestTime: SaveAppReviewRequestTimeUseCase;
-  readonly now?: () => DateTime;
 }
 
 /** Follows one booking flow at a time and decides whether it may end with the review prompt. */
 export class AppReviewCubit extends CubitBase<AppReviewState> {
   #apiErrors: Subscription | undefined;
-  readonly #now: () => DateTime;
 
   constructor(private readonly deps: AppReviewCubitDeps) {
     const stored = deps.getRequestTime.call();
@@ -54,7 +52,6 @@ export class AppReviewCubit extends CubitBase<AppReviewState> {
         enabled: false,
       }),
     );
-    this.#now = deps.now ?? (() => DateTime.now());
     this.executeStream(
       deps.features.subscribe((features) =>
         this.emit(this.state.copyWith({ enabled: features.storeRating })),
@@ -82,7 +79,7 @@ export class AppReviewCubit extends CubitBase<AppReviewState> {
   async resetBookingFlowState(prompted: boolean): Promise<void> {
     let lastSeen = this.state.appReviewLastSeen;
     if (prompted) {
-      lastSeen = this.#now();
+      lastSeen = DateTime.now();
       await this.executeAsync(this.deps.saveRequestTime.call(lastSeen));
     }
     this.unsubscribeFromBookingFlowApiErrors();

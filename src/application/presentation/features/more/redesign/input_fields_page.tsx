@@ -58,7 +58,7 @@ export function InputFieldsPage(): ReactNode {
           radius={2}
           padding={4}
           onTap={() => setLeading((on) => !on)}
-          className={styles.grayButton}
+          className={`${styles.grayButton} ${styles.wide}`}
         >
           show left icon
         </InkButtonWidget>
@@ -67,7 +67,7 @@ export function InputFieldsPage(): ReactNode {
           radius={2}
           padding={4}
           onTap={() => setTrailing((on) => !on)}
-          className={styles.grayButton}
+          className={`${styles.grayButton} ${styles.wide}`}
         >
           show right icon
         </InkButtonWidget>
@@ -84,6 +84,7 @@ export function InputFieldsPage(): ReactNode {
                 radius={2}
                 edgeInsets={{ left: 4, right: 4, top: 0, bottom: 0 }}
                 onTap={() => setError(index, switchError)}
+                className={styles.grayButton}
               >
                 switch error
               </InkButtonWidget>

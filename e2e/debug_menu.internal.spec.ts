@@ -1,0 +1,3 @@
+import { debugMenuTests } from './debug_menu_helpers';
+
+debugMenuTests();

@@ -1,0 +1,3 @@
+import { moreTabTests } from './more_helpers';
+
+moreTabTests();

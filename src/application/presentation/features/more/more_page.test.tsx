@@ -1,0 +1,34 @@
+import { defaultAppLocalizations } from '@/gen_l10n';
+import { moreMenuCards, type MoreMenuInputs } from './more_page';
+
+const titles = (inputs: MoreMenuInputs) =>
+  moreMenuCards(inputs, defaultAppLocalizations).map((card) => card.map((row) => row.title));
+
+describe('moreMenuCards', () => {
+  const guest = { carRental: false, signedIn: false, isTestOrStagingBuild: false };
+
+  it('gives a guest the booking card and the information card, with web rows marked as leaving', () => {
+    expect(titles(guest)).toEqual([
+      ['Book hotel', 'Book car'],
+      ['Connected friends', 'Travel requirements', 'Travel terms & conditions', 'About app'],
+    ]);
+    const rows = moreMenuCards(guest, defaultAppLocalizations).flat();
+    expect(rows.filter((row) => row.webLink).map((row) => row.webLink)).toEqual([
+      'bookHotelsUrl',
+      'bookCarsUrl',
+      'travelRequirementUrl',
+      'termsAndConditionUrl',
+    ]);
+  });
+
+  it.each([
+    ['a member', { signedIn: true }, 'Roadmap', 1, 2],
+    ['the staging and test builds', { isTestOrStagingBuild: true }, 'Debug Menu', 2, 0],
+  ])('adds the row of %s', (_, change, title, card, index) => {
+    expect(titles({ ...guest, ...change })[card]![index]).toBe(title);
+  });
+
+  it('leaves out the car row while the car rental runs in the app', () => {
+    expect(titles({ ...guest, carRental: true })[0]).toEqual(['Book hotel']);
+  });
+});
