@@ -204,11 +204,16 @@ export const tripsHandlers = [
     for (const key of ['bookingReference', 'firstName', 'lastName'])
       if (typeof body[key] === 'string') params.set(key, body[key]);
     const found = findBooking(params);
+    // this endpoint tells in a successful answer that the first name is needed too
+    if (found.status === 400)
+      return json({
+        errors: [{ code: 'REQUIRED_FIRST_NAME', message: 'Please enter the first name as well.' }],
+      });
     if (found.status !== 200) return found;
     const list = memberTrips(request);
     const reference = String(body.bookingReference).toUpperCase();
     if (!list.includes(reference)) list.push(reference);
-    return json({ status: 'OK' });
+    return json({ status: 'SUCCESS' });
   }),
   http.delete('*/api/mmb/v2/reservations', async ({ request }) => {
     record(request);
@@ -217,7 +222,7 @@ export const tripsHandlers = [
     const index = list.indexOf(String(body.bookingReference));
     if (index < 0) return notFound('This booking is not in your trips.');
     list.splice(index, 1);
-    return json({ status: 'OK' });
+    return json({ status: 'SUCCESS' });
   }),
   http.get('*/api/mmb/v1/boardingpass', ({ request }) => {
     record(request);
@@ -226,7 +231,7 @@ export const tripsHandlers = [
     const id = new URL(request.url).searchParams.get('reservationId');
     const booking = [...bookings().values()].find((b) => b.reservationId === id);
     if (!booking) return json({ errors: [{ code: '400', message: 'Not able to fetch boarding pass' }] }, 400);
-    return json({ status: 'OK', data: demoBoardingPassesOf(booking) });
+    return json({ status: 'SUCCESS', data: demoBoardingPassesOf(booking) });
   }),
   http.post('*/api/mmb/v1/boardingPass/share', async ({ request }) => {
     record(request);

@@ -26,7 +26,7 @@ export interface ReservationServiceCache {
   retrieveTrip(reference: string): TripDataResponse | null;
   deleteTrips(references: readonly string[]): Promise<void>;
   deleteAllTrips(): Promise<void>;
-  storeBooking(model: BookingModel): Promise<void>;
+  storeBooking(model: BookingModel, options?: { keepStoredFlag?: boolean }): Promise<void>;
   retrieveBooking(reference: string): BookingModel | null;
   deleteBooking(reference: string): Promise<void>;
   storeBoardingPasses(groups: ReadonlyMap<string, readonly BoardingPassModel[]>): Promise<void>;
@@ -77,10 +77,13 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
     return this.boxes.trips.clear();
   }
 
-  /** A booking stored before keeps its "showPrefillContactInfo" over the server's. */
-  async storeBooking(model: BookingModel): Promise<void> {
+  /**
+   * A booking stored before keeps its "showPrefillContactInfo" over the server's, unless the
+   * caller writes the flag itself (`keepStoredFlag: false`).
+   */
+  async storeBooking(model: BookingModel, options: { keepStoredFlag?: boolean } = {}): Promise<void> {
     const reference = model.airlineBookingReference;
-    const stored = this.retrieveBooking(reference);
+    const stored = options.keepStoredFlag === false ? null : this.retrieveBooking(reference);
     let document = model.booking;
     if (stored) {
       document = new Map(document);

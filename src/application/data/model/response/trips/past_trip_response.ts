@@ -1,4 +1,4 @@
-import type { DateTime} from '@/core/date';
+import type { DateTime } from '@/core/date';
 import { formatDate, parseDateLocal, parseIso8601 } from '@/core/date';
 import { isJsonObject, JsonFormatError, type JsonObject } from '@/core/json';
 

@@ -16,6 +16,7 @@ import {
 } from '@/core/json';
 import type { DateTime } from '@/core/date';
 import { BookingModel } from './booking_model';
+import { GetBookingQuery } from '@/application/data/model/request/trips/get_booking_query';
 
 function docList(json: JsonDocObject, key: string, path: string): JsonDocValue[] {
   const value = json.get(key);
@@ -254,3 +255,9 @@ export class SharedBookingResponse {
     return new SharedBookingResponse('', '', '');
   }
 }
+
+export const SharedBookingResponseX = {
+  /** The query of the shared booking: by reference with the shared names. */
+  query: (shared: SharedBookingResponse): GetBookingQuery =>
+    GetBookingQuery.fromReference(shared.pnr, shared.lastName, { firstName: shared.firstName }),
+};
