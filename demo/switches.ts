@@ -9,6 +9,15 @@ import {
 } from './handlers/app_config';
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
+import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
+
+const tripsAreas: readonly DemoTripsArea[] = [
+  'trips',
+  'booking',
+  'boardingPass',
+  'waitingTime',
+  'pastBookings',
+];
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
 
@@ -18,10 +27,17 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_client_lookup=fail` (every client look-up answers 500),
  * `?demo_tiles=fail` (map tile requests fail),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
- * and `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version).
+ * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
+ * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
+ * waitingTime, pastBookings): a server error or a malformed body.
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
+  for (const area of tripsAreas) {
+    const value = params.get(`demo_${area}`);
+    if (value === 'fail') setDemoTripsFailure(area, 'error');
+    if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
+  }
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -5,6 +5,7 @@ import { appConfigHandlers } from './app_config';
 import { contentHandlers } from './content';
 import { systemHandlers } from './system';
 import { mapTileHandlers } from './map_tiles';
+import { tripsHandlers } from './trips';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...customerHandlers,
   ...contentHandlers,
   ...mapTileHandlers,
+  ...tripsHandlers,
 ];
