@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type AcceptedFinding } from './fixtures';
+
+/**
+ * Contrast findings on the design system's own demonstration pages that come from the design
+ * system's colours as specified (left for the design owners to decide), or from examples that
+ * show a custom colour pair on purpose.
+ */
+export const designSystemColourFindings: readonly AcceptedFinding[] = [
+  { rule: 'color-contrast', html: '_stepLabel_', reason: "stepper's label of a step not reached" },
+  { rule: 'color-contrast', html: '_error_', reason: "input fields' error red on the light grey page" },
+  { rule: 'color-contrast', html: '>Past<', reason: "dark tab bar's unselected label" },
+  { rule: 'color-contrast', html: '>CUSTOM<', reason: 'the custom-colour button example' },
+  { rule: 'color-contrast', html: 'background: rgb(0, 61, 240)', reason: 'a colour swatch example' },
+];
 
 /** The showcase sections of the design system whose look is pinned by screenshots. */
 export const pinnedSections = [
