@@ -10,6 +10,15 @@ import {
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
+import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
+
+const tripsAreas: readonly DemoTripsArea[] = [
+  'trips',
+  'booking',
+  'boardingPass',
+  'waitingTime',
+  'pastBookings',
+];
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
 
@@ -20,11 +29,18 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
- * and `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version).
+ * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
+ * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
+ * waitingTime, pastBookings): a server error or a malformed body.
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
   if (params.get('demo_star_airports') === 'empty') setDemoStarAirportsEmpty(true);
+  for (const area of tripsAreas) {
+    const value = params.get(`demo_${area}`);
+    if (value === 'fail') setDemoTripsFailure(area, 'error');
+    if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
+  }
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -147,3 +147,19 @@ test.describe('at 200 % zoom', () => {
     expect(await clipped(fieldLabels)).toEqual([]);
   });
 });
+
+/** The backdrop filters drawn inside the main tabs' bar. */
+async function barBlurs(page: Page): Promise<string[]> {
+  return page
+    .getByRole('navigation', { name: 'Main tabs' })
+    .evaluate((nav) =>
+      [nav, ...nav.querySelectorAll('*')]
+        .map((element) => getComputedStyle(element).backdropFilter)
+        .filter((filter) => filter !== 'none'),
+    );
+}
+
+test('the bottom bar blurs what lies under it', async ({ page }) => {
+  await continueAsGuest(page);
+  expect(await barBlurs(page)).toEqual(['blur(20px)']);
+});

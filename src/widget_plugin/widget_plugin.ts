@@ -34,6 +34,16 @@ export class WidgetPlugin {
     return this.channel.update();
   }
 
+  /** The trips or boarding passes changed: the widget asks for its payload again. */
+  updateTrips(): Promise<void> {
+    return this.channel.updateTrips();
+  }
+
+  /** No trip is left. */
+  clearTrips(): Promise<void> {
+    return this.channel.clearTrips();
+  }
+
   refreshTrips(): Promise<void> {
     return this.channel.refreshTrips();
   }

@@ -11,6 +11,8 @@ export interface WidgetBackgroundCall {
 export interface WidgetPluginChannel {
   registerBackgroundCallback(options: { handles: readonly [number, number] }): Promise<void>;
   update(): Promise<void>;
+  updateTrips(): Promise<void>;
+  clearTrips(): Promise<void>;
   refreshTrips(): Promise<void>;
   updateBackground(): Promise<void>;
   clear(): Promise<void>;
@@ -36,6 +38,12 @@ export class WidgetPluginWeb extends WebPlugin {
   }
   async update(): Promise<void> {
     this.calls.push({ method: 'update' });
+  }
+  async updateTrips(): Promise<void> {
+    this.calls.push({ method: 'updateTrips' });
+  }
+  async clearTrips(): Promise<void> {
+    this.calls.push({ method: 'clearTrips' });
   }
   async refreshTrips(): Promise<void> {
     this.calls.push({ method: 'refreshTrips' });

@@ -178,6 +178,14 @@ describe('the error-handler chain', () => {
       { code: 'response_message', message: 'Expired' },
     ],
     [
+      'a shared boarding pass with only a message',
+      'get',
+      '/mmb/v1/boardingPass/share',
+      200,
+      { data: { message: 'Expired' } },
+      { code: 'response_message', message: 'Expired' },
+    ],
+    [
       'payment options with a warning',
       'get',
       '/booking/v1/payment/options',

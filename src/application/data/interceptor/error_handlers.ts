@@ -309,6 +309,13 @@ export class OtpErrorHandler extends GenericResponseErrorHandler {
 }
 
 export class GetSharedBoardingPassesErrorHandler extends GenericResponseErrorHandler {
+  /** A successful answer whose "data"."message" is a text is a failure, with or without an error list. */
+  override canHandle(item: HandledItem): boolean {
+    if (!isResponse(item) || item.status !== 200 || !this.pathInfoMatch(requestPath(item))) return false;
+    const data = this.body(item).data;
+    return isJsonObject(data) && typeof data.message === 'string';
+  }
+
   override handle(item: HandledItem, handler: ItemHandler): void {
     const data = this.body(item).data;
     if (isJsonObject(data) && typeof data.message === 'string') {

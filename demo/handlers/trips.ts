@@ -1,0 +1,281 @@
+import { http, HttpResponse } from 'msw';
+import {
+  demoAllServicesBooking,
+  demoCancelledMiddleSegmentBooking,
+  demoPointsBooking,
+  demoStandbyBooking,
+  type DemoJson,
+} from '@demo/seed/bookings';
+import {
+  demoBoardingPassesOf,
+  demoLandedBooking,
+  demoPastBookings,
+  demoTripBookings,
+  demoTripOf,
+} from '@demo/seed/trips';
+import { onDemoReset } from '../state';
+import { demoMemberOf } from './customer';
+
+/** Areas whose answers a switch can break. */
+export type DemoTripsArea = 'trips' | 'booking' | 'boardingPass' | 'waitingTime' | 'pastBookings';
+export type DemoTripsFailure = 'error' | 'malformed';
+
+const otherBookings = [
+  demoAllServicesBooking,
+  demoPointsBooking,
+  demoCancelledMiddleSegmentBooking,
+  demoStandbyBooking,
+];
+
+interface State {
+  /** The references in each member's trip list ('' for a caller without a member). */
+  trips: Map<string, string[]>;
+  bookings: Map<string, DemoJson> | undefined;
+  shares: Map<string, DemoJson[]>;
+  itineraryShares: Map<string, DemoJson>;
+  failures: Map<DemoTripsArea, DemoTripsFailure>;
+  requests: { path: string; query: Record<string, string>; screen: string | null }[];
+}
+
+const fresh = (): State => ({
+  trips: new Map(),
+  bookings: undefined,
+  shares: new Map(),
+  itineraryShares: new Map([['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }]]),
+  failures: new Map(),
+  requests: [],
+});
+let state = fresh();
+onDemoReset(() => (state = fresh()));
+
+/** Every answer of an area fails with a server error, or comes with a malformed body; `null` mends it. */
+export function setDemoTripsFailure(area: DemoTripsArea, failure: DemoTripsFailure | null): void {
+  if (failure) state.failures.set(area, failure);
+  else state.failures.delete(area);
+}
+
+/** The reservation requests so far (path, query and "screen" header), for tests. */
+export function demoReservationRequests(): readonly State['requests'][number][] {
+  return state.requests;
+}
+
+function bookings(): Map<string, DemoJson> {
+  if (!state.bookings) {
+    const now = Date.now();
+    state.bookings = new Map(
+      [...demoTripBookings, ...otherBookings].map((build) => {
+        const document = build(now);
+        return [document.airlineBookingReference as string, document];
+      }),
+    );
+  }
+  return state.bookings;
+}
+
+function memberKey(request: Request): string {
+  const header = request.headers.get('authorization');
+  const token = header?.startsWith('Bearer ') ? header.slice(7) : undefined;
+  return demoMemberOf(token)?.seed.email ?? '';
+}
+
+function memberTrips(request: Request): string[] {
+  const key = memberKey(request);
+  let list = state.trips.get(key);
+  if (!list) {
+    const now = Date.now();
+    list = demoTripBookings.map((build) => build(now).airlineBookingReference as string);
+    state.trips.set(key, list);
+  }
+  return list;
+}
+
+function record(request: Request) {
+  const url = new URL(request.url);
+  state.requests.push({
+    path: url.pathname.replace(/^.*\/api/, ''),
+    query: Object.fromEntries(url.searchParams),
+    screen: request.headers.get('screen'),
+  });
+}
+
+/** The switched answer of an area, if any. */
+function broken(area: DemoTripsArea): Response | undefined {
+  const failure = state.failures.get(area);
+  if (failure === 'error')
+    return HttpResponse.json(
+      { errors: [{ code: '500', message: 'The reservation system is not available.' }] },
+      { status: 500 },
+    );
+  if (failure === 'malformed') return HttpResponse.text('{"data": [', { status: 200 });
+  return undefined;
+}
+
+const json = (body: unknown, status = 200) =>
+  new HttpResponse(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+const notFound = (message: string) => json({ errors: [{ code: '404', message }] }, 404);
+
+const sameName = (a: unknown, b: string | null) =>
+  typeof a === 'string' && b !== null && a.toLowerCase() === b.toLowerCase();
+
+function passengersOf(booking: DemoJson): { firstName: string; lastName: string }[] {
+  return Object.values(booking.passengers as Record<string, { firstName: string; lastName: string }>);
+}
+
+/** The group booking asks for a first name as well. */
+const needsFirstName = (booking: DemoJson) => (booking.type as { code: string }).code === 'GRP';
+
+function findBooking(params: URLSearchParams): Response {
+  const reference = params.get('bookingReference');
+  const reservationId = params.get('reservationId') ?? params.get('id');
+  const firstName = params.get('firstName');
+  const lastName = params.get('lastName');
+  const all = [...bookings().values()];
+  const booking = reference
+    ? bookings().get(reference.toUpperCase())
+    : all.find((b) => b.reservationId === reservationId);
+  if (!booking) return notFound('We could not find a booking with these details.');
+  if (reference) {
+    const named = passengersOf(booking).filter((p) => sameName(p.lastName, lastName));
+    if (named.length === 0) return notFound('The last name does not match the booking.');
+    if (needsFirstName(booking) && firstName === null)
+      return json(
+        { error: { type: 'REQUIRED_FIRST_NAME', message: 'Please enter the first name as well.' } },
+        400,
+      );
+    if (firstName !== null && !named.some((p) => sameName(p.firstName, firstName)))
+      return notFound('The first name does not match the booking.');
+  }
+  return json({ data: booking });
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+export const tripsHandlers = [
+  http.get('*/api/mmb/v1/reservations', ({ request }) => {
+    record(request);
+    const switched = broken('trips');
+    if (switched) return switched;
+    const flown = new URL(request.url).searchParams.get('active') === 'false';
+    if (flown) return json({ data: [demoTripOf(demoLandedBooking(Date.now()))] });
+    const list = memberTrips(request).flatMap((reference) => {
+      const booking = bookings().get(reference);
+      return booking ? [demoTripOf(booking)] : [];
+    });
+    return json({ data: list });
+  }),
+  http.get('*/api/mmb/v1/reservations/:reference', ({ request, params }) => {
+    record(request);
+    const switched = broken('trips');
+    if (switched) return switched;
+    const booking = bookings().get(String(params.reference));
+    return booking ? json({ data: demoTripOf(booking) }) : notFound('No trip with this booking reference.');
+  }),
+  http.get('*/api/mmb/v1/reservation', ({ request }) => {
+    record(request);
+    return broken('booking') ?? findBooking(new URL(request.url).searchParams);
+  }),
+  http.get('*/api/mmb/v1/itinerary/share', ({ request }) => {
+    record(request);
+    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const pass = state.itineraryShares.get(code);
+    return pass ? json({ data: { itineraryPass: pass } }) : notFound('This share link has expired.');
+  }),
+  http.post('*/api/mmb/v1/itinerary/share', async ({ request }) => {
+    record(request);
+    const body = await bodyOf(request);
+    const code = `SHARE${String(body.bookingReference ?? body.pnr ?? '')}`;
+    state.itineraryShares.set(code, {
+      pnr: body.bookingReference ?? body.pnr,
+      firstName: body.firstName,
+      lastName: body.lastName,
+    });
+    return json({ data: { code, url: `https://aveno.example/share/${code}` } });
+  }),
+  http.put('*/api/mmb/v2/reservations', async ({ request }) => {
+    record(request);
+    const body = await bodyOf(request);
+    const params = new URLSearchParams();
+    for (const key of ['bookingReference', 'firstName', 'lastName'])
+      if (typeof body[key] === 'string') params.set(key, body[key]);
+    const found = findBooking(params);
+    // this endpoint tells in a successful answer that the first name is needed too
+    if (found.status === 400)
+      return json({
+        errors: [{ code: 'REQUIRED_FIRST_NAME', message: 'Please enter the first name as well.' }],
+      });
+    if (found.status !== 200) return found;
+    const list = memberTrips(request);
+    const reference = String(body.bookingReference).toUpperCase();
+    if (!list.includes(reference)) list.push(reference);
+    return json({ status: 'SUCCESS' });
+  }),
+  http.delete('*/api/mmb/v2/reservations', async ({ request }) => {
+    record(request);
+    const body = await bodyOf(request);
+    const list = memberTrips(request);
+    const index = list.indexOf(String(body.bookingReference));
+    if (index < 0) return notFound('This booking is not in your trips.');
+    list.splice(index, 1);
+    return json({ status: 'SUCCESS' });
+  }),
+  http.get('*/api/mmb/v1/boardingpass', ({ request }) => {
+    record(request);
+    const switched = broken('boardingPass');
+    if (switched) return switched;
+    const id = new URL(request.url).searchParams.get('reservationId');
+    const booking = [...bookings().values()].find((b) => b.reservationId === id);
+    if (!booking) return json({ errors: [{ code: '400', message: 'Not able to fetch boarding pass' }] }, 400);
+    return json({ status: 'SUCCESS', data: demoBoardingPassesOf(booking) });
+  }),
+  http.post('*/api/mmb/v1/boardingPass/share', async ({ request }) => {
+    record(request);
+    const body: unknown = await request.json().catch(() => null);
+    if (!Array.isArray(body) || body.length === 0)
+      return json({ errors: [{ code: '400', message: 'Nothing to share.' }] }, 400);
+    const code = `BP${state.shares.size + 1}`;
+    state.shares.set(code, body as DemoJson[]);
+    return json({ data: { code, url: `https://aveno.example/boardingpass/${code}` } });
+  }),
+  http.get('*/api/mmb/v1/boardingPass/share', ({ request }) => {
+    record(request);
+    const code = new URL(request.url).searchParams.get('code') ?? '';
+    const passes = state.shares.get(code);
+    return passes
+      ? json({ data: { boardingPass: passes } })
+      : json({ data: { message: 'These boarding passes are no longer shared.' } });
+  }),
+  http.get('*/api/airport/v1/waitingtime', ({ request }) => {
+    record(request);
+    const switched = broken('waitingTime');
+    if (switched) return switched;
+    const airport = new URL(request.url).searchParams.get('airport') ?? '';
+    return json({
+      data: {
+        airport,
+        waitingTime: [
+          { name: 'Security Central', currentWaitingTime: '12', terminal: '2' },
+          { name: 'Security Fast Track', currentWaitingTime: '3', terminal: '2' },
+        ],
+      },
+    });
+  }),
+  http.get('*/api/mmb/v1/pastBookings', ({ request }) => {
+    record(request);
+    const switched = broken('pastBookings');
+    if (switched) return switched;
+    const params = new URL(request.url).searchParams;
+    const start = params.get('startDate') ?? '';
+    const end = params.get('endDate') ?? '9999';
+    const flights = demoPastBookings(params.get('vtNumber') ?? '').filter((flight) => {
+      const date = flight.departure.scheduledTime.local.slice(0, 10);
+      return date >= start && date <= end;
+    });
+    return json({ data: flights });
+  }),
+];

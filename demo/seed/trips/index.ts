@@ -1,0 +1,178 @@
+import {
+  demoBookingDocument,
+  demoGroupBooking,
+  demoLargeBooking,
+  demoRoundTripBooking,
+  type DemoJson,
+} from '@demo/seed/bookings';
+
+const hour = 60;
+const day = 24 * hour;
+
+/** A one-way trip Oslo – Barcelona in ten days for two adults. */
+export function demoTenDaysBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'TD-6KD4LM',
+      reference: '6KD4LM',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'BCN', departIn: 10 * day, minutes: 230, flightNumber: '1561' },
+          ],
+        },
+      ],
+      passengers: [
+        { key: 'PT1_ADT', id: 'P1', firstName: 'Jonas', lastName: 'Berg', type: 'ADT' },
+        { key: 'PT2_ADT', id: 'P2', firstName: 'Mia', lastName: 'Berg', type: 'ADT' },
+      ],
+    },
+    now,
+  );
+}
+
+/** Copenhagen – Oslo, landed 26 hours ago: a finished trip. */
+export function demoLandedBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'LD-1LND26',
+      reference: '1LND26',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            {
+              id: 'SEG1',
+              from: 'CPH',
+              to: 'OSL',
+              departIn: -26 * hour - 70,
+              minutes: 70,
+              flightNumber: '418',
+            },
+          ],
+        },
+      ],
+      passengers: [{ key: 'PT1_ADT', id: 'P1', firstName: 'Ada', lastName: 'Lind', type: 'ADT' }],
+    },
+    now,
+  );
+}
+
+/** The bookings a member has in the trip list, in the backend's order. */
+export const demoTripBookings: readonly ((now: number) => DemoJson)[] = [
+  demoLandedBooking,
+  demoRoundTripBooking,
+  demoTenDaysBooking,
+  demoLargeBooking,
+  demoGroupBooking,
+];
+
+type Doc = Record<string, unknown>;
+
+/** The trip-list entry of a booking document, as the backend writes it. */
+export function demoTripOf(booking: DemoJson): DemoJson {
+  const connections = booking.connections as Record<string, Record<string, Doc>>;
+  const trips = Object.entries(connections).flatMap(([direction, bounds]) =>
+    Object.values(bounds).map((bound) => ({
+      type: direction === 'inBound' ? 'inbound' : 'outbound',
+      segments: Object.entries(bound.flightSegments as Record<string, Doc>).map(([id, segment]) => {
+        const end = (place: Doc, local: unknown, utc: unknown) => ({
+          city: place.cityName,
+          station: place.airportCode,
+          scheduledTime: { utc: `${String(utc)}Z`, local },
+          terminal: place.terminal ?? '',
+          name: place.airportName,
+          countryCode: place.countryCode,
+        });
+        const marketing = segment.marketingCarrier as Doc;
+        const operating = segment.operatingCarrier as Doc;
+        return {
+          id,
+          flight: {
+            id: `${String(marketing.code)}${String(marketing.flightNumber)}`,
+            operatingCarrier: operating.code,
+            operatingFlightNumber: operating.flightNumber,
+            marketingCarrier: marketing.code,
+            marketingFlightNumber: marketing.flightNumber,
+            departure: end(
+              segment.departure as Doc,
+              segment.scheduledDepartureLocal,
+              segment.scheduledDepartureGMT,
+            ),
+            arrival: end(segment.arrival as Doc, segment.scheduledArrivalLocal, segment.scheduledArrivalGMT),
+          },
+        };
+      }),
+    })),
+  );
+  const passengers = Object.entries(booking.passengers as Record<string, Doc>).map(([key, p], index) => ({
+    id: p.id ?? key,
+    firstName: p.firstName,
+    lastName: p.lastName,
+    frequentTraveler: index === 0 ? { vantor: [{ tier: 'S' }] } : {},
+    segments: [{ ticket: { number: `117240000${String(index).padStart(4, '0')}` } }],
+  }));
+  return { reference: booking.airlineBookingReference, trips, passengers, baggageTags: [] };
+}
+
+/** The boarding passes of a booking: one per passenger and segment listed in its eligibility. */
+export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
+  const eligibility = booking.eligibility as Doc;
+  const print = eligibility.printMobileBoardingPass as Doc | undefined;
+  const byPassenger = (print?.passengers ?? {}) as Record<string, Record<string, string[]>>;
+  const passengers = booking.passengers as Record<string, Doc>;
+  return Object.entries(byPassenger).flatMap(([key, bounds]) =>
+    Object.values(bounds)
+      .flat()
+      .map((segmentId, index) => ({
+        pnr: booking.airlineBookingReference,
+        flightId: segmentId,
+        passengerId: key,
+        firstName: passengers[key]?.firstName,
+        lastName: passengers[key]?.lastName,
+        seat: `${12 + index}A`,
+        barcode: `M1${String(passengers[key]?.lastName).toUpperCase()}/${String(booking.airlineBookingReference)}${segmentId}`,
+      })),
+  );
+}
+
+/** Six flown flights over four catalogue airports, and one to an airport the catalogue lacks. */
+export function demoPastBookings(vtNumber: string) {
+  const flight = (
+    flightNumber: string,
+    from: string,
+    to: string,
+    date: string,
+    seat: string,
+    distance: number,
+    pnr: string,
+    boarded = 'Y',
+  ) => {
+    const time = (clock: string) => ({ utc: `${date} ${clock}:00.000Z`, local: `${date}T${clock}:00` });
+    return {
+      flightNumber,
+      departure: { scheduledTime: time('08:00'), actualTime: time('08:05'), station: from },
+      arrival: { scheduledTime: time('10:00'), actualTime: time('09:55'), station: to },
+      pnr,
+      vtNumber,
+      seat,
+      aircraft: { registration: 'LN-RGA', type: 'Airbus A320neo' },
+      distance,
+      boardingIndicator: boarded,
+    };
+  };
+  return [
+    flight('VQ1302', 'OSL', 'LHR', '2025-11-02', '012C', 1207, 'PA1XYZ'),
+    flight('VQ1303', 'LHR', 'OSL', '2025-11-09', '12C', 1207, 'PA1XYZ'),
+    flight('VQ411', 'OSL', 'CPH', '2026-02-14', '3A', 483, 'PB2XYZ'),
+    flight('VQ412', 'CPH', 'ARN', '2026-02-16', '3A', 522, 'PB2XYZ'),
+    flight('VQ1421', 'ARN', 'OSL', '2026-02-20', '', 385, 'PB2XYZ', 'N'),
+    flight('VQ415', 'CPH', 'OSL', '2026-06-01', '7F', 483, 'PC3XYZ'),
+    flight('VQ9001', 'OSL', 'ZZZ', '2026-07-10', '1A', 900, 'PD4XYZ'),
+  ];
+}

@@ -1,0 +1,100 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { demoReservationRequests } from '@demo/handlers/trips';
+import { CustomDioError } from '@/core/error';
+import { JsonFormatError } from '@/core/json';
+import { createTestNetwork } from '@/application/data/network/testing';
+import { GetBookingQuery } from '@/application/data/model/request/trips/get_booking_query';
+import { ShareBoardingPassRequest } from '@/application/data/model/request/trips/trip_requests';
+import { ReservationService } from './reservation_service';
+
+async function service() {
+  const { defaultDio } = await createTestNetwork();
+  return new ReservationService(defaultDio);
+}
+
+describe('ReservationService', () => {
+  it('puts a typed reference into its path as one encoded segment', async () => {
+    const paths: string[] = [];
+    server.use(
+      http.get('*/api/mmb/v1/reservations/:reference', ({ request }) => {
+        paths.push(new URL(request.url).pathname + new URL(request.url).search);
+        return HttpResponse.json({ data: { reference: 'X' } });
+      }),
+    );
+    const client = await service();
+    await client.getTripByReference('AB/../../reservation?x=1');
+    await client.getTripByReference('4F7K2Q');
+    expect(paths).toEqual([
+      '/api/mmb/v1/reservations/AB%2F..%2F..%2Freservation%3Fx%3D1',
+      '/api/mmb/v1/reservations/4F7K2Q',
+    ]);
+  });
+
+  it.each([
+    [null, null],
+    ['MMB', 'MMB'],
+    ['MyTrips', 'MyTrips'],
+  ] as const)('sends the screen header %s only when given', async (screenHeader, sent) => {
+    const client = await service();
+    const answer = await client.fetchBooking(GetBookingQuery.fromReference('4F7K2Q', 'Solberg'), {
+      screenHeader,
+    });
+    expect(answer.data.airlineBookingReference).toBe('4F7K2Q');
+    const request = demoReservationRequests().at(-1)!;
+    expect(request.screen).toBe(sent);
+    // entries without a value are left out of the query
+    expect(request.query).toEqual({ bookingReference: '4F7K2Q', lastName: 'Solberg', context: 'RES' });
+  });
+
+  it('asks for the flown trips with the query in the path and reads both lists', async () => {
+    const client = await service();
+    const flown = await client.fetchFlownTrips();
+    expect(demoReservationRequests().at(-1)).toMatchObject({ query: { active: 'false' } });
+    expect(flown.data.map((trip) => trip.reference)).toEqual(['1LND26']);
+    const active = await client.fetchTrips();
+    expect(active.data.map((trip) => trip.reference)).toEqual([
+      '1LND26',
+      '4F7K2Q',
+      '6KD4LM',
+      '3RT5YU',
+      '9QW2ER',
+    ]);
+  });
+
+  it('fails on an empty or malformed answer instead of giving an empty list', async () => {
+    const client = await service();
+    server.use(http.get('*/api/mmb/v1/reservations', () => new HttpResponse('', { status: 200 })));
+    await expect(client.fetchTrips()).rejects.toBeInstanceOf(JsonFormatError);
+    server.use(
+      http.get('*/api/mmb/v1/reservations', () =>
+        HttpResponse.json({ data: [{ trips: [{ segments: [{ id: 'S' }] }] }] }),
+      ),
+    );
+    await expect(client.fetchTrips()).rejects.toThrow(/flight/);
+  });
+
+  it('turns the first-name request of the server into a transport error with its type', async () => {
+    const client = await service();
+    const failure = await client
+      .fetchBooking(GetBookingQuery.fromReference('9QW2ER', 'Dahl'))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(CustomDioError);
+    expect((failure as CustomDioError).apiErrorCode).toBe('REQUIRED_FIRST_NAME');
+  });
+
+  it('shares passes as a JSON array of the passes as received and takes them back', async () => {
+    const client = await service();
+    const passes = [
+      { pnr: '4F7K2Q', flightId: 'SEG1', extra: { nested: 1 } },
+      { pnr: '4F7K2Q', flightId: 'SEG2' },
+    ];
+    const share = await client.shareBoardingPasses(passes.map((pass) => new ShareBoardingPassRequest(pass)));
+    expect(share.code).not.toBe('');
+    const shared = await client.getSharedBoardingPasses(share.code);
+    expect(shared.boardingPasses.map((pass) => pass.json)).toEqual(passes);
+    await expect(client.getSharedBoardingPasses('UNKNOWN')).rejects.toMatchObject({
+      neededMessage: 'These boarding passes are no longer shared.',
+    });
+  });
+});

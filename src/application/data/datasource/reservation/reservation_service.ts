@@ -1,0 +1,146 @@
+import type { AxiosInstance } from 'axios';
+import { JsonFormatError, parseJsonDocument, type JsonDocValue } from '@/core/json';
+import type {
+  GetBookingByIdQuery,
+  GetBookingQuery,
+} from '@/application/data/model/request/trips/get_booking_query';
+import type {
+  AddBookingToTripsRequest,
+  BoardingPassQuery,
+  RemoveBookingFromTripsRequest,
+  ShareBoardingPassRequest,
+} from '@/application/data/model/request/trips/trip_requests';
+import type { PastTripQuery } from '@/application/data/model/request/trips/past_trip_query';
+import { BookingModelResponse } from '@/application/data/model/response/trips/booking_model';
+import {
+  SharedBookingResponse,
+  TripDataResponse,
+  TripListResponse,
+} from '@/application/data/model/response/trips/trip_data_response';
+import { PastTripResponse } from '@/application/data/model/response/trips/past_trip_response';
+import {
+  BoardingPassResponse,
+  ShareBoardingPassResponse,
+  SharedBoardingPassesResponse,
+} from '@/application/data/model/response/boarding_pass/boarding_pass_model';
+import { WaitingTimeListResponse } from '@/application/data/model/response/flight_status/waiting_time_list_response';
+
+/** Name of the screen that asks for a booking, sent as the "screen" header. */
+export type BookingScreen = 'MyTrips' | 'MMB' | 'HomeScreenWidget';
+
+/** A value put into a path is one segment: encoded, so "/" or "?" cannot reach another path or query. */
+const segment = (value: string) => encodeURIComponent(value);
+
+function withoutNulls(query: Record<string, string | null>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(query).filter((entry): entry is [string, string] => entry[1] !== null),
+  );
+}
+
+/**
+ * The reservation endpoints. The client catches nothing: transport errors reach the caller as the
+ * HTTP client's `CustomDioError`; an answer without a body or of the wrong shape fails with a
+ * `JsonFormatError`. Trip and booking answers are decoded as documents (`parseJsonDocument`).
+ */
+export class ReservationService {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  async fetchTrips(): Promise<TripListResponse> {
+    return TripListResponse.fromJson(await this.document('/mmb/v1/reservations'));
+  }
+
+  async fetchFlownTrips(): Promise<TripListResponse> {
+    return TripListResponse.fromJson(await this.document('/mmb/v1/reservations?active=false'));
+  }
+
+  async getTripByReference(reference: string): Promise<TripDataResponse> {
+    return TripDataResponse.fromJson(await this.document(`/mmb/v1/reservations/${segment(reference)}`));
+  }
+
+  async fetchBooking(
+    query: GetBookingQuery,
+    options: { screenHeader?: BookingScreen | null } = {},
+  ): Promise<BookingModelResponse> {
+    const headers = options.screenHeader ? { screen: options.screenHeader } : undefined;
+    return BookingModelResponse.fromJson(
+      await this.document('/mmb/v1/reservation', withoutNulls(query.toJson()), headers),
+    );
+  }
+
+  async getBookingById(query: GetBookingByIdQuery): Promise<BookingModelResponse> {
+    return BookingModelResponse.fromJson(await this.document('/mmb/v1/reservation', query.toJson()));
+  }
+
+  async getSharedBooking(code: string): Promise<SharedBookingResponse> {
+    return SharedBookingResponse.fromJson(await this.document('/mmb/v1/itinerary/share', { code }));
+  }
+
+  async addBookingToTrips(request: AddBookingToTripsRequest): Promise<void> {
+    await this.dio.put('/mmb/v2/reservations', request.toJson(), { responseType: 'json' });
+  }
+
+  async removeBookingFromTrips(request: RemoveBookingFromTripsRequest): Promise<void> {
+    await this.dio.delete('/mmb/v2/reservations', { data: request.toJson(), responseType: 'json' });
+  }
+
+  async fetchBoardingPass(query: BoardingPassQuery): Promise<BoardingPassResponse> {
+    return BoardingPassResponse.fromJson(await this.json('get', '/mmb/v1/boardingpass', query.toJson()));
+  }
+
+  async getSharedBoardingPasses(code: string): Promise<SharedBoardingPassesResponse> {
+    return SharedBoardingPassesResponse.fromJson(
+      await this.json('get', '/mmb/v1/boardingPass/share', { code }),
+    );
+  }
+
+  async shareBoardingPasses(
+    requests: readonly ShareBoardingPassRequest[],
+  ): Promise<ShareBoardingPassResponse> {
+    return ShareBoardingPassResponse.fromJson(
+      await this.json(
+        'post',
+        '/mmb/v1/boardingPass/share',
+        undefined,
+        requests.map((request) => request.toJson()),
+      ),
+    );
+  }
+
+  async getPastBookings(query: PastTripQuery): Promise<PastTripResponse> {
+    return PastTripResponse.fromJson(await this.json('get', '/mmb/v1/pastBookings', query.toJson()));
+  }
+
+  async getWaitingTime(airport: string): Promise<WaitingTimeListResponse> {
+    return WaitingTimeListResponse.fromJson(await this.json('get', '/airport/v1/waitingtime', { airport }));
+  }
+
+  private async document(
+    path: string,
+    params?: Record<string, string>,
+    headers?: Record<string, string>,
+  ): Promise<JsonDocValue> {
+    const response = await this.dio.get<unknown>(path, { params, headers, responseType: 'text' });
+    const body = response.data;
+    if (typeof body !== 'string' || body.trim() === '')
+      throw new JsonFormatError(`${path}: the answer has no body.`);
+    return parseJsonDocument(body);
+  }
+
+  private async json(
+    method: 'get' | 'post',
+    path: string,
+    params?: Record<string, string>,
+    data?: unknown,
+  ): Promise<unknown> {
+    const response = await this.dio.request<unknown>({
+      method,
+      url: path,
+      params,
+      data,
+      responseType: 'json',
+    });
+    if (response.data === null || response.data === undefined || response.data === '')
+      throw new JsonFormatError(`${path}: the answer has no body.`);
+    return response.data;
+  }
+}

@@ -1,0 +1,210 @@
+import { Observable, Subject } from 'rxjs';
+import { parseJsonDocument, stringifyJsonDocument, JsonFormatError, isJsonDocObject } from '@/core/json';
+import type { Box, BoxMap } from '@/platform/storage/boxes';
+import { BookingModel } from '@/application/data/model/response/trips/booking_model';
+import { TripDataResponse } from '@/application/data/model/response/trips/trip_data_response';
+import { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
+import { WaitingTimeListResponse } from '@/application/data/model/response/flight_status/waiting_time_list_response';
+
+/** The boxes of the trip caches, in their registration order. */
+export interface ReservationBoxes {
+  readonly trips: Box<BoxMap>;
+  readonly bookings: Box<BoxMap>;
+  readonly flightStatuses: Box<BoxMap>;
+  readonly boardingPasses: Box<unknown[]>;
+  readonly answeredSecurityQuestions: Box<string[]>;
+  readonly waitingTime: Box<BoxMap>;
+  readonly ticketMasterEvents: Box<BoxMap>;
+  readonly shownBoardingPasses: Box<string>;
+  readonly boardingPassVisibility: Box<string[]>;
+  readonly iosLiveActivities: Box<BoxMap>;
+}
+
+export interface ReservationServiceCache {
+  storeTrips(trips: readonly TripDataResponse[]): Promise<void>;
+  retrieveTrips(): TripDataResponse[];
+  retrieveTrip(reference: string): TripDataResponse | null;
+  deleteTrips(references: readonly string[]): Promise<void>;
+  deleteAllTrips(): Promise<void>;
+  storeBooking(model: BookingModel, options?: { keepStoredFlag?: boolean }): Promise<void>;
+  retrieveBooking(reference: string): BookingModel | null;
+  deleteBooking(reference: string): Promise<void>;
+  storeBoardingPasses(groups: ReadonlyMap<string, readonly BoardingPassModel[]>): Promise<void>;
+  retrieveBoardingPass(key: string): BoardingPassModel[];
+  retrieveBoardingPassByPnr(reference: string): BoardingPassModel[];
+  retrieveAllBoardingPasses(): BoardingPassModel[];
+  deleteBoardingPass(reference: string): Promise<void>;
+  deleteAllBoardingPasses(): Promise<void>;
+  storeAnsweredSecurityQuestions(reference: string, segmentIds: readonly string[]): Promise<void>;
+  retrieveAnsweredSecurityQuestions(reference: string): string[];
+  storeShownBoardingPass(key: string): Promise<void>;
+  retrieveShownBoardingPasses(reference: string): string[];
+  storeBoardingPassVisibility(reference: string, passengerIds: readonly string[]): Promise<void>;
+  retrieveBoardingPassVisibility(reference: string): string[];
+  storeWaitingTime(airportCode: string, answer: WaitingTimeListResponse): Promise<void>;
+  retrieveWaitingTime(airportCode: string): WaitingTimeListResponse | null;
+  subscribeToWaitingTime(airportCode: string): Observable<WaitingTimeListResponse | null>;
+  clearData(): Promise<void>;
+}
+
+/**
+ * The trip caches. A booking is a document whose key order and number literals matter, so the
+ * "bookings" box keeps it as its text (`{ document }`), and a trip keeps its cache form's texts.
+ */
+export class ReservationServiceCacheImpl implements ReservationServiceCache {
+  private readonly waitingTimeChanges = new Subject<string | null>();
+
+  constructor(private readonly boxes: ReservationBoxes) {}
+
+  async storeTrips(trips: readonly TripDataResponse[]): Promise<void> {
+    await this.boxes.trips.putAll(trips.map((trip) => [trip.reference, trip.toMap] as const));
+  }
+
+  retrieveTrips(): TripDataResponse[] {
+    return this.boxes.trips.values().map((form) => TripDataResponse.fromMap(form));
+  }
+
+  retrieveTrip(reference: string): TripDataResponse | null {
+    const form = this.boxes.trips.get(reference);
+    return form ? TripDataResponse.fromMap(form) : null;
+  }
+
+  deleteTrips(references: readonly string[]): Promise<void> {
+    return this.boxes.trips.deleteAll(references);
+  }
+
+  deleteAllTrips(): Promise<void> {
+    return this.boxes.trips.clear();
+  }
+
+  /**
+   * A booking stored before keeps its "showPrefillContactInfo" over the server's, unless the
+   * caller writes the flag itself (`keepStoredFlag: false`).
+   */
+  async storeBooking(model: BookingModel, options: { keepStoredFlag?: boolean } = {}): Promise<void> {
+    const reference = model.airlineBookingReference;
+    const stored = options.keepStoredFlag === false ? null : this.retrieveBooking(reference);
+    let document = model.booking;
+    if (stored) {
+      document = new Map(document);
+      document.set('showPrefillContactInfo', stored.showPrefillContactInfo);
+    }
+    await this.boxes.bookings.put(reference, { document: stringifyJsonDocument(document) });
+  }
+
+  retrieveBooking(reference: string): BookingModel | null {
+    const stored = this.boxes.bookings.get(reference);
+    if (!stored) return null;
+    if (typeof stored.document !== 'string')
+      throw new JsonFormatError('Stored booking › document must be a text.');
+    const document = parseJsonDocument(stored.document);
+    if (!isJsonDocObject(document)) throw new JsonFormatError('Stored booking must be an object.');
+    return BookingModel.fromJson(document);
+  }
+
+  deleteBooking(reference: string): Promise<void> {
+    return this.boxes.bookings.delete(reference);
+  }
+
+  async storeBoardingPasses(groups: ReadonlyMap<string, readonly BoardingPassModel[]>): Promise<void> {
+    await this.boxes.boardingPasses.putAll(
+      [...groups].map(([key, passes]) => [key, passes.map((pass) => pass.json)] as const),
+    );
+  }
+
+  retrieveBoardingPass(key: string): BoardingPassModel[] {
+    return (this.boxes.boardingPasses.get(key) ?? []).map((json) => BoardingPassModel.fromJson(json));
+  }
+
+  retrieveBoardingPassByPnr(reference: string): BoardingPassModel[] {
+    return this.boxes.boardingPasses
+      .keys()
+      .filter((key) => key.startsWith(reference))
+      .flatMap((key) => this.retrieveBoardingPass(key));
+  }
+
+  retrieveAllBoardingPasses(): BoardingPassModel[] {
+    return this.boxes.boardingPasses.keys().flatMap((key) => this.retrieveBoardingPass(key));
+  }
+
+  deleteBoardingPass(reference: string): Promise<void> {
+    return this.boxes.boardingPasses.deleteAll(
+      this.boxes.boardingPasses.keys().filter((key) => key.startsWith(reference)),
+    );
+  }
+
+  deleteAllBoardingPasses(): Promise<void> {
+    return this.boxes.boardingPasses.clear();
+  }
+
+  storeAnsweredSecurityQuestions(reference: string, segmentIds: readonly string[]): Promise<void> {
+    return this.boxes.answeredSecurityQuestions.put(reference, [...segmentIds]);
+  }
+
+  retrieveAnsweredSecurityQuestions(reference: string): string[] {
+    return [...(this.boxes.answeredSecurityQuestions.get(reference) ?? [])];
+  }
+
+  storeShownBoardingPass(key: string): Promise<void> {
+    return this.boxes.shownBoardingPasses.put(key, key);
+  }
+
+  retrieveShownBoardingPasses(reference: string): string[] {
+    return this.boxes.shownBoardingPasses.keys().filter((key) => key.startsWith(reference));
+  }
+
+  storeBoardingPassVisibility(reference: string, passengerIds: readonly string[]): Promise<void> {
+    return this.boxes.boardingPassVisibility.put(reference, [...passengerIds]);
+  }
+
+  retrieveBoardingPassVisibility(reference: string): string[] {
+    return [...(this.boxes.boardingPassVisibility.get(reference) ?? [])];
+  }
+
+  async storeWaitingTime(airportCode: string, answer: WaitingTimeListResponse): Promise<void> {
+    const written = this.boxes.waitingTime.put(airportCode, answer.json);
+    this.waitingTimeChanges.next(airportCode);
+    await written;
+  }
+
+  retrieveWaitingTime(airportCode: string): WaitingTimeListResponse | null {
+    const stored = this.boxes.waitingTime.get(airportCode);
+    return stored ? WaitingTimeListResponse.fromJson(stored, true) : null;
+  }
+
+  /** The stored answer first, then one value per change of that airport's entry. */
+  subscribeToWaitingTime(airportCode: string): Observable<WaitingTimeListResponse | null> {
+    return new Observable((subscriber) => {
+      const emit = () => {
+        try {
+          subscriber.next(this.retrieveWaitingTime(airportCode));
+        } catch (error) {
+          subscriber.error(error);
+        }
+      };
+      emit();
+      const changes = this.waitingTimeChanges.subscribe((key) => {
+        if (key === airportCode || key === null) emit();
+      });
+      return () => changes.unsubscribe();
+    });
+  }
+
+  /** Empties nine boxes together; boarding passes outlive a logout. */
+  async clearData(): Promise<void> {
+    const b = this.boxes;
+    const clears = [
+      b.trips.clear(),
+      b.bookings.clear(),
+      b.flightStatuses.clear(),
+      b.answeredSecurityQuestions.clear(),
+      b.waitingTime.clear(),
+      b.shownBoardingPasses.clear(),
+      b.ticketMasterEvents.clear(),
+      b.boardingPassVisibility.clear(),
+      b.iosLiveActivities.clear(),
+    ];
+    this.waitingTimeChanges.next(null);
+    await Promise.all(clears);
+  }
+}

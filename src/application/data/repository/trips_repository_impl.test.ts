@@ -1,0 +1,241 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
+import {
+  demoGroupBooking,
+  demoLargeBooking,
+  demoRoundTripBooking,
+  demoBookingDocument,
+} from '@demo/seed/bookings';
+import { demoTripOf, demoTenDaysBooking } from '@demo/seed/trips';
+import { stringifyJsonDocument, parseJsonDocument } from '@/core/json';
+import { BookingModel } from '@/application/data/model/response/trips/booking_model';
+import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import { setUpTrips } from './trips_test_setup';
+
+type Setup = Awaited<ReturnType<typeof setUpTrips>>;
+let t: Setup;
+afterEach(() => t.restoreClock());
+
+const minute = 60_000;
+const bookingRequests = () => demoReservationRequests().filter((r) => r.path === '/mmb/v1/reservation');
+
+/** A one-segment trip whose arrival lies `minutesAgo` in the past. */
+function landedTrip(reference: string, minutesAgo: number) {
+  const document = demoBookingDocument(
+    {
+      reservationId: `ID-${reference}`,
+      reference,
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'S1', from: 'OSL', to: 'CPH', departIn: -minutesAgo - 70, minutes: 70, flightNumber: '1' },
+          ],
+        },
+      ],
+      passengers: [{ key: 'PT1_ADT', firstName: 'Ada', lastName: 'Lind', type: 'ADT' }],
+    },
+    Date.now(),
+  );
+  return demoTripOf(document);
+}
+
+function answerTrips(trips: unknown[]) {
+  server.use(http.get('*/api/mmb/v1/reservations', () => HttpResponse.json({ data: trips })));
+}
+
+async function storeBooking(document: Record<string, unknown>) {
+  await t.cache.storeBooking(BookingModel.fromJson(parseJsonDocument(stringifyJsonDocument(document))));
+}
+
+describe('TripsRepositoryImpl.fetchTrips', () => {
+  beforeEach(async () => {
+    t = await setUpTrips();
+  });
+
+  it('drops the finished trip, fetches the first booking by reference and rewrites the trips box', async () => {
+    await t.boxes.trips.put('OLD123', { trip: '{}' });
+    const result = await t.repository.fetchTrips();
+    const trips = result._unsafeUnwrap();
+    expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+    expect(trips[0]!.booking?.airlineBookingReference).toBe('4F7K2Q');
+    expect(trips.slice(1).every((trip) => trip.booking === undefined)).toBe(true);
+    expect(bookingRequests()).toEqual([
+      {
+        path: '/mmb/v1/reservation',
+        query: { bookingReference: '4F7K2Q', lastName: 'Solberg', context: 'RES' },
+        screen: 'MyTrips',
+      },
+    ]);
+    expect(t.boxes.trips.keys()).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+    // the fetched booking stays in the trip only
+    expect(t.boxes.bookings.keys()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.widgetCalls()).toEqual(['updateTrips']);
+  });
+
+  it.each([
+    ['24 h 59 min', 24 * 60 + 59, true],
+    ['25 h', 25 * 60, false],
+    ['an hour ahead', -60, true],
+  ])('keeps a trip that arrived %s ago: %s', async (_, minutesAgo, kept) => {
+    answerTrips([landedTrip('EDGE01', minutesAgo), demoTripOf(demoTenDaysBooking(Date.now()))]);
+    const references = (await t.repository.fetchTrips())._unsafeUnwrap().map((trip) => trip.reference);
+    expect(references).toEqual(kept ? ['EDGE01', '6KD4LM'] : ['6KD4LM']);
+    await t.boxes.trips.put('EDGE01', (await t.service.fetchTrips()).data[0]!.toMap);
+    expect((await t.repository.retrieveTrips())._unsafeUnwrap().map((trip) => trip.reference)).toContain(
+      kept ? 'EDGE01' : '6KD4LM',
+    );
+    expect(t.boxes.trips.containsKey('EDGE01')).toBe(kept);
+  });
+
+  it('empties the trips and the seat maps and clears the widget when no trip is left', async () => {
+    answerTrips([landedTrip('GONE01', 26 * 60)]);
+    await t.boxes.trips.put('GONE01', { trip: '{}' });
+    await t.seatMapBox.put('layout', { rows: 30 });
+    expect((await t.repository.fetchTrips())._unsafeUnwrap()).toEqual([]);
+    expect(t.boxes.trips.keys()).toEqual([]);
+    expect(t.seatMapBox.keys()).toEqual([]);
+    expect(t.widgetCalls()).toEqual(['clearTrips']);
+  });
+
+  it('fails as a whole for a trip without flights', async () => {
+    answerTrips([{ reference: 'EMPTY1', trips: [] }]);
+    const failure = (await t.repository.fetchTrips())._unsafeUnwrapErr();
+    expect(failure).toMatchObject({ message: 'Fetching of trips failed.', code: 'nonDio' });
+    expect(t.recorded()).toEqual(['TripsRepositoryImpl.fetchTrips']);
+  });
+
+  it.each([
+    ['ten passengers and nothing stored: no request', demoLargeBooking, undefined, undefined],
+    [
+      'a stored booking: by reservation id alone',
+      demoRoundTripBooking,
+      'trips',
+      { reservationId: 'RT-4F7K2Q', context: 'RES' },
+    ],
+    [
+      'a stored group booking: by reservation id with its first passenger',
+      demoGroupBooking,
+      'bookings',
+      { reservationId: 'GR-9QW2ER', firstName: 'Henrik', lastName: 'Aas', context: 'RES' },
+    ],
+  ] as const)('fetches the first booking for %s', async (_, seed, storedIn, query) => {
+    const document = seed(Date.now());
+    answerTrips([demoTripOf(document)]);
+    if (storedIn === 'bookings') await storeBooking(document);
+    if (storedIn === 'trips') {
+      await storeBooking(document);
+      const trip = (await t.service.getTripByReference(String(document.airlineBookingReference))).copyWith(
+        t.cache.retrieveBooking(String(document.airlineBookingReference)),
+      );
+      await t.boxes.bookings.clear();
+      await t.cache.storeTrips([trip]);
+    }
+    const [first] = (await t.repository.fetchTrips())._unsafeUnwrap();
+    expect(bookingRequests().map((request) => request.query)).toEqual(query ? [query] : []);
+    expect(first!.booking !== undefined).toBe(query !== undefined);
+  });
+
+  it.each([
+    ['error', 'TripsRepositoryImpl.fetchTrips(pnr: 4F7K2Q)'],
+    ['malformed', 'TripsRepositoryImpl.parseBooking(pnr: 4F7K2Q)'],
+  ] as const)(
+    'keeps the list when the booking answer is %s and records the failure',
+    async (failure, context) => {
+      setDemoTripsFailure('booking', failure);
+      const trips = (await t.repository.fetchTrips())._unsafeUnwrap();
+      expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+      expect(trips[0]!.booking).toBeUndefined();
+      expect(t.boxes.trips.keys()).toHaveLength(4);
+      expect(t.recorded()).toEqual([context]);
+    },
+  );
+});
+
+describe('TripsRepositoryImpl bookings', () => {
+  beforeEach(async () => {
+    t = await setUpTrips();
+  });
+
+  const byReference = new FetchBookingParams({
+    bookingReference: '4F7K2Q',
+    lastName: 'Solberg',
+    calledFromMmbFlow: true,
+  });
+
+  it('keeps a dismissed prefill offer over a refetch, without changing the stored document in place', async () => {
+    const first = (await t.repository.fetchBooking(byReference))._unsafeUnwrap();
+    expect(first.showPrefillContactInfoForBooking).toBe(true);
+    const before = t.cache.retrieveBooking('4F7K2Q')!;
+    (await t.repository.disableShowPrefillContactInfoForBooking('4F7K2Q'))._unsafeUnwrap();
+    expect(before.booking.get('showPrefillContactInfo')).toBeUndefined();
+    const again = (await t.repository.fetchBooking(byReference))._unsafeUnwrap();
+    expect(again.showPrefillContactInfoForBooking).toBe(false);
+    expect(t.repository.retrieveBooking('4F7K2Q')._unsafeUnwrap()?.showPrefillContactInfoForBooking).toBe(
+      false,
+    );
+    expect(demoReservationRequests().at(-1)?.screen).toBe('MMB');
+  });
+
+  it('writes nothing when disabling the offer of an unknown booking, and reads bookings from their own box only', async () => {
+    expect((await t.repository.disableShowPrefillContactInfoForBooking('NONE00')).isOk()).toBe(true);
+    expect(t.boxes.bookings.keys()).toEqual([]);
+    await t.repository.fetchTrips();
+    expect(t.repository.retrieveBooking('4F7K2Q')._unsafeUnwrap()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a wrong last name',
+      { bookingReference: '4F7K2Q', lastName: 'Nobody' },
+      'The last name does not match the booking.',
+      true,
+    ],
+    [
+      'a group booking without first name',
+      { bookingReference: '9QW2ER', lastName: 'Aas' },
+      'Please enter the first name as well.',
+      true,
+    ],
+    ['no reference', { lastName: 'Solberg' }, undefined, true],
+  ])('fails for %s', async (_, props, message, recorded) => {
+    const failure = (await t.repository.fetchBooking(new FetchBookingParams(props)))._unsafeUnwrapErr();
+    if (message) expect(failure.message).toBe(message);
+    else expect(failure.code).toBe('booking_parsing');
+    expect(t.recorded().length > 0).toBe(recorded);
+  });
+
+  it('does not record the first-name request of adding a group booking', async () => {
+    const { AddBookingToTripsParams } = await import('@/application/domain/repository/trips/trips_params');
+    const failure = (
+      await t.repository.addBookingToTrips(new AddBookingToTripsParams(null, '9QW2ER', null, 'Aas'))
+    )._unsafeUnwrapErr();
+    expect(failure.code).toBe('REQUIRED_FIRST_NAME');
+    expect(t.recorded()).toEqual([]);
+  });
+
+  it('clears nine boxes on logout and keeps the boarding passes', async () => {
+    await t.repository.fetchTrips();
+    await t.repository.fetchBooking(byReference);
+    await t.cache.storeBoardingPassVisibility('4F7K2Q', ['P1']);
+    await t.cache.storeShownBoardingPass('4F7K2Q_OUT1');
+    const { FetchBoardingPassParams } = await import('@/application/domain/repository/trips/trips_params');
+    const passes = await t.repository.fetchBoardingPass(
+      new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'),
+    );
+    expect(passes._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(['SEG1']);
+    await t.cache.clearData();
+    expect(
+      [t.boxes.trips, t.boxes.bookings, t.boxes.shownBoardingPasses, t.boxes.boardingPassVisibility].map(
+        (b) => b.length,
+      ),
+    ).toEqual([0, 0, 0, 0]);
+    expect(t.cache.retrieveBoardingPassByPnr('4F7K2Q')).toHaveLength(2);
+  });
+});
+
+void minute;

@@ -1,0 +1,60 @@
+import { fixedClock, setClock } from '@/core/date';
+import { BoxKinds, openBox } from '@/platform/storage/boxes';
+import { widgetPluginWeb, WidgetPlugin } from '@/widget_plugin';
+import { createTestNetwork } from '@/application/data/network/testing';
+import { ReservationService } from '@/application/data/datasource/reservation/reservation_service';
+import { ReservationServiceCacheImpl } from '@/application/data/datasource/reservation/reservation_service_cache';
+import { PastTripsServiceCacheImpl } from '@/application/data/datasource/past_trips/past_trips_service_cache';
+import { CountryModel } from '@/application/data/model/response/content/airports_response_model';
+import { demoCountries } from '@demo/seed/content/airports';
+import { TripsRepositoryImpl } from './trips_repository_impl';
+
+/** The real client, caches and repository over the demo backend, at a pinned clock (now by default). */
+export async function setUpTrips(options: { now?: string } = {}) {
+  const clock = fixedClock(options.now ?? new Date().toISOString(), 'Europe/Oslo');
+  const restoreClock = setClock(clock);
+  const network = await createTestNetwork();
+  const boxes = {
+    trips: await openBox('trips', BoxKinds.maps, { keepWriteOrder: true }),
+    bookings: await openBox('bookings', BoxKinds.maps),
+    flightStatuses: await openBox('flight_statuses', BoxKinds.maps),
+    boardingPasses: await openBox('boarding_passes', BoxKinds.lists),
+    answeredSecurityQuestions: await openBox('answered_security_questions', BoxKinds.textLists),
+    waitingTime: await openBox('waiting_time', BoxKinds.maps),
+    ticketMasterEvents: await openBox('ticket_master_events', BoxKinds.maps),
+    shownBoardingPasses: await openBox('shown_boarding_passes', BoxKinds.texts),
+    boardingPassVisibility: await openBox('boarding_pass_visibility', BoxKinds.textLists),
+    iosLiveActivities: await openBox('ios_live_activities', BoxKinds.maps),
+  };
+  const seatMapBox = await openBox('seat_map', BoxKinds.maps);
+  await Promise.all([...Object.values(boxes), seatMapBox].map((box) => box.clear()));
+  widgetPluginWeb.calls.length = 0;
+  const cache = new ReservationServiceCacheImpl(boxes);
+  const service = new ReservationService(network.defaultDio);
+  const pastTripsCache = new PastTripsServiceCacheImpl(network.preferences);
+  const countries = demoCountries.map((country) => CountryModel.fromJson({ ...country }));
+  const repository = new TripsRepositoryImpl({
+    cache,
+    seatMapBox,
+    service,
+    pastTripsCache,
+    widgetPlugin: new WidgetPlugin(),
+    countries: async () => countries,
+  });
+  const recorded = () =>
+    network.crashReporting.records.map((record) => record.reason.replace(/ CurrentTime: .*/, ''));
+  const widgetCalls = () => widgetPluginWeb.calls.map((call) => call.method);
+  return {
+    clock,
+    restoreClock,
+    network,
+    boxes,
+    seatMapBox,
+    cache,
+    service,
+    pastTripsCache,
+    repository,
+    recorded,
+    widgetCalls,
+  };
+}
