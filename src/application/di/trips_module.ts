@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
-import { WidgetPlugin } from '@/widget_plugin';
+import { WidgetPlugin, type WidgetDataProvider as WidgetDataProviderType } from '@/widget_plugin';
 import { ContentService } from '@/application/data/datasource/content/content_service';
 import { ReservationService } from '@/application/data/datasource/reservation/reservation_service';
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/application/data/datasource/past_trips/past_trips_service_cache';
 import { airportCountriesLoader } from '@/application/data/datasource/reservation/airport_countries';
 import { TripsRepositoryImpl } from '@/application/data/repository/trips_repository_impl';
+import { WidgetDataProviderImpl } from '@/application/data/datasource/widget/widget_data_provider_impl';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import {
   AddBookingToTripsUseCase,
@@ -41,10 +42,17 @@ import {
 } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
 import { ListsBox, MapsBox, TextListsBox, TextsBox } from './box_tokens';
-import { AppConfigRepository, Dio, NetworkStatusRepository, SharedPreferencesStore } from './tokens';
+import {
+  AppConfigRepository,
+  AuthServiceCache,
+  Dio,
+  NetworkStatusRepository,
+  SharedPreferencesStore,
+} from './tokens';
 
 export const ReservationServiceCache = token<ReservationServiceCacheType>('ReservationServiceCache');
 export const PastTripsServiceCache = token<PastTripsServiceCacheType>('PastTripsServiceCache');
+export const WidgetDataProvider = token<WidgetDataProviderType>('WidgetDataProvider');
 
 /** Root: the reservation client and the trip caches over their boxes. */
 export function registerTripData(locator: ServiceLocator): void {
@@ -63,6 +71,15 @@ export function registerTripData(locator: ServiceLocator): void {
         shownBoardingPasses: l.get(TextsBox, 'shown_boarding_passes'),
         boardingPassVisibility: l.get(TextListsBox, 'boarding_pass_visibility'),
         iosLiveActivities: l.get(MapsBox, 'ios_live_activities'),
+      }),
+  );
+  locator.registerLazySingleton(
+    WidgetDataProvider,
+    (l) =>
+      new WidgetDataProviderImpl({
+        service: l.get(ReservationService),
+        cache: l.get(ReservationServiceCache),
+        userProfile: () => l.get(AuthServiceCache).getUserProfile(),
       }),
   );
   locator.registerLazySingleton(

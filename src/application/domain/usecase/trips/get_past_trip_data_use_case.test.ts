@@ -3,7 +3,8 @@ import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import { AppConfigEntity } from '@/application/domain/entity/app_config';
 import { WipeStorageEntity } from '@/application/domain/entity/app_config/features_entity';
-import { PastTripDataEntity, PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import type { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { GetPastTripDataUseCase } from './get_past_trip_data_use_case';
 
