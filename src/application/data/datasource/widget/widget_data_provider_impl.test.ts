@@ -5,7 +5,7 @@ import { demoLargeBooking } from '@demo/seed/bookings';
 import { demoTripOf } from '@demo/seed/trips';
 import { WidgetPlugin, widgetPluginWeb } from '@/widget_plugin';
 import { FetchBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
-import { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
+import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { setUpTrips } from '@/application/data/repository/trips_test_setup';
 import { WidgetDataProviderImpl } from './widget_data_provider_impl';
 
