@@ -1,5 +1,12 @@
-import { describeShowcaseScreenshots, openShowcase } from './design_showcase_helpers';
+import {
+  describeShowcaseScreenshots,
+  designSystemColourFindings,
+  openShowcase,
+} from './design_showcase_helpers';
 import { expect, test } from './fixtures';
+
+// A list of objects is passed as [value, options], or it would read as such a pair.
+test.use({ acceptedAccessibilityFindings: [designSystemColourFindings, { scope: 'test' }] });
 
 describeShowcaseScreenshots('tablet');
 

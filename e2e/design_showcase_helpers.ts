@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type AcceptedFinding } from './fixtures';
+
+/**
+ * Contrast findings on the design system's own demonstration pages that come from the design
+ * system's colours as specified (left for the design owners to decide), or from examples that
+ * show a custom colour pair on purpose.
+ */
+export const designSystemColourFindings: readonly AcceptedFinding[] = [
+  { rule: 'color-contrast', html: '_stepLabel_', reason: "stepper's label of a step not reached" },
+  { rule: 'color-contrast', html: '_error_', reason: "input fields' error red on the light grey page" },
+  { rule: 'color-contrast', html: '>Past<', reason: "dark tab bar's unselected label" },
+  { rule: 'color-contrast', html: '>CUSTOM<', reason: 'the custom-colour button example' },
+  { rule: 'color-contrast', html: 'background: rgb(0, 61, 240)', reason: 'a colour swatch example' },
+];
 
 /** The showcase sections of the design system whose look is pinned by screenshots. */
 export const pinnedSections = [
@@ -48,6 +61,12 @@ export function describeShowcaseScreenshots(device: string): void {
     test(`the showcase looks as committed on a ${device} in the ${theme} theme`, async ({ page }) => {
       await openShowcase(page, theme);
       expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+      // Sections without a pinned look are left out: a very tall page is captured at a lower scale.
+      await page.evaluate((pinned: readonly string[]) => {
+        for (const section of document.querySelectorAll<HTMLElement>('section[data-section]')) {
+          if (!pinned.includes(section.dataset.section ?? '')) section.style.display = 'none';
+        }
+      }, pinnedSections);
       for (const id of pinnedSections) {
         const section = page.locator(`section[data-section="${id}"]`);
         await expect(section).toHaveScreenshot(`${theme}-${id}.png`, { animations: 'disabled' });

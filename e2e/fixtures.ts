@@ -1,16 +1,64 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
+/** One accessibility finding, as the failure message lists it. */
+interface AxeFinding {
+  readonly page: string;
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+/** A finding a spec accepts, with its reason: a rule and a piece of the offending element's HTML. */
+export interface AcceptedFinding {
+  readonly rule: string;
+  readonly html: string;
+  readonly reason: string;
+}
+
+const failingImpacts = new Set(['serious', 'critical']);
+
+/** Runs axe over the page as it stands; serious and critical violations only. */
+async function accessibilityFindings(
+  page: Page,
+  accepted: readonly AcceptedFinding[],
+): Promise<AxeFinding[]> {
+  if (page.isClosed() || page.url() === 'about:blank') return [];
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  const address = new URL(page.url());
+  return results.violations
+    .filter((violation) => failingImpacts.has(violation.impact ?? ''))
+    .map((violation) => ({
+      page: `${address.pathname}${address.search}${address.hash}`,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes
+        .filter((node) => !accepted.some((a) => a.rule === violation.id && node.html.includes(a.html)))
+        .map((node) => node.target.join(' ')),
+    }))
+    .filter((finding) => finding.targets.length > 0);
+}
+
 /**
- * Fails a test on any console error or uncaught page error. Unless `freshInstall` is set, the
- * browser starts as an app that has shown this version's release notes before.
+ * Fails a test on any console error or uncaught page error, and on serious or critical axe
+ * violations of every page it visits (checked before each `goto` and `reload`, and at its end).
+ * Unless `freshInstall` is set, the browser starts as an app that has shown this version's
+ * release notes before.
  */
 export const test = base.extend<{
   consoleErrors: string[];
   freshInstall: boolean;
   allowedConsoleErrors: readonly RegExp[];
+  acceptedAccessibilityFindings: readonly AcceptedFinding[];
+  accessibility: AxeFinding[];
 }>({
   freshInstall: [false, { option: true }],
   allowedConsoleErrors: [[], { option: true }],
+  acceptedAccessibilityFindings: [[], { option: true }],
   consoleErrors: [
     async ({ page, freshInstall, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
@@ -30,6 +78,28 @@ export const test = base.extend<{
       }
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibility: [
+    async ({ page, acceptedAccessibilityFindings }, use) => {
+      const findings: AxeFinding[] = [];
+      const check = async () =>
+        void findings.push(...(await accessibilityFindings(page, acceptedAccessibilityFindings)));
+      // The page a test leaves is checked as it was left.
+      const goto = page.goto.bind(page);
+      const reload = page.reload.bind(page);
+      page.goto = async (...args) => {
+        await check();
+        return goto(...args);
+      };
+      page.reload = async (...args) => {
+        await check();
+        return reload(...args);
+      };
+      await use(findings);
+      await check();
+      expect(findings, 'serious or critical accessibility violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+import { designSystemColourFindings } from './design_showcase_helpers';
 import { expect, test } from './fixtures';
+
+// A list of objects is passed as [value, options], or it would read as such a pair.
+test.use({ acceptedAccessibilityFindings: [designSystemColourFindings, { scope: 'test' }] });
 
 async function openPickerSheet(page: Page) {
   await page.getByRole('button', { name: 'OPEN PICKER SHEET' }).click();

@@ -21,8 +21,8 @@ test('the production build has no debug menu, showcase or log pages, not even in
     expect(new URL(page.url()).pathname).not.toBe(path);
     await expect(page.getByText('DEBUG MENU')).toHaveCount(0);
   }
-  // The preview serves dist/: the production bundle must not carry the developer pages' code.
-  const assets = new URL('../dist/assets/', import.meta.url);
+  // The preview serves dist-e2e/, the production build (plus the test pages): no developer pages' code.
+  const assets = new URL('../dist-e2e/assets/', import.meta.url);
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
   for (const name of scripts) {

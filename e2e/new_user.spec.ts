@@ -91,7 +91,7 @@ test.describe('on a fresh install', () => {
 
   test("the release note's bullets stand beside their centred text", async ({ page }) => {
     await page.goto('/');
-    const whatsNew = page.getByRole('dialog', { name: /what's new/i });
+    const whatsNew = page.getByRole('dialog', { name: /release note/i });
     const item = whatsNew.getByRole('listitem').first();
     await expect(item).toHaveText('Faster boarding passes');
     const geometry = await item.evaluate((li) => {
@@ -146,4 +146,20 @@ test.describe('at 200 % zoom', () => {
     await page.getByRole('textbox').first().fill('ada.lind@aveno.example');
     expect(await clipped(fieldLabels)).toEqual([]);
   });
+});
+
+/** The backdrop filters drawn inside the main tabs' bar. */
+async function barBlurs(page: Page): Promise<string[]> {
+  return page
+    .getByRole('navigation', { name: 'Main tabs' })
+    .evaluate((nav) =>
+      [nav, ...nav.querySelectorAll('*')]
+        .map((element) => getComputedStyle(element).backdropFilter)
+        .filter((filter) => filter !== 'none'),
+    );
+}
+
+test('the bottom bar blurs what lies under it', async ({ page }) => {
+  await continueAsGuest(page);
+  expect(await barBlurs(page)).toEqual(['blur(20px)']);
 });

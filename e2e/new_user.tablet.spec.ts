@@ -26,3 +26,16 @@ test('on a tablet the sign-in prompt stands centred over the floating bar', asyn
   await expect(prompt).toBeVisible();
   expect(Math.abs((await centreX(prompt)) - (await centreX(bar)))).toBeLessThan(1);
 });
+
+test('on a tablet the floating bar blurs what lies under it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('continue_as_guest').click();
+  const blurs = await page
+    .getByRole('navigation', { name: 'Main tabs' })
+    .evaluate((nav) =>
+      [nav, ...nav.querySelectorAll('*')]
+        .map((element) => getComputedStyle(element).backdropFilter)
+        .filter((filter) => filter !== 'none'),
+    );
+  expect(blurs).toEqual(['blur(43px)']);
+});

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/forms_demo.html');
+  await page.goto('/test_pages/forms_demo.html');
 });
 
 test('a date field opens the sheet, refuses a day out of range and returns the chosen day', async ({

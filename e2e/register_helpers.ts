@@ -48,6 +48,13 @@ export async function registerNewMember(
   await expect(form.getByRole('heading', { name: 'SET PASSWORD' })).toBeVisible();
   await form.locator('[data-key="register_password_field"]').fill(password);
   await form.locator('[data-key="register_confirm_password_field"]').fill(password);
+  // "Read more." explains the marketing consent in a sheet and changes nothing.
+  await form.getByRole('button', { name: 'Read more.' }).click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByText(/joint controllers of your personal data/)).toBeVisible();
+  await sheet.getByTestId('marketing_consent_okay').click();
+  await expect(sheet).toBeHidden();
+  await expect(form.getByRole('checkbox', { name: /I consent to receive travel tips/ })).not.toBeChecked();
   await form.getByRole('checkbox', { name: /Terms & Conditions/ }).check();
   await form.getByTestId('register_password_continue').click();
 }

@@ -5,11 +5,10 @@ import { build, preview } from 'vite';
 const entriesPerBox = 1000;
 const rounds = 7;
 
-// The test pages' build holds the boxes page.
-const configFile = 'vite.e2e.config.ts';
-await build({ configFile, logLevel: 'warn', mode: 'production' });
+// The browser tests' build (mode "e2e") holds the boxes page.
+await build({ logLevel: 'warn', mode: 'e2e' });
 const server = await preview({
-  configFile,
+  mode: 'e2e',
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
   logLevel: 'warn',
 });

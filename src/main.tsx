@@ -2,11 +2,18 @@ import { isDemoBackend } from './backend_mode';
 import { holdRequestsUntil } from './platform/http';
 
 // This entry stays tiny: the app and its styles load through import(), so the page's head holds
-// nothing that blocks the boot splash from painting. The demo worker loads beside the app.
-if (isDemoBackend) {
-  holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemoBackend()));
+// nothing that blocks the boot splash from painting. Both the app and the demo worker start once
+// the boot splash has painted (or after 100 ms, where no frame comes, as in a hidden tab).
+let started = false;
+function start(): void {
+  if (started) return;
+  started = true;
+  if (isDemoBackend) {
+    holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemoBackend()));
+  }
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  void import('./application/bootstrap').then(({ runApp }) => runApp(container));
 }
-
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element.');
-void import('./application/bootstrap').then(({ runApp }) => runApp(container));
+requestAnimationFrame(() => setTimeout(start, 0));
+setTimeout(start, 100);

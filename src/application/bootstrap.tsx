@@ -1,3 +1,4 @@
+import { InteractionAnalytics } from '@/core/analytics';
 import { createRoot } from 'react-dom/client';
 import { Environment } from '@/core/environment';
 import { appLogging, configureLogging, currentCrashReporting } from '@/core/logger';
@@ -105,6 +106,7 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
     forceUpdateNotifier: locator.get(ForceUpdateNotifier),
     mainTabs: {
       createTabNavigationCubit: (index) => locator.getWithParams(TabNavigationCubit, index),
+      logInteraction: (name) => locator.get(InteractionAnalytics).logClickUiInteraction(name),
     },
     widgetPlugin: {
       registerBackgroundCallback: () => widgetPlugin.registerBackgroundCallback(() => undefined),

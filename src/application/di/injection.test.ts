@@ -13,6 +13,8 @@ import {
 import { CacheModule } from './cache_module';
 import { AuthServiceCache } from './tokens';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
+import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
+import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 
@@ -55,6 +57,12 @@ const boxes: readonly [
   ['flight_status', TextsBox, 'flightStatusBox'],
 ];
 
+function testClient(): ClientResponseModel {
+  return ClientResponseModel.fromJson({
+    data: { id: 'client-1', locale: { pos: 'se', language: 'en', currency: 'SEK', locale: 'en-se' } },
+  });
+}
+
 afterEach(async () => {
   await closeAllBoxes();
   await deleteDB(defaultBoxDatabaseName);
@@ -83,6 +91,20 @@ describe('configureDependencies', () => {
       expect(box.isOpen).toBe(true);
       expect(locator.get(kind, name)).toBe(box);
     }
+  });
+
+  // Before the test below, which stores a client (kept in the secure store).
+  it('gives the client and the price formatter only once a client is stored', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    const values: Token<unknown>[] = [ClientEntity, CurrencyFormatter];
+    for (const value of values) {
+      expect(() => locator.get(value)).toThrow(/no app client/i);
+    }
+
+    await locator.get(AuthServiceCache).storeClient(testClient());
+    expect(locator.get(ClientEntity).id).toBe('client-1');
+    expect(locator.get(ClientLocaleEntity).currency).toBe('SEK');
+    expect(locator.get(CurrencyFormatter).formatPrice(1234.5)).toBe('1 234.5 SEK');
   });
 
   it('makes every registration resolvable that needs no call values', async () => {

@@ -1,6 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
+import { clientToEntity } from '@/application/data/mapper/auth/client_mapper';
+import { ClientEntity } from '@/application/domain/entity/auth';
 import { authImageSource } from '@/application/data/datasource/file/auth_image_source';
 import type { PersistentCacheManager } from '@/platform/image_cache';
 import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
@@ -575,10 +577,14 @@ export function registerContentUseCases(locator: ServiceLocator): void {
     LocalizeCharactersUseCase,
     (l) => new LocalizeCharactersUseCase(l.get(CharacterLocalizationRepositoryImpl)),
   );
-  locator.registerFactory(
-    CurrencyFormatter,
-    (l) => new CurrencyFormatterImpl(l.get(AuthServiceCache).client),
-  );
+  // The current app client, read at every request; there is none before the first client
+  // registration, and asking then fails. (Its locale is registered with the registration pages.)
+  locator.registerFactory(ClientEntity, (l) => {
+    const client = l.get(AuthServiceCache).client;
+    if (!client) throw new Error('No app client is stored yet: the client registration has not run.');
+    return clientToEntity(client);
+  });
+  locator.registerFactory(CurrencyFormatter, (l) => new CurrencyFormatterImpl(l.get(ClientEntity)));
 }
 
 /** The content use cases of the "auth" scope and the interaction analytics. */

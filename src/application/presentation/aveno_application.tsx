@@ -132,7 +132,6 @@ function RootListeners({
   const appConfig = useCubit(AppConfigCubit);
   const router = appRouter.router;
 
-  // The dialogs below are rare, so their modules (and the dialog library) load when one opens.
   const navigate = (route: AnyRoute) => {
     if (preSignInRoutes.has(router.activeMatch?.route.routeName ?? ''))
       router.popUntil((match) => match.path === '/');
@@ -143,34 +142,36 @@ function RootListeners({
     if (state.deepLinkRoute) navigate(state.deepLinkRoute);
   });
 
+  // These dialogs are rare, so their modules (and the dialog library) load when one is due,
+  // beside the wait for the guards.
   useCubitListener(
     appConfig,
-    () =>
-      void whenNoGuardRuns(router).then(async () => {
-        const { showUpdateNotesDialog } = await import('./root_dialog_content');
-        return showUpdateNotesDialog(appConfig);
-      }),
+    () => {
+      const content = import('./root_dialog_content');
+      void whenNoGuardRuns(router).then(async () => (await content).showUpdateNotesDialog(appConfig));
+    },
     (previous, next) => previous.showUpdateNotes !== next.showUpdateNotes && next.showUpdateNotes,
   );
   useCubitListener(
     appConfig,
-    (state) =>
-      void whenNoGuardRuns(router).then(async () => {
-        const { LogoutCacheClearDialog } = await import('./features/logout/logout_cache_clear_dialog');
-        return LogoutCacheClearDialog.show(state.userId ?? '', {
+    (state) => {
+      const dialog = import('./features/logout/logout_cache_clear_dialog');
+      void whenNoGuardRuns(router).then(async () =>
+        (await dialog).LogoutCacheClearDialog.show(state.userId ?? '', {
           removeCache: (userId) => services.authCubit.removeCache(userId),
           onSuccessManualLogin: () => services.authCubit.onSuccessManualLogin(),
           openSignIn: () => void router.push(new SignInRoute()),
-        });
-      }),
+        }),
+      );
+    },
     (previous, next) => previous.showLogoutDialog !== next.showLogoutDialog && next.showLogoutDialog,
   );
   useCubitListener(
     appConfig,
-    () =>
-      void whenNoGuardRuns(router).then(async () => {
-        const { BottomDialog } = await import('./widgets/dialogs/card_dialogs');
-        return BottomDialog.custom({
+    () => {
+      const dialogs = import('./widgets/dialogs/card_dialogs');
+      void whenNoGuardRuns(router).then(async () =>
+        (await dialogs).BottomDialog.custom({
           title: 'Update available',
           content: <p>New app version available for download</p>,
           buttonTitle: 'Update',
@@ -178,8 +179,9 @@ function RootListeners({
             void appConfig.launchStoreUrl();
             close();
           },
-        });
-      }),
+        }),
+      );
+    },
     (previous, next) => previous.hasNewVersion !== next.hasNewVersion && next.hasNewVersion,
   );
   return null;

@@ -99,6 +99,34 @@ describe('lazy pages', () => {
     expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Details']);
   });
 
+  it('a redirect (the splash) stays until the page it gives way to has loaded', async () => {
+    const details = deferredModule('Details');
+    let finish: () => void = () => undefined;
+    const router = new RootStackRouter({
+      routes: [...tree, { name: 'Splash', path: '/splash', kind: page }],
+      pages: {
+        Home: () => <h1>Home</h1>,
+        Splash: () => <p>splash</p>,
+        Details: lazyPage(details.load, () => null),
+      },
+      onNavigation: async (resolver) => {
+        if (resolver.route.name !== 'Details') return resolver.next();
+        finish = () => resolver.next();
+        await resolver.redirect(new PageRouteInfo('Splash'));
+      },
+    });
+    await router.start('/');
+    void router.push(new PageRouteInfo('Details'));
+    await flush();
+    expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Splash']);
+    finish();
+    await flush();
+    expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Splash']);
+    details.arrive();
+    await flush();
+    expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Details']);
+  });
+
   it('a tab host loads every tab before it shows, so switching tabs never waits', async () => {
     const { router, one, two } = setUp();
     const started = router.start('/tabs');

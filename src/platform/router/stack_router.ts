@@ -251,6 +251,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
   /** Pushes `route`; resolves with the value it is popped with (undefined when stopped or removed). */
   async push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
     const { router, def } = this.targetFor(route);
+    this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return undefined;
     const loading = this.root.pagesLoaded(route, def);
     if (loading) await loading;
@@ -263,6 +264,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
   /** Replaces the top page of the router that knows `route`. */
   async replace<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined> {
     const { router, def } = this.targetFor(route);
+    this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return undefined;
     const loading = this.root.pagesLoaded(route, def);
     if (loading) await loading;
@@ -300,6 +302,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
    */
   async navigate(route: AnyRoute): Promise<void> {
     const { router, def } = this.targetFor(route);
+    this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return;
     const loading = this.root.pagesLoaded(route, def);
     if (loading) await loading;
@@ -559,7 +562,9 @@ export class RootStackRouter extends StackRouter {
     if (global) guards.push({ onNavigation: (resolver, r) => global(resolver, r as StackRouter) });
     guards.push(...(def.guards ?? []));
     for (const guard of guards) {
-      if (!(await this.#runGuard(guard, info, router, reevaluate))) return false;
+      if (!(await this.#runGuard(guard, info, router, reevaluate, () => this.pagesLoaded(route, def)))) {
+        return false;
+      }
     }
     return true;
   }
@@ -569,6 +574,7 @@ export class RootStackRouter extends StackRouter {
     info: RouteMatchInfo,
     router: StackRouter,
     reevaluate: boolean,
+    targetLoaded: () => Promise<void> | null,
   ): Promise<boolean> {
     let decide: (proceed: boolean) => void = () => undefined;
     const decision = new Promise<boolean>((resolve) => (decide = resolve));
@@ -605,12 +611,20 @@ export class RootStackRouter extends StackRouter {
           resolver.next(false);
         });
       const proceed = await decision;
+      // A redirect (the splash) stays until the pages it gives way to have loaded.
+      const loading = proceed && redirects.length > 0 ? targetLoaded() : null;
+      if (loading) await loading.catch(() => undefined);
       for (const { match, router: host } of redirects) host.remove(match);
       if (failure) throw (failure as { error: unknown }).error;
       return proceed;
     } finally {
       this.#activeGuards--;
     }
+  }
+
+  /** Starts loading what `route` shows beside its guards; the navigation awaits it afterwards. */
+  startLoading(route: AnyRoute, def: RouteDef): void {
+    this.pagesLoaded(route, def)?.catch(() => undefined);
   }
 
   /**

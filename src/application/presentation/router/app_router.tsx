@@ -177,8 +177,14 @@ export class AppRouter {
       resolver.next();
       return;
     }
-    resolver.next(false);
-    void router.replaceAll([new WelcomeRoute()]);
+    // The splash stays until the welcome page has loaded, so no empty frame shows between them.
+    const toWelcome = () => {
+      resolver.next(false);
+      void router.replaceAll([new WelcomeRoute()]);
+    };
+    const loading = loadPages(this.pages, [WelcomeRoute.routeName]);
+    if (loading) void loading.catch(() => undefined).then(toWelcome);
+    else toWelcome();
   }
 
   #isSignedIn(): boolean {

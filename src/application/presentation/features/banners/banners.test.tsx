@@ -159,6 +159,18 @@ describe('HomeLoginBanner', () => {
     expect(events).toEqual(['home_sticky_loginCTA_pulldown']);
     expect(tabs.state.loginBannerIsUp).toBe(false);
   });
+
+  it('an upward drag raises the prompt without counting a pull-down', () => {
+    const { users, tabs, events, prompt } = setUp();
+    act(() => users.next(null));
+    act(() => tabs.onDragPrompt(false));
+    const target = prompt()!;
+    fireEvent.pointerDown(target, { clientY: 140 });
+    fireEvent.pointerMove(target, { clientY: 100 });
+    fireEvent.pointerUp(target, { clientY: 100 });
+    expect(events).toEqual([]);
+    expect(tabs.state.loginBannerIsUp).toBe(true);
+  });
 });
 
 describe('OfflineBanner', () => {

@@ -28,7 +28,8 @@ export function LoginBannerWidget({ logEvent }: LoginBannerWidgetProps): ReactNo
     const dy = event.clientY - start.current;
     if (Math.abs(dy) < dragThreshold) return;
     dragged.current = true;
-    logEvent?.('home_sticky_loginCTA_pulldown');
+    // Only a downward drag is a pull-down; an upward one raises the prompt.
+    if (dy > 0) logEvent?.('home_sticky_loginCTA_pulldown');
     tabs.onDragPrompt(dy < 0);
   };
   const onPointerEnd = () => {

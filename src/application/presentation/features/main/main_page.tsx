@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NestedRouterView } from '@/platform/router';
+import { useAppReviewPrompt } from '@/application/presentation/features/more/app_review/use_app_review_prompt';
 import styles from './main_page.module.css';
 
 export interface MainPageProps {
@@ -8,6 +9,7 @@ export interface MainPageProps {
 
 /** The main area: hosts the nested router of everything below the tabs. */
 export function MainPage(_props: MainPageProps): ReactNode {
+  useAppReviewPrompt();
   return (
     <div className={styles.main}>
       <NestedRouterView />

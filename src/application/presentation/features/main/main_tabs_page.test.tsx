@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { RouterView } from '@/platform/router';
@@ -15,6 +15,7 @@ async function renderTabs(
   route: MainRoute,
   user: TabBarUser | null = null,
   appConfig = new TestAppConfigCubit(),
+  logInteraction: (name: string) => void = () => undefined,
 ) {
   const users = new BehaviorSubject<TabBarUser | null>(user);
   const app = new AppRouter({
@@ -36,7 +37,7 @@ async function renderTabs(
   render(
     <CubitProvider type={AppConfigCubit} value={appConfig}>
       <MainTabsDependenciesContext.Provider
-        value={{ createTabNavigationCubit: (i) => new TabNavigationCubit(i, users) }}
+        value={{ createTabNavigationCubit: (i) => new TabNavigationCubit(i, users), logInteraction }}
       >
         <RouterView router={app.router} />
       </MainTabsDependenciesContext.Provider>
@@ -90,6 +91,16 @@ describe('MainTabsPage', () => {
     );
     expect(selectedTab()).toHaveAccessibleName(/More/);
     expect(screen.getByRole('heading', { name: 'More' })).toBeVisible();
+  });
+
+  it("sends the sign-in prompt's interactions to the interaction analytics", async () => {
+    const logged: string[] = [];
+    await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), (name) => logged.push(name));
+    const prompt = await screen.findByRole('button', { name: 'Login for the best experience' });
+    fireEvent.pointerDown(prompt, { clientY: 100 });
+    fireEvent.pointerMove(prompt, { clientY: 140 });
+    fireEvent.pointerUp(prompt, { clientY: 140 });
+    expect(logged).toEqual(['home_sticky_loginCTA_pulldown']);
   });
 
   it('pins a disruption above the bar and shows the offline strip while the network is gone', async () => {

@@ -15,7 +15,12 @@ import {
 import { bottomNavBarItems, floatingNavBarItems, mainTabs } from './main_tabs';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { HomeLoginBanner, MarketingBanner, OfflineBanner } from '@/application/presentation/features/banners';
+import {
+  HomeLoginBanner,
+  LoginBannerAnalyticsContext,
+  MarketingBanner,
+  OfflineBanner,
+} from '@/application/presentation/features/banners';
 import { DisruptionBanner } from '@/application/presentation/features/disruption/disruption_banner';
 import styles from './main_page.module.css';
 
@@ -36,7 +41,9 @@ export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode 
   const startIndex = match.args === undefined && fromPath >= 0 ? fromPath : initialTabIndex;
   return (
     <CubitProvider type={TabNavigationCubit} create={() => deps.createTabNavigationCubit(startIndex)}>
-      <MainTabsContent initialTabIndex={initialTabIndex} />
+      <LoginBannerAnalyticsContext.Provider value={deps.logInteraction}>
+        <MainTabsContent initialTabIndex={initialTabIndex} />
+      </LoginBannerAnalyticsContext.Provider>
     </CubitProvider>
   );
 }

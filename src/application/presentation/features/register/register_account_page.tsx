@@ -86,14 +86,16 @@ function RegisterAccountFrame({ messenger }: { readonly messenger?: OverlayMesse
           />
         }
         body={
-          <LoadingViewWidget isLoading={loading} opacity={1} fill>
-            <div className={styles.body} data-step={step}>
-              {step === RegisterAccountSteps.enrollmentEmail ? <EmailStep /> : null}
-              {step === RegisterAccountSteps.otp ? <OtpStep /> : null}
-              {step === RegisterAccountSteps.personalDetails ? <PersonalDetailsStep /> : null}
-              {step === RegisterAccountSteps.password ? <PasswordStep /> : null}
-            </div>
-          </LoadingViewWidget>
+          <div className={styles.loadingHost}>
+            <LoadingViewWidget isLoading={loading} opacity={1} fill>
+              <div className={styles.body} data-step={step}>
+                {step === RegisterAccountSteps.enrollmentEmail ? <EmailStep /> : null}
+                {step === RegisterAccountSteps.otp ? <OtpStep /> : null}
+                {step === RegisterAccountSteps.personalDetails ? <PersonalDetailsStep /> : null}
+                {step === RegisterAccountSteps.password ? <PasswordStep /> : null}
+              </div>
+            </LoadingViewWidget>
+          </div>
         }
       />
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomMediaQuery, parseThemeMode, ThemeModeProvider } from '@/application/presentation/resources';
 import { DesignShowcasePage } from './showcase_page';
+import { ShowcaseSheetHost } from './showcase_sheet_host';
 
 /** The showcase as a page of its own, its theme from `?theme=light|dark|system`. */
 export function ShowcaseApp({ search = '' }: { readonly search?: string }): ReactNode {
@@ -8,7 +9,9 @@ export function ShowcaseApp({ search = '' }: { readonly search?: string }): Reac
   return (
     <ThemeModeProvider initialMode={mode}>
       <CustomMediaQuery>
-        <DesignShowcasePage />
+        <ShowcaseSheetHost>
+          <DesignShowcasePage />
+        </ShowcaseSheetHost>
       </CustomMediaQuery>
     </ThemeModeProvider>
   );

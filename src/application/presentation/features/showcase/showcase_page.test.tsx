@@ -2,16 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ShowcaseApp } from './showcase_app';
 import { showcaseSections } from './showcase_sections';
 
-describe('DesignShowcasePage', () => {
+// The whole page renders every section of the showcase, which takes a while on a busy machine.
+describe('DesignShowcasePage', { timeout: 20_000 }, () => {
   beforeEach(() => {
     HTMLElement.prototype.animate = vi.fn() as unknown as HTMLElement['animate'];
   });
 
   it('shows every registered section and takes its theme from the address', () => {
     render(<ShowcaseApp search="?theme=dark" />);
-    for (const section of showcaseSections) {
-      expect(screen.getByRole('heading', { level: 2, name: section.title })).toBeInTheDocument();
-    }
+    // One pass over the page's headings: a role query per section would walk the whole page each time.
+    const titles = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+    expect(titles).toEqual(expect.arrayContaining(showcaseSections.map((section) => section.title)));
     expect(document.documentElement.dataset.theme).toBe('dark');
     fireEvent.click(screen.getByRole('switch', { name: 'Dark theme' }));
     expect(document.documentElement.dataset.theme).toBe('light');

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppBarsSection } from './sections/app_bars_section';
+import { AvatarsSection } from './sections/avatars_section';
+import { CalendarSection } from './sections/calendar_section';
+import { CountryListSection } from './sections/country_list_section';
+import { PickersSection } from './sections/pickers_section';
 import { BottomBarsSection } from './sections/bottom_bars_section';
 import { ButtonsSection } from './sections/buttons_section';
 import { ImagesSection } from './sections/images_section';
@@ -26,5 +30,9 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Loading and indicators', render: () => <LoadingSection /> },
   { title: 'Images and HTML text', render: () => <ImagesSection /> },
   { title: 'Layout', render: () => <LayoutSection /> },
+  { title: 'Dropdowns and date pickers', render: () => <PickersSection /> },
+  { title: 'Vertical calendar', render: () => <CalendarSection /> },
+  { title: 'Avatars', render: () => <AvatarsSection /> },
+  { title: 'Adapter lists', render: () => <CountryListSection /> },
   { title: 'Map', render: () => <MapSection /> },
 ];

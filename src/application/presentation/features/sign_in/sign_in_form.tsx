@@ -17,7 +17,7 @@ import {
   AvenoFloatingTooltip,
   CustomLoadingWithTextWidget,
 } from '@/application/presentation/widgets/feedback';
-import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { AvenoInputField, PasswordVisibilityWidget } from '@/application/presentation/widgets/inputs';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { signInTexts as texts } from './sign_in_texts';
 import styles from './sign_in_page.module.css';
@@ -182,40 +182,13 @@ export function SignInInputFields({
         onChanged={(text) => cubit.onPasswordChanged(text)}
         onSubmitted={() => void cubit.signIn()}
         suffix={
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={visible ? texts.hidePassword : texts.showPassword}
-            aria-pressed={visible}
-            onClick={() => cubit.onPasswordVisibleChanged(!visible)}
-          >
-            <EyeIcon open={visible} />
-          </button>
+          <PasswordVisibilityWidget
+            isVisible={visible}
+            onTap={() => cubit.onPasswordVisibleChanged(!visible)}
+          />
         }
       />
     </div>
-  );
-}
-
-function EyeIcon({ open }: { readonly open: boolean }): ReactNode {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" className={styles.eye}>
-      <path
-        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12Z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-      />
-      <circle cx="12" cy="12" r="3.2" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path
-        className={styles.eyeStrike}
-        data-hidden={!open || undefined}
-        d="M3 21 21 3"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-    </svg>
   );
 }
 

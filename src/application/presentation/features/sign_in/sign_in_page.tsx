@@ -49,7 +49,7 @@ function SignInPageContent(): ReactNode {
   );
   return (
     <div
-      className={styles.page}
+      className={`${styles.page} ${styles.onGradient}`}
       style={{ background: smallSplashGradient(ui.theme.brightness, ui.isMobile) }}
       data-theme-content="light"
     >

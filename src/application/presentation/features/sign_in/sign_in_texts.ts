@@ -5,8 +5,6 @@ export const signInTexts = {
   emailInfo: 'You can also login with your\nVantor number',
   emailInfoLabel: 'More information',
   passwordLabel: 'Password',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
   logIn: 'LOG IN',
   forgotPassword: 'Forgot password?',
   newTo: 'New to AVENO? ',

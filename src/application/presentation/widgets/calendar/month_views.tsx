@@ -1,13 +1,13 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DateTime, dateFormat, monthNames, type MonthUiModel } from '@/core/date';
-import { getAdditionalSize, toCss, useUiContext } from '@/application/presentation/resources';
+import { getAdditionalSize, toCss, useUiContext, type UiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { dayKey, type BandInterval } from './calendar_model';
 import styles from './vertical_calendar.module.css';
 
 export const sweepDuration = 600;
 
-/** A running range sweep: every day's share of it and when it began (performance clock, ms). */
+/** A running range sweep: every day's share of it and when it began (document timeline, ms). */
 export interface RangeSweep {
   readonly intervals: ReadonlyMap<string, BandInterval>;
   readonly startedAt: number;
@@ -44,6 +44,7 @@ function MonthView({
   pinned,
   roundWeekEnds,
 }: MonthViewProps & { pinned: boolean; roundWeekEnds: boolean }): ReactNode {
+  const ui = useUiContext();
   const enabled = enabledDays ? new Set(enabledDays.map(dayKey)) : undefined;
   return (
     <div className={styles.month}>
@@ -60,6 +61,7 @@ function MonthView({
               isDisabled={enabled !== undefined && !enabled.has(dayKey(date))}
               sweep={sweep}
               roundWeekEnds={roundWeekEnds}
+              ui={ui}
             />
           ) : (
             <span key={`empty_${i}`} className={styles.cell} role="gridcell" />
@@ -105,7 +107,9 @@ function CalendarItem({
   isDisabled,
   sweep,
   roundWeekEnds,
+  ui,
 }: {
+  ui: UiContext;
   date: DateTime;
   onTap: (date: DateTime) => void;
   startDate?: DateTime;
@@ -114,14 +118,13 @@ function CalendarItem({
   sweep?: RangeSweep;
   roundWeekEnds: boolean;
 }): ReactNode {
-  const ui = useUiContext();
   const size = 35 + getAdditionalSize(ui, 0.25);
   const isStart = sameDay(startDate, date);
   const isEnd = sameDay(endDate, date);
   const isRangeStart =
     isStart && startDate !== undefined && endDate !== undefined && !sameDay(endDate, startDate);
   const interval = sweep?.intervals.get(dayKey(date));
-  const band = interval && sweep ? bandStyle(interval, sweep) : undefined;
+  const band = interval !== undefined && sweep !== undefined;
   const selected = isStart || isEnd;
   const look = selected ? 'selected' : 'plain';
   const [firstLook] = useState(look);
@@ -142,17 +145,19 @@ function CalendarItem({
             {band ? (
               <span className={styles.halves} style={{ height: size }}>
                 <span className={styles.half}>
-                  <span
-                    className={styles.band}
+                  <Band
                     key={sweep!.generation}
-                    style={{ ...band, background: isStart ? 'transparent' : tertiary }}
+                    sweep={sweep!}
+                    interval={interval!}
+                    style={{ background: isStart ? 'transparent' : tertiary }}
                   />
                 </span>
                 <span className={styles.half}>
-                  <span
-                    className={styles.band}
+                  <Band
                     key={sweep!.generation}
-                    style={{ ...band, background: isRangeStart ? tertiary : 'transparent' }}
+                    sweep={sweep!}
+                    interval={interval!}
+                    style={{ background: isRangeStart ? tertiary : 'transparent' }}
                   />
                 </span>
               </span>
@@ -183,11 +188,12 @@ function CalendarItem({
         ) : (
           <>
             {band ? (
-              <span
-                className={styles.band}
+              <Band
                 key={sweep!.generation}
+                sweep={sweep!}
+                interval={interval!}
+                marked
                 style={{
-                  ...band,
                   height: size,
                   top: 5,
                   background: tertiary,
@@ -196,7 +202,6 @@ function CalendarItem({
                   borderTopRightRadius: roundWeekEnds && date.weekday === 7 ? 30 : 0,
                   borderBottomRightRadius: roundWeekEnds && date.weekday === 7 ? 30 : 0,
                 }}
-                data-band="true"
               />
             ) : null}
             <ScaleTap
@@ -225,10 +230,35 @@ function CalendarItem({
   );
 }
 
-/** The band's grow animation: its share of the sweep, already partly run when mounted late. */
-function bandStyle(interval: BandInterval, sweep: RangeSweep): CSSProperties {
-  const elapsed = performance.now() - sweep.startedAt;
-  const duration = (interval.end - interval.begin) * sweepDuration;
-  const delay = interval.begin * sweepDuration - elapsed;
-  return { animationDuration: `${duration}ms`, animationDelay: `${delay}ms` };
+/**
+ * A range band growing from its left edge in its share of the sweep. Every band runs on the sweep's
+ * start time, so a band built late (a month scrolled into view) shows the sweep's current state.
+ */
+function Band({
+  sweep,
+  interval,
+  style,
+  marked = false,
+}: {
+  sweep: RangeSweep;
+  interval: BandInterval;
+  style: CSSProperties;
+  marked?: boolean;
+}): ReactNode {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const animation = element.animate([{ transform: 'scaleX(0)' }, { transform: 'scaleX(1)' }], {
+      duration: (interval.end - interval.begin) * sweepDuration,
+      delay: interval.begin * sweepDuration,
+      easing: 'linear',
+      fill: 'both',
+    });
+    if (!animation) return;
+    animation.startTime = sweep.startedAt;
+    return () => animation.cancel();
+  }, [sweep, interval]);
+  return <span ref={ref} className={styles.band} style={style} data-band={marked || undefined} />;
 }

@@ -105,35 +105,52 @@ describe('VerticalCalendarWidget', () => {
   });
 
   it('marks the selected days and sweeps the days between; a new return day restarts the sweep', () => {
-    const { rerender } = render(
-      <VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} endDate={local(2024, 3, 13)} />,
-    );
-    expect(cell('2024_3_10')).toHaveAttribute('data-global-key', 'first_selected_date');
-    expect(within(cell('2024_3_10') as HTMLElement).getByRole('button')).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    expect(bands()).toEqual(['2024_3_11', '2024_3_12']);
-    const band = cell('2024_3_11').querySelector<HTMLElement>('[data-band="true"]')!;
-    expect(band.style.animationDuration).toBe('150ms');
+    const runs: Array<{ element: Element; options: KeyframeAnimationOptions; cancelled: boolean }> = [];
+    const animate = vi.fn(function (this: Element, _frames: Keyframe[], options: KeyframeAnimationOptions) {
+      const run = { element: this, options, cancelled: false };
+      runs.push(run);
+      return { startTime: 0, cancel: () => (run.cancelled = true) } as unknown as Animation;
+    });
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+    const live = (key: string) =>
+      runs.filter((r) => !r.cancelled && r.element.closest('[data-key]')?.getAttribute('data-key') === key);
+    try {
+      const { rerender } = render(
+        <VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} endDate={local(2024, 3, 13)} />,
+      );
+      expect(cell('2024_3_10')).toHaveAttribute('data-global-key', 'first_selected_date');
+      expect(within(cell('2024_3_10') as HTMLElement).getByRole('button')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect(bands()).toEqual(['2024_3_11', '2024_3_12']);
+      // Four days in 600 ms: 150 ms each, one after the other; the end days grow their halves too.
+      expect(live('2024_3_11').map((r) => [r.options.delay, r.options.duration])).toEqual([[150, 150]]);
+      expect(live('2024_3_13').map((r) => r.options.delay)).toEqual([450, 450]);
 
-    rerender(
-      <VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} endDate={local(2024, 3, 20)} />,
-    );
-    expect(bands()).toHaveLength(9);
-    const restarted = cell('2024_3_11').querySelector<HTMLElement>('[data-band="true"]')!;
-    expect(restarted).not.toBe(band);
-    expect(restarted.style.animationDuration).toBe(`${600 / 11}ms`);
+      rerender(
+        <VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} endDate={local(2024, 3, 20)} />,
+      );
+      expect(bands()).toHaveLength(9);
+      const [restarted] = live('2024_3_11');
+      expect(restarted!.options.duration).toBeCloseTo(600 / 11);
+      expect(runs.filter((r) => r.cancelled).length).toBeGreaterThan(0);
 
-    rerender(<VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} />);
-    expect(bands()).toEqual([]);
-    expect(within(cell('2024_3_13') as HTMLElement).getByRole('button')).not.toHaveAttribute('aria-pressed');
+      rerender(<VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} />);
+      expect(bands()).toEqual([]);
+      expect(runs.every((r) => r.cancelled)).toBe(true);
+      expect(within(cell('2024_3_13') as HTMLElement).getByRole('button')).not.toHaveAttribute(
+        'aria-pressed',
+      );
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 
   it('shows no band for a single outbound day', () => {
     render(<VerticalCalendarWidget {...base} startDate={local(2024, 3, 10)} />);
     expect(bands()).toEqual([]);
-    expect(cell('2024_3_10').querySelectorAll('[style*="animation"]')).toHaveLength(0);
+    expect(cell('2024_3_10').querySelectorAll('[class*="band"]')).toHaveLength(0);
   });
 
   it('sets months in rows of the column count on tablets, with rounded bands at week ends', () => {

@@ -34,7 +34,9 @@ interface SweepState {
 }
 
 function newSweep(start: DateTime, end: DateTime, generation: number): RangeSweep {
-  return { intervals: rangeIntervals(start, end), startedAt: performance.now(), generation };
+  const now = document.timeline?.currentTime;
+  const startedAt = typeof now === 'number' ? now : performance.now();
+  return { intervals: rangeIntervals(start, end), startedAt, generation };
 }
 
 const same = (a?: DateTime, b?: DateTime) =>
@@ -95,14 +97,18 @@ export function VerticalCalendarWidget({
   const monthWidth = (width - columnGap * 2 * (columns - 1)) / columns;
   const cellHeight = monthWidth / 7 / 0.97;
 
+  const estimate = (i: number) =>
+    headerHeight +
+    Math.max(...rows[i]!.map((m) => Math.ceil(m.days.length / 7))) * cellHeight +
+    (ui.isTablet ? monthGap : 0);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) =>
-      headerHeight +
-      Math.max(...rows[i]!.map((m) => Math.ceil(m.days.length / 7))) * cellHeight +
-      (ui.isTablet ? monthGap : 0),
+    estimateSize: estimate,
+    // An unlaid-out row (no layout engine) keeps its estimate instead of counting as empty.
+    measureElement: (element) =>
+      element.getBoundingClientRect().height || estimate(Number(element.getAttribute('data-index'))),
     overscan: 1,
     initialRect: { width: ui.width, height: ui.height },
   });
@@ -140,7 +146,7 @@ export function VerticalCalendarWidget({
               data-index={item.index}
               className={ui.isTablet ? styles.tabletRow : styles.phoneRow}
               data-placed={laidOut}
-              style={laidOut ? { transform: `translateY(${item.start}px)` } : undefined}
+              style={laidOut ? { top: item.start } : undefined}
             >
               {ui.isTablet
                 ? row.map((month, i) => (

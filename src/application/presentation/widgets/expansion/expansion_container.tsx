@@ -140,7 +140,8 @@ export function ExpansionContainer(props: ExpansionContainerProps): ReactNode {
           className={styles.tapArea}
           onClick={toggle}
           role={explicitChildNodes ? 'group' : undefined}
-          aria-expanded={expanded}
+          // A plain area may not carry the state; the arrow button tells it there.
+          aria-expanded={explicitChildNodes ? expanded : undefined}
         >
           <div className={styles.headerContent}>{header}</div>
         </div>

@@ -199,7 +199,7 @@ export function AvenoInputField(props: AvenoInputFieldProps): ReactNode {
     autoCorrect: autocorrect ? 'on' : 'off',
     spellCheck: autocorrect,
     autoCapitalize: capitalizeAttribute[capitalize],
-    autoComplete: autofillHints.length > 0 ? autofillHints.join(' ') : 'off',
+    autoComplete: htmlAutocomplete(autofillHints),
     enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction,
     inputMode: keyboard.inputMode,
     'aria-label': ariaLabel,
@@ -329,4 +329,27 @@ function useExtraLabelHeight(label: RefObject<HTMLLabelElement | null>, floated:
     return () => observer.disconnect();
   }, [label]);
   return lines.extra * lines.lineHeight * (floated ? 0.75 : 1);
+}
+
+/** The platform's autofill hints as the one token HTML takes (the first hint that has one). */
+const autocompleteTokens: Readonly<Record<string, string>> = {
+  password: 'current-password',
+  newPassword: 'new-password',
+  newUsername: 'username',
+  telephoneNumber: 'tel',
+  oneTimeCode: 'one-time-code',
+  postalCode: 'postal-code',
+  givenName: 'given-name',
+  familyName: 'family-name',
+  name: 'name',
+  email: 'email',
+  username: 'username',
+};
+
+function htmlAutocomplete(hints: readonly string[]): string {
+  for (const hint of hints) {
+    const token = autocompleteTokens[hint];
+    if (token) return token;
+  }
+  return 'off';
 }

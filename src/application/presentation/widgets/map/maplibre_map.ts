@@ -155,8 +155,21 @@ export class MaplibreMapView implements MapSurface {
     this.#map.jumpTo({ center: lngLat(camera.center), zoom: toLibraryZoom(camera.zoom) });
   }
 
+  /** Changes the style; the page's circles and lines stay, over the new style's layers. */
   setStyle(style: StyleSpecification): void {
-    this.#map.setStyle(style);
+    const overlays = [linesSource, circlesSource];
+    this.#map.setStyle(style, {
+      transformStyle: (previous, next) => ({
+        ...next,
+        sources: {
+          ...next.sources,
+          ...Object.fromEntries(
+            overlays.flatMap((id) => (previous?.sources[id] ? [[id, previous.sources[id]]] : [])),
+          ),
+        },
+        layers: [...next.layers, ...(previous?.layers.filter((layer) => overlays.includes(layer.id)) ?? [])],
+      }),
+    });
   }
 
   setMarkers(markers: readonly { element: HTMLElement; point: LatLng }[]): void {

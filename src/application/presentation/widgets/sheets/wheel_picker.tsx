@@ -16,6 +16,7 @@ export interface WheelPickerProps {
 }
 
 const copies = 3;
+const diameterRatio = 3;
 
 /**
  * A wheel of texts: scrolls with snapping, the item under the centre band is the selection.
@@ -49,9 +50,27 @@ export function WheelPicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, itemHeight, count, looping]);
 
+  // The rows turn away on a drum three times the wheel's height across, like the system wheel.
+  const curve = () => {
+    const list = ref.current;
+    if (!list) return;
+    const radius = (height * diameterRatio) / 2;
+    const centre = list.scrollTop + pad + itemHeight / 2;
+    for (const row of list.children as HTMLCollectionOf<HTMLElement>) {
+      const offset = row.offsetTop + itemHeight / 2 - centre;
+      const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, offset / radius));
+      row.style.setProperty(
+        'transform',
+        offset === 0 ? '' : `perspective(${radius * 2}px) rotateX(${-angle}rad)`,
+      );
+    }
+  };
+  useEffect(curve);
+
   const onScroll = () => {
     const list = ref.current;
     if (!list) return;
+    curve();
     window.clearTimeout(settleTimer.current);
     settleTimer.current = window.setTimeout(() => {
       const row = Math.round(list.scrollTop / itemHeight);

@@ -77,5 +77,10 @@ function textForm(value: unknown): string {
 function readDateTime(value: unknown): DateTime {
   if (typeof value !== 'string')
     throw new JsonFormatError('Aircraft details: "date_updated" must be a text.');
-  return parseIso8601(value);
+  try {
+    return parseIso8601(value);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new JsonFormatError(`Aircraft details: "date_updated" is no date (${reason}: ${value}).`);
+  }
 }

@@ -58,6 +58,13 @@ describe('AircraftDetailsModel', () => {
     expect(() => AircraftDetailsModel.fromJson({ data: { date_updated: 5 } })).toThrow(JsonFormatError);
     expect(() => AircraftDetailsModel.fromJson({ id: 'LN-AVA' })).toThrow('Aircraft details "data"');
   });
+
+  it.each(['Infinity', '1e309', '2026-02-30T00:00:00', 'soon', ''])(
+    'reports the unreadable "date_updated" %j as a JSON format error',
+    (text) => {
+      expect(() => AircraftDetailsModel.fromJson({ data: { date_updated: text } })).toThrow(JsonFormatError);
+    },
+  );
 });
 
 describe('other content answers', () => {

@@ -5,10 +5,17 @@ import {
   type HtmlStyleMap,
 } from '@/application/presentation/widgets/html/html_text_widget';
 
-/** The style of every release description: the app's HTML styles with a smaller-margined paragraph. */
+/**
+ * The style of every release description: the app's HTML styles with a smaller-margined paragraph;
+ * list markers stay beside their text however it is aligned.
+ */
 export function releaseNotesStyle(ui: UiContext): HtmlStyleMap {
+  const base = defaultHtmlStyle(ui);
   return {
-    ...defaultHtmlStyle(ui),
+    ...base,
+    ul: { paddingInlineStart: 0 },
+    ol: { paddingInlineStart: 0 },
+    li: { ...base.li, listStylePosition: 'inside' },
     p: {
       fontSize: 14 * ui.textScale,
       fontWeight: 500,

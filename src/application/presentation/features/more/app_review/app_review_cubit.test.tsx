@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { DateTime, Duration, fixedClock, setClock, systemClock } from '@/core/date';
 import { ok } from '@/platform/data';
@@ -9,6 +10,7 @@ import {
 import type { AppReviewRepository } from '@/application/domain/repository/app_review/app_review_repository';
 import { AppReviewCubit, AppReviewState } from './app_review_cubit';
 import { InAppReviewRecorder, promptForReviewIfDue } from './in_app_review';
+import { useAppReviewPrompt } from './use_app_review_prompt';
 
 const lastSeen = DateTime.utc(2026, 1, 1, 12);
 const hours = (h: number) => lastSeen.add(Duration.of({ hours: h }));
@@ -118,5 +120,29 @@ describe('AppReviewCubit', () => {
     await promptForReviewIfDue(cubit, review, true);
     expect(review.requests).toEqual([]);
     expect(cubit.state.bookingCompleted).toBe(true);
+  });
+});
+
+describe('useAppReviewPrompt', () => {
+  beforeEach(() => setClock(fixedClock('2026-01-01T12:00:00Z', 'UTC')));
+  afterEach(() => setClock(systemClock));
+
+  it('asks when a booking flow completes while the main page is shown', async () => {
+    const { cubit, stored } = setUp();
+    const review = new InAppReviewRecorder(true);
+    function Main() {
+      useAppReviewPrompt({ lookUp: () => cubit, review: () => review, isTestBuild: () => false });
+      return null;
+    }
+    const view = render(<Main />);
+    cubit.onBookingFlowComplete();
+    await vi.waitFor(() => expect(stored).toHaveLength(1));
+    expect(review.requests).toHaveLength(1);
+    expect(cubit.state.bookingCompleted).toBe(false);
+
+    view.unmount();
+    cubit.onBookingFlowComplete();
+    await Promise.resolve();
+    expect(review.requests).toHaveLength(1);
   });
 });

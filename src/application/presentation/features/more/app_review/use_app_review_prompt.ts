@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { Environment } from '@/core/environment';
+import { ServiceLocator } from '@/platform/di';
+import { AppReviewCubit } from './app_review_cubit';
+import { platformInAppReview, promptForReviewIfDue, type InAppReview } from './in_app_review';
+
+export interface AppReviewPromptOptions {
+  /** The "auth" scope's holder, absent where the scope is not open. */
+  readonly lookUp?: () => AppReviewCubit | undefined;
+  readonly review?: () => InAppReview;
+  readonly isTestBuild?: () => boolean;
+}
+
+const fromContainer = () => {
+  const locator = ServiceLocator.instance;
+  return locator.isRegistered(AppReviewCubit) ? locator.get(AppReviewCubit) : undefined;
+};
+
+/** The main page's part: each time a booking flow completes, ask for the review prompt if it is due. */
+export function useAppReviewPrompt({
+  lookUp = fromContainer,
+  review = platformInAppReview,
+  isTestBuild = () => Environment.isDevelopment,
+}: AppReviewPromptOptions = {}): void {
+  useEffect(() => {
+    const cubit = lookUp();
+    if (!cubit) return;
+    let completed = cubit.state.bookingCompleted;
+    const subscription = cubit.stream.subscribe((state) => {
+      const justCompleted = !completed && state.bookingCompleted;
+      completed = state.bookingCompleted;
+      if (justCompleted) void promptForReviewIfDue(cubit, review(), isTestBuild());
+    });
+    return () => subscription.unsubscribe();
+    // The holder lives as long as the "auth" scope: looked up once per main page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
