@@ -3,7 +3,10 @@ import { Environment } from '@/core/environment';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { FetchTripsUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
+import { TripsRepositoryImpl } from '@/application/data/repository/trips_repository_impl';
+import type { DeferredTripsRepository } from '@/application/data/repository/deferred_trips_repository';
 import { configureDependencies, popScope, pushScope } from './injection';
+import { WidgetDataProvider } from './trips_module';
 
 beforeAll(() => Environment.initialize());
 
@@ -15,6 +18,11 @@ describe('trips registrations', () => {
       await pushScope('auth');
       const repository = locator.get(TripsRepository);
       expect(locator.get(TripsRepository)).toBe(repository);
+      // the data module loads on first use
+      await expect((repository as DeferredTripsRepository).ready).resolves.toBeInstanceOf(
+        TripsRepositoryImpl,
+      );
+      await expect(locator.get(WidgetDataProvider).getCachedFirstBooking()).resolves.toBeNull();
       expect(locator.get(FetchTripsUseCase)).not.toBe(locator.get(FetchTripsUseCase));
       expect(locator.get(GetPastTripDataUseCase)).toBeInstanceOf(GetPastTripDataUseCase);
       await popScope('auth');

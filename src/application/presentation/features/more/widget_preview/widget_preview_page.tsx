@@ -62,16 +62,20 @@ export function WidgetPreviewPage(): ReactNode {
   };
 
   const [cachedTrips, setCachedTrips] = useState<string[]>([]);
+  const [cachedPasses, setCachedPasses] = useState<string[]>([]);
   useEffect(() => {
     let live = true;
+    // the cache reads answer once the trips data has loaded, which the trip read waits for
     void repository?.retrieveTrips().then((result) => {
-      if (live) setCachedTrips(result.unwrapOr([]).map((trip) => trip.reference));
+      if (!live) return;
+      setCachedTrips(result.unwrapOr([]).map((trip) => trip.reference));
+      const passes = repository.retrieveAllBoardingPasses().unwrapOr([]);
+      setCachedPasses(passes.map((pass) => `${pass.pnr} ${pass.flightId}`));
     });
     return () => {
       live = false;
     };
   }, [repository, version]);
-  const cachedPasses = repository?.retrieveAllBoardingPasses().unwrapOr([]) ?? [];
 
   return (
     <div className={styles.page}>
@@ -99,7 +103,7 @@ export function WidgetPreviewPage(): ReactNode {
         <h2 className={styles.heading}>{t.cachedPasses}</h2>
         <ul aria-label={t.cachedPasses}>
           {cachedPasses.map((pass, index) => (
-            <li key={index}>{`${pass.pnr} ${pass.flightId}`}</li>
+            <li key={index}>{pass}</li>
           ))}
         </ul>
         {requests.map((method) => (
