@@ -28,6 +28,7 @@ import {
   registerSharedContent,
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
+import { registerMmbScope } from './mmb_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -299,7 +300,7 @@ export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
-export const initMmbScope = scope('mmb', () => {});
+export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', () => {});
 export const initUpgradeScope = scope('upgrade', () => {});
 export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

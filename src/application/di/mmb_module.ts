@@ -1,0 +1,8 @@
+import type { ServiceLocator } from '@/platform/di';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+
+/** The booking screen's state holder, one per "mmb" scope. */
+export function registerMmbScope(locator: ServiceLocator): void {
+  locator.registerLazySingleton(MmbCubit, (l) => new MmbCubit(l.get(TripsRepository)));
+}
