@@ -29,6 +29,11 @@ import {
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { registerMmbScope } from './mmb_module';
+import {
+  registerAuthScopeTripsRepository,
+  registerAuthScopeTripsUseCases,
+  registerTripData,
+} from './trips_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -208,7 +213,7 @@ const account: Registrations = (locator) => {
   registerProfile(locator);
   registerRegistration(locator);
 };
-const tripData: Registrations = () => {};
+const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};
 const manageBooking: Registrations = () => {};
 const checkInAndBoardingPasses: Registrations = () => {};
@@ -274,9 +279,10 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
 }
 
 const authRestClients: ScopeRegistrations = () => {};
-const authRepositories: ScopeRegistrations = () => {};
+const authRepositories: ScopeRegistrations = (locator) => registerAuthScopeTripsRepository(locator);
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeContent(locator);
+  registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {

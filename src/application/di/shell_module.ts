@@ -26,6 +26,7 @@ import {
 } from '@/platform/firebase';
 import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
+import { WidgetDataProvider } from './trips_module';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
@@ -374,7 +375,7 @@ export function registerAppShell(locator: ServiceLocator): void {
       shortcuts: noShortcuts.shortcuts,
     });
   });
-  locator.registerLazySingleton(WidgetPlugin, () => new WidgetPlugin());
+  locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));
   locator.registerLazySingleton(LocationService, () => new LocationServiceImpl());
   locator.registerLazySingleton(
     LocationRepository,

@@ -58,6 +58,7 @@ import {
   ConnectFriendsRoute,
   ControlsRoute,
   DebugMenuRoute,
+  WidgetPreviewRoute,
   InputFieldsRoute,
   RedesignRoute,
   ReleaseNoteRoute,
@@ -249,6 +250,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
 /** The debug menu and the design showcase, children of the main route. */
 const developerRoutes: RouteEntry[] = [
   { name: DebugMenuRoute.routeName, path: 'debug_menu', kind: page },
+  { name: WidgetPreviewRoute.routeName, path: 'widget_preview', kind: page },
   { name: RedesignRoute.routeName, path: 'redesign_page', kind: page },
   { name: ColorSchemeRoute.routeName, path: 'colorscheme_page', kind: page },
   { name: BreadCrumbRoute.routeName, path: 'breadcrumb_page', kind: page },
@@ -268,6 +270,10 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
       [DebugMenuRoute.routeName]: lazyPage(
         () => import('@/application/presentation/features/more/debug_menu/debug_menu_page'),
         ({ DebugMenuPage }) => <DebugMenuPage />,
+      ),
+      [WidgetPreviewRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/more/widget_preview/widget_preview_page'),
+        ({ WidgetPreviewPage }) => <WidgetPreviewPage />,
       ),
       [RedesignRoute.routeName]: lazyPage(redesign, ({ RedesignPage }) => <RedesignPage />),
       [ColorSchemeRoute.routeName]: lazyPage(redesign, ({ ColorSchemePage }) => <ColorSchemePage />),
