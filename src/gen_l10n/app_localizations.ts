@@ -400,6 +400,7 @@ export interface AppLocalizations {
   readonly mmb_date: string;
   readonly mmb_booking_reference: string;
   readonly mmb_copied: string;
+  readonly mmb_copied_semantics: string;
   readonly mmb_check_in: string;
   readonly mmb_not_all_legs_open: string;
   readonly mmb_checked_in_standby: string;

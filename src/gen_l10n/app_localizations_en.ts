@@ -863,6 +863,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mmb_date = 'Date';
   readonly mmb_booking_reference = 'Booking reference';
   readonly mmb_copied = 'Copied to clipboard';
+  readonly mmb_copied_semantics = 'The Booking reference code copied to clipboard';
   readonly mmb_check_in = 'CHECK IN';
   readonly mmb_not_all_legs_open = 'Not all legs open for check-in';
   readonly mmb_checked_in_standby = 'You are checked-in in standby';

@@ -28,7 +28,7 @@ import {
   registerSharedContent,
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
-import { registerMmbScope } from './mmb_module';
+import { registerManageBooking, registerMmbScope } from './mmb_module';
 import {
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsUseCases,
@@ -215,7 +215,7 @@ const account: Registrations = (locator) => {
 };
 const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};
-const manageBooking: Registrations = () => {};
+const manageBooking: Registrations = (locator) => registerManageBooking(locator);
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
 const flightOffersAndAirports: Registrations = () => {};
