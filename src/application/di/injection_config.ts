@@ -28,6 +28,7 @@ import {
   registerSharedContent,
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
+import { registerManageBooking, registerMmbScope } from './mmb_module';
 import {
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsUseCases,
@@ -214,7 +215,7 @@ const account: Registrations = (locator) => {
 };
 const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};
-const manageBooking: Registrations = () => {};
+const manageBooking: Registrations = (locator) => registerManageBooking(locator);
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
 const flightOffersAndAirports: Registrations = () => {};
@@ -305,7 +306,7 @@ export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
-export const initMmbScope = scope('mmb', () => {});
+export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', () => {});
 export const initUpgradeScope = scope('upgrade', () => {});
 export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

@@ -47,7 +47,15 @@ import {
   TripsRoute,
   WelcomeRoute,
 } from './routes';
-import { BookRouteArgs, HomeRouteArgs, TripsRouteArgs } from './routes';
+import {
+  BookRouteArgs,
+  EnterNameRoute,
+  EnterNameRouteArgs,
+  HomeRouteArgs,
+  MmbRoute,
+  MmbRouteArgs,
+  TripsRouteArgs,
+} from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 import {
   AppBarRoute,
@@ -213,6 +221,8 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
+    { name: MmbRoute.routeName, path: 'mmb', kind: page, requiresArgs: true },
+    { name: EnterNameRoute.routeName, path: 'enter_name', kind: modalBottomSheet },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
@@ -304,6 +314,35 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
+  [MmbRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/mmb/page/mmb_page'),
+    ({ MmbPage }, { args }) => {
+      const a = readArgs(args, MmbRouteArgs);
+      return (
+        <MmbPage
+          key={a.key?.value}
+          bookingReference={a.bookingReference}
+          lastName={a.lastName}
+          firstName={a.firstName}
+          launchCheckInFlow={a.launchCheckInFlow}
+          initialTabIndex={a.initialTabIndex}
+          namesRequired={a.namesRequired}
+          notificationFlightId={a.notificationFlightId}
+          mealOptOutFlightId={a.mealOptOutFlightId}
+          ancillarySegmentId={a.ancillarySegmentId}
+          ancillaryFlightId={a.ancillaryFlightId}
+          deeplinkToCarRental={a.deeplinkToCarRental}
+        />
+      );
+    },
+  ),
+  [EnterNameRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/mmb/enter_name/enter_name_bottom_sheet'),
+    ({ EnterNameBottomSheet }, { args }) => {
+      const a = readArgs(args, EnterNameRouteArgs, () => new EnterNameRouteArgs());
+      return <EnterNameBottomSheet key={a.key?.value} lastNameRequired={a.lastNameRequired} />;
+    },
+  ),
   ...developerPageTable,
   ...designSystemPages,
   [SplashRoute.routeName]: lazyPage(
