@@ -1,1 +1,2 @@
 export * from './flights_entity';
+export * from './bundle_entity';
