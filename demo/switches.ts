@@ -9,6 +9,7 @@ import {
 } from './handlers/app_config';
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
+import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 
 const tripsAreas: readonly DemoTripsArea[] = [
@@ -25,7 +26,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Switches of the demo backend, set from the address when the app opens:
  * `?demo_disruption=warning|critical|block`, `?demo_force_update=1`, `?demo_app_config=fail`,
  * `?demo_client_lookup=fail` (every client look-up answers 500),
- * `?demo_tiles=fail` (map tile requests fail),
+ * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
+ * airport list has no countries),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
@@ -33,6 +35,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
+  if (params.get('demo_star_airports') === 'empty') setDemoStarAirportsEmpty(true);
   for (const area of tripsAreas) {
     const value = params.get(`demo_${area}`);
     if (value === 'fail') setDemoTripsFailure(area, 'error');

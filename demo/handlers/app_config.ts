@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { appConfigPath, disruptionPath } from '../hosts';
+import { demoAirportTags } from '../seed/content/airports';
 import { onDemoReset } from '../state';
 
 export type DemoDisruption = 'none' | 'warning' | 'critical' | 'block';
@@ -66,10 +67,19 @@ export function setDemoFeatures(flags: Record<string, boolean>): void {
   featureOverrides = { ...featureOverrides, ...flags };
 }
 
-function configWithFeatures(): Record<string, unknown> {
+/** The answer the handler gives now: switches applied, list changes for the last tags sent. */
+export function configWithFeatures(): Record<string, unknown> {
   const config = demoAppConfig();
-  const data = config.data as { features: Record<string, unknown> };
-  return { data: { ...data, features: { ...data.features, ...featureOverrides } } };
+  const data = config.data as { features: Record<string, unknown>; cacheStatus: Record<string, boolean> };
+  // A list is reported changed when the app's tag for it is missing or old.
+  const sent = (typeof lastETags === 'object' && lastETags !== null ? lastETags : {}) as Record<
+    string,
+    unknown
+  >;
+  const cacheStatus = { ...data.cacheStatus };
+  for (const { etagKey, etag } of Object.values(demoAirportTags))
+    cacheStatus[etagKey] = sent[etagKey] !== etag;
+  return { data: { ...data, cacheStatus, features: { ...data.features, ...featureOverrides } } };
 }
 
 /** Switches the answer of the server-disruption check. */

@@ -5,6 +5,7 @@ import { appConfigHandlers } from './app_config';
 import { contentHandlers } from './content';
 import { systemHandlers } from './system';
 import { mapTileHandlers } from './map_tiles';
+import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 
 /** Every area of the demo backend; each feature adds its own module here. */
@@ -18,5 +19,6 @@ export const handlers: RequestHandler[] = [
   ...customerHandlers,
   ...contentHandlers,
   ...mapTileHandlers,
+  ...airportHandlers,
   ...tripsHandlers,
 ];

@@ -24,17 +24,19 @@ onDemoReset(() => {
 
 function demoMapPlaces(): DemoMapPlace[] {
   return demoCountries.flatMap((country) =>
-    country.cities.flatMap((city) => [
-      ...city.airports.map((airport) => ({
-        name: airport.name,
-        latitude: airport.lat,
-        longitude: airport.long,
-        iata: airport.code,
-      })),
-      ...(city.airports[0]
-        ? [{ name: city.name, latitude: city.airports[0].lat, longitude: city.airports[0].long }]
-        : []),
-    ]),
+    country.cities.flatMap((city) => {
+      const placed = city.airports.flatMap((airport) =>
+        airport.lat === undefined || airport.long === undefined
+          ? []
+          : [{ name: airport.name, latitude: airport.lat, longitude: airport.long, iata: airport.code }],
+      );
+      return [
+        ...placed,
+        ...(placed[0]
+          ? [{ name: city.name, latitude: placed[0].latitude, longitude: placed[0].longitude }]
+          : []),
+      ];
+    }),
   );
 }
 

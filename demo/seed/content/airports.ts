@@ -1,10 +1,11 @@
+import { onDemoReset } from '../../state';
 import { demoMediaUrl } from './media';
 
 interface DemoAirport {
   code: string;
   name: string;
-  lat: number;
-  long: number;
+  lat?: number;
+  long?: number;
 }
 interface DemoCity {
   code: string;
@@ -18,19 +19,20 @@ interface DemoCountry {
 }
 
 const city = (code: string, name: string, airports: DemoAirport[]): DemoCity => ({ code, name, airports });
-const airport = (code: string, name: string, lat: number, long: number): DemoAirport => ({
-  code,
-  name,
-  lat,
-  long,
-});
+const airport = (code: string, name: string, lat?: number, long?: number): DemoAirport =>
+  lat === undefined || long === undefined ? { code, name } : { code, name, lat, long };
 
 export const demoCountries: DemoCountry[] = [
   {
     code: 'NO',
     name: 'Norway',
     cities: [
-      city('OSL', 'Oslo', [airport('OSL', 'Oslo Airport Gardermoen', 60.1939, 11.1004)]),
+      city('OSL', 'Oslo', [
+        airport('OSL', 'Oslo Airport Gardermoen', 60.1939, 11.1004),
+        airport('TRF', 'Sandefjord Airport Torp', 59.1867, 10.2586),
+        // Closed to scheduled flights; its position is not published.
+        airport('RYG', 'Moss Airport Rygge'),
+      ]),
       city('BGO', 'Bergen', [airport('BGO', 'Bergen Airport Flesland', 60.2934, 5.2181)]),
       city('TOS', 'Tromsø', [airport('TOS', 'Tromsø Airport', 69.6833, 18.9189)]),
     ],
@@ -44,6 +46,7 @@ export const demoCountries: DemoCountry[] = [
         airport('BMA', 'Stockholm Bromma', 59.3544, 17.9417),
       ]),
       city('GOT', 'Gothenburg', [airport('GOT', 'Göteborg Landvetter', 57.6628, 12.2798)]),
+      city('MMX', 'Malmö', [airport('MMX', 'Malmo Airport', 55.5363, 13.3762)]),
     ],
   },
   {
@@ -52,12 +55,23 @@ export const demoCountries: DemoCountry[] = [
     cities: [city('CPH', 'Copenhagen', [airport('CPH', 'Copenhagen Kastrup', 55.618, 12.656)])],
   },
   {
+    code: 'FI',
+    name: 'Finland',
+    cities: [city('HEL', 'Helsinki', [airport('HEL', 'Helsinki-Vantaa', 60.3172, 24.9633)])],
+  },
+  {
+    code: 'IS',
+    name: 'Iceland',
+    cities: [city('REK', 'Reykjavik', [airport('KEF', 'Keflavik International', 63.985, -22.6056)])],
+  },
+  {
     code: 'GB',
     name: 'United Kingdom',
     cities: [
       city('LON', 'London', [
         airport('LHR', 'London Heathrow', 51.47, -0.4543),
         airport('LGW', 'London Gatwick', 51.1537, -0.1821),
+        airport('STN', 'London Stansted', 51.886, 0.2389),
       ]),
       city('MAN', 'Manchester', [airport('MAN', 'Manchester Airport', 53.3537, -2.275)]),
     ],
@@ -67,6 +81,7 @@ export const demoCountries: DemoCountry[] = [
     name: 'Germany',
     cities: [
       city('BER', 'Berlin', [airport('BER', 'Berlin Brandenburg', 52.3667, 13.5033)]),
+      city('FRA', 'Frankfurt', [airport('FRA', 'Frankfurt Airport', 50.0379, 8.5622)]),
       city('MUC', 'Munich', [airport('MUC', 'Munich Airport', 48.3538, 11.7861)]),
     ],
   },
@@ -106,6 +121,15 @@ export const demoCountries: DemoCountry[] = [
 /** The alliance-award list holds only the long-haul destinations and the hubs. */
 const starCountries = new Set(['NO', 'SE', 'DK', 'US', 'CA', 'TH']);
 
+/** Answer the alliance-award list with no countries (`?demo_star_airports=empty`). */
+let emptyStarList = false;
+export function setDemoStarAirportsEmpty(value: boolean): void {
+  emptyStarList = value;
+}
+onDemoReset(() => {
+  emptyStarList = false;
+});
+
 export const demoAirportTags = {
   default: { etagKey: 'airports_default', etag: 'ap-default-2026-12' },
   star: { etagKey: 'airports_star', etag: 'ap-star-2026-12' },
@@ -114,7 +138,11 @@ export const demoAirportTags = {
 export function demoAirportsAnswer(userType: string): Record<string, unknown> | undefined {
   if (userType !== 'default' && userType !== 'star') return undefined;
   const countries =
-    userType === 'star' ? demoCountries.filter((c) => starCountries.has(c.code)) : demoCountries;
+    userType === 'star'
+      ? emptyStarList
+        ? []
+        : demoCountries.filter((c) => starCountries.has(c.code))
+      : demoCountries;
   return { data: { countries: structuredClone(countries), ...demoAirportTags[userType] } };
 }
 
@@ -130,6 +158,18 @@ export function demoGroupFilters(): Record<string, unknown> {
         { name: 'Sun and beach', tag: 'sun', type: 'theme', codes: 'BCN,AGP,BKK' },
         { name: 'Northern lights', tag: 'aurora', type: 'theme', codes: 'TOS' },
         { name: 'Long haul', tag: 'longhaul', type: 'region', codes: 'JFK,ORD,YYZ,BKK' },
+        {
+          name: 'Nordic',
+          tag: 'nordic',
+          type: 'region',
+          codes: 'OSL,TRF,BGO,TOS,ARN,BMA,GOT,MMX,CPH,HEL,KEF',
+        },
+      ],
+    },
+    vp_da: {
+      categories: [
+        { name: 'Storbyferie', tag: 'city', type: 'theme', codes: 'LHR,LGW,CDG,BER,ARN' },
+        { name: 'Sol og strand', tag: 'sun', type: 'theme', codes: 'BCN,AGP,BKK' },
       ],
     },
   };

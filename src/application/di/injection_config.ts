@@ -9,6 +9,11 @@ import {
   TextsBox,
   WholeNumbersBox,
 } from './box_tokens';
+import {
+  registerAirports,
+  registerAuthScopeAirportPickers,
+  registerAuthScopeAirports,
+} from './airports_module';
 import { CacheModule } from './cache_module';
 import { registerDesignSystemWidgets } from './design_system_module';
 import { registerAuthScopeOtp, registerRegistration } from './register_module';
@@ -218,7 +223,7 @@ const tripsAndPastTrips: Registrations = () => {};
 const manageBooking: Registrations = (locator) => registerManageBooking(locator);
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
-const flightOffersAndAirports: Registrations = () => {};
+const flightOffersAndAirports: Registrations = (locator) => registerAirports(locator);
 const flightSearch: Registrations = () => {};
 const travellers: Registrations = () => {};
 const bookingFlow: Registrations = () => {};
@@ -284,9 +289,11 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeContent(locator);
   registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
+  registerAuthScopeAirports(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
+  registerAuthScopeAirportPickers(locator);
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
 };

@@ -34,7 +34,15 @@ import { ContentServiceCacheImpl } from '@/application/data/datasource/content/c
 import { LocationServiceImpl } from '@/application/data/datasource/location/location_service_impl';
 import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
 import { NetworkModule, createHttpClients } from '@/application/data/network';
-import { AppConfigRepositoryImpl } from '@/application/data/repository/app_config_repository_impl';
+import {
+  AppConfigRepositoryImpl,
+  type EntityTagSource,
+} from '@/application/data/repository/app_config_repository_impl';
+import { AirportServiceCache } from '@/application/data/datasource/airports/airport_service_cache';
+import {
+  GetCachedAirportTagKeysUseCase,
+  LoadAirportsUseCase,
+} from '@/application/domain/usecase/airports/airport_use_cases';
 import { AuthRepositoryImpl } from '@/application/data/repository/auth_repository_impl';
 import { ContentRepositoryImpl } from '@/application/data/repository/content_repository_impl';
 import { LocationRepositoryImpl } from '@/application/data/repository/location_repository_impl';
@@ -262,6 +270,19 @@ export function installPersistentImages(locator: ServiceLocator): void {
   setPersistentImageSource(authImageSource(() => locator.get(AuthImageCache), ApiKeys.apiBaseUrl));
 }
 
+/** The airport lists' tags for the app-configuration request; none while the store cannot be read. */
+function airportListTags(l: ServiceLocator): EntityTagSource {
+  return {
+    entityTags: () => {
+      try {
+        return l.get(AirportServiceCache).getAllAirportListTags();
+      } catch {
+        return {};
+      }
+    },
+  };
+}
+
 const AuthImageCache = token<Promise<PersistentCacheManager>>('CacheManager<auth_image_cache>');
 
 /** App configuration, server disruption, network status, deep links and the app-level holders. */
@@ -273,7 +294,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         NetworkModule.getAppConfigService(l.get(Dio, 'appConfigDio')),
         NetworkModule.getDisruptionCheckService(l.get(Dio, 'disruptionDio')),
         l.get(AppConfigServiceCache),
-        [l.get(ContentServiceCache)],
+        [airportListTags(l), l.get(ContentServiceCache)],
         Environment.isDevelopment,
       ),
   );
@@ -343,6 +364,10 @@ export function registerAppShell(locator: ServiceLocator): void {
     (l) =>
       new ContentCubit({
         loadDestinationImages: l.get(LoadDestinationImagesUseCase),
+        loadAirports: {
+          call: (type) => l.get(LoadAirportsUseCase).call(type === 'star' ? 'star' : 'defaultType'),
+        },
+        getCachedAirportTagKeys: l.get(GetCachedAirportTagKeysUseCase),
         appConfigStream: l.get(AppConfigCubit).appConfigStream,
         getWeblinksTagKey: l.get(GetWeblinksTagKeyUseCase),
         loadWeblinks: l.get(LoadWeblinksUseCase),

@@ -6,6 +6,8 @@ export function equals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a instanceof Error || b instanceof Error) return false;
+  const own = (a as { [customEquality]?: (other: unknown) => boolean })[customEquality];
+  if (typeof own === 'function') return own.call(a, b);
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
 
   if (Array.isArray(a)) {
@@ -40,6 +42,9 @@ export function equals(a: unknown, b: unknown): boolean {
 }
 
 const valueTag = Symbol.for('aveno.data.value');
+
+/** A method under this key decides equality for its instances (values equal by some fields only). */
+export const customEquality: unique symbol = Symbol.for('aveno.data.customEquality');
 
 /** Marks a prototype whose instances compare by their own enumerable fields. */
 export function markValueSemantics(prototype: object): void {

@@ -1,3 +1,3 @@
-export { equals, markValueSemantics } from './equals';
+export { customEquality, equals, markValueSemantics } from './equals';
 export { Data, type CopyWith, type DataMethods } from './data';
 export { ok, err, okAsync, errAsync, Result, ResultAsync, Ok, Err } from './result';

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { HttpResponse, delay, http } from 'msw';
 import { server } from '@demo/node';
 import {
-  demoAppConfig,
+  configWithFeatures,
   demoLastAppConfigTags,
   setDemoAppConfig,
   setDemoDisruption,
@@ -56,7 +56,7 @@ describe('AppConfigRepositoryImpl.getAppConfig', () => {
     const config = await fetchConfig(repository);
     expect(config.features.signup).toBe(true);
     await Promise.resolve();
-    expect(box.entries.get('config')).toEqual(AppConfigResponse.fromJson(demoAppConfig()).toJson());
+    expect(box.entries.get('config')).toEqual(AppConfigResponse.fromJson(configWithFeatures()).toJson());
     expect(recorded()).toEqual([]);
   });
 

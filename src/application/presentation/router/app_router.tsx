@@ -56,6 +56,7 @@ import {
   MmbRouteArgs,
   TripsRouteArgs,
 } from './routes';
+import { MapAirportsRoute, MapAirportsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 import {
   AppBarRoute,
@@ -223,6 +224,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
     { name: MmbRoute.routeName, path: 'mmb', kind: page, requiresArgs: true },
     { name: EnterNameRoute.routeName, path: 'enter_name', kind: modalBottomSheet },
+    { name: MapAirportsRoute.routeName, path: 'map_airports', kind: fadeIn, requiresArgs: true },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
@@ -345,6 +347,15 @@ const pageTable: Record<string, PageFactory> = {
   ),
   ...developerPageTable,
   ...designSystemPages,
+  [MapAirportsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/airports/map_airports_page'),
+    ({ MapAirportsPage }, { args }) => {
+      const a = readArgs(args, MapAirportsRouteArgs);
+      return (
+        <MapAirportsPage key={a.key?.value} countries={a.countries} title={a.title} subtitle={a.subtitle} />
+      );
+    },
+  ),
   [SplashRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/splash/splash_page'),
     ({ SplashPage }, { args }) => {

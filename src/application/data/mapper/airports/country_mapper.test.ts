@@ -25,6 +25,6 @@ describe('countryToEntity', () => {
     const norway = countryToEntity(response.countries[0]!);
     expect(norway.cities.map((c) => c.name)).toEqual(['Oslo', 'Bergen']);
     expect(norway.airports.map((a) => a.code)).toEqual(['OSL', 'TRF', 'BGO']);
-    expect(norway.airports[0]).toMatchObject({ lat: 60.2, long: 11.1 });
+    expect(norway.airports[0]).toMatchObject({ latitude: 60.2, longitude: 11.1 });
   });
 });

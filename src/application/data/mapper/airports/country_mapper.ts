@@ -10,7 +10,12 @@ import type {
 } from '@/application/data/model/response/content/airports_response_model';
 
 export function airportToEntity(model: AirportModel): AirportEntity {
-  return new AirportEntity({ code: model.code, name: model.name, lat: model.lat, long: model.long });
+  return new AirportEntity({
+    code: model.code,
+    name: model.name,
+    latitude: model.lat,
+    longitude: model.long,
+  });
 }
 
 export function cityToEntity(model: CityModel): CityEntity {

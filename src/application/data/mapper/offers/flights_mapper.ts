@@ -51,7 +51,7 @@ export function travelerTypeOf(text: string): TravelerType {
 }
 
 export const airportToEntity = (model: OfferAirportModel): AirportEntity =>
-  new AirportEntity({ code: model.code, name: model.name, lat: model.lat, long: model.long });
+  new AirportEntity({ code: model.code, name: model.name, latitude: model.lat, longitude: model.long });
 
 export const cityToEntity = (model: OfferCityModel): CityEntity =>
   new CityEntity({ code: model.code, name: model.name, airports: model.airports.map(airportToEntity) });

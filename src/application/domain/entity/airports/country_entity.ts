@@ -3,8 +3,8 @@ import { Data } from '@/platform/data';
 export class AirportEntity extends Data<{
   readonly code: string;
   readonly name: string;
-  readonly lat?: number;
-  readonly long?: number;
+  readonly latitude?: number;
+  readonly longitude?: number;
 }>() {}
 
 export class CityEntity extends Data<{

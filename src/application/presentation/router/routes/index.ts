@@ -7,3 +7,4 @@ export * from './booking_routes';
 export * from './boarding_pass_routes';
 export * from './more_routes';
 export * from './logger_routes';
+export * from './flight_search_routes';

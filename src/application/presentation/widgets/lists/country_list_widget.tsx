@@ -62,12 +62,12 @@ export class CountryAdapterDelegate implements AdapterDelegate<CountryEntity> {
   }
 }
 
-export interface CountryListWidgetProps {
+export interface CountryListWidgetProps<A = AirportEntity> {
   readonly picker: DestinationPicker;
   /** Receives the airport chosen on a country's map. */
-  readonly onSelected: (airport: AirportEntity) => void;
+  readonly onSelected: (airport: A) => void;
   /** Shows the country's airports on the map; completes with the chosen one, if any. */
-  readonly openCountryMap: (country: CountryEntity) => Promise<AirportEntity | undefined>;
+  readonly openCountryMap: (country: CountryEntity) => Promise<A | undefined>;
   /** The picture of a country, 112 × 92. */
   readonly imageUrlOf?: (countryCode: string) => string | undefined;
   readonly favoriteAirports?: (headerFactor: number) => ReactNode;
@@ -75,14 +75,14 @@ export interface CountryListWidgetProps {
 }
 
 /** The destination picker's list while nothing is typed: favourites, region chips, countries. */
-export function CountryListWidget({
+export function CountryListWidget<A = AirportEntity>({
   picker,
   onSelected,
   openCountryMap,
   imageUrlOf,
   favoriteAirports,
   groupSelector,
-}: CountryListWidgetProps): ReactNode {
+}: CountryListWidgetProps<A>): ReactNode {
   const ui = useUiContext();
   const countries = useCubitState(picker, (s) => s.filteredCountries);
   const searchText = useCubitState(picker, (s) => s.searchText);

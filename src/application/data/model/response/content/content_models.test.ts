@@ -68,20 +68,25 @@ describe('AircraftDetailsModel', () => {
 });
 
 describe('other content answers', () => {
-  it('reads the group filters of one language', () => {
+  it('reads the group filters of one language, falling back to English', () => {
     const model = GroupFilterResponseModel.fromJson({
       vp_en: {
         categories: [
-          { name: 'Sun', tag: 'sun', type: 'theme', codes: 'BCN, AGP' },
+          { name: 'Sun', tag: 'sun', type: 'theme', codes: 'BCN,AGP' },
           { name: 'None', codes: 5 },
+          { name: 'Empty', codes: '' },
         ],
       },
+      vp_da: { categories: [{ name: 'Sol', tag: 'sun', type: 'theme', codes: 'BCN' }] },
     });
     expect(model.getFiltersByLanguage('en').map((g) => g.toJson())).toEqual([
       { name: 'Sun', tag: 'sun', type: 'theme', codes: ['BCN', 'AGP'] },
       { name: 'None', tag: '', type: '', codes: [] },
+      { name: 'Empty', tag: '', type: '', codes: [''] },
     ]);
-    expect(model.getFiltersByLanguage('sv')).toEqual([]);
+    expect(model.getFiltersByLanguage('da').map((g) => g.name)).toEqual(['Sol']);
+    expect(model.getFiltersByLanguage('sv').map((g) => g.name)).toEqual(['Sun', 'None', 'Empty']);
+    expect(GroupFilterResponseModel.fromJson({ vp_da: {} }).getFiltersByLanguage('sv')).toEqual([]);
   });
 
   it('requires the programme list tags and keeps the whole document', () => {

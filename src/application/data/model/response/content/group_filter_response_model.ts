@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from '@/core/json';
 
-/** One airport group of the destination filters; "codes" holds airport codes separated by commas. */
+/** One airport group of the destination filters; "codes" holds airport codes separated by commas, taken as they stand. */
 export class GroupFilterModel {
   constructor(
     readonly name: string,
@@ -23,12 +23,7 @@ export class GroupFilterModel {
       readString(json, 'name'),
       readString(json, 'tag'),
       readString(json, 'type'),
-      codes === undefined
-        ? []
-        : codes
-            .split(',')
-            .map((code) => code.trim())
-            .filter((code) => code !== ''),
+      codes === undefined ? [] : codes.split(','),
     );
   }
 
@@ -46,8 +41,10 @@ export class GroupFilterResponseModel {
   }
 
   getFiltersByLanguage(languageCode: string): GroupFilterModel[] {
-    const language = optObject(this.json, `vp_${languageCode}`);
-    if (!language || !isJsonObject(language)) return [];
+    // A language without its own list reads the English one.
+    const key = this.json[`vp_${languageCode}`] === undefined ? 'vp_en' : `vp_${languageCode}`;
+    const language = optObject(this.json, key);
+    if (!language || !isJsonObject(language) || !Array.isArray(language['categories'])) return [];
     return readObjectList(language, 'categories', (group) => GroupFilterModel.fromJson(group));
   }
 }

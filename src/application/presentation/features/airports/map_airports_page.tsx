@@ -1,0 +1,176 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
+import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import { AppBarButton, AvenoImage, LoadingViewWidget, ScaleTap } from '@/application/presentation/widgets';
+import { AirportsMapView } from '@/application/presentation/widgets/map/views/airports_map_view';
+import { MapAirportsCubit, type MapAirportsState } from './map_airports_cubit';
+import styles from './map_airports_page.module.css';
+
+const placeholder = '/assets/images/destination_placeholder.webp';
+const selectLabel = (airport: ExtendedAirportEntity) =>
+  `${airport.cityWithAirport}. Double tap to select the destination.`;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function AirportCard({ airport, onTap }: { airport: ExtendedAirportEntity; onTap: () => void }): ReactNode {
+  const ui = useUiContext();
+  const imageUrl = ServiceLocator.instance
+    .get(ContentCubit)
+    .getDestinationImageByCode(airport.code, undefined, 112, 92);
+  return (
+    <ScaleTap onTap={onTap} semanticsLabel={selectLabel(airport)}>
+      <span className={styles.card} style={{ background: ui.colors.onSecondary }}>
+        <AvenoImage
+          type="url"
+          url={imageUrl}
+          width={92}
+          height={108}
+          placeholder={
+            <img src={placeholder} alt="" width={92} height={108} style={{ objectFit: 'cover' }} />
+          }
+          errorWidget={
+            <img src={placeholder} alt="" width={92} height={108} style={{ objectFit: 'cover' }} />
+          }
+          useErrorWidget
+        />
+        <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>{`${airport.cityName}, ${airport.code}`}</span>
+      </span>
+    </ScaleTap>
+  );
+}
+
+function AirportsSwiper({
+  cubit,
+  onSelected,
+}: {
+  cubit: MapAirportsCubit;
+  onSelected: (airport: ExtendedAirportEntity) => void;
+}): ReactNode {
+  const ui = useUiContext();
+  const state = useCubitState(cubit, (s) => s);
+  const pages = useRef<HTMLDivElement>(null);
+  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const fraction = ui.isTablet ? 327 / width : 1 - 36 / width;
+  const pageWidth = width * fraction;
+  const pageOf = (el: HTMLDivElement) => Math.round(el.scrollLeft / pageWidth);
+
+  // A change of the current airport elsewhere (a marker) brings its card in without animation.
+  useCubitListener(
+    cubit,
+    (next) => {
+      const el = pages.current;
+      if (el && pageOf(el) !== next.currentPageIndex)
+        el.scrollTo({ left: next.currentPageIndex * pageWidth });
+    },
+    (a: MapAirportsState, b: MapAirportsState) => a.currentPageIndex !== b.currentPageIndex,
+  );
+
+  // The hint: the cards slide a little and back, while the first card is current.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await wait(1000);
+      for (const left of [100, 0, 100, 0]) {
+        const el = pages.current;
+        if (!live || !el || cubit.state.currentPageIndex !== 0 || cubit.state.airports.length === 0) return;
+        el.scrollTo({ left, behavior: 'smooth' });
+        await wait(500);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [cubit, state.isLoading]);
+
+  if (state.countries.length === 0) return null;
+  const count = state.airports.length;
+  return (
+    <div className={styles.swiper}>
+      <div
+        ref={pages}
+        className={styles.pages}
+        style={{ paddingInline: (width - pageWidth) / 2, scrollPaddingInline: (width - pageWidth) / 2 }}
+        onScroll={(event) => {
+          const page = pageOf(event.currentTarget);
+          if (page !== cubit.state.currentPageIndex && page >= 0 && page < count)
+            cubit.onChangePageIndex(page);
+        }}
+        data-testid="airports-swiper"
+      >
+        {state.airports.map((airport, i) => {
+          const raised = ui.isTablet && i === state.currentPageIndex;
+          return (
+            <div
+              key={`${i}-${airport.code}`}
+              className={styles.slide}
+              style={{ width: pageWidth, padding: `${raised ? 0 : 16}px 6px 0` }}
+              role="group"
+              aria-label={`Item ${i + 1} of ${count}.`}
+            >
+              <AirportCard airport={airport} onTap={() => onSelected(airport)} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export interface MapAirportsPageProps {
+  readonly countries: readonly CountryEntity[];
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** The airports of some countries on the map with a row of cards; a card or the current marker returns its airport. */
+export function MapAirportsPage({ countries, title, subtitle }: MapAirportsPageProps): ReactNode {
+  const ui = useUiContext();
+  const router = useRouter();
+  const cubit = useMemo(() => {
+    const created = new MapAirportsCubit();
+    void created.setCountries(countries);
+    return created;
+    // The holder lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const closeWith = (airport?: ExtendedAirportEntity) => router.pop(airport);
+  const background = ui.colors.surface;
+
+  return (
+    <LoadingViewWidget isLoading={isLoading} opacity={0.5} fill>
+      <div className={styles.page}>
+        <div className={styles.map}>
+          <AirportsMapView cubit={cubit} closeWith={(airport) => closeWith(airport)} />
+        </div>
+        <div
+          className={styles.fade}
+          style={{
+            background: `linear-gradient(${background} 60%, color-mix(in srgb, ${background} 80%, transparent) 80%, transparent 100%)`,
+          }}
+        />
+        <div className={styles.header}>
+          <div className={styles.titles}>
+            <h1 style={{ ...toCss(ui.styles.headlineLargeBlack, ui.textScale), color: ui.colors.onTertiary }}>
+              {title}
+            </h1>
+            <p style={toCss(ui.styles.bodyLarge, ui.textScale)}>{subtitle}</p>
+          </div>
+          <AppBarButton
+            icon="assets/icons/16/ic_close.svg"
+            size={32}
+            padding={8}
+            semanticsLabel="Close button"
+            onPressed={() => closeWith()}
+          />
+        </div>
+        <AirportsSwiper cubit={cubit} onSelected={(airport) => closeWith(airport)} />
+      </div>
+    </LoadingViewWidget>
+  );
+}
