@@ -9,6 +9,7 @@ import {
 } from './handlers/app_config';
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
+import { failDemoLoyalty } from './handlers/loyalty';
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
 
@@ -17,11 +18,13 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_disruption=warning|critical|block`, `?demo_force_update=1`, `?demo_app_config=fail`,
  * `?demo_client_lookup=fail` (every client look-up answers 500),
  * `?demo_tiles=fail` (map tile requests fail),
+ * `?demo_loyalty=fail` (every loyalty read answers 503),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * and `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
+  if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

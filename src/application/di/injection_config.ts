@@ -1,4 +1,5 @@
 import type { ServiceLocator, Token } from '@/platform/di';
+import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import { closeBox } from '@/platform/storage/boxes';
 import {
   AnyBox,
@@ -205,6 +206,7 @@ const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
   registerProfile(locator);
+  registerProfileData(locator);
   registerRegistration(locator);
 };
 const tripData: Registrations = () => {};
@@ -282,6 +284,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
+  registerAuthScopeProfileTab(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -25,7 +25,7 @@ import { LoginAnalytics } from '@/application/presentation/features/sign_in/logi
 import { ProfileCubit } from './cubit/profile_cubit';
 import { ProfileMenuBottomSheet, profileMenuTexts } from './profile_menu_bottom_sheet';
 import { ProfilePage, profileTabIndex } from './profile_page';
-import { testMember } from './profile_testing';
+import { profileCubitDeps, testMember } from './profile_testing';
 
 class FakeConfig extends Cubit<{ appConfig: { features: { signup: boolean } } }> {}
 
@@ -40,6 +40,7 @@ async function renderProfileTab(signedIn: boolean, withPages: readonly string[] 
   const users = new BehaviorSubject<UserEntity | undefined>(signedIn ? testMember() : undefined);
   const updateProfile = { call: vi.fn(async () => ok(undefined)) };
   const tabs = new TabNavigationCubit(0, users);
+  const cubit = new ProfileCubit(profileCubitDeps({ users, updateProfile }));
   const manualLogout = vi.fn(async () => undefined);
   const auth = { manualLogout } as unknown as AuthCubit;
   const content = {
@@ -59,9 +60,7 @@ async function renderProfileTab(signedIn: boolean, withPages: readonly string[] 
       ...withPages.map((name) => ({ name, path: `/${name}`, kind: RouteKinds.page })),
     ],
     pages: {
-      [ProfileRoute.routeName]: () => (
-        <ProfilePage createCubit={() => new ProfileCubit({ users, updateProfile })} />
-      ),
+      [ProfileRoute.routeName]: () => <ProfilePage cubit={cubit} />,
       [ProfileMenuRoute.routeName]: ({ args }) => (
         <ProfileMenuBottomSheet
           args={readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs())}

@@ -14,18 +14,15 @@ import styles from './profile_page.module.css';
 export const profileTabIndex = 3;
 
 export interface ProfilePageProps {
-  /** The tab's state holder; the container's by default. */
-  readonly createCubit?: () => ProfileCubit;
+  /** The session's shared holder; the container's by default. */
+  readonly cubit?: ProfileCubit;
 }
 
 /** The Me tab: the sign-in view while nobody is signed in, the member's profile once one is. */
-export function ProfilePage({ createCubit }: ProfilePageProps): ReactNode {
-  const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(ProfileCubit)),
-    [createCubit],
-  );
+export function ProfilePage({ cubit }: ProfilePageProps): ReactNode {
+  const shared = useMemo(() => cubit ?? ServiceLocator.instance.get(ProfileCubit), [cubit]);
   return (
-    <CubitProvider type={ProfileCubit} create={create}>
+    <CubitProvider type={ProfileCubit} value={shared}>
       <ProfileContent />
     </CubitProvider>
   );
