@@ -389,6 +389,22 @@ export interface AppLocalizations {
   readonly forgot_ok: string;
   otp_digit_label(position: number, count: number): string;
   marketing_consent_html(privacyPolicyUrl: string): string;
+  // Me tab
+  readonly profile_offers_for_you: string;
+  readonly profile_updated_message: string;
+  readonly profile_updated_title: string;
+  readonly profile_points: string;
+  readonly profile_member_number: string;
+  readonly profile_activity_title: string;
+  readonly profile_no_activities: string;
+  readonly profile_expiring_points: string;
+  readonly profile_next_tier: string;
+  readonly profile_lifetime_gold: string;
+  readonly profile_travel_pass: string;
+  readonly profile_tier_levels: string;
+  readonly profile_customer_service: string;
+  readonly profile_more_from_vantor: string;
+  readonly profile_carousel_label: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

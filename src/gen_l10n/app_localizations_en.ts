@@ -852,4 +852,20 @@ export class AppLocalizationsEn implements AppLocalizations {
       `<p>AVENO Vantor and AVENO are joint controllers of your personal data within the meaning of Article 26 of the General Data Protection Regulation. For more information on how we process your personal data, please read our <a href="${privacyPolicyUrl}">Privacy Policy </a>.</p>`
     );
   }
+  // Me tab
+  readonly profile_offers_for_you = 'Offers for you';
+  readonly profile_updated_message = 'Your profile was updated successfully.';
+  readonly profile_updated_title = 'Success.';
+  readonly profile_points = 'Points';
+  readonly profile_member_number = 'Member number';
+  readonly profile_activity_title = 'Latest activity';
+  readonly profile_no_activities = 'No activities found.';
+  readonly profile_expiring_points = 'Expiring points';
+  readonly profile_next_tier = 'Next tier';
+  readonly profile_lifetime_gold = 'Lifetime Gold';
+  readonly profile_travel_pass = 'Travel Pass';
+  readonly profile_tier_levels = 'Tier levels';
+  readonly profile_customer_service = 'Customer service';
+  readonly profile_more_from_vantor = 'More from Vantor';
+  readonly profile_carousel_label = 'Your cards';
 }
