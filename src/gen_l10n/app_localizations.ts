@@ -405,6 +405,22 @@ export interface AppLocalizations {
   readonly profile_customer_service: string;
   readonly profile_more_from_vantor: string;
   readonly profile_carousel_label: string;
+  // Business card
+  readonly business_card_title: string;
+  readonly business_card_scan_hint: string;
+  readonly business_card_email: string;
+  readonly business_card_phone: string;
+  readonly business_card_job_title: string;
+  readonly business_card_company: string;
+  readonly business_card_not_specified: string;
+  readonly business_card_edit: string;
+  readonly business_card_edit_intro: string;
+  readonly business_card_first_name: string;
+  readonly business_card_last_name: string;
+  readonly business_card_email_required: string;
+  readonly business_card_phone_required: string;
+  readonly business_card_save: string;
+  readonly business_card_qr_label: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -1,6 +1,13 @@
 import type { ServiceLocator } from '@/platform/di';
 import { concat, defer, map, of } from 'rxjs';
 import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { BusinessCardCubit } from '@/application/presentation/features/business_card/cubit/business_card_cubit';
+import {
+  BusinessCardRepository,
+  GetBusinessCardUseCase,
+  SaveBusinessCardUseCase,
+} from '@/application/domain/usecase/profile/business_card_use_cases';
+import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
 import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import {
   FetchVantorBenefitsUseCase,
@@ -46,6 +53,11 @@ export function registerProfileData(locator: ServiceLocator): void {
       new SecureSavedTravelersStore(l.get(SecureStore), () => l.get(AuthServiceCache).getUserProfile()?.id),
   );
   locator.registerLazySingleton(CustomerSupportSource, () => new AssetCustomerSupportSource());
+  locator.registerLazySingleton(
+    SecureBusinessCardStore,
+    (l) => new SecureBusinessCardStore(l.get(SecureStore)),
+  );
+  locator.registerFactory(BusinessCardRepository, (l) => l.get(SecureBusinessCardStore));
 }
 
 /** The Me tab's holder: one per signed-in session, shared by the pages under the main route. */
@@ -62,6 +74,18 @@ export function registerAuthScopeProfileTab(locator: ServiceLocator): void {
   locator.registerFactory(
     LoadCustomerSupportUseCase,
     (l) => new LoadCustomerSupportUseCase(l.get(CustomerSupportSource)),
+  );
+  const cards = (l: ServiceLocator) => l.get(BusinessCardRepository);
+  locator.registerFactory(GetBusinessCardUseCase, (l) => new GetBusinessCardUseCase(cards(l)));
+  locator.registerFactory(SaveBusinessCardUseCase, (l) => new SaveBusinessCardUseCase(cards(l)));
+  locator.registerFactory(
+    BusinessCardCubit,
+    (l) =>
+      new BusinessCardCubit({
+        users: l.get(UserStream),
+        getBusinessCard: l.get(GetBusinessCardUseCase),
+        saveBusinessCard: l.get(SaveBusinessCardUseCase),
+      }),
   );
   locator.registerLazySingleton(
     ProfileCubit,

@@ -179,6 +179,7 @@ import {
   UserStream,
 } from './tokens';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
+import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
 
 /** Where the app's log files live: the app's temporary directory. */
 export const appLogDirectory: LogDirectory = { directory: Directory.Cache, path: '' };
@@ -502,6 +503,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
           onSessionCleared: [
             async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures(),
             () => l.get(VantorCache).clearData(),
+            () => l.get(SecureBusinessCardStore).clearBusinessCard(),
           ],
         }),
         widget: l.get(WidgetPlugin),

@@ -9,7 +9,7 @@ import type {
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { useAppLocalizations } from '@/gen_l10n';
-import { useUiContext } from '@/application/presentation/resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoImage,
   PageIndicatorWidget,
@@ -194,7 +194,7 @@ export function ProfileOffers({ tablet }: { readonly tablet: boolean }): ReactNo
       style={{ paddingTop: tablet ? 0 : 24 }}
       aria-labelledby="profile_offers_title"
     >
-      <h2 id="profile_offers_title" className={styles.sectionTitle} style={ui.styles.titleMedium}>
+      <h2 id="profile_offers_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
         {l10n.profile_offers_for_you.toUpperCase()}
       </h2>
       <ul className={styles.offerList}>
@@ -226,7 +226,7 @@ export function VantorTierLevelsWidget(): ReactNode {
   const current = tier ? `vt${tier}` : undefined;
   return (
     <section className={styles.tiers} aria-labelledby="profile_tiers_title">
-      <h2 id="profile_tiers_title" className={styles.sectionTitle} style={ui.styles.titleMedium}>
+      <h2 id="profile_tiers_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
         {l10n.profile_tier_levels.toUpperCase()}
       </h2>
       <ul className={styles.tierList}>
@@ -263,7 +263,7 @@ export function ServiceContactWidget(): ReactNode {
   if (!available || !contact) return null;
   return (
     <section className={styles.contacts} aria-labelledby="profile_contacts_title">
-      <h2 id="profile_contacts_title" className={styles.sectionTitle} style={ui.styles.titleMedium}>
+      <h2 id="profile_contacts_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
         {l10n.profile_customer_service.toUpperCase()}
       </h2>
       <p>{tierName}</p>
