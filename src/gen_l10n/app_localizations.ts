@@ -427,6 +427,38 @@ export interface AppLocalizations {
   readonly enter_name_last_short: string;
   readonly enter_name_continue: string;
   mmb_stops(count: number): string;
+  // Me tab
+  readonly profile_offers_for_you: string;
+  readonly profile_updated_message: string;
+  readonly profile_updated_title: string;
+  readonly profile_points: string;
+  readonly profile_member_number: string;
+  readonly profile_activity_title: string;
+  readonly profile_no_activities: string;
+  readonly profile_expiring_points: string;
+  readonly profile_next_tier: string;
+  readonly profile_lifetime_gold: string;
+  readonly profile_travel_pass: string;
+  readonly profile_tier_levels: string;
+  readonly profile_customer_service: string;
+  readonly profile_more_from_vantor: string;
+  readonly profile_carousel_label: string;
+  // Business card
+  readonly business_card_title: string;
+  readonly business_card_scan_hint: string;
+  readonly business_card_email: string;
+  readonly business_card_phone: string;
+  readonly business_card_job_title: string;
+  readonly business_card_company: string;
+  readonly business_card_not_specified: string;
+  readonly business_card_edit: string;
+  readonly business_card_edit_intro: string;
+  readonly business_card_first_name: string;
+  readonly business_card_last_name: string;
+  readonly business_card_email_required: string;
+  readonly business_card_phone_required: string;
+  readonly business_card_save: string;
+  readonly business_card_qr_label: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -894,4 +894,38 @@ export class AppLocalizationsEn implements AppLocalizations {
   mmb_stops(count: number): string {
     return plural(count, { one: `${num(count)} stop`, other: `${num(count)} stops` });
   }
+  // Me tab
+  readonly profile_offers_for_you = 'Offers for you';
+  readonly profile_updated_message = 'Your profile was updated successfully.';
+  readonly profile_updated_title = 'Success.';
+  readonly profile_points = 'Points';
+  readonly profile_member_number = 'Member number';
+  readonly profile_activity_title = 'Latest activity';
+  readonly profile_no_activities = 'No activities found.';
+  readonly profile_expiring_points = 'Expiring points';
+  readonly profile_next_tier = 'Next tier';
+  readonly profile_lifetime_gold = 'Lifetime Gold';
+  readonly profile_travel_pass = 'Travel Pass';
+  readonly profile_tier_levels = 'Tier levels';
+  readonly profile_customer_service = 'Customer service';
+  readonly profile_more_from_vantor = 'More from Vantor';
+  readonly profile_carousel_label = 'Your cards';
+  // Business card
+  readonly business_card_title = 'Your digital business card';
+  readonly business_card_scan_hint =
+    'Your fellow travelers can scan this QR code to add your contact details on their phone';
+  readonly business_card_email = 'Email';
+  readonly business_card_phone = 'Phone number';
+  readonly business_card_job_title = 'Job title';
+  readonly business_card_company = 'Company';
+  readonly business_card_not_specified = 'Not specified';
+  readonly business_card_edit = 'Edit';
+  readonly business_card_edit_intro =
+    'Edit your business card details. Note that this doesn’t update your Vantor profile.\nUser scanning your digital business card QR code will be receiving a vCard on their device to add you as their contact.';
+  readonly business_card_first_name = 'First name';
+  readonly business_card_last_name = 'Last name';
+  readonly business_card_email_required = 'Email *';
+  readonly business_card_phone_required = 'Phone number *';
+  readonly business_card_save = 'SAVE';
+  readonly business_card_qr_label = 'QR code with your contact details';
 }

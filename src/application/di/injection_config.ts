@@ -1,4 +1,5 @@
 import type { ServiceLocator, Token } from '@/platform/di';
+import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import { closeBox } from '@/platform/storage/boxes';
 import {
   AnyBox,
@@ -216,6 +217,7 @@ const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
   registerProfile(locator);
+  registerProfileData(locator);
   registerRegistration(locator);
 };
 const tripData: Registrations = (locator) => registerTripData(locator);
@@ -296,6 +298,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeAirportPickers(locator);
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
+  registerAuthScopeProfileTab(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -38,6 +38,7 @@ import {
   OTPRoute,
   OTPRouteArgs,
   RegisterAccountRoute,
+  BusinessCardRoute,
   ProfileMenuRoute,
   ProfileMenuRouteArgs,
   ProfileRoute,
@@ -219,6 +220,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
+    { name: BusinessCardRoute.routeName, path: 'business_card', kind: modalBottomSheet },
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
@@ -464,6 +466,10 @@ const pageTable: Record<string, PageFactory> = {
   [ProfileRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/profile/profile_page'),
     ({ ProfilePage }) => <ProfilePage />,
+  ),
+  [BusinessCardRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/business_card/business_card_bottom_sheet'),
+    ({ BusinessCardBottomSheet }) => <BusinessCardBottomSheet />,
   ),
   [ProfileMenuRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/profile/profile_menu_bottom_sheet'),
