@@ -11,6 +11,7 @@ import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
+import { failDemoLoyalty } from './handlers/loyalty';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -28,6 +29,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_client_lookup=fail` (every client look-up answers 500),
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
+ * `?demo_loyalty=fail` (every loyalty read answers 503),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
@@ -41,6 +43,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if (value === 'fail') setDemoTripsFailure(area, 'error');
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
   }
+  if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -9,7 +9,13 @@ test('the production build has no debug menu, showcase or log pages, not even in
 }) => {
   await openMoreTab(page);
   await expect(moreMenu(page).getByRole('button', { name: 'Debug Menu' })).toHaveCount(0);
-  for (const path of ['/main/debug_menu', '/main/redesign_page', '/main/booking_tab_bar', '/log_files']) {
+  for (const path of [
+    '/main/debug_menu',
+    '/main/redesign_page',
+    '/main/booking_tab_bar',
+    '/main/widget_preview',
+    '/log_files',
+  ]) {
     await page.goto(path);
     await expect(page.getByTestId('login_button')).toBeVisible();
     expect(new URL(page.url()).pathname).not.toBe(path);
@@ -21,7 +27,13 @@ test('the production build has no debug menu, showcase or log pages, not even in
   expect(scripts.length).toBeGreaterThan(0);
   for (const name of scripts) {
     const code = readFileSync(new URL(name, assets), 'utf8');
-    for (const text of ['DEBUG MENU', 'Enable Device Preview', 'Booking App Bar', 'Feedback feature']) {
+    for (const text of [
+      'DEBUG MENU',
+      'Enable Device Preview',
+      'Booking App Bar',
+      'Feedback feature',
+      'Fetch boarding passes',
+    ]) {
       expect(code.includes(text), `${name} holds "${text}"`).toBe(false);
     }
   }

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('on a tablet the date sheet keeps its wheel and button to the centred width', async ({ page }) => {
-  await page.goto('/forms_demo.html');
+  await page.goto('/test_pages/forms_demo.html');
   await page.getByRole('button', { name: /^Passport expiry date/ }).click();
   const sheet = page.getByTestId('bottom-sheet');
   const select = sheet.getByRole('button', { name: 'SELECT' });

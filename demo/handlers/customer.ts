@@ -142,7 +142,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
     : {};
 }
 
-function withMember(
+export function withMember(
   handle: (member: MemberRecord, request: Request) => Response | Promise<Response>,
 ): (info: { request: Request }) => Response | Promise<Response> {
   return ({ request }) => {

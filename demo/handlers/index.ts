@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authGateHandlers, authHandlers, memberAuthHandlers } from './auth';
 import { customerHandlers } from './customer';
+import { loyaltyHandlers } from './loyalty';
 import { appConfigHandlers } from './app_config';
 import { contentHandlers } from './content';
 import { systemHandlers } from './system';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...memberAuthHandlers,
   ...customerHandlers,
+  ...loyaltyHandlers,
   ...contentHandlers,
   ...mapTileHandlers,
   ...airportHandlers,

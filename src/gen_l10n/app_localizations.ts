@@ -389,6 +389,76 @@ export interface AppLocalizations {
   readonly forgot_ok: string;
   otp_digit_label(position: number, count: number): string;
   marketing_consent_html(privacyPolicyUrl: string): string;
+  // Manage booking
+  readonly mmb_title: string;
+  readonly mmb_loading: string;
+  readonly mmb_status_scheduled: string;
+  readonly mmb_status_delayed_new_info_at: string;
+  readonly mmb_status_incoming_on_time: string;
+  readonly mmb_status_might_be_delayed: string;
+  readonly mmb_to: string;
+  readonly mmb_date: string;
+  readonly mmb_booking_reference: string;
+  readonly mmb_copied: string;
+  readonly mmb_copied_semantics: string;
+  readonly mmb_check_in: string;
+  readonly mmb_not_all_legs_open: string;
+  readonly mmb_checked_in_standby: string;
+  readonly mmb_boarding_pass_not_issued: string;
+  readonly mmb_not_all_open_title: string;
+  readonly mmb_not_all_open_text: string;
+  readonly mmb_continue_to_check_in: string;
+  readonly mmb_check_in_later: string;
+  readonly mmb_travelers: string;
+  readonly mmb_checked_in: string;
+  readonly mmb_not_checked_in: string;
+  readonly mmb_required_info_missing: string;
+  readonly mmb_phone: string;
+  readonly mmb_email: string;
+  readonly mmb_stops_direct: string;
+  readonly mmb_magazine_banner: string;
+  readonly mmb_more_option: string;
+  readonly enter_name_title: string;
+  readonly enter_name_first_name: string;
+  readonly enter_name_last_name: string;
+  readonly enter_name_first_empty: string;
+  readonly enter_name_first_short: string;
+  readonly enter_name_last_empty: string;
+  readonly enter_name_last_short: string;
+  readonly enter_name_continue: string;
+  mmb_stops(count: number): string;
+  // Me tab
+  readonly profile_offers_for_you: string;
+  readonly profile_updated_message: string;
+  readonly profile_updated_title: string;
+  readonly profile_points: string;
+  readonly profile_member_number: string;
+  readonly profile_activity_title: string;
+  readonly profile_no_activities: string;
+  readonly profile_expiring_points: string;
+  readonly profile_next_tier: string;
+  readonly profile_lifetime_gold: string;
+  readonly profile_travel_pass: string;
+  readonly profile_tier_levels: string;
+  readonly profile_customer_service: string;
+  readonly profile_more_from_vantor: string;
+  readonly profile_carousel_label: string;
+  // Business card
+  readonly business_card_title: string;
+  readonly business_card_scan_hint: string;
+  readonly business_card_email: string;
+  readonly business_card_phone: string;
+  readonly business_card_job_title: string;
+  readonly business_card_company: string;
+  readonly business_card_not_specified: string;
+  readonly business_card_edit: string;
+  readonly business_card_edit_intro: string;
+  readonly business_card_first_name: string;
+  readonly business_card_last_name: string;
+  readonly business_card_email_required: string;
+  readonly business_card_phone_required: string;
+  readonly business_card_save: string;
+  readonly business_card_qr_label: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -852,4 +852,80 @@ export class AppLocalizationsEn implements AppLocalizations {
       `<p>AVENO Vantor and AVENO are joint controllers of your personal data within the meaning of Article 26 of the General Data Protection Regulation. For more information on how we process your personal data, please read our <a href="${privacyPolicyUrl}">Privacy Policy </a>.</p>`
     );
   }
+  // Manage booking
+  readonly mmb_title = 'Manage my trip';
+  readonly mmb_loading = 'Loading';
+  readonly mmb_status_scheduled = 'Scheduled';
+  readonly mmb_status_delayed_new_info_at = 'Delayed, new info at';
+  readonly mmb_status_incoming_on_time = 'Incoming flight on time';
+  readonly mmb_status_might_be_delayed = 'Flight might be delayed';
+  readonly mmb_to = 'To';
+  readonly mmb_date = 'Date';
+  readonly mmb_booking_reference = 'Booking reference';
+  readonly mmb_copied = 'Copied to clipboard';
+  readonly mmb_copied_semantics = 'The Booking reference code copied to clipboard';
+  readonly mmb_check_in = 'CHECK IN';
+  readonly mmb_not_all_legs_open = 'Not all legs open for check-in';
+  readonly mmb_checked_in_standby = 'You are checked-in in standby';
+  readonly mmb_boarding_pass_not_issued =
+    'Unfortunately we could not issue a mobile boarding pass. Please collect your boarding pass at the airport.';
+  readonly mmb_not_all_open_title = 'NOT ALL FLIGHTS OPEN FOR CHECK-IN';
+  readonly mmb_not_all_open_text =
+    'Unfortunately some of your connecting flights are not open for check-in. Do you want to check-in anyway?';
+  readonly mmb_continue_to_check_in = 'CONTINUE TO CHECK-IN';
+  readonly mmb_check_in_later = 'I will check in later';
+  readonly mmb_travelers = 'Travelers';
+  readonly mmb_checked_in = 'Checked in';
+  readonly mmb_not_checked_in = 'Not checked in';
+  readonly mmb_required_info_missing = 'Required information missing';
+  readonly mmb_phone = 'Phone';
+  readonly mmb_email = 'Email';
+  readonly mmb_stops_direct = 'Direct';
+  readonly mmb_magazine_banner = 'Read the inflight magazine';
+  readonly mmb_more_option = 'More Option button. It takes you to the More Option window';
+  readonly enter_name_title = 'Enter name';
+  readonly enter_name_first_name = 'First name';
+  readonly enter_name_last_name = 'Last name';
+  readonly enter_name_first_empty = 'First name is empty';
+  readonly enter_name_first_short = 'First name is too short';
+  readonly enter_name_last_empty = 'Last name is empty';
+  readonly enter_name_last_short = 'Last name is too short';
+  readonly enter_name_continue = 'CONTINUE';
+  mmb_stops(count: number): string {
+    return plural(count, { one: `${num(count)} stop`, other: `${num(count)} stops` });
+  }
+  // Me tab
+  readonly profile_offers_for_you = 'Offers for you';
+  readonly profile_updated_message = 'Your profile was updated successfully.';
+  readonly profile_updated_title = 'Success.';
+  readonly profile_points = 'Points';
+  readonly profile_member_number = 'Member number';
+  readonly profile_activity_title = 'Latest activity';
+  readonly profile_no_activities = 'No activities found.';
+  readonly profile_expiring_points = 'Expiring points';
+  readonly profile_next_tier = 'Next tier';
+  readonly profile_lifetime_gold = 'Lifetime Gold';
+  readonly profile_travel_pass = 'Travel Pass';
+  readonly profile_tier_levels = 'Tier levels';
+  readonly profile_customer_service = 'Customer service';
+  readonly profile_more_from_vantor = 'More from Vantor';
+  readonly profile_carousel_label = 'Your cards';
+  // Business card
+  readonly business_card_title = 'Your digital business card';
+  readonly business_card_scan_hint =
+    'Your fellow travelers can scan this QR code to add your contact details on their phone';
+  readonly business_card_email = 'Email';
+  readonly business_card_phone = 'Phone number';
+  readonly business_card_job_title = 'Job title';
+  readonly business_card_company = 'Company';
+  readonly business_card_not_specified = 'Not specified';
+  readonly business_card_edit = 'Edit';
+  readonly business_card_edit_intro =
+    'Edit your business card details. Note that this doesn’t update your Vantor profile.\nUser scanning your digital business card QR code will be receiving a vCard on their device to add you as their contact.';
+  readonly business_card_first_name = 'First name';
+  readonly business_card_last_name = 'Last name';
+  readonly business_card_email_required = 'Email *';
+  readonly business_card_phone_required = 'Phone number *';
+  readonly business_card_save = 'SAVE';
+  readonly business_card_qr_label = 'QR code with your contact details';
 }

@@ -8,3 +8,4 @@ export {
   type WidgetBackgroundCall,
   type WidgetPluginChannel,
 } from './widget_plugin_channel';
+export type { WidgetDataProvider } from './widget_data_provider';

@@ -5,6 +5,7 @@ import {
   type WidgetBackgroundCall,
   type WidgetPluginChannel,
 } from './widget_plugin_channel';
+import type { WidgetDataProvider } from './widget_data_provider';
 
 /** What the widget's background side runs: "widget_plugin/refresh_trips" or an empty text. */
 export type WidgetBackgroundCallback = (action: string) => void | Promise<void>;
@@ -21,7 +22,26 @@ export class WidgetPlugin {
   private nextHandle = dispatcherHandle + 1;
   private listener: Promise<PluginListenerHandle> | undefined;
 
-  constructor(private readonly channel: WidgetPluginChannel = widgetPluginChannel) {}
+  constructor(
+    private readonly channel: WidgetPluginChannel = widgetPluginChannel,
+    private readonly dataProvider?: WidgetDataProvider,
+  ) {}
+
+  /**
+   * Answers the widget's payload requests ("firstBooking", "cachedFirstBooking", "vantor", names
+   * compared exactly); any other method gets null. Without a data provider the three fail.
+   */
+  async onMethodCall(method: string): Promise<string | null> {
+    const payloads: Record<string, (provider: WidgetDataProvider) => Promise<string | null>> = {
+      firstBooking: (p) => p.getFirstBooking(),
+      cachedFirstBooking: (p) => p.getCachedFirstBooking(),
+      vantor: (p) => p.getVantor(),
+    };
+    const payload = Object.hasOwn(payloads, method) ? payloads[method] : undefined;
+    if (!payload) return null;
+    if (!this.dataProvider) throw new Error(`The widget plugin has no data provider for "${method}".`);
+    return payload(this.dataProvider);
+  }
 
   /** Registers the callback the widget's background work runs; sends [dispatcher, callback]. */
   registerBackgroundCallback(callback: WidgetBackgroundCallback): Promise<void> {

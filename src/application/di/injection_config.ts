@@ -1,4 +1,5 @@
 import type { ServiceLocator, Token } from '@/platform/di';
+import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import { closeBox } from '@/platform/storage/boxes';
 import {
   AnyBox,
@@ -33,6 +34,12 @@ import {
   registerSharedContent,
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
+import { registerManageBooking, registerMmbScope } from './mmb_module';
+import {
+  registerAuthScopeTripsRepository,
+  registerAuthScopeTripsUseCases,
+  registerTripData,
+} from './trips_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -210,11 +217,12 @@ const account: Registrations = (locator) => {
   registerAccount(locator);
   registerMemberSession(locator);
   registerProfile(locator);
+  registerProfileData(locator);
   registerRegistration(locator);
 };
-const tripData: Registrations = () => {};
+const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};
-const manageBooking: Registrations = () => {};
+const manageBooking: Registrations = (locator) => registerManageBooking(locator);
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
 const flightOffersAndAirports: Registrations = (locator) => registerAirports(locator);
@@ -278,9 +286,10 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
 }
 
 const authRestClients: ScopeRegistrations = () => {};
-const authRepositories: ScopeRegistrations = () => {};
+const authRepositories: ScopeRegistrations = (locator) => registerAuthScopeTripsRepository(locator);
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeContent(locator);
+  registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
 };
@@ -289,6 +298,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeAirportPickers(locator);
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
+  registerAuthScopeProfileTab(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
@@ -306,7 +316,7 @@ export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
-export const initMmbScope = scope('mmb', () => {});
+export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', () => {});
 export const initUpgradeScope = scope('upgrade', () => {});
 export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

@@ -26,6 +26,7 @@ import {
 } from '@/platform/firebase';
 import { browserChangeChannel, type SharedPreferences } from '@/platform/storage';
 import { WidgetPlugin } from '@/widget_plugin';
+import { WidgetDataProvider } from './trips_module';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
@@ -155,7 +156,6 @@ import {
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
 import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import {
   Analytics,
@@ -189,6 +189,8 @@ import {
   UserService,
   UserStream,
 } from './tokens';
+import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
+import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
 
 /** Where the app's log files live: the app's temporary directory. */
 export const appLogDirectory: LogDirectory = { directory: Directory.Cache, path: '' };
@@ -399,7 +401,7 @@ export function registerAppShell(locator: ServiceLocator): void {
       shortcuts: noShortcuts.shortcuts,
     });
   });
-  locator.registerLazySingleton(WidgetPlugin, () => new WidgetPlugin());
+  locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));
   locator.registerLazySingleton(LocationService, () => new LocationServiceImpl());
   locator.registerLazySingleton(
     LocationRepository,
@@ -526,7 +528,11 @@ export function registerMemberSession(locator: ServiceLocator): void {
           preferences: l.get<SharedPreferences>(SharedPreferencesStore),
           sessionBoxes: boxesNamed(l, sessionBoxNames),
           memberBoxes: boxesNamed(l, memberBoxNames),
-          onSessionCleared: [async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures()],
+          onSessionCleared: [
+            async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures(),
+            () => l.get(VantorCache).clearData(),
+            () => l.get(SecureBusinessCardStore).clearBusinessCard(),
+          ],
         }),
         widget: l.get(WidgetPlugin),
       }),
@@ -673,8 +679,4 @@ export function registerAuthScopeProfile(locator: ServiceLocator): void {
     (l) => new RequestOTPAllianceAwardUseCase(profile(l)),
   );
   locator.registerFactory(ChangeUserNameUseCase, (l) => new ChangeUserNameUseCase(profile(l)));
-  locator.registerFactory(
-    ProfileCubit,
-    (l) => new ProfileCubit({ users: l.get(UserStream), updateProfile: l.get(UpdateProfileUseCase) }),
-  );
 }

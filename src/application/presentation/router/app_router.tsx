@@ -38,6 +38,7 @@ import {
   OTPRoute,
   OTPRouteArgs,
   RegisterAccountRoute,
+  BusinessCardRoute,
   ProfileMenuRoute,
   ProfileMenuRouteArgs,
   ProfileRoute,
@@ -47,7 +48,15 @@ import {
   TripsRoute,
   WelcomeRoute,
 } from './routes';
-import { BookRouteArgs, HomeRouteArgs, TripsRouteArgs } from './routes';
+import {
+  BookRouteArgs,
+  EnterNameRoute,
+  EnterNameRouteArgs,
+  HomeRouteArgs,
+  MmbRoute,
+  MmbRouteArgs,
+  TripsRouteArgs,
+} from './routes';
 import { MapAirportsRoute, MapAirportsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 import {
@@ -59,6 +68,7 @@ import {
   ConnectFriendsRoute,
   ControlsRoute,
   DebugMenuRoute,
+  WidgetPreviewRoute,
   InputFieldsRoute,
   RedesignRoute,
   ReleaseNoteRoute,
@@ -210,9 +220,12 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
+    { name: BusinessCardRoute.routeName, path: 'business_card', kind: modalBottomSheet },
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
+    { name: MmbRoute.routeName, path: 'mmb', kind: page, requiresArgs: true },
+    { name: EnterNameRoute.routeName, path: 'enter_name', kind: modalBottomSheet },
     { name: MapAirportsRoute.routeName, path: 'map_airports', kind: fadeIn, requiresArgs: true },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
@@ -251,6 +264,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
 /** The debug menu and the design showcase, children of the main route. */
 const developerRoutes: RouteEntry[] = [
   { name: DebugMenuRoute.routeName, path: 'debug_menu', kind: page },
+  { name: WidgetPreviewRoute.routeName, path: 'widget_preview', kind: page },
   { name: RedesignRoute.routeName, path: 'redesign_page', kind: page },
   { name: ColorSchemeRoute.routeName, path: 'colorscheme_page', kind: page },
   { name: BreadCrumbRoute.routeName, path: 'breadcrumb_page', kind: page },
@@ -270,6 +284,10 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
       [DebugMenuRoute.routeName]: lazyPage(
         () => import('@/application/presentation/features/more/debug_menu/debug_menu_page'),
         ({ DebugMenuPage }) => <DebugMenuPage />,
+      ),
+      [WidgetPreviewRoute.routeName]: lazyPage(
+        () => import('@/application/presentation/features/more/widget_preview/widget_preview_page'),
+        ({ WidgetPreviewPage }) => <WidgetPreviewPage />,
       ),
       [RedesignRoute.routeName]: lazyPage(redesign, ({ RedesignPage }) => <RedesignPage />),
       [ColorSchemeRoute.routeName]: lazyPage(redesign, ({ ColorSchemePage }) => <ColorSchemePage />),
@@ -300,6 +318,35 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
+  [MmbRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/mmb/page/mmb_page'),
+    ({ MmbPage }, { args }) => {
+      const a = readArgs(args, MmbRouteArgs);
+      return (
+        <MmbPage
+          key={a.key?.value}
+          bookingReference={a.bookingReference}
+          lastName={a.lastName}
+          firstName={a.firstName}
+          launchCheckInFlow={a.launchCheckInFlow}
+          initialTabIndex={a.initialTabIndex}
+          namesRequired={a.namesRequired}
+          notificationFlightId={a.notificationFlightId}
+          mealOptOutFlightId={a.mealOptOutFlightId}
+          ancillarySegmentId={a.ancillarySegmentId}
+          ancillaryFlightId={a.ancillaryFlightId}
+          deeplinkToCarRental={a.deeplinkToCarRental}
+        />
+      );
+    },
+  ),
+  [EnterNameRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/mmb/enter_name/enter_name_bottom_sheet'),
+    ({ EnterNameBottomSheet }, { args }) => {
+      const a = readArgs(args, EnterNameRouteArgs, () => new EnterNameRouteArgs());
+      return <EnterNameBottomSheet key={a.key?.value} lastNameRequired={a.lastNameRequired} />;
+    },
+  ),
   ...developerPageTable,
   ...designSystemPages,
   [MapAirportsRoute.routeName]: lazyPage(
@@ -419,6 +466,10 @@ const pageTable: Record<string, PageFactory> = {
   [ProfileRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/profile/profile_page'),
     ({ ProfilePage }) => <ProfilePage />,
+  ),
+  [BusinessCardRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/business_card/business_card_bottom_sheet'),
+    ({ BusinessCardBottomSheet }) => <BusinessCardBottomSheet />,
   ),
   [ProfileMenuRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/profile/profile_menu_bottom_sheet'),

@@ -1,1 +1,2 @@
 export * from './bag_info';
+export * from './bundle_offer_entity';

@@ -28,12 +28,25 @@ export interface OperationalTimesEntityProps {
 }
 export class OperationalTimesEntity extends Data<OperationalTimesEntityProps>() {}
 
+export interface DelaysEntityProps {
+  departureGateDelayMinutes?: number;
+  arrivalGateDelayMinutes?: number;
+}
+export class DelaysEntity extends Data<DelaysEntityProps>() {}
+
 export interface FlightStatusEntityProps {
   flightId: string;
   flightNumber: string;
   statusDescription: string;
   statusInfo: StatusInfoEntity;
   operationalTimes: OperationalTimesEntity;
+  delays?: DelaysEntity;
+  /** When the next information about a delayed flight is expected. */
+  newInfo?: ArrivalDateEntity;
+  departureDate?: ArrivalDateEntity;
+  /** The flight the same aircraft operates before this one. */
+  previousFlight?: FlightStatusEntity;
+  arrivalAirportFsCode?: string;
 }
 
 /** One flight's status; the flight-status area adds the fields its pages read. */

@@ -1,1 +1,2 @@
 export * from './campaign_eligibilities_entity';
+export * from './booking_type';

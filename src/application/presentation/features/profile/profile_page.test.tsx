@@ -2,11 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { BehaviorSubject } from 'rxjs';
 import { setUrlLauncher, webUrlLauncher } from '@/core/utils';
 import { Cubit, CubitProvider } from '@/platform/bloc';
-import { ok } from '@/platform/data';
+import { DateTime } from '@/core/date';
+import { BaseException } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { err, ok } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import { LocalAnalytics } from '@/platform/firebase/analytics';
 import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame, readArgs } from '@/platform/router';
-import type { UserEntity } from '@/application/domain/entity/auth';
+import { UserEntity, VantorEntity } from '@/application/domain/entity/auth';
+import { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
+import { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
@@ -22,10 +27,10 @@ import {
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
 import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
-import { ProfileCubit } from './cubit/profile_cubit';
+import { ProfileCubit, type ProfileCubitDeps } from './cubit/profile_cubit';
 import { ProfileMenuBottomSheet, profileMenuTexts } from './profile_menu_bottom_sheet';
 import { ProfilePage, profileTabIndex } from './profile_page';
-import { testMember } from './profile_testing';
+import { profileCubitDeps, testMember } from './profile_testing';
 
 class FakeConfig extends Cubit<{ appConfig: { features: { signup: boolean } } }> {}
 
@@ -36,10 +41,16 @@ const menuPages = [ProfileDetailsRoute, SettingsRoute, SavedTravelersRoute, Busi
   (route) => route.routeName,
 );
 
-async function renderProfileTab(signedIn: boolean, withPages: readonly string[] = []) {
-  const users = new BehaviorSubject<UserEntity | undefined>(signedIn ? testMember() : undefined);
+async function renderProfileTab(
+  signedIn: boolean,
+  withPages: readonly string[] = [],
+  overrides: Partial<ProfileCubitDeps> = {},
+  member: UserEntity = testMember(),
+) {
+  const users = new BehaviorSubject<UserEntity | undefined>(signedIn ? member : undefined);
   const updateProfile = { call: vi.fn(async () => ok(undefined)) };
   const tabs = new TabNavigationCubit(0, users);
+  const cubit = new ProfileCubit(profileCubitDeps({ users, updateProfile, ...overrides }));
   const manualLogout = vi.fn(async () => undefined);
   const auth = { manualLogout } as unknown as AuthCubit;
   const content = {
@@ -59,9 +70,7 @@ async function renderProfileTab(signedIn: boolean, withPages: readonly string[] 
       ...withPages.map((name) => ({ name, path: `/${name}`, kind: RouteKinds.page })),
     ],
     pages: {
-      [ProfileRoute.routeName]: () => (
-        <ProfilePage createCubit={() => new ProfileCubit({ users, updateProfile })} />
-      ),
+      [ProfileRoute.routeName]: () => <ProfilePage cubit={cubit} />,
       [ProfileMenuRoute.routeName]: ({ args }) => (
         <ProfileMenuBottomSheet
           args={readArgs(args, ProfileMenuRouteArgs, () => new ProfileMenuRouteArgs())}
@@ -120,6 +129,94 @@ describe('ProfilePage', () => {
     act(() => tabs.setActiveIndex(0));
     act(() => tabs.setActiveIndex(profileTabIndex));
     expect(updateProfile.call).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ProfilePage member view', () => {
+  const account = new VantorDetailsEntity({
+    vantorId: '123456789',
+    nameOnCard: 'ADA LIND',
+    totalPointsForUse: '48250',
+    currentTierCode: 'G',
+    currentTierName: 'Gold',
+    lifetimeGoldStatus: false,
+    history: [],
+  });
+  const offer = (id: string, action: string, subheading: string) =>
+    new ProfileOfferEntity({
+      id,
+      url: '',
+      type: 'image',
+      action,
+      button: 'READ MORE',
+      enable: true,
+      heading: `Offer ${id}`,
+      subheading,
+      subheading2: '',
+      template: 'default',
+    });
+  const loyaltyMember = () =>
+    new UserEntity({
+      ...testMember().toProps(),
+      vantor: new VantorEntity({
+        vtNumber: '123456789',
+        vtNumberEnc: 'enc',
+        lastModified: DateTime.utc(2024, 1, 1),
+        prefix: 'VT',
+        currentTierCode: 'G',
+        ffProviderCode: 'AV',
+        earnVtPoints: true,
+      }),
+    });
+
+  it('shows the loyalty and activity cards and the offers; only offers with an action react', async () => {
+    const { launched } = await renderProfileTab(
+      true,
+      [],
+      {
+        getVantorAccount: { call: vi.fn(async () => ok(account)) },
+        getProfileOffers: {
+          call: vi.fn(async () =>
+            ok([offer('a', 'https://www.aveno.example/a', 'Gold'), offer('b', '', '')]),
+          ),
+        },
+      },
+      loyaltyMember(),
+    );
+    const cards = await screen.findByTestId('profile_cards');
+    expect(cards.querySelectorAll('article')).toHaveLength(2);
+    expect(
+      screen.getByText(
+        (_, element) => element?.tagName === 'STRONG' && element.textContent === '48\u00a0250',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByText('No activities found.')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'OFFERS FOR YOU' })).toBeInTheDocument();
+    expect(screen.getByText('GOLD')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Offer a' }));
+    expect(screen.queryByRole('button', { name: 'Offer b' })).toBeNull();
+    await waitFor(() => expect(launched).toEqual(['https://www.aveno.example/a']));
+  });
+
+  it('shows no carousel for a member without account or travel passes', async () => {
+    await renderProfileTab(true);
+    await screen.findByTestId('profile_member_view');
+    expect(screen.queryByTestId('profile_cards')).toBeNull();
+  });
+
+  it('shows a failure once and clears it', async () => {
+    const shown = vi.fn();
+    ServiceLocator.instance.registerLazySingleton(
+      OverlayMessenger,
+      () => ({ showError: shown }) as unknown as OverlayMessenger,
+    );
+    await renderProfileTab(true, [], {
+      getSavedTravelers: {
+        call: vi.fn(async () => err(new BaseException({ message: 'Travellers are unavailable.' }))),
+      },
+    });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Travellers are unavailable.'));
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });
 

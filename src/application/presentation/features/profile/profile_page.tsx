@@ -1,4 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -8,30 +11,41 @@ import { AvatarAppBar } from '@/application/presentation/widgets/app_bars';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { ProfileLoginWidget } from '@/application/presentation/features/sign_in/profile_login_widget';
 import { ProfileCubit } from './cubit/profile_cubit';
+import { SlideAndScaleRightAnimation, SlideDownAnimation } from './entrance_animations';
+import {
+  ProfileBanners,
+  ProfileOffers,
+  ServiceContactWidget,
+  VantorTierLevelsWidget,
+} from './profile_sections';
 import styles from './profile_page.module.css';
 
 /** The Me tab's index among the main tabs. */
 export const profileTabIndex = 3;
 
 export interface ProfilePageProps {
-  /** The tab's state holder; the container's by default. */
-  readonly createCubit?: () => ProfileCubit;
+  /** The session's shared holder; the container's by default. */
+  readonly cubit?: ProfileCubit;
 }
 
 /** The Me tab: the sign-in view while nobody is signed in, the member's profile once one is. */
-export function ProfilePage({ createCubit }: ProfilePageProps): ReactNode {
-  const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(ProfileCubit)),
-    [createCubit],
-  );
+export function ProfilePage({ cubit }: ProfilePageProps): ReactNode {
+  const shared = useMemo(() => cubit ?? ServiceLocator.instance.get(ProfileCubit), [cubit]);
   return (
-    <CubitProvider type={ProfileCubit} create={create}>
+    <CubitProvider type={ProfileCubit} value={shared}>
       <ProfileContent />
     </CubitProvider>
   );
 }
 
+function messenger(): OverlayMessenger {
+  return ServiceLocator.instance.isRegistered(OverlayMessenger)
+    ? ServiceLocator.instance.get(OverlayMessenger)
+    : new OverlayMessenger();
+}
+
 function ProfileContent(): ReactNode {
+  const l10n = useAppLocalizations();
   const cubit = useCubit(ProfileCubit);
   const tabs = useCubit(TabNavigationCubit);
   const signedIn = useCubitState(cubit, (s) => s.user !== undefined);
@@ -40,6 +54,23 @@ function ProfileContent(): ReactNode {
     () => void cubit.fetchProfile(),
     (previous, next) => previous.currentIndex !== next.currentIndex && next.currentIndex === profileTabIndex,
   );
+  useCubitListener(
+    cubit,
+    () => {
+      messenger().showMessage(l10n.profile_updated_message, l10n.profile_updated_title);
+      cubit.changeUpdateSuccessToFalse();
+    },
+    (previous, next) => !previous.updateSuccess && next.updateSuccess,
+  );
+  const showError = useCallback(() => {
+    const { error } = cubit.state;
+    if (!error) return;
+    messenger().showError(getErrorText(error));
+    cubit.clearError();
+  }, [cubit]);
+  useCubitListener(cubit, showError, (previous, next) => previous.error !== next.error);
+  // A failure of a load that ended before the page came up.
+  useEffect(showError, [showError]);
   return signedIn ? (
     <MemberProfile />
   ) : (
@@ -49,14 +80,78 @@ function ProfileContent(): ReactNode {
   );
 }
 
+const pullDistance = 72;
+
+/** A downward drag from the top of the page runs the full forced load. */
+function usePullToRefresh(onRefresh: () => Promise<void>) {
+  const start = useRef<number | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  return {
+    refreshing,
+    handlers: {
+      onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
+        start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+      },
+      onTouchEnd: (event: TouchEvent<HTMLDivElement>) => {
+        const from = start.current;
+        start.current = undefined;
+        const to = event.changedTouches[0]?.clientY;
+        if (from === undefined || to === undefined || to - from <= pullDistance || refreshing) return;
+        setRefreshing(true);
+        void onRefresh().finally(() => setRefreshing(false));
+      },
+    },
+  };
+}
+
 function MemberProfile(): ReactNode {
   const ui = useUiContext();
+  const cubit = useCubit(ProfileCubit);
   const headerColor = ui.isLightTheme ? '#000099' : '#000000';
+  const pull = usePullToRefresh(() => cubit.fetchData(true));
+  const tablet = ui.isTablet;
   return (
-    <div className={styles.page} style={{ background: ui.theme.bottomSheetBackground }}>
-      <div className={styles.headerBackground} style={{ background: headerColor }} aria-hidden="true" />
+    <div
+      className={styles.page}
+      style={{ background: ui.theme.bottomSheetBackground }}
+      data-testid="profile_member_view"
+      {...pull.handlers}
+    >
+      {pull.refreshing ? (
+        <div
+          className={styles.refresh}
+          role="progressbar"
+          aria-label="Refreshing"
+          style={{ color: ui.colors.secondary }}
+        />
+      ) : null}
+      <div className={styles.headerBackground} aria-hidden="true">
+        <SlideDownAnimation tabIndex={profileTabIndex}>
+          <div className={styles.headerBlock} style={{ background: headerColor }} />
+        </SlideDownAnimation>
+      </div>
       <div className={styles.appBar}>
-        <ProfileAppBar background={headerColor} />
+        <SlideDownAnimation tabIndex={profileTabIndex}>
+          <ProfileAppBar background={headerColor} />
+        </SlideDownAnimation>
+      </div>
+      <div className={styles.body}>
+        <SlideAndScaleRightAnimation tabIndex={profileTabIndex}>
+          <div className={tablet ? styles.tabletColumn : undefined}>
+            <ProfileBanners tablet={tablet} />
+            <div
+              className={tablet ? styles.sheetBlock : undefined}
+              style={tablet ? { background: ui.theme.bottomSheetBackground } : undefined}
+            >
+              <ProfileOffers tablet={tablet} />
+              {tablet ? null : <div className={styles.gap16} />}
+              <VantorTierLevelsWidget />
+            </div>
+            <div className={styles.scaffoldBlock}>
+              <ServiceContactWidget />
+            </div>
+          </div>
+        </SlideAndScaleRightAnimation>
       </div>
     </div>
   );
@@ -67,10 +162,17 @@ function ProfileAppBar({ background }: { readonly background: string }): ReactNo
   const router = useRouter();
   const cubit = useCubit(ProfileCubit);
   const user = useCubitState(cubit, (s) => s.user);
+  const vantor = useCubitState(cubit, (s) => s.vantorEntity);
   if (!user) return null;
   const openMenu = () =>
     void router
-      .push(new ProfileMenuRoute({ userId: user.id, individual: user.individual }))
+      .push(
+        new ProfileMenuRoute({
+          userId: user.id,
+          individual: user.individual,
+          ...(vantor ? { vantor } : {}),
+        }),
+      )
       .catch(() => undefined);
   return (
     <AvatarAppBar

@@ -62,3 +62,24 @@ export class LpcDestinationsRoute extends PageRouteInfo<LpcDestinationsRouteArgs
   }
 }
 export class GiftCardRoute extends routeWithoutArgs('GiftCardRoute') {}
+type EnterNameFields = { lastNameRequired?: boolean };
+
+export class EnterNameRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly lastNameRequired: boolean;
+  get argsName(): string {
+    return 'EnterNameRouteArgs';
+  }
+  constructor(o: Keyed & EnterNameFields = {}) {
+    super();
+    this.key = o.key;
+    this.lastNameRequired = o.lastNameRequired ?? false;
+  }
+}
+
+export class EnterNameRoute extends PageRouteInfo<EnterNameRouteArgs> {
+  static readonly routeName = 'EnterNameRoute';
+  constructor(o: Keyed & RouteOptions & EnterNameFields = {}) {
+    super(EnterNameRoute.routeName, { args: new EnterNameRouteArgs(o), initialChildren: o.children });
+  }
+}

@@ -32,6 +32,7 @@ export class ReleaseNoteRoute extends routeWithoutArgs('ReleaseNoteRoute') {}
 
 // The developer pages: routes of the staging and test builds only.
 export class DebugMenuRoute extends routeWithoutArgs('DebugMenuRoute') {}
+export class WidgetPreviewRoute extends routeWithoutArgs('WidgetPreviewRoute') {}
 export class RedesignRoute extends routeWithoutArgs('RedesignRoute') {}
 export class ColorSchemeRoute extends routeWithoutArgs('ColorSchemeRoute') {}
 export class ButtonsRoute extends routeWithoutArgs('ButtonsRoute') {}

@@ -5,7 +5,7 @@
 import type { OTPOrigin as PageOTPOrigin } from '@/application/presentation/features/otp/cubit/otp_state';
 
 export type { IndividualEntity } from '@/application/domain/entity/auth';
-export type VantorDetailsEntity = unknown;
+export type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 export type TravelerEntity = unknown;
 export type PassengerFieldEntity = unknown;
 export type CorporateReferenceEntity = unknown;

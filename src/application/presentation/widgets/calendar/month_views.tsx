@@ -50,26 +50,37 @@ function MonthView({
     <div className={styles.month}>
       <MonthHeader month={month.month} pinned={pinned} />
       <div className={styles.grid} role="grid" aria-label={monthNames[month.month - 1]}>
-        {month.days.map((date, i) =>
-          date ? (
-            <CalendarItem
-              key={dayKey(date)}
-              date={date}
-              onTap={onTap}
-              startDate={startDate}
-              endDate={endDate}
-              isDisabled={enabled !== undefined && !enabled.has(dayKey(date))}
-              sweep={sweep}
-              roundWeekEnds={roundWeekEnds}
-              ui={ui}
-            />
-          ) : (
-            <span key={`empty_${i}`} className={styles.cell} role="gridcell" />
-          ),
-        )}
+        {weeksOf(month.days).map((week, w) => (
+          // Rows only group the cells for assistive technology; the grid lays the cells out.
+          <div key={w} role="row" className={styles.row}>
+            {week.map((date, d) =>
+              date ? (
+                <CalendarItem
+                  key={dayKey(date)}
+                  date={date}
+                  onTap={onTap}
+                  startDate={startDate}
+                  endDate={endDate}
+                  isDisabled={enabled !== undefined && !enabled.has(dayKey(date))}
+                  sweep={sweep}
+                  roundWeekEnds={roundWeekEnds}
+                  ui={ui}
+                />
+              ) : (
+                <span key={`empty_${w}_${d}`} className={styles.cell} role="gridcell" />
+              ),
+            )}
+          </div>
+        ))}
       </div>
     </div>
   );
+}
+
+function weeksOf<T>(days: readonly T[]): T[][] {
+  const weeks: T[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
 }
 
 function MonthHeader({ month, pinned }: { month: number; pinned: boolean }): ReactNode {

@@ -5,7 +5,7 @@ import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { LogsFileRoute, RedesignRoute } from '@/application/presentation/router/routes';
+import { LogsFileRoute, RedesignRoute, WidgetPreviewRoute } from '@/application/presentation/router/routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { ThemeSelector } from '../theme_selector';
@@ -20,6 +20,7 @@ export const debugMenuTexts = {
   enableSemanticsDebugger: 'Enable Semantics Debugger',
   disableSemanticsDebugger: 'Disable Semantics Debugger',
   logFile: 'Log file',
+  widgetPreview: 'Widget preview',
   features: 'Features',
   feedback: 'Feedback feature',
   bookingFlowPoints: 'Booking Flow Points feature',
@@ -77,6 +78,11 @@ export function DebugMenuPage(): ReactNode {
           onTap={() => appConfig.switchSemanticsDebuggerVisibility()}
         />
         <Tile icon="ic_file_copy" label={t.logFile} onTap={() => void router.push(new LogsFileRoute())} />
+        <Tile
+          icon="ic_phone_android"
+          label={t.widgetPreview}
+          onTap={() => void router.push(new WidgetPreviewRoute())}
+        />
         <h2 className={styles.heading}>{t.features}</h2>
         <SwitchCard
           label={t.feedback}

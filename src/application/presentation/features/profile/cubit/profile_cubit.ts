@@ -1,40 +1,205 @@
-import type { Observable } from 'rxjs';
+import { concat, defer, distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth';
-import { ProfileState } from './profile_state';
+import type { CopyWith, Result } from '@/platform/data';
+import type { AddressEntity, ClientEntity, UserEntity } from '@/application/domain/entity/auth';
+import type { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
+import type { CustomerSupportEntity } from '@/application/domain/entity/customer_support/customer_support_entity';
+import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import {
+  GetVantorTransactionsParams,
+  type HistoryVtEntity,
+  type TransactionHistoryEntity,
+  type VantorBenefitsEntity,
+  type VantorDetailsEntity,
+} from '@/application/domain/entity/vantor/vantor_details_entity';
+import type { UpdateAddressParams } from '@/application/domain/usecase/profile/profile_params';
+import { ProfileState, type ProfileStateProps } from './profile_state';
+
+type Outcome<T> = Promise<Result<T, BaseException>>;
 
 export interface ProfileCubitDeps {
   /** The current member first, then every change. */
   readonly users: Observable<UserEntity | undefined>;
+  readonly clients: Observable<ClientEntity | undefined>;
+  readonly features: Observable<FeaturesEntity>;
+  readonly getVantorAccount: { call(force: boolean): Outcome<VantorDetailsEntity> };
+  readonly getLifetimeGoldHistory: { call(): Outcome<HistoryVtEntity[]> };
+  readonly getVantorTransactions: {
+    call(params: GetVantorTransactionsParams): Outcome<TransactionHistoryEntity>;
+  };
+  readonly getSavedTravelers: { call(): Outcome<TravelerEntity[]> };
+  readonly updateAddress: { call(params: UpdateAddressParams): Outcome<AddressEntity> };
+  readonly fetchVantorBenefits: { call(force: boolean): Outcome<VantorBenefitsEntity[]> };
   /** Reloads the member from the backend; success publishes it on `users`. */
-  readonly updateProfile: { call(): Promise<Result<void, BaseException>> };
+  readonly updateProfile: { call(): Outcome<void> };
+  readonly loadCustomerSupport: { call(): Outcome<CustomerSupportEntity[]> };
+  readonly getProfileOffers: { call(): Outcome<ProfileOfferEntity[]> };
 }
 
-/** The Me tab's state: mirrors the signed-in member and reloads the profile on request. */
+/** The Me tab's state, shared by the pages under the main route. */
 export class ProfileCubit extends CubitBase<ProfileState> {
   constructor(private readonly deps: ProfileCubitDeps) {
     super(ProfileState.initial());
     this.executeStream(deps.users.subscribe((user) => this.onUser(user)));
+    this.executeStream(deps.clients.subscribe((client) => this.onClient(client)));
+    this.executeStream(
+      deps.features
+        .pipe(
+          map((features) => features.ltgDashboard),
+          distinctUntilChanged(),
+        )
+        .subscribe((ltgDashboardFeature) => this.patch({ ltgDashboardFeature })),
+    );
+    void this.fetchCustomerService();
   }
 
-  /** Reloads the member's profile; does nothing while nobody is signed in. */
+  /** The current state first, then every later one. */
+  get stateStream(): Observable<ProfileState> {
+    return defer(() => concat(of(this.state), this.stream));
+  }
+
+  async fetchData(force = false): Promise<void> {
+    this.patch({ isLoading: true });
+    if (force) await this.executeAsync(this.deps.updateProfile.call());
+    if (this.state.user?.vantor) await this.fetchVantor(force);
+    await this.fetchTravelers();
+    await this.fetchVantorBenefits(force);
+    await this.getProfileOffers();
+    this.patch({ isLoading: false });
+  }
+
+  /** Reloads the profile and the loyalty account; does nothing while nobody is signed in. */
   async fetchProfile(): Promise<void> {
     if (!this.state.user) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    // A failed reload keeps the member shown; there is nothing to tell.
+    this.patch({ isLoading: true });
     await this.executeAsync(this.deps.updateProfile.call());
-    this.emit(this.state.copyWith({ isLoading: false }));
+    if (this.state.user?.vantor) await this.fetchVantor(true);
+    this.patch({ isLoading: false });
+  }
+
+  async fetchTravelers(): Promise<void> {
+    const result = await this.executeAsync(this.deps.getSavedTravelers.call());
+    result.match(
+      (travelerEntities) => this.patch({ travelerEntities }),
+      (error) => this.patch({ error }),
+    );
+  }
+
+  setEditedAddress(editedAddress: AddressEntity): void {
+    this.patch({ editedAddress });
+  }
+
+  /** Sends the pending contact data with the one-time code. */
+  async setOTPAndUpdate(otp: string): Promise<void> {
+    const addressData = this.state.editedAddress;
+    if (!addressData) return;
+    this.patch({ isLoading: true });
+    const result = await this.executeAsync(this.deps.updateAddress.call({ addressData, otp }));
+    result.match(
+      (addressEntity) => this.patch({ isLoading: false, updateSuccess: true, addressEntity }),
+      (error) => this.patch({ isLoading: false, error, updateSuccess: false }),
+    );
+  }
+
+  clearError(): void {
+    this.patch({ error: '' });
+  }
+
+  changeUpdateSuccessToFalse(): void {
+    this.patch({ updateSuccess: false });
+  }
+
+  private patch(changes: CopyWith<ProfileStateProps>): void {
+    this.emit(this.state.copyWith(changes));
   }
 
   private onUser(user: UserEntity | undefined): void {
-    this.emit(
-      this.state.copyWith({
-        user: user ?? null,
-        addressEntity: user?.address ?? null,
-        username: user?.username ?? null,
-      }),
+    const hadUser = this.state.user !== undefined;
+    this.patch({
+      user: user ?? null,
+      addressEntity: user?.address ?? null,
+      username: user?.username ?? null,
+    });
+    if (!hadUser && user) void this.fetchData();
+  }
+
+  private onClient(client: ClientEntity | undefined): void {
+    const pos = client?.locale.pos;
+    if (pos && pos !== this.state.clientPos) this.patch({ clientPos: pos });
+  }
+
+  private async fetchCustomerService(): Promise<void> {
+    const result = await this.executeAsync(this.deps.loadCustomerSupport.call());
+    result.match(
+      (customerSupportList) => this.patch({ customerSupportList }),
+      (error) => this.patch({ error }),
     );
   }
+
+  private async fetchVantor(force: boolean): Promise<void> {
+    const account = await this.executeAsync(this.deps.getVantorAccount.call(force));
+    account.match(
+      (vantorEntity) => {
+        this.patch({ vantorEntity });
+        void this.fetchLifetimeGoldHistory(vantorEntity.history);
+      },
+      (error) => this.patch({ error }),
+    );
+    const page = await this.executeAsync(
+      this.deps.getVantorTransactions.call(new GetVantorTransactionsParams({ page: 1, forceUpdate: force })),
+    );
+    page.match(
+      (transaction) => this.patch({ transaction }),
+      (error) => this.patch({ error }),
+    );
+  }
+
+  private async fetchLifetimeGoldHistory(own: readonly HistoryVtEntity[]): Promise<void> {
+    if (!this.state.ltgDashboardFeature) {
+      this.patch({ lifetimeGoldHistory: [] });
+      return;
+    }
+    const result = await this.executeAsync(this.deps.getLifetimeGoldHistory.call());
+    if (result.isErr()) return;
+    this.patch({ lifetimeGoldHistory: numberConsecutiveYears([...own, ...result.value]) });
+  }
+
+  private async fetchVantorBenefits(force: boolean): Promise<void> {
+    const result = await this.executeAsync(this.deps.fetchVantorBenefits.call(force));
+    result.match(
+      (vantorBenefits) => this.patch({ vantorBenefits }),
+      (error) => this.patch({ error }),
+    );
+  }
+
+  private async getProfileOffers(): Promise<void> {
+    const result = await this.executeAsync(this.deps.getProfileOffers.call());
+    result.match(
+      (profileOffers) => this.patch({ profileOffers }),
+      (error) => this.patch({ error }),
+    );
+  }
+}
+
+/**
+ * Latest year first; counts the qualifying run back from the year before the latest. A year
+ * followed (later, not counting the latest) by a failed year is left unnumbered.
+ */
+export function numberConsecutiveYears(years: readonly HistoryVtEntity[]): HistoryVtEntity[] {
+  const list = [...years].sort((a, b) => b.qualificationPeriodStart.compareTo(a.qualificationPeriodStart));
+  let count = 0;
+  for (let i = list.length - 1; i >= 1; i -= 1) {
+    const entry = list[i]!;
+    const brokenAfter = list
+      .slice(1)
+      .some(
+        (other) => !other.validYear && other.qualificationPeriodStart.isAfter(entry.qualificationPeriodEnd),
+      );
+    if (brokenAfter) continue;
+    list[i] = entry.copyWith({ consecutiveYearIndex: count });
+    count += 1;
+  }
+  return list;
 }

@@ -1,18 +1,96 @@
-import { Data } from '@/platform/data';
+import { getDefaultCountry } from '@/core/countries';
+import type { BaseException } from '@/core/error';
+import { Data, equals } from '@/platform/data';
 import type { AddressEntity, UserEntity } from '@/application/domain/entity/auth';
+import type {
+  CustomerSupportEntity,
+  TierLevelSupportEntity,
+} from '@/application/domain/entity/customer_support/customer_support_entity';
+import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type {
+  HistoryVtEntity,
+  TransactionHistoryEntity,
+  VantorBenefitsEntity,
+  VantorDetailsEntity,
+} from '@/application/domain/entity/vantor/vantor_details_entity';
 
 export interface ProfileStateProps {
   username?: string;
   /** The signed-in member; none while nobody is signed in. */
   user?: UserEntity;
   addressEntity?: AddressEntity;
-  /** A load is running. */
+  vantorEntity?: VantorDetailsEntity;
+  travelerEntities: readonly TravelerEntity[];
+  /** A load or a change is running. */
   isLoading: boolean;
+  /** A contact-data change has succeeded and is not yet acknowledged. */
+  updateSuccess: boolean;
+  /** The last failure; '' once shown. */
+  error?: BaseException | '';
+  /** Contact data waiting to be sent with a one-time code. */
+  editedAddress?: AddressEntity;
+  vantorBenefits: readonly VantorBenefitsEntity[];
+  /** The app client's point of sale. */
+  clientPos: string;
+  customerSupportList: readonly CustomerSupportEntity[];
+  transaction?: TransactionHistoryEntity;
+  lifetimeGoldHistory: readonly HistoryVtEntity[];
+  ltgDashboardFeature: boolean;
+  profileOffers: readonly ProfileOfferEntity[];
 }
 
 /** What the Me tab shows of the signed-in member. */
 export class ProfileState extends Data<ProfileStateProps>() {
   static initial(): ProfileState {
-    return new ProfileState({ isLoading: true });
+    return new ProfileState({
+      travelerEntities: [],
+      isLoading: true,
+      updateSuccess: false,
+      vantorBenefits: [],
+      clientPos: '',
+      customerSupportList: [],
+      lifetimeGoldHistory: [],
+      ltgDashboardFeature: false,
+      profileOffers: [],
+    });
+  }
+
+  get showsLifetimeGoldCard(): boolean {
+    return (
+      this.ltgDashboardFeature &&
+      this.lifetimeGoldHistory.length > 0 &&
+      this.vantorEntity !== undefined &&
+      !this.vantorEntity.lifetimeGoldStatus
+    );
+  }
+
+  /** Pages of the phone card carousel. */
+  profilePageCount(travelPassCount: number): number {
+    return (this.vantorEntity ? 2 : 0) + (this.showsLifetimeGoldCard ? 1 : 0) + travelPassCount;
+  }
+
+  /** The contacts of the member's market, else of the default country. */
+  get usersSupportEntity(): CustomerSupportEntity | undefined {
+    const pos = this.clientPos.toUpperCase();
+    const byMarket = this.customerSupportList.find((entry) => entry.country.alpha2Code === pos);
+    if (byMarket) return byMarket;
+    const fallback = getDefaultCountry();
+    return this.customerSupportList.find((entry) => equals(entry.country, fallback));
+  }
+
+  get userTierSupport(): TierLevelSupportEntity | undefined {
+    const account = this.vantorEntity;
+    const support = this.usersSupportEntity;
+    if (!account || !support) return undefined;
+    return support.tiers.find((tier) => tier.tierCode === account.currentTierCode);
+  }
+
+  get supportCountryName(): string {
+    return this.usersSupportEntity?.country.displayName ?? '';
+  }
+
+  get customerSupportAvailable(): boolean {
+    return (this.vantorEntity?.customerSupportAvailable ?? false) && this.userTierSupport !== undefined;
   }
 }

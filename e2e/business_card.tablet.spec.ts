@@ -1,0 +1,3 @@
+import { businessCardTests } from './business_card_helpers';
+
+businessCardTests();

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { demoMembers } from '../demo/seed/members';
+import { expect, test } from './fixtures';
+
+const member = demoMembers[0]!;
+
+/** Draws the QR code's picture on a canvas in the page and reads it back. */
+async function decodeQr(page: Page): Promise<string | undefined> {
+  const image = await page.getByTestId('business_card_qr').evaluate(async (element) => {
+    // The logo is drawn over the code's cleared centre; the code reads without it.
+    const svg = element.querySelector('svg')!.cloneNode(true) as SVGSVGElement;
+    svg.querySelectorAll('image').forEach((logo) => logo.remove());
+    const scale = 4;
+    const size = 144 * scale;
+    const source = new XMLSerializer().serializeToString(svg);
+    const picture = new Image();
+    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, size, size);
+    context.drawImage(picture, 0, 0, size, size);
+    return { size, data: Array.from(context.getImageData(0, 0, size, size).data) };
+  });
+  return jsQR(Uint8ClampedArray.from(image.data), image.size, image.size)?.data;
+}
+
+/** The business card, run on phones and tablets alike. */
+export function businessCardTests(): void {
+  test('the business card is filled from the profile, edited, and its QR code holds the vCard', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(member.password);
+    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Your digital business card' }).click();
+
+    const sheet = page.getByRole('dialog', { name: 'Your digital business card' });
+    await expect(sheet.getByRole('heading', { name: 'ADA LIND' })).toBeVisible();
+    await expect(sheet.getByText(member.email)).toBeVisible();
+
+    await sheet.getByRole('button', { name: 'Edit' }).click();
+    await sheet.locator('[data-key="job_title"]').fill('Captain; Fleet');
+    await sheet.locator('[data-key="company"]').fill('Aveno Airlines');
+    await sheet.getByTestId('business_card_save').click();
+
+    await expect(sheet.getByText('Captain; Fleet')).toBeVisible();
+    await expect
+      .poll(() => decodeQr(page), { timeout: 30_000 })
+      .toBe(
+        [
+          'BEGIN:VCARD',
+          'N:Lind;Ada;',
+          'ORG:Aveno Airlines',
+          'TITLE:Captain\\; Fleet',
+          'TEL;TYPE=work,VOICE:+46 701234567',
+          `EMAIL:${member.email}`,
+          'VERSION:3.0',
+          'END:VCARD',
+        ].join('\n'),
+      );
+  });
+}

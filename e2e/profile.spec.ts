@@ -1,0 +1,3 @@
+import { profileTabTests } from './profile_helpers';
+
+profileTabTests();

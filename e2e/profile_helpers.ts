@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
+import { expect, test } from './fixtures';
+
+const member = demoMembers[0]!;
+
+async function signInToMeTab(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+}
+
+/** The Me tab, run on phones and tablets alike. */
+export function profileTabTests(): void {
+  test('the Me tab shows the loyalty member her cards, offers and tier levels', async ({ page }) => {
+    await signInToMeTab(page);
+    const cards = page.getByRole('region', { name: 'Your cards' });
+    await expect(cards.getByText('Gold', { exact: true })).toBeVisible();
+    await expect(cards.getByText('48 250')).toBeVisible();
+    await expect(cards.getByText('Flight ARN–CPH')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'OFFERS FOR YOU' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lounge access' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'TIER LEVELS' })).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'CUSTOMER SERVICE' })).toBeAttached();
+  });
+
+  test.describe('with the loyalty backend down', () => {
+    test.use({ allowedConsoleErrors: [/status of 503/] });
+
+    test('the failure is reported and the member view stays', async ({ page }) => {
+      await signInToMeTab(page, '?demo_loyalty=fail');
+      await expect(page.getByText('Loyalty is unavailable.').first()).toBeVisible();
+      await expect(page.getByTestId('profile_member_view')).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Your cards' })).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,48 @@
+import type { AxiosInstance } from 'axios';
+import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
+
+/**
+ * The loyalty endpoints. Each answer is handed on as its decoded "data" object (lists for the
+ * lifetime-gold history); an answer of another shape fails with a `JsonFormatError`.
+ */
+export class VantorService {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** The account; none when the answer carries no account. */
+  async getAccount(): Promise<JsonObject | undefined> {
+    const body = await this.get('/auth/v2/vt/profile');
+    const data = body.data;
+    if (data === undefined || data === null) return undefined;
+    if (!isJsonObject(data)) throw new JsonFormatError('Loyalty account: "data" must be an object.');
+    return data;
+  }
+
+  /** One page of transactions: the object at data › vantor › transactionHistory. */
+  async getTransactions(page: number): Promise<JsonObject> {
+    const body = await this.get('/auth/v1/vt/profile', { customerSessionId: 'APP', pageNumber: page });
+    const vantor = isJsonObject(body.data) ? body.data.vantor : undefined;
+    const history = isJsonObject(vantor) ? vantor.transactionHistory : undefined;
+    if (!isJsonObject(history)) throw new JsonFormatError('Loyalty transactions: no transaction history.');
+    return history;
+  }
+
+  /** The "tierLevelBenefits" object, one member per tier. */
+  async getBenefits(): Promise<JsonObject> {
+    const body = await this.get('/auth/v1/vt/benefits');
+    const benefits = isJsonObject(body.data) ? body.data.tierLevelBenefits : undefined;
+    if (!isJsonObject(benefits)) throw new JsonFormatError('Loyalty benefits: no "tierLevelBenefits".');
+    return benefits;
+  }
+
+  async getLifetimeGoldHistory(): Promise<unknown[]> {
+    const body = await this.get('/auth/v1/vt/lgtHistory');
+    if (!Array.isArray(body.data)) throw new JsonFormatError('Lifetime gold history: "data" must be a list.');
+    return body.data as unknown[];
+  }
+
+  private async get(path: string, params?: Record<string, string | number>): Promise<JsonObject> {
+    const response = await this.dio.get<unknown>(path, { params, responseType: 'json' });
+    if (!isJsonObject(response.data)) throw new JsonFormatError(`${path}: the answer must be an object.`);
+    return response.data;
+  }
+}

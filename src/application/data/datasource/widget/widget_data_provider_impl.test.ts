@@ -1,0 +1,101 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
+import { demoLargeBooking } from '@demo/seed/bookings';
+import { demoTripOf } from '@demo/seed/trips';
+import { WidgetPlugin, widgetPluginWeb } from '@/widget_plugin';
+import { FetchBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
+import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
+import { setUpTrips } from '@/application/data/repository/trips_test_setup';
+import { WidgetDataProviderImpl } from './widget_data_provider_impl';
+
+type Setup = Awaited<ReturnType<typeof setUpTrips>>;
+let t: Setup;
+let profile: ProfileResponseModel | undefined;
+let provider: WidgetDataProviderImpl;
+beforeEach(async () => {
+  t = await setUpTrips();
+  profile = undefined;
+  provider = new WidgetDataProviderImpl({ service: t.service, cache: t.cache, userProfile: () => profile });
+});
+afterEach(() => t.restoreClock());
+
+type Payload = {
+  pnr: string;
+  selectedSegmentId: string;
+  connections: { segments: Record<string, unknown>[] }[];
+};
+
+describe('WidgetDataProviderImpl', () => {
+  it('builds the fresh payload of the first trip, fetched for the widget', async () => {
+    await t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', [], 'test'));
+    const text = (await provider.getFirstBooking())!;
+    const payload = JSON.parse(text) as Payload;
+    expect(Object.keys(payload)).toEqual([
+      'reservationId',
+      'pnr',
+      'securityQuestionIds',
+      'connections',
+      'selectedSegmentId',
+    ]);
+    expect(payload.pnr).toBe('4F7K2Q');
+    expect(payload.selectedSegmentId).toBe('SEG1');
+    const first = payload.connections[0]!.segments[0]!;
+    expect(first).toMatchObject({
+      flightId: expect.stringMatching(/^VQ0411-\d{8}-OSL-CPH$/),
+      flightNumber: 'VQ411',
+      showBoardingPassButton: true,
+      boardingPasses: [],
+      boardingPassImage: '',
+      previousFlight: null,
+    });
+    expect(first.departureTime).toMatchObject({ actualTime: null, actualTimeUtc: null });
+    expect(payload.connections[1]!.segments[0]!.showBoardingPassButton).toBe(false);
+    expect(demoReservationRequests().find((r) => r.path === '/mmb/v1/reservation')?.screen).toBe(
+      'HomeScreenWidget',
+    );
+    // the provider writes nothing itself
+    expect(t.boxes.trips.keys()).toEqual([]);
+  });
+
+  it('answers from the caches when the fetch fails, and nothing without cached trips', async () => {
+    setDemoTripsFailure('trips', 'error');
+    expect(await provider.getFirstBooking()).toBeNull();
+    setDemoTripsFailure('trips', null);
+    await t.repository.fetchTrips();
+    setDemoTripsFailure('booking', 'malformed');
+    expect((JSON.parse((await provider.getFirstBooking())!) as Payload).pnr).toBe('4F7K2Q');
+  });
+
+  it('takes the cached path for a first trip of ten passengers without a cached booking', async () => {
+    server.use(
+      http.get('*/api/mmb/v1/reservations', () =>
+        HttpResponse.json({ data: [demoTripOf(demoLargeBooking(Date.now()))] }),
+      ),
+    );
+    expect(await provider.getFirstBooking()).toBeNull();
+    expect(demoReservationRequests().filter((r) => r.path === '/mmb/v1/reservation')).toEqual([]);
+  });
+
+  it.each([
+    ['signed out', undefined, null],
+    [
+      'a member without an account cached',
+      { vtNumber: 'VT1', currentTierCode: 'G' },
+      { tierCode: 'G', tierName: 'G', vantorNumber: 'VT1', pointsForUse: '', pointsExpire: '' },
+    ],
+  ])('gives the loyalty payload %s', async (_, vantor, expected) => {
+    profile = vantor ? ({ vantor } as unknown as ProfileResponseModel) : undefined;
+    const text = await provider.getVantor();
+    expect(text === null ? null : JSON.parse(text)).toEqual(expected);
+  });
+
+  it('answers the widget channel by exact method name', async () => {
+    const plugin = new WidgetPlugin(undefined, provider);
+    expect(await plugin.onMethodCall('cachedFirstBooking')).toBeNull();
+    expect(await plugin.onMethodCall('Vantor')).toBeNull();
+    expect(await plugin.onMethodCall('toString')).toBeNull();
+    await expect(new WidgetPlugin().onMethodCall('vantor')).rejects.toThrow(/no data provider/);
+    expect(widgetPluginWeb.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,194 @@
+import { http, HttpResponse } from 'msw';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { server } from '@demo/node';
+import { setDemoTripsFailure } from '@demo/handlers/trips';
+import { DateTime } from '@/core/date';
+import {
+  FetchBoardingPassParams,
+  RetrieveBoardingPassParams,
+  ShareBoardingPassesParams,
+} from '@/application/domain/repository/trips/trips_params';
+import { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
+import { PastTripResponse } from '@/application/data/model/response/trips/past_trip_response';
+import { groupBoardingPasses } from './trips_repository_impl';
+import { setUpTrips } from './trips_test_setup';
+
+type Setup = Awaited<ReturnType<typeof setUpTrips>>;
+let t: Setup;
+beforeEach(async () => {
+  t = await setUpTrips({ now: '2026-08-01T08:00:00Z' });
+});
+afterEach(() => t.restoreClock());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('boarding passes', () => {
+  it('groups passes by reference and flight id, keeping their order', () => {
+    const pass = (pnr: string, flightId: string, seat: string) =>
+      BoardingPassModel.fromJson({ pnr, flightId, seat });
+    const groups = groupBoardingPasses([
+      pass('AB', 'S1', '1A'),
+      pass('AB', 'S2', '2A'),
+      pass('AB', 'S1', '1B'),
+    ]);
+    expect([...groups].map(([key, passes]) => [key, passes.map((p) => p.json.seat)])).toEqual([
+      ['ABS1', ['1A', '1B']],
+      ['ABS2', ['2A']],
+    ]);
+  });
+
+  it.each([
+    [['SEG1'], ['SEG1']],
+    [[], []],
+  ])('stores every fetched group and returns the passes of %j', async (ids, returned) => {
+    const passes = await t.repository.fetchBoardingPass(
+      new FetchBoardingPassParams('RT-4F7K2Q', ids, 'test'),
+    );
+    expect(passes._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(returned);
+    expect(t.boxes.boardingPasses.keys()).toEqual(['4F7K2QSEG1', '4F7K2QSEG2']);
+    await flush();
+    expect(t.widgetCalls()).toEqual(['updateTrips']);
+    const cached = t.repository.retrieveBoardingPass(
+      new RetrieveBoardingPassParams('4F7K2Q', ['SEG2', 'NONE']),
+    );
+    expect(cached._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(['SEG2']);
+    expect(
+      t.repository.retrieveBoardingPass(RetrieveBoardingPassParams.fromPnr('4F7K2Q'))._unsafeUnwrap(),
+    ).toHaveLength(2);
+  });
+
+  it('leaves the store and the widget alone when the answer has no passes', async () => {
+    server.use(
+      http.get('*/api/mmb/v1/boardingpass', () => HttpResponse.json({ status: 'SUCCESS', data: [] })),
+    );
+    await t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'));
+    await flush();
+    expect(t.boxes.boardingPasses.keys()).toEqual([]);
+    expect(t.widgetCalls()).toEqual([]);
+  });
+
+  it('records the boarding-pass refusal as its message, and returns it', async () => {
+    const failure = (
+      await t.repository.fetchBoardingPass(new FetchBoardingPassParams('UNKNOWN', ['SEG1'], 'test'))
+    )._unsafeUnwrapErr();
+    expect(failure.message).toBe('Not able to fetch boarding pass');
+    const record = t.network.crashReporting.records[0]!;
+    expect(String(record.error)).toBe('Not able to fetch boarding pass');
+    expect(record.reason).toMatch(
+      /^TripsRepositoryImpl\.fetchBoardingPass\(FetchBoardingPassParams\{reservationId: UNKNOWN/,
+    );
+  });
+
+  it('shares passes and takes them in as shared, replacing the stored group', async () => {
+    await t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'));
+    const stored = t.cache.retrieveBoardingPass('4F7K2QSEG1').map((pass) => pass.json);
+    const share = (
+      await t.repository.shareBoardingPasses(new ShareBoardingPassesParams('4F7K2Q', stored))
+    )._unsafeUnwrap();
+    await t.repository.deleteBoardingPass('4F7K2Q');
+    expect(t.boxes.boardingPasses.keys()).toEqual([]);
+    const taken = (await t.repository.handleSharedBoardingPasses(share.code))._unsafeUnwrap();
+    expect(taken.map((pass) => pass.shared)).toEqual([true]);
+    const back = t.cache.retrieveBoardingPass('4F7K2QSEG1');
+    expect(back.map((pass) => [pass.shared, pass.json.shared, pass.json.barcode])).toEqual([
+      [true, true, stored[0]!.barcode],
+    ]);
+    const expired = (await t.repository.handleSharedBoardingPasses('NOPE'))._unsafeUnwrapErr();
+    expect(expired.message).toBe('These boarding passes are no longer shared.');
+  });
+});
+
+describe('waiting time', () => {
+  it('stores a fresh answer stamped with its arrival and falls back to it when a refresh fails', async () => {
+    const fresh = (await t.repository.updateWaitingTime('OSL'))._unsafeUnwrap();
+    expect(fresh.waitingTimes.map((w) => [w.name, w.currentWaitingTime])).toEqual([
+      ['Security Central', 12],
+      ['Security Fast Track', 3],
+    ]);
+    expect(t.boxes.waitingTime.get('OSL')?.timeStamp).toBe('2026-08-01T10:00:00');
+    t.clock.advance(3_600_000_000);
+    setDemoTripsFailure('waitingTime', 'error');
+    const fallback = (await t.repository.updateWaitingTime('OSL'))._unsafeUnwrap();
+    expect(fallback).toEqual(fresh);
+    expect(t.recorded()).toEqual(['TripsRepositoryImpl.updateWaitingTime(OSL)']);
+    const none = (await t.repository.updateWaitingTime('CPH'))._unsafeUnwrapErr();
+    expect(none.message).toBe('The reservation system is not available.');
+  });
+
+  it('streams the stored answer, then each change, and nothing after a clear', async () => {
+    const events = firstValueFrom(t.repository.subscribeToWaitingTime('OSL').pipe(take(3), toArray()));
+    await t.repository.updateWaitingTime('ARN');
+    await t.repository.updateWaitingTime('OSL');
+    await t.cache.clearData();
+    const [first, second, third] = await events;
+    expect(first).toBeNull();
+    expect(second?.waitingTimes).toHaveLength(2);
+    expect(third).toBeNull();
+  });
+});
+
+describe('past trips', () => {
+  const vt = 'VT123456789';
+  const from = DateTime.local(2015, 1, 1);
+  const to = DateTime.local(2026, 8, 1);
+
+  it('keeps the history with its statistics against the catalogue', async () => {
+    const history = (await t.repository.getPastTrips(vt, from, to))._unsafeUnwrap();
+    // the flight to the airport the catalogue lacks is left out, but its codes count
+    expect(history.trips.map((trip) => trip.flightNumber)).toEqual([
+      'VQ415',
+      'VQ1421',
+      'VQ412',
+      'VQ411',
+      'VQ1303',
+      'VQ1302',
+    ]);
+    expect(history.airportCount).toBe(5);
+    expect(history.totalDistance).toBe(483 + 385 + 522 + 483 + 1207 + 1207);
+    // 12C twice (once written 012C) and 3A twice: 12C comes later in the newest-first list
+    expect(history.commonSeat).toBe('12C');
+    expect(history.trips.map((trip) => trip.boarded)).toEqual([true, false, true, true, true, true]);
+    expect(history.countries.map((country) => country.code)).toEqual(['NO', 'SE', 'DK', 'GB']);
+    expect(history.trips[0]!.departure).toMatchObject({ code: 'CPH', cityName: 'Copenhagen' });
+  });
+
+  it('merges a fetch into the stored history, keeping stored copies, and serves it offline', async () => {
+    await t.repository.getPastTrips(vt, from, to);
+    const stored = t.pastTripsCache.getPastTrips()!;
+    const changed = stored.data.map((item, index) =>
+      index === 0 ? { ...item.toJson(), seat: '30F' } : item.toJson(),
+    );
+    server.use(http.get('*/api/mmb/v1/pastBookings', () => HttpResponse.json({ data: changed })));
+    const merged = (await t.repository.getPastTrips(vt, from, to))._unsafeUnwrap();
+    expect(merged.trips.find((trip) => trip.flightNumber === 'VQ1302')?.seat).toBe('12C');
+    expect(t.pastTripsCache.getPastTrips()!.data).toHaveLength(7);
+
+    server.resetHandlers();
+    setDemoTripsFailure('pastBookings', 'error');
+    expect((await t.repository.getPastTrips(vt, from, to))._unsafeUnwrap()).toEqual(merged);
+    expect(t.recorded().at(-1)).toBe(
+      `TripsRepositoryImpl.getPastTrips({vtNumber: ${vt}, startDate: 20150101, endDate: 20260801})`,
+    );
+  });
+
+  it('fails without a stored history, and drops stored flights departing after a date', async () => {
+    setDemoTripsFailure('pastBookings', 'error');
+    expect((await t.repository.getPastTrips(vt, from, to)).isErr()).toBe(true);
+    setDemoTripsFailure('pastBookings', null);
+    await t.repository.getPastTrips(vt, from, to);
+    await t.repository.removePastTrips(DateTime.local(2026, 2, 16, 8, 0));
+    const left = PastTripResponse.fromJson(JSON.parse(t.network.preferences.getString('past_trips')!));
+    expect(left.data.map((item) => item.flightNumber)).toEqual(['VQ1302', 'VQ1303', 'VQ411', 'VQ412']);
+  });
+
+  it('reads an empty stored history as zero counts', async () => {
+    await t.network.preferences.setString('past_trips', '{"data":[]}');
+    const empty = (await t.repository.getCachedPastTrips())._unsafeUnwrap()!;
+    expect([empty.flightCount, empty.airportCount, empty.totalDistance, empty.commonSeat]).toEqual([
+      0,
+      0,
+      0,
+      '',
+    ]);
+  });
+});

@@ -1,0 +1,14 @@
+import type { ServiceLocator } from '@/platform/di';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import { EnterNameCubit } from '@/application/presentation/features/mmb/enter_name/enter_name_cubit';
+
+/** The booking screen's state holder, one per "mmb" scope. */
+export function registerMmbScope(locator: ServiceLocator): void {
+  locator.registerLazySingleton(MmbCubit, (l) => new MmbCubit(l.get(TripsRepository)));
+}
+
+/** The enter-name sheet's state holder, new for each sheet. */
+export function registerManageBooking(locator: ServiceLocator): void {
+  locator.registerFactory(EnterNameCubit, () => new EnterNameCubit());
+}

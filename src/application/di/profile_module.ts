@@ -1,0 +1,112 @@
+import type { ServiceLocator } from '@/platform/di';
+import { concat, defer, map, of } from 'rxjs';
+import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { BusinessCardCubit } from '@/application/presentation/features/business_card/cubit/business_card_cubit';
+import {
+  BusinessCardRepository,
+  GetBusinessCardUseCase,
+  SaveBusinessCardUseCase,
+} from '@/application/domain/usecase/profile/business_card_use_cases';
+import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
+import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
+import {
+  FetchVantorBenefitsUseCase,
+  GetLifetimeGoldHistoryUseCase,
+  GetVantorAccountUseCase,
+  GetVantorTransactionsUseCase,
+} from '@/application/domain/usecase/vantor/vantor_use_cases';
+import {
+  GetSavedTravelersUseCase,
+  SavedTravelersSource,
+} from '@/application/domain/usecase/travelers/get_saved_travelers_use_case';
+import {
+  CustomerSupportSource,
+  LoadCustomerSupportUseCase,
+} from '@/application/domain/usecase/customer_support/load_customer_support_use_case';
+import {
+  GetProfileOffersUseCase,
+  UpdateAddressUseCase,
+  UpdateProfileUseCase,
+} from '@/application/domain/usecase/profile/profile_use_cases';
+import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
+import { VantorService } from '@/application/data/datasource/vantor/vantor_service';
+import { VantorRepositoryImpl } from '@/application/data/repository/vantor_repository_impl';
+import { SecureSavedTravelersStore } from '@/application/data/datasource/travelers/saved_travelers_store';
+import { AssetCustomerSupportSource } from '@/application/data/datasource/customer_support/customer_support_source';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { AuthServiceCache, ClientStream, Dio, SecureStore, UserStream } from './tokens';
+
+/** The loyalty reads, saved travellers and support contacts the Me tab shows. */
+export function registerProfileData(locator: ServiceLocator): void {
+  locator.registerLazySingleton(VantorCache, (l) => new VantorCache(l.get(SecureStore)));
+  locator.registerLazySingleton(
+    VantorRepository,
+    (l) =>
+      new VantorRepositoryImpl({
+        service: new VantorService(l.get(Dio, 'defaultDio')),
+        cache: l.get(VantorCache),
+      }),
+  );
+  locator.registerLazySingleton(
+    SavedTravelersSource,
+    (l) =>
+      new SecureSavedTravelersStore(l.get(SecureStore), () => l.get(AuthServiceCache).getUserProfile()?.id),
+  );
+  locator.registerLazySingleton(CustomerSupportSource, () => new AssetCustomerSupportSource());
+  locator.registerLazySingleton(
+    SecureBusinessCardStore,
+    (l) => new SecureBusinessCardStore(l.get(SecureStore)),
+  );
+  locator.registerFactory(BusinessCardRepository, (l) => l.get(SecureBusinessCardStore));
+}
+
+/** The Me tab's holder: one per signed-in session, shared by the pages under the main route. */
+export function registerAuthScopeProfileTab(locator: ServiceLocator): void {
+  const vantor = (l: ServiceLocator) => l.get(VantorRepository);
+  locator.registerFactory(GetVantorAccountUseCase, (l) => new GetVantorAccountUseCase(vantor(l)));
+  locator.registerFactory(GetVantorTransactionsUseCase, (l) => new GetVantorTransactionsUseCase(vantor(l)));
+  locator.registerFactory(FetchVantorBenefitsUseCase, (l) => new FetchVantorBenefitsUseCase(vantor(l)));
+  locator.registerFactory(GetLifetimeGoldHistoryUseCase, (l) => new GetLifetimeGoldHistoryUseCase(vantor(l)));
+  locator.registerFactory(
+    GetSavedTravelersUseCase,
+    (l) => new GetSavedTravelersUseCase(l.get(SavedTravelersSource)),
+  );
+  locator.registerFactory(
+    LoadCustomerSupportUseCase,
+    (l) => new LoadCustomerSupportUseCase(l.get(CustomerSupportSource)),
+  );
+  const cards = (l: ServiceLocator) => l.get(BusinessCardRepository);
+  locator.registerFactory(GetBusinessCardUseCase, (l) => new GetBusinessCardUseCase(cards(l)));
+  locator.registerFactory(SaveBusinessCardUseCase, (l) => new SaveBusinessCardUseCase(cards(l)));
+  locator.registerFactory(
+    BusinessCardCubit,
+    (l) =>
+      new BusinessCardCubit({
+        users: l.get(UserStream),
+        getBusinessCard: l.get(GetBusinessCardUseCase),
+        saveBusinessCard: l.get(SaveBusinessCardUseCase),
+      }),
+  );
+  locator.registerLazySingleton(
+    ProfileCubit,
+    (l) =>
+      new ProfileCubit({
+        users: l.get(UserStream),
+        clients: l.get(ClientStream),
+        features: defer(() => {
+          const config = l.get(AppConfigCubit);
+          return concat(of(config.state), config.stream);
+        }).pipe(map((state) => state.appConfig.features)),
+        getVantorAccount: l.get(GetVantorAccountUseCase),
+        getLifetimeGoldHistory: l.get(GetLifetimeGoldHistoryUseCase),
+        getVantorTransactions: l.get(GetVantorTransactionsUseCase),
+        getSavedTravelers: l.get(GetSavedTravelersUseCase),
+        updateAddress: l.get(UpdateAddressUseCase),
+        fetchVantorBenefits: l.get(FetchVantorBenefitsUseCase),
+        updateProfile: l.get(UpdateProfileUseCase),
+        loadCustomerSupport: l.get(LoadCustomerSupportUseCase),
+        getProfileOffers: l.get(GetProfileOffersUseCase),
+      }),
+    { dispose: (cubit) => cubit.close() },
+  );
+}

@@ -1,0 +1,101 @@
+import type { ServiceLocator } from '@/platform/di';
+import { token } from '@/platform/di';
+import type { WidgetDataProvider as WidgetDataProviderType } from '@/widget_plugin';
+import { DeferredTripsRepository } from '@/application/data/repository/deferred_trips_repository';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import {
+  AddBookingToTripsUseCase,
+  FetchBookingUseCase,
+  FetchFlownTripsUseCase,
+  FetchTripsUseCase,
+  GetBookingByIdUseCase,
+  GetSharedBookingUseCase,
+  GetTripByReferenceUseCase,
+  RemoveBookingFromTripsUseCase,
+  RetrieveBookingUseCase,
+  RetrieveTripsUseCase,
+  UpdateWaitingTimeUseCase,
+} from '@/application/domain/usecase/trips/trips_use_cases';
+import {
+  DeleteBoardingPassUseCase,
+  FetchBoardingPassUseCase,
+  HandleSharedBoardingPassesUseCase,
+  RetrieveAllBoardingPassesUseCase,
+  RetrieveBoardingPassUseCase,
+  RetrieveBoardingPassVisibilityUseCase,
+  RetrieveShownBoardingPassesUseCase,
+  ShareBoardingPassUseCase,
+  StoreBoardingPassVisibilityUseCase,
+  StoreShownBoardingPassUseCase,
+} from '@/application/domain/usecase/trips/boarding_pass_use_cases';
+import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
+import { AppConfigRepository, NetworkStatusRepository } from './tokens';
+
+/*
+ * The trips data (client, caches, repository, widget payloads) carries the booking readers, so it
+ * is loaded on first use (`trips_data_module.ts`) instead of with the container.
+ */
+const tripsData = () => import('./trips_data_module');
+
+export const WidgetDataProvider = token<WidgetDataProviderType>('WidgetDataProvider');
+
+/** Root: the widget payloads, built once the trips data has loaded. */
+export function registerTripData(locator: ServiceLocator): void {
+  locator.registerLazySingleton(WidgetDataProvider, (l) => {
+    const provider = tripsData().then((module) => module.createWidgetDataProvider(l));
+    return {
+      getFirstBooking: () => provider.then((p) => p.getFirstBooking()),
+      getCachedFirstBooking: () => provider.then((p) => p.getCachedFirstBooking()),
+      getVantor: () => provider.then((p) => p.getVantor()),
+    };
+  });
+}
+
+/** "auth" scope: the trips repository. */
+export function registerAuthScopeTripsRepository(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    TripsRepository,
+    (l) => new DeferredTripsRepository(() => tripsData().then((module) => module.createTripsRepository(l))),
+  );
+}
+
+/** "auth" scope: the use cases in front of the trips repository. */
+export function registerAuthScopeTripsUseCases(locator: ServiceLocator): void {
+  const forwarding = [
+    FetchTripsUseCase,
+    RetrieveTripsUseCase,
+    FetchFlownTripsUseCase,
+    FetchBookingUseCase,
+    GetBookingByIdUseCase,
+    GetSharedBookingUseCase,
+    GetTripByReferenceUseCase,
+    AddBookingToTripsUseCase,
+    RemoveBookingFromTripsUseCase,
+    RetrieveBookingUseCase,
+    UpdateWaitingTimeUseCase,
+    FetchBoardingPassUseCase,
+    RetrieveBoardingPassUseCase,
+    RetrieveAllBoardingPassesUseCase,
+    ShareBoardingPassUseCase,
+    HandleSharedBoardingPassesUseCase,
+    StoreBoardingPassVisibilityUseCase,
+    RetrieveBoardingPassVisibilityUseCase,
+    StoreShownBoardingPassUseCase,
+    RetrieveShownBoardingPassesUseCase,
+    DeleteBoardingPassUseCase,
+  ] as const;
+  for (const UseCase of forwarding)
+    locator.registerFactory(
+      UseCase as new (r: TripsRepository) => object,
+      (l) => new UseCase(l.get(TripsRepository)),
+    );
+  locator.registerFactory(
+    GetPastTripDataUseCase,
+    (l) =>
+      new GetPastTripDataUseCase(
+        l.get(TripsRepository),
+        l.get(AppConfigRepository),
+        l.get(NetworkStatusRepository),
+      ),
+  );
+}

@@ -1,0 +1,2 @@
+export * from './flights_entity';
+export * from './bundle_entity';

@@ -1,0 +1,23 @@
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import { token } from '@/platform/di';
+import type {
+  GetVantorTransactionsParams,
+  HistoryVtEntity,
+  TransactionHistoryEntity,
+  VantorBenefitsEntity,
+  VantorDetailsEntity,
+} from '@/application/domain/entity/vantor/vantor_details_entity';
+
+type Outcome<T> = Promise<Result<T, BaseException>>;
+
+/** The member's loyalty reads. Each keeps a copy for 24 hours; none of the operations throws. */
+export interface VantorRepository {
+  getVantorAccount(force: boolean): Outcome<VantorDetailsEntity>;
+  getVantorTransactions(params: GetVantorTransactionsParams): Outcome<TransactionHistoryEntity>;
+  fetchVantorBenefits(force: boolean): Outcome<VantorBenefitsEntity[]>;
+  /** Falls back to the stored copy when the connection fails. */
+  getLifetimeGoldHistory(): Outcome<HistoryVtEntity[]>;
+}
+
+export const VantorRepository = token<VantorRepository>('VantorRepository');

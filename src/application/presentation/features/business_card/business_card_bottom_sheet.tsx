@@ -1,0 +1,240 @@
+import { useMemo, type ReactNode } from 'react';
+import { QRCodeSVG } from 'qrcode.react';
+import { getDefaultCountry } from '@/core/countries';
+import { ValidationError } from '@/core/validators';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useSheetTitle } from '@/platform/router';
+import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import {
+  AvenoFilledButton,
+  CircleIconButton,
+  mediumButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { BusinessCardCubit } from './cubit/business_card_cubit';
+import styles from './business_card_bottom_sheet.module.css';
+
+export interface BusinessCardBottomSheetProps {
+  /** Makes the sheet's holder; the container's factory by default. */
+  readonly createCubit?: () => BusinessCardCubit;
+}
+
+/** The member's business card as a QR code, and its edit form. Each opening starts from the stored card. */
+export function BusinessCardBottomSheet({ createCubit }: BusinessCardBottomSheetProps): ReactNode {
+  const create = useMemo(
+    () => createCubit ?? (() => ServiceLocator.instance.get(BusinessCardCubit)),
+    [createCubit],
+  );
+  return (
+    <CubitProvider type={BusinessCardCubit} create={create}>
+      <BusinessCardContent />
+    </CubitProvider>
+  );
+}
+
+function BusinessCardContent(): ReactNode {
+  const l10n = useAppLocalizations();
+  useSheetTitle(l10n.business_card_title);
+  const cubit = useCubit(BusinessCardCubit);
+  const editMode = useCubitState(cubit, (s) => s.editMode);
+  return editMode ? <EditCardView /> : <CardView />;
+}
+
+function InfoItem({
+  icon,
+  label,
+  value,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly value: string;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.infoItem}>
+      <span className={styles.infoIcon}>
+        <SvgIcon asset={icon} size={16} />
+      </span>
+      <span className={styles.infoText}>
+        <span className={styles.infoLabel}>{label}</span>
+        <span>{value.trim() === '' ? l10n.business_card_not_specified : value}</span>
+      </span>
+    </div>
+  );
+}
+
+function CardView(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const cubit = useCubit(BusinessCardCubit);
+  const card = useCubitState(cubit, (s) => s.originalCard);
+  const qrCode = useCubitState(cubit, (s) => s.qrCode);
+  return (
+    <AvenoBottomSheet maxHeight={window.innerHeight}>
+      <div className={styles.cardView}>
+        <div
+          className={styles.qr}
+          role="img"
+          aria-label={l10n.business_card_qr_label}
+          data-testid="business_card_qr"
+        >
+          <QRCodeSVG
+            value={qrCode}
+            size={144}
+            level="M"
+            marginSize={2}
+            imageSettings={{
+              src: '/assets/images/profile/img_aveno_logo_qr.svg',
+              width: 35,
+              height: 30,
+              excavate: true,
+            }}
+          />
+        </div>
+        <h2 className={styles.name} style={toCss(ui.styles.titleLargeBlack)}>
+          {`${card.firstName} ${card.lastName}`.toUpperCase()}
+        </h2>
+        <p className={styles.hint}>{l10n.business_card_scan_hint}</p>
+        <div className={styles.panel} style={{ background: ui.colors.primaryContainer }}>
+          <div className={styles.emailRow}>
+            <InfoItem
+              icon="assets/icons/16/ic_mail.svg"
+              label={l10n.business_card_email}
+              value={card.email}
+            />
+            <CircleIconButton
+              size={32}
+              color={ui.colors.secondaryContainer}
+              semanticsLabel={l10n.business_card_edit}
+              onTap={() => cubit.editCard()}
+              child={<SvgIcon asset="assets/icons/16/ic_edit.svg" size={16} color="#ffffff" />}
+            />
+          </div>
+          <InfoItem
+            icon="assets/icons/16/ic_phone.svg"
+            label={l10n.business_card_phone}
+            value={card.phoneNumber ? card.fullPhone : ''}
+          />
+          <InfoItem
+            icon="assets/icons/ic_business_card.svg"
+            label={l10n.business_card_job_title}
+            value={card.jobTitle}
+          />
+          <InfoItem
+            icon="assets/icons/ic_company.svg"
+            label={l10n.business_card_company}
+            value={card.company}
+          />
+        </div>
+      </div>
+    </AvenoBottomSheet>
+  );
+}
+
+function nameError(error: ValidationError, l10n: AppLocalizations): string {
+  switch (error) {
+    case ValidationError.empty:
+      return l10n.name_error_empty;
+    case ValidationError.tooShort:
+      return l10n.name_error_too_short;
+    case ValidationError.incorrect:
+      return l10n.name_error_incorrect;
+    default:
+      return '';
+  }
+}
+
+function emailError(error: ValidationError, l10n: AppLocalizations): string {
+  if (error === ValidationError.empty) return l10n.email_error_empty;
+  if (error === ValidationError.incorrect) return l10n.email_error_incorrect;
+  return '';
+}
+
+function EditCardView(): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(BusinessCardCubit);
+  const state = useCubitState(cubit, (s) => s);
+  const card = state.editedCard;
+  const field = (
+    key: string,
+    label: string,
+    text: string,
+    onChanged: (value: string) => void,
+    errorText = '',
+    email = false,
+  ) => (
+    <AvenoInputField
+      key={key}
+      inputKey={key}
+      label={label}
+      text={text}
+      onChanged={onChanged}
+      maxLength={64}
+      textInputAction="next"
+      keyboardType={email ? 'emailAddress' : 'text'}
+      textCapitalization={email ? 'none' : 'words'}
+      errorText={errorText}
+      hasError={errorText !== ''}
+    />
+  );
+  return (
+    <AvenoBottomSheet
+      maxHeight={window.innerHeight}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.business_card_title.toUpperCase()}
+          icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
+        />
+      }
+    >
+      <div className={styles.form}>
+        <p className={styles.intro}>{l10n.business_card_edit_intro}</p>
+        {field(
+          'first_name',
+          l10n.business_card_first_name,
+          card.firstName,
+          (v) => cubit.changeFirstName(v),
+          nameError(state.firstNameError, l10n),
+        )}
+        {field(
+          'last_name',
+          l10n.business_card_last_name,
+          card.lastName,
+          (v) => cubit.changeLastName(v),
+          nameError(state.lastNameError, l10n),
+        )}
+        {field('job_title', l10n.business_card_job_title, card.jobTitle, (v) => cubit.changeTitle(v))}
+        {field('company', l10n.business_card_company, card.company, (v) => cubit.changeCompany(v))}
+        {field(
+          'email',
+          l10n.business_card_email_required,
+          card.email,
+          (v) => cubit.changeEmail(v),
+          emailError(state.emailError, l10n),
+          true,
+        )}
+        <AvenoEnterPhoneWidget
+          label={l10n.business_card_phone_required}
+          country={card.phoneCode ?? getDefaultCountry()}
+          onCountrySelected={(country) => cubit.changePhoneCode(country)}
+          phoneNumber={card.phoneNumber}
+          phoneError={state.phoneNumberError}
+          onPhoneChanged={(text) => cubit.changePhoneNumber(text)}
+          inputKey="phone"
+        />
+        <div className={styles.formEnd} />
+      </div>
+      <div className={styles.saveBar}>
+        <AvenoFilledButton
+          text={l10n.business_card_save}
+          style={mediumButtonStyle}
+          onPressed={state.canSave ? () => void cubit.saveCard() : undefined}
+          testId="business_card_save"
+        />
+      </div>
+    </AvenoBottomSheet>
+  );
+}

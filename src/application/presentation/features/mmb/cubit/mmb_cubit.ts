@@ -1,0 +1,212 @@
+import { CubitBase } from '@/core/cubit/cubit_base';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
+import type { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import {
+  FetchBookingParams,
+  RetrieveBoardingPassParams,
+} from '@/application/domain/repository/trips/trips_params';
+import { MmbState } from './mmb_state';
+
+export interface InitialData {
+  ancillaryFlightId?: string;
+  ancillarySegmentId?: string;
+  bookingReference?: string;
+  deeplinkToCarRental?: boolean;
+  firstName?: string;
+  lastName?: string;
+  notificationFlightId?: string;
+}
+
+export interface LoadBookingOptions {
+  initialTabIndex?: number;
+  isInitialLoad?: boolean;
+  launchCheckInFlow?: boolean;
+  mealOptOutFlightId?: string;
+  namesRequired?: boolean;
+}
+
+/** Loads one booking cache-first and keeps it fresh for the booking screen. */
+export class MmbCubit extends CubitBase<MmbState> {
+  constructor(private readonly trips: TripsRepository) {
+    super(MmbState.initial());
+  }
+
+  private update(change: (state: MmbState) => MmbState): void {
+    this.emit(change(this.state));
+  }
+
+  setInitialData(data: InitialData = {}): void {
+    this.emit(MmbState.initial());
+    this.update((s) =>
+      s.copy({
+        bookingReference: data.bookingReference ?? '',
+        lastName: data.lastName ?? '',
+        firstName: data.firstName ?? '',
+        notificationFlightId: data.notificationFlightId ?? '',
+        ancillarySegmentId: data.ancillarySegmentId ?? '',
+        ancillaryFlightId: data.ancillaryFlightId ?? '',
+        deeplinkToCarRental: data.deeplinkToCarRental ?? false,
+      }),
+    );
+  }
+
+  async loadBooking(options: LoadBookingOptions = {}): Promise<void> {
+    if (this.isClosed) return;
+    const isInitialLoad = options.isInitialLoad ?? false;
+    const mealOptOut = options.mealOptOutFlightId ?? '';
+
+    if (!this.state.bookingEntity) {
+      const cached = this.trips.retrieveBooking(this.state.bookingReference);
+      const booking = cached.isOk() ? cached.value : null;
+      if (booking) {
+        const pnr = booking.airlineBookingReference;
+        const shown = this.shownIds(pnr);
+        const passes = this.storedPasses(pnr);
+        this.update((s) =>
+          s.copy({
+            bookingEntity: booking,
+            ...this.tabAndPanels(s, booking, isInitialLoad, options.initialTabIndex),
+            shownBoardingPasses: shown,
+            boardingPasses: passes,
+            mealOptOutFlightId: s.bookingEntity ? '' : mealOptOut,
+          }),
+        );
+      }
+    }
+
+    const shown = this.state.bookingEntity;
+    if (!shown && (options.namesRequired ?? false)) {
+      this.update((s) => s.copy({ loading: true }));
+      await this.executeAsync(new Promise((resolve) => setTimeout(resolve, 0)));
+      this.update((s) => s.copy({ showEnterNameDialog: true }));
+      return;
+    }
+    this.update((s) => s.copy({ loading: !shown, updating: true }));
+    const s0 = this.state;
+    const params = shown
+      ? new FetchBookingParams({
+          reservationId: shown.reservationId,
+          firstName: BookingEntityX.groupBookingFirstName(shown),
+          lastName: BookingEntityX.groupBookingLastName(shown),
+        })
+      : new FetchBookingParams({
+          bookingReference: s0.bookingReference,
+          calledFromMmbFlow: true,
+          lastName: s0.lastName,
+          firstName: s0.firstName === '' ? undefined : s0.firstName,
+        });
+    const result = await this.executeAsync(this.trips.fetchBooking(params));
+    if (result.isErr()) {
+      this.update((s) => s.copy({ loading: false, updating: false, error: result.error }));
+      return;
+    }
+    const booking = result.value;
+    const pnr = booking.airlineBookingReference;
+    const passes = this.storedPasses(pnr);
+    this.update((s) =>
+      s.copy({
+        loading: false,
+        updating: false,
+        bookingEntity: booking,
+        ...this.tabAndPanels(s, booking, isInitialLoad, options.initialTabIndex),
+        ...(isInitialLoad ? { shownBoardingPasses: this.shownIds(pnr) } : {}),
+        boardingPasses: passes,
+        mealOptOutFlightId: s.bookingEntity ? '' : mealOptOut,
+        launchCheckInFlow: options.launchCheckInFlow ?? false,
+      }),
+    );
+  }
+
+  updatedSelectedTabIndex(index: number): void {
+    this.update((s) => s.copy({ selectedTabIndex: index }));
+  }
+
+  setNames(firstName: string, lastName: string): void {
+    this.update((s) => s.copy({ firstName, lastName }));
+  }
+
+  clearShowEnterNameDialog(): void {
+    this.update((s) => s.copy({ showEnterNameDialog: false }));
+  }
+
+  clearLaunchCheckInFlow(): void {
+    this.update((s) => s.copy({ launchCheckInFlow: false }));
+  }
+
+  clearMealOptOutFlightId(): void {
+    this.update((s) => s.copy({ mealOptOutFlightId: '' }));
+  }
+
+  deeplinkHandled(): void {
+    this.update((s) => s.copy({ deeplinkToCarRental: false }));
+  }
+
+  setPassengerExpanded(passengerId: string, expanded: boolean): void {
+    const booking = this.state.bookingEntity;
+    if (!booking?.passengers.some((p) => p.id === passengerId)) return;
+    this.update((s) =>
+      s.copy({ expandedPassengers: new Map(s.expandedPassengers).set(passengerId, expanded) }),
+    );
+  }
+
+  setBoundExpanded(boundId: string, expanded: boolean): void {
+    if (!this.state.expandedBounds.has(boundId)) return;
+    this.update((s) => s.copy({ expandedBounds: new Map(s.expandedBounds).set(boundId, expanded) }));
+  }
+
+  storeShownBoardingPass(id: string): void {
+    this.update((s) => s.copy({ shownBoardingPasses: [...s.shownBoardingPasses, id] }));
+    void this.trips.storeShownBoardingPass(id).catch(() => undefined);
+  }
+
+  private shownIds(pnr: string): string[] {
+    const read = this.trips.retrieveShownBoardingPasses(pnr);
+    return read.isOk() ? read.value : [];
+  }
+
+  private storedPasses(pnr: string) {
+    const read = this.trips.retrieveBoardingPass(RetrieveBoardingPassParams.fromPnr(pnr));
+    return read.isOk() ? read.value : [];
+  }
+
+  private tabAndPanels(
+    state: MmbState,
+    booking: BookingEntity,
+    isInitialLoad: boolean,
+    requestedTab: number | undefined,
+  ) {
+    const expandedBounds = new Map(
+      booking.bounds.map((bound) => [bound.id, state.expandedBounds.get(bound.id) ?? false]),
+    );
+    const expandedCancelledFlightSegments = new Map(
+      BookingEntityX.allCancelledSegments(booking).map((segment) => [
+        segment.id,
+        state.expandedCancelledFlightSegments.get(segment.id) ?? false,
+      ]),
+    );
+    const initialTabIndex = isInitialLoad
+      ? firstTab(booking, state.notificationFlightId, requestedTab)
+      : state.initialTabIndex;
+    return { expandedBounds, expandedCancelledFlightSegments, initialTabIndex };
+  }
+}
+
+/** The bound tab a booking opens on. */
+export function firstTab(booking: BookingEntity, notificationFlightId: string, requested?: number): number {
+  const last = Math.max(booking.bounds.length - 1, 0);
+  if (notificationFlightId !== '') {
+    const index = booking.bounds.findIndex((bound) =>
+      bound.flightSegments.some(
+        (segment) => FlightSegmentEntityX.flightIdWithMarketing(segment) === notificationFlightId,
+      ),
+    );
+    if (index >= 0) return index;
+  }
+  if (requested !== undefined) return Math.min(Math.max(requested, 0), last);
+  const index = booking.bounds.findIndex((bound) => {
+    const lastSegment = bound.flightSegments.at(-1);
+    return lastSegment !== undefined && !FlightSegmentEntityX.isInPast(lastSegment);
+  });
+  return index >= 0 ? index : last;
+}

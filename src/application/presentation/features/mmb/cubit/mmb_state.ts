@@ -1,0 +1,98 @@
+import { DateTime } from '@/core/date';
+import type { BaseException } from '@/core/error';
+import { Data, type CopyWith } from '@/platform/data';
+import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX } from '@/application/domain/entity/trips';
+import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+
+export interface MmbStateProps {
+  bookingReference: string;
+  lastName: string;
+  firstName: string;
+  /** Reservation id to fetch by; nothing on this screen sets it. */
+  bookingReferenceId?: string;
+  /** A blocking load runs: the page shows its full-screen progress. */
+  loading: boolean;
+  /** A fetch runs while a booking is already shown. */
+  updating: boolean;
+  bookingEntity?: BookingEntity;
+  expandedBounds: ReadonlyMap<string, boolean>;
+  expandedCancelledFlightSegments: ReadonlyMap<string, boolean>;
+  /** Passenger rows shown expanded, by passenger id. */
+  expandedPassengers: ReadonlyMap<string, boolean>;
+  /** Shown once; every change that does not set it clears it. */
+  error?: BaseException;
+  initialTabIndex: number;
+  selectedTabIndex: number;
+  launchCheckInFlow: boolean;
+  /** Keyed by the segment's flight id with marketing carrier. */
+  flightStatuses: ReadonlyMap<string, FlightStatusEntity>;
+  showEnterNameDialog: boolean;
+  /** Boarding-pass ids and buy-bag markers already shown once. */
+  shownBoardingPasses: readonly string[];
+  boardingPasses: readonly BoardingPassEntity[];
+  notificationFlightId: string;
+  mealOptOutFlightId: string;
+  ancillarySegmentId: string;
+  ancillaryFlightId: string;
+  deeplinkToCarRental: boolean;
+}
+
+const hour = 60 * 60 * 1000;
+
+/** What the booking screen shows; the derived rules read it and the clock only. */
+export class MmbState extends Data<MmbStateProps>() {
+  static initial(): MmbState {
+    return new MmbState({
+      bookingReference: '',
+      lastName: '',
+      firstName: '',
+      loading: false,
+      updating: false,
+      expandedBounds: new Map(),
+      expandedCancelledFlightSegments: new Map(),
+      expandedPassengers: new Map(),
+      initialTabIndex: 0,
+      selectedTabIndex: 0,
+      launchCheckInFlow: false,
+      flightStatuses: new Map(),
+      showEnterNameDialog: false,
+      shownBoardingPasses: [],
+      boardingPasses: [],
+      notificationFlightId: '',
+      mealOptOutFlightId: '',
+      ancillarySegmentId: '',
+      ancillaryFlightId: '',
+      deeplinkToCarRental: false,
+    });
+  }
+
+  /** A change of the state: the one-shot error goes unless the change sets it. */
+  copy(changes: Omit<CopyWith<MmbStateProps>, 'error'> & { error?: BaseException }): MmbState {
+    return this.copyWith({ error: null, ...changes });
+  }
+
+  /** From 24 hours before the first departure to 4 hours after the last arrival, both included. */
+  get isMagazineBannerVisible(): boolean {
+    const booking = this.bookingEntity;
+    if (!booking || booking.bounds.length === 0) return false;
+    const now = DateTime.now().toUtc().millisecondsSinceEpoch;
+    const start = BookingEntityX.startTimeUtc(booking).millisecondsSinceEpoch - 24 * hour;
+    const end = BookingEntityX.endTimeUtc(booking).millisecondsSinceEpoch + 4 * hour;
+    return now >= start && now <= end;
+  }
+
+  boardingPassesForBound(bound: BoundEntity): BoardingPassEntity[] {
+    const ids = new Set(bound.flightSegments.map((segment) => segment.id));
+    return this.boardingPasses.filter((pass) => ids.has(pass.flightId));
+  }
+
+  boardingPassCachedForBound(bound: BoundEntity): boolean {
+    return this.boardingPassesForBound(bound).length > 0;
+  }
+
+  isPassengerExpanded(passengerId: string): boolean {
+    return this.expandedPassengers.get(passengerId) === true;
+  }
+}

@@ -1,0 +1,127 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { InputValidator } from '@/core/validators/input_validator';
+import { useAppLocalizations } from '@/gen_l10n';
+import { defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { EnterNameCubit } from './enter_name_cubit';
+
+export interface EnterNameBottomSheetProps {
+  readonly lastNameRequired: boolean;
+  readonly createCubit?: () => EnterNameCubit;
+}
+
+/**
+ * Asks for the names a booking needs. Closes with `[firstName, lastName]` when the last name is
+ * asked for, else with the first name; closing it otherwise gives no result.
+ */
+export function EnterNameBottomSheet({
+  lastNameRequired,
+  createCubit,
+}: EnterNameBottomSheetProps): ReactNode {
+  const create = useMemo(
+    () => () => {
+      const cubit = createCubit?.() ?? ServiceLocator.instance.get(EnterNameCubit);
+      cubit.setInitialData(lastNameRequired);
+      return cubit;
+    },
+    [createCubit, lastNameRequired],
+  );
+  return (
+    <CubitProvider type={EnterNameCubit} create={create}>
+      <Body />
+    </CubitProvider>
+  );
+}
+
+function Body(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(EnterNameCubit);
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    if (!state.validated) return;
+    router.pop(state.lastNameRequired ? [state.firstName, state.lastName] : state.firstName);
+  }, [router, state.validated, state.lastNameRequired, state.firstName, state.lastName]);
+
+  const firstError =
+    state.firstNameError === 'empty'
+      ? l10n.enter_name_first_empty
+      : state.firstNameError === 'tooShort'
+        ? l10n.enter_name_first_short
+        : undefined;
+  const lastError =
+    state.lastNameError === 'empty'
+      ? l10n.enter_name_last_empty
+      : state.lastNameError === 'tooShort'
+        ? l10n.enter_name_last_short
+        : undefined;
+  const side = defaultPadding(ui);
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.enter_name_title.toUpperCase()}
+          icon={sheetCloseIcon}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <form
+        style={{ display: 'grid', gap: 16, padding: `0 ${side}px 24px` }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          cubit.validate();
+        }}
+      >
+        <AvenoInputField
+          label={l10n.enter_name_first_name}
+          text={state.firstName}
+          onChanged={(text) => cubit.setFirstName(text)}
+          errorText={firstError}
+          hasError={firstError !== undefined}
+          maxLength={32}
+          maxLines={1}
+          allowedCharacters={InputValidator.firstOrLastNameRegExp}
+          keyboardType="name"
+          textInputAction="done"
+          autofocus
+          showClearButton={false}
+          inputKey="enter_name_first"
+        />
+        {state.lastNameRequired ? (
+          <AvenoInputField
+            label={l10n.enter_name_last_name}
+            text={state.lastName}
+            onChanged={(text) => cubit.setLastName(text)}
+            errorText={lastError}
+            hasError={lastError !== undefined}
+            maxLength={32}
+            maxLines={1}
+            allowedCharacters={InputValidator.firstOrLastNameRegExp}
+            keyboardType="name"
+            textInputAction="done"
+            showClearButton={false}
+            inputKey="enter_name_last"
+          />
+        ) : null}
+        <AvenoFilledButton
+          text={l10n.enter_name_continue}
+          style={mediumButtonStyle}
+          onPressed={() => cubit.validate()}
+        />
+      </form>
+    </AvenoBottomSheet>
+  );
+}

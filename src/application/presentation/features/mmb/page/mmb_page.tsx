@@ -1,0 +1,494 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { equals } from '@/platform/data/equals';
+import { getErrorText } from '@/core/error';
+import { getWeekdayDayMonth } from '@/core/date';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import {
+  BoundEntityX,
+  FlightSegmentEntityX,
+  PassengerEntityX,
+  type BookingEntity,
+  type BoundEntity,
+  type PassengerEntity,
+} from '@/application/domain/entity/trips';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import { argb, useUiContext } from '@/application/presentation/resources';
+import { EnterNameRoute } from '@/application/presentation/router/routes';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { CustomLoadingWithTextWidget, ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
+import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
+import { MmbCubit } from '../cubit/mmb_cubit';
+import type { MmbState } from '../cubit/mmb_state';
+import { boundBand } from '../widgets/bound_band';
+import {
+  getPlaneColor,
+  getStatusColor,
+  getStatusText,
+  delayedArrivalTime,
+  delayedDepartureTime,
+} from '../widgets/flight_status_rules';
+import { InfoWidget } from '../widgets/info_widget';
+import widgetStyles from '../widgets/mmb_widgets.module.css';
+import styles from './mmb_page.module.css';
+
+export interface MmbPageProps {
+  readonly bookingReference: string;
+  readonly lastName: string;
+  readonly firstName?: string;
+  readonly launchCheckInFlow?: boolean;
+  readonly initialTabIndex?: number;
+  readonly namesRequired?: boolean;
+  readonly notificationFlightId?: string;
+  readonly mealOptOutFlightId?: string;
+  readonly ancillarySegmentId?: string;
+  readonly ancillaryFlightId?: string;
+  readonly deeplinkToCarRental?: boolean;
+  /** The screen's state holder; the container's by default. */
+  readonly createCubit?: () => MmbCubit;
+}
+
+/** "Manage my trip": one booking, a tab per bound. */
+export function MmbPage(props: MmbPageProps): ReactNode {
+  return (
+    <ScopedWidget scopeName="mmb">
+      <MmbPageHolder {...props} />
+    </ScopedWidget>
+  );
+}
+
+function MmbPageHolder(props: MmbPageProps): ReactNode {
+  const { createCubit } = props;
+  const create = useMemo(() => createCubit ?? (() => ServiceLocator.instance.get(MmbCubit)), [createCubit]);
+  return (
+    <CubitProvider type={MmbCubit} create={create}>
+      <Starter {...props} />
+      <MmbWidget />
+    </CubitProvider>
+  );
+}
+
+/** Loads the booking for the page's inputs, again only when the inputs that name it change. */
+function Starter(props: MmbPageProps): null {
+  const cubit = useCubit(MmbCubit);
+  const started = useRef<string | null>(null);
+  const key = JSON.stringify([
+    props.bookingReference,
+    props.lastName,
+    props.initialTabIndex ?? null,
+    props.ancillarySegmentId ?? '',
+    props.ancillaryFlightId ?? '',
+  ]);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    if (started.current === key) return;
+    started.current = key;
+    const p = latest.current;
+    cubit.setInitialData({
+      ancillaryFlightId: p.ancillaryFlightId,
+      ancillarySegmentId: p.ancillarySegmentId,
+      bookingReference: p.bookingReference,
+      deeplinkToCarRental: p.deeplinkToCarRental,
+      firstName: p.firstName,
+      lastName: p.lastName,
+      notificationFlightId: p.notificationFlightId,
+    });
+    void cubit.loadBooking({
+      isInitialLoad: true,
+      initialTabIndex: p.initialTabIndex,
+      launchCheckInFlow: p.launchCheckInFlow,
+      namesRequired: p.namesRequired,
+      mealOptOutFlightId: p.mealOptOutFlightId,
+    });
+  }, [cubit, key]);
+  return null;
+}
+
+function useOneShotReactions(cubit: MmbCubit): void {
+  const router = useRouter();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.bookingEntity && state.launchCheckInFlow) cubit.clearLaunchCheckInFlow();
+      if (state.bookingEntity && state.error) new OverlayMessenger().showError(getErrorText(state.error));
+      if (state.showEnterNameDialog) {
+        cubit.clearShowEnterNameDialog();
+        void router
+          .push(new EnterNameRoute({ lastNameRequired: true }))
+          .catch(() => undefined)
+          .then((result) => {
+            if (Array.isArray(result) && result.length === 2) {
+              cubit.setNames(String(result[0]), String(result[1]));
+              if (!mounted.current) return;
+              void cubit.loadBooking({
+                isInitialLoad: true,
+                initialTabIndex: state.initialTabIndex,
+                launchCheckInFlow: state.launchCheckInFlow,
+              });
+            } else if (mounted.current) {
+              router.pop();
+            }
+          });
+      }
+    },
+    (previous, next) =>
+      next.error !== undefined ||
+      previous.launchCheckInFlow !== next.launchCheckInFlow ||
+      previous.showEnterNameDialog !== next.showEnterNameDialog,
+  );
+}
+
+function MmbWidget(): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(MmbCubit);
+  const booking = useCubitState(cubit, (s) => s.bookingEntity);
+  const error = useCubitState(cubit, (s) => s.error);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  useOneShotReactions(cubit);
+  const retry = () => {
+    const s = cubit.state;
+    void cubit.loadBooking({
+      isInitialLoad: true,
+      initialTabIndex: s.initialTabIndex,
+      launchCheckInFlow: s.launchCheckInFlow,
+    });
+  };
+  return (
+    <div className={styles.page} data-testid="mmb_page">
+      <TitleAppBar title={l10n.mmb_title} upperCase centerTitle onBack={() => router.pop()} />
+      <div className={styles.body}>
+        {booking ? (
+          <TabBarBody booking={booking} />
+        ) : error ? (
+          <ErrorRetryWidget error={error} onRetry={retry} />
+        ) : null}
+        {loading ? (
+          <div className={styles.overlay}>
+            <CustomLoadingWithTextWidget text={l10n.mmb_loading} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const cubit = useCubit(MmbCubit);
+  const l10n = useAppLocalizations();
+  const count = booking.bounds.length;
+  // The first tabs open on the chosen bound; tabs rebuilt for another count start at the first.
+  const [first] = useState(() => ({ count, index: cubit.state.initialTabIndex }));
+  const controller = useMemo(
+    () => new TabController(count, count === first.count ? first.index : 0),
+    [count, first],
+  );
+  useEffect(() => {
+    cubit.updatedSelectedTabIndex(controller.index);
+    return controller.addListener(() => cubit.updatedSelectedTabIndex(controller.index));
+  }, [cubit, controller]);
+  const [, index] = useTabController(count, controller);
+  const bound = booking.bounds[index];
+  return (
+    <>
+      {count > 1 ? (
+        <div className={styles.tabBar}>
+          <AvenoTabBar
+            tabController={controller}
+            isScrollable={count >= 3}
+            bounds={booking.bounds.map((b) => ({
+              origin: b.origin.airportCode,
+              destination: b.destination.airportCode,
+              semanticsLabel: l10n.semantics_bound_tab_header(
+                b.origin.cityName,
+                b.origin.airportName,
+                b.origin.airportCode,
+                b.destination.cityName,
+                b.destination.airportName,
+                b.destination.airportCode,
+              ),
+            }))}
+          />
+        </div>
+      ) : null}
+      {bound ? (
+        <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined}>
+          <ContentWidget booking={booking} bound={bound} />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const ui = useUiContext();
+  const side = ui.isMobile ? 24 : 0;
+  return (
+    <div
+      className={styles.content}
+      style={{ paddingLeft: side, paddingRight: side, maxWidth: ui.isMobile ? undefined : 670 }}
+    >
+      <BoundInfoWidget booking={booking} bound={bound} />
+      <TravelersInfoWidget booking={booking} bound={bound} />
+    </div>
+  );
+}
+
+function BoundInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(MmbCubit);
+  const updating = useCubitState(cubit, (s) => s.updating);
+  const reference = booking.airlineBookingReference;
+  const day = getWeekdayDayMonth(bound.startTimeLocal);
+  return (
+    <section aria-label={`${l10n.mmb_to} ${bound.destination.cityName}`}>
+      <div className={styles.heading}>
+        <h2 style={{ margin: 0, font: 'inherit' }}>
+          {`${l10n.mmb_to} ${bound.destination.cityName}`.toUpperCase()}
+        </h2>
+        {updating ? <CustomLoadingWidget /> : null}
+      </div>
+      <div className={styles.tiles}>
+        <InfoWidget title={l10n.mmb_date} value={day} semanticsLabel={l10n.semantics_departure_date(day)} />
+        <InfoWidget
+          title={l10n.mmb_booking_reference}
+          value={reference}
+          copyText={reference}
+          semanticsLabel={l10n.semantics_copy_booking_code(reference.toLowerCase())}
+        />
+      </div>
+      <BoundCard bound={bound} />
+    </section>
+  );
+}
+
+const statusOf = (
+  statuses: ReadonlyMap<string, FlightStatusEntity>,
+  segment: BoundEntity['flightSegments'][number],
+) => statuses.get(FlightSegmentEntityX.flightIdWithMarketing(segment));
+
+function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(MmbCubit);
+  const state = useCubitState(cubit, (s) => s, cardInputsEqual);
+  const active = BoundEntityX.notCancelledFlightSegments(bound);
+  const first = active[0] ?? bound.flightSegments[0];
+  const last = active.at(-1) ?? bound.flightSegments.at(-1);
+  if (!first || !last) return null;
+  const firstStatus = statusOf(state.flightStatuses, first);
+  const lastStatus = statusOf(state.flightStatuses, last);
+  const firstCancelled = first.status === 'cancelled';
+  const lastCancelled = last.status === 'cancelled';
+  const t1 = getStatusText(l10n, firstStatus, firstCancelled);
+  const t2 = getStatusText(l10n, lastStatus, lastCancelled);
+  const arrived = t1.toLowerCase() === 'arrived';
+  const same = equals(firstStatus, lastStatus);
+  const departureText = same ? (arrived ? '' : t1) : t1;
+  const arrivalText = same ? (arrived ? t2 : '') : t2;
+  const planeColor =
+    lastStatus?.statusInfo.displayStatus === 'arrived'
+      ? getPlaneColor(lastStatus, lastCancelled)
+      : getPlaneColor(firstStatus, firstCancelled);
+  const cancelledInfo = BoundEntityX.firstCancelledFlightInfo(bound);
+  const hasActive = active.length > 0;
+  return (
+    <div className={widgetStyles.card}>
+      <FlightRow
+        code={first.departure.airportCode}
+        city={first.departure.cityName}
+        time={FlightSegmentEntityX.formattedDepartureLocal(first)}
+        newTime={firstStatus ? (delayedDepartureTime(firstStatus) ?? '') : ''}
+        status={departureText}
+        statusColor={getStatusColor(firstStatus, firstCancelled, ui.isLightTheme)}
+        planeColor={planeColor}
+      />
+      <FlightRow
+        code={last.arrival.airportCode}
+        city={last.arrival.cityName}
+        time={FlightSegmentEntityX.getFormattedArrivalLocal(last, first.scheduledDepartureLocal)}
+        newTime={lastStatus ? (delayedArrivalTime(lastStatus) ?? '') : ''}
+        status={arrivalText}
+        statusColor={getStatusColor(lastStatus, lastCancelled, ui.isLightTheme)}
+        planeColor={planeColor}
+      />
+      <div className={widgetStyles.footer}>
+        {cancelledInfo !== null
+          ? `${l10n.cancelled}: ${cancelledInfo}`
+          : hasActive
+            ? `${BoundEntityX.flightDurationBySegments(bound)} · ${
+                BoundEntityX.stopsAmount(bound) === 0
+                  ? l10n.mmb_stops_direct
+                  : l10n.mmb_stops(BoundEntityX.stopsAmount(bound))
+              }`
+            : ''}
+      </div>
+      <BottomBand state={state} bound={bound} l10n={l10n} />
+    </div>
+  );
+}
+
+function cardInputsEqual(a: MmbState, b: MmbState): boolean {
+  return (
+    a.flightStatuses === b.flightStatuses &&
+    a.bookingEntity === b.bookingEntity &&
+    a.boardingPasses === b.boardingPasses &&
+    a.loading === b.loading &&
+    a.updating === b.updating
+  );
+}
+
+function FlightRow(props: {
+  code: string;
+  city: string;
+  time: string;
+  newTime: string;
+  status: string;
+  statusColor: number;
+  planeColor: number;
+}): ReactNode {
+  return (
+    <div className={widgetStyles.flightRow}>
+      <span
+        className={widgetStyles.plane}
+        style={{ background: argb(props.planeColor) }}
+        aria-hidden="true"
+      />
+      <span>
+        <span className={widgetStyles.code}>{props.code}</span>{' '}
+        <span className={widgetStyles.small}>{props.city}</span>
+        {props.status !== '' ? (
+          <span className={widgetStyles.small} style={{ display: 'block', color: argb(props.statusColor) }}>
+            {props.status}
+          </span>
+        ) : null}
+      </span>
+      <span className={widgetStyles.time}>
+        {props.newTime !== '' ? <s className={widgetStyles.small}>{props.time}</s> : props.time}
+        {props.newTime !== '' ? <span style={{ display: 'block' }}>{props.newTime}</span> : null}
+      </span>
+    </div>
+  );
+}
+
+function BottomBand({
+  state,
+  bound,
+  l10n,
+}: {
+  state: MmbState;
+  bound: BoundEntity;
+  l10n: AppLocalizations;
+}): ReactNode {
+  const band = boundBand(state, bound, l10n);
+  switch (band.kind) {
+    case 'checkIn':
+      return (
+        <div className={widgetStyles.band}>
+          {band.loading ? (
+            <CustomLoadingWidget />
+          ) : (
+            <AvenoFilledButton text={l10n.mmb_check_in} style={mediumButtonStyle} testId="mmb_check_in" />
+          )}
+          {band.allLegsOpen ? null : (
+            <span className={widgetStyles.notice}>{l10n.mmb_not_all_legs_open}</span>
+          )}
+        </div>
+      );
+    case 'standby':
+      return <p className={widgetStyles.notice}>{l10n.mmb_checked_in_standby}</p>;
+    case 'boardingPasses':
+      return <p className={widgetStyles.notice}>{l10n.boarding_passes(band.passengerCount).toUpperCase()}</p>;
+    case 'notIssued':
+      return <p className={widgetStyles.notice}>{l10n.mmb_boarding_pass_not_issued}</p>;
+    case 'checkInOpens':
+      return <p className={widgetStyles.notice}>{band.text}</p>;
+    case 'none':
+      return null;
+  }
+}
+
+function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(MmbCubit);
+  const expanded = useCubitState(cubit, (s) => s.expandedPassengers);
+  const ids = BoundEntityX.flightSegmentIdList(bound);
+  const nobodyHasPhone = !booking.passengers.some((p) => (p.phoneNumber ?? '') !== '');
+  return (
+    <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
+      <h2 id="mmb_travelers_heading" className={styles.travelersHeading}>
+        {l10n.mmb_travelers.toUpperCase()}
+      </h2>
+      <ul className={styles.travelersCard}>
+        {booking.passengers.map((passenger, index) => (
+          <TravelerRow
+            key={passenger.id}
+            passenger={passenger}
+            checkedIn={PassengerEntityX.checkedInForBound(passenger, ids)}
+            requiredInfoMissing={index === 0 && nobodyHasPhone}
+            expanded={expanded.get(passenger.id) === true}
+            onToggle={() => cubit.setPassengerExpanded(passenger.id, expanded.get(passenger.id) !== true)}
+            l10n={l10n}
+          />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function TravelerRow(props: {
+  passenger: PassengerEntity;
+  checkedIn: boolean;
+  requiredInfoMissing: boolean;
+  expanded: boolean;
+  onToggle: () => void;
+  l10n: AppLocalizations;
+}): ReactNode {
+  const { passenger, l10n } = props;
+  const initials = `${passenger.firstName.charAt(0)}${passenger.lastName.charAt(0)}`.toUpperCase();
+  const phone = PassengerEntityX.fullPhoneNumber(passenger);
+  return (
+    <li className={styles.traveler}>
+      <ScaleTap onTap={props.onToggle} className={styles.travelerRow} ariaPressed={props.expanded}>
+        <span className={styles.avatar} aria-hidden="true">
+          {initials}
+        </span>
+        <span className={styles.travelerText}>
+          <span className={styles.travelerName}>{PassengerEntityX.fullName(passenger)}</span>
+          <span className={styles.travelerState}>
+            {props.checkedIn ? l10n.mmb_checked_in : l10n.mmb_not_checked_in}
+          </span>
+          {props.requiredInfoMissing ? (
+            <span className={styles.missing}>{l10n.mmb_required_info_missing}</span>
+          ) : null}
+        </span>
+      </ScaleTap>
+      {props.expanded ? (
+        <div className={styles.details}>
+          <span>
+            {l10n.mmb_email}: {passenger.email ?? '–'}
+          </span>
+          <span>
+            {l10n.mmb_phone}: {phone !== '' ? phone : '–'}
+          </span>
+        </div>
+      ) : null}
+    </li>
+  );
+}

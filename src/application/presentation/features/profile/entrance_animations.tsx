@@ -1,0 +1,77 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useCubit, useCubitListener } from '@/platform/bloc';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+
+const duration = 400;
+
+type Frames = (from: number) => Keyframe[];
+
+/** Plays the frames from the controller's lower bound at mount and whenever `tabIndex` becomes the active tab. */
+function useEntrance(frames: Frames, lowerBound: number, easing: string, tabIndex: number | undefined) {
+  const ref = useRef<HTMLDivElement>(null);
+  const play = () => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    element.animate(frames(lowerBound), { duration: duration * (1 - lowerBound), easing });
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(play, []);
+  const tabs = useCubit(TabNavigationCubit);
+  useCubitListener(
+    tabs,
+    play,
+    (previous, next) =>
+      tabIndex !== undefined && previous.currentIndex !== next.currentIndex && next.currentIndex === tabIndex,
+  );
+  return ref;
+}
+
+/** Drops its child in from half its height above; replays when its tab is chosen. */
+export function SlideDownAnimation({
+  children,
+  tabIndex,
+}: {
+  readonly children: ReactNode;
+  readonly tabIndex?: number;
+}): ReactNode {
+  const ref = useEntrance(
+    () => [{ transform: `translateY(${-50 * (1 - easeInAtStart)}%)` }, { transform: 'translateY(0)' }],
+    0.3,
+    'ease-in',
+    tabIndex,
+  );
+  return (
+    <div ref={ref} data-testid="slide_down_animation">
+      {children}
+    </div>
+  );
+}
+
+/** Brings its child in from the right while it grows and fades in; replays when its tab is chosen. */
+export function SlideAndScaleRightAnimation({
+  children,
+  tabIndex,
+}: {
+  readonly children: ReactNode;
+  readonly tabIndex: number;
+}): ReactNode {
+  const ref = useEntrance(
+    (from) => [
+      { transform: `translateX(${90 * 100 * (1 - easeAtStart)}%) scale(${from})`, opacity: from },
+      { transform: 'translateX(0) scale(1)', opacity: 1 },
+    ],
+    0.7,
+    'ease',
+    tabIndex,
+  );
+  return (
+    <div ref={ref} data-testid="slide_scale_animation">
+      {children}
+    </div>
+  );
+}
+
+/** The ease-in curve at 0.3 and the ease curve at 0.7, where the two controllers start. */
+const easeInAtStart = 0.087;
+const easeAtStart = 0.913;

@@ -1,0 +1,274 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { launchExternalUrl } from '@/core/utils';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import type { TravelPassEntity } from '@/application/domain/entity/auth';
+import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
+import type {
+  TransactionHistoryEntity,
+  VantorBenefitsTierCode,
+  VantorDetailsEntity,
+} from '@/application/domain/entity/vantor/vantor_details_entity';
+import { useAppLocalizations } from '@/gen_l10n';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import {
+  AvenoImage,
+  PageIndicatorWidget,
+  ScaleTap,
+  ScrollPageController,
+} from '@/application/presentation/widgets';
+import { ProfileCubit } from './cubit/profile_cubit';
+import styles from './profile_sections.module.css';
+
+function groupDigits(text: string): string {
+  const value = Number.parseInt(text, 10);
+  return Number.isNaN(value) ? text : value.toLocaleString('en-US').replace(/,/g, '\u00a0');
+}
+
+function VantorCard({ account }: { readonly account: VantorDetailsEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <article
+      className={`${styles.card} ${styles.vantorCard}`}
+      data-tier={account.currentTierCode.toUpperCase()}
+    >
+      <header className={styles.cardHeader}>
+        <span className={styles.brand}>Vantor</span>
+        <span className={styles.tierName}>{account.currentTierName}</span>
+      </header>
+      <div className={styles.points}>
+        <strong>{groupDigits(account.totalPointsForUse)}</strong> {l10n.profile_points.toLowerCase()}
+      </div>
+      <footer className={styles.cardFooter}>
+        <span>{account.nameOnCard}</span>
+        <span aria-label={l10n.profile_member_number}>{account.vantorId}</span>
+      </footer>
+    </article>
+  );
+}
+
+function ActivityCard({ transaction }: { readonly transaction?: TransactionHistoryEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const items = transaction?.transaction.slice(0, 3) ?? [];
+  return (
+    <article className={`${styles.card} ${styles.activityCard}`}>
+      <h3 className={styles.cardTitle}>{l10n.profile_activity_title}</h3>
+      {transaction && items.length === 0 ? <p>{l10n.profile_no_activities}</p> : null}
+      <ul className={styles.activityList}>
+        {items.map((item) => (
+          <li key={item.id}>
+            <span>
+              {item.description1}
+              <small>{item.datePerformed}</small>
+            </span>
+            <span>{groupDigits(item.basicPoints)}</span>
+          </li>
+        ))}
+      </ul>
+    </article>
+  );
+}
+
+function LifeTimeGoldCard(): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(ProfileCubit);
+  const years = useCubitState(cubit, (s) => s.lifetimeGoldHistory);
+  return (
+    <article className={`${styles.card} ${styles.lifetimeCard}`}>
+      <h3 className={styles.cardTitle}>{l10n.profile_lifetime_gold}</h3>
+      <ol className={styles.years}>
+        {years.slice(1).map((year) => (
+          <li key={year.qualificationPeriodStart.toString()} data-valid={year.validYear}>
+            {year.qualificationPeriodStart.year}
+            <span>{year.validYear && year.consecutiveYearIndex === 0 ? 'Q' : year.consecutiveYearIndex}</span>
+          </li>
+        ))}
+      </ol>
+    </article>
+  );
+}
+
+function TravelPassCard({ pass }: { readonly pass: TravelPassEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <article className={`${styles.card} ${styles.travelPassCard}`}>
+      <h3 className={styles.cardTitle}>{l10n.profile_travel_pass}</h3>
+      <p>{pass.cmp}</p>
+      <p>{pass.id}</p>
+    </article>
+  );
+}
+
+/** The member's cards, in carousel order. */
+function useProfileCards(): ReactNode[] {
+  const cubit = useCubit(ProfileCubit);
+  const account = useCubitState(cubit, (s) => s.vantorEntity);
+  const transaction = useCubitState(cubit, (s) => s.transaction);
+  const showsLifetime = useCubitState(cubit, (s) => s.showsLifetimeGoldCard);
+  const passes = useCubitState(cubit, (s) => s.user?.travelPass ?? []);
+  return useMemo(() => {
+    const cards: ReactNode[] = [];
+    if (account) {
+      cards.push(<VantorCard key="vantor" account={account} />);
+      if (showsLifetime) cards.push(<LifeTimeGoldCard key="lifetime" />);
+      cards.push(<ActivityCard key="activity" {...(transaction ? { transaction } : {})} />);
+    }
+    for (const pass of passes) cards.push(<TravelPassCard key={`pass-${pass.id}`} pass={pass} />);
+    return cards;
+  }, [account, transaction, showsLifetime, passes]);
+}
+
+/** Phones: one card a page at 80 % of the width; tablets: two cards a page. */
+export function ProfileBanners({ tablet }: { readonly tablet: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const cards = useProfileCards();
+  const [controller] = useState(() => new ScrollPageController());
+  const attach = useCallback((element: HTMLElement | null) => controller.attach(element), [controller]);
+  if (cards.length === 0) return null;
+  const pages: ReactNode[][] = tablet
+    ? Array.from({ length: Math.ceil(cards.length / 2) }, (_, i) => cards.slice(i * 2, i * 2 + 2))
+    : cards.map((card) => [card]);
+  const showDots = tablet ? pages.length >= 2 : true;
+  return (
+    <section aria-label={l10n.profile_carousel_label} className={tablet ? styles.tabletBanners : undefined}>
+      <div
+        ref={attach}
+        className={tablet ? styles.tabletPager : styles.phonePager}
+        data-testid="profile_cards"
+      >
+        {pages.map((page, index) => (
+          <div key={index} className={tablet ? styles.tabletPage : styles.phonePage}>
+            {page}
+            {tablet && page.length === 1 ? <div className={styles.emptyHalf} /> : null}
+          </div>
+        ))}
+      </div>
+      {showDots ? (
+        <div className={styles.dots}>
+          <PageIndicatorWidget count={pages.length} controller={controller} />
+        </div>
+      ) : (
+        <div className={styles.gap16} />
+      )}
+    </section>
+  );
+}
+
+function OfferCard({
+  offer,
+  tablet,
+}: {
+  readonly offer: ProfileOfferEntity;
+  readonly tablet: boolean;
+}): ReactNode {
+  const content = (
+    <div className={styles.offer} style={{ width: tablet ? 330 : 260 }}>
+      <AvenoImage type="url" url={offer.url} width={tablet ? 330 : 260} height={200} radius={8} />
+      <div className={styles.offerShade} />
+      <div className={styles.offerText}>
+        <span className={styles.offerHeading}>{offer.heading}</span>
+        {offer.subheading ? (
+          <span className={styles.offerSubheading}>{offer.subheading.toUpperCase()}</span>
+        ) : null}
+        <span className={styles.offerChip}>{offer.button}</span>
+      </div>
+    </div>
+  );
+  return offer.action ? (
+    <ScaleTap onTap={() => void launchExternalUrl(offer.action)} semanticsLabel={offer.heading}>
+      {content}
+    </ScaleTap>
+  ) : (
+    content
+  );
+}
+
+export function ProfileOffers({ tablet }: { readonly tablet: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const cubit = useCubit(ProfileCubit);
+  const offers = useCubitState(cubit, (s) => s.profileOffers);
+  if (offers.length === 0) return null;
+  return (
+    <section
+      className={styles.offers}
+      style={{ paddingTop: tablet ? 0 : 24 }}
+      aria-labelledby="profile_offers_title"
+    >
+      <h2 id="profile_offers_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
+        {l10n.profile_offers_for_you.toUpperCase()}
+      </h2>
+      <ul className={styles.offerList}>
+        {offers.map((offer) => (
+          <li key={offer.id}>
+            <OfferCard offer={offer} tablet={tablet} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+const tierNames: Record<VantorBenefitsTierCode, string> = {
+  vtb: 'Member',
+  vts: 'Silver',
+  vtg: 'Gold',
+  vtd: 'Diamond',
+};
+
+/** The benefits of each tier level, the member's own first. */
+export function VantorTierLevelsWidget(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const cubit = useCubit(ProfileCubit);
+  const benefits = useCubitState(cubit, (s) => s.vantorBenefits);
+  const tier = useCubitState(cubit, (s) => s.vantorEntity?.currentTierCode.toLowerCase());
+  if (benefits.length === 0) return null;
+  const current = tier ? `vt${tier}` : undefined;
+  return (
+    <section className={styles.tiers} aria-labelledby="profile_tiers_title">
+      <h2 id="profile_tiers_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
+        {l10n.profile_tier_levels.toUpperCase()}
+      </h2>
+      <ul className={styles.tierList}>
+        {benefits.map((level) => (
+          <li
+            key={level.tierCode}
+            className={styles.tier}
+            aria-current={level.tierCode === current ? 'true' : undefined}
+          >
+            <h3>{tierNames[level.tierCode]}</h3>
+            <ul>
+              {level.benefits.map((benefit) => (
+                <li key={benefit.description}>
+                  {benefit.text ? <strong>{benefit.text} </strong> : null}
+                  {benefit.description}
+                </li>
+              ))}
+            </ul>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The tier's own customer-service contacts, for members whose tier has them. */
+export function ServiceContactWidget(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const cubit = useCubit(ProfileCubit);
+  const available = useCubitState(cubit, (s) => s.customerSupportAvailable);
+  const contact = useCubitState(cubit, (s) => s.userTierSupport);
+  const tierName = useCubitState(cubit, (s) => s.vantorEntity?.currentTierName ?? '');
+  if (!available || !contact) return null;
+  return (
+    <section className={styles.contacts} aria-labelledby="profile_contacts_title">
+      <h2 id="profile_contacts_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
+        {l10n.profile_customer_service.toUpperCase()}
+      </h2>
+      <p>{tierName}</p>
+      <a href={`tel:${contact.phone.replace(/\s/g, '')}`}>{contact.phone}</a>
+      <a href={`mailto:${contact.email}`}>{contact.email}</a>
+    </section>
+  );
+}
