@@ -53,8 +53,50 @@ const fresh = (): CustomerState => ({
   nameChangeRequests: [],
 });
 
+// The demo runs in the page, so its memory goes with every reload; open sessions are kept in the
+// page's storage (token to seeded member's index), as a real backend keeps them.
+const sessionsKey = 'aveno_demo_sessions';
+
+function demoStorage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function restoreSessions(into: CustomerState): void {
+  try {
+    const stored = JSON.parse(demoStorage()?.getItem(sessionsKey) ?? '{}') as unknown;
+    if (typeof stored !== 'object' || stored === null) return;
+    const { issued, sessions } = stored as { issued?: unknown; sessions?: unknown };
+    if (typeof issued === 'number') into.issuedTokens = issued;
+    for (const [token, index] of Object.entries((sessions ?? {}) as Record<string, unknown>)) {
+      const member = typeof index === 'number' ? into.members[index] : undefined;
+      if (member) into.sessions.set(token, member);
+    }
+  } catch {
+    // An unreadable copy starts with no sessions.
+  }
+}
+
+function storeSessions(): void {
+  const sessions: Record<string, number> = {};
+  for (const [token, member] of state.sessions) {
+    const index = state.members.indexOf(member);
+    if (index >= 0 && index < demoMembers.length + sharedEmailMembers.length) sessions[token] = index;
+  }
+  try {
+    demoStorage()?.setItem(sessionsKey, JSON.stringify({ issued: state.issuedTokens, sessions }));
+  } catch {
+    // Storage full or refused: the sessions last for this page load only.
+  }
+}
+
 let state = fresh();
+restoreSessions(state);
 onDemoReset(() => {
+  demoStorage()?.removeItem(sessionsKey);
   state = fresh();
 });
 
@@ -77,11 +119,12 @@ export function demoSignIn(username: string, password: string): DemoSignIn {
   if (member.seed.locked) return { kind: 'locked' };
   const token = `demo-access-token-${++state.issuedTokens}`;
   state.sessions.set(token, member);
+  storeSessions();
   return { kind: 'ok', token, member };
 }
 
 export function demoEndSession(token: string | undefined): void {
-  if (token !== undefined) state.sessions.delete(token);
+  if (token !== undefined && state.sessions.delete(token)) storeSessions();
 }
 
 export function demoMemberOf(token: string | undefined): MemberRecord | undefined {
