@@ -134,6 +134,8 @@ export function ProfileBanners({ tablet }: { readonly tablet: boolean }): ReactN
         ref={attach}
         className={tablet ? styles.tabletPager : styles.phonePager}
         data-testid="profile_cards"
+        // A scrolled row takes the keyboard's focus, so arrow keys scroll it.
+        tabIndex={0}
       >
         {pages.map((page, index) => (
           <div key={index} className={tablet ? styles.tabletPage : styles.phonePage}>
@@ -229,7 +231,7 @@ export function VantorTierLevelsWidget(): ReactNode {
       <h2 id="profile_tiers_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
         {l10n.profile_tier_levels.toUpperCase()}
       </h2>
-      <ul className={styles.tierList}>
+      <ul className={styles.tierList} tabIndex={0} aria-labelledby="profile_tiers_title">
         {benefits.map((level) => (
           <li
             key={level.tierCode}
