@@ -69,8 +69,23 @@ function restoreSessions(into: CustomerState): void {
   try {
     const stored = JSON.parse(demoStorage()?.getItem(sessionsKey) ?? '{}') as unknown;
     if (typeof stored !== 'object' || stored === null) return;
-    const { issued, sessions } = stored as { issued?: unknown; sessions?: unknown };
+    const { issued, sessions, enrolled } = stored as {
+      issued?: unknown;
+      sessions?: unknown;
+      enrolled?: unknown;
+    };
     if (typeof issued === 'number') into.issuedTokens = issued;
+    // Members enrolled in an earlier page load come back without their password: they stay signed in,
+    // but cannot sign in again.
+    for (const record of Array.isArray(enrolled) ? (enrolled as EnrolledCopy[]) : []) {
+      into.members.push({
+        seed: record.seed,
+        profile: record.profile,
+        password: crypto.randomUUID(),
+        deletionRequested: false,
+      });
+      into.issuedEnrolments++;
+    }
     for (const [token, index] of Object.entries((sessions ?? {}) as Record<string, unknown>)) {
       const member = typeof index === 'number' ? into.members[index] : undefined;
       if (member) into.sessions.set(token, member);
@@ -80,14 +95,23 @@ function restoreSessions(into: CustomerState): void {
   }
 }
 
+interface EnrolledCopy {
+  readonly seed: DemoMember;
+  readonly profile: Record<string, unknown>;
+}
+
 function storeSessions(): void {
   const sessions: Record<string, number> = {};
   for (const [token, member] of state.sessions) {
     const index = state.members.indexOf(member);
-    if (index >= 0 && index < demoMembers.length + sharedEmailMembers.length) sessions[token] = index;
+    if (index >= 0) sessions[token] = index;
   }
+  const seeded = demoMembers.length + sharedEmailMembers.length;
+  const enrolled: EnrolledCopy[] = state.members
+    .slice(seeded)
+    .map(({ seed, profile }) => ({ seed: { ...seed, password: '' }, profile }));
   try {
-    demoStorage()?.setItem(sessionsKey, JSON.stringify({ issued: state.issuedTokens, sessions }));
+    demoStorage()?.setItem(sessionsKey, JSON.stringify({ issued: state.issuedTokens, sessions, enrolled }));
   } catch {
     // Storage full or refused: the sessions last for this page load only.
   }
@@ -343,6 +367,7 @@ export const customerHandlers = [
     }
     state.enrolmentTokens.delete(text(body.enrollmentToken));
     state.members.push(enrolledMember(body, email));
+    storeSessions();
     return HttpResponse.json({});
   }),
 
