@@ -24,9 +24,14 @@ async function decodeQr(page: Page): Promise<string | undefined> {
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, size, size);
     context.drawImage(picture, 0, 0, size, size);
-    return { size, data: Array.from(context.getImageData(0, 0, size, size).data) };
+    const pixels = context.getImageData(0, 0, size, size).data;
+    let binary = '';
+    for (let i = 0; i < pixels.length; i += 0x8000) {
+      binary += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+    }
+    return { size, data: btoa(binary) };
   });
-  return jsQR(Uint8ClampedArray.from(image.data), image.size, image.size)?.data;
+  return jsQR(new Uint8ClampedArray(Buffer.from(image.data, 'base64')), image.size, image.size)?.data;
 }
 
 /** The business card, run on phones and tablets alike. */

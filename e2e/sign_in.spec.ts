@@ -43,7 +43,7 @@ test.describe('on a fresh install', () => {
 
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     const firstName = member.profile.individual as { firstName: string };
-    await expect(page.getByText(firstName.firstName.toUpperCase()).first()).toBeVisible();
+    await expect(page.getByText(firstName.firstName.toUpperCase(), { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByRole('dialog');
     await expect(menu.getByText('Travel conditions')).toBeVisible();

@@ -53,74 +53,52 @@ const fresh = (): CustomerState => ({
   nameChangeRequests: [],
 });
 
-// The demo runs in the page, so its memory goes with every reload; open sessions are kept in the
-// page's storage (token to seeded member's index), as a real backend keeps them.
+let state = fresh();
+
+/** Enrolments of this browser tab, kept (without their passwords) for the tab's reloads. */
+const enrolmentsKey = 'aveno_demo_enrolments';
+
+function storedEnrolments(): { body: Record<string, unknown>; email: string }[] {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(enrolmentsKey) ?? '[]');
+    return Array.isArray(parsed) ? (parsed as { body: Record<string, unknown>; email: string }[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+// Once the whole module has loaded: the enrolment reads constants declared below.
+queueMicrotask(() => {
+  for (const { body, email } of storedEnrolments()) state.members.push(enrolledMember(body, email));
+});
+/*
+ * Open sessions outlive a reload of the page that runs the demo (token → the member's place in
+ * the list, in the
+ * browser's local storage), as a real backend's sessions outlive a restart of the app.
+ */
 const sessionsKey = 'aveno_demo_sessions';
 
-function demoStorage(): Storage | undefined {
+function storedSessions(): Record<string, number> {
   try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
+    const parsed: unknown = JSON.parse(globalThis.localStorage?.getItem(sessionsKey) ?? '{}');
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, number>) : {};
   } catch {
-    return undefined;
+    return {};
   }
 }
 
-function restoreSessions(into: CustomerState): void {
-  try {
-    const stored = JSON.parse(demoStorage()?.getItem(sessionsKey) ?? '{}') as unknown;
-    if (typeof stored !== 'object' || stored === null) return;
-    const { issued, sessions, enrolled } = stored as {
-      issued?: unknown;
-      sessions?: unknown;
-      enrolled?: unknown;
-    };
-    if (typeof issued === 'number') into.issuedTokens = issued;
-    // Members enrolled in an earlier page load come back without their password: they stay signed in,
-    // but cannot sign in again.
-    for (const record of Array.isArray(enrolled) ? (enrolled as EnrolledCopy[]) : []) {
-      into.members.push({
-        seed: record.seed,
-        profile: record.profile,
-        password: crypto.randomUUID(),
-        deletionRequested: false,
-      });
-      into.issuedEnrolments++;
-    }
-    for (const [token, index] of Object.entries((sessions ?? {}) as Record<string, unknown>)) {
-      const member = typeof index === 'number' ? into.members[index] : undefined;
-      if (member) into.sessions.set(token, member);
-    }
-  } catch {
-    // An unreadable copy starts with no sessions.
-  }
+function storeSession(token: string, place: number | undefined): void {
+  const storage = globalThis.localStorage;
+  if (!storage) return;
+  const sessions = storedSessions();
+  if (place === undefined) delete sessions[token];
+  else sessions[token] = place;
+  storage.setItem(sessionsKey, JSON.stringify(sessions));
 }
 
-interface EnrolledCopy {
-  readonly seed: DemoMember;
-  readonly profile: Record<string, unknown>;
-}
-
-function storeSessions(): void {
-  const sessions: Record<string, number> = {};
-  for (const [token, member] of state.sessions) {
-    const index = state.members.indexOf(member);
-    if (index >= 0) sessions[token] = index;
-  }
-  const seeded = demoMembers.length + sharedEmailMembers.length;
-  const enrolled: EnrolledCopy[] = state.members
-    .slice(seeded)
-    .map(({ seed, profile }) => ({ seed: { ...seed, password: '' }, profile }));
-  try {
-    demoStorage()?.setItem(sessionsKey, JSON.stringify({ issued: state.issuedTokens, sessions, enrolled }));
-  } catch {
-    // Storage full or refused: the sessions last for this page load only.
-  }
-}
-
-let state = fresh();
-restoreSessions(state);
 onDemoReset(() => {
-  demoStorage()?.removeItem(sessionsKey);
+  globalThis.localStorage?.removeItem(sessionsKey);
+  globalThis.sessionStorage?.removeItem('aveno_demo_enrolments');
   state = fresh();
 });
 
@@ -141,18 +119,26 @@ export function demoSignIn(username: string, password: string): DemoSignIn {
   // An unknown member and a wrong password get the same answer, so the answer tells nobody who is a member.
   if (!member || member.password !== password) return { kind: 'wrong' };
   if (member.seed.locked) return { kind: 'locked' };
-  const token = `demo-access-token-${++state.issuedTokens}`;
+  const token = `demo-access-token-${++state.issuedTokens}-${Math.random().toString(36).slice(2, 10)}`;
   state.sessions.set(token, member);
-  storeSessions();
+  storeSession(token, state.members.indexOf(member));
   return { kind: 'ok', token, member };
 }
 
 export function demoEndSession(token: string | undefined): void {
-  if (token !== undefined && state.sessions.delete(token)) storeSessions();
+  if (token === undefined) return;
+  state.sessions.delete(token);
+  storeSession(token, undefined);
 }
 
 export function demoMemberOf(token: string | undefined): MemberRecord | undefined {
-  return token === undefined ? undefined : state.sessions.get(token);
+  if (token === undefined) return undefined;
+  const open = state.sessions.get(token);
+  if (open) return open;
+  const place = storedSessions()[token];
+  const member = place === undefined ? undefined : state.members[place];
+  if (member) state.sessions.set(token, member);
+  return member;
 }
 
 /** The next `times` sign-in requests fail as if the network were down. */
@@ -367,7 +353,8 @@ export const customerHandlers = [
     }
     state.enrolmentTokens.delete(text(body.enrollmentToken));
     state.members.push(enrolledMember(body, email));
-    storeSessions();
+    const kept = [...storedEnrolments(), { body: { ...body, password: null }, email }];
+    globalThis.sessionStorage?.setItem(enrolmentsKey, JSON.stringify(kept));
     return HttpResponse.json({});
   }),
 

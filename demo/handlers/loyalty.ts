@@ -31,7 +31,8 @@ type Member = Parameters<Parameters<typeof withMember>[0]>[0];
 function loyalty(handle: (member: Member, vantorNumber: string) => Response) {
   return withMember((member) => {
     if (state.failing) return unavailable();
-    const number = member.seed.vantorNumber;
+    const engagements = member.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
+    const number = engagements?.vantor?.vtNumber ?? member.seed.vantorNumber;
     return number ? handle(member, number) : noAccount();
   });
 }
