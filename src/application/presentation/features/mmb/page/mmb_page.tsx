@@ -465,7 +465,7 @@ function TravelerRow(props: {
   const phone = PassengerEntityX.fullPhoneNumber(passenger);
   return (
     <li className={styles.traveler}>
-      <ScaleTap onTap={props.onToggle} className={styles.travelerRow} ariaPressed={props.expanded}>
+      <ScaleTap onTap={props.onToggle} contentClassName={styles.travelerRow} ariaPressed={props.expanded}>
         <span className={styles.avatar} aria-hidden="true">
           {initials}
         </span>
