@@ -7,8 +7,9 @@ import type { TripsRepository } from '@/application/domain/repository/trips/trip
 import type { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { EnterNameRoute, EnterNameRouteArgs, MmbRoute } from '@/application/presentation/router/routes';
-import { demoLargeBooking, demoRoundTripBooking } from '@demo/seed/bookings';
+import { demoBookingDocument, demoLargeBooking, demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { DialogHost } from '@/application/presentation/widgets/dialogs';
 import { MmbCubit } from '../cubit/mmb_cubit';
 import { EnterNameCubit } from '../enter_name/enter_name_cubit';
 import { EnterNameBottomSheet } from '../enter_name/enter_name_bottom_sheet';
@@ -60,7 +61,12 @@ async function renderPage(trips: TripsRepository, props: Partial<MmbPageProps> =
     },
   });
   await act(() => router.start('/'));
-  render(<RouterView router={router} />);
+  render(
+    <>
+      <RouterView router={router} />
+      <DialogHost />
+    </>,
+  );
   await act(async () => {
     void router.push(new MmbRoute({ bookingReference: 'ABC123', lastName: 'Hansen' }));
   });
@@ -126,5 +132,51 @@ describe('MmbPage', () => {
     fireEvent.click(tile);
     expect(snackBars.current?.content).toMatchObject({ text: 'Copied to clipboard' });
     expect(snackBars.current?.id).not.toBe(first);
+  });
+
+  it('asks before checking in when some flights of the bound are not open; later only closes', async () => {
+    const booking = seedBooking((now) =>
+      demoBookingDocument(
+        {
+          reservationId: 'R-2',
+          reference: 'TWO2LG',
+          tripType: 'O',
+          bounds: [
+            {
+              id: 'OUT1',
+              direction: 'outBound',
+              segments: [
+                {
+                  id: 'SEG1',
+                  from: 'OSL',
+                  to: 'CPH',
+                  departIn: 300,
+                  minutes: 60,
+                  flightNumber: '1',
+                  onlineCheckIn: true,
+                },
+                {
+                  id: 'SEG2',
+                  from: 'CPH',
+                  to: 'BCN',
+                  departIn: 480,
+                  minutes: 150,
+                  flightNumber: '2',
+                  onlineCheckIn: false,
+                },
+              ],
+            },
+          ],
+          passengers: [{ key: 'PT1_ADT', firstName: 'Ola', lastName: 'Hansen', type: 'ADT' }],
+        },
+        now,
+      ),
+    );
+    await renderPage(repository([booking]).trips);
+    expect(await screen.findByText('Not all legs open for check-in')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'CHECK IN' }));
+    expect(await screen.findByText('NOT ALL FLIGHTS OPEN FOR CHECK-IN')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'I will check in later' }));
+    await waitFor(() => expect(screen.queryByText('NOT ALL FLIGHTS OPEN FOR CHECK-IN')).toBeNull());
   });
 });
