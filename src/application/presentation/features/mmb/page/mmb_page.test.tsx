@@ -179,4 +179,18 @@ describe('MmbPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'I will check in later' }));
     await waitFor(() => expect(screen.queryByText('NOT ALL FLIGHTS OPEN FOR CHECK-IN')).toBeNull());
   });
+
+  it('notes missing information on the first traveller only while nobody has a phone number', async () => {
+    const booking = seedBooking(demoRoundTripBooking);
+    const withoutPhones = booking.copyWith({
+      passengers: booking.passengers.map((p) => p.copyWith({ phoneNumber: null })),
+    });
+    await renderPage(repository([withoutPhones]).trips);
+    const notes = await screen.findAllByText('Required information missing');
+    expect(notes).toHaveLength(1);
+    expect(screen.getAllByRole('listitem')[0]).toContainElement(notes[0]!);
+
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(booking.passengers[1]!.firstName) }));
+    expect(await screen.findByText(/^Phone:/)).toBeInTheDocument();
+  });
 });
