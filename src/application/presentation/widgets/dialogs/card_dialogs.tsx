@@ -137,8 +137,54 @@ export interface BottomDialogOptions<T> {
   buttonAction: (close: (result?: T) => void) => void;
 }
 
+export interface BottomDialogShowOptions {
+  title: string;
+  message: string;
+  buttonTitle: string;
+  /** Runs after the dialog has closed. */
+  buttonAction: () => void;
+  optionalButtonTitle?: string;
+  /** Runs after the dialog has closed; without it the text action only closes. */
+  optionalButtonAction?: () => void;
+}
+
 /** The one-button card dialog, above every tab bar and nested page. */
 export const BottomDialog = {
+  /** A message, a filled button and an optional text action; completes when the dialog closes. */
+  show(options: BottomDialogShowOptions): Promise<void> {
+    return showDialogOverlay<void>((close) => (
+      <CardDialog
+        title={options.title}
+        titleSize="large"
+        centered={false}
+        onClose={() => close()}
+        buttons={
+          <>
+            <AvenoFilledButton
+              text={options.buttonTitle.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => {
+                close();
+                options.buttonAction();
+              }}
+            />
+            {options.optionalButtonTitle !== undefined ? (
+              <AvenoTextButton
+                onPressed={() => {
+                  close();
+                  options.optionalButtonAction?.();
+                }}
+              >
+                {options.optionalButtonTitle}
+              </AvenoTextButton>
+            ) : null}
+          </>
+        }
+      >
+        {options.message !== '' ? <p className={styles.message}>{options.message}</p> : null}
+      </CardDialog>
+    )).then(() => undefined);
+  },
   custom<T = void>(options: BottomDialogOptions<T>): Promise<T | undefined> {
     return showDialogOverlay<T>((close) => (
       <CardDialog

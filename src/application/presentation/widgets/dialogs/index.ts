@@ -5,6 +5,7 @@ export {
   showOSDialog,
   type ActionButtonConfig,
   type BottomDialogOptions,
+  type BottomDialogShowOptions,
   type CenteredDialogOptions,
   type CustomDialogOptions,
   type MailApp,

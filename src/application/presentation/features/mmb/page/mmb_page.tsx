@@ -21,6 +21,7 @@ import { EnterNameRoute } from '@/application/presentation/router/routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget, ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
+import { BottomDialog } from '@/application/presentation/widgets/dialogs';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
@@ -404,7 +405,12 @@ function BottomBand({
           {band.loading ? (
             <CustomLoadingWidget />
           ) : (
-            <AvenoFilledButton text={l10n.mmb_check_in} style={mediumButtonStyle} testId="mmb_check_in" />
+            <AvenoFilledButton
+              text={l10n.mmb_check_in}
+              style={mediumButtonStyle}
+              testId="mmb_check_in"
+              onPressed={() => startCheckIn(band.allLegsOpen, l10n)}
+            />
           )}
           {band.allLegsOpen ? null : (
             <span className={widgetStyles.notice}>{l10n.mmb_not_all_legs_open}</span>
@@ -422,6 +428,18 @@ function BottomBand({
     case 'none':
       return null;
   }
+}
+
+/** Asks first when some flights of the bound are not open yet. The check-in stepper joins later. */
+function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations): void {
+  if (allLegsOpen) return;
+  void BottomDialog.show({
+    title: l10n.mmb_not_all_open_title,
+    message: l10n.mmb_not_all_open_text,
+    buttonTitle: l10n.mmb_continue_to_check_in,
+    buttonAction: () => undefined,
+    optionalButtonTitle: l10n.mmb_check_in_later,
+  });
 }
 
 function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
@@ -465,7 +483,7 @@ function TravelerRow(props: {
   const phone = PassengerEntityX.fullPhoneNumber(passenger);
   return (
     <li className={styles.traveler}>
-      <ScaleTap onTap={props.onToggle} className={styles.travelerRow} ariaPressed={props.expanded}>
+      <ScaleTap onTap={props.onToggle} contentClassName={styles.travelerRow} ariaPressed={props.expanded}>
         <span className={styles.avatar} aria-hidden="true">
           {initials}
         </span>

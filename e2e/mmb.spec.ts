@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, test, waitForDemoBackend } from './fixtures';
+
+/** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    const app = (
+      window as unknown as {
+        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
+      }
+    ).Capacitor.Plugins.App;
+    app.notifyListeners('appUrlOpen', { url: link });
+  }, url);
+}
+
+test('the booking link opens the booking with its tabs; a second open shows it from the cache', async ({
+  page,
+}) => {
+  await page.goto('/main/trips');
+  await waitForDemoBackend(page);
+  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+  await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(2);
+
+  await page.getByRole('button', { name: /back/i }).click();
+  await expect(page.getByTestId('mmb_page')).toHaveCount(0);
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
+});
+
+test.describe('offline', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('a cached booking still shows, without an error', async ({ page, context }) => {
+    await page.goto('/main/trips');
+    await waitForDemoBackend(page);
+    await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
+    await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+    await expect(page.getByRole('tab')).toHaveCount(2);
+    await page.getByRole('button', { name: /back/i }).click();
+    await expect(page.getByTestId('mmb_page')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+    await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
