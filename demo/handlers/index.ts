@@ -6,6 +6,7 @@ import { contentHandlers } from './content';
 import { systemHandlers } from './system';
 import { mapTileHandlers } from './map_tiles';
 import { tripsHandlers } from './trips';
+import { flightOffersHandlers } from './flight_offers';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...mapTileHandlers,
   ...tripsHandlers,
+  ...flightOffersHandlers,
 ];

@@ -1,4 +1,9 @@
 import type { ServiceLocator, Token } from '@/platform/di';
+import {
+  registerAuthScopeOfferClients,
+  registerAuthScopeOfferRepositories,
+  registerFlightOffers,
+} from './offers_module';
 import { closeBox } from '@/platform/storage/boxes';
 import {
   AnyBox,
@@ -212,7 +217,7 @@ const tripsAndPastTrips: Registrations = () => {};
 const manageBooking: Registrations = () => {};
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
-const flightOffersAndAirports: Registrations = () => {};
+const flightOffersAndAirports: Registrations = (locator) => registerFlightOffers(locator);
 const flightSearch: Registrations = () => {};
 const travellers: Registrations = () => {};
 const bookingFlow: Registrations = () => {};
@@ -272,8 +277,8 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
   };
 }
 
-const authRestClients: ScopeRegistrations = () => {};
-const authRepositories: ScopeRegistrations = () => {};
+const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferClients(locator);
+const authRepositories: ScopeRegistrations = (locator) => registerAuthScopeOfferRepositories(locator);
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeContent(locator);
   registerAuthScopeProfile(locator);

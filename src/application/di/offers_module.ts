@@ -1,0 +1,43 @@
+import type { ServiceLocator } from '@/platform/di';
+import { ContentService } from '@/application/data/datasource/content/content_service';
+import {
+  CorporateService,
+  FlightsService,
+  OffersService,
+} from '@/application/data/datasource/offers/offers_service';
+import {
+  FlightRepositoryImpl,
+  OffersRepositoryImpl,
+} from '@/application/data/repository/flight_repository_impl';
+import { FlightRepository, OffersRepository } from '@/application/domain/repository/offers/flight_repository';
+import { AuthServiceCache, Dio } from './tokens';
+
+/** Root scope: the flights client. */
+export function registerFlightOffers(locator: ServiceLocator): void {
+  locator.registerLazySingleton(FlightsService, (l) => new FlightsService(l.get(Dio, 'defaultDio')));
+}
+
+/** "auth" scope: the offers and corporate clients. */
+export function registerAuthScopeOfferClients(locator: ServiceLocator): void {
+  locator.registerLazySingleton(OffersService, (l) => new OffersService(l.get(Dio, 'defaultDio')));
+  locator.registerLazySingleton(CorporateService, (l) => new CorporateService(l.get(Dio, 'defaultDio')));
+}
+
+/** "auth" scope: the flight and offers repositories. */
+export function registerAuthScopeOfferRepositories(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    FlightRepository,
+    (l) =>
+      new FlightRepositoryImpl({
+        flightsService: l.get(FlightsService),
+        offersService: l.get(OffersService),
+        corporateService: l.get(CorporateService),
+        contentService: l.get(ContentService),
+        authCache: l.get(AuthServiceCache),
+      }),
+  );
+  locator.registerLazySingleton(
+    OffersRepository,
+    (l) => new OffersRepositoryImpl({ offersService: l.get(OffersService) }),
+  );
+}
