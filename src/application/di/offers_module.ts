@@ -10,10 +10,15 @@ import {
   OffersRepositoryImpl,
 } from '@/application/data/repository/flight_repository_impl';
 import { FlightRepository, OffersRepository } from '@/application/domain/repository/offers/flight_repository';
-import { AuthServiceCache, Dio } from './tokens';
+import { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
+import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 
-/** Root scope: the flights client. */
+/** Root scope: the flights client and the search store. */
 export function registerFlightOffers(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    FlightsServiceCacheImpl,
+    (l) => new FlightsServiceCacheImpl(l.get(SharedPreferencesStore)),
+  );
   locator.registerLazySingleton(FlightsService, (l) => new FlightsService(l.get(Dio, 'defaultDio')));
 }
 
@@ -34,6 +39,7 @@ export function registerAuthScopeOfferRepositories(locator: ServiceLocator): voi
         corporateService: l.get(CorporateService),
         contentService: l.get(ContentService),
         authCache: l.get(AuthServiceCache),
+        cache: l.get(FlightsServiceCacheImpl),
       }),
   );
   locator.registerLazySingleton(

@@ -23,6 +23,7 @@ import {
   GetInboundFlightsParams,
   SearchFlightsParams,
 } from '@/application/domain/repository/offers/flight_params';
+import { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
 import { FlightRepositoryImpl, OffersRepositoryImpl } from './flight_repository_impl';
 
 beforeAll(() => {
@@ -45,6 +46,7 @@ async function setUp() {
     corporateService: new CorporateService(dio),
     contentService: { getFlightSchedules: async () => ({ outbound: {}, inbound: {} }) as never },
     authCache: network.authCache,
+    cache: new FlightsServiceCacheImpl(network.preferences),
   });
   return { network, flights, offers: new OffersRepositoryImpl({ offersService }) };
 }

@@ -1,4 +1,5 @@
-import { getNumberFromDate, getNumberFromDate3, type DateTime } from '@/core/date';
+import { concatWith, defer, Subject, type Observable } from 'rxjs';
+import { DateTime, getNumberFromDate, getNumberFromDate3 } from '@/core/date';
 import { BaseException, CustomDioError, ErrorCode, toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
@@ -9,6 +10,13 @@ import type {
   FlightsService,
   OffersService,
 } from '@/application/data/datasource/offers/offers_service';
+import type { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
+import { type FlightsSortFilterModel } from '@/application/data/datasource/offers/flights_service_cache';
+import {
+  recentSearchToEntity,
+  recentSearchToModel,
+} from '@/application/data/mapper/offers/recent_search_mapper';
+import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import { FlightSchedulesQuery } from '@/application/data/model/request/content/flight_schedules_query';
 import {
   AccrualPointsRequest,
@@ -90,13 +98,128 @@ export interface FlightRepositoryDependencies {
   readonly offersService: OffersService;
   readonly corporateService: CorporateService;
   readonly contentService: Pick<ContentService, 'getFlightSchedules'>;
-  readonly authCache: Pick<AuthServiceCache, 'getCustomerSessionId'>;
+  readonly authCache: Pick<AuthServiceCache, 'getCustomerSessionId' | 'getClient'>;
+  readonly cache: FlightsServiceCacheImpl;
 }
 
 const name = 'FlightRepositoryImpl';
 
 export class FlightRepositoryImpl implements FlightRepository {
+  readonly #recentSearches = new Subject<RecentSearchEntity[]>();
+
   constructor(private readonly deps: FlightRepositoryDependencies) {}
+
+  /** The user id of the registered client; fails while no client is registered. */
+  private userId(): string {
+    const client = this.deps.authCache.getClient();
+    if (!client) throw new Error('No registered client.');
+    return client.userId;
+  }
+
+  /** The stored searches whose outbound moment has not passed, newest first. */
+  private usableRecentSearches(userId: string): RecentSearchEntity[] {
+    const now = DateTime.now();
+    return this.deps.cache
+      .getRecentFlightsSearch(userId)
+      .map(recentSearchToEntity)
+      .filter((search) => !search.outboundDate.isBefore(now));
+  }
+
+  private async changeRecentSearch(
+    search: RecentSearchEntity,
+    operation: 'addRecentSearchFlight' | 'updateRecentSearchFlight',
+    message: string,
+  ): R<void> {
+    try {
+      const userId = this.userId();
+      await this.deps.cache[operation](recentSearchToModel(search), userId);
+      this.#recentSearches.next(this.usableRecentSearches(userId));
+      return ok(undefined);
+    } catch (error) {
+      return err(
+        await failure(error, {
+          context: `${name}.${operation}(${search.toString()})`,
+          message,
+          logged: false,
+        }),
+      );
+    }
+  }
+
+  addRecentSearchFlight(search: RecentSearchEntity): R<void> {
+    return this.changeRecentSearch(search, 'addRecentSearchFlight', 'Failed to add recent search');
+  }
+
+  updateRecentSearchFlight(search: RecentSearchEntity): R<void> {
+    return this.changeRecentSearch(search, 'updateRecentSearchFlight', 'Failed to update recent search');
+  }
+
+  async removeAllRecentSearchFlights(): R<void> {
+    try {
+      await this.deps.cache.removeAllRecentSearchFlights(this.deps.authCache.getClient()?.userId ?? '');
+      return ok(undefined);
+    } catch (error) {
+      const rule = {
+        context: `${name}.removeAllRecentSearchFlights`,
+        message: 'Failed to remove All Recent Search Flights',
+        logged: false,
+      };
+      return err(await failure(error, rule));
+    }
+  }
+
+  /** The stored list first (repeats removed), then every list published after an add or update. */
+  get recentSearchStream(): Observable<RecentSearchEntity[]> {
+    return defer(async () => {
+      const userId = this.userId();
+      await this.deps.cache.removeRepeatedSearches(userId);
+      return this.usableRecentSearches(userId);
+    }).pipe(concatWith(this.#recentSearches));
+  }
+
+  getLastRecentSearch(): Result<RecentSearchEntity | undefined, BaseException> {
+    return ok(this.usableRecentSearches(this.userId())[0]);
+  }
+
+  async getFlightsSortFilter(): R<FlightsSortFilterModel | undefined> {
+    try {
+      return ok(this.deps.cache.getFlightsSortFilter());
+    } catch (error) {
+      return err(
+        await failure(error, {
+          context: `${name}.getFlightsSortFilter`,
+          message: 'Failed to get flights sort filter',
+          logged: false,
+        }),
+      );
+    }
+  }
+
+  async saveFlightsSortFilter(choice: FlightsSortFilterModel): R<void> {
+    try {
+      await this.deps.cache.saveFlightsSortFilter(choice);
+      return ok(undefined);
+    } catch (error) {
+      const context = `${name}.saveFlightsSortFilter(${JSON.stringify(choice.toJson())})`;
+      return err(
+        await failure(error, { context, message: 'Failed to save flights sort filter', logged: false }),
+      );
+    }
+  }
+
+  async removeFlightsSortFilter(): R<void> {
+    try {
+      await this.deps.cache.removeFlightsSortFilter();
+      return ok(undefined);
+    } catch (error) {
+      const rule = {
+        context: `${name}.removeFlightsSortFilter()`,
+        message: 'Failed to remove flights sort filter',
+        logged: false,
+      };
+      return err(await failure(error, rule));
+    }
+  }
 
   private query(params: SearchFlightsParams, corporate: boolean): SearchFlightsQuery {
     const p = params.props;
