@@ -2,6 +2,8 @@ import type { ServiceLocator, Token } from '@/platform/di';
 import {
   registerAuthScopeOfferClients,
   registerAuthScopeOfferRepositories,
+  registerAuthScopeOfferUseCases,
+  registerBookingFlowOffers,
   registerFlightOffers,
 } from './offers_module';
 import { closeBox } from '@/platform/storage/boxes';
@@ -280,6 +282,7 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
 const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferClients(locator);
 const authRepositories: ScopeRegistrations = (locator) => registerAuthScopeOfferRepositories(locator);
 const authUseCases: ScopeRegistrations = (locator) => {
+  registerAuthScopeOfferUseCases(locator);
   registerAuthScopeContent(locator);
   registerAuthScopeProfile(locator);
 };
@@ -297,7 +300,10 @@ export const initAuthScope = scope('auth', (locator) => {
   authStateHolders(locator);
   authAnalyticsAndValues(locator);
 });
-export const initBookingFlowScope = scope('bookingFlow', (locator) => registerBookingFlowContent(locator));
+export const initBookingFlowScope = scope('bookingFlow', (locator) => {
+  registerBookingFlowContent(locator);
+  registerBookingFlowOffers(locator);
+});
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
 export const initFlightStatusScope = scope('flightStatus', () => {});
 export const initCafeFlowScope = scope('cafeFlow', () => {});

@@ -18,6 +18,7 @@ import {
   FetchCalendarPricesParams,
   GetAccrualPointsParams,
   GetCampaignsParams,
+  GetDirectFlightsDatesParams,
   GetFareCampaignsParams,
   GetFareParams,
   GetInboundFlightsParams,
@@ -385,5 +386,37 @@ describe('OffersRepositoryImpl', () => {
     };
     expect(body.segmentInfo.map((s) => s.partnerCode)).toEqual(['VQ', 'SK']);
     expect(body.segmentInfo[0]!.departureDate).toBe(getNumberFromDate(out));
+  });
+});
+
+describe('direct-flight dates', () => {
+  it('always asks for one-way schedules and reports a failure with its text', async () => {
+    const { network } = await setUp();
+    const queries: unknown[] = [];
+    let fail = false;
+    const repo = new FlightRepositoryImpl({
+      flightsService: new FlightsService(network.defaultDio),
+      offersService: new OffersService(network.defaultDio),
+      corporateService: new CorporateService(network.defaultDio),
+      contentService: {
+        getFlightSchedules: async (query) => {
+          queries.push(query.toJson());
+          if (fail) throw new Error('bad date');
+          return { outbound: { '202703': [out] }, inbound: {} } as never;
+        },
+      },
+      authCache: network.authCache,
+      cache: new FlightsServiceCacheImpl(network.preferences),
+    });
+    const schedule = (
+      await repo.getFlightSchedules(new GetDirectFlightsDatesParams('ARN', 'CPH', 'return'))
+    )._unsafeUnwrap();
+    expect(schedule.outbound['202703']).toEqual([out]);
+    expect(queries).toEqual([{ from: 'ARN', to: 'CPH', tripType: 'oneway' }]);
+    fail = true;
+    const error = (
+      await repo.getFlightSchedules(new GetDirectFlightsDatesParams('ARN', 'CPH'))
+    )._unsafeUnwrapErr();
+    expect(error.message).toBe('Flight repo, get direct flights: failed.');
   });
 });
