@@ -8,6 +8,7 @@ import { systemHandlers } from './system';
 import { mapTileHandlers } from './map_tiles';
 import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
+import { flightOffersHandlers } from './flight_offers';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...airportHandlers,
   ...tripsHandlers,
+  ...flightOffersHandlers,
 ];

@@ -1,5 +1,12 @@
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
+import {
+  registerAuthScopeOfferClients,
+  registerAuthScopeOfferRepositories,
+  registerAuthScopeOfferUseCases,
+  registerBookingFlowOffers,
+  registerFlightOffers,
+} from './offers_module';
 import { closeBox } from '@/platform/storage/boxes';
 import {
   AnyBox,
@@ -225,7 +232,10 @@ const tripsAndPastTrips: Registrations = () => {};
 const manageBooking: Registrations = (locator) => registerManageBooking(locator);
 const checkInAndBoardingPasses: Registrations = () => {};
 const travelDocuments: Registrations = () => {};
-const flightOffersAndAirports: Registrations = (locator) => registerAirports(locator);
+const flightOffersAndAirports: Registrations = (locator) => {
+  registerAirports(locator);
+  registerFlightOffers(locator);
+};
 const flightSearch: Registrations = () => {};
 const travellers: Registrations = () => {};
 const bookingFlow: Registrations = () => {};
@@ -285,9 +295,13 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
   };
 }
 
-const authRestClients: ScopeRegistrations = () => {};
-const authRepositories: ScopeRegistrations = (locator) => registerAuthScopeTripsRepository(locator);
+const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferClients(locator);
+const authRepositories: ScopeRegistrations = (locator) => {
+  registerAuthScopeTripsRepository(locator);
+  registerAuthScopeOfferRepositories(locator);
+};
 const authUseCases: ScopeRegistrations = (locator) => {
+  registerAuthScopeOfferUseCases(locator);
   registerAuthScopeContent(locator);
   registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
@@ -309,7 +323,10 @@ export const initAuthScope = scope('auth', (locator) => {
   authStateHolders(locator);
   authAnalyticsAndValues(locator);
 });
-export const initBookingFlowScope = scope('bookingFlow', (locator) => registerBookingFlowContent(locator));
+export const initBookingFlowScope = scope('bookingFlow', (locator) => {
+  registerBookingFlowContent(locator);
+  registerBookingFlowOffers(locator);
+});
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
 export const initFlightStatusScope = scope('flightStatus', () => {});
 export const initCafeFlowScope = scope('cafeFlow', () => {});

@@ -1,2 +1,3 @@
 export * from './flights_entity';
 export * from './bundle_entity';
+export * from './offer_records';

@@ -1,0 +1,357 @@
+/*
+ * Flight-search answers of the demo backend, built for a given moment so every date lies ahead of
+ * the demo clock. Local times are written as the airline's backend writes them.
+ */
+
+type Json = Record<string, unknown>;
+
+const airports: Record<string, { name: string; city: string; cityName: string; lat: number; long: number }> =
+  {
+    ARN: { name: 'Stockholm Arlanda', city: 'STO', cityName: 'Stockholm', lat: 59.65, long: 17.92 },
+    CPH: { name: 'Copenhagen Kastrup', city: 'CPH', cityName: 'Copenhagen', lat: 55.62, long: 12.65 },
+    OSL: { name: 'Oslo Gardermoen', city: 'OSL', cityName: 'Oslo', lat: 60.19, long: 11.1 },
+    HEL: { name: 'Helsinki Vantaa', city: 'HEL', cityName: 'Helsinki', lat: 60.32, long: 24.96 },
+    BKK: { name: 'Bangkok Suvarnabhumi', city: 'BKK', cityName: 'Bangkok', lat: 13.69, long: 100.75 },
+    LHR: { name: 'London Heathrow', city: 'LON', cityName: 'London', lat: 51.47, long: -0.45 },
+  };
+
+const airport = (code: string) => ({
+  code,
+  name: airports[code]?.name ?? code,
+  lat: airports[code]?.lat,
+  long: airports[code]?.long,
+});
+const city = (code: string) => ({
+  code: airports[code]?.city ?? code,
+  name: airports[code]?.cityName ?? code,
+  airports: [airport(code)],
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (at: Date) => `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
+const local = (at: Date) => `${dayOf(at)}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00.000+0100`;
+const gmt = (at: Date) => `${dayOf(at)}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00Z`;
+const addMinutes = (at: Date, minutes: number) => new Date(at.getTime() + minutes * 60_000);
+const duration = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+
+/** The day `days` after the moment, at midnight (UTC wall clock stands for local time). */
+export function demoDay(now: number, days: number): Date {
+  const at = new Date(now);
+  return new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate() + days));
+}
+
+/** "yyyyMMdd" of a query read as a date. */
+export function demoDateOf(text: string | null, fallback: Date): Date {
+  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text ?? '');
+  return match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : fallback;
+}
+
+const families = [
+  { code: 'ZK', name: 'ZENKO', factor: 1, cabin: 'ECONOMY' },
+  { code: 'ZP', name: 'ZENKO PLUS', factor: 1.3, cabin: 'ECONOMY' },
+  { code: 'MV', name: 'MORVA', factor: 1.7, cabin: 'ECONOMY' },
+  { code: 'MF', name: 'MORVA FLEX', factor: 2.1, cabin: 'ECONOMY' },
+  { code: 'BU', name: 'BUSINESS', factor: 3.4, cabin: 'BUSINESS' },
+] as const;
+
+export type DemoPricing = 'money' | 'points' | 'award';
+
+interface FlightPlan {
+  readonly id: number;
+  readonly ranking: number;
+  readonly departMinutes: number;
+  readonly legs: readonly { from: string; to: string; minutes: number; stop?: string }[];
+  readonly seats: number;
+  readonly base: number;
+}
+
+function price(total: number, pricing: DemoPricing, passengers: { adt: number; chd: number }): Json {
+  const points = pricing === 'money' ? 0 : Math.round(total * 12) * 10;
+  const perPassenger = (type: string, share: number, count: number) => ({
+    numberCount: count,
+    type,
+    price: {
+      currency: 'SEK',
+      totalPrice: pricing === 'money' ? Math.round(total * share) : 0,
+      points: Math.round(points * share),
+      pointsAfterDiscount:
+        pricing === 'points' ? Math.round(points * share * 0.9) : Math.round(points * share),
+    },
+  });
+  const entries = [perPassenger('ADT', 1, passengers.adt)];
+  if (passengers.chd > 0) entries.push(perPassenger('CHD', 0.75, passengers.chd));
+  return {
+    currency: 'SEK',
+    formattedTotalPrice: `${Math.round(total)} SEK`,
+    totalPrice: pricing === 'money' ? Math.round(total) : 0,
+    points,
+    pricePerPassengerType: entries,
+    totalTax: pricing === 'money' ? Math.round(total * 0.18) : 350,
+  };
+}
+
+function flight(
+  plan: FlightPlan,
+  day: Date,
+  pricing: DemoPricing,
+  passengers: { adt: number; chd: number },
+  inboundLink?: string,
+): Json {
+  const start = addMinutes(day, plan.departMinutes);
+  let at = start;
+  const segments = plan.legs.map((leg, index) => {
+    const departure = at;
+    const arrival = addMinutes(departure, leg.minutes);
+    at = addMinutes(arrival, 55);
+    return {
+      id: `${plan.id}${index + 1}`,
+      departureAirport: airport(leg.from),
+      arrivalAirport: airport(leg.to),
+      departureCity: city(leg.from),
+      arrivalCity: city(leg.to),
+      departureTerminal: '5',
+      arrivalTerminal: index === plan.legs.length - 1 ? '3' : null,
+      airCraft: { code: '32N', name: 'Airbus A320neo' },
+      marketingCarrier: { code: 'VQ', name: 'Aveno' },
+      operatingCarrier: index === 1 ? { code: 'SK', name: 'Partner Air' } : { code: 'VQ', name: 'Aveno' },
+      flightNumber: `VQ${400 + plan.id * 2 + index}`,
+      departureDateTimeInLocal: local(departure),
+      arrivalDateTimeInLocal: local(arrival),
+      duration: duration(leg.minutes),
+      via: leg.stop
+        ? [{ code: leg.stop, name: airports[leg.stop]?.name ?? leg.stop, haltDuration: '00:50' }]
+        : [],
+      status: 'confirmed',
+    };
+  });
+  const end = addMinutes(at, -55);
+  const booked = plan.seats === 0;
+  const products = (cabin: string) =>
+    Object.fromEntries(
+      families
+        .filter((family) => family.cabin === cabin)
+        .map((family) => [
+          `${plan.id}-${family.code}`,
+          {
+            productName: family.name,
+            productCode: family.code,
+            productType: 'FLIGHT',
+            price: price(plan.base * family.factor, pricing, passengers),
+            fares: segments.map(() => ({
+              bookingClass: family.code[0],
+              avlSeats: plan.seats,
+              cabinClass: cabin === 'BUSINESS' ? 'C' : 'M',
+              fareClass: `${family.code[0]}${family.code}SE`,
+            })),
+            links: inboundLink
+              ? [{ rel: 'inbound', href: `${inboundLink}&product=${plan.id}-${family.code}` }]
+              : [],
+            isStandardAward: pricing === 'award' ? true : null,
+            lowestFare: family.code === 'ZK' || family.code === 'BU',
+          },
+        ]),
+    );
+  const group = (cabin: string) => ({
+    products: products(cabin),
+    associations: {
+      [`flight-${plan.id}`]: { out: { first: { [`${plan.id}-${cabin === 'BUSINESS' ? 'BU' : 'ZK'}`]: {} } } },
+    },
+  });
+  const lowest = (cabin: string, factor: number) => {
+    const total = Math.round(plan.base * factor);
+    const points = pricing === 'money' ? 0 : Math.round(plan.base * factor * 12) * 10;
+    return { price: pricing === 'money' ? String(total) : '', product: cabin, points, avlSeats: plan.seats };
+  };
+  const first = plan.legs[0]!;
+  const last = plan.legs.at(-1)!;
+  return {
+    id: plan.id,
+    connectionId: plan.id * 10,
+    connectionDuration: duration(Math.round((end.getTime() - start.getTime()) / 60_000)),
+    startTimeInLocal: local(start),
+    endTimeInLocal: local(end),
+    startTimeInGmt: gmt(addMinutes(start, -60)),
+    endTimeInGmt: gmt(addMinutes(end, -60)),
+    cabins: booked
+      ? {}
+      : { ECONOMY: { standard: group('ECONOMY') }, BUSINESS: { standard: group('BUSINESS') } },
+    lowestFares: booked ? {} : { ECONOMY: lowest('ECONOMY', 1), BUSINESS: lowest('BUSINESS', 3.4) },
+    segments,
+    origin: airport(first.from),
+    destination: airport(last.to),
+    via:
+      plan.legs.length > 1
+        ? [{ code: first.to, name: airports[first.to]?.name ?? first.to, haltDuration: '00:55' }]
+        : [],
+    originCity: city(first.from),
+    destinationCity: city(last.to),
+    ranking: plan.ranking,
+  };
+}
+
+/** Six outbound plans: shuffled rankings, one fully booked, one with 5 seats, a connection and a technical stop. */
+function outboundPlans(from: string, to: string): FlightPlan[] {
+  return [
+    { id: 1, ranking: 3, departMinutes: 6 * 60 + 5, legs: [{ from, to, minutes: 70 }], seats: 9, base: 1299 },
+    {
+      id: 2,
+      ranking: 1,
+      departMinutes: 8 * 60 + 30,
+      legs: [{ from, to, minutes: 70 }],
+      seats: 5,
+      base: 1099,
+    },
+    {
+      id: 3,
+      ranking: 6,
+      departMinutes: 10 * 60 + 15,
+      legs: [{ from, to, minutes: 70 }],
+      seats: 0,
+      base: 999,
+    },
+    {
+      id: 4,
+      ranking: 2,
+      departMinutes: 12 * 60 + 40,
+      legs: [
+        { from, to: 'HEL', minutes: 60 },
+        { from: 'HEL', to, minutes: 105 },
+      ],
+      seats: 9,
+      base: 899,
+    },
+    {
+      id: 5,
+      ranking: 5,
+      departMinutes: 15 * 60 + 20,
+      legs: [{ from, to, minutes: 115, stop: 'OSL' }],
+      seats: 9,
+      base: 1199,
+    },
+    {
+      id: 6,
+      ranking: 4,
+      departMinutes: 18 * 60 + 50,
+      legs: [{ from, to, minutes: 70 }],
+      seats: 9,
+      base: 1499,
+    },
+  ];
+}
+
+function inboundPlans(from: string, to: string): FlightPlan[] {
+  return [
+    { id: 11, ranking: 2, departMinutes: 7 * 60, legs: [{ from, to, minutes: 70 }], seats: 9, base: 1199 },
+    {
+      id: 12,
+      ranking: 5,
+      departMinutes: 9 * 60 + 45,
+      legs: [{ from, to, minutes: 70 }],
+      seats: 3,
+      base: 1049,
+    },
+    {
+      id: 13,
+      ranking: 1,
+      departMinutes: 13 * 60 + 10,
+      legs: [{ from, to, minutes: 70 }],
+      seats: 9,
+      base: 949,
+    },
+    {
+      id: 14,
+      ranking: 4,
+      departMinutes: 16 * 60 + 35,
+      legs: [
+        { from, to: 'HEL', minutes: 105 },
+        { from: 'HEL', to, minutes: 60 },
+      ],
+      seats: 9,
+      base: 849,
+    },
+    {
+      id: 15,
+      ranking: 3,
+      departMinutes: 20 * 60 + 5,
+      legs: [{ from, to, minutes: 70 }],
+      seats: 9,
+      base: 1399,
+    },
+  ];
+}
+
+function tabs(day: Date, pricing: DemoPricing, base: number): Json[] {
+  return [-3, -2, -1, 0, 1, 2, 3].map((offset) => {
+    const date = new Date(day.getTime() + offset * 86_400_000);
+    const points = pricing === 'money' ? 0 : (base + offset * 40) * 120;
+    return {
+      date: dayOf(date),
+      price: pricing === 'money' ? `${base + offset * 40}.0` : '0.0',
+      points,
+      pointsAfterDiscount: pricing === 'points' ? Math.round(points * 0.9) : points,
+    };
+  });
+}
+
+export interface DemoSearch {
+  readonly from: string;
+  readonly to: string;
+  readonly outDate: Date;
+  readonly inDate?: Date;
+  readonly pricing: DemoPricing;
+  readonly passengers: { adt: number; chd: number };
+  /** Inbound flights are fetched later by link (pricing type O). */
+  readonly inboundByLink: boolean;
+}
+
+const byId = (flights: Json[]) => Object.fromEntries(flights.map((f) => [String(f.id), f]));
+
+/** The whole flight-search answer of a search. */
+export function demoFlightsDocument(search: DemoSearch): Json {
+  const link =
+    search.inboundByLink && search.inDate
+      ? `offers/flights/inbound?offerId=DEMO-O-${search.from}${search.to}&inDate=${dayOf(search.inDate).replaceAll('-', '')}`
+      : undefined;
+  const outbound = outboundPlans(search.from, search.to).map((plan) =>
+    flight(plan, search.outDate, search.pricing, search.passengers, link),
+  );
+  const inbound =
+    search.inDate && !search.inboundByLink
+      ? inboundPlans(search.to, search.from).map((plan) =>
+          flight(plan, search.inDate!, search.pricing, search.passengers),
+        )
+      : [];
+  return {
+    pricingType: search.inboundByLink ? 'O' : 'C',
+    offerId: `DEMO-${search.inboundByLink ? 'O' : 'C'}-${search.from}${search.to}`,
+    tabsInfo: {
+      outboundInfo: tabs(search.outDate, search.pricing, 899),
+      inboundInfo: search.inDate && !search.inboundByLink ? tabs(search.inDate, search.pricing, 849) : [],
+    },
+    outboundFlights: byId(outbound),
+    inboundFlights: byId(inbound),
+    isOutboundIntercontinental: search.to === 'BKK',
+    isInboundIntercontinental: search.to === 'BKK' && search.inDate !== undefined,
+  };
+}
+
+/** The answer of an inbound link: the inbound flights of the day with their day tabs. */
+export function demoInboundDocument(search: DemoSearch): Json {
+  const day = search.inDate ?? search.outDate;
+  const inbound = inboundPlans(search.to, search.from).map((plan) =>
+    flight(plan, day, search.pricing, search.passengers),
+  );
+  return {
+    pricingType: 'O',
+    offerId: `DEMO-O-${search.from}${search.to}`,
+    tabsInfo: { outboundInfo: [], inboundInfo: tabs(day, search.pricing, 849) },
+    outboundFlights: {},
+    inboundFlights: byId(inbound),
+    isInboundIntercontinental: false,
+  };
+}
+
+/** A route that answers 200 with an error entry. */
+export const demoErrorRoute = { from: 'ARN', to: 'LHR' } as const;
+/** A route whose inbound flights come by link. */
+export const demoLinkRoute = { from: 'ARN', to: 'OSL' } as const;

@@ -1,0 +1,166 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { DateTime } from '@/core/date';
+import { SharedPreferences } from '@/platform/storage';
+import { AirportEntity } from '@/application/domain/entity/airports/country_entity';
+import {
+  RecentSearchEntity,
+  SelectedTravelersEntity,
+} from '@/application/domain/entity/search/recent_search_entity';
+import {
+  FlightsServiceCacheImpl,
+  FlightsSortFilterModel,
+  recentSearchKeyPrefix,
+} from '@/application/data/datasource/offers/flights_service_cache';
+import { FlightRepositoryImpl, type FlightRepositoryDependencies } from './flight_repository_impl';
+
+let userId: string | undefined = 'U1';
+
+async function repository() {
+  const preferences = await SharedPreferences.open();
+  const cache = new FlightsServiceCacheImpl(preferences);
+  const repo = new FlightRepositoryImpl({
+    authCache: {
+      getClient: () => (userId === undefined ? undefined : { userId }),
+      getCustomerSessionId: () => undefined,
+    },
+    cache,
+  } as unknown as FlightRepositoryDependencies);
+  return { repo, preferences, cache };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  userId = 'U1';
+});
+
+const now = DateTime.now();
+const day = (days: number) => DateTime.local(now.year, now.month, now.day + days);
+const airport = (code: string) =>
+  new AirportEntity({ code, name: `${code} airport`, latitude: 1.5, longitude: 2 });
+const search = (
+  to: string,
+  days = 10,
+  overrides: Partial<RecentSearchEntity['toProps'] extends () => infer P ? P : never> = {},
+) =>
+  new RecentSearchEntity({
+    originPlace: airport('ARN'),
+    destinationPlace: airport(to),
+    outboundDate: day(days),
+    inboundDate: day(days + 7),
+    price: '1 299 SEK',
+    bookingType: 'points',
+    selectedTravelersEntity: new SelectedTravelersEntity({
+      adults: 1,
+      children: 1,
+      infants: 0,
+      youths: 0,
+      travelers: [
+        { firstName: 'Ada', lastName: 'Solberg', birthDate: '1990-02-03', passportNumber: 'P1234567' },
+      ],
+    }),
+    ...overrides,
+  });
+
+describe('recent searches', () => {
+  it('survive a restart, newest first, with their travellers and booking type', async () => {
+    const { repo } = await repository();
+    await repo.addRecentSearchFlight(search('CPH'));
+    await repo.addRecentSearchFlight(
+      search('OSL', 12, { inboundDate: undefined, selectedTravelersEntity: undefined }),
+    );
+    const again = await repository();
+    const list = await firstValueFrom(again.repo.recentSearchStream);
+    expect(list.map((s) => s.destinationPlace.code)).toEqual(['OSL', 'CPH']);
+    expect([list[0]!.inboundDate, list[0]!.selectedTravelersEntity, list[0]!.bookingType]).toEqual([
+      undefined,
+      undefined,
+      'points',
+    ]);
+    expect(list[1]!.equals(search('CPH'))).toBe(true);
+  });
+
+  it('keeps the ten newest and replaces a repeat in front instead of growing', async () => {
+    const { repo, cache } = await repository();
+    for (let i = 0; i < 11; i++) await repo.addRecentSearchFlight(search(`A${i}`));
+    let codes = cache.getRecentFlightsSearch('U1').map((m) => m.props.destinationPlace.code);
+    expect(codes).toEqual(['A10', 'A9', 'A8', 'A7', 'A6', 'A5', 'A4', 'A3', 'A2', 'A1']);
+    await repo.addRecentSearchFlight(search('A5').copyWith({ price: '999 SEK' }));
+    await Promise.resolve();
+    codes = cache.getRecentFlightsSearch('U1').map((m) => m.props.destinationPlace.code);
+    expect(codes).toEqual(['A5', 'A10', 'A9', 'A8', 'A7', 'A6', 'A4', 'A3', 'A2', 'A1']);
+    expect(cache.getRecentFlightsSearch('U1')[0]!.props.price).toBe('999 SEK');
+  });
+
+  it('drops stored repeats when the stream is listened to and publishes every change', async () => {
+    const { repo, preferences } = await repository();
+    const stored = JSON.stringify({
+      departurePlace: { code: 'ARN', name: '' },
+      destinationPlace: { code: 'CPH', name: '' },
+      departureTime: `${day(5).year}-${String(day(5).month).padStart(2, '0')}-${String(day(5).day).padStart(2, '0')}T00:00:00`,
+    });
+    await preferences.setStringList(`${recentSearchKeyPrefix}U1`, [stored, stored]);
+    const lists = firstValueFrom(repo.recentSearchStream.pipe(take(2), toArray()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await repo.addRecentSearchFlight(search('OSL'));
+    const [first, second] = await lists;
+    expect(first!.map((s) => [s.destinationPlace.code, s.bookingType, s.selectedTravelersEntity])).toEqual([
+      ['CPH', 'revenue', undefined],
+    ]);
+    expect(second!.map((s) => s.destinationPlace.code)).toEqual(['OSL', 'CPH']);
+  });
+
+  it('leaves out searches that already departed, and keeps users apart', async () => {
+    const { repo } = await repository();
+    await repo.addRecentSearchFlight(search('CPH', 0));
+    await repo.addRecentSearchFlight(search('OSL', 3));
+    expect(repo.getLastRecentSearch()._unsafeUnwrap()!.destinationPlace.code).toBe('OSL');
+    userId = 'U2';
+    expect(repo.getLastRecentSearch()._unsafeUnwrap()).toBeUndefined();
+    await repo.removeAllRecentSearchFlights();
+    userId = 'U1';
+    expect(repo.getLastRecentSearch()._unsafeUnwrap()!.destinationPlace.code).toBe('OSL');
+  });
+
+  it('fails without a registered client and keeps travellers’ details out of the failure context', async () => {
+    const { repo } = await repository();
+    userId = undefined;
+    const error = (await repo.addRecentSearchFlight(search('CPH')))._unsafeUnwrapErr();
+    expect(error.message).toBe('Failed to add recent search');
+    const text = search('CPH').toString();
+    expect(text).toContain('ARN-CPH');
+    expect(text).toContain('adults: 1, children: 1');
+    for (const secret of ['Ada', 'Solberg', '1990', 'P1234567']) expect(text).not.toContain(secret);
+  });
+
+  it('fails to read a stored search of an unknown booking type', async () => {
+    const { repo, preferences } = await repository();
+    await repo.addRecentSearchFlight(search('CPH'));
+    const [entry] = preferences.getStringList(`${recentSearchKeyPrefix}U1`)!;
+    await preferences.setStringList(`${recentSearchKeyPrefix}U1`, [entry!.replace('"points"', '"miles"')]);
+    expect(() => repo.getLastRecentSearch()).toThrow('Unknown booking type "miles"');
+  });
+});
+
+describe('sort and filter choice', () => {
+  it('is stored, read back and removed; nothing stored gives none', async () => {
+    const { repo } = await repository();
+    expect((await repo.getFlightsSortFilter())._unsafeUnwrap()).toBeUndefined();
+    await repo.saveFlightsSortFilter(
+      new FlightsSortFilterModel('lowestPrice', { allFlights: true, operatingCarrier: 'any' }),
+    );
+    expect((await repo.getFlightsSortFilter())._unsafeUnwrap()!.selectedSortOption).toBe('lowestPrice');
+    await repo.removeFlightsSortFilter();
+    expect((await repo.getFlightsSortFilter())._unsafeUnwrap()).toBeUndefined();
+  });
+
+  it('fails on an unknown sort option', async () => {
+    const { repo, preferences } = await repository();
+    await preferences.setString(
+      'sort_and_filter',
+      JSON.stringify({ selectedSortOption: 'cheapest', filterRules: {} }),
+    );
+    expect((await repo.getFlightsSortFilter())._unsafeUnwrapErr().message).toBe(
+      'Failed to get flights sort filter',
+    );
+  });
+});

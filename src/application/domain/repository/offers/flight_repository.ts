@@ -1,0 +1,41 @@
+import type { BaseException } from '@/core/error';
+import { token, type InjectionToken } from '@/platform/di';
+import type { Result } from '@/platform/data';
+import type {
+  AccrualPointsEntity,
+  CampaignEntity,
+  CampaignsPointsInfoEntity,
+  FareForPricePageEntity,
+  FlightCalendarPricesEntity,
+  FlightsEntity,
+  ScheduleDirectFlightsEntity,
+} from '@/application/domain/entity/offers';
+import type {
+  FetchCalendarPricesParams,
+  GetAccrualPointsParams,
+  GetCampaignsParams,
+  GetDirectFlightsDatesParams,
+  GetFareCampaignsParams,
+  GetFareParams,
+  GetInboundFlightsParams,
+  SearchFlightsParams,
+} from './flight_params';
+
+type R<T> = Promise<Result<T, BaseException>>;
+
+export interface FlightRepository {
+  searchFlights(params: SearchFlightsParams): R<FlightsEntity>;
+  searchCorporateFlights(params: SearchFlightsParams): R<FlightsEntity>;
+  getInboundFlightsFromLink(params: GetInboundFlightsParams): R<FlightsEntity>;
+  getFlightSchedules(params: GetDirectFlightsDatesParams): R<ScheduleDirectFlightsEntity>;
+  fetchCalendarPrices(params: FetchCalendarPricesParams): R<FlightCalendarPricesEntity>;
+  getCampaigns(params: GetCampaignsParams): R<{ campaigns: CampaignEntity[]; maxAmexCouponsAllowed: number }>;
+  getFareCampaigns(params: GetFareCampaignsParams): R<CampaignsPointsInfoEntity>;
+}
+export const FlightRepository: InjectionToken<FlightRepository> = token<FlightRepository>('FlightRepository');
+
+export interface OffersRepository {
+  getFare(params: GetFareParams): R<FareForPricePageEntity>;
+  getAccrualPoints(params: GetAccrualPointsParams): R<AccrualPointsEntity>;
+}
+export const OffersRepository: InjectionToken<OffersRepository> = token<OffersRepository>('OffersRepository');
