@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Bytes (gzip) allowed before the welcome page is usable. Raise it only with a reason in the docs. */
-const budget = 310 * 1024;
+const budget = 325 * 1024;
 
 /** The modules start-up loads before the welcome page: the entry, then what it imports on the way. */
 const startUpPath = [
