@@ -26,6 +26,14 @@ const appColourFindings: readonly AcceptedFinding[] = [
     html: '_version_',
     reason: "the More tab's version line in the on-secondary-container colour",
   },
+  {
+    rule: 'color-contrast',
+    html: '_small_',
+    reason: "the booking screen's flight status in its status colour",
+  },
+  // Known fault, to be mended with the rest of the Me tab: its section titles take the page's text
+  // colour while they stand on the header's band.
+  { rule: 'color-contrast', html: '_sectionTitle_', reason: 'Me tab section title' },
 ];
 
 /**

@@ -18,7 +18,10 @@ test("the Me tab's login view opens registration and forgot password on the main
   await page.goto('/');
   await page.getByTestId('continue_as_guest').click();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: /New to AVENO\? Register/ }).click();
+  await page
+    .getByRole('button', { name: /New to AVENO\? Register/ })
+    .first()
+    .click();
   const form = page.locator('[data-route="RegisterAccountRoute"]');
   await expect(form.getByRole('heading', { name: /WELCOME\s+TO AVENO/ })).toBeVisible();
   await form.getByRole('button', { name: 'Close button' }).click();

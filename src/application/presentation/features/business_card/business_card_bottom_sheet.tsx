@@ -86,6 +86,8 @@ function CardView(): ReactNode {
             size={144}
             level="M"
             marginSize={2}
+            // The frame around it carries the picture's name.
+            aria-hidden="true"
             imageSettings={{
               src: '/assets/images/profile/img_aveno_logo_qr.svg',
               width: 35,
