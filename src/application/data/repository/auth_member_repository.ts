@@ -5,6 +5,7 @@ import { printError, recordError } from '@/core/logger';
 import { retry, type RetryOptions } from '@/core/retry';
 import { err, ok, type Result } from '@/platform/data';
 import { ScratchMapDataEntity, type UserEntity } from '@/application/domain/entity/auth';
+import { dropRequestBody } from '@/application/data/network/request_secrets';
 import type { UserService } from '@/application/domain/repository/auth/user_service';
 import type {
   ChangePasswordParams,
@@ -43,18 +44,6 @@ export interface AuthMemberRepositoryDeps {
   cleaner: MemberDataCleaner;
   widget: HomeScreenWidget;
   retryTiming?: Pick<RetryOptions, 'sleep' | 'random'>;
-}
-
-/**
- * The failed request's body holds the password; the error travels on into crash reports and state,
- * so it keeps no copy of it.
- */
-function dropRequestBody(error: unknown): void {
-  let current: unknown = error;
-  while (current instanceof AxiosError) {
-    if (current.config) current.config.data = undefined;
-    current = 'wrapped' in current ? current.wrapped : undefined;
-  }
 }
 
 const quietly = (task: () => Promise<void>) => void task().catch(() => undefined);
