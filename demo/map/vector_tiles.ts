@@ -1,7 +1,6 @@
 import type { Feature, FeatureCollection, MultiPolygon, Point, Polygon, Position } from 'geojson';
 import GeoJSONVT, { type LegacyTile } from 'geojson-vt';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { fromGeojsonVt } from 'vt-pbf';
 import polygonClipping from 'polygon-clipping';
 import { getAllCountries } from '@/core/countries';
@@ -162,11 +161,18 @@ export async function loadCountryShapes(scale: DemoShapeScale): Promise<unknown>
  * "water" (the sea), "boundary" (country borders), "place" (countries and cities) and
  * "aerodrome_label" (airports).
  */
+/** The bundled country shapes, as `topojson-client` reads them. */
+type CountryTopology = Parameters<typeof feature>[0] & {
+  readonly objects: {
+    readonly countries: Extract<Parameters<typeof mesh>[1], { type: 'GeometryCollection' }>;
+  };
+};
+
 export function createDemoTileSource(
   places: readonly DemoMapPlace[],
   countryShapes: unknown,
 ): DemoTileSource {
-  const topology = countryShapes as Topology<{ countries: GeometryCollection<{ name: string }> }>;
+  const topology = countryShapes as CountryTopology;
   const shapes = topology.objects.countries;
   const alpha2ByNumeric = new Map(getAllCountries().map((country) => [country.numeric, country.alpha2Code]));
 
@@ -175,7 +181,7 @@ export function createDemoTileSource(
   for (const shape of countryFeatures) {
     const geometry = shape.geometry;
     if (!geometry || (geometry.type !== 'Polygon' && geometry.type !== 'MultiPolygon')) continue;
-    const name = shape.properties?.name;
+    const name = (shape.properties as { name?: string } | null)?.name;
     if (!name) continue;
     const iso = alpha2ByNumeric.get(Number(shape.id));
     countryLabels.push(

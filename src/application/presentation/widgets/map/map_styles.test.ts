@@ -1,4 +1,4 @@
-import type { LayerSpecification } from 'maplibre-gl';
+import type { MapLayer } from './map_types';
 import { darkMapStyle, lightMapStyle, mapSourceName } from './map_styles';
 
 const urls = {
@@ -8,7 +8,7 @@ const urls = {
 const light = lightMapStyle(urls);
 const dark = darkMapStyle(urls);
 const layer = (style: typeof light, id: string) =>
-  style.layers.find((l) => l.id === id) as LayerSpecification & Record<string, never>;
+  style.layers.find((l) => l.id === id) as MapLayer & Record<string, never>;
 
 const labelKinds = [
   'label_airport',

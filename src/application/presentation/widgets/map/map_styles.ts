@@ -1,9 +1,4 @@
-import type {
-  ExpressionSpecification,
-  FilterSpecification,
-  LayerSpecification,
-  StyleSpecification,
-} from 'maplibre-gl';
+import type { MapExpression, MapFilter, MapLayer, MapStyle } from './map_types';
 
 /** The addresses a style document names: the tile-set description and the glyph template. */
 export interface MapStyleUrls {
@@ -95,14 +90,14 @@ const regular = ['Noto Sans Regular'];
 const bold = ['Noto Sans Bold'];
 const source = { source: mapSourceName } as const;
 
-const byZoom = (stops: [number, number][]): ExpressionSpecification => [
+const byZoom = (stops: [number, number][]): MapExpression => [
   'interpolate',
   ['exponential', 1.4],
   ['zoom'],
   ...stops.flat(),
 ];
 
-const fill = (id: string, layer: string, filter: FilterSpecification, color: string, extra: object = {}) =>
+const fill = (id: string, layer: string, filter: MapFilter, color: string, extra: object = {}) =>
   ({
     id,
     type: 'fill',
@@ -111,37 +106,37 @@ const fill = (id: string, layer: string, filter: FilterSpecification, color: str
     filter,
     paint: { 'fill-color': color },
     ...extra,
-  }) as LayerSpecification;
+  }) as MapLayer;
 
 const line = (
   id: string,
   layer: string,
-  filter: FilterSpecification,
+  filter: MapFilter,
   paint: Record<string, unknown>,
   extra: object = {},
-) => ({ id, type: 'line', ...source, 'source-layer': layer, filter, paint, ...extra }) as LayerSpecification;
+) => ({ id, type: 'line', ...source, 'source-layer': layer, filter, paint, ...extra }) as MapLayer;
 
 const hidden = { layout: { visibility: 'none' } };
 
 /** Which name a label shows: the style's name field or fields. */
-type LabelText = { field: ExpressionSpecification | string; filter: FilterSpecification };
+type LabelText = { field: MapExpression | string; filter: MapFilter };
 
 function label(
   id: string,
   layer: string,
-  filter: FilterSpecification,
+  filter: MapFilter,
   text: LabelText,
   palette: Palette,
   options: {
     font?: string[];
-    size?: ExpressionSpecification | number;
+    size?: MapExpression | number;
     color?: string;
     minzoom?: number;
     maxzoom?: number;
     line?: boolean;
     transform?: 'uppercase';
   } = {},
-): LayerSpecification {
+): MapLayer {
   return {
     id,
     type: 'symbol',
@@ -164,15 +159,15 @@ function label(
       'text-halo-width': 1.2,
       'text-halo-blur': 0.5,
     },
-  } as LayerSpecification;
+  } as MapLayer;
 }
 
 /** The label kinds in drawing order, each with what it shows. */
 function labelLayers(
   palette: Palette,
   texts: (kind: string) => [suffix: string, text: LabelText][],
-): LayerSpecification[] {
-  const kinds: [string, (suffix: string, text: LabelText) => LayerSpecification][] = [
+): MapLayer[] {
+  const kinds: [string, (suffix: string, text: LabelText) => MapLayer][] = [
     [
       'label_airport',
       (s, t) =>
@@ -263,7 +258,7 @@ function labelLayers(
   return kinds.flatMap(([kind, build]) => texts(kind).map(([suffix, text]) => build(suffix, text)));
 }
 
-function baseLayers(palette: Palette, withBridgeWaterway: boolean): LayerSpecification[] {
+function baseLayers(palette: Palette, withBridgeWaterway: boolean): MapLayer[] {
   return [
     { id: 'background', type: 'background', paint: { 'background-color': palette.background } },
     fill('landuse_residential', 'landuse', ['==', 'class', 'residential'], palette.residential, {
@@ -485,7 +480,7 @@ function baseLayers(palette: Palette, withBridgeWaterway: boolean): LayerSpecifi
   ];
 }
 
-function document(layers: LayerSpecification[], urls: MapStyleUrls): StyleSpecification {
+function document(layers: MapLayer[], urls: MapStyleUrls): MapStyle {
   return {
     version: 8,
     name: 'Flight status grey',
@@ -501,7 +496,7 @@ function document(layers: LayerSpecification[], urls: MapStyleUrls): StyleSpecif
  * The light style: a label with an English name is drawn by the "-en" layer, any other by the plain
  * layer with its Latin name.
  */
-export function lightMapStyle(urls: MapStyleUrls): StyleSpecification {
+export function lightMapStyle(urls: MapStyleUrls): MapStyle {
   const texts = (): [string, LabelText][] => [
     ['', { field: '{name:latin}', filter: ['!has', 'name:en'] }],
     ['-en', { field: '{name:en}', filter: ['has', 'name:en'] }],
@@ -510,13 +505,13 @@ export function lightMapStyle(urls: MapStyleUrls): StyleSpecification {
 }
 
 /** The dark style: one layer per label kind, the English name where there is one, else the name. */
-export function darkMapStyle(urls: MapStyleUrls): StyleSpecification {
+export function darkMapStyle(urls: MapStyleUrls): MapStyle {
   const texts = (): [string, LabelText][] => [
     ['', { field: ['coalesce', ['get', 'name:en'], ['get', 'name']], filter: ['all'] }],
   ];
   return document([...baseLayers(dark, false), ...labelLayers(dark, texts)], urls);
 }
 
-export function mapStyle(brightness: MapStyleBrightness, urls: MapStyleUrls): StyleSpecification {
+export function mapStyle(brightness: MapStyleBrightness, urls: MapStyleUrls): MapStyle {
   return brightness === 'light' ? lightMapStyle(urls) : darkMapStyle(urls);
 }

@@ -5,12 +5,12 @@ import {
   Marker,
   setWorkerUrl,
   type GeoJSONSource,
-  type StyleSpecification,
 } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { whenRequestsMayStart } from '@/platform/http';
 import { printMessage } from '@/core/logger';
+import type { MapStyle } from './map_types';
 import type { MapCamera, MapSurface, LatLng } from './map_controller';
 import { gestureHandlers, type MapViewOptions } from './map_options';
 import { readMapTileSettings, tileUrl, type MapTileSettings } from './map_settings';
@@ -101,7 +101,7 @@ export class MaplibreMapView implements MapSurface {
   constructor(
     container: HTMLElement,
     options: MapViewOptions,
-    style: StyleSpecification,
+    style: MapStyle,
     events: { onIdle: () => void; onStyleChange: () => void },
   ) {
     const { settings } = tilePipeline();
@@ -156,7 +156,7 @@ export class MaplibreMapView implements MapSurface {
   }
 
   /** Changes the style; the page's circles and lines stay, over the new style's layers. */
-  setStyle(style: StyleSpecification): void {
+  setStyle(style: MapStyle): void {
     const overlays = [linesSource, circlesSource];
     this.#map.setStyle(style, {
       transformStyle: (previous, next) => ({
