@@ -18,8 +18,12 @@ import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 
-// Start-up reads the build's package information before it builds the container.
-beforeAll(() => Environment.initialize());
+// Start-up reads the build's package information before it builds the container. The trips data
+// loads on first use; loading it here keeps that import from finishing after the file's teardown.
+beforeAll(async () => {
+  Environment.initialize();
+  await import('./trips_data_module');
+});
 
 const boxes: readonly [
   string,
