@@ -31,6 +31,10 @@ import {
   SearchCorporateFlightsUseCase,
   SearchFlightsUseCase,
 } from '@/application/domain/usecase/offers/offer_use_cases';
+import {
+  CalendarPickerCubit,
+  type CalendarPickerSearch,
+} from '@/application/presentation/features/calendar_picker/calendar_picker_cubit';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 
 /** Root scope: the flights client and the search store. */
@@ -97,6 +101,11 @@ export function registerAuthScopeOfferUseCases(locator: ServiceLocator): void {
     (l) => new RemoveAllRecentSearchFlightsUseCase(repository(l)),
   );
   locator.registerFactory(UpdateRecentSearchUseCase, (l) => new UpdateRecentSearchUseCase(repository(l)));
+  locator.registerFactoryParam(
+    CalendarPickerCubit,
+    (search: CalendarPickerSearch, _unused: undefined, l) =>
+      new CalendarPickerCubit(search, l.get(GetDirectFlightsDatesUseCase)),
+  );
 }
 
 /** "bookingFlow" scope: the search and its follow-up requests. */
