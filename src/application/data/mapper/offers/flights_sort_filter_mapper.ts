@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/core/json';
+import { enumFromString } from '@/core/utils';
 import {
   FlightsFilterEntity,
   FlightsSortFilterEntity,
@@ -10,20 +10,10 @@ import {
   type FlightsFilterModel,
 } from '@/application/data/datasource/offers/flights_service_cache';
 
-function memberNamed<T extends string>(members: readonly T[], name: string, what: string): T {
-  const member = members.find((m) => m.toLowerCase() === name.toLowerCase());
-  if (member === undefined) throw new JsonFormatError(`Unknown ${what} ${JSON.stringify(name)}.`);
-  return member;
-}
-
 export function flightsFilterToEntity(model: FlightsFilterModel): FlightsFilterEntity {
   return new FlightsFilterEntity({
     ...model,
-    operatingCarrier: memberNamed(
-      flightsOperatingCarrierFilters,
-      model.operatingCarrier,
-      'operating carrier',
-    ),
+    operatingCarrier: enumFromString(flightsOperatingCarrierFilters, model.operatingCarrier),
     cabinTypes: [...model.cabinTypes],
   });
 }
@@ -51,7 +41,7 @@ export function flightsFilterToModel(entity: FlightsFilterEntity): FlightsFilter
 
 export function flightsSortFilterToEntity(model: FlightsSortFilterModel): FlightsSortFilterEntity {
   return new FlightsSortFilterEntity({
-    selectedSortOption: memberNamed(flightsSortOptions, model.selectedSortOption, 'sort option'),
+    selectedSortOption: enumFromString(flightsSortOptions, model.selectedSortOption),
     filterRules: flightsFilterToEntity(model.filterRules),
   });
 }
