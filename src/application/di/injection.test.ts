@@ -20,10 +20,12 @@ import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 
 // Start-up reads the build's package information before it builds the container. The trips data
-// loads on first use; loading it here keeps that import from finishing after the file's teardown.
+// and flight-status data load on first use; loading them here keeps those imports from finishing
+// after the file's teardown.
 beforeAll(async () => {
   Environment.initialize();
   await import('./trips_data_module');
+  await import('./flight_status_data_module');
 });
 
 const boxes: readonly [
