@@ -8,6 +8,7 @@ import { airportCountriesLoader } from '@/application/data/datasource/reservatio
 import { WidgetDataProviderImpl } from '@/application/data/datasource/widget/widget_data_provider_impl';
 import { TripsRepositoryImpl } from '@/application/data/repository/trips_repository_impl';
 import { ListsBox, MapsBox, TextListsBox, TextsBox } from './box_tokens';
+import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 
 /*
@@ -61,6 +62,7 @@ export function createWidgetDataProvider(l: ServiceLocator): WidgetDataProviderI
     service,
     cache,
     userProfile: () => l.get(AuthServiceCache).getUserProfile(),
+    flightStatuses: l.get(FlightStatusRepository),
   });
 }
 
