@@ -47,6 +47,11 @@ import {
   registerAuthScopeTripsUseCases,
   registerTripData,
 } from './trips_module';
+import {
+  registerAuthScopeLiveActivities,
+  registerAuthScopeTripOperationRepositories,
+  registerAuthScopeTripOperationUseCases,
+} from './trip_operations_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -299,6 +304,7 @@ const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferC
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
+  registerAuthScopeTripOperationRepositories(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);
@@ -306,6 +312,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
+  registerAuthScopeTripOperationUseCases(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -313,6 +320,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
+  registerAuthScopeLiveActivities(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
