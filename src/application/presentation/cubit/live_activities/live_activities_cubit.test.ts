@@ -5,7 +5,7 @@ import { DateTime, Duration } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import type { LiveActivityFacility } from '@/live_activity_plugin';
-import { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import {
   LiveActivityEntity,
   LiveActivityInfoEntity,
@@ -58,19 +58,19 @@ function setUp(
   };
   const added: unknown[] = [];
   const fetched: unknown[] = [];
-  const use = <A>(name: string, answer: (a: A) => Promise<unknown>) => ({
+  const answering = <A>(name: string, answer: (a: A) => Promise<unknown>) => ({
     call: (a: A) => {
       calls.push(name);
       return answer(a);
     },
   });
   const deps = {
-    removeLiveActivity: use('remove', async () => ok(undefined)),
+    removeLiveActivity: answering('remove', async () => ok(undefined)),
     facility,
     appLifecycle: new Subject<AppLifecycleState>(),
-    sendLiveActivityToken: use('send', options.send ?? (async () => ok('SUB-1'))),
-    addLiveActivity: use('add', async (params) => (added.push(params), ok(undefined))),
-    getLiveActivity: use('get', async (pnr: string) =>
+    sendLiveActivityToken: answering('send', options.send ?? (async () => ok('SUB-1'))),
+    addLiveActivity: answering('add', async (params) => (added.push(params), ok(undefined))),
+    getLiveActivity: answering('get', async (pnr: string) =>
       ok(
         new LiveActivityInfoEntity({
           pnr,
@@ -81,7 +81,7 @@ function setUp(
         }),
       ),
     ),
-    fetchLiveActivity: use(
+    fetchLiveActivity: answering(
       'fetch',
       async (params) => (fetched.push(params), (options.fetch ?? (async () => ok(data)))()),
     ),
