@@ -196,3 +196,23 @@ export function liveActivitySubscriptionId(json: unknown): string {
 export function upgradePaymentStatus(json: unknown): string {
   return textOr(requireObject(json, 'Upgrade payment'), 'paymentStatus', 'Upgrade payment');
 }
+
+/** The reservation part of the onboard-wifi passenger answer; every text is empty when missing. */
+export class ReservationInfoResponse {
+  constructor(
+    readonly reservationPassengerId: string,
+    readonly reservationFlightSegmentId: string,
+    readonly reservationId: string,
+    readonly emailAddress: string,
+  ) {}
+  static fromJson(json: unknown): ReservationInfoResponse {
+    const what = 'Reservation information';
+    const body = requireObject(json, what);
+    return new ReservationInfoResponse(
+      textOr(body, 'reservationPassengerId', what),
+      textOr(body, 'reservationFlightSegmentId', what),
+      textOr(body, 'reservationId', what),
+      textOr(body, 'emailAddress', what),
+    );
+  }
+}
