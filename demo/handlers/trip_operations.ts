@@ -592,7 +592,18 @@ export const tripOperationsHandlers = [
     const reservationId = text(body.reservationId);
     const booking = bookingOr404(reservationId);
     if (booking instanceof Response) return booking;
-    state.cancelled.add(reservationId);
+    const given = asList(body.connectionIds).map(text);
+    const bounds = Object.values(asObject(booking.connections)).flatMap((d) => Object.entries(asObject(d)));
+    if (given.some((id) => !bounds.some(([boundId]) => boundId === id)))
+      return failed(400, '3069998', 'The flights given are not on this booking.');
+    for (const [id, bound] of bounds) {
+      if (given.length > 0 && !given.includes(id)) continue;
+      const b = asObject(bound);
+      b.status = 'Cancelled';
+      for (const segment of Object.values(asObject(b.flightSegments))) asObject(segment).status = 'Cancelled';
+    }
+    if (bounds.every(([, bound]) => asObject(bound).status === 'Cancelled'))
+      state.cancelled.add(reservationId);
     return json({});
   }),
   http.post('*/api/customer-service/v1/forms/customer-service-form', async ({ request }) => {

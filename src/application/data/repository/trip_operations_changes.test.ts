@@ -7,6 +7,7 @@ import {
 } from '@demo/handlers/trip_operations';
 import { DateTime } from '@/core/date';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
+import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { BaggageTagInfoEntity } from '@/application/domain/entity/trips/baggage_entities';
 import {
   AddPaymentContactInfoParams,
@@ -163,6 +164,14 @@ describe('booking changes', () => {
     const error = (await t.repository.getBookingRefundEligibility('RT-4F7K2Q'))._unsafeUnwrapErr();
     expect(error.message).toBe('This booking cannot be refunded.');
     expect(t.recorded()).toEqual(['TripsRepositoryImpl.getBookingRefundEligibility(RT-4F7K2Q)']);
+  });
+
+  it('cancels one bound of a booking, which then shows it cancelled', async () => {
+    await t.repository.cancelBooking(new CancelBookingParams('RT-4F7K2Q', ['IN1'], []));
+    const booking = (
+      await t.repository.fetchBooking(new FetchBookingParams({ reservationId: 'RT-4F7K2Q' }))
+    )._unsafeUnwrap();
+    expect(booking.bounds.map((bound) => bound.status)).toEqual(['active', 'cancelled']);
   });
 
   it('cancels a booking, leaving out empty lists, after which it is gone', async () => {

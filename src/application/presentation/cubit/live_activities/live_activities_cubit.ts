@@ -180,11 +180,14 @@ export class LiveActivitiesCubit extends CubitBase<LiveActivitiesState> {
   /** Finds and refreshes running activities once they are offered; nothing to do while they are off. */
   private async startUp(): Promise<void> {}
 
-  shouldShowLiveActivity(booking: BookingEntity | null | undefined, flightStatuses: FlightStatuses): boolean {
+  /** Live activities are not offered: false for every booking. */
+  shouldShowLiveActivity(
+    booking: BookingEntity | null | undefined,
+    _flightStatuses: FlightStatuses,
+  ): boolean {
     if (!booking) return false;
     const bound = booking.bounds[selectedBoundIndex(booking)];
     if (!bound || BoundEntityX.notCancelledFlightSegments(bound).length === 0) return false;
-    void flightStatuses;
     return false;
   }
 
