@@ -18,7 +18,8 @@ const d =
     </>
   );
 
-const plane = 'M2 13l4-1 3-8h3l-1 7 7-2 2-4h2l-1 6 1 6h-2l-2-4-7-2 1 7H9l-3-8-4-1z';
+const plane =
+  'M21 12c0-.8-.7-1.2-1.5-1.2H15L10 4H8l2.5 6.8H6L4.5 9H3l1 3-1 3h1.5L6 13.2h4.5L8 20h2l5-6.8h4.5c.8 0 1.5-.4 1.5-1.2z';
 
 /** The icons of the flight and fare cards: fare services, baggage and the bound planes. */
 export const flightCardIcons: Readonly<Record<string, IconDrawing>> = {

@@ -10,8 +10,12 @@ import type { AppLocalizations } from '@/gen_l10n';
 
 /** "+1" when the arrival falls on the calendar day after the departure's (wall-clock dates). */
 export function nextDayMarker(start: DateTime, end: DateTime): string {
-  const next = start.toPlainDate().add({ days: 1 });
-  return next.equals(end.toPlainDate()) ? '+1' : '';
+  const next = new Date(Date.UTC(start.year, start.month - 1, start.day + 1));
+  const isNextDay =
+    next.getUTCFullYear() === end.year &&
+    next.getUTCMonth() + 1 === end.month &&
+    next.getUTCDate() === end.day;
+  return isNextDay ? '+1' : '';
 }
 
 /** The arrival time, a blank, and the next-day marker (the blank stays without a marker). */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode } from 'react';
 import type { SegmentEntity } from '@/application/domain/entity/offers';
 import type { LegEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import styles from './flight_stops_line.module.css';
@@ -36,37 +36,35 @@ export function stopsLineGeometry(
   segments.forEach((segment, i) => {
     const x = 2 * i * a;
     const k = withStopsAndCodes ? segment.stops : 0;
-    if (k === 0) {
-      routes.push({ x1: x, x2: x + a });
-    } else {
-      const dash = (a - stopGap * k) / (k + 1);
-      for (let j = 0; j <= k; j++) {
-        const start = x + j * (dash + stopGap);
-        routes.push({ x1: start, x2: start + dash });
-      }
+    const dash = (a - stopGap * k) / (k + 1);
+    for (let j = 0; j <= k; j++) {
+      const start = x + j * (dash + stopGap);
+      routes.push({ x1: start, x2: start + dash });
     }
     if (withStopsAndCodes && i < n - 1) codes.push({ code: segment.arrivalCode, x: x + 1.5 * a });
   });
   return { routes, codes };
 }
 
-function useWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    // Measured before the first paint, so the line is drawn in the first frame.
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const next = entries[0]?.contentRect.width ?? 0;
-      setWidth((current) => (Math.abs(current - next) >= 0.5 ? next : current));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
+/**
+ * The same drawing in units of the width: each segment a stretch in percent, and each technical
+ * stop a break of 10 px whose centre lies at a percentage plus a px offset, so the line needs no
+ * measuring and is drawn in the first frame at any width.
+ */
+export function relativeStopsLine(segments: readonly StopsLineSegment[], withStopsAndCodes: boolean) {
+  const n = segments.length;
+  const share = n === 0 ? 0 : 100 / (2 * n - 1);
+  return segments.map((segment, i) => {
+    const k = withStopsAndCodes ? segment.stops : 0;
+    const from = 2 * i * share;
+    const breaks = Array.from({ length: k }, (_, j) => ({
+      percent: from + ((j + 1) * share) / (k + 1),
+      px: stopGap / 2 + stopGap * j - (stopGap * k * (j + 1)) / (k + 1),
+    }));
+    const code =
+      withStopsAndCodes && i < n - 1 ? { code: segment.arrivalCode, percent: from + 1.5 * share } : undefined;
+    return { from, to: from + share, breaks, code };
+  });
 }
 
 interface StopsLineProps {
@@ -79,6 +77,7 @@ interface StopsLineProps {
 
 const lineY = 10;
 const codeTop = 18;
+const pct = (value: number) => `${value}%`;
 
 function StopsLine({
   departureCode,
@@ -87,43 +86,45 @@ function StopsLine({
   segments,
   withStopsAndCodes,
 }: StopsLineProps): ReactNode {
-  const [ref, width] = useWidth();
-  const { routes, codes } = stopsLineGeometry(width, segments, withStopsAndCodes);
+  const parts = relativeStopsLine(segments, withStopsAndCodes);
   return (
-    <div
-      ref={ref}
+    <svg
+      width="100%"
+      height={35}
       className={`${styles.line} ${isEnabled ? '' : styles.disabled}`}
       aria-hidden="true"
       data-testid="flight-stops-line"
     >
-      {width > 0 && (
-        <svg width={width} height={35} viewBox={`0 0 ${width} 35`} className={styles.svg}>
-          <line className={styles.base} x1={0} y1={lineY} x2={width} y2={lineY} />
-          {routes.map((route) => (
-            <line
-              key={route.x1}
-              className={styles.route}
-              x1={route.x1}
-              y1={lineY}
-              x2={route.x2}
-              y2={lineY}
-              data-route=""
-            />
+      <line className={styles.base} x1={0} y1={lineY} x2="100%" y2={lineY} />
+      {parts.map((part, i) => (
+        <g key={i}>
+          <line className={styles.route} x1={pct(part.from)} y1={lineY} x2={pct(part.to)} y2={lineY} />
+          {part.breaks.map((gap, j) => (
+            // A break shows the base line through the route; the dashes' round ends take 1 px each.
+            <svg key={j} x={pct(gap.percent)} overflow="visible">
+              <line
+                className={styles.gap}
+                x1={gap.px - stopGap / 2 + 1}
+                y1={lineY}
+                x2={gap.px + stopGap / 2 - 1}
+                y2={lineY}
+              />
+            </svg>
           ))}
-          <text className={styles.code} x={0} y={codeTop} textAnchor="start">
-            {departureCode}
-          </text>
-          {codes.map((code) => (
-            <text key={code.x} className={styles.code} x={code.x} y={codeTop} textAnchor="middle">
-              {code.code}
+          {part.code && (
+            <text className={styles.code} x={pct(part.code.percent)} y={codeTop} textAnchor="middle">
+              {part.code.code}
             </text>
-          ))}
-          <text className={styles.code} x={width} y={codeTop} textAnchor="end">
-            {arrivalCode}
-          </text>
-        </svg>
-      )}
-    </div>
+          )}
+        </g>
+      ))}
+      <text className={styles.code} x={0} y={codeTop} textAnchor="start">
+        {departureCode}
+      </text>
+      <text className={styles.code} x="100%" y={codeTop} textAnchor="end">
+        {arrivalCode}
+      </text>
+    </svg>
   );
 }
 
