@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { ServiceLocator } from './platform/di';
-import { CurrencyFormatter, CurrencyFormatterImpl } from './core/currency';
 import { registerDesignSystemWidgets } from './application/di/design_system_module';
 import { ShowcaseApp } from './application/presentation/features/showcase';
 import { isDemoBackend } from './backend_mode';
@@ -13,11 +12,6 @@ if (isDemoBackend) {
 
 // The date sheet takes its state holder from the container.
 registerDesignSystemWidgets(ServiceLocator.instance);
-// The flight cards format their prices in the demo client's currency.
-ServiceLocator.instance.registerFactory(
-  CurrencyFormatter,
-  () => new CurrencyFormatterImpl({ locale: { currency: 'SEK' } }),
-);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');

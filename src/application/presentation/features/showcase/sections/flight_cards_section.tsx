@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
+import { ServiceLocator } from '@/platform/di';
 import type { BundleEntity } from '@/application/domain/entity/offers';
 import type { TravelPassFareEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import {
@@ -29,8 +31,19 @@ import styles from './flight_cards_section.module.css';
 
 const noop = () => {};
 
+/** The cards format prices with the container's formatter; the showcase page alone has none. */
+function useShowcaseCurrency(): void {
+  const locator = ServiceLocator.instance;
+  if (!locator.isRegistered(CurrencyFormatter))
+    locator.registerFactory(
+      CurrencyFormatter,
+      () => new CurrencyFormatterImpl({ locale: { currency: 'SEK' } }),
+    );
+}
+
 /** The booking flow's flight cards in their states, and the list's placeholder and disclosures. */
 export function FlightCardsSection(): ReactNode {
+  useShowcaseCurrency();
   const [chosen, setChosen] = useState(sampleFlights.technicalStop);
   const bundle = sampleBundles[1]!.copyWith({ flightEntity: chosen });
   const card = (flight: typeof chosen, extra: { showOperatedBy?: boolean } = {}) => (
@@ -40,7 +53,7 @@ export function FlightCardsSection(): ReactNode {
       isSelected={chosen.equals(flight)}
       bundle={chosen.equals(flight) ? bundle : undefined}
       showOperatedBy={extra.showOperatedBy ?? false}
-      lowestFare={flight.getLowestFare}
+      lowestFare={flight.lowestFares[0]!}
       currencySymbol="SEK"
     />
   );
@@ -68,6 +81,7 @@ export function FlightCardsSection(): ReactNode {
 
 /** Travel-pass cards: one fare, two fares, a flight without an id, and the rebooking variant. */
 export function TravelPassCardsSection(): ReactNode {
+  useShowcaseCurrency();
   const [choice, setChoice] = useState<{ flightId?: number; fare?: TravelPassFareEntity }>({});
   const card = (flight: typeof sampleTravelPassFlights.oneFare, variant?: 'rebooking') => (
     <TravelPassFlightCard
@@ -94,6 +108,7 @@ export function TravelPassCardsSection(): ReactNode {
 
 /** The ticket-type list: collapsed cards and an expanded one; a choice shows as chosen. */
 export function FareBundlesSection(): ReactNode {
+  useShowcaseCurrency();
   const [selected, setSelected] = useState<BundleEntity | undefined>(sampleBundles[1]);
   const [closedWith, setClosedWith] = useState<string>('');
   const actions: BundleListActions = {
@@ -126,6 +141,7 @@ export function FareBundlesSection(): ReactNode {
 
 /** Price rows, the wifi points bar and the review and confirmation flight cards. */
 export function PricesAndReviewSection(): ReactNode {
+  useShowcaseCurrency();
   const [devices, setDevices] = useState(1);
   return (
     <>
