@@ -11,7 +11,8 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
-import { AuthServiceCache } from './tokens';
+import { AuthServiceCache, SharedPreferencesStore } from './tokens';
+import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
 import { CurrencyFormatter } from '@/core/currency';
@@ -135,6 +136,14 @@ describe('configureDependencies', () => {
       });
     expect(unresolved).toEqual([]);
     expect(locator.registrations().length).toBeGreaterThanOrEqual(boxes.length);
+  });
+
+  it('wipes the stored flight sort and filter choice before any session exists', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    const preferences = locator.get(SharedPreferencesStore);
+    await preferences.setString('sort_and_filter', '{}');
+    expect((await locator.get(RemoveFlightsSortFilterUseCase).call()).isOk()).toBe(true);
+    expect(preferences.getString('sort_and_filter')).toBeUndefined();
   });
 
   it('finds a box only under its own kind and name', async () => {
