@@ -46,6 +46,12 @@ export const restIconNames = (bundle: BundleEntity) =>
 
 const spokenCentimeters = (text: string) => text.replace(/cm/g, 'centimeter');
 
+/** Keeps a press on an inner control from also pressing the card around it. */
+const ownPress = {
+  onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
+  onPointerDown: (event: { stopPropagation(): void }) => event.stopPropagation(),
+};
+
 /** A price is shown only when the travel class has per-passenger prices. */
 export function hasBundlePrice(bundle: BundleEntity): boolean {
   return (bundle.travelClass.price?.pricePerPassengerType.length ?? 0) > 0;
@@ -117,7 +123,7 @@ export function CollapsedBundleCard({
             />
           </span>
           {hasBundlePrice(bundle) && (
-            <span className={own.raised}>
+            <span className={own.raised} {...ownPress}>
               <AvenoSelectionButton
                 isSelected={isSelected}
                 onChanged={onSelect}
@@ -169,7 +175,7 @@ export function CollapsedBundleCard({
       <hr className={own.divider} />
       <div className={own.footer}>
         <span className={own.earn}>{points !== undefined ? l10n.bundle_earn_points(points) : ''}</span>
-        <span className={own.raised}>
+        <span className={own.raised} {...ownPress}>
           <AvenoTextButton onPressed={onViewDetails}>{l10n.flight_cards_view_details}</AvenoTextButton>
         </span>
       </div>

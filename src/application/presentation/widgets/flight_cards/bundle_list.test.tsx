@@ -82,6 +82,8 @@ describe('the bundle list', () => {
     const { actions } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Price is 2495 SEK.' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(actions.selectBundle).toHaveBeenCalledTimes(1);
+    expect(actions.close).toHaveBeenCalledTimes(1);
     expect(actions.close).toHaveBeenCalledWith(morva);
   });
 
@@ -120,7 +122,8 @@ describe('the bundle list', () => {
   ])('the details page returning %s', async (_, result, closes) => {
     const { actions } = setUp({ selector: result, state: { selectedBundleItem: light } });
     fireEvent.click(screen.getAllByRole('button', { name: 'View details' })[1]!);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(actions.selectBundle).not.toHaveBeenCalled();
     expect(actions.openBundleSelector).toHaveBeenCalledWith(
       expect.objectContaining({
         bundles: [light, smart, morva],
