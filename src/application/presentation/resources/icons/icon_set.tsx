@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { flightCardIcons } from './flight_card_icons';
 
 /**
  * The app's own icons, drawn on a 24 × 24 grid in `currentColor` so that a tint is a CSS colour.
@@ -186,7 +185,6 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
   ic_info_circle: { draw: d('M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18z', 'M12 11v6', 'M12 7.5v.5') },
   ic_minus: { draw: d('M5 12h14') },
   ic_add: { draw: d('M12 5v14', 'M5 12h14') },
-  ...flightCardIcons,
 };
 
 const home = d('M3 11l9-7 9 7', 'M5 10v10h5v-6h4v6h5V10');

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/platform/di';
 import type { OfferEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import type { BundleEntity } from '@/application/domain/entity/offers';
 import { bundleCardImages } from '@/application/presentation/resources/bundle_card_images';
-import { getAdditionalSize, SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoSelectionButton,
   AvenoTextButton,
@@ -16,6 +16,7 @@ import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { ProductName } from './booking_flight_card';
 import { cabinIsBusiness } from './flight_card_texts';
+import { CardIcon } from './card_icons';
 import styles from './flight_cards.module.css';
 import own from './bundle_cards.module.css';
 
@@ -154,7 +155,7 @@ export function CollapsedBundleCard({
             >
               {bundle.offers.map((offer, index) => (
                 <span key={`${offer.icon}-${index}`} role="img" aria-label={spokenCentimeters(offer.text)}>
-                  <SvgIcon asset={offer.icon} size={14} color={light ? '#0002be' : '#ffffff'} />
+                  <CardIcon asset={offer.icon} size={14} color={light ? '#0002be' : '#ffffff'} />
                 </span>
               ))}
             </span>
@@ -166,7 +167,7 @@ export function CollapsedBundleCard({
               data-testid="missing-icons"
             >
               {missing.map((icon) => (
-                <SvgIcon key={icon} asset={icon} size={14} color={light ? '#d8d8d8' : '#727272'} />
+                <CardIcon key={icon} asset={icon} size={14} color={light ? '#d8d8d8' : '#727272'} />
               ))}
             </span>
           )}
@@ -198,7 +199,7 @@ function BaggageOfferRow({ offer }: { readonly offer: OfferEntity }): ReactNode 
   return (
     <div className={own.offerRow}>
       <span className={own.offerIcon}>
-        <SvgIcon asset={offer.icon} size={16} color="#727272" />
+        <CardIcon asset={offer.icon} size={16} color="#727272" />
       </span>
       {parts.length === 2 ? (
         <span className={own.offerText}>
@@ -247,7 +248,7 @@ export function ExpandedBundleCard({
   return (
     <div className={own.expanded} data-testid="expanded-bundle-card">
       <button type="button" className={own.infoButton} aria-label={l10n.flight_cards_info} onClick={onInfo}>
-        <SvgIcon
+        <CardIcon
           asset="assets/icons/16/ic_info_circle_filled.svg"
           size={16}
           color="var(--color-onTertiaryContainer)"
@@ -277,7 +278,7 @@ export function ExpandedBundleCard({
           {points !== undefined && (
             <div className={own.points}>
               <span className={styles.srOnly}>{l10n.semantics_you_will_receive_points(String(points))}</span>
-              <SvgIcon
+              <CardIcon
                 asset="assets/icons/16/ic_aveno_points.svg"
                 size={16}
                 color="var(--color-onTertiaryContainer)"
@@ -301,7 +302,7 @@ export function ExpandedBundleCard({
         {selectedOtherOffers(bundle).map((offer, index) => (
           <div key={`${offer.text}-${index}`} className={own.offerRow}>
             <span className={own.offerIcon}>
-              <SvgIcon asset="assets/icons/16/ic_accept.svg" size={16} color="#e1be91" />
+              <CardIcon asset="assets/icons/16/ic_accept.svg" size={16} color="#e1be91" />
             </span>
             <span className={own.offerText}>{offer.text}</span>
           </div>
@@ -324,7 +325,7 @@ export function ExpandedBundleCard({
               className={own.preLine}
             />
           </span>
-          <SvgIcon
+          <CardIcon
             asset="assets/icons/16/ic_arrow_right.svg"
             size={16}
             color="var(--color-onPrimaryContainer)"

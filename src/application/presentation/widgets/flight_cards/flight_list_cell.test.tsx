@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { DateTime, fixedClock, setClock } from '@/core/date';
 import { ServiceLocator } from '@/platform/di';
+import { setUrlLauncher, type UrlLauncher } from '@/core/utils';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import {
   onFlightCellTap,
@@ -13,12 +14,14 @@ import {
 import { FlightContentWidget, usDisclosureLink } from './flight_list_cell';
 import { bundleOf, flightOf, lowestFareOf, segmentOf, travelClassOf } from './flight_cards_testing';
 
-const browserOpen = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
+const launched: string[] = [];
+const recorder: UrlLauncher = { canLaunch: () => true, launch: (url) => void launched.push(url.href) };
 
 const locator = ServiceLocator.instance;
 let restoreClock: () => void;
+let previousLauncher: UrlLauncher;
 beforeAll(() => {
+  previousLauncher = setUrlLauncher(recorder);
   if (!locator.isRegistered(CurrencyFormatter))
     locator.registerFactory(
       CurrencyFormatter,
@@ -28,10 +31,13 @@ beforeAll(() => {
   restoreClock = setClock(fixedClock('2027-03-10T06:00:00Z', 'UTC'));
 });
 afterAll(() => {
+  setUrlLauncher(previousLauncher);
   restoreClock();
   locator.reset();
 });
-afterEach(() => browserOpen.mockClear());
+afterEach(() => {
+  launched.length = 0;
+});
 
 const at = (hour: number, minute = 0) => DateTime.local(2027, 3, 10, hour, minute);
 /** A flight whose GMT departure is an hour before its local one. */
@@ -117,7 +123,7 @@ describe('a cell of the flight list', () => {
     );
     expect(disclosure.querySelector('br')).not.toBeNull();
     fireEvent.click(screen.getByRole('link', { name: 'Additional baggage fees may apply' }));
-    return vi.waitFor(() => expect(browserOpen).toHaveBeenCalledWith({ url: usDisclosureLink }));
+    return vi.waitFor(() => expect(launched).toEqual([usDisclosureLink]));
   });
 
   it('after the last Canadian card is the Canadian disclosure', () => {

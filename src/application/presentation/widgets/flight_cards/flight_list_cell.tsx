@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { webAddresses } from '@/core/environment';
+import { launchExternalUrl } from '@/core/utils';
 import { HtmlTextWidget, type HtmlStyleMap } from '@/application/presentation/widgets/html';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { BookingFlightCard } from './booking_flight_card';
 import { onFlightCellTap, type FlightListActions, type FlightListState } from './flight_cell_tap';
-import { openOutsideApp } from './open_outside_app';
 import styles from './flight_cards.module.css';
 
 /** The markets whose flight lists end with the fare disclosure. */
@@ -41,7 +41,7 @@ export function DisclosureTextWidget({ isUs }: { readonly isUs: boolean }): Reac
       <HtmlTextWidget
         data={disclosureHtml(isUs, l10n)}
         style={disclosureStyle}
-        onLinkTap={(url) => void openOutsideApp(url)}
+        onLinkTap={(url) => void launchExternalUrl(url)}
       />
     </div>
   );

@@ -15,12 +15,12 @@ import type {
   TravelPassFareEntity,
   TravelPassFlightEntity,
 } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
-import { SvgIcon } from '@/application/presentation/resources';
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { useAppLocalizations } from '@/gen_l10n';
 import { ProductName } from './booking_flight_card';
 import type { BundleSelectionRouteArgs } from './flight_cell_tap';
+import { CardIcon } from './card_icons';
 import styles from './flight_cards.module.css';
 import own from './review_flight_cards.module.css';
 
@@ -69,7 +69,7 @@ export async function changeReviewBundle(
 function PlaneCircle({ first }: { readonly first: boolean }): ReactNode {
   return (
     <span className={own.planeCircle} aria-hidden="true">
-      <SvgIcon
+      <CardIcon
         asset={first ? 'assets/icons/24/ic_plane_right.svg' : 'assets/icons/24/ic_plane_left.svg'}
         size={24}
         color="var(--color-secondary)"
@@ -150,7 +150,7 @@ export function BookingReviewFlightCard({
                 className={own.arrow}
                 aria-label={l10n.flight_cards_double_tap_to_open_details}
               >
-                <SvgIcon
+                <CardIcon
                   asset="assets/icons/16/ic_arrow_right.svg"
                   size={16}
                   color="var(--color-onPrimaryContainer)"
@@ -217,7 +217,7 @@ export function TravelPassReviewFlightCard({
                 </span>
               </span>
               <span className={own.arrow}>
-                <SvgIcon
+                <CardIcon
                   asset="assets/icons/16/ic_arrow_right.svg"
                   size={16}
                   color="var(--color-onPrimaryContainer)"
@@ -256,7 +256,7 @@ export function TravelPassConfirmationFlightCard({
         <span className={own.code}>{leg.org.code}</span>
         <span className={own.segmentLine} aria-hidden="true">
           <span className={own.segmentStroke} />
-          <SvgIcon asset="assets/icons/24/ic_plane_right.svg" size={20} color="var(--color-secondary)" />
+          <CardIcon asset="assets/icons/24/ic_plane_right.svg" size={20} color="var(--color-secondary)" />
           <span className={own.segmentStroke} />
         </span>
         <span className={own.code}>{leg.dest.code}</span>
