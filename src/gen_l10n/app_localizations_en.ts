@@ -928,4 +928,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly business_card_phone_required = 'Phone number *';
   readonly business_card_save = 'SAVE';
   readonly business_card_qr_label = 'QR code with your contact details';
+  // Segment, live flight, route map and price views
+  readonly segment_service_class = 'Service class';
+  readonly segment_fare_family_name = 'Fare family name';
+  readonly segment_reservation_status = 'Reservation status';
+  readonly segment_flown = 'Flown';
+  readonly segment_terminal = 'Terminal ';
+  readonly flight_stops_suffix = ' Stops';
+  readonly route_map_missing_data = 'Missing data';
+  readonly route_map_live_view = 'LIVE VIEW';
+  readonly live_view_time_until_arriving = 'Time until arriving';
+  readonly live_view_distance = 'Distance';
+  readonly live_view_altitude = 'Altitude';
+  readonly live_view_speed = 'Speed';
+  readonly live_view_unit_min = 'min';
+  readonly live_view_unit_km = 'KM';
+  readonly live_view_unit_feet = 'feet';
+  readonly live_view_unit_speed = 'km/h';
+  readonly live_view_zoom_in = 'Zoom in';
+  readonly live_view_zoom_out = 'Zoom out';
+  readonly price_from = 'Fr.';
 }

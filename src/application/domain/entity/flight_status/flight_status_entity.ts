@@ -1,5 +1,6 @@
 import type { DateTime } from '@/core/date';
 import { Data } from '@/platform/data';
+import type { FlightStatusAirportEntity } from './flight_location_entity';
 
 export type FlightStatusType = 'all' | 'scheduled' | 'delayed' | 'departed' | 'arrived' | 'cancelled';
 
@@ -44,6 +45,9 @@ export interface FlightStatusEntityProps {
   /** When the next information about a delayed flight is expected. */
   newInfo?: ArrivalDateEntity;
   departureDate?: ArrivalDateEntity;
+  arrivalDate?: ArrivalDateEntity;
+  departureAirport?: FlightStatusAirportEntity;
+  arrivalAirport?: FlightStatusAirportEntity;
   /** The flight the same aircraft operates before this one. */
   previousFlight?: FlightStatusEntity;
   arrivalAirportFsCode?: string;
