@@ -479,6 +479,7 @@ export interface AppLocalizations {
   readonly live_view_zoom_in: string;
   readonly live_view_zoom_out: string;
   readonly price_from: string;
+  readonly cafe_bundles_label: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -948,4 +948,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly live_view_zoom_in = 'Zoom in';
   readonly live_view_zoom_out = 'Zoom out';
   readonly price_from = 'Fr.';
+  readonly cafe_bundles_label = 'Cafe bundles';
 }

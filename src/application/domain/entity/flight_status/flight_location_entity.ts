@@ -19,9 +19,7 @@ export class FlightLocationEntity extends Data<FlightLocationEntityProps>() {
   static readonly empty = new FlightLocationEntity({ t: 0, lt: 0, lg: 0, h: -1, s: 0, at: 0 });
 
   get isEmpty(): boolean {
-    return (
-      this.t === 0 && this.lt === 0 && this.lg === 0 && this.h === -1 && this.s === 0 && this.at === 0
-    );
+    return this.t === 0 && this.lt === 0 && this.lg === 0 && this.h === -1 && this.s === 0 && this.at === 0;
   }
 }
 

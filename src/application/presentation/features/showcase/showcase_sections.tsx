@@ -13,6 +13,14 @@ import { LoadingSection } from './sections/loading_section';
 import { MapSection } from './sections/map_section';
 import { TabBarsSection } from './sections/tab_bars_section';
 import { ThemeSection } from './sections/theme_section';
+import {
+  BookingChangeListsSection,
+  CafeBundlesSection,
+  LiveFlightViewSection,
+  PricesSection,
+  RouteMapSection,
+  SegmentViewsSection,
+} from './sections/flight_views_sections';
 
 export interface ShowcaseSection {
   readonly title: string;
@@ -35,4 +43,10 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Avatars', render: () => <AvatarsSection /> },
   { title: 'Adapter lists', render: () => <CountryListSection /> },
   { title: 'Map', render: () => <MapSection /> },
+  { title: 'Segment views', render: () => <SegmentViewsSection /> },
+  { title: 'Booking change lists', render: () => <BookingChangeListsSection /> },
+  { title: 'Price pill and gift chips', render: () => <PricesSection /> },
+  { title: 'Cafe bundles', render: () => <CafeBundlesSection /> },
+  { title: 'Live flight view', render: () => <LiveFlightViewSection /> },
+  { title: 'Flight route map', render: () => <RouteMapSection /> },
 ];

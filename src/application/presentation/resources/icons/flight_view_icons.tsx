@@ -21,7 +21,8 @@ const lines =
   );
 
 // A plane seen from above, nose to the right.
-const planeRight = 'M21 12c0-.8-.7-1.4-1.5-1.4H14L9.5 3H7.6l2.3 7.6H5.4L3.8 8.4H2.3l1 3.6-1 3.6h1.5l1.6-2.2h4.5L7.6 21h1.9l4.5-7.6h5.5c.8 0 1.5-.6 1.5-1.4z';
+const planeRight =
+  'M21 12c0-.8-.7-1.4-1.5-1.4H14L9.5 3H7.6l2.3 7.6H5.4L3.8 8.4H2.3l1 3.6-1 3.6h1.5l1.6-2.2h4.5L7.6 21h1.9l4.5-7.6h5.5c.8 0 1.5-.6 1.5-1.4z';
 
 /** The icons of the flight views; they load with those views. */
 const flightViewIcons: Record<string, IconDrawing> = {
@@ -41,6 +42,13 @@ const flightViewIcons: Record<string, IconDrawing> = {
   },
 };
 
-for (const [name, drawing] of Object.entries(flightViewIcons)) {
-  if (!(name in iconSet)) (iconSet as Record<string, IconDrawing>)[name] = drawing;
+let registered = false;
+
+/** Adds the flight views' icons to the icon set; the views call it when their module loads. */
+export function registerFlightViewIcons(): void {
+  if (registered) return;
+  registered = true;
+  for (const [name, drawing] of Object.entries(flightViewIcons)) {
+    if (!(name in iconSet)) (iconSet as Record<string, IconDrawing>)[name] = drawing;
+  }
 }

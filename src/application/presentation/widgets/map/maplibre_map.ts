@@ -274,7 +274,11 @@ export class MaplibreMapView implements MapSurface {
     this.#map.addSource(id, {
       type: 'geojson',
       lineMetrics: true,
-      data: { type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: line.points.map(lngLat) } },
+      data: {
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'LineString', coordinates: line.points.map(lngLat) },
+      },
     });
     this.#map.addLayer({
       id,

@@ -16,7 +16,13 @@ function Chips(): ReactNode {
   return (
     <>
       {['500', '1000'].map((value) => (
-        <PriceChip key={value} value={value} currency="SEK" isSelected={selected === value} onSelect={setSelected} />
+        <PriceChip
+          key={value}
+          value={value}
+          currency="SEK"
+          isSelected={selected === value}
+          onSelect={setSelected}
+        />
       ))}
     </>
   );

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { DateTime, getDayMonth, getFlightTimeOnlyHourAndMinutes } from '@/core/date';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import '@/application/presentation/resources/icons/flight_view_icons';
+import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import { BookingEntityX, type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
 import styles from './booking_changes_widgets.module.css';
+
+registerFlightViewIcons();
 
 /** A small dot between two texts of a line. */
 export function SeparatorDot(): ReactNode {
@@ -37,7 +39,10 @@ function BoundCard({
       style={{ background: ui.colors.primaryContainer ?? ui.colors.primary }}
       data-testid="booked_bound"
     >
-      <span className={styles.planeCircle} style={{ background: ui.colors.primary, color: ui.colors.secondary }}>
+      <span
+        className={styles.planeCircle}
+        style={{ background: ui.colors.primary, color: ui.colors.secondary }}
+      >
         <SvgIcon asset={icon} size={24} />
       </span>
       <div className={styles.boundTexts}>
@@ -106,7 +111,9 @@ export function RefundFlightListWidget({
       {booking.bounds.map((bound, index) => {
         const departed = hasDeparted(bound, current);
         const first = bound.flightSegments[0];
-        const label = first ? `${first.departure.cityName} - ${bound.flightSegments.at(-1)!.arrival.cityName}` : bound.id;
+        const label = first
+          ? `${first.departure.cityName} - ${bound.flightSegments.at(-1)!.arrival.cityName}`
+          : bound.id;
         const checkBox = withCheckBoxes ? (
           <span className={styles.checkBoxSlot}>
             <AvenoCheckBox

@@ -20,7 +20,9 @@ const now = DateTime.utc(2026, 3, 2, 8, 0);
 const { OSL, CPH } = seedAirports;
 const outbound = (departIn: number) =>
   seedBound('OUT', [seedSegment({ id: 'S1', from: OSL, to: CPH, departIn, minutes: 70, now })]);
-const inbound = seedBound('IN', [seedSegment({ id: 'S2', from: CPH, to: OSL, departIn: 3 * 24 * 60, minutes: 70, now })]);
+const inbound = seedBound('IN', [
+  seedSegment({ id: 'S2', from: CPH, to: OSL, departIn: 3 * 24 * 60, minutes: 70, now }),
+]);
 
 function refund(booking: BookingEntity, selected: string[] = [], hasPointsCancellationExtra = false) {
   const changes: string[] = [];
@@ -36,8 +38,12 @@ function refund(booking: BookingEntity, selected: string[] = [], hasPointsCancel
 
 describe('refund and cancellation bound lists', () => {
   it('shows one card per bound, the plane pointing right for the first and left for the others', () => {
-    const { container } = render(<CancellationFlightListWidget booking={seedBooking({ bounds: [outbound(60), inbound] })} />);
-    const icons = [...container.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon'));
+    const { container } = render(
+      <CancellationFlightListWidget booking={seedBooking({ bounds: [outbound(60), inbound] })} />,
+    );
+    const icons = [...container.querySelectorAll('[data-icon]')].map((icon) =>
+      icon.getAttribute('data-icon'),
+    );
     expect(icons).toEqual(['ic_plane_right', 'ic_plane_left']);
     expect(screen.getAllByTestId('booked_bound')[0]).toHaveTextContent('OsloCopenhagen');
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -56,7 +62,10 @@ describe('refund and cancellation bound lists', () => {
 
   it('ticks a chosen bound that has not left', () => {
     refund(seedBooking({ bounds: [outbound(60), inbound] }), ['OUT']);
-    expect((screen.getAllByRole('checkbox') as HTMLInputElement[]).map((box) => box.checked)).toEqual([true, false]);
+    expect((screen.getAllByRole('checkbox') as HTMLInputElement[]).map((box) => box.checked)).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it.each([
@@ -109,7 +118,12 @@ describe('same-day change lists', () => {
     const tapped: string[] = [];
     render(
       <SegmentListWidget
-        segments={new Map([[day2, [option('B', day2, 9)]], [day1, [option('A', day1, 7), option('C', day1, 12)]]])}
+        segments={
+          new Map([
+            [day2, [option('B', day2, 9)]],
+            [day1, [option('A', day1, 7), option('C', day1, 12)]],
+          ])
+        }
         isGrouped={false}
         onCurrentSegmentTap={(item) => tapped.push(item.id)}
         onSegmentSelect={() => {}}

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { getDayMonth, getFullWeekdayDayMonth, getHoursMinutes, type DateTime } from '@/core/date';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import '@/application/presentation/resources/icons/flight_view_icons';
+import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
 import type {
@@ -12,10 +12,15 @@ import type {
 import { SeparatorDot } from './booked_bound_list';
 import styles from './booking_changes_widgets.module.css';
 
+registerFlightViewIcons();
+
 function PlaneCircle(): ReactNode {
   const ui = useUiContext();
   return (
-    <span className={styles.planeCircle} style={{ background: ui.colors.primary, color: ui.colors.secondary }}>
+    <span
+      className={styles.planeCircle}
+      style={{ background: ui.colors.primary, color: ui.colors.secondary }}
+    >
       <SvgIcon asset="assets/icons/24/ic_plane_right.svg" size={24} />
     </span>
   );
@@ -171,9 +176,11 @@ export function SegmentListWidget({
               onSegmentSelect={onSegmentSelect}
             />
           ))
-        : entries.flatMap(([, options]) => options).map((option) => (
-            <CurrentSegmentItemWidget key={option.id} option={option} onTap={onCurrentSegmentTap} />
-          ))}
+        : entries
+            .flatMap(([, options]) => options)
+            .map((option) => (
+              <CurrentSegmentItemWidget key={option.id} option={option} onTap={onCurrentSegmentTap} />
+            ))}
     </div>
   );
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FlightLocationEntity } from '@/application/domain/entity/flight_status';
 import { boxCenter, fitBox, greatCircleRoute, planePoint, routeBox, routeLines } from './route_map_rules';
 
-const location = (lt: number, lg: number) => new FlightLocationEntity({ t: 1, lt, lg, h: 90, s: 800, at: 35000 });
+const location = (lt: number, lg: number) =>
+  new FlightLocationEntity({ t: 1, lt, lg, h: 90, s: 800, at: 35000 });
 
 describe('route and plane point', () => {
   it('puts the plane on the nearest route point, not the first with an equal rounded coordinate', () => {
@@ -44,8 +45,13 @@ describe('route and plane point', () => {
   });
 
   it('joins a route across the 180° meridian into one list of points', () => {
-    const route = greatCircleRoute({ latitude: 35.55, longitude: 139.78 }, { latitude: 61.17, longitude: -150 })!;
-    const jump = route.findIndex((point, i) => i > 0 && Math.abs(point.longitude - route[i - 1]!.longitude) > 180);
+    const route = greatCircleRoute(
+      { latitude: 35.55, longitude: 139.78 },
+      { latitude: 61.17, longitude: -150 },
+    )!;
+    const jump = route.findIndex(
+      (point, i) => i > 0 && Math.abs(point.longitude - route[i - 1]!.longitude) > 180,
+    );
     expect(jump).toBeGreaterThan(0);
     expect(Math.abs(route[jump - 1]!.longitude)).toBe(180);
     expect(Math.abs(route[jump]!.longitude)).toBe(180);

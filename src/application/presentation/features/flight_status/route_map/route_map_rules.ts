@@ -70,8 +70,7 @@ function mercatorY(latitude: number): number {
   const phi = (Math.max(Math.min(latitude, maxLatitude), -maxLatitude) * Math.PI) / 180;
   return ((1 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / Math.PI) / 2) * tileSize;
 }
-const latitudeOfY = (y: number) =>
-  (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / tileSize))) * 180) / Math.PI;
+const latitudeOfY = (y: number) => (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / tileSize))) * 180) / Math.PI;
 
 /**
  * The camera that shows the box with `margin` pixels on every side in a view of the given size:

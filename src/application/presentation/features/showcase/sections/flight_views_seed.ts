@@ -13,6 +13,21 @@ import {
   type BoundStatus,
   type FlightSegmentStatus,
 } from '@/application/domain/entity/trips';
+import {
+  ArrivalDepartureEntity,
+  FlightEntity as TripFlightEntity,
+  ScheduledTimeEntity,
+  SegmentEntity as TripSegmentEntity,
+} from '@/application/domain/entity/trips/trip_data_entity';
+import {
+  ArrivalDateEntity,
+  FlightPositionDetailEntity,
+  FlightStatusAirportEntity,
+  FlightStatusEntity,
+  OperationalTimesEntity,
+  StatusInfoEntity,
+  type FlightLocationEntity,
+} from '@/application/domain/entity/flight_status';
 
 /** The seeded entities of the flight views' showcase sections; times count from now. */
 export interface SeedAirport {
@@ -71,7 +86,11 @@ export function seedSegment(input: {
   });
 }
 
-export function seedBound(id: string, segments: readonly FlightSegmentEntity[], status: BoundStatus = 'active'): BoundEntity {
+export function seedBound(
+  id: string,
+  segments: readonly FlightSegmentEntity[],
+  status: BoundStatus = 'active',
+): BoundEntity {
   const first = segments[0]!;
   const last = segments.at(-1)!;
   const end = (entity: DepartureArrivalEntity) =>
@@ -149,5 +168,136 @@ export function seedBooking(input: {
     reservationSubType: input.points ? 'MAWD' : '',
     mealOptOuts: [],
     insurances: [],
+  });
+}
+
+export const seedStatusAirports = {
+  ARN: { iata: 'ARN', city: 'Stockholm', latitude: 59.6519, longitude: 17.9186, name: 'Stockholm Arlanda' },
+  JFK: {
+    iata: 'JFK',
+    city: 'New York',
+    latitude: 40.6413,
+    longitude: -73.7781,
+    name: 'John F. Kennedy International',
+  },
+  NRT: { iata: 'NRT', city: 'Tokyo', latitude: 35.772, longitude: 140.3929, name: 'Narita International' },
+  SFO: {
+    iata: 'SFO',
+    city: 'San Francisco',
+    latitude: 37.6213,
+    longitude: -122.379,
+    name: 'San Francisco International',
+  },
+  OSL: { iata: 'OSL', city: 'Oslo', latitude: 60.1976, longitude: 11.1004, name: 'Oslo Airport Gardermoen' },
+  HEL: { iata: 'HEL', city: 'Helsinki', latitude: 60.3172, longitude: 24.9633, name: 'Helsinki Airport' },
+} as const;
+
+export type SeedStatusAirport = (typeof seedStatusAirports)[keyof typeof seedStatusAirports];
+
+export function seedFlightStatusAirport(airport: SeedStatusAirport): FlightStatusAirportEntity {
+  return new FlightStatusAirportEntity({
+    iata: airport.iata,
+    icao: '',
+    name: airport.name,
+    city: airport.city,
+    countryCode: '',
+    country: '',
+    latitude: airport.latitude,
+    longitude: airport.longitude,
+    timeZone: 'UTC',
+  });
+}
+
+const statusTimes = (at: DateTime) => new ArrivalDateEntity({ dateUtc: at, dateLocal: at });
+
+export function seedFlightStatus(input: {
+  readonly from?: SeedStatusAirport;
+  readonly to?: SeedStatusAirport;
+  readonly departure?: DateTime;
+  readonly arrival?: DateTime;
+}): FlightStatusEntity {
+  const departure = input.departure ?? DateTime.now().toUtc();
+  const arrival = input.arrival ?? departure.add(minute(8 * 60));
+  return new FlightStatusEntity({
+    flightId: 'AV903',
+    flightNumber: 'AV903',
+    statusDescription: '',
+    statusInfo: new StatusInfoEntity({ status: 'departed', indicator: '#168a3a', displayStatus: 'Departed' }),
+    operationalTimes: new OperationalTimesEntity({
+      scheduledGateDeparture: statusTimes(departure),
+      scheduledGateArrival: statusTimes(arrival),
+    }),
+    departureDate: statusTimes(departure),
+    arrivalDate: statusTimes(arrival),
+    departureAirport: input.from ? seedFlightStatusAirport(input.from) : undefined,
+    arrivalAirport: input.to ? seedFlightStatusAirport(input.to) : undefined,
+  });
+}
+
+export function seedFlightPath(location: FlightLocationEntity): FlightPositionDetailEntity {
+  return new FlightPositionDetailEntity({
+    id: 'AV903',
+    flightDate: '',
+    flightNumber: 'AV903',
+    tailNumber: 'SE-RSA',
+    departure: '',
+    arrival: '',
+    waypoints: [],
+    lastLocation: location,
+  });
+}
+
+/** A trip-list segment whose local times are the UTC ones. */
+export function seedTripSegment(input: {
+  readonly id: string;
+  readonly from: SeedAirport;
+  readonly to: SeedAirport;
+  readonly departure: DateTime;
+  readonly minutes: number;
+  readonly terminal?: string;
+}): TripSegmentEntity {
+  const arrival = input.departure.add(minute(input.minutes));
+  const end = (airport: SeedAirport, at: DateTime, terminal: string) =>
+    new ArrivalDepartureEntity({
+      city: airport.city,
+      station: airport.code,
+      name: airport.name,
+      terminal,
+      countryCode: '',
+      scheduledTime: new ScheduledTimeEntity({ utc: at, local: at }),
+    });
+  return new TripSegmentEntity({
+    id: input.id,
+    flight: new TripFlightEntity({
+      id: `F-${input.id}`,
+      operatingCarrier: 'AV',
+      operatingFlightNumber: '1421',
+      marketingCarrier: 'AV',
+      marketingFlightNumber: '1421',
+      departure: end(input.from, input.departure, input.terminal ?? '5'),
+      arrival: end(input.to, arrival, ''),
+    }),
+  });
+}
+
+/** A flight status that moves the departure by `delay` minutes (0: on time). */
+export function seedDelayedStatus(segment: TripSegmentEntity, delay: number): FlightStatusEntity {
+  const { departure, arrival } = segment.flight;
+  const moved = (at: DateTime) => at.add(minute(delay));
+  return new FlightStatusEntity({
+    flightId: segment.flight.id,
+    flightNumber: 'AV1421',
+    statusDescription: '',
+    statusInfo: new StatusInfoEntity({
+      status: delay > 0 ? 'delayed' : 'scheduled',
+      indicator: '',
+      displayStatus: '',
+    }),
+    operationalTimes: new OperationalTimesEntity({
+      scheduledGateDeparture: statusTimes(departure.scheduledTime.local),
+      scheduledGateArrival: statusTimes(arrival.scheduledTime.local),
+    }),
+    departureDate: statusTimes(moved(departure.scheduledTime.local)),
+    arrivalDate: statusTimes(moved(arrival.scheduledTime.local)),
   });
 }

@@ -21,7 +21,11 @@ export function changedTimes(
 }
 
 /** The route line's text between the codes: the via code for two segments, else "n Stops". */
-export function flightSegmentsText(segmentsCount: number, viaCode: string | undefined, stopsSuffix: string): string {
+export function flightSegmentsText(
+  segmentsCount: number,
+  viaCode: string | undefined,
+  stopsSuffix: string,
+): string {
   if (segmentsCount === 2) return viaCode ?? '';
   return `${segmentsCount - 1}${stopsSuffix}`;
 }

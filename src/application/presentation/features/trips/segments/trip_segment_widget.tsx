@@ -2,14 +2,25 @@ import type { ReactNode } from 'react';
 import { Duration, getDayMonth2, getHoursMinutes, toHoursMinutes, type DateTime } from '@/core/date';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import '@/application/presentation/resources/icons/flight_view_icons';
+import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
-import type { ArrivalDepartureEntity, SegmentEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import type {
+  ArrivalDepartureEntity,
+  SegmentEntity,
+} from '@/application/domain/entity/trips/trip_data_entity';
 import { changedTimes } from './trip_segment_rules';
 import styles from './trip_segments.module.css';
 
-function TimeColumn({ scheduled, changed }: { readonly scheduled: DateTime; readonly changed?: DateTime }): ReactNode {
+registerFlightViewIcons();
+
+function TimeColumn({
+  scheduled,
+  changed,
+}: {
+  readonly scheduled: DateTime;
+  readonly changed?: DateTime;
+}): ReactNode {
   const ui = useUiContext();
   const text = { ...toCss(ui.styles.titleSmallBlack, ui.textScale), color: ui.colors.onPrimary };
   if (!changed) {
@@ -25,7 +36,10 @@ function TimeColumn({ scheduled, changed }: { readonly scheduled: DateTime; read
         {getHoursMinutes(changed)}
       </span>
       <s
-        style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.isLightTheme ? '#727272' : '#a7a7a7' }}
+        style={{
+          ...toCss(ui.styles.bodyMedium, ui.textScale),
+          color: ui.isLightTheme ? '#727272' : '#a7a7a7',
+        }}
         data-time="scheduled"
       >
         {getHoursMinutes(scheduled)}
@@ -77,7 +91,11 @@ export function TripSegmentWidget({
   const duration = flight.arrival.scheduledTime.utc.difference(flight.departure.scheduledTime.utc);
   const times = `${getHoursMinutes(flight.departure.scheduledTime.local)} - ${getHoursMinutes(flight.arrival.scheduledTime.local)}`;
   return (
-    <article className={styles.tripSegment} style={{ background: ui.colors.primaryContainer }} data-testid="trip_segment">
+    <article
+      className={styles.tripSegment}
+      style={{ background: ui.colors.primaryContainer }}
+      data-testid="trip_segment"
+    >
       <div
         className={styles.tripSegmentHeader}
         style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}

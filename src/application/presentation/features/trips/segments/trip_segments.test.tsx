@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { DateTime } from '@/core/date';
-import { ArrivalDateEntity, FlightStatusEntity, OperationalTimesEntity, StatusInfoEntity } from '@/application/domain/entity/flight_status';
+import {
+  ArrivalDateEntity,
+  FlightStatusEntity,
+  OperationalTimesEntity,
+  StatusInfoEntity,
+} from '@/application/domain/entity/flight_status';
 import {
   ArrivalDepartureEntity,
   FlightEntity,

@@ -25,11 +25,19 @@ export function KeyValue2Widget({
   const ui = useUiContext();
   return (
     <div className={styles.keyValue} role="group" aria-label={`${keyText} ${value}`}>
-      <span aria-hidden="true" style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimary }}>
+      <span
+        aria-hidden="true"
+        style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimary }}
+      >
         {keyText}
       </span>
-      <span className={styles.keyValueValue} aria-hidden="true" style={{ color: valueColor ?? ui.colors.onPrimary }}>
-        <AutoSizeText text={value} style={ui.styles.bodyLargeBlack} minFontSize={12} textAlign="end" />
+      <span className={styles.keyValueValue} aria-hidden="true">
+        <AutoSizeText
+          text={value}
+          style={{ ...ui.styles.bodyLargeBlack, color: valueColor ?? ui.colors.onPrimary }}
+          minFontSize={12}
+          textAlign="end"
+        />
       </span>
     </div>
   );
@@ -78,7 +86,10 @@ export function FlightSegmentWidget({
       <hr className={styles.divider} />
       <div className={styles.keyValues}>
         <KeyValue2Widget keyText={l10n.booking_class} value={reservationStatus?.bookingClass || '-'} />
-        <KeyValue2Widget keyText={l10n.segment_service_class} value={reservationStatus?.serviceClass || '-'} />
+        <KeyValue2Widget
+          keyText={l10n.segment_service_class}
+          value={reservationStatus?.serviceClass || '-'}
+        />
         <KeyValue2Widget
           keyText={l10n.segment_fare_family_name}
           value={reservationStatus?.displayServiceClassName || '-'}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { BookingEntityX } from '@/application/domain/entity/trips';
@@ -7,7 +7,8 @@ import { FlightSegmentWidget, shownReservationStatus } from './flight_segment_wi
 
 pinBookingClock();
 
-const rowValue = (key: string) => screen.getByRole('group', { name: new RegExp(`^${key} `) }).getAttribute('aria-label');
+const rowValue = (key: string) =>
+  screen.getByRole('group', { name: new RegExp(`^${key} `) }).getAttribute('aria-label');
 
 describe('booking segment card', () => {
   it('shows the classes and status of the first adult, youth or child', () => {
@@ -31,7 +32,7 @@ describe('booking segment card', () => {
     expect(rowValue('Service class')).toBe('Service class -');
     expect(rowValue('Fare family name')).toBe('Fare family name -');
     expect(rowValue('Reservation status')).toBe(`Reservation status ${status}`);
-    const value = screen.getByRole('group', { name: /^Reservation status/ }).lastElementChild as HTMLElement;
+    const value = within(screen.getByRole('group', { name: /^Reservation status/ })).getByText(status);
     // Always green, flown or not.
     expect(value.style.color).toBe('rgb(22, 138, 58)');
   });
@@ -48,14 +49,27 @@ describe('booking segment card', () => {
 describe('sliding row', () => {
   it('is 52 high when shown and 0 when hidden, gliding over 300 ms', () => {
     const { container, rerender } = render(
-      <AnimatedContainer isShown leading={<span>L</span>} middle={<span>Middle</span>} trailing={<span>T</span>} />,
+      <AnimatedContainer
+        isShown
+        leading={<span>L</span>}
+        middle={<span>Middle</span>}
+        trailing={<span>T</span>}
+      />,
     );
     const row = container.firstElementChild as HTMLElement;
     expect(row.style.height).toBe('52px');
     expect(row.style.transitionDuration).toBe('300ms');
     expect(row.style.borderRadius).toBe('8px');
     act(() =>
-      rerender(<AnimatedContainer isShown={false} isLast hideMiddle leading={<span>L</span>} middle={<span>Middle</span>} />),
+      rerender(
+        <AnimatedContainer
+          isShown={false}
+          isLast
+          hideMiddle
+          leading={<span>L</span>}
+          middle={<span>Middle</span>}
+        />,
+      ),
     );
     expect(row.style.height).toBe('0px');
     expect(row.style.borderRadius).toBe('8px 8px 24px 24px');
