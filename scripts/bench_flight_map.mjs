@@ -21,7 +21,7 @@ try {
   for (let round = 0; round < rounds; round++) {
     const page = await browser.newPage({ viewport: { width: 390, height: 1000 } });
     page.on('pageerror', (error) => console.error(error));
-    await page.goto(new URL('scripts/bench_flight_map.html', address).href);
+    await page.goto(new URL(`scripts/bench_flight_map.html${process.env.BENCH_QUERY ?? ''}`, address).href);
     await page.waitForFunction(() => window.benchReady === true);
     await page.locator('[data-testid="live_map"][data-ready]').waitFor({ timeout: 60000 });
     await page.locator('[data-map-view][data-map-state="idle"]').first().waitFor({ timeout: 60000 });

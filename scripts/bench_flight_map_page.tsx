@@ -30,7 +30,9 @@ declare global {
   }
 }
 
-holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemoBackend()));
+// The map library fetches its tile-set description itself, so the demo backend starts first.
+const backend = import('@demo/browser').then((demo) => demo.startDemoBackend());
+holdRequestsUntil(backend);
 
 const from = { latitude: 59.6519, longitude: 17.9186 };
 const to = { latitude: 40.6413, longitude: -73.7781 };
@@ -142,7 +144,10 @@ function Bench(): ReactNode {
       const frames: number[] = [];
       let last = performance.now();
       const started = last;
+      const updates = new URLSearchParams(window.location.search).get('updates') !== '0';
+      cubit.moveTo((step += 0.0005));
       const timer = setInterval(() => {
+        if (!updates) return;
         step += 0.0005;
         cubit.moveTo(step);
         setFraction(step);
@@ -178,8 +183,10 @@ function Bench(): ReactNode {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeModeProvider>
-    <Bench />
-  </ThemeModeProvider>,
+void backend.then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <ThemeModeProvider>
+      <Bench />
+    </ThemeModeProvider>,
+  ),
 );
