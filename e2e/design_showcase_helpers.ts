@@ -25,9 +25,6 @@ export const pinnedSections = [
   'loading-and-indicators',
   'images-and-html-text',
   'layout',
-  'segment-views',
-  'booking-change-lists',
-  'price-pill-and-gift-chips',
 ] as const;
 
 export async function openShowcase(page: Page, theme: 'light' | 'dark'): Promise<void> {

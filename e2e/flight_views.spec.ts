@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { designSystemColourFindings } from './design_showcase_helpers';
+import { designSystemColourFindings, openShowcase } from './design_showcase_helpers';
 import { expect, test } from './fixtures';
 
 test.use({ acceptedAccessibilityFindings: [designSystemColourFindings, { scope: 'test' }] });
@@ -37,6 +37,8 @@ test('the booking segment cards show "Flown" for the flown segment', async ({ pa
 test('the live view glides the plane to each new position over 10.5 s; the zoom buttons step by 0.5', async ({
   page,
 }) => {
+  // Every frame of the pinned clock draws the map in software.
+  test.setTimeout(180000);
   const section = await openSection(page, 'live-flight-view');
   const map = section.getByTestId('live_map');
   await expect(map).toHaveAttribute('data-ready', 'true', { timeout: 60000 });
@@ -113,3 +115,22 @@ test('a route across the 180° meridian is one line that jumps from one edge of 
   expect(route![jump]![0]).toBe(-180);
   expect(route![jump]![1]).toBe(route![jump - 1]![1]);
 });
+
+/** The flight views' sections whose look is pinned by screenshots. */
+const pinnedFlightSections = ['segment-views', 'booking-change-lists', 'price-pill-and-gift-chips'] as const;
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the flight views look as committed in the ${theme} theme`, async ({ page }) => {
+    await openShowcase(page, theme);
+    // Only these sections are shown, so the page stays short enough to be captured at full scale.
+    await page.evaluate((pinned: readonly string[]) => {
+      for (const section of document.querySelectorAll<HTMLElement>('section[data-section]')) {
+        if (!pinned.includes(section.dataset.section ?? '')) section.style.display = 'none';
+      }
+    }, pinnedFlightSections);
+    for (const id of pinnedFlightSections) {
+      const section = page.locator(`section[data-section="${id}"]`);
+      await expect(section).toHaveScreenshot(`${theme}-${id}.png`, { animations: 'disabled' });
+    }
+  });
+}
