@@ -493,6 +493,27 @@ export interface AppLocalizations {
   readonly flight_cards_disclosure_us_bullets: string;
   readonly flight_cards_disclosure_us_link: string;
   readonly flight_cards_disclosure_us_end: string;
+  // Segment, live flight, route map and price views
+  readonly segment_service_class: string;
+  readonly segment_fare_family_name: string;
+  readonly segment_reservation_status: string;
+  readonly segment_flown: string;
+  readonly segment_terminal: string;
+  readonly flight_stops_suffix: string;
+  readonly route_map_missing_data: string;
+  readonly route_map_live_view: string;
+  readonly live_view_time_until_arriving: string;
+  readonly live_view_distance: string;
+  readonly live_view_altitude: string;
+  readonly live_view_speed: string;
+  readonly live_view_unit_min: string;
+  readonly live_view_unit_km: string;
+  readonly live_view_unit_feet: string;
+  readonly live_view_unit_speed: string;
+  readonly live_view_zoom_in: string;
+  readonly live_view_zoom_out: string;
+  readonly price_from: string;
+  readonly cafe_bundles_label: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

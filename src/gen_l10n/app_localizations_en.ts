@@ -968,4 +968,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly flight_cards_disclosure_us_link = 'Additional baggage fees may apply';
   readonly flight_cards_disclosure_us_end =
     ' • Out-and inbound fares are interdependent and subject to change. • The Ticket is only valid for the sequence of transportation shown on it. More info in Conditions of carriage section 4.5 •*If you book a flight less than 24 hours before departure, you can cancel it up to 12 hours before departure. Conditions of departure country or region apply';
+  // Segment, live flight, route map and price views
+  readonly segment_service_class = 'Service class';
+  readonly segment_fare_family_name = 'Fare family name';
+  readonly segment_reservation_status = 'Reservation status';
+  readonly segment_flown = 'Flown';
+  readonly segment_terminal = 'Terminal ';
+  readonly flight_stops_suffix = ' Stops';
+  readonly route_map_missing_data = 'Missing data';
+  readonly route_map_live_view = 'LIVE VIEW';
+  readonly live_view_time_until_arriving = 'Time until arriving';
+  readonly live_view_distance = 'Distance';
+  readonly live_view_altitude = 'Altitude';
+  readonly live_view_speed = 'Speed';
+  readonly live_view_unit_min = 'min';
+  readonly live_view_unit_km = 'KM';
+  readonly live_view_unit_feet = 'feet';
+  readonly live_view_unit_speed = 'km/h';
+  readonly live_view_zoom_in = 'Zoom in';
+  readonly live_view_zoom_out = 'Zoom out';
+  readonly price_from = 'Fr.';
+  readonly cafe_bundles_label = 'Cafe bundles';
 }

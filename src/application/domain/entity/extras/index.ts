@@ -1,2 +1,3 @@
 export * from './product_codes';
 export * from './ancillary_connection_entity';
+export * from './ancillary_segment_entity';

@@ -106,7 +106,12 @@ export class FlightStatusAirportEntity extends Data<{
   readonly latitude: number;
   readonly longitude: number;
   readonly timeZone: string;
-}>() {}
+}>() {
+  /** The airport's place on the map. */
+  get geoCoordinate(): { latitude: number; longitude: number } {
+    return { latitude: this.latitude, longitude: this.longitude };
+  }
+}
 
 export class AirlineEntity extends Data<{
   readonly fs: string;

@@ -1,2 +1,3 @@
 export * from './flight_status_entity';
 export * from './flight_status_list_entity';
+export * from './flight_location_entity';

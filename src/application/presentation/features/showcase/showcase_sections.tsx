@@ -19,6 +19,14 @@ import {
   PricesAndReviewSection,
   TravelPassCardsSection,
 } from './sections/flight_cards_section';
+import {
+  BookingChangeListsSection,
+  CafeBundlesSection,
+  LiveFlightViewSection,
+  PricesSection,
+  RouteMapSection,
+  SegmentViewsSection,
+} from './sections/flight_views_sections';
 
 export interface ShowcaseSection {
   readonly title: string;
@@ -45,4 +53,10 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Travel-pass flight cards', render: () => <TravelPassCardsSection /> },
   { title: 'Fare bundles', render: () => <FareBundlesSection /> },
   { title: 'Prices and review cards', render: () => <PricesAndReviewSection /> },
+  { title: 'Segment views', render: () => <SegmentViewsSection /> },
+  { title: 'Booking change lists', render: () => <BookingChangeListsSection /> },
+  { title: 'Price pill and gift chips', render: () => <PricesSection /> },
+  { title: 'Cafe bundles', render: () => <CafeBundlesSection /> },
+  { title: 'Live flight view', render: () => <LiveFlightViewSection /> },
+  { title: 'Flight route map', render: () => <RouteMapSection /> },
 ];

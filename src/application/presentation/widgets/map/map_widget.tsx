@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useUiContext } from '@/application/presentation/resources';
-import type { LatLng, MapController } from './map_controller';
+import type { LatLng, MapCamera, MapController } from './map_controller';
 import { defaultMapOptions, type MapViewOptions } from './map_options';
 import { glyphsUrl, readMapTileSettings, tileSetUrl } from './map_settings';
 import type { CircleMarkerData, MaplibreMapView, PolylineData } from './maplibre_map';
@@ -36,6 +36,10 @@ export interface MapWidgetProps {
   readonly mapOptions?: MapViewOptions;
   /** The map's identity among the page's views. */
   readonly mapKey?: string;
+  /** Called once, when the map has drawn its style for the first time. */
+  readonly onMapReady?: () => void;
+  /** Called on every move of the camera, also the page's own. */
+  readonly onCameraMove?: (camera: MapCamera) => void;
 }
 
 type MapState = 'loading' | 'idle' | 'failed';
@@ -69,6 +73,10 @@ export function MapWidget(props: MapWidgetProps): ReactNode {
   const [failed, setFailed] = useState(false);
   const [markerElements] = useState(() => new MarkerElements());
   const elementAt = (index: number) => markerElements.at(index);
+  const callbacks = useRef({ onMapReady: props.onMapReady, onCameraMove: props.onCameraMove });
+  useEffect(() => {
+    callbacks.current = { onMapReady: props.onMapReady, onCameraMove: props.onCameraMove };
+  });
 
   // What the map opens with; later changes of these props do not move it.
   const [opening] = useState(() => {
@@ -118,6 +126,8 @@ export function MapWidget(props: MapWidgetProps): ReactNode {
               mark('idle');
             },
             onStyleChange: () => mark('loading'),
+            onReady: () => callbacks.current.onMapReady?.(),
+            onMove: (camera) => callbacks.current.onCameraMove?.(camera),
           },
         );
         opening.controller.attach(created);
@@ -168,9 +178,20 @@ export function MapWidget(props: MapWidgetProps): ReactNode {
     view?.setOverlays(circles, polylines);
   }, [view, circles, polylines]);
 
+  // The drawn lines, for the browser tests: points as "longitude latitude", lines split by "|".
+  const drawnLines = polylines
+    .map((line) => line.points.map((p) => `${p.longitude.toFixed(2)} ${p.latitude.toFixed(2)}`).join(','))
+    .join('|');
+
   return (
     <div className={styles.frame} data-map-key={mapKey}>
-      <div ref={container} className={styles.map} data-map-view="" data-failed={failed || undefined} />
+      <div
+        ref={container}
+        className={styles.map}
+        data-map-view=""
+        data-failed={failed || undefined}
+        data-lines={drawnLines || undefined}
+      />
       {markers.map((marker, index) => createPortal(marker.child, elementAt(index), String(index)))}
       {children ? <div className={styles.layers}>{children}</div> : null}
     </div>

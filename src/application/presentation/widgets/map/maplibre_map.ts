@@ -79,10 +79,13 @@ export interface PolylineData {
   readonly points: readonly LatLng[];
   readonly strokeWidth: number;
   readonly color: string;
+  /** Colours along the line's length (0 at its start, 1 at its end) in place of `color`. */
+  readonly gradient?: readonly (readonly [number, string])[];
 }
 
 const circlesSource = 'aveno-circles';
 const linesSource = 'aveno-lines';
+const gradientLinePrefix = 'aveno-gradient-line-';
 
 const lngLat = (p: LatLng): [number, number] => [p.longitude, p.latitude];
 
@@ -97,12 +100,18 @@ export class MaplibreMapView implements MapSurface {
   readonly #markers: Marker[] = [];
   #circles: readonly CircleMarkerData[] = [];
   #lines: readonly PolylineData[] = [];
+  #gradientLinesDrawn = 0;
 
   constructor(
     container: HTMLElement,
     options: MapViewOptions,
     style: MapStyle,
-    events: { onIdle: () => void; onStyleChange: () => void },
+    events: {
+      onIdle: () => void;
+      onStyleChange: () => void;
+      onReady?: () => void;
+      onMove?: (camera: MapCamera) => void;
+    },
   ) {
     const { settings } = tilePipeline();
     const gestures = gestureHandlers(options.interactiveFlags);
@@ -140,6 +149,9 @@ export class MaplibreMapView implements MapSurface {
     // A failing tile leaves the rest drawn; the failure is logged, not shown.
     this.#map.on('error', (event) => printMessage(`Map: ${event.error?.message ?? 'unknown error'}`));
     this.#map.on('idle', events.onIdle);
+    const { onReady, onMove } = events;
+    if (onReady) this.#map.once('load', onReady);
+    if (onMove) this.#map.on('move', () => onMove(this.camera()));
     this.#map.on('style.load', () => {
       this.#drawOverlays();
       events.onStyleChange();
@@ -198,12 +210,17 @@ export class MaplibreMapView implements MapSurface {
   }
 
   #drawOverlays(): void {
+    const plain = this.#lines.filter((line) => !line.gradient);
+    const graded = this.#lines.filter((line) => line.gradient);
+    const drawn = Math.max(this.#gradientLinesDrawn, graded.length);
+    for (let i = 0; i < drawn; i++) this.#drawGradientLine(`${gradientLinePrefix}${i}`, graded[i]);
+    this.#gradientLinesDrawn = graded.length;
     this.#drawLayer(
       linesSource,
-      this.#lines.length > 0,
+      plain.length > 0,
       {
         type: 'FeatureCollection',
-        features: this.#lines.map((line) => ({
+        features: plain.map((line) => ({
           type: 'Feature',
           properties: { color: line.color, width: line.strokeWidth },
           geometry: { type: 'LineString', coordinates: line.points.map(lngLat) },
@@ -247,6 +264,32 @@ export class MaplibreMapView implements MapSurface {
           },
         }),
     );
+  }
+
+  /** A line coloured along its length needs a source and a layer of its own. */
+  #drawGradientLine(id: string, line: PolylineData | undefined): void {
+    if (this.#map.getLayer(id)) this.#map.removeLayer(id);
+    if (this.#map.getSource(id)) this.#map.removeSource(id);
+    if (!line?.gradient) return;
+    this.#map.addSource(id, {
+      type: 'geojson',
+      lineMetrics: true,
+      data: {
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'LineString', coordinates: line.points.map(lngLat) },
+      },
+    });
+    this.#map.addLayer({
+      id,
+      type: 'line',
+      source: id,
+      layout: { 'line-cap': 'round', 'line-join': 'round' },
+      paint: {
+        'line-width': line.strokeWidth,
+        'line-gradient': ['interpolate', ['linear'], ['line-progress'], ...line.gradient.flat()],
+      },
+    });
   }
 
   #drawLayer(id: string, shown: boolean, data: GeoJSON.FeatureCollection, addLayer: () => void): void {

@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { DateTime, getDayMonth, getFlightTimeOnlyHourAndMinutes } from '@/core/date';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
+import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
+import { BookingEntityX, type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
+import styles from './booking_changes_widgets.module.css';
+
+registerFlightViewIcons();
+
+/** A small dot between two texts of a line. */
+export function SeparatorDot(): ReactNode {
+  return <span className={styles.separatorDot} aria-hidden="true" />;
+}
+
+/** Whether a bound has left already (its UTC start lies before now). */
+export function hasDeparted(bound: BoundEntity, now: DateTime = DateTime.now()): boolean {
+  return bound.startTimeGMT.isBefore(now);
+}
+
+function BoundCard({
+  bound,
+  index,
+  checkBox,
+}: {
+  readonly bound: BoundEntity;
+  readonly index: number;
+  readonly checkBox?: ReactNode;
+}): ReactNode {
+  const ui = useUiContext();
+  const first = bound.flightSegments[0];
+  const last = bound.flightSegments.at(-1);
+  const icon = index === 0 ? 'assets/icons/24/ic_plane_right.svg' : 'assets/icons/24/ic_plane_left.svg';
+  const times = `${getFlightTimeOnlyHourAndMinutes(bound.startTimeLocal)} - ${getFlightTimeOnlyHourAndMinutes(bound.endTimeLocal)}`;
+  return (
+    <li
+      className={styles.boundCard}
+      style={{ background: ui.colors.primaryContainer ?? ui.colors.primary }}
+      data-testid="booked_bound"
+    >
+      <span
+        className={styles.planeCircle}
+        style={{ background: ui.colors.primary, color: ui.colors.secondary }}
+      >
+        <SvgIcon asset={icon} size={24} />
+      </span>
+      <div className={styles.boundTexts}>
+        <span
+          className={styles.ellipsis}
+          style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimaryContainer }}
+        >
+          {first?.departure.cityName ?? ''}
+          <SeparatorDot />
+          {last?.arrival.cityName ?? ''}
+        </span>
+        <span
+          className={styles.ellipsis}
+          style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimaryContainer }}
+        >
+          {getDayMonth(first?.scheduledDepartureLocal)}
+          <SeparatorDot />
+          {times}
+        </span>
+      </div>
+      {checkBox}
+    </li>
+  );
+}
+
+/** The bounds of the booking being cancelled, one card each. */
+export function CancellationFlightListWidget({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  return (
+    <ul className={styles.boundList}>
+      {booking.bounds.map((bound, index) => (
+        <BoundCard key={bound.id} bound={bound} index={index} />
+      ))}
+    </ul>
+  );
+}
+
+/** What the refund list reads of the refund sheet's state. */
+export interface RefundBoundsState {
+  readonly booking: BookingEntity;
+  readonly selectedConnectionsIds: readonly string[];
+  /** The points-booking cancellation extra found when the sheet opened. */
+  readonly hasPointsCancellationExtra: boolean;
+}
+
+/**
+ * The bounds to refund. With several bounds (and neither a points booking nor the points-booking
+ * cancellation extra) each card has a check box: ticked and disabled once the bound has left,
+ * else ticked while chosen.
+ */
+export function RefundFlightListWidget({
+  state,
+  onChangeConnection,
+  now,
+}: {
+  readonly state: RefundBoundsState;
+  readonly onChangeConnection: (boundId: string) => void;
+  /** The current time; the clock's when not given. */
+  readonly now?: DateTime;
+}): ReactNode {
+  const { booking } = state;
+  const withCheckBoxes =
+    booking.bounds.length > 1 && !BookingEntityX.isPointsType(booking) && !state.hasPointsCancellationExtra;
+  const current = now ?? DateTime.now();
+  return (
+    <ul className={styles.boundList}>
+      {booking.bounds.map((bound, index) => {
+        const departed = hasDeparted(bound, current);
+        const first = bound.flightSegments[0];
+        const label = first
+          ? `${first.departure.cityName} - ${bound.flightSegments.at(-1)!.arrival.cityName}`
+          : bound.id;
+        const checkBox = withCheckBoxes ? (
+          <span className={styles.checkBoxSlot}>
+            <AvenoCheckBox
+              size={24}
+              value={departed || state.selectedConnectionsIds.includes(bound.id)}
+              onChanged={departed ? undefined : () => onChangeConnection(bound.id)}
+              semanticsLabel={label}
+            />
+          </span>
+        ) : undefined;
+        return <BoundCard key={bound.id} bound={bound} index={index} checkBox={checkBox} />;
+      })}
+    </ul>
+  );
+}
