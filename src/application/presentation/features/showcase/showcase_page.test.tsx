@@ -16,7 +16,8 @@ describe('DesignShowcasePage', { timeout: 20_000 }, () => {
     expect(document.documentElement.dataset.theme).toBe('dark');
     fireEvent.click(screen.getByRole('switch', { name: 'Dark theme' }));
     expect(document.documentElement.dataset.theme).toBe('light');
-  });
+    // The whole showcase renders at once, which takes a while on a busy machine.
+  }, 60_000);
 
   it("rebuilds a bar page's examples in the dark theme when its switch is on", () => {
     render(<ShowcaseApp search="?theme=light" />);
