@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { failDemoClientLookups } from './handlers/auth';
+import { failDemoClientLookups, failDemoClientUpdates } from './handlers/auth';
 import {
   demoAppConfig,
   setDemoAppConfig,
@@ -12,6 +12,9 @@ import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 import { failDemoLoyalty } from './handlers/loyalty';
+import { failDemoMarkets } from './handlers/settings';
+import { failDemoCustomer } from './handlers/customer';
+import { setDemoDeleteAccountPageMissing } from './seed/content/weblinks';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -34,6 +37,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
  * waitingTime, pastBookings): a server error or a malformed body.
+ * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
+ * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
+ * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -44,6 +50,12 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
   }
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
+  if (params.get('demo_markets') === 'fail') failDemoMarkets(true);
+  if (params.get('demo_client_update') === 'fail') failDemoClientUpdates(true);
+  if (params.get('demo_subscriptions') === 'fail') failDemoCustomer('subscriptions', true);
+  if (params.get('demo_profile_update') === 'fail') failDemoCustomer('profileUpdates', true);
+  if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
+  if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

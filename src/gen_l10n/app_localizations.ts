@@ -459,6 +459,22 @@ export interface AppLocalizations {
   readonly business_card_phone_required: string;
   readonly business_card_save: string;
   readonly business_card_qr_label: string;
+  // Settings
+  readonly settings_title: string;
+  readonly settings_country: string;
+  readonly settings_default_currency: string;
+  readonly settings_default_airport: string;
+  readonly settings_default_arrival_airport: string;
+  readonly settings_default_ticket_type: string;
+  readonly settings_select_ticket_type: string;
+  readonly settings_sync_to_calendar: string;
+  readonly settings_default_calendar: string;
+  readonly settings_app_notifications: string;
+  readonly settings_subscriptions: string;
+  readonly settings_loading: string;
+  readonly booking_type_points: string;
+  readonly booking_type_staff_travel: string;
+  readonly booking_type_alliance_award: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -928,4 +928,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly business_card_phone_required = 'Phone number *';
   readonly business_card_save = 'SAVE';
   readonly business_card_qr_label = 'QR code with your contact details';
+  // Settings
+  readonly settings_title = 'My settings';
+  readonly settings_country = 'Country';
+  readonly settings_default_currency = 'DEFAULT CURRENCY';
+  readonly settings_default_airport = 'Default airport';
+  readonly settings_default_arrival_airport = 'Default arrival airport for Travel pass';
+  readonly settings_default_ticket_type = 'Default ticket type';
+  readonly settings_select_ticket_type = 'Select ticket type';
+  readonly settings_sync_to_calendar = 'Sync to calendar';
+  readonly settings_default_calendar = 'Default calendar';
+  readonly settings_app_notifications = 'App notifications';
+  readonly settings_subscriptions = 'Subscriptions';
+  readonly settings_loading = 'Loading';
+  readonly booking_type_points = 'Prices in points';
+  readonly booking_type_staff_travel = 'Staff Travel';
+  readonly booking_type_alliance_award = 'Alliance Award';
 }

@@ -1,5 +1,6 @@
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
+import { registerAuthScopeSettings, registerSettings } from './settings_module';
 import {
   registerAuthScopeOfferClients,
   registerAuthScopeOfferRepositories,
@@ -226,6 +227,7 @@ const account: Registrations = (locator) => {
   registerProfile(locator);
   registerProfileData(locator);
   registerRegistration(locator);
+  registerSettings(locator);
 };
 const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};
@@ -313,6 +315,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
+  registerAuthScopeSettings(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

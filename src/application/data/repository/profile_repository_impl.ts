@@ -58,6 +58,11 @@ const invalidOtp = 'invalid_otp';
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly deps: ProfileRepositoryDeps) {}
 
+  /** A stored profile with at least one travel pass. */
+  get userHasItemsInTravelPass(): boolean {
+    return (this.deps.authCache.getUserProfile()?.travelPass.length ?? 0) > 0;
+  }
+
   getProfileOffers(): Promise<Result<ProfileOfferEntity[], BaseException>> {
     return this.run('ProfileRepositoryImpl.getProfileOffers()', 'Failed to get profile offers.', async () =>
       profileOffersToEntity(await this.deps.authService.getProfileOffers()),

@@ -47,6 +47,7 @@ import {
   SplashRouteArgs,
   TripsRoute,
   WelcomeRoute,
+  SettingsRoute,
 } from './routes';
 import {
   BookRouteArgs,
@@ -221,6 +222,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
     { name: BusinessCardRoute.routeName, path: 'business_card', kind: modalBottomSheet },
+    { name: SettingsRoute.routeName, path: 'settings_page', kind: page },
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
@@ -493,6 +495,10 @@ const pageTable: Record<string, PageFactory> = {
   [ConnectFriendsRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/more/connect_friends_bottom_sheet'),
     ({ ConnectFriendsBottomSheet }) => <ConnectFriendsBottomSheet />,
+  ),
+  [SettingsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/settings/settings_page'),
+    ({ SettingsPage }) => <SettingsPage />,
   ),
 };
 

@@ -19,6 +19,7 @@ export interface TermsLinkEntity {
 
 /** The signed-in member's account on the backend. None of the operations throws. */
 export interface ProfileRepository {
+  readonly userHasItemsInTravelPass: boolean;
   getProfileOffers(): Promise<Result<ProfileOfferEntity[], BaseException>>;
   getRegisterTermsLink(): Promise<Result<TermsLinkEntity, BaseException>>;
   deleteAccount(): Promise<Result<void, BaseException>>;

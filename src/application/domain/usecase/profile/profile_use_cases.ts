@@ -1,5 +1,5 @@
 import type { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
+import { ok, type Result } from '@/platform/data';
 import type { AddressEntity } from '@/application/domain/entity/auth';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import type {
@@ -108,5 +108,12 @@ export class ChangeUserNameUseCase {
   constructor(private readonly repository: ProfileRepository) {}
   call(params: ChangeUserNameParams): Outcome<void> {
     return this.repository.changeUserName(params);
+  }
+}
+
+export class UserHasItemsInTravelPassUseCase {
+  constructor(private readonly repository: Pick<ProfileRepository, 'userHasItemsInTravelPass'>) {}
+  call(): Result<boolean, BaseException> {
+    return ok(this.repository.userHasItemsInTravelPass);
   }
 }
