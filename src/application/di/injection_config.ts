@@ -1,6 +1,7 @@
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import { registerAuthScopeSettings, registerSettings } from './settings_module';
+import { registerAuthScopeProfileDetails } from './profile_details_module';
 import {
   registerAuthScopeOfferClients,
   registerAuthScopeOfferRepositories,
@@ -316,6 +317,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
   registerAuthScopeSettings(locator);
+  registerAuthScopeProfileDetails(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -48,6 +48,10 @@ import {
   TripsRoute,
   WelcomeRoute,
   SettingsRoute,
+  ProfileDetailsRoute,
+  EditProfileDetailsRoute,
+  ChangePasswordRoute,
+  DeleteAccountRoute,
 } from './routes';
 import {
   BookRouteArgs,
@@ -204,7 +208,7 @@ export class AppRouter {
   }
 }
 
-const { page, fadeIn, noTransition, modalBottomSheet } = RouteKinds;
+const { page, fadeIn, noTransition, modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
 
 /** The route tree. Lists are matched in order; each feature adds its routes at its place. */
 function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: boolean): RouteEntry[] {
@@ -223,6 +227,10 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
     { name: BusinessCardRoute.routeName, path: 'business_card', kind: modalBottomSheet },
     { name: SettingsRoute.routeName, path: 'settings_page', kind: page },
+    { name: ProfileDetailsRoute.routeName, path: 'profile_details', kind: page },
+    { name: EditProfileDetailsRoute.routeName, path: 'edit_profile', kind: modalBottomSheet },
+    { name: ChangePasswordRoute.routeName, path: 'change_password', kind: modalBottomSheet },
+    { name: DeleteAccountRoute.routeName, path: 'delete_account', kind: modalBottomSheetNoDrag },
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
@@ -499,6 +507,23 @@ const pageTable: Record<string, PageFactory> = {
   [SettingsRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/settings/settings_page'),
     ({ SettingsPage }) => <SettingsPage />,
+  ),
+  [ProfileDetailsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile_details/profile_details_page'),
+    ({ ProfileDetailsPage }) => <ProfileDetailsPage />,
+  ),
+  [EditProfileDetailsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile_details/edit_profile_details_bottom_sheet'),
+    ({ EditProfileDetailsBottomSheet }) => <EditProfileDetailsBottomSheet />,
+  ),
+  [ChangePasswordRoute.routeName]: lazyPage(
+    () =>
+      import('@/application/presentation/features/profile_details/change_password/change_password_bottom_sheet'),
+    ({ ChangePasswordBottomSheet }) => <ChangePasswordBottomSheet />,
+  ),
+  [DeleteAccountRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile_details/delete_account_bottom_sheet'),
+    ({ DeleteAccountBottomSheet }) => <DeleteAccountBottomSheet />,
   ),
 };
 
