@@ -51,6 +51,13 @@ export function profileDetailsTests(): void {
     await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   });
 
+  test('a guest opening the business card by its address stays on the tabs without it', async ({ page }) => {
+    await page.goto('/main/business_card');
+    await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login for the best experience' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Your digital business card' })).toHaveCount(0);
+  });
+
   test.describe('the deletion page', () => {
     test('delete account shows the deletion page in a sandboxed frame', async ({ page }) => {
       await signInToMeTab(page);

@@ -100,6 +100,7 @@ import {
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
+import { ProfileServiceCacheImpl } from '@/application/data/datasource/profile/profile_service_cache';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import {
@@ -653,6 +654,7 @@ export function registerProfile(locator: ServiceLocator): void {
         userService: l.get(UserService),
         authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
         webOrigin: webAddresses.publicWeb,
+        profileCache: new ProfileServiceCacheImpl(l.get(SecureStore)),
       }),
   );
   const profile = (l: ServiceLocator) => l.get(ProfileRepository);

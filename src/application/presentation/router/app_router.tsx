@@ -64,6 +64,7 @@ import {
 } from './routes';
 import { MapAirportsRoute, MapAirportsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
+import { MemberGuard } from './member_guard';
 import {
   AppBarRoute,
   BookingAppBarRoute,
@@ -117,7 +118,11 @@ export class AppRouter {
 
   constructor(deps: AppRouterDependencies) {
     this.#deps = deps;
-    this.routes = buildRouteTree([deps.forceUpdateGuard], deps.developerPages === true);
+    this.routes = buildRouteTree(
+      [deps.forceUpdateGuard],
+      deps.developerPages === true,
+      (paths) => new MemberGuard(() => this.#isSignedIn(), paths),
+    );
     this.pages = pageTable;
     this.router = new RootStackRouter({
       routes: this.routes,
@@ -211,7 +216,20 @@ export class AppRouter {
 const { page, fadeIn, noTransition, modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
 
 /** The route tree. Lists are matched in order; each feature adds its routes at its place. */
-function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: boolean): RouteEntry[] {
+function buildRouteTree(
+  forceUpdate: readonly RouteGuard[],
+  developerPages: boolean,
+  memberGuard: (paths?: readonly string[]) => RouteGuard,
+): RouteEntry[] {
+  // The member's own pages; a guest is turned back (see MemberGuard).
+  const member = [memberGuard()];
+  const memberPaths = [
+    'business_card',
+    'profile_details',
+    'edit_profile',
+    'change_password',
+    'delete_account',
+  ];
   // Tested on the build constant itself, so the production bundle holds none of these pages.
   const developer = __DEVELOPER_TOOLS__ && developerPages;
   const mainTabs: RouteEntry[] = [
@@ -225,12 +243,17 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
-    { name: BusinessCardRoute.routeName, path: 'business_card', kind: modalBottomSheet },
+    { name: BusinessCardRoute.routeName, path: 'business_card', kind: modalBottomSheet, guards: member },
     { name: SettingsRoute.routeName, path: 'settings_page', kind: page },
-    { name: ProfileDetailsRoute.routeName, path: 'profile_details', kind: page },
-    { name: EditProfileDetailsRoute.routeName, path: 'edit_profile', kind: modalBottomSheet },
-    { name: ChangePasswordRoute.routeName, path: 'change_password', kind: modalBottomSheet },
-    { name: DeleteAccountRoute.routeName, path: 'delete_account', kind: modalBottomSheetNoDrag },
+    { name: ProfileDetailsRoute.routeName, path: 'profile_details', kind: page, guards: member },
+    { name: EditProfileDetailsRoute.routeName, path: 'edit_profile', kind: modalBottomSheet, guards: member },
+    { name: ChangePasswordRoute.routeName, path: 'change_password', kind: modalBottomSheet, guards: member },
+    {
+      name: DeleteAccountRoute.routeName,
+      path: 'delete_account',
+      kind: modalBottomSheetNoDrag,
+      guards: member,
+    },
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
@@ -254,7 +277,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
       name: MainRoute.routeName,
       path: '/main',
       kind: fadeIn,
-      guards: forceUpdate,
+      guards: [...forceUpdate, memberGuard(memberPaths)],
       initial: true,
       children: mainChildren,
     },
