@@ -40,15 +40,15 @@ const fresh = (): AuthState => ({
 let state = fresh();
 onDemoReset(() => {
   state = fresh();
-  globalThis.localStorage?.removeItem(clientsKey);
+  globalThis.sessionStorage?.removeItem(clientsKey);
 });
 
-/* Changed clients outlive a reload of the page that runs the demo (token → client record). */
+/* Changed clients outlive a reload of the tab that runs the demo (token → client record). */
 const clientsKey = 'aveno_demo_clients';
 
 function storedClients(): Record<string, Record<string, unknown>> {
   try {
-    const parsed: unknown = JSON.parse(globalThis.localStorage?.getItem(clientsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(clientsKey) ?? '{}');
     return typeof parsed === 'object' && parsed !== null
       ? (parsed as Record<string, Record<string, unknown>>)
       : {};
@@ -59,7 +59,7 @@ function storedClients(): Record<string, Record<string, unknown>> {
 
 function keepClient(token: string, client: Record<string, unknown>): void {
   state.clients.set(token, client);
-  globalThis.localStorage?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
+  globalThis.sessionStorage?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
 }
 
 /** Every client update (PATCH /auth/v1/client) answers 503 while on. */

@@ -59,14 +59,14 @@ const fresh = (): CustomerState => ({
 let state = fresh();
 
 /*
- * Profile changes (contact data, subscriptions, consents) outlive a reload of the page that runs
- * the demo, in the browser's local storage by member id, as a real backend's records do.
+ * Profile changes (contact data, subscriptions, consents) outlive a reload of the tab that runs
+ * the demo (session storage, by member id), as a real backend's records do.
  */
 const profilesKey = 'aveno_demo_profiles';
 
 function storedProfiles(): Record<string, Record<string, unknown>> {
   try {
-    const parsed: unknown = JSON.parse(globalThis.localStorage?.getItem(profilesKey) ?? '{}');
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(profilesKey) ?? '{}');
     return typeof parsed === 'object' && parsed !== null
       ? (parsed as Record<string, Record<string, unknown>>)
       : {};
@@ -76,7 +76,7 @@ function storedProfiles(): Record<string, Record<string, unknown>> {
 }
 
 function keepProfile(member: MemberRecord): void {
-  const storage = globalThis.localStorage;
+  const storage = globalThis.sessionStorage;
   if (!storage) return;
   storage.setItem(profilesKey, JSON.stringify({ ...storedProfiles(), [member.seed.userId]: member.profile }));
 }
@@ -143,7 +143,7 @@ function storeSession(token: string, place: number | undefined): void {
 
 onDemoReset(() => {
   globalThis.localStorage?.removeItem(sessionsKey);
-  globalThis.localStorage?.removeItem(profilesKey);
+  globalThis.sessionStorage?.removeItem(profilesKey);
   globalThis.sessionStorage?.removeItem('aveno_demo_enrolments');
   state = fresh();
 });
