@@ -52,8 +52,10 @@ export interface ProfileRepositoryDeps {
   authService: Pick<AuthService, 'getProfileOffers'>;
   /** The app's web origin sent with the e-mail-code requests. */
   webOrigin: string;
-  /** The member's data kept on the device only. */
-  profileCache?: Pick<ProfileServiceCacheImpl, 'getEmergencyContactDetails' | 'saveEmergencyContactDetails'>;
+  /** The member's data kept on the device only; loaded at its first use. */
+  profileCache?: () => Promise<
+    Pick<ProfileServiceCacheImpl, 'getEmergencyContactDetails' | 'saveEmergencyContactDetails'>
+  >;
 }
 
 const invalidOtp = 'invalid_otp';
@@ -72,7 +74,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     try {
       const cache = this.deps.profileCache;
       const userId = this.deps.authCache.getUserProfile()?.id ?? '';
-      return ok(cache ? await cache.getEmergencyContactDetails(userId) : undefined);
+      return ok(cache ? await (await cache()).getEmergencyContactDetails(userId) : undefined);
     } catch (error) {
       await recordError(
         error,
@@ -87,8 +89,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   async saveEmergencyContactDetails(entity: EmergencyContactEntity): Promise<Result<void, BaseException>> {
     try {
       const stored = this.deps.authCache.getUserProfile();
-      if (stored && this.deps.profileCache)
-        await this.deps.profileCache.saveEmergencyContactDetails(entity, stored.id);
+      const cache = this.deps.profileCache;
+      if (stored && cache) await (await cache()).saveEmergencyContactDetails(entity, stored.id);
       return ok(undefined);
     } catch (error) {
       // The entity's text form masks the phone number.

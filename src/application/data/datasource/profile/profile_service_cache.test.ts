@@ -36,7 +36,7 @@ const contact = new EmergencyContactEntity({
 function repositoryWith(store: SecureStore, profileId: string | undefined) {
   const deps = {
     authCache: { getUserProfile: () => (profileId === undefined ? undefined : { id: profileId }) },
-    profileCache: new ProfileServiceCacheImpl(store),
+    profileCache: async () => new ProfileServiceCacheImpl(store),
   } as unknown as ProfileRepositoryDeps;
   return new ProfileRepositoryImpl(deps);
 }
