@@ -15,6 +15,8 @@ import { failDemoLoyalty } from './handlers/loyalty';
 import { failDemoMarkets } from './handlers/settings';
 import { failDemoCustomer } from './handlers/customer';
 import { setDemoDeleteAccountPageMissing } from './seed/content/weblinks';
+import { setDemoFlightStatusFailure } from './handlers/flight_status';
+import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -22,6 +24,17 @@ const tripsAreas: readonly DemoTripsArea[] = [
   'boardingPass',
   'waitingTime',
   'pastBookings',
+];
+
+const tripOperationsAreas: readonly DemoTripOperationsArea[] = [
+  'checkIn',
+  'travelDocuments',
+  'bookingChanges',
+  'baggage',
+  'upgrade',
+  'destination',
+  'expiryPoints',
+  'liveActivity',
 ];
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
@@ -33,10 +46,13 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
  * `?demo_loyalty=fail` (every loyalty read answers 503),
+ * `?demo_flight_status=fail|empty|malformed` (flight-status answers),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
- * waitingTime, pastBookings): a server error or a malformed body.
+ * waitingTime, pastBookings): a server error or a malformed body;
+ * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
+ * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity).
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
@@ -56,6 +72,15 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_profile_update') === 'fail') failDemoCustomer('profileUpdates', true);
   if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
   if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
+  const flightStatus = params.get('demo_flight_status');
+  if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
+  if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);
+  for (const area of tripOperationsAreas) {
+    const value = params.get(`demo_${area}`);
+    const failure =
+      value === 'fail' ? 'error' : value === 'reject' ? 'rejection' : value === 'malformed' ? value : null;
+    if (failure) setDemoTripOperationsFailure(area, failure);
+  }
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

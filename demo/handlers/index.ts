@@ -10,6 +10,8 @@ import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 import { flightOffersHandlers } from './flight_offers';
 import { settingsHandlers } from './settings';
+import { flightStatusHandlers } from './flight_status';
+import { tripOperationsHandlers } from './trip_operations';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -27,4 +29,6 @@ export const handlers: RequestHandler[] = [
   ...tripsHandlers,
   ...flightOffersHandlers,
   ...settingsHandlers,
+  ...flightStatusHandlers,
+  ...tripOperationsHandlers,
 ];
