@@ -3,9 +3,7 @@ import { token } from '@/platform/di';
 import { DeviceCalendar } from '@/platform/calendar';
 import type { SettingsRepository } from '@/application/domain/repository/settings/settings_repository';
 import { SettingsCubitLoader } from '@/application/presentation/features/settings/cubit/settings_cubit_loader';
-import { AppIconCubit } from '@/application/presentation/cubit/app_icon/app_icon_cubit';
 import { DeferredDeviceCalendar } from './deferred_device_calendar';
-import { UserStream } from './tokens';
 
 /* The settings data and holder load with the settings page (`settings_data_module.ts`). */
 const settingsData = () => import('./settings_data_module');
@@ -20,7 +18,6 @@ export function registerSettings(locator: ServiceLocator): void {
 
 /** "auth" scope: the settings repository and the settings page's holder. */
 export function registerAuthScopeSettings(locator: ServiceLocator): void {
-  locator.registerFactory(AppIconCubit, (l) => new AppIconCubit(l.get(UserStream)));
   locator.registerLazySingleton(SettingsRepositoryLoader, (l) => {
     let repository: Promise<SettingsRepository> | undefined;
     return () => (repository ??= settingsData().then((module) => module.createSettingsRepository(l)));
