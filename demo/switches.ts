@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { failDemoClientLookups } from './handlers/auth';
+import { failDemoClientLookups, failDemoClientUpdates } from './handlers/auth';
 import {
   demoAppConfig,
   setDemoAppConfig,
@@ -12,6 +12,9 @@ import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 import { failDemoLoyalty } from './handlers/loyalty';
+import { failDemoMarkets } from './handlers/settings';
+import { failDemoCustomer } from './handlers/customer';
+import { setDemoDeleteAccountPageMissing } from './seed/content/weblinks';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 
@@ -50,6 +53,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * waitingTime, pastBookings): a server error or a malformed body;
  * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity).
+ * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
+ * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
+ * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -60,6 +66,12 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
   }
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
+  if (params.get('demo_markets') === 'fail') failDemoMarkets(true);
+  if (params.get('demo_client_update') === 'fail') failDemoClientUpdates(true);
+  if (params.get('demo_subscriptions') === 'fail') failDemoCustomer('subscriptions', true);
+  if (params.get('demo_profile_update') === 'fail') failDemoCustomer('profileUpdates', true);
+  if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
+  if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
   const flightStatus = params.get('demo_flight_status');
   if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
   if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);

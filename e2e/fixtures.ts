@@ -98,6 +98,8 @@ export const test = base.extend<{
       page.on('pageerror', (error) => errors.push(error.message));
       if (!freshInstall) {
         await page.addInitScript(() => {
+          // Sandboxed frames have no storage.
+          if (!window.isSecureContext || origin === 'null') return;
           if (localStorage.getItem('CapacitorStorage.current_version') === null) {
             localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
           }

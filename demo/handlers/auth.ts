@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoEndSession, demoMemberOf, demoSignIn } from './customer';
+import { demoMarketOf } from '../seed/settings/markets';
 
 type Switch = 'off' | 'once' | 'always';
 
@@ -21,6 +22,7 @@ interface AuthState {
   failingRegistrations: number;
   registrationAttempts: number;
   failingClientLookups: number;
+  failingClientUpdates: boolean;
 }
 
 const fresh = (): AuthState => ({
@@ -32,12 +34,38 @@ const fresh = (): AuthState => ({
   failingRegistrations: 0,
   registrationAttempts: 0,
   failingClientLookups: 0,
+  failingClientUpdates: false,
 });
 
 let state = fresh();
 onDemoReset(() => {
   state = fresh();
+  globalThis.sessionStorage?.removeItem(clientsKey);
 });
+
+/* Changed clients outlive a reload of the tab that runs the demo (token → client record). */
+const clientsKey = 'aveno_demo_clients';
+
+function storedClients(): Record<string, Record<string, unknown>> {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(clientsKey) ?? '{}');
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as Record<string, Record<string, unknown>>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function keepClient(token: string, client: Record<string, unknown>): void {
+  state.clients.set(token, client);
+  globalThis.sessionStorage?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
+}
+
+/** Every client update (PATCH /auth/v1/client) answers 503 while on. */
+export function failDemoClientUpdates(on: boolean): void {
+  state.failingClientUpdates = on;
+}
 
 /** The next answers are 401 "InvalidClient": for tokens issued before now ('once') or for every request ('always'). */
 export function setDemoInvalidClient(mode: Switch): void {
@@ -110,7 +138,7 @@ function tokenIndex(token: string | undefined): number {
  */
 function clientFor(request: Request): { token: string; client: Record<string, unknown> } {
   const token = tokenOf(request) ?? '';
-  const own = state.clients.get(token);
+  const own = state.clients.get(token) ?? storedClients()[token];
   if (own) return { token, client: own };
   const latest = state.registrations.at(-1)?.token;
   const client = (latest && state.clients.get(latest)) || clientRecord('demo-client-0', 'en-us', '');
@@ -175,11 +203,26 @@ export const authHandlers = [
   }),
 
   http.patch(apiPath('/auth/v1/client'), async ({ request }) => {
+    if (state.failingClientUpdates) {
+      return HttpResponse.json(
+        { error: { type: 'Unavailable', message: 'Try again later.' } },
+        { status: 503 },
+      );
+    }
     const { token, client } = clientFor(request);
     const changes = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const locale = { ...(client.locale as Record<string, unknown>) };
     const wanted = (changes.locale ?? {}) as Record<string, unknown>;
-    if (typeof wanted.pos === 'string') locale.pos = wanted.pos;
+    if (typeof wanted.pos === 'string') {
+      locale.pos = wanted.pos;
+      const market = demoMarketOf(wanted.pos);
+      // A new market brings its currency and name; its default airport unless one is chosen too.
+      if (market && market.pos !== (client.locale as Record<string, unknown>).pos) {
+        locale.currency = market.currency;
+        locale.regionName = market.name;
+        if (typeof wanted.airport !== 'string') locale.defaultAirport = market.defaultAirport;
+      }
+    }
     if (typeof wanted.airport === 'string') locale.defaultAirport = wanted.airport;
     if (typeof wanted.arrivalAirport === 'string') locale.defaultArrivalAirport = wanted.arrivalAirport;
     const updated: Record<string, unknown> = { ...client, locale };
@@ -197,7 +240,7 @@ export const authHandlers = [
     }
     if (typeof changes.countries === 'object' && changes.countries !== null)
       updated.countries = changes.countries;
-    state.clients.set(token, updated);
+    keepClient(token, updated);
     return HttpResponse.json({ status: 'SUCCESS', data: updated });
   }),
 ];
@@ -221,7 +264,7 @@ export const memberAuthHandlers = [
     if (outcome.kind === 'network') return HttpResponse.error();
     if (outcome.kind !== 'ok') return loginFailure(demoLoginTexts[outcome.kind]);
     // The signed-in client carries the member as its user.
-    state.clients.set(outcome.token, { ...client, user: { id: outcome.member.seed.userId, isStaff: false } });
+    keepClient(outcome.token, { ...client, user: { id: outcome.member.seed.userId, isStaff: false } });
     return HttpResponse.json({ access_token: outcome.token, profile: outcome.member.profile });
   }),
 

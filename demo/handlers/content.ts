@@ -19,6 +19,7 @@ import {
   demoRoadmap,
   demoSchedules,
   demoWeblinksAnswer,
+  setDemoDeleteAccountPageMissing,
   searchDemoFaq,
   type DemoRoadmapItem,
 } from '../seed/content';
@@ -36,6 +37,7 @@ let latestRelease: { releaseId: string; buildId: number } | undefined;
 onDemoReset(() => {
   roadmap = demoRoadmap();
   latestRelease = undefined;
+  setDemoDeleteAccountPageMissing(false);
 });
 
 /** Puts a release of this version ("3.4.0+340") on top of the release notes; undefined removes it. */
@@ -85,7 +87,9 @@ export const contentHandlers = [
     return answer ? HttpResponse.json(answer) : notFound('Aircraft not found.');
   }),
   http.get(content('/vacation-planner'), () => HttpResponse.json(demoGroupFilters())),
-  http.get(content('/weblinks'), () => HttpResponse.json(demoWeblinksAnswer())),
+  http.get(content('/weblinks'), ({ request }) =>
+    HttpResponse.json(demoWeblinksAnswer(new URL(request.url).origin)),
+  ),
   http.get(content('/book-www-api/ffp'), () => HttpResponse.json(demoFfpList())),
   http.get(content('/airports'), ({ request }) => {
     const answer = demoAirportsAnswer(query(request, 'usertype') ?? '');

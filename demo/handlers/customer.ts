@@ -31,6 +31,8 @@ interface CustomerState {
   issuedEnrolments: number;
   failingEnrolments: number;
   nameChangeRequests: { firstName: string; lastName: string; files: string[] }[];
+  /** Switches: these requests answer 503 while on. */
+  failing: { subscriptions: boolean; profileUpdates: boolean; nameChanges: boolean };
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -51,9 +53,52 @@ const fresh = (): CustomerState => ({
   issuedEnrolments: 0,
   failingEnrolments: 0,
   nameChangeRequests: [],
+  failing: { subscriptions: false, profileUpdates: false, nameChanges: false },
 });
 
 let state = fresh();
+
+/*
+ * Profile changes (contact data, subscriptions, consents) outlive a reload of the tab that runs
+ * the demo (session storage, by member id), as a real backend's records do.
+ */
+const profilesKey = 'aveno_demo_profiles';
+
+function storedProfiles(): Record<string, Record<string, unknown>> {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(profilesKey) ?? '{}');
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as Record<string, Record<string, unknown>>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function keepProfile(member: MemberRecord): void {
+  const storage = globalThis.sessionStorage;
+  if (!storage) return;
+  storage.setItem(profilesKey, JSON.stringify({ ...storedProfiles(), [member.seed.userId]: member.profile }));
+}
+
+function restoreProfiles(): void {
+  const kept = storedProfiles();
+  for (const member of state.members) {
+    const profile = kept[member.seed.userId];
+    if (profile) member.profile = profile;
+  }
+}
+restoreProfiles();
+
+export type DemoCustomerFailure = keyof CustomerState['failing'];
+
+/** Subscription and consent changes, contact-data changes or name-change requests answer 503. */
+export function failDemoCustomer(area: DemoCustomerFailure, on: boolean): void {
+  state.failing[area] = on;
+}
+
+const unavailable = () =>
+  HttpResponse.json({ errors: [{ code: '503', message: 'The service is unavailable.' }] }, { status: 503 });
 
 /** Enrolments of this browser tab, kept (without their passwords) for the tab's reloads. */
 const enrolmentsKey = 'aveno_demo_enrolments';
@@ -98,6 +143,7 @@ function storeSession(token: string, place: number | undefined): void {
 
 onDemoReset(() => {
   globalThis.localStorage?.removeItem(sessionsKey);
+  globalThis.sessionStorage?.removeItem(profilesKey);
   globalThis.sessionStorage?.removeItem('aveno_demo_enrolments');
   state = fresh();
 });
@@ -364,37 +410,46 @@ export const customerHandlers = [
       const body = await jsonBody(request);
       if (body.crmReference !== member.profile.crmReference) return badRequest('Unknown member.');
       if (isText(body.otp)) {
+        if (state.failing.profileUpdates) return unavailable();
         if (body.otp !== '123456') return badRequest('The code is not correct.');
         member.profile = { ...member.profile, address: body.address };
+        keepProfile(member);
         return HttpResponse.json({ address: body.address });
       }
-      const consents = (body.consents as { consentItems?: unknown[] } | undefined)?.consentItems;
+      if (state.failing.subscriptions) return unavailable();
+      // Each sent item changes the profile's item of the same key; the others stay as they are.
+      const consents = (body.consents as { consentItems?: Record<string, unknown>[] } | undefined)
+        ?.consentItems;
       if (consents) {
-        const previous = member.profile.consents as Record<string, unknown>;
-        member.profile = { ...member.profile, consents: { ...previous, consentItems: consents } };
+        const previous = member.profile.consents as { consentItems: Record<string, unknown>[] };
+        const consentItems = previous.consentItems.map((item) => {
+          const sent = consents.find((c) => c.key === item.key);
+          return sent ? { ...item, isActive: sent.isActive === true } : item;
+        });
+        member.profile = { ...member.profile, consents: { ...previous, consentItems } };
       }
       const preferences = body.preferences as Record<string, unknown> | undefined;
       if (preferences) {
         const services = preferences.services as Record<string, unknown>;
-        const info = services.subscriptionInformation as { subscription: Record<string, unknown>[] };
-        const kept = (
-          member.profile.preferences as { services: { subscriptionInformation: { subscriptionId: string } } }
-        ).services.subscriptionInformation.subscriptionId;
+        const sent = (services.subscriptionInformation as { subscription: Record<string, unknown>[] })
+          .subscription;
+        const info = (
+          member.profile.preferences as {
+            services: {
+              subscriptionInformation: { subscriptionId: string; subscription: Record<string, unknown>[] };
+            };
+          }
+        ).services.subscriptionInformation;
+        const subscription = info.subscription.map((item) => {
+          const change = sent.find((s) => s.subscriptionKey === item.subscriptionKey);
+          return change ? { ...item, subscriptionStatus: String(change.subscriptionStatus) } : item;
+        });
         member.profile = {
           ...member.profile,
-          preferences: {
-            services: {
-              subscriptionInformation: {
-                subscriptionId: kept,
-                subscription: info.subscription.map((s) => ({
-                  ...s,
-                  subscriptionStatus: String(s.subscriptionStatus),
-                })),
-              },
-            },
-          },
+          preferences: { services: { subscriptionInformation: { ...info, subscription } } },
         };
       }
+      keepProfile(member);
       return HttpResponse.json(member.profile);
     }),
   ),
@@ -428,6 +483,7 @@ export const customerHandlers = [
   http.post(
     apiPath('/v1/profile/name/change'),
     withMember(async (_, request) => {
+      if (state.failing.nameChanges) return unavailable();
       const form = await request.formData();
       const firstName = form.get('firstName');
       const lastName = form.get('lastName');

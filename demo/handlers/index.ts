@@ -9,6 +9,7 @@ import { mapTileHandlers } from './map_tiles';
 import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 import { flightOffersHandlers } from './flight_offers';
+import { settingsHandlers } from './settings';
 import { flightStatusHandlers } from './flight_status';
 import { tripOperationsHandlers } from './trip_operations';
 
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...airportHandlers,
   ...tripsHandlers,
   ...flightOffersHandlers,
+  ...settingsHandlers,
   ...flightStatusHandlers,
   ...tripOperationsHandlers,
 ];

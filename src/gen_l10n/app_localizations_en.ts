@@ -928,6 +928,85 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly business_card_phone_required = 'Phone number *';
   readonly business_card_save = 'SAVE';
   readonly business_card_qr_label = 'QR code with your contact details';
+  // Settings
+  readonly settings_title = 'My settings';
+  readonly settings_country = 'Country';
+  readonly settings_default_currency = 'DEFAULT CURRENCY';
+  readonly settings_default_airport = 'Default airport';
+  readonly settings_default_arrival_airport = 'Default arrival airport for Travel pass';
+  readonly settings_default_ticket_type = 'Default ticket type';
+  readonly settings_select_ticket_type = 'Select ticket type';
+  readonly settings_sync_to_calendar = 'Sync to calendar';
+  readonly settings_default_calendar = 'Default calendar';
+  readonly settings_app_notifications = 'App notifications';
+  readonly settings_subscriptions = 'Subscriptions';
+  readonly settings_loading = 'Loading';
+  readonly booking_type_points = 'Prices in points';
+  readonly booking_type_staff_travel = 'Staff Travel';
+  readonly booking_type_alliance_award = 'Alliance Award';
+  // Profile details, edit profile, password and name change
+  readonly profile_details_back = 'Back';
+  readonly profile_details_edit = 'Edit profile';
+  readonly profile_details_gender = 'Gender';
+  readonly profile_details_date_of_birth = 'Date of birth';
+  readonly profile_details_email = 'Email';
+  readonly profile_details_phone = 'Phone number';
+  readonly profile_details_address = 'Address';
+  readonly profile_details_change_password = 'Change password';
+  readonly profile_details_delete_account = 'Delete account';
+  readonly edit_profile_disabled_title = 'Edit profile\nnot available';
+  readonly edit_profile_disabled_text =
+    "Unfortunately, you can't edit your profile at the moment, due to technical issues.\n\nIf this is urgent, please contact our Customer service for help.";
+  readonly edit_profile_close = 'CLOSE';
+  readonly edit_profile_close_button = 'Close button';
+  readonly edit_profile_title = 'Edit Profile';
+  readonly edit_profile_save = 'SAVE';
+  readonly edit_profile_upload_photo = 'Upload traveler photo';
+  readonly edit_profile_personal_details = 'Personal details';
+  readonly edit_profile_request_name_change = 'Request name change';
+  readonly edit_profile_name = 'Name';
+  readonly edit_profile_contact_information = 'Contact information';
+  readonly edit_profile_email = 'Email *';
+  readonly edit_profile_phone = 'Phone number *';
+  readonly edit_profile_address = 'Address';
+  readonly edit_profile_postal_code = 'Postal code';
+  readonly edit_profile_city = 'City';
+  readonly edit_profile_country = 'Country';
+  readonly edit_profile_address_empty = 'Address is empty';
+  readonly edit_profile_address_too_short = 'Address is too short';
+  readonly edit_profile_address_incorrect = 'Address is incorrect';
+  readonly edit_profile_postal_code_empty = 'Postal code is empty';
+  readonly edit_profile_city_empty = 'City is empty';
+  readonly edit_profile_city_incorrect = 'City is incorrect';
+  readonly change_password_title = 'Change password';
+  readonly change_password_current = 'Current password';
+  readonly change_password_new = 'New password';
+  readonly change_password_confirm = 'Confirm new password';
+  readonly change_password_change = 'CHANGE';
+  readonly change_password_changed = 'Password changed';
+  readonly change_password_success = 'Your password was changed successfully.';
+  readonly change_password_rule_capital = '•  Must contain at least one capital letter';
+  readonly change_password_rule_special = '•  At least one special character';
+  readonly change_password_rule_length = '•  8-50 characters';
+  readonly change_password_rule_digit = '•  At least one digit and one lower-case letter';
+  readonly change_password_rule_email = '•  Password is not allowed to match the email address';
+  readonly change_password_rule_spaces = '•  No spaces';
+  readonly name_change_title = 'REQUEST A NAME CHANGE';
+  readonly name_change_intro =
+    'To verify your name change, please provide us with e.g, a copy of your passport, ID, driver’s license or any other official document';
+  readonly name_change_new_name = 'New name';
+  readonly name_change_first_name = 'First name *';
+  readonly name_change_last_name = 'Last name *';
+  readonly name_change_upload_title = 'Upload supporting document';
+  readonly name_change_upload_hint =
+    'You can only upload .pdf, .jpg, .jpeg files. The maximum file size is 1 MB.';
+  readonly name_change_no_file = 'No file selected';
+  readonly name_change_too_large = 'File(s) size is exceeding more than 1 MB.';
+  readonly name_change_choose_file = 'Choose a file';
+  readonly name_change_remove = 'Remove';
+  readonly name_change_send = 'Send';
+  readonly name_change_success =
+    'Thanks! We have entered your name change request. Your profile will be updated once the change has been verified.';
   // Flight and fare cards
   readonly flight_cards_flight_details = 'Flight details.';
   readonly flight_cards_fully_booked = 'Fully booked';

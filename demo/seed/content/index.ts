@@ -18,4 +18,9 @@ export { demoMediaSvg, demoMediaUrl } from './media';
 export { demoReleaseNotes } from './release_notes';
 export { demoRoadmap, type DemoRoadmapItem } from './roadmap';
 export { demoSchedules } from './schedules';
-export { demoWeblinks, demoWeblinksAnswer, demoWeblinksTag } from './weblinks';
+export {
+  demoWeblinks,
+  demoWeblinksAnswer,
+  demoWeblinksTag,
+  setDemoDeleteAccountPageMissing,
+} from './weblinks';

@@ -21,6 +21,16 @@ export const demoWeblinks: Record<string, string> = {
   urlForBiofuel: `${site}/en/sustainability/biofuel`,
 };
 
-export function demoWeblinksAnswer(): Record<string, unknown> {
-  return { data: { weblinks: { ...demoWeblinks }, ...demoWeblinksTag } };
+let deleteAccountPageMissing = false;
+
+/** The account-deletion link points at a page that does not exist while on. */
+export function setDemoDeleteAccountPageMissing(on: boolean): void {
+  deleteAccountPageMissing = on;
+}
+
+/** `origin`: the app's own; the account-deletion link points at the demo page served there. */
+export function demoWeblinksAnswer(origin?: string): Record<string, unknown> {
+  const page = deleteAccountPageMissing ? 'delete_account_missing.html' : 'delete_account.html';
+  const deleteAccountLink = origin ? `${origin}/demo/${page}` : demoWeblinks.deleteAccountLink;
+  return { data: { weblinks: { ...demoWeblinks, deleteAccountLink }, ...demoWeblinksTag } };
 }

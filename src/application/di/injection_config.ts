@@ -5,6 +5,8 @@ import {
 } from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
+import { registerAuthScopeSettings, registerSettings } from './settings_module';
+import { registerAuthScopeProfileDetails } from './profile_details_module';
 import {
   registerAuthScopeOfferRepositories,
   registerAuthScopeOfferUseCases,
@@ -235,6 +237,7 @@ const account: Registrations = (locator) => {
   registerProfile(locator);
   registerProfileData(locator);
   registerRegistration(locator);
+  registerSettings(locator);
 };
 const tripData: Registrations = (locator) => registerTripData(locator);
 const tripsAndPastTrips: Registrations = () => {};
@@ -326,6 +329,8 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
+  registerAuthScopeSettings(locator);
+  registerAuthScopeProfileDetails(locator);
   registerAuthScopeLiveActivities(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};

@@ -101,6 +101,7 @@ import {
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
+import type { ProfileServiceCacheImpl } from '@/application/data/datasource/profile/profile_service_cache';
 import { InteractionAnalytics } from '@/core/analytics';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import {
@@ -641,6 +642,15 @@ export function registerBookingFlowContent(locator: ServiceLocator): void {
   );
 }
 
+/** The member's data kept on the device only, loaded at its first use. */
+function profileCacheLoader(l: ServiceLocator) {
+  let cache: Promise<ProfileServiceCacheImpl> | undefined;
+  return () =>
+    (cache ??= import('@/application/data/datasource/profile/profile_service_cache').then(
+      (m) => new m.ProfileServiceCacheImpl(l.get(SecureStore)),
+    ));
+}
+
 /** The profile repository; the edits of the signed-in member live in the "auth" scope. */
 export function registerProfile(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -652,6 +662,7 @@ export function registerProfile(locator: ServiceLocator): void {
         userService: l.get(UserService),
         authService: NetworkModule.getAuthService(l.get(Dio, 'defaultDio')),
         webOrigin: webAddresses.publicWeb,
+        profileCache: profileCacheLoader(l),
       }),
   );
   const profile = (l: ServiceLocator) => l.get(ProfileRepository);

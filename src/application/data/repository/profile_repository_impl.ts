@@ -25,6 +25,8 @@ import type { CustomerService } from '@/application/data/datasource/customer/cus
 import { addressToEntity, userToEntity } from '@/application/data/mapper/auth/user_mapper';
 import { profileOffersToEntity } from '@/application/data/mapper/customer/profile_offers_mapper';
 import { dropRequestBody } from '@/application/data/network/request_secrets';
+import type { ProfileServiceCacheImpl } from '@/application/data/datasource/profile/profile_service_cache';
+import type { EmergencyContactEntity } from '@/application/domain/entity/profile/emergency_contact_entity';
 import { RegisterAccountRequest } from '@/application/data/model/request/customer/register_account_request';
 import {
   RequestOtpAllianceAwardRequest,
@@ -50,6 +52,10 @@ export interface ProfileRepositoryDeps {
   authService: Pick<AuthService, 'getProfileOffers'>;
   /** The app's web origin sent with the e-mail-code requests. */
   webOrigin: string;
+  /** The member's data kept on the device only; loaded at its first use. */
+  profileCache?: () => Promise<
+    Pick<ProfileServiceCacheImpl, 'getEmergencyContactDetails' | 'saveEmergencyContactDetails'>
+  >;
 }
 
 const invalidOtp = 'invalid_otp';
@@ -57,6 +63,45 @@ const invalidOtp = 'invalid_otp';
 /** The signed-in member's account operations on the backend. */
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly deps: ProfileRepositoryDeps) {}
+
+  /** A stored profile with at least one travel pass. */
+  get userHasItemsInTravelPass(): boolean {
+    return (this.deps.authCache.getUserProfile()?.travelPass.length ?? 0) > 0;
+  }
+
+  /** The emergency contact of the stored member (of the empty id when none is stored). */
+  async getEmergencyContactDetails(): Promise<Result<EmergencyContactEntity | undefined, BaseException>> {
+    try {
+      const cache = this.deps.profileCache;
+      const userId = this.deps.authCache.getUserProfile()?.id ?? '';
+      return ok(cache ? await (await cache()).getEmergencyContactDetails(userId) : undefined);
+    } catch (error) {
+      await recordError(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        'ProfileRepositoryImpl.getEmergencyContactDetails',
+      );
+      return err(new BaseException({ exception: error, message: textOf(error) }));
+    }
+  }
+
+  /** Without a stored member nothing is written. */
+  async saveEmergencyContactDetails(entity: EmergencyContactEntity): Promise<Result<void, BaseException>> {
+    try {
+      const stored = this.deps.authCache.getUserProfile();
+      const cache = this.deps.profileCache;
+      if (stored && cache) await (await cache()).saveEmergencyContactDetails(entity, stored.id);
+      return ok(undefined);
+    } catch (error) {
+      // The entity's text form masks the phone number.
+      await recordError(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        `ProfileRepositoryImpl.saveEmergencyContactDetails(${entity})`,
+      );
+      return err(new BaseException({ exception: error, message: textOf(error) }));
+    }
+  }
 
   getProfileOffers(): Promise<Result<ProfileOfferEntity[], BaseException>> {
     return this.run('ProfileRepositoryImpl.getProfileOffers()', 'Failed to get profile offers.', async () =>

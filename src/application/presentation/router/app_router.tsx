@@ -47,6 +47,11 @@ import {
   SplashRouteArgs,
   TripsRoute,
   WelcomeRoute,
+  SettingsRoute,
+  ProfileDetailsRoute,
+  EditProfileDetailsRoute,
+  ChangePasswordRoute,
+  DeleteAccountRoute,
 } from './routes';
 import {
   BookRouteArgs,
@@ -59,6 +64,7 @@ import {
 } from './routes';
 import { MapAirportsRoute, MapAirportsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
+import { MemberGuard } from './member_guard';
 import {
   AppBarRoute,
   BookingAppBarRoute,
@@ -112,7 +118,11 @@ export class AppRouter {
 
   constructor(deps: AppRouterDependencies) {
     this.#deps = deps;
-    this.routes = buildRouteTree([deps.forceUpdateGuard], deps.developerPages === true);
+    this.routes = buildRouteTree(
+      [deps.forceUpdateGuard],
+      deps.developerPages === true,
+      (paths) => new MemberGuard(() => this.#isSignedIn(), paths),
+    );
     this.pages = pageTable;
     this.router = new RootStackRouter({
       routes: this.routes,
@@ -203,10 +213,23 @@ export class AppRouter {
   }
 }
 
-const { page, fadeIn, noTransition, modalBottomSheet } = RouteKinds;
+const { page, fadeIn, noTransition, modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
 
 /** The route tree. Lists are matched in order; each feature adds its routes at its place. */
-function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: boolean): RouteEntry[] {
+function buildRouteTree(
+  forceUpdate: readonly RouteGuard[],
+  developerPages: boolean,
+  memberGuard: (paths?: readonly string[]) => RouteGuard,
+): RouteEntry[] {
+  // The member's own pages; a guest is turned back (see MemberGuard).
+  const member = [memberGuard()];
+  const memberPaths = [
+    'business_card',
+    'profile_details',
+    'edit_profile',
+    'change_password',
+    'delete_account',
+  ];
   // Tested on the build constant itself, so the production bundle holds none of these pages.
   const developer = __DEVELOPER_TOOLS__ && developerPages;
   const mainTabs: RouteEntry[] = [
@@ -220,7 +243,17 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
   const mainChildren: RouteEntry[] = [
     { name: MainTabsRoute.routeName, path: '', kind: page, tabs: true, children: mainTabs },
     { name: ProfileMenuRoute.routeName, path: 'profile_menu', kind: modalBottomSheet },
-    { name: BusinessCardRoute.routeName, path: 'business_card', kind: modalBottomSheet },
+    { name: BusinessCardRoute.routeName, path: 'business_card', kind: modalBottomSheet, guards: member },
+    { name: SettingsRoute.routeName, path: 'settings_page', kind: page },
+    { name: ProfileDetailsRoute.routeName, path: 'profile_details', kind: page, guards: member },
+    { name: EditProfileDetailsRoute.routeName, path: 'edit_profile', kind: modalBottomSheet, guards: member },
+    { name: ChangePasswordRoute.routeName, path: 'change_password', kind: modalBottomSheet, guards: member },
+    {
+      name: DeleteAccountRoute.routeName,
+      path: 'delete_account',
+      kind: modalBottomSheetNoDrag,
+      guards: member,
+    },
     { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
@@ -244,7 +277,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
       name: MainRoute.routeName,
       path: '/main',
       kind: fadeIn,
-      guards: forceUpdate,
+      guards: [...forceUpdate, memberGuard(memberPaths)],
       initial: true,
       children: mainChildren,
     },
@@ -493,6 +526,27 @@ const pageTable: Record<string, PageFactory> = {
   [ConnectFriendsRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/more/connect_friends_bottom_sheet'),
     ({ ConnectFriendsBottomSheet }) => <ConnectFriendsBottomSheet />,
+  ),
+  [SettingsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/settings/settings_page'),
+    ({ SettingsPage }) => <SettingsPage />,
+  ),
+  [ProfileDetailsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile_details/profile_details_page'),
+    ({ ProfileDetailsPage }) => <ProfileDetailsPage />,
+  ),
+  [EditProfileDetailsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile_details/edit_profile_details_bottom_sheet'),
+    ({ EditProfileDetailsBottomSheet }) => <EditProfileDetailsBottomSheet />,
+  ),
+  [ChangePasswordRoute.routeName]: lazyPage(
+    () =>
+      import('@/application/presentation/features/profile_details/change_password/change_password_bottom_sheet'),
+    ({ ChangePasswordBottomSheet }) => <ChangePasswordBottomSheet />,
+  ),
+  [DeleteAccountRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/profile_details/delete_account_bottom_sheet'),
+    ({ DeleteAccountBottomSheet }) => <DeleteAccountBottomSheet />,
   ),
 };
 

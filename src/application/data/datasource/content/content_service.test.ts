@@ -148,7 +148,9 @@ describe('ContentService requests', () => {
     expect(roadmap.data[4]?.status).toBe('');
     expect(aircraft).toMatchObject({ id: 'LN-AVA', typeCode: '32N' });
     expect(aircraft.dateUpdated.toString()).toBe('2026-11-02 08:30:00.000Z');
-    expect(links.weblinks.find((link) => link.name === 'deleteAccountLink')?.url).toMatch(/delete-account$/);
+    expect(links.weblinks.find((link) => link.name === 'deleteAccountLink')?.url).toMatch(
+      /\/demo\/delete_account\.html$/,
+    );
     expect([links.etagKey, links.etag]).toEqual(['weblinks', 'wl-2026-12-01']);
     expect(airports.data.countries[0]?.cities[0]?.airports[0]).toMatchObject({ code: 'OSL', lat: 60.1939 });
     expect(Object.keys(schedules.outbound).length).toBeGreaterThan(9);

@@ -2,6 +2,7 @@ import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { AddressEntity } from '@/application/domain/entity/auth';
+import type { EmergencyContactEntity } from '@/application/domain/entity/profile/emergency_contact_entity';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import type {
   ChangeUserNameParams,
@@ -19,6 +20,9 @@ export interface TermsLinkEntity {
 
 /** The signed-in member's account on the backend. None of the operations throws. */
 export interface ProfileRepository {
+  readonly userHasItemsInTravelPass: boolean;
+  getEmergencyContactDetails(): Promise<Result<EmergencyContactEntity | undefined, BaseException>>;
+  saveEmergencyContactDetails(entity: EmergencyContactEntity): Promise<Result<void, BaseException>>;
   getProfileOffers(): Promise<Result<ProfileOfferEntity[], BaseException>>;
   getRegisterTermsLink(): Promise<Result<TermsLinkEntity, BaseException>>;
   deleteAccount(): Promise<Result<void, BaseException>>;

@@ -1,6 +1,7 @@
 import type { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
+import { ok, type Result } from '@/platform/data';
 import type { AddressEntity } from '@/application/domain/entity/auth';
+import type { EmergencyContactEntity } from '@/application/domain/entity/profile/emergency_contact_entity';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import type {
   ProfileRepository,
@@ -108,5 +109,26 @@ export class ChangeUserNameUseCase {
   constructor(private readonly repository: ProfileRepository) {}
   call(params: ChangeUserNameParams): Outcome<void> {
     return this.repository.changeUserName(params);
+  }
+}
+
+export class UserHasItemsInTravelPassUseCase {
+  constructor(private readonly repository: Pick<ProfileRepository, 'userHasItemsInTravelPass'>) {}
+  call(): Result<boolean, BaseException> {
+    return ok(this.repository.userHasItemsInTravelPass);
+  }
+}
+
+export class GetEmergencyContactDetailsUseCase {
+  constructor(private readonly repository: Pick<ProfileRepository, 'getEmergencyContactDetails'>) {}
+  call(): Outcome<EmergencyContactEntity | undefined> {
+    return this.repository.getEmergencyContactDetails();
+  }
+}
+
+export class SaveEmergencyContactDetailsUseCase {
+  constructor(private readonly repository: Pick<ProfileRepository, 'saveEmergencyContactDetails'>) {}
+  call(entity: EmergencyContactEntity): Outcome<void> {
+    return this.repository.saveEmergencyContactDetails(entity);
   }
 }

@@ -57,6 +57,8 @@ export function DropdownWidget({
   const l10n = useAppLocalizations();
   const router = useRouter();
   const { colors } = ui;
+  // The caption grey is too faint on the dark theme's field; there it takes the theme's own caption colour.
+  const caption = ui.theme.brightness === 'dark' ? (colors.onSecondaryContainer ?? grey) : grey;
   const text = (style: 'bodyLarge' | 'labelLarge', color?: string) => {
     const css = toCss(ui.styles[style], ui.textScale);
     return { ...css, color: isDisabled ? disabledGrey : (color ?? css.color) };
@@ -107,13 +109,13 @@ export function DropdownWidget({
         ) : null}
         <span className={styles.texts}>
           {placeholderOnly ? (
-            <span className={styles.line} style={text('bodyLarge', grey)}>
+            <span className={styles.line} style={text('bodyLarge', caption)}>
               {label}
             </span>
           ) : (
             <>
               {label !== undefined ? (
-                <span className={styles.line} style={text('labelLarge', grey)}>
+                <span className={styles.line} style={text('labelLarge', caption)}>
                   {label}
                 </span>
               ) : null}

@@ -1,8 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
+import type { CalendarPermission } from '@/platform/calendar';
+import {
+  setStoredCalendarPermission,
+  storedCalendarPermission,
+} from '@/platform/calendar/web_device_calendar';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { LogsFileRoute, RedesignRoute, WidgetPreviewRoute } from '@/application/presentation/router/routes';
@@ -25,6 +30,7 @@ export const debugMenuTexts = {
   feedback: 'Feedback feature',
   bookingFlowPoints: 'Booking Flow Points feature',
   performanceOverlay: 'Show Performance Overlay',
+  calendarPermission: 'Calendar permission',
 } as const;
 
 function platformName(): string {
@@ -99,11 +105,33 @@ export function DebugMenuPage(): ReactNode {
           value={state.showPerformanceOverlay}
           onChanged={() => appConfig.togglePerformanceOverlay()}
         />
+        <CalendarPermissionTile />
         <div className={styles.shortcuts}>
           <VoiceShortcutButtons />
         </div>
       </main>
     </div>
+  );
+}
+
+const calendarPermissions: readonly CalendarPermission[] = [
+  'notAsked',
+  'granted',
+  'denied',
+  'permanentlyDenied',
+];
+
+/** The browser's calendar stand-in asks no one: this tile sets what its permission answers. */
+function CalendarPermissionTile(): ReactNode {
+  const [permission, setPermission] = useState(() => storedCalendarPermission());
+  const next = () => {
+    const following =
+      calendarPermissions[(calendarPermissions.indexOf(permission) + 1) % calendarPermissions.length]!;
+    setStoredCalendarPermission(following);
+    setPermission(following);
+  };
+  return (
+    <Tile icon="ic_calendar" label={`${debugMenuTexts.calendarPermission}: ${permission}`} onTap={next} />
   );
 }
 

@@ -1,0 +1,3 @@
+import { profileDetailsTests } from './profile_details_helpers';
+
+profileDetailsTests();

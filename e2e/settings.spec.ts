@@ -1,0 +1,3 @@
+import { settingsTests } from './settings_helpers';
+
+settingsTests();

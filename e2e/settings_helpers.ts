@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
+import { expect, test } from './fixtures';
+
+export const member = demoMembers[0]!;
+
+export async function signInToMeTab(page: Page, query = '', password = member.password): Promise<void> {
+  await page.goto(`/${query}`);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+}
+
+export async function openMenuItem(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+}
+
+/** Picks a value in the dropdown picker sheet that a field opened. */
+async function pick(page: Page, value: string): Promise<void> {
+  const picker = page.getByRole('dialog').last();
+  await picker.getByText(value, { exact: true }).click();
+  const confirm = picker.getByRole('button', { name: /done|select|confirm/i });
+  if (await confirm.count()) await confirm.first().click();
+}
+
+/** The settings page, run on phones and tablets alike. */
+export function settingsTests(): void {
+  test('theme, market and a subscription changed in the settings are still set after a reload', async ({
+    page,
+  }) => {
+    await signInToMeTab(page);
+    await openMenuItem(page, 'Settings');
+    await expect(page.getByRole('heading', { name: 'MY SETTINGS' })).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Dark theme' }).check();
+    await page.getByRole('button', { name: /^Country/ }).click();
+    await pick(page, 'Norway');
+    await expect(page.getByRole('button', { name: /^Country.*Norway/ })).toBeVisible();
+    const newsletter = page.getByRole('switch', { name: 'Newsletter' });
+    await expect(newsletter).toBeChecked();
+    // The change has reached the backend before the page reloads.
+    const sent = page.waitForResponse((r) => r.url().includes('/customer/updateProfile'));
+    await newsletter.click();
+    await expect(newsletter).not.toBeChecked();
+    await sent;
+
+    // The address keeps the page, so the reload opens the settings again.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'MY SETTINGS' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Dark theme' })).toBeChecked();
+    await expect(page.getByRole('button', { name: /^Country.*Norway/ })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Newsletter' })).not.toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Offers by e-mail' })).toBeChecked();
+  });
+
+  test('calendar sync shows the device calendar and keeps it chosen', async ({ page }) => {
+    await signInToMeTab(page);
+    await openMenuItem(page, 'Settings');
+    await expect(page.getByRole('button', { name: /^Default calendar/ })).toHaveCount(0);
+    await page.getByRole('switch', { name: 'Sync to calendar' }).click();
+    await expect(
+      page.getByRole('button', { name: /^Default calendar.*Personal - This device/ }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await openMenuItem(page, 'Settings');
+    await expect(page.getByRole('switch', { name: 'Sync to calendar' })).toBeChecked();
+  });
+
+  test.describe('with the markets down', () => {
+    test.use({ allowedConsoleErrors: [/status of 503/] });
+
+    test('the page keeps the notifications and reports the failure', async ({ page }) => {
+      await signInToMeTab(page, '?demo_markets=fail');
+      await openMenuItem(page, 'Settings');
+      await expect(page.getByRole('switch', { name: 'Flight updates' })).toBeVisible();
+      await expect(page.getByText('Try again later.')).toBeVisible();
+    });
+  });
+}

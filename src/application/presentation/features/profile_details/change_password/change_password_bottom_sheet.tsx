@@ -1,0 +1,257 @@
+import { useEffect, type ReactNode } from 'react';
+import { hasNSymbolsMatching } from '@/core/extensions/string_x';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger, showNewSnackBar } from '@/core/overlay';
+import { ValidationError } from '@/core/validators';
+import { useAppLocalizations } from '@/gen_l10n';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter, useSheetTitle } from '@/platform/router';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { ChangePasswordUseCase } from '@/application/domain/usecase/sign_in';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
+import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { AvenoInputField, PasswordVisibilityWidget } from '@/application/presentation/widgets/inputs';
+import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { ChangePasswordCubit } from './change_password_cubit';
+import styles from './change_password_bottom_sheet.module.css';
+
+function messenger(): OverlayMessenger {
+  return ServiceLocator.instance.isRegistered(OverlayMessenger)
+    ? ServiceLocator.instance.get(OverlayMessenger)
+    : new OverlayMessenger();
+}
+
+/** The password rules shown under the fields, each with whether `password` meets it. */
+export function passwordRules(
+  password: string,
+  emailName: string | undefined,
+  texts: {
+    capital: string;
+    special: string;
+    length: string;
+    digitAndLower: string;
+    email: string;
+    spaces: string;
+  },
+): { text: string; met: boolean }[] {
+  const rules = [
+    { text: texts.capital, met: /[A-Z]/.test(password) },
+    { text: texts.special, met: /[~!@#$%^&*(),.?:;]/.test(password) },
+    { text: texts.length, met: password.length >= 8 && password.length <= 50 },
+    { text: texts.digitAndLower, met: /[0-9]/.test(password) && /[a-z]/.test(password) },
+  ];
+  if (emailName !== undefined) {
+    rules.push({ text: texts.email, met: password !== '' && !hasNSymbolsMatching(password, emailName) });
+  }
+  rules.push({ text: texts.spaces, met: password !== '' && !/\s/.test(password) });
+  return rules;
+}
+
+/** "Change password": current, new and repeated password with the rules, then the confirmation. */
+export function ChangePasswordBottomSheet({
+  createCubit,
+}: {
+  readonly createCubit?: (user: UserEntity) => ChangePasswordCubit;
+}): ReactNode {
+  const auth = useCubit(AuthCubit);
+  const user = useCubitState(auth, (s) => s);
+  if (!user) return null;
+  const create = () =>
+    createCubit
+      ? createCubit(user)
+      : new ChangePasswordCubit({ user, changePassword: ServiceLocator.instance.get(ChangePasswordUseCase) });
+  return (
+    <CubitProvider type={ChangePasswordCubit} create={create}>
+      <ChangePasswordContent />
+    </CubitProvider>
+  );
+}
+
+function ChangePasswordContent(): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(ChangePasswordCubit);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const showSuccess = useCubitState(cubit, (s) => s.showSuccessMessage);
+  useSheetTitle(l10n.change_password_title);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error !== undefined && state.error !== '') {
+        messenger().showError(getErrorText(state.error));
+        cubit.clearError();
+      }
+      if (state.success) {
+        router.pop();
+        showNewSnackBar(l10n.change_password_success, { iconColor: '#369e74' });
+      }
+    },
+    (previous, next) => previous.error !== next.error || (next.success && !previous.success),
+  );
+  return (
+    <AvenoBottomSheet
+      maxHeight={window.innerHeight}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.change_password_title.toUpperCase()}
+          icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
+        />
+      }
+    >
+      <div className={styles.body}>
+        {showSuccess ? <PasswordChangedWidget /> : <ChangePasswordForm />}
+        {loading ? (
+          <div className={styles.loading}>
+            <CustomLoadingWithTextWidget text={l10n.settings_loading} />
+          </div>
+        ) : null}
+      </div>
+    </AvenoBottomSheet>
+  );
+}
+
+/** The confirmation after a successful change. */
+function PasswordChangedWidget(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.changed}>
+      <div style={{ height: 146 }} />
+      <svg className={styles.picture} viewBox="0 0 146 146" width={146} height={146} aria-hidden="true">
+        <circle cx="73" cy="73" r="64" fill="none" stroke="#369e74" strokeWidth="8" />
+        <path
+          d="M44 75l20 20 40-44"
+          fill="none"
+          stroke="#369e74"
+          strokeWidth="10"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+      <div style={{ height: 31 }} />
+      <p
+        role="status"
+        className={styles.changedText}
+        style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onTertiary }}
+      >
+        {l10n.change_password_changed.toUpperCase()}
+      </p>
+    </div>
+  );
+}
+
+function ChangePasswordForm(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const cubit = useCubit(ChangePasswordCubit);
+  const state = useCubitState(cubit, (s) => s);
+  const auth = useCubit(AuthCubit);
+  const email = useCubitState(auth, (user) => user?.address?.virtual.email);
+  // Built when the sheet opens and when the screen's metrics change: each build checks the fields.
+  useEffect(() => {
+    cubit.validateFields();
+    const revalidate = () => cubit.validateFields();
+    window.addEventListener('resize', revalidate);
+    return () => window.removeEventListener('resize', revalidate);
+  }, [cubit]);
+  const canChange = useCubitState(cubit, () => cubit.fieldsPass);
+  const field = (
+    key: string,
+    label: string,
+    value: string,
+    visible: boolean,
+    error: ValidationError,
+    onChanged: (text: string) => void,
+    toggle: () => void,
+  ) => (
+    <AvenoInputField
+      inputKey={key}
+      label={label}
+      text={value}
+      hasError={error !== ValidationError.none}
+      obscureText={!visible}
+      suffix={<PasswordVisibilityWidget isVisible={visible} onTap={toggle} />}
+      maxLength={64}
+      maxLines={1}
+      textInputAction="done"
+      textCapitalization="none"
+      onChanged={onChanged}
+    />
+  );
+  // The rule grey, darkened (lightened in the dark theme) just enough to read on the sheet.
+  const unmetGrey = ui.theme.brightness === 'dark' ? '#a7a7a7' : '#666666';
+  const rules = passwordRules(state.newPassword, email ? email.emailName : undefined, {
+    capital: l10n.change_password_rule_capital,
+    special: l10n.change_password_rule_special,
+    length: l10n.change_password_rule_length,
+    digitAndLower: l10n.change_password_rule_digit,
+    email: l10n.change_password_rule_email,
+    spaces: l10n.change_password_rule_spaces,
+  });
+  return (
+    <div className={styles.form}>
+      <div className={styles.fields}>
+        {field(
+          'current_password',
+          l10n.change_password_current,
+          state.currentPassword,
+          state.currentPasswordIsVisible,
+          state.currentPasswordError,
+          (t) => cubit.changeCurrentPassword(t),
+          () => cubit.changeCurrentPasswordVisibility(),
+        )}
+        {field(
+          'new_password',
+          l10n.change_password_new,
+          state.newPassword,
+          state.newPasswordIsVisible,
+          state.newPasswordError,
+          (t) => cubit.changeNewPassword(t),
+          () => cubit.changeNewPasswordVisibility(),
+        )}
+        {field(
+          'confirm_password',
+          l10n.change_password_confirm,
+          state.confirmPassword,
+          state.confirmPasswordIsVisible,
+          state.confirmPasswordError,
+          (t) => cubit.changeConfirmPassword(t),
+          () => cubit.changeConfirmPasswordVisibility(),
+        )}
+        <ul className={styles.rules}>
+          {rules.map((rule) => (
+            <li
+              key={rule.text}
+              data-met={rule.met}
+              style={{
+                ...toCss(ui.styles.bodyMedium, ui.textScale),
+                color: rule.met ? ui.colors.onSurface : unmetGrey,
+              }}
+            >
+              {rule.text}
+            </li>
+          ))}
+        </ul>
+        <div className={styles.end} />
+      </div>
+      <div className={styles.buttonBar}>
+        <AvenoFilledButton
+          text={l10n.change_password_change}
+          style={mediumButtonStyle}
+          testId="change_password_change"
+          onPressed={
+            canChange
+              ? () => {
+                  (document.activeElement as HTMLElement | null)?.blur();
+                  void cubit.changePassword();
+                }
+              : undefined
+          }
+        />
+      </div>
+    </div>
+  );
+}

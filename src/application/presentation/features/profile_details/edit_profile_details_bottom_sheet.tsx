@@ -1,0 +1,355 @@
+import { type ReactNode } from 'react';
+import { getDefaultCountry } from '@/core/countries';
+import { getDayMonthYear } from '@/core/date';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { ValidationError } from '@/core/validators';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter, useSheetTitle } from '@/platform/router';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
+import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { useImagePickerMixin } from '@/application/presentation/mixins';
+import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { OTPRoute } from '@/application/presentation/router/routes';
+import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
+import {
+  AvenoFilledButton,
+  AvenoTextButton,
+  mediumButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
+import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { ProfileDetailsCubit } from './cubit/profile_details_cubit';
+import { createProfileDetailsCubit } from './create_profile_details_cubit';
+import { RequestNameChangeRequest } from './request_name_change/request_name_change_dialog';
+import styles from './edit_profile_details_bottom_sheet.module.css';
+
+function messenger(): OverlayMessenger {
+  return ServiceLocator.instance.isRegistered(OverlayMessenger)
+    ? ServiceLocator.instance.get(OverlayMessenger)
+    : new OverlayMessenger();
+}
+
+/** "Edit Profile": the photo, the read-only name block and the contact fields. */
+export function EditProfileDetailsBottomSheet({
+  createCubit,
+}: {
+  readonly createCubit?: (user: UserEntity) => ProfileDetailsCubit;
+}): ReactNode {
+  const auth = useCubit(AuthCubit);
+  const user = useCubitState(auth, (s) => s);
+  if (!user) return null;
+  const create = () => (createCubit ?? createProfileDetailsCubit)(user);
+  return (
+    <CubitProvider type={ProfileDetailsCubit} create={create}>
+      <EditProfileContent />
+    </CubitProvider>
+  );
+}
+
+function EditProfileContent(): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(ProfileDetailsCubit);
+  const user = useCubitState(cubit, (s) => s.user);
+  useSheetTitle(l10n.edit_profile_title);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) messenger().showError(getErrorText(state.error));
+      if (state.success) router.pop();
+    },
+    (previous, next) =>
+      (next.error !== undefined && previous.error !== next.error) || (next.success && !previous.success),
+  );
+  return (
+    <AvenoBottomSheet
+      maxHeight={window.innerHeight}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.edit_profile_title.toUpperCase()}
+          subtitle=""
+          icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
+        />
+      }
+    >
+      <div className={styles.content}>
+        <TravelerAvatarWidget onImagePicked={(file) => cubit.addPhoto(file)} />
+        <NonEditableFieldsWidget user={user} />
+        <EditableFieldsWidget />
+        <div className={styles.end} />
+      </div>
+      <div className={styles.saveBar}>
+        <SaveButton />
+      </div>
+    </AvenoBottomSheet>
+  );
+}
+
+function SaveButton(): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(ProfileDetailsCubit);
+  const changed = useCubitState(cubit, (s) => s.changed);
+  const save = () => {
+    const state = cubit.state;
+    if (state.onlyImageChanged) {
+      void cubit.updateImage();
+      return;
+    }
+    if (!cubit.validateFields()) return;
+    const profile = ServiceLocator.instance.get(ProfileCubit);
+    profile.setEditedAddress(cubit.state.editedAddressEntity);
+    const phoneNumber = profile.state.user?.address?.virtual.fullPhoneNumberFormatted ?? '';
+    // The code page takes the sheet's place: a page cannot stand above a sheet here.
+    void router.replace(new OTPRoute({ otpOrigin: 'editProfile', phoneNumber })).catch(() => undefined);
+  };
+  return (
+    <AvenoFilledButton
+      text={l10n.edit_profile_save}
+      style={mediumButtonStyle}
+      onPressed={changed ? save : undefined}
+      testId="edit_profile_save"
+    />
+  );
+}
+
+function TravelerAvatarWidget({
+  onImagePicked,
+}: {
+  readonly onImagePicked: (file: { readonly path: string }) => void;
+}): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(ProfileDetailsCubit);
+  const image = useCubitState(cubit, (s) => s.editedImage);
+  const user = useCubitState(cubit, (s) => s.user);
+  const picker = useImagePickerMixin({ onImagePicked });
+  const path = image?.startsWith('file://') ? decodeURI(image.slice('file://'.length)) : image;
+  return (
+    <div className={styles.photoPanel} style={{ background: ui.colors.primaryContainer }}>
+      <CustomCircleAvatar
+        variant="extraLarge"
+        firstName={user.individual.firstName}
+        lastName={user.individual.lastName}
+        level={getMembershipLevel(user.vantor?.vantorTierNameString)}
+        {...(path ? { imageUri: path } : {})}
+      />
+      <AvenoTextButton
+        onPressed={() => picker.showImageOptionActionSheet()}
+        testId="edit_profile_upload_photo"
+      >
+        <span style={{ color: ui.colors.onTertiaryContainer }}>{l10n.edit_profile_upload_photo}</span>
+      </AvenoTextButton>
+      {picker.view}
+    </div>
+  );
+}
+
+function InfoItem({
+  icon,
+  label,
+  value,
+}: {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly value: string;
+}): ReactNode {
+  const ui = useUiContext();
+  return (
+    <div className={styles.infoItem}>
+      {icon}
+      <span className={styles.infoTexts}>
+        <span style={{ ...toCss(ui.styles.labelLarge, ui.textScale), color: ui.colors.onSecondaryContainer }}>
+          {label}
+        </span>
+        <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>{value}</span>
+      </span>
+    </div>
+  );
+}
+
+function IconWidget({ asset }: { readonly asset: string }): ReactNode {
+  const ui = useUiContext();
+  return (
+    <span className={styles.iconCircle} style={{ background: ui.colors.primary }}>
+      <SvgIcon asset={asset} size={16} color={ui.colors.secondary} />
+    </span>
+  );
+}
+
+/** Name, gender and date of birth, which the member cannot edit here, and the name-change link. */
+function NonEditableFieldsWidget({ user }: { readonly user: UserEntity }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const { firstName, lastName, gender, dateOfBirth } = user.individual;
+  return (
+    <section className={styles.section} aria-labelledby="edit-profile-personal">
+      <div className={styles.headingRow}>
+        <h2
+          id="edit-profile-personal"
+          className={styles.heading}
+          style={toCss(ui.styles.bodyLarge, ui.textScale)}
+        >
+          {l10n.edit_profile_personal_details}
+        </h2>
+        <AvenoTextButton onPressed={() => void RequestNameChangeRequest.show()} testId="request_name_change">
+          <span style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onTertiaryContainer }}>
+            {l10n.edit_profile_request_name_change}
+          </span>
+        </AvenoTextButton>
+      </div>
+      <div className={styles.readOnlyPanel} style={{ background: ui.colors.primaryContainer }}>
+        <InfoItem
+          icon={
+            <CustomCircleAvatar
+              variant={{ baseSize: 40, ringWidth: 2, textStyle: 'titleSmallBlack' }}
+              firstName={firstName}
+              lastName={lastName}
+            />
+          }
+          label={l10n.edit_profile_name}
+          value={`${firstName} ${lastName}`}
+        />
+        <div className={styles.readOnlyRow}>
+          <InfoItem
+            icon={<IconWidget asset="assets/icons/16/ic_user.svg" />}
+            label={l10n.profile_details_gender}
+            value={gender}
+          />
+          <InfoItem
+            icon={<IconWidget asset="assets/icons/16/ic_calendar.svg" />}
+            label={l10n.profile_details_date_of_birth}
+            value={getDayMonthYear(dateOfBirth)}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function errorText(error: ValidationError, texts: Partial<Record<ValidationError, string>>): string {
+  return texts[error] ?? '';
+}
+
+function contactErrors(l10n: AppLocalizations) {
+  return {
+    email: {
+      [ValidationError.empty]: l10n.email_error_empty,
+      [ValidationError.incorrect]: l10n.email_error_incorrect,
+    },
+    address: {
+      [ValidationError.empty]: l10n.edit_profile_address_empty,
+      [ValidationError.tooShort]: l10n.edit_profile_address_too_short,
+      [ValidationError.incorrect]: l10n.edit_profile_address_incorrect,
+    },
+    zip: { [ValidationError.empty]: l10n.edit_profile_postal_code_empty },
+    city: {
+      [ValidationError.empty]: l10n.edit_profile_city_empty,
+      [ValidationError.incorrect]: l10n.edit_profile_city_incorrect,
+    },
+  };
+}
+
+function EditableFieldsWidget(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(ProfileDetailsCubit);
+  const s = useCubitState(cubit, (state) => state);
+  const errors = contactErrors(l10n);
+  const field = (
+    key: string,
+    label: string,
+    text: string | undefined,
+    onChanged: (value: string) => void,
+    error: string,
+    options: Partial<Parameters<typeof AvenoInputField>[0]> = {},
+  ) => (
+    <AvenoInputField
+      inputKey={key}
+      label={label}
+      text={text ?? ''}
+      onChanged={onChanged}
+      maxLength={64}
+      maxLines={1}
+      errorText={error}
+      hasError={error !== ''}
+      textInputAction="done"
+      {...options}
+    />
+  );
+  return (
+    <section className={styles.section} aria-labelledby="edit-profile-contact">
+      <h2
+        id="edit-profile-contact"
+        className={styles.heading}
+        style={toCss(ui.styles.bodyLarge, ui.textScale)}
+      >
+        {l10n.edit_profile_contact_information}
+      </h2>
+      {field(
+        'edit_email',
+        l10n.edit_profile_email,
+        s.editedEmail,
+        (v) => cubit.changeEmail(v),
+        errorText(s.emailError, errors.email),
+        {
+          keyboardType: 'emailAddress',
+          textInputAction: 'next',
+          textCapitalization: 'none',
+        },
+      )}
+      <AvenoEnterPhoneWidget
+        label={l10n.edit_profile_phone}
+        country={s.editedPhoneCountry ?? getDefaultCountry()}
+        onCountrySelected={(country) => cubit.changePhoneCode(country)}
+        phoneNumber={s.editedPhoneNumber ?? ''}
+        phoneError={s.phoneNumberError}
+        countryError={s.countryCodeError}
+        onPhoneChanged={(text) => cubit.changePhoneNumber(text)}
+        isDisabled={false}
+        inputKey="edit_phone"
+      />
+      {field(
+        'edit_address',
+        l10n.edit_profile_address,
+        s.editedAddress,
+        (v) => cubit.changeAddress(v),
+        errorText(s.addressError, errors.address),
+        {
+          textCapitalization: 'sentences',
+        },
+      )}
+      {field(
+        'edit_postal_code',
+        l10n.edit_profile_postal_code,
+        s.editedZipCode,
+        (v) => cubit.changeZipCode(v),
+        errorText(s.zipCodeError, errors.zip),
+        {
+          textCapitalization: 'none',
+        },
+      )}
+      {field(
+        'edit_city',
+        l10n.edit_profile_city,
+        s.editedCity,
+        (v) => cubit.changeCity(v),
+        errorText(s.cityError, errors.city),
+        {
+          textCapitalization: 'sentences',
+        },
+      )}
+      <AvenoSelectCountryWidget
+        label={l10n.edit_profile_country}
+        {...(s.editedCountry ? { selectedCountry: s.editedCountry } : {})}
+        onSelected={(country) => cubit.changeCountry(country)}
+        maxOptions={5}
+      />
+    </section>
+  );
+}

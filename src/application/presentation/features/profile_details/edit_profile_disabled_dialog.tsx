@@ -1,0 +1,39 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { ReactNode } from 'react';
+import { defaultAppLocalizations } from '@/gen_l10n';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
+import styles from './profile_dialogs.module.css';
+
+/** Shown by the edit button while the configuration has profile editing switched off. */
+export const EditProfileDisabledDialog = {
+  show(): Promise<void> {
+    return showDialogOverlay<void>((close) => <DisabledCard close={() => close()} />).then(() => undefined);
+  },
+};
+
+function DisabledCard({ close }: { readonly close: () => void }): ReactNode {
+  const l10n = defaultAppLocalizations;
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && close()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} />
+        <Dialog.Content className={styles.bottomCard} aria-describedby="edit-profile-disabled-text">
+          <div className={styles.header}>
+            <Dialog.Title className={styles.title}>
+              {l10n.edit_profile_disabled_title.toUpperCase()}
+            </Dialog.Title>
+            <Dialog.Close className={styles.close} aria-label={l10n.edit_profile_close_button}>
+              <SvgIcon asset="ic_close" size={16} />
+            </Dialog.Close>
+          </div>
+          <p id="edit-profile-disabled-text" className={styles.message}>
+            {l10n.edit_profile_disabled_text}
+          </p>
+          <AvenoFilledButton text={l10n.edit_profile_close} style={mediumButtonStyle} onPressed={close} />
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  DeviceCalendar,
+  type CalendarPermission,
+  type DeviceCalendarEvent,
+  type DeviceCalendarInfo,
+} from './device_calendar';
