@@ -44,6 +44,7 @@ import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_mod
 import { registerManageBooking, registerMmbScope } from './mmb_module';
 import {
   registerAuthScopeTripsRepository,
+  registerAuthScopeTripsTab,
   registerAuthScopeTripsUseCases,
   registerTripData,
 } from './trips_module';
@@ -313,6 +314,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
+  registerAuthScopeTripsTab(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
