@@ -459,6 +459,45 @@ export interface AppLocalizations {
   readonly business_card_phone_required: string;
   readonly business_card_save: string;
   readonly business_card_qr_label: string;
+  // My trips tab and adding a booking
+  readonly trips_your_trips: string;
+  readonly trips_no_upcoming: string;
+  readonly trips_updating: string;
+  readonly trips_recently_flown: string;
+  readonly trips_past_trips: string;
+  readonly trips_past_trips_button: string;
+  readonly trips_add_booking_prompt: string;
+  readonly trips_add_booking: string;
+  readonly trips_login_prompt: string;
+  readonly trips_log_in: string;
+  readonly trips_fab_label: string;
+  readonly trips_open_details: string;
+  readonly trips_boarding_pass_not_available: string;
+  readonly trips_check_in_not_available: string;
+  readonly trips_check_in: string;
+  readonly trips_gate: string;
+  readonly trips_boarding_time: string;
+  readonly trips_seat_map: string;
+  readonly trips_seat_map_label: string;
+  readonly trips_not_provided: string;
+  readonly trips_trips: string;
+  readonly trips_check_flight_log: string;
+  readonly trips_pull_to_refresh: string;
+  readonly add_booking_how: string;
+  readonly add_booking_reference: string;
+  readonly add_booking_reference_empty: string;
+  readonly add_booking_reference_short: string;
+  readonly add_booking_last_name: string;
+  readonly add_booking_last_name_empty: string;
+  readonly add_booking_last_name_short: string;
+  readonly add_booking_searching: string;
+  readonly add_booking_no_internet: string;
+  readonly add_booking_read_more: string;
+  readonly add_booking_parsing_error: string;
+  readonly add_booking_help_title: string;
+  readonly add_booking_help_spelling: string;
+  readonly add_booking_help_digits: string;
+  readonly add_booking_help_agency: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

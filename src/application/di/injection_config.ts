@@ -43,6 +43,7 @@ import {
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { registerManageBooking, registerMmbScope } from './mmb_module';
 import {
+  registerAuthScopeAddBooking,
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsTab,
   registerAuthScopeTripsUseCases,
@@ -315,6 +316,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
   registerAuthScopeTripsTab(locator);
+  registerAuthScopeAddBooking(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -36,6 +36,10 @@ import {
   TripsCubitSource,
   TripsStateStream,
 } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
+import {
+  CreateAddBookingAltCubit,
+  CreateAddBookingCubit,
+} from '@/application/presentation/features/trips/add_booking/add_booking_tokens';
 import { AppConfigRepository, NetworkStatusRepository, UserStream } from './tokens';
 
 /*
@@ -129,4 +133,32 @@ export function registerAuthScopeTripsTab(locator: ServiceLocator): void {
     { dispose: (source) => source.close() },
   );
   locator.registerFactory(TripsStateStream, (l) => l.get(TripsCubitSource).states());
+}
+
+/** "auth" scope: the builders of the add-booking and shared-booking sheets' state holders. */
+export function registerAuthScopeAddBooking(locator: ServiceLocator): void {
+  locator.registerFactory(
+    CreateAddBookingCubit,
+    (l) =>
+      ({ AddBookingCubit }) =>
+        new AddBookingCubit({
+          fetchBooking: l.get(FetchBookingUseCase),
+          addBookingToTrips: l.get(AddBookingToTripsUseCase),
+          users: l.get(UserStream),
+          readClipboard: () => navigator.clipboard.readText(),
+        }),
+  );
+  locator.registerFactory(
+    CreateAddBookingAltCubit,
+    (l) =>
+      ({ AddBookingAltCubit }) =>
+        new AddBookingAltCubit({
+          retrieveTrips: l.get(RetrieveTripsUseCase),
+          getBookingById: l.get(GetBookingByIdUseCase),
+          getSharedBooking: l.get(GetSharedBookingUseCase),
+          fetchBooking: l.get(FetchBookingUseCase),
+          addBookingToTrips: l.get(AddBookingToTripsUseCase),
+          users: l.get(UserStream),
+        }),
+  );
 }
