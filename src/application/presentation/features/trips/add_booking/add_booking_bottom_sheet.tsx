@@ -26,6 +26,9 @@ import { AddBookingCubit } from './add_booking_cubit';
 import { CreateAddBookingCubit } from './add_booking_tokens';
 import styles from './add_booking.module.css';
 
+/** Booking references are written in capitals, whatever the keyboard sends. */
+const upperCase = (text: string) => text.toUpperCase();
+
 /** The one failure code the sheets name themselves. */
 export const addBookingErrorCodeMapper =
   (l10n: AppLocalizations): ErrorCodeMapper =>
@@ -177,6 +180,7 @@ function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): React
             maxLines={1}
             allowedCharacters={InputValidator.bookingRefInputRegExp}
             textCapitalization="characters"
+            formatter={upperCase}
             keyboardType="text"
             textInputAction="next"
             autofocus

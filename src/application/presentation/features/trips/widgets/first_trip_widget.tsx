@@ -255,7 +255,7 @@ function BoundsView(props: {
         {booking.bounds.map((bound, index) => (
           <div
             key={bound.id}
-            className={tablet ? styles.item : styles.page}
+            className={`${tablet ? styles.item : styles.page} ${styles.positioned}`}
             style={
               tablet
                 ? { width: itemWidth }
@@ -272,13 +272,9 @@ function BoundsView(props: {
                 onTap?.();
               }}
             >
-              <BoundImageWidget
-                bound={bound}
-                reference={trip?.reference ?? booking.airlineBookingReference}
-                isHome={isHome}
-                fullWidth={tablet && count === 1}
-              />
+              <BoundImageWidget bound={bound} isHome={isHome} fullWidth={tablet && count === 1} />
             </ScaleTap>
+            <PnrCorner reference={trip?.reference ?? booking.airlineBookingReference} isHome={isHome} />
             <BoundInfoWidget
               bound={bound}
               booking={booking}
@@ -322,11 +318,10 @@ function tagColour(bound: BoundEntity): string {
 
 function BoundImageWidget(props: {
   readonly bound: BoundEntity;
-  readonly reference: string;
   readonly isHome: boolean;
   readonly fullWidth: boolean;
 }): ReactNode {
-  const { bound, reference, isHome, fullWidth } = props;
+  const { bound, isHome, fullWidth } = props;
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const locator = ServiceLocator.instance;
@@ -362,10 +357,22 @@ function BoundImageWidget(props: {
           {tag}
         </span>
       ) : null}
-      <span className={styles.pnrCorner} style={{ margin: isHome ? '12px 12px 4px 0' : 10 }}>
-        <PnrButton reference={reference} />
-      </span>
     </div>
+  );
+}
+
+/** The booking reference's copy button over the top right of a card; beside the card's own button. */
+function PnrCorner({
+  reference,
+  isHome,
+}: {
+  readonly reference: string;
+  readonly isHome: boolean;
+}): ReactNode {
+  return (
+    <span className={styles.pnrCorner} style={{ margin: isHome ? '12px 12px 4px 0' : 10 }}>
+      <PnrButton reference={reference} />
+    </span>
   );
 }
 
@@ -509,7 +516,7 @@ function SegmentItem(props: {
   if (isBound(item)) {
     const index = Math.max(0, booking.bounds.indexOf(item));
     return (
-      <div style={{ margin }}>
+      <div style={{ margin }} className={styles.positioned}>
         <ScaleTap
           excludeFromSemantics
           onTap={() => {
@@ -518,14 +525,10 @@ function SegmentItem(props: {
             onTap?.();
           }}
         >
-          <BoundImageWidget
-            bound={item}
-            reference={trip?.reference ?? booking.airlineBookingReference}
-            isHome={false}
-            fullWidth={false}
-          />
+          <BoundImageWidget bound={item} isHome={false} fullWidth={false} />
           <BookingBoundWidget bound={item} padding="16px 16px 20px" radius="0 0 8px 8px" />
         </ScaleTap>
+        <PnrCorner reference={trip?.reference ?? booking.airlineBookingReference} isHome={false} />
       </div>
     );
   }
@@ -542,8 +545,9 @@ function SegmentItem(props: {
     BookingEntityX.onePaxInSegmentNotCheckedIn(booking, id) &&
     BookingEntityX.checkInOpenForSegment(booking, id);
   const status = props.statuses.get(FlightSegmentEntityX.flightIdWithMarketing(segment));
+  const side = defaultSnackBarMargin(ui);
   return (
-    <div style={{ margin }} className={styles.segmentItem}>
+    <div style={{ margin }} className={`${styles.segmentItem} ${styles.positioned}`}>
       <ScaleTap
         scaleMinValue={0.9}
         opacityMinValue={1}
@@ -556,6 +560,16 @@ function SegmentItem(props: {
       >
         <SegmentCard booking={booking} segment={segment} status={status} />
       </ScaleTap>
+      <span className={styles.referenceCopy}>
+        <ScaleTap
+          scaleMinValue={0.9}
+          opacityMinValue={0.9}
+          semanticsLabel={booking.airlineBookingReference.toLowerCase().split('').join(' ')}
+          onTap={() => copyTripData(booking.airlineBookingReference, l10n.mmb_copied, side, 16)}
+        >
+          <span className={styles.referenceHit} />
+        </ScaleTap>
+      </span>
       {checkIn || passesShown || passesMissing ? (
         <>
           {checkIn ? (
@@ -641,19 +655,13 @@ function SegmentCard(props: {
   const gate = gateText(segment);
   const seats = BookingEntityX.groupedSeats(booking, segment.id);
   const boarding = FlightSegmentEntityX.formattedBoardingTimeLocal(segment);
-  const side = defaultSnackBarMargin(ui);
   return (
     <div className={styles.segmentCard} style={{ minHeight: 250 + getAdditionalSize(ui, 1.6) }}>
       <div className={styles.cardTop}>
         <span className={styles.status}>{status?.statusInfo.displayStatus ?? ''}</span>
-        <ScaleTap
-          scaleMinValue={0.9}
-          opacityMinValue={0.9}
-          semanticsLabel={booking.airlineBookingReference.toLowerCase().split('').join(' ')}
-          onTap={() => copyTripData(booking.airlineBookingReference, l10n.mmb_copied, side, 16)}
-        >
-          <span className={styles.reference}>{booking.airlineBookingReference}</span>
-        </ScaleTap>
+        <span className={styles.reference} aria-hidden="true">
+          {booking.airlineBookingReference}
+        </span>
       </div>
       <div
         className={styles.route}
