@@ -66,8 +66,16 @@ export function tripsTabTests(): void {
     page.on('request', (request) => {
       if (/\/api\/mmb\/v1\/reservations(\?|$)/.test(request.url())) requests.push(request.url());
     });
-    await page.getByRole('button', { name: 'Double tap to open trip details.' }).first().click();
+    // the card pages by segments (a passenger is checked in); the last one is on the way home
+    if (test.info().project.name === 'phone') {
+      await page
+        .getByRole('group', { name: 'Your trips' })
+        .evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect(page.getByRole('img', { name: 'Page 4 of 4' })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Double tap to open trip details.' }).nth(3).click();
     await expect(page.getByTestId('mmb_page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'TO OSLO' })).toBeVisible();
     await page.getByRole('button', { name: /back/i }).click();
     await expect(page.getByTestId('mmb_page')).toHaveCount(0);
     await expect.poll(() => requests.length).toBeGreaterThan(0);
