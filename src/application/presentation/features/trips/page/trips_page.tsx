@@ -129,10 +129,6 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
     return previous.currentIndex !== next.currentIndex && next.currentIndex === tripsTab;
   });
 
-  useEffect(() => {
-    if (mealOptOutPnr !== '' && mealOptOutLastName !== '' && mealOptOutFlightId !== '')
-      void cubit.checkMealOptOut(mealOptOutPnr);
-  }, [cubit, mealOptOutPnr, mealOptOutLastName, mealOptOutFlightId]);
   const meal = useRef(props);
   useEffect(() => {
     meal.current = props;
@@ -155,6 +151,11 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
     },
     (previous, next) => !previous.showMealOptOut && next.showMealOptOut,
   );
+  // after the listener, so that an answer at once is heard
+  useEffect(() => {
+    if (mealOptOutPnr !== '' && mealOptOutLastName !== '' && mealOptOutFlightId !== '')
+      void cubit.checkMealOptOut(mealOptOutPnr);
+  }, [cubit, mealOptOutPnr, mealOptOutLastName, mealOptOutFlightId]);
 
   return (
     <div className={styles.page} data-testid="trips_page">
