@@ -30,6 +30,10 @@ import {
   StoreShownBoardingPassUseCase,
 } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
+import {
+  FetchFlightStatusListUseCase,
+  RetrieveFlightStatusListUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/travelers/get_saved_travelers_use_case';
 import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
 import {
@@ -128,6 +132,10 @@ export function registerAuthScopeTripsTab(locator: ServiceLocator): void {
             getPastTripData: l.get(GetPastTripDataUseCase),
             retrieveBoardingPass: l.get(RetrieveBoardingPassUseCase),
             updateWaitingTime: l.get(UpdateWaitingTimeUseCase),
+            flightStatuses: {
+              retrieve: l.get(RetrieveFlightStatusListUseCase),
+              fetch: l.get(FetchFlightStatusListUseCase),
+            },
           }),
       ),
     { dispose: (source) => source.close() },

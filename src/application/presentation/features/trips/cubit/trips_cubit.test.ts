@@ -6,6 +6,10 @@ import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_enti
 import { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { demoBookingDocument, demoRoundTripBooking } from '@demo/seed/bookings';
 import { bookingTestNowMillis, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
+import { FlightsStatusEntity } from '@/application/domain/entity/flight_status';
+import { flightStatusOf } from '@/test/flight_status_fixtures';
+import type { FetchFlightStatusListParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import { TripsCubit, type TripsCubitDeps } from './trips_cubit';
 import type { TripsState } from './trips_state';
 
@@ -204,6 +208,40 @@ describe('TripsCubit', () => {
     });
     await flush();
     expect(deps.updateWaitingTime.call).toHaveBeenCalledTimes(calls);
+  });
+});
+
+const statusList = (flightId: string) =>
+  new FlightStatusListEntity({
+    pnr: '4F7K2Q',
+    flightStatusMap: new Map([
+      [
+        'x',
+        new FlightsStatusEntity({ appendix: {} as never, flightStatuses: [flightStatusOf({ flightId })] }),
+      ],
+    ]),
+  });
+
+describe('TripsCubit flight statuses', () => {
+  it('shows the stored statuses with the cached trips, then the fetched ones; a failed fetch keeps them', async () => {
+    const fetched = deferred<Result<FlightStatusListEntity, BaseException>>();
+    const fetch = vi.fn((_params: FetchFlightStatusListParams) => fetched.promise);
+    const { cubit } = setUp({
+      retrieveTrips: { call: async () => ok([trip('4F7K2Q', true)]) },
+      fetchTrips: { call: async () => ok([trip('4F7K2Q', true)]) },
+      flightStatuses: { retrieve: { call: () => ok(statusList('STORED')) }, fetch: { call: fetch } },
+    });
+    await flush();
+    expect([...cubit.state.flightStatuses.keys()]).toEqual(['STORED']);
+    expect(fetch.mock.calls[0]![0].pnr).toBe('4F7K2Q');
+    fetched.resolve(ok(statusList('FRESH')));
+    await flush();
+    expect([...cubit.state.flightStatuses.keys()]).toEqual(['FRESH']);
+
+    fetch.mockResolvedValueOnce(err(failure) as never);
+    await cubit.fetchTrips();
+    await flush();
+    expect([...cubit.state.flightStatuses.keys()]).toEqual(['FRESH']);
   });
 });
 

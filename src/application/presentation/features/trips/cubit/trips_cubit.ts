@@ -15,11 +15,18 @@ import { equals } from '@/platform/data/equals';
 import type { CopyWith, Result } from '@/platform/data';
 import type { UserEntity, VantorEntity } from '@/application/domain/entity/auth';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { RetrieveBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
+import {
+  FetchFlightStatusListParam,
+  FetchFlightStatusListParams,
+} from '@/application/domain/repository/flight_status/flight_status_params';
+import type { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
+import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import {
   TripsState,
   selectedBoundIndexFor,
@@ -43,6 +50,11 @@ export interface TripsCubitDeps {
     call(params: RetrieveBoardingPassParams): Result<BoardingPassEntity[], BaseException>;
   };
   readonly updateWaitingTime: { call(airport: string): Outcome<unknown> };
+  /** The first booking's flight statuses: the stored list and a fresh fetch near departure. */
+  readonly flightStatuses?: {
+    readonly retrieve: { call(pnr: string): Result<FlightStatusListEntity | null, BaseException> };
+    readonly fetch: { call(params: FetchFlightStatusListParams): Outcome<FlightStatusListEntity> };
+  };
 }
 
 /** The My trips tab's state, one per signed-in session; the home screen reads it too. */
@@ -107,7 +119,36 @@ export class TripsCubit extends CubitBase<TripsState> {
       savedTravelers,
       boardingPasses,
     });
+    if (booking) void this.#fetchStatuses(booking);
     void this.fetchFlownTrips();
+  }
+
+  #storedStatuses(pnr: string): ReadonlyMap<string, FlightStatusEntity> | undefined {
+    try {
+      const stored = this.deps.flightStatuses?.retrieve.call(pnr);
+      return stored?.isOk() && stored.value ? stored.value.neededMapFlightStatusMap : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Fresh statuses of the first booking's flights near departure; a failure keeps the shown ones. */
+  async #fetchStatuses(booking: BookingEntity): Promise<void> {
+    const source = this.deps.flightStatuses;
+    if (!source) return;
+    const params = new FetchFlightStatusListParams(
+      booking.airlineBookingReference,
+      BookingEntityX.allSegments(booking).map(
+        (segment) =>
+          new FetchFlightStatusListParam(
+            FlightSegmentEntityX.marketingFlightNumberWithCode(segment),
+            segment.scheduledDepartureLocal,
+          ),
+      ),
+      true,
+    );
+    const result = await this.executeAsync(source.fetch.call(params));
+    if (result.isOk()) this.#patch({ flightStatuses: result.value.neededMapFlightStatusMap });
   }
 
   async #showCachedTrips(): Promise<void> {
@@ -116,6 +157,8 @@ export class TripsCubit extends CubitBase<TripsState> {
     const first = trips[0];
     if (!first) return;
     const booking = first.booking;
+    const stored = booking ? this.#storedStatuses(booking.airlineBookingReference) : undefined;
+    if (stored) this.#patch({ flightStatuses: stored });
     const savedTravelers = await this.#savedTravelers();
     this.#patch({
       firstActionDone: true,

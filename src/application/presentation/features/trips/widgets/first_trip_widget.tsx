@@ -622,8 +622,11 @@ function InfoStrip({ text }: { readonly text: string }): ReactNode {
   );
 }
 
-/** The gate shown on the card: the booking's own (flight statuses carry no gate yet). */
-const gateText = (segment: FlightSegmentEntity): string => segment.departure.gate ?? '-';
+/** The gate on the card: at "CPH" only the booking's own, elsewhere the flight status's first. */
+export function gateText(segment: FlightSegmentEntity, status: FlightStatusEntity | undefined): string {
+  if (segment.departure.airportCode === 'CPH') return segment.departure.gate ?? '-';
+  return status?.airportResources?.departureGate ?? segment.departure.gate ?? '-';
+}
 
 function StruckTime({ time, newTime, newFirst }: { time: string; newTime?: string; newFirst: boolean }) {
   if (!newTime || newTime === time) return <span>{time}</span>;
@@ -652,7 +655,7 @@ function SegmentCard(props: {
   const departure = getHoursMinutes(segment.scheduledDepartureLocal);
   const arrival = getHoursMinutes(segment.scheduledArrivalLocal);
   const flightNumber = FlightSegmentEntityX.marketingFlightNumberWithCode(segment);
-  const gate = gateText(segment);
+  const gate = gateText(segment, status);
   const seats = BookingEntityX.groupedSeats(booking, segment.id);
   const boarding = FlightSegmentEntityX.formattedBoardingTimeLocal(segment);
   return (
