@@ -465,7 +465,6 @@ export interface AppLocalizations {
   readonly trips_updating: string;
   readonly trips_recently_flown: string;
   readonly trips_past_trips: string;
-  readonly trips_past_trips_button: string;
   readonly trips_add_booking_prompt: string;
   readonly trips_add_booking: string;
   readonly trips_login_prompt: string;
@@ -474,7 +473,6 @@ export interface AppLocalizations {
   readonly trips_open_details: string;
   readonly trips_boarding_pass_not_available: string;
   readonly trips_check_in_not_available: string;
-  readonly trips_check_in: string;
   readonly trips_gate: string;
   readonly trips_boarding_time: string;
   readonly trips_seat_map: string;
@@ -482,7 +480,6 @@ export interface AppLocalizations {
   readonly trips_not_provided: string;
   readonly trips_trips: string;
   readonly trips_check_flight_log: string;
-  readonly trips_pull_to_refresh: string;
   readonly add_booking_how: string;
   readonly add_booking_reference: string;
   readonly add_booking_reference_empty: string;

@@ -934,7 +934,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly trips_updating = 'Updating';
   readonly trips_recently_flown = 'Recently flown trips';
   readonly trips_past_trips = 'Past trips';
-  readonly trips_past_trips_button = 'Past trips';
   readonly trips_add_booking_prompt = 'Add a booking if you\nalready have one';
   readonly trips_add_booking = 'Add booking';
   readonly trips_login_prompt = 'Log in to automatically see\nyour trips here';
@@ -943,7 +942,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly trips_open_details = 'Double tap to open trip details.';
   readonly trips_boarding_pass_not_available = 'Boarding pass is not available';
   readonly trips_check_in_not_available = 'Check-in not available right now';
-  readonly trips_check_in = 'CHECK IN';
   readonly trips_gate = 'Gate';
   readonly trips_boarding_time = 'Boarding time';
   readonly trips_seat_map = 'Seat map';
@@ -951,7 +949,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly trips_not_provided = 'not provided';
   readonly trips_trips = 'Trips';
   readonly trips_check_flight_log = 'Check flight log';
-  readonly trips_pull_to_refresh = 'Release to update your trips';
   readonly add_booking_how = 'How to add a booking?';
   readonly add_booking_reference = 'Booking reference';
   readonly add_booking_reference_empty = 'Booking reference is empty';

@@ -327,7 +327,7 @@ function PastTripsShortcut(): ReactNode {
   const showPastTrips = useShowPastTrips();
   if (!history || history.trips.length < 4) return null;
   return (
-    <ScaleTap onTap={() => void showPastTrips(history)} semanticsLabel={l10n.trips_past_trips_button}>
+    <ScaleTap onTap={() => void showPastTrips(history)} semanticsLabel={l10n.trips_past_trips}>
       <span className={styles.pastTripsIcon}>
         <SvgIcon asset="assets/icons/32/ic_past_trips.svg" size={32} color="#ffffff" />
       </span>

@@ -401,7 +401,7 @@ function BoundInfoWidget(props: {
       {checkIn ? (
         <div className={styles.checkInBox}>
           <AvenoFilledButton
-            text={l10n.trips_check_in}
+            text={l10n.mmb_check_in}
             style={mediumButtonStyle}
             fillColor="#FFD6AF"
             onPressed={onCheckIn}
@@ -575,7 +575,7 @@ function SegmentItem(props: {
           {checkIn ? (
             <div className={styles.checkInBox} style={{ borderRadius: passesShown ? 0 : '0 0 8px 8px' }}>
               <AvenoFilledButton
-                text={l10n.trips_check_in}
+                text={l10n.mmb_check_in}
                 style={mediumButtonStyle}
                 fillColor="#FFD6AF"
                 onPressed={() => {
