@@ -13,6 +13,7 @@ import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoGuestWithoutTrips, setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 import { failDemoLoyalty } from './handlers/loyalty';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
+import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -20,6 +21,17 @@ const tripsAreas: readonly DemoTripsArea[] = [
   'boardingPass',
   'waitingTime',
   'pastBookings',
+];
+
+const tripOperationsAreas: readonly DemoTripOperationsArea[] = [
+  'checkIn',
+  'travelDocuments',
+  'bookingChanges',
+  'baggage',
+  'upgrade',
+  'destination',
+  'expiryPoints',
+  'liveActivity',
 ];
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
@@ -35,8 +47,10 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
- * waitingTime, pastBookings): a server error or a malformed body; `?demo_guest_trips=none` (a
- * caller without a member starts with no trips).
+ * waitingTime, pastBookings): a server error or a malformed body;
+ * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
+ * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
+ * `?demo_guest_trips=none` (a caller without a member starts with no trips).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -51,6 +65,12 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   const flightStatus = params.get('demo_flight_status');
   if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
   if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);
+  for (const area of tripOperationsAreas) {
+    const value = params.get(`demo_${area}`);
+    const failure =
+      value === 'fail' ? 'error' : value === 'reject' ? 'rejection' : value === 'malformed' ? value : null;
+    if (failure) setDemoTripOperationsFailure(area, failure);
+  }
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -10,6 +10,7 @@ import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 import { flightOffersHandlers } from './flight_offers';
 import { flightStatusHandlers } from './flight_status';
+import { tripOperationsHandlers } from './trip_operations';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -27,4 +28,5 @@ export const handlers: RequestHandler[] = [
   ...tripsHandlers,
   ...flightOffersHandlers,
   ...flightStatusHandlers,
+  ...tripOperationsHandlers,
 ];

@@ -54,6 +54,11 @@ import {
   registerAuthScopeTripsUseCases,
   registerTripData,
 } from './trips_module';
+import {
+  registerAuthScopeLiveActivities,
+  registerAuthScopeTripOperationRepositories,
+  registerAuthScopeTripOperationUseCases,
+} from './trip_operations_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -306,6 +311,7 @@ const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferC
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
+  registerAuthScopeTripOperationRepositories(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);
@@ -314,6 +320,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
   registerAuthScopeFlightStatus(locator);
+  registerAuthScopeTripOperationUseCases(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -323,6 +330,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeProfileTab(locator);
   registerAuthScopeTripsTab(locator);
   registerAuthScopeAddBooking(locator);
+  registerAuthScopeLiveActivities(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
