@@ -1,4 +1,4 @@
-import { concat, defer, from, share, switchMap, type Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import { token } from '@/platform/di';
 import type { TripsCubit } from './trips_cubit';
 import type * as TripsCubitModuleType from './trips_cubit';
@@ -32,12 +32,23 @@ export class TripsCubitSource {
     return this.#loading;
   }
 
-  /** A new broadcast stream of the holder's states (current state first) for every requester. */
+  /** A new stream of the holder's states (current state first) for every requester. */
   states(): Observable<TripsState> {
-    return defer(() => from(this.load())).pipe(
-      switchMap((cubit) => (this.#closed ? concat() : cubit.stateStream)),
-      share(),
-    );
+    return new Observable<TripsState>((subscriber) => {
+      let subscription: Subscription | undefined;
+      let ended = false;
+      this.load().then(
+        (cubit) => {
+          if (ended || this.#closed) return subscriber.complete();
+          subscription = cubit.stateStream.subscribe(subscriber);
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => {
+        ended = true;
+        subscription?.unsubscribe();
+      };
+    });
   }
 
   async close(): Promise<void> {
