@@ -10,7 +10,7 @@ import {
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
-import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
+import { setDemoGuestWithoutTrips, setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 import { failDemoLoyalty } from './handlers/loyalty';
 import { failDemoMarkets } from './handlers/settings';
 import { failDemoCustomer } from './handlers/customer';
@@ -52,7 +52,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
  * waitingTime, pastBookings): a server error or a malformed body;
  * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
- * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity).
+ * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
+ * `?demo_guest_trips=none` (a caller without a member starts with no trips).
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
@@ -72,6 +73,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_profile_update') === 'fail') failDemoCustomer('profileUpdates', true);
   if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
   if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
+  if (params.get('demo_guest_trips') === 'none') setDemoGuestWithoutTrips(true);
   const flightStatus = params.get('demo_flight_status');
   if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
   if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);

@@ -18,7 +18,7 @@ test('the booking link opens the booking with its tabs; a second open shows it f
 }) => {
   await page.goto('/main/trips');
   await waitForDemoBackend(page);
-  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
+  await expect(page.getByTestId('trips_page')).toBeVisible();
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(2);
@@ -36,7 +36,7 @@ test.describe('offline', () => {
   test('a cached booking still shows, without an error', async ({ page, context }) => {
     await page.goto('/main/trips');
     await waitForDemoBackend(page);
-    await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
+    await expect(page.getByTestId('trips_page')).toBeVisible();
     await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
     await expect(page.getByRole('tab')).toHaveCount(2);
     await page.getByRole('button', { name: /back/i }).click();

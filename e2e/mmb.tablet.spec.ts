@@ -3,7 +3,7 @@ import { expect, test, waitForDemoBackend } from './fixtures';
 test('the booking link opens the booking with its tabs on a tablet', async ({ page }) => {
   await page.goto('/main/trips');
   await waitForDemoBackend(page);
-  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
+  await expect(page.getByTestId('trips_page')).toBeVisible();
   await page.evaluate(() => {
     const app = (
       window as unknown as {

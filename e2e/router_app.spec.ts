@@ -4,7 +4,7 @@ test('a deep link in the address opens its tab after the splash, even when nobod
   page,
 }) => {
   await page.goto('/main/trips');
-  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'YOUR TRIPS' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My trips' })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/main\/trips$/);
 });

@@ -9,6 +9,8 @@ import {
 import {
   demoBoardingPassesOf,
   demoLandedBooking,
+  demoLinkedLindBooking,
+  demoLinkShares,
   demoPastBookings,
   demoTripBookings,
   demoTripOf,
@@ -25,6 +27,7 @@ const otherBookings = [
   demoPointsBooking,
   demoCancelledMiddleSegmentBooking,
   demoStandbyBooking,
+  demoLinkedLindBooking,
 ];
 
 interface State {
@@ -34,6 +37,8 @@ interface State {
   shares: Map<string, DemoJson[]>;
   itineraryShares: Map<string, DemoJson>;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
+  /** A caller without a member starts with no trips. */
+  guestWithoutTrips: boolean;
   requests: { path: string; query: Record<string, string>; screen: string | null }[];
 }
 
@@ -41,8 +46,12 @@ const fresh = (): State => ({
   trips: new Map(),
   bookings: undefined,
   shares: new Map(),
-  itineraryShares: new Map([['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }]]),
+  itineraryShares: new Map<string, DemoJson>([
+    ['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }],
+    ...demoLinkShares,
+  ]),
   failures: new Map(),
+  guestWithoutTrips: false,
   requests: [],
 });
 let state = fresh();
@@ -52,6 +61,11 @@ onDemoReset(() => (state = fresh()));
 export function setDemoTripsFailure(area: DemoTripsArea, failure: DemoTripsFailure | null): void {
   if (failure) state.failures.set(area, failure);
   else state.failures.delete(area);
+}
+
+/** A caller without a member starts with an empty trip list (a guest's first start). */
+export function setDemoGuestWithoutTrips(on: boolean): void {
+  state.guestWithoutTrips = on;
 }
 
 /** The reservation requests so far (path, query and "screen" header), for tests. */
@@ -83,7 +97,10 @@ function memberTrips(request: Request): string[] {
   let list = state.trips.get(key);
   if (!list) {
     const now = Date.now();
-    list = demoTripBookings.map((build) => build(now).airlineBookingReference as string);
+    list =
+      key === '' && state.guestWithoutTrips
+        ? []
+        : demoTripBookings.map((build) => build(now).airlineBookingReference as string);
     state.trips.set(key, list);
   }
   return list;
@@ -173,7 +190,7 @@ export const tripsHandlers = [
     record(request);
     const switched = broken('trips');
     if (switched) return switched;
-    const booking = bookings().get(String(params.reference));
+    const booking = bookings().get(String(params.reference).toUpperCase());
     return booking ? json({ data: demoTripOf(booking) }) : notFound('No trip with this booking reference.');
   }),
   http.get('*/api/mmb/v1/reservation', ({ request }) => {

@@ -1007,6 +1007,45 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly name_change_send = 'Send';
   readonly name_change_success =
     'Thanks! We have entered your name change request. Your profile will be updated once the change has been verified.';
+  // My trips tab and adding a booking
+  readonly trips_your_trips = 'Your trips';
+  readonly trips_no_upcoming = 'No upcoming trips';
+  readonly trips_updating = 'Updating';
+  readonly trips_recently_flown = 'Recently flown trips';
+  readonly trips_past_trips = 'Past trips';
+  readonly trips_add_booking_prompt = 'Add a booking if you\nalready have one';
+  readonly trips_add_booking = 'Add booking';
+  readonly trips_login_prompt = 'Log in to automatically see\nyour trips here';
+  readonly trips_log_in = 'Log in';
+  readonly trips_fab_label = 'Add booking button. Double tap to add booking to the list.';
+  readonly trips_open_details = 'Double tap to open trip details.';
+  readonly trips_boarding_pass_not_available = 'Boarding pass is not available';
+  readonly trips_check_in_not_available = 'Check-in not available right now';
+  readonly trips_gate = 'Gate';
+  readonly trips_boarding_time = 'Boarding time';
+  readonly trips_seat_map = 'Seat map';
+  readonly trips_seat_map_label = 'Seat map is ';
+  readonly trips_not_provided = 'not provided';
+  readonly trips_trips = 'Trips';
+  readonly trips_check_flight_log = 'Check flight log';
+  readonly add_booking_how = 'How to add a booking?';
+  readonly add_booking_reference = 'Booking reference';
+  readonly add_booking_reference_empty = 'Booking reference is empty';
+  readonly add_booking_reference_short = 'Booking reference is too short';
+  readonly add_booking_last_name = 'Last name';
+  readonly add_booking_last_name_empty = 'Last name is empty';
+  readonly add_booking_last_name_short = 'Last name is too short';
+  readonly add_booking_searching = 'Searches through a few million bookings';
+  readonly add_booking_no_internet =
+    'No internet connection available. Please check the connection and try again.';
+  readonly add_booking_read_more = 'Read more about how to add a booking here.';
+  readonly add_booking_parsing_error = 'Sorry, something went wrong.';
+  readonly add_booking_help_title = 'Keep in mind when adding a booking';
+  readonly add_booking_help_spelling =
+    'Ensure the spelling of your booking reference and last name is correct';
+  readonly add_booking_help_digits = 'Note that a booking reference never contains the numbers zero or one';
+  readonly add_booking_help_agency =
+    'If you booked through an agency, they might have given you a reference from their system. Please contact them to get the Aveno booking reference';
   // Flight and fare cards
   readonly flight_cards_flight_details = 'Flight details.';
   readonly flight_cards_fully_booked = 'Fully booked';

@@ -176,3 +176,34 @@ export function demoPastBookings(vtNumber: string) {
     flight('VQ9001', 'OSL', 'ZZZ', '2026-07-10', '1A', 900, 'PD4XYZ'),
   ];
 }
+
+/** Stockholm – Helsinki in five days for Ada Lind: reached by a check-in link or a shared code. */
+export function demoLinkedLindBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'CK-7LNDQA',
+      reference: '7LNDQA',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'ARN', to: 'HEL', departIn: 5 * day, minutes: 60, flightNumber: '706' },
+          ],
+        },
+      ],
+      passengers: [
+        { key: 'PT1_ADT', id: 'P1', firstName: 'Ada', lastName: 'Lind', type: 'ADT' },
+        { key: 'PT2_ADT', id: 'P2', firstName: 'Noah', lastName: 'Lind', type: 'ADT' },
+      ],
+    },
+    now,
+  );
+}
+
+/** Share codes of the trips tab's links: one booking with the loyalty member on it, one without. */
+export const demoLinkShares: readonly [string, { pnr: string; firstName: string; lastName: string }][] = [
+  ['SHARE7LNDQA', { pnr: '7LNDQA', firstName: 'Ada', lastName: 'Lind' }],
+  ['SHARE2ZX8CV', { pnr: '2ZX8CV', firstName: 'Mikael', lastName: 'Virtanen' }],
+];

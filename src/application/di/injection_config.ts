@@ -49,7 +49,9 @@ import {
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { registerManageBooking, registerMmbScope } from './mmb_module';
 import {
+  registerAuthScopeAddBooking,
   registerAuthScopeTripsRepository,
+  registerAuthScopeTripsTab,
   registerAuthScopeTripsUseCases,
   registerTripData,
 } from './trips_module';
@@ -331,6 +333,8 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeProfileTab(locator);
   registerAuthScopeSettings(locator);
   registerAuthScopeProfileDetails(locator);
+  registerAuthScopeTripsTab(locator);
+  registerAuthScopeAddBooking(locator);
   registerAuthScopeLiveActivities(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { defer } from 'rxjs';
 import { token } from '@/platform/di';
 import type { WidgetDataProvider as WidgetDataProviderType } from '@/widget_plugin';
 import { DeferredTripsRepository } from '@/application/data/repository/deferred_trips_repository';
@@ -29,7 +30,21 @@ import {
   StoreShownBoardingPassUseCase,
 } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
-import { AppConfigRepository, NetworkStatusRepository } from './tokens';
+import {
+  FetchFlightStatusListUseCase,
+  RetrieveFlightStatusListUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/travelers/get_saved_travelers_use_case';
+import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import {
+  TripsCubitSource,
+  TripsStateStream,
+} from '@/application/presentation/features/trips/cubit/trips_cubit_source';
+import {
+  CreateAddBookingAltCubit,
+  CreateAddBookingCubit,
+} from '@/application/presentation/features/trips/add_booking/add_booking_tokens';
+import { AppConfigRepository, NetworkStatusRepository, UserStream } from './tokens';
 
 /*
  * The trips data (client, caches, repository, widget payloads) carries the booking readers, so it
@@ -97,5 +112,61 @@ export function registerAuthScopeTripsUseCases(locator: ServiceLocator): void {
         l.get(AppConfigRepository),
         l.get(NetworkStatusRepository),
       ),
+  );
+}
+
+/** "auth" scope: the My trips tab's holder (built on first use) and its states for other pages. */
+export function registerAuthScopeTripsTab(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    TripsCubitSource,
+    (l) =>
+      new TripsCubitSource(
+        ({ TripsCubit }) =>
+          new TripsCubit({
+            users: l.get(UserStream),
+            profileStates: defer(() => l.get(ProfileCubit).stateStream),
+            fetchTrips: l.get(FetchTripsUseCase),
+            retrieveTrips: l.get(RetrieveTripsUseCase),
+            fetchFlownTrips: l.get(FetchFlownTripsUseCase),
+            getSavedTravelers: l.get(GetSavedTravelersUseCase),
+            getPastTripData: l.get(GetPastTripDataUseCase),
+            retrieveBoardingPass: l.get(RetrieveBoardingPassUseCase),
+            updateWaitingTime: l.get(UpdateWaitingTimeUseCase),
+            flightStatuses: {
+              retrieve: l.get(RetrieveFlightStatusListUseCase),
+              fetch: l.get(FetchFlightStatusListUseCase),
+            },
+          }),
+      ),
+    { dispose: (source) => source.close() },
+  );
+  locator.registerFactory(TripsStateStream, (l) => l.get(TripsCubitSource).states());
+}
+
+/** "auth" scope: the builders of the add-booking and shared-booking sheets' state holders. */
+export function registerAuthScopeAddBooking(locator: ServiceLocator): void {
+  locator.registerFactory(
+    CreateAddBookingCubit,
+    (l) =>
+      ({ AddBookingCubit }) =>
+        new AddBookingCubit({
+          fetchBooking: l.get(FetchBookingUseCase),
+          addBookingToTrips: l.get(AddBookingToTripsUseCase),
+          users: l.get(UserStream),
+          readClipboard: () => navigator.clipboard.readText(),
+        }),
+  );
+  locator.registerFactory(
+    CreateAddBookingAltCubit,
+    (l) =>
+      ({ AddBookingAltCubit }) =>
+        new AddBookingAltCubit({
+          retrieveTrips: l.get(RetrieveTripsUseCase),
+          getBookingById: l.get(GetBookingByIdUseCase),
+          getSharedBooking: l.get(GetSharedBookingUseCase),
+          fetchBooking: l.get(FetchBookingUseCase),
+          addBookingToTrips: l.get(AddBookingToTripsUseCase),
+          users: l.get(UserStream),
+        }),
   );
 }

@@ -57,6 +57,11 @@ import {
   BookRouteArgs,
   EnterNameRoute,
   EnterNameRouteArgs,
+  AddBookingRoute,
+  AddBookingRouteArgs,
+  AddBookingHelpRoute,
+  AddBookingAltRoute,
+  AddBookingAltRouteArgs,
   HomeRouteArgs,
   MmbRoute,
   MmbRouteArgs,
@@ -259,6 +264,14 @@ function buildRouteTree(
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
     { name: MmbRoute.routeName, path: 'mmb', kind: page, requiresArgs: true },
     { name: EnterNameRoute.routeName, path: 'enter_name', kind: modalBottomSheet },
+    { name: AddBookingRoute.routeName, path: 'add_booking', kind: modalBottomSheet },
+    { name: AddBookingHelpRoute.routeName, path: 'add_booking_help', kind: modalBottomSheet },
+    {
+      name: AddBookingAltRoute.routeName,
+      path: 'add_booking_alt',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
     { name: MapAirportsRoute.routeName, path: 'map_airports', kind: fadeIn, requiresArgs: true },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
@@ -382,6 +395,28 @@ const pageTable: Record<string, PageFactory> = {
   ),
   ...developerPageTable,
   ...designSystemPages,
+  [AddBookingRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/trips/add_booking/add_booking_bottom_sheet'),
+    ({ AddBookingBottomSheet }, { args }) => {
+      const a = readArgs(
+        args,
+        AddBookingRouteArgs,
+        () => new AddBookingRouteArgs({ openCheckInFlow: false }),
+      );
+      return <AddBookingBottomSheet key={a.key?.value} openCheckInFlow={a.openCheckInFlow} />;
+    },
+  ),
+  [AddBookingHelpRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/trips/add_booking/add_booking_bottom_sheet'),
+    ({ AddBookingHelpBottomSheet }) => <AddBookingHelpBottomSheet />,
+  ),
+  [AddBookingAltRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/trips/add_booking_alt/add_booking_alt_bottom_sheet'),
+    ({ AddBookingAltBottomSheet }, { args }) => {
+      const a = readArgs(args, AddBookingAltRouteArgs);
+      return <AddBookingAltBottomSheet key={a.key?.value} neededData={a.neededData} type={a.type} />;
+    },
+  ),
   [MapAirportsRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/airports/map_airports_page'),
     ({ MapAirportsPage }, { args }) => {
@@ -490,10 +525,17 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   [TripsRoute.routeName]: lazyPage(
-    () => import('./placeholder_pages'),
+    () => import('@/application/presentation/features/trips/page/trips_page'),
     ({ TripsPage }, { args }) => {
       const a = readArgs(args, TripsRouteArgs, () => new TripsRouteArgs());
-      return <TripsPage key={a.key?.value} mealOptOutPnr={a.mealOptOutPnr} />;
+      return (
+        <TripsPage
+          key={a.key?.value}
+          mealOptOutPnr={a.mealOptOutPnr}
+          mealOptOutLastName={a.mealOptOutLastName}
+          mealOptOutFlightId={a.mealOptOutFlightId}
+        />
+      );
     },
   ),
   [ProfileRoute.routeName]: lazyPage(

@@ -22,10 +22,6 @@ export function HomePage(_props: {
   return <Placeholder title="Home" />;
 }
 
-export function TripsPage(_props: { readonly mealOptOutPnr: string }): ReactNode {
-  return <Placeholder title="My trips" />;
-}
-
 export function BookPage(_props: {
   readonly originCode: string;
   readonly destinationCode: string;

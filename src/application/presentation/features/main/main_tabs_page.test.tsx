@@ -77,10 +77,10 @@ describe('MainTabsPage', () => {
 
   it('switches tabs on a tap, keeping the tab left alive but hidden', async () => {
     const app = await renderTabs(new MainRoute());
-    await userEvent.click(screen.getByRole('tab', { name: /My trips/ }));
-    expect(screen.getByRole('heading', { name: 'My trips' })).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
+    expect(screen.getByRole('heading', { name: 'Book' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
-    expect(app.router.currentPath).toBe('/main/trips');
+    expect(app.router.currentPath).toBe('/main/book');
   });
 
   it('follows a navigation to the tabs with another initial tab while shown', async () => {

@@ -7,13 +7,19 @@ const duration = 400;
 type Frames = (from: number) => Keyframe[];
 
 /** Plays the frames from the controller's lower bound at mount and whenever `tabIndex` becomes the active tab. */
-function useEntrance(frames: Frames, lowerBound: number, easing: string, tabIndex: number | undefined) {
+function useEntrance(
+  frames: Frames,
+  lowerBound: number,
+  easing: string,
+  tabIndex: number | undefined,
+  fullDuration = duration * (1 - lowerBound),
+) {
   const ref = useRef<HTMLDivElement>(null);
   const play = () => {
     const element = ref.current;
     if (!element || typeof element.animate !== 'function') return;
     if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    element.animate(frames(lowerBound), { duration: duration * (1 - lowerBound), easing });
+    element.animate(frames(lowerBound), { duration: fullDuration, easing });
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(play, []);
@@ -75,3 +81,47 @@ export function SlideAndScaleRightAnimation({
 /** The ease-in curve at 0.3 and the ease curve at 0.7, where the two controllers start. */
 const easeInAtStart = 0.087;
 const easeAtStart = 0.913;
+
+/** Grows its child from 90 % size and opacity while it rises into place; replays when its tab is chosen. */
+export function SlideUpAnimation({
+  children,
+  tabIndex,
+}: {
+  readonly children: ReactNode;
+  readonly tabIndex: number;
+}): ReactNode {
+  const ref = useEntrance(
+    (from) => [
+      { transform: `translateY(${20 * 100 * (1 - easeAtNinety)}%) scale(${from})`, opacity: from },
+      { transform: 'translateY(0) scale(1)', opacity: 1 },
+    ],
+    0.9,
+    'ease',
+    tabIndex,
+    400,
+  );
+  return (
+    <div ref={ref} data-testid="slide_up_animation">
+      {children}
+    </div>
+  );
+}
+
+/** Fades its child in; replays when its tab is chosen. */
+export function FadeTextAnimation({
+  children,
+  tabIndex,
+}: {
+  readonly children: ReactNode;
+  readonly tabIndex: number;
+}): ReactNode {
+  const ref = useEntrance(() => [{ opacity: 0 }, { opacity: 1 }], 0, 'linear', tabIndex, 300);
+  return (
+    <div ref={ref} data-testid="fade_text_animation">
+      {children}
+    </div>
+  );
+}
+
+/** The ease curve at 0.9, where the slide-up controller starts. */
+const easeAtNinety = 0.994;

@@ -246,6 +246,9 @@ Object.assign(iconSet, {
   ic_phone: {
     draw: d('M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z'),
   },
+  // trips tab
+  ic_past_trips: { draw: d('M3 12a9 9 0 1 0 3-6.7', 'M3 4v5h5', 'M12 7v5l3 2') },
+  ic_boarding_pass: { draw: d('M3 6h18v12H3z', 'M15 6v12', 'M6 10h6', 'M6 14h4') },
 });
 
 /** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */

@@ -13,7 +13,7 @@ export type CorporateMemberEntity = unknown;
 export type FrequentFlyerErrors = unknown;
 export type BookingFlowPassenger = unknown;
 export type ScratchMapCubit = unknown;
-export type TripDataEntity = unknown;
+export type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 export type BookingAncillaries = unknown;
 export type BoardingPassEntity = unknown;
 

@@ -1,6 +1,7 @@
 import { PageRouteInfo } from '@/platform/router';
-import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
+import { RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from './route_args';
 import type { AddBookingType, AncillaryType, BookingAncillaries, TripDataEntity } from './route_arg_types';
+import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
 
 type Keyed = { readonly key?: RouteKey };
 type TripsFields = { mealOptOutPnr?: string; mealOptOutLastName?: string; mealOptOutFlightId?: string };
@@ -137,3 +138,49 @@ export class MmbRoute extends PageRouteInfo<MmbRouteArgs> {
     super(MmbRoute.routeName, { args: new MmbRouteArgs(o), initialChildren: o.children });
   }
 }
+
+type PastTripFields = { pastTripData: PastTripDataEntity };
+
+export class PastTripRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly pastTripData: PastTripDataEntity;
+  get argsName(): string {
+    return 'PastTripRouteArgs';
+  }
+  constructor(o: Keyed & PastTripFields) {
+    super();
+    this.key = o.key;
+    this.pastTripData = o.pastTripData;
+  }
+}
+
+export class PastTripRoute extends PageRouteInfo<PastTripRouteArgs> {
+  static readonly routeName = 'PastTripRoute';
+  constructor(o: Keyed & RouteOptions & PastTripFields) {
+    super(PastTripRoute.routeName, { args: new PastTripRouteArgs(o), initialChildren: o.children });
+  }
+}
+
+type MmbPastFields = { trip: TripDataEntity };
+
+export class MmbPastRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly trip: TripDataEntity;
+  get argsName(): string {
+    return 'MmbPastRouteArgs';
+  }
+  constructor(o: Keyed & MmbPastFields) {
+    super();
+    this.key = o.key;
+    this.trip = o.trip;
+  }
+}
+
+export class MmbPastRoute extends PageRouteInfo<MmbPastRouteArgs> {
+  static readonly routeName = 'MmbPastRoute';
+  constructor(o: Keyed & RouteOptions & MmbPastFields) {
+    super(MmbPastRoute.routeName, { args: new MmbPastRouteArgs(o), initialChildren: o.children });
+  }
+}
+
+export class AddBookingHelpRoute extends routeWithoutArgs('AddBookingHelpRoute') {}

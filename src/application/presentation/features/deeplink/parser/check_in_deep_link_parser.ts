@@ -1,6 +1,6 @@
 import { AddBookingAltRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
-import { tabStack } from './link_reader';
+import { isSafeLinkCode, tabStack } from './link_reader';
 
 /** Any link containing "/cki?": adds the booking of the check-in id that follows the first "=". */
 export class CheckInDeepLinkParser implements DeepLinkParser {
@@ -11,7 +11,8 @@ export class CheckInDeepLinkParser implements DeepLinkParser {
   parseLink(link: string): MainRoute | null {
     if (!this.canParse(link)) return null;
     const neededData = link.split('=')[1];
-    if (neededData === undefined || neededData === '') return null;
+    // claimed, but a hostile or garbled id opens nothing
+    if (neededData === undefined || !isSafeLinkCode(neededData)) return null;
     return tabStack(1, [], new AddBookingAltRoute({ neededData, type: 'checkInId' }));
   }
 }

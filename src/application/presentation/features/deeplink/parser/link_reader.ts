@@ -100,3 +100,11 @@ export function readIsoDateTime(text: string): Temporal.PlainDateTime | null {
     }
   }
 }
+
+/**
+ * Whether a value taken from a link may name a booking: letters, digits, "-" and "_" only, so a
+ * "/", "?", "&" or markup in it can never reach a request or a page.
+ */
+export function isSafeLinkCode(value: string): boolean {
+  return /^[A-Za-z0-9_-]{1,64}$/.test(value);
+}

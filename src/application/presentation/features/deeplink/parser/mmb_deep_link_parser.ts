@@ -5,7 +5,7 @@ import {
   type MainRoute,
 } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, tabStack } from './link_reader';
+import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';
 
 /** flyaveno://mmb?pnr=…&lastnames=…: the booking, optionally at a bound and an extra. */
 export class MmbDeepLinkParser implements DeepLinkParser {
@@ -19,6 +19,9 @@ export class MmbDeepLinkParser implements DeepLinkParser {
     const q = uri.query;
     const bound = q.get('initialBound') ?? '0';
     if (!/^[+-]?\d+$/.test(bound)) return null;
+    // a booking reference is letters and digits; anything else in it is a hostile link
+    const pnr = q.get('pnr') ?? '';
+    if (pnr !== '' && !isSafeLinkCode(pnr)) return null;
     const ancillary = (q.get('ancillary') ?? '').toLowerCase();
     const ancillaryType: AncillaryType =
       ancillaryTypes.find((type) => type.toLowerCase() === ancillary) ?? 'none';
@@ -26,7 +29,7 @@ export class MmbDeepLinkParser implements DeepLinkParser {
       0,
       [],
       new MmbRoute({
-        bookingReference: q.get('pnr') ?? '',
+        bookingReference: pnr,
         lastName: q.get('lastnames') ?? '',
         initialTabIndex: Number.parseInt(bound, 10),
         ancillaryType,

@@ -114,11 +114,11 @@ describe('MultiDeepLinkParser', () => {
       { tab: 1, tabChildren: ['TripsRoute'], above: 'MmbRoute' },
       { bookingReference: 'X1', lastName: 'Doe', initialTabIndex: 0, deeplinkToCarRental: true },
     ],
-    // Claimed whatever the scheme and host; the data runs on to the next "=".
+    // Claimed whatever the scheme and host.
     [
-      'https://anything.example/cki?id=AB12&x=9',
+      'https://anything.example/cki?id=AB-12_x',
       { tab: 1, tabChildren: [], above: 'AddBookingAltRoute' },
-      { neededData: 'AB12&x', type: 'checkInId' },
+      { neededData: 'AB-12_x', type: 'checkInId' },
     ],
     // …and before the "book" parser and every later one.
     ['flyaveno://book/cki?id=Z', { above: 'AddBookingAltRoute' }, { neededData: 'Z' }],
@@ -193,6 +193,15 @@ describe('MultiDeepLinkParser', () => {
     ['a shared booking on another host', 'flyaveno://evil.example/reservation?code=C'],
     ['a web page that is no secure web address', `flyaveno://${W}/open?url=javascript%3Aalert(1)`],
     ['a web page over plain http', `flyaveno://${W}/open?url=http%3A%2F%2Fcampaign.example`],
+    // hostile or garbled booking codes: claimed, and nothing opens
+    ['a booking reference with a "/"', 'flyaveno://mmb?pnr=AB%2F..%2Fx&lastnames=Doe'],
+    ['a booking reference with a "?"', 'flyaveno://mmb?pnr=AB%3Fx%3D1&lastnames=Doe'],
+    ['a check-in id running into the next key', 'https://anything.example/cki?id=AB12&x=9'],
+    ['a check-in id with a "/"', 'https://x.example/cki?id=AB%2F..%2Fadmin'],
+    ['a check-in id with a "?"', 'https://x.example/cki?id=AB?x'],
+    ['a shared code with a script', `flyaveno://${W}/reservation?code=%3Cscript%3Ealert(1)%3C%2Fscript%3E`],
+    ['a shared code with a "/"', `flyaveno://${W}/reservation?code=..%2F..%2Fmmb`],
+    ['a shared code with a "?"', `flyaveno://${W}/reservation?code=A%3Fb%3D1`],
   ])('opens nothing for %s', (_, link) => {
     expect(parser.parseLink(link)).toBeNull();
   });

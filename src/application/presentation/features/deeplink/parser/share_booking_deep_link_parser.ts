@@ -1,7 +1,7 @@
 import { AddBookingAltRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, tabStack } from './link_reader';
+import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';
 
 /** flyaveno://W/reservation?code=…: adds a shared booking. */
 export class ShareBookingDeepLinkParser implements DeepLinkParser {
@@ -18,7 +18,8 @@ export class ShareBookingDeepLinkParser implements DeepLinkParser {
 
   parseLink(link: string): MainRoute | null {
     const code = this.#code(link);
-    if (code === null) return null;
+    // claimed, but a hostile code opens nothing
+    if (code === null || !isSafeLinkCode(code)) return null;
     return tabStack(4, [], new AddBookingAltRoute({ neededData: code, type: 'shareCode' }));
   }
 }

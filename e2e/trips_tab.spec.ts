@@ -1,0 +1,4 @@
+import { tripsTabPhoneOnlyTests, tripsTabTests } from './trips_tab_helpers';
+
+tripsTabTests();
+tripsTabPhoneOnlyTests();

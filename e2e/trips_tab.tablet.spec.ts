@@ -1,0 +1,3 @@
+import { tripsTabTests } from './trips_tab_helpers';
+
+tripsTabTests();

@@ -1,0 +1,256 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { getErrorText, type ErrorCodeMapper } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { InputValidator } from '@/core/validators/input_validator';
+import { ValidationError } from '@/core/validators/validation_error';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import { defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { AddBookingHelpRoute, EnterNameRoute, MmbRoute } from '@/application/presentation/router/routes';
+import {
+  AvenoFilledButton,
+  AvenoTextButton,
+  mediumButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
+import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import * as addBookingCubitModule from './add_booking_cubit';
+import { AddBookingCubit } from './add_booking_cubit';
+import { CreateAddBookingCubit } from './add_booking_tokens';
+import styles from './add_booking.module.css';
+
+/** Booking references are written in capitals, whatever the keyboard sends. */
+const upperCase = (text: string) => text.toUpperCase();
+
+/** The one failure code the sheets name themselves. */
+export const addBookingErrorCodeMapper =
+  (l10n: AppLocalizations): ErrorCodeMapper =>
+  (code) =>
+    code === 'booking_parsing' ? l10n.add_booking_parsing_error : '';
+
+export const referenceErrorText = (error: ValidationError, l10n: AppLocalizations): string | undefined =>
+  error === ValidationError.empty
+    ? l10n.add_booking_reference_empty
+    : error === ValidationError.tooShort
+      ? l10n.add_booking_reference_short
+      : undefined;
+
+export const lastNameErrorText = (error: ValidationError, l10n: AppLocalizations): string | undefined =>
+  error === ValidationError.empty
+    ? l10n.add_booking_last_name_empty
+    : error === ValidationError.tooShort
+      ? l10n.add_booking_last_name_short
+      : undefined;
+
+export interface AddBookingBottomSheetProps {
+  readonly openCheckInFlow: boolean;
+  readonly createCubit?: () => AddBookingCubit;
+}
+
+/** "Add booking": a booking reference and a last name; closes with true once the booking opens. */
+export function AddBookingBottomSheet({
+  openCheckInFlow,
+  createCubit,
+}: AddBookingBottomSheetProps): ReactNode {
+  const create = useMemo(
+    () => createCubit ?? (() => ServiceLocator.instance.get(CreateAddBookingCubit)(addBookingCubitModule)),
+    [createCubit],
+  );
+  return (
+    <CubitProvider type={AddBookingCubit} create={create}>
+      <Body openCheckInFlow={openCheckInFlow} />
+    </CubitProvider>
+  );
+}
+
+function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
+  const router = useRouter();
+  const l10n = useAppLocalizations();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error !== undefined && state.error !== '') {
+        const text = state.isDioConnectionError
+          ? l10n.add_booking_no_internet
+          : getErrorText(state.error, addBookingErrorCodeMapper(l10n));
+        new OverlayMessenger().showError(
+          text,
+          state.isConnectionError
+            ? {}
+            : {
+                linkText: l10n.add_booking_read_more,
+                onPressedLink: () => void router.push(new AddBookingHelpRoute()).catch(() => undefined),
+              },
+        );
+        cubit.clearError();
+      }
+      if (state.success) {
+        navigator.vibrate?.(20);
+        router.pop(true);
+        void router
+          .push(
+            new MmbRoute({
+              bookingReference: state.bookingReference,
+              lastName: state.lastName,
+              firstName: state.firstName === '' ? undefined : state.firstName,
+              launchCheckInFlow: openCheckInFlow,
+              tripEntity: state.tripEntity,
+            }),
+          )
+          .catch(() => undefined);
+        return;
+      }
+      if (state.showFirstNameDialog) {
+        cubit.clearShowFirstNameDialog();
+        void router
+          .push(new EnterNameRoute({ lastNameRequired: false }))
+          .catch(() => undefined)
+          .then((result) => {
+            if (typeof result === 'string' && mounted.current) void cubit.addBooking(result);
+          });
+      }
+    },
+    (previous, next) =>
+      previous.success !== next.success ||
+      previous.error !== next.error ||
+      previous.showFirstNameDialog !== next.showFirstNameDialog,
+  );
+}
+
+function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(AddBookingCubit);
+  const reference = useCubitState(cubit, (s) => ({
+    text: s.bookingReference,
+    error: s.bookingReferenceError,
+  }));
+  const name = useCubitState(cubit, (s) => ({ text: s.lastName, error: s.lastNameError }));
+  const loading = useCubitState(cubit, (s) => s.loading);
+  useReactions(cubit, openCheckInFlow);
+  const referenceError = referenceErrorText(reference.error, l10n);
+  const nameError = lastNameErrorText(name.error, l10n);
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.trips_add_booking.toUpperCase()}
+          icon={sheetCloseIcon}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <div className={styles.body} data-testid="add_booking_sheet">
+        <form
+          className={styles.form}
+          style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}
+          onSubmit={(event) => {
+            event.preventDefault();
+            cubit.validateInputAndAddBooking();
+          }}
+        >
+          <AvenoTextButton
+            onPressed={() => void router.push(new AddBookingHelpRoute()).catch(() => undefined)}
+          >
+            {l10n.add_booking_how}
+          </AvenoTextButton>
+          <AvenoInputField
+            label={l10n.add_booking_reference}
+            text={reference.text}
+            onChanged={(text) => cubit.onBookingReferenceChanged(text)}
+            errorText={referenceError}
+            hasError={referenceError !== undefined}
+            maxLength={6}
+            maxLines={1}
+            allowedCharacters={InputValidator.bookingRefInputRegExp}
+            textCapitalization="characters"
+            formatter={upperCase}
+            keyboardType="text"
+            textInputAction="next"
+            autofocus
+            showClearButton={reference.text !== ''}
+            inputKey="add_booking_reference"
+          />
+          <AvenoInputField
+            label={l10n.add_booking_last_name}
+            text={name.text}
+            onChanged={(text) => cubit.onLastNameChanged(text)}
+            errorText={nameError}
+            hasError={nameError !== undefined}
+            maxLength={32}
+            maxLines={1}
+            allowedCharacters={InputValidator.firstOrLastNameRegExp}
+            keyboardType="name"
+            textInputAction="done"
+            showClearButton={name.text !== ''}
+            inputKey="add_booking_last_name"
+          />
+          <AvenoFilledButton
+            text={l10n.trips_add_booking.toUpperCase()}
+            style={mediumButtonStyle}
+            onPressed={() => cubit.validateInputAndAddBooking()}
+          />
+        </form>
+        {loading ? (
+          <div className={styles.loading}>
+            <CustomLoadingWithTextWidget text={l10n.add_booking_searching} />
+          </div>
+        ) : null}
+      </div>
+    </AvenoBottomSheet>
+  );
+}
+
+/** Where the booking reference is found. */
+export function AddBookingHelpBottomSheet(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const bullets = [
+    l10n.add_booking_help_spelling,
+    l10n.add_booking_help_digits,
+    l10n.add_booking_help_agency,
+  ];
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.trips_add_booking.toUpperCase()}
+          icon={sheetCloseIcon}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <div style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}>
+        <div className={styles.helpCard} style={{ background: ui.colors.primaryContainer }}>
+          <p className={styles.helpTitle}>{l10n.add_booking_help_title}</p>
+          <ul className={styles.bullets}>
+            {bullets.map((text) => (
+              <li key={text} className={styles.bullet}>
+                <span aria-hidden="true">•</span>
+                <span>{text}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </div>
+    </AvenoBottomSheet>
+  );
+}

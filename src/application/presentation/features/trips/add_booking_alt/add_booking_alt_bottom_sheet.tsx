@@ -1,0 +1,143 @@
+import { useMemo, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { InputValidator } from '@/core/validators/input_validator';
+import { useAppLocalizations } from '@/gen_l10n';
+import { BookingEntityX } from '@/application/domain/entity/trips';
+import { defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { MmbRoute, type AddBookingType } from '@/application/presentation/router/routes';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
+import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { addBookingErrorCodeMapper, lastNameErrorText } from '../add_booking/add_booking_bottom_sheet';
+import { CreateAddBookingAltCubit } from '../add_booking/add_booking_tokens';
+import styles from '../add_booking/add_booking.module.css';
+import * as addBookingAltCubitModule from './add_booking_alt_cubit';
+import { AddBookingAltCubit } from './add_booking_alt_cubit';
+
+export interface AddBookingAltBottomSheetProps {
+  readonly neededData: string;
+  readonly type: AddBookingType;
+  readonly createCubit?: () => AddBookingAltCubit;
+}
+
+/** A booking from a shared link or a check-in link: loaded, added to the trips and opened. */
+export function AddBookingAltBottomSheet({
+  neededData,
+  type,
+  createCubit,
+}: AddBookingAltBottomSheetProps): ReactNode {
+  const create = useMemo(
+    () => () => {
+      const cubit =
+        createCubit?.() ?? ServiceLocator.instance.get(CreateAddBookingAltCubit)(addBookingAltCubitModule);
+      cubit.setInitialData(type, neededData);
+      return cubit;
+    },
+    [createCubit, type, neededData],
+  );
+  return (
+    <CubitProvider type={AddBookingAltCubit} create={create}>
+      <Body />
+    </CubitProvider>
+  );
+}
+
+function Body(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(AddBookingAltCubit);
+  const name = useCubitState(cubit, (s) => ({ text: s.lastName, error: s.lastNameError }));
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const mapper = addBookingErrorCodeMapper(l10n);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.initialError) {
+        new OverlayMessenger().showError(getErrorText(state.initialError, mapper));
+        router.pop();
+        return;
+      }
+      if (state.success && state.booking) {
+        const booking = state.booking;
+        void router
+          .replace(
+            new MmbRoute({
+              bookingReference: booking.airlineBookingReference,
+              lastName: BookingEntityX.firstPassengerLastName(booking),
+              tripEntity: state.trip,
+              launchCheckInFlow: true,
+            }),
+          )
+          .catch(() => undefined);
+        return;
+      }
+      if (state.actionError !== undefined && state.actionError !== '') {
+        new OverlayMessenger().showError(getErrorText(state.actionError, mapper));
+        cubit.clearActionError();
+      }
+    },
+    (previous, next) =>
+      previous.initialError !== next.initialError ||
+      previous.success !== next.success ||
+      previous.actionError !== next.actionError,
+  );
+  const nameError = lastNameErrorText(name.error, l10n);
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.trips_add_booking.toUpperCase()}
+          icon={sheetCloseIcon}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <div className={styles.body} data-testid="add_booking_alt_sheet">
+        <form
+          className={styles.form}
+          style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}
+          onSubmit={(event) => {
+            event.preventDefault();
+            void cubit.validateInputAndGetBooking();
+          }}
+        >
+          <AvenoInputField
+            label={l10n.add_booking_last_name}
+            text={name.text}
+            onChanged={(text) => cubit.onLastNameChanged(text)}
+            errorText={nameError}
+            hasError={nameError !== undefined}
+            maxLength={32}
+            maxLines={1}
+            allowedCharacters={InputValidator.firstOrLastNameRegExp}
+            keyboardType="name"
+            textInputAction="done"
+            showClearButton={false}
+            inputKey="add_booking_alt_last_name"
+          />
+          <AvenoFilledButton
+            text={l10n.trips_add_booking.toUpperCase()}
+            style={mediumButtonStyle}
+            onPressed={() => void cubit.validateInputAndGetBooking()}
+          />
+        </form>
+        {loading ? (
+          <div className={styles.loading}>
+            <CustomLoadingWithTextWidget text={l10n.add_booking_searching} />
+          </div>
+        ) : null}
+      </div>
+    </AvenoBottomSheet>
+  );
+}

@@ -1,0 +1,129 @@
+import { BehaviorSubject } from 'rxjs';
+import { err, ok } from '@/platform/data';
+import { BaseException } from '@/core/error';
+import { ValidationError } from '@/core/validators/validation_error';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import { demoPointsBooking } from '@demo/seed/bookings';
+import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { AddBookingAltCubit, type AddBookingAltCubitDeps } from './add_booking_alt_cubit';
+
+pinBookingClock();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const booking = () => seedBooking(demoPointsBooking); // 2ZX8CV, Mikael Virtanen
+const trip = (reference: string) =>
+  new TripDataEntity({ reference, trips: [], passengers: [], baggageTags: [] });
+const user = (lastName: string) => ({ individual: { lastName } }) as unknown as UserEntity;
+
+function setUp(
+  options: { held?: readonly string[]; user?: UserEntity } = {},
+  overrides: Partial<AddBookingAltCubitDeps> = {},
+) {
+  const deps = {
+    retrieveTrips: { call: vi.fn(async () => ok((options.held ?? []).map(trip))) },
+    getBookingById: { call: vi.fn(async () => ok(booking())) },
+    getSharedBooking: { call: vi.fn(async () => ok(booking())) },
+    fetchBooking: { call: vi.fn(async () => ok(booking())) },
+    addBookingToTrips: { call: vi.fn(async () => ok<TripDataEntity | null>(trip('2ZX8CV'))) },
+    users: new BehaviorSubject<UserEntity | undefined>(options.user),
+    ...overrides,
+  } satisfies AddBookingAltCubitDeps;
+  return { cubit: new AddBookingAltCubit(deps), deps };
+}
+
+describe('AddBookingAltCubit', () => {
+  it.each([
+    [
+      'a shared booking already among the trips opens without adding',
+      'shareCode',
+      { held: ['2ZX8CV'] },
+      false,
+    ],
+    ['a new shared booking is added without a name, signed out', 'shareCode', {}, true],
+    ['a booking id listing the member (any case) is added', 'checkInId', { user: user('VIRTANEN') }, true],
+  ] as const)('%s', async (_, type, options, added) => {
+    const { cubit, deps } = setUp(options);
+    await flush();
+    cubit.setInitialData(type, 'CODE1');
+    await flush();
+    expect(cubit.state.success).toBe(true);
+    expect(deps.addBookingToTrips.call).toHaveBeenCalledTimes(added ? 1 : 0);
+    if (added)
+      expect(vi.mocked(deps.addBookingToTrips.call).mock.calls[0]![0]).toMatchObject({
+        reservationId: 'PT-2ZX8CV',
+        bookingReference: '2ZX8CV',
+        firstName: null,
+        lastName: 'Virtanen',
+      });
+  });
+
+  it.each([
+    ['another member', user('Lind')],
+    ['nobody signed in', undefined],
+  ])('asks for a last name for a booking id when %s is not on it', async (_, signedIn) => {
+    const { cubit, deps } = setUp({ user: signedIn });
+    await flush();
+    cubit.setInitialData('checkInId', 'PT-2ZX8CV');
+    await flush();
+    expect(cubit.state).toMatchObject({ loading: false, success: false });
+    expect(deps.getBookingById.call).toHaveBeenCalledWith('PT-2ZX8CV');
+
+    for (const [text, error] of [
+      ['', ValidationError.empty],
+      ['V', ValidationError.tooShort],
+    ] as const) {
+      cubit.onLastNameChanged(text);
+      await cubit.validateInputAndGetBooking();
+      expect(cubit.state.lastNameError).toBe(error);
+    }
+    expect(deps.fetchBooking.call).not.toHaveBeenCalled();
+
+    cubit.onLastNameChanged(' virtanen ');
+    await cubit.validateInputAndGetBooking();
+    expect(vi.mocked(deps.fetchBooking.call).mock.calls[0]![0].props).toMatchObject({
+      bookingReference: '2ZX8CV',
+      lastName: 'virtanen',
+      calledFromMmbFlow: true,
+    });
+    // added under the first passenger's name, not the typed one
+    expect(vi.mocked(deps.addBookingToTrips.call).mock.calls[0]![0].lastName).toBe('Virtanen');
+    expect(cubit.state.success).toBe(true);
+  });
+
+  it('keeps the form with the typed name when the check fails, and reports the failure once', async () => {
+    const failure = new BaseException({ code: '404', message: 'The last name does not match the booking.' });
+    const { cubit } = setUp({}, { fetchBooking: { call: async () => err(failure) } });
+    await flush();
+    cubit.setInitialData('checkInId', 'PT-2ZX8CV');
+    await flush();
+    cubit.onLastNameChanged('Nobody');
+    await cubit.validateInputAndGetBooking();
+    expect(cubit.state).toMatchObject({
+      loading: false,
+      actionError: failure,
+      lastName: 'Nobody',
+      success: false,
+    });
+    cubit.clearActionError();
+    expect(cubit.state.actionError).toBe('');
+  });
+
+  it('keeps the failure of the link itself for the sheet to show and close', async () => {
+    const failure = new BaseException({ code: '404', message: 'This share link has expired.' });
+    const { cubit } = setUp({}, { getSharedBooking: { call: async () => err(failure) } });
+    await flush();
+    cubit.setInitialData('shareCode', 'OLD');
+    await flush();
+    expect(cubit.state.initialError).toBe(failure);
+    expect(cubit.state.success).toBe(false);
+  });
+
+  it('opens the booking when adding it fails, without a trip', async () => {
+    const { cubit } = setUp({}, { addBookingToTrips: { call: async () => err(new BaseException({})) } });
+    await flush();
+    cubit.setInitialData('shareCode', 'CODE1');
+    await flush();
+    expect(cubit.state.success).toBe(true);
+    expect(cubit.state.trip).toBeUndefined();
+  });
+});

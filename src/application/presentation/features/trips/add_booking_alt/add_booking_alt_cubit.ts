@@ -1,0 +1,146 @@
+import { distinctUntilChanged, type Observable } from 'rxjs';
+import { CubitBase } from '@/core/cubit';
+import type { BaseException } from '@/core/error';
+import { ValidationError } from '@/core/validators/validation_error';
+import { Data, type CopyWith, type Result } from '@/platform/data';
+import { equals } from '@/platform/data/equals';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import {
+  AddBookingToTripsParams,
+  FetchBookingParams,
+} from '@/application/domain/repository/trips/trips_params';
+import type { AddBookingType } from '@/application/presentation/router/routes';
+
+type Outcome<T> = Promise<Result<T, BaseException>>;
+
+export interface AddBookingAltStateProps {
+  pnrList: readonly string[];
+  user?: UserEntity;
+  booking?: BookingEntity;
+  trip?: TripDataEntity;
+  lastName: string;
+  lastNameError: ValidationError;
+  loading: boolean;
+  success: boolean;
+  initialError?: BaseException;
+  /** The failure of the check by last name; the empty text once shown. */
+  actionError?: BaseException | '';
+}
+
+export class AddBookingAltState extends Data<AddBookingAltStateProps>() {
+  static initial(): AddBookingAltState {
+    return new AddBookingAltState({
+      pnrList: [],
+      lastName: '',
+      lastNameError: ValidationError.none,
+      loading: false,
+      success: false,
+    });
+  }
+
+  copyWithUser(user: UserEntity | undefined): AddBookingAltState {
+    return this.copyWith({ user: user ?? null });
+  }
+}
+
+export interface AddBookingAltCubitDeps {
+  readonly retrieveTrips: { call(): Outcome<TripDataEntity[]> };
+  readonly getBookingById: { call(id: string): Outcome<BookingEntity> };
+  readonly getSharedBooking: { call(code: string): Outcome<BookingEntity> };
+  readonly fetchBooking: { call(params: FetchBookingParams): Outcome<BookingEntity> };
+  readonly addBookingToTrips: { call(params: AddBookingToTripsParams): Outcome<TripDataEntity | null> };
+  readonly users: Observable<UserEntity | undefined>;
+}
+
+/** The shared-booking sheet: a booking from a share code or a check-in id, added to the trips. */
+export class AddBookingAltCubit extends CubitBase<AddBookingAltState> {
+  constructor(private readonly deps: AddBookingAltCubitDeps) {
+    super(AddBookingAltState.initial());
+    this.executeStream(
+      deps.users
+        .pipe(distinctUntilChanged((a, b) => equals(a, b)))
+        .subscribe((user) => this.emit(this.state.copyWithUser(user))),
+    );
+    void this.#getPnrList();
+  }
+
+  async #getPnrList(): Promise<void> {
+    const trips = (await this.executeAsync(this.deps.retrieveTrips.call())).unwrapOr([]);
+    this.#patch({ pnrList: trips.map((trip) => trip.reference) });
+  }
+
+  setInitialData(type: AddBookingType, neededData: string): void {
+    if (type === 'shareCode') void this.#load(this.deps.getSharedBooking.call(neededData), true);
+    else void this.#load(this.deps.getBookingById.call(neededData), false);
+  }
+
+  async #load(request: Outcome<BookingEntity>, shared: boolean): Promise<void> {
+    this.#patch({ loading: true });
+    const result = await this.executeAsync(request);
+    if (result.isErr()) {
+      this.#patch({ initialError: result.error });
+      return;
+    }
+    const booking = result.value;
+    this.#patch({ booking });
+    if (this.state.pnrList.includes(booking.airlineBookingReference)) {
+      this.#patch({ success: true });
+      return;
+    }
+    const lastName = this.state.user?.individual.lastName;
+    if (shared || (lastName && BookingEntityX.containsLastName(booking, lastName)))
+      await this.#addBookingToTrips();
+    else this.#patch({ loading: false });
+  }
+
+  async #addBookingToTrips(): Promise<void> {
+    const booking = this.state.booking;
+    if (!booking) return;
+    this.#patch({ loading: true });
+    const result = await this.executeAsync(
+      this.deps.addBookingToTrips.call(
+        new AddBookingToTripsParams(
+          booking.reservationId,
+          booking.airlineBookingReference,
+          null,
+          BookingEntityX.firstPassengerLastName(booking),
+        ),
+      ),
+    );
+    if (result.isOk() && result.value) this.#patch({ success: true, trip: result.value });
+    else this.#patch({ success: true });
+  }
+
+  onLastNameChanged(text: string): void {
+    this.#patch({ lastName: text.trim(), lastNameError: ValidationError.none });
+  }
+
+  async validateInputAndGetBooking(): Promise<void> {
+    const { lastName, booking } = this.state;
+    if (lastName.length === 0) return this.#patch({ lastNameError: ValidationError.empty });
+    if (lastName.length === 1) return this.#patch({ lastNameError: ValidationError.tooShort });
+    if (!booking) return;
+    this.#patch({ loading: true });
+    const result = await this.executeAsync(
+      this.deps.fetchBooking.call(
+        new FetchBookingParams({
+          bookingReference: booking.airlineBookingReference,
+          lastName,
+          calledFromMmbFlow: true,
+        }),
+      ),
+    );
+    if (result.isErr()) this.#patch({ loading: false, actionError: result.error });
+    else await this.#addBookingToTrips();
+  }
+
+  clearActionError(): void {
+    this.#patch({ actionError: '' });
+  }
+
+  #patch(changes: CopyWith<AddBookingAltStateProps>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+}

@@ -1,0 +1,268 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { err, ok, type Result } from '@/platform/data';
+import { BaseException } from '@/core/error';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import { demoBookingDocument, demoRoundTripBooking } from '@demo/seed/bookings';
+import { bookingTestNowMillis, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
+import { FlightsStatusEntity } from '@/application/domain/entity/flight_status';
+import { flightStatusOf } from '@/test/flight_status_fixtures';
+import type { FetchFlightStatusListParams } from '@/application/domain/repository/flight_status/flight_status_params';
+import { TripsCubit, type TripsCubitDeps } from './trips_cubit';
+import type { TripsState } from './trips_state';
+
+const clock = pinBookingClock();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const trip = (reference: string, withBooking = false) =>
+  new TripDataEntity({
+    reference,
+    trips: [],
+    passengers: [],
+    baggageTags: [],
+    ...(withBooking ? { booking: seedBooking(demoRoundTripBooking) } : {}),
+  });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+type TripsResult = Result<TripDataEntity[], BaseException>;
+
+const failure = new BaseException({ message: 'Fetching trips failed.', code: 'other' });
+const member = { individual: { lastName: 'Lind' }, vantor: { vtNumber: 'VT1' } } as unknown as UserEntity;
+
+function setUp(overrides: Partial<TripsCubitDeps> = {}) {
+  const users = new BehaviorSubject<UserEntity | undefined>(undefined);
+  const profileStates = new Subject<{ user?: UserEntity }>();
+  const deps = {
+    users,
+    profileStates,
+    fetchTrips: { call: vi.fn(async () => ok([trip('AAAAAA', true), trip('BBBBBB')])) },
+    retrieveTrips: { call: vi.fn(async () => ok<TripDataEntity[]>([])) },
+    fetchFlownTrips: { call: vi.fn(async () => ok([trip('FLOWN1')])) },
+    getSavedTravelers: { call: vi.fn(async () => ok([])) },
+    getPastTripData: { call: vi.fn(async () => ok(new PastTripDataEntity({} as never))) },
+    retrieveBoardingPass: { call: vi.fn(() => ok([])) },
+    updateWaitingTime: { call: vi.fn(async () => ok(null)) },
+    ...overrides,
+  } satisfies TripsCubitDeps;
+  const cubit = new TripsCubit(deps);
+  const seen: TripsState[] = [];
+  cubit.stream.subscribe((state) => seen.push(state));
+  return { cubit, deps, users, profileStates, seen };
+}
+
+describe('TripsCubit', () => {
+  it('shows the cached trips at once, still updating, then the fetched ones', async () => {
+    const fetched = deferred<TripsResult>();
+    const { cubit, seen } = setUp({
+      retrieveTrips: { call: async () => ok([trip('CACHED', true)]) },
+      fetchTrips: { call: () => fetched.promise },
+    });
+    await flush();
+    expect(cubit.state).toMatchObject({ loggedIn: false, firstActionDone: true, loading: true, error: '' });
+    expect(cubit.state.trips.map((t) => t.reference)).toEqual(['CACHED']);
+    expect(cubit.state.firstBooking?.airlineBookingReference).toBe('4F7K2Q');
+
+    fetched.resolve(ok([trip('NEW111')]));
+    await flush();
+    expect(cubit.state).toMatchObject({ loading: false, firstActionDone: true });
+    expect(cubit.state.trips.map((t) => t.reference)).toEqual(['NEW111']);
+    // the fetched first trip came without a booking, so the card's booking is gone
+    expect(cubit.state.firstBooking).toBeUndefined();
+    expect(cubit.state.lastFetchedAt).toBeDefined();
+    // the shimmer only shows before the first result: never again once trips were shown
+    const firstDone = seen.findIndex((s) => s.firstActionDone);
+    expect(seen.slice(firstDone).every((s) => s.firstActionDone)).toBe(true);
+  });
+
+  it.each([
+    ['with cached trips shown, the failure stays hidden', [trip('CACHED')], ''],
+    ['with nothing to show, the failure is the error', [], failure],
+  ])('a failed fetch: %s', async (_, cached, error) => {
+    const { cubit } = setUp({
+      retrieveTrips: { call: async () => ok(cached) },
+      fetchTrips: { call: async () => err(failure) },
+    });
+    await flush();
+    expect(cubit.state.error).toBe(error);
+    expect(cubit.state.loading).toBe(false);
+    expect(cubit.state.lastFetchedAt).toBeUndefined();
+    expect(cubit.state.firstActionDone).toBe(cached.length > 0);
+  });
+
+  it('never runs two fetches at once', async () => {
+    const fetched = deferred<TripsResult>();
+    const fetchTrips = { call: vi.fn(() => fetched.promise) };
+    const { cubit } = setUp({ fetchTrips });
+    await flush();
+    await cubit.fetchTrips();
+    await cubit.fetchTrips();
+    expect(fetchTrips.call).toHaveBeenCalledTimes(1);
+    fetched.resolve(ok([]));
+    await flush();
+    await cubit.fetchTrips();
+    expect(fetchTrips.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches once for the guest, once more on sign-in, and follows no later sign-in event', async () => {
+    const { cubit, deps, users } = setUp();
+    await flush();
+    expect(cubit.state.loggedIn).toBe(false);
+    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(1);
+    users.next(member);
+    await flush();
+    expect(cubit.state.loggedIn).toBe(true);
+    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(2);
+    users.next(undefined);
+    users.next(member);
+    await flush();
+    expect(cubit.state.loggedIn).toBe(true);
+    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a flown list in place when its refresh fails, and reports the failure only with none', async () => {
+    let answer: TripsResult = ok([trip('FLOWN1')]);
+    const { cubit } = setUp({ fetchFlownTrips: { call: async () => answer } });
+    await flush();
+    expect(cubit.state.flownTrips).toHaveLength(1);
+    answer = err(failure);
+    await cubit.fetchFlownTrips();
+    expect(cubit.state.flownTrips).toHaveLength(1);
+    expect(cubit.state.errorFlownTrips).toBe('');
+  });
+
+  it('loads the flown history on subscribeToVantor, once per loyalty summary', async () => {
+    const { cubit, deps, profileStates } = setUp();
+    cubit.subscribeToVantor();
+    cubit.subscribeToVantor();
+    profileStates.next({ user: member });
+    profileStates.next({ user: member });
+    profileStates.next({});
+    await flush();
+    expect(deps.getPastTripData.call).toHaveBeenCalledTimes(1);
+    expect(deps.getPastTripData.call).toHaveBeenCalledWith('VT1');
+    expect(cubit.state.pastTripData).toBeDefined();
+    await cubit.close();
+    profileStates.next({ user: { ...member, vantor: { vtNumber: 'VT2' } } as unknown as UserEntity });
+    expect(deps.getPastTripData.call).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a held trip', 'AAAAAA', true],
+    ['a reference not among the trips', 'ZZZZZZ', false],
+  ])('checkMealOptOut for %s', async (_, pnr, shown) => {
+    const { cubit } = setUp();
+    await flush();
+    await cubit.checkMealOptOut(pnr);
+    expect(cubit.state.showMealOptOut).toBe(shown);
+    cubit.clearShowMealOptOut();
+    expect(cubit.state.showMealOptOut).toBe(false);
+  });
+
+  it('publishes its current state first on stateStream', async () => {
+    const { cubit } = setUp();
+    await flush();
+    const first: TripsState[] = [];
+    cubit.stateStream.subscribe((state) => first.push(state)).unsubscribe();
+    expect(first).toEqual([cubit.state]);
+  });
+
+  it.each([
+    ['11 hours 59 minutes', 11 * 60 + 59, 1],
+    ['12 hours 1 minute', 12 * 60 + 1, 0],
+    ['19 minutes', 19, 0],
+  ])('refreshes the waiting time for a departure %s away', async (_, minutes, calls) => {
+    const booking = seedBooking((now) =>
+      demoBookingDocument(
+        {
+          reservationId: 'R1',
+          reference: 'WAIT01',
+          tripType: 'O',
+          bounds: [
+            {
+              id: 'OUT1',
+              direction: 'outBound',
+              segments: [
+                { id: 'S1', from: 'OSL', to: 'CPH', departIn: minutes, minutes: 60, flightNumber: '1' },
+              ],
+            },
+          ],
+          passengers: [{ key: 'PT1_ADT', id: 'P1', firstName: 'A', lastName: 'B', type: 'ADT' }],
+        },
+        now,
+      ),
+    );
+    const { deps } = setUp({
+      fetchTrips: {
+        call: async () =>
+          ok([
+            new TripDataEntity({ reference: 'WAIT01', trips: [], passengers: [], baggageTags: [], booking }),
+          ]),
+      },
+    });
+    await flush();
+    expect(deps.updateWaitingTime.call).toHaveBeenCalledTimes(calls);
+  });
+});
+
+const statusList = (flightId: string) =>
+  new FlightStatusListEntity({
+    pnr: '4F7K2Q',
+    flightStatusMap: new Map([
+      [
+        'x',
+        new FlightsStatusEntity({ appendix: {} as never, flightStatuses: [flightStatusOf({ flightId })] }),
+      ],
+    ]),
+  });
+
+describe('TripsCubit flight statuses', () => {
+  it('shows the stored statuses with the cached trips, then the fetched ones; a failed fetch keeps them', async () => {
+    const fetched = deferred<Result<FlightStatusListEntity, BaseException>>();
+    const fetch = vi.fn((_params: FetchFlightStatusListParams) => fetched.promise);
+    const { cubit } = setUp({
+      retrieveTrips: { call: async () => ok([trip('4F7K2Q', true)]) },
+      fetchTrips: { call: async () => ok([trip('4F7K2Q', true)]) },
+      flightStatuses: { retrieve: { call: () => ok(statusList('STORED')) }, fetch: { call: fetch } },
+    });
+    await flush();
+    expect([...cubit.state.flightStatuses.keys()]).toEqual(['STORED']);
+    expect(fetch.mock.calls[0]![0].pnr).toBe('4F7K2Q');
+    fetched.resolve(ok(statusList('FRESH')));
+    await flush();
+    expect([...cubit.state.flightStatuses.keys()]).toEqual(['FRESH']);
+
+    fetch.mockResolvedValueOnce(err(failure) as never);
+    await cubit.fetchTrips();
+    await flush();
+    expect([...cubit.state.flightStatuses.keys()]).toEqual(['FRESH']);
+  });
+});
+
+describe('TripsState', () => {
+  it('asks again for the trips from six whole seconds after the last fetch', async () => {
+    const { cubit } = setUp();
+    expect(cubit.state.shouldDataBeFetchedAgain).toBe(false);
+    await flush();
+    clock.set(new Date(bookingTestNowMillis + 5_900).toISOString());
+    expect(cubit.state.shouldDataBeFetchedAgain).toBe(false);
+    clock.set(new Date(bookingTestNowMillis + 6_000).toISOString());
+    expect(cubit.state.shouldDataBeFetchedAgain).toBe(true);
+  });
+
+  it.each([
+    ['two trips with a first booking', [trip('A', true), trip('B')], ['B']],
+    ['two trips without one', [trip('A'), trip('B')], ['A', 'B']],
+    ['one trip with its booking', [trip('A', true)], []],
+  ])('upcomingTrips of %s', async (_, trips, expected) => {
+    const { cubit } = setUp({ fetchTrips: { call: async () => ok(trips) } });
+    await flush();
+    expect(cubit.state.upcomingTrips.map((t) => t.reference)).toEqual(expected);
+  });
+});

@@ -1,0 +1,132 @@
+import { act, render, screen } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { CubitProvider } from '@/platform/bloc';
+import { err, ok, type Result } from '@/platform/data';
+import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
+import { BaseException } from '@/core/error';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import { MmbRoute, MmbRouteArgs } from '@/application/presentation/router/routes';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { demoRoundTripBooking } from '@demo/seed/bookings';
+import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { TripsCubit, type TripsCubitDeps } from '../cubit/trips_cubit';
+import { TripsPage, type TripsPageProps } from './trips_page';
+
+pinBookingClock();
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const trip = (reference: string, withBooking = false) =>
+  new TripDataEntity({
+    reference,
+    trips: [],
+    passengers: [],
+    baggageTags: [],
+    ...(withBooking ? { booking: seedBooking(demoRoundTripBooking) } : {}),
+  });
+
+type TripsResult = Result<TripDataEntity[], BaseException>;
+
+function tripsCubit(fetchTrips: () => Promise<TripsResult>, cached: TripDataEntity[] = []) {
+  const deps = {
+    users: new BehaviorSubject<UserEntity | undefined>({ individual: {} } as UserEntity),
+    profileStates: new Subject<{ user?: UserEntity }>(),
+    fetchTrips: { call: vi.fn(fetchTrips) },
+    retrieveTrips: { call: async () => ok(cached) },
+    fetchFlownTrips: { call: async () => ok<TripDataEntity[]>([]) },
+    getSavedTravelers: { call: async () => ok([]) },
+    getPastTripData: { call: async () => err(new BaseException({})) },
+    retrieveBoardingPass: { call: () => ok([]) },
+    updateWaitingTime: { call: async () => ok(null) },
+  } satisfies TripsCubitDeps;
+  return { cubit: new TripsCubit(deps), deps };
+}
+
+async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}) {
+  const opened: MmbRouteArgs[] = [];
+  const tabs = new TabNavigationCubit(1, new BehaviorSubject(null));
+  const page = (extra: Partial<TripsPageProps>) => (
+    <CubitProvider type={TabNavigationCubit} value={tabs}>
+      <TripsPage
+        mealOptOutPnr=""
+        mealOptOutLastName=""
+        mealOptOutFlightId=""
+        createCubit={() => cubit}
+        {...props}
+        {...extra}
+      />
+    </CubitProvider>
+  );
+  const router = new RootStackRouter({
+    routes: [
+      { name: 'Trips', path: '/', kind: RouteKinds.page },
+      { name: MmbRoute.routeName, path: '/mmb', kind: RouteKinds.page },
+    ],
+    pages: {
+      Trips: () => page({}),
+      [MmbRoute.routeName]: ({ args }) => {
+        opened.push(readArgs(args, MmbRouteArgs));
+        return <h1>Booking</h1>;
+      },
+    },
+  });
+  await act(() => router.start('/'));
+  render(<RouterView router={router} />);
+  await flush();
+  return { router, opened, tabs };
+}
+
+describe('TripsPage', () => {
+  it('opens the booking of a meal opt-out message once, with its flight, for a trip it holds', async () => {
+    const trips = [trip('4F7K2Q', true), trip('6KD4LM')];
+    const { cubit } = tripsCubit(async () => ok(trips), trips);
+    const { opened } = await renderPage(cubit, {
+      mealOptOutPnr: '6KD4LM',
+      mealOptOutLastName: 'Berg',
+      mealOptOutFlightId: 'VQ1561',
+    });
+    await flush();
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatchObject({
+      bookingReference: '6KD4LM',
+      lastName: 'Berg',
+      mealOptOutFlightId: 'VQ1561',
+    });
+    expect(cubit.state.showMealOptOut).toBe(false);
+  });
+
+  it.each([
+    [
+      'a reference not among the trips',
+      { mealOptOutPnr: 'ZZZZZZ', mealOptOutLastName: 'B', mealOptOutFlightId: 'F' },
+    ],
+    [
+      'a message without its flight',
+      { mealOptOutPnr: '6KD4LM', mealOptOutLastName: 'Berg', mealOptOutFlightId: '' },
+    ],
+  ])('opens nothing for %s', async (_, props) => {
+    const { cubit } = tripsCubit(async () => ok([trip('4F7K2Q', true), trip('6KD4LM')]));
+    const { opened } = await renderPage(cubit, props);
+    await flush();
+    expect(opened).toHaveLength(0);
+  });
+
+  it('shows the error box only with nothing to show, and refetches on choosing the tab again', async () => {
+    let answer: TripsResult = err(new BaseException({ code: 'other', message: 'Fetching trips failed.' }));
+    const { cubit, deps } = tripsCubit(async () => answer);
+    const { tabs } = await renderPage(cubit);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(screen.queryByTestId('trips_loading')).toBeNull();
+
+    answer = ok([trip('4F7K2Q'), trip('6KD4LM')]);
+    const calls = deps.fetchTrips.call.mock.calls.length;
+    act(() => tabs.setActiveIndex(0));
+    act(() => tabs.setActiveIndex(1));
+    await flush();
+    expect(deps.fetchTrips.call.mock.calls.length).toBe(calls + 1);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByText('2 upcoming trips')).toBeVisible();
+    // trips without a first booking: the prompt fills the header
+    expect(screen.getByRole('button', { name: 'ADD BOOKING' })).toBeVisible();
+  });
+});

@@ -1,0 +1,610 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter, type StackRouter } from '@/platform/router';
+import { getMonthDayYear } from '@/core/date';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import {
+  FadeTextAnimation,
+  SlideDownAnimation,
+  SlideUpAnimation,
+} from '@/application/presentation/features/profile/entrance_animations';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import {
+  defaultPadding,
+  getAdditionalSize,
+  pageContentPadding,
+  useUiContext,
+} from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import {
+  AddBookingRoute,
+  MmbPastRoute,
+  PastTripRoute,
+  SignInRoute,
+} from '@/application/presentation/router/routes';
+import {
+  AvenoFilledButton,
+  AvenoOutlinedButton,
+  ScaleTap,
+  mediumButtonStyle,
+  smallButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
+import { AvenoImage } from '@/application/presentation/widgets/images';
+import * as tripsCubitModule from '../cubit/trips_cubit';
+import { TripsCubit } from '../cubit/trips_cubit';
+import { TripsCubitSource } from '../cubit/trips_cubit_source';
+import type { TripsState } from '../cubit/trips_state';
+import { TripDataX, TripX } from '../model/trip_x';
+import { FirstTripWidget } from '../widgets/first_trip_widget';
+import { PnrButton, TripInfoWidget, UpdatingIndicatorWidget } from '../widgets/trip_widgets';
+import { showMmbPage } from './show_mmb_page';
+import { headerExpandedHeight, headerTitleHeight } from './trips_layout';
+import styles from './trips_page.module.css';
+
+const tripsTab = 1;
+const placeholder = 'assets/images/destination_placeholder.webp';
+
+export interface TripsPageProps {
+  readonly mealOptOutPnr: string;
+  readonly mealOptOutLastName: string;
+  readonly mealOptOutFlightId: string;
+  /** The tab's state holder; the session's one by default. */
+  readonly createCubit?: () => TripsCubit;
+}
+
+function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+/** The My trips tab. */
+export function TripsPage(props: TripsPageProps): ReactNode {
+  const { createCubit } = props;
+  const cubit = useMemo(
+    () => createCubit?.() ?? ServiceLocator.instance.get(TripsCubitSource).obtain(tripsCubitModule),
+    [createCubit],
+  );
+  return (
+    <CubitProvider type={TripsCubit} value={cubit}>
+      <TripsPageBody {...props} />
+    </CubitProvider>
+  );
+}
+
+/** Pushes a page from the tab and refetches the trips when it closes, while the tab still exists. */
+function useOpenFromTab() {
+  const router = useRouter();
+  const cubit = useCubit(TripsCubit);
+  const isMounted = useMounted();
+  return async (push: (router: StackRouter) => Promise<unknown>) => {
+    await push(router).catch(() => undefined);
+    if (isMounted()) await cubit.fetchTrips();
+  };
+}
+
+function useShowAddBooking() {
+  const open = useOpenFromTab();
+  return () => open((router) => router.push(new AddBookingRoute({ openCheckInFlow: false })));
+}
+
+function useShowPastTrips() {
+  const open = useOpenFromTab();
+  return (pastTripData: PastTripDataEntity) =>
+    open((router) => {
+      const route = new PastTripRoute({ pastTripData });
+      // the flown-trips page comes with its own feature; until then the route opens nothing
+      return router.canOpen(route) ? router.push(route) : Promise.resolve();
+    });
+}
+
+function TripsPageBody(props: TripsPageProps): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const router = useRouter();
+  const ui = useUiContext();
+  const isMounted = useMounted();
+  const tabs = useCubit(TabNavigationCubit);
+  const { mealOptOutPnr, mealOptOutLastName, mealOptOutFlightId } = props;
+
+  const onTabSelected = () => {
+    cubit.subscribeToVantor();
+    if (cubit.state.loggedIn !== undefined && !cubit.state.loading) void cubit.fetchTrips();
+  };
+  // the page is built when its tab is chosen, and hears later choices of it while it stays
+  useEffect(() => {
+    if (tabs.state.currentIndex === tripsTab) onTabSelected();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useCubitListener(tabs, onTabSelected, (previous, next) => {
+    return previous.currentIndex !== next.currentIndex && next.currentIndex === tripsTab;
+  });
+
+  const meal = useRef(props);
+  useEffect(() => {
+    meal.current = props;
+  });
+  useCubitListener(
+    cubit,
+    () => {
+      cubit.clearShowMealOptOut();
+      const p = meal.current;
+      void showMmbPage(
+        router,
+        cubit,
+        {
+          bookingReference: p.mealOptOutPnr,
+          lastName: p.mealOptOutLastName,
+          mealOptOutFlightId: p.mealOptOutFlightId,
+        },
+        isMounted,
+      );
+    },
+    (previous, next) => !previous.showMealOptOut && next.showMealOptOut,
+  );
+  // after the listener, so that an answer at once is heard
+  useEffect(() => {
+    if (mealOptOutPnr !== '' && mealOptOutLastName !== '' && mealOptOutFlightId !== '')
+      void cubit.checkMealOptOut(mealOptOutPnr);
+  }, [cubit, mealOptOutPnr, mealOptOutLastName, mealOptOutFlightId]);
+
+  return (
+    <div className={styles.page} data-testid="trips_page">
+      <PullToRefresh onRefresh={() => cubit.fetchTrips()}>
+        <TripsPageHeader />
+        <ErrorWidget />
+        <LoginWidget />
+        <UpcomingTripsWidget />
+        <RecentlyFlownTripsWidget />
+        <PastTripsWidget />
+        <div style={{ height: 72 }} />
+      </PullToRefresh>
+      <FloatingActionButton tablet={ui.isTablet} />
+    </div>
+  );
+}
+
+/** Pull down at the top of the list to refetch; the list scrolls even when it is short. */
+function PullToRefresh({
+  children,
+  onRefresh,
+}: {
+  readonly children: ReactNode;
+  readonly onRefresh: () => Promise<void>;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const threshold = 72;
+  return (
+    <div
+      ref={ref}
+      className={styles.scroll}
+      onTouchStart={(event) => {
+        start.current = (ref.current?.scrollTop ?? 1) <= 0 ? event.touches[0]?.clientY : undefined;
+      }}
+      onTouchMove={(event) => {
+        if (start.current === undefined) return;
+        const y = event.touches[0]?.clientY ?? start.current;
+        setPull(Math.max(0, Math.min(120, y - start.current)));
+      }}
+      onTouchEnd={() => {
+        const pulled = pull >= threshold;
+        start.current = undefined;
+        setPull(0);
+        if (!pulled || refreshing) return;
+        setRefreshing(true);
+        void onRefresh().finally(() => setRefreshing(false));
+      }}
+    >
+      {pull > 0 || refreshing ? (
+        <div className={styles.refresh} style={{ top: refreshing ? 16 : Math.min(pull, threshold) - 24 }}>
+          <span
+            className={styles.spinner}
+            style={{ opacity: refreshing ? 1 : pull / threshold }}
+            role={refreshing ? 'progressbar' : undefined}
+            aria-label={refreshing ? 'Refreshing' : undefined}
+          />
+        </div>
+      ) : null}
+      <div className={styles.content}>{children}</div>
+    </div>
+  );
+}
+
+/** What the header compares to decide whether its height changes. */
+const headerSelector = (s: TripsState) => ({
+  firstActionDone: s.firstActionDone,
+  loading: s.loading,
+  hasTrips: s.trips.length > 0,
+  firstBooking: s.firstBooking,
+});
+
+function TripsPageHeader(): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const header = useCubitState(cubit, headerSelector);
+  const count = useCubitState(cubit, (s) => ({ loading: s.loading, trips: s.trips.length }));
+  const lower = headerExpandedHeight({ ...header, textScale: ui.textScale });
+  const light = ui.theme.brightness !== 'dark';
+  const side = defaultPadding(ui);
+  return (
+    <header className={styles.header} style={{ height: headerTitleHeight + lower }}>
+      {light ? (
+        <div className={styles.band}>
+          <SlideDownAnimation tabIndex={tripsTab}>
+            <div style={{ height: 226, background: '#000099' }} />
+          </SlideDownAnimation>
+        </div>
+      ) : (
+        <div className={styles.band} style={{ height: 226, background: '#000000' }} />
+      )}
+      <div className={styles.headerContent} style={{ height: lower }}>
+        <SlideUpAnimation tabIndex={tripsTab}>
+          <HeaderContent />
+        </SlideUpAnimation>
+      </div>
+      <div className={styles.titleBlock} style={{ paddingInline: side }}>
+        <div className={styles.titleRow}>
+          <FadeTextAnimation tabIndex={tripsTab}>
+            <h1 className={styles.title}>{l10n.trips_your_trips.toUpperCase()}</h1>
+          </FadeTextAnimation>
+          <span className={styles.flex} />
+          <PastTripsShortcut />
+        </div>
+        <div className={styles.countLine}>
+          {count.loading ? (
+            <UpdatingIndicatorWidget color="#ffffff" />
+          ) : (
+            <span>
+              {count.trips === 0 ? l10n.trips_no_upcoming : l10n.upcoming_trips(count.trips).toLowerCase()}
+            </span>
+          )}
+        </div>
+      </div>
+    </header>
+  );
+}
+
+function HeaderContent(): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const shown = useCubitState(cubit, (s) =>
+    !s.firstActionDone && s.loading ? 'loading' : s.trips.length === 0 || !s.firstBooking ? 'empty' : 'card',
+  );
+  if (shown === 'loading') return <LoadingWidget />;
+  if (shown === 'empty') return <EmptyWidget />;
+  return <FirstTripWidget isHome={false} />;
+}
+
+/** The shimmering block before the first trips result. */
+function LoadingWidget(): ReactNode {
+  const ui = useUiContext();
+  const side = pageContentPadding(ui);
+  return (
+    <div style={{ paddingInline: side }} aria-hidden="true">
+      <div className={styles.shimmer} style={{ height: 272 }} data-testid="trips_loading" />
+    </div>
+  );
+}
+
+/** The add-booking prompt when there is no trip card to show. */
+function EmptyWidget(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const showAddBooking = useShowAddBooking();
+  return (
+    <div style={{ paddingInline: pageContentPadding(ui) }}>
+      <div className={styles.empty} style={{ background: ui.colors.primaryContainer }}>
+        <p className={styles.emptyText}>{l10n.trips_add_booking_prompt}</p>
+        <AvenoOutlinedButton
+          text={l10n.trips_add_booking.toUpperCase()}
+          style={mediumButtonStyle}
+          onPressed={() => void showAddBooking()}
+        />
+        <span className={styles.plane} aria-hidden="true">
+          <SvgIcon asset="assets/icons/24/ic_plane.svg" size={96} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function PastTripsShortcut(): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const l10n = useAppLocalizations();
+  const history = useCubitState(cubit, (s) => s.pastTripData, Object.is);
+  const showPastTrips = useShowPastTrips();
+  if (!history || history.trips.length < 4) return null;
+  return (
+    <ScaleTap onTap={() => void showPastTrips(history)} semanticsLabel={l10n.trips_past_trips}>
+      <span className={styles.pastTripsIcon}>
+        <SvgIcon asset="assets/icons/32/ic_past_trips.svg" size={32} color="#ffffff" />
+      </span>
+    </ScaleTap>
+  );
+}
+
+function ErrorWidget(): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const ui = useUiContext();
+  const error = useCubitState(cubit, (s) => s.error, Object.is);
+  if (error === undefined || error === '') return null;
+  const side = pageContentPadding(ui);
+  return (
+    <ErrorRetryWidget
+      error={error}
+      title=""
+      margin={`16px ${side}px 0`}
+      onRetry={() => void cubit.fetchTrips()}
+    />
+  );
+}
+
+function LoginWidget(): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const show = useCubitState(cubit, (s) => s.trips.length === 0 && s.loggedIn === false);
+  if (!show) return null;
+  return (
+    <div style={{ padding: `16px ${pageContentPadding(ui)}px 0` }}>
+      <div className={styles.login} style={{ background: ui.colors.primaryContainer }}>
+        <p className={styles.emptyText}>{l10n.trips_login_prompt}</p>
+        <AvenoOutlinedButton
+          text={l10n.trips_log_in.toUpperCase()}
+          style={mediumButtonStyle}
+          onPressed={() => void router.push(new SignInRoute()).catch(() => undefined)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function UpcomingTripsWidget(): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const l10n = useAppLocalizations();
+  const trips = useCubitState(cubit, (s) => s.upcomingTrips, Object.is);
+  if (trips.length === 0) return null;
+  return (
+    <AnotherTripsWidget
+      trips={trips}
+      title={l10n.upcoming_trips(0).toUpperCase()}
+      loading={false}
+      flown={false}
+    />
+  );
+}
+
+function RecentlyFlownTripsWidget(): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const data = useCubitState(
+    cubit,
+    (s) => ({ error: s.errorFlownTrips, trips: s.flownTrips, loading: s.loadingFlownTrips }),
+    (a, b) => a.error === b.error && a.trips === b.trips && a.loading === b.loading,
+  );
+  if (data.error !== undefined && data.error !== '')
+    return (
+      <ErrorRetryWidget
+        error={data.error}
+        title={l10n.trips_recently_flown}
+        margin={`16px ${pageContentPadding(ui)}px 0`}
+        onRetry={() => void cubit.fetchFlownTrips()}
+      />
+    );
+  if (data.trips.length === 0) return null;
+  return (
+    <AnotherTripsWidget
+      trips={data.trips}
+      title={l10n.trips_recently_flown.toUpperCase()}
+      loading={data.loading}
+      flown
+    />
+  );
+}
+
+function AnotherTripsWidget(props: {
+  readonly trips: readonly TripDataEntity[];
+  readonly title: string;
+  readonly loading: boolean;
+  readonly flown: boolean;
+}): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const { trips, title, loading, flown } = props;
+  const n = trips.length;
+  const side = pageContentPadding(ui);
+  const items = trips.map((trip, index) => (
+    <li key={`${trip.reference}-${index}`} className={ui.isTablet ? styles.gridItem : undefined}>
+      <AnotherTripItem trip={trip} flown={flown} label={l10n.semantics_trip_index(index + 1, n)} />
+    </li>
+  ));
+  return (
+    <section className={styles.section} style={{ paddingInline: side }}>
+      {ui.isTablet ? (
+        <AnotherTripTitle title={title} loading={loading} />
+      ) : (
+        <SlideUpAnimation tabIndex={tripsTab}>
+          <AnotherTripTitle title={title} loading={loading} />
+        </SlideUpAnimation>
+      )}
+      <ul className={ui.isTablet ? styles.grid : styles.list}>{items}</ul>
+    </section>
+  );
+}
+
+function AnotherTripTitle({
+  title,
+  loading,
+}: {
+  readonly title: string;
+  readonly loading: boolean;
+}): ReactNode {
+  return (
+    <div className={styles.sectionTitle}>
+      <h2 className={styles.sectionHeading}>{title}</h2>
+      {loading ? <UpdatingIndicatorWidget /> : null}
+    </div>
+  );
+}
+
+function AnotherTripItem(props: {
+  readonly trip: TripDataEntity;
+  readonly flown: boolean;
+  readonly label: string;
+}): ReactNode {
+  const { trip, flown, label } = props;
+  const ui = useUiContext();
+  const router = useRouter();
+  const cubit = useCubit(TripsCubit);
+  const isMounted = useMounted();
+  const open = useOpenFromTab();
+  const leg = TripDataX.outbound(trip) ?? trip.trips[0];
+  if (!leg || leg.segments.length === 0) return null;
+  const height = 106 + getAdditionalSize(ui, 0.6);
+  const locator = ServiceLocator.instance;
+  const url = (
+    locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined
+  )?.getDestinationImageByCode(
+    TripX.destinationAirportCode(leg),
+    TripX.destinationCountryCode(leg),
+    320,
+    160,
+  );
+  const onTap = () => {
+    if (flown) {
+      void open((r) => {
+        const route = new MmbPastRoute({ trip });
+        return r.canOpen(route) ? r.push(route) : Promise.resolve();
+      });
+      return;
+    }
+    void showMmbPage(
+      router,
+      cubit,
+      {
+        bookingReference: trip.reference,
+        lastName: TripDataX.firstPassengerLastName(trip),
+        namesRequired: trip.passengers.length > 9,
+        trip,
+      },
+      isMounted,
+    );
+  };
+  return (
+    <SlideUpAnimation tabIndex={tripsTab}>
+      <div className={styles.tripItem} style={{ width: ui.isTablet ? 327 : undefined }}>
+        <ScaleTap onTap={onTap} scaleMinValue={0.9} opacityMinValue={0.9} semanticsLabel={label}>
+          <span className={styles.tripRow} style={{ height }}>
+            <span className={styles.tripImage}>
+              <AvenoImage
+                type="url"
+                url={url}
+                width={88}
+                height={height}
+                fit="cover"
+                borderRadius="8px 0 0 8px"
+                alt=""
+                placeholder={<img src={placeholder} alt="" className={styles.placeholder} />}
+                errorWidget={<img src={placeholder} alt="" className={styles.placeholder} />}
+              />
+            </span>
+            <span className={styles.tripInfo}>
+              <TripInfoWidget trip={leg} />
+            </span>
+          </span>
+        </ScaleTap>
+        <span className={styles.tripPnr}>
+          <PnrButton reference={trip.reference} />
+        </span>
+      </div>
+    </SlideUpAnimation>
+  );
+}
+
+function PastTripsWidget(): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const history = useCubitState(cubit, (s) => s.pastTripData, Object.is);
+  const showPastTrips = useShowPastTrips();
+  const router = useRouter();
+  if (!history || history.trips.length < 4) return null;
+  return (
+    <SlideUpAnimation tabIndex={tripsTab}>
+      <section className={styles.section} style={{ paddingInline: pageContentPadding(ui) }}>
+        <h2 className={styles.sectionHeading}>{l10n.trips_past_trips.toUpperCase()}</h2>
+        <PastTripBannerWidget
+          pastTripData={history}
+          onTap={() => void showPastTrips(history)}
+          onFlightLog={() => {
+            const route = new PastTripRoute({ pastTripData: history });
+            if (router.canOpen(route)) void router.push(route).catch(() => undefined);
+          }}
+        />
+      </section>
+    </SlideUpAnimation>
+  );
+}
+
+/** The flown-trips banner: the count, since when, and the flight-log button. */
+export function PastTripBannerWidget(props: {
+  readonly pastTripData: PastTripDataEntity;
+  readonly onTap: () => void;
+  readonly onFlightLog: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const { pastTripData, onTap, onFlightLog } = props;
+  const oldest = pastTripData.trips[pastTripData.trips.length - 1];
+  return (
+    <div className={styles.banner}>
+      <ScaleTap onTap={onTap}>
+        <span className={styles.bannerBody}>
+          <span className={styles.bannerCount}>
+            {pastTripData.flightCount} {l10n.trips_trips.toUpperCase()}
+          </span>
+          <span className={styles.bannerText}>
+            {l10n.past_trip_count(pastTripData.trips.length, getMonthDayYear(oldest?.departureDate))}
+          </span>
+        </span>
+      </ScaleTap>
+      <span className={styles.bannerButton}>
+        <AvenoFilledButton
+          text={l10n.trips_check_flight_log.toUpperCase()}
+          style={smallButtonStyle}
+          onPressed={onFlightLog}
+        />
+      </span>
+    </div>
+  );
+}
+
+function FloatingActionButton({ tablet }: { readonly tablet: boolean }): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const l10n = useAppLocalizations();
+  const hasTrips = useCubitState(cubit, (s) => s.trips.length > 0);
+  const showAddBooking = useShowAddBooking();
+  if (!hasTrips) return null;
+  return (
+    <div className={styles.fab} style={tablet ? { right: 36, bottom: 24 + 16 } : undefined}>
+      <ScaleTap onTap={() => void showAddBooking()} scaleMinValue={0.9} semanticsLabel={l10n.trips_fab_label}>
+        <span className={styles.fabCircle}>
+          <SvgIcon asset="assets/icons/16/ic_add.svg" size={16} />
+        </span>
+      </ScaleTap>
+    </div>
+  );
+}

@@ -1,0 +1,740 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { DateTime, getHoursMinutes } from '@/core/date';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import { equals } from '@/platform/data/equals';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { InteractionAnalytics } from '@/core/analytics';
+import { useAppLocalizations } from '@/gen_l10n';
+import {
+  BookingEntityX,
+  BoundEntityX,
+  FlightSegmentEntityX,
+  type BookingEntity,
+  type BoundEntity,
+  type FlightSegmentEntity,
+} from '@/application/domain/entity/trips';
+import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import {
+  BoardingPassesX,
+  type BoardingPassEntity,
+} from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import {
+  defaultPadding,
+  defaultSnackBarMargin,
+  dynamicTabletContentWidth,
+  getAdditionalSize,
+  pageContentPadding,
+  useUiContext,
+} from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { BoardingPassRoute } from '@/application/presentation/router/routes';
+import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { AvenoImage } from '@/application/presentation/widgets/images';
+import { PageViewIndicatorWidget } from '@/application/presentation/widgets/indicators';
+import { TripsCubit } from '../cubit/trips_cubit';
+import { isBound } from '../cubit/trips_state';
+import { showMmbPage } from '../page/show_mmb_page';
+import {
+  boundsPageLayout,
+  segmentsPageHeight,
+  tabletBoundsHeight,
+  tabletNeedsScroll,
+  tabletSelectedPosition,
+} from '../page/trips_layout';
+import { BookingBoundWidget, PnrButton, StackedSeatsWidget, copyTripData } from './trip_widgets';
+import styles from './first_trip_widget.module.css';
+
+const placeholder = 'assets/images/destination_placeholder.webp';
+type Item = BoundEntity | FlightSegmentEntity;
+
+export interface FirstTripWidgetProps {
+  /** True only on the home screen. */
+  readonly isHome: boolean;
+  /** Run right after a tap has opened the booking page. */
+  readonly onTap?: () => void;
+}
+
+function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+/** Opens the first booking at a bound's tab; the booking page refetches the trips when it closes. */
+function useOpenBooking(booking: BookingEntity, trip: TripDataEntity | undefined) {
+  const router = useRouter();
+  const cubit = useCubit(TripsCubit);
+  const isMounted = useMounted();
+  return (initialTabIndex: number, launchCheckInFlow = false) =>
+    showMmbPage(
+      router,
+      cubit,
+      {
+        bookingReference: booking.airlineBookingReference,
+        lastName:
+          BookingEntityX.groupBookingLastName(booking) ?? BookingEntityX.firstPassengerLastName(booking),
+        firstName: BookingEntityX.groupBookingFirstName(booking),
+        initialTabIndex,
+        launchCheckInFlow,
+        trip,
+      },
+      isMounted,
+    );
+}
+
+function logHome(isHome: boolean, element: string): void {
+  const locator = ServiceLocator.instance;
+  if (isHome && locator.isRegistered(InteractionAnalytics))
+    locator.get(InteractionAnalytics).logClickUiInteraction(element);
+}
+
+/** The next trip as a row of pages: by segments once a passenger is checked in, else by bounds. */
+export function FirstTripWidget({ isHome, onTap }: FirstTripWidgetProps): ReactNode {
+  const cubit = useCubit(TripsCubit);
+  const ui = useUiContext();
+  const data = useCubitState(
+    cubit,
+    (s) => ({
+      trip: s.trips[0],
+      booking: s.firstBooking,
+      statuses: s.flightStatuses,
+      passes: s.boardingPasses,
+      bound: s.selectedBoundIndex,
+      segment: s.selectedSegmentIndex,
+    }),
+    (a, b) =>
+      equals(a.trip, b.trip) &&
+      equals(a.booking, b.booking) &&
+      a.statuses === b.statuses &&
+      a.passes === b.passes &&
+      a.bound === b.bound &&
+      a.segment === b.segment,
+  );
+  const booking = data.booking;
+  if (!booking) return null;
+  const tablet = ui.isTablet && !isHome;
+  if (BookingEntityX.showSegments(booking))
+    return (
+      <SegmentsView
+        booking={booking}
+        trip={data.trip}
+        statuses={data.statuses}
+        passes={data.passes}
+        selected={data.segment}
+        isHome={isHome}
+        tablet={tablet}
+        onTap={onTap}
+      />
+    );
+  return (
+    <BoundsView
+      booking={booking}
+      trip={data.trip}
+      selected={data.bound}
+      isHome={isHome}
+      tablet={tablet}
+      onTap={onTap}
+    />
+  );
+}
+
+/**
+ * A horizontal pager (scroll snap) or free list. `selected` is brought back into view 300 ms after
+ * every change of the inputs, unless a swipe is under way; a settled page is written back.
+ */
+function usePager(
+  ref: RefObject<HTMLDivElement | null>,
+  opts: {
+    readonly selected: number;
+    readonly count: number;
+    readonly inputs: unknown;
+    readonly tablet: boolean;
+    readonly kind: 'segments' | 'bounds';
+    readonly onPage: (index: number) => void;
+  },
+): void {
+  const latest = useRef(opts);
+  useEffect(() => {
+    latest.current = opts;
+  });
+  // the pager starts on the selected page
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const { tablet, kind, selected, count } = latest.current;
+    const pageWidth = element.firstElementChild?.getBoundingClientRect().width ?? element.clientWidth;
+    element.scrollLeft = tablet ? tabletSelectedPosition(kind, selected, count) : selected * pageWidth;
+  }, [ref]);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const element = ref.current;
+      if (!element) return;
+      const { tablet, kind, selected, count } = latest.current;
+      if (tablet) {
+        const position = tabletSelectedPosition(kind, selected, count);
+        if (tabletNeedsScroll(kind, element.scrollLeft, position))
+          element.scrollTo?.({ left: position, behavior: 'smooth' });
+        return;
+      }
+      const pageWidth = element.firstElementChild?.getBoundingClientRect().width ?? 0;
+      if (pageWidth <= 0) return;
+      const page = element.scrollLeft / pageWidth;
+      if (Math.abs(page - Math.round(page)) > 0.01) return;
+      if (Math.round(page) !== selected)
+        element.scrollTo?.({ left: selected * pageWidth, behavior: 'smooth' });
+    }, 300);
+    return () => clearTimeout(timer);
+  }, [ref, opts.inputs, opts.selected]);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || opts.tablet) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        const pageWidth = element.firstElementChild?.getBoundingClientRect().width ?? 0;
+        if (pageWidth <= 0) return;
+        const page = Math.round(element.scrollLeft / pageWidth);
+        if (page !== latest.current.selected && page >= 0 && page < latest.current.count)
+          latest.current.onPage(page);
+      }, 120);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(settle);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [ref, opts.tablet]);
+}
+
+function BoundsView(props: {
+  readonly booking: BookingEntity;
+  readonly trip: TripDataEntity | undefined;
+  readonly selected: number;
+  readonly isHome: boolean;
+  readonly tablet: boolean;
+  readonly onTap?: () => void;
+}): ReactNode {
+  const { booking, trip, selected, isHome, tablet, onTap } = props;
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(TripsCubit);
+  const open = useOpenBooking(booking, trip);
+  const ref = useRef<HTMLDivElement>(null);
+  const count = booking.bounds.length;
+  usePager(ref, {
+    selected,
+    count,
+    inputs: props,
+    tablet,
+    kind: 'bounds',
+    onPage: (index) => cubit.setSelectedBoundIndex(index),
+  });
+  const phone = boundsPageLayout(booking, isHome, ui.textScale);
+  const height = tablet ? tabletBoundsHeight(booking, ui.textScale) : phone.height;
+  const side = pageContentPadding(ui);
+  const itemWidth = count === 1 ? dynamicTabletContentWidth(ui) : 327;
+  return (
+    <div className={styles.frame} style={{ height }}>
+      <div
+        ref={ref}
+        className={tablet ? styles.list : styles.pager}
+        style={tablet ? { padding: `0 ${side}px`, gap: 16 } : undefined}
+        role="group"
+        aria-roledescription="carousel"
+        aria-label={l10n.trips_your_trips}
+      >
+        {booking.bounds.map((bound, index) => (
+          <div
+            key={bound.id}
+            className={`${tablet ? styles.item : styles.page} ${styles.positioned}`}
+            style={
+              tablet
+                ? { width: itemWidth }
+                : { paddingLeft: 24, paddingRight: defaultPadding(ui), boxSizing: 'border-box' }
+            }
+          >
+            <ScaleTap
+              scaleMinValue={0.9}
+              opacityMinValue={ui.theme.brightness === 'dark' ? 1 : 0.9}
+              excludeFromSemantics
+              onTap={() => {
+                void open(index);
+                logHome(isHome, 'home_upcoming_trip');
+                onTap?.();
+              }}
+            >
+              <BoundImageWidget bound={bound} isHome={isHome} fullWidth={tablet && count === 1} />
+            </ScaleTap>
+            <PnrCorner reference={trip?.reference ?? booking.airlineBookingReference} isHome={isHome} />
+            <BoundInfoWidget
+              bound={bound}
+              booking={booking}
+              isHome={isHome}
+              single={count === 1 || tablet}
+              onCheckIn={() => {
+                logHome(isHome, 'home_dot_checkin');
+                void open(index, true);
+                onTap?.();
+              }}
+              onOpen={() => {
+                void open(index);
+                logHome(isHome, 'home_upcoming_trip');
+                onTap?.();
+              }}
+            />
+          </div>
+        ))}
+      </div>
+      {!tablet && count >= 2 ? (
+        <div className={styles.indicator} style={{ top: phone.indicatorTop }}>
+          <PageViewIndicatorWidget count={count} currentIndex={selected} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function tagColour(bound: BoundEntity): string {
+  switch (bound.status) {
+    case 'active':
+      return '#003DF0';
+    case 'cancelled':
+      return '#E81E14';
+    case 'standby':
+      return '#040927';
+    default:
+      return '#000000';
+  }
+}
+
+function BoundImageWidget(props: {
+  readonly bound: BoundEntity;
+  readonly isHome: boolean;
+  readonly fullWidth: boolean;
+}): ReactNode {
+  const { bound, isHome, fullWidth } = props;
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const locator = ServiceLocator.instance;
+  const url = (
+    locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined
+  )?.getDestinationImageByCode(
+    BoundEntityX.destinationAirportCode(bound),
+    BoundEntityX.destinationCountryCode(bound),
+    ui.isMobile ? 144 : undefined,
+    ui.isTablet ? (fullWidth ? 670 : 327) : undefined,
+  );
+  const showTag = BoundEntityX.showTag(bound);
+  const tag = showTag ? BoundEntityX.getTagText(bound, l10n) : '';
+  return (
+    <div className={styles.boundImage} aria-label={`${tag}. ${l10n.trips_open_details}`} role="img">
+      {isHome ? null : (
+        <AvenoImage
+          type="url"
+          url={url}
+          height={144}
+          fit="cover"
+          borderRadius="8px 8px 0 0"
+          alt=""
+          placeholder={<img src={placeholder} alt="" className={styles.placeholder} />}
+          errorWidget={<img src={placeholder} alt="" className={styles.placeholder} />}
+        />
+      )}
+      {showTag ? (
+        <span
+          className={styles.tag}
+          style={{ background: tagColour(bound), ...(isHome ? { top: 12 } : { bottom: 12 }) }}
+        >
+          {tag}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The booking reference's copy button over the top right of a card; beside the card's own button. */
+function PnrCorner({
+  reference,
+  isHome,
+}: {
+  readonly reference: string;
+  readonly isHome: boolean;
+}): ReactNode {
+  return (
+    <span className={styles.pnrCorner} style={{ margin: isHome ? '12px 12px 4px 0' : 10 }}>
+      <PnrButton reference={reference} />
+    </span>
+  );
+}
+
+function BoundInfoWidget(props: {
+  readonly bound: BoundEntity;
+  readonly booking: BookingEntity;
+  readonly isHome: boolean;
+  readonly single: boolean;
+  readonly onCheckIn: () => void;
+  readonly onOpen: () => void;
+}): ReactNode {
+  const { bound, isHome, single, onCheckIn, onOpen } = props;
+  const l10n = useAppLocalizations();
+  const checkIn = BoundEntityX.isOnlineCheckInAvailable(bound);
+  const willOpen = !checkIn && BoundEntityX.showCheckInWillOpenWidget(bound);
+  const squareBottom = checkIn || willOpen;
+  return (
+    <div className={styles.boundInfo} data-home={isHome}>
+      <ScaleTap excludeFromSemantics onTap={onOpen} scaleMinValue={0.9} opacityMinValue={0.9}>
+        <BookingBoundWidget
+          bound={bound}
+          padding={single ? '16px' : '16px 16px 36px'}
+          radius={squareBottom ? '0' : '0 0 8px 8px'}
+        />
+      </ScaleTap>
+      {checkIn ? (
+        <div className={styles.checkInBox}>
+          <AvenoFilledButton
+            text={l10n.mmb_check_in}
+            style={mediumButtonStyle}
+            fillColor="#FFD6AF"
+            onPressed={onCheckIn}
+          />
+        </div>
+      ) : willOpen ? (
+        <div className={styles.willOpen}>
+          <SvgIcon asset="assets/icons/16/ic_info_circle.svg" size={16} />
+          <span className={styles.oneLine}>{BoundEntityX.getCheckInWillOpenText(bound, l10n)}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function SegmentsView(props: {
+  readonly booking: BookingEntity;
+  readonly trip: TripDataEntity | undefined;
+  readonly statuses: ReadonlyMap<string, FlightStatusEntity>;
+  readonly passes: readonly BoardingPassEntity[];
+  readonly selected: number;
+  readonly isHome: boolean;
+  readonly tablet: boolean;
+  readonly onTap?: () => void;
+}): ReactNode {
+  const { booking, selected, isHome, tablet } = props;
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(TripsCubit);
+  const isMounted = useMounted();
+  const ref = useRef<HTMLDivElement>(null);
+  const items = BookingEntityX.relevantBoundsAndSegments(booking);
+  usePager(ref, {
+    selected,
+    count: items.length,
+    inputs: props,
+    tablet,
+    kind: 'segments',
+    onPage: (index) => cubit.setSelectedSegmentIndex(index),
+  });
+  const showBoardingPasses = async (segmentId: string) => {
+    logHome(isHome, 'home_dot_boardingpass');
+    const route = new BoardingPassRoute({
+      bookingReference: booking.airlineBookingReference,
+      flightSegmentsIds: [segmentId],
+      reservationId: booking.reservationId,
+      securityQuestionsIds: booking.securityQuestionIds,
+      source: 'trips',
+    });
+    if (!router.canOpen(route)) return;
+    await router.push(route).catch(() => undefined);
+    if (isMounted()) await cubit.fetchTrips();
+  };
+  const height = segmentsPageHeight(booking, ui.textScale);
+  const fraction = 1 - 36 / ui.width;
+  const itemWidth = items.length >= 2 ? 327 : dynamicTabletContentWidth(ui);
+  return (
+    <div className={styles.segmentsFrame}>
+      <div
+        ref={ref}
+        className={tablet ? styles.list : styles.pager}
+        style={{
+          height,
+          ...(tablet
+            ? { padding: `0 ${pageContentPadding(ui)}px`, gap: 16 }
+            : { paddingInline: `${(ui.width * (1 - fraction)) / 2}px` }),
+        }}
+        role="group"
+        aria-roledescription="carousel"
+        aria-label={l10n.trips_your_trips}
+      >
+        {items.map((item, index) => (
+          <div
+            key={item.id}
+            className={tablet ? styles.item : styles.page}
+            style={tablet ? { width: itemWidth } : { width: ui.width * fraction }}
+          >
+            <SegmentItem {...props} item={item} index={index} onShowBoardingPasses={showBoardingPasses} />
+          </div>
+        ))}
+      </div>
+      {!tablet && items.length >= 2 ? (
+        <div className={styles.segmentIndicator}>
+          <PageViewIndicatorWidget count={items.length} currentIndex={selected} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function SegmentItem(props: {
+  readonly booking: BookingEntity;
+  readonly trip: TripDataEntity | undefined;
+  readonly statuses: ReadonlyMap<string, FlightStatusEntity>;
+  readonly passes: readonly BoardingPassEntity[];
+  readonly isHome: boolean;
+  readonly onTap?: () => void;
+  readonly item: Item;
+  readonly index: number;
+  readonly onShowBoardingPasses: (segmentId: string) => Promise<void>;
+}): ReactNode {
+  const { booking, trip, item, isHome, onTap } = props;
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const open = useOpenBooking(booking, trip);
+  const margin = ui.isTablet ? (isHome ? '0 43px 0 0' : '0') : '0 6px';
+  const boundIndex = (segmentId: string) => {
+    const bound = booking.bounds.findIndex((b) => b.flightSegments.some((s) => s.id === segmentId));
+    return bound < 0 ? 0 : bound;
+  };
+  if (isBound(item)) {
+    const index = Math.max(0, booking.bounds.indexOf(item));
+    return (
+      <div style={{ margin }} className={styles.positioned}>
+        <ScaleTap
+          excludeFromSemantics
+          onTap={() => {
+            void open(index);
+            logHome(isHome, 'home_upcoming_trip');
+            onTap?.();
+          }}
+        >
+          <BoundImageWidget bound={item} isHome={false} fullWidth={false} />
+          <BookingBoundWidget bound={item} padding="16px 16px 20px" radius="0 0 8px 8px" />
+        </ScaleTap>
+        <PnrCorner reference={trip?.reference ?? booking.airlineBookingReference} isHome={false} />
+      </div>
+    );
+  }
+  const segment = item;
+  const id = segment.id;
+  const passesShown =
+    BoardingPassesX.containsByFlightId(props.passes, id) ||
+    (BookingEntityX.onePaxInSegmentCheckedIn(booking, id) &&
+      BookingEntityX.boardingPassAvailable(booking, [id]));
+  const passesMissing =
+    BookingEntityX.onePaxInSegmentCheckedIn(booking, id) &&
+    !BookingEntityX.boardingPassAvailable(booking, [id]);
+  const checkIn =
+    BookingEntityX.onePaxInSegmentNotCheckedIn(booking, id) &&
+    BookingEntityX.checkInOpenForSegment(booking, id);
+  const status = props.statuses.get(FlightSegmentEntityX.flightIdWithMarketing(segment));
+  const side = defaultSnackBarMargin(ui);
+  return (
+    <div style={{ margin }} className={`${styles.segmentItem} ${styles.positioned}`}>
+      <ScaleTap
+        scaleMinValue={0.9}
+        opacityMinValue={1}
+        onTap={() => {
+          void open(boundIndex(id));
+          logHome(isHome, 'home_upcoming_trip');
+          onTap?.();
+        }}
+        semanticsLabel={l10n.trips_open_details}
+      >
+        <SegmentCard booking={booking} segment={segment} status={status} />
+      </ScaleTap>
+      <span className={styles.referenceCopy}>
+        <ScaleTap
+          scaleMinValue={0.9}
+          opacityMinValue={0.9}
+          semanticsLabel={booking.airlineBookingReference.toLowerCase().split('').join(' ')}
+          onTap={() => copyTripData(booking.airlineBookingReference, l10n.mmb_copied, side, 16)}
+        >
+          <span className={styles.referenceHit} />
+        </ScaleTap>
+      </span>
+      {checkIn || passesShown || passesMissing ? (
+        <>
+          {checkIn ? (
+            <div className={styles.checkInBox} style={{ borderRadius: passesShown ? 0 : '0 0 8px 8px' }}>
+              <AvenoFilledButton
+                text={l10n.mmb_check_in}
+                style={mediumButtonStyle}
+                fillColor="#FFD6AF"
+                onPressed={() => {
+                  const bound = booking.bounds[boundIndex(id)];
+                  void open(bound?.type === 'outbound' || boundIndex(id) === 0 ? 0 : 1, true);
+                }}
+              />
+            </div>
+          ) : null}
+          {passesShown ? (
+            <div className={styles.passStrip}>
+              <ScaleTap
+                scaleMinValue={0.9}
+                opacityMinValue={0.9}
+                onTap={() => void props.onShowBoardingPasses(id)}
+              >
+                <span className={styles.passButton}>
+                  <SvgIcon asset="assets/icons/24/ic_boarding_pass.svg" size={24} />
+                  {l10n.boarding_passes(Object.keys(booking.passengers).length).toUpperCase()}
+                </span>
+              </ScaleTap>
+            </div>
+          ) : passesMissing ? (
+            <InfoStrip text={l10n.trips_boarding_pass_not_available} />
+          ) : null}
+        </>
+      ) : FlightSegmentEntityX.showCheckInWillOpenWidget(segment) ? (
+        <InfoStrip text={FlightSegmentEntityX.getCheckInWillOpenText(segment, l10n)} />
+      ) : DateTime.now().isBefore(segment.scheduledDepartureGMT) ? (
+        <InfoStrip text={l10n.trips_check_in_not_available} />
+      ) : (
+        <div className={styles.blurredStrip} />
+      )}
+    </div>
+  );
+}
+
+function InfoStrip({ text }: { readonly text: string }): ReactNode {
+  return (
+    <div className={styles.infoStrip}>
+      <SvgIcon asset="assets/icons/16/ic_info_circle.svg" size={16} />
+      <span className={styles.oneLine}>{text}</span>
+    </div>
+  );
+}
+
+/** The gate on the card: at "CPH" only the booking's own, elsewhere the flight status's first. */
+export function gateText(segment: FlightSegmentEntity, status: FlightStatusEntity | undefined): string {
+  if (segment.departure.airportCode === 'CPH') return segment.departure.gate ?? '-';
+  return status?.airportResources?.departureGate ?? segment.departure.gate ?? '-';
+}
+
+function StruckTime({ time, newTime, newFirst }: { time: string; newTime?: string; newFirst: boolean }) {
+  if (!newTime || newTime === time) return <span>{time}</span>;
+  const parts = [
+    <span key="new">{newTime}</span>,
+    <s key="old" className={styles.struck}>
+      {time}
+    </s>,
+  ];
+  return <span className={styles.times}>{newFirst ? parts : parts.reverse()}</span>;
+}
+
+function SegmentCard(props: {
+  readonly booking: BookingEntity;
+  readonly segment: FlightSegmentEntity;
+  readonly status: FlightStatusEntity | undefined;
+}): ReactNode {
+  const { booking, segment, status } = props;
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(TripsCubit);
+  const seatMapStatus = useCubitState(cubit, (s) => s.seatMapStatus);
+  const times = status?.operationalTimes;
+  const newDeparture = times?.actualGateDeparture ?? times?.estimatedGateDeparture;
+  const newArrival = times?.actualGateArrival ?? times?.estimatedGateArrival;
+  const departure = getHoursMinutes(segment.scheduledDepartureLocal);
+  const arrival = getHoursMinutes(segment.scheduledArrivalLocal);
+  const flightNumber = FlightSegmentEntityX.marketingFlightNumberWithCode(segment);
+  const gate = gateText(segment, status);
+  const seats = BookingEntityX.groupedSeats(booking, segment.id);
+  const boarding = FlightSegmentEntityX.formattedBoardingTimeLocal(segment);
+  return (
+    <div className={styles.segmentCard} style={{ minHeight: 250 + getAdditionalSize(ui, 1.6) }}>
+      <div className={styles.cardTop}>
+        <span className={styles.status}>{status?.statusInfo.displayStatus ?? ''}</span>
+        <span className={styles.reference} aria-hidden="true">
+          {booking.airlineBookingReference}
+        </span>
+      </div>
+      <div
+        className={styles.route}
+        role="img"
+        aria-label={`${l10n.semantics_first_trip_bound_details(
+          segment.departure.cityName,
+          FlightSegmentEntityX.departureAirportInfo(segment),
+          departure,
+          segment.arrival.cityName,
+          FlightSegmentEntityX.arrivalAirportInfo(segment),
+          arrival,
+        )}. ${l10n.semantics_flight_number(flightNumber)}`}
+      >
+        <div className={styles.cardRow} aria-hidden="true">
+          <span>{segment.departure.cityName}</span>
+          <span>{segment.arrival.cityName}</span>
+        </div>
+        <div className={styles.cardRow} aria-hidden="true">
+          <span className={styles.bigCode}>{segment.departure.airportCode}</span>
+          <span className={styles.plane}>
+            <SvgIcon asset="assets/icons/24/ic_plane.svg" size={20} />
+          </span>
+          <span className={styles.bigCode}>{segment.arrival.airportCode}</span>
+        </div>
+        <div className={styles.cardRow} aria-hidden="true">
+          <StruckTime
+            time={departure}
+            newTime={newDeparture ? getHoursMinutes(newDeparture.dateLocal) : undefined}
+            newFirst
+          />
+          <span>{flightNumber}</span>
+          <StruckTime
+            time={arrival}
+            newTime={newArrival ? getHoursMinutes(newArrival.dateLocal) : undefined}
+            newFirst={false}
+          />
+        </div>
+      </div>
+      <div className={styles.facts}>
+        <div
+          aria-label={l10n.semantics_flight_gate(segment.departure.gate ?? l10n.trips_not_provided)}
+          role="group"
+        >
+          <span className={styles.caption} aria-hidden="true">
+            {l10n.trips_gate}
+          </span>
+          <span className={styles.value} aria-hidden="true">
+            {gate}
+          </span>
+        </div>
+        <div aria-label={l10n.semantics_flight_boarding_time(boarding)} role="group">
+          <span className={styles.caption} aria-hidden="true">
+            {l10n.trips_boarding_time}
+          </span>
+          <span className={styles.value} aria-hidden="true">
+            {boarding || '-'}
+          </span>
+        </div>
+        <div
+          role="group"
+          aria-label={`${l10n.trips_seat_map_label}${seats.length === 0 ? l10n.trips_not_provided : seats.join(', ')}`}
+        >
+          <span className={styles.caption} aria-hidden="true">
+            {l10n.trips_seat_map}
+          </span>
+          <span className={styles.seatValue} aria-hidden="true">
+            <StackedSeatsWidget seats={seats} loading={seatMapStatus === 'loading'} />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
