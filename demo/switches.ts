@@ -12,6 +12,8 @@ import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 import { failDemoLoyalty } from './handlers/loyalty';
+import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
+import { failDemoPaymentOptions } from './handlers/payment';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -30,6 +32,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
  * `?demo_loyalty=fail` (every loyalty read answers 503),
+ * `?demo_checkout_status=unconfirmed` (checkouts answer "CNF"), `?demo_checkout_release=fail` (the
+ * next three releases answer 503), `?demo_payment_options=fail` (the options answer an error),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
@@ -44,6 +48,9 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
   }
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
+  if (params.get('demo_checkout_status') === 'unconfirmed') setDemoCheckoutUnconfirmed(true);
+  if (params.get('demo_checkout_release') === 'fail') failDemoReleases(3);
+  if (params.get('demo_payment_options') === 'fail') failDemoPaymentOptions(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -9,6 +9,10 @@ import { mapTileHandlers } from './map_tiles';
 import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 import { flightOffersHandlers } from './flight_offers';
+import { checkoutHandlers } from './checkout';
+import { paymentHandlers } from './payment';
+import { corporateHandlers } from './corporate';
+import { giftCardHandlers } from './gift_card';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -25,4 +29,8 @@ export const handlers: RequestHandler[] = [
   ...airportHandlers,
   ...tripsHandlers,
   ...flightOffersHandlers,
+  ...checkoutHandlers,
+  ...paymentHandlers,
+  ...corporateHandlers,
+  ...giftCardHandlers,
 ];
