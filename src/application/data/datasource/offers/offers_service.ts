@@ -15,6 +15,10 @@ import type {
 } from '@/application/data/model/request/offers/offer_requests';
 import { FlightsModel } from '@/application/data/model/response/offers/flights_model';
 import {
+  CorporateReferenceModel,
+  CorporateTravelerModel,
+} from '@/application/data/model/response/corporate/corporate_models';
+import {
   AccrualPointsModel,
   CampaignsPointsInfoResponseModel,
   CampaignsResponseModel,
@@ -68,6 +72,18 @@ export class FlightsService {
       await requestDocument(this.dio, 'get', '/content/v1/cms-www-api/flights/calendar/prices', {
         params: query.toJson(),
       }),
+    );
+  }
+
+  async getCorporateTravelers(id: string): Promise<CorporateTravelerModel[]> {
+    return CorporateTravelerModel.listFromJson(
+      (await this.dio.get<unknown>('/booking/v1/corporate/travelers', { params: { id } })).data,
+    );
+  }
+
+  async getCorporateReferences(id: string): Promise<CorporateReferenceModel[]> {
+    return CorporateReferenceModel.listFromJson(
+      (await this.dio.get<unknown>('/booking/v1/corporate/getReferences', { params: { id } })).data,
     );
   }
 }
@@ -166,6 +182,18 @@ export class CorporateService {
       await requestDocument(this.dio, 'get', '/booking/v1/corporateoffers/flights', {
         params: query.toJson(),
       }),
+    );
+  }
+
+  async getCorporateTravelers(id: string): Promise<CorporateTravelerModel[]> {
+    return CorporateTravelerModel.listFromJson(
+      (await this.dio.get<unknown>('/booking/v1/corporate/travelers', { params: { id } })).data,
+    );
+  }
+
+  async getCorporateReferences(id: string): Promise<CorporateReferenceModel[]> {
+    return CorporateReferenceModel.listFromJson(
+      (await this.dio.get<unknown>('/booking/v1/corporate/getReferences', { params: { id } })).data,
     );
   }
 }
