@@ -47,6 +47,11 @@ import {
   registerAuthScopeTripsUseCases,
   registerTripData,
 } from './trips_module';
+import {
+  registerAuthScopePaymentRepositories,
+  registerAuthScopePaymentUseCases,
+  registerBookingFlowCheckout,
+} from './payment_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -299,6 +304,7 @@ const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferC
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
+  registerAuthScopePaymentRepositories(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);
@@ -306,6 +312,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
+  registerAuthScopePaymentUseCases(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -326,6 +333,7 @@ export const initAuthScope = scope('auth', (locator) => {
 export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowContent(locator);
   registerBookingFlowOffers(locator);
+  registerBookingFlowCheckout(locator);
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
 export const initFlightStatusScope = scope('flightStatus', () => {});
