@@ -459,6 +459,43 @@ export interface AppLocalizations {
   readonly business_card_phone_required: string;
   readonly business_card_save: string;
   readonly business_card_qr_label: string;
+  // Checkout and payment
+  readonly payment_add_new_card: string;
+  readonly payment_pay_by_card: string;
+  readonly payment_close_button: string;
+  readonly payment_checkout: string;
+  readonly payment_swish_info: string;
+  readonly payment_pay_with_swish: string;
+  readonly payment_select_or_add_card: string;
+  readonly payment_pay_now: string;
+  readonly payment_pay_by_credit_card: string;
+  readonly payment_failed: string;
+  readonly payment_card_logo: string;
+  readonly payment_swish_logo: string;
+  readonly credit_cards_title: string;
+  readonly credit_cards_empty: string;
+  readonly credit_cards_default: string;
+  readonly credit_cards_remove_title: string;
+  readonly credit_cards_remove: string;
+  readonly credit_cards_remove_label: string;
+  readonly gift_card_title: string;
+  readonly gift_card_empty: string;
+  readonly gift_card_choose_amount: string;
+  readonly gift_card_enter_own: string;
+  readonly gift_card_remove_own: string;
+  readonly gift_card_own_sum: string;
+  readonly gift_card_personal_message: string;
+  readonly gift_card_contact_details: string;
+  readonly gift_card_contact_info: string;
+  readonly gift_card_select: string;
+  readonly gift_card_picture: string;
+  readonly corporate_department: string;
+  readonly corporate_project_number: string;
+  readonly corporate_employee_number: string;
+  readonly corporate_cost_center: string;
+  readonly corporate_order: string;
+  readonly corporate_travel_category: string;
+  payment_card_item(position: number, count: number): string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

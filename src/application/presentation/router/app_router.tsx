@@ -58,6 +58,10 @@ import {
   TripsRouteArgs,
 } from './routes';
 import { MapAirportsRoute, MapAirportsRouteArgs } from './routes';
+import {
+  paymentPageTable,
+  paymentRouteEntries,
+} from '@/application/presentation/features/payment/payment_pages';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 import {
   AppBarRoute,
@@ -232,6 +236,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
     { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
     { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
+    ...paymentRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -318,6 +323,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
+  ...paymentPageTable,
   [MmbRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/mmb/page/mmb_page'),
     ({ MmbPage }, { args }) => {
