@@ -57,11 +57,19 @@ export function PaymentCardSelectorWidget({
     if (callback) callback(value);
     else router.pop(value);
   };
+  // The page shown: the one whose centre is nearest to the pager's centre (the first before layout).
   const current = () => {
     const element = pager.current;
-    const first = element?.firstElementChild as HTMLElement | null | undefined;
-    if (!element || !first || first.offsetWidth === 0) return 0;
-    return Math.min(count - 1, Math.floor((element.scrollLeft + 1) / first.offsetWidth));
+    if (!element || element.clientWidth === 0) return 0;
+    const middle = element.scrollLeft + element.clientWidth / 2;
+    let best = 0;
+    let distance = Infinity;
+    Array.from(element.children).forEach((child, index) => {
+      const page = child as HTMLElement;
+      const d = Math.abs(page.offsetLeft - element.offsetLeft + page.offsetWidth / 2 - middle);
+      if (d < distance) [best, distance] = [index, d];
+    });
+    return best;
   };
   const pay = () => {
     const index = current();
@@ -79,7 +87,7 @@ export function PaymentCardSelectorWidget({
           pager.current = element;
           controller.attach(element);
         }}
-        style={{ aspectRatio: ratio }}
+        style={{ aspectRatio: ratio, paddingInline: `calc((100% - ${pageWidth}) / 2)` }}
         role="list"
       >
         {cards.map((card, i) => (
