@@ -1,18 +1,18 @@
 /**
- * A stand-in for an object whose methods all return promises: the first call loads the real one
- * (a dynamic import), every call waits for it and is handed on.
+ * A stand-in for an object whose named operations all return promises: the first call loads the
+ * real one (a dynamic import), every call waits for it and is handed on.
  */
-export function deferredRepository<T extends object>(load: () => Promise<T>): T {
+export function deferredRepository<T extends object>(
+  load: () => Promise<T>,
+  operations: readonly (keyof T & string)[],
+): T {
   let loaded: Promise<T> | undefined;
-  return new Proxy({} as T, {
-    get(_, key) {
-      if (key === 'then') return undefined;
-      return (...args: unknown[]) =>
-        (loaded ??= load()).then((target) => {
-          const method = (target as Record<PropertyKey, unknown>)[key];
-          if (typeof method !== 'function') throw new TypeError(`No operation ${String(key)}.`);
-          return (method as (...a: unknown[]) => unknown).apply(target, args);
-        });
-    },
-  });
+  const stand = {} as Record<string, unknown>;
+  for (const name of operations) {
+    stand[name] = (...args: unknown[]) =>
+      (loaded ??= load()).then((target) =>
+        (target[name] as (...a: unknown[]) => unknown).apply(target, args),
+      );
+  }
+  return stand as T;
 }

@@ -23,6 +23,7 @@ import { configureDependencies, popScope, pushScope, registeredScopes } from './
 beforeAll(async () => {
   Environment.initialize();
   await import('./trips_data_module');
+  await import('./payment_data_module');
 });
 
 const boxes: readonly [

@@ -41,23 +41,53 @@ const paymentData = () => import('./payment_data_module');
 /** Root: the alliance award checkout's one-time code, on the same deferred checkout client. */
 export function registerAllianceAwardCheckout(locator: ServiceLocator): void {
   locator.registerLazySingleton(AllianceAwardCheckoutRepository, (l) =>
-    deferredRepository(() => paymentData().then((m) => m.createAllianceAwardCheckoutRepository(l))),
+    deferredRepository(
+      () => paymentData().then((m) => m.createAllianceAwardCheckoutRepository(l)),
+      ['setOTPAllianceAward'],
+    ),
   );
 }
 
 /** "auth" scope: the checkout, payment, corporate and profile-payment repositories. */
 export function registerAuthScopePaymentRepositories(locator: ServiceLocator): void {
   locator.registerLazySingleton(CheckoutBookingRepository, (l) =>
-    deferredRepository(() => paymentData().then((m) => m.createCheckoutBookingRepository(l))),
+    deferredRepository(
+      () => paymentData().then((m) => m.createCheckoutBookingRepository(l)),
+      [
+        'initiate',
+        'updatePassengers',
+        'reserve',
+        'getCheckoutStatus',
+        'releaseCheckoutProducts',
+        'getPaymentStatus',
+        'selectStateForInsurance',
+        'reviewPayment',
+      ],
+    ),
   );
   locator.registerLazySingleton(PaymentRepository, (l) =>
-    deferredRepository(() => paymentData().then((m) => m.createPaymentRepository(l))),
+    deferredRepository(
+      () => paymentData().then((m) => m.createPaymentRepository(l)),
+      [
+        'getPaymentOptions',
+        'saveCard',
+        'finalizeSwishPayment',
+        'getSwishPaymentStatus',
+        'processSecurePayment',
+      ],
+    ),
   );
   locator.registerLazySingleton(CorporateRepository, (l) =>
-    deferredRepository(() => paymentData().then((m) => m.createCorporateRepository(l))),
+    deferredRepository(
+      () => paymentData().then((m) => m.createCorporateRepository(l)),
+      ['getCorporateTravelers', 'getCorporateReference', 'getListCorporateMembersFromUserProfile'],
+    ),
   );
   locator.registerLazySingleton(ProfilePaymentRepository, (l) =>
-    deferredRepository(() => paymentData().then((m) => m.createProfilePaymentRepository(l))),
+    deferredRepository(
+      () => paymentData().then((m) => m.createProfilePaymentRepository(l)),
+      ['getSavedCreditCards', 'deleteCreditCard', 'getGiftCards', 'buyGiftCard'],
+    ),
   );
 }
 
