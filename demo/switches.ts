@@ -12,6 +12,7 @@ import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 import { failDemoLoyalty } from './handlers/loyalty';
+import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
 
@@ -32,6 +33,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
  * `?demo_loyalty=fail` (every loyalty read answers 503),
+ * `?demo_flight_status=fail|empty|malformed` (flight-status answers),
  * `?demo_checkout_status=unconfirmed` (checkouts answer "CNF"), `?demo_checkout_release=fail` (the
  * next three releases answer 503), `?demo_payment_options=fail` (the options answer an error),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
@@ -48,6 +50,9 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
   }
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
+  const flightStatus = params.get('demo_flight_status');
+  if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
+  if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);
   if (params.get('demo_checkout_status') === 'unconfirmed') setDemoCheckoutUnconfirmed(true);
   if (params.get('demo_checkout_release') === 'fail') failDemoReleases(3);
   if (params.get('demo_payment_options') === 'fail') failDemoPaymentOptions(true);

@@ -9,6 +9,7 @@ import { mapTileHandlers } from './map_tiles';
 import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 import { flightOffersHandlers } from './flight_offers';
+import { flightStatusHandlers } from './flight_status';
 import { checkoutHandlers } from './checkout';
 import { paymentHandlers } from './payment';
 import { corporateHandlers } from './corporate';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...airportHandlers,
   ...tripsHandlers,
   ...flightOffersHandlers,
+  ...flightStatusHandlers,
   ...checkoutHandlers,
   ...paymentHandlers,
   ...corporateHandlers,

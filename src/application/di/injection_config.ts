@@ -1,3 +1,8 @@
+import {
+  registerAuthScopeFlightStatus,
+  registerFlightStatus,
+  registerFlightStatusScope,
+} from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import {
@@ -250,7 +255,7 @@ const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
 const loyaltyProgramme: Registrations = () => {};
 const homeAndNotifications: Registrations = () => {};
-const flightStatus: Registrations = () => {};
+const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
 const baggage: Registrations = () => {};
 const onboardServices: Registrations = () => {};
 const travelPass: Registrations = () => {};
@@ -312,6 +317,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
+  registerAuthScopeFlightStatus(locator);
   registerAuthScopePaymentUseCases(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
@@ -336,7 +342,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowCheckout(locator);
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
-export const initFlightStatusScope = scope('flightStatus', () => {});
+export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
 export const initMagazineScope = scope('magazine', () => {});
