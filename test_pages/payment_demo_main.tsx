@@ -41,7 +41,7 @@ import {
   PaymentCardSelectorRoute,
   PaymentGroupSelectorRoute,
   PaymentWebViewRoute,
-} from '@/application/presentation/router/routes';
+} from '@/application/presentation/router/routes/payment_routes';
 
 await startDemoBackend();
 const params = new URLSearchParams(location.search);

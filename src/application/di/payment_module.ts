@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '@/platform/di';
+import type { ServiceLocator, Token } from '@/platform/di';
 import { CheckoutBookingRepository } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { PaymentRepository } from '@/application/domain/repository/payment/payment_repository';
 import { CorporateRepository } from '@/application/domain/repository/corporate/corporate_repository';
@@ -29,14 +29,21 @@ import {
   GetGiftCardsUseCase,
   GetSavedCardsUseCase,
 } from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
-import {
-  appLifecycleStates,
-  paymentAppLauncher,
-} from '@/application/presentation/features/payment/payment_platform';
+import { defer, from, switchMap } from 'rxjs';
+import type { PaymentAppLauncher } from '@/application/domain/usecase/payment/finalize_swish_payment_use_case';
 import { deferredRepository } from './deferred_repository';
 
 /* Clients, models and repositories load with their first request, off the start-up path. */
 const paymentData = () => import('./payment_data_module');
+const paymentPlatform = () => import('@/application/presentation/features/payment/payment_platform');
+
+const lifecycleStates = () =>
+  defer(() => from(paymentPlatform())).pipe(switchMap((m) => m.appLifecycleStates()));
+
+const paymentAppLauncher: PaymentAppLauncher = {
+  canOpen: async (url) => (await paymentPlatform()).paymentAppLauncher.canOpen(url),
+  open: (url) => void paymentPlatform().then((m) => m.paymentAppLauncher.open(url)),
+};
 
 /** Root: the alliance award checkout's one-time code, on the same deferred checkout client. */
 export function registerAllianceAwardCheckout(locator: ServiceLocator): void {
@@ -91,65 +98,51 @@ export function registerAuthScopePaymentRepositories(locator: ServiceLocator): v
   );
 }
 
+type UseCaseOf<R> = new (repository: R) => object;
+
+function forwarding<R>(
+  locator: ServiceLocator,
+  repository: Token<R>,
+  useCases: readonly UseCaseOf<R>[],
+): void {
+  for (const UseCase of useCases) locator.registerFactory(UseCase, (l) => new UseCase(l.get(repository)));
+}
+
 /** "auth" scope: the use cases of the whole session. */
 export function registerAuthScopePaymentUseCases(locator: ServiceLocator): void {
-  locator.registerFactory(
-    UpdatePassengersUseCase,
-    (l) => new UpdatePassengersUseCase(l.get(CheckoutBookingRepository)),
-  );
-  locator.registerFactory(
-    GetPaymentOptionsUseCase,
-    (l) => new GetPaymentOptionsUseCase(l.get(PaymentRepository)),
-  );
-  locator.registerFactory(SaveCardUseCase, (l) => new SaveCardUseCase(l.get(PaymentRepository)));
+  forwarding(locator, CheckoutBookingRepository, [UpdatePassengersUseCase]);
+  forwarding(locator, PaymentRepository, [GetPaymentOptionsUseCase, SaveCardUseCase]);
+  forwarding(locator, ProfilePaymentRepository, [
+    GetSavedCardsUseCase,
+    DeleteCreditCardUseCase,
+    GetGiftCardsUseCase,
+    BuyGiftCardUseCase,
+  ]);
   locator.registerFactory(
     FinalizeSwishPaymentUseCase,
     (l) =>
       new FinalizeSwishPaymentUseCase(
         l.get(CheckoutBookingRepository),
         l.get(PaymentRepository),
-        appLifecycleStates(),
+        lifecycleStates(),
         paymentAppLauncher,
       ),
   );
-  locator.registerFactory(
-    GetSavedCardsUseCase,
-    (l) => new GetSavedCardsUseCase(l.get(ProfilePaymentRepository)),
-  );
-  locator.registerFactory(
-    DeleteCreditCardUseCase,
-    (l) => new DeleteCreditCardUseCase(l.get(ProfilePaymentRepository)),
-  );
-  locator.registerFactory(
-    GetGiftCardsUseCase,
-    (l) => new GetGiftCardsUseCase(l.get(ProfilePaymentRepository)),
-  );
-  locator.registerFactory(BuyGiftCardUseCase, (l) => new BuyGiftCardUseCase(l.get(ProfilePaymentRepository)));
 }
 
 /** "bookingFlow" scope: the checkout steps and the corporate data of one booking. */
 export function registerBookingFlowCheckout(locator: ServiceLocator): void {
-  const checkout = (l: ServiceLocator) => l.get(CheckoutBookingRepository);
-  locator.registerFactory(GetInitiateUseCase, (l) => new GetInitiateUseCase(checkout(l)));
-  locator.registerFactory(ReserveUseCase, (l) => new ReserveUseCase(checkout(l)));
-  locator.registerFactory(GetCheckoutBookingUseCase, (l) => new GetCheckoutBookingUseCase(checkout(l)));
-  locator.registerFactory(ReleasePnrUseCase, (l) => new ReleasePnrUseCase(checkout(l)));
-  locator.registerFactory(GetPaymentStatusUseCase, (l) => new GetPaymentStatusUseCase(checkout(l)));
-  locator.registerFactory(
+  forwarding(locator, CheckoutBookingRepository, [
+    GetInitiateUseCase,
+    ReserveUseCase,
+    GetCheckoutBookingUseCase,
+    ReleasePnrUseCase,
+    GetPaymentStatusUseCase,
     SelectStateForInsuranceUseCase,
-    (l) => new SelectStateForInsuranceUseCase(checkout(l)),
-  );
-  const corporate = (l: ServiceLocator) => l.get(CorporateRepository);
-  locator.registerFactory(
+  ]);
+  forwarding(locator, CorporateRepository, [
     GetCorporateTravelersUseCase,
-    (l) => new GetCorporateTravelersUseCase(corporate(l)),
-  );
-  locator.registerFactory(
     GetCorporateReferenceUseCase,
-    (l) => new GetCorporateReferenceUseCase(corporate(l)),
-  );
-  locator.registerFactory(
     GetCorporateMemberListFromProfileUseCase,
-    (l) => new GetCorporateMemberListFromProfileUseCase(corporate(l)),
-  );
+  ]);
 }

@@ -14,10 +14,13 @@ import type {
   WireMap,
 } from '@/application/data/model/request/offers/offer_requests';
 import { FlightsModel } from '@/application/data/model/response/offers/flights_model';
-import {
+import type {
   CorporateReferenceModel,
   CorporateTravelerModel,
 } from '@/application/data/model/response/corporate/corporate_models';
+
+// The corporate answers' readers load with the first corporate request.
+const corporateModels = () => import('@/application/data/model/response/corporate/corporate_models');
 import {
   AccrualPointsModel,
   CampaignsPointsInfoResponseModel,
@@ -72,18 +75,6 @@ export class FlightsService {
       await requestDocument(this.dio, 'get', '/content/v1/cms-www-api/flights/calendar/prices', {
         params: query.toJson(),
       }),
-    );
-  }
-
-  async getCorporateTravelers(id: string): Promise<CorporateTravelerModel[]> {
-    return CorporateTravelerModel.listFromJson(
-      (await this.dio.get<unknown>('/booking/v1/corporate/travelers', { params: { id } })).data,
-    );
-  }
-
-  async getCorporateReferences(id: string): Promise<CorporateReferenceModel[]> {
-    return CorporateReferenceModel.listFromJson(
-      (await this.dio.get<unknown>('/booking/v1/corporate/getReferences', { params: { id } })).data,
     );
   }
 }
@@ -186,14 +177,12 @@ export class CorporateService {
   }
 
   async getCorporateTravelers(id: string): Promise<CorporateTravelerModel[]> {
-    return CorporateTravelerModel.listFromJson(
-      (await this.dio.get<unknown>('/booking/v1/corporate/travelers', { params: { id } })).data,
-    );
+    const answer = await this.dio.get<unknown>('/booking/v1/corporate/travelers', { params: { id } });
+    return (await corporateModels()).CorporateTravelerModel.listFromJson(answer.data);
   }
 
   async getCorporateReferences(id: string): Promise<CorporateReferenceModel[]> {
-    return CorporateReferenceModel.listFromJson(
-      (await this.dio.get<unknown>('/booking/v1/corporate/getReferences', { params: { id } })).data,
-    );
+    const answer = await this.dio.get<unknown>('/booking/v1/corporate/getReferences', { params: { id } });
+    return (await corporateModels()).CorporateReferenceModel.listFromJson(answer.data);
   }
 }
