@@ -13,6 +13,7 @@ import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 import { failDemoLoyalty } from './handlers/loyalty';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
+import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
 
@@ -22,6 +23,17 @@ const tripsAreas: readonly DemoTripsArea[] = [
   'boardingPass',
   'waitingTime',
   'pastBookings',
+];
+
+const tripOperationsAreas: readonly DemoTripOperationsArea[] = [
+  'checkIn',
+  'travelDocuments',
+  'bookingChanges',
+  'baggage',
+  'upgrade',
+  'destination',
+  'expiryPoints',
+  'liveActivity',
 ];
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
@@ -39,7 +51,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
- * waitingTime, pastBookings): a server error or a malformed body.
+ * waitingTime, pastBookings): a server error or a malformed body;
+ * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
+ * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -53,6 +67,12 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   const flightStatus = params.get('demo_flight_status');
   if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
   if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);
+  for (const area of tripOperationsAreas) {
+    const value = params.get(`demo_${area}`);
+    const failure =
+      value === 'fail' ? 'error' : value === 'reject' ? 'rejection' : value === 'malformed' ? value : null;
+    if (failure) setDemoTripOperationsFailure(area, failure);
+  }
   if (params.get('demo_checkout_status') === 'unconfirmed') setDemoCheckoutUnconfirmed(true);
   if (params.get('demo_checkout_release') === 'fail') failDemoReleases(3);
   if (params.get('demo_payment_options') === 'fail') failDemoPaymentOptions(true);

@@ -134,7 +134,8 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
       scheduledGateDeparture: point(departs),
       publishedArrival: point(arrives),
       scheduledGateArrival: point(arrives),
-      ...(delayed
+      // A delayed flight awaiting new information has no estimated times yet.
+      ...(delayed && kind !== 'Delayed'
         ? { estimatedGateDeparture: point(delayed), estimatedGateArrival: point(delayedArrival!) }
         : {}),
       ...(departed ? { actualGateDeparture: point(delayed ?? departs) } : {}),

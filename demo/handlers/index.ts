@@ -10,6 +10,7 @@ import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 import { flightOffersHandlers } from './flight_offers';
 import { flightStatusHandlers } from './flight_status';
+import { tripOperationsHandlers } from './trip_operations';
 import { checkoutHandlers } from './checkout';
 import { paymentHandlers } from './payment';
 import { corporateHandlers } from './corporate';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...tripsHandlers,
   ...flightOffersHandlers,
   ...flightStatusHandlers,
+  ...tripOperationsHandlers,
   ...checkoutHandlers,
   ...paymentHandlers,
   ...corporateHandlers,

@@ -53,6 +53,11 @@ import {
   registerTripData,
 } from './trips_module';
 import {
+  registerAuthScopeLiveActivities,
+  registerAuthScopeTripOperationRepositories,
+  registerAuthScopeTripOperationUseCases,
+} from './trip_operations_module';
+import {
   registerAuthScopePaymentRepositories,
   registerAuthScopePaymentUseCases,
   registerBookingFlowCheckout,
@@ -309,6 +314,7 @@ const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferC
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
+  registerAuthScopeTripOperationRepositories(locator);
   registerAuthScopePaymentRepositories(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
@@ -318,6 +324,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
   registerAuthScopeFlightStatus(locator);
+  registerAuthScopeTripOperationUseCases(locator);
   registerAuthScopePaymentUseCases(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
@@ -326,6 +333,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
+  registerAuthScopeLiveActivities(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -48,6 +48,18 @@ export interface ReservationServiceCache {
   storeFlightStatusList(list: FlightStatusListModel): Promise<void>;
   retrieveFlightStatusList(reference: string): FlightStatusListModel | null;
   clearData(): Promise<void>;
+  storeTicketMasterEvents(key: string, answer: BoxMap): Promise<void>;
+  retrieveTicketMasterEvents(key: string): BoxMap | null;
+  addLiveActivity(
+    pnr: string,
+    activityId: string,
+    endDate: string,
+    uuid: string,
+    subscriptionId: string,
+  ): Promise<void>;
+  getLiveActivity(pnr: string): BoxMap;
+  getLiveActivities(): BoxMap[];
+  removeLiveActivity(pnr: string): Promise<void>;
 }
 
 /**
@@ -219,5 +231,39 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
     ];
     this.waitingTimeChanges.next(null);
     await Promise.all(clears);
+  }
+
+  // Local events and live activities
+
+  /** The local-events answer as received. */
+  storeTicketMasterEvents(key: string, answer: BoxMap): Promise<void> {
+    return this.boxes.ticketMasterEvents.put(key, answer);
+  }
+
+  retrieveTicketMasterEvents(key: string): BoxMap | null {
+    return this.boxes.ticketMasterEvents.get(key) ?? null;
+  }
+
+  addLiveActivity(
+    pnr: string,
+    activityId: string,
+    endDate: string,
+    uuid: string,
+    subscriptionId: string,
+  ): Promise<void> {
+    return this.boxes.iosLiveActivities.put(pnr, { pnr, activityId, endDate, uuid, subscriptionId });
+  }
+
+  /** The stored entry, or an empty map. */
+  getLiveActivity(pnr: string): BoxMap {
+    return this.boxes.iosLiveActivities.get(pnr) ?? {};
+  }
+
+  getLiveActivities(): BoxMap[] {
+    return this.boxes.iosLiveActivities.values();
+  }
+
+  removeLiveActivity(pnr: string): Promise<void> {
+    return this.boxes.iosLiveActivities.delete(pnr);
   }
 }
