@@ -1,6 +1,7 @@
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
+import type { SaveCardParams } from './save_card_params';
 import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type {
   SwishPaymentEntity,
@@ -8,16 +9,7 @@ import type {
   SwishPaymentStatusEntity,
 } from '@/application/domain/entity/payment/swish_payment_entity';
 
-export class SaveCardParams {
-  constructor(
-    readonly dcpId: string,
-    readonly nickName: string,
-  ) {}
-
-  toString(): string {
-    return `SaveCardParams{dcpId: ${this.dcpId}, nickName: ${this.nickName}}`;
-  }
-}
+export { SaveCardParams } from './save_card_params';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
