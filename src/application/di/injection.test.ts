@@ -26,6 +26,7 @@ beforeAll(async () => {
   Environment.initialize();
   await import('./trips_data_module');
   await import('./flight_status_data_module');
+  await import('./offers_data_module');
   await import('./trip_operations_data_module');
   await import('./payment_data_module');
 });

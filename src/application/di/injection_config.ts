@@ -6,7 +6,6 @@ import {
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import {
-  registerAuthScopeOfferClients,
   registerAuthScopeOfferRepositories,
   registerAuthScopeOfferUseCases,
   registerBookingFlowOffers,
@@ -310,7 +309,8 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
   };
 }
 
-const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferClients(locator);
+// The REST clients of the signed-in session load with their repositories, on first use.
+const authRestClients: ScopeRegistrations = () => {};
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);

@@ -1,17 +1,13 @@
 import type { ServiceLocator } from '@/platform/di';
-import { ContentService } from '@/application/data/datasource/content/content_service';
 import {
-  CorporateService,
-  FlightsService,
-  OffersService,
-} from '@/application/data/datasource/offers/offers_service';
+  DeferredFlightRepository,
+  DeferredOffersRepository,
+} from '@/application/data/repository/deferred_offers_repositories';
 import {
-  FlightRepositoryImpl,
-  OffersRepositoryImpl,
   removeStoredFlightsSortFilter,
-} from '@/application/data/repository/flight_repository_impl';
+  sortAndFilterKey,
+} from '@/application/data/datasource/offers/sort_filter_store';
 import { FlightRepository, OffersRepository } from '@/application/domain/repository/offers/flight_repository';
-import { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
 import {
   AddRecentSearchFlightUseCase,
   FetchCalendarPricesUseCase,
@@ -31,51 +27,33 @@ import {
   SearchCorporateFlightsUseCase,
   SearchFlightsUseCase,
 } from '@/application/domain/usecase/offers/offer_use_cases';
-import {
-  CalendarPickerCubit,
-  type CalendarPickerSearch,
-} from '@/application/presentation/features/calendar_picker/calendar_picker_cubit';
-import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
+import { SharedPreferencesStore } from './tokens';
 
-/** Root scope: the flights client and the search store. */
+const offersData = () => import('./offers_data_module');
+
+/** Root scope: wiping the stored sort and filter choice, which runs before any flight data loads. */
 export function registerFlightOffers(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    FlightsServiceCacheImpl,
-    (l) => new FlightsServiceCacheImpl(l.get(SharedPreferencesStore)),
-  );
-  locator.registerLazySingleton(FlightsService, (l) => new FlightsService(l.get(Dio, 'defaultDio')));
   // Wiped at start and on each return to the foreground, signed in or not.
   locator.registerLazySingleton(RemoveFlightsSortFilterUseCase, (l) => {
-    const cache = l.get(FlightsServiceCacheImpl);
+    const preferences = l.get(SharedPreferencesStore);
     return new RemoveFlightsSortFilterUseCase({
-      removeFlightsSortFilter: () => removeStoredFlightsSortFilter(cache),
+      removeFlightsSortFilter: () =>
+        removeStoredFlightsSortFilter({
+          removeFlightsSortFilter: () => preferences.remove(sortAndFilterKey),
+        }),
     });
   });
 }
 
-/** "auth" scope: the offers and corporate clients. */
-export function registerAuthScopeOfferClients(locator: ServiceLocator): void {
-  locator.registerLazySingleton(OffersService, (l) => new OffersService(l.get(Dio, 'defaultDio')));
-  locator.registerLazySingleton(CorporateService, (l) => new CorporateService(l.get(Dio, 'defaultDio')));
-}
-
-/** "auth" scope: the flight and offers repositories. */
+/** "auth" scope: the flight and offers repositories; the offers data loads on first use. */
 export function registerAuthScopeOfferRepositories(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     FlightRepository,
-    (l) =>
-      new FlightRepositoryImpl({
-        flightsService: l.get(FlightsService),
-        offersService: l.get(OffersService),
-        corporateService: l.get(CorporateService),
-        contentService: l.get(ContentService),
-        authCache: l.get(AuthServiceCache),
-        cache: l.get(FlightsServiceCacheImpl),
-      }),
+    (l) => new DeferredFlightRepository(() => offersData().then((m) => m.createFlightRepository(l))),
   );
   locator.registerLazySingleton(
     OffersRepository,
-    (l) => new OffersRepositoryImpl({ offersService: l.get(OffersService) }),
+    (l) => new DeferredOffersRepository(() => offersData().then((m) => m.createOffersRepository(l))),
   );
 }
 
@@ -101,11 +79,6 @@ export function registerAuthScopeOfferUseCases(locator: ServiceLocator): void {
     (l) => new RemoveAllRecentSearchFlightsUseCase(repository(l)),
   );
   locator.registerFactory(UpdateRecentSearchUseCase, (l) => new UpdateRecentSearchUseCase(repository(l)));
-  locator.registerFactoryParam(
-    CalendarPickerCubit,
-    (search: CalendarPickerSearch, _unused: undefined, l) =>
-      new CalendarPickerCubit(search, l.get(GetDirectFlightsDatesUseCase)),
-  );
 }
 
 /** "bookingFlow" scope: the search and its follow-up requests. */

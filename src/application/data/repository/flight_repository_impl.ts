@@ -11,6 +11,7 @@ import type {
   OffersService,
 } from '@/application/data/datasource/offers/offers_service';
 import type { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
+import { removeStoredFlightsSortFilter } from '@/application/data/datasource/offers/sort_filter_store';
 import {
   flightsSortFilterToEntity,
   flightsSortFilterToModel,
@@ -488,25 +489,5 @@ export class OffersRepositoryImpl implements OffersRepository {
         return accrualPointsToEntity(await this.deps.offersService.getAccrualPoints(request));
       },
     );
-  }
-}
-
-/**
- * Wipes the stored sort and filter choice. Also used before the signed-in session exists: at
- * start and on each return to the foreground.
- */
-export async function removeStoredFlightsSortFilter(
-  cache: Pick<FlightsServiceCacheImpl, 'removeFlightsSortFilter'>,
-): R<void> {
-  try {
-    await cache.removeFlightsSortFilter();
-    return ok(undefined);
-  } catch (error) {
-    const rule = {
-      context: `${name}.removeFlightsSortFilter()`,
-      message: 'Failed to remove flights sort filter',
-      logged: false,
-    };
-    return err(await failure(error, rule));
   }
 }

@@ -4,7 +4,9 @@ import type { SharedPreferences } from '@/platform/storage';
 import { ExtendedAirportModel } from '@/application/data/model/response/airports/extended_airport_model';
 
 export const recentSearchKeyPrefix = 'recent_search_flights';
-export const sortAndFilterKey = 'sort_and_filter';
+import { sortAndFilterKey } from './sort_filter_store';
+
+export { sortAndFilterKey };
 const maxRecentSearches = 10;
 
 /** One remembered search in its stored form. */

@@ -1,0 +1,31 @@
+import type { ServiceLocator } from '@/platform/di';
+import { ContentService } from '@/application/data/datasource/content/content_service';
+import {
+  CorporateService,
+  FlightsService,
+  OffersService,
+} from '@/application/data/datasource/offers/offers_service';
+import { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
+import {
+  FlightRepositoryImpl,
+  OffersRepositoryImpl,
+} from '@/application/data/repository/flight_repository_impl';
+import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
+
+/* The offers data (clients, search store, repositories): loaded on first use (see offers_module.ts). */
+
+export function createFlightRepository(l: ServiceLocator): FlightRepositoryImpl {
+  const dio = l.get(Dio, 'defaultDio');
+  return new FlightRepositoryImpl({
+    flightsService: new FlightsService(dio),
+    offersService: new OffersService(dio),
+    corporateService: new CorporateService(dio),
+    contentService: l.get(ContentService),
+    authCache: l.get(AuthServiceCache),
+    cache: new FlightsServiceCacheImpl(l.get(SharedPreferencesStore)),
+  });
+}
+
+export function createOffersRepository(l: ServiceLocator): OffersRepositoryImpl {
+  return new OffersRepositoryImpl({ offersService: new OffersService(l.get(Dio, 'defaultDio')) });
+}
