@@ -26,7 +26,7 @@ export const createPaymentRepository = (l: ServiceLocator) =>
 
 export const createCorporateRepository = (l: ServiceLocator) =>
   new CorporateRepositoryImpl(
-    l.isRegistered(CorporateService) ? l.get(CorporateService) : new CorporateService(dio(l)),
+    new CorporateService(dio(l)),
     l.isRegistered(CustomerService) ? l.get(CustomerService) : new CustomerService(dio(l)),
   );
 
