@@ -22,6 +22,7 @@ const testPages = {
   router_demo: 'test_pages/router_demo.html',
   forms_demo: 'test_pages/forms_demo.html',
   image_cache_demo: 'test_pages/image_cache_demo.html',
+  payment_demo: 'test_pages/payment_demo.html',
 };
 
 export default defineConfig(({ mode }) => ({

@@ -65,6 +65,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
 const demoWorker = 'mockServiceWorker.js';
 /** The demo backend's own pages (public/demo). */
 const demoPages = 'demo';
+/** The demo backend's payment pages (payment page, Swish app, gift-card checkout), likewise. */
+const demoPaymentPages = 'payment';
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -108,6 +110,7 @@ export function releasePlugin(): Plugin {
       const mapsDir = `${outDir}-sourcemaps`;
       await rm(path.join(outDir, demoWorker), { force: true });
       await rm(path.join(outDir, demoPages), { recursive: true, force: true });
+      await rm(path.join(outDir, demoPaymentPages), { recursive: true, force: true });
       await rm(mapsDir, { recursive: true, force: true });
       for (const file of await filesUnder(outDir)) {
         if (!file.endsWith('.map')) continue;

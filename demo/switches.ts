@@ -17,6 +17,8 @@ import { failDemoCustomer } from './handlers/customer';
 import { setDemoDeleteAccountPageMissing } from './seed/content/weblinks';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
+import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
+import { failDemoPaymentOptions } from './handlers/payment';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -47,6 +49,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * airport list has no countries),
  * `?demo_loyalty=fail` (every loyalty read answers 503),
  * `?demo_flight_status=fail|empty|malformed` (flight-status answers),
+ * `?demo_checkout_status=unconfirmed` (checkouts answer "CNF"), `?demo_checkout_release=fail` (the
+ * next three releases answer 503), `?demo_payment_options=fail` (the options answer an error),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
@@ -83,6 +87,9 @@ export function applyDemoSwitches(params: URLSearchParams): void {
       value === 'fail' ? 'error' : value === 'reject' ? 'rejection' : value === 'malformed' ? value : null;
     if (failure) setDemoTripOperationsFailure(area, failure);
   }
+  if (params.get('demo_checkout_status') === 'unconfirmed') setDemoCheckoutUnconfirmed(true);
+  if (params.get('demo_checkout_release') === 'fail') failDemoReleases(3);
+  if (params.get('demo_payment_options') === 'fail') failDemoPaymentOptions(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

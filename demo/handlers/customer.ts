@@ -223,7 +223,7 @@ export function demoMemberPassword(email: string): string | undefined {
   return state.members.find((m) => m.seed.email === email)?.password;
 }
 
-function bearer(request: Request): string | undefined {
+export function bearer(request: Request): string | undefined {
   const header = request.headers.get('authorization');
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }

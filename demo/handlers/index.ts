@@ -12,6 +12,10 @@ import { flightOffersHandlers } from './flight_offers';
 import { settingsHandlers } from './settings';
 import { flightStatusHandlers } from './flight_status';
 import { tripOperationsHandlers } from './trip_operations';
+import { checkoutHandlers } from './checkout';
+import { paymentHandlers } from './payment';
+import { corporateHandlers } from './corporate';
+import { giftCardHandlers } from './gift_card';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -31,4 +35,8 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...flightStatusHandlers,
   ...tripOperationsHandlers,
+  ...checkoutHandlers,
+  ...paymentHandlers,
+  ...corporateHandlers,
+  ...giftCardHandlers,
 ];

@@ -1046,6 +1046,48 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly add_booking_help_digits = 'Note that a booking reference never contains the numbers zero or one';
   readonly add_booking_help_agency =
     'If you booked through an agency, they might have given you a reference from their system. Please contact them to get the Aveno booking reference';
+
+  // Checkout and payment
+  readonly payment_add_new_card = 'Add new card';
+  readonly payment_pay_by_card = 'Pay by card';
+  readonly payment_close_button = 'Close button';
+  readonly payment_checkout = 'Checkout';
+  readonly payment_swish_info =
+    'If you would like to pay with Swish, you\nneed to have the Swish app and mobile\nBankID installed on this phone';
+  readonly payment_pay_with_swish = 'Pay with Swish';
+  readonly payment_select_or_add_card = 'Select or add new credit card';
+  readonly payment_pay_now = 'PAY NOW';
+  readonly payment_pay_by_credit_card = 'Pay by credit card';
+  readonly payment_failed = 'We had an issue processing your payment. Please try again.';
+  readonly payment_card_logo = 'Card logo';
+  readonly payment_swish_logo = 'Swish';
+  readonly credit_cards_title = 'Cards';
+  readonly credit_cards_empty = 'No saved cards.';
+  readonly credit_cards_default = 'Default card';
+  readonly credit_cards_remove_title = 'Are you sure?';
+  readonly credit_cards_remove = 'Remove';
+  readonly credit_cards_remove_label = 'Remove card';
+  readonly gift_card_title = 'Aveno Gift Card';
+  readonly gift_card_empty = 'No gifts cards found';
+  readonly gift_card_choose_amount = 'Choose amount';
+  readonly gift_card_enter_own = 'Enter your own';
+  readonly gift_card_remove_own = 'Remove your own';
+  readonly gift_card_own_sum = 'Your own sum';
+  readonly gift_card_personal_message = 'Personal message';
+  readonly gift_card_contact_details = 'Your contact details';
+  readonly gift_card_contact_info =
+    'We will send you a link via email so you can print or send the gift card to someone you like.';
+  readonly gift_card_select = 'SELECT';
+  readonly gift_card_picture = 'Gift card picture';
+  readonly corporate_department = 'DIF';
+  readonly corporate_project_number = 'Project Number';
+  readonly corporate_employee_number = 'Employee Number';
+  readonly corporate_cost_center = 'Cost Center';
+  readonly corporate_order = 'IO/RIO';
+  readonly corporate_travel_category = 'Travel Category';
+  payment_card_item(position: number, count: number): string {
+    return `Item ${num(position)} of ${num(count)}.`;
+  }
   // Flight and fare cards
   readonly flight_cards_flight_details = 'Flight details.';
   readonly flight_cards_fully_booked = 'Fully booked';

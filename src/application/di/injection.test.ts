@@ -28,6 +28,7 @@ beforeAll(async () => {
   await import('./flight_status_data_module');
   await import('./offers_data_module');
   await import('./trip_operations_data_module');
+  await import('./payment_data_module');
 });
 
 const boxes: readonly [

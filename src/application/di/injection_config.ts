@@ -60,6 +60,11 @@ import {
   registerAuthScopeTripOperationRepositories,
   registerAuthScopeTripOperationUseCases,
 } from './trip_operations_module';
+import {
+  registerAuthScopePaymentRepositories,
+  registerAuthScopePaymentUseCases,
+  registerBookingFlowCheckout,
+} from './payment_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -315,6 +320,7 @@ const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
   registerAuthScopeTripOperationRepositories(locator);
+  registerAuthScopePaymentRepositories(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);
@@ -324,6 +330,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeAirports(locator);
   registerAuthScopeFlightStatus(locator);
   registerAuthScopeTripOperationUseCases(locator);
+  registerAuthScopePaymentUseCases(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -349,6 +356,7 @@ export const initAuthScope = scope('auth', (locator) => {
 export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowContent(locator);
   registerBookingFlowOffers(locator);
+  registerBookingFlowCheckout(locator);
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
 export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));

@@ -17,13 +17,12 @@ import {
   MemberAuthRepository,
   SignInUseCase,
 } from '@/application/domain/usecase/sign_in';
-import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
 import { localeToEntity } from '@/application/data/mapper/auth/client_mapper';
-import { AllianceAwardCheckoutRepositoryImpl } from '@/application/data/repository/alliance_award_checkout_repository_impl';
+import { registerAllianceAwardCheckout } from './payment_module';
 import { ForgotPasswordCubit } from '@/application/presentation/features/forgot_password/cubit/forgot_password_cubit';
 import { OTPCubit } from '@/application/presentation/features/otp/cubit/otp_cubit';
 import { RegisterAccountCubit } from '@/application/presentation/features/register/cubit/register_account_cubit';
-import { AuthServiceCache, Dio } from './tokens';
+import { AuthServiceCache } from './tokens';
 
 const noClientLocale = new ClientLocaleEntity({
   currency: '',
@@ -62,11 +61,7 @@ export function registerRegistration(locator: ServiceLocator): void {
     ForgotPasswordCubit,
     (l) => new ForgotPasswordCubit(l.get(ForgotPasswordUseCase), l.get(ClientLocaleEntity)),
   );
-  locator.registerLazySingleton(CheckoutService, (l) => new CheckoutService(l.get(Dio, 'defaultDio')));
-  locator.registerLazySingleton(
-    AllianceAwardCheckoutRepository,
-    (l) => new AllianceAwardCheckoutRepositoryImpl(l.get(CheckoutService), l.get(AuthServiceCache)),
-  );
+  registerAllianceAwardCheckout(locator);
   locator.registerFactory(
     SetOTPAllianceAwardUseCase,
     (l) => new SetOTPAllianceAwardUseCase(l.get(AllianceAwardCheckoutRepository)),

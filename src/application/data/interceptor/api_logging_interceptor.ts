@@ -18,6 +18,8 @@ export function isHiddenKey(key: string): boolean {
     name === 'otpcode' ||
     name === 'sessionid' ||
     name === 'customersessionid' ||
+    // the payment options name the member by the customer session id
+    name === 'customerid' ||
     // One-time codes, such as the one an alliance award checkout receives.
     name === 'otp' ||
     name === 'otpcode'
@@ -81,6 +83,8 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   } catch {
     url = `${config.baseURL ?? ''}${config.url ?? ''}`;
   }
+  // The card-storing path names the member by the customer session id.
+  url = url.replace(/(\/customer\/)[^/?#]+(\/preferences\/)/, '$1***$2');
   const query = url.indexOf('?');
   if (query < 0) return url;
   const hash = url.indexOf('#', query);

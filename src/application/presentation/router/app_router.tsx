@@ -68,6 +68,10 @@ import {
   TripsRouteArgs,
 } from './routes';
 import { MapAirportsRoute, MapAirportsRouteArgs } from './routes';
+import {
+  paymentPageTable,
+  paymentRouteEntries,
+} from '@/application/presentation/features/payment/payment_pages';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 import { MemberGuard } from './member_guard';
 import {
@@ -278,6 +282,7 @@ function buildRouteTree(
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
     { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
     { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
+    ...paymentRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -364,6 +369,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
+  ...paymentPageTable,
   [MmbRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/mmb/page/mmb_page'),
     ({ MmbPage }, { args }) => {

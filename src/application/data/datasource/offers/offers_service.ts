@@ -14,6 +14,13 @@ import type {
   WireMap,
 } from '@/application/data/model/request/offers/offer_requests';
 import { FlightsModel } from '@/application/data/model/response/offers/flights_model';
+import type {
+  CorporateReferenceModel,
+  CorporateTravelerModel,
+} from '@/application/data/model/response/corporate/corporate_models';
+
+// The corporate answers' readers load with the first corporate request.
+const corporateModels = () => import('@/application/data/model/response/corporate/corporate_models');
 import {
   AccrualPointsModel,
   CampaignsPointsInfoResponseModel,
@@ -167,5 +174,15 @@ export class CorporateService {
         params: query.toJson(),
       }),
     );
+  }
+
+  async getCorporateTravelers(id: string): Promise<CorporateTravelerModel[]> {
+    const answer = await this.dio.get<unknown>('/booking/v1/corporate/travelers', { params: { id } });
+    return (await corporateModels()).CorporateTravelerModel.listFromJson(answer.data);
+  }
+
+  async getCorporateReferences(id: string): Promise<CorporateReferenceModel[]> {
+    const answer = await this.dio.get<unknown>('/booking/v1/corporate/getReferences', { params: { id } });
+    return (await corporateModels()).CorporateReferenceModel.listFromJson(answer.data);
   }
 }

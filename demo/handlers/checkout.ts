@@ -1,0 +1,140 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+import { demoInitiateAnswer } from '../seed/checkout/checkout';
+
+interface DemoCheckout {
+  bookingReference?: string;
+  paid: boolean;
+  paymentReference?: string;
+  released: boolean;
+}
+
+const state = {
+  next: 1,
+  checkouts: new Map<string, DemoCheckout>(),
+  unconfirmed: false,
+  releaseFailures: 0,
+  releaseRequests: [] as { checkoutId: string; body: unknown }[],
+  travellerRequests: [] as unknown[],
+};
+
+onDemoReset(() => {
+  state.next = 1;
+  state.checkouts.clear();
+  state.unconfirmed = false;
+  state.releaseFailures = 0;
+  state.releaseRequests = [];
+  state.travellerRequests = [];
+});
+
+/** The checkout status answers "CNF" (not confirmed) while on. */
+export function setDemoCheckoutUnconfirmed(on: boolean): void {
+  state.unconfirmed = on;
+}
+
+/** The next `times` release requests answer 503. */
+export function failDemoReleases(times: number): void {
+  state.releaseFailures = times;
+}
+
+export const demoReleaseRequests = () => state.releaseRequests;
+export const demoTravellerRequests = () => state.travellerRequests;
+
+/** Marks a checkout paid, as the payment page's provider would. */
+export function payDemoCheckout(checkoutId: string): boolean {
+  const checkout = state.checkouts.get(checkoutId);
+  if (!checkout || checkout.released) return false;
+  checkout.paid = true;
+  return true;
+}
+
+export function demoCheckout(checkoutId: string): DemoCheckout | undefined {
+  return state.checkouts.get(checkoutId);
+}
+
+const notFound = () =>
+  HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
+
+function checkoutOf(params: Record<string, unknown>): [string, DemoCheckout] | undefined {
+  const id = String(params.checkoutId);
+  const checkout = state.checkouts.get(id);
+  return checkout ? [id, checkout] : undefined;
+}
+
+export const checkoutHandlers = [
+  http.post(apiPath('/booking/v1/checkout/initiate'), async ({ request }) => {
+    const body = (await request.json()) as { offerId?: unknown };
+    const id = `CO-${state.next++}`;
+    state.checkouts.set(id, { paid: false, released: false });
+    return HttpResponse.json(demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now()));
+  }),
+  http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
+    const body = (await request.json()) as { channelReference?: unknown; paymentReference?: unknown };
+    const checkout = state.checkouts.get(String(body.channelReference));
+    if (!checkout) return notFound();
+    const confirmed = checkout.paid && checkout.paymentReference === body.paymentReference;
+    return HttpResponse.json({ pnrStatus: confirmed ? 'CNS' : 'CNF' });
+  }),
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/travellers'), async ({ params, request }) => {
+    if (!checkoutOf(params)) return notFound();
+    const body = (await request.json()) as {
+      passengers?: {
+        id?: string;
+        type?: string;
+        isPrimary?: boolean;
+        hasInfant?: boolean;
+        identityInformation?: unknown;
+        contactInformation?: unknown;
+      }[];
+    };
+    state.travellerRequests.push(body);
+    return HttpResponse.json({
+      passengers: (body.passengers ?? []).map((p) => ({
+        id: p.id,
+        type: p.type,
+        isPrimary: p.isPrimary ?? false,
+        hasInfant: p.hasInfant ?? false,
+        identityInformation: p.identityInformation,
+        contactInformation: p.contactInformation,
+      })),
+    });
+  }),
+  http.patch(apiPath('/booking/v1/checkout/:checkoutId/travellers/address'), ({ params }) =>
+    checkoutOf(params) ? HttpResponse.json({}) : notFound(),
+  ),
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/reserve'), ({ params }) => {
+    const found = checkoutOf(params);
+    if (!found) return notFound();
+    found[1].bookingReference ??= `AV${String(1000 + state.next).slice(-4)}X`;
+    return HttpResponse.json({ bookingReference: found[1].bookingReference });
+  }),
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/releaseProducts'), async ({ params, request }) => {
+    state.releaseRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
+    if (state.releaseFailures > 0) {
+      state.releaseFailures--;
+      return HttpResponse.json({ errors: [{ code: '503', description: 'Try again.' }] }, { status: 503 });
+    }
+    const found = checkoutOf(params);
+    if (found) found[1].released = true;
+    return HttpResponse.json({});
+  }),
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/payment/review'), ({ params }) => {
+    const found = checkoutOf(params);
+    if (!found) return notFound();
+    found[1].paymentReference = `PR-${String(params.checkoutId)}-${state.next++}`;
+    return HttpResponse.json({ paymentReference: found[1].paymentReference });
+  }),
+  http.get(apiPath('/booking/v1/checkout/:checkoutId'), ({ params }) => {
+    const found = checkoutOf(params);
+    if (!found) return notFound();
+    const [, checkout] = found;
+    if (checkout.released) return HttpResponse.json({ status: 'REL' });
+    if (state.unconfirmed)
+      return HttpResponse.json({
+        status: 'CNF',
+        errors: [{ code: 'CNF', description: 'The booking could not be confirmed.' }],
+      });
+    return HttpResponse.json({ status: checkout.paid ? 'CNS' : 'RES' });
+  }),
+];

@@ -1,0 +1,156 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+import { demoPaymentOptions, demoSavedCards } from '../seed/checkout/payment';
+import { bearer, demoMemberOf, withMember } from './customer';
+import { demoCheckout, payDemoCheckout } from './checkout';
+
+const swishKey = (reference: string) => `demo_swish_authorised:${reference}`;
+
+const state = {
+  optionsFailing: false,
+  savedCards: new Map<string, Record<string, unknown>[]>(),
+  savedCardRequests: [] as { customerId: string; body: unknown }[],
+  swish: new Map<string, { checkoutId: string; authorised: boolean; returnUrl: string }>(),
+  statusRequests: 0,
+};
+
+onDemoReset(() => {
+  state.optionsFailing = false;
+  state.savedCards.clear();
+  state.savedCardRequests = [];
+  state.swish.clear();
+  state.statusRequests = 0;
+});
+
+export function failDemoPaymentOptions(on: boolean): void {
+  state.optionsFailing = on;
+}
+
+export const demoSaveCardRequests = () => state.savedCardRequests;
+export const demoSwishStatusRequests = () => state.statusRequests;
+
+/** What the demo payment app does when the member approves: the payment is authorised. */
+export function authoriseDemoSwishPayment(reference: string): void {
+  const payment = state.swish.get(reference);
+  if (payment) payment.authorised = true;
+}
+
+function isAuthorised(reference: string): boolean {
+  const payment = state.swish.get(reference);
+  if (!payment) return false;
+  // The demo payment app runs in a page of its own; it leaves its answer in this origin's storage.
+  if (!payment.authorised && globalThis.localStorage?.getItem(swishKey(reference)) === 'yes')
+    payment.authorised = true;
+  return payment.authorised;
+}
+
+const firstMemberId = 'member-ada';
+
+function cardsOf(userId: string): Record<string, unknown>[] {
+  if (!state.savedCards.has(userId))
+    state.savedCards.set(userId, userId === firstMemberId ? demoSavedCards() : []);
+  return state.savedCards.get(userId)!;
+}
+
+export const paymentHandlers = [
+  http.get(apiPath('/booking/v1/payment/options'), ({ request }) => {
+    if (state.optionsFailing)
+      return HttpResponse.json(
+        { type: 'ERROR', errors: [{ code: '6051002', description: 'Payment options are unavailable.' }] },
+        { status: 200 },
+      );
+    const url = new URL(request.url);
+    const member = demoMemberOf(bearer(request));
+    const checkoutId = url.searchParams.get('checkoutID') ?? '';
+    return HttpResponse.json(
+      demoPaymentOptions(url.origin, checkoutId, member?.seed.userId === firstMemberId),
+    );
+  }),
+  http.post(apiPath('/booking/v1/payments/:reference/finalize'), async ({ params, request }) => {
+    const reference = String(params.reference);
+    const body = (await request.json()) as { returnUrl?: unknown };
+    const checkoutId = reference.replace(/^PR-/, '').replace(/-\d+$/, '');
+    const origin = new URL(request.url).origin;
+    state.swish.set(reference, { checkoutId, authorised: false, returnUrl: String(body.returnUrl ?? '') });
+    return HttpResponse.json({
+      resultCode: 'Pending',
+      action: {
+        paymentData: `PD-${reference}`,
+        paymentMethodType: 'swish',
+        url: '',
+        qrCodeData: '',
+        type: 'await',
+      },
+      swish: {
+        url: `${origin}/payment/swish_app/?ref=${encodeURIComponent(reference)}`,
+        paymentStatusEndpoint: `/booking/v1/payments/${encodeURIComponent(reference)}/status`,
+      },
+    });
+  }),
+  http.post(apiPath('/booking/v1/payments/:reference/status'), ({ params }) => {
+    state.statusRequests++;
+    const reference = String(params.reference);
+    return HttpResponse.json({
+      resultCode: isAuthorised(reference) ? 'authorised' : 'pending',
+      payload: `PL-${reference}`,
+    });
+  }),
+  http.post(apiPath('/booking/v1/payments/:reference/process-secure'), ({ params }) => {
+    const reference = String(params.reference);
+    const payment = state.swish.get(reference);
+    if (!payment || !isAuthorised(reference)) return HttpResponse.json({ resultCode: 'Refused' });
+    payDemoCheckout(payment.checkoutId);
+    return HttpResponse.json({ resultCode: 'Authorised' });
+  }),
+  // The demo payment page reports a card payment here (a real page's provider does it itself).
+  http.post(apiPath('/demo/payment_page/:checkoutId/pay'), ({ params }) => {
+    const id = String(params.checkoutId);
+    return payDemoCheckout(id)
+      ? HttpResponse.json({ bookingReference: demoCheckout(id)?.bookingReference ?? '' })
+      : HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });
+  }),
+  http.post(
+    apiPath('/auth/v1/customer/:customerId/preferences/payment/addOrUpdate'),
+    withMember(async (member, request) => {
+      const body = (await request.json()) as { creditCardDetails?: { dcpId?: string }[] };
+      state.savedCardRequests.push({
+        customerId: String(new URL(request.url).pathname.split('/').at(-4)),
+        body,
+      });
+      const dcpId = body.creditCardDetails?.[0]?.dcpId ?? '';
+      const cards = cardsOf(member.seed.userId);
+      if (dcpId && !cards.some((card) => card.id === dcpId))
+        cards.push({
+          id: dcpId,
+          cardType: 'CREDIT',
+          cardIssuer: 'VI',
+          cardNumber: '************1881',
+          expiryDate: '03/30',
+          cardHolderName: 'Card Holder',
+          nickName: 'New card',
+          isDefault: 'false',
+        });
+      return HttpResponse.json({});
+    }),
+  ),
+  http.get(
+    apiPath('/auth/v1/customer/savedCards'),
+    withMember((member) => HttpResponse.json({ data: { creditCardDetails: cardsOf(member.seed.userId) } })),
+  ),
+  http.delete(
+    apiPath('/auth/v1/customer/savedCards'),
+    withMember(async (member, request) => {
+      const body = (await request.json()) as { id?: unknown };
+      const cards = cardsOf(member.seed.userId);
+      const index = cards.findIndex((card) => card.id === body.id);
+      if (index < 0)
+        return HttpResponse.json(
+          { errors: [{ code: '404', description: 'No such card.' }] },
+          { status: 404 },
+        );
+      cards.splice(index, 1);
+      return HttpResponse.json({});
+    }),
+  ),
+];

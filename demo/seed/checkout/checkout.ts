@@ -1,0 +1,96 @@
+import { demoDay, demoFlightsDocument } from '../flight_offers';
+
+type Json = Record<string, unknown>;
+
+const field = (name: string, mandatory: boolean, order: number, enabled = true) => ({
+  name,
+  mandatory,
+  order,
+  enabled,
+});
+
+/** Adult (primary), child and infant with the field rules a revenue checkout asks for. */
+export const demoCheckoutPassengers: readonly Json[] = [
+  {
+    id: 'PAX-1',
+    type: 'ADT',
+    isPrimary: true,
+    hasInfant: true,
+    tatooReference: '1',
+    fields: [
+      field('firstName', true, 1),
+      field('lastName', true, 2),
+      field('gender', true, 3),
+      field('dateOfBirth', false, 4, false),
+      field('email', true, 5),
+      field('mobile', true, 6),
+    ],
+  },
+  {
+    id: 'PAX-2',
+    type: 'CHD',
+    tatooReference: '2',
+    fields: [field('firstName', true, 1), field('lastName', true, 2), field('dateOfBirth', true, 3)],
+  },
+  {
+    id: 'PAX-3',
+    type: 'INF',
+    tatooReference: '3',
+    fields: [field('firstName', true, 1), field('lastName', true, 2), field('dateOfBirth', true, 3)],
+  },
+];
+
+function product(flight: Json, boundType: string): Json {
+  const products = flight.upsellProducts as Record<string, Json> | undefined;
+  const first = products ? Object.values(products)[0] : undefined;
+  return {
+    boundType,
+    productName: (first?.productName as string | undefined) ?? 'Light',
+    productCode: (first?.productCode as string | undefined) ?? 'LIGHT',
+    productType: 'FLIGHT',
+    flightDetails: flight,
+    price: first?.price ?? {
+      currency: 'SEK',
+      formattedTotalPrice: '899 SEK',
+      totalPrice: 899,
+      points: 0,
+      pricePerPassengerType: [],
+      totalTax: 162,
+    },
+    fares: [],
+  };
+}
+
+/** The initiate answer: an ARN–CPH return trip with its outbound and inbound products. */
+export function demoInitiateAnswer(checkoutId: string, offerId: string, now: number): Json {
+  const document = demoFlightsDocument({
+    from: 'ARN',
+    to: 'CPH',
+    outDate: demoDay(now, 14),
+    inDate: demoDay(now, 18),
+    pricing: 'money',
+    passengers: { adt: 1, chd: 1 },
+    inboundByLink: false,
+  });
+  const outbound = Object.values(document.outboundFlights as Record<string, Json>)[0]!;
+  const inbound = Object.values(document.inboundFlights as Record<string, Json>)[0]!;
+  return {
+    flightProducts: [product(outbound, 'OUTBOUND'), product(inbound, 'INBOUND')],
+    checkoutID: checkoutId,
+    price: {
+      currency: 'SEK',
+      formattedTotalPrice: '2 480 SEK',
+      totalPrice: 2480,
+      points: 0,
+      pricePerPassengerType: [],
+      totalTax: 446,
+    },
+    ffProviderList: [
+      { frequentFlyerProgramCode: 'VQ', frequentFlyerProgramName: 'Vantor' },
+      { frequentFlyerProgramCode: 'SK', frequentFlyerProgram: 'Partner Miles' },
+    ],
+    passengers: demoCheckoutPassengers,
+    flightOfferId: offerId,
+    extraSteps: { seat: true, baggage: true, insurance: false },
+  };
+}

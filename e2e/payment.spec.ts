@@ -1,0 +1,112 @@
+import { expect, test } from './fixtures';
+import { openLink, paymentSelectorTests, signIn, startCheckout } from './payment_helpers';
+
+paymentSelectorTests();
+
+test.describe('payment web page', () => {
+  test('answers success, and success after storing the card', async ({ page }) => {
+    await startCheckout(page);
+    await page.getByRole('button', { name: 'Pay by new card' }).click();
+    const frame = page.frameLocator('iframe[title="Add new card"]');
+    await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId('result')).toHaveText(
+      /^paid \{"bookingReference":"AV\w+","saveCard":false\}$/,
+    );
+    await expect(page.getByTestId('status')).toHaveText('status CNS');
+
+    await page.getByRole('button', { name: 'Start checkout' }).click();
+    await expect(page.getByTestId('checkout')).toHaveText('Checkout CO-2');
+    await page.getByRole('button', { name: 'Pay by new card' }).click();
+    await page
+      .frameLocator('iframe[title="Add new card"]')
+      .getByRole('button', { name: 'Pay and save card' })
+      .click();
+    await expect(page.getByTestId('result')).toContainText('"saveCard":true,"dcpId":"dcp-CO-2"');
+  });
+
+  test('answers the failure of the page, or nothing when closed', async ({ page }) => {
+    await startCheckout(page);
+    await page.getByRole('button', { name: 'Pay by new card' }).click();
+    await page.frameLocator('iframe[title="Add new card"]').getByRole('button', { name: 'Fail' }).click();
+    await expect(page.getByTestId('result')).toHaveText('failure 123123');
+    await expect(page.getByTestId('status')).toHaveText('status RES');
+
+    await page.getByRole('button', { name: 'Pay by new card' }).click();
+    await expect(page.frameLocator('iframe[title="Add new card"]').getByRole('status')).toHaveText(
+      'Ready to pay.',
+    );
+    await page.getByRole('button', { name: 'Add new cardClose button' }).click();
+    await expect(page.getByTestId('result')).toHaveText('closed');
+  });
+});
+
+test('a Swish payment ends confirmed', async ({ page, context }) => {
+  await startCheckout(page);
+  await page.getByRole('button', { name: 'Choose payment' }).click();
+  await page.getByTestId('payment_group_WC').click();
+  const swishApp = context.waitForEvent('page');
+  await page.getByTestId('payment_pay_with_swish').click();
+  const app = await swishApp;
+  await app.getByRole('button', { name: 'Approve' }).click();
+  await expect(app.getByRole('status')).toHaveText(/approved/);
+  await app.close();
+  // The member comes back to the app.
+  await page.waitForTimeout(1100);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(page.getByTestId('status')).toHaveText('swish CNS');
+});
+
+test.describe('Cards', () => {
+  test('lists the saved cards, removes one after the dialog, then shows the empty text', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/main/credit_cards');
+    const cards = page.getByTestId('credit_card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('Default card');
+    await cards
+      .first()
+      .getByRole('button', { name: /^Remove card/ })
+      .click();
+    await expect(
+      page.getByText('Do you really want to remove your •••• •••• •••• 4242 from your Aveno account?'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(cards).toHaveCount(2);
+    await cards
+      .first()
+      .getByRole('button', { name: /^Remove card/ })
+      .click();
+    await page.getByRole('button', { name: 'REMOVE' }).click();
+    await expect(cards).toHaveCount(1);
+    await cards
+      .first()
+      .getByRole('button', { name: /^Remove card/ })
+      .click();
+    await page.getByRole('button', { name: 'REMOVE' }).click();
+    await expect(page.getByText('No saved cards.')).toBeVisible();
+  });
+});
+
+test('a gift card is ordered with the profile contact and its checkout opens once', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await openLink(page, 'flyaveno://giftvoucher');
+  await expect(page.getByRole('heading', { name: 'Aveno Gift Card' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: /^First name/ })).toHaveValue('Ada');
+  await expect(page.getByRole('button', { name: '250 SEK', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('button', { name: '1 000 SEK', exact: true }).click();
+  const popup = context.waitForEvent('page');
+  await page.getByTestId('gift_card_buy').click();
+  await popup;
+  await expect.poll(() => opened.length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(opened).toHaveLength(1);
+  expect(opened[0]).toMatch(/\/payment\/gift_card_checkout\/\?orderId=GC-1&sessionId=gift-token-1$/);
+});

@@ -1,0 +1,3 @@
+import { paymentSelectorTests } from './payment_helpers';
+
+paymentSelectorTests();

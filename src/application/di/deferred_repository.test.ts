@@ -1,0 +1,15 @@
+import { deferredRepository } from './deferred_repository';
+
+describe('deferredRepository', () => {
+  it('loads the real object once, on the first call, and hands every call on', async () => {
+    let loads = 0;
+    const stand = deferredRepository(async () => {
+      loads++;
+      return { twice: async (n: number) => n * 2, other: async () => 'x' };
+    }, ['twice', 'other']);
+    expect(loads).toBe(0);
+    expect(await Promise.all([stand.twice(2), stand.twice(5), stand.other()])).toEqual([4, 10, 'x']);
+    expect(loads).toBe(1);
+    expect(Object.keys(stand)).toEqual(['twice', 'other']);
+  });
+});

@@ -1,0 +1,49 @@
+import { BaseException } from '@/core/error';
+import { err, ok } from '@/platform/data';
+import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import type {
+  DeleteCreditCardUseCase,
+  GetSavedCardsUseCase,
+} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
+import { CreditCardsCubit } from './credit_cards_cubit';
+
+const card = (id: string) =>
+  new StoredCardEntity({
+    id,
+    type: 'VI',
+    number: '4242',
+    expiryDate: '',
+    nameOnCard: '',
+    name: id,
+    isDefault: false,
+  });
+
+function setUp(deleteFails = false) {
+  const failure = new BaseException({ code: 'error_message', message: 'Failed to delete credit card' });
+  return new CreditCardsCubit(
+    { call: async () => ok([card('a'), card('b')]) } as unknown as GetSavedCardsUseCase,
+    { call: async () => (deleteFails ? err(failure) : ok(undefined)) } as unknown as DeleteCreditCardUseCase,
+  );
+}
+
+describe('CreditCardsCubit', () => {
+  it('loads the cards and removes one without a new load', async () => {
+    const cubit = setUp();
+    await cubit.loadCreditCards();
+    await cubit.deleteCreditCard('a');
+    expect(cubit.state.creditCards.map((c) => c.id)).toEqual(['b']);
+    expect(cubit.state.loading).toBe(false);
+  });
+
+  it('a failed removal keeps the card; equal failures in a row are shown each time', async () => {
+    const cubit = setUp(true);
+    await cubit.loadCreditCards();
+    const states: unknown[] = [];
+    cubit.stream.subscribe((s) => states.push(s.error));
+    await cubit.deleteCreditCard('a');
+    cubit.clearError();
+    await cubit.deleteCreditCard('a');
+    expect(cubit.state.creditCards).toHaveLength(2);
+    expect(states.filter((e) => e instanceof BaseException)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,140 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import {
+  DeleteCreditCardUseCase,
+  GetSavedCardsUseCase,
+} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { CardBrandLogo } from '@/application/presentation/features/payment/card_brand_logo';
+import { CreditCardsCubit } from './credit_cards_cubit';
+import styles from './credit_cards.module.css';
+
+export interface CreditCardsPageProps {
+  readonly createCubit?: () => CreditCardsCubit;
+  readonly showError?: (text: string) => void;
+}
+
+/** The member's saved payment cards (the wallet's Cards tab). */
+export function CreditCardsPage({ createCubit, showError }: CreditCardsPageProps): ReactNode {
+  const create = useMemo(
+    () => () => {
+      const cubit =
+        createCubit?.() ??
+        new CreditCardsCubit(
+          ServiceLocator.instance.get(GetSavedCardsUseCase),
+          ServiceLocator.instance.get(DeleteCreditCardUseCase),
+        );
+      void cubit.loadCreditCards();
+      return cubit;
+    },
+    [createCubit],
+  );
+  return (
+    <CubitProvider type={CreditCardsCubit} create={create}>
+      <CreditCardsBody showError={showError} />
+    </CubitProvider>
+  );
+}
+
+function CreditCardsBody({ showError }: { readonly showError?: (text: string) => void }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(CreditCardsCubit);
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    if (!state.error) return;
+    const text = getErrorText(state.error);
+    (showError ?? ((t: string) => ServiceLocator.instance.get(OverlayMessenger).showError(t)))(text);
+    cubit.clearError();
+  }, [state.error, cubit, showError]);
+
+  const remove = (card: StoredCardEntity) =>
+    void BottomDialogWithTwoButtons.showCentered({
+      title: l10n.credit_cards_remove_title.toUpperCase(),
+      message: l10n.remove_card_dialog_title(`•••• •••• •••• ${card.lastFour}`),
+      buttonTitle: l10n.credit_cards_remove,
+      buttonAction: () => void cubit.deleteCreditCard(card.id),
+      button2Title: l10n.cancel,
+    });
+
+  const cards = state.creditCards;
+  const listStyle = ui.isTablet ? { padding: `18px ${pageContentPadding(ui)}px` } : undefined;
+  return (
+    <div className={styles.page}>
+      <TitleAppBar title={l10n.credit_cards_title} onBack={() => router.pop()} headingLevel={1} />
+      <LoadingViewWidget isLoading={state.loading} fill>
+        {cards.length === 0 ? (
+          <p className={styles.empty}>{l10n.credit_cards_empty}</p>
+        ) : (
+          <ul className={ui.isTablet ? styles.grid : styles.list} style={listStyle}>
+            {cards.map((card) => (
+              <li key={card.id} style={ui.isTablet ? { minHeight: 66 * ui.textScale + 127 } : undefined}>
+                <CreditCardView card={card} onRemove={() => remove(card)} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadingViewWidget>
+    </div>
+  );
+}
+
+function CreditCardView({
+  card,
+  onRemove,
+}: {
+  readonly card: StoredCardEntity;
+  readonly onRemove: () => void;
+}): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  return (
+    <article
+      className={styles.card}
+      style={{ background: ui.isLightTheme ? '#0b1f5c' : '#0d0f14' }}
+      aria-label={card.name}
+      data-testid="credit_card"
+    >
+      <div className={styles.row}>
+        <h2 className={styles.name}>{card.name}</h2>
+        <button
+          type="button"
+          className={styles.trash}
+          onClick={onRemove}
+          aria-label={`${l10n.credit_cards_remove_label} ${card.name}`}
+        >
+          <SvgIcon asset="assets/icons/ic_trash_outlined.svg" size={16} />
+        </button>
+      </div>
+      <p className={styles.holder}>{card.nameOnCard}</p>
+      {ui.isTablet ? <div style={{ flex: 1 }} /> : null}
+      <div className={styles.row} style={{ justifyContent: 'flex-start', gap: 0 }}>
+        <CardBrandLogo type={card.type} size={40} white />
+        {card.number.length > 4 ? <span className={styles.number}>{`•• ${card.lastFour}`}</span> : null}
+      </div>
+      {card.isDefault ? (
+        <>
+          <hr className={styles.divider} />
+          <div className={styles.row} style={{ justifyContent: 'flex-start' }}>
+            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" data-icon="ic_accept">
+              <path d="M4 12l5 5L20 6" fill="none" stroke="#fff" strokeWidth="2.5" />
+            </svg>
+            <span>{l10n.credit_cards_default}</span>
+          </div>
+        </>
+      ) : null}
+    </article>
+  );
+}

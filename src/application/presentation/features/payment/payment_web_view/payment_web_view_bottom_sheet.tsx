@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { BaseException } from '@/core/error';
+import { urlWithTheme } from '@/core/extensions';
+import { CubitProvider, useCubit } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { SaveCardUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
+import { useUiContext } from '@/application/presentation/resources';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { PaymentCubit } from './payment_cubit';
+import { IframePaymentWebView } from './iframe_payment_web_view';
+import { InAppBrowserPaymentWebView } from './in_app_browser_payment_web_view';
+import type { PaymentPageMessage, PaymentWebView } from './payment_web_view';
+
+/** The code of a failure the payment page reported. */
+export const paymentPageFailureCode = '123123';
+
+/** The page's success object, a failure the page reported, or nothing when closed. */
+export type PaymentWebViewResult = Readonly<Record<string, unknown>> | BaseException | undefined;
+
+export interface PaymentWebViewBottomSheetProps {
+  readonly authToken: string;
+  readonly paymentPageUri: string;
+  /** Takes the outcome instead of the route; an embedding page decides itself when to close. */
+  readonly callback?: (result: PaymentWebViewResult) => void;
+  /** The platform's page view; the frame on the web, the in-app browser on devices. */
+  readonly webView?: PaymentWebView;
+}
+
+const platformWebView: PaymentWebView = Capacitor.isNativePlatform()
+  ? InAppBrowserPaymentWebView
+  : IframePaymentWebView;
+
+/** As a route: with its own holder for storing a paid card. */
+export function PaymentWebViewBottomSheetRoute(props: PaymentWebViewBottomSheetProps): ReactNode {
+  const create = useMemo(() => () => new PaymentCubit(ServiceLocator.instance.get(SaveCardUseCase)), []);
+  return (
+    <CubitProvider type={PaymentCubit} create={create}>
+      <PaymentWebViewBottomSheet {...props} />
+    </CubitProvider>
+  );
+}
+
+function firstObject(args: readonly unknown[]): Record<string, unknown> | undefined {
+  const first = args[0];
+  return typeof first === 'object' && first !== null && !Array.isArray(first)
+    ? (first as Record<string, unknown>)
+    : undefined;
+}
+
+/** Card payment in the payment web page, as tall as the screen. */
+export function PaymentWebViewBottomSheet({
+  authToken,
+  paymentPageUri,
+  callback,
+  webView,
+}: PaymentWebViewBottomSheetProps): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(PaymentCubit);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const hasCard = new URL(paymentPageUri).searchParams.has('cardId');
+  const title = hasCard ? l10n.payment_pay_by_card : l10n.payment_add_new_card;
+  const address = useMemo(
+    () => urlWithTheme(paymentPageUri, ui.isLightTheme),
+    [paymentPageUri, ui.isLightTheme],
+  );
+
+  const answer = useCallback(
+    (result: PaymentWebViewResult) => {
+      if (callback) callback(result);
+      else router.pop(result);
+    },
+    [callback, router],
+  );
+
+  const onMessage = useCallback(
+    async (message: PaymentPageMessage) => {
+      if (!shown.current) return;
+      if (message.handler === 'payAppFailure') {
+        answer(new BaseException({ code: paymentPageFailureCode }));
+        return;
+      }
+      // The page sends one object; anything else is no success the app can read.
+      const success = firstObject(message.args);
+      if (!success) return;
+      if (success.saveCard === true) {
+        const text = (key: string) => (typeof success[key] === 'string' ? (success[key] as string) : '');
+        await cubit.saveCard(text('dcpId'), text('nickName'));
+      }
+      if (shown.current) answer(success);
+    },
+    [answer, cubit],
+  );
+
+  const View = webView ?? platformWebView;
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={title.toUpperCase()}
+          icon={callback ? undefined : sheetCloseIcon}
+          iconSemanticsLabel={`${title}${l10n.payment_close_button}`}
+          onClose={callback ? undefined : () => router.pop(undefined)}
+        />
+      }
+    >
+      <div
+        data-testid="payment_web_view"
+        style={{ height: 'calc(100dvh - env(safe-area-inset-top) - 96px)', minHeight: 320 }}
+      >
+        <View
+          address={address}
+          authToken={authToken}
+          title={title}
+          onMessage={(message) => void onMessage(message)}
+          onClosed={() => answer(undefined)}
+        />
+      </div>
+    </AvenoBottomSheet>
+  );
+}
