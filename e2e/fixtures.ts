@@ -111,7 +111,7 @@ export const test = base.extend<{
     { auto: true },
   ],
   accessibility: [
-    async ({ page, acceptedAccessibilityFindings }, use) => {
+    async ({ page, acceptedAccessibilityFindings }, use, testInfo) => {
       const findings: AxeFinding[] = [];
       const check = async () =>
         void findings.push(...(await accessibilityFindings(page, acceptedAccessibilityFindings)));
@@ -127,6 +127,8 @@ export const test = base.extend<{
         return reload(...args);
       };
       await use(findings);
+      // A scan of a long page (the showcase) takes a while; it does not eat into the test's own time.
+      testInfo.setTimeout(testInfo.timeout + 60_000);
       await check();
       expect(findings, 'serious or critical accessibility violations').toEqual([]);
     },
