@@ -12,7 +12,8 @@ export interface IconDrawing {
   readonly drawOwn?: () => ReactNode;
 }
 
-const stroke = {
+/** Stroke settings of the line drawings. */
+export const stroke = {
   fill: 'none',
   stroke: 'currentColor',
   strokeWidth: 2,
@@ -20,7 +21,8 @@ const stroke = {
   strokeLinejoin: 'round',
 } as const;
 
-const d =
+/** A drawing of stroked paths. */
+export const d =
   (...paths: string[]) =>
   () => (
     <>

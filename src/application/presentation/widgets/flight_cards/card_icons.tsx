@@ -1,24 +1,6 @@
 import type { ReactNode } from 'react';
 import { iconName, SvgIcon, type SvgIconProps } from '@/application/presentation/resources';
-import type { IconDrawing } from '@/application/presentation/resources/icons/icon_set';
-
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const d =
-  (...paths: string[]) =>
-  () => (
-    <>
-      {paths.map((path) => (
-        <path key={path} d={path} {...stroke} />
-      ))}
-    </>
-  );
+import { d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 
 const plane =
   'M21 12c0-.8-.7-1.2-1.5-1.2H15L10 4H8l2.5 6.8H6L4.5 9H3l1 3-1 3h1.5L6 13.2h4.5L8 20h2l5-6.8h4.5c.8 0 1.5-.4 1.5-1.2z';

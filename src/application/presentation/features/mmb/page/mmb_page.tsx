@@ -39,6 +39,7 @@ import {
 import { InfoWidget } from '../widgets/info_widget';
 import widgetStyles from '../widgets/mmb_widgets.module.css';
 import styles from './mmb_page.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -117,13 +118,7 @@ function Starter(props: MmbPageProps): null {
 
 function useOneShotReactions(cubit: MmbCubit): void {
   const router = useRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   useCubitListener(
     cubit,
     (state) => {
@@ -137,13 +132,13 @@ function useOneShotReactions(cubit: MmbCubit): void {
           .then((result) => {
             if (Array.isArray(result) && result.length === 2) {
               cubit.setNames(String(result[0]), String(result[1]));
-              if (!mounted.current) return;
+              if (!isMounted()) return;
               void cubit.loadBooking({
                 isInitialLoad: true,
                 initialTabIndex: state.initialTabIndex,
                 launchCheckInFlow: state.launchCheckInFlow,
               });
-            } else if (mounted.current) {
+            } else if (isMounted()) {
               router.pop();
             }
           });

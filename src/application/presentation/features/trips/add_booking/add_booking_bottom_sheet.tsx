@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -25,6 +25,7 @@ import * as addBookingCubitModule from './add_booking_cubit';
 import { AddBookingCubit } from './add_booking_cubit';
 import { CreateAddBookingCubit } from './add_booking_tokens';
 import styles from './add_booking.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /** Booking references are written in capitals, whatever the keyboard sends. */
 const upperCase = (text: string) => text.toUpperCase();
@@ -73,13 +74,7 @@ export function AddBookingBottomSheet({
 function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
   const router = useRouter();
   const l10n = useAppLocalizations();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   useCubitListener(
     cubit,
     (state) => {
@@ -120,7 +115,7 @@ function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
           .push(new EnterNameRoute({ lastNameRequired: false }))
           .catch(() => undefined)
           .then((result) => {
-            if (typeof result === 'string' && mounted.current) void cubit.addBooking(result);
+            if (typeof result === 'string' && isMounted()) void cubit.addBooking(result);
           });
       }
     },

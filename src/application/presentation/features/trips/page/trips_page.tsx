@@ -45,6 +45,7 @@ import { PnrButton, TripInfoWidget, UpdatingIndicatorWidget } from '../widgets/t
 import { showMmbPage } from './show_mmb_page';
 import { headerExpandedHeight, headerTitleHeight } from './trips_layout';
 import styles from './trips_page.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 const tripsTab = 1;
 const placeholder = 'assets/images/destination_placeholder.webp';
@@ -55,17 +56,6 @@ export interface TripsPageProps {
   readonly mealOptOutFlightId: string;
   /** The tab's state holder; the session's one by default. */
   readonly createCubit?: () => TripsCubit;
-}
-
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
 }
 
 /** The My trips tab. */
@@ -86,7 +76,7 @@ export function TripsPage(props: TripsPageProps): ReactNode {
 function useOpenFromTab() {
   const router = useRouter();
   const cubit = useCubit(TripsCubit);
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
   return async (push: (router: StackRouter) => Promise<unknown>) => {
     await push(router).catch(() => undefined);
     if (isMounted()) await cubit.fetchTrips();
@@ -112,7 +102,7 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
   const cubit = useCubit(TripsCubit);
   const router = useRouter();
   const ui = useUiContext();
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
   const tabs = useCubit(TabNavigationCubit);
   const { mealOptOutPnr, mealOptOutLastName, mealOptOutFlightId } = props;
 
@@ -470,7 +460,7 @@ function AnotherTripItem(props: {
   const ui = useUiContext();
   const router = useRouter();
   const cubit = useCubit(TripsCubit);
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
   const open = useOpenFromTab();
   const leg = TripDataX.outbound(trip) ?? trip.trips[0];
   if (!leg || leg.segments.length === 0) return null;

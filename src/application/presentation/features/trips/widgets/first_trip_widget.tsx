@@ -46,6 +46,7 @@ import {
 } from '../page/trips_layout';
 import { BookingBoundWidget, PnrButton, StackedSeatsWidget, copyTripData } from './trip_widgets';
 import styles from './first_trip_widget.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 const placeholder = 'assets/images/destination_placeholder.webp';
 type Item = BoundEntity | FlightSegmentEntity;
@@ -57,22 +58,11 @@ export interface FirstTripWidgetProps {
   readonly onTap?: () => void;
 }
 
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
-
 /** Opens the first booking at a bound's tab; the booking page refetches the trips when it closes. */
 function useOpenBooking(booking: BookingEntity, trip: TripDataEntity | undefined) {
   const router = useRouter();
   const cubit = useCubit(TripsCubit);
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
   return (initialTabIndex: number, launchCheckInFlow = false) =>
     showMmbPage(
       router,
@@ -432,7 +422,7 @@ function SegmentsView(props: {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const cubit = useCubit(TripsCubit);
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
   const ref = useRef<HTMLDivElement>(null);
   const items = BookingEntityX.relevantBoundsAndSegments(booking);
   usePager(ref, {
