@@ -1,5 +1,6 @@
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
+import { registerAuthScopeTravelers, registerTravelers } from './traveler_module';
 import {
   registerAuthScopeOfferClients,
   registerAuthScopeOfferRepositories,
@@ -237,7 +238,7 @@ const flightOffersAndAirports: Registrations = (locator) => {
   registerFlightOffers(locator);
 };
 const flightSearch: Registrations = () => {};
-const travellers: Registrations = () => {};
+const travellers: Registrations = (locator) => registerTravelers(locator);
 const bookingFlow: Registrations = () => {};
 const checkoutAndPayment: Registrations = () => {};
 const travelExtrasAndSeatMap: Registrations = () => {};
@@ -306,6 +307,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
+  registerAuthScopeTravelers(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);

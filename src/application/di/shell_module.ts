@@ -30,6 +30,11 @@ import { WidgetDataProvider } from './trips_module';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
+import {
+  GetCachedFfpTagKeyUseCase,
+  LoadFfpUseCase,
+} from '@/application/domain/usecase/freq_flyer/freq_flyer_use_cases';
+import { clearTravelersOnSignOut, ffpListTags } from './traveler_module';
 import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
 import { LocationServiceImpl } from '@/application/data/datasource/location/location_service_impl';
 import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
@@ -295,7 +300,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         NetworkModule.getAppConfigService(l.get(Dio, 'appConfigDio')),
         NetworkModule.getDisruptionCheckService(l.get(Dio, 'disruptionDio')),
         l.get(AppConfigServiceCache),
-        [airportListTags(l), l.get(ContentServiceCache)],
+        [airportListTags(l), l.get(ContentServiceCache), ffpListTags(() => l.get(MapsBox, 'ffp_list'))],
         Environment.isDevelopment,
       ),
   );
@@ -371,6 +376,8 @@ export function registerAppShell(locator: ServiceLocator): void {
         getCachedAirportTagKeys: l.get(GetCachedAirportTagKeysUseCase),
         appConfigStream: l.get(AppConfigCubit).appConfigStream,
         getWeblinksTagKey: l.get(GetWeblinksTagKeyUseCase),
+        getCachedFfpTagKey: l.get(GetCachedFfpTagKeyUseCase),
+        loadFfp: l.get(LoadFfpUseCase),
         loadWeblinks: l.get(LoadWeblinksUseCase),
         getWeblinkUrlByName: l.get(GetWeblinkUrlByNameUseCase),
       }),
@@ -532,6 +539,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
             async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures(),
             () => l.get(VantorCache).clearData(),
             () => l.get(SecureBusinessCardStore).clearBusinessCard(),
+            clearTravelersOnSignOut(l),
           ],
         }),
         widget: l.get(WidgetPlugin),
