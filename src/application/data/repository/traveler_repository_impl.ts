@@ -35,6 +35,7 @@ const mainTravelerFailure = 'Failed to handle main traveler.';
 export class TravelerRepositoryImpl implements TravelerRepository {
   readonly #feed = new Subject<TravelerEntity[]>();
   readonly #userSubscription: Subscription;
+  #passportWrites: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: TravelerRepositoryDeps) {
     this.#userSubscription = deps.userService.currentUserStream
@@ -155,16 +156,14 @@ export class TravelerRepositoryImpl implements TravelerRepository {
 
       const gender = genderTypes.find((g) => g === genderText);
       if (gender === undefined) throw new Error('The profile names no known gender');
-      const stored = await this.deps.passports.getPassportDetails(user.id);
       const names = {
         firstName: person.firstName,
         lastName: person.lastName,
         gender,
         dateOfBirth: person.dateOfBirth,
       };
-      await this.deps.passports.savePassportDetails(
+      await this.#changePassportDetails(user.id, (stored) =>
         stored ? stored.copyWith(names) : new PassportDetailsEntity({ ...names, passportNumber: '' }),
-        user.id,
       );
       return ok(undefined);
     } catch (error) {
@@ -194,11 +193,11 @@ export class TravelerRepositoryImpl implements TravelerRepository {
     const own = travelers.find((t) => t.id !== undefined && t.id !== '' && t.id === member.id);
     if (!own) return;
     await this.deps.userService.onChangeUserEntity(member.copyWith({ imagePath: own.imagePath }), true);
-    const stored =
-      (await this.deps.passports.getPassportDetails(userId)) ??
-      new PassportDetailsEntity({ firstName: '', lastName: '', gender: 'male', passportNumber: '' });
-    await this.deps.passports.savePassportDetails(
-      stored.copyWith({
+    await this.#changePassportDetails(userId, (stored) =>
+      (
+        stored ??
+        new PassportDetailsEntity({ firstName: '', lastName: '', gender: 'male', passportNumber: '' })
+      ).copyWith({
         firstName: own.firstName,
         middleName: own.middleName,
         lastName: own.lastName,
@@ -209,8 +208,23 @@ export class TravelerRepositoryImpl implements TravelerRepository {
         nationality: own.countryOfResidency,
         issuedBy: own.issuedBy,
       }),
-      userId,
     );
+  }
+
+  /**
+   * One read-change-write of the passport details at a time: the main-traveller refresh that a
+   * picture change starts must not write back details read before the member's own edit.
+   */
+  #changePassportDetails(
+    userId: string,
+    change: (stored: PassportDetailsEntity | undefined) => PassportDetailsEntity,
+  ): Promise<void> {
+    const run = this.#passportWrites.then(async () => {
+      const stored = await this.deps.passports.getPassportDetails(userId);
+      await this.deps.passports.savePassportDetails(change(stored), userId);
+    });
+    this.#passportWrites = run.catch(() => undefined);
+    return run;
   }
 
   #currentUser(): Promise<UserEntity | undefined> {
