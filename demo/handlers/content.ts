@@ -10,7 +10,6 @@ import {
   demoCanadaDisclaimer,
   demoDestinationImages,
   demoFareFamilyProducts,
-  demoFfpList,
   demoGroupFilters,
   demoLoungeDetails,
   demoMealLabels,
@@ -86,7 +85,6 @@ export const contentHandlers = [
   }),
   http.get(content('/vacation-planner'), () => HttpResponse.json(demoGroupFilters())),
   http.get(content('/weblinks'), () => HttpResponse.json(demoWeblinksAnswer())),
-  http.get(content('/book-www-api/ffp'), () => HttpResponse.json(demoFfpList())),
   http.get(content('/airports'), ({ request }) => {
     const answer = demoAirportsAnswer(query(request, 'usertype') ?? '');
     return answer ? HttpResponse.json(answer) : badRequest('Unknown user type.');

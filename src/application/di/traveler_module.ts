@@ -21,7 +21,8 @@ import {
   ValidateProgramUseCase,
 } from '@/application/domain/usecase/freq_flyer/freq_flyer_use_cases';
 import { MapsBox } from './box_tokens';
-import { AuthServiceCache } from './tokens';
+import { SavedTravelersDeps } from '@/application/presentation/features/profile/saved_travelers/saved_travelers_tokens';
+import { AuthServiceCache, UserStream } from './tokens';
 import type { createTravelerData } from './traveler_data_module';
 
 /*
@@ -134,4 +135,8 @@ export function registerAuthScopeTravelers(locator: ServiceLocator): void {
     UpdateFrequentTravelerUseCase,
     (l) => new UpdateFrequentTravelerUseCase(programmes(l)),
   );
+  locator.registerFactory(SavedTravelersDeps, (l) => ({
+    users: l.get(UserStream),
+    getSavedTravelers: l.get(GetSavedTravelersUseCase),
+  }));
 }

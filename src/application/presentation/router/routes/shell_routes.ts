@@ -219,10 +219,19 @@ export class EditTravelerRouteArgs extends RouteArgs {
   }
 }
 
-export class EditTravelerRoute extends PageRouteInfo<EditTravelerRouteArgs> {
+/** Completes with the stored traveller after a change, true after a deletion. */
+export class EditTravelerRoute extends PageRouteInfo<EditTravelerRouteArgs, TravelerEntity | true> {
   static readonly routeName = 'EditTravelerRoute';
   constructor(o: Keyed & RouteOptions & EditTravelerFields) {
     super(EditTravelerRoute.routeName, { args: new EditTravelerRouteArgs(o), initialChildren: o.children });
+  }
+}
+
+/** The add-traveller sheet; completes with true once the traveller is stored. */
+export class AddTravelerRoute extends PageRouteInfo<undefined, boolean> {
+  static readonly routeName = 'AddTravelerRoute';
+  constructor(o: RouteOptions = {}) {
+    super(AddTravelerRoute.routeName, { initialChildren: o.children });
   }
 }
 

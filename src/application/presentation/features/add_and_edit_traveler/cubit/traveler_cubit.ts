@@ -354,3 +354,8 @@ export abstract class TravelerCubit<S extends TravelerState = TravelerState> ext
     return false;
   }
 }
+
+/** A form's own holder seen as the shared one the sections look up (its state is a `TravelerState`). */
+export function asTravelerCubit<S extends TravelerState>(cubit: TravelerCubit<S>): TravelerCubit {
+  return cubit as unknown as TravelerCubit;
+}
