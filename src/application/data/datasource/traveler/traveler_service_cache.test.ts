@@ -180,4 +180,16 @@ describe('SecureTravelerListStore', () => {
     expect(again.getStringList('saved_travelers_u9')).toEqual(['{"id":"p"}']);
     expect(localStorage.length).toBe(0);
   });
+
+  it('sign-out removes both lists from the store and from memory', async () => {
+    const secure = new WebSecureStore();
+    const lists = await SecureTravelerListStore.open(secure);
+    const cache = new TravelerServiceCacheImpl(lists, docs);
+    await cache.saveTraveler(model('a', { passportNumber: 'X1' }), 'u1');
+    await cache.saveTraveler(model('s'));
+    await cache.removeAllTravelers('u1');
+    expect(cache.getSavedTravelers('u1')).toEqual([]);
+    const stored = await secure.readAll();
+    expect([stored.has('saved_travelers'), stored.has('saved_travelers_u1')]).toEqual([false, false]);
+  });
 });
