@@ -5,6 +5,7 @@ import type { Box, BoxMap } from '@/platform/storage/boxes';
 import { DeferredTravelerRepository } from '@/application/data/repository/deferred_traveler_repository';
 import { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
 import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
+import type { FreqFlyerRepository as FreqFlyerRepositoryType } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
 import {
   GetSavedTravelersUseCase,
   RemoveTravelerUseCase,
@@ -85,13 +86,17 @@ export function registerTravelers(locator: ServiceLocator): void {
     { dispose: (repository) => repository.dispose() },
   );
   locator.registerLazySingleton(FreqFlyerRepository, (l) => {
-    const repository = freqFlyerData().then((module) => module.createFreqFlyerRepository(l));
+    let loading: Promise<FreqFlyerRepositoryType> | undefined;
+    const withRepository = <T>(use: (r: FreqFlyerRepositoryType) => Promise<T>): Promise<T> => {
+      loading ??= freqFlyerData().then((module) => module.createFreqFlyerRepository(l));
+      return loading.then(use);
+    };
     return {
-      loadFfpList: () => repository.then((r) => r.loadFfpList()),
+      loadFfpList: () => withRepository((r) => r.loadFfpList()),
       getCachedFfpTagKey: () => cachedFfpTagKey(l.get(MapsBox, 'ffp_list')),
-      fetchFrequentFlyerPrograms: () => repository.then((r) => r.fetchFrequentFlyerPrograms()),
-      validateFreqFlyerNumber: (info) => repository.then((r) => r.validateFreqFlyerNumber(info)),
-      updateFrequentTraveler: (params) => repository.then((r) => r.updateFrequentTraveler(params)),
+      fetchFrequentFlyerPrograms: () => withRepository((r) => r.fetchFrequentFlyerPrograms()),
+      validateFreqFlyerNumber: (info) => withRepository((r) => r.validateFreqFlyerNumber(info)),
+      updateFrequentTraveler: (params) => withRepository((r) => r.updateFrequentTraveler(params)),
     };
   });
   locator.registerFactory(LoadFfpUseCase, (l) => new LoadFfpUseCase(l.get(FreqFlyerRepository)));

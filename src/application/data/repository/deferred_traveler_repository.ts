@@ -1,4 +1,4 @@
-import { from, switchMap, type Observable } from 'rxjs';
+import { defer, switchMap, type Observable } from 'rxjs';
 import { BaseException } from '@/core/error';
 import { recordError } from '@/core/logger';
 import { err, type Result } from '@/platform/data';
@@ -23,9 +23,9 @@ export class DeferredTravelerRepository implements TravelerRepository {
     return this.#ready;
   }
 
-  readonly savedTravelersStream: Observable<TravelerEntity[]> = from(
-    Promise.resolve().then(() => this.ready),
-  ).pipe(switchMap((repository) => repository.savedTravelersStream));
+  readonly savedTravelersStream: Observable<TravelerEntity[]> = defer(() => this.ready).pipe(
+    switchMap((repository) => repository.savedTravelersStream),
+  );
 
   getSavedTravelers = (): Outcome<TravelerEntity[]> =>
     this.#run((r) => r.getSavedTravelers(), 'getSavedTravelers', 'Failed to get saved travelers');
