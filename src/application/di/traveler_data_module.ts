@@ -12,18 +12,24 @@ import {
   UserService,
 } from './tokens';
 
-/** Loaded on first use: the sealed traveller lists, their store and the repository. */
-export async function createTravelerData(l: ServiceLocator) {
+/** Loaded on first use: the sealed traveller lists and their store, and the passport details. */
+export async function createTravelerStores(l: ServiceLocator) {
   const secure = l.get(SecureStore);
   const lists = await SecureTravelerListStore.open(secure, l.get<SharedPreferences>(SharedPreferencesStore));
   const cache = new TravelerServiceCacheImpl(lists, l.get(AppDocDirectoryPath));
-  const passports = new PassportDetailsStore(secure);
+  return { cache, passports: new PassportDetailsStore(secure) };
+}
+
+/** The repository over those stores; it starts following the member when made. */
+export function createTravelerRepository(
+  l: ServiceLocator,
+  { cache, passports }: Awaited<ReturnType<typeof createTravelerStores>>,
+): TravelerRepositoryImpl {
   const authCache = l.get(AuthServiceCache);
-  const repository = new TravelerRepositoryImpl({
+  return new TravelerRepositoryImpl({
     cache,
     userService: l.get(UserService),
     passports,
     clientUserId: () => authCache.client?.userId ?? '',
   });
-  return { cache, passports, repository };
 }

@@ -24,7 +24,7 @@ import {
 import { MapsBox } from './box_tokens';
 import { SavedTravelersDeps } from '@/application/presentation/features/profile/saved_travelers/saved_travelers_tokens';
 import { AuthServiceCache, UserStream } from './tokens';
-import type { createTravelerData } from './traveler_data_module';
+import type { createTravelerStores } from './traveler_data_module';
 
 /*
  * The traveller store (sealed lists, passport details) and the programme services carry their
@@ -33,13 +33,13 @@ import type { createTravelerData } from './traveler_data_module';
 const travelerData = () => import('./traveler_data_module');
 const freqFlyerData = () => import('./freq_flyer_data_module');
 
-type TravelerData = Awaited<ReturnType<typeof createTravelerData>>;
+type TravelerData = Awaited<ReturnType<typeof createTravelerStores>>;
 const loaded = new WeakMap<ServiceLocator, Promise<TravelerData>>();
 
 function travelerDataOf(l: ServiceLocator): Promise<TravelerData> {
   let data = loaded.get(l);
   if (!data) {
-    data = travelerData().then((module) => module.createTravelerData(l));
+    data = travelerData().then((module) => module.createTravelerStores(l));
     loaded.set(l, data);
     data.catch(() => loaded.delete(l));
   }
@@ -82,7 +82,11 @@ function cachedFfpTagKey(box: Box<BoxMap>): Result<string, BaseException> {
 export function registerTravelers(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     TravelerRepository,
-    (l) => new DeferredTravelerRepository(() => travelerDataOf(l).then((data) => data.repository)),
+    (l) =>
+      new DeferredTravelerRepository(async () => {
+        const [module, stores] = await Promise.all([travelerData(), travelerDataOf(l)]);
+        return module.createTravelerRepository(l, stores);
+      }),
     { dispose: (repository) => repository.dispose() },
   );
   locator.registerLazySingleton(FreqFlyerRepository, (l) => {
