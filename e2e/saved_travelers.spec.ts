@@ -169,3 +169,44 @@ test('a rejected programme number shows the message and stores nothing; a failin
   await add.getByRole('button', { name: 'Close button' }).click();
   await expect(list(page).getByRole('listitem').filter({ hasText: 'Lena' })).toHaveCount(0);
 });
+
+/** The names of the sealed values in the secure store. */
+function sealedNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('aveno_secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve([]);
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).sort());
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+test('the travellers are sealed on the device and removed at sign-out', async ({ page }) => {
+  await openSavedTravelers(page);
+  await expect(list(page).getByRole('listitem')).toHaveCount(6);
+  const stored = JSON.stringify(await page.evaluate(() => ({ ...localStorage })));
+  expect(stored).not.toContain('AV1234567');
+  expect(await sealedNames(page)).toEqual(
+    expect.arrayContaining([
+      'saved_travelers',
+      `saved_travelers_${member.userId}`,
+      `passportDetails${member.userId}`,
+    ]),
+  );
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect
+    .poll(async () =>
+      (await sealedNames(page)).filter((name) => /^(saved_travelers|passportDetails)/.test(name)),
+    )
+    .toEqual([]);
+});
