@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { closeAllDialogs } from '@/application/presentation/widgets/dialogs';
 import { DateTime } from '@/core/date';
 import { RouteKinds } from '@/platform/router';
-import {
-  SelectionPickerRoute,
-  SelectionPickerRouteArgs,
-} from '@/application/presentation/router/routes/shell_routes';
+import type { SelectionPickerRouteArgs } from '@/application/presentation/router/routes/shell_routes';
+import { SelectionPickerRoute } from '@/application/presentation/router/routes/shell_routes';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import type { PassportScanResult } from '../cubit/traveler_cubit';
 import { showMrzScannerResult } from './mrz_scanner_result_page';
