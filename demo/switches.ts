@@ -12,6 +12,7 @@ import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
 import { failDemoLoyalty } from './handlers/loyalty';
+import { setDemoFlightStatusFailure } from './handlers/flight_status';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -30,6 +31,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
  * `?demo_loyalty=fail` (every loyalty read answers 503),
+ * `?demo_flight_status=fail|empty|malformed` (flight-status answers),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
@@ -44,6 +46,9 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
   }
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
+  const flightStatus = params.get('demo_flight_status');
+  if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
+  if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

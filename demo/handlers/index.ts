@@ -9,6 +9,7 @@ import { mapTileHandlers } from './map_tiles';
 import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 import { flightOffersHandlers } from './flight_offers';
+import { flightStatusHandlers } from './flight_status';
 import { loyaltyProgrammeHandlers } from './loyalty_programmes';
 
 /** Every area of the demo backend; each feature adds its own module here. */
@@ -26,5 +27,6 @@ export const handlers: RequestHandler[] = [
   ...airportHandlers,
   ...tripsHandlers,
   ...flightOffersHandlers,
+  ...flightStatusHandlers,
   ...loyaltyProgrammeHandlers,
 ];

@@ -1,3 +1,8 @@
+import {
+  registerAuthScopeFlightStatus,
+  registerFlightStatus,
+  registerFlightStatusScope,
+} from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import { registerAuthScopeTravelers, registerTravelers } from './traveler_module';
@@ -246,7 +251,7 @@ const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
 const loyaltyProgramme: Registrations = () => {};
 const homeAndNotifications: Registrations = () => {};
-const flightStatus: Registrations = () => {};
+const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
 const baggage: Registrations = () => {};
 const onboardServices: Registrations = () => {};
 const travelPass: Registrations = () => {};
@@ -307,6 +312,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
+  registerAuthScopeFlightStatus(locator);
   registerAuthScopeTravelers(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
@@ -330,7 +336,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowOffers(locator);
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
-export const initFlightStatusScope = scope('flightStatus', () => {});
+export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
 export const initMagazineScope = scope('magazine', () => {});

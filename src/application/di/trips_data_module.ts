@@ -63,3 +63,8 @@ export function createWidgetDataProvider(l: ServiceLocator): WidgetDataProviderI
     userProfile: () => l.get(AuthServiceCache).getUserProfile(),
   });
 }
+
+/** The trip caches of this locator, shared with the flight-status data. */
+export function reservationCacheOf(l: ServiceLocator): ReservationServiceCacheImpl {
+  return clientAndCache(l).cache;
+}

@@ -5,6 +5,7 @@ import { BookingModel } from '@/application/data/model/response/trips/booking_mo
 import { TripDataResponse } from '@/application/data/model/response/trips/trip_data_response';
 import { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
 import { WaitingTimeListResponse } from '@/application/data/model/response/flight_status/waiting_time_list_response';
+import { FlightStatusListModel } from '@/application/data/model/response/flight_status/flight_status_list_model';
 
 /** The boxes of the trip caches, in their registration order. */
 export interface ReservationBoxes {
@@ -44,6 +45,8 @@ export interface ReservationServiceCache {
   storeWaitingTime(airportCode: string, answer: WaitingTimeListResponse): Promise<void>;
   retrieveWaitingTime(airportCode: string): WaitingTimeListResponse | null;
   subscribeToWaitingTime(airportCode: string): Observable<WaitingTimeListResponse | null>;
+  storeFlightStatusList(list: FlightStatusListModel): Promise<void>;
+  retrieveFlightStatusList(reference: string): FlightStatusListModel | null;
   clearData(): Promise<void>;
 }
 
@@ -191,6 +194,16 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
   }
 
   /** Empties nine boxes together; boarding passes outlive a logout. */
+  /** Replaces the booking's whole stored list. */
+  async storeFlightStatusList(list: FlightStatusListModel): Promise<void> {
+    await this.boxes.flightStatuses.put(list.pnr, list.toMap() as BoxMap);
+  }
+
+  retrieveFlightStatusList(reference: string): FlightStatusListModel | null {
+    const stored = this.boxes.flightStatuses.get(reference);
+    return stored === undefined ? null : FlightStatusListModel.fromMap(stored);
+  }
+
   async clearData(): Promise<void> {
     const b = this.boxes;
     const clears = [
