@@ -460,17 +460,9 @@ export interface AppLocalizations {
   readonly business_card_save: string;
   readonly business_card_qr_label: string;
   // Saved travellers
-  readonly traveler_personal_details: string;
   readonly traveler_scan_passport: string;
-  readonly traveler_first_name: string;
   readonly traveler_middle_name: string;
-  readonly traveler_last_name: string;
-  readonly traveler_gender: string;
-  readonly traveler_male: string;
-  readonly traveler_female: string;
   readonly traveler_date_of_birth: string;
-  readonly traveler_email: string;
-  readonly traveler_phone_number: string;
   readonly traveler_passport_details: string;
   readonly traveler_passport_number: string;
   readonly traveler_issuing_country: string;
@@ -495,8 +487,6 @@ export interface AppLocalizations {
   readonly traveler_add_title: string;
   readonly traveler_edit_title: string;
   readonly traveler_close_button: string;
-  readonly traveler_save: string;
-  readonly traveler_loading: string;
   readonly traveler_invalid_program_number: string;
   readonly traveler_delete_user: string;
   readonly traveler_delete_title: string;

@@ -929,17 +929,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly business_card_save = 'SAVE';
   readonly business_card_qr_label = 'QR code with your contact details';
   // Saved travellers
-  readonly traveler_personal_details = 'Personal details';
   readonly traveler_scan_passport = 'Scan passport';
-  readonly traveler_first_name = 'First name';
   readonly traveler_middle_name = 'Middle name';
-  readonly traveler_last_name = 'Last name';
-  readonly traveler_gender = 'Gender';
-  readonly traveler_male = 'Male';
-  readonly traveler_female = 'Female';
   readonly traveler_date_of_birth = 'Date of birth';
-  readonly traveler_email = 'Email';
-  readonly traveler_phone_number = 'Phone number';
   readonly traveler_passport_details = 'Passport details';
   readonly traveler_passport_number = 'Passport number';
   readonly traveler_issuing_country = 'Issuing country';
@@ -965,8 +957,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly traveler_add_title = 'Add traveler';
   readonly traveler_edit_title = 'Edit traveler';
   readonly traveler_close_button = 'Close button';
-  readonly traveler_save = 'SAVE';
-  readonly traveler_loading = 'Loading';
   readonly traveler_invalid_program_number = 'Invalid program number.';
   readonly traveler_delete_user = 'Delete user';
   readonly traveler_delete_title = 'Are you sure?';

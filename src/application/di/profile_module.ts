@@ -15,7 +15,7 @@ import {
   GetVantorAccountUseCase,
   GetVantorTransactionsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_use_cases';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/traveler_use_cases';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import {
   CustomerSupportSource,
   LoadCustomerSupportUseCase,

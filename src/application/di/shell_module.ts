@@ -30,11 +30,7 @@ import { WidgetDataProvider } from './trips_module';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
-import {
-  GetCachedFfpTagKeyUseCase,
-  LoadFfpUseCase,
-} from '@/application/domain/usecase/freq_flyer/freq_flyer_use_cases';
-import { clearTravelersOnSignOut, ffpListTags } from './traveler_module';
+import { clearTravelersOnSignOut, ffpContentLoading, ffpListTags } from './traveler_module';
 import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
 import { LocationServiceImpl } from '@/application/data/datasource/location/location_service_impl';
 import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
@@ -376,8 +372,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         getCachedAirportTagKeys: l.get(GetCachedAirportTagKeysUseCase),
         appConfigStream: l.get(AppConfigCubit).appConfigStream,
         getWeblinksTagKey: l.get(GetWeblinksTagKeyUseCase),
-        getCachedFfpTagKey: l.get(GetCachedFfpTagKeyUseCase),
-        loadFfp: l.get(LoadFfpUseCase),
+        ...ffpContentLoading(l),
         loadWeblinks: l.get(LoadWeblinksUseCase),
         getWeblinkUrlByName: l.get(GetWeblinkUrlByNameUseCase),
       }),

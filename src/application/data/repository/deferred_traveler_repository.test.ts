@@ -3,9 +3,9 @@ import { ok } from '@/platform/data';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
 import { of } from 'rxjs';
-import { DeferredTravelerRepository } from './deferred_traveler_repository';
+import { deferredTravelerRepository } from './deferred_traveler_repository';
 
-describe('DeferredTravelerRepository', () => {
+describe('deferredTravelerRepository', () => {
   it("answers a failed load as the operation's error and loads again on the next call", async () => {
     const list = [new TravelerEntity({ id: 't1' })];
     const loaded = {
@@ -15,7 +15,7 @@ describe('DeferredTravelerRepository', () => {
     } as unknown as TravelerRepository;
     const load = vi.fn<() => Promise<TravelerRepository>>().mockRejectedValueOnce(new Error('no store'));
     load.mockResolvedValue(loaded);
-    const repository = new DeferredTravelerRepository(load);
+    const repository = deferredTravelerRepository(load);
 
     const failed = await repository.getSavedTravelers();
     expect(failed._unsafeUnwrapErr().message).toBe('Failed to get saved travelers');

@@ -60,16 +60,6 @@ import {
 import { MapAirportsRoute, MapAirportsRouteArgs } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 import {
-  AddTravelerRoute,
-  EditTravelerRoute,
-  EditTravelerRouteArgs,
-  SavedTravelersRoute,
-  SavedTravelersRouteArgs,
-  SelectionPickerRoute,
-  SelectionPickerRouteArgs,
-  type TravelerEntity,
-} from './routes';
-import {
   AppBarRoute,
   BookingAppBarRoute,
   BreadCrumbRoute,
@@ -242,9 +232,14 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
     { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
     { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
-    { name: SavedTravelersRoute.routeName, path: 'saved_travelers', kind: page },
-    { name: AddTravelerRoute.routeName, path: 'add_traveler', kind: modalBottomSheet },
-    { name: EditTravelerRoute.routeName, path: 'edit_traveler', kind: modalBottomSheet, requiresArgs: true },
+    { name: 'SavedTravelersRoute', path: 'saved_travelers', kind: page },
+    { name: 'AddTravelerRoute', path: 'add_traveler', kind: modalBottomSheet },
+    {
+      name: 'EditTravelerRoute',
+      path: 'edit_traveler',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -271,7 +266,7 @@ function buildRouteTree(forceUpdate: readonly RouteGuard[], developerPages: bool
     ...designSystemRoutes,
     { name: MarketingConsentRoute.routeName, path: '/marketing_consent', kind: modalBottomSheet },
     {
-      name: SelectionPickerRoute.routeName,
+      name: 'SelectionPickerRoute',
       path: '/selection_picker',
       kind: RouteKinds.modalBottomSheetNoDrag,
       requiresArgs: true,
@@ -297,6 +292,8 @@ const developerRoutes: RouteEntry[] = [
 ];
 
 const redesign = () => import('@/application/presentation/features/more/redesign');
+const travelerSheets = () =>
+  import('@/application/presentation/features/add_and_edit_traveler/page/traveler_sheets');
 
 const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
@@ -513,37 +510,17 @@ const pageTable: Record<string, PageFactory> = {
     () => import('@/application/presentation/features/more/connect_friends_bottom_sheet'),
     ({ ConnectFriendsBottomSheet }) => <ConnectFriendsBottomSheet />,
   ),
-  [SavedTravelersRoute.routeName]: lazyPage(
-    () => import('@/application/presentation/features/profile/saved_travelers/saved_travelers_page'),
-    ({ SavedTravelersPage }, { args }) => {
-      const a = readArgs(args, SavedTravelersRouteArgs, () => new SavedTravelersRouteArgs());
-      return <SavedTravelersPage key={a.key?.value} currentTierName={a.currentTierName} />;
-    },
-  ),
-  [AddTravelerRoute.routeName]: lazyPage(
-    () => import('@/application/presentation/features/add_and_edit_traveler/page/add_traveler_bottom_sheet'),
-    ({ AddTravelerBottomSheet }) => <AddTravelerBottomSheet />,
-  ),
-  [EditTravelerRoute.routeName]: lazyPage(
-    () => import('@/application/presentation/features/add_and_edit_traveler/page/edit_traveler_bottom_sheet'),
-    ({ EditTravelerBottomSheet }, { args }) => {
-      const a = readArgs(args, EditTravelerRouteArgs);
-      return (
-        <EditTravelerBottomSheet
-          key={a.key?.value}
-          traveler={a.traveler as TravelerEntity}
-          isMainTraveler={a.isMainTraveler}
-        />
-      );
-    },
-  ),
-  [SelectionPickerRoute.routeName]: lazyPage(
-    () =>
-      import('@/application/presentation/features/add_and_edit_traveler/widgets/selection_picker_bottom_sheet'),
-    ({ SelectionPickerBottomSheet }, { args }) => (
-      <SelectionPickerBottomSheet args={readArgs(args, SelectionPickerRouteArgs)} />
-    ),
-  ),
+  // By name, and the pages read their own arguments: the travellers' route classes load with them.
+  ['SavedTravelersRoute']: lazyPage(travelerSheets, ({ SavedTravelersRoutePage }, { args }) => (
+    <SavedTravelersRoutePage args={args} />
+  )),
+  ['AddTravelerRoute']: lazyPage(travelerSheets, ({ AddTravelerBottomSheet }) => <AddTravelerBottomSheet />),
+  ['EditTravelerRoute']: lazyPage(travelerSheets, ({ EditTravelerRoutePage }, { args }) => (
+    <EditTravelerRoutePage args={args} />
+  )),
+  ['SelectionPickerRoute']: lazyPage(travelerSheets, ({ SelectionPickerRoutePage }, { args }) => (
+    <SelectionPickerRoutePage args={args} />
+  )),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

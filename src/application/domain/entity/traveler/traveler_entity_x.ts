@@ -1,5 +1,5 @@
 import { getCountryByDialCode, type Country } from '@/core/countries';
-import { DateTime, Duration, getAge, isSameDayOrBefore } from '@/core/date';
+import { DateTime, Duration } from '@/core/date';
 import type { SelectedTravelersEntity, TravelerEntity } from './traveler_entity';
 import type { TravelerType } from './traveler_type';
 
@@ -23,11 +23,22 @@ export function yearsBefore(date: DateTime, years: number): DateTime {
 
 const oneDay = Duration.of({ seconds: 86400 });
 
+/** Completed years today: one less while this year's birthday (month, then day) is still to come. */
+export function ageToday(birth: DateTime): number {
+  const today = DateTime.now();
+  const before = today.month < birth.month || (today.month === birth.month && today.day < birth.day);
+  return today.year - birth.year - (before ? 1 : 0);
+}
+
+/** An earlier moment or the same calendar day. */
+const sameDayOrBefore = (a: DateTime, b: DateTime) =>
+  a.isBefore(b) || (a.year === b.year && a.month === b.month && a.day === b.day);
+
 /** The type by today's age: infant below 2, child below 11, youth below 26. */
 function typeByTodaysAge(traveler: TravelerEntity): TravelerType {
   if (traveler.type !== undefined) return traveler.type;
   if (traveler.dateOfBirth === undefined) return 'adt';
-  const age = getAge(traveler.dateOfBirth);
+  const age = ageToday(traveler.dateOfBirth);
   if (age < 2) return 'inf';
   if (age < 11) return 'chd';
   if (age < 26) return 'yth';
@@ -45,10 +56,10 @@ function typeForTrip(
   if (birth === undefined) return typeByTodaysAge(traveler);
   const last = inboundDate ?? outboundDate;
   const adultLimit = useLowerAdultAgeLimit ? 12 : 26;
-  if (isSameDayOrBefore(birth, yearsBefore(last, adultLimit))) return 'adt';
-  if (isSameDayOrBefore(birth, yearsBefore(last, 12))) return 'yth';
-  if (isSameDayOrBefore(birth, yearsBefore(last, 2))) return 'chd';
-  if (isSameDayOrBefore(birth, last)) return 'inf';
+  if (sameDayOrBefore(birth, yearsBefore(last, adultLimit))) return 'adt';
+  if (sameDayOrBefore(birth, yearsBefore(last, 12))) return 'yth';
+  if (sameDayOrBefore(birth, yearsBefore(last, 2))) return 'chd';
+  if (sameDayOrBefore(birth, last)) return 'inf';
   return typeByTodaysAge(traveler);
 }
 

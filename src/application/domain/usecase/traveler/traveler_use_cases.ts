@@ -6,14 +6,6 @@ import type { TravelerRepository } from '@/application/domain/repository/travele
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 
-/** The member's list followed by the shared one (the shared one alone when nobody is signed in). */
-export class GetSavedTravelersUseCase {
-  constructor(private readonly repository: TravelerRepository) {}
-  call(): Outcome<TravelerEntity[]> {
-    return this.repository.getSavedTravelers();
-  }
-}
-
 export class SubscribeToSavedTravelersUseCase {
   constructor(private readonly repository: TravelerRepository) {}
   /** The caller cancels the subscription. */

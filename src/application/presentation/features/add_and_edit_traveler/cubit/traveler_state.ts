@@ -1,4 +1,3 @@
-import { getAge } from '@/core/date';
 import { ValidationError } from '@/core/validators';
 import type { CopyWith } from '@/platform/data';
 import type { PickedFile } from '@/application/presentation/mixins/picker_platform';
@@ -7,6 +6,7 @@ import type {
   FrequentFlyerProgramEntity,
 } from '@/application/domain/entity/freq_flyer/frequent_flyer_program_entity';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { ageToday } from '@/application/domain/entity/traveler/traveler_entity_x';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 
 /** One field rule of the booking's passenger (absent in the saved-traveller sheets). */
@@ -84,7 +84,7 @@ export const initialTravelerStateProps: TravelerStateProps = {
 export function formTravelerType(state: Pick<TravelerState, 'traveler'>): TravelerType {
   const birth = state.traveler.dateOfBirth;
   if (birth === undefined) return 'adt';
-  const age = getAge(birth);
+  const age = ageToday(birth);
   if (age < 2) return 'inf';
   if (age < 12) return 'chd';
   if (age < 26) return 'yth';

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { readArgs, useRouter } from '@/platform/router';
+import { EditTravelerRouteArgs } from '@/application/presentation/router/routes/traveler_routes';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
@@ -18,6 +19,14 @@ import {
 import { createEditTravelerCubit } from './traveler_holders';
 import { TravelerSheetFrame } from './traveler_sheet_frame';
 import styles from './edit_traveler_bottom_sheet.module.css';
+
+/** The sheet as the router shows it, from the route's arguments. */
+export function EditTravelerRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, EditTravelerRouteArgs);
+  return (
+    <EditTravelerBottomSheet key={a.key?.value} traveler={a.traveler} isMainTraveler={a.isMainTraveler} />
+  );
+}
 
 /** One saved traveller: closes with the stored traveller after SAVE, with true after a deletion. */
 export function EditTravelerBottomSheet({

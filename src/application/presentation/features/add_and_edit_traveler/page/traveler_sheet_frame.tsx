@@ -90,7 +90,7 @@ export function TravelerSheetFrame(props: {
         <div className={styles.saveBar} style={{ background: bottomGradient(ui.theme.brightness) }}>
           <div className={styles.saveButton} ref={keyRef(travelerKeys.saveButton)} data-key={props.saveKey}>
             <AvenoFilledButton
-              text={l10n.traveler_save}
+              text={l10n.business_card_save}
               style={largeButtonStyle}
               onPressed={props.onSave}
               testId="save_traveler"
@@ -99,7 +99,7 @@ export function TravelerSheetFrame(props: {
         </div>
         {loading && (
           <div className={styles.loading} role="status">
-            <CustomLoadingWithTextWidget text={l10n.traveler_loading} />
+            <CustomLoadingWithTextWidget text={l10n.mmb_loading} />
           </div>
         )}
       </div>

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import { getCountryByAlpha3Code } from '@/core/countries';
-import { getDayShortMonthAndYear2 } from '@/core/date';
+import { shortMonthNames, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
   AvenoFilledButton,
@@ -18,6 +18,9 @@ function countryName(alpha3: string): string {
 }
 
 const orDash = (text: string) => (text === '' ? '-' : text);
+
+/** "d MMM yyyy". */
+const dayMonthYear = (date: DateTime) => `${date.day} ${shortMonthNames[date.month - 1]} ${date.year}`;
 
 function InfoWidget({ label, value }: { readonly label: string; readonly value: string }): ReactNode {
   return (
@@ -41,11 +44,11 @@ export function MRZScannerResultPage({
     <div className={styles.page}>
       <Dialog.Title className={styles.title}>{l10n.mrz_result_title.toUpperCase()}</Dialog.Title>
       <p className={styles.subtitle}>{l10n.mrz_result_subtitle}</p>
-      <InfoWidget label={l10n.traveler_first_name} value={orDash(result.givenNames)} />
-      <InfoWidget label={l10n.traveler_last_name} value={orDash(result.surnames)} />
+      <InfoWidget label={l10n.enter_name_first_name} value={orDash(result.givenNames)} />
+      <InfoWidget label={l10n.enter_name_last_name} value={orDash(result.surnames)} />
       <div className={styles.pair}>
         <InfoWidget label={l10n.traveler_passport_number} value={orDash(result.documentNumber)} />
-        <InfoWidget label={l10n.traveler_expiry_date} value={getDayShortMonthAndYear2(result.expiryDate)} />
+        <InfoWidget label={l10n.traveler_expiry_date} value={dayMonthYear(result.expiryDate)} />
       </div>
       <InfoWidget label={l10n.traveler_issuing_country} value={countryName(result.issuingState)} />
       <InfoWidget label={l10n.mrz_result_nationality} value={countryName(result.nationality)} />

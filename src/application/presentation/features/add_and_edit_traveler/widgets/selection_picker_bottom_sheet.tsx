@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
-import { useRouter, useSheetTitle } from '@/platform/router';
+import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
@@ -9,8 +9,13 @@ import {
   sheetCloseIcon,
   WheelPicker,
 } from '@/application/presentation/widgets/sheets';
-import type { SelectionPickerRouteArgs } from '@/application/presentation/router/routes/shell_routes';
+import { SelectionPickerRouteArgs } from '@/application/presentation/router/routes/traveler_routes';
 import styles from './selection_picker_bottom_sheet.module.css';
+
+/** The sheet as the router shows it, from the route's arguments. */
+export function SelectionPickerRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  return <SelectionPickerBottomSheet args={readArgs(args, SelectionPickerRouteArgs)} />;
+}
 
 /** One text out of a short list: a wheel and "SELECT", which reports the first index of the text. */
 export function SelectionPickerBottomSheet({ args }: { readonly args: SelectionPickerRouteArgs }): ReactNode {

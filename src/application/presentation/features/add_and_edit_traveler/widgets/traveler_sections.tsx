@@ -106,14 +106,14 @@ export function TravelerPersonalDetailsWidget(props: TravelerPersonalDetailsWidg
   const showPhone = flagsAbsent || req('mobile', false);
 
   return (
-    <section className={styles.section} aria-label={l10n.traveler_personal_details}>
-      <SectionHeader title={l10n.traveler_personal_details}>
+    <section className={styles.section} aria-label={l10n.register_personal_details}>
+      <SectionHeader title={l10n.register_personal_details}>
         <ScanPassportLink />
       </SectionHeader>
       <NameField
         code="firstName"
         inputKey="traveler_first_name"
-        label={required(l10n.traveler_first_name, req('firstName', true))}
+        label={required(l10n.enter_name_first_name, req('firstName', true))}
         readOnly={isMainTraveler}
       />
       {showMiddle && (
@@ -127,7 +127,7 @@ export function TravelerPersonalDetailsWidget(props: TravelerPersonalDetailsWidg
       <NameField
         code="lastName"
         inputKey="traveler_last_name"
-        label={required(l10n.traveler_last_name, req('lastName', true))}
+        label={required(l10n.enter_name_last_name, req('lastName', true))}
         readOnly={isMainTraveler}
         done={!showEmail}
       />
@@ -185,13 +185,13 @@ function GenderField({
   const l10n = useAppLocalizations();
   const cubit = useTravelerCubit();
   const gender = useTravelerState((s) => s.traveler.gender);
-  const title = `${l10n.traveler_gender.toUpperCase()}${isRequired ? ' *' : ''}`;
+  const title = `${l10n.register_gender_picker_title.toUpperCase()}${isRequired ? ' *' : ''}`;
   return (
     <div className={styles.cell} ref={keyRef(travelerKeys.gender)} data-key="traveler_gender">
       <DropdownWidget
-        label={required(l10n.traveler_gender, isRequired)}
-        value={gender === 'male' ? l10n.traveler_male : gender === 'female' ? l10n.traveler_female : ''}
-        values={[l10n.traveler_male, l10n.traveler_female]}
+        label={required(l10n.register_gender_picker_title, isRequired)}
+        value={gender === 'male' ? l10n.register_male : gender === 'female' ? l10n.register_female : ''}
+        values={[l10n.register_male, l10n.register_female]}
         title={title}
         isDisabled={disabled}
         onSelected={(index) => {
@@ -252,7 +252,7 @@ function EmailField({
     <div ref={keyRef(travelerKeys.email)}>
       <AvenoInputField
         inputKey="traveler_email"
-        label={required(l10n.traveler_email, isRequired)}
+        label={required(l10n.register_email_label, isRequired)}
         text={value}
         onChanged={(text) => cubit.changeField(text, 'email')}
         errorText={errorText}
@@ -284,7 +284,7 @@ function PhoneField({
     <div ref={keyRef(travelerKeys.phone)}>
       <AvenoEnterPhoneWidget
         inputKey="traveler_phone"
-        label={required(l10n.traveler_phone_number, isRequired || hasCountry)}
+        label={required(l10n.business_card_phone, isRequired || hasCountry)}
         country={country}
         phoneNumber={mobile}
         phoneError={error}

@@ -3,7 +3,9 @@ import { toSentenceCase } from '@/core/extensions';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { useRouter } from '@/platform/router';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { UserStream } from '@/application/di/tokens';
+import { readArgs, useRouter } from '@/platform/router';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import {
@@ -13,16 +15,28 @@ import {
   toCss,
   useUiContext,
 } from '@/application/presentation/resources';
-import { AddTravelerRoute, EditTravelerRoute } from '@/application/presentation/router/routes';
+import {
+  AddTravelerRoute,
+  EditTravelerRoute,
+  SavedTravelersRouteArgs,
+} from '@/application/presentation/router/routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { SavedTravelersCubit } from './saved_travelers_cubit';
-import { SavedTravelersDeps } from './saved_travelers_tokens';
 import styles from './saved_travelers_page.module.css';
 
 export function createSavedTravelersCubit(locator = ServiceLocator.instance): SavedTravelersCubit {
-  return new SavedTravelersCubit(locator.get(SavedTravelersDeps));
+  return new SavedTravelersCubit({
+    users: locator.get(UserStream),
+    getSavedTravelers: locator.get(GetSavedTravelersUseCase),
+  });
+}
+
+/** The page as the router shows it, from the route's arguments. */
+export function SavedTravelersRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, SavedTravelersRouteArgs, () => new SavedTravelersRouteArgs());
+  return <SavedTravelersPage key={a.key?.value} currentTierName={a.currentTierName} />;
 }
 
 /** "My saved travelers": the member's own traveller first, each opening its edit sheet. */
