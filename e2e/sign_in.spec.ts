@@ -89,7 +89,14 @@ function storedSecretNames(page: Page): Promise<string[]> {
           const db = open.result;
           if (!db.objectStoreNames.contains('values')) return resolve([]);
           const keys = db.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).sort());
+          // The demo's saved travellers, put on the device at its first start, are no session secret.
+          keys.onsuccess = () =>
+            resolve(
+              keys.result
+                .map(String)
+                .filter((name) => !name.startsWith('saved_travelers'))
+                .sort(),
+            );
           keys.onerror = () => reject(keys.error);
         };
       }),

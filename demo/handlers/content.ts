@@ -10,7 +10,6 @@ import {
   demoCanadaDisclaimer,
   demoDestinationImages,
   demoFareFamilyProducts,
-  demoFfpList,
   demoGroupFilters,
   demoLoungeDetails,
   demoMealLabels,
@@ -90,7 +89,6 @@ export const contentHandlers = [
   http.get(content('/weblinks'), ({ request }) =>
     HttpResponse.json(demoWeblinksAnswer(new URL(request.url).origin)),
   ),
-  http.get(content('/book-www-api/ffp'), () => HttpResponse.json(demoFfpList())),
   http.get(content('/airports'), ({ request }) => {
     const answer = demoAirportsAnswer(query(request, 'usertype') ?? '');
     return answer ? HttpResponse.json(answer) : badRequest('Unknown user type.');

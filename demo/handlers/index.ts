@@ -16,6 +16,7 @@ import { checkoutHandlers } from './checkout';
 import { paymentHandlers } from './payment';
 import { corporateHandlers } from './corporate';
 import { giftCardHandlers } from './gift_card';
+import { loyaltyProgrammeHandlers } from './loyalty_programmes';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...corporateHandlers,
   ...giftCardHandlers,
+  ...loyaltyProgrammeHandlers,
 ];

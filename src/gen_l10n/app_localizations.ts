@@ -662,6 +662,49 @@ export interface AppLocalizations {
   readonly live_view_zoom_out: string;
   readonly price_from: string;
   readonly cafe_bundles_label: string;
+  // Saved travellers
+  readonly traveler_scan_passport: string;
+  readonly traveler_middle_name: string;
+  readonly traveler_date_of_birth: string;
+  readonly traveler_passport_details: string;
+  readonly traveler_passport_number: string;
+  readonly traveler_issuing_country: string;
+  readonly traveler_expiry_date: string;
+  readonly traveler_country_of_residency: string;
+  readonly traveler_emergency_contact_details: string;
+  readonly traveler_emergency_notice: string;
+  readonly traveler_emergency_contact_name: string;
+  readonly traveler_emergency_contact_relationship: string;
+  readonly traveler_emergency_phone: string;
+  readonly traveler_full_name_empty: string;
+  readonly traveler_full_name_too_short: string;
+  readonly traveler_full_name_incorrect: string;
+  readonly traveler_relationship_empty: string;
+  readonly traveler_frequent_flyer_details: string;
+  readonly traveler_frequent_flyer_program: string;
+  readonly traveler_frequent_flyer_number: string;
+  readonly traveler_number_empty: string;
+  readonly traveler_number_too_short: string;
+  readonly traveler_earn_points: string;
+  readonly traveler_upload_photo: string;
+  readonly traveler_add_title: string;
+  readonly traveler_edit_title: string;
+  readonly traveler_close_button: string;
+  readonly traveler_invalid_program_number: string;
+  readonly traveler_delete_user: string;
+  readonly traveler_delete_title: string;
+  readonly traveler_delete_message: string;
+  readonly traveler_delete_yes: string;
+  readonly traveler_delete_no: string;
+  readonly saved_travelers_title: string;
+  readonly saved_travelers_add: string;
+  readonly saved_travelers_me: string;
+  readonly selection_picker_select: string;
+  readonly mrz_result_title: string;
+  readonly mrz_result_subtitle: string;
+  readonly mrz_result_nationality: string;
+  readonly mrz_result_correct: string;
+  readonly mrz_result_manual: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -1149,4 +1149,49 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly live_view_zoom_out = 'Zoom out';
   readonly price_from = 'Fr.';
   readonly cafe_bundles_label = 'Cafe bundles';
+  // Saved travellers
+  readonly traveler_scan_passport = 'Scan passport';
+  readonly traveler_middle_name = 'Middle name';
+  readonly traveler_date_of_birth = 'Date of birth';
+  readonly traveler_passport_details = 'Passport details';
+  readonly traveler_passport_number = 'Passport number';
+  readonly traveler_issuing_country = 'Issuing country';
+  readonly traveler_expiry_date = 'Expiry date';
+  readonly traveler_country_of_residency = 'Country of residency';
+  readonly traveler_emergency_contact_details = 'Emergency contact details';
+  readonly traveler_emergency_notice =
+    'US law requires airlines to urge anyone traveling to, from or via the US to provide the name of a person who can be contacted in the event of an emergency.';
+  readonly traveler_emergency_contact_name = 'Emergency Contact Name';
+  readonly traveler_emergency_contact_relationship = 'Emergency Contact Relationship';
+  readonly traveler_emergency_phone = 'Emergency Telephone Number';
+  readonly traveler_full_name_empty = 'Full name is empty';
+  readonly traveler_full_name_too_short = 'Full name is too short';
+  readonly traveler_full_name_incorrect = 'Full name is incorrect';
+  readonly traveler_relationship_empty = 'Relationship is empty';
+  readonly traveler_frequent_flyer_details = 'Frequent flyer details';
+  readonly traveler_frequent_flyer_program = 'Frequent Flyer Program';
+  readonly traveler_frequent_flyer_number = 'Frequent Flyer Program number';
+  readonly traveler_number_empty = 'Number is empty';
+  readonly traveler_number_too_short = 'Number is too short';
+  readonly traveler_earn_points = 'Earn points on trips';
+  readonly traveler_upload_photo = 'Upload traveler photo';
+  readonly traveler_add_title = 'Add traveler';
+  readonly traveler_edit_title = 'Edit traveler';
+  readonly traveler_close_button = 'Close button';
+  readonly traveler_invalid_program_number = 'Invalid program number.';
+  readonly traveler_delete_user = 'Delete user';
+  readonly traveler_delete_title = 'Are you sure?';
+  readonly traveler_delete_message =
+    'Are you sure you want to delete this traveler? All saved data will be lost.';
+  readonly traveler_delete_yes = 'YES, DELETE';
+  readonly traveler_delete_no = 'NO, DON’T DELETE';
+  readonly saved_travelers_title = 'My saved travelers';
+  readonly saved_travelers_add = 'Add new traveler';
+  readonly saved_travelers_me = '(me)';
+  readonly selection_picker_select = 'SELECT';
+  readonly mrz_result_title = 'Passport scan successful';
+  readonly mrz_result_subtitle = 'Please ensure scanned data is correct';
+  readonly mrz_result_nationality = 'Nationality';
+  readonly mrz_result_correct = 'Info is correct';
+  readonly mrz_result_manual = 'Info is not correct, I’ll input manually';
 }

@@ -1,14 +1,20 @@
-export const demoFfpTag = { etagKey: 'ffp_list', etag: 'ffp-2026-11' } as const;
+export const demoFfpTag = { etagKey: 'ffp_list', etag: 'ffp-2026-12' } as const;
 
+/** The programme list: the airline's own programme and two partners. */
 export function demoFfpList(): Record<string, unknown> {
   return {
     FFP: [
-      { frequentFlyerProgramCode: 'AV', frequentFlyerProgramName: 'Aveno Points' },
+      { frequentFlyerProgramCode: 'VQ', frequentFlyerProgramName: 'Vantor' },
       { frequentFlyerProgramCode: 'LH', frequentFlyerProgramName: 'Miles & More' },
-      { frequentFlyerProgramCode: 'UA', frequentFlyerProgramName: 'MileagePlus' },
-      { frequentFlyerProgramCode: 'AC', frequentFlyerProgramName: 'Aeroplan' },
-      { frequentFlyerProgramCode: 'TG', frequentFlyerProgram: 'Royal Orchid Plus' },
+      { frequentFlyerProgramCode: 'AC', frequentFlyerProgram: 'Aeroplan' },
     ],
     ...demoFfpTag,
   };
 }
+
+/** Programme numbers the demo's check answers in a set way; any other number is valid. */
+export const demoProgramNumbers = {
+  invalid: '11111111',
+  serverError: '99999999',
+  valid: '12345678',
+} as const;

@@ -12,7 +12,7 @@ export { demoCafeMenu } from './cafe_menus';
 export { demoFareFamilyProducts } from './fare_families';
 export { demoFaq, searchDemoFaq } from './faq';
 export { demoBusinessClassInfo, demoCanadaDisclaimer, demoLoungeDetails, demoMealLabels } from './fragments';
-export { demoFfpList, demoFfpTag } from './frequent_flyer_programs';
+export { demoFfpList, demoFfpTag, demoProgramNumbers } from './frequent_flyer_programs';
 export { demoBookLabels } from './labels';
 export { demoMediaSvg, demoMediaUrl } from './media';
 export { demoReleaseNotes } from './release_notes';

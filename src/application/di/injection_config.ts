@@ -7,6 +7,7 @@ import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import { registerAuthScopeSettings, registerSettings } from './settings_module';
 import { registerAuthScopeProfileDetails } from './profile_details_module';
+import { registerAuthScopeTravelers, registerTravelers } from './traveler_module';
 import {
   registerAuthScopeOfferRepositories,
   registerAuthScopeOfferUseCases,
@@ -256,7 +257,7 @@ const flightOffersAndAirports: Registrations = (locator) => {
   registerFlightOffers(locator);
 };
 const flightSearch: Registrations = () => {};
-const travellers: Registrations = () => {};
+const travellers: Registrations = (locator) => registerTravelers(locator);
 const bookingFlow: Registrations = () => {};
 const checkoutAndPayment: Registrations = () => {};
 const travelExtrasAndSeatMap: Registrations = () => {};
@@ -331,6 +332,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightStatus(locator);
   registerAuthScopeTripOperationUseCases(locator);
   registerAuthScopePaymentUseCases(locator);
+  registerAuthScopeTravelers(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);

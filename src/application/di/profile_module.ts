@@ -15,10 +15,7 @@ import {
   GetVantorAccountUseCase,
   GetVantorTransactionsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_use_cases';
-import {
-  GetSavedTravelersUseCase,
-  SavedTravelersSource,
-} from '@/application/domain/usecase/travelers/get_saved_travelers_use_case';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import {
   CustomerSupportSource,
   LoadCustomerSupportUseCase,
@@ -31,10 +28,9 @@ import {
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { VantorService } from '@/application/data/datasource/vantor/vantor_service';
 import { VantorRepositoryImpl } from '@/application/data/repository/vantor_repository_impl';
-import { SecureSavedTravelersStore } from '@/application/data/datasource/travelers/saved_travelers_store';
 import { AssetCustomerSupportSource } from '@/application/data/datasource/customer_support/customer_support_source';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { AuthServiceCache, ClientStream, Dio, SecureStore, UserStream } from './tokens';
+import { ClientStream, Dio, SecureStore, UserStream } from './tokens';
 
 /** The loyalty reads, saved travellers and support contacts the Me tab shows. */
 export function registerProfileData(locator: ServiceLocator): void {
@@ -46,11 +42,6 @@ export function registerProfileData(locator: ServiceLocator): void {
         service: new VantorService(l.get(Dio, 'defaultDio')),
         cache: l.get(VantorCache),
       }),
-  );
-  locator.registerLazySingleton(
-    SavedTravelersSource,
-    (l) =>
-      new SecureSavedTravelersStore(l.get(SecureStore), () => l.get(AuthServiceCache).getUserProfile()?.id),
   );
   locator.registerLazySingleton(CustomerSupportSource, () => new AssetCustomerSupportSource());
   locator.registerLazySingleton(
@@ -67,10 +58,6 @@ export function registerAuthScopeProfileTab(locator: ServiceLocator): void {
   locator.registerFactory(GetVantorTransactionsUseCase, (l) => new GetVantorTransactionsUseCase(vantor(l)));
   locator.registerFactory(FetchVantorBenefitsUseCase, (l) => new FetchVantorBenefitsUseCase(vantor(l)));
   locator.registerFactory(GetLifetimeGoldHistoryUseCase, (l) => new GetLifetimeGoldHistoryUseCase(vantor(l)));
-  locator.registerFactory(
-    GetSavedTravelersUseCase,
-    (l) => new GetSavedTravelersUseCase(l.get(SavedTravelersSource)),
-  );
   locator.registerFactory(
     LoadCustomerSupportUseCase,
     (l) => new LoadCustomerSupportUseCase(l.get(CustomerSupportSource)),

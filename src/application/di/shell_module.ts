@@ -30,6 +30,7 @@ import { WidgetDataProvider } from './trips_module';
 import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_service_cache';
 import { UserServiceImpl } from '@/application/data/datasource/auth/user_service_impl';
 import { ContentService } from '@/application/data/datasource/content/content_service';
+import { clearTravelersOnSignOut, ffpContentLoading, ffpListTags } from './traveler_module';
 import { ContentServiceCacheImpl } from '@/application/data/datasource/content/content_service_cache';
 import { LocationServiceImpl } from '@/application/data/datasource/location/location_service_impl';
 import { connectivityChanges, probeReachability } from '@/application/data/datasource/network/connectivity';
@@ -297,7 +298,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         NetworkModule.getAppConfigService(l.get(Dio, 'appConfigDio')),
         NetworkModule.getDisruptionCheckService(l.get(Dio, 'disruptionDio')),
         l.get(AppConfigServiceCache),
-        [airportListTags(l), l.get(ContentServiceCache)],
+        [airportListTags(l), l.get(ContentServiceCache), ffpListTags(() => l.get(MapsBox, 'ffp_list'))],
         Environment.isDevelopment,
       ),
   );
@@ -372,6 +373,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         getCachedAirportTagKeys: l.get(GetCachedAirportTagKeysUseCase),
         appConfigStream: l.get(AppConfigCubit).appConfigStream,
         getWeblinksTagKey: l.get(GetWeblinksTagKeyUseCase),
+        ...ffpContentLoading(l),
         loadWeblinks: l.get(LoadWeblinksUseCase),
         getWeblinkUrlByName: l.get(GetWeblinkUrlByNameUseCase),
       }),
@@ -533,6 +535,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
             async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures(),
             () => l.get(VantorCache).clearData(),
             () => l.get(SecureBusinessCardStore).clearBusinessCard(),
+            clearTravelersOnSignOut(l),
           ],
         }),
         widget: l.get(WidgetPlugin),

@@ -4,7 +4,6 @@ import type { LiveActivitiesCubit as LiveActivitiesCubitType } from '@/applicati
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { AirportRepository } from '@/application/domain/repository/airports/airport_repository';
 import { NotificationsRepository } from '@/application/domain/repository/notifications/notifications_repository';
-import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
 import {
   forwardingTripOperationUseCases,
   GetTicketMasterEventsUseCase,
@@ -19,15 +18,11 @@ import {
  */
 const data = () => import('./trip_operations_data_module');
 
-/** "auth" scope: the notifications and frequent-flyer repositories, each loaded with its first call. */
+/** "auth" scope: the notifications repository, loaded with its first call (frequent-flyer numbers: the travellers' root repository). */
 export function registerAuthScopeTripOperationRepositories(locator: ServiceLocator): void {
   locator.registerLazySingleton(NotificationsRepository, (l) => {
     const loaded = data().then((module) => module.createNotificationsRepository(l));
     return { sendLiveActivityToken: (params) => loaded.then((r) => r.sendLiveActivityToken(params)) };
-  });
-  locator.registerLazySingleton(FreqFlyerRepository, (l) => {
-    const loaded = data().then((module) => module.createFreqFlyerRepository(l));
-    return { updateFrequentTraveler: (params) => loaded.then((r) => r.updateFrequentTraveler(params)) };
   });
 }
 

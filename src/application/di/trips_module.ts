@@ -34,7 +34,7 @@ import {
   FetchFlightStatusListUseCase,
   RetrieveFlightStatusListUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/travelers/get_saved_travelers_use_case';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
 import {
   TripsCubitSource,

@@ -22,11 +22,9 @@ import {
   PostContactInfoParams,
   ShareBookingParams,
   StoreBaggageTagsInfoParams,
-  UpdateFrequentTravelerParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { setUpTrips } from './trips_test_setup';
 import { testDocumentsFolder } from './trip_operations_test_setup';
-import { FreqFlyerRepositoryImpl } from './freq_flyer_repository_impl';
 import { upgradeNotAuthorisedCode, upgradeNotAuthorisedMessage } from './trip_operations_impl';
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
@@ -241,57 +239,6 @@ describe('booking changes', () => {
     ]);
   });
 
-  it('puts frequent-flyer numbers on the first passenger, "VT" for the own programme', async () => {
-    const repository = new FreqFlyerRepositoryImpl(t.service);
-    const number = (engagementCode: string, programNumber: string) =>
-      new UpdateFrequentTravelerParams({
-        engagementCode,
-        programId: 'P',
-        reservationId: 'RT-4F7K2Q',
-        paxId: 'PT1_ADT',
-        programNumber,
-        segmentIds: ['SEG1', 'SEG2'],
-      });
-
-    const status = await repository.updateFrequentTraveler([
-      number('vq', '701234567'),
-      number('SK', 'EB123'),
-    ]);
-
-    expect(status._unsafeUnwrap()).toBe('valid');
-    expect(demoTripOperationsState().frequentTravellers).toEqual([
-      {
-        reservationId: 'RT-4F7K2Q',
-        passenger: [
-          {
-            id: 'PT1_ADT',
-            frequentTraveller: [
-              {
-                flightSegments: { id: ['SEG1', 'SEG2'] },
-                carrierCode: 'vq',
-                code: 'VT',
-                number: '701234567',
-                action: 'Update',
-              },
-              {
-                flightSegments: { id: ['SEG1', 'SEG2'] },
-                carrierCode: 'SK',
-                code: 'SK',
-                number: 'EB123',
-                action: 'Update',
-              },
-            ],
-          },
-        ],
-      },
-    ]);
-    setDemoTripOperationsFailure('bookingChanges', 'rejection');
-    const error = (await repository.updateFrequentTraveler([number('VQ', '1')]))._unsafeUnwrapErr();
-    expect(error.message).toBe('The frequent flyer number is not valid.');
-    expect(t.recorded()[0]).toMatch(
-      /^FreqFlyerRepositoryImpl\.updateFrequentTraveler\(\[UpdateFrequentTravelerParams\{engagementCode: VQ, /,
-    );
-  });
 });
 
 describe('bag tags', () => {

@@ -283,6 +283,14 @@ function buildRouteTree(
     { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
     { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
     ...paymentRouteEntries,
+    { name: 'SavedTravelersRoute', path: 'saved_travelers', kind: page },
+    { name: 'AddTravelerRoute', path: 'add_traveler', kind: modalBottomSheet },
+    {
+      name: 'EditTravelerRoute',
+      path: 'edit_traveler',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -308,6 +316,12 @@ function buildRouteTree(
       : []),
     ...designSystemRoutes,
     { name: MarketingConsentRoute.routeName, path: '/marketing_consent', kind: modalBottomSheet },
+    {
+      name: 'SelectionPickerRoute',
+      path: '/selection_picker',
+      kind: RouteKinds.modalBottomSheetNoDrag,
+      requiresArgs: true,
+    },
     { redirect: true, path: '*', redirectTo: '/' },
   ];
 }
@@ -329,6 +343,8 @@ const developerRoutes: RouteEntry[] = [
 ];
 
 const redesign = () => import('@/application/presentation/features/more/redesign');
+const travelerSheets = () =>
+  import('@/application/presentation/features/add_and_edit_traveler/page/traveler_sheets');
 
 const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   ? {
@@ -596,6 +612,17 @@ const pageTable: Record<string, PageFactory> = {
     () => import('@/application/presentation/features/profile_details/delete_account_bottom_sheet'),
     ({ DeleteAccountBottomSheet }) => <DeleteAccountBottomSheet />,
   ),
+  // By name, and the pages read their own arguments: the travellers' route classes load with them.
+  ['SavedTravelersRoute']: lazyPage(travelerSheets, ({ SavedTravelersRoutePage }, { args }) => (
+    <SavedTravelersRoutePage args={args} />
+  )),
+  ['AddTravelerRoute']: lazyPage(travelerSheets, ({ AddTravelerBottomSheet }) => <AddTravelerBottomSheet />),
+  ['EditTravelerRoute']: lazyPage(travelerSheets, ({ EditTravelerRoutePage }, { args }) => (
+    <EditTravelerRoutePage args={args} />
+  )),
+  ['SelectionPickerRoute']: lazyPage(travelerSheets, ({ SelectionPickerRoutePage }, { args }) => (
+    <SelectionPickerRoutePage args={args} />
+  )),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -164,9 +164,9 @@ describe('ContentService requests', () => {
       'Lounge access',
     ]);
     expect(products.map((product) => product.id)).toEqual(['FLEX', 'LIGHT']);
-    expect(ffp.ffp[4]).toMatchObject({
-      frequentFlyerProgramCode: 'TG',
-      frequentFlyerProgram: 'Royal Orchid Plus',
+    expect(ffp.ffp[2]).toMatchObject({
+      frequentFlyerProgramCode: 'AC',
+      frequentFlyerProgram: 'Aeroplan',
     });
     expect(contacts.contactNumbers[0]?.phone).toEqual(['+47 21 00 00 00', '+47 21 00 00 01']);
   });

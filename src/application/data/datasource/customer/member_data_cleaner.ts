@@ -74,7 +74,6 @@ export type MemberBoxName = (typeof memberBoxNames)[number];
 export const memberPreferencePrefixes = [
   'recent_search_flights',
   'favorite_airports',
-  'saved_travelers_',
   'passportDetails',
 ] as const;
 
@@ -103,8 +102,6 @@ export class StoredMemberDataCleaner implements MemberDataCleaner {
     const { preferences, memberBoxes } = this.deps;
     await Promise.all([
       ...memberPreferencePrefixes.map((prefix) => preferences.remove(prefix + userId)),
-      // The shared traveller list goes too.
-      preferences.remove('saved_travelers'),
       ...memberBoxNames.map((name) => memberBoxes[name].clear()),
     ]);
   }

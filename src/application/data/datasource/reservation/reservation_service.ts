@@ -31,7 +31,6 @@ import type {
   MealOptOutRequest,
   ShareBookingRequest,
   UpdateContactInfoRequest,
-  UpdateFrequentTravelerRequest,
   UpgradePaymentAuthoriseRequest,
   UpgradePaymentConfirmRequest,
 } from '@/application/data/model/request/reservation/booking_change_requests';
@@ -155,10 +154,6 @@ export class ReservationService {
   ): Promise<void> {
     const path = `/mmb/v1/reservation/reservations/${segment(reservationId)}/contactInformation`;
     await this.send('post', path, request.toJson());
-  }
-
-  async updateFrequentTraveler(request: UpdateFrequentTravelerRequest): Promise<void> {
-    await this.send('post', '/mmb/v1/reservation/updateFrequentTraveler', request.toJson());
   }
 
   async getRefundEligibility(reservationId: string): Promise<RefundEligibilityResponse> {

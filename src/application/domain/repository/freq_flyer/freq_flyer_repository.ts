@@ -1,15 +1,25 @@
 import type { BaseException } from '@/core/error';
-import { token } from '@/platform/di';
 import type { Result } from '@/platform/data';
-import type { FlyerProgramStatus } from '@/application/domain/entity/trips/booking_change_entities';
-import type { UpdateFrequentTravelerParams } from '@/application/domain/repository/trips/trip_operation_params';
+import { token } from '@/platform/di';
+import type {
+  FlyerProgramStatus,
+  FrequentFlyerProgramEntity,
+  UpdateFrequentTravelerParams,
+} from '@/application/domain/entity/freq_flyer/frequent_flyer_program_entity';
 
-/** Frequent-flyer numbers on the passengers of a booking. */
+type Outcome<T> = Promise<Result<T, BaseException>>;
+
+export interface ProgramNumberToCheck {
+  readonly engagementCode: string;
+  readonly programNumber: string;
+}
+
 export interface FreqFlyerRepository {
-  /** Puts the numbers on the first params' passenger; one programme per params. */
-  updateFrequentTraveler(
-    params: readonly UpdateFrequentTravelerParams[],
-  ): Promise<Result<FlyerProgramStatus, BaseException>>;
+  loadFfpList(): Outcome<void>;
+  getCachedFfpTagKey(): Result<string, BaseException>;
+  fetchFrequentFlyerPrograms(): Outcome<FrequentFlyerProgramEntity[]>;
+  validateFreqFlyerNumber(info: readonly ProgramNumberToCheck[]): Outcome<FlyerProgramStatus>;
+  updateFrequentTraveler(params: readonly UpdateFrequentTravelerParams[]): Outcome<FlyerProgramStatus>;
 }
 
 export const FreqFlyerRepository = token<FreqFlyerRepository>('FreqFlyerRepository');

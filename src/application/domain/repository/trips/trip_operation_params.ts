@@ -327,25 +327,6 @@ export class ShareBookingParams {
   }
 }
 
-/** One frequent-flyer number to put on one passenger. */
-export class UpdateFrequentTravelerParams {
-  constructor(
-    readonly props: {
-      /** The programme's carrier code. */
-      readonly engagementCode: string;
-      readonly programId: string;
-      readonly reservationId: string;
-      readonly paxId: string;
-      readonly programNumber: string;
-      readonly segmentIds: readonly string[];
-    },
-  ) {}
-  toString(): string {
-    const p = this.props;
-    return `UpdateFrequentTravelerParams{engagementCode: ${p.engagementCode}, programId: ${p.programId}, reservationId: ${p.reservationId}, paxId: ${p.paxId}, programNumber: ${p.programNumber}, segmentIds: ${listText(p.segmentIds)}}`;
-  }
-}
-
 // Baggage and upgrades
 
 export class FetchBaggageStatusParams {

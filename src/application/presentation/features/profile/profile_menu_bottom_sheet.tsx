@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useCubit } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
 import { useRootRouter, useRouter, useSheetTitle, type StackRouter } from '@/platform/router';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { ProfileCubit } from './cubit/profile_cubit';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import {
   BusinessCardRoute,
@@ -50,12 +52,17 @@ function settingsEntry(router: StackRouter): MenuEntry {
   };
 }
 
-function savedTravelersEntry(router: StackRouter): MenuEntry {
+function savedTravelersEntry(router: StackRouter, currentTierName?: string): MenuEntry {
   return {
     icon: iconOf('ic_family'),
     label: profileMenuTexts.savedTravelers,
     page: SavedTravelersRoute.routeName,
-    onTap: () => void router.replace(new SavedTravelersRoute()).catch(() => undefined),
+    // Once the page closes, the Me tab shows the travellers as they were left.
+    onTap: () =>
+      void router
+        .replace(new SavedTravelersRoute({ currentTierName }))
+        .then(() => ServiceLocator.instance.get(ProfileCubit).fetchTravelers())
+        .catch(() => undefined),
   };
 }
 
@@ -79,7 +86,7 @@ export function ProfileMenuBottomSheet({ args }: { readonly args: ProfileMenuRou
             onTap: () => void router.replace(new ProfileDetailsRoute()).catch(() => undefined),
           },
           settingsEntry(router),
-          savedTravelersEntry(router),
+          savedTravelersEntry(router, args.vantor?.currentTierName),
           {
             icon: <FileIcon />,
             label: profileMenuTexts.travelConditions,

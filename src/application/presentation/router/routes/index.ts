@@ -1,6 +1,7 @@
 export * from './route_args';
 export * from './route_arg_types';
 export * from './shell_routes';
+export * from './traveler_routes';
 export * from './home_routes';
 export * from './trips_routes';
 export * from './booking_routes';

@@ -6,7 +6,7 @@ import type { OTPOrigin as PageOTPOrigin } from '@/application/presentation/feat
 
 export type { IndividualEntity } from '@/application/domain/entity/auth';
 export type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
-export type TravelerEntity = unknown;
+export type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 export type PassengerFieldEntity = unknown;
 export type CorporateReferenceEntity = unknown;
 export type CorporateMemberEntity = unknown;

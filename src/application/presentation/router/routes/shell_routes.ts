@@ -179,53 +179,6 @@ export class ProfileMenuRoute extends PageRouteInfo<ProfileMenuRouteArgs> {
 
 // ── Travellers ──────────────────────────────────────────────────────────────────────────────────
 
-export class SavedTravelersRouteArgs extends RouteArgs {
-  readonly key: RouteKey | undefined;
-  readonly currentTierName: string | undefined;
-  get argsName(): string {
-    return 'SavedTravelersRouteArgs';
-  }
-  constructor(o: Keyed & { currentTierName?: string } = {}) {
-    super();
-    this.key = o.key;
-    this.currentTierName = o.currentTierName;
-  }
-}
-
-export class SavedTravelersRoute extends PageRouteInfo<SavedTravelersRouteArgs> {
-  static readonly routeName = 'SavedTravelersRoute';
-  constructor(o: Keyed & RouteOptions & { currentTierName?: string } = {}) {
-    super(SavedTravelersRoute.routeName, {
-      args: new SavedTravelersRouteArgs(o),
-      initialChildren: o.children,
-    });
-  }
-}
-
-type EditTravelerFields = { traveler: TravelerEntity; isMainTraveler: boolean };
-
-export class EditTravelerRouteArgs extends RouteArgs {
-  readonly key: RouteKey | undefined;
-  readonly traveler: TravelerEntity;
-  readonly isMainTraveler: boolean;
-  get argsName(): string {
-    return 'EditTravelerRouteArgs';
-  }
-  constructor(o: Keyed & EditTravelerFields) {
-    super();
-    this.key = o.key;
-    this.traveler = o.traveler;
-    this.isMainTraveler = o.isMainTraveler;
-  }
-}
-
-export class EditTravelerRoute extends PageRouteInfo<EditTravelerRouteArgs> {
-  static readonly routeName = 'EditTravelerRoute';
-  constructor(o: Keyed & RouteOptions & EditTravelerFields) {
-    super(EditTravelerRoute.routeName, { args: new EditTravelerRouteArgs(o), initialChildren: o.children });
-  }
-}
-
 type EditPassengerFields = {
   traveler: TravelerEntity;
   passengerPaxId: string;
@@ -299,42 +252,6 @@ export class EditPassengerRoute extends PageRouteInfo<EditPassengerRouteArgs, Ed
 }
 
 // ── Shared pickers ──────────────────────────────────────────────────────────────────────────────
-
-type SelectionPickerFields = {
-  initialValue?: string;
-  values: readonly string[];
-  onSelected: (index: number) => void;
-  title?: string;
-};
-
-export class SelectionPickerRouteArgs extends RouteArgs {
-  readonly key: RouteKey | undefined;
-  readonly initialValue: string | undefined;
-  readonly values: readonly string[];
-  readonly onSelected: (index: number) => void;
-  readonly title: string;
-  get argsName(): string {
-    return 'SelectionPickerRouteArgs';
-  }
-  constructor(o: Keyed & SelectionPickerFields) {
-    super();
-    this.key = o.key;
-    this.initialValue = o.initialValue;
-    this.values = o.values;
-    this.onSelected = o.onSelected;
-    this.title = o.title ?? '';
-  }
-}
-
-export class SelectionPickerRoute extends PageRouteInfo<SelectionPickerRouteArgs> {
-  static readonly routeName = 'SelectionPickerRoute';
-  constructor(o: Keyed & RouteOptions & SelectionPickerFields) {
-    super(SelectionPickerRoute.routeName, {
-      args: new SelectionPickerRouteArgs(o),
-      initialChildren: o.children,
-    });
-  }
-}
 
 type DropdownPickerFields = {
   /** The value the wheel starts on; none (or one not in `values`) starts on the first. */

@@ -53,37 +53,6 @@ export class AddPaymentContactInfoRequest {
   }
 }
 
-export class UpdateFrequentTravelerRequestTravellerInfo {
-  constructor(
-    readonly carrierCode: string,
-    readonly number: string,
-    readonly segmentIds: readonly string[],
-  ) {}
-  toJson(): JsonObject {
-    return {
-      flightSegments: { id: [...this.segmentIds] },
-      carrierCode: this.carrierCode,
-      code: this.carrierCode.toLowerCase() === 'vq' ? 'VT' : this.carrierCode,
-      number: this.number,
-      action: 'Update',
-    };
-  }
-}
-
-export class UpdateFrequentTravelerRequest {
-  constructor(
-    readonly reservationId: string,
-    readonly passengerId: string,
-    readonly travellerInfo: readonly UpdateFrequentTravelerRequestTravellerInfo[],
-  ) {}
-  toJson(): JsonObject {
-    return {
-      reservationId: this.reservationId,
-      passenger: [{ id: this.passengerId, frequentTraveller: this.travellerInfo.map((t) => t.toJson()) }],
-    };
-  }
-}
-
 export class CancelBookingRequest {
   constructor(
     readonly reservationId: string,

@@ -1,0 +1,212 @@
+import { deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
+import { demoProgramNumbers } from '../demo/seed/content/frequent_flyer_programs';
+import { expect, test } from './fixtures';
+
+const member = demoMembers[0]!;
+
+/** A plain grey PNG of the given size. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x40)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function openSavedTravelers(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Saved travelers' }).click();
+  await expect(page.getByRole('heading', { name: 'My saved travelers' })).toBeVisible();
+}
+
+const list = (page: Page) => page.getByRole('list', { name: 'My saved travelers' });
+const topSheet = (page: Page) => page.getByTestId('bottom-sheet').last();
+
+/** Turns the year wheel of the open date sheet back and confirms. */
+async function pickYearsBack(page: Page, years: number): Promise<void> {
+  const sheet = topSheet(page);
+  await sheet.getByRole('listbox', { name: 'Year' }).focus();
+  for (let i = 0; i < years; i++) await page.keyboard.press('ArrowUp');
+  await sheet.getByRole('button', { name: 'SELECT' }).click();
+}
+
+test('the member keeps saved travellers: add with photo, birth date and passport, edit, delete, reload', async ({
+  page,
+}) => {
+  await openSavedTravelers(page);
+  const cards = list(page).getByRole('listitem');
+  await expect(cards.first()).toContainText('Ada Lind (me)');
+  await expect(cards.first()).toContainText('Gold');
+  // The demo's travellers of every type follow the member.
+  await expect(cards).toHaveText([
+    /Ada Lind \(me\)/,
+    /Erik Lind/,
+    /Maja Lind/,
+    /Olle Lind/,
+    /Alva Lind/,
+    /Nora Berg/,
+  ]);
+
+  await cards.first().getByRole('button').click();
+  const own = page.getByRole('dialog', { name: 'Edit traveler' });
+  await expect(own.locator('[data-key="traveler_first_name"]')).toBeDisabled();
+  await expect(own.getByRole('button', { name: 'Delete user' })).toHaveCount(0);
+  await own.getByRole('button', { name: 'Close button' }).click();
+  await expect(own).toBeHidden();
+
+  await page.getByTestId('add_new_traveler').click();
+  const add = page.getByRole('dialog', { name: 'Add traveler' });
+  await expect(add.getByRole('heading', { name: 'ADD TRAVELER', exact: true })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await add.getByTestId('upload_traveler_photo').click();
+  await page.getByRole('button', { name: 'Choose from gallery' }).click();
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: png(240, 240) });
+  await page.getByRole('dialog', { name: 'Crop picture' }).getByRole('button', { name: 'Done' }).click();
+  await expect(add.getByTestId('traveler_avatar').locator('img')).toBeVisible();
+
+  await add.locator('[data-key="traveler_first_name"]').fill('Lena');
+  await add.locator('[data-key="traveler_last_name"]').fill('Holm');
+  await add.locator('[data-key="select_date_of_birth"]').getByRole('button').click();
+  await pickYearsBack(page, 30);
+  await expect(add.locator('[data-key="select_date_of_birth"]').getByRole('button')).toHaveAccessibleName(
+    /Selected value: \d+ \w+ \d{4}\./,
+  );
+  await add.locator('[data-key="traveler_passport_number"]').fill('PA9876543');
+  await add.getByTestId('save_traveler').click();
+  await expect(add).toBeHidden();
+  await expect(cards).toHaveCount(7);
+  const lena = cards.filter({ hasText: 'Lena Holm' });
+  await expect(lena.locator('img')).toBeVisible();
+
+  await lena.getByRole('button').click();
+  const edit = page.getByRole('dialog', { name: 'Edit traveler' });
+  await expect(edit.locator('[data-key="traveler_passport_number"]')).toHaveValue('PA9876543');
+  await edit.locator('[data-key="traveler_last_name"]').fill('Holmberg');
+  await edit.getByTestId('save_traveler').click();
+  await expect(edit).toBeHidden();
+  await expect(cards.filter({ hasText: 'Lena Holmberg' })).toHaveCount(1);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'My saved travelers' })).toBeVisible();
+  await expect(cards.filter({ hasText: 'Lena Holmberg' })).toHaveCount(1);
+
+  await cards.filter({ hasText: 'Lena Holmberg' }).getByRole('button').click();
+  await page
+    .getByRole('dialog', { name: 'Edit traveler' })
+    .getByRole('button', { name: 'Delete user' })
+    .click();
+  const confirm = page.getByRole('dialog', { name: 'ARE YOU SURE?' });
+  await expect(confirm).toContainText(
+    'Are you sure you want to delete this traveler? All saved data will be lost.',
+  );
+  await confirm.getByRole('button', { name: 'YES, DELETE' }).click();
+  await expect(page.getByRole('dialog', { name: 'Edit traveler' })).toBeHidden();
+  await expect(cards).toHaveCount(6);
+
+  await page.reload();
+  await expect(cards).toHaveCount(6);
+  await expect(cards.filter({ hasText: 'Lena' })).toHaveCount(0);
+});
+
+test('a rejected programme number shows the message and stores nothing; a failing check keeps the form', async ({
+  page,
+}) => {
+  test.info().annotations.push({ type: 'numbers', description: JSON.stringify(demoProgramNumbers) });
+  await openSavedTravelers(page);
+  await page.getByTestId('add_new_traveler').click();
+  const add = page.getByRole('dialog', { name: 'Add traveler' });
+  await add.locator('[data-key="traveler_first_name"]').fill('Lena');
+  await add.locator('[data-key="traveler_last_name"]').fill('Holm');
+  await add.locator('[data-key="select_date_of_birth"]').getByRole('button').click();
+  await pickYearsBack(page, 30);
+  await add.getByTestId('frequent_flyer_switch').getByRole('switch').click();
+  await expect(add.locator('[data-key="frequent_flyer_program"]').getByRole('button')).toHaveAccessibleName(
+    /Selected value: Vantor\./,
+  );
+  await add.locator('[data-key="frequent_flyer_number"]').fill(demoProgramNumbers.invalid);
+  await add.getByTestId('save_traveler').click();
+  await expect(page.getByTestId('overlay-message').getByText('Invalid program number.')).toBeVisible();
+  await expect(add).toBeVisible();
+
+  await add.locator('[data-key="frequent_flyer_number"]').fill(demoProgramNumbers.serverError);
+  await add.getByTestId('save_traveler').click();
+  await expect(page.getByTestId('overlay-message').last()).toBeVisible();
+  await expect(add.locator('[data-key="traveler_first_name"]')).toHaveValue('Lena');
+
+  await add.getByRole('button', { name: 'Close button' }).click();
+  await expect(list(page).getByRole('listitem').filter({ hasText: 'Lena' })).toHaveCount(0);
+});
+
+/** The names of the sealed values in the secure store. */
+function sealedNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('aveno_secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve([]);
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).sort());
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+test('the travellers are sealed on the device and removed at sign-out', async ({ page }) => {
+  await openSavedTravelers(page);
+  await expect(list(page).getByRole('listitem')).toHaveCount(6);
+  const stored = JSON.stringify(await page.evaluate(() => ({ ...localStorage })));
+  expect(stored).not.toContain('AV1234567');
+  expect(await sealedNames(page)).toEqual(
+    expect.arrayContaining([
+      'saved_travelers',
+      `saved_travelers_${member.userId}`,
+      `passportDetails${member.userId}`,
+    ]),
+  );
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect
+    .poll(async () =>
+      (await sealedNames(page)).filter((name) => /^(saved_travelers|passportDetails)/.test(name)),
+    )
+    .toEqual([]);
+});

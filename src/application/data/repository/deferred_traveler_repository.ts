@@ -1,0 +1,38 @@
+import { defer, switchMap } from 'rxjs';
+import { BaseException } from '@/core/error';
+import { recordError } from '@/core/logger';
+import { err } from '@/platform/data';
+import type { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
+
+type Operation = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * The traveller repository while its module and the sealed lists load: every operation waits for
+ * it; a store that cannot be opened answers the operation's error result, and the next call loads
+ * again.
+ */
+export function deferredTravelerRepository(load: () => Promise<TravelerRepository>): TravelerRepository {
+  let ready: Promise<TravelerRepository> | undefined;
+  const loaded = () =>
+    (ready ??= load().catch((error: unknown) => {
+      ready = undefined;
+      throw error;
+    }));
+  const stream = defer(loaded).pipe(switchMap((repository) => repository.savedTravelersStream));
+  const dispose = async () => (await ready?.catch(() => undefined))?.dispose();
+  return new Proxy({} as TravelerRepository, {
+    get(_, name) {
+      if (name === 'savedTravelersStream') return stream;
+      if (name === 'dispose') return dispose;
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return (...args: unknown[]) =>
+        loaded().then(
+          (repository) => (repository[name as keyof TravelerRepository] as Operation)(...args),
+          async (error: unknown) => {
+            await recordError(error, undefined, 'TravelerRepositoryImpl.load');
+            return err(new BaseException({ exception: error, message: 'Failed to get saved travelers' }));
+          },
+        );
+    },
+  });
+}

@@ -1,0 +1,47 @@
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { TravelerCubit, type TravelerCubitDeps } from '../traveler_cubit';
+import { formTravelerType } from '../traveler_state';
+import { EditTravelerState } from './edit_traveler_state';
+
+export interface EditTravelerCubitDeps extends TravelerCubitDeps {
+  readonly removeTraveler: { call(travelerId: string): Promise<Result<void, BaseException>> };
+  readonly updateTraveler: { call(traveler: TravelerEntity): Promise<Result<void, BaseException>> };
+}
+
+export class EditTravelerCubit extends TravelerCubit<EditTravelerState> {
+  constructor(private readonly deps: EditTravelerCubitDeps) {
+    super(EditTravelerState.initial(), deps);
+  }
+
+  setTraveler(traveler: TravelerEntity, isMainTraveler: boolean): void {
+    const withGender = traveler.gender === undefined ? traveler.copyWith({ gender: 'female' }) : traveler;
+    this.emit(
+      this.state.copyWith({
+        traveler: withGender,
+        showFrequentFlyerProgram: (traveler.frequentFlyerProgramNumber ?? '') !== '',
+        showEmergencyContact: (traveler.emergencyContactName ?? '') !== '',
+        isMainTraveler,
+      }),
+    );
+  }
+
+  async updateTraveler(): Promise<void> {
+    if (!(await this.validateAllFields())) return;
+    const traveler = this.state.traveler.copyWith({
+      imagePath: this.state.image?.path,
+      type: formTravelerType(this.state),
+    });
+    this.emit(this.state.copyWith({ traveler }));
+    const result = await this.executeAsync(this.deps.updateTraveler.call(traveler));
+    if (result.isOk()) this.emit(this.state.copyWith({ isChanged: true }));
+  }
+
+  async removeTraveler(): Promise<void> {
+    const id = this.state.traveler.id;
+    if (id === undefined) return;
+    const result = await this.executeAsync(this.deps.removeTraveler.call(id));
+    if (result.isOk()) this.emit(this.state.copyWith({ isRemoved: true }));
+  }
+}

@@ -1,0 +1,63 @@
+import { useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '@/gen_l10n';
+import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+  WheelPicker,
+} from '@/application/presentation/widgets/sheets';
+import { SelectionPickerRouteArgs } from '@/application/presentation/router/routes/traveler_routes';
+import styles from './selection_picker_bottom_sheet.module.css';
+
+/** The sheet as the router shows it, from the route's arguments. */
+export function SelectionPickerRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  return <SelectionPickerBottomSheet args={readArgs(args, SelectionPickerRouteArgs)} />;
+}
+
+/** One text out of a short list: a wheel and "SELECT", which reports the first index of the text. */
+export function SelectionPickerBottomSheet({ args }: { readonly args: SelectionPickerRouteArgs }): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const router = useRouter();
+  const { values } = args;
+  const [value, setValue] = useState(args.initialValue ?? values[0]!);
+  useSheetTitle(args.title);
+  const page = defaultPadding(ui);
+  return (
+    <AvenoBottomSheet>
+      <AvenoBottomSheetTitleHeader
+        title={args.title}
+        padding={{ left: page, top: 32, right: page, bottom: page }}
+        icon={sheetCloseIcon}
+        iconSemanticsLabel={l10n.traveler_close_button}
+      />
+      <div
+        className={styles.body}
+        style={{ padding: `0 ${page}px ${page}px`, maxWidth: centerComponentMaxWidth(ui) }}
+      >
+        <WheelPicker
+          label={args.title}
+          values={values}
+          index={Math.max(0, values.indexOf(value))}
+          onChanged={(i) => setValue(values[i]!)}
+          itemHeight={50}
+          height={200}
+          looping={false}
+        />
+        <div className={styles.gap} />
+        <AvenoFilledButton
+          text={l10n.selection_picker_select}
+          style={largeButtonStyle}
+          testId="selection_picker_select"
+          onPressed={() => {
+            args.onSelected(Math.max(0, values.indexOf(value)));
+            router.pop();
+          }}
+        />
+      </div>
+    </AvenoBottomSheet>
+  );
+}

@@ -1,0 +1,90 @@
+import { screen, within } from '@testing-library/react';
+import { DateTime, fixedClock, setClock } from '@/core/date';
+import { ok } from '@/platform/data';
+import { CubitProvider, type CubitType } from '@/platform/bloc';
+import { FrequentFlyerProgramEntity } from '@/application/domain/entity/freq_flyer/frequent_flyer_program_entity';
+import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
+import { EditTravelerCubit } from '../cubit/edit_traveler/edit_traveler_cubit';
+import { asTravelerCubit, TravelerCubit } from '../cubit/traveler_cubit';
+import {
+  TravelerEmergencyContactInfoWidget,
+  TravelerFrequentFlyerDetailsWidget,
+  TravelerPersonalDetailsWidget,
+} from './traveler_sections';
+
+const vantor = new FrequentFlyerProgramEntity({
+  frequentFlyerProgramCode: 'VQ',
+  frequentFlyerProgram: 'Vantor',
+});
+
+async function renderForm(
+  traveler: TravelerEntity,
+  options: { isMainTraveler?: boolean; infant?: boolean } = {},
+) {
+  const cubit = new EditTravelerCubit({
+    fetchFrequentFlyerPrograms: { call: async () => ok([vantor]) },
+    validateProgram: { call: async () => ok('valid' as const) },
+    removeTraveler: { call: async () => ok<void>(undefined) },
+    updateTraveler: { call: async () => ok<void>(undefined) },
+  });
+  await cubit.initialize();
+  cubit.setTraveler(traveler, options.isMainTraveler ?? false);
+  await renderWithSheetRoutes(
+    <CubitProvider type={TravelerCubit as CubitType<TravelerCubit>} value={asTravelerCubit(cubit)}>
+      <TravelerPersonalDetailsWidget isMainTraveler={options.isMainTraveler} />
+      <TravelerFrequentFlyerDetailsWidget
+        hideForInfant={options.infant ?? false}
+        isMainTraveler={options.isMainTraveler ?? false}
+      />
+      <TravelerEmergencyContactInfoWidget hideForInfant={options.infant ?? false} />
+    </CubitProvider>,
+  );
+  return cubit;
+}
+
+let restore = () => {};
+beforeEach(() => {
+  restore = setClock(fixedClock('2024-03-05T09:00:00Z', 'Europe/Stockholm'));
+});
+afterEach(() => restore());
+
+describe('traveller sections', () => {
+  it('show all seven personal fields, the required ones with a star', async () => {
+    await renderForm(new TravelerEntity({ firstName: 'Ada' }));
+    const section = screen.getByRole('region', { name: 'Personal details' });
+    for (const label of ['First name *', 'Middle name', 'Last name *', 'Email', 'Phone number']) {
+      expect(within(section).getByText(label, { exact: true })).toBeInTheDocument();
+    }
+    expect(within(section).getByRole('button', { name: /^Gender \. Required\./ })).toBeInTheDocument();
+    expect(within(section).getByRole('button', { name: /^Date of birth \. Required\./ })).toBeInTheDocument();
+  });
+
+  it('show nothing of the frequent-flyer and emergency sections for an infant', async () => {
+    await renderForm(new TravelerEntity({ dateOfBirth: DateTime.local(2023, 6, 1) }), { infant: true });
+    expect(screen.queryByText('Frequent flyer details')).toBeNull();
+    expect(screen.queryByText('Emergency contact details')).toBeNull();
+  });
+
+  it("lock the member's own names and programme, but not the earn-points switch", async () => {
+    await renderForm(
+      new TravelerEntity({
+        id: 'u1',
+        firstName: 'Ada',
+        frequentFlyerProgram: vantor,
+        frequentFlyerProgramNumber: 'VTG123',
+      }),
+      { isMainTraveler: true },
+    );
+    const [programmeSwitch, earnSwitch] = screen
+      .getAllByRole('switch')
+      .filter((s) =>
+        ['Frequent flyer details', 'Earn points on trips'].includes(s.getAttribute('aria-label') ?? ''),
+      );
+    expect(programmeSwitch).toHaveAttribute('aria-disabled', 'true');
+    expect(earnSwitch).not.toHaveAttribute('aria-disabled');
+    expect(document.querySelector('[data-key="frequent_flyer_number"]')).toBeDisabled();
+    expect(document.querySelector('[data-key="traveler_first_name"]')).toBeDisabled();
+    expect(document.querySelector('[data-key="traveler_middle_name"]')).toBeEnabled();
+  });
+});
