@@ -63,6 +63,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
 
 /** The demo backend's service worker, copied from public/ by every build. */
 const demoWorker = 'mockServiceWorker.js';
+/** The demo backend's stand-ins for the airline's web pages. */
+const demoPages = 'demo_pages';
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -105,6 +107,7 @@ export function releasePlugin(): Plugin {
       const outDir = path.resolve(config.root, config.build.outDir);
       const mapsDir = `${outDir}-sourcemaps`;
       await rm(path.join(outDir, demoWorker), { force: true });
+      await rm(path.join(outDir, demoPages), { recursive: true, force: true });
       await rm(mapsDir, { recursive: true, force: true });
       for (const file of await filesUnder(outDir)) {
         if (!file.endsWith('.map')) continue;

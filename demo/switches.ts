@@ -11,7 +11,8 @@ import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
-import { failDemoLoyalty } from './handlers/loyalty';
+import { failDemoLoyalty, failDemoTransactionPage, setDemoVantorTier } from './handlers/loyalty';
+import { demoVantorTiers, type DemoVantorTier } from './seed/loyalty/accounts';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -29,7 +30,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_client_lookup=fail` (every client look-up answers 500),
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
- * `?demo_loyalty=fail` (every loyalty read answers 503),
+ * `?demo_loyalty=fail` (every loyalty read answers 503), `?demo_vantor_tier=B|S|G|D|C|lifetime`
+ * (every loyalty account shows that tier), `?demo_transactions_fail=<page>` (that transaction page
+ * answers 503 once),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
@@ -44,6 +47,11 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
   }
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
+  const tier = params.get('demo_vantor_tier');
+  if (tier && (demoVantorTiers as readonly string[]).includes(tier))
+    setDemoVantorTier(tier as DemoVantorTier);
+  const failingPage = Number(params.get('demo_transactions_fail'));
+  if (failingPage > 0) failDemoTransactionPage(failingPage);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

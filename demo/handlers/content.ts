@@ -85,7 +85,9 @@ export const contentHandlers = [
     return answer ? HttpResponse.json(answer) : notFound('Aircraft not found.');
   }),
   http.get(content('/vacation-planner'), () => HttpResponse.json(demoGroupFilters())),
-  http.get(content('/weblinks'), () => HttpResponse.json(demoWeblinksAnswer())),
+  http.get(content('/weblinks'), ({ request }) =>
+    HttpResponse.json(demoWeblinksAnswer(new URL(request.url).origin)),
+  ),
   http.get(content('/book-www-api/ffp'), () => HttpResponse.json(demoFfpList())),
   http.get(content('/airports'), ({ request }) => {
     const answer = demoAirportsAnswer(query(request, 'usertype') ?? '');

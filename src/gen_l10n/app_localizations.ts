@@ -459,6 +459,57 @@ export interface AppLocalizations {
   readonly business_card_phone_required: string;
   readonly business_card_save: string;
   readonly business_card_qr_label: string;
+  // Loyalty account
+  readonly vt_points_for_use: string;
+  readonly vt_your_activity_current_period: string;
+  readonly vt_your_progress_to: string;
+  readonly vt_qualifying_points: string;
+  readonly vt_qualifying_flights: string;
+  readonly vt_activity: string;
+  readonly vt_points_expiring: string;
+  readonly vt_last_account_activity: string;
+  readonly vt_copied_to_clipboard: string;
+  readonly vt_copy_number: string;
+  readonly vt_member_card_label: string;
+  readonly vt_about_vantor: string;
+  readonly vt_earn_points: string;
+  readonly vt_use_points: string;
+  readonly vt_missing_points: string;
+  readonly vt_point_sharing: string;
+  readonly vt_bonus_finder: string;
+  readonly vt_alliance_award_trips: string;
+  readonly vt_points_during_period: string;
+  readonly vt_flights_during_period: string;
+  readonly vt_level: string;
+  readonly vt_my_qualification_period: string;
+  readonly vt_member_since: string;
+  readonly vt_current_status_expiry: string;
+  readonly vt_qr_label: string;
+  readonly vt_points_overview: string;
+  readonly vt_expiry_date: string;
+  readonly vt_account_activity: string;
+  readonly vt_current_tier_level: string;
+  readonly vt_previous_tier_level: string;
+  readonly vt_next_tier_level: string;
+  readonly vt_tier_member: string;
+  readonly vt_tier_silver: string;
+  readonly vt_tier_gold: string;
+  readonly vt_tier_diamond: string;
+  readonly vt_summary_member: string;
+  readonly vt_summary_silver: string;
+  readonly vt_summary_gold: string;
+  readonly vt_summary_diamond: string;
+  readonly vt_more_details: string;
+  readonly vt_tier_level_benefits: string;
+  readonly vt_my_level: string;
+  readonly vt_journey_to_lifetime_gold: string;
+  readonly vt_gold_suffix: string;
+  readonly vt_points: string;
+  readonly vt_flights: string;
+  readonly vt_year_footnote: string;
+  readonly vt_lifetime_gold: string;
+  readonly vt_tier_levels_label: string;
+  readonly vt_tier_benefits_label: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

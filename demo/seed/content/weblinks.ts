@@ -21,6 +21,21 @@ export const demoWeblinks: Record<string, string> = {
   urlForBiofuel: `${site}/en/sustainability/biofuel`,
 };
 
-export function demoWeblinksAnswer(): Record<string, unknown> {
-  return { data: { weblinks: { ...demoWeblinks }, ...demoWeblinksTag } };
+/** The loyalty programme's pages, as local demo pages of the app's own origin. */
+export function demoLoyaltyWeblinks(origin: string): Record<string, string> {
+  const page = (name: string) => `${origin}/demo_pages/vantor/${name}.html`;
+  return {
+    aboutVantorUrl: page('about'),
+    earnPointsUrl: page('earn_points'),
+    usePointsUrl: page('use_points'),
+    missingPointsUrl: page('missing_points'),
+    pointSharingUrl: page('point_sharing'),
+    avenoBonusFinderUrl: page('bonus_finder'),
+    allianceTripsUrl: page('alliance_trips'),
+  };
+}
+
+export function demoWeblinksAnswer(origin?: string): Record<string, unknown> {
+  const loyalty = origin ? demoLoyaltyWeblinks(origin) : {};
+  return { data: { weblinks: { ...demoWeblinks, ...loyalty }, ...demoWeblinksTag } };
 }

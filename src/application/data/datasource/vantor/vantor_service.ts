@@ -34,10 +34,21 @@ export class VantorService {
     return benefits;
   }
 
+  /** The periods; none when the answer has no "data". */
   async getLifetimeGoldHistory(): Promise<unknown[]> {
     const body = await this.get('/auth/v1/vt/lgtHistory');
+    if (body.data === undefined || body.data === null) return [];
     if (!Array.isArray(body.data)) throw new JsonFormatError('Lifetime gold history: "data" must be a list.');
     return body.data as unknown[];
+  }
+
+  /** The member card's wallet pass, as the backend sends it. */
+  async getVantorAppleWalletData(): Promise<Uint8Array> {
+    const response = await this.dio.get<ArrayBuffer>('/auth/v1/vt/passbook', { responseType: 'arraybuffer' });
+    const data = response.data as ArrayBuffer | null | undefined;
+    if (!data || data.byteLength === 0)
+      throw new JsonFormatError('/auth/v1/vt/passbook: the answer has no pass.');
+    return new Uint8Array(data);
   }
 
   private async get(path: string, params?: Record<string, string | number>): Promise<JsonObject> {

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
@@ -18,6 +19,10 @@ export interface VantorRepository {
   fetchVantorBenefits(force: boolean): Outcome<VantorBenefitsEntity[]>;
   /** Falls back to the stored copy when the connection fails. */
   getLifetimeGoldHistory(): Outcome<HistoryVtEntity[]>;
+  /** The member card's wallet pass file. */
+  getVantorAppleWalletData(): Outcome<Uint8Array>;
+  /** The stored account when listening starts (if any), then every newly stored one. */
+  readonly vantorProfileStream: Observable<VantorDetailsEntity>;
 }
 
 export const VantorRepository = token<VantorRepository>('VantorRepository');

@@ -38,3 +38,10 @@ export class GetLifetimeGoldHistoryUseCase {
     return this.repository.getLifetimeGoldHistory();
   }
 }
+
+export class GetVantorAppleWalletDataUseCase {
+  constructor(private readonly repository: VantorRepository) {}
+  call(): Outcome<Uint8Array> {
+    return this.repository.getVantorAppleWalletData();
+  }
+}

@@ -198,7 +198,7 @@ export function numberConsecutiveYears(years: readonly HistoryVtEntity[]): Histo
         (other) => !other.validYear && other.qualificationPeriodStart.isAfter(entry.qualificationPeriodEnd),
       );
     if (brokenAfter) continue;
-    list[i] = entry.copyWith({ consecutiveYearIndex: count });
+    list[i] = entry.copyWith({ yearNumber: count });
     count += 1;
   }
   return list;
