@@ -11,7 +11,12 @@ import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
-import { failDemoLoyalty, failDemoTransactionPage, setDemoVantorTier } from './handlers/loyalty';
+import {
+  cutDemoLoyaltyConnection,
+  failDemoLoyalty,
+  failDemoTransactionPage,
+  setDemoVantorTier,
+} from './handlers/loyalty';
 import { demoVantorTiers, type DemoVantorTier } from './seed/loyalty/accounts';
 
 const tripsAreas: readonly DemoTripsArea[] = [
@@ -30,7 +35,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_client_lookup=fail` (every client look-up answers 500),
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
- * `?demo_loyalty=fail` (every loyalty read answers 503), `?demo_vantor_tier=B|S|G|D|C|lifetime`
+ * `?demo_loyalty=fail|offline` (every loyalty read answers 503, or fails as without a connection), `?demo_vantor_tier=B|S|G|D|C|lifetime`
  * (every loyalty account shows that tier), `?demo_transactions_fail=<page>` (that transaction page
  * answers 503 once),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
@@ -47,6 +52,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
   }
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
+  if (params.get('demo_loyalty') === 'offline') cutDemoLoyaltyConnection(true);
   const tier = params.get('demo_vantor_tier');
   if (tier && (demoVantorTiers as readonly string[]).includes(tier))
     setDemoVantorTier(tier as DemoVantorTier);

@@ -12,14 +12,21 @@ import {
 } from '../seed/loyalty/accounts';
 import { withMember } from './customer';
 
-const state: { failing: boolean; tier: DemoVantorTier | undefined; failingPage: number | undefined } = {
+const state: {
+  failing: boolean;
+  offline: boolean;
+  tier: DemoVantorTier | undefined;
+  failingPage: number | undefined;
+} = {
   failing: false,
+  offline: false,
   tier: undefined,
   failingPage: undefined,
 };
 
 onDemoReset(() => {
   state.failing = false;
+  state.offline = false;
   state.tier = undefined;
   state.failingPage = undefined;
 });
@@ -27,6 +34,11 @@ onDemoReset(() => {
 /** Every loyalty read answers 503 while on. */
 export function failDemoLoyalty(on: boolean): void {
   state.failing = on;
+}
+
+/** Every loyalty read fails as a lost connection does. */
+export function cutDemoLoyaltyConnection(on: boolean): void {
+  state.offline = on;
 }
 
 /** Every member's account shows this tier (none: each member's own). */
@@ -49,6 +61,7 @@ type Member = Parameters<Parameters<typeof withMember>[0]>[0];
 
 function loyalty(handle: (member: Member, vantorNumber: string, request: Request) => Response) {
   return withMember((member, request) => {
+    if (state.offline) return HttpResponse.error();
     if (state.failing) return unavailable();
     const engagements = member.profile.engagements as { vantor?: { vtNumber?: string } } | undefined;
     const number = engagements?.vantor?.vtNumber ?? member.seed.vantorNumber;
@@ -88,9 +101,12 @@ export const loyaltyHandlers = [
   ),
   http.get(
     apiPath('/auth/v1/vt/benefits'),
-    withMember(() =>
-      state.failing ? unavailable() : HttpResponse.json({ data: { tierLevelBenefits: demoTierBenefits } }),
-    ),
+    withMember(() => {
+      if (state.offline) return HttpResponse.error();
+      return state.failing
+        ? unavailable()
+        : HttpResponse.json({ data: { tierLevelBenefits: demoTierBenefits } });
+    }),
   ),
   http.get(
     apiPath('/auth/v1/vt/lgtHistory'),

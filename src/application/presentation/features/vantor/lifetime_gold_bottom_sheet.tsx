@@ -66,6 +66,7 @@ export function LifetimeGoldBottomSheet({
                       progressColor={colour}
                       backgroundColor="#ffffff"
                       showLabelOnTap
+                      label={`${entry.qualificationPeriodEnd.year} ${l10n.vt_points}`}
                     />
                   </span>
                   <span
@@ -91,6 +92,7 @@ export function LifetimeGoldBottomSheet({
                       backgroundColor="#ffffff"
                       flip
                       showLabelOnTap
+                      label={`${entry.qualificationPeriodEnd.year} ${l10n.vt_flights}`}
                     />
                   </span>
                 </li>

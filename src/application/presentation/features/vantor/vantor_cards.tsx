@@ -55,6 +55,7 @@ function ProgressColumn({
           value={value}
           progressColor={progressBlue}
           backgroundColor="rgb(114, 176, 204)"
+          label={label}
         />
       ) : null}
       <span style={{ ...toCss(ui.styles.labelLarge), color: vantorNavy }}>{label}</span>

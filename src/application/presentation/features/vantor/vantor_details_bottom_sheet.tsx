@@ -123,6 +123,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
               <PointsProgressWidget
                 total={Number.parseFloat(next.pointsRequired) || 0}
                 value={Number.parseFloat(next.pointsEarned) || 0}
+                label={l10n.vt_qualifying_points}
               />
             )}
             <p className={styles.progressLine}>
@@ -139,6 +140,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
                 <PointsProgressWidget
                   total={Number.parseFloat(next.flightsRequired) || 0}
                   value={Number.parseFloat(next.flightFlown) || 0}
+                  label={l10n.vt_qualifying_flights}
                 />
                 <p className={styles.level} style={{ ...toCss(ui.styles.labelLarge), color: onTertiary }}>
                   {`${toSentenceCase(next.tierName)} ${l10n.vt_level}`}

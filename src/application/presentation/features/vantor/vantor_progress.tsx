@@ -20,6 +20,8 @@ export interface CustomProgressProps {
   readonly flip?: boolean;
   /** A tap shows "value/max" for 3 s. */
   readonly showLabelOnTap?: boolean;
+  /** What the bar measures, for assistive technology. */
+  readonly label: string;
 }
 
 /** The loyalty progress bar: a 2-high track and a 4-high fill, centred. */
@@ -30,6 +32,7 @@ export function CustomProgress({
   backgroundColor,
   flip = false,
   showLabelOnTap = false,
+  label,
 }: CustomProgressProps): ReactNode {
   const ui = useUiContext();
   const [labelShown, setLabelShown] = useState(false);
@@ -48,6 +51,7 @@ export function CustomProgress({
   const meter = (
     <span
       role="meter"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={Math.max(maxValue, 0)}
       aria-valuenow={Math.max(0, Math.min(value, Math.max(maxValue, 0)))}
@@ -75,7 +79,12 @@ export function CustomProgress({
     timer.current = setTimeout(() => setLabelShown(false), 3000);
   };
   return (
-    <button type="button" className={styles.tapTarget} onClick={show}>
+    <button
+      type="button"
+      className={styles.tapTarget}
+      onClick={show}
+      aria-label={`${label} ${value}/${maxValue}`}
+    >
       {meter}
     </button>
   );
@@ -85,9 +94,11 @@ export function CustomProgress({
 export function PointsProgressWidget({
   total,
   value,
+  label,
 }: {
   readonly total: number;
   readonly value: number;
+  readonly label: string;
 }): ReactNode {
   const ui = useUiContext();
   const clamped = Math.min(value, total);
@@ -97,6 +108,7 @@ export function PointsProgressWidget({
     <div
       className={styles.points}
       role="meter"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={Math.max(end, 0)}
       aria-valuenow={Math.max(0, Math.trunc(clamped))}

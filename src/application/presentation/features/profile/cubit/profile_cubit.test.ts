@@ -188,6 +188,23 @@ describe('ProfileCubit', () => {
     expect(cubit.state.lifetimeGoldHistory).toHaveLength(listed);
   });
 
+  it('reads the lifetime-gold years when the flag turns on after the account was read', async () => {
+    const features = new BehaviorSubject(FeaturesEntity.defaults);
+    const getLifetimeGoldHistory = { call: vi.fn(async () => ok([year(2022, true)])) };
+    const { users, cubit } = setUp({
+      features,
+      getVantorAccount: { call: vi.fn(async () => ok(account({ history: [year(2023, true)] }))) },
+      getLifetimeGoldHistory,
+    });
+    users.next(loyaltyMember());
+    await settle();
+    expect(cubit.state.lifetimeGoldHistory).toEqual([]);
+    features.next(FeaturesEntity.defaults.copyWith({ ltgDashboard: true }));
+    await settle();
+    expect(getLifetimeGoldHistory.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.lifetimeGoldHistory).toHaveLength(2);
+  });
+
   it('keeps the lifetime-gold list and shows no error when its read fails', async () => {
     const { users, cubit } = setUp({
       features: new BehaviorSubject(FeaturesEntity.defaults.copyWith({ ltgDashboard: true })),

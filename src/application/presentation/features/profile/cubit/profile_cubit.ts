@@ -50,7 +50,12 @@ export class ProfileCubit extends CubitBase<ProfileState> {
           map((features) => features.ltgDashboard),
           distinctUntilChanged(),
         )
-        .subscribe((ltgDashboardFeature) => this.patch({ ltgDashboardFeature })),
+        .subscribe((ltgDashboardFeature) => {
+          this.patch({ ltgDashboardFeature });
+          // A flag that arrives after the account was read still brings the history.
+          const account = this.state.vantorEntity;
+          if (ltgDashboardFeature && account) void this.fetchLifetimeGoldHistory(account.history);
+        }),
     );
     void this.fetchCustomerService();
   }
