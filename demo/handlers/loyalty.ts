@@ -10,6 +10,7 @@ import {
   demoWalletPass,
   type DemoVantorTier,
 } from '../seed/loyalty/accounts';
+import { demoMerchantsAnswer } from '../seed/loyalty/merchants';
 import { withMember } from './customer';
 
 const state: {
@@ -111,6 +112,10 @@ export const loyaltyHandlers = [
   http.get(
     apiPath('/auth/v1/vt/lgtHistory'),
     loyalty(() => HttpResponse.json({ data: demoLifetimeGoldYears() })),
+  ),
+  http.get(
+    apiPath('/loyalsolutions/v1/merchants'),
+    withMember(() => (state.offline ? HttpResponse.error() : HttpResponse.json(demoMerchantsAnswer()))),
   ),
   http.get(
     apiPath('/auth/v1/vt/passbook'),

@@ -18,6 +18,7 @@ export class DeferredVantorRepository implements VantorRepository {
     this.ready.then((r) => r.getVantorTransactions(params));
   fetchVantorBenefits = (force: boolean) => this.ready.then((r) => r.fetchVantorBenefits(force));
   getLifetimeGoldHistory = () => this.ready.then((r) => r.getLifetimeGoldHistory());
+  getVantorEveryday = () => this.ready.then((r) => r.getVantorEveryday());
   getVantorAppleWalletData = () => this.ready.then((r) => r.getVantorAppleWalletData());
 
   get vantorProfileStream(): Observable<VantorDetailsEntity> {

@@ -4,6 +4,8 @@ import { WebSecureStore } from '@/platform/storage';
 import { GetVantorTransactionsParams } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import type { VantorService } from '@/application/data/datasource/vantor/vantor_service';
+import { MerchantsCache } from '@/application/data/datasource/vantor/merchants_cache';
+import { MerchantsResponse } from '@/application/data/model/response/vantor/merchants_response';
 import { VantorRepositoryImpl } from './vantor_repository_impl';
 
 const hour = 60 * 60 * 1000;
@@ -32,6 +34,9 @@ function setUp() {
       VTS: [{ description: 'Extra bag' }],
       vtg: [{ icon: 'ic_lounge', description: 'Lounge access', text: null }],
     })),
+    getMerchants: vi.fn(async () =>
+      MerchantsResponse.fromJson({ data: { categories: ['Food'], merchants: [{ id: 1, company: 'Cafe' }] } }),
+    ),
     getLifetimeGoldHistory: vi.fn(async (): Promise<unknown[]> => [
       {
         qualificationPeriodStart: '2022-01',
@@ -43,9 +48,15 @@ function setUp() {
   };
   const cache = new VantorCache(new WebSecureStore(`vantor_test_${(stores += 1)}`));
   const widget = { updateVantor: vi.fn(async () => undefined) };
+  const stored = new Map<string, string>();
+  const merchants = new MerchantsCache({
+    getString: (key) => stored.get(key),
+    setString: async (key, value) => void stored.set(key, value),
+  });
   const repository = new VantorRepositoryImpl({
     service: service as unknown as VantorService,
     cache,
+    merchants,
     widget,
     now: () => now,
   });
@@ -175,6 +186,23 @@ describe('VantorRepositoryImpl', () => {
     const result = await repository.getLifetimeGoldHistory();
     expect(result.isOk()).toBe(recovers);
     if (recovers) expect(result._unsafeUnwrap()[0]?.qualifyingPoints).toBe(51000);
+  });
+
+  it.each([
+    ['a lost connection serves the last catalogue', new SocketFailure(), true],
+    ['any other failure is reported', new Error('reset'), false],
+  ] as const)('merchants: %s', async (_, underlying, recovers) => {
+    const { service, repository } = setUp();
+    await repository.getVantorEveryday();
+    service.getMerchants.mockRejectedValueOnce(
+      CustomDioError.fromDioError(
+        tagTransportError(new AxiosError('down'), TransportKind.unknown, underlying),
+      ),
+    );
+    const result = await repository.getVantorEveryday();
+    expect(result.isOk()).toBe(recovers);
+    if (recovers) expect(result._unsafeUnwrap().merchants[0]?.company).toBe('Cafe');
+    else expect(result._unsafeUnwrapErr().message).toBe('Get vantor everyday failed.');
   });
 
   it('sign-out clears every sealed record', async () => {

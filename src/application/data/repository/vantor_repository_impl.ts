@@ -12,6 +12,9 @@ import type {
 import type { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import type { VantorCache, VantorCacheKey } from '@/application/data/datasource/vantor/vantor_cache';
 import type { VantorService } from '@/application/data/datasource/vantor/vantor_service';
+import type { MerchantsCache } from '@/application/data/datasource/vantor/merchants_cache';
+import { vantorEverydayToEntity } from '@/application/data/mapper/vantor/vantor_everyday_mapper';
+import type { VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import {
   benefitsToEntity,
   lifetimeGoldHistoryToEntity,
@@ -26,6 +29,8 @@ export const loyaltyCacheLifetime = 86_400_000;
 export interface VantorRepositoryDeps {
   service: VantorService;
   cache: VantorCache;
+  /** The last partner catalogue, for a lost connection. */
+  merchants?: MerchantsCache;
   /** The home-screen widget, told when fresh account data exists. */
   widget?: { updateVantor(): Promise<void> };
   /** Milliseconds since the epoch. */
@@ -139,6 +144,30 @@ export class VantorRepositoryImpl implements VantorRepository {
       'Failed to get Vantor Apple wallet data.',
       () => this.deps.service.getVantorAppleWalletData(),
     );
+  }
+
+  /** The partner catalogue; without a connection the last one stored, as if fresh. */
+  getVantorEveryday(): Promise<Result<VantorEverydayEntity, BaseException>> {
+    return this.run('VantorRepositoryImpl.getVantorEveryday', 'Get vantor everyday failed.', async () => {
+      try {
+        const response = await this.deps.service.getMerchants();
+        await this.deps.merchants?.storeMerchants(response);
+        return vantorEverydayToEntity(response);
+      } catch (error) {
+        if (!isConnectionFailure(error)) throw error;
+        const stored = this.storedMerchants();
+        if (!stored) throw error;
+        return vantorEverydayToEntity(stored);
+      }
+    });
+  }
+
+  private storedMerchants() {
+    try {
+      return this.deps.merchants?.getMerchants();
+    } catch {
+      return undefined;
+    }
   }
 
   private isFresh(storedAt: number): boolean {

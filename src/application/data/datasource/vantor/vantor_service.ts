@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
+import { MerchantsResponse } from '@/application/data/model/response/vantor/merchants_response';
 
 /**
  * The loyalty endpoints. Each answer is handed on as its decoded "data" object (lists for the
@@ -40,6 +41,11 @@ export class VantorService {
     if (body.data === undefined || body.data === null) return [];
     if (!Array.isArray(body.data)) throw new JsonFormatError('Lifetime gold history: "data" must be a list.');
     return body.data as unknown[];
+  }
+
+  /** The partner catalogue. */
+  async getMerchants(): Promise<MerchantsResponse> {
+    return MerchantsResponse.fromJson(await this.get('/loyalsolutions/v1/merchants'));
   }
 
   /** The member card's wallet pass, as the backend sends it. */
