@@ -19,7 +19,7 @@ export function profileTabTests(): void {
     await signInToMeTab(page);
     const cards = page.getByRole('region', { name: 'Your cards' });
     await expect(cards.getByText('GOLD', { exact: true })).toBeVisible();
-    await expect(cards.getByText('48 250')).toBeVisible();
+    await expect(cards.getByText('48 250', { exact: true })).toBeVisible();
     await expect(cards.getByText('AV 1412')).toBeAttached();
     await expect(page.getByRole('heading', { name: 'OFFERS FOR YOU' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lounge access' })).toBeVisible();
