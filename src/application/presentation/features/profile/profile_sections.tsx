@@ -179,7 +179,7 @@ export function ServiceContactWidget(): ReactNode {
       <h2
         id="profile_contacts_title"
         className={styles.sectionTitle}
-        style={{ ...toCss(ui.styles.titleMedium), color: ui.colors.onTertiary }}
+        style={{ ...toCss(ui.styles.titleMedium), color: '#ffffff' }}
       >
         {l10n.profile_customer_service.toUpperCase()}
       </h2>

@@ -72,38 +72,40 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
         </div>
       ) : null}
       <div className={styles.scroll} style={{ background: ui.colors.primaryContainer }}>
-        <div className={styles.header} style={tierBackground(vantor)}>
-          <span style={{ ...toCss(ui.styles.titleLarge), color }}>{l10n.vantor}</span>
-          <span
-            style={{ ...toCss(ui.styles.headlineMediumBlack), color, marginRight: basic ? 0 : 108 }}
-            data-testid="vantor_details_tier"
+        <div className={styles.card} style={tierBackground(vantor)}>
+          <div className={styles.header}>
+            <span style={{ ...toCss(ui.styles.titleLarge), color }}>{l10n.vantor}</span>
+            <span
+              style={{ ...toCss(ui.styles.headlineMediumBlack), color, marginRight: basic ? 0 : 108 }}
+              data-testid="vantor_details_tier"
+            >
+              {vantor.currentTierName.toUpperCase()}
+            </span>
+            {vantor.lifetimeGoldStatus ? <LifetimeGoldBadgeWidget /> : null}
+            {basic ? null : (
+              <span className={styles.allianceBottom}>
+                <AllianceMark asset="img_alliance" />
+              </span>
+            )}
+          </div>
+          <button
+            type="button"
+            className={styles.strip}
+            style={{ background: stripBackground(vantor) }}
+            aria-label={`${l10n.vt_copy_number} ${vantor.vantorNumberWithTierCodeWithSpace}`}
+            onClick={() => void copyToClipboard(vantor.vantorId, l10n.vt_copied_to_clipboard)}
           >
-            {vantor.currentTierName.toUpperCase()}
-          </span>
-          {vantor.lifetimeGoldStatus ? <LifetimeGoldBadgeWidget /> : null}
-          {basic ? null : (
-            <span className={styles.allianceBottom}>
-              <AllianceMark asset="img_alliance" />
+            <span style={{ ...toCss(ui.styles.bodyMediumBlack), letterSpacing: 2.8, color: '#040927' }}>
+              {vantor.vantorNumberWithTierCodeWithSpace}
             </span>
-          )}
+            <SvgIcon asset="assets/icons/16/ic_copy.svg" size={16} color="#040927" />
+            {basic ? null : (
+              <span className={styles.allianceTop}>
+                <AllianceMark asset={vantor.isGoldAlliance ? 'img_alliance_gold' : 'img_alliance_silver'} />
+              </span>
+            )}
+          </button>
         </div>
-        <button
-          type="button"
-          className={styles.strip}
-          style={{ background: stripBackground(vantor) }}
-          aria-label={`${l10n.vt_copy_number} ${vantor.vantorNumberWithTierCodeWithSpace}`}
-          onClick={() => void copyToClipboard(vantor.vantorId, l10n.vt_copied_to_clipboard)}
-        >
-          <span style={{ ...toCss(ui.styles.bodyMediumBlack), letterSpacing: 2.8, color: '#040927' }}>
-            {vantor.vantorNumberWithTierCodeWithSpace}
-          </span>
-          <SvgIcon asset="assets/icons/16/ic_copy.svg" size={16} color="#040927" />
-          {basic ? null : (
-            <span className={styles.allianceTop}>
-              <AllianceMark asset={vantor.isGoldAlliance ? 'img_alliance_gold' : 'img_alliance_silver'} />
-            </span>
-          )}
-        </button>
         {next ? (
           <section
             className={styles.progress}
