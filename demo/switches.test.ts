@@ -30,4 +30,19 @@ describe('demo switches', () => {
     expect(notes.data.data.informationItems[0]).toMatchObject({ releaseId: '0.1.0', buildId: 1 });
     expect(notes.data.data.informationItems).toHaveLength(4);
   });
+
+  it.each([
+    ['demo_upgrade=reject', 200, '{"paymentStatus":"REFUSED"}'],
+    ['demo_upgrade=fail', 500, undefined],
+    ['demo_upgrade=malformed', 200, '{"data": ['],
+  ])('%s breaks the trip operations of that area', async (query, status, body) => {
+    applyDemoSwitches(new URLSearchParams(query));
+    const response = await axios.post(
+      '/api/mmb/v1/upgrade/checkout/payment/authorize',
+      { checkoutId: 'C', payment: { points: { vantorNumber: '7' } } },
+      { validateStatus: () => true, responseType: 'text', transitional: { forcedJSONParsing: false } },
+    );
+    expect(response.status).toBe(status);
+    if (body !== undefined) expect(response.data).toBe(body);
+  });
 });

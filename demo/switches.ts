@@ -18,6 +18,8 @@ import {
   setDemoVantorTier,
 } from './handlers/loyalty';
 import { demoVantorTiers, type DemoVantorTier } from './seed/loyalty/accounts';
+import { setDemoFlightStatusFailure } from './handlers/flight_status';
+import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -25,6 +27,17 @@ const tripsAreas: readonly DemoTripsArea[] = [
   'boardingPass',
   'waitingTime',
   'pastBookings',
+];
+
+const tripOperationsAreas: readonly DemoTripOperationsArea[] = [
+  'checkIn',
+  'travelDocuments',
+  'bookingChanges',
+  'baggage',
+  'upgrade',
+  'destination',
+  'expiryPoints',
+  'liveActivity',
 ];
 
 const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', 'block'];
@@ -38,10 +51,13 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_loyalty=fail|offline` (every loyalty read answers 503, or fails as without a connection), `?demo_vantor_tier=B|S|G|D|C|lifetime`
  * (every loyalty account shows that tier), `?demo_transactions_fail=<page>` (that transaction page
  * answers 503 once),
+ * `?demo_flight_status=fail|empty|malformed` (flight-status answers),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
- * waitingTime, pastBookings): a server error or a malformed body.
+ * waitingTime, pastBookings): a server error or a malformed body;
+ * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
+ * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -58,6 +74,15 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     setDemoVantorTier(tier as DemoVantorTier);
   const failingPage = Number(params.get('demo_transactions_fail'));
   if (failingPage > 0) failDemoTransactionPage(failingPage);
+  const flightStatus = params.get('demo_flight_status');
+  if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
+  if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);
+  for (const area of tripOperationsAreas) {
+    const value = params.get(`demo_${area}`);
+    const failure =
+      value === 'fail' ? 'error' : value === 'reject' ? 'rejection' : value === 'malformed' ? value : null;
+    if (failure) setDemoTripOperationsFailure(area, failure);
+  }
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -9,6 +9,8 @@ import { mapTileHandlers } from './map_tiles';
 import { airportHandlers } from './airports';
 import { tripsHandlers } from './trips';
 import { flightOffersHandlers } from './flight_offers';
+import { flightStatusHandlers } from './flight_status';
+import { tripOperationsHandlers } from './trip_operations';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -25,4 +27,6 @@ export const handlers: RequestHandler[] = [
   ...airportHandlers,
   ...tripsHandlers,
   ...flightOffersHandlers,
+  ...flightStatusHandlers,
+  ...tripOperationsHandlers,
 ];

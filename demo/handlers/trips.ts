@@ -279,3 +279,9 @@ export const tripsHandlers = [
     return json({ data: flights });
   }),
 ];
+
+/** The stored document of a booking, by reservation id or reference; changes to it are what later fetches answer. */
+export function demoStoredBooking(key: { reservationId?: string; reference?: string }): DemoJson | undefined {
+  if (key.reference !== undefined) return bookings().get(key.reference.toUpperCase());
+  return [...bookings().values()].find((booking) => booking.reservationId === key.reservationId);
+}

@@ -510,6 +510,40 @@ export interface AppLocalizations {
   readonly vt_lifetime_gold: string;
   readonly vt_tier_levels_label: string;
   readonly vt_tier_benefits_label: string;
+  // Flight and fare cards
+  readonly flight_cards_flight_details: string;
+  readonly flight_cards_fully_booked: string;
+  readonly flight_cards_not_available: string;
+  readonly flight_cards_select_flight: string;
+  readonly flight_cards_selected_package: string;
+  readonly flight_cards_operated_by: string;
+  readonly flight_cards_direct: string;
+  readonly flight_cards_from: string;
+  readonly flight_cards_points_spoken: string;
+  readonly flight_cards_direct_flight_spoken: string;
+  readonly flight_cards_select: string;
+  readonly flight_cards_selected: string;
+  readonly flight_cards_select_ticket_type: string;
+  readonly flight_cards_view_details: string;
+  readonly flight_cards_info: string;
+  readonly flight_cards_more_about_business_class: string;
+  readonly flight_cards_double_tap_to_select: string;
+  readonly flight_cards_points_suffix: string;
+  readonly flight_cards_total: string;
+  readonly flight_cards_continue: string;
+  readonly flight_cards_connection_too_short: string;
+  readonly flight_cards_departure_too_soon: string;
+  readonly flight_cards_change: string;
+  readonly flight_cards_double_tap_to_change: string;
+  readonly flight_cards_double_tap_to_open_details: string;
+  readonly flight_cards_flight: string;
+  readonly flight_cards_class: string;
+  readonly flight_cards_travelers: string;
+  readonly flight_cards_disclosure_ca: string;
+  readonly flight_cards_disclosure_us_start: string;
+  readonly flight_cards_disclosure_us_bullets: string;
+  readonly flight_cards_disclosure_us_link: string;
+  readonly flight_cards_disclosure_us_end: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

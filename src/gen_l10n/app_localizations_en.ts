@@ -979,4 +979,44 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly vt_lifetime_gold = 'Lifetime Gold';
   readonly vt_tier_levels_label = 'Vantor tier levels';
   readonly vt_tier_benefits_label = 'Tier cards';
+  // Flight and fare cards
+  readonly flight_cards_flight_details = 'Flight details.';
+  readonly flight_cards_fully_booked = 'Fully booked';
+  readonly flight_cards_not_available = 'Not available';
+  readonly flight_cards_select_flight = 'Select flight.';
+  readonly flight_cards_selected_package = 'Selected package: ';
+  readonly flight_cards_operated_by = 'Operated by';
+  readonly flight_cards_direct = 'Direct';
+  readonly flight_cards_from = 'From ';
+  readonly flight_cards_points_spoken = 'Points.';
+  readonly flight_cards_direct_flight_spoken = 'This is a direct flight.';
+  readonly flight_cards_select = 'SELECT';
+  readonly flight_cards_selected = 'SELECTED';
+  readonly flight_cards_select_ticket_type = 'Select ticket type.';
+  readonly flight_cards_view_details = 'View details';
+  readonly flight_cards_info = 'info.';
+  readonly flight_cards_more_about_business_class = 'More about\nBusinessClass';
+  readonly flight_cards_double_tap_to_select = 'Double tap to select.';
+  readonly flight_cards_points_suffix = ' Points';
+  readonly flight_cards_total = 'Total';
+  readonly flight_cards_continue = 'CONTINUE';
+  readonly flight_cards_connection_too_short =
+    'Time difference between arrival and departure has to be at least one hour.';
+  readonly flight_cards_departure_too_soon =
+    'Please select a flight that is at least one hour ahead from current time.';
+  readonly flight_cards_change = ' (change) ';
+  readonly flight_cards_double_tap_to_change = 'Double tap to change.';
+  readonly flight_cards_double_tap_to_open_details = 'Double tap to open more details.';
+  readonly flight_cards_flight = 'Flight';
+  readonly flight_cards_class = 'Class';
+  readonly flight_cards_travelers = 'Travelers';
+  readonly flight_cards_disclosure_ca =
+    '• Displayed prices applies to one adult including taxes & carrier-imposed fees. • The above products, rules and services apply on Aveno-operated flights. • Products and services offered by our partner airlines may differ. • Lounge and Fast track are included in Aveno Morva and Aveno Business at the airports where they are available. • Aveno Morva is not available on Aveno codeshare flights and connecting flights operated by other carriers. • Additional baggage fees may apply. • Out-and inbound fares are interdependent and subject to change. • The Ticket is only valid for the sequence of transportation shown on it. More info in Conditions of carriage section 4.5 •*If you book a flight less than 24 hours before departure, you can cancel it up to 12 hours before departure. Conditions of departure country or region applies';
+  readonly flight_cards_disclosure_us_start =
+    'This fare is bilaterally agreed between Aveno (AVENO) and the selected airline(s).To ensure that you get this fare, the reservation should be made now. Taxes including the September 11th Security Fee are included except where local airport taxes are collected at check-in time. Unless you select a one-way trip on the prior page, fares are each way based on the required roundtrip purchase.Aveno Business passengers (class codes C, D, Z & I) on Aveno transatlantic flight itineraries will be seated in the Aveno Business cabin on the transatlantic flight& in premium Economy (Aveno Morva) on Aveno-operated connecting flights, if any, within Scandinavia and Europe. Business class may not be available on Aveno codeshare flights operated by other carriers and on connecting flights operated by other carriers.Aveno Morva (class codes Y, S, B & P) is available on Aveno-operated flights. This service is not available on Aveno codeshare flights operated by other carriers & on connecting flights operated by other carriers';
+  readonly flight_cards_disclosure_us_bullets =
+    '• Displayed prices applies to one adult including taxes & carrier-imposed fees. • The above products, rules, and services apply on Aveno-operated flights. • Products and services offered by our partner airlines may differ. • Lounge and Fast track are included in Aveno Morva and Aveno Business at the airports where they are available. • Aveno Morva is not available on Aveno codeshare flights and connecting flights operated by other carriers. • ';
+  readonly flight_cards_disclosure_us_link = 'Additional baggage fees may apply';
+  readonly flight_cards_disclosure_us_end =
+    ' • Out-and inbound fares are interdependent and subject to change. • The Ticket is only valid for the sequence of transportation shown on it. More info in Conditions of carriage section 4.5 •*If you book a flight less than 24 hours before departure, you can cancel it up to 12 hours before departure. Conditions of departure country or region apply';
 }

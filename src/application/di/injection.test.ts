@@ -11,7 +11,8 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
-import { AuthServiceCache } from './tokens';
+import { AuthServiceCache, SharedPreferencesStore } from './tokens';
+import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
 import { CurrencyFormatter } from '@/core/currency';
@@ -19,10 +20,13 @@ import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 
 // Start-up reads the build's package information before it builds the container. The trips data
-// loads on first use; loading it here keeps that import from finishing after the file's teardown.
+// and flight-status data load on first use; loading them here keeps those imports from finishing
+// after the file's teardown.
 beforeAll(async () => {
   Environment.initialize();
   await import('./trips_data_module');
+  await import('./flight_status_data_module');
+  await import('./trip_operations_data_module');
 });
 
 const boxes: readonly [
@@ -135,6 +139,14 @@ describe('configureDependencies', () => {
       });
     expect(unresolved).toEqual([]);
     expect(locator.registrations().length).toBeGreaterThanOrEqual(boxes.length);
+  });
+
+  it('wipes the stored flight sort and filter choice before any session exists', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    const preferences = locator.get(SharedPreferencesStore);
+    await preferences.setString('sort_and_filter', '{}');
+    expect((await locator.get(RemoveFlightsSortFilterUseCase).call()).isOk()).toBe(true);
+    expect(preferences.getString('sort_and_filter')).toBeUndefined();
   });
 
   it('finds a box only under its own kind and name', async () => {

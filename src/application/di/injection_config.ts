@@ -1,3 +1,8 @@
+import {
+  registerAuthScopeFlightStatus,
+  registerFlightStatus,
+  registerFlightStatusScope,
+} from './flight_status_module';
 import type { ServiceLocator, Token } from '@/platform/di';
 import { registerAuthScopeProfileTab, registerProfileData } from './profile_module';
 import {
@@ -47,6 +52,11 @@ import {
   registerAuthScopeTripsUseCases,
   registerTripData,
 } from './trips_module';
+import {
+  registerAuthScopeLiveActivities,
+  registerAuthScopeTripOperationRepositories,
+  registerAuthScopeTripOperationUseCases,
+} from './trip_operations_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -245,7 +255,7 @@ const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
 const loyaltyProgramme: Registrations = () => {};
 const homeAndNotifications: Registrations = () => {};
-const flightStatus: Registrations = () => {};
+const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
 const baggage: Registrations = () => {};
 const onboardServices: Registrations = () => {};
 const travelPass: Registrations = () => {};
@@ -299,6 +309,7 @@ const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeOfferC
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
+  registerAuthScopeTripOperationRepositories(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);
@@ -306,6 +317,8 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsUseCases(locator);
   registerAuthScopeProfile(locator);
   registerAuthScopeAirports(locator);
+  registerAuthScopeFlightStatus(locator);
+  registerAuthScopeTripOperationUseCases(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -313,6 +326,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeMore(locator);
   registerAuthScopeOtp(locator);
   registerAuthScopeProfileTab(locator);
+  registerAuthScopeLiveActivities(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
@@ -328,7 +342,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowOffers(locator);
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
-export const initFlightStatusScope = scope('flightStatus', () => {});
+export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
 export const initMagazineScope = scope('magazine', () => {});

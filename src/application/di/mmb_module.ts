@@ -1,11 +1,22 @@
 import type { ServiceLocator } from '@/platform/di';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import {
+  FetchFlightStatusListUseCase,
+  RetrieveFlightStatusListUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import { EnterNameCubit } from '@/application/presentation/features/mmb/enter_name/enter_name_cubit';
 
 /** The booking screen's state holder, one per "mmb" scope. */
 export function registerMmbScope(locator: ServiceLocator): void {
-  locator.registerLazySingleton(MmbCubit, (l) => new MmbCubit(l.get(TripsRepository)));
+  locator.registerLazySingleton(
+    MmbCubit,
+    (l) =>
+      new MmbCubit(l.get(TripsRepository), {
+        retrieve: l.get(RetrieveFlightStatusListUseCase),
+        fetch: l.get(FetchFlightStatusListUseCase),
+      }),
+  );
 }
 
 /** The enter-name sheet's state holder, new for each sheet. */

@@ -8,20 +8,33 @@ import {
 import {
   FlightRepositoryImpl,
   OffersRepositoryImpl,
+  removeStoredFlightsSortFilter,
 } from '@/application/data/repository/flight_repository_impl';
 import { FlightRepository, OffersRepository } from '@/application/domain/repository/offers/flight_repository';
 import { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
 import {
+  AddRecentSearchFlightUseCase,
   FetchCalendarPricesUseCase,
+  GetFlightsSortFilterUseCase,
+  GetLastRecentSearchUseCase,
+  RemoveAllRecentSearchFlightsUseCase,
+  SaveFlightsSortFilterUseCase,
+  SubscribeToRecentSearchUseCase,
+  UpdateRecentSearchUseCase,
   GetAccrualPointsUseCase,
   GetCampaignsUseCase,
   GetDirectFlightsDatesUseCase,
   GetFareCampaignsUseCase,
   GetFareUseCase,
   GetInboundFlightsUseCase,
+  RemoveFlightsSortFilterUseCase,
   SearchCorporateFlightsUseCase,
   SearchFlightsUseCase,
 } from '@/application/domain/usecase/offers/offer_use_cases';
+import {
+  CalendarPickerCubit,
+  type CalendarPickerSearch,
+} from '@/application/presentation/features/calendar_picker/calendar_picker_cubit';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 
 /** Root scope: the flights client and the search store. */
@@ -31,6 +44,13 @@ export function registerFlightOffers(locator: ServiceLocator): void {
     (l) => new FlightsServiceCacheImpl(l.get(SharedPreferencesStore)),
   );
   locator.registerLazySingleton(FlightsService, (l) => new FlightsService(l.get(Dio, 'defaultDio')));
+  // Wiped at start and on each return to the foreground, signed in or not.
+  locator.registerLazySingleton(RemoveFlightsSortFilterUseCase, (l) => {
+    const cache = l.get(FlightsServiceCacheImpl);
+    return new RemoveFlightsSortFilterUseCase({
+      removeFlightsSortFilter: () => removeStoredFlightsSortFilter(cache),
+    });
+  });
 }
 
 /** "auth" scope: the offers and corporate clients. */
@@ -70,6 +90,22 @@ export function registerAuthScopeOfferUseCases(locator: ServiceLocator): void {
     GetDirectFlightsDatesUseCase,
     (l) => new GetDirectFlightsDatesUseCase(l.get(FlightRepository)),
   );
+  const repository = (l: ServiceLocator) => l.get(FlightRepository);
+  locator.registerFactory(GetLastRecentSearchUseCase, (l) => new GetLastRecentSearchUseCase(repository(l)));
+  locator.registerFactory(
+    SubscribeToRecentSearchUseCase,
+    (l) => new SubscribeToRecentSearchUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    RemoveAllRecentSearchFlightsUseCase,
+    (l) => new RemoveAllRecentSearchFlightsUseCase(repository(l)),
+  );
+  locator.registerFactory(UpdateRecentSearchUseCase, (l) => new UpdateRecentSearchUseCase(repository(l)));
+  locator.registerFactoryParam(
+    CalendarPickerCubit,
+    (search: CalendarPickerSearch, _unused: undefined, l) =>
+      new CalendarPickerCubit(search, l.get(GetDirectFlightsDatesUseCase)),
+  );
 }
 
 /** "bookingFlow" scope: the search and its follow-up requests. */
@@ -91,5 +127,17 @@ export function registerBookingFlowOffers(locator: ServiceLocator): void {
   locator.registerFactory(
     GetAccrualPointsUseCase,
     (l) => new GetAccrualPointsUseCase(l.get(OffersRepository)),
+  );
+  locator.registerFactory(
+    AddRecentSearchFlightUseCase,
+    (l) => new AddRecentSearchFlightUseCase(l.get(FlightRepository)),
+  );
+  locator.registerFactory(
+    GetFlightsSortFilterUseCase,
+    (l) => new GetFlightsSortFilterUseCase(l.get(FlightRepository)),
+  );
+  locator.registerFactory(
+    SaveFlightsSortFilterUseCase,
+    (l) => new SaveFlightsSortFilterUseCase(l.get(FlightRepository)),
   );
 }

@@ -98,6 +98,7 @@ import {
   ValidateOtpUseCase,
   VerifyEmailUseCase,
 } from '@/application/domain/usecase/profile/profile_use_cases';
+import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ProfileRepository } from '@/application/domain/repository/profile/profile_repository';
 import { ProfileRepositoryImpl } from '@/application/data/repository/profile_repository_impl';
 import { InteractionAnalytics } from '@/core/analytics';
@@ -334,8 +335,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         currentClientStream: authCache.currentClientStream,
       },
       appClientStates: l.get(AppClientCubit).stream,
-      // The flight results' stored sort and filter arrive with flight search.
-      removeFlightsSortFilter: { call: async () => undefined },
+      removeFlightsSortFilter: l.get(RemoveFlightsSortFilterUseCase),
       currentLocale: currentLocale(),
       stagingAppId: applicationIds.staging,
       testAppId: applicationIds.test,
@@ -567,8 +567,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
         loadUserFromLocalStorage: l.get(LoadUserFromLocalStorageUseCase),
         crashReporting: l.get<CrashReportingType>(CrashReporting),
         analytics: l.get(Analytics),
-        // The flight results' stored sort and filter arrive with flight search.
-        removeFlightsSortFilter: { call: async () => undefined },
+        removeFlightsSortFilter: l.get(RemoveFlightsSortFilterUseCase),
         sessionChanges: sessionChanges(l.get(AuthServiceCache)),
         syncSession: l.get(SyncSessionUseCase),
       }),

@@ -7,8 +7,17 @@ import { PastTripsServiceCacheImpl } from '@/application/data/datasource/past_tr
 import { airportCountriesLoader } from '@/application/data/datasource/reservation/airport_countries';
 import { WidgetDataProviderImpl } from '@/application/data/datasource/widget/widget_data_provider_impl';
 import { TripsRepositoryImpl } from '@/application/data/repository/trips_repository_impl';
+import { CheckInService } from '@/application/data/datasource/check_in/check_in_service';
+import { BagTrackingService } from '@/application/data/datasource/baggage/bag_tracking_service';
+import { BaggageTagsServiceCacheImpl } from '@/application/data/datasource/baggage/baggage_tags_service_cache';
+import {
+  ChatGptService,
+  TicketMasterEventsService,
+  WeatherService,
+} from '@/application/data/datasource/destination/destination_services';
 import { ListsBox, MapsBox, TextListsBox, TextsBox } from './box_tokens';
-import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
+import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import { AppDocDirectoryPath, AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 
 /*
  * The trips data: loaded on first use (see trips_module.ts), so the booking readers stay out of
@@ -52,6 +61,7 @@ export function createTripsRepository(l: ServiceLocator): TripsRepositoryImpl {
     pastTripsCache: new PastTripsServiceCacheImpl(l.get(SharedPreferencesStore)),
     widgetPlugin: l.get(WidgetPlugin),
     countries: airportCountriesLoader(l.get(ContentService), l.get(MapsBox, 'list_airports')),
+    ...tripOperationClients(l),
   });
 }
 
@@ -61,5 +71,27 @@ export function createWidgetDataProvider(l: ServiceLocator): WidgetDataProviderI
     service,
     cache,
     userProfile: () => l.get(AuthServiceCache).getUserProfile(),
+    flightStatuses: l.get(FlightStatusRepository),
   });
+}
+
+/** The trip caches of this locator, shared with the flight-status data. */
+export function reservationCacheOf(l: ServiceLocator): ReservationServiceCacheImpl {
+  return clientAndCache(l).cache;
+}
+
+/** The check-in, baggage and destination clients and the bag-tag store of the trip operations. */
+function tripOperationClients(l: ServiceLocator) {
+  const dio = l.get(Dio, 'defaultDio');
+  return {
+    checkInService: new CheckInService(dio),
+    bagTrackingService: new BagTrackingService(dio),
+    baggageTagsCache: new BaggageTagsServiceCacheImpl(
+      l.get(ListsBox, 'baggage_tags_info'),
+      l.get(AppDocDirectoryPath),
+    ),
+    chatGptService: new ChatGptService(dio),
+    ticketMasterEventsService: new TicketMasterEventsService(dio),
+    weatherService: new WeatherService(dio),
+  };
 }

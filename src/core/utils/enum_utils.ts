@@ -26,3 +26,8 @@ export function enumFromStringNullable<T extends string>(
   const wanted = text.toLowerCase();
   return values.find((member) => enumToString(member).toLowerCase() === wanted) ?? null;
 }
+
+/** The text form of an enumeration member: "EnumName.member". */
+export function enumText(enumName: string, member: string): string {
+  return `${enumName}.${member}`;
+}

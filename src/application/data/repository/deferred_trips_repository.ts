@@ -12,17 +12,20 @@ import type {
   ShareBoardingPassesParams,
   StoreBoardingPassVisibilityParams,
 } from '@/application/domain/repository/trips/trips_params';
+import { DeferredTripOperations } from './deferred_trip_operations';
 
 /**
  * The trips repository while its module loads: asynchronous operations wait for it; a cache
  * read asked before it has loaded answers a "nonDio" error instead of blocking.
  */
-export class DeferredTripsRepository implements TripsRepository {
+export class DeferredTripsRepository extends DeferredTripOperations implements TripsRepository {
   private loaded: TripsRepository | undefined;
   readonly ready: Promise<TripsRepository>;
 
   constructor(load: () => Promise<TripsRepository>) {
+    super();
     this.ready = load().then((repository) => (this.loaded = repository));
+    this.forward(this.ready, () => this.loaded);
   }
 
   private now<T>(read: (r: TripsRepository) => Result<T, BaseException>): Result<T, BaseException> {

@@ -11,7 +11,11 @@ import type {
   OffersService,
 } from '@/application/data/datasource/offers/offers_service';
 import type { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
-import { type FlightsSortFilterModel } from '@/application/data/datasource/offers/flights_service_cache';
+import {
+  flightsSortFilterToEntity,
+  flightsSortFilterToModel,
+} from '@/application/data/mapper/offers/flights_sort_filter_mapper';
+import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
 import {
   recentSearchToEntity,
   recentSearchToModel,
@@ -181,9 +185,10 @@ export class FlightRepositoryImpl implements FlightRepository {
     return ok(this.usableRecentSearches(this.userId())[0]);
   }
 
-  async getFlightsSortFilter(): R<FlightsSortFilterModel | undefined> {
+  async getFlightsSortFilter(): R<FlightsSortFilterEntity | undefined> {
     try {
-      return ok(this.deps.cache.getFlightsSortFilter());
+      const stored = this.deps.cache.getFlightsSortFilter();
+      return ok(stored && flightsSortFilterToEntity(stored));
     } catch (error) {
       return err(
         await failure(error, {
@@ -195,30 +200,21 @@ export class FlightRepositoryImpl implements FlightRepository {
     }
   }
 
-  async saveFlightsSortFilter(choice: FlightsSortFilterModel): R<void> {
+  async saveFlightsSortFilter(choice: FlightsSortFilterEntity): R<void> {
+    const model = flightsSortFilterToModel(choice);
     try {
-      await this.deps.cache.saveFlightsSortFilter(choice);
+      await this.deps.cache.saveFlightsSortFilter(model);
       return ok(undefined);
     } catch (error) {
-      const context = `${name}.saveFlightsSortFilter(${JSON.stringify(choice.toJson())})`;
+      const context = `${name}.saveFlightsSortFilter(${JSON.stringify(model.toJson())})`;
       return err(
         await failure(error, { context, message: 'Failed to save flights sort filter', logged: false }),
       );
     }
   }
 
-  async removeFlightsSortFilter(): R<void> {
-    try {
-      await this.deps.cache.removeFlightsSortFilter();
-      return ok(undefined);
-    } catch (error) {
-      const rule = {
-        context: `${name}.removeFlightsSortFilter()`,
-        message: 'Failed to remove flights sort filter',
-        logged: false,
-      };
-      return err(await failure(error, rule));
-    }
+  removeFlightsSortFilter(): R<void> {
+    return removeStoredFlightsSortFilter(this.deps.cache);
   }
 
   private query(params: SearchFlightsParams, corporate: boolean): SearchFlightsQuery {
@@ -492,5 +488,25 @@ export class OffersRepositoryImpl implements OffersRepository {
         return accrualPointsToEntity(await this.deps.offersService.getAccrualPoints(request));
       },
     );
+  }
+}
+
+/**
+ * Wipes the stored sort and filter choice. Also used before the signed-in session exists: at
+ * start and on each return to the foreground.
+ */
+export async function removeStoredFlightsSortFilter(
+  cache: Pick<FlightsServiceCacheImpl, 'removeFlightsSortFilter'>,
+): R<void> {
+  try {
+    await cache.removeFlightsSortFilter();
+    return ok(undefined);
+  } catch (error) {
+    const rule = {
+      context: `${name}.removeFlightsSortFilter()`,
+      message: 'Failed to remove flights sort filter',
+      logged: false,
+    };
+    return err(await failure(error, rule));
   }
 }

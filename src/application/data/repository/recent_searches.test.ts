@@ -1,16 +1,23 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { DateTime } from '@/core/date';
 import { SharedPreferences } from '@/platform/storage';
-import { AirportEntity } from '@/application/domain/entity/airports/country_entity';
+import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { extendedAirportToModel } from '@/application/data/mapper/airports/extended_airport_mapper';
 import {
   RecentSearchEntity,
   SelectedTravelersEntity,
 } from '@/application/domain/entity/search/recent_search_entity';
 import {
   FlightsServiceCacheImpl,
-  FlightsSortFilterModel,
+  flightsFilterModelToJson,
   recentSearchKeyPrefix,
 } from '@/application/data/datasource/offers/flights_service_cache';
+import { flightsSortFilterToModel } from '@/application/data/mapper/offers/flights_sort_filter_mapper';
+import {
+  FlightsFilterEntity,
+  FlightsSortFilterEntity,
+  defaultFlightsSortFilter,
+} from '@/application/domain/entity/search/flights_sort_filter_entity';
 import { FlightRepositoryImpl, type FlightRepositoryDependencies } from './flight_repository_impl';
 
 let userId: string | undefined = 'U1';
@@ -36,7 +43,21 @@ beforeEach(() => {
 const now = DateTime.now();
 const day = (days: number) => DateTime.local(now.year, now.month, now.day + days);
 const airport = (code: string) =>
-  new AirportEntity({ code, name: `${code} airport`, latitude: 1.5, longitude: 2 });
+  new ExtendedAirportEntity({
+    code,
+    name: `${code} airport`,
+    cityName: `${code} city`,
+    cityCode: `${code}C`,
+    countryName: 'Sweden',
+    countryCode: 'SE',
+    latitude: 1.5,
+    longitude: 2,
+  });
+// The stored form keeps the country code where the city code would be.
+const readBack = (code: string) => {
+  const a = airport(code);
+  return new ExtendedAirportEntity({ ...a, cityCode: a.countryCode });
+};
 const search = (
   to: string,
   days = 10,
@@ -76,7 +97,10 @@ describe('recent searches', () => {
       undefined,
       'points',
     ]);
-    expect(list[1]!.equals(search('CPH'))).toBe(true);
+    const cph = search('CPH');
+    expect(
+      list[1]!.equals(cph.copyWith({ originPlace: readBack('ARN'), destinationPlace: readBack('CPH') })),
+    ).toBe(true);
   });
 
   it('keeps the ten newest and replaces a repeat in front instead of growing', async () => {
@@ -94,8 +118,8 @@ describe('recent searches', () => {
   it('drops stored repeats when the stream is listened to and publishes every change', async () => {
     const { repo, preferences } = await repository();
     const stored = JSON.stringify({
-      departurePlace: { code: 'ARN', name: '' },
-      destinationPlace: { code: 'CPH', name: '' },
+      departurePlace: extendedAirportToModel(airport('ARN')).toJson(),
+      destinationPlace: extendedAirportToModel(airport('CPH')).toJson(),
       departureTime: `${day(5).year}-${String(day(5).month).padStart(2, '0')}-${String(day(5).day).padStart(2, '0')}T00:00:00`,
     });
     await preferences.setStringList(`${recentSearchKeyPrefix}U1`, [stored, stored]);
@@ -142,23 +166,74 @@ describe('recent searches', () => {
 });
 
 describe('sort and filter choice', () => {
-  it('is stored, read back and removed; nothing stored gives none', async () => {
-    const { repo } = await repository();
+  const lowestNonStop = new FlightsSortFilterEntity({
+    selectedSortOption: 'lowestPrice',
+    filterRules: FlightsFilterEntity.defaults.copyWith({
+      allFlights: false,
+      nonStopFlights: true,
+      operatingCarrier: 'avenoOnly',
+      cabinTypes: ['GO', 'PLUS'],
+    }),
+  });
+  const stored = (filterRules: Record<string, unknown>, selectedSortOption = 'avenoChoice') =>
+    JSON.stringify({ selectedSortOption, filterRules });
+  const defaultRules = flightsFilterModelToJson(
+    flightsSortFilterToModel(defaultFlightsSortFilter).filterRules,
+  );
+
+  it('is stored with its sixteen keys in order, read back and removed; nothing stored gives none', async () => {
+    const { repo, preferences } = await repository();
     expect((await repo.getFlightsSortFilter())._unsafeUnwrap()).toBeUndefined();
-    await repo.saveFlightsSortFilter(
-      new FlightsSortFilterModel('lowestPrice', { allFlights: true, operatingCarrier: 'any' }),
-    );
-    expect((await repo.getFlightsSortFilter())._unsafeUnwrap()!.selectedSortOption).toBe('lowestPrice');
+    await repo.saveFlightsSortFilter(lowestNonStop);
+    const json = JSON.parse(preferences.getString('sort_and_filter')!);
+    expect(json.selectedSortOption).toBe('lowestPrice');
+    expect(Object.keys(json.filterRules)).toEqual([
+      'allFlights',
+      'nonStopFlights',
+      'oneStopFlights',
+      'departAnytime',
+      'departEarlyMorning',
+      'departMorning',
+      'departAfternoon',
+      'departEvening',
+      'operatingCarrier',
+      'extrasTV',
+      'extrasInSeatPower',
+      'extrasOtherAmenities',
+      'economyOnly',
+      'multiCabin',
+      'cabinTypes',
+      'onlyAvenoBonus',
+    ]);
+    expect((await repo.getFlightsSortFilter())._unsafeUnwrap()!.equals(lowestNonStop)).toBe(true);
     await repo.removeFlightsSortFilter();
     expect((await repo.getFlightsSortFilter())._unsafeUnwrap()).toBeUndefined();
   });
 
-  it('fails on an unknown sort option', async () => {
+  it('reads member names without regard to letter case', async () => {
     const { repo, preferences } = await repository();
     await preferences.setString(
       'sort_and_filter',
-      JSON.stringify({ selectedSortOption: 'cheapest', filterRules: {} }),
+      stored({ ...defaultRules, operatingCarrier: 'ALLIANCE' }, 'LOWESTprice'),
     );
+    const choice = (await repo.getFlightsSortFilter())._unsafeUnwrap()!;
+    expect([choice.selectedSortOption, choice.filterRules.operatingCarrier]).toEqual([
+      'lowestPrice',
+      'alliance',
+    ]);
+  });
+
+  const { multiCabin: _left, ...withoutMultiCabin } = defaultRules;
+  it.each([
+    ['not JSON', '{"selectedSortOption":'],
+    ['an unknown sort option', stored(defaultRules, 'cheapest')],
+    ['an unknown carrier', stored({ ...defaultRules, operatingCarrier: 'partners' })],
+    ['a missing "multiCabin"', stored(withoutMultiCabin)],
+    ['a flag of another type', stored({ ...defaultRules, allFlights: 'yes' })],
+    ['fare families that are not texts', stored({ ...defaultRules, cabinTypes: [1] })],
+  ])('fails to read %s', async (_case, text) => {
+    const { repo, preferences } = await repository();
+    await preferences.setString('sort_and_filter', text);
     expect((await repo.getFlightsSortFilter())._unsafeUnwrapErr().message).toBe(
       'Failed to get flights sort filter',
     );

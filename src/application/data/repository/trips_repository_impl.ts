@@ -49,6 +49,7 @@ import { SharedBookingResponseX } from '@/application/data/model/response/trips/
 import type { TripDataResponse } from '@/application/data/model/response/trips/trip_data_response';
 import type { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
 import type { CountryModel } from '@/application/data/model/response/content/airports_response_model';
+import { TripOperationsImpl, type TripOperationsDependencies } from './trip_operations_impl';
 
 const name = 'TripsRepositoryImpl';
 type R<T> = Promise<Result<T, BaseException>>;
@@ -78,7 +79,7 @@ export function groupBoardingPasses(passes: readonly BoardingPassModel[]): Map<s
   return groups;
 }
 
-export interface TripsRepositoryDependencies {
+export interface TripsRepositoryDependencies extends TripOperationsDependencies {
   readonly cache: ReservationServiceCache;
   readonly seatMapBox: Box<BoxMap>;
   readonly service: ReservationService;
@@ -88,11 +89,12 @@ export interface TripsRepositoryDependencies {
   readonly countries: () => Promise<readonly CountryModel[]>;
 }
 
-export class TripsRepositoryImpl implements TripsRepository {
+export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepository {
   private readonly cache: ReservationServiceCache;
   private readonly service: ReservationService;
 
   constructor(private readonly deps: TripsRepositoryDependencies) {
+    super(deps);
     this.cache = deps.cache;
     this.service = deps.service;
   }

@@ -8,6 +8,7 @@ import { PastTripsServiceCacheImpl } from '@/application/data/datasource/past_tr
 import { CountryModel } from '@/application/data/model/response/content/airports_response_model';
 import { demoCountries } from '@demo/seed/content/airports';
 import { TripsRepositoryImpl } from './trips_repository_impl';
+import { tripOperationsTestClients } from './trip_operations_test_setup';
 
 /** The real client, caches and repository over the demo backend, at a pinned clock (now by default). */
 export async function setUpTrips(options: { now?: string } = {}) {
@@ -40,6 +41,7 @@ export async function setUpTrips(options: { now?: string } = {}) {
     pastTripsCache,
     widgetPlugin: new WidgetPlugin(),
     countries: async () => countries,
+    ...(await tripOperationsTestClients(network.defaultDio)),
   });
   const recorded = () =>
     network.crashReporting.records.map((record) => record.reason.replace(/ CurrentTime: .*/, ''));

@@ -1,24 +1,18 @@
 import { formatDate, parseDateLocal, type DateTime } from '@/core/date';
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
 import type { SharedPreferences } from '@/platform/storage';
+import { ExtendedAirportModel } from '@/application/data/model/response/airports/extended_airport_model';
 
 export const recentSearchKeyPrefix = 'recent_search_flights';
 export const sortAndFilterKey = 'sort_and_filter';
 const maxRecentSearches = 10;
 
-export interface StoredAirport {
-  readonly code: string;
-  readonly name: string;
-  readonly lat?: number;
-  readonly long?: number;
-}
-
 /** One remembered search in its stored form. */
 export class RecentSearchModel {
   constructor(
     readonly props: {
-      readonly departurePlace: StoredAirport;
-      readonly destinationPlace: StoredAirport;
+      readonly departurePlace: ExtendedAirportModel;
+      readonly destinationPlace: ExtendedAirportModel;
       readonly departureTime: DateTime;
       readonly arrivalTime?: DateTime;
       readonly price?: string;
@@ -49,8 +43,8 @@ export class RecentSearchModel {
     const p = this.props;
     const count = (value: number | undefined) => value ?? null;
     return {
-      departurePlace: airportJson(p.departurePlace),
-      destinationPlace: airportJson(p.destinationPlace),
+      departurePlace: p.departurePlace.toJson(),
+      destinationPlace: p.destinationPlace.toJson(),
       departureTime: formatDate(p.departureTime),
       arrivalTime: p.arrivalTime ? formatDate(p.arrivalTime) : null,
       price: p.price ?? null,
@@ -105,59 +99,86 @@ export class RecentSearchModel {
   }
 }
 
-function airportJson(airport: StoredAirport): JsonObject {
-  return { code: airport.code, name: airport.name, lat: airport.lat ?? null, long: airport.long ?? null };
-}
-
-function airportOf(value: unknown, key: string): StoredAirport {
+function airportOf(value: unknown, key: string): ExtendedAirportModel {
   if (!isJsonObject(value)) throw new JsonFormatError(`Recent search: "${key}" must be an object.`);
-  const { code, name, lat, long } = value;
-  if (typeof code !== 'string') throw new JsonFormatError(`Recent search: "${key}" needs a code.`);
-  const coordinate = (n: unknown) => (typeof n === 'number' ? n : undefined);
-  return { code, name: typeof name === 'string' ? name : '', lat: coordinate(lat), long: coordinate(long) };
+  return ExtendedAirportModel.fromJson(value);
 }
 
-export const flightSortOptions = [
-  'avenoChoice',
-  'lowestPrice',
-  'highestPrice',
-  'departureTimeEarly',
-  'departureTimeLate',
-  'arrivalTimeEarly',
-  'arrivalTimeLate',
-  'durationFastestToLongest',
+const filterFlags = [
+  'allFlights',
+  'nonStopFlights',
+  'oneStopFlights',
+  'departAnytime',
+  'departEarlyMorning',
+  'departMorning',
+  'departAfternoon',
+  'departEvening',
 ] as const;
-export const operatingCarrierFilters = ['any', 'avenoOnly', 'alliance'] as const;
+const extrasFlags = [
+  'extrasTV',
+  'extrasInSeatPower',
+  'extrasOtherAmenities',
+  'economyOnly',
+  'multiCabin',
+] as const;
+type FilterFlag = (typeof filterFlags)[number] | (typeof extrasFlags)[number] | 'onlyAvenoBonus';
+
+/** The stored filter rules: all sixteen keys, required, in this order. */
+export interface FlightsFilterModel extends Readonly<Record<FilterFlag, boolean>> {
+  /** "any", "avenoOnly" or "alliance" (read without regard to case). */
+  readonly operatingCarrier: string;
+  readonly cabinTypes: readonly string[];
+}
+
+export function flightsFilterModelToJson(model: FlightsFilterModel): JsonObject {
+  const json: JsonObject = {};
+  for (const flag of filterFlags) json[flag] = model[flag];
+  json.operatingCarrier = model.operatingCarrier;
+  for (const flag of extrasFlags) json[flag] = model[flag];
+  json.cabinTypes = [...model.cabinTypes];
+  json.onlyAvenoBonus = model.onlyAvenoBonus;
+  return json;
+}
+
+function flightsFilterModelFromJson(json: unknown): FlightsFilterModel {
+  if (!isJsonObject(json)) throw new JsonFormatError('"filterRules" must be an object.');
+  const flag = (key: FilterFlag): boolean => {
+    const value = json[key];
+    if (typeof value !== 'boolean') throw new JsonFormatError(`"filterRules"."${key}" must be a boolean.`);
+    return value;
+  };
+  const carrier = json.operatingCarrier;
+  if (typeof carrier !== 'string')
+    throw new JsonFormatError('"filterRules"."operatingCarrier" must be a text.');
+  const cabinTypes = json.cabinTypes;
+  if (!Array.isArray(cabinTypes) || !cabinTypes.every((t) => typeof t === 'string'))
+    throw new JsonFormatError('"filterRules"."cabinTypes" must be a list of texts.');
+  const flags = Object.fromEntries(
+    [...filterFlags, ...extrasFlags, 'onlyAvenoBonus' as const].map((key) => [key, flag(key)]),
+  ) as Record<FilterFlag, boolean>;
+  return { ...flags, operatingCarrier: carrier, cabinTypes: cabinTypes as string[] };
+}
 
 /** The stored sort order and filter of flight lists: the sort option's name and the filter object. */
 export class FlightsSortFilterModel {
   constructor(
-    readonly selectedSortOption: (typeof flightSortOptions)[number],
-    readonly filterRules: JsonObject,
+    /** The sort option's member name (read without regard to case). */
+    readonly selectedSortOption: string,
+    readonly filterRules: FlightsFilterModel,
   ) {}
 
   toJson(): JsonObject {
-    return { selectedSortOption: this.selectedSortOption, filterRules: this.filterRules };
+    return {
+      selectedSortOption: this.selectedSortOption,
+      filterRules: flightsFilterModelToJson(this.filterRules),
+    };
   }
 
   static fromJson(json: unknown): FlightsSortFilterModel {
     if (!isJsonObject(json)) throw new JsonFormatError('The sort and filter choice must be an object.');
-    const name = json.selectedSortOption;
-    const option = flightSortOptions.find(
-      (o) => typeof name === 'string' && o.toLowerCase() === name.toLowerCase(),
-    );
-    if (!option) throw new JsonFormatError(`Unknown sort option ${JSON.stringify(name)}.`);
-    const rules = json.filterRules;
-    if (!isJsonObject(rules)) throw new JsonFormatError('"filterRules" must be an object.');
-    const carrier = rules.operatingCarrier;
-    if (
-      carrier !== undefined &&
-      !operatingCarrierFilters.some(
-        (c) => typeof carrier === 'string' && c.toLowerCase() === carrier.toLowerCase(),
-      )
-    )
-      throw new JsonFormatError(`Unknown operating carrier filter ${JSON.stringify(carrier)}.`);
-    return new FlightsSortFilterModel(option, rules);
+    const option = json.selectedSortOption;
+    if (typeof option !== 'string') throw new JsonFormatError('"selectedSortOption" must be a text.');
+    return new FlightsSortFilterModel(option, flightsFilterModelFromJson(json.filterRules));
   }
 }
 

@@ -24,6 +24,24 @@ import {
   SharedBoardingPassesResponse,
 } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
 import { WaitingTimeListResponse } from '@/application/data/model/response/flight_status/waiting_time_list_response';
+import type {
+  AddPaymentContactInfoRequest,
+  CancelBookingRequest,
+  CancelledCertificateRequest,
+  MealOptOutRequest,
+  ShareBookingRequest,
+  UpdateContactInfoRequest,
+  UpdateFrequentTravelerRequest,
+  UpgradePaymentAuthoriseRequest,
+  UpgradePaymentConfirmRequest,
+} from '@/application/data/model/request/reservation/booking_change_requests';
+import {
+  ExpiryPointsResponseModel,
+  LiveActivityResponse,
+  RefundEligibilityResponse,
+  ShareBookingResponse,
+  upgradePaymentStatus,
+} from '@/application/data/model/response/reservation/reservation_answers';
 
 /** Name of the screen that asks for a booking, sent as the "screen" header. */
 export type BookingScreen = 'MyTrips' | 'MMB' | 'HomeScreenWidget';
@@ -112,6 +130,77 @@ export class ReservationService {
 
   async getWaitingTime(airport: string): Promise<WaitingTimeListResponse> {
     return WaitingTimeListResponse.fromJson(await this.json('get', '/airport/v1/waitingtime', { airport }));
+  }
+
+  // Booking changes, expiry points, upgrade payment and live-activity data
+
+  async shareBooking(request: ShareBookingRequest): Promise<ShareBookingResponse> {
+    return ShareBookingResponse.fromJson(
+      await this.json('post', '/mmb/v1/itinerary/share', undefined, request.toJson()),
+    );
+  }
+
+  async mealOptOut(request: MealOptOutRequest): Promise<void> {
+    await this.send('post', '/mmb/v1/reservation/mealOptOut', request.toJson());
+  }
+
+  async updateContactInfo(reservationId: string, request: UpdateContactInfoRequest): Promise<void> {
+    const path = `/mmb/v1/reservation/reservation/${segment(reservationId)}/contactinformation`;
+    await this.send('post', path, request.toJson());
+  }
+
+  async addPaymentContactInformation(
+    reservationId: string,
+    request: AddPaymentContactInfoRequest,
+  ): Promise<void> {
+    const path = `/mmb/v1/reservation/reservations/${segment(reservationId)}/contactInformation`;
+    await this.send('post', path, request.toJson());
+  }
+
+  async updateFrequentTraveler(request: UpdateFrequentTravelerRequest): Promise<void> {
+    await this.send('post', '/mmb/v1/reservation/updateFrequentTraveler', request.toJson());
+  }
+
+  async getRefundEligibility(reservationId: string): Promise<RefundEligibilityResponse> {
+    return RefundEligibilityResponse.fromJson(
+      await this.json('get', `/mmb/v1/reservation/${segment(reservationId)}/refundEligibility`),
+    );
+  }
+
+  async cancelBooking(request: CancelBookingRequest): Promise<void> {
+    await this.send('post', '/mmb/v1/reservation/cancelReservation', request.toJson());
+  }
+
+  async getCancelledCertificate(request: CancelledCertificateRequest): Promise<void> {
+    await this.send('post', '/customer-service/v1/forms/customer-service-form', request.toJson());
+  }
+
+  async getExpiryPoints(reservationId: string): Promise<ExpiryPointsResponseModel> {
+    return ExpiryPointsResponseModel.fromJson(
+      await this.json('get', '/mmb/v1/reservation/reservation/getExpiryPoints', { reservationId }),
+    );
+  }
+
+  /** The payment status of the authorisation. */
+  async upgradePaymentAuthorise(request: UpgradePaymentAuthoriseRequest): Promise<string> {
+    return upgradePaymentStatus(
+      await this.json('post', '/mmb/v1/upgrade/checkout/payment/authorize', undefined, request.toJson()),
+    );
+  }
+
+  async upgradePaymentConfirm(request: UpgradePaymentConfirmRequest): Promise<void> {
+    await this.send('post', '/mmb/v1/upgrade/checkout/payment/confirm', request.toJson());
+  }
+
+  async fetchLiveActivity(subscriptionId: string | null, pnr: string | null): Promise<LiveActivityResponse> {
+    return LiveActivityResponse.fromJson(
+      await this.json('get', '/mmb/live-activity/v1/data', withoutNulls({ subscriptionId, pnr })),
+    );
+  }
+
+  /** A request whose answer body is read and discarded. */
+  private async send(method: 'post', path: string, data: unknown): Promise<void> {
+    await this.dio.request<unknown>({ method, url: path, data, responseType: 'json' });
   }
 
   private async document(

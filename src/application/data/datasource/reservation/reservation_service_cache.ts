@@ -5,6 +5,7 @@ import { BookingModel } from '@/application/data/model/response/trips/booking_mo
 import { TripDataResponse } from '@/application/data/model/response/trips/trip_data_response';
 import { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
 import { WaitingTimeListResponse } from '@/application/data/model/response/flight_status/waiting_time_list_response';
+import { FlightStatusListModel } from '@/application/data/model/response/flight_status/flight_status_list_model';
 
 /** The boxes of the trip caches, in their registration order. */
 export interface ReservationBoxes {
@@ -44,7 +45,21 @@ export interface ReservationServiceCache {
   storeWaitingTime(airportCode: string, answer: WaitingTimeListResponse): Promise<void>;
   retrieveWaitingTime(airportCode: string): WaitingTimeListResponse | null;
   subscribeToWaitingTime(airportCode: string): Observable<WaitingTimeListResponse | null>;
+  storeFlightStatusList(list: FlightStatusListModel): Promise<void>;
+  retrieveFlightStatusList(reference: string): FlightStatusListModel | null;
   clearData(): Promise<void>;
+  storeTicketMasterEvents(key: string, answer: BoxMap): Promise<void>;
+  retrieveTicketMasterEvents(key: string): BoxMap | null;
+  addLiveActivity(
+    pnr: string,
+    activityId: string,
+    endDate: string,
+    uuid: string,
+    subscriptionId: string,
+  ): Promise<void>;
+  getLiveActivity(pnr: string): BoxMap;
+  getLiveActivities(): BoxMap[];
+  removeLiveActivity(pnr: string): Promise<void>;
 }
 
 /**
@@ -191,6 +206,16 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
   }
 
   /** Empties nine boxes together; boarding passes outlive a logout. */
+  /** Replaces the booking's whole stored list. */
+  async storeFlightStatusList(list: FlightStatusListModel): Promise<void> {
+    await this.boxes.flightStatuses.put(list.pnr, list.toMap() as BoxMap);
+  }
+
+  retrieveFlightStatusList(reference: string): FlightStatusListModel | null {
+    const stored = this.boxes.flightStatuses.get(reference);
+    return stored === undefined ? null : FlightStatusListModel.fromMap(stored);
+  }
+
   async clearData(): Promise<void> {
     const b = this.boxes;
     const clears = [
@@ -206,5 +231,39 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
     ];
     this.waitingTimeChanges.next(null);
     await Promise.all(clears);
+  }
+
+  // Local events and live activities
+
+  /** The local-events answer as received. */
+  storeTicketMasterEvents(key: string, answer: BoxMap): Promise<void> {
+    return this.boxes.ticketMasterEvents.put(key, answer);
+  }
+
+  retrieveTicketMasterEvents(key: string): BoxMap | null {
+    return this.boxes.ticketMasterEvents.get(key) ?? null;
+  }
+
+  addLiveActivity(
+    pnr: string,
+    activityId: string,
+    endDate: string,
+    uuid: string,
+    subscriptionId: string,
+  ): Promise<void> {
+    return this.boxes.iosLiveActivities.put(pnr, { pnr, activityId, endDate, uuid, subscriptionId });
+  }
+
+  /** The stored entry, or an empty map. */
+  getLiveActivity(pnr: string): BoxMap {
+    return this.boxes.iosLiveActivities.get(pnr) ?? {};
+  }
+
+  getLiveActivities(): BoxMap[] {
+    return this.boxes.iosLiveActivities.values();
+  }
+
+  removeLiveActivity(pnr: string): Promise<void> {
+    return this.boxes.iosLiveActivities.delete(pnr);
   }
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
+import { setDemoFlightStatusFailure } from '@demo/handlers/flight_status';
 import { demoLargeBooking } from '@demo/seed/bookings';
 import { demoTripOf } from '@demo/seed/trips';
 import { WidgetPlugin, widgetPluginWeb } from '@/widget_plugin';
@@ -97,5 +98,54 @@ describe('WidgetDataProviderImpl', () => {
     expect(await plugin.onMethodCall('toString')).toBeNull();
     await expect(new WidgetPlugin().onMethodCall('vantor')).rejects.toThrow(/no data provider/);
     expect(widgetPluginWeb.calls).toEqual([]);
+  });
+});
+
+describe('WidgetDataProviderImpl flight statuses', () => {
+  async function withStatuses() {
+    const { FlightStatusRepositoryImpl } =
+      await import('@/application/data/repository/flight_status_repository_impl');
+    const { FlightStatusService } =
+      await import('@/application/data/datasource/flights/status/flight_status_service');
+    const repository = new FlightStatusRepositoryImpl({
+      service: new FlightStatusService(t.network.defaultDio),
+      cache: {} as never,
+      reservationCache: t.cache,
+    });
+    return new WidgetDataProviderImpl({
+      service: t.service,
+      cache: t.cache,
+      userProfile: () => profile,
+      flightStatuses: repository,
+    });
+  }
+
+  it('fills the near flights from their statuses, stores them, and the cached path reads them back', async () => {
+    const withStatus = await withStatuses();
+    const fresh = JSON.parse((await withStatus.getFirstBooking())!) as Payload;
+    const first = fresh.connections[0]!.segments[0]!;
+    // The demo's flight 411 is late, with a late previous flight.
+    expect(first).toMatchObject({
+      flightStatus: 'Delayed',
+      gate: 'F34',
+      terminal: '5',
+      previousFlight: { isDelayed: true },
+    });
+    // No new time is known yet, so no actual time either.
+    expect(first.departureTime).toMatchObject({ actualTime: null, actualTimeUtc: null });
+    // The flights a week away are not asked for.
+    expect(fresh.connections[1]!.segments[0]!.flightStatus).toBe('');
+    expect(t.cache.retrieveFlightStatusList(fresh.pnr)).not.toBeNull();
+
+    await t.repository.fetchTrips();
+    const cached = JSON.parse((await withStatus.getCachedFirstBooking())!) as Payload;
+    expect(cached.connections[0]!.segments[0]!.flightStatus).toBe('Delayed');
+  });
+
+  it('writes the booking without statuses when their fetch fails', async () => {
+    const withStatus = await withStatuses();
+    setDemoFlightStatusFailure('error');
+    const payload = JSON.parse((await withStatus.getFirstBooking())!) as Payload;
+    expect(payload.connections[0]!.segments[0]).toMatchObject({ flightStatus: '', previousFlight: null });
   });
 });

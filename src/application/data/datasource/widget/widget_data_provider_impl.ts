@@ -18,6 +18,16 @@ import { BoardingPassModelX } from '@/application/data/mapper/boarding_pass_mapp
 import { GetBookingQuery } from '@/application/data/model/request/trips/get_booking_query';
 import { BoardingPassQuery } from '@/application/data/model/request/trips/trip_requests';
 import { isFinishedTrip } from '@/application/data/repository/trips_repository_impl';
+import type {
+  ArrivalDateEntity,
+  FlightStatusEntity,
+  FlightStatusListEntity,
+} from '@/application/domain/entity/flight_status';
+import type { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import {
+  FetchFlightStatusListParam,
+  FetchFlightStatusListParams,
+} from '@/application/domain/repository/flight_status/flight_status_params';
 
 /** The cached loyalty account as the widget reads it. */
 export interface WidgetLoyaltyAccount {
@@ -32,16 +42,15 @@ export interface WidgetDataProviderDependencies {
   readonly service: ReservationService;
   readonly cache: ReservationServiceCache;
   readonly userProfile: () => ProfileResponseModel | undefined;
+  /** Fetches and stores a booking's flight statuses. */
+  readonly flightStatuses?: Pick<FlightStatusRepository, 'fetchFlightStatusList'>;
   /** The cached loyalty account, once the loyalty area keeps one. */
   readonly loyaltyAccount?: () => WidgetLoyaltyAccount | null;
 }
 
 type Json = Record<string, unknown>;
 
-/**
- * The home-screen widget's payloads. The app does not read flight statuses yet, so the status
- * texts are empty, the actual times null and no previous flight is named.
- */
+/** The home-screen widget's payloads. */
 export class WidgetDataProviderImpl implements WidgetDataProvider {
   constructor(private readonly deps: WidgetDataProviderDependencies) {}
 
@@ -65,9 +74,10 @@ export class WidgetDataProviderImpl implements WidgetDataProvider {
       else query = GetBookingQuery.fromReservationId(stored.reservationId);
       const answer = await this.deps.service.fetchBooking(query, { screenHeader: 'HomeScreenWidget' });
       const booking = bookingToEntity(answer.data);
+      const statuses = await this.fetchedStatuses(booking);
       let passes = this.cachedPasses(booking);
       if (passes.length === 0) passes = await this.fetchedPasses(booking);
-      return bookingPayload(booking, passes);
+      return bookingPayload(booking, passes, statuses);
     } catch (error) {
       printError(
         'Fetching of first booking failed for home screen widget.',
@@ -87,7 +97,8 @@ export class WidgetDataProviderImpl implements WidgetDataProvider {
         .find((t) => t.booking !== null);
       if (!trip?.booking) return null;
       const booking = bookingToEntity(trip.booking);
-      return bookingPayload(booking, this.cachedPasses(booking));
+      const statuses = this.deps.cache.retrieveFlightStatusList(booking.airlineBookingReference)?.entity;
+      return bookingPayload(booking, this.cachedPasses(booking), statuses);
     } catch {
       return null;
     }
@@ -116,6 +127,28 @@ export class WidgetDataProviderImpl implements WidgetDataProvider {
     });
   }
 
+  /** Statuses of the flights departing within 24 hours or gone; none asked, none given. */
+  private async fetchedStatuses(booking: BookingEntity): Promise<FlightStatusListEntity | undefined> {
+    const repository = this.deps.flightStatuses;
+    const departures = new Map<string, DateTime>();
+    for (const segment of BookingEntityX.allSegments(booking))
+      departures.set(
+        `${segment.marketingCarrier.code}${segment.marketingCarrier.flightNumber}`,
+        segment.scheduledDepartureLocal,
+      );
+    const now = DateTime.now().millisecondsSinceEpoch;
+    const near = [...departures].filter(([, departs]) => now > departs.millisecondsSinceEpoch - 86_400_000);
+    if (!repository || near.length === 0) return undefined;
+    const result = await repository.fetchFlightStatusList(
+      new FetchFlightStatusListParams(
+        booking.airlineBookingReference,
+        near.map(([key, departs]) => new FetchFlightStatusListParam(key, departs)),
+        false,
+      ),
+    );
+    return result.isOk() ? result.value : undefined;
+  }
+
   private cachedPasses(booking: BookingEntity): BoardingPassEntity[] {
     return BookingEntityX.allSegments(booking).flatMap((segment) =>
       this.deps.cache
@@ -136,25 +169,55 @@ export class WidgetDataProviderImpl implements WidgetDataProvider {
   }
 }
 
-function bookingPayload(booking: BookingEntity, passes: readonly BoardingPassEntity[]): string {
+/** The status of each flight id: the first in map and list order. */
+function statusesById(list: FlightStatusListEntity | undefined): Map<string, FlightStatusEntity> {
+  const byId = new Map<string, FlightStatusEntity>();
+  for (const answer of list?.flightStatusMap.values() ?? [])
+    for (const status of answer.flightStatuses)
+      if (!byId.has(status.flightId)) byId.set(status.flightId, status);
+  return byId;
+}
+
+function bookingPayload(
+  booking: BookingEntity,
+  passes: readonly BoardingPassEntity[],
+  list?: FlightStatusListEntity,
+): string {
+  const statuses = statusesById(list);
   return JSON.stringify({
     reservationId: booking.reservationId,
     pnr: booking.airlineBookingReference,
     securityQuestionIds: [...booking.securityQuestionIds],
     connections: booking.bounds.map((bound) => ({
-      segments: bound.flightSegments.map((segment) => segmentPayload(booking, bound, segment, passes)),
+      segments: bound.flightSegments.map((segment) =>
+        segmentPayload(
+          booking,
+          bound,
+          segment,
+          passes,
+          statuses.get(FlightSegmentEntityX.flightIdWithMarketing(segment)),
+        ),
+      ),
     })),
-    selectedSegmentId: selectedSegmentId(booking),
+    selectedSegmentId: selectedSegmentId(booking, [...statuses.values()]),
   });
 }
 
-function times(local: DateTime, utc: DateTime): Json {
+function times(local: DateTime, utc: DateTime, actual?: ArrivalDateEntity): Json {
   return {
     scheduledTime: formatDate(local),
     scheduledTimeUtc: formatDate(utc),
-    actualTime: null,
-    actualTimeUtc: null,
+    actualTime: actual ? formatDate(actual.dateLocal) : null,
+    actualTimeUtc: actual ? formatDate(actual.dateUtc) : null,
   };
+}
+
+/** Whether the aircraft's previous flight is late by more than 15 minutes, when that matters. */
+function previousFlight(status: FlightStatusEntity | undefined): Json | null {
+  if (!status?.hasPreviousFlightStatus) return null;
+  const delays = status.previousFlight?.delays;
+  const delay = delays?.arrivalGateDelayMinutes ?? delays?.departureGateDelayMinutes ?? 0;
+  return { isDelayed: delay > 15 };
 }
 
 function segmentPayload(
@@ -162,39 +225,52 @@ function segmentPayload(
   bound: BoundEntity,
   segment: FlightSegmentEntity,
   passes: readonly BoardingPassEntity[],
+  status?: FlightStatusEntity,
 ): Json {
   const boundIds = BoundEntityX.flightSegmentIdList(bound);
+  const t = status?.operationalTimes;
   return {
     flightId: FlightSegmentEntityX.flightIdWithMarketing(segment),
     segmentId: segment.id,
     flightNumber: `${segment.marketingCarrier.code}${segment.marketingCarrier.flightNumber}`,
-    flightStatus: '',
-    flightStatusIndicator: '',
-    gate: '',
+    flightStatus: status?.statusDescription ?? '',
+    flightStatusIndicator: status?.statusInfo.indicator ?? '',
+    gate: status?.airportResources?.departureGate ?? '',
     seat: BookingEntityX.groupedSeats(booking, segment.id).join(','),
     departureCityName: segment.departure.cityName,
     departureCode: segment.departure.airportCode,
     arrivalCityName: segment.arrival.cityName,
     arrivalCode: segment.arrival.airportCode,
-    departureTime: times(segment.scheduledDepartureLocal, segment.scheduledDepartureGMT),
-    arrivalTime: times(segment.scheduledArrivalLocal, segment.scheduledArrivalGMT),
+    departureTime: times(
+      segment.scheduledDepartureLocal,
+      segment.scheduledDepartureGMT,
+      t?.actualGateDeparture ?? t?.estimatedGateDeparture,
+    ),
+    arrivalTime: times(
+      segment.scheduledArrivalLocal,
+      segment.scheduledArrivalGMT,
+      t?.actualGateArrival ?? t?.estimatedGateArrival,
+    ),
     flightDuration: FlightSegmentEntityX.flightDuration(segment),
-    terminal: '',
+    terminal: status?.airportResources?.departureTerminal ?? '',
     showBoardingPassButton:
       BookingEntityX.onePaxInSegmentCheckedIn(booking, segment.id) &&
       BookingEntityX.boardingPassAvailable(booking, [segment.id]) &&
       passes.some((pass) => boundIds.includes(pass.flightId)),
     boardingPassImage: '',
     boardingPasses: [],
-    previousFlight: null,
+    previousFlight: previousFlight(status),
   };
 }
 
 /**
- * The featured segment. Without a current flight status, the position moves past every entry
- * whose representative segment has landed by schedule.
+ * The featured segment: the one of the current flight status (the first without an actual
+ * arrival), else the first entry after those landed by schedule.
  */
-export function selectedSegmentId(booking: BookingEntity): string {
+export function selectedSegmentId(
+  booking: BookingEntity,
+  statuses: readonly FlightStatusEntity[] = [],
+): string {
   const entries = BookingEntityX.relevantBoundsAndSegments(booking);
   const representative = (entry: BoundEntity | FlightSegmentEntity): FlightSegmentEntity => {
     if (!('flightSegments' in entry)) return entry;
@@ -205,11 +281,13 @@ export function selectedSegmentId(booking: BookingEntity): string {
   if (entries.length === 0) throw new RangeError('The booking has no flights left.');
   if (entries.length === 1) return representative(entries[0]!).id;
   const now = DateTime.now();
+  const current = statuses.find((status) => !status.operationalTimes.actualGateArrival);
   let position = 0;
   for (const entry of entries) {
     const k = entries.indexOf(entry);
-    if (representative(entry).scheduledArrivalGMT.isBefore(now))
-      position = k === entries.length - 1 ? k : k + 1;
+    const segment = representative(entry);
+    if (current && FlightSegmentEntityX.flightIdWithMarketing(segment) === current.flightId) position = k;
+    else if (segment.scheduledArrivalGMT.isBefore(now)) position = k === entries.length - 1 ? k : k + 1;
   }
   return representative(entries[position]!).id;
 }

@@ -1,35 +1,21 @@
-import { AirportEntity } from '@/application/domain/entity/airports/country_entity';
+import {
+  extendedAirportToEntity,
+  extendedAirportToModel,
+} from '@/application/data/mapper/airports/extended_airport_mapper';
 import { BookingTypeExtension } from '@/application/domain/entity/search/booking_type';
 import {
   RecentSearchEntity,
   SelectedTravelersEntity,
 } from '@/application/domain/entity/search/recent_search_entity';
-import {
-  RecentSearchModel,
-  type StoredAirport,
-} from '@/application/data/datasource/offers/flights_service_cache';
-
-const airportEntity = (airport: StoredAirport) =>
-  new AirportEntity({
-    code: airport.code,
-    name: airport.name,
-    latitude: airport.lat,
-    longitude: airport.long,
-  });
-const storedAirport = (airport: AirportEntity): StoredAirport => ({
-  code: airport.code,
-  name: airport.name,
-  lat: airport.latitude,
-  long: airport.longitude,
-});
+import { RecentSearchModel } from '@/application/data/datasource/offers/flights_service_cache';
 
 export function recentSearchToEntity(model: RecentSearchModel): RecentSearchEntity {
   const p = model.props;
   const counted =
     p.adults !== undefined && p.children !== undefined && p.infants !== undefined && p.youths !== undefined;
   return new RecentSearchEntity({
-    originPlace: airportEntity(p.departurePlace),
-    destinationPlace: airportEntity(p.destinationPlace),
+    originPlace: extendedAirportToEntity(p.departurePlace),
+    destinationPlace: extendedAirportToEntity(p.destinationPlace),
     outboundDate: p.departureTime,
     inboundDate: p.arrivalTime,
     price: p.price,
@@ -49,8 +35,8 @@ export function recentSearchToEntity(model: RecentSearchModel): RecentSearchEnti
 export function recentSearchToModel(entity: RecentSearchEntity): RecentSearchModel {
   const travelers = entity.selectedTravelersEntity;
   return new RecentSearchModel({
-    departurePlace: storedAirport(entity.originPlace),
-    destinationPlace: storedAirport(entity.destinationPlace),
+    departurePlace: extendedAirportToModel(entity.originPlace),
+    destinationPlace: extendedAirportToModel(entity.destinationPlace),
     departureTime: entity.outboundDate,
     arrivalTime: entity.inboundDate,
     price: entity.price,

@@ -127,6 +127,11 @@ export type VantorTierCode = (typeof vantorTierCodes)[number];
 export const vantorTierNames = ['member', 'silver', 'gold', 'diamond', 'corvane'] as const;
 export type VantorTierName = (typeof vantorTierNames)[number];
 
+/** "VantorTierCode.d" for the diamond tier. */
+export const vantorTierCodeText = (code: VantorTierCode) => `VantorTierCode.${code}`;
+/** "VantorTierName.diamond" for the diamond tier. */
+export const vantorTierNameText = (name: VantorTierName) => `VantorTierName.${name}`;
+
 /** A tier letter in any case; an unknown one is the member tier. */
 export function parseVantorTierCode(text: string): VantorTierCode {
   const lower = text.toLowerCase();
@@ -157,6 +162,16 @@ export class VantorEntity extends Data<VantorEntityProps>() {
 
   get vantorTierNameString(): VantorTierName {
     return vantorTierNames[vantorTierCodes.indexOf(this.currentTierCode)] ?? 'member';
+  }
+
+  override toString(): string {
+    const date = (value: DateTime | undefined) => (value ? value.toString() : 'null');
+    return (
+      `VantorEntity{vtNumber: ${this.vtNumber}, vtNumberEnc: ${this.vtNumberEnc}, ` +
+      `dateRegistered: ${date(this.dateRegistered)}, lastModified: ${date(this.lastModified)}, ` +
+      `prefix: ${this.prefix}, currentTierCode: ${vantorTierCodeText(this.currentTierCode)}, ` +
+      `ffProviderCode: ${this.ffProviderCode}, earnVtPoints: ${this.earnVtPoints}}`
+    );
   }
 }
 

@@ -190,8 +190,9 @@ export class SegmentEntity extends Data<{
   readonly airCraft?: AirCraftEntity;
   readonly marketingCarrier?: MarketingCarrierEntity;
   readonly operatingCarrier?: MarketingCarrierEntity;
-  readonly departureAirport: AirportEntity;
-  readonly arrivalAirport: AirportEntity;
+  /** Absent only for segments built from a travel-pass leg. */
+  readonly departureAirport?: AirportEntity;
+  readonly arrivalAirport?: AirportEntity;
   readonly departureCity: CityEntity;
   readonly arrivalCity: CityEntity;
   readonly departureDateTimeInLocal?: DateTime;
@@ -204,7 +205,7 @@ export class SegmentEntity extends Data<{
   override toString(): string {
     return (
       `SegmentEntity{id: ${this.id}, flightNumber: ${this.flightNumber ?? 'null'}, ` +
-      `departureAirport: ${this.departureAirport.code}, arrivalAirport: ${this.arrivalAirport.code}, ` +
+      `departureAirport: ${this.departureAirport?.code ?? 'null'}, arrivalAirport: ${this.arrivalAirport?.code ?? 'null'}, ` +
       `departureDateTimeInLocal: ${dateText(this.departureDateTimeInLocal)}, ` +
       `arrivalDateTimeInLocal: ${dateText(this.arrivalDateTimeInLocal)}}`
     );

@@ -1,7 +1,7 @@
 import { getNumberFromDate, type DateTime } from '@/core/date';
 import type { JsonObject } from '@/core/json';
 import { Data } from '@/platform/data';
-import type { AirportEntity } from '@/application/domain/entity/airports/country_entity';
+import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { BookingType } from './booking_type';
 
 /** The travellers of a remembered search: the four counts and the chosen saved travellers. */
@@ -16,8 +16,8 @@ export class SelectedTravelersEntity extends Data<{
 
 /** One remembered flight search. */
 export class RecentSearchEntity extends Data<{
-  readonly originPlace: AirportEntity;
-  readonly destinationPlace: AirportEntity;
+  readonly originPlace: ExtendedAirportEntity;
+  readonly destinationPlace: ExtendedAirportEntity;
   readonly outboundDate: DateTime;
   readonly inboundDate?: DateTime;
   readonly price?: string;

@@ -1,3 +1,4 @@
+import { enumText } from '@/core/utils';
 export { travelerTypes, type TravelerType } from '../traveler/traveler_type';
 
 export type BookingTripType = 'inbound' | 'outbound' | 'round';
@@ -13,6 +14,8 @@ export const flightSegmentStatuses: readonly FlightSegmentStatus[] = [
   'flown',
   'unknown',
 ];
+export const flightSegmentStatusText = (status: FlightSegmentStatus): string =>
+  enumText('FlightSegmentStatus', status);
 
 export type CheckInStatus = 'checkedIn' | 'notCheckedIn' | 'standby';
 export const checkInStatuses: readonly CheckInStatus[] = ['checkedIn', 'notCheckedIn', 'standby'];

@@ -1,3 +1,4 @@
+import { flightStatusOf } from '@/test/flight_status_fixtures';
 import {
   demoAllServicesBooking,
   demoCancelledMiddleSegmentBooking,
@@ -9,10 +10,9 @@ import {
 import { docAt, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { DateTime, Duration } from '@/core/date';
 import { AppLocalizationsEn } from '@/gen_l10n';
+import type { FlightStatusEntity } from '../flight_status/flight_status_entity';
 import {
   ArrivalDateEntity,
-  FlightStatusEntity,
-  OperationalTimesEntity,
   StatusInfoEntity,
   type FlightStatusType,
 } from '../flight_status/flight_status_entity';
@@ -302,18 +302,18 @@ describe('time left to a flight', () => {
   function status(type: FlightStatusType, estimated?: DateTime): FlightStatusEntity {
     const point = (utc: DateTime) => new ArrivalDateEntity({ dateUtc: utc, dateLocal: utc });
     const scheduled = point(DateTime.utc(2026, 3, 3, 4));
-    return new FlightStatusEntity({
+    return flightStatusOf({
       flightId: 'VQ0411-20260303-OSL-CPH',
-      flightNumber: 'VQ411',
+      rawFlightNumber: 'VQ411',
       statusDescription: '',
       statusInfo: new StatusInfoEntity({ status: type, indicator: '#FFFFFF', displayStatus: type }),
-      operationalTimes: new OperationalTimesEntity({
+      operationalTimes: {
         scheduledGateDeparture: scheduled,
         scheduledGateArrival: scheduled,
         ...(estimated
           ? { estimatedGateDeparture: point(estimated), estimatedGateArrival: point(estimated) }
           : {}),
-      }),
+      },
     });
   }
 

@@ -61,7 +61,7 @@ export class GetDirectFlightsDatesParams {
   ) {}
 
   toString(): string {
-    return `GetDirectFlightsDatesParams{from: ${this.fromAirportCode}, to: ${this.toAirportCode}}`;
+    return `GetDirectFlightsDatesParams{fromAirportCode: ${this.fromAirportCode}, toAirportCode: ${this.toAirportCode}, tripType: ${this.tripType}}`;
   }
 }
 

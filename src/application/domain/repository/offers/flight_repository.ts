@@ -1,5 +1,6 @@
 import type { BaseException } from '@/core/error';
 import { token, type InjectionToken } from '@/platform/di';
+import type { Observable } from 'rxjs';
 import type { Result } from '@/platform/data';
 import type {
   AccrualPointsEntity,
@@ -10,6 +11,8 @@ import type {
   FlightsEntity,
   ScheduleDirectFlightsEntity,
 } from '@/application/domain/entity/offers';
+import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
+import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
 import type {
   FetchCalendarPricesParams,
   GetAccrualPointsParams,
@@ -31,6 +34,15 @@ export interface FlightRepository {
   fetchCalendarPrices(params: FetchCalendarPricesParams): R<FlightCalendarPricesEntity>;
   getCampaigns(params: GetCampaignsParams): R<{ campaigns: CampaignEntity[]; maxAmexCouponsAllowed: number }>;
   getFareCampaigns(params: GetFareCampaignsParams): R<CampaignsPointsInfoEntity>;
+  addRecentSearchFlight(search: RecentSearchEntity): R<void>;
+  updateRecentSearchFlight(search: RecentSearchEntity): R<void>;
+  removeAllRecentSearchFlights(): R<void>;
+  /** The stored searches whose outbound moment is not past, then each change. */
+  readonly recentSearchStream: Observable<RecentSearchEntity[]>;
+  getLastRecentSearch(): Result<RecentSearchEntity | undefined, BaseException>;
+  getFlightsSortFilter(): R<FlightsSortFilterEntity | undefined>;
+  saveFlightsSortFilter(choice: FlightsSortFilterEntity): R<void>;
+  removeFlightsSortFilter(): R<void>;
 }
 export const FlightRepository: InjectionToken<FlightRepository> = token<FlightRepository>('FlightRepository');
 

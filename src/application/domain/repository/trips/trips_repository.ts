@@ -20,11 +20,12 @@ import type {
   ShareBoardingPassesParams,
   StoreBoardingPassVisibilityParams,
 } from './trips_params';
+import type { TripOperations } from './trip_operations';
 
 type R<T> = Promise<Result<T, BaseException>>;
 
 /** The member's trips, bookings, boarding passes, waiting times and flown history. */
-export interface TripsRepository {
+export interface TripsRepository extends TripOperations {
   fetchTrips(): R<TripDataEntity[]>;
   retrieveTrips(): R<TripDataEntity[]>;
   fetchFlownTrips(): R<TripDataEntity[]>;

@@ -12,6 +12,8 @@ import type {
   GetInboundFlightsParams,
   SearchFlightsParams,
 } from '@/application/domain/repository/offers/flight_params';
+import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
+import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
 
 export class SearchFlightsUseCase {
   constructor(private readonly repository: FlightRepository) {}
@@ -73,5 +75,62 @@ export class GetAccrualPointsUseCase {
   constructor(private readonly repository: OffersRepository) {}
   call(params: GetAccrualPointsParams) {
     return this.repository.getAccrualPoints(params);
+  }
+}
+
+export class AddRecentSearchFlightUseCase {
+  constructor(private readonly repository: FlightRepository) {}
+  call(search: RecentSearchEntity) {
+    return this.repository.addRecentSearchFlight(search);
+  }
+}
+
+export class UpdateRecentSearchUseCase {
+  constructor(private readonly repository: FlightRepository) {}
+  call(search: RecentSearchEntity) {
+    return this.repository.updateRecentSearchFlight(search);
+  }
+}
+
+/** The newest stored search whose outbound moment is not past. */
+export class GetLastRecentSearchUseCase {
+  constructor(private readonly repository: FlightRepository) {}
+  call() {
+    return this.repository.getLastRecentSearch();
+  }
+}
+
+export class SubscribeToRecentSearchUseCase {
+  constructor(private readonly repository: FlightRepository) {}
+  listen(onData: (searches: RecentSearchEntity[]) => void, onError?: (error: unknown) => void) {
+    return this.repository.recentSearchStream.subscribe({ next: onData, error: onError });
+  }
+}
+
+export class RemoveAllRecentSearchFlightsUseCase {
+  constructor(private readonly repository: FlightRepository) {}
+  call() {
+    return this.repository.removeAllRecentSearchFlights();
+  }
+}
+
+export class GetFlightsSortFilterUseCase {
+  constructor(private readonly repository: FlightRepository) {}
+  call() {
+    return this.repository.getFlightsSortFilter();
+  }
+}
+
+export class SaveFlightsSortFilterUseCase {
+  constructor(private readonly repository: FlightRepository) {}
+  call(choice: FlightsSortFilterEntity) {
+    return this.repository.saveFlightsSortFilter(choice);
+  }
+}
+
+export class RemoveFlightsSortFilterUseCase {
+  constructor(private readonly repository: Pick<FlightRepository, 'removeFlightsSortFilter'>) {}
+  call() {
+    return this.repository.removeFlightsSortFilter();
   }
 }

@@ -13,6 +13,12 @@ import { LoadingSection } from './sections/loading_section';
 import { MapSection } from './sections/map_section';
 import { TabBarsSection } from './sections/tab_bars_section';
 import { ThemeSection } from './sections/theme_section';
+import {
+  FareBundlesSection,
+  FlightCardsSection,
+  PricesAndReviewSection,
+  TravelPassCardsSection,
+} from './sections/flight_cards_section';
 
 export interface ShowcaseSection {
   readonly title: string;
@@ -35,4 +41,8 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Avatars', render: () => <AvatarsSection /> },
   { title: 'Adapter lists', render: () => <CountryListSection /> },
   { title: 'Map', render: () => <MapSection /> },
+  { title: 'Flight cards', render: () => <FlightCardsSection /> },
+  { title: 'Travel-pass flight cards', render: () => <TravelPassCardsSection /> },
+  { title: 'Fare bundles', render: () => <FareBundlesSection /> },
+  { title: 'Prices and review cards', render: () => <PricesAndReviewSection /> },
 ];

@@ -13,9 +13,14 @@ export interface AutoSizeTextProps {
   readonly textAlign?: CSSProperties['textAlign'];
   /** Ignores the text scale (for labels that never grow). */
   readonly unscaled?: boolean;
+  /** Lines the text may wrap to (one when not given); the last one ends in an ellipsis. */
+  readonly maxLines?: number;
+  /** Styled content shown in place of `text` (which then only names it). */
+  readonly rich?: ReactNode;
 }
 
-function overflows(element: HTMLElement): boolean {
+function overflows(element: HTMLElement, maxLines: number): boolean {
+  if (maxLines > 1) return element.scrollHeight > element.clientHeight + 0.5;
   return element.scrollWidth > element.clientWidth;
 }
 
@@ -28,6 +33,8 @@ export function AutoSizeText({
   className,
   textAlign,
   unscaled = false,
+  maxLines = 1,
+  rich,
 }: AutoSizeTextProps): ReactNode {
   const ui = useUiContext();
   const scale = unscaled ? 1 : ui.textScale;
@@ -67,21 +74,26 @@ export function AutoSizeText({
     if (!element) return;
     let size = full;
     element.style.fontSize = `${size}px`;
-    while (overflows(element) && size - stepGranularity >= minFontSize) {
+    while (overflows(element, maxLines) && size - stepGranularity >= minFontSize) {
       size -= stepGranularity;
       element.style.fontSize = `${size}px`;
     }
     setFontSize(size);
-  }, [text, full, minFontSize, stepGranularity, width, fontsLoaded]);
+  }, [text, full, minFontSize, stepGranularity, width, fontsLoaded, maxLines]);
 
   return (
     <span
       ref={ref}
-      className={[styles.text, className].filter(Boolean).join(' ')}
-      style={{ ...toCss(style, scale), fontSize: `${fontSize}px`, textAlign }}
+      className={[styles.text, maxLines > 1 ? styles.lines : '', className].filter(Boolean).join(' ')}
+      style={{
+        ...toCss(style, scale),
+        fontSize: `${fontSize}px`,
+        textAlign,
+        ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}),
+      }}
       data-font-size={fontSize}
     >
-      {text}
+      {rich ?? text}
     </span>
   );
 }

@@ -2,10 +2,17 @@ import { err, ok } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import type { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import type { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
-import { FlightSegmentEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX, FlightSegmentEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import {
+  AppendixEntity,
+  FlightStatusListEntity,
+  FlightsStatusEntity,
+} from '@/application/domain/entity/flight_status';
+import type { FetchFlightStatusListParams } from '@/application/domain/repository/flight_status/flight_status_params';
+import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { demoGroupBooking, demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { firstTab, MmbCubit } from './mmb_cubit';
+import { firstTab, MmbCubit, type MmbFlightStatuses } from './mmb_cubit';
 import type { MmbState } from './mmb_state';
 
 const clock = pinBookingClock();
@@ -187,5 +194,56 @@ describe('firstTab', () => {
     expect(firstTab(booking, '', undefined)).toBe(0);
     clock.set('2027-06-01T00:00:00Z');
     expect(firstTab(booking, '', undefined)).toBe(booking.bounds.length - 1);
+  });
+});
+
+describe('MmbCubit flight statuses', () => {
+  const statusList = (pnr: string, flightId: string) =>
+    new FlightStatusListEntity({
+      pnr,
+      flightStatusMap: new Map([
+        [
+          'VQ1',
+          new FlightsStatusEntity({
+            appendix: new AppendixEntity({ airlines: [] }),
+            flightStatuses: [flightStatusOf({ flightId })],
+          }),
+        ],
+      ]),
+    });
+
+  it('shows the stored statuses with a cached booking, then the fresh ones; a failed fetch keeps them', async () => {
+    const booking = roundTrip();
+    const pnr = booking.airlineBookingReference;
+    const asked: FetchFlightStatusListParams[] = [];
+    let answer: 'fresh' | 'fail' = 'fresh';
+    const statuses: MmbFlightStatuses = {
+      retrieve: { call: () => ok(statusList(pnr, 'STORED')) },
+      fetch: {
+        call: async (params) => {
+          asked.push(params);
+          return answer === 'fresh'
+            ? ok(statusList(pnr, 'FRESH'))
+            : err(new BaseException({ message: 'down' }));
+        },
+      },
+    };
+    const { repository } = fakeTrips({ cached: booking, fetch: () => booking });
+    const cubit = new MmbCubit(repository, statuses);
+    cubit.setInitialData({ bookingReference: pnr, lastName: 'x' });
+    const states = recordStates(cubit);
+    await cubit.loadBooking({ isInitialLoad: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(states.find((s) => s.bookingEntity)?.flightStatuses.has('STORED')).toBe(true);
+    expect([...cubit.state.flightStatuses.keys()]).toEqual(['FRESH']);
+    expect(asked[0]!.onlyNearDeparture).toBe(true);
+    expect(asked[0]!.params.map((p) => p.flightNumber)).toEqual(
+      BookingEntityX.allSegments(booking).map((s) => FlightSegmentEntityX.marketingFlightNumberWithCode(s)),
+    );
+
+    answer = 'fail';
+    await cubit.loadBooking();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...cubit.state.flightStatuses.keys()]).toEqual(['FRESH']);
   });
 });

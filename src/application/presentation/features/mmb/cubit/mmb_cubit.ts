@@ -1,6 +1,14 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
+import {
+  FetchFlightStatusListParam,
+  FetchFlightStatusListParams,
+} from '@/application/domain/repository/flight_status/flight_status_params';
+import type {
+  FetchFlightStatusListUseCase,
+  RetrieveFlightStatusListUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import type { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import {
   FetchBookingParams,
@@ -26,10 +34,42 @@ export interface LoadBookingOptions {
   namesRequired?: boolean;
 }
 
+/** A booking's flight statuses: the stored list and a fresh fetch. */
+export interface MmbFlightStatuses {
+  readonly retrieve: Pick<RetrieveFlightStatusListUseCase, 'call'>;
+  readonly fetch: Pick<FetchFlightStatusListUseCase, 'call'>;
+}
+
 /** Loads one booking cache-first and keeps it fresh for the booking screen. */
 export class MmbCubit extends CubitBase<MmbState> {
-  constructor(private readonly trips: TripsRepository) {
+  constructor(
+    private readonly trips: TripsRepository,
+    private readonly statuses?: MmbFlightStatuses,
+  ) {
     super(MmbState.initial());
+  }
+
+  private storedStatuses(pnr: string) {
+    const stored = this.statuses?.retrieve.call(pnr);
+    return stored?.isOk() && stored.value ? stored.value.neededMapFlightStatusMap : undefined;
+  }
+
+  /** Fresh statuses of the flights near departure; a failure leaves the shown ones. */
+  private async fetchStatuses(booking: BookingEntity): Promise<void> {
+    if (!this.statuses) return;
+    const params = new FetchFlightStatusListParams(
+      booking.airlineBookingReference,
+      BookingEntityX.allSegments(booking).map(
+        (segment) =>
+          new FetchFlightStatusListParam(
+            FlightSegmentEntityX.marketingFlightNumberWithCode(segment),
+            segment.scheduledDepartureLocal,
+          ),
+      ),
+      true,
+    );
+    const result = await this.executeAsync(this.statuses.fetch.call(params));
+    if (result.isOk()) this.update((s) => s.copy({ flightStatuses: result.value.neededMapFlightStatusMap }));
   }
 
   private update(change: (state: MmbState) => MmbState): void {
@@ -63,9 +103,11 @@ export class MmbCubit extends CubitBase<MmbState> {
         const pnr = booking.airlineBookingReference;
         const shown = this.shownIds(pnr);
         const passes = this.storedPasses(pnr);
+        const statuses = this.storedStatuses(pnr);
         this.update((s) =>
           s.copy({
             bookingEntity: booking,
+            ...(statuses ? { flightStatuses: statuses } : {}),
             ...this.tabAndPanels(s, booking, isInitialLoad, options.initialTabIndex),
             shownBoardingPasses: shown,
             boardingPasses: passes,
@@ -116,6 +158,7 @@ export class MmbCubit extends CubitBase<MmbState> {
         launchCheckInFlow: options.launchCheckInFlow ?? false,
       }),
     );
+    void this.fetchStatuses(booking).catch(() => undefined);
   }
 
   updatedSelectedTabIndex(index: number): void {

@@ -193,4 +193,27 @@ describe('MmbPage', () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(booking.passengers[1]!.firstName) }));
     expect(await screen.findByText(/^Phone:/)).toBeInTheDocument();
   });
+
+  it('reloads the booking on a pull from the top, once while a reload runs', async () => {
+    const booking = seedBooking(demoRoundTripBooking);
+    let release!: () => void;
+    const { trips, requests } = repository([booking]);
+    await renderPage(trips);
+    await screen.findAllByRole('tab');
+    trips.fetchBooking = (params) => {
+      requests.push(params);
+      return new Promise((resolve) => (release = () => resolve(ok(booking))));
+    };
+    const page = screen.getByRole('tabpanel');
+    const pull = () => {
+      fireEvent.touchStart(page, { touches: [{ clientY: 10 }] });
+      fireEvent.touchEnd(page, { changedTouches: [{ clientY: 120 }] });
+    };
+    act(pull);
+    act(pull);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(requests).toHaveLength(2);
+  });
 });

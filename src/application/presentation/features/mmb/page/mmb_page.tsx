@@ -16,13 +16,14 @@ import {
   type PassengerEntity,
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
-import { argb, useUiContext } from '@/application/presentation/resources';
+import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { EnterNameRoute } from '@/application/presentation/router/routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget, ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
 import { BottomDialog } from '@/application/presentation/widgets/dialogs';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import { MmbCubit } from '../cubit/mmb_cubit';
@@ -206,6 +207,9 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
   }, [cubit, controller]);
   const [, index] = useTabController(count, controller);
   const bound = booking.bounds[index];
+  const ui = useUiContext();
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const pull = usePullToRefresh(() => cubit.loadBooking({ isInitialLoad: true }), { enabled: !loading });
   return (
     <>
       {count > 1 ? (
@@ -229,7 +233,8 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
         </div>
       ) : null}
       {bound ? (
-        <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined}>
+        <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined} {...pull.handlers}>
+          {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} label={l10n.mmb_loading} /> : null}
           <ContentWidget booking={booking} bound={bound} />
         </div>
       ) : null}
@@ -239,12 +244,10 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
 
 function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const ui = useUiContext();
-  const side = ui.isMobile ? 24 : 0;
+  // Phones pad the scrolled sections; tablets keep the page's content column.
+  const side = ui.isMobile ? 24 : pageContentPadding(ui);
   return (
-    <div
-      className={styles.content}
-      style={{ paddingLeft: side, paddingRight: side, maxWidth: ui.isMobile ? undefined : 670 }}
-    >
+    <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
       <BoundInfoWidget booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
     </div>

@@ -1,10 +1,10 @@
+import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { DateTime } from '@/core/date';
 import { defaultAppLocalizations as l10n } from '@/gen_l10n';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import {
   ArrivalDateEntity,
   DelaysEntity,
-  FlightStatusEntity,
-  OperationalTimesEntity,
   StatusInfoEntity,
   type FlightStatusType,
 } from '@/application/domain/entity/flight_status';
@@ -45,21 +45,21 @@ function status(spec: StatusSpec = {}): FlightStatusEntity {
   const [h, m] = spec.departsAt ?? [12, 0];
   const withDelays =
     spec.delays === true || spec.departureDelay !== undefined || spec.arrivalDelay !== undefined;
-  return new FlightStatusEntity({
+  return flightStatusOf({
     flightId: 'VQ1234',
-    flightNumber: '1234',
+    rawFlightNumber: '1234',
     statusDescription: spec.description ?? 'Scheduled',
     statusInfo: new StatusInfoEntity({
       status: spec.type ?? 'scheduled',
       indicator: spec.indicator ?? '#000099',
       displayStatus: spec.description ?? 'Scheduled',
     }),
-    operationalTimes: new OperationalTimesEntity({
+    operationalTimes: {
       scheduledGateDeparture: at(h, m),
       scheduledGateArrival: at(h + 2, m),
       estimatedGateDeparture: spec.estimatedDeparture ? at(...spec.estimatedDeparture) : undefined,
       estimatedGateArrival: spec.estimatedArrival ? at(...spec.estimatedArrival) : undefined,
-    }),
+    },
     delays: withDelays
       ? new DelaysEntity({
           departureGateDelayMinutes: spec.departureDelay,
@@ -67,7 +67,7 @@ function status(spec: StatusSpec = {}): FlightStatusEntity {
         })
       : undefined,
     departureDate: at(h, m),
-    newInfo: spec.newInfoMinutes !== undefined ? at(h, m + spec.newInfoMinutes) : undefined,
+    newInfoTime: spec.newInfoMinutes !== undefined ? at(h, m + spec.newInfoMinutes).dateLocal : undefined,
     previousFlight: spec.previous,
   });
 }

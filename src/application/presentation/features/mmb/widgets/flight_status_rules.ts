@@ -18,7 +18,7 @@ const lateMinutes = 15;
 const isDelayed = (status: FlightStatusEntity) => status.statusDescription.toLowerCase() === 'delayed';
 
 function hasDelayInfo(status: FlightStatusEntity): boolean {
-  return isDelayed(status) && (status.newInfo !== undefined || status.delays !== undefined);
+  return isDelayed(status) && (status.newInfoTime !== undefined || status.delays !== undefined);
 }
 
 /** Not yet flown, a previous flight known, and no actual or estimated time of this one yet. */
@@ -67,8 +67,8 @@ export function getStatusText(
   if (isCancelled) return l10n.cancelled;
   if (!status) return l10n.mmb_status_scheduled;
   if (hasDelayInfo(status)) {
-    if (status.newInfo) {
-      return `${l10n.mmb_status_delayed_new_info_at} ${getHoursMinutes(status.newInfo.dateLocal)}`;
+    if (status.newInfoTime) {
+      return `${l10n.mmb_status_delayed_new_info_at} ${getHoursMinutes(status.newInfoTime)}`;
     }
     const m = delayMinutes(status);
     const hours = Math.trunc(m / 60);
@@ -101,7 +101,7 @@ export function getStatusColor(
   }
   if (!status) return StatusColors.green;
   if (hasDelayInfo(status)) {
-    if (!status.newInfo) {
+    if (!status.newInfoTime) {
       const m = delayMinutes(status);
       const remainder = ((m % 60) + 60) % 60;
       if (Math.trunc(m / 60) !== 0 || remainder > lateMinutes) return StatusColors.red;
@@ -110,7 +110,7 @@ export function getStatusColor(
     const from = status.departureDate?.dateLocal;
     if (from) {
       const minutes = Math.trunc(
-        (status.newInfo.dateLocal.millisecondsSinceEpoch - from.millisecondsSinceEpoch) / 60000,
+        (status.newInfoTime.millisecondsSinceEpoch - from.millisecondsSinceEpoch) / 60000,
       );
       if (minutes > lateMinutes) return StatusColors.red;
     }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import type { ReactNode } from 'react';
 import { useCubit, useCubitState, CubitProvider } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -12,6 +12,7 @@ import { ExpansionContainer } from '@/application/presentation/widgets/expansion
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback/feedback_views';
 import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
 import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
+import { usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { ReleaseNoteCubit } from './release_note_cubit';
 import { releaseDateText, releaseNotesStyle } from './release_notes_style';
 import styles from './release_note_page.module.css';
@@ -42,7 +43,7 @@ function ReleaseNoteContent(): ReactNode {
   const router = useRouter();
   const cubit = useCubit(ReleaseNoteCubit);
   const state = useCubitState(cubit);
-  const pull = usePullToRefresh(() => void cubit.fetchReleaseNote());
+  const pull = usePullToRefresh(() => cubit.fetchReleaseNote(), { distance: pullDistance });
 
   let body: ReactNode;
   if (state.isLoading) {
@@ -54,7 +55,7 @@ function ReleaseNoteContent(): ReactNode {
     const latest = items[0];
     const side = pageContentPadding(ui);
     body = (
-      <div className={styles.scroll} style={{ paddingLeft: side, paddingRight: side }} {...pull}>
+      <div className={styles.scroll} style={{ paddingLeft: side, paddingRight: side }} {...pull.handlers}>
         <div className={styles.latestArea}>
           {latest ? <LatestVersionCard item={latest} /> : null}
           {state.updateVersionRequired ? <UpdateButton /> : null}
@@ -145,20 +146,4 @@ function UpdateButton(): ReactNode {
       />
     </div>
   );
-}
-
-/** A downward drag from the top of the list reloads it. */
-function usePullToRefresh(onRefresh: () => void) {
-  const start = useRef<number | undefined>(undefined);
-  return {
-    onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
-      start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
-    },
-    onTouchEnd: (event: TouchEvent<HTMLDivElement>) => {
-      const from = start.current;
-      start.current = undefined;
-      const to = event.changedTouches[0]?.clientY;
-      if (from !== undefined && to !== undefined && to - from > pullDistance) onRefresh();
-    },
-  };
 }

@@ -1,0 +1,262 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+
+export type DemoFlightStatusFailure = 'error' | 'empty' | 'malformed';
+
+interface DemoFlight {
+  readonly number: string;
+  readonly from: string;
+  readonly to: string;
+  /** Departure, hours after midnight of the day. */
+  readonly departs: number;
+  readonly minutes: number;
+  readonly kind: 'Scheduled' | 'Delayed' | 'Cancelled' | 'Arrived,Delayed' | 'Departed';
+  readonly delay?: number;
+}
+
+const schedule: readonly DemoFlight[] = [
+  { number: '123', from: 'ARN', to: 'CPH', departs: 7, minutes: 70, kind: 'Scheduled' },
+  { number: '411', from: 'OSL', to: 'CPH', departs: 9.5, minutes: 65, kind: 'Delayed', delay: 40 },
+  { number: '902', from: 'CPH', to: 'LHR', departs: 11, minutes: 115, kind: 'Cancelled' },
+  { number: '255', from: 'ARN', to: 'OSL', departs: 6, minutes: 60, kind: 'Arrived,Delayed', delay: 25 },
+  { number: '124', from: 'CPH', to: 'ARN', departs: 14, minutes: 70, kind: 'Scheduled' },
+  { number: '431', from: 'CPH', to: 'OSL', departs: 16.25, minutes: 65, kind: 'Departed' },
+  { number: '125', from: 'ARN', to: 'CPH', departs: 18, minutes: 70, kind: 'Scheduled' },
+];
+
+const airports: Record<
+  string,
+  {
+    id: number;
+    name: string;
+    city: string;
+    country: string;
+    cc: string;
+    lat: number;
+    lon: number;
+    tz: string;
+  }
+> = {
+  ARN: {
+    id: 1,
+    name: 'Stockholm Arlanda',
+    city: 'Stockholm',
+    country: 'Sweden',
+    cc: 'SE',
+    lat: 59.6519,
+    lon: 17.9186,
+    tz: 'Europe/Stockholm',
+  },
+  CPH: {
+    id: 2,
+    name: 'Copenhagen Kastrup',
+    city: 'Copenhagen',
+    country: 'Denmark',
+    cc: 'DK',
+    lat: 55.618,
+    lon: 12.656,
+    tz: 'Europe/Copenhagen',
+  },
+  OSL: {
+    id: 3,
+    name: 'Oslo Gardermoen',
+    city: 'Oslo',
+    country: 'Norway',
+    cc: 'NO',
+    lat: 60.1939,
+    lon: 11.1004,
+    tz: 'Europe/Oslo',
+  },
+  LHR: {
+    id: 4,
+    name: 'London Heathrow',
+    city: 'London',
+    country: 'United Kingdom',
+    cc: 'GB',
+    lat: 51.47,
+    lon: -0.4543,
+    tz: 'Europe/London',
+  },
+};
+
+/** A number that no flight has. */
+export const demoUnknownFlightNumber = 'VQ9999';
+
+const state = { failure: null as DemoFlightStatusFailure | null, subscriptions: new Set<string>() };
+onDemoReset(() => {
+  state.failure = null;
+  state.subscriptions = new Set();
+});
+
+/** Every status answer fails, is empty or malformed; `null` mends it. */
+export function setDemoFlightStatusFailure(failure: DemoFlightStatusFailure | null): void {
+  state.failure = failure;
+}
+
+const pad = (n: number, length = 2) => String(n).padStart(length, '0');
+/** Wall-clock text of a day plus hours (the demo treats airport time as the device's). */
+function at(day: string, hours: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const date = new Date(y!, m! - 1, d!, 0, Math.round(hours * 60));
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+}
+const utcOf = (local: string) => new Date(local).toISOString().replace(/\.\d{3}Z$/, 'Z');
+const point = (local: string) => ({ dateUtc: utcOf(local), dateLocal: local });
+
+function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Record<string, unknown> {
+  const number = pad(Number(flight.number), 4);
+  const departs = at(day, flight.departs);
+  const arrives = at(day, flight.departs + flight.minutes / 60);
+  const delayed = flight.delay ? at(day, flight.departs + flight.delay / 60) : undefined;
+  const delayedArrival = flight.delay
+    ? at(day, flight.departs + (flight.minutes + flight.delay) / 60)
+    : undefined;
+  const kind = flight.kind;
+  const departed = kind === 'Departed' || kind === 'Arrived,Delayed';
+  return {
+    flightId: `VQ${number}-${day.replaceAll('-', '')}-${flight.from}-${flight.to}`,
+    carrierFsCode: 'VQ',
+    flightNumber: number,
+    departureAirportFsCode: flight.from,
+    arrivalAirportFsCode: flight.to,
+    departureDate: point(departs),
+    arrivalDate: point(arrives),
+    status: kind.split(',')[0]!.toUpperCase(),
+    statusDescription: kind.split(',')[0],
+    statusInfo: {
+      status: kind,
+      indicator: kind === 'Cancelled' ? '#D0021B' : '#000099',
+      displayStatus: kind.split(',')[0],
+    },
+    operationalTimes: {
+      publishedDeparture: point(departs),
+      scheduledGateDeparture: point(departs),
+      publishedArrival: point(arrives),
+      scheduledGateArrival: point(arrives),
+      // A delayed flight awaiting new information has no estimated times yet.
+      ...(delayed && kind !== 'Delayed'
+        ? { estimatedGateDeparture: point(delayed), estimatedGateArrival: point(delayedArrival!) }
+        : {}),
+      ...(departed ? { actualGateDeparture: point(delayed ?? departs) } : {}),
+      ...(kind === 'Arrived,Delayed' ? { actualGateArrival: point(delayedArrival!) } : {}),
+    },
+    delays: flight.delay
+      ? { departureGateDelayMinutes: flight.delay, arrivalGateDelayMinutes: flight.delay }
+      : null,
+    flightDurations: { scheduledBlockMinutes: flight.minutes },
+    airportResources: {
+      departureTerminal: '5',
+      departureGate: 'F34',
+      arrivalTerminal: '3',
+      arrivalGate: 'B7',
+    },
+    flightEquipment: {
+      scheduledEquipmentIataCode: '32N',
+      actualEquipmentIataCode: '32N',
+      tailNumber: 'SE-ROA',
+    },
+    boardingStatus: { boardingStarted: false, boardingCompleted: departed },
+    ...(kind === 'Delayed' ? { newInfo: { dateUtc: null, dateLocal: at(day, flight.departs + 0.5) } } : {}),
+    ...(withPrevious && kind === 'Delayed'
+      ? {
+          previousFlight: statusOf(
+            {
+              ...flight,
+              number: String(Number(flight.number) - 1),
+              from: flight.to,
+              to: flight.from,
+              departs: flight.departs - 2,
+              kind: 'Delayed',
+            },
+            day,
+            false,
+          ),
+        }
+      : {}),
+  };
+}
+
+function answer(flights: Record<string, unknown>[]) {
+  const codes = new Set(
+    flights.flatMap((f) => [f.departureAirportFsCode as string, f.arrivalAirportFsCode as string]),
+  );
+  return {
+    appendix: {
+      airlines: [{ fs: 'VQ', iata: 'VQ', icao: 'AVN', name: 'Aveno', active: true }],
+      airports: [...codes]
+        .map((code) => [code, airports[code]] as const)
+        .filter(
+          (entry): entry is readonly [string, NonNullable<(typeof airports)[string]>] =>
+            entry[1] !== undefined,
+        )
+        .map(([code, a]) => ({
+          id: a.id,
+          iata: code,
+          icao: '',
+          name: a.name,
+          city: a.city,
+          countryCode: a.cc,
+          country: a.country,
+          latitude: a.lat,
+          longitude: a.lon,
+          timeZone: a.tz,
+        })),
+    },
+    flightStatuses: flights,
+  };
+}
+
+function statusHandler(withPrevious: boolean) {
+  return ({ request }: { request: Request }) => {
+    if (state.failure === 'error') return HttpResponse.json({ error: 'unavailable' }, { status: 500 });
+    if (state.failure === 'malformed') return HttpResponse.json({ flightStatuses: 'none' });
+    const url = new URL(request.url);
+    const day = url.searchParams.get('date') ?? '';
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day))
+      return HttpResponse.json({ error: 'date required' }, { status: 400 });
+    if (state.failure === 'empty') return HttpResponse.json(answer([]));
+    const number = url.searchParams.get('flightNumber')?.toUpperCase();
+    const from = url.searchParams.get('departureStation');
+    const to = url.searchParams.get('arrivalStation');
+    const digits = number?.replace(/^VQ/, '');
+    let flights = schedule.filter(
+      (f) =>
+        (digits === undefined || Number(f.number) === Number(digits)) &&
+        (!from || f.from === from) &&
+        (!to || f.to === to),
+    );
+    // A booking's own flights are always known to the demo: a scheduled status on their day.
+    if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber)
+      flights = [
+        { number: digits, from: from ?? 'ARN', to: to ?? 'CPH', departs: 12, minutes: 70, kind: 'Scheduled' },
+      ];
+    return HttpResponse.json(answer(flights.map((f) => statusOf(f, day, withPrevious))));
+  };
+}
+
+async function flightIdOf(request: Request): Promise<string | undefined> {
+  const body = (await request.json().catch(() => null)) as { flightId?: unknown } | null;
+  return typeof body?.flightId === 'string' ? body.flightId : undefined;
+}
+
+export const flightStatusHandlers = [
+  http.get(apiPath('/mmb/v1/flight/status'), statusHandler(false)),
+  http.get(apiPath('/mmb/v2/flight/status'), statusHandler(true)),
+  http.get(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
+    const id = new URL(request.url).searchParams.get('flightId') ?? '';
+    return HttpResponse.json({ data: { subscribed: state.subscriptions.has(id) } });
+  }),
+  http.post(apiPath('/mmb/v1/flight/subscribe'), async ({ request }) => {
+    const id = await flightIdOf(request);
+    if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
+    state.subscriptions.add(id);
+    return HttpResponse.json({});
+  }),
+  http.delete(apiPath('/mmb/v1/flight/subscribe'), async ({ request }) => {
+    const id = await flightIdOf(request);
+    if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
+    state.subscriptions.delete(id);
+    return HttpResponse.json({});
+  }),
+];

@@ -1,0 +1,802 @@
+import { http, HttpResponse } from 'msw';
+import { demoAirports, demoTimeText, type DemoJson } from '@demo/seed/bookings';
+import { onDemoReset } from '../state';
+import { demoStoredBooking } from './trips';
+
+/** Areas of the trip operations whose answers a switch can break. */
+export type DemoTripOperationsArea =
+  | 'checkIn'
+  | 'travelDocuments'
+  | 'bookingChanges'
+  | 'baggage'
+  | 'upgrade'
+  | 'destination'
+  | 'expiryPoints'
+  | 'liveActivity';
+/** A server error, a well-formed answer that refuses, or a body that is not JSON. */
+export type DemoTripOperationsFailure = 'error' | 'rejection' | 'malformed';
+
+interface DemoOperationRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly body: unknown;
+}
+
+interface State {
+  failures: Map<DemoTripOperationsArea, DemoTripOperationsFailure>;
+  requests: DemoOperationRequest[];
+  /** Passenger key → the passport and address data sent, per reservation ("reservation/passenger"). */
+  travelDocuments: Map<string, DemoJson>;
+  emergencyContacts: Map<string, DemoJson>;
+  visas: Map<string, DemoJson[]>;
+  mealOptOuts: Map<string, Record<string, string>>;
+  contacts: Map<string, DemoJson>;
+  payerContacts: Map<string, DemoJson>;
+  frequentTravellers: DemoJson[];
+  cancelled: Set<string>;
+  certificates: DemoJson[];
+  flightChanges: DemoJson[];
+  authorisedCheckouts: Set<string>;
+  confirmedCheckouts: Set<string>;
+  /** Subscription id → booking reference. */
+  subscriptions: Map<string, string>;
+}
+
+const fresh = (): State => ({
+  failures: new Map(),
+  requests: [],
+  travelDocuments: new Map(),
+  emergencyContacts: new Map(),
+  visas: new Map(),
+  mealOptOuts: new Map(),
+  contacts: new Map(),
+  payerContacts: new Map(),
+  frequentTravellers: [],
+  cancelled: new Set(),
+  certificates: [],
+  flightChanges: [],
+  authorisedCheckouts: new Set(),
+  confirmedCheckouts: new Set(),
+  subscriptions: new Map(),
+});
+let state = fresh();
+onDemoReset(() => (state = fresh()));
+
+/** Every answer of an area fails as asked; `null` mends it. */
+export function setDemoTripOperationsFailure(
+  area: DemoTripOperationsArea,
+  failure: DemoTripOperationsFailure | null,
+): void {
+  if (failure) state.failures.set(area, failure);
+  else state.failures.delete(area);
+}
+
+/** The trip-operation requests so far, with their bodies, for tests. */
+export function demoTripOperationRequests(): readonly DemoOperationRequest[] {
+  return state.requests;
+}
+
+/** What the trip operations changed, for tests. */
+export function demoTripOperationsState(): Readonly<Omit<State, 'failures' | 'requests'>> {
+  return state;
+}
+
+const json = (body: unknown, status = 200) =>
+  new HttpResponse(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const failed = (status: number, code: string, message: string) =>
+  json({ errors: [{ code, message }] }, status);
+
+/** The answer of a broken area; a rejection is the area's own refusal. */
+function broken(area: DemoTripOperationsArea, rejection: () => Response): Response | undefined {
+  const failure = state.failures.get(area);
+  if (failure === 'error') return failed(500, '500', 'The service is not available. Please try again later.');
+  if (failure === 'malformed') return HttpResponse.text('{"data": [', { status: 200 });
+  if (failure === 'rejection') return rejection();
+  return undefined;
+}
+
+async function recorded(request: Request): Promise<{ body: DemoJson; query: URLSearchParams }> {
+  const url = new URL(request.url);
+  const body: unknown = request.method === 'GET' ? undefined : await request.json().catch(() => null);
+  state.requests.push({
+    method: request.method,
+    path: url.pathname.replace(/^.*\/api/, ''),
+    query: Object.fromEntries(url.searchParams),
+    body,
+  });
+  const object = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as DemoJson) : {};
+  return { body: object, query: url.searchParams };
+}
+
+const asObject = (value: unknown): DemoJson =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoJson) : {};
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Bound id → its segments, in the booking's order. */
+function boundsOf(booking: DemoJson): Map<string, Map<string, DemoJson>> {
+  const bounds = new Map<string, Map<string, DemoJson>>();
+  for (const direction of Object.values(asObject(booking.connections)))
+    for (const [id, bound] of Object.entries(asObject(direction)))
+      bounds.set(
+        id,
+        new Map(Object.entries(asObject(asObject(bound).flightSegments)).map(([k, v]) => [k, asObject(v)])),
+      );
+  return bounds;
+}
+
+const segmentsOf = (booking: DemoJson) =>
+  [...boundsOf(booking).values()].flatMap((segments) => [...segments]);
+
+function bookingOr404(reservationId: unknown): DemoJson | Response {
+  const booking = demoStoredBooking({ reservationId: text(reservationId) });
+  if (!booking || state.cancelled.has(text(reservationId)))
+    return failed(404, '404', 'We could not find a booking with these details.');
+  return booking;
+}
+
+/** Sets the check-in status of a passenger on every segment of the bounds. */
+function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly string[], checkedIn: boolean) {
+  const bounds = boundsOf(booking);
+  const status = asObject((booking.status ??= { statusDetails: {} }));
+  const details = asObject((status.statusDetails ??= {}));
+  const passenger = asObject((details[passengerId] ??= {}));
+  const checkin = asObject((passenger.checkinStatus ??= {}));
+  for (const id of boundIds)
+    for (const segmentId of bounds.get(id)?.keys() ?? [])
+      checkin[segmentId] = checkedIn
+        ? { CKIN: { name: 'Checked In' } }
+        : { NCKI: { name: 'Not Checked In' } };
+}
+
+/** The check-in groups of a request, each with its passenger and bounds checked against the booking. */
+function checkInGroups(
+  booking: DemoJson,
+  body: DemoJson,
+): { passengerId: string; bounds: string[] }[] | string {
+  const passengers = asObject(booking.passengers);
+  const bounds = boundsOf(booking);
+  const groups = asList(body.checkinGroup).map((group) => ({
+    passengerId: text(asObject(group).passengerId),
+    bounds: asList(asObject(group).connections).map(text),
+  }));
+  if (groups.length === 0) return 'No passengers were given.';
+  for (const group of groups) {
+    if (!(group.passengerId in passengers))
+      return `The passenger ${group.passengerId} is not on this booking.`;
+    const unknown = group.bounds.find((id) => !bounds.has(id));
+    if (unknown !== undefined || group.bounds.length === 0)
+      return 'The flights given are not on this booking.';
+  }
+  return groups;
+}
+
+const checkInRefusal = (message: string) =>
+  json({ status: 'FAILURE', notifications: [{ code: 'CKI4001', type: 'ERROR', message }] });
+
+const schengen = new Set(['NO', 'SE', 'DK', 'FI', 'IS', 'DE', 'FR', 'ES', 'IT', 'NL', 'PL']);
+
+function regulatoryFields(nationality: string, destinationCountries: readonly string[]): DemoJson {
+  const field = (name: string, isMandatory: boolean) => ({ name, isMandatory });
+  const outsideSchengen = destinationCountries.some((country) => !schengen.has(country));
+  return {
+    personalInformation: { CORE: field('Country of residence', true) },
+    ...(outsideSchengen || !schengen.has(nationality)
+      ? {
+          idDocument: {
+            IDN: field('Passport number', true),
+            ICO: field('Issuing country', true),
+            EXPD: field('Expiry date', true),
+            ...(destinationCountries.includes('US') ? { KNWT: field('Known traveler number', false) } : {}),
+          },
+        }
+      : {}),
+    ...(destinationCountries.includes('US') && nationality !== 'US'
+      ? {
+          addressInformation: {
+            ADLN: field('Street address', true),
+            CITY: field('City', true),
+            STPR: field('State', true),
+            ZIP: field('Zip code', true),
+          },
+        }
+      : {}),
+    emergencyContactInformation: {
+      ECN: field('Name', false),
+      ECTN: field('Phone number', false),
+      ECCO: field('Phone country', false),
+      ECR: field('Relationship', false),
+    },
+  };
+}
+
+const sameText = (a: unknown, b: unknown) => text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
+
+/** Two flights a day for the next two days on the route of the segment, and the segment itself. */
+function flightOptions(reservationId: string, segment: DemoJson, segmentId: string): DemoJson {
+  const departure = asObject(segment.departure);
+  const arrival = asObject(segment.arrival);
+  const from = text(departure.airportCode);
+  const to = text(arrival.airportCode);
+  const fromZone = demoAirports[from]?.zone ?? 'UTC';
+  const toZone = demoAirports[to]?.zone ?? 'UTC';
+  const departs = Date.parse(text(segment.scheduledDepartureGMT));
+  const minutes = Math.max(30, (Date.parse(text(segment.scheduledArrivalGMT)) - departs) / 60_000);
+  const place = (end: DemoJson) => ({ code: text(end.airportCode), name: text(end.airportName) });
+  const city = (end: DemoJson) => ({ code: text(end.cityCode), name: text(end.cityName) });
+  const option = (id: string, leaves: number, current: boolean) => {
+    const arrives = leaves + minutes * 60_000;
+    return {
+      id,
+      departureTerminal: text(departure.terminal) || '-',
+      arrivalTerminal: '-',
+      seatAvailabilityStatus: 'AVAILABLE',
+      departureDateTimeInLocal: demoTimeText(leaves, fromZone),
+      departureDateTimeInGmt: demoTimeText(leaves),
+      arrivalDateTimeInLocal: demoTimeText(arrives, toZone),
+      arrivalDateTimeInGmt: demoTimeText(arrives),
+      departureAirport: place(departure),
+      arrivalAirport: place(arrival),
+      departureCity: city(departure),
+      arrivalCity: city(arrival),
+      airCraft: { code: '73H', name: text(asObject(segment.aircraft).name) || 'Boeing 737-800' },
+      duration: `${Math.floor(minutes / 60)}h ${minutes % 60}m`,
+      operatingCarrier: {
+        code: 'VQ',
+        name: 'Aveno',
+        flightNumber: text(asObject(segment.marketingCarrier).flightNumber),
+      },
+      isCurrentFlight: current,
+    };
+  };
+  const day = (offset: number) => demoTimeText(departs + offset * 86_400_000, fromZone).slice(0, 10);
+  const hour = 3_600_000;
+  return {
+    offerId: `SDC-${reservationId}-${segmentId}`,
+    reservationId,
+    flights: {
+      [day(0)]: [option(segmentId, departs, true), option(`${segmentId}-ALT1`, departs + 3 * hour, false)],
+      [day(1)]: [
+        option(`${segmentId}-ALT2`, departs + 24 * hour - 2 * hour, false),
+        option(`${segmentId}-ALT3`, departs + 24 * hour + 4 * hour, false),
+      ],
+    },
+  };
+}
+
+/** The bag's journey: checked in at the origin, loaded, and arrived at the destination for earlier flights. */
+function bagJourney(tag: string, departureDate: string, flightNumber: string): DemoJson {
+  const booking = ['4F7K2Q', '6KD4LM', '7HNB3D']
+    .map((reference) => demoStoredBooking({ reference }))
+    .find((b) => b && segmentsOf(b).some(([, s]) => flightNumberOf(s) === flightNumber));
+  const segment = booking && segmentsOf(booking).find(([, s]) => flightNumberOf(s) === flightNumber)?.[1];
+  const from = text(asObject(segment?.departure).airportCode) || 'OSL';
+  const to = text(asObject(segment?.arrival).airportCode) || 'CPH';
+  const departs = segment
+    ? Date.parse(text(segment.scheduledDepartureGMT))
+    : Date.parse(`${departureDate}T08:00:00Z`);
+  const arrived = departs < Date.now() - 3 * 3_600_000;
+  const bound = (side: 'outbound' | 'inbound', status: string, desc: string) => ({
+    flightNumber,
+    destination: to,
+    origin: from,
+    [`${side}Status`]: status,
+    [`${side}StatusDesc`]: desc,
+    scheduledDepartureDate: demoTimeText(departs),
+  });
+  const point = (
+    station: string,
+    at: number,
+    outbound: [string, string] | null,
+    inbound: [string, string] | null,
+  ) => ({
+    station,
+    utcOffset: '+3600',
+    ...(outbound ? { outBound: bound('outbound', ...outbound) } : {}),
+    ...(inbound ? { inBound: bound('inbound', ...inbound) } : {}),
+    bagDetails: {
+      bagTagNumber: tag,
+      uld: 'AKE12345VQ',
+      loadSeq: '014',
+      latestStatusTimestamp: demoTimeText(at),
+      outboundStatus: outbound?.[0] ?? '',
+      outboundStatusDesc: outbound?.[1] ?? '',
+      inboundStatus: inbound?.[0] ?? '',
+      inboundStatusDesc: inbound?.[1] ?? '',
+    },
+  });
+  const checkedIn = point(from, departs - 2 * 3_600_000, ['CHECKED', 'Checked in'], null);
+  const loaded = point(from, departs - 30 * 60_000, ['LOADED', 'Loaded on the aircraft'], null);
+  const landed = point(to, departs + 2 * 3_600_000, null, ['ARRIVED', 'Arrived at the belt']);
+  const route = arrived ? [checkedIn, loaded, landed] : [checkedIn, loaded];
+  return { data: { currentBagStatus: route.at(-1), route, note: arrived ? '' : 'Your bag is on its way.' } };
+}
+
+const flightNumberOf = (segment: DemoJson) => {
+  const carrier = asObject(segment.marketingCarrier);
+  return `${text(carrier.code)}${text(carrier.flightNumber)}`;
+};
+
+/** The booking's next flight as the live-activity card shows it. */
+function liveActivityData(booking: DemoJson): DemoJson {
+  const now = Date.now();
+  const segments = segmentsOf(booking);
+  const next = segments.find(([, s]) => Date.parse(text(s.scheduledArrivalGMT)) > now) ?? segments.at(-1);
+  if (!next) return { data: {} };
+  const [, s] = next;
+  const departs = Date.parse(text(s.scheduledDepartureGMT));
+  const boarding = departs - now < 45 * 60_000 && departs > now;
+  return {
+    data: {
+      flightId: next[0],
+      pnr: booking.airlineBookingReference,
+      origin: text(asObject(s.departure).airportCode),
+      destination: text(asObject(s.arrival).airportCode),
+      flightNumber: flightNumberOf(s),
+      std: s.scheduledDepartureLocal,
+      stdUtc: `${text(s.scheduledDepartureGMT)}Z`,
+      sta: s.scheduledArrivalLocal,
+      staUtc: `${text(s.scheduledArrivalGMT)}Z`,
+      flightStatus: boarding ? 'Boarding' : 'On time',
+      statusColorCode: '#00A651',
+      boardingTime: s.boardingTimeLocal,
+      gate: 'D7',
+      terminal: text(asObject(s.departure).terminal) || undefined,
+      boardingProgress: boarding ? '40' : undefined,
+      boardingStatus: boarding ? 'Boarding' : undefined,
+      seat: '12A',
+    },
+  };
+}
+
+export const tripOperationsHandlers = [
+  // Check-in
+  http.post('*/api/mmb/v1/checkin/passengers', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('checkIn', () => checkInRefusal('Check-in is not possible for this flight.'));
+    if (switched) return switched;
+    const booking = bookingOr404(body.reservationId);
+    if (booking instanceof Response) return booking;
+    const groups = checkInGroups(booking, body);
+    if (typeof groups === 'string') return checkInRefusal(groups);
+    for (const group of groups) setCheckIn(booking, group.passengerId, group.bounds, true);
+    return json({ status: 'SUCCESS' });
+  }),
+  http.post('*/api/mmb/v1/checkin/cancelCheckin', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('checkIn', () =>
+      failed(200, 'CKI4002', 'Check-in can no longer be cancelled for this flight.'),
+    );
+    if (switched) return switched;
+    const booking = bookingOr404(body.reservationId);
+    if (booking instanceof Response) return booking;
+    const groups = checkInGroups(booking, body);
+    if (typeof groups === 'string') return failed(400, 'CKI4003', groups);
+    for (const group of groups) setCheckIn(booking, group.passengerId, group.bounds, false);
+    return json({});
+  }),
+  http.get('*/api/mmb/v1/checkin/flight/options', async ({ request }) => {
+    const { query } = await recorded(request);
+    const switched = broken('checkIn', () =>
+      failed(200, 'SDC4001', 'No other flights can be offered for this flight.'),
+    );
+    if (switched) return switched;
+    const reservationId = query.get('reservationId') ?? '';
+    const booking = bookingOr404(reservationId);
+    if (booking instanceof Response) return booking;
+    const segmentId = query.get('segmentId') ?? '';
+    const segment = segmentsOf(booking).find(([id]) => id === segmentId)?.[1];
+    if (!segment) return failed(404, '404', 'This flight is not on the booking.');
+    return json(flightOptions(reservationId, segment, segmentId));
+  }),
+  http.post('*/api/mmb/v1/checkin/flight/change', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('checkIn', () =>
+      failed(200, 'SDC4002', 'The chosen flight is no longer available.'),
+    );
+    if (switched) return switched;
+    const booking = bookingOr404(body.reservationId);
+    if (booking instanceof Response) return booking;
+    const expected = `SDC-${text(body.reservationId)}-${text(body.segmentId)}`;
+    if (text(body.offerId) !== expected || !text(body.flightId).startsWith(`${text(body.segmentId)}-ALT`))
+      return failed(400, 'SDC4003', 'This flight change offer is not valid.');
+    state.flightChanges.push(body);
+    return json({});
+  }),
+
+  // Travel documents
+  http.post('*/api/mmb/v1/checkin/regulatoryFields/retrieve', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('travelDocuments', () =>
+      failed(200, 'REG4001', 'Travel documents cannot be given for this booking.'),
+    );
+    if (switched) return switched;
+    const booking = bookingOr404(body.reservationId);
+    if (booking instanceof Response) return booking;
+    const countries = segmentsOf(booking).map(([, s]) => text(asObject(s.arrival).countryCode));
+    const passengers = Object.fromEntries(
+      asList(body.passengers).map((p) => {
+        const passenger = asObject(p);
+        return [
+          text(passenger.id),
+          { regulatoryFields: regulatoryFields(text(passenger.nationality), countries) },
+        ];
+      }),
+    );
+    return json({ passengers });
+  }),
+  http.post('*/api/v1/name/validate', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('travelDocuments', () =>
+      failed(200, 'NAM4001', 'The passport could not be read. Please try again.'),
+    );
+    if (switched) return switched;
+    const [a, b] = [asObject(body.name1), asObject(body.name2)];
+    const isNamesMatch = sameText(a.firstName, b.firstName) && sameText(a.lastName, b.lastName);
+    return json({ data: { isNamesMatch } });
+  }),
+  http.post('*/api/mmb/v1/checkin/regulatoryInformation/advancePassengerInformation', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('travelDocuments', () =>
+      failed(200, 'API4001', 'The passport data could not be registered.'),
+    );
+    if (switched) return switched;
+    const reservationId = text(body.reservationId);
+    const booking = bookingOr404(reservationId);
+    if (booking instanceof Response) return booking;
+    const segments = segmentsOf(booking);
+    const statusPerPassenger: DemoJson = {};
+    for (const p of asList(body.passengers)) {
+      const passenger = asObject(p);
+      const id = text(passenger.id);
+      const passport = asObject(asObject(passenger.regulatoryInformation).passport);
+      const registered = text(passport.number) !== '' && text(passport.expiryDate) !== '';
+      state.travelDocuments.set(`${reservationId}/${id}`, passenger);
+      statusPerPassenger[id] = {
+        [id.split('_').at(-1) ?? 'ADT']: Object.fromEntries(
+          segments.map(([segmentId, s]) => [
+            segmentId,
+            {
+              isAPISRegistered: registered,
+              isCheckinApplicable: registered,
+              isADCRequired:
+                text(asObject(s.arrival).countryCode) === 'US' && text(passenger.nationality) !== 'US',
+            },
+          ]),
+        ),
+      };
+    }
+    return json({ statusPerPassenger });
+  }),
+  http.post('*/api/mmb/v1/checkin/regulatoryInformation/ADC', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('travelDocuments', () =>
+      failed(200, 'ADC4001', 'The visa data could not be registered.'),
+    );
+    if (switched) return switched;
+    const reservationId = text(body.reservationId);
+    const booking = bookingOr404(reservationId);
+    if (booking instanceof Response) return booking;
+    for (const [id, entries] of Object.entries(asObject(body.passengers)))
+      state.visas.set(`${reservationId}/${id}`, asList(entries).map(asObject));
+    return json({});
+  }),
+  http.post('*/api/mmb/v1/checkin/emergencyContactDetails', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('travelDocuments', () =>
+      json({ statusPerPassenger: { all: { isDeclined: true, isRegistered: false } } }),
+    );
+    if (switched) return switched;
+    const reservationId = text(body.reservationId);
+    const booking = bookingOr404(reservationId);
+    if (booking instanceof Response) return booking;
+    const statusPerPassenger: DemoJson = {};
+    for (const p of asList(body.passengers)) {
+      const contact = asObject(p);
+      const details = asObject(contact.emergencyContactDetails);
+      const registered = text(details.name) !== '' && asObject(details.telephone).number !== undefined;
+      if (registered) state.emergencyContacts.set(`${reservationId}/${text(contact.id)}`, contact);
+      statusPerPassenger[text(contact.id)] = { isDeclined: false, isRegistered: registered };
+    }
+    return json({ statusPerPassenger });
+  }),
+
+  // Booking changes
+  http.post('*/api/mmb/v1/reservation/mealOptOut', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('bookingChanges', () =>
+      failed(200, 'MEAL4001', 'Meals can no longer be changed.'),
+    );
+    if (switched) return switched;
+    const reservationId = text(body.reservationId);
+    const booking = bookingOr404(reservationId);
+    if (booking instanceof Response) return booking;
+    const changes = Object.entries(asObject(body.data)).map(([id, action]) => [id, text(action)] as const);
+    if (changes.some(([, action]) => action !== 'add' && action !== 'remove'))
+      return failed(400, 'MEAL4002', 'Unknown meal choice.');
+    const stored = state.mealOptOuts.get(reservationId) ?? {};
+    for (const [id, action] of changes) stored[id] = action;
+    state.mealOptOuts.set(reservationId, stored);
+    return json({});
+  }),
+  http.post('*/api/mmb/v1/reservation/reservation/:id/contactinformation', async ({ request, params }) => {
+    const { body } = await recorded(request);
+    const switched = broken('bookingChanges', () =>
+      failed(200, 'CON4001', 'The contact details could not be saved.'),
+    );
+    if (switched) return switched;
+    const id = String(params.id);
+    const booking = bookingOr404(id);
+    if (booking instanceof Response) return booking;
+    state.contacts.set(id, body);
+    return json({});
+  }),
+  http.post('*/api/mmb/v1/reservation/reservations/:id/contactInformation', async ({ request, params }) => {
+    const { body } = await recorded(request);
+    const switched = broken('bookingChanges', () =>
+      failed(200, 'CON4002', 'The payer contact details could not be saved.'),
+    );
+    if (switched) return switched;
+    const id = String(params.id);
+    const booking = bookingOr404(id);
+    if (booking instanceof Response) return booking;
+    state.payerContacts.set(id, body);
+    return json({});
+  }),
+  http.post('*/api/mmb/v1/reservation/updateFrequentTraveler', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('bookingChanges', () =>
+      failed(200, 'FQT4001', 'The frequent flyer number is not valid.'),
+    );
+    if (switched) return switched;
+    const booking = bookingOr404(body.reservationId);
+    if (booking instanceof Response) return booking;
+    state.frequentTravellers.push(body);
+    return json({});
+  }),
+  http.get('*/api/mmb/v1/reservation/:id/refundEligibility', async ({ request, params }) => {
+    await recorded(request);
+    const switched = broken('bookingChanges', () =>
+      json({
+        airlineBookingReference: '',
+        isRefundable: false,
+        errors: [{ code: 'RFD4001', message: 'This booking cannot be refunded.' }],
+      }),
+    );
+    if (switched) return switched;
+    const booking = bookingOr404(params.id);
+    if (booking instanceof Response) return booking;
+    const passengers = Object.keys(asObject(booking.passengers));
+    const documents = passengers.map((id, i) => ({
+      id: `0572${String(1_000_000 + i)}`,
+      type: 'TKT',
+      status: 'OPEN',
+      associatedPassengers: [id],
+      base: { value: 1200, currency: 'SEK' },
+      tax: { value: 345.5, currency: 'SEK' },
+      refundAmount: { value: 1545.5, currency: 'SEK' },
+    }));
+    return json({
+      airlineBookingReference: booking.airlineBookingReference,
+      isRefundable: true,
+      refund: { currency: 'SEK', value: 1545.5 * documents.length, refundPerDocument: documents },
+    });
+  }),
+  http.post('*/api/mmb/v1/reservation/cancelReservation', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('bookingChanges', () =>
+      failed(200, '3069999', 'This booking can no longer be cancelled online.'),
+    );
+    if (switched) return switched;
+    const reservationId = text(body.reservationId);
+    const booking = bookingOr404(reservationId);
+    if (booking instanceof Response) return booking;
+    const given = asList(body.connectionIds).map(text);
+    const bounds = Object.values(asObject(booking.connections)).flatMap((d) => Object.entries(asObject(d)));
+    if (given.some((id) => !bounds.some(([boundId]) => boundId === id)))
+      return failed(400, '3069998', 'The flights given are not on this booking.');
+    for (const [id, bound] of bounds) {
+      if (given.length > 0 && !given.includes(id)) continue;
+      const b = asObject(bound);
+      b.status = 'Cancelled';
+      for (const segment of Object.values(asObject(b.flightSegments))) asObject(segment).status = 'Cancelled';
+    }
+    if (bounds.every(([, bound]) => asObject(bound).status === 'Cancelled'))
+      state.cancelled.add(reservationId);
+    return json({});
+  }),
+  http.post('*/api/customer-service/v1/forms/customer-service-form', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('bookingChanges', () =>
+      failed(200, 'CSF4001', 'The form could not be sent. Please try again later.'),
+    );
+    if (switched) return switched;
+    const form = asObject(body.formBody);
+    const claim = asObject(form.claim);
+    if (text(form.type) !== 'delay-certificate' || text(claim.bookingReference) === '')
+      return failed(400, 'CSF4002', 'The form is incomplete.');
+    state.certificates.push(body);
+    return json({});
+  }),
+
+  // Baggage
+  http.get('*/api/mmb/v1/bagJourney', async ({ request }) => {
+    const { query } = await recorded(request);
+    const switched = broken('baggage', () => failed(200, 'BAG4001', 'The bag cannot be traced right now.'));
+    if (switched) return switched;
+    const tag = query.get('bagTagNumber') ?? '';
+    if (!/^\d{10}$/.test(tag)) return failed(404, '404', 'No bag found with this tag number.');
+    return json(bagJourney(tag, query.get('departureDate') ?? '', query.get('flightNumber') ?? ''));
+  }),
+
+  // Upgrade paid with points
+  http.post('*/api/mmb/v1/upgrade/checkout/payment/authorize', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('upgrade', () => json({ paymentStatus: 'REFUSED' }));
+    if (switched) return switched;
+    const checkoutId = text(body.checkoutId);
+    const number = text(asObject(asObject(body.payment).points).vantorNumber);
+    if (checkoutId === '' || number === '') return json({ paymentStatus: 'REFUSED' });
+    state.authorisedCheckouts.add(checkoutId);
+    return json({ paymentStatus: 'AUTHORISED' });
+  }),
+  http.post('*/api/mmb/v1/upgrade/checkout/payment/confirm', async ({ request }) => {
+    const { body } = await recorded(request);
+    const checkoutId = text(body.checkoutId);
+    if (!state.authorisedCheckouts.has(checkoutId))
+      return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
+    state.confirmedCheckouts.add(checkoutId);
+    return json({});
+  }),
+
+  // Destination extras and expiry points
+  http.get('*/api/chatgpt/v1/groundtransportation', async ({ request }) => {
+    const { query } = await recorded(request);
+    const switched = broken('destination', () => json({ data: { prompt: '', text: '' } }));
+    if (switched) return switched;
+    const airport = query.get('airport') ?? '';
+    const city = demoAirports[airport]?.city ?? airport;
+    return json({
+      data: {
+        prompt: `Ground transportation from ${airport}`,
+        text: `From ${city} airport the express train reaches the city centre in about 20 minutes. Airport buses leave every 15 minutes, and taxis wait outside arrivals.`,
+      },
+    });
+  }),
+  http.get('*/api/chatgpt/v1/planmytrip', async ({ request }) => {
+    const { query } = await recorded(request);
+    const switched = broken('destination', () => json({ data: { prompt: '', text: '' } }));
+    if (switched) return switched;
+    const destination = query.get('destination') ?? '';
+    const days = Math.max(1, Math.min(14, Number(query.get('duration') ?? '1') || 1));
+    const city = demoAirports[destination]?.city ?? destination;
+    const plan = Array.from(
+      { length: days },
+      (_, i) =>
+        `Day ${i + 1}: ${['Old town and harbour', 'Museums and parks', 'Food market and a day trip'][i % 3]} in ${city}.`,
+    );
+    return json({ data: { prompt: `Plan my trip to ${destination}`, text: plan.join('\n') } });
+  }),
+  http.get('*/api/travel-api/v1/web/ticketMaster/events', async ({ request }) => {
+    const { query } = await recorded(request);
+    const switched = broken('destination', () => failed(200, 'EVT4001', 'Local events are not available.'));
+    if (switched) return switched;
+    const start = Date.parse(query.get('startDateTime') ?? '') || Date.now();
+    const country = query.get('countryCode') ?? '';
+    const day = (offset: number) => new Date(start + offset * 86_400_000).toISOString().slice(0, 10);
+    return json({
+      categories: ['Music', 'Sports'],
+      events: [
+        {
+          title: 'Harbour Jazz Night',
+          eventUrl: 'https://events.example/harbour-jazz',
+          imageUrl: 'https://events.example/harbour-jazz.jpg',
+          localDate: day(0),
+          localTime: '20:00:00',
+          category: 'Music',
+          address: {
+            address: 'Kaigata 1',
+            cityName: 'Harbour City',
+            country,
+            postalCode: '0150',
+            venueUrl: 'https://venue.example',
+          },
+          pricesFrom: 350,
+          currency: 'NOK',
+          dateTimeUtc: `${day(0)}T19:00:00Z`,
+        },
+        {
+          title: 'Cup Final',
+          eventUrl: 'https://events.example/cup-final',
+          imageUrl: 'https://events.example/cup-final.jpg',
+          localDate: day(1),
+          localTime: '18:30:00',
+          category: 'Sports',
+          pricesFrom: 420.5,
+          currency: 'NOK',
+          dateTimeUtc: `${day(1)}T17:30:00Z`,
+        },
+      ],
+    });
+  }),
+  http.get('*/api/v1/weather', async ({ request }) => {
+    const { query } = await recorded(request);
+    const switched = broken('destination', () => failed(200, 'WX4001', 'The forecast is not available.'));
+    if (switched) return switched;
+    const airport = query.get('airport') ?? '';
+    if (!(airport in demoAirports)) return failed(404, '404', 'No forecast for this airport.');
+    const hour = 3_600_000;
+    const first = Math.floor(Date.now() / hour) * hour;
+    const symbols = ['clearsky_day', 'partlycloudy_day', 'cloudy', 'lightrain'];
+    const timeseries = Array.from({ length: 8 }, (_, i) => {
+      const item = (symbol: string, precipitation: number) => ({
+        summary: { symbol_code: symbol },
+        details: { precipitation_amount: precipitation },
+      });
+      return {
+        time: new Date(first + i * 6 * hour).toISOString().replace('.000', ''),
+        data: {
+          instant: { details: { air_temperature: 4 + (i % 4) * 1.5 } },
+          next_1_hours: item(symbols[i % 4]!, i % 4 === 3 ? 0.4 : 0),
+          next_6_hours: item(symbols[(i + 1) % 4]!, i % 4 === 2 ? 1.2 : 0),
+          next_12_hours: { summary: { symbol_code: symbols[(i + 2) % 4]! } },
+        },
+      };
+    });
+    return json({
+      data: {
+        properties: {
+          meta: { units: { air_temperature: 'celsius', precipitation_amount: 'mm' } },
+          timeseries,
+        },
+      },
+    });
+  }),
+  http.get('*/api/mmb/v1/reservation/reservation/getExpiryPoints', async ({ request }) => {
+    const { query } = await recorded(request);
+    const switched = broken('expiryPoints', () =>
+      failed(200, 'PTS4001', 'The points of this booking cannot be shown.'),
+    );
+    if (switched) return switched;
+    const reservationId = query.get('reservationId') ?? '';
+    const booking = bookingOr404(reservationId);
+    if (booking instanceof Response) return booking;
+    const paidWithPoints = reservationId === 'PT-2ZX8CV';
+    return json({
+      reservationId,
+      ...(paidWithPoints
+        ? {
+            paymentInformation: {
+              vtPoints: { accountNumber: '701234567', value: 25000, refundable: '20000', expired: '5000' },
+            },
+          }
+        : {}),
+    });
+  }),
+
+  // Live activities
+  http.get('*/api/mmb/live-activity/v1/data', async ({ request }) => {
+    const { query } = await recorded(request);
+    const switched = broken('liveActivity', () => failed(200, 'LA4001', 'This live activity has ended.'));
+    if (switched) return switched;
+    const subscription = query.get('subscriptionId');
+    const reference = subscription !== null ? state.subscriptions.get(subscription) : query.get('pnr');
+    const booking = reference ? demoStoredBooking({ reference }) : undefined;
+    if (!booking) return failed(404, '404', 'No live activity for this booking.');
+    return json(liveActivityData(booking));
+  }),
+  http.post('*/api/mmb/live-activity/v1/subscribe', async ({ request }) => {
+    const { body } = await recorded(request);
+    const switched = broken('liveActivity', () =>
+      failed(200, 'LA4002', 'Live activities are not available.'),
+    );
+    if (switched) return switched;
+    const reference = text(asObject(body.metadata).pnr);
+    if (body.type !== 'booking' || text(body.pushToken) === '' || !demoStoredBooking({ reference }))
+      return failed(400, 'LA4003', 'The subscription is not valid.');
+    const id = `LA-${reference.toUpperCase()}`;
+    state.subscriptions.set(id, reference.toUpperCase());
+    return json({ data: { subscription: { id } } });
+  }),
+];

@@ -1,0 +1,82 @@
+import type { AxiosInstance } from 'axios';
+import { JsonFormatError } from '@/core/json';
+import type {
+  CancelCheckInRequest,
+  ChangeFlightRequest,
+  CheckInPassengersRequest,
+  FlightOptionsQuery,
+  RegulatoryFieldsRequest,
+  UpdateEmergencyContactRequest,
+  UpdatePassengerInfoRequest,
+  UpdatePassengerVisaInfoRequest,
+  ValidateScannedPassengerDataRequest,
+} from '@/application/data/model/request/check_in/check_in_requests';
+import {
+  emergencyContactSucceeded,
+  FlightOptionsResponse,
+  namesMatch,
+  RegulatoryFieldResponseModel,
+  statusPerPassenger,
+} from '@/application/data/model/response/check_in/check_in_responses';
+
+/**
+ * The check-in REST client. It catches nothing: transport errors and rejected answers reach the
+ * caller as `CustomDioError`s; an answer without a body or of the wrong shape fails with a
+ * `JsonFormatError`.
+ */
+export class CheckInService {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  async checkInPassengers(request: CheckInPassengersRequest): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/passengers', request.toJson());
+  }
+
+  async cancelCheckIn(request: CancelCheckInRequest): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/cancelCheckin', request.toJson());
+  }
+
+  async retrieveRegulatoryFields(request: RegulatoryFieldsRequest): Promise<RegulatoryFieldResponseModel> {
+    const path = '/mmb/v1/checkin/regulatoryFields/retrieve';
+    return RegulatoryFieldResponseModel.fromJson(await this.body('post', path, request.toJson()));
+  }
+
+  async validatePassengerName(request: ValidateScannedPassengerDataRequest): Promise<boolean> {
+    return namesMatch(await this.body('post', '/v1/name/validate', request.toJson()));
+  }
+
+  /** The answer's "statusPerPassenger" map. */
+  async updatePassengerInfo(request: UpdatePassengerInfoRequest): Promise<Record<string, unknown>> {
+    const path = '/mmb/v1/checkin/regulatoryInformation/advancePassengerInformation';
+    return statusPerPassenger(await this.body('post', path, request.toJson()), 'Passenger information');
+  }
+
+  async updatePassengerVisaInfo(request: UpdatePassengerVisaInfoRequest): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/regulatoryInformation/ADC', request.toJson());
+  }
+
+  /** Whether every passenger's contact was registered. */
+  async updateEmergencyContact(request: UpdateEmergencyContactRequest): Promise<boolean> {
+    const path = '/mmb/v1/checkin/emergencyContactDetails';
+    return emergencyContactSucceeded(await this.body('post', path, request.toJson()));
+  }
+
+  async getFlightOptions(query: FlightOptionsQuery): Promise<FlightOptionsResponse> {
+    const path = '/mmb/v1/checkin/flight/options';
+    return FlightOptionsResponse.fromJson(await this.body('get', path, undefined, query.toJson()));
+  }
+
+  async changeFlight(request: ChangeFlightRequest): Promise<void> {
+    await this.send('post', '/mmb/v1/checkin/flight/change', request.toJson());
+  }
+
+  private async send(method: 'get' | 'post', url: string, data?: unknown, params?: Record<string, string>) {
+    return (await this.dio.request<unknown>({ method, url, data, params, responseType: 'json' })).data;
+  }
+
+  private async body(method: 'get' | 'post', url: string, data?: unknown, params?: Record<string, string>) {
+    const body = await this.send(method, url, data, params);
+    if (body === null || body === undefined || body === '')
+      throw new JsonFormatError(`${url}: the answer has no body.`);
+    return body;
+  }
+}

@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+import type { BaseException } from '@/core/error';
+import { toRepositoryFailure } from '@/core/error';
+import { JsonFormatError } from '@/core/json';
+import { printError, recordError } from '@/core/logger';
+import { err, ok, type Result } from '@/platform/data';
+import type { NotificationsRepository } from '@/application/domain/repository/notifications/notifications_repository';
+import type { SendLiveActivityTokenParams } from '@/application/domain/repository/trips/trip_operation_params';
+import { SendLiveActivityTokenRequest } from '@/application/data/model/request/notifications/send_live_activity_token_request';
+import { liveActivitySubscriptionId } from '@/application/data/model/response/reservation/reservation_answers';
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+export class NotificationsRepositoryImpl implements NotificationsRepository {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  async sendLiveActivityToken(params: SendLiveActivityTokenParams): Promise<Result<string, BaseException>> {
+    const message = 'Failed to send push token.';
+    try {
+      const path = '/mmb/live-activity/v1/subscribe';
+      const body = new SendLiveActivityTokenRequest(params.pushToken, params.pnr).toJson();
+      const answer = await this.dio.post<unknown>(path, body, { responseType: 'json' });
+      if (answer.data === null || answer.data === undefined || answer.data === '')
+        throw new JsonFormatError(`${path}: the answer has no body.`);
+      return ok(liveActivitySubscriptionId(answer.data));
+    } catch (error) {
+      await recordError(
+        error,
+        stackOf(error),
+        `NotificationsRepositoryImpl.sendLiveActivityToken(${params.toString()})`,
+      );
+      printError(message, error, stackOf(error));
+      return err(toRepositoryFailure(error, message));
+    }
+  }
+}

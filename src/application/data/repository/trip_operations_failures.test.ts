@@ -1,0 +1,128 @@
+import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from '@demo/handlers/trip_operations';
+import { DateTime } from '@/core/date';
+import type { TripsRepositoryImpl } from './trips_repository_impl';
+import {
+  ChangeFlightParams,
+  FetchLiveActivityParams,
+  GetCancelledCertificateParams,
+  GetRegulatoryFieldsParams,
+  PostContactInfo,
+  PostContactInfoParams,
+  AddPaymentContactInfoParams,
+  ScannedDataParams,
+  UpdatePassengersVisaInfoParams,
+  ValidateScannedNameParams,
+  VisaDetailsInfo,
+} from '@/application/domain/repository/trips/trip_operation_params';
+import { setUpTrips } from './trips_test_setup';
+
+type Setup = Awaited<ReturnType<typeof setUpTrips>>;
+let t: Setup;
+beforeEach(async () => {
+  t = await setUpTrips();
+});
+afterEach(() => t.restoreClock());
+
+const name = new ScannedDataParams({
+  firstName: 'Ingrid',
+  lastName: 'Solberg',
+  gender: 'F',
+  nationality: 'NO',
+  dob: '1986-04-12',
+});
+
+// Each operation's crash-report context and printed message when its area answers a server error.
+const cases: [
+  string,
+  DemoTripOperationsArea,
+  (r: TripsRepositoryImpl) => Promise<unknown>,
+  string,
+  string,
+][] = [
+  [
+    'getRegulatoryFields',
+    'travelDocuments',
+    (r) => r.getRegulatoryFields(new GetRegulatoryFieldsParams('R', ['P1'], ['NO'])),
+    'TripsRepositoryImpl.getRegulatoryFields(GetRegulatoryFieldsParams{reservationId: R, passengersIds: [P1], nationalities: [NO]})',
+    'Fetching regulatory fields failed.',
+  ],
+  [
+    'validatePassengerName',
+    'travelDocuments',
+    (r) => r.validatePassengerName(new ValidateScannedNameParams(name, name)),
+    `TripsRepositoryImpl.validatePassengerName(ValidateScannedNameParams{profileData: ${name.toString()}, scannedData: ${name.toString()}})`,
+    'Failed to validate passenger name.',
+  ],
+  [
+    'updatePassengerVisaInfo',
+    'travelDocuments',
+    (r) =>
+      r.updatePassengerVisaInfo(
+        new UpdatePassengersVisaInfoParams('R', [new VisaDetailsInfo('P1', 'S1', 'ESTA', false, null)]),
+      ),
+    'TripsRepositoryImpl.updatePassengerVisaInfo(UpdatePassengersVisaInfoParams{reservationId: R, visaInfo: [VisaDetailsInfo{passengerId: P1, segmentId: S1, hasVisa: false, visaValidUntil: null}]})',
+    'Failed to post visa info.',
+  ],
+  [
+    'changeFlight',
+    'checkIn',
+    (r) => r.changeFlight(new ChangeFlightParams('R', 'O', 'F', 'S')),
+    'TripsRepositoryImpl.changeFlight(ChangeFlightParams{reservationId: R, offerId: O, flightId: F, segmentId: S})',
+    'Failed to change flight.',
+  ],
+  [
+    'postContactInfo',
+    'bookingChanges',
+    (r) =>
+      r.postContactInfo(new PostContactInfoParams('R', [new PostContactInfo('P1', 'a@b.c', null, null)])),
+    'TripsRepositoryImpl.postContactInfo(PostContactInfoParams{reservationId: R, passengers: [PostContactInfo{passengersId: P1, email: a@b.c, phoneCode: null, phoneNumber: null}]})',
+    'Failed to post contact info.',
+  ],
+  [
+    'addPaymentContactInfo',
+    'bookingChanges',
+    (r) => r.addPaymentContactInfo(new AddPaymentContactInfoParams('R', '4123', '47', 'a@b.c')),
+    'TripsRepositoryImpl.addPaymentContactInfo(AddPaymentContactInfoParams{reservationId: R, phoneNumber: 4123, phoneCountryCode: 47, email: a@b.c})',
+    'Failed to add payment contact info.',
+  ],
+  [
+    'getCancelledCertificate',
+    'bookingChanges',
+    (r) =>
+      r.getCancelledCertificate(
+        new GetCancelledCertificateParams({
+          email: 'a@b.c',
+          firstName: 'I',
+          lastName: 'S',
+          reference: 'ABC123',
+          departureDate: DateTime.local(2026, 12, 27),
+          flightNumber: 'VQ411',
+        }),
+      ),
+    'TripsRepositoryImpl.getCancelledCertificate(GetCancelledCertificateParams{email: a@b.c, firstName: I, lastName: S, reference: ABC123, departureDate: 2026-12-27 00:00:00.000, flightNumber: VQ411})',
+    'Failed to get cancelled certificate.',
+  ],
+  [
+    'getGroundTransportation',
+    'destination',
+    (r) => r.getGroundTransportation('OSL'),
+    'TripsRepositoryImpl.getGroundTransportation(OSL)',
+    'Failed to fetch ground transportation.',
+  ],
+  [
+    'fetchLiveActivity',
+    'liveActivity',
+    (r) => r.fetchLiveActivity(new FetchLiveActivityParams({ pnr: '4F7K2Q' })),
+    'TripsRepositoryImpl.fetchLiveActivity(FetchLiveActivityParams)',
+    'Failed to fetch live activity.',
+  ],
+];
+
+describe('failure reports of the trip operations', () => {
+  it.each(cases)('%s', async (_, area, run, context, message) => {
+    setDemoTripOperationsFailure(area, 'error');
+    await run(t.repository);
+    expect(t.recorded()).toEqual([context]);
+    expect(t.network.logLines.join('\n')).toContain(message);
+  });
+});

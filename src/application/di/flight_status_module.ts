@@ -1,0 +1,68 @@
+import type { ServiceLocator } from '@/platform/di';
+import { DeferredFlightStatusRepository } from '@/application/data/repository/deferred_flight_status_repository';
+import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import {
+  FetchFlightStatusListUseCase,
+  GetFlightStatusSubscriptionUseCase,
+  GetFlightsStatusUseCase,
+  PinFlightStatusUseCase,
+  RetrieveFlightStatusListUseCase,
+  SaveFlightDestinationCodeUseCase,
+  SaveFlightNumberUseCase,
+  SaveFlightOriginCodeUseCase,
+  SubscribeToFlightDestinationCodeUseCase,
+  SubscribeToFlightNumberUseCase,
+  SubscribeToFlightOriginCodeUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+
+const data = () => import('./flight_status_data_module');
+
+/** Root: the flight-status repository, its module loaded on first use. */
+export function registerFlightStatus(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    FlightStatusRepository,
+    (l) => new DeferredFlightStatusRepository(() => data().then((m) => m.createFlightStatusRepository(l))),
+  );
+}
+
+/** "auth" scope: statuses, subscriptions, pins and a booking's status list. */
+export function registerAuthScopeFlightStatus(locator: ServiceLocator): void {
+  const repository = (l: ServiceLocator) => l.get(FlightStatusRepository);
+  locator.registerFactory(GetFlightsStatusUseCase, (l) => new GetFlightsStatusUseCase(repository(l)));
+  locator.registerFactory(
+    GetFlightStatusSubscriptionUseCase,
+    (l) => new GetFlightStatusSubscriptionUseCase(repository(l)),
+  );
+  locator.registerFactory(PinFlightStatusUseCase, (l) => new PinFlightStatusUseCase(repository(l)));
+  locator.registerFactory(
+    FetchFlightStatusListUseCase,
+    (l) => new FetchFlightStatusListUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    RetrieveFlightStatusListUseCase,
+    (l) => new RetrieveFlightStatusListUseCase(repository(l)),
+  );
+}
+
+/** "flightStatus" scope: the search form's last inputs. */
+export function registerFlightStatusScope(locator: ServiceLocator): void {
+  const repository = (l: ServiceLocator) => l.get(FlightStatusRepository);
+  locator.registerFactory(SaveFlightNumberUseCase, (l) => new SaveFlightNumberUseCase(repository(l)));
+  locator.registerFactory(SaveFlightOriginCodeUseCase, (l) => new SaveFlightOriginCodeUseCase(repository(l)));
+  locator.registerFactory(
+    SaveFlightDestinationCodeUseCase,
+    (l) => new SaveFlightDestinationCodeUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    SubscribeToFlightNumberUseCase,
+    (l) => new SubscribeToFlightNumberUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    SubscribeToFlightOriginCodeUseCase,
+    (l) => new SubscribeToFlightOriginCodeUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    SubscribeToFlightDestinationCodeUseCase,
+    (l) => new SubscribeToFlightDestinationCodeUseCase(repository(l)),
+  );
+}
