@@ -40,6 +40,15 @@ export function loyaltyTests(): void {
     await expect(page.getByRole('button', { name: 'About Vantor' })).toBeAttached();
   });
 
+  test('the Me tab and its titles read in the dark theme too', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await signInToMeTab(page);
+    await expect(cards(page).getByText('GOLD', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'OFFERS FOR YOU' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'MORE FROM VANTOR' })).toBeAttached();
+    await expect(page.getByTestId('vantor_tier_levels')).toBeAttached();
+  });
+
   test('pressing the member number copies it; pressing the card opens the member details', async ({
     page,
     context,
