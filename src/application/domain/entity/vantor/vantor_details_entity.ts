@@ -200,8 +200,4 @@ export class VantorBenefitsEntity extends Data<{
   benefits: readonly VantorBenefitEntity[];
 }>() {}
 
-export class GetVantorTransactionsParams extends Data<{ page: number; forceUpdate: boolean }>() {
-  override toString(): string {
-    return `GetVantorTransactionsParams{page: ${this.page} forceUpdate: ${this.forceUpdate}}`;
-  }
-}
+export { GetVantorTransactionsParams } from './vantor_params';

@@ -10,7 +10,8 @@ import type {
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { GetVantorTransactionsUseCase } from '@/application/domain/usecase/vantor/vantor_use_cases';
-import { pageContentPadding, SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
+import { VantorIcon } from './vantor_icon';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/loading';
 import { AccountActivityCubit, type ActivityDay } from './cubit/account_activity_cubit';
@@ -139,7 +140,7 @@ function PointsHeader({ vantor }: { readonly vantor: VantorDetailsEntity }): Rea
     <div className={styles.header}>
       <div className={styles.points} data-testid="points_overview_header">
         <span className={styles.pointsLine}>
-          <SvgIcon asset="assets/icons/24/ic_aveno_points_filled.svg" size={24} color="#ffffff" />
+          <VantorIcon asset="assets/icons/24/ic_aveno_points_filled.svg" size={24} color="#ffffff" />
           <span style={{ ...toCss(ui.styles.headlineLargeBlack), color: '#ffffff' }}>
             {vantor.totalPointsFormattedNoSymbol}
           </span>
@@ -214,7 +215,7 @@ function TransactionItem({ item }: { readonly item: TransactionHistoryItemEntity
         className={styles.pointsValue}
         style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onTertiary }}
       >
-        <SvgIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={ui.colors.onTertiary} />
+        <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={ui.colors.onTertiary} />
         {item.availablePointsAfterTransactionFormatted}
       </span>
     </li>

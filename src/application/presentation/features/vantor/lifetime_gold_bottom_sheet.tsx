@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { HistoryVtEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { defaultPadding, SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { defaultPadding, toCss, useUiContext } from '@/application/presentation/resources';
+import { VantorIcon } from './vantor_icon';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { CustomProgress } from './vantor_progress';
 import styles from './lifetime_gold_bottom_sheet.module.css';
@@ -33,7 +34,7 @@ export function LifetimeGoldBottomSheet({
             <div className={styles.totals}>
               <div className={styles.total}>
                 <span className={styles.totalHeading}>
-                  <SvgIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={light} />
+                  <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={light} />
                   <span style={heading}>{l10n.vt_points.toUpperCase()}</span>
                 </span>
                 <span style={{ ...toCss(ui.styles.labelLarge), color: '#ffffff' }}>
@@ -42,7 +43,7 @@ export function LifetimeGoldBottomSheet({
               </div>
               <div className={styles.total}>
                 <span className={styles.totalHeading}>
-                  <SvgIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={light} />
+                  <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={light} />
                   <span style={heading}>{l10n.vt_flights.toUpperCase()}</span>
                 </span>
                 <span style={{ ...toCss(ui.styles.labelLarge), color: '#ffffff' }}>

@@ -5,7 +5,8 @@ import type {
   VantorBenefitEntity,
   VantorBenefitsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { defaultPadding, SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { defaultPadding, toCss, useUiContext } from '@/application/presentation/resources';
+import { VantorIcon } from './vantor_icon';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { isDiamondRow, tierCard, tierTitle } from './tier_texts';
 import styles from './tier_level_benefits_page.module.css';
@@ -188,11 +189,11 @@ function VantorTierCard({
           <span style={label}>{l10n.vt_my_level.toUpperCase()}</span>
         ) : (
           <span className={styles.thresholds} style={label}>
-            <SvgIcon asset="assets/icons/16/ic_aveno_points.svg" size={10} color={ink} />
+            <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={10} color={ink} />
             <span className={styles.gap4} />
             {card.points}
             <span className={styles.gap12} />
-            <SvgIcon asset="assets/icons/24/ic_plane_right.svg" size={14} color={ink} />
+            <VantorIcon asset="assets/icons/24/ic_plane_right.svg" size={14} color={ink} />
             <span className={styles.gap2} />
             {card.flights}
           </span>
@@ -222,7 +223,7 @@ function BenefitWidget({ benefit }: { readonly benefit: VantorBenefitEntity }): 
         </span>
       ) : benefit.iconName ? (
         <span className={styles.benefitIcon} style={{ color: ui.colors.secondary }} data-icon={benefit.icon}>
-          <SvgIcon asset={benefit.icon} size={24} color={ui.colors.secondary} />
+          <VantorIcon asset={benefit.icon} size={24} color={ui.colors.secondary} />
         </span>
       ) : null}
       <span

@@ -8,7 +8,8 @@ import {
   type TransactionHistoryEntity,
   type VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import { VantorIcon } from './vantor_icon';
 import {
   AccountActivityRoute,
   LifetimeGoldRoute,
@@ -38,7 +39,7 @@ function ProgressColumn({
   return (
     <div className={styles.progressColumn} style={{ color: vantorNavy }}>
       <div className={styles.progressValue}>
-        <SvgIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={vantorNavy} />
+        <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={vantorNavy} />
         <span
           style={{
             ...toCss(ui.styles.titleLargeBlack),
@@ -95,14 +96,14 @@ export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity })
           {vantor.vantorNumberWithTierCode}
         </button>
         <span className={styles.pointsLine}>
-          <SvgIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={color} />
+          <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={color} />
           <span style={{ ...toCss(ui.styles.titleLargeBlack), color }}>
             {vantor.totalPointsFormattedNoSymbol}
           </span>
           <span style={{ ...toCss(ui.styles.bodyMedium), color }}> {l10n.vt_points_for_use}</span>
         </span>
         <span className={styles.qrIcon}>
-          <SvgIcon asset="assets/icons/40/ic_qr_code.svg" size={40} color={color} />
+          <VantorIcon asset="assets/icons/40/ic_qr_code.svg" size={40} color={color} />
         </span>
       </div>
       <div className={styles.strip} style={{ background: stripBackground(vantor) }}>
@@ -241,7 +242,7 @@ export function LifeTimeGoldCard({
         </span>
         <span className={styles.flex} />
         <span className={styles.yearsLine} data-testid="lifetime_gold_years">
-          <SvgIcon asset="assets/icons/24/ic_star.svg" size={24} color={vantorNavy} />
+          <VantorIcon asset="assets/icons/24/ic_star.svg" size={24} color={vantorNavy} />
           <span style={{ ...toCss(ui.styles.titleLargeBlack), ...navy }}>{`${qualifiedYears} / `}</span>
           <span style={{ ...toCss(ui.styles.titleLarge), ...navy }}>
             {`10${l10n.years_without_count(qualifiedYears)}`}

@@ -9,7 +9,8 @@ import {
   type VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { GetVantorAccountUseCase } from '@/application/domain/usecase/vantor/vantor_use_cases';
-import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import { VantorIcon } from './vantor_icon';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AllianceMark } from './alliance_mark';
 import { copyToClipboard } from './clipboard';
@@ -98,7 +99,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
             <span style={{ ...toCss(ui.styles.bodyMediumBlack), letterSpacing: 2.8, color: '#040927' }}>
               {vantor.vantorNumberWithTierCodeWithSpace}
             </span>
-            <SvgIcon asset="assets/icons/16/ic_copy.svg" size={16} color="#040927" />
+            <VantorIcon asset="assets/icons/16/ic_copy.svg" size={16} color="#040927" />
             {basic ? null : (
               <span className={styles.allianceTop}>
                 <AllianceMark asset={vantor.isGoldAlliance ? 'img_alliance_gold' : 'img_alliance_silver'} />
@@ -113,7 +114,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
             data-testid="vantor_details_progress"
           >
             <p className={styles.progressLine}>
-              <SvgIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={onTertiary} />
+              <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={onTertiary} />
               <span style={{ ...toCss(ui.styles.titleLargeBlack), color: onTertiary }}>
                 {formatLoyaltyPoints(next.pointsEarned)}
               </span>
@@ -129,7 +130,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
               />
             )}
             <p className={styles.progressLine}>
-              <SvgIcon asset="assets/icons/16/ic_plane_right.svg" size={16} color={onTertiary} />
+              <VantorIcon asset="assets/icons/16/ic_plane_right.svg" size={16} color={onTertiary} />
               <span style={{ ...toCss(ui.styles.titleLargeBlack), color: onTertiary }}>
                 {next.flightFlown}
               </span>

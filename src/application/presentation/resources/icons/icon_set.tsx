@@ -247,22 +247,6 @@ Object.assign(iconSet, {
   },
 });
 
-// The loyalty cards and pages.
-Object.assign(iconSet, {
-  ic_qr_code: { draw: d('M3 3h7v7H3z', 'M14 3h7v7h-7z', 'M3 14h7v7H3z', 'M14 14h3v3h-3z', 'M20 17v4h-3') },
-  ic_copy: { draw: d('M8 8h12v12H8z', 'M4 16V4h12') },
-  ic_plane_right: { draw: d('M2 13l20-2-4-3H9L5 4H3l2 7-3 2z', 'M9 16l3 4h2l-1-5') },
-  ic_star: { draw: d('M12 3l2.8 5.7 6.2.9-4.5 4.4 1 6.2-5.5-2.9-5.5 2.9 1-6.2L3 9.6l6.2-.9z') },
-  ic_aveno_points_filled: {
-    draw: () => (
-      <>
-        <circle cx="12" cy="12" r="11" fill="currentColor" />
-        <path d="M8 16l4-8 4 8" {...stroke} stroke="#000099" />
-      </>
-    ),
-  },
-});
-
 /** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */
 export function iconName(asset: string): string {
   const file = asset.slice(asset.lastIndexOf('/') + 1);

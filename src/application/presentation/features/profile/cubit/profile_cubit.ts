@@ -7,13 +7,13 @@ import type { FeaturesEntity } from '@/application/domain/entity/app_config/feat
 import type { CustomerSupportEntity } from '@/application/domain/entity/customer_support/customer_support_entity';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import {
-  GetVantorTransactionsParams,
-  type HistoryVtEntity,
-  type TransactionHistoryEntity,
-  type VantorBenefitsEntity,
-  type VantorDetailsEntity,
+import type {
+  HistoryVtEntity,
+  TransactionHistoryEntity,
+  VantorBenefitsEntity,
+  VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
+import { GetVantorTransactionsParams } from '@/application/domain/entity/vantor/vantor_params';
 import type { UpdateAddressParams } from '@/application/domain/usecase/profile/profile_params';
 import { ProfileState, type ProfileStateProps } from './profile_state';
 

@@ -1,5 +1,5 @@
 import { getDefaultCountry } from '@/core/countries';
-import { DateTime, isSameMonthOrAfter } from '@/core/date';
+import { DateTime } from '@/core/date/date_time';
 import type { BaseException } from '@/core/error';
 import { Data, equals } from '@/platform/data';
 import type { AddressEntity, UserEntity } from '@/application/domain/entity/auth';
@@ -76,7 +76,7 @@ export class ProfileState extends Data<ProfileStateProps>() {
   get qualifiedConsecutiveYears(): HistoryVtEntity[] {
     const now = DateTime.now();
     const years = sublistOrAll(this.lifetimeGoldHistory).filter(
-      (year) => !(isSameMonthOrAfter(year.qualificationPeriodEnd, now) && !year.validYear),
+      (year) => !(inOrAfterMonthOf(year.qualificationPeriodEnd, now) && !year.validYear),
     );
     const end = years.findIndex((year) => !year.validYear);
     return end === -1 ? years : years.slice(0, end);
@@ -87,7 +87,7 @@ export class ProfileState extends Data<ProfileStateProps>() {
     const now = DateTime.now();
     const years = sublistOrAll(this.lifetimeGoldHistory);
     const end = years.findIndex(
-      (year) => !(year.validYear || isSameMonthOrAfter(year.qualificationPeriodEnd, now)),
+      (year) => !(year.validYear || inOrAfterMonthOf(year.qualificationPeriodEnd, now)),
     );
     const leading = end === -1 ? years : years.slice(0, end);
     const rank = (year: HistoryVtEntity) => {
@@ -134,4 +134,9 @@ export class ProfileState extends Data<ProfileStateProps>() {
 /** The first ten entries of a longer list, else the list itself. */
 export function sublistOrAll<T>(list: readonly T[]): T[] {
   return list.length > 10 ? list.slice(0, 10) : [...list];
+}
+
+/** The date lies after `other`, or in its month. */
+function inOrAfterMonthOf(date: DateTime, other: DateTime): boolean {
+  return date.isAfter(other) || (date.year === other.year && date.month === other.month);
 }
