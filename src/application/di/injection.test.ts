@@ -27,6 +27,7 @@ beforeAll(async () => {
   await import('./trips_data_module');
   await import('./flight_status_data_module');
   await import('./trip_operations_data_module');
+  await import('./vantor_data_module');
 });
 
 const boxes: readonly [
