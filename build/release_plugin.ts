@@ -67,6 +67,8 @@ const demoWorker = 'mockServiceWorker.js';
 const demoPages = 'demo';
 /** The demo backend's payment pages (payment page, Swish app, gift-card checkout), likewise. */
 const demoPaymentPages = 'payment';
+/** The demo backend's stand-ins for the airline's web pages, likewise. */
+const demoWebPages = 'demo_pages';
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -111,6 +113,7 @@ export function releasePlugin(): Plugin {
       await rm(path.join(outDir, demoWorker), { force: true });
       await rm(path.join(outDir, demoPages), { recursive: true, force: true });
       await rm(path.join(outDir, demoPaymentPages), { recursive: true, force: true });
+      await rm(path.join(outDir, demoWebPages), { recursive: true, force: true });
       await rm(mapsDir, { recursive: true, force: true });
       for (const file of await filesUnder(outDir)) {
         if (!file.endsWith('.map')) continue;

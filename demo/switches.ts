@@ -11,10 +11,16 @@ import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import { setDemoGuestWithoutTrips, setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
-import { failDemoLoyalty } from './handlers/loyalty';
 import { failDemoMarkets } from './handlers/settings';
 import { failDemoCustomer } from './handlers/customer';
 import { setDemoDeleteAccountPageMissing } from './seed/content/weblinks';
+import {
+  cutDemoLoyaltyConnection,
+  failDemoLoyalty,
+  failDemoTransactionPage,
+  setDemoVantorTier,
+} from './handlers/loyalty';
+import { demoVantorTiers, type DemoVantorTier } from './seed/loyalty/accounts';
 import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
@@ -47,7 +53,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_client_lookup=fail` (every client look-up answers 500),
  * `?demo_tiles=fail` (map tile requests fail), `?demo_star_airports=empty` (the alliance-award
  * airport list has no countries),
- * `?demo_loyalty=fail` (every loyalty read answers 503),
+ * `?demo_loyalty=fail|offline` (every loyalty read answers 503, or fails as without a connection), `?demo_vantor_tier=B|S|G|D|C|lifetime`
+ * (every loyalty account shows that tier), `?demo_transactions_fail=<page>` (that transaction page
+ * answers 503 once),
  * `?demo_flight_status=fail|empty|malformed` (flight-status answers),
  * `?demo_checkout_status=unconfirmed` (checkouts answer "CNF"), `?demo_checkout_release=fail` (the
  * next three releases answer 503), `?demo_payment_options=fail` (the options answer an error),
@@ -78,6 +86,12 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
   if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
   if (params.get('demo_guest_trips') === 'none') setDemoGuestWithoutTrips(true);
+  if (params.get('demo_loyalty') === 'offline') cutDemoLoyaltyConnection(true);
+  const tier = params.get('demo_vantor_tier');
+  if (tier && (demoVantorTiers as readonly string[]).includes(tier))
+    setDemoVantorTier(tier as DemoVantorTier);
+  const failingPage = Number(params.get('demo_transactions_fail'));
+  if (failingPage > 0) failDemoTransactionPage(failingPage);
   const flightStatus = params.get('demo_flight_status');
   if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
   if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);

@@ -31,9 +31,6 @@ const appColourFindings: readonly AcceptedFinding[] = [
     html: '_small_',
     reason: "the booking screen's flight status in its status colour",
   },
-  // Known fault, to be mended with the rest of the Me tab: its section titles take the page's text
-  // colour while they stand on the header's band.
-  { rule: 'color-contrast', html: '_sectionTitle_', reason: 'Me tab section title' },
 ];
 
 /**

@@ -18,12 +18,12 @@ export function profileTabTests(): void {
   test('the Me tab shows the loyalty member her cards, offers and tier levels', async ({ page }) => {
     await signInToMeTab(page);
     const cards = page.getByRole('region', { name: 'Your cards' });
-    await expect(cards.getByText('Gold', { exact: true })).toBeVisible();
-    await expect(cards.getByText('48 250')).toBeVisible();
-    await expect(cards.getByText('Flight ARN–CPH')).toBeVisible();
+    await expect(cards.getByText('GOLD', { exact: true })).toBeVisible();
+    await expect(cards.getByText('48 250', { exact: true })).toBeVisible();
+    await expect(cards.getByText('AV 1412')).toBeAttached();
     await expect(page.getByRole('heading', { name: 'OFFERS FOR YOU' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lounge access' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'TIER LEVELS' })).toBeAttached();
+    await expect(page.getByRole('region', { name: 'Vantor tier levels' })).toBeAttached();
     await expect(page.getByRole('heading', { name: 'CUSTOMER SERVICE' })).toBeAttached();
   });
 

@@ -39,6 +39,7 @@ export function demoAppConfig(): Record<string, unknown> {
         signup: true,
         storeRating: true,
         yearReview: true,
+        LTGDashboard: true,
         wifiConnect: { showCard: true, isBeta: false },
         wipe_local_storage: { pastTrip: false },
       },

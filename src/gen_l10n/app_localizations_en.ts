@@ -1088,6 +1088,57 @@ export class AppLocalizationsEn implements AppLocalizations {
   payment_card_item(position: number, count: number): string {
     return `Item ${num(position)} of ${num(count)}.`;
   }
+  // Loyalty account
+  readonly vt_points_for_use = 'Points for use';
+  readonly vt_your_activity_current_period = 'Your activity current qualification period';
+  readonly vt_your_progress_to = 'Your progress to';
+  readonly vt_qualifying_points = 'Qualifying points';
+  readonly vt_qualifying_flights = 'Qualifying flights';
+  readonly vt_activity = 'Activity';
+  readonly vt_points_expiring = 'Points expiring';
+  readonly vt_last_account_activity = 'Last account activity';
+  readonly vt_copied_to_clipboard = 'Copied to clipboard';
+  readonly vt_copy_number = 'Copy member number';
+  readonly vt_member_card_label = 'Vantor member card';
+  readonly vt_about_vantor = 'About Vantor';
+  readonly vt_earn_points = 'Earn points';
+  readonly vt_use_points = 'Use points';
+  readonly vt_missing_points = 'Missing points';
+  readonly vt_point_sharing = 'Point sharing';
+  readonly vt_bonus_finder = 'Aveno Bonus Finder';
+  readonly vt_alliance_award_trips = 'alliance award trips';
+  readonly vt_points_during_period = '  points during qualification period';
+  readonly vt_flights_during_period = '  flights during qualification period';
+  readonly vt_level = 'level';
+  readonly vt_my_qualification_period = 'My qualification period';
+  readonly vt_member_since = 'Member since';
+  readonly vt_current_status_expiry = 'Current status expiry date';
+  readonly vt_qr_label = 'Your Vantor QR code';
+  readonly vt_points_overview = 'Points overview';
+  readonly vt_expiry_date = 'Expiry date';
+  readonly vt_account_activity = 'Account activity';
+  readonly vt_current_tier_level = 'Current tier level';
+  readonly vt_previous_tier_level = 'Previous tier level';
+  readonly vt_next_tier_level = 'Next tier level';
+  readonly vt_tier_member = 'Member';
+  readonly vt_tier_silver = 'Silver';
+  readonly vt_tier_gold = 'Gold';
+  readonly vt_tier_diamond = 'Diamond';
+  readonly vt_summary_member = 'Discount from Aveno & partners, Earn & spend points, Point Sharing';
+  readonly vt_summary_silver = 'Priority check-in Aveno, 1x extra checked bag, 5% discount on regu...';
+  readonly vt_summary_gold = 'Priority check-in Alliance, 2x extra checked bag, 10% discount ...';
+  readonly vt_summary_diamond = 'Priority check-in Alliance, 2x extra checked bag, 30% discount ...';
+  readonly vt_more_details = 'More details';
+  readonly vt_tier_level_benefits = 'Tier level benefits';
+  readonly vt_my_level = 'My level';
+  readonly vt_journey_to_lifetime_gold = 'your journey\nto lifetime gold';
+  readonly vt_gold_suffix = ' Gold.';
+  readonly vt_points = 'Points';
+  readonly vt_flights = 'Flights';
+  readonly vt_year_footnote = '* Year represent end of qualification period';
+  readonly vt_lifetime_gold = 'Lifetime Gold';
+  readonly vt_tier_levels_label = 'Vantor tier levels';
+  readonly vt_tier_benefits_label = 'Tier cards';
   // Flight and fare cards
   readonly flight_cards_flight_details = 'Flight details.';
   readonly flight_cards_fully_booked = 'Fully booked';

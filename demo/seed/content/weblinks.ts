@@ -28,9 +28,24 @@ export function setDemoDeleteAccountPageMissing(on: boolean): void {
   deleteAccountPageMissing = on;
 }
 
-/** `origin`: the app's own; the account-deletion link points at the demo page served there. */
+/** The loyalty programme's pages, as local demo pages of the app's own origin. */
+export function demoLoyaltyWeblinks(origin: string): Record<string, string> {
+  const page = (name: string) => `${origin}/demo_pages/vantor/${name}.html`;
+  return {
+    aboutVantorUrl: page('about'),
+    earnPointsUrl: page('earn_points'),
+    usePointsUrl: page('use_points'),
+    missingPointsUrl: page('missing_points'),
+    pointSharingUrl: page('point_sharing'),
+    avenoBonusFinderUrl: page('bonus_finder'),
+    allianceTripsUrl: page('alliance_trips'),
+  };
+}
+
+/** `origin`: the app's own; the account-deletion and loyalty links point at demo pages served there. */
 export function demoWeblinksAnswer(origin?: string): Record<string, unknown> {
   const page = deleteAccountPageMissing ? 'delete_account_missing.html' : 'delete_account.html';
   const deleteAccountLink = origin ? `${origin}/demo/${page}` : demoWeblinks.deleteAccountLink;
-  return { data: { weblinks: { ...demoWeblinks, deleteAccountLink }, ...demoWeblinksTag } };
+  const loyalty = origin ? demoLoyaltyWeblinks(origin) : {};
+  return { data: { weblinks: { ...demoWeblinks, ...loyalty, deleteAccountLink }, ...demoWeblinksTag } };
 }

@@ -1,27 +1,71 @@
-/** The loyalty account of the demo loyalty member, with dates around `today`. */
-export function demoLoyaltyAccount(vantorNumber: string, name: string, today: Date): Record<string, unknown> {
-  const year = today.getUTCFullYear();
+import { DateTime } from '@/core/date';
+
+/** The tiers a demo account can show; "lifetime" is a gold member with lifetime status. */
+export type DemoVantorTier = 'B' | 'S' | 'G' | 'D' | 'C' | 'lifetime';
+
+export const demoVantorTiers: readonly DemoVantorTier[] = ['B', 'S', 'G', 'D', 'C', 'lifetime'];
+
+/** The seeded members' tiers, by loyalty number. */
+const tierByNumber: Readonly<Record<string, DemoVantorTier>> = { VT123456789: 'G' };
+
+export function demoTierOf(vantorNumber: string): DemoVantorTier {
+  return tierByNumber[vantorNumber] ?? 'B';
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: DateTime) => `${d.year}-${pad(d.month)}-${pad(d.day)}`;
+const ym = (d: DateTime) => `${d.year}-${pad(d.month)}`;
+
+const tiers: Readonly<
+  Record<
+    DemoVantorTier,
+    { code: string; name: string; next?: [string, string, string, string, string, string] }
+  >
+> = {
+  // next: code, name, points required, earned, flights required, flown
+  B: { code: 'B', name: 'Member', next: ['S', 'Silver', '20000', '8400', '10', '3'] },
+  S: { code: 'S', name: 'Silver', next: ['G', 'Gold', '45000', '30500', '45', '19'] },
+  G: { code: 'G', name: 'Gold', next: ['D', 'Diamond', '90000', '41200', '90', '21'] },
+  D: { code: 'D', name: 'Diamond', next: ['C', 'Corvane', '150000', '97000', '150', '64'] },
+  C: { code: 'C', name: 'Corvane', next: ['C', 'Corvane', '0', '162000', '0', '88'] },
+  lifetime: { code: 'G', name: 'Gold' },
+};
+
+/** The account of a demo member, dated around the demo clock's today. */
+export function demoLoyaltyAccount(
+  vantorNumber: string,
+  name: string,
+  tier: DemoVantorTier = demoTierOf(vantorNumber),
+): Record<string, unknown> {
+  const today = DateTime.now();
+  const year = today.year;
+  const { code, name: tierName, next } = tiers[tier];
+  // Two windows: the ends of next month and of the month four on (day 0 is the month's last day).
+  const firstWindow = DateTime.local(today.year, today.month + 2, 0);
+  const secondWindow = DateTime.local(today.year, today.month + 5, 0);
   return {
     vantorId: vantorNumber.replace(/^VT/, ''),
     nameOnCard: name.toUpperCase(),
     dateRegistered: '2015-06-01',
     qualifyingPeriodStartDate: `${year}-01-01`,
     qualifyingPeriodEndDate: `${year}-12-31`,
-    currentTierEndDate: `${year + 1}-02-28`,
+    currentTierEndDate: tier === 'lifetime' ? '' : `${year + 1}-02-28`,
     totalPointsForUse: 48250,
-    currentTierCode: 'G',
-    currentTierName: 'Gold',
-    nextTier: {
-      pointsRequired: '90000',
-      flightsRequired: '60',
-      flightFlown: '21',
-      tierCode: 'D',
-      tierName: 'Diamond',
-      pointsEarned: '41200',
-    },
-    awardPointExpiration: { [`${year + 1}-03-31`]: 1500 },
-    qrCode: vantorNumber,
-    lifetimeGoldStatus: false,
+    currentTierCode: code,
+    currentTierName: tierName,
+    nextTier: next
+      ? {
+          tierCode: next[0],
+          tierName: next[1],
+          pointsRequired: next[2],
+          pointsEarned: next[3],
+          flightsRequired: next[4],
+          flightFlown: next[5],
+        }
+      : null,
+    awardPointExpiration: { [ymd(firstWindow)]: 1500, [ymd(secondWindow)]: 2750 },
+    qrCode: `VANTOR:${vantorNumber}`,
+    lifetimeGoldStatus: tier === 'lifetime',
     history: [
       {
         flightsRequired: 45,
@@ -36,62 +80,84 @@ export function demoLoyaltyAccount(vantorNumber: string, name: string, today: Da
   };
 }
 
-export function demoLifetimeGoldYears(today: Date): Record<string, unknown>[] {
-  const year = today.getUTCFullYear();
-  return [1, 2, 3].map((back) => ({
-    flightsRequired: '45',
-    pointsRequired: '45000',
-    qualificationPeriodStart: `${year - back}-01`,
-    qualificationPeriodEnd: `${year - back}-12`,
-    qualifyingFlights: '52',
-    qualifyingPoints: '51000',
-    validYear: true,
-  }));
+/** Six qualified years behind the running one, a year that failed, and an older qualified one. */
+export function demoLifetimeGoldYears(): Record<string, unknown>[] {
+  const year = DateTime.now().year;
+  return [1, 2, 3, 4, 5, 6, 7, 8].map((back) => {
+    const failed = back === 7;
+    const start = DateTime.local(year - back, 1, 1);
+    return {
+      flightsRequired: '45',
+      pointsRequired: '45000',
+      qualificationPeriodStart: ym(start),
+      qualificationPeriodEnd: ym(DateTime.local(year - back, 12, 1)),
+      qualifyingFlights: failed ? '30' : String(46 + back),
+      qualifyingPoints: failed ? '20000' : String(45000 + back * 900),
+      validYear: !failed,
+    };
+  });
 }
 
-const day = 24 * 60 * 60 * 1000;
+export const demoTransactionPages = 3;
 
-function isoDay(date: Date): string {
-  return date.toISOString().slice(0, 10);
-}
+const descriptions: readonly [string, string, number][] = [
+  ['Flight ARN–CPH', 'AV 1412', 1200],
+  ['Lounge visit', 'Copenhagen', -500],
+  ['Flight CPH–OSL', 'AV 1460', 900],
+  ['Hotel partner', 'Oslo', 650],
+  ['Car rental', 'Partner', 300],
+  ['Flight OSL–ARN', 'AV 1471', 850],
+  ['Shop purchase', 'Vantor shop', -2000],
+  ['Point sharing', 'Family', 400],
+];
 
-export function demoTransactions(today: Date): Record<string, string>[] {
-  const entries: [number, string, string, string][] = [
-    [3, 'Flight ARN–CPH', 'AV 1412', '1200'],
-    [9, 'Lounge visit', 'Copenhagen', '-500'],
-    [17, 'Flight CPH–OSL', 'AV 1460', '900'],
-    [30, 'Hotel partner', 'Oslo', '650'],
-  ];
-  let balance = 48250;
-  return entries.map(([daysAgo, description1, description2, points], index) => {
-    const entry = {
+/**
+ * One page of 12 transactions, newest first, two a day. Each page starts on the day the one
+ * before ended, so that day's group continues on the next page.
+ */
+export function demoTransactions(page: number): Record<string, string>[] {
+  const today = DateTime.now();
+  return Array.from({ length: 12 }, (_, i) => {
+    const index = (page - 1) * 12 + i;
+    // Days 0,0,1,1,… with the page boundary sharing a day: 11 and 12 fall on one day.
+    const daysAgo = Math.floor((index + 1) / 2) * 3;
+    const [description1, description2, points] = descriptions[index % descriptions.length]!;
+    return {
       id: `tx-${index + 1}`,
-      datePerformed: isoDay(new Date(today.getTime() - daysAgo * day)),
+      datePerformed: ymd(DateTime.local(today.year, today.month, today.day - daysAgo)),
       description1,
       description2,
-      availablePointsAfterTransaction: String(balance),
-      basicPointsAfterTransaction: points,
-      typeOfTransaction: Number(points) < 0 ? 'REDEEM' : 'EARN',
-      basicPoints: points,
+      availablePointsAfterTransaction: String(48250 - index * 350),
+      basicPointsAfterTransaction: `${points > 0 ? '+' : ''}${points} points`,
+      typeOfTransaction: points < 0 ? 'REDEEM' : 'EARN',
+      basicPoints: String(points),
     };
-    balance -= Number(points);
-    return entry;
   });
 }
 
 export const demoTierBenefits = {
-  VTB: [{ icon: 'ic_points', description: 'Earn points on every flight', text: null }],
+  VTB: [
+    { icon: 'ic_points', description: 'Earn points on every flight', text: null },
+    { icon: 'ic_discount', description: 'Discounts from Aveno and partners', text: null },
+  ],
   VTS: [
     { icon: 'ic_points', description: 'Earn 25 % extra points', text: '25%' },
     { icon: 'ic_seat', description: 'Free standard seat', text: null },
+    { icon: 'ic_bag', description: 'One extra checked bag', text: null },
   ],
   VTG: [
     { icon: 'ic_points', description: 'Earn 50 % extra points', text: '50%' },
     { icon: 'ic_lounge', description: 'Lounge access', text: null },
-    { icon: 'ic_bag', description: 'Extra bag', text: null },
+    { icon: 'ic_bag', description: 'Two extra checked bags', text: null },
   ],
   VTD: [
     { icon: 'ic_points', description: 'Earn 75 % extra points', text: '75%' },
     { icon: 'ic_lounge', description: 'Lounge access with a guest', text: null },
+    { icon: 'ic_bag', description: 'Two extra checked bags', text: null },
   ],
 };
+
+/** A stand-in wallet pass: the bytes of a small zip archive's header and a name. */
+export function demoWalletPass(vantorNumber: string): Uint8Array {
+  return new TextEncoder().encode(`PK\u0003\u0004demo-pass:${vantorNumber}`);
+}

@@ -29,6 +29,7 @@ beforeAll(async () => {
   await import('./offers_data_module');
   await import('./trip_operations_data_module');
   await import('./payment_data_module');
+  await import('./vantor_data_module');
 });
 
 const boxes: readonly [

@@ -26,22 +26,22 @@ import {
   UpdateProfileUseCase,
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
-import { VantorService } from '@/application/data/datasource/vantor/vantor_service';
-import { VantorRepositoryImpl } from '@/application/data/repository/vantor_repository_impl';
+import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AssetCustomerSupportSource } from '@/application/data/datasource/customer_support/customer_support_source';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ClientStream, Dio, SecureStore, UserStream } from './tokens';
+import { ClientStream, SecureStore, UserStream } from './tokens';
 
 /** The loyalty reads, saved travellers and support contacts the Me tab shows. */
 export function registerProfileData(locator: ServiceLocator): void {
-  locator.registerLazySingleton(VantorCache, (l) => new VantorCache(l.get(SecureStore)));
+  locator.registerLazySingleton(VantorCache, (l) => new VantorCache(l.get(SecureStore)), {
+    dispose: (cache) => cache.dispose(),
+  });
   locator.registerLazySingleton(
     VantorRepository,
     (l) =>
-      new VantorRepositoryImpl({
-        service: new VantorService(l.get(Dio, 'defaultDio')),
-        cache: l.get(VantorCache),
-      }),
+      new DeferredVantorRepository(() =>
+        import('./vantor_data_module').then((m) => m.createVantorRepository(l)),
+      ),
   );
   locator.registerLazySingleton(CustomerSupportSource, () => new AssetCustomerSupportSource());
   locator.registerLazySingleton(

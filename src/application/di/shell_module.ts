@@ -533,7 +533,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
           memberBoxes: boxesNamed(l, memberBoxNames),
           onSessionCleared: [
             async () => l.get(ContentServiceCache).removeVotedRoadmapFeatures(),
-            () => l.get(VantorCache).clearData(),
+            () => l.get(VantorCache).clearAll(),
             () => l.get(SecureBusinessCardStore).clearBusinessCard(),
             clearTravelersOnSignOut(l),
           ],

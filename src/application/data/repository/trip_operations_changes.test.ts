@@ -238,7 +238,6 @@ describe('booking changes', () => {
       'TripsRepositoryImpl.shareBooking(ShareBookingParams{pnr: 4F7K2Q, firstName: Ingrid, lastName: Solberg})',
     ]);
   });
-
 });
 
 describe('bag tags', () => {

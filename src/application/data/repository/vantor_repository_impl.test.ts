@@ -4,6 +4,8 @@ import { WebSecureStore } from '@/platform/storage';
 import { GetVantorTransactionsParams } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import type { VantorService } from '@/application/data/datasource/vantor/vantor_service';
+import { MerchantsCache } from '@/application/data/datasource/vantor/merchants_cache';
+import { MerchantsResponse } from '@/application/data/model/response/vantor/merchants_response';
 import { VantorRepositoryImpl } from './vantor_repository_impl';
 
 const hour = 60 * 60 * 1000;
@@ -29,9 +31,12 @@ function setUp() {
       totalNumberOfPages: String(page),
     })),
     getBenefits: vi.fn(async () => ({
-      VTG: [{ icon: 'ic_lounge', description: 'Lounge access', text: null }],
-      XYZ: [],
+      VTS: [{ description: 'Extra bag' }],
+      vtg: [{ icon: 'ic_lounge', description: 'Lounge access', text: null }],
     })),
+    getMerchants: vi.fn(async () =>
+      MerchantsResponse.fromJson({ data: { categories: ['Food'], merchants: [{ id: 1, company: 'Cafe' }] } }),
+    ),
     getLifetimeGoldHistory: vi.fn(async (): Promise<unknown[]> => [
       {
         qualificationPeriodStart: '2022-01',
@@ -42,14 +47,23 @@ function setUp() {
     ]),
   };
   const cache = new VantorCache(new WebSecureStore(`vantor_test_${(stores += 1)}`));
+  const widget = { updateVantor: vi.fn(async () => undefined) };
+  const stored = new Map<string, string>();
+  const merchants = new MerchantsCache({
+    getString: (key) => stored.get(key),
+    setString: async (key, value) => void stored.set(key, value),
+  });
   const repository = new VantorRepositoryImpl({
     service: service as unknown as VantorService,
     cache,
+    merchants,
+    widget,
     now: () => now,
   });
   return {
     service,
     cache,
+    widget,
     repository,
     later: (ms: number) => (now += ms),
     setPoints: (value: number) => (points = value),
@@ -57,35 +71,96 @@ function setUp() {
 }
 
 describe('VantorRepositoryImpl', () => {
-  it('reads the account from the sealed copy for a day unless forced', async () => {
-    const { service, repository, later, setPoints } = setUp();
+  it('serves the stored account while strictly younger than a day, and tells the widget of fresh ones', async () => {
+    const { service, repository, widget, later, setPoints } = setUp();
     const first = (await repository.getVantorAccount(false))._unsafeUnwrap();
     expect(first).toMatchObject({ totalPointsForUse: '100', lifetimeGoldStatus: true, currentTierCode: 'G' });
     expect(first.history[0]?.qualificationPeriodStart.year).toBe(2023);
+    expect(widget.updateVantor).toHaveBeenCalledTimes(1);
 
     setPoints(200);
-    later(23 * hour);
+    later(24 * hour - 60_000);
     expect((await repository.getVantorAccount(false))._unsafeUnwrap().totalPointsForUse).toBe('100');
-    expect((await repository.getVantorAccount(true))._unsafeUnwrap().totalPointsForUse).toBe('200');
+    expect(widget.updateVantor).toHaveBeenCalledTimes(1);
+    later(60_000);
+    expect((await repository.getVantorAccount(false))._unsafeUnwrap().totalPointsForUse).toBe('200');
     setPoints(300);
-    later(24 * hour);
-    expect((await repository.getVantorAccount(false))._unsafeUnwrap().totalPointsForUse).toBe('300');
+    expect((await repository.getVantorAccount(true))._unsafeUnwrap().totalPointsForUse).toBe('300');
     expect(service.getAccount).toHaveBeenCalledTimes(3);
+    expect(widget.updateVantor).toHaveBeenCalledTimes(3);
   });
 
-  it('caches only the first transaction page', async () => {
+  it('streams the stored account, then every stored one, and nothing for a clear', async () => {
+    const { cache, repository, setPoints } = setUp();
+    const seen: string[] = [];
+    const subscription = repository.vantorProfileStream.subscribe((a) => seen.push(a.totalPointsForUse));
+    await repository.getVantorAccount(false);
+    await cache.clearVantorInfo();
+    setPoints(200);
+    await repository.getVantorAccount(false);
+    subscription.unsubscribe();
+    expect(seen).toEqual(['100', '200']);
+    const late: string[] = [];
+    const again = repository.vantorProfileStream.subscribe((a) => late.push(a.totalPointsForUse));
+    await vi.waitFor(() => expect(late).toEqual(['200']));
+    again.unsubscribe();
+  });
+
+  it('keeps the stored account and the widget as they were when a fetch fails', async () => {
+    const { service, cache, repository, widget, later } = setUp();
+    await repository.getVantorAccount(false);
+    later(25 * hour);
+    service.getAccount.mockResolvedValueOnce(undefined as never);
+    const result = await repository.getVantorAccount(false);
+    expect(result._unsafeUnwrapErr().message).toBe('Fetching account vantor failed.');
+    expect((await cache.read('account'))?.value).toMatchObject({ totalPointsForUse: 100 });
+    expect(widget.updateVantor).toHaveBeenCalledTimes(1);
+  });
+
+  it('caches only the first transaction page; a forced page 1 asks again', async () => {
     const { service, repository } = setUp();
-    for (const page of [1, 1, 2, 2]) {
-      await repository.getVantorTransactions(new GetVantorTransactionsParams({ page, forceUpdate: false }));
+    const pages: [number, boolean][] = [
+      [1, false],
+      [1, false],
+      [2, false],
+      [2, false],
+      [1, true],
+    ];
+    for (const [page, forceUpdate] of pages) {
+      await repository.getVantorTransactions(new GetVantorTransactionsParams({ page, forceUpdate }));
     }
-    expect(service.getTransactions.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(service.getTransactions.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 1]);
   });
 
-  it('keeps the benefits of the known tiers', async () => {
+  it('keeps the benefit tiers in document order, whatever their letter case', async () => {
     const { repository } = setUp();
     const benefits = (await repository.fetchVantorBenefits(false))._unsafeUnwrap();
-    expect(benefits.map((b) => b.tierCode)).toEqual(['vtg']);
-    expect(benefits[0]?.benefits[0]?.icon).toBe('assets/icons/vantor_benefits/ic_lounge.svg');
+    expect(benefits.map((b) => b.tierCode)).toEqual(['vts', 'vtg']);
+    expect(benefits.map((b) => b.benefits[0]?.icon)).toEqual([
+      'assets/icons/vantor_benefits/.svg',
+      'assets/icons/vantor_benefits/ic_lounge.svg',
+    ]);
+  });
+
+  it('drops the stored lifetime-gold history before every benefits refresh, even a failed one', async () => {
+    const { service, cache, repository, later } = setUp();
+    await repository.fetchVantorBenefits(false);
+    await repository.getLifetimeGoldHistory();
+    later(24 * hour - 1);
+    await repository.fetchVantorBenefits(false);
+    expect(await cache.read('lifetimeGoldHistory')).toBeDefined();
+    service.getBenefits.mockRejectedValueOnce(new Error('down'));
+    const result = await repository.fetchVantorBenefits(true);
+    expect(result._unsafeUnwrapErr().message).toBe('Get Vantor Benefits failed.');
+    expect(await cache.read('lifetimeGoldHistory')).toBeUndefined();
+    expect(await cache.read('benefits')).toBeUndefined();
+    expect(service.getBenefits).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the benefits on a tier outside the four', async () => {
+    const { service, repository } = setUp();
+    service.getBenefits.mockResolvedValueOnce({ VTC: [] } as never);
+    expect((await repository.fetchVantorBenefits(false)).isErr()).toBe(true);
   });
 
   it('fails with the account message when the answer is malformed, and stores nothing', async () => {
@@ -113,11 +188,28 @@ describe('VantorRepositoryImpl', () => {
     if (recovers) expect(result._unsafeUnwrap()[0]?.qualifyingPoints).toBe(51000);
   });
 
-  it('clears every sealed record', async () => {
+  it.each([
+    ['a lost connection serves the last catalogue', new SocketFailure(), true],
+    ['any other failure is reported', new Error('reset'), false],
+  ] as const)('merchants: %s', async (_, underlying, recovers) => {
+    const { service, repository } = setUp();
+    await repository.getVantorEveryday();
+    service.getMerchants.mockRejectedValueOnce(
+      CustomDioError.fromDioError(
+        tagTransportError(new AxiosError('down'), TransportKind.unknown, underlying),
+      ),
+    );
+    const result = await repository.getVantorEveryday();
+    expect(result.isOk()).toBe(recovers);
+    if (recovers) expect(result._unsafeUnwrap().merchants[0]?.company).toBe('Cafe');
+    else expect(result._unsafeUnwrapErr().message).toBe('Get vantor everyday failed.');
+  });
+
+  it('sign-out clears every sealed record', async () => {
     const { cache, repository } = setUp();
     await repository.getVantorAccount(false);
     await repository.getLifetimeGoldHistory();
-    await cache.clearData();
+    await cache.clearAll();
     expect(await cache.read('account')).toBeUndefined();
     expect(await cache.read('lifetimeGoldHistory')).toBeUndefined();
   });

@@ -72,6 +72,15 @@ import {
   paymentPageTable,
   paymentRouteEntries,
 } from '@/application/presentation/features/payment/payment_pages';
+import {
+  AccountActivityRoute,
+  AccountActivityRouteArgs,
+  LifetimeGoldRoute,
+  LifetimeGoldRouteArgs,
+  TierLevelBenefitsRoute,
+  TierLevelBenefitsRouteArgs,
+  VantorDetailsRoute,
+} from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
 import { MemberGuard } from './member_guard';
 import {
@@ -291,6 +300,10 @@ function buildRouteTree(
       kind: modalBottomSheet,
       requiresArgs: true,
     },
+    { name: VantorDetailsRoute.routeName, path: 'vantor_details', kind: modalBottomSheet },
+    { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
+    { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
+    { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -623,6 +636,38 @@ const pageTable: Record<string, PageFactory> = {
   ['SelectionPickerRoute']: lazyPage(travelerSheets, ({ SelectionPickerRoutePage }, { args }) => (
     <SelectionPickerRoutePage args={args} />
   )),
+  [VantorDetailsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/vantor/vantor_details_bottom_sheet'),
+    ({ VantorDetailsBottomSheet }) => <VantorDetailsBottomSheet />,
+  ),
+  [LifetimeGoldRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/vantor/lifetime_gold_bottom_sheet'),
+    ({ LifetimeGoldBottomSheet }, { args }) => {
+      const a = readArgs(args, LifetimeGoldRouteArgs);
+      return <LifetimeGoldBottomSheet key={a.key?.value} lifetimeGoldHistory={a.lifetimeGoldHistory} />;
+    },
+  ),
+  [AccountActivityRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/vantor/account_activity_page'),
+    ({ AccountActivityPage }, { args }) => {
+      const a = readArgs(args, AccountActivityRouteArgs);
+      return <AccountActivityPage key={a.key?.value} vantor={a.vantor} />;
+    },
+  ),
+  [TierLevelBenefitsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/vantor/tier_level_benefits_page'),
+    ({ TierLevelBenefitsPage }, { args }) => {
+      const a = readArgs(args, TierLevelBenefitsRouteArgs);
+      return (
+        <TierLevelBenefitsPage
+          key={a.key?.value}
+          currentTierLevel={a.currentTierLevel}
+          vantorTierBenefits={a.vantorTierBenefits}
+          selectedTierIndex={a.selectedTierIndex}
+        />
+      );
+    },
+  ),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
+import { MerchantsResponse } from '@/application/data/model/response/vantor/merchants_response';
 
 /**
  * The loyalty endpoints. Each answer is handed on as its decoded "data" object (lists for the
@@ -34,10 +35,26 @@ export class VantorService {
     return benefits;
   }
 
+  /** The periods; none when the answer has no "data". */
   async getLifetimeGoldHistory(): Promise<unknown[]> {
     const body = await this.get('/auth/v1/vt/lgtHistory');
+    if (body.data === undefined || body.data === null) return [];
     if (!Array.isArray(body.data)) throw new JsonFormatError('Lifetime gold history: "data" must be a list.');
     return body.data as unknown[];
+  }
+
+  /** The partner catalogue. */
+  async getMerchants(): Promise<MerchantsResponse> {
+    return MerchantsResponse.fromJson(await this.get('/loyalsolutions/v1/merchants'));
+  }
+
+  /** The member card's wallet pass, as the backend sends it. */
+  async getVantorAppleWalletData(): Promise<Uint8Array> {
+    const response = await this.dio.get<ArrayBuffer>('/auth/v1/vt/passbook', { responseType: 'arraybuffer' });
+    const data = response.data as ArrayBuffer | null | undefined;
+    if (!data || data.byteLength === 0)
+      throw new JsonFormatError('/auth/v1/vt/passbook: the answer has no pass.');
+    return new Uint8Array(data);
   }
 
   private async get(path: string, params?: Record<string, string | number>): Promise<JsonObject> {

@@ -3,14 +3,12 @@ import { boundTypes, type BoundType } from '@/application/domain/entity/trips/bo
 import { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
 import { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
 import { PassengerEntity, PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
-import { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { FlightProductModel } from '@/application/data/model/response/offers/flights_model';
 import type {
   InitiateBookingCheckoutModel,
   PassengerFieldModel,
   PassengerModel,
 } from '@/application/data/model/response/checkout/initiate_booking_checkout_model';
-import type { FFPTravelerModel } from '@/application/data/model/response/checkout/update_passengers_response_model';
 import {
   fareToEntity,
   flightToEntity,
@@ -76,13 +74,4 @@ export const initiateBookingCheckoutToEntity = (
     insuranceExtraStep: model.insuranceExtraStep,
   });
 
-export const ffpTravelerToEntity = (model: FFPTravelerModel): FFPTravelerEntity =>
-  new FFPTravelerEntity({
-    id: model.id,
-    type: travelerTypeOf(model.type),
-    isPrimary: model.isPrimary,
-    hasInfant: model.hasInfant,
-    identityInformation: model.identityInformation,
-    contactInformation: model.contactInformation,
-    errors: model.errors,
-  });
+export { ffpTravelerToEntity } from './ffp_traveler_mapper';

@@ -1,6 +1,7 @@
-import { DateTime } from '@/core/date';
+import { DateTime, parseDateYyyyMmDd } from '@/core/date';
 import { JsonFormatError, isJsonObject, readObjectList, type JsonObject } from '@/core/json';
 import {
+  AwardPointsExpiryEntity,
   HistoryVtEntity,
   TierUpgradeEntity,
   TransactionHistoryEntity,
@@ -48,13 +49,46 @@ export function historyToEntity(json: JsonObject): HistoryVtEntity {
     qualifyingFlights: count(json, 'qualifyingFlights'),
     qualifyingPoints: count(json, 'qualifyingPoints'),
     validYear: valid === true,
-    consecutiveYearIndex: 0,
+    yearNumber: 0,
   });
 }
 
 function lifetimeGold(value: unknown): boolean {
   return typeof value === 'boolean' ? value : value === '1';
 }
+
+/** "yyyy-MM-dd"; none for an empty text, a failure for any other form. */
+function accountDate(json: JsonObject, key: string): DateTime | undefined {
+  const value = text(json, key);
+  return value === '' ? undefined : parseDateYyyyMmDd(value);
+}
+
+/** An object of expiry date to points; any other value means no expiring points. */
+function expiringPoints(value: unknown): AwardPointsExpiryEntity[] {
+  if (!isJsonObject(value)) return [];
+  return Object.entries(value).map(([date, points]) => {
+    if (typeof points !== 'number' || !Number.isInteger(points))
+      throw new JsonFormatError(`Expiring points of ${date} must be a whole number.`);
+    return new AwardPointsExpiryEntity({ points: String(points), expiryDate: parseDateYyyyMmDd(date) });
+  });
+}
+
+function withDates(json: JsonObject): Partial<Record<DateKey, DateTime>> {
+  const dates: Partial<Record<DateKey, DateTime>> = {};
+  for (const key of dateKeys) {
+    const date = accountDate(json, key);
+    if (date) dates[key] = date;
+  }
+  return dates;
+}
+
+const dateKeys = [
+  'dateRegistered',
+  'qualifyingPeriodStartDate',
+  'qualifyingPeriodEndDate',
+  'currentTierEndDate',
+] as const;
+type DateKey = (typeof dateKeys)[number];
 
 export function vantorAccountToEntity(json: JsonObject): VantorDetailsEntity {
   const history = json.history ?? [];
@@ -65,6 +99,7 @@ export function vantorAccountToEntity(json: JsonObject): VantorDetailsEntity {
   return new VantorDetailsEntity({
     vantorId: text(json, 'vantorId'),
     nameOnCard: text(json, 'nameOnCard'),
+    ...withDates(json),
     totalPointsForUse: anyText(json, 'totalPointsForUse', '0'),
     currentTierCode: text(json, 'currentTierCode'),
     currentTierName: text(json, 'currentTierName'),
@@ -80,6 +115,8 @@ export function vantorAccountToEntity(json: JsonObject): VantorDetailsEntity {
           }),
         }
       : {}),
+    awardPointExpiration: expiringPoints(json.awardPointExpiration),
+    qrCode: text(json, 'qrCode'),
     lifetimeGoldStatus: lifetimeGold(json.lifetimeGoldStatus),
     history: history.map((item) => {
       if (!isJsonObject(item)) throw new JsonFormatError('A "history" entry must be an object.');
@@ -119,12 +156,14 @@ export function transactionsToEntity(json: JsonObject): TransactionHistoryEntity
   });
 }
 
-/** One entry per known tier, in document order; unknown tiers are left out. */
+/** One entry per tier, in document order; a tier key outside the four fails the whole list. */
 export function benefitsToEntity(json: JsonObject): VantorBenefitsEntity[] {
-  return Object.entries(json).flatMap(([key, value]) => {
+  return Object.entries(json).map(([key, value]) => {
     const tierCode = vantorBenefitsTierCodes.find((code) => code === key.toLowerCase());
-    if (!tierCode || !Array.isArray(value)) return [];
-    const benefits = value.filter(isJsonObject).map((item) => {
+    if (!tierCode) throw new JsonFormatError(`Unknown benefits tier "${key}".`);
+    if (!Array.isArray(value)) throw new JsonFormatError(`The benefits of "${key}" must be a list.`);
+    const benefits = value.map((item) => {
+      if (!isJsonObject(item)) throw new JsonFormatError('A benefit must be an object.');
       const description = item.description;
       if (typeof description !== 'string') throw new JsonFormatError('A benefit needs a description.');
       const iconName = typeof item.icon === 'string' ? item.icon : undefined;
@@ -135,7 +174,7 @@ export function benefitsToEntity(json: JsonObject): VantorBenefitsEntity[] {
         ...(headline !== undefined ? { text: headline } : {}),
       });
     });
-    return [new VantorBenefitsEntity({ tierCode, benefits })];
+    return new VantorBenefitsEntity({ tierCode, benefits });
   });
 }
 

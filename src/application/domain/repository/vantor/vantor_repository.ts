@@ -1,6 +1,8 @@
+import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
+import type { VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import type {
   GetVantorTransactionsParams,
   HistoryVtEntity,
@@ -18,6 +20,12 @@ export interface VantorRepository {
   fetchVantorBenefits(force: boolean): Outcome<VantorBenefitsEntity[]>;
   /** Falls back to the stored copy when the connection fails. */
   getLifetimeGoldHistory(): Outcome<HistoryVtEntity[]>;
+  /** The partner catalogue; the last stored one when the connection fails. */
+  getVantorEveryday(): Outcome<VantorEverydayEntity>;
+  /** The member card's wallet pass file. */
+  getVantorAppleWalletData(): Outcome<Uint8Array>;
+  /** The stored account when listening starts (if any), then every newly stored one. */
+  readonly vantorProfileStream: Observable<VantorDetailsEntity>;
 }
 
 export const VantorRepository = token<VantorRepository>('VantorRepository');

@@ -7,6 +7,7 @@ import type {
   VantorBenefitsEntity,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
+import type { VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import type { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
@@ -36,5 +37,19 @@ export class GetLifetimeGoldHistoryUseCase {
   constructor(private readonly repository: VantorRepository) {}
   call(): Outcome<HistoryVtEntity[]> {
     return this.repository.getLifetimeGoldHistory();
+  }
+}
+
+export class GetVantorAppleWalletDataUseCase {
+  constructor(private readonly repository: VantorRepository) {}
+  call(): Outcome<Uint8Array> {
+    return this.repository.getVantorAppleWalletData();
+  }
+}
+
+export class GetVantorEverydayUseCase {
+  constructor(private readonly repository: VantorRepository) {}
+  call(): Outcome<VantorEverydayEntity> {
+    return this.repository.getVantorEveryday();
   }
 }

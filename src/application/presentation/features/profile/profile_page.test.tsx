@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { setUrlLauncher, webUrlLauncher } from '@/core/utils';
 import { Cubit, CubitProvider } from '@/platform/bloc';
@@ -11,7 +11,6 @@ import { LocalAnalytics } from '@/platform/firebase/analytics';
 import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame, readArgs } from '@/platform/router';
 import { UserEntity, VantorEntity } from '@/application/domain/entity/auth';
 import { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
-import { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
@@ -30,7 +29,7 @@ import { LoginAnalytics } from '@/application/presentation/features/sign_in/logi
 import { ProfileCubit, type ProfileCubitDeps } from './cubit/profile_cubit';
 import { ProfileMenuBottomSheet, profileMenuTexts } from './profile_menu_bottom_sheet';
 import { ProfilePage, profileTabIndex } from './profile_page';
-import { profileCubitDeps, testMember } from './profile_testing';
+import { profileCubitDeps, testMember, testVantorAccount } from './profile_testing';
 
 class FakeConfig extends Cubit<{ appConfig: { features: { signup: boolean } } }> {}
 
@@ -133,15 +132,7 @@ describe('ProfilePage', () => {
 });
 
 describe('ProfilePage member view', () => {
-  const account = new VantorDetailsEntity({
-    vantorId: '123456789',
-    nameOnCard: 'ADA LIND',
-    totalPointsForUse: '48250',
-    currentTierCode: 'G',
-    currentTierName: 'Gold',
-    lifetimeGoldStatus: false,
-    history: [],
-  });
+  const account = testVantorAccount({ totalPointsForUse: '48250' });
   const offer = (id: string, action: string, subheading: string) =>
     new ProfileOfferEntity({
       id,
@@ -184,15 +175,12 @@ describe('ProfilePage member view', () => {
       loyaltyMember(),
     );
     const cards = await screen.findByTestId('profile_cards');
-    expect(cards.querySelectorAll('article')).toHaveLength(2);
-    expect(
-      screen.getByText(
-        (_, element) => element?.tagName === 'STRONG' && element.textContent === '48\u00a0250',
-      ),
-    ).toBeInTheDocument();
+    expect(within(cards).getByRole('button', { name: 'Vantor member card' })).toBeInTheDocument();
+    expect(within(cards).getByTestId('vantor_activity_card')).toBeInTheDocument();
+    expect(within(cards).getByText('48 250')).toBeInTheDocument();
     expect(screen.getByText('No activities found.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'OFFERS FOR YOU' })).toBeInTheDocument();
-    expect(screen.getByText('GOLD')).toBeInTheDocument();
+    expect(within(cards).getByText('GOLD')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Offer a' }));
     expect(screen.queryByRole('button', { name: 'Offer b' })).toBeNull();
     await waitFor(() => expect(launched).toEqual(['https://www.aveno.example/a']));

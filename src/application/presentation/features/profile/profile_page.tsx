@@ -12,12 +12,8 @@ import { TabNavigationCubit } from '@/application/presentation/features/main/cub
 import { ProfileLoginWidget } from '@/application/presentation/features/sign_in/profile_login_widget';
 import { ProfileCubit } from './cubit/profile_cubit';
 import { SlideAndScaleRightAnimation, SlideDownAnimation } from './entrance_animations';
-import {
-  ProfileBanners,
-  ProfileOffers,
-  ServiceContactWidget,
-  VantorTierLevelsWidget,
-} from './profile_sections';
+import { VantorQuickLinksWidget } from '@/application/presentation/features/vantor/vantor_quick_links_widget';
+import { ProfileBanners, ProfileOffers, ProfileTierLevels, ServiceContactWidget } from './profile_sections';
 import styles from './profile_page.module.css';
 
 /** The Me tab's index among the main tabs. */
@@ -139,16 +135,20 @@ function MemberProfile(): ReactNode {
         <SlideAndScaleRightAnimation tabIndex={profileTabIndex}>
           <div className={tablet ? styles.tabletColumn : undefined}>
             <ProfileBanners tablet={tablet} />
+            {/* Its own background, so the titles never sit on the header. */}
             <div
               className={tablet ? styles.sheetBlock : undefined}
-              style={tablet ? { background: ui.theme.bottomSheetBackground } : undefined}
+              style={{ background: ui.theme.bottomSheetBackground }}
             >
               <ProfileOffers tablet={tablet} />
               {tablet ? null : <div className={styles.gap16} />}
-              <VantorTierLevelsWidget />
+              <ProfileTierLevels />
             </div>
             <div className={styles.scaffoldBlock}>
               <ServiceContactWidget />
+              <div className={styles.quickLinks}>
+                <VantorQuickLinksWidget twoColumns={tablet} headingColor="#ffffff" />
+              </div>
             </div>
           </div>
         </SlideAndScaleRightAnimation>

@@ -3,11 +3,6 @@ import { launchExternalUrl } from '@/core/utils';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import type { TravelPassEntity } from '@/application/domain/entity/auth';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
-import type {
-  TransactionHistoryEntity,
-  VantorBenefitsTierCode,
-  VantorDetailsEntity,
-} from '@/application/domain/entity/vantor/vantor_details_entity';
 import { useAppLocalizations } from '@/gen_l10n';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import {
@@ -16,76 +11,14 @@ import {
   ScaleTap,
   ScrollPageController,
 } from '@/application/presentation/widgets';
+import {
+  ActivityCard,
+  LifeTimeGoldCard,
+  VantorCard,
+} from '@/application/presentation/features/vantor/vantor_cards';
+import { VantorTierLevelsWidget } from '@/application/presentation/features/vantor/vantor_tier_levels_widget';
 import { ProfileCubit } from './cubit/profile_cubit';
 import styles from './profile_sections.module.css';
-
-function groupDigits(text: string): string {
-  const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) ? text : value.toLocaleString('en-US').replace(/,/g, '\u00a0');
-}
-
-function VantorCard({ account }: { readonly account: VantorDetailsEntity }): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <article
-      className={`${styles.card} ${styles.vantorCard}`}
-      data-tier={account.currentTierCode.toUpperCase()}
-    >
-      <header className={styles.cardHeader}>
-        <span className={styles.brand}>Vantor</span>
-        <span className={styles.tierName}>{account.currentTierName}</span>
-      </header>
-      <div className={styles.points}>
-        <strong>{groupDigits(account.totalPointsForUse)}</strong> {l10n.profile_points.toLowerCase()}
-      </div>
-      <footer className={styles.cardFooter}>
-        <span>{account.nameOnCard}</span>
-        <span aria-label={l10n.profile_member_number}>{account.vantorId}</span>
-      </footer>
-    </article>
-  );
-}
-
-function ActivityCard({ transaction }: { readonly transaction?: TransactionHistoryEntity }): ReactNode {
-  const l10n = useAppLocalizations();
-  const items = transaction?.transaction.slice(0, 3) ?? [];
-  return (
-    <article className={`${styles.card} ${styles.activityCard}`}>
-      <h3 className={styles.cardTitle}>{l10n.profile_activity_title}</h3>
-      {transaction && items.length === 0 ? <p>{l10n.profile_no_activities}</p> : null}
-      <ul className={styles.activityList}>
-        {items.map((item) => (
-          <li key={item.id}>
-            <span>
-              {item.description1}
-              <small>{item.datePerformed}</small>
-            </span>
-            <span>{groupDigits(item.basicPoints)}</span>
-          </li>
-        ))}
-      </ul>
-    </article>
-  );
-}
-
-function LifeTimeGoldCard(): ReactNode {
-  const l10n = useAppLocalizations();
-  const cubit = useCubit(ProfileCubit);
-  const years = useCubitState(cubit, (s) => s.lifetimeGoldHistory);
-  return (
-    <article className={`${styles.card} ${styles.lifetimeCard}`}>
-      <h3 className={styles.cardTitle}>{l10n.profile_lifetime_gold}</h3>
-      <ol className={styles.years}>
-        {years.slice(1).map((year) => (
-          <li key={year.qualificationPeriodStart.toString()} data-valid={year.validYear}>
-            {year.qualificationPeriodStart.year}
-            <span>{year.validYear && year.consecutiveYearIndex === 0 ? 'Q' : year.consecutiveYearIndex}</span>
-          </li>
-        ))}
-      </ol>
-    </article>
-  );
-}
 
 function TravelPassCard({ pass }: { readonly pass: TravelPassEntity }): ReactNode {
   const l10n = useAppLocalizations();
@@ -108,9 +41,9 @@ function useProfileCards(): ReactNode[] {
   return useMemo(() => {
     const cards: ReactNode[] = [];
     if (account) {
-      cards.push(<VantorCard key="vantor" account={account} />);
-      if (showsLifetime) cards.push(<LifeTimeGoldCard key="lifetime" />);
-      cards.push(<ActivityCard key="activity" {...(transaction ? { transaction } : {})} />);
+      cards.push(<VantorCard key="vantor" vantor={account} />);
+      if (showsLifetime) cards.push(<ProfileLifetimeGoldCard key="lifetime" />);
+      cards.push(<ActivityCard key="activity" vantor={account} transactions={transaction} />);
     }
     for (const pass of passes) cards.push(<TravelPassCard key={`pass-${pass.id}`} pass={pass} />);
     return cards;
@@ -196,7 +129,11 @@ export function ProfileOffers({ tablet }: { readonly tablet: boolean }): ReactNo
       style={{ paddingTop: tablet ? 0 : 24 }}
       aria-labelledby="profile_offers_title"
     >
-      <h2 id="profile_offers_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
+      <h2
+        id="profile_offers_title"
+        className={styles.sectionTitle}
+        style={{ ...toCss(ui.styles.titleMedium), color: ui.colors.onTertiary }}
+      >
         {l10n.profile_offers_for_you.toUpperCase()}
       </h2>
       <ul className={styles.offerList}>
@@ -210,48 +147,22 @@ export function ProfileOffers({ tablet }: { readonly tablet: boolean }): ReactNo
   );
 }
 
-const tierNames: Record<VantorBenefitsTierCode, string> = {
-  vtb: 'Member',
-  vts: 'Silver',
-  vtg: 'Gold',
-  vtd: 'Diamond',
-};
-
-/** The benefits of each tier level, the member's own first. */
-export function VantorTierLevelsWidget(): ReactNode {
-  const l10n = useAppLocalizations();
-  const ui = useUiContext();
+/** The tier levels carousel over the profile's benefits and account. */
+export function ProfileTierLevels(): ReactNode {
   const cubit = useCubit(ProfileCubit);
   const benefits = useCubitState(cubit, (s) => s.vantorBenefits);
-  const tier = useCubitState(cubit, (s) => s.vantorEntity?.currentTierCode.toLowerCase());
-  if (benefits.length === 0) return null;
-  const current = tier ? `vt${tier}` : undefined;
-  return (
-    <section className={styles.tiers} aria-labelledby="profile_tiers_title">
-      <h2 id="profile_tiers_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
-        {l10n.profile_tier_levels.toUpperCase()}
-      </h2>
-      <ul className={styles.tierList} tabIndex={0} aria-labelledby="profile_tiers_title">
-        {benefits.map((level) => (
-          <li
-            key={level.tierCode}
-            className={styles.tier}
-            aria-current={level.tierCode === current ? 'true' : undefined}
-          >
-            <h3>{tierNames[level.tierCode]}</h3>
-            <ul>
-              {level.benefits.map((benefit) => (
-                <li key={benefit.description}>
-                  {benefit.text ? <strong>{benefit.text} </strong> : null}
-                  {benefit.description}
-                </li>
-              ))}
-            </ul>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
+  const vantor = useCubitState(cubit, (s) => s.vantorEntity);
+  const currentIndex = useCubitState(cubit, (s) => s.currentTierIndexForBenefits);
+  return <VantorTierLevelsWidget benefits={benefits} vantor={vantor} currentIndex={currentIndex} />;
+}
+
+function ProfileLifetimeGoldCard(): ReactNode {
+  const cubit = useCubit(ProfileCubit);
+  const history = useCubitState(cubit, (s) => s.lifetimeGoldHistory);
+  const state = useCubitState(cubit, (s) => s);
+  const badgeYears = useMemo(() => state.yearsForBadges, [state]);
+  const qualifiedYears = useMemo(() => state.qualifiedConsecutiveYears.length, [state]);
+  return <LifeTimeGoldCard history={history} qualifiedYears={qualifiedYears} badgeYears={badgeYears} />;
 }
 
 /** The tier's own customer-service contacts, for members whose tier has them. */
@@ -265,7 +176,11 @@ export function ServiceContactWidget(): ReactNode {
   if (!available || !contact) return null;
   return (
     <section className={styles.contacts} aria-labelledby="profile_contacts_title">
-      <h2 id="profile_contacts_title" className={styles.sectionTitle} style={toCss(ui.styles.titleMedium)}>
+      <h2
+        id="profile_contacts_title"
+        className={styles.sectionTitle}
+        style={{ ...toCss(ui.styles.titleMedium), color: '#ffffff' }}
+      >
         {l10n.profile_customer_service.toUpperCase()}
       </h2>
       <p>{tierName}</p>

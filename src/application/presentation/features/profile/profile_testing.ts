@@ -11,6 +11,8 @@ import {
   type HistoryVtEntity,
   TransactionHistoryEntity,
   type VantorBenefitsEntity,
+  VantorDetailsEntity,
+  type VantorDetailsEntityProps,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import type { ProfileCubitDeps } from './cubit/profile_cubit';
 
@@ -26,6 +28,22 @@ export function testMember(firstName = 'Ada', lastName = 'Lind'): UserEntity {
     username: 'ada@aveno.example',
     travelPass: [],
     corporateMemberList: [],
+  });
+}
+
+/** A gold member's loyalty account without expiring points or next tier. */
+export function testVantorAccount(props: Partial<VantorDetailsEntityProps> = {}): VantorDetailsEntity {
+  return new VantorDetailsEntity({
+    vantorId: '123456789',
+    nameOnCard: 'ADA LIND',
+    totalPointsForUse: '12000',
+    currentTierCode: 'G',
+    currentTierName: 'Gold',
+    awardPointExpiration: [],
+    qrCode: '',
+    lifetimeGoldStatus: false,
+    history: [],
+    ...props,
   });
 }
 

@@ -9,3 +9,4 @@ export * from './boarding_pass_routes';
 export * from './more_routes';
 export * from './logger_routes';
 export * from './flight_search_routes';
+export * from './vantor_routes';

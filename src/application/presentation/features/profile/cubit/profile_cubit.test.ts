@@ -13,9 +13,12 @@ import {
 import {
   HistoryVtEntity,
   TransactionHistoryEntity,
-  VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { profileCubitDeps, testMember } from '@/application/presentation/features/profile/profile_testing';
+import {
+  profileCubitDeps,
+  testMember,
+  testVantorAccount,
+} from '@/application/presentation/features/profile/profile_testing';
 import { numberConsecutiveYears, ProfileCubit, type ProfileCubitDeps } from './profile_cubit';
 import { ProfileState } from './profile_state';
 
@@ -36,20 +39,9 @@ function loyaltyMember(): UserEntity {
   });
 }
 
-function account(props: Partial<ConstructorParameters<typeof VantorDetailsEntity>[0]> = {}) {
-  return new VantorDetailsEntity({
-    vantorId: '123456789',
-    nameOnCard: 'ADA LIND',
-    totalPointsForUse: '12000',
-    currentTierCode: 'G',
-    currentTierName: 'Gold',
-    lifetimeGoldStatus: false,
-    history: [],
-    ...props,
-  });
-}
+const account = testVantorAccount;
 
-function year(start: number, validYear: boolean, consecutiveYearIndex = 0): HistoryVtEntity {
+function year(start: number, validYear: boolean, yearNumber = 0): HistoryVtEntity {
   return new HistoryVtEntity({
     flightsRequired: 0,
     pointsRequired: 0,
@@ -58,7 +50,7 @@ function year(start: number, validYear: boolean, consecutiveYearIndex = 0): Hist
     qualifyingFlights: 0,
     qualifyingPoints: 0,
     validYear,
-    consecutiveYearIndex,
+    yearNumber,
   });
 }
 
@@ -196,6 +188,23 @@ describe('ProfileCubit', () => {
     expect(cubit.state.lifetimeGoldHistory).toHaveLength(listed);
   });
 
+  it('reads the lifetime-gold years when the flag turns on after the account was read', async () => {
+    const features = new BehaviorSubject(FeaturesEntity.defaults);
+    const getLifetimeGoldHistory = { call: vi.fn(async () => ok([year(2022, true)])) };
+    const { users, cubit } = setUp({
+      features,
+      getVantorAccount: { call: vi.fn(async () => ok(account({ history: [year(2023, true)] }))) },
+      getLifetimeGoldHistory,
+    });
+    users.next(loyaltyMember());
+    await settle();
+    expect(cubit.state.lifetimeGoldHistory).toEqual([]);
+    features.next(FeaturesEntity.defaults.copyWith({ ltgDashboard: true }));
+    await settle();
+    expect(getLifetimeGoldHistory.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.lifetimeGoldHistory).toHaveLength(2);
+  });
+
   it('keeps the lifetime-gold list and shows no error when its read fails', async () => {
     const { users, cubit } = setUp({
       features: new BehaviorSubject(FeaturesEntity.defaults.copyWith({ ltgDashboard: true })),
@@ -259,7 +268,7 @@ describe('numberConsecutiveYears', () => {
       year(2023, true),
       year(2022, true),
     ]);
-    expect(numbered.map((y) => [y.qualificationPeriodStart.year, y.consecutiveYearIndex])).toEqual([
+    expect(numbered.map((y) => [y.qualificationPeriodStart.year, y.yearNumber])).toEqual([
       [2024, 0],
       [2023, 2],
       [2022, 1],

@@ -7,13 +7,13 @@ import type { FeaturesEntity } from '@/application/domain/entity/app_config/feat
 import type { CustomerSupportEntity } from '@/application/domain/entity/customer_support/customer_support_entity';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import {
-  GetVantorTransactionsParams,
-  type HistoryVtEntity,
-  type TransactionHistoryEntity,
-  type VantorBenefitsEntity,
-  type VantorDetailsEntity,
+import type {
+  HistoryVtEntity,
+  TransactionHistoryEntity,
+  VantorBenefitsEntity,
+  VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
+import { GetVantorTransactionsParams } from '@/application/domain/entity/vantor/vantor_params';
 import type { UpdateAddressParams } from '@/application/domain/usecase/profile/profile_params';
 import { ProfileState, type ProfileStateProps } from './profile_state';
 
@@ -50,7 +50,12 @@ export class ProfileCubit extends CubitBase<ProfileState> {
           map((features) => features.ltgDashboard),
           distinctUntilChanged(),
         )
-        .subscribe((ltgDashboardFeature) => this.patch({ ltgDashboardFeature })),
+        .subscribe((ltgDashboardFeature) => {
+          this.patch({ ltgDashboardFeature });
+          // A flag that arrives after the account was read still brings the history.
+          const account = this.state.vantorEntity;
+          if (ltgDashboardFeature && account) void this.fetchLifetimeGoldHistory(account.history);
+        }),
     );
     void this.fetchCustomerService();
   }
@@ -198,7 +203,7 @@ export function numberConsecutiveYears(years: readonly HistoryVtEntity[]): Histo
         (other) => !other.validYear && other.qualificationPeriodStart.isAfter(entry.qualificationPeriodEnd),
       );
     if (brokenAfter) continue;
-    list[i] = entry.copyWith({ consecutiveYearIndex: count });
+    list[i] = entry.copyWith({ yearNumber: count });
     count += 1;
   }
   return list;

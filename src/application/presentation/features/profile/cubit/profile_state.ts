@@ -1,4 +1,5 @@
 import { getDefaultCountry } from '@/core/countries';
+import { DateTime } from '@/core/date/date_time';
 import type { BaseException } from '@/core/error';
 import { Data, equals } from '@/platform/data';
 import type { AddressEntity, UserEntity } from '@/application/domain/entity/auth';
@@ -65,6 +66,41 @@ export class ProfileState extends Data<ProfileStateProps>() {
     );
   }
 
+  /** Where the member's own tier stands among the benefits; -1 when it has none (corvane). */
+  get currentTierIndexForBenefits(): number {
+    const prefix = this.vantorEntity?.prefixWithTierCode ?? '';
+    return this.vantorBenefits.findIndex((entry) => entry.tierCode.toUpperCase() === prefix);
+  }
+
+  /** The unbroken run of qualified years, newest first; a running year not yet qualified is skipped. */
+  get qualifiedConsecutiveYears(): HistoryVtEntity[] {
+    const now = DateTime.now();
+    const years = sublistOrAll(this.lifetimeGoldHistory).filter(
+      (year) => !(inOrAfterMonthOf(year.qualificationPeriodEnd, now) && !year.validYear),
+    );
+    const end = years.findIndex((year) => !year.validYear);
+    return end === -1 ? years : years.slice(0, end);
+  }
+
+  /** The qualified and running years of the current run, best progress first. */
+  get yearsForBadges(): HistoryVtEntity[] {
+    const now = DateTime.now();
+    const years = sublistOrAll(this.lifetimeGoldHistory);
+    const end = years.findIndex(
+      (year) => !(year.validYear || inOrAfterMonthOf(year.qualificationPeriodEnd, now)),
+    );
+    const leading = end === -1 ? years : years.slice(0, end);
+    const rank = (year: HistoryVtEntity) => {
+      const percentage = year.progressPercentage;
+      return Number.isNaN(percentage) ? Infinity : percentage;
+    };
+    return [...leading].sort((a, b) => {
+      const ra = rank(a);
+      const rb = rank(b);
+      return ra === rb ? 0 : rb > ra ? 1 : -1;
+    });
+  }
+
   /** Pages of the phone card carousel. */
   profilePageCount(travelPassCount: number): number {
     return (this.vantorEntity ? 2 : 0) + (this.showsLifetimeGoldCard ? 1 : 0) + travelPassCount;
@@ -93,4 +129,14 @@ export class ProfileState extends Data<ProfileStateProps>() {
   get customerSupportAvailable(): boolean {
     return (this.vantorEntity?.customerSupportAvailable ?? false) && this.userTierSupport !== undefined;
   }
+}
+
+/** The first ten entries of a longer list, else the list itself. */
+export function sublistOrAll<T>(list: readonly T[]): T[] {
+  return list.length > 10 ? list.slice(0, 10) : [...list];
+}
+
+/** The date lies after `other`, or in its month. */
+function inOrAfterMonthOf(date: DateTime, other: DateTime): boolean {
+  return date.isAfter(other) || (date.year === other.year && date.month === other.month);
 }

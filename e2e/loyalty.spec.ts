@@ -1,0 +1,3 @@
+import { loyaltyTests } from './loyalty_helpers';
+
+loyaltyTests();

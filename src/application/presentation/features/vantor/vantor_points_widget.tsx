@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/gen_l10n';
+import { toCss, useUiContext } from '@/application/presentation/resources';
+import styles from './vantor_points_widget.module.css';
+
+export interface VantorPointsWidgetProps {
+  readonly earnedPoints: number;
+  readonly outboundBookingClass: string;
+  readonly inboundBookingClass: string;
+}
+
+/** The price details' "Vantor" block: what members earn on the booking, and its booking classes. */
+export function VantorPointsWidget({
+  earnedPoints,
+  outboundBookingClass,
+  inboundBookingClass,
+}: VantorPointsWidgetProps): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const body = toCss(ui.styles.bodyMedium);
+  return (
+    <section
+      className={styles.card}
+      style={{ background: ui.colors.primaryContainer }}
+      aria-labelledby="vantor_points_title"
+    >
+      <h3
+        id="vantor_points_title"
+        className={styles.title}
+        style={{ ...toCss(ui.styles.bodyLargeBlack), color: ui.colors.onPrimaryContainer }}
+      >
+        {l10n.vantor}
+      </h3>
+      <hr className={styles.divider} />
+      <p style={body}>{l10n.members_earn_points(String(earnedPoints))}</p>
+      {outboundBookingClass ? (
+        <p style={body}>
+          {inboundBookingClass
+            ? l10n.out_and_inbound_booking_class(outboundBookingClass, inboundBookingClass)
+            : l10n.outbound_booking_class(outboundBookingClass)}
+        </p>
+      ) : null}
+    </section>
+  );
+}
