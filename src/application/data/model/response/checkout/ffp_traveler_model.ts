@@ -92,7 +92,11 @@ function identityFromJson(json: JsonObject): IdentityInformationModel {
     lastName: optText(json, 'lastName'),
     dateOfBirth: birth === null ? null : dateOfBirth(birth),
     gender: optText(json, 'gender'),
-    isPointsRequired: optText(json, 'isPointsRequired'),
+    // Sent as a truth value; the answer may give it back as one or as its text.
+    isPointsRequired:
+      typeof json.isPointsRequired === 'boolean'
+        ? String(json.isPointsRequired)
+        : optText(json, 'isPointsRequired'),
     loyaltyInformation:
       loyalty === undefined || loyalty === null
         ? null
@@ -132,7 +136,13 @@ export function ffpTravelerFromJson(json: JsonObject): FFPTravelerModel {
         : (() => {
             const c = object(contact, 'contactInformation');
             return {
-              mobile: { contactNumber: text(object(c.mobile, 'mobile'), 'contactNumber') },
+              // A passenger given only an e-mail comes back without a number.
+              mobile: {
+                contactNumber:
+                  c.mobile === undefined || c.mobile === null
+                    ? ''
+                    : (optText(object(c.mobile, 'mobile'), 'contactNumber') ?? ''),
+              },
               email: text(c, 'email'),
             };
           })(),
