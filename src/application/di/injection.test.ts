@@ -19,17 +19,19 @@ import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
 
-// Start-up reads the build's package information before it builds the container. The trips data
-// and flight-status data load on first use; loading them here keeps those imports from finishing
-// after the file's teardown.
+// Start-up reads the build's package information before it builds the container. Several
+// registrations load their classes on first use; loading those modules here keeps their imports
+// from finishing after the file's teardown.
+const deferredModules = import.meta.glob([
+  './*_data_module.ts',
+  '/src/application/data/datasource/file/auth_image_cache.ts',
+  '/src/application/data/datasource/profile/profile_service_cache.ts',
+  '/src/application/presentation/features/payment/payment_platform.ts',
+  '/src/platform/calendar/web_device_calendar.ts',
+]);
 beforeAll(async () => {
   Environment.initialize();
-  await import('./trips_data_module');
-  await import('./flight_status_data_module');
-  await import('./offers_data_module');
-  await import('./trip_operations_data_module');
-  await import('./payment_data_module');
-  await import('./vantor_data_module');
+  await Promise.all(Object.values(deferredModules).map((load) => load()));
 });
 
 const boxes: readonly [
