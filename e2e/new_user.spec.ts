@@ -66,7 +66,6 @@ test('a tab page not built yet shows its title on the tabs gradient', async ({ p
   await continueAsGuest(page);
   for (const [tab, title] of [
     ['Home', 'Home'],
-    ['My trips', 'My trips'],
     ['Book', 'Book'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();

@@ -26,14 +26,19 @@ test('a server warning shows the disruption banner above the tabs', async ({ pag
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
-test('going offline shows the offline banner and coming back removes it', async ({ page, context }) => {
-  await page.goto('/main/trips');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect(page.getByText('Device is offline')).toHaveCount(0);
-  await context.setOffline(true);
-  await expect(page.getByText('Device is offline')).toBeVisible({ timeout: 15000 });
-  await context.setOffline(false);
-  await expect(page.getByText('Device is offline')).toHaveCount(0, { timeout: 15000 });
+test.describe('offline', () => {
+  // Requests made while offline fail, and the browser reports each in the console.
+  test.use({ allowedConsoleErrors: [/net::ERR_FAILED/, /ERR_INTERNET_DISCONNECTED/] });
+
+  test('going offline shows the offline banner and coming back removes it', async ({ page, context }) => {
+    await page.goto('/main/trips');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText('Device is offline')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(page.getByText('Device is offline')).toBeVisible({ timeout: 15000 });
+    await context.setOffline(false);
+    await expect(page.getByText('Device is offline')).toHaveCount(0, { timeout: 15000 });
+  });
 });
 
 test.describe('when the configuration request fails', () => {
