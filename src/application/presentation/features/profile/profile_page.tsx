@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -15,6 +14,8 @@ import { SlideAndScaleRightAnimation, SlideDownAnimation } from './entrance_anim
 import { VantorQuickLinksWidget } from '@/application/presentation/features/vantor/vantor_quick_links_widget';
 import { ProfileBanners, ProfileOffers, ProfileTierLevels, ServiceContactWidget } from './profile_sections';
 import styles from './profile_page.module.css';
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
 
 /** The Me tab's index among the main tabs. */
 export const profileTabIndex = 3;
@@ -32,12 +33,6 @@ export function ProfilePage({ cubit }: ProfilePageProps): ReactNode {
       <ProfileContent />
     </CubitProvider>
   );
-}
-
-function messenger(): OverlayMessenger {
-  return ServiceLocator.instance.isRegistered(OverlayMessenger)
-    ? ServiceLocator.instance.get(OverlayMessenger)
-    : new OverlayMessenger();
 }
 
 function ProfileContent(): ReactNode {
@@ -76,34 +71,11 @@ function ProfileContent(): ReactNode {
   );
 }
 
-const pullDistance = 72;
-
-/** A downward drag from the top of the page runs the full forced load. */
-function usePullToRefresh(onRefresh: () => Promise<void>) {
-  const start = useRef<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  return {
-    refreshing,
-    handlers: {
-      onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
-        start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
-      },
-      onTouchEnd: (event: TouchEvent<HTMLDivElement>) => {
-        const from = start.current;
-        start.current = undefined;
-        const to = event.changedTouches[0]?.clientY;
-        if (from === undefined || to === undefined || to - from <= pullDistance || refreshing) return;
-        setRefreshing(true);
-        void onRefresh().finally(() => setRefreshing(false));
-      },
-    },
-  };
-}
-
 function MemberProfile(): ReactNode {
   const ui = useUiContext();
   const cubit = useCubit(ProfileCubit);
   const headerColor = ui.isLightTheme ? '#000099' : '#000000';
+  // A pull from the top runs the full forced load.
   const pull = usePullToRefresh(() => cubit.fetchData(true));
   const tablet = ui.isTablet;
   return (
@@ -113,14 +85,7 @@ function MemberProfile(): ReactNode {
       data-testid="profile_member_view"
       {...pull.handlers}
     >
-      {pull.refreshing ? (
-        <div
-          className={styles.refresh}
-          role="progressbar"
-          aria-label="Refreshing"
-          style={{ color: ui.colors.secondary }}
-        />
-      ) : null}
+      {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} /> : null}
       <div className={styles.headerBackground} aria-hidden="true">
         <SlideDownAnimation tabIndex={profileTabIndex}>
           <div className={styles.headerBlock} style={{ background: headerColor }} />

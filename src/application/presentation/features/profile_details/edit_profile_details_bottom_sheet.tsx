@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import { getDefaultCountry } from '@/core/countries';
 import { getDayMonthYear } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -27,12 +26,7 @@ import { ProfileDetailsCubit } from './cubit/profile_details_cubit';
 import { createProfileDetailsCubit } from './create_profile_details_cubit';
 import { RequestNameChangeRequest } from './request_name_change/request_name_change_dialog';
 import styles from './edit_profile_details_bottom_sheet.module.css';
-
-function messenger(): OverlayMessenger {
-  return ServiceLocator.instance.isRegistered(OverlayMessenger)
-    ? ServiceLocator.instance.get(OverlayMessenger)
-    : new OverlayMessenger();
-}
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** "Edit Profile": the photo, the read-only name block and the contact fields. */
 export function EditProfileDetailsBottomSheet({

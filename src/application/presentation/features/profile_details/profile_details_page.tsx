@@ -1,10 +1,8 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { getErrorText } from '@/core/error';
 import { getDayMonthYear } from '@/core/date';
-import { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRootRouter, useRouter } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
@@ -20,6 +18,7 @@ import { ProfileDetailsCubit } from './cubit/profile_details_cubit';
 import { createProfileDetailsCubit } from './create_profile_details_cubit';
 import { EditProfileDisabledDialog } from './edit_profile_disabled_dialog';
 import styles from './profile_details_page.module.css';
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const headerBlue = '#000099';
 
@@ -39,12 +38,6 @@ export function collapseProgress(current: number, smallest: number, largest: num
 /** The avatar's diameter in a space `h` high. */
 export function avatarDiameter(h: number): number {
   return Math.max(0, Math.min((h * 25) / 31 - 8, 92));
-}
-
-function messenger(): OverlayMessenger {
-  return ServiceLocator.instance.isRegistered(OverlayMessenger)
-    ? ServiceLocator.instance.get(OverlayMessenger)
-    : new OverlayMessenger();
 }
 
 /** The member's personal and contact data under a collapsing header, and the account actions. */

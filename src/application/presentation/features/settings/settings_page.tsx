@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -23,6 +22,7 @@ import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_
 import { SettingsCubit } from './cubit/settings_cubit';
 import { SettingsCubitLoader } from './cubit/settings_cubit_loader';
 import styles from './settings_page.module.css';
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** A ticket type's name on this page; a corporate fare has none here. */
 export function revenueName(
@@ -54,12 +54,6 @@ export function sentenceCase(text: string): string {
 
 const calendarName = (calendar: DeviceCalendarInfo | undefined) =>
   calendar ? `${calendar.name ?? ''} - ${calendar.accountName ?? ''}` : '';
-
-function messenger(): OverlayMessenger {
-  return ServiceLocator.instance.isRegistered(OverlayMessenger)
-    ? ServiceLocator.instance.get(OverlayMessenger)
-    : new OverlayMessenger();
-}
 
 /** "My settings": market, airports, ticket type, calendar, theme, notifications and subscriptions. */
 export function SettingsPage({

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getErrorText, type BaseException } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
-import { ServiceLocator } from '@/platform/di';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** Shows a new error once as a top message, then clears it. */
 export function useErrorOverlay(error: BaseException | '' | undefined, clearError: () => void): void {
@@ -10,10 +9,7 @@ export function useErrorOverlay(error: BaseException | '' | undefined, clearErro
     if (error === shown.current) return;
     shown.current = error;
     if (!error) return;
-    const messenger = ServiceLocator.instance.isRegistered(OverlayMessenger)
-      ? ServiceLocator.instance.get(OverlayMessenger)
-      : new OverlayMessenger();
-    messenger.showError(getErrorText(error));
+    appMessenger().showError(getErrorText(error));
     clearError();
   }, [error, clearError]);
 }

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { hasNSymbolsMatching } from '@/core/extensions/string_x';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger, showNewSnackBar } from '@/core/overlay';
+import { showNewSnackBar } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -17,12 +17,7 @@ import { AvenoInputField, PasswordVisibilityWidget } from '@/application/present
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import { ChangePasswordCubit } from './change_password_cubit';
 import styles from './change_password_bottom_sheet.module.css';
-
-function messenger(): OverlayMessenger {
-  return ServiceLocator.instance.isRegistered(OverlayMessenger)
-    ? ServiceLocator.instance.get(OverlayMessenger)
-    : new OverlayMessenger();
-}
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The password rules shown under the fields, each with whether `password` meets it. */
 export function passwordRules(

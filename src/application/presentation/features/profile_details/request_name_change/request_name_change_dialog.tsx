@@ -1,7 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -22,12 +21,7 @@ import { RequestNameChangeCubit } from './request_name_change_cubit';
 import { webDocumentPicker } from './web_document_picker';
 import dialogStyles from '../profile_dialogs.module.css';
 import styles from './request_name_change_dialog.module.css';
-
-function messenger(): OverlayMessenger {
-  return ServiceLocator.instance.isRegistered(OverlayMessenger)
-    ? ServiceLocator.instance.get(OverlayMessenger)
-    : new OverlayMessenger();
-}
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The name-change request dialog; its holder lives as long as the dialog. */
 export const RequestNameChangeRequest = {
