@@ -16,6 +16,9 @@ import {
   WeatherService,
 } from '@/application/data/datasource/destination/destination_services';
 import { ListsBox, MapsBox, TextListsBox, TextsBox } from './box_tokens';
+import { isJsonObject } from '@/core/json';
+import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
+import { vantorAccountToEntity } from '@/application/data/mapper/vantor/vantor_mapper';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { AppDocDirectoryPath, AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 
@@ -72,6 +75,18 @@ export function createWidgetDataProvider(l: ServiceLocator): WidgetDataProviderI
     cache,
     userProfile: () => l.get(AuthServiceCache).getUserProfile(),
     flightStatuses: l.get(FlightStatusRepository),
+    loyaltyAccount: async () => {
+      const stored = await l.get(VantorCache).read('account');
+      if (!stored || !isJsonObject(stored.value)) return null;
+      const account = vantorAccountToEntity(stored.value);
+      return {
+        tierCode: account.currentTierCode,
+        tierName: account.currentTierName,
+        vantorNumber: account.vantorNumber,
+        pointsForUse: account.totalPointsForUse,
+        pointsToExpiry: account.pointsToExpiry,
+      };
+    },
   });
 }
 

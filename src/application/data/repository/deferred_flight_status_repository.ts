@@ -14,14 +14,26 @@ import type {
  */
 export class DeferredFlightStatusRepository implements FlightStatusRepository {
   private loaded: FlightStatusRepository | undefined;
-  readonly ready: Promise<FlightStatusRepository>;
+  #ready: Promise<FlightStatusRepository> | undefined;
 
-  constructor(load: () => Promise<FlightStatusRepository>) {
-    this.ready = load().then((repository) => (this.loaded = repository));
+  constructor(private readonly load: () => Promise<FlightStatusRepository>) {}
+
+  /** Loads on first use; a failed load is tried again by the next call. */
+  get ready(): Promise<FlightStatusRepository> {
+    this.#ready ??= this.load().then(
+      (repository) => (this.loaded = repository),
+      (error: unknown) => {
+        this.#ready = undefined;
+        throw error;
+      },
+    );
+    return this.#ready;
   }
 
   private now<T>(read: (r: FlightStatusRepository) => Result<T, BaseException>): Result<T, BaseException> {
     if (this.loaded) return read(this.loaded);
+    // Starts loading, so a later read finds the data.
+    void this.ready.catch(() => undefined);
     return err(new BaseException({ message: 'Flight statuses are still loading.', code: ErrorCode.nonDio }));
   }
 

@@ -24,10 +24,20 @@ import type {
  */
 export class DeferredFlightRepository implements FlightRepository {
   private loaded: FlightRepository | undefined;
-  readonly ready: Promise<FlightRepository>;
+  #ready: Promise<FlightRepository> | undefined;
 
-  constructor(load: () => Promise<FlightRepository>) {
-    this.ready = load().then((repository) => (this.loaded = repository));
+  constructor(private readonly load: () => Promise<FlightRepository>) {}
+
+  /** Loads on first use; a failed load is tried again by the next call. */
+  get ready(): Promise<FlightRepository> {
+    this.#ready ??= this.load().then(
+      (repository) => (this.loaded = repository),
+      (error: unknown) => {
+        this.#ready = undefined;
+        throw error;
+      },
+    );
+    return this.#ready;
   }
 
   searchFlights = (p: SearchFlightsParams) => this.ready.then((r) => r.searchFlights(p));
@@ -51,15 +61,24 @@ export class DeferredFlightRepository implements FlightRepository {
 
   getLastRecentSearch() {
     if (this.loaded) return this.loaded.getLastRecentSearch();
+    // Starts loading, so a later read finds the data.
+    void this.ready.catch(() => undefined);
     return err(new BaseException({ message: 'Flight data is still loading.', code: ErrorCode.nonDio }));
   }
 }
 
 export class DeferredOffersRepository implements OffersRepository {
-  readonly ready: Promise<OffersRepository>;
+  #ready: Promise<OffersRepository> | undefined;
 
-  constructor(load: () => Promise<OffersRepository>) {
-    this.ready = load();
+  constructor(private readonly load: () => Promise<OffersRepository>) {}
+
+  /** Loads on first use; a failed load is tried again by the next call. */
+  get ready(): Promise<OffersRepository> {
+    this.#ready ??= this.load().catch((error: unknown) => {
+      this.#ready = undefined;
+      throw error;
+    });
+    return this.#ready;
   }
 
   getFare = (p: GetFareParams) => this.ready.then((r) => r.getFare(p));

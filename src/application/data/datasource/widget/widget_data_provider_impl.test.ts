@@ -91,6 +91,37 @@ describe('WidgetDataProviderImpl', () => {
     expect(text === null ? null : JSON.parse(text)).toEqual(expected);
   });
 
+  it('takes the stored loyalty account when it reads, else the profile record', async () => {
+    profile = { vantor: { vtNumber: 'VT1', currentTierCode: 'G' } } as unknown as ProfileResponseModel;
+    const account = {
+      tierCode: 'D',
+      tierName: 'Diamond',
+      vantorNumber: 'VT123456789',
+      pointsForUse: '48 200',
+      pointsToExpiry: '1 500',
+    };
+    const stored = new WidgetDataProviderImpl({
+      service: t.service,
+      cache: t.cache,
+      userProfile: () => profile,
+      loyaltyAccount: async () => account,
+    });
+    expect(JSON.parse((await stored.getVantor())!)).toEqual({
+      tierCode: 'D',
+      tierName: 'Diamond',
+      vantorNumber: 'VT123456789',
+      pointsForUse: '48 200',
+      pointsExpire: '1 500',
+    });
+    const unreadable = new WidgetDataProviderImpl({
+      service: t.service,
+      cache: t.cache,
+      userProfile: () => profile,
+      loyaltyAccount: () => Promise.reject(new Error('sealed store locked')),
+    });
+    expect(JSON.parse((await unreadable.getVantor())!).tierCode).toBe('G');
+  });
+
   it('answers the widget channel by exact method name', async () => {
     const plugin = new WidgetPlugin(undefined, provider);
     expect(await plugin.onMethodCall('cachedFirstBooking')).toBeNull();

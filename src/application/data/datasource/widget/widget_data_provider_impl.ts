@@ -45,7 +45,7 @@ export interface WidgetDataProviderDependencies {
   /** Fetches and stores a booking's flight statuses. */
   readonly flightStatuses?: Pick<FlightStatusRepository, 'fetchFlightStatusList'>;
   /** The cached loyalty account, once the loyalty area keeps one. */
-  readonly loyaltyAccount?: () => WidgetLoyaltyAccount | null;
+  readonly loyaltyAccount?: () => WidgetLoyaltyAccount | null | Promise<WidgetLoyaltyAccount | null>;
 }
 
 type Json = Record<string, unknown>;
@@ -107,7 +107,8 @@ export class WidgetDataProviderImpl implements WidgetDataProvider {
   async getVantor(): Promise<string | null> {
     const profile = this.deps.userProfile();
     if (!profile) return null;
-    const account = this.deps.loyaltyAccount?.() ?? null;
+    // An unreadable stored account falls back to the profile's record.
+    const account = await Promise.resolve(this.deps.loyaltyAccount?.() ?? null).catch(() => null);
     if (account)
       return JSON.stringify({
         tierCode: account.tierCode,
