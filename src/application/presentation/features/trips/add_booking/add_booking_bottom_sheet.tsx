@@ -127,7 +127,6 @@ function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
 }
 
 function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): ReactNode {
-  const ui = useUiContext();
   const l10n = useAppLocalizations();
   const router = useRouter();
   const cubit = useCubit(AddBookingCubit);
@@ -141,6 +140,63 @@ function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): React
   const referenceError = referenceErrorText(reference.error, l10n);
   const nameError = lastNameErrorText(name.error, l10n);
   return (
+    <AddBookingSheetFrame
+      testId="add_booking_sheet"
+      loading={loading}
+      onSubmit={() => cubit.validateInputAndAddBooking()}
+    >
+      <AvenoTextButton onPressed={() => void router.push(new AddBookingHelpRoute()).catch(() => undefined)}>
+        {l10n.add_booking_how}
+      </AvenoTextButton>
+      <AvenoInputField
+        label={l10n.add_booking_reference}
+        text={reference.text}
+        onChanged={(text) => cubit.onBookingReferenceChanged(text)}
+        errorText={referenceError}
+        hasError={referenceError !== undefined}
+        maxLength={6}
+        maxLines={1}
+        allowedCharacters={InputValidator.bookingRefInputRegExp}
+        textCapitalization="characters"
+        formatter={upperCase}
+        keyboardType="text"
+        textInputAction="next"
+        autofocus
+        showClearButton={reference.text !== ''}
+        inputKey="add_booking_reference"
+      />
+      <AvenoInputField
+        label={l10n.add_booking_last_name}
+        text={name.text}
+        onChanged={(text) => cubit.onLastNameChanged(text)}
+        errorText={nameError}
+        hasError={nameError !== undefined}
+        maxLength={32}
+        maxLines={1}
+        allowedCharacters={InputValidator.firstOrLastNameRegExp}
+        keyboardType="name"
+        textInputAction="done"
+        showClearButton={name.text !== ''}
+        inputKey="add_booking_last_name"
+      />
+    </AddBookingSheetFrame>
+  );
+}
+
+/**
+ * The frame both add-booking sheets share: title and close, the form with its ADD BOOKING button,
+ * and the searching cover while a look-up runs.
+ */
+export function AddBookingSheetFrame(props: {
+  readonly testId: string;
+  readonly loading: boolean;
+  readonly onSubmit: () => unknown;
+  readonly children: ReactNode;
+}): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
       header={
@@ -151,58 +207,23 @@ function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): React
         />
       }
     >
-      <div className={styles.body} data-testid="add_booking_sheet">
+      <div className={styles.body} data-testid={props.testId}>
         <form
           className={styles.form}
           style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}
           onSubmit={(event) => {
             event.preventDefault();
-            cubit.validateInputAndAddBooking();
+            void props.onSubmit();
           }}
         >
-          <AvenoTextButton
-            onPressed={() => void router.push(new AddBookingHelpRoute()).catch(() => undefined)}
-          >
-            {l10n.add_booking_how}
-          </AvenoTextButton>
-          <AvenoInputField
-            label={l10n.add_booking_reference}
-            text={reference.text}
-            onChanged={(text) => cubit.onBookingReferenceChanged(text)}
-            errorText={referenceError}
-            hasError={referenceError !== undefined}
-            maxLength={6}
-            maxLines={1}
-            allowedCharacters={InputValidator.bookingRefInputRegExp}
-            textCapitalization="characters"
-            formatter={upperCase}
-            keyboardType="text"
-            textInputAction="next"
-            autofocus
-            showClearButton={reference.text !== ''}
-            inputKey="add_booking_reference"
-          />
-          <AvenoInputField
-            label={l10n.add_booking_last_name}
-            text={name.text}
-            onChanged={(text) => cubit.onLastNameChanged(text)}
-            errorText={nameError}
-            hasError={nameError !== undefined}
-            maxLength={32}
-            maxLines={1}
-            allowedCharacters={InputValidator.firstOrLastNameRegExp}
-            keyboardType="name"
-            textInputAction="done"
-            showClearButton={name.text !== ''}
-            inputKey="add_booking_last_name"
-          />
+          {props.children}
           <AvenoFilledButton
             text={l10n.trips_add_booking.toUpperCase()}
             style={mediumButtonStyle}
-            onPressed={() => cubit.validateInputAndAddBooking()}
+            onPressed={() => void props.onSubmit()}
           />
         </form>
-        {loading ? (
+        {props.loading ? (
           <div className={styles.loading}>
             <CustomLoadingWithTextWidget text={l10n.add_booking_searching} />
           </div>

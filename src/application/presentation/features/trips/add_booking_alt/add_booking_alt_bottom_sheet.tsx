@@ -7,19 +7,14 @@ import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { InputValidator } from '@/core/validators/input_validator';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { MmbRoute, type AddBookingType } from '@/application/presentation/router/routes';
-import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { addBookingErrorCodeMapper, lastNameErrorText } from '../add_booking/add_booking_bottom_sheet';
+  AddBookingSheetFrame,
+  addBookingErrorCodeMapper,
+  lastNameErrorText,
+} from '../add_booking/add_booking_bottom_sheet';
 import { CreateAddBookingAltCubit } from '../add_booking/add_booking_tokens';
-import styles from '../add_booking/add_booking.module.css';
 import * as addBookingAltCubitModule from './add_booking_alt_cubit';
 import { AddBookingAltCubit } from './add_booking_alt_cubit';
 
@@ -52,7 +47,6 @@ export function AddBookingAltBottomSheet({
 }
 
 function Body(): ReactNode {
-  const ui = useUiContext();
   const l10n = useAppLocalizations();
   const router = useRouter();
   const cubit = useCubit(AddBookingAltCubit);
@@ -93,51 +87,25 @@ function Body(): ReactNode {
   );
   const nameError = lastNameErrorText(name.error, l10n);
   return (
-    <AvenoBottomSheet
-      color={ui.theme.bottomSheetBackground}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={l10n.trips_add_booking.toUpperCase()}
-          icon={sheetCloseIcon}
-          onClose={() => router.pop()}
-        />
-      }
+    <AddBookingSheetFrame
+      testId="add_booking_alt_sheet"
+      loading={loading}
+      onSubmit={() => cubit.validateInputAndGetBooking()}
     >
-      <div className={styles.body} data-testid="add_booking_alt_sheet">
-        <form
-          className={styles.form}
-          style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}
-          onSubmit={(event) => {
-            event.preventDefault();
-            void cubit.validateInputAndGetBooking();
-          }}
-        >
-          <AvenoInputField
-            label={l10n.add_booking_last_name}
-            text={name.text}
-            onChanged={(text) => cubit.onLastNameChanged(text)}
-            errorText={nameError}
-            hasError={nameError !== undefined}
-            maxLength={32}
-            maxLines={1}
-            allowedCharacters={InputValidator.firstOrLastNameRegExp}
-            keyboardType="name"
-            textInputAction="done"
-            showClearButton={false}
-            inputKey="add_booking_alt_last_name"
-          />
-          <AvenoFilledButton
-            text={l10n.trips_add_booking.toUpperCase()}
-            style={mediumButtonStyle}
-            onPressed={() => void cubit.validateInputAndGetBooking()}
-          />
-        </form>
-        {loading ? (
-          <div className={styles.loading}>
-            <CustomLoadingWithTextWidget text={l10n.add_booking_searching} />
-          </div>
-        ) : null}
-      </div>
-    </AvenoBottomSheet>
+      <AvenoInputField
+        label={l10n.add_booking_last_name}
+        text={name.text}
+        onChanged={(text) => cubit.onLastNameChanged(text)}
+        errorText={nameError}
+        hasError={nameError !== undefined}
+        maxLength={32}
+        maxLines={1}
+        allowedCharacters={InputValidator.firstOrLastNameRegExp}
+        keyboardType="name"
+        textInputAction="done"
+        showClearButton={false}
+        inputKey="add_booking_alt_last_name"
+      />
+    </AddBookingSheetFrame>
   );
 }
