@@ -68,10 +68,13 @@ export function tripsTabTests(): void {
     });
     // the card pages by segments (a passenger is checked in); the last one is on the way home
     if (test.info().project.name === 'phone') {
-      await page
-        .getByRole('group', { name: 'Your trips' })
-        .evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-      await expect(page.getByRole('img', { name: 'Page 4 of 4' })).toBeVisible();
+      // The card may be drawn again when fresh trips or statuses arrive; scroll again until it stays.
+      await expect(async () => {
+        await page
+          .getByRole('group', { name: 'Your trips' })
+          .evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+        await expect(page.getByRole('img', { name: 'Page 4 of 4' })).toBeVisible({ timeout: 1000 });
+      }).toPass();
     }
     await page.getByRole('button', { name: 'Double tap to open trip details.' }).nth(3).click();
     await expect(page.getByTestId('mmb_page')).toBeVisible();
