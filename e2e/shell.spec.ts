@@ -28,7 +28,8 @@ test('a server warning shows the disruption banner above the tabs', async ({ pag
 
 test.describe('offline', () => {
   // Requests made while offline fail, and the browser reports each in the console.
-  test.use({ allowedConsoleErrors: [/net::ERR_FAILED/, /ERR_INTERNET_DISCONNECTED/] });
+  // One pattern: a two-item array would be read as a value and its options.
+  test.use({ allowedConsoleErrors: [/net::ERR_FAILED|ERR_INTERNET_DISCONNECTED/] });
 
   test('going offline shows the offline banner and coming back removes it', async ({ page, context }) => {
     await page.goto('/main/trips');

@@ -4,6 +4,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import type { LatLng, MapCamera, MapController } from './map_controller';
 import { defaultMapOptions, type MapViewOptions } from './map_options';
 import { glyphsUrl, readMapTileSettings, tileSetUrl } from './map_settings';
+import { whenRequestsMayStart } from '@/platform/http';
 import type { CircleMarkerData, MaplibreMapView, PolylineData } from './maplibre_map';
 import type { MapStyleBrightness } from './map_styles';
 import styles from './map_widget.module.css';
@@ -107,8 +108,9 @@ export function MapWidget(props: MapWidgetProps): ReactNode {
       element.dataset.mapState = state;
     };
     mark('loading');
-    void import('./maplibre_map')
-      .then(({ MaplibreMapView, mapStyle }) => {
+    // The style's tile-set description and glyphs are fetched by the map library itself.
+    void Promise.all([import('./maplibre_map'), whenRequestsMayStart()])
+      .then(([{ MaplibreMapView, mapStyle }]) => {
         if (cancelled || opening.controller.isDisposed) return;
         const settings = readMapTileSettings();
         const urls = { tileSet: tileSetUrl(settings), glyphs: glyphsUrl(settings) };
