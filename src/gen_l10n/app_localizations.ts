@@ -797,6 +797,25 @@ export interface AppLocalizations {
   readonly partner_sort_by_name: string;
   readonly partner_sort_points: string;
   readonly partner_sort_distance: string;
+  // Views shared with other screens
+  readonly shared_views_live_map: string;
+  readonly shared_views_certificate_email: string;
+  readonly shared_views_support_title: string;
+  readonly shared_views_support_app: string;
+  readonly shared_views_support_text: string;
+  readonly shared_views_support_terms_lead: string;
+  readonly shared_views_support_terms: string;
+  readonly shared_views_shop_title: string;
+  readonly shared_views_shop_message: string;
+  readonly shared_views_shop_add: string;
+  readonly shared_views_how_it_works: string;
+  readonly shared_views_external_link: string;
+  readonly shared_views_personal_details: string;
+  readonly shared_views_first_name: string;
+  readonly shared_views_last_name: string;
+  readonly shared_views_email: string;
+  readonly shared_views_phone_number: string;
+  shared_views_rating_star(star: number): string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -1286,4 +1286,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly partner_sort_by_name = 'By name';
   readonly partner_sort_points = 'Points';
   readonly partner_sort_distance = 'Distance';
+  // Views shared with other screens
+  readonly shared_views_live_map = 'Live map';
+  readonly shared_views_certificate_email = 'Email*';
+  readonly shared_views_support_title = 'Technical support';
+  readonly shared_views_support_app = 'Aveno App';
+  readonly shared_views_support_text =
+    'Please send us feedback for improvement or post your technical difficulties. Note that this reaches the app technical support,so we are not able to answer questions related to your ticket or reservation.';
+  readonly shared_views_support_terms_lead = 'By submitting the form you are accepting Aveno ';
+  readonly shared_views_support_terms = 'Terms & Conditions';
+  readonly shared_views_shop_title = 'Vantor shop';
+  readonly shared_views_shop_message = 'You are now leaving the app to visit the Vantor shop website.';
+  readonly shared_views_shop_add = 'Add';
+  readonly shared_views_how_it_works = 'How it works';
+  readonly shared_views_external_link = 'external link, double tap to open in browser';
+  readonly shared_views_personal_details = 'Personal details';
+  readonly shared_views_first_name = 'First name';
+  readonly shared_views_last_name = 'Last name';
+  readonly shared_views_email = 'Email';
+  readonly shared_views_phone_number = 'Phone number';
+  shared_views_rating_star(star: number): string {
+    return `${star} of 5 stars`;
+  }
 }

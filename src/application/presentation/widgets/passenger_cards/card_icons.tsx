@@ -23,6 +23,12 @@ const drawings = {
   seat: ['M7 3v10h10', 'M7 13l-1 8', 'M17 13v8', 'M5 13h14'],
   checkMark: ['M5 12.5l4.5 4.5L19 7.5'],
   cancel: ['M6 6l12 12', 'M18 6L6 18'],
+  liveMap: ['M3 6l6-3 6 3 6-3v15l-6 3-6-3-6 3z', 'M9 3v15', 'M15 6v15'],
+  logo: ['M4 18L12 5l8 13', 'M8 13h8'],
+  eye: ['M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z', 'M12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z'],
+  share: ['M12 3v12', 'M7 8l5-5 5 5', 'M5 13v7h14v-7'],
+  add: ['M12 5v14', 'M5 12h14'],
+  star: ['M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1-5.4-2.9-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z'],
 } as const;
 
 export type CardIconName = keyof typeof drawings;
