@@ -139,36 +139,36 @@ const location = (lt: number, lg: number, h: number) =>
 /** Five flights in the air, one of them without a reported position yet. */
 export const piecesFlightsInAir: readonly AirborneFlight[] = [
   {
-    id: 'AV411-OSL-CPH',
-    flightNumber: 'AV411',
+    id: 'VQ411-OSL-CPH',
+    flightNumber: 'VQ411',
     departure: 'OSL',
     arrival: 'CPH',
     lastLocation: location(57.6, 11.2, 160),
   },
   {
-    id: 'AV903-CPH-JFK',
-    flightNumber: 'AV903',
+    id: 'VQ903-CPH-JFK',
+    flightNumber: 'VQ903',
     departure: 'CPH',
     arrival: 'JFK',
     lastLocation: location(61.5, -8.5, 285),
   },
   {
-    id: 'AV122-ARN-HEL',
-    flightNumber: 'AV122',
+    id: 'VQ122-ARN-HEL',
+    flightNumber: 'VQ122',
     departure: 'ARN',
     arrival: 'HEL',
     lastLocation: location(59.9, 21.4, 80),
   },
   {
-    id: 'AV530-OSL-BCN',
-    flightNumber: 'AV530',
+    id: 'VQ530-OSL-BCN',
+    flightNumber: 'VQ530',
     departure: 'OSL',
     arrival: 'BCN',
     lastLocation: location(47.1, 5.3, 195),
   },
   {
-    id: 'AV777-HEL-OSL',
-    flightNumber: 'AV777',
+    id: 'VQ777-HEL-OSL',
+    flightNumber: 'VQ777',
     departure: 'HEL',
     arrival: 'OSL',
     lastLocation: FlightLocationEntity.empty,
@@ -178,8 +178,9 @@ export const piecesFlightsInAir: readonly AirborneFlight[] = [
 /** The status the showcase answers for a flight of the map. */
 export function piecesFlightStatus(flight: AirborneFlight): FlightStatusEntity {
   const empty = FlightStatusEntity.empty();
-  const departure = day.subtract(Duration.of({ minutes: 50 }));
-  const arrival = day.add(Duration.of({ minutes: 75 }));
+  const now = DateTime.now().toUtc();
+  const departure = now.subtract(Duration.of({ minutes: 50 }));
+  const arrival = now.add(Duration.of({ minutes: 75 }));
   const time = (at: DateTime) => new ArrivalDateEntity({ dateUtc: at, dateLocal: at });
   const airports = seedStatusAirports as Record<
     string,
