@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { demoRoundTripBooking } from '@demo/seed/bookings';
+import { demoCheckInContactBooking, demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
@@ -70,17 +70,21 @@ describe('collapsed passenger cards', () => {
   });
 
   it('flags missing contact details on the first passenger only, and only while nobody has a phone', () => {
-    renderList({ booking: withoutPhones(seedBooking(demoRoundTripBooking)) });
+    const booking = seedBooking(demoCheckInContactBooking);
+    const { unmount } = renderList({ booking });
     expect(screen.getAllByText('Required info missing')).toHaveLength(1);
     expect(card('PT1_ADT')).toHaveTextContent('Required info missing');
-    const booking = withoutPhones(seedBooking(demoRoundTripBooking));
+    expect(card('PT1_INF')).toHaveTextContent(
+      'Sol Nordmann (infant)Not checked-inNo seat selected, No bag selected',
+    );
+    unmount();
     const oneHas = booking.copyWith({
       passengers: booking.passengers.map((p, i) =>
         i === 2 ? p.copyWith({ phoneNumber: '4000', phoneCountryCode: '47' }) : p,
       ),
     });
     renderList({ booking: oneHas });
-    expect(screen.getAllByText('Required info missing')).toHaveLength(1);
+    expect(screen.queryByText('Required info missing')).toBeNull();
   });
 
   it('opens a card through the expand action; without one it has no arrow and does not open', async () => {
