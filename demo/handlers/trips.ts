@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import {
   demoAllServicesBooking,
   demoCancelledMiddleSegmentBooking,
+  demoCheckInContactBooking,
   demoPointsBooking,
   demoStandbyBooking,
   type DemoJson,
@@ -28,6 +29,7 @@ const otherBookings = [
   demoCancelledMiddleSegmentBooking,
   demoStandbyBooking,
   demoLinkedLindBooking,
+  demoCheckInContactBooking,
 ];
 
 interface State {

@@ -756,6 +756,66 @@ export interface AppLocalizations {
   readonly mrz_result_nationality: string;
   readonly mrz_result_correct: string;
   readonly mrz_result_manual: string;
+  // Passenger cards, check-in contact cards, airborne map, sort sections
+  readonly passenger_cards_required_info_missing: string;
+  readonly passenger_cards_checked_in: string;
+  readonly passenger_cards_not_checked_in: string;
+  readonly passenger_cards_no_seat: string;
+  readonly passenger_cards_no_bag: string;
+  readonly passenger_cards_no_frequent_flyer: string;
+  readonly passenger_cards_open_details: string;
+  readonly passenger_cards_close_details: string;
+  readonly passenger_cards_view: string;
+  readonly passenger_cards_change_upper: string;
+  readonly passenger_cards_select_upper: string;
+  readonly passenger_cards_change_seat: string;
+  readonly passenger_cards_select_seat: string;
+  readonly passenger_cards_change_phone: string;
+  readonly passenger_cards_add_phone: string;
+  readonly passenger_cards_change: string;
+  readonly passenger_cards_contact_info: string;
+  readonly passenger_cards_add_lower: string;
+  readonly passenger_cards_baggage_included: string;
+  readonly passenger_cards_underseat_bag: string;
+  readonly passenger_cards_carry_on_bag: string;
+  readonly passenger_cards_edit: string;
+  readonly passenger_cards_edit_frequent_flier: string;
+  readonly passenger_cards_add_frequent_flier: string;
+  readonly check_in_contact_phone: string;
+  readonly check_in_contact_email: string;
+  readonly check_in_contact_same: string;
+  readonly flights_map_title: string;
+  readonly flights_map_origin: string;
+  readonly flights_map_destination: string;
+  readonly magazine_sort_newest: string;
+  readonly magazine_sort_oldest: string;
+  readonly magazine_sort_all: string;
+  readonly magazine_sort_newspapers: string;
+  readonly magazine_sort_magazines: string;
+  readonly partner_filter_sort: string;
+  readonly partner_filter_filter: string;
+  readonly partner_sort_by_name: string;
+  readonly partner_sort_points: string;
+  readonly partner_sort_distance: string;
+  // Views shared with other screens
+  readonly shared_views_live_map: string;
+  readonly shared_views_certificate_email: string;
+  readonly shared_views_support_title: string;
+  readonly shared_views_support_app: string;
+  readonly shared_views_support_text: string;
+  readonly shared_views_support_terms_lead: string;
+  readonly shared_views_support_terms: string;
+  readonly shared_views_shop_title: string;
+  readonly shared_views_shop_message: string;
+  readonly shared_views_shop_add: string;
+  readonly shared_views_how_it_works: string;
+  readonly shared_views_external_link: string;
+  readonly shared_views_personal_details: string;
+  readonly shared_views_first_name: string;
+  readonly shared_views_last_name: string;
+  readonly shared_views_email: string;
+  readonly shared_views_phone_number: string;
+  shared_views_rating_star(star: number): string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

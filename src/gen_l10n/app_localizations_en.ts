@@ -1245,4 +1245,67 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mrz_result_nationality = 'Nationality';
   readonly mrz_result_correct = 'Info is correct';
   readonly mrz_result_manual = 'Info is not correct, I’ll input manually';
+  // Passenger cards, check-in contact cards, airborne map, sort sections
+  readonly passenger_cards_required_info_missing = 'Required info missing';
+  readonly passenger_cards_checked_in = 'Checked-in';
+  readonly passenger_cards_not_checked_in = 'Not checked-in';
+  readonly passenger_cards_no_seat = 'No seat selected';
+  readonly passenger_cards_no_bag = 'No bag selected';
+  readonly passenger_cards_no_frequent_flyer = 'No frequent flyer details';
+  readonly passenger_cards_open_details = 'Double tap to open passenger details';
+  readonly passenger_cards_close_details = 'Double tap to close passenger details.';
+  readonly passenger_cards_view = 'View';
+  readonly passenger_cards_change_upper = 'CHANGE';
+  readonly passenger_cards_select_upper = 'SELECT';
+  readonly passenger_cards_change_seat = 'Double tap to change a seat.';
+  readonly passenger_cards_select_seat = 'Double tap to select a seat.';
+  readonly passenger_cards_change_phone = 'Double tap to change phone number';
+  readonly passenger_cards_add_phone = 'Double tap to add phone number';
+  readonly passenger_cards_change = 'Change';
+  readonly passenger_cards_contact_info = 'Contact info';
+  readonly passenger_cards_add_lower = 'add';
+  readonly passenger_cards_baggage_included = 'Baggage included:';
+  readonly passenger_cards_underseat_bag = 'Underseat bag (40x30x15 cm)';
+  readonly passenger_cards_carry_on_bag = 'Carry-on bag (55×40×23 cm)';
+  readonly passenger_cards_edit = 'Edit';
+  readonly passenger_cards_edit_frequent_flier = 'Double tap to edit frequent flier ID';
+  readonly passenger_cards_add_frequent_flier = 'Double tap to add frequent flier ID';
+  readonly check_in_contact_phone = 'Phone number *';
+  readonly check_in_contact_email = 'Email *';
+  readonly check_in_contact_same = 'Use same contact details for all travelers';
+  readonly flights_map_title = 'Airborne right now';
+  readonly flights_map_origin = 'Origin';
+  readonly flights_map_destination = 'Destination';
+  readonly magazine_sort_newest = 'Newest';
+  readonly magazine_sort_oldest = 'Oldest';
+  readonly magazine_sort_all = 'All';
+  readonly magazine_sort_newspapers = 'Newspapers';
+  readonly magazine_sort_magazines = 'Magazines';
+  readonly partner_filter_sort = 'Sort';
+  readonly partner_filter_filter = 'Filter';
+  readonly partner_sort_by_name = 'By name';
+  readonly partner_sort_points = 'Points';
+  readonly partner_sort_distance = 'Distance';
+  // Views shared with other screens
+  readonly shared_views_live_map = 'Live map';
+  readonly shared_views_certificate_email = 'Email*';
+  readonly shared_views_support_title = 'Technical support';
+  readonly shared_views_support_app = 'Aveno App';
+  readonly shared_views_support_text =
+    'Please send us feedback for improvement or post your technical difficulties. Note that this reaches the app technical support,so we are not able to answer questions related to your ticket or reservation.';
+  readonly shared_views_support_terms_lead = 'By submitting the form you are accepting Aveno ';
+  readonly shared_views_support_terms = 'Terms & Conditions';
+  readonly shared_views_shop_title = 'Vantor shop';
+  readonly shared_views_shop_message = 'You are now leaving the app to visit the Vantor shop website.';
+  readonly shared_views_shop_add = 'Add';
+  readonly shared_views_how_it_works = 'How it works';
+  readonly shared_views_external_link = 'external link, double tap to open in browser';
+  readonly shared_views_personal_details = 'Personal details';
+  readonly shared_views_first_name = 'First name';
+  readonly shared_views_last_name = 'Last name';
+  readonly shared_views_email = 'Email';
+  readonly shared_views_phone_number = 'Phone number';
+  shared_views_rating_star(star: number): string {
+    return `${star} of 5 stars`;
+  }
 }

@@ -10,16 +10,15 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
   BoundEntityX,
   FlightSegmentEntityX,
-  PassengerEntityX,
   type BookingEntity,
   type BoundEntity,
-  type PassengerEntity,
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { EnterNameRoute } from '@/application/presentation/router/routes';
+import { BoardingPassRoute, EnterNameRoute } from '@/application/presentation/router/routes';
+import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
-import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget, ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
 import { BottomDialog } from '@/application/presentation/widgets/dialogs';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
@@ -443,68 +442,31 @@ function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations): void {
 function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const cubit = useCubit(MmbCubit);
+  const router = useRouter();
   const expanded = useCubitState(cubit, (s) => s.expandedPassengers);
-  const ids = BoundEntityX.flightSegmentIdList(bound);
-  const nobodyHasPhone = !booking.passengers.some((p) => (p.phoneNumber ?? '') !== '');
+  const updating = useCubitState(cubit, (s) => s.updating);
+  const passes = useCubitState(cubit, (s) => s.boardingPassesForBound(bound), equals);
   return (
     <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
       <h2 id="mmb_travelers_heading" className={styles.travelersHeading}>
         {l10n.mmb_travelers.toUpperCase()}
       </h2>
-      <ul className={styles.travelersCard}>
-        {booking.passengers.map((passenger, index) => (
-          <TravelerRow
-            key={passenger.id}
-            passenger={passenger}
-            checkedIn={PassengerEntityX.checkedInForBound(passenger, ids)}
-            requiredInfoMissing={index === 0 && nobodyHasPhone}
-            expanded={expanded.get(passenger.id) === true}
-            onToggle={() => cubit.setPassengerExpanded(passenger.id, expanded.get(passenger.id) !== true)}
-            l10n={l10n}
-          />
-        ))}
-      </ul>
+      <PassengerCardsList
+        source="mmb_travellers"
+        booking={booking}
+        bound={bound}
+        savedTravelers={[]}
+        boardingPasses={passes}
+        isExpanded={(passenger) => expanded.get(passenger.id) === true}
+        onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
+        isUpdating={updating}
+        navigation={{
+          openBoardingPass: (request) => {
+            const route = new BoardingPassRoute(request);
+            if (router.canOpen(route)) void router.push(route).catch(() => undefined);
+          },
+        }}
+      />
     </section>
-  );
-}
-
-function TravelerRow(props: {
-  passenger: PassengerEntity;
-  checkedIn: boolean;
-  requiredInfoMissing: boolean;
-  expanded: boolean;
-  onToggle: () => void;
-  l10n: AppLocalizations;
-}): ReactNode {
-  const { passenger, l10n } = props;
-  const initials = `${passenger.firstName.charAt(0)}${passenger.lastName.charAt(0)}`.toUpperCase();
-  const phone = PassengerEntityX.fullPhoneNumber(passenger);
-  return (
-    <li className={styles.traveler}>
-      <ScaleTap onTap={props.onToggle} contentClassName={styles.travelerRow} ariaPressed={props.expanded}>
-        <span className={styles.avatar} aria-hidden="true">
-          {initials}
-        </span>
-        <span className={styles.travelerText}>
-          <span className={styles.travelerName}>{PassengerEntityX.fullName(passenger)}</span>
-          <span className={styles.travelerState}>
-            {props.checkedIn ? l10n.mmb_checked_in : l10n.mmb_not_checked_in}
-          </span>
-          {props.requiredInfoMissing ? (
-            <span className={styles.missing}>{l10n.mmb_required_info_missing}</span>
-          ) : null}
-        </span>
-      </ScaleTap>
-      {props.expanded ? (
-        <div className={styles.details}>
-          <span>
-            {l10n.mmb_email}: {passenger.email ?? '–'}
-          </span>
-          <span>
-            {l10n.mmb_phone}: {phone !== '' ? phone : '–'}
-          </span>
-        </div>
-      ) : null}
-    </li>
   );
 }
