@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseException } from '@/core/error';
-import { err, ok } from '@/platform/data';
+import { err, ok, type Result } from '@/platform/data';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import {
   FlightRatingEntity,
@@ -24,7 +24,10 @@ const rated = (flightId: string) =>
 function setUp(stored: Record<string, FlightRatingEntity | 'fail'> = {}) {
   const posted: FlightRatingParams[] = [];
   const rateFlight = {
-    call: vi.fn(async (params: FlightRatingParams) => (posted.push(params), ok(undefined))),
+    call: vi.fn(async (params: FlightRatingParams): Promise<Result<void, BaseException>> => {
+      posted.push(params);
+      return ok(undefined);
+    }),
   };
   const getFlightRatings = {
     call: vi.fn(async (id: string) => {
