@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { err, ok } from '@/platform/data';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
-import { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import { FilterSettings } from '../model/filter_settings';
 import { PastTripCubit } from './past_trip_cubit';
 import { flight, history } from './past_trip_test_fixtures';

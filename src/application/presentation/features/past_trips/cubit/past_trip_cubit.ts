@@ -4,7 +4,7 @@ import { CubitBase } from '@/core/cubit/cubit_base';
 import type { Result } from '@/platform/data';
 import type { PastTripDataEntity, PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
-import { FilterSettings } from '../model/filter_settings';
+import type { FilterSettings } from '../model/filter_settings';
 import { buildAircraft, buildDestinations, buildMarkers, PastTripState } from './past_trip_state';
 
 export interface PastTripCubitDeps {

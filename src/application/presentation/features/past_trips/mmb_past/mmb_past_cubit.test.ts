@@ -5,7 +5,7 @@ import { err, ok, type Result } from '@/platform/data';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { StatusInfoEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
-import { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
+import type { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
 import {
   ArrivalDepartureEntity,
   FlightEntity,
