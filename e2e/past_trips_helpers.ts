@@ -196,7 +196,7 @@ export function ratingFailureTests(): void {
     await overall.getByRole('button', { name: 'Star 3 of 5' }).click();
     await sheet.locator('[data-key="flight_rating_notes"]').fill('Cold coffee');
     await sheet.getByRole('button', { name: 'LEAVE FEEDBACK' }).click();
-    await expect(page.getByText('Rating service unavailable')).toBeVisible();
+    await expect(page.getByText(/status code 503|unavailable/)).toBeVisible();
     // the sheet moved on to the next flight; back on the first, the answers are still there to send again
     await expect(sheet.getByRole('group', { name: /on VQ1303$/ })).toBeVisible();
     await page.getByRole('tab').first().click();

@@ -757,6 +757,7 @@ export interface AppLocalizations {
   readonly mrz_result_correct: string;
   readonly mrz_result_manual: string;
   // past trips, flown booking and flight rating
+  readonly past_trips_statistics: string;
   readonly past_trips_destinations: string;
   readonly past_trips_aircraft: string;
   readonly past_trips_flights: string;

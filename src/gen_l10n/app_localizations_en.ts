@@ -1246,6 +1246,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mrz_result_correct = 'Info is correct';
   readonly mrz_result_manual = 'Info is not correct, I’ll input manually';
   // past trips, flown booking and flight rating
+  readonly past_trips_statistics = 'Your flight statistics';
   readonly past_trips_destinations = 'Destinations';
   readonly past_trips_aircraft = 'Aircraft';
   readonly past_trips_flights = 'Flights';

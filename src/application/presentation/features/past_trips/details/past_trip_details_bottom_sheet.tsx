@@ -90,11 +90,10 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
           </p>
         </div>
         <dl className={styles.box} style={{ background: ui.colors.primaryContainer }}>
-          <div className={styles.row}>
+          <div className={`${styles.row} ${styles.reference}`}>
             <dt style={onCard}>{l10n.mmb_booking_reference}</dt>
             <dd style={strong}>{trip.pnr}</dd>
           </div>
-          <hr className={styles.thinDivider} />
           <div className={styles.row}>
             <dt style={onCard}>{l10n.past_trips_vantor}</dt>
             <dd style={strong}>{trip.vtNumber}</dd>

@@ -186,6 +186,8 @@ function DashboardOverview({ pastTripData }: { readonly pastTripData: PastTripDa
       className={styles.dashboard}
       style={{ padding: `0 ${side}px`, height: 80 + 12 * ui.textScale, margin: 0 }}
       data-testid="past_trips_dashboard"
+      tabIndex={0}
+      aria-label={l10n.past_trips_statistics}
     >
       {items.map(([label, value]) => (
         <div key={label} className={styles.dashboardItem} style={{ background: ui.colors.primaryContainer }}>
