@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { ServiceLocator } from '@/platform/di';
@@ -112,6 +112,10 @@ export function PastTripRow({
   );
 }
 
+/** Rows drawn at first; more follow as the end of the list comes into view. */
+export const firstRows = 40;
+const moreRows = 200;
+
 /** The groups of flights, each under its heading when it has one; "No trips found" when empty. */
 export function PastTripGroups({
   trips,
@@ -122,7 +126,24 @@ export function PastTripGroups({
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
-  if (trips.size === 0 || [...trips.values()].every((list) => list.length === 0)) {
+  const [limit, setLimit] = useState(firstRows);
+  const [shownTrips, setShownTrips] = useState(trips);
+  const end = useRef<HTMLDivElement>(null);
+  if (shownTrips !== trips) {
+    setShownTrips(trips);
+    setLimit(firstRows);
+  }
+  const total = [...trips.values()].reduce((sum, list) => sum + list.length, 0);
+  useEffect(() => {
+    const marker = end.current;
+    if (!marker || limit >= total || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setLimit((n) => n + moreRows);
+    });
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [limit, total]);
+  if (total === 0) {
     return (
       <p
         className={styles.empty}
@@ -132,9 +153,16 @@ export function PastTripGroups({
       </p>
     );
   }
+  let left = limit;
+  const groups: [string, readonly PastTripEntity[]][] = [];
+  for (const [heading, list] of trips) {
+    if (left <= 0) break;
+    groups.push([heading, list.slice(0, left)]);
+    left -= list.length;
+  }
   return (
     <div className={styles.groups}>
-      {[...trips].map(([heading, list]) => (
+      {groups.map(([heading, list]) => (
         <section key={heading} aria-label={heading || undefined}>
           {heading ? (
             <h3
@@ -149,6 +177,7 @@ export function PastTripGroups({
           ))}
         </section>
       ))}
+      {limit < total ? <div ref={end} className={styles.moreRows} /> : null}
     </div>
   );
 }
