@@ -134,7 +134,7 @@ function BoundWidget({
 }
 
 /** Both time columns show the status times when the departure moved. */
-function showOverriddenDepartureTime(
+export function showOverriddenDepartureTime(
   segment: SegmentEntity,
   status: FlightStatusEntity | undefined,
 ): boolean {
@@ -142,7 +142,8 @@ function showOverriddenDepartureTime(
   return !status.departureDate.dateLocal.equals(segment.flight.departure.scheduledTime.local);
 }
 
-function durationText(segment: SegmentEntity): string {
+/** 45m under an hour, else 01h 05m. */
+export function durationText(segment: SegmentEntity): string {
   const minutes = Math.round(
     (segment.flight.arrival.scheduledTime.utc.millisecondsSinceEpoch -
       segment.flight.departure.scheduledTime.utc.millisecondsSinceEpoch) /
