@@ -816,6 +816,51 @@ export interface AppLocalizations {
   readonly shared_views_email: string;
   readonly shared_views_phone_number: string;
   shared_views_rating_star(star: number): string;
+  // past trips, flown booking and flight rating
+  readonly past_trips_statistics: string;
+  readonly past_trips_destinations: string;
+  readonly past_trips_aircraft: string;
+  readonly past_trips_flights: string;
+  readonly past_trips_kilometers: string;
+  readonly past_trips_airports: string;
+  readonly past_trips_countries: string;
+  readonly past_trips_common_seat: string;
+  readonly past_trips_no_trips: string;
+  readonly past_trips_from: string;
+  readonly past_trips_to: string;
+  readonly past_trips_refresh: string;
+  readonly past_trips_filter_button: string;
+  readonly past_trips_tabs: string;
+  readonly past_trips_list: string;
+  readonly past_trips_remove_filter: string;
+  readonly past_trips_filter_title: string;
+  readonly past_trips_sort_by: string;
+  readonly past_trips_country: string;
+  readonly past_trips_destination: string;
+  readonly past_trips_all: string;
+  readonly past_trips_apply: string;
+  readonly past_trips_close_button: string;
+  readonly past_trips_details_title: string;
+  readonly past_trips_vantor: string;
+  readonly past_trips_distance: string;
+  readonly past_trips_km: string;
+  readonly past_trips_boarded: string;
+  readonly past_trips_yes: string;
+  readonly past_trips_no: string;
+  readonly past_trips_certificate: string;
+  readonly past_trips_flight_number: string;
+  readonly past_trips_seat_number: string;
+  readonly past_trips_aircraft_type: string;
+  readonly past_trips_aircraft_registration: string;
+  readonly mmb_past_terminal: string;
+  readonly rate_service: string;
+  readonly rate_give_feedback: string;
+  readonly rate_leave_feedback_to_crew: string;
+  readonly rate_leave_feedback: string;
+  readonly rate_flights: string;
+  readonly rate_star: string;
+  /** "Star 3 of 5" */
+  rate_star_of(star: number): string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

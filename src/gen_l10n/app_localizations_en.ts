@@ -1307,5 +1307,50 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shared_views_phone_number = 'Phone number';
   shared_views_rating_star(star: number): string {
     return `${star} of 5 stars`;
+  // past trips, flown booking and flight rating
+  readonly past_trips_statistics = 'Your flight statistics';
+  readonly past_trips_destinations = 'Destinations';
+  readonly past_trips_aircraft = 'Aircraft';
+  readonly past_trips_flights = 'Flights';
+  readonly past_trips_kilometers = 'Kilometers';
+  readonly past_trips_airports = 'Airports';
+  readonly past_trips_countries = 'Countries';
+  readonly past_trips_common_seat = 'Common seat';
+  readonly past_trips_no_trips = 'No trips found';
+  readonly past_trips_from = 'From';
+  readonly past_trips_to = 'To';
+  readonly past_trips_refresh = 'Update the past trips details, button';
+  readonly past_trips_filter_button = 'Past Trips filter Option';
+  readonly past_trips_tabs = 'Past trips views';
+  readonly past_trips_list = 'Flown trips';
+  readonly past_trips_remove_filter = 'Remove filter';
+  readonly past_trips_filter_title = 'Choose past trips';
+  readonly past_trips_sort_by = 'Sort by';
+  readonly past_trips_country = 'Country';
+  readonly past_trips_destination = 'Destination';
+  readonly past_trips_all = 'All';
+  readonly past_trips_apply = 'APPLY';
+  readonly past_trips_close_button = 'Close button';
+  readonly past_trips_details_title = 'Past trips details';
+  readonly past_trips_vantor = 'Vantor';
+  readonly past_trips_distance = 'Distance';
+  readonly past_trips_km = 'KM';
+  readonly past_trips_boarded = 'Boarded';
+  readonly past_trips_yes = 'Yes';
+  readonly past_trips_no = 'No';
+  readonly past_trips_certificate = 'Get delayed/cancelled certificate';
+  readonly past_trips_flight_number = 'Flight number';
+  readonly past_trips_seat_number = 'Seat number';
+  readonly past_trips_aircraft_type = 'Aircraft type';
+  readonly past_trips_aircraft_registration = 'Aircraft registration';
+  readonly mmb_past_terminal = 'Terminal';
+  readonly rate_service = 'Rate service';
+  readonly rate_give_feedback = 'Give feedback to help improve our service';
+  readonly rate_leave_feedback_to_crew = 'Leave a feedback to the crew';
+  readonly rate_leave_feedback = 'Leave feedback';
+  readonly rate_flights = 'Flights to rate';
+  readonly rate_star = 'Star';
+  rate_star_of(star: number): string {
+    return `Star ${star} of 5`;
   }
 }

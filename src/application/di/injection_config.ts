@@ -78,6 +78,7 @@ import {
   SecureStore,
   SharedPreferencesStore,
 } from './tokens';
+import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -333,6 +334,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripOperationUseCases(locator);
   registerAuthScopePaymentUseCases(locator);
   registerAuthScopeTravelers(locator);
+  registerAuthScopeFlightRating(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -345,6 +347,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsTab(locator);
   registerAuthScopeAddBooking(locator);
   registerAuthScopeLiveActivities(locator);
+  registerAuthScopePastTrips(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

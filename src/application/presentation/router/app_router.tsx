@@ -73,6 +73,10 @@ import {
   paymentRouteEntries,
 } from '@/application/presentation/features/payment/payment_pages';
 import {
+  pastTripsPageTable,
+  pastTripsRouteEntries,
+} from '@/application/presentation/features/past_trips/past_trips_pages';
+import {
   AccountActivityRoute,
   AccountActivityRouteArgs,
   LifetimeGoldRoute,
@@ -304,6 +308,7 @@ function buildRouteTree(
     { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
+    ...pastTripsRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -668,6 +673,7 @@ const pageTable: Record<string, PageFactory> = {
       );
     },
   ),
+  ...pastTripsPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

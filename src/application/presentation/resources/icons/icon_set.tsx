@@ -251,6 +251,11 @@ Object.assign(iconSet, {
   // trips tab
   ic_past_trips: { draw: d('M3 12a9 9 0 1 0 3-6.7', 'M3 4v5h5', 'M12 7v5l3 2') },
   ic_boarding_pass: { draw: d('M3 6h18v12H3z', 'M15 6v12', 'M6 10h6', 'M6 14h4') },
+  // past trips and flight rating
+  ic_burger_menu_2: { draw: d('M4 7h16', 'M4 12h10', 'M4 17h16') },
+  ic_plane_right: { draw: d('M2 12h20', 'M15 6l7 6-7 6', 'M9 8l3 4-3 4') },
+  ic_certificate_file: { draw: d('M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 12h7', 'M9 16h4') },
+  ic_star: { draw: d('M12 3l2.8 5.8 6.2.9-4.5 4.4 1.1 6.2L12 17.4l-5.6 2.9 1.1-6.2L3 9.7l6.2-.9z') },
 });
 
 /** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */
