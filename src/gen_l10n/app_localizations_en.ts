@@ -1307,6 +1307,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shared_views_phone_number = 'Phone number';
   shared_views_rating_star(star: number): string {
     return `${star} of 5 stars`;
+  }
   // past trips, flown booking and flight rating
   readonly past_trips_statistics = 'Your flight statistics';
   readonly past_trips_destinations = 'Destinations';
