@@ -17,6 +17,7 @@ import { paymentHandlers } from './payment';
 import { corporateHandlers } from './corporate';
 import { giftCardHandlers } from './gift_card';
 import { loyaltyProgrammeHandlers } from './loyalty_programmes';
+import { extrasHandlers } from './extras';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...corporateHandlers,
   ...giftCardHandlers,
   ...loyaltyProgrammeHandlers,
+  ...extrasHandlers,
 ];
