@@ -38,9 +38,9 @@ async function repository() {
 }
 
 const bookingOffer = async (repo: AncillariesRepositoryImpl) =>
-  (await repo.getCheckInFlightAncillaries(new GetCheckInFlightAncillariesParams('RT-4F7K2Q', 'RES'))).unwrapOr(
-    undefined,
-  );
+  (
+    await repo.getCheckInFlightAncillaries(new GetCheckInFlightAncillariesParams('RT-4F7K2Q', 'RES'))
+  ).unwrapOr(undefined);
 
 /** The approved side of a cart that buys one checked bag for the adult on the outbound. */
 function checkoutWithOneBag(offer: AncillariesEntity): CheckoutAncillariesEntity {
@@ -78,7 +78,12 @@ describe('the extras offer from the demo backend', () => {
     expect(offer.seat!.eligiblePassengerIds.slice(0, 2)).toEqual(['PT1_ADT', 'PT2_CHD']);
     const adultBags = offer.bag!.bags[0]!;
     expect(adultBags.offers.map((o) => o.productCode)).toEqual(['cabb', 'xbag']);
-    expect(adultBags.offers[1]!.serviceBags.map((o) => o.productCode)).toEqual(['xbag', 'ski', 'golf', 'bike']);
+    expect(adultBags.offers[1]!.serviceBags.map((o) => o.productCode)).toEqual([
+      'xbag',
+      'ski',
+      'golf',
+      'bike',
+    ]);
     expect(adultBags.allowance[0]!.selectedProducts).toHaveLength(1);
     expect(offer.meal!.mealPaxEntities).toHaveLength(8);
     expect(offer.lounge!.loungePaxEntities.find((l) => l.paxId === 'PT1_ADT')!.loungeIncluded).toBe(true);
@@ -98,7 +103,9 @@ describe('the extras offer from the demo backend', () => {
 
   it('arrives for a checkout, for the services refresh and with the fee of a points booking', async () => {
     const repo = await repository();
-    const checkout = (await repo.getFlightAncillaries(new GetFlightAncillariesParams('CK-9', 'CKI')))._unsafeUnwrap();
+    const checkout = (
+      await repo.getFlightAncillaries(new GetFlightAncillariesParams('CK-9', 'CKI'))
+    )._unsafeUnwrap();
     expect(checkout.offerId).toBe('AO-CK-9');
     expect(checkout.passengers.map((p) => p.id)).toEqual(['PAX-1', 'PAX-2', 'PAX-3']);
     const services = await repo.getFlightAncillariesServices(
@@ -111,16 +118,25 @@ describe('the extras offer from the demo backend', () => {
     expect(points._unsafeUnwrap().sarCancellationOtherEntity?.id).toBe('CSVT-1');
   });
 
-  it('answers a failure when the offer fails, and the operation's failure when it cannot be read', async () => {
+  it('answers a failure when the offer fails, and the operation failure when it cannot be read', async () => {
     const repo = await repository();
     failDemoExtrasOffer(true);
-    const failed = await repo.getCheckInFlightAncillaries(new GetCheckInFlightAncillariesParams('RT-4F7K2Q', 'RES'));
+    const failed = await repo.getCheckInFlightAncillaries(
+      new GetCheckInFlightAncillariesParams('RT-4F7K2Q', 'RES'),
+    );
     // A transport failure keeps the backend's text.
     expect(failed._unsafeUnwrapErr().message).toBe('Extras are unavailable.');
     failDemoExtrasOffer(false);
-    server.use(http.get(apiPath('/booking/v1/offers/ancillaries'), () => HttpResponse.json({ offerId: 'X' })));
-    const unreadable = (await repo.getFlightAncillaries(new GetFlightAncillariesParams('CK-1', 'PRE')))._unsafeUnwrapErr();
-    expect([unreadable.code, unreadable.message]).toEqual(['nonDio', 'Offer repo, get Flight Ancillaries: failed.']);
+    server.use(
+      http.get(apiPath('/booking/v1/offers/ancillaries'), () => HttpResponse.json({ offerId: 'X' })),
+    );
+    const unreadable = (
+      await repo.getFlightAncillaries(new GetFlightAncillariesParams('CK-1', 'PRE'))
+    )._unsafeUnwrapErr();
+    expect([unreadable.code, unreadable.message]).toEqual([
+      'nonDio',
+      'Offer repo, get Flight Ancillaries: failed.',
+    ]);
   });
 });
 
@@ -142,14 +158,20 @@ describe('the extras checkout against the demo backend', () => {
     const action = pendingCheckoutAction(status);
     expect(action).toEqual({ kind: 'release', reason: 'CONFAIL' });
     if (action.kind !== 'release') throw new Error('unreachable');
-    expect((await repo.releaseCheckoutAncillaries(new ReleaseProductParams({ checkoutId, reason: action.reason }))).isOk()).toBe(true);
+    expect(
+      (
+        await repo.releaseCheckoutAncillaries(new ReleaseProductParams({ checkoutId, reason: action.reason }))
+      ).isOk(),
+    ).toBe(true);
     expect(demoExtrasReleaseRequests()).toEqual([{ checkoutId, body: { reason: 'CONFAIL' } }]);
     expect((await repo.getCheckoutAncillariesStatus(checkoutId))._unsafeUnwrap()).toBe('REL');
   });
 
   it('reads "CNS" once the payment page has reported the payment', async () => {
     const repo = await repository();
-    const checkoutId = (await repo.checkoutAncillaries(checkoutWithOneBag((await bookingOffer(repo))!)))._unsafeUnwrap();
+    const checkoutId = (
+      await repo.checkoutAncillaries(checkoutWithOneBag((await bookingOffer(repo))!))
+    )._unsafeUnwrap();
     expect(payDemoExtrasCheckout(checkoutId)).toBe('4F7K2Q');
     expect((await repo.getCheckoutAncillariesStatus(checkoutId))._unsafeUnwrap()).toBe('CNS');
   });
@@ -180,7 +202,10 @@ describe('the extras checkout against the demo backend', () => {
       'Flight repo,select Ancillary Products: failed.',
     ]);
     expect(demoExtrasSelectRequests()).toEqual([]);
-    const chosen = new MealPaxEntity({ ...meal.toProps(), offers: meal.offers.map((o, i) => o.copyWith({ isChecked: i === 1 })) });
+    const chosen = new MealPaxEntity({
+      ...meal.toProps(),
+      offers: meal.offers.map((o, i) => o.copyWith({ isChecked: i === 1 })),
+    });
     const sent = await repo.selectAncillaryProducts(
       new SelectAncillaryProductsEntity({
         checkoutId: 'CK-1',
@@ -199,7 +224,14 @@ describe('the extras checkout against the demo backend', () => {
           offerId: 'AO-4F7K2Q-RES',
           products: {
             meal: [
-              { connectionId: 'OUT1', segmentId: 'SEG1', passengerId: 'PT1_ADT', productCode: 'HOTM', quantity: 1, id: 'HOTM-0' },
+              {
+                connectionId: 'OUT1',
+                segmentId: 'SEG1',
+                passengerId: 'PT1_ADT',
+                productCode: 'HOTM',
+                quantity: 1,
+                id: 'HOTM-0',
+              },
             ],
             insurance: [{ productCode: 'TFCC' }],
           },
