@@ -1,4 +1,8 @@
-import type { ServiceLocator } from '@/platform/di';
+import { token, type ServiceLocator } from '@/platform/di';
+import { CurrencyFormatter } from '@/core/currency';
+import type { PaymentAnalytics as PaymentAnalyticsType } from '@/application/domain/usecase/extras/payment_analytics';
+import { deferredRepository } from './deferred_repository';
+import { Analytics } from './tokens';
 import { DeferredAncillariesRepository } from '@/application/data/repository/deferred_ancillaries_repository';
 import { AncillariesRepository } from '@/application/domain/repository/extras/ancillaries_repository';
 import {
@@ -14,6 +18,9 @@ import {
 } from '@/application/domain/usecase/extras/ancillary_use_cases';
 
 const extrasData = () => import('./extras_data_module');
+const paymentAnalytics = () => import('@/application/domain/usecase/extras/payment_analytics');
+
+export const PaymentAnalytics = token<PaymentAnalyticsType>('PaymentAnalytics');
 
 /**
  * "auth" scope: the extras repository, whose module loads with its first operation, and the use
@@ -38,4 +45,13 @@ export function registerAuthScopeExtras(locator: ServiceLocator): void {
   ];
   for (const UseCase of useCases)
     locator.registerFactory(UseCase, (l) => new UseCase(l.get(AncillariesRepository)));
+  locator.registerLazySingleton(PaymentAnalytics, (l) =>
+    deferredRepository(
+      () =>
+        paymentAnalytics().then(
+          (m) => new m.PaymentAnalytics(l.get(Analytics), () => l.get(CurrencyFormatter).currency),
+        ),
+      ['logPurchaseEvent', 'logExtraPurchaseEvent'],
+    ),
+  );
 }
