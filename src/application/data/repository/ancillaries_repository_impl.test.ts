@@ -17,6 +17,7 @@ import {
   GetCheckInFlightAncillariesParams,
   GetFlightAncillariesParams,
   GetFlightAncillariesServicesParams,
+  GetFlightAncillariesServicesSpecialProductsParams,
   pendingCheckoutAction,
 } from '@/application/domain/repository/extras/ancillaries_repository';
 import {
@@ -137,6 +138,43 @@ describe('the extras offer from the demo backend', () => {
       'nonDio',
       'Offer repo, get Flight Ancillaries: failed.',
     ]);
+  });
+});
+
+describe('the special-assistance offer from the demo backend', () => {
+  it('asks for eligibility first and then reads the products', async () => {
+    const offer = (
+      await (
+        await repository()
+      ).getFlightAncillariesServicesSpecialProducts(
+        new GetFlightAncillariesServicesSpecialProductsParams('CK-1'),
+      )
+    )._unsafeUnwrap()!;
+    const wheelchairs = offer.specialAssistance.wheelchair!.offers!;
+    expect(wheelchairs.provided.map((p) => p.productId)).toEqual(['WCHR', 'WCHS', 'WCHC']);
+    expect(wheelchairs.allowedDimension?.height).toBe('90');
+    expect(offer.familyCodeAvailableUnits.get('WCH')).toBe('4');
+  });
+
+  it.each<[string, object]>([
+    ['an eligibility other than "true"', { isEligible: 'false' }],
+    ['no eligibility at all', {}],
+  ])('gives no offer and sends no product request for %s', async (_, body) => {
+    let productRequests = 0;
+    server.use(
+      http.get(apiPath('/booking/v1/offers/ancillaries/services'), ({ request }) => {
+        if (new URL(request.url).searchParams.get('checkEligibility') === 'true')
+          return HttpResponse.json(body);
+        productRequests++;
+        return HttpResponse.json({});
+      }),
+    );
+    const answer = await (
+      await repository()
+    ).getFlightAncillariesServicesSpecialProducts(
+      new GetFlightAncillariesServicesSpecialProductsParams('CK-1', 'AWD'),
+    );
+    expect([answer._unsafeUnwrap(), productRequests]).toEqual([undefined, 0]);
   });
 });
 

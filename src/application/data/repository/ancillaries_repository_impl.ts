@@ -6,7 +6,11 @@ import type { OffersService } from '@/application/data/datasource/offers/offers_
 import {
   AncillariesQuery,
   AncillariesServicesQuery,
+  AncillariesSpecialProductsQuery,
 } from '@/application/data/model/request/offers/offer_requests';
+import { AncillariesSpecialProductsResponse } from '@/application/data/model/response/ancillary/special_products_model';
+import { specialProductsToEntity } from '@/application/data/mapper/ancillaries/special_assistance_mapper';
+import type { AncillariesSpecialProductsEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import { AncillariesModelResponse } from '@/application/data/model/response/ancillary/ancillaries_model';
 import { ReleaseCheckoutAncillariesRequest } from '@/application/data/model/request/checkout/ancillary_products_request';
 import { ancillariesToEntity } from '@/application/data/mapper/ancillaries/ancillaries_mapper';
@@ -30,6 +34,7 @@ import type {
   GetCheckInFlightAncillariesParams,
   GetFlightAncillariesParams,
   GetFlightAncillariesServicesParams,
+  GetFlightAncillariesServicesSpecialProductsParams,
 } from '@/application/domain/repository/extras/ancillaries_repository';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
@@ -37,9 +42,38 @@ type Answer<T> = Promise<Result<T, BaseException>>;
 /** The extras offers over the offers client and the extras checkout over its own client. */
 export class AncillariesRepositoryImpl implements AncillariesRepository {
   constructor(
-    private readonly offers: Pick<OffersService, 'getFlightAncillaries' | 'getFlightAncillariesServices'>,
+    private readonly offers: Pick<
+      OffersService,
+      | 'getFlightAncillaries'
+      | 'getFlightAncillariesServices'
+      | 'getFlightAncillariesServicesSpecialProductsCheckEligibility'
+      | 'getFlightAncillariesServicesSpecialProducts'
+    >,
     private readonly checkout: AncillariesCheckoutService,
+    /** The backend labels of the content cache, when it has them. */
+    private readonly labels: () => Record<string, string> | undefined = () => undefined,
   ) {}
+
+  /** Asks whether the checkout may request assistance, and only then for the products. */
+  getFlightAncillariesServicesSpecialProducts(
+    params: GetFlightAncillariesServicesSpecialProductsParams,
+  ): Answer<AncillariesSpecialProductsEntity | undefined> {
+    return this.#guard(
+      `OffersRepositoryImpl.getFlightAncillariesServicesSpecialProducts(checkoutId: ${params.checkoutId})`,
+      'Offer repo, get Flight Ancillaries Services Special Products: failed.',
+      async () => {
+        const eligibility = await this.offers.getFlightAncillariesServicesSpecialProductsCheckEligibility(
+          new AncillariesSpecialProductsQuery(params.checkoutId, params.bookingType, true),
+        );
+        if (eligibility.get('isEligible') !== 'true') return undefined;
+        const answer = await this.offers.getFlightAncillariesServicesSpecialProducts(
+          new AncillariesSpecialProductsQuery(params.checkoutId, params.bookingType),
+        );
+        const labels = new Map(Object.entries(this.labels() ?? {}));
+        return specialProductsToEntity(AncillariesSpecialProductsResponse.fromJson(answer), labels);
+      },
+    );
+  }
 
   getCheckInFlightAncillaries(params: GetCheckInFlightAncillariesParams): Answer<AncillariesEntity> {
     return this.#guard(

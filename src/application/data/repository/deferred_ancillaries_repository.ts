@@ -11,6 +11,7 @@ import type {
   GetCheckInFlightAncillariesParams,
   GetFlightAncillariesParams,
   GetFlightAncillariesServicesParams,
+  GetFlightAncillariesServicesSpecialProductsParams,
 } from '@/application/domain/repository/extras/ancillaries_repository';
 import { DeferredLoad } from './deferred_load';
 
@@ -32,6 +33,8 @@ export class DeferredAncillariesRepository implements AncillariesRepository {
     this.#module.call<AncillariesEntity>((r) => r.getFlightAncillaries(p));
   getFlightAncillariesServices = (p: GetFlightAncillariesServicesParams) =>
     this.#module.call<AncillariesEntity>((r) => r.getFlightAncillariesServices(p));
+  getFlightAncillariesServicesSpecialProducts = (p: GetFlightAncillariesServicesSpecialProductsParams) =>
+    this.#module.call((r) => r.getFlightAncillariesServicesSpecialProducts(p));
   selectAncillaryProducts = (e: SelectAncillaryProductsEntity) =>
     this.#module.call((r) => r.selectAncillaryProducts(e));
   checkoutAncillaries = (e: CheckoutAncillariesEntity) => this.#module.call((r) => r.checkoutAncillaries(e));

@@ -54,7 +54,12 @@ export const passengerSeat = (id: string, chosen?: SeatEntity, price?: string, n
 
 export const seats = (...entries: [AncillarySegmentEntity, PassengerSeatEntity[]][]) => ValueMap.of(entries);
 
-export const seatOffer = (segmentId: string, connectionId: string, paxId: string, products: Record<string, number>) =>
+export const seatOffer = (
+  segmentId: string,
+  connectionId: string,
+  paxId: string,
+  products: Record<string, number>,
+) =>
   new SeatSegmentEntity({
     segmentId,
     connectionId,

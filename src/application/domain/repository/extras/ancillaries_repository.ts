@@ -2,6 +2,7 @@ import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import type { AncillariesSpecialProductsEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import type {
   CheckInSelectSeatEntity,
   CheckoutAncillariesEntity,
@@ -45,11 +46,23 @@ export class GetFlightAncillariesServicesParams {
   }
 }
 
+/** The special-assistance offer of a booking checkout. */
+export class GetFlightAncillariesServicesSpecialProductsParams {
+  constructor(
+    readonly checkoutId: string,
+    readonly bookingType?: string,
+  ) {}
+}
+
 /** The extras offers and the extras checkout. Every operation answers a result and never throws. */
 export interface AncillariesRepository {
   getCheckInFlightAncillaries(params: GetCheckInFlightAncillariesParams): R<AncillariesEntity>;
   getFlightAncillaries(params: GetFlightAncillariesParams): R<AncillariesEntity>;
   getFlightAncillariesServices(params: GetFlightAncillariesServicesParams): R<AncillariesEntity>;
+  /** None when the checkout may not request special assistance. */
+  getFlightAncillariesServicesSpecialProducts(
+    params: GetFlightAncillariesServicesSpecialProductsParams,
+  ): R<AncillariesSpecialProductsEntity | undefined>;
   selectAncillaryProducts(entity: SelectAncillaryProductsEntity): R<void>;
   /** The checkout id of the extras checkout started. */
   checkoutAncillaries(entity: CheckoutAncillariesEntity): R<string>;
@@ -67,6 +80,7 @@ export const ancillariesRepositoryOperations = [
   'getCheckInFlightAncillaries',
   'getFlightAncillaries',
   'getFlightAncillariesServices',
+  'getFlightAncillariesServicesSpecialProducts',
   'selectAncillaryProducts',
   'checkoutAncillaries',
   'getCheckoutAncillariesStatus',

@@ -1,6 +1,7 @@
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import type { AncillariesSpecialProductsEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import type {
   CheckInSelectSeatEntity,
   CheckoutAncillariesEntity,
@@ -13,6 +14,7 @@ import type {
   GetCheckInFlightAncillariesParams,
   GetFlightAncillariesParams,
   GetFlightAncillariesServicesParams,
+  GetFlightAncillariesServicesSpecialProductsParams,
 } from '@/application/domain/repository/extras/ancillaries_repository';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
@@ -37,6 +39,16 @@ export class GetFlightAncillariesServicesUseCase {
   constructor(private readonly repository: AncillariesRepository) {}
   call(params: GetFlightAncillariesServicesParams): Answer<AncillariesEntity> {
     return this.repository.getFlightAncillariesServices(params);
+  }
+}
+
+/** The special-assistance offer of a booking checkout; none when it may not request assistance. */
+export class GetFlightAncillariesServicesSpecialProductsUseCase {
+  constructor(private readonly repository: AncillariesRepository) {}
+  call(
+    params: GetFlightAncillariesServicesSpecialProductsParams,
+  ): Answer<AncillariesSpecialProductsEntity | undefined> {
+    return this.repository.getFlightAncillariesServicesSpecialProducts(params);
   }
 }
 

@@ -51,7 +51,12 @@ const seatPrice = (text: string | undefined): number => {
   return trimmed !== '' && Number.isFinite(real) ? real : 0;
 };
 
-const bagVariants: Record<string, string> = { ski: 'ABA SKI', golf: 'ABA GOLF', snowboard: 'ABA SNOWBOARD', bike: 'ABA BIKE' };
+const bagVariants: Record<string, string> = {
+  ski: 'ABA SKI',
+  golf: 'ABA GOLF',
+  snowboard: 'ABA SNOWBOARD',
+  bike: 'ABA BIKE',
+};
 
 /** Counts and sums per key, in first-met order. */
 class Tally {
@@ -82,7 +87,8 @@ export function extrasItems(
       if (price === 0) continue;
       seats.set(passenger.seat.designator, price);
     }
-  for (const [designator, price] of seats) items.push(extrasItem(currency, 'seat', 'seat', designator, 1, price));
+  for (const [designator, price] of seats)
+    items.push(extrasItem(currency, 'seat', 'seat', designator, 1, price));
 
   let cabinCount = 0;
   let cabinTotal = 0;
@@ -98,16 +104,20 @@ export function extrasItems(
       if (selected.quantity !== 0)
         bags.add(selected.productCode ?? '', selected.quantity, selected.quantity * (selected.price ?? 0));
   }
-  if (cabinCount !== 0) items.push(extrasItem(currency, 'baggage', 'cabinbag', 'ABA', cabinCount, cabinTotal / cabinCount));
+  if (cabinCount !== 0)
+    items.push(extrasItem(currency, 'baggage', 'cabinbag', 'ABA', cabinCount, cabinTotal / cabinCount));
   for (const [code, { count, total }] of bags.entries)
-    items.push(extrasItem(currency, 'baggage', 'baggage', bagVariants[code] ?? 'ABA XBAG', count, total / count));
+    items.push(
+      extrasItem(currency, 'baggage', 'baggage', bagVariants[code] ?? 'ABA XBAG', count, total / count),
+    );
 
   const meals = new Tally();
   for (const meal of products.approvedMeals) {
     const checked = meal.offers.find((o) => o.isChecked);
     if (checked) meals.add(checked.productId, 1, checked.price);
   }
-  for (const [id, { count, total }] of meals.entries) items.push(extrasItem(currency, 'meal', 'meal', id, count, total / count));
+  for (const [id, { count, total }] of meals.entries)
+    items.push(extrasItem(currency, 'meal', 'meal', id, count, total / count));
 
   const lounges = new Tally();
   for (const lounge of products.approvedLounges)
@@ -121,11 +131,15 @@ export function extrasItems(
   if (biofuel && offer) {
     const share = offer.availableUnits < 1 ? 0 : biofuel.quantity / offer.availableUnits;
     const percent = Number((share * 100).toFixed(2));
-    items.push(extrasItem(currency, 'biofuel', 'biofuel', `${percent}% BIOFUEL`, biofuel.quantity, biofuel.price));
+    items.push(
+      extrasItem(currency, 'biofuel', 'biofuel', `${percent}% BIOFUEL`, biofuel.quantity, biofuel.price),
+    );
   }
   const insurance = products.approvedInsurance;
   if (insurance)
-    items.push(extrasItem(currency, 'insurance', 'insurance', insurance.productCode.toUpperCase(), 1, insurance.price));
+    items.push(
+      extrasItem(currency, 'insurance', 'insurance', insurance.productCode.toUpperCase(), 1, insurance.price),
+    );
   return items;
 }
 
@@ -146,7 +160,10 @@ export class PaymentAnalytics {
         ? state.booking.bounds.some(
             (bound) =>
               BoundEntityX.isOnlineCheckInAvailable(bound) ||
-              BookingCheckInX.allPassengersAreCheckedIn(state.booking, BoundEntityX.flightSegmentIdList(bound)),
+              BookingCheckInX.allPassengersAreCheckedIn(
+                state.booking,
+                BoundEntityX.flightSegmentIdList(bound),
+              ),
           )
           ? 'checkin'
           : 'servicing'
