@@ -279,3 +279,28 @@ describe('the extras checkout against the demo backend', () => {
     ]);
   });
 });
+
+describe('paying an extras checkout on the demo backend', () => {
+  it('offers the manage-booking payment page, whose payment report confirms the checkout', async () => {
+    const net = await createTestNetwork();
+    const repo = new AncillariesRepositoryImpl(
+      new OffersService(net.defaultDio),
+      new AncillariesCheckoutService(net.defaultDio),
+    );
+    const checkoutId = (
+      await repo.checkoutAncillaries(checkoutWithOneBag((await bookingOffer(repo))!))
+    )._unsafeUnwrap();
+    const options = await net.defaultDio.get<{
+      paymentGroups: { configuration?: { key: string; value: string }[] }[];
+    }>('/booking/v1/payment/options', { params: { checkoutID: checkoutId } });
+    const page =
+      options.data.paymentGroups.flatMap((g) => g.configuration ?? []).find((c) => c.key === 'dcpUrl')
+        ?.value ?? '';
+    expect(new URL(page).pathname).toBe('/payment/mmb');
+    const paid = await net.defaultDio.post<{ bookingReference: string }>(
+      `/demo/payment_page/${checkoutId}/pay`,
+    );
+    expect(paid.data.bookingReference).toBe('4F7K2Q');
+    expect((await repo.getCheckoutAncillariesStatus(checkoutId))._unsafeUnwrap()).toBe('CNS');
+  });
+});
