@@ -53,7 +53,7 @@ export function registerAuthScopeExtras(locator: ServiceLocator): void {
         paymentAnalytics().then(
           (m) => new m.PaymentAnalytics(l.get(Analytics), () => l.get(CurrencyFormatter).currency),
         ),
-      ['logPurchaseEvent', 'logExtraPurchaseEvent'],
+      ['logAddToCartEvent', 'logPurchaseEvent', 'logExtraPurchaseEvent'],
     ),
   );
 }

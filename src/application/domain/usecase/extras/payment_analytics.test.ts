@@ -15,7 +15,8 @@ import {
   seats,
   segment,
 } from '@/application/domain/entity/extras/extras_test_fixtures';
-import { extrasItems, PaymentAnalytics } from './payment_analytics';
+import type { BundleEntity } from '@/application/domain/entity/offers/bundle_entity';
+import { extrasItems, PaymentAnalytics, type AddToCartSearch } from './payment_analytics';
 
 const cart = SelectedAncillaryProducts.empty;
 const offerWithUnits = (availableUnits: number) =>
@@ -136,5 +137,55 @@ describe('PaymentAnalytics', () => {
         pnr: '4F7K2Q',
       });
     expect(analytics.events.at(-1)).toEqual({ name: 'extra_purchase', parameters: { pnr: '4F7K2Q' } });
+  });
+});
+
+describe('PaymentAnalytics add to cart', () => {
+  const bundle = (bookingType: string, productName: string) =>
+    ({
+      bookingType,
+      travelClass: { productName, productType: 'Aveno Zenko', price: { totalPrice: 300, totalTax: 40 } },
+      flightEntity: { origin: { code: 'ARN' }, destination: { code: 'CPH' } },
+    }) as unknown as BundleEntity;
+
+  it.each<[string, BundleEntity, AddToCartSearch, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a one-way revenue bundle for two',
+      bundle('revenue', 'Aveno Zenko Smart'),
+      { hasInboundDate: false, hasReturnFrom: false, selectedTravelers: 2 },
+      { trip_type: 'ow', value: 300, tax: 40, booking_flow: 'revenue' },
+      {
+        item_id: 'arn-cph',
+        item_name: 'ARN-CPH',
+        item_category3: 'ow',
+        item_brand: 'AVENO ZENKO',
+        item_variant: 'AVENO ZENKO SMART',
+        quantity: 2,
+        price: 150,
+      },
+    ],
+    [
+      'a points bundle of an unknown fare on a return trip',
+      bundle('points', 'Aveno Zenko Flex'),
+      { hasInboundDate: true, hasReturnFrom: false, selectedTravelers: 1 },
+      { trip_type: 'rt', value: 40, booking_flow: 'points' },
+      { item_category3: 'rt', item_variant: '', price: 40 },
+    ],
+  ])('logs %s', async (_, chosen, search, parameters, item) => {
+    const analytics = new LocalAnalytics();
+    await new PaymentAnalytics(analytics, () => 'SEK').logAddToCartEvent(chosen, search, false);
+    const event = analytics.events[0]!;
+    expect(event.name).toBe('add_to_cart');
+    expect(event.parameters).toMatchObject({
+      bound: 'outbound',
+      flow_type: 'booking',
+      currency_code: 'SEK',
+      ...parameters,
+    });
+    expect((event.parameters.items as unknown[])[0]).toMatchObject({
+      item_category2: 'flight',
+      currency: 'SEK',
+      ...item,
+    });
   });
 });

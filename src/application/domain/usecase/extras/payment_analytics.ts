@@ -1,12 +1,53 @@
 import { clock } from '@/core/date';
 import type { Analytics } from '@/platform/firebase/analytics';
 import type { BookingEntity } from '@/application/domain/entity/trips/booking_entity';
+import type { BundleEntity } from '@/application/domain/entity/offers/bundle_entity';
+import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import { BoundEntityX } from '@/application/domain/entity/trips/bound_entity_x';
 import { BookingCheckInX } from '@/application/domain/entity/trips/booking_check_in_x';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 
 type Item = Readonly<Record<string, string | number>>;
+
+/** What "add_to_cart" reads of the booking flow's search. */
+export interface AddToCartSearch {
+  readonly hasInboundDate: boolean;
+  /** A separate airport the return flies from. */
+  readonly hasReturnFrom: boolean;
+  /** The number of saved travellers chosen. */
+  readonly selectedTravelers: number;
+}
+
+const bookingFlowWords: Record<BookingType, string> = {
+  revenue: 'revenue',
+  points: 'points',
+  staffTravel: 'staff',
+  allianceAward: 'star',
+  corporate: 'corporate',
+};
+
+const brandWords = ['AVENO ZENKO', 'AVENO MORVA', 'AVENO BUSINESS', 'EXTRAS'];
+const fareWords = [
+  'AVENO ZENKO SMART',
+  'AVENO MORVA PRO',
+  'AVENO ZENKO LIGHT',
+  'AVENO MORVA SMART',
+  'AVENO ZENKO SMART YOUTH',
+  'AVENO MORVA BONUS',
+  'AVENO ZENKO LIGHT YOUTH',
+  'AVENO ZENKO BONUS',
+  'AVENO BUSINESS SMART',
+  'AVENO ZENKO PRO',
+  'AVENO BUSINESS BONUS',
+  'AVENO BUSINESS PRO',
+  'AVENO ZENKO SMART BIO',
+  'AVENO MORVA PRO BIO',
+  'AVENO YOUTH BIO',
+];
+const word = (words: readonly string[], text: string) =>
+  words.includes(text.toUpperCase()) ? text.toUpperCase() : '';
+const paysTaxOnly = (type: BookingType) => type === 'points' || type === 'allianceAward';
 
 /** The state of a flow that paid extras: the booking screen, or one of the check-in steppers. */
 export type ExtrasPurchaseState =
@@ -150,6 +191,41 @@ export class PaymentAnalytics {
     /** The currency code of the registered client's locale. */
     private readonly currency: () => string,
   ) {}
+
+  /** "add_to_cart" for a fare bundle put in the cart in the booking flow. */
+  async logAddToCartEvent(bundle: BundleEntity, search: AddToCartSearch, isReturn: boolean): Promise<void> {
+    const currency = this.currency();
+    const price = bundle.travelClass.price;
+    const tax = price?.totalTax ?? 0;
+    const value = paysTaxOnly(bundle.bookingType) ? tax : (price?.totalPrice ?? 0);
+    const flight = bundle.flightEntity;
+    const route = `${flight.origin?.code ?? ''}-${flight.destination?.code ?? ''}`;
+    const travelers = search.selectedTravelers;
+    await this.analytics.logEvent('add_to_cart', {
+      bound: isReturn ? 'inbound' : 'outbound',
+      trip_type: !search.hasInboundDate ? 'ow' : !search.hasReturnFrom ? 'rt' : 'destination oj',
+      flow_type: 'booking',
+      currency_code: currency,
+      tax,
+      value,
+      booking_flow: bookingFlowWords[bundle.bookingType],
+      items: [
+        {
+          item_id: route.toLowerCase(),
+          item_name: route.toUpperCase(),
+          item_category: 'trip',
+          item_category2: 'flight',
+          item_category3: search.hasReturnFrom ? 'destination oj' : !search.hasInboundDate ? 'ow' : 'rt',
+          item_category4: route.toUpperCase(),
+          item_brand: word(brandWords, bundle.travelClass.productType),
+          item_variant: word(fareWords, bundle.travelClass.productName),
+          quantity: travelers,
+          price: travelers > 0 ? value / travelers : 0,
+          currency,
+        },
+      ],
+    });
+  }
 
   /** "purchase" for extras paid on the booking screen or in check-in; nothing for any other state. */
   async logPurchaseEvent(bookingReference: string, state: ExtrasPurchaseState): Promise<void> {
