@@ -18,6 +18,7 @@ import { corporateHandlers } from './corporate';
 import { giftCardHandlers } from './gift_card';
 import { loyaltyProgrammeHandlers } from './loyalty_programmes';
 import { flightRatingHandlers } from './flight_ratings';
+import { extrasHandlers } from './extras';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...giftCardHandlers,
   ...loyaltyProgrammeHandlers,
   ...flightRatingHandlers,
+  ...extrasHandlers,
 ];

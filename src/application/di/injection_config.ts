@@ -66,6 +66,7 @@ import {
   registerAuthScopePaymentUseCases,
   registerBookingFlowCheckout,
 } from './payment_module';
+import { registerAuthScopeExtras } from './extras_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -323,6 +324,7 @@ const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferRepositories(locator);
   registerAuthScopeTripOperationRepositories(locator);
   registerAuthScopePaymentRepositories(locator);
+  registerAuthScopeExtras(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);
