@@ -7,6 +7,7 @@ import { WebDeviceCalendar, setStoredCalendarPermission } from '@/platform/calen
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { CalendarEventEntity } from '@/application/domain/entity/calendar/calendar_event_entity';
 import type { CalendarEventsRepository } from '@/application/domain/repository/calendar/calendar_events_repository';
+import type { RemoveBookingFromTripsParams } from '@/application/domain/repository/trips/trips_params';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { MmbMenuCubit, MmbMenuState } from './mmb_menu_cubit';
 import { rebookUrl } from './rebook_url';
@@ -41,7 +42,7 @@ function memoryRepository(): CalendarEventsRepository & { saved: CalendarEventEn
 function setUp(calendar: DeviceCalendar = calendarWith('granted')) {
   const repository = memoryRepository();
   const users = new BehaviorSubject<UserEntity | undefined>(undefined);
-  const removeBookingFromTrips = vi.fn(async () => ok(undefined));
+  const removeBookingFromTrips = vi.fn(async (_params: RemoveBookingFromTripsParams) => ok(undefined));
   const cubit = new MmbMenuCubit({
     removeBookingFromTrips,
     calendar,
