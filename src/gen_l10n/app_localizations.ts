@@ -861,6 +861,73 @@ export interface AppLocalizations {
   readonly rate_star: string;
   /** "Star 3 of 5" */
   rate_star_of(star: number): string;
+
+  // booking screen actions
+  readonly mmb_menu_booking_info: string;
+  readonly mmb_menu_rebook: string;
+  readonly mmb_menu_notifications: string;
+  readonly mmb_menu_hide: string;
+  readonly mmb_menu_add_to_calendar: string;
+  readonly mmb_menu_add_to_calendar_semantics: string;
+  readonly mmb_menu_more: string;
+  readonly mmb_hide_title: string;
+  readonly mmb_hide_message: string;
+  readonly mmb_hidden_title: string;
+  readonly mmb_hidden_message: string;
+  readonly mmb_calendar_added_title: string;
+  readonly mmb_calendar_no: string;
+  readonly mmb_calendar_yes: string;
+  readonly mmb_calendar_download: string;
+  readonly mmb_permission_denied_title: string;
+  readonly mmb_permission_denied_message: string;
+  readonly mmb_open_settings: string;
+  readonly booking_info_title: string;
+  readonly booking_info_category: string;
+  readonly booking_info_online_booking: string;
+  readonly booking_info_payment_info: string;
+  readonly booking_info_booking_created: string;
+  readonly booking_info_booking_class: string;
+  readonly booking_info_service_class: string;
+  readonly booking_info_fare_family: string;
+  readonly booking_info_reservation_status: string;
+  readonly booking_info_flown: string;
+  readonly booking_info_ticket_number: string;
+  readonly booking_info_ticket_type: string;
+  readonly notifications_title: string;
+  readonly notifications_done: string;
+  readonly bound_details_share: string;
+  readonly bound_details_welcome_to: string;
+  readonly bound_details_layover: string;
+  readonly bound_details_operated_by: string;
+  readonly bound_details_total: string;
+  readonly bound_details_no_aircraft_change: string;
+  readonly bound_details_flight: string;
+  readonly bound_details_title: string;
+  readonly share_booking_by_picture: string;
+  readonly share_booking_copy_link: string;
+  readonly share_booking_screenshot_failed: string;
+  readonly share_booking_title: string;
+  readonly ticket_details_banner: string;
+  readonly ticket_details_title: string;
+  readonly ticket_details_outbound: string;
+  readonly ticket_details_inbound: string;
+  readonly ticket_details_request_assistance: string;
+  readonly ticket_details_insurance: string;
+  readonly ticket_details_bag_section: string;
+  readonly ticket_details_seat_section: string;
+  readonly ticket_details_meal_section: string;
+  readonly ticket_details_biofuel_section: string;
+  readonly ticket_details_lounge_section: string;
+  readonly ticket_details_pets_section: string;
+  readonly ticket_details_assistance_section: string;
+  readonly ticket_details_fast_track_section: string;
+  readonly ticket_details_insurance_section: string;
+  readonly mmb_extras_total: string;
+  readonly mmb_extras_view_price_summary: string;
+  readonly mmb_extras_pay: string;
+  readonly mmb_extras_agree: string;
+  readonly mmb_extras_terms: string;
+  readonly mmb_extras_accept_terms: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -1354,4 +1354,74 @@ export class AppLocalizationsEn implements AppLocalizations {
   rate_star_of(star: number): string {
     return `Star ${star} of 5`;
   }
+
+  // booking screen actions
+  readonly mmb_menu_booking_info = 'Booking info';
+  readonly mmb_menu_rebook = 'Rebook';
+  readonly mmb_menu_notifications = 'Notifications & Warnings';
+  readonly mmb_menu_hide = 'Hide';
+  readonly mmb_menu_add_to_calendar = 'Add to calendar';
+  readonly mmb_menu_add_to_calendar_semantics = 'Flight dates add to your calendar';
+  readonly mmb_menu_more = 'More booking actions';
+  readonly mmb_hide_title = 'Hide booking';
+  readonly mmb_hide_message =
+    'Are you sure you want to hide booking? Booking will disappear from your trips list.';
+  readonly mmb_hidden_title = 'Booking hidden';
+  readonly mmb_hidden_message =
+    'Booking was successfully hidden. It will not appear in your trips list anymore.';
+  readonly mmb_calendar_added_title = 'Booking added to calendar';
+  readonly mmb_calendar_no = 'No';
+  readonly mmb_calendar_yes = 'Yes';
+  readonly mmb_calendar_download = 'Download calendar file';
+  readonly mmb_permission_denied_title = 'Permission denied';
+  readonly mmb_permission_denied_message =
+    'It appears that you do not have permission to access the calendar. Kindly proceed to your device settings and enable the Full Access.';
+  readonly mmb_open_settings = 'Open settings';
+  readonly booking_info_title = 'Booking info';
+  readonly booking_info_category = 'Category';
+  readonly booking_info_online_booking = 'Online booking';
+  readonly booking_info_payment_info = 'Payment info';
+  readonly booking_info_booking_created = 'Booking created';
+  readonly booking_info_booking_class = 'Booking class';
+  readonly booking_info_service_class = 'Service class';
+  readonly booking_info_fare_family = 'Fare family name';
+  readonly booking_info_reservation_status = 'Reservation status';
+  readonly booking_info_flown = 'Flown';
+  readonly booking_info_ticket_number = 'Ticket number';
+  readonly booking_info_ticket_type = 'Ticket type';
+  readonly notifications_title = 'Notifications and warnings';
+  readonly notifications_done = 'Done';
+  readonly bound_details_share = 'Share';
+  readonly bound_details_welcome_to = 'Welcome to';
+  readonly bound_details_layover = 'Layover';
+  readonly bound_details_operated_by = 'Operated by';
+  readonly bound_details_total = 'Total';
+  readonly bound_details_no_aircraft_change = 'No aircraft change';
+  readonly bound_details_flight = 'Flight';
+  readonly bound_details_title = 'Flight details';
+  readonly share_booking_by_picture = 'Send by picture';
+  readonly share_booking_copy_link = 'Copy the link';
+  readonly share_booking_screenshot_failed = 'Some problems occurred while taking and saving screenshot.';
+  readonly share_booking_title = 'Share booking';
+  readonly ticket_details_banner = 'What is included in my ticket?';
+  readonly ticket_details_title = 'Ticket Details';
+  readonly ticket_details_outbound = 'Outbound';
+  readonly ticket_details_inbound = 'Inbound';
+  readonly ticket_details_request_assistance = 'Request assistance';
+  readonly ticket_details_insurance = 'Insurance';
+  readonly ticket_details_bag_section = 'Bag Section';
+  readonly ticket_details_seat_section = 'Seat Section';
+  readonly ticket_details_meal_section = 'Meal Section';
+  readonly ticket_details_biofuel_section = 'Biofuel Section';
+  readonly ticket_details_lounge_section = 'Lounge Access Section';
+  readonly ticket_details_pets_section = 'Pets Section';
+  readonly ticket_details_assistance_section = 'Request Assistance Section';
+  readonly ticket_details_fast_track_section = 'Fast Track Section';
+  readonly ticket_details_insurance_section = 'Insurance Section';
+  readonly mmb_extras_total = 'Total';
+  readonly mmb_extras_view_price_summary = 'View price summary';
+  readonly mmb_extras_pay = 'PAY';
+  readonly mmb_extras_agree = 'I agree to the';
+  readonly mmb_extras_terms = ' terms & conditions';
+  readonly mmb_extras_accept_terms = 'Terms and conditions should be accepted before moving forward.';
 }

@@ -7,12 +7,34 @@ import {
 } from '@demo/seed/bookings';
 
 const hour = 60;
+
+/** Notices of three severities, their texts in the backend's HTML. */
+export const demoBookingNotices = [
+  {
+    severity: 1,
+    type: 'ERROR',
+    description: '<b>Gate change:</b> your flight now leaves from gate <b>D7</b>.',
+  },
+  {
+    severity: 2,
+    type: 'WARNING',
+    description: 'Expect <i>longer queues</i> at security in the morning.',
+  },
+  {
+    severity: 3,
+    type: 'INFO',
+    description:
+      'Remember your <b>passport</b>.<img src="https://tracker.example/p.gif"><a href="javascript:alert(1)">More</a>',
+  },
+];
 const day = 24 * hour;
 
-/** A one-way trip Oslo – Barcelona in ten days for two adults. */
+/** A one-way trip Oslo – Barcelona in ten days for two adults, booked in the app (it can be hidden), with notices. */
 export function demoTenDaysBooking(now: number): DemoJson {
   return demoBookingDocument(
     {
+      notifications: demoBookingNotices,
+      extra: { adhoc: true },
       reservationId: 'TD-6KD4LM',
       reference: '6KD4LM',
       tripType: 'O',

@@ -77,6 +77,10 @@ import {
   pastTripsRouteEntries,
 } from '@/application/presentation/features/past_trips/past_trips_pages';
 import {
+  mmbActionPageTable,
+  mmbActionRouteEntries,
+} from '@/application/presentation/features/mmb/mmb_action_pages';
+import {
   AccountActivityRoute,
   AccountActivityRouteArgs,
   LifetimeGoldRoute,
@@ -296,6 +300,7 @@ function buildRouteTree(
     { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
     { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
     ...paymentRouteEntries,
+    ...mmbActionRouteEntries,
     { name: 'SavedTravelersRoute', path: 'saved_travelers', kind: page },
     { name: 'AddTravelerRoute', path: 'add_traveler', kind: modalBottomSheet },
     {
@@ -404,6 +409,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
   ...paymentPageTable,
+  ...mmbActionPageTable,
   [MmbRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/mmb/page/mmb_page'),
     ({ MmbPage }, { args }) => {

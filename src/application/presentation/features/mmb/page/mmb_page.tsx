@@ -15,10 +15,17 @@ import {
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { BoardingPassRoute, EnterNameRoute } from '@/application/presentation/router/routes';
+import {
+  BoardingPassRoute,
+  BoundDetailsRoute,
+  EnterNameRoute,
+  MmbMenuRoute,
+  TicketDetailsRoute,
+} from '@/application/presentation/router/routes';
+import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
-import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget, ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
 import { BottomDialog } from '@/application/presentation/widgets/dialogs';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
@@ -158,6 +165,16 @@ function MmbWidget(): ReactNode {
   const error = useCubitState(cubit, (s) => s.error);
   const loading = useCubitState(cubit, (s) => s.loading);
   useOneShotReactions(cubit);
+  useEffect(() => {
+    if (booking) void cubit.updateCalendarEvents();
+  }, [cubit, booking]);
+  const openMenu = () => {
+    const shown = cubit.state.bookingEntity;
+    if (!shown) return;
+    void router.push(new MmbMenuRoute({ booking: shown })).then((reload) => {
+      if (reload === true) void cubit.loadBooking({ isInitialLoad: true });
+    });
+  };
   const retry = () => {
     const s = cubit.state;
     void cubit.loadBooking({
@@ -168,7 +185,19 @@ function MmbWidget(): ReactNode {
   };
   return (
     <div className={styles.page} data-testid="mmb_page">
-      <TitleAppBar title={l10n.mmb_title} upperCase centerTitle onBack={() => router.pop()} />
+      <TitleAppBar
+        title={l10n.mmb_title}
+        upperCase
+        centerTitle
+        onBack={() => router.pop()}
+        actions={
+          booking ? (
+            <ScaleTap onTap={openMenu} button semanticsLabel={l10n.mmb_menu_more} testId="mmb_menu_button">
+              <SvgIcon asset="ic_more" size={24} />
+            </ScaleTap>
+          ) : undefined
+        }
+      />
       <div className={styles.body}>
         {booking ? (
           <TabBarBody booking={booking} />
@@ -244,6 +273,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
       <BoundInfoWidget booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
+      <TicketDetailsBanner booking={booking} />
     </div>
   );
 }
@@ -286,6 +316,7 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const cubit = useCubit(MmbCubit);
   const state = useCubitState(cubit, (s) => s, cardInputsEqual);
+  const router = useRouter();
   const active = BoundEntityX.notCancelledFlightSegments(bound);
   const first = active[0] ?? bound.flightSegments[0];
   const last = active.at(-1) ?? bound.flightSegments.at(-1);
@@ -308,35 +339,43 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
   const hasActive = active.length > 0;
   return (
     <div className={widgetStyles.card}>
-      <FlightRow
-        code={first.departure.airportCode}
-        city={first.departure.cityName}
-        time={FlightSegmentEntityX.formattedDepartureLocal(first)}
-        newTime={firstStatus ? (delayedDepartureTime(firstStatus) ?? '') : ''}
-        status={departureText}
-        statusColor={getStatusColor(firstStatus, firstCancelled, ui.isLightTheme)}
-        planeColor={planeColor}
-      />
-      <FlightRow
-        code={last.arrival.airportCode}
-        city={last.arrival.cityName}
-        time={FlightSegmentEntityX.getFormattedArrivalLocal(last, first.scheduledDepartureLocal)}
-        newTime={lastStatus ? (delayedArrivalTime(lastStatus) ?? '') : ''}
-        status={arrivalText}
-        statusColor={getStatusColor(lastStatus, lastCancelled, ui.isLightTheme)}
-        planeColor={planeColor}
-      />
-      <div className={widgetStyles.footer}>
-        {cancelledInfo !== null
-          ? `${l10n.cancelled}: ${cancelledInfo}`
-          : hasActive
-            ? `${BoundEntityX.flightDurationBySegments(bound)} · ${
-                BoundEntityX.stopsAmount(bound) === 0
-                  ? l10n.mmb_stops_direct
-                  : l10n.mmb_stops(BoundEntityX.stopsAmount(bound))
-              }`
-            : ''}
-      </div>
+      <ScaleTap
+        onTap={() => void router.push(new BoundDetailsRoute())}
+        scaleMinValue={0.97}
+        semanticsLabel={l10n.bound_details_title}
+        testId="mmb_bound_details"
+        contentClassName={widgetStyles.cardTap}
+      >
+        <FlightRow
+          code={first.departure.airportCode}
+          city={first.departure.cityName}
+          time={FlightSegmentEntityX.formattedDepartureLocal(first)}
+          newTime={firstStatus ? (delayedDepartureTime(firstStatus) ?? '') : ''}
+          status={departureText}
+          statusColor={getStatusColor(firstStatus, firstCancelled, ui.isLightTheme)}
+          planeColor={planeColor}
+        />
+        <FlightRow
+          code={last.arrival.airportCode}
+          city={last.arrival.cityName}
+          time={FlightSegmentEntityX.getFormattedArrivalLocal(last, first.scheduledDepartureLocal)}
+          newTime={lastStatus ? (delayedArrivalTime(lastStatus) ?? '') : ''}
+          status={arrivalText}
+          statusColor={getStatusColor(lastStatus, lastCancelled, ui.isLightTheme)}
+          planeColor={planeColor}
+        />
+        <div className={widgetStyles.footer}>
+          {cancelledInfo !== null
+            ? `${l10n.cancelled}: ${cancelledInfo}`
+            : hasActive
+              ? `${BoundEntityX.flightDurationBySegments(bound)} · ${
+                  BoundEntityX.stopsAmount(bound) === 0
+                    ? l10n.mmb_stops_direct
+                    : l10n.mmb_stops(BoundEntityX.stopsAmount(bound))
+                }`
+              : ''}
+        </div>
+      </ScaleTap>
       <BottomBand state={state} bound={bound} l10n={l10n} />
     </div>
   );
@@ -468,5 +507,22 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
         }}
       />
     </section>
+  );
+}
+function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const ui = useUiContext();
+  return (
+    <ScaleTap
+      onTap={() => void router.push(new TicketDetailsRoute({ booking }))}
+      button
+      testId="mmb_ticket_details"
+      className={widgetStyles.ticketBanner}
+      contentClassName={widgetStyles.ticketBannerRow}
+    >
+      <span>{l10n.ticket_details_banner}</span>
+      <SvgIcon asset="ic_arrow_right" size={16} color={ui.isLightTheme ? '#393939' : '#FFFFFF'} />
+    </ScaleTap>
   );
 }
