@@ -66,6 +66,7 @@ import {
   registerAuthScopePaymentUseCases,
   registerBookingFlowCheckout,
 } from './payment_module';
+import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -345,6 +346,8 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsTab(locator);
   registerAuthScopeAddBooking(locator);
   registerAuthScopeLiveActivities(locator);
+  registerAuthScopeSearch(locator);
+  registerAuthScopeLpc(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
@@ -360,7 +363,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowOffers(locator);
   registerBookingFlowCheckout(locator);
 });
-export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
+export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => registerSearchDataFlow(locator));
 export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});

@@ -11,11 +11,8 @@ import type {
   LpcEntity,
   LpcMonthsPriceEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
-import type {
-  GetLpcMonthsPricesParams} from '@/application/domain/repository/lpc/lpc_repository';
-import {
-  GetLpcDestinationsParams
-} from '@/application/domain/repository/lpc/lpc_repository';
+import type { GetLpcMonthsPricesParams } from '@/application/domain/repository/lpc/lpc_repository';
+import { GetLpcDestinationsParams } from '@/application/domain/repository/lpc/lpc_repository';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 
