@@ -545,7 +545,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   [BookRoute.routeName]: lazyPage(
-    () => import('./placeholder_pages'),
+    () => import('@/application/presentation/features/search/book_page'),
     ({ BookPage }, { args }) => {
       const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
       return (
