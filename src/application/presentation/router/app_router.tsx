@@ -82,6 +82,12 @@ import {
   VantorDetailsRoute,
 } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
+import {
+  LpcCalendarRoute,
+  LpcCalendarRouteArgs,
+  LpcMonthSelectorRoute,
+  LpcMonthSelectorRouteArgs,
+} from './routes/lpc_routes';
 import { MemberGuard } from './member_guard';
 import {
   AppBarRoute,
@@ -304,6 +310,13 @@ function buildRouteTree(
     { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
+    { name: LpcCalendarRoute.routeName, path: 'lpc_calendar', kind: page, requiresArgs: true },
+    {
+      name: LpcMonthSelectorRoute.routeName,
+      path: 'lpc_month_selector',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -665,6 +678,22 @@ const pageTable: Record<string, PageFactory> = {
           vantorTierBenefits={a.vantorTierBenefits}
           selectedTierIndex={a.selectedTierIndex}
         />
+      );
+    },
+  ),
+  [LpcCalendarRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/lpc/calendar/lpc_calendar_page'),
+    ({ LpcCalendarPage }, { args }) => {
+      const a = readArgs(args, LpcCalendarRouteArgs);
+      return <LpcCalendarPage key={a.key?.value} data={a.data} />;
+    },
+  ),
+  [LpcMonthSelectorRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/lpc/month_selector/lpc_month_selector_bottom_sheet'),
+    ({ LpcMonthSelectorBottomSheet }, { args }) => {
+      const a = readArgs(args, LpcMonthSelectorRouteArgs);
+      return (
+        <LpcMonthSelectorBottomSheet key={a.key?.value} currentMonth={a.currentMonth} prices={a.prices} />
       );
     },
   ),
