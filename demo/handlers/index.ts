@@ -17,6 +17,7 @@ import { paymentHandlers } from './payment';
 import { corporateHandlers } from './corporate';
 import { giftCardHandlers } from './gift_card';
 import { loyaltyProgrammeHandlers } from './loyalty_programmes';
+import { lpcHandlers } from './lpc';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -32,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...airportHandlers,
   ...tripsHandlers,
+  // Before the offers: their day prices without the closing "/" would answer its path too.
+  ...lpcHandlers,
   ...flightOffersHandlers,
   ...settingsHandlers,
   ...flightStatusHandlers,
