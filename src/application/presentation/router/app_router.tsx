@@ -82,12 +82,6 @@ import {
   VantorDetailsRoute,
 } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
-import {
-  LpcCalendarRoute,
-  LpcCalendarRouteArgs,
-  LpcMonthSelectorRoute,
-  LpcMonthSelectorRouteArgs,
-} from './routes/lpc_routes';
 import { MemberGuard } from './member_guard';
 import {
   AppBarRoute,
@@ -310,9 +304,9 @@ function buildRouteTree(
     { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
-    { name: LpcCalendarRoute.routeName, path: 'lpc_calendar', kind: page, requiresArgs: true },
+    { name: 'LpcCalendarRoute', path: 'lpc_calendar', kind: page, requiresArgs: true },
     {
-      name: LpcMonthSelectorRoute.routeName,
+      name: 'LpcMonthSelectorRoute',
       path: 'lpc_month_selector',
       kind: modalBottomSheet,
       requiresArgs: true,
@@ -681,21 +675,14 @@ const pageTable: Record<string, PageFactory> = {
       );
     },
   ),
-  [LpcCalendarRoute.routeName]: lazyPage(
+  // By name, and the pages read their own arguments: the route classes load with the pages.
+  ['LpcCalendarRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/calendar/lpc_calendar_page'),
-    ({ LpcCalendarPage }, { args }) => {
-      const a = readArgs(args, LpcCalendarRouteArgs);
-      return <LpcCalendarPage key={a.key?.value} data={a.data} />;
-    },
+    ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
   ),
-  [LpcMonthSelectorRoute.routeName]: lazyPage(
+  ['LpcMonthSelectorRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/month_selector/lpc_month_selector_bottom_sheet'),
-    ({ LpcMonthSelectorBottomSheet }, { args }) => {
-      const a = readArgs(args, LpcMonthSelectorRouteArgs);
-      return (
-        <LpcMonthSelectorBottomSheet key={a.key?.value} currentMonth={a.currentMonth} prices={a.prices} />
-      );
-    },
+    ({ LpcMonthSelectorRoutePage }, { args }) => <LpcMonthSelectorRoutePage args={args} />,
   ),
 };
 

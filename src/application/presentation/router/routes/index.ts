@@ -10,4 +10,3 @@ export * from './more_routes';
 export * from './logger_routes';
 export * from './flight_search_routes';
 export * from './vantor_routes';
-export * from './lpc_routes';

@@ -4,11 +4,14 @@ import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { useRouter } from '@/platform/router';
+import { readArgs, useRouter } from '@/platform/router';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { LpcMonthSelectorRoute } from '@/application/presentation/router/routes/lpc_routes';
+import {
+  LpcCalendarRouteArgs,
+  LpcMonthSelectorRoute,
+} from '@/application/presentation/router/routes/lpc_routes';
 import { LpcCalendarCubitLoader } from '../lpc_loaders';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarData } from './lpc_calendar_state';
@@ -162,4 +165,10 @@ function LpcCalendarBody({ data }: { readonly data: LpcCalendarData }): ReactNod
       ) : null}
     </>
   );
+}
+
+/** The page of `LpcCalendarRoute`, reading its own arguments. */
+export function LpcCalendarRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, LpcCalendarRouteArgs);
+  return <LpcCalendarPage key={a.key?.value} data={a.data} />;
 }

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitState } from '@/platform/bloc';
-import { useRouter, useSheetTitle } from '@/platform/router';
+import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { LpcMonthSelectorRouteArgs } from '@/application/presentation/router/routes/lpc_routes';
 import type { LpcMonthsPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LpcMonthSelectorCubit, monthsBarModels } from './lpc_months_bar_cubit';
@@ -56,4 +57,10 @@ export function LpcMonthSelectorBottomSheet({
       </div>
     </div>
   );
+}
+
+/** The sheet of `LpcMonthSelectorRoute`, reading its own arguments. */
+export function LpcMonthSelectorRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, LpcMonthSelectorRouteArgs);
+  return <LpcMonthSelectorBottomSheet key={a.key?.value} currentMonth={a.currentMonth} prices={a.prices} />;
 }
