@@ -3,7 +3,7 @@ import { token } from '@/platform/di';
 import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repository';
 import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
 import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
-import { SearchDataExtra } from '@/application/presentation/features/search/search_flight_data';
+import { SearchDataExtra } from '@/application/presentation/features/search/search_data_extra';
 import {
   LpcCalendarCubitLoader,
   LpcDestinationsCubitLoader,

@@ -64,16 +64,4 @@ export class SearchFlightData extends Data<SearchFlightDataProps>() {
   }
 }
 
-/** What the airport pickers read of the form. */
-export class SearchDataExtra extends Data<{
-  requiredAirportCodesForDeparture: readonly string[];
-  requiredAirportCodesForDestination: readonly string[];
-  isAllianceFlow: boolean;
-}>() {
-  /** The flight-status search: any airport. */
-  static readonly unrestricted = new SearchDataExtra({
-    requiredAirportCodesForDeparture: [],
-    requiredAirportCodesForDestination: [],
-    isAllianceFlow: false,
-  });
-}
+export { SearchDataExtra } from './search_data_extra';
