@@ -58,12 +58,15 @@ export function BookPage(props: BookPageProps): ReactNode {
   const load = useRef(props.form ?? (() => ServiceLocator.instance.get(SearchFlightsHolder).cubit));
   useEffect(() => {
     let live = true;
-    void load.current().then(
-      (form) => {
-        if (live) setCubit(form);
-      },
-      () => undefined,
-    );
+    // Without a signed-in scope (or while its form cannot load) the page keeps its frame.
+    void Promise.resolve()
+      .then(() => load.current())
+      .then(
+        (form) => {
+          if (live) setCubit(form);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };
