@@ -35,6 +35,8 @@ test.describe('offline', () => {
     await page.goto('/main/trips');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByText('Device is offline')).toHaveCount(0);
+    // Going offline while the start-up modules still load is a different story.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(page.getByText('Device is offline')).toBeVisible({ timeout: 15000 });
     await context.setOffline(false);

@@ -12,4 +12,15 @@ describe('deferredRepository', () => {
     expect(loads).toBe(1);
     expect(Object.keys(stand)).toEqual(['twice', 'other']);
   });
+
+  it('loads again on the next call after a failed load', async () => {
+    let loads = 0;
+    const stand = deferredRepository(async () => {
+      if (++loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { one: async () => 1 };
+    }, ['one']);
+    await expect(stand.one()).rejects.toThrow('Failed to fetch');
+    await expect(stand.one()).resolves.toBe(1);
+    expect(loads).toBe(2);
+  });
 });

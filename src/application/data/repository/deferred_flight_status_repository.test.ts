@@ -16,7 +16,9 @@ describe('DeferredFlightStatusRepository', () => {
       return loaded as unknown as FlightStatusRepository;
     });
     expect(loads).toBe(0);
-    await expect(repository.getFlightStatusSubscription('F')).rejects.toThrow('offline');
+    expect((await repository.getFlightStatusSubscription('F'))._unsafeUnwrapErr().exception).toEqual(
+      new Error('offline'),
+    );
     expect((await repository.getFlightStatusSubscription('F'))._unsafeUnwrap()).toBe(true);
     expect(loads).toBe(2);
   });

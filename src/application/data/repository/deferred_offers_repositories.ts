@@ -1,6 +1,3 @@
-import { from, switchMap } from 'rxjs';
-import { BaseException, ErrorCode } from '@/core/error';
-import { err } from '@/platform/data';
 import type {
   FlightRepository,
   OffersRepository,
@@ -17,70 +14,60 @@ import type {
   GetInboundFlightsParams,
   SearchFlightsParams,
 } from '@/application/domain/repository/offers/flight_params';
+import { DeferredLoad } from './deferred_load';
 
 /**
  * The flight repository while the offers data loads: operations wait for it; the last recent
  * search asked before it has loaded answers a "nonDio" error instead of blocking.
  */
 export class DeferredFlightRepository implements FlightRepository {
-  private loaded: FlightRepository | undefined;
-  #ready: Promise<FlightRepository> | undefined;
+  readonly #module: DeferredLoad<FlightRepository>;
 
-  constructor(private readonly load: () => Promise<FlightRepository>) {}
-
-  /** Loads on first use; a failed load is tried again by the next call. */
-  get ready(): Promise<FlightRepository> {
-    this.#ready ??= this.load().then(
-      (repository) => (this.loaded = repository),
-      (error: unknown) => {
-        this.#ready = undefined;
-        throw error;
-      },
-    );
-    return this.#ready;
+  constructor(load: () => Promise<FlightRepository>) {
+    this.#module = new DeferredLoad(load, 'Flight data');
   }
 
-  searchFlights = (p: SearchFlightsParams) => this.ready.then((r) => r.searchFlights(p));
-  searchCorporateFlights = (p: SearchFlightsParams) => this.ready.then((r) => r.searchCorporateFlights(p));
+  get ready(): Promise<FlightRepository> {
+    return this.#module.ready;
+  }
+
+  searchFlights = (p: SearchFlightsParams) => this.#module.call((r) => r.searchFlights(p));
+  searchCorporateFlights = (p: SearchFlightsParams) => this.#module.call((r) => r.searchCorporateFlights(p));
   getInboundFlightsFromLink = (p: GetInboundFlightsParams) =>
-    this.ready.then((r) => r.getInboundFlightsFromLink(p));
-  getFlightSchedules = (p: GetDirectFlightsDatesParams) => this.ready.then((r) => r.getFlightSchedules(p));
-  fetchCalendarPrices = (p: FetchCalendarPricesParams) => this.ready.then((r) => r.fetchCalendarPrices(p));
-  getCampaigns = (p: GetCampaignsParams) => this.ready.then((r) => r.getCampaigns(p));
-  getFareCampaigns = (p: GetFareCampaignsParams) => this.ready.then((r) => r.getFareCampaigns(p));
-  addRecentSearchFlight = (s: RecentSearchEntity) => this.ready.then((r) => r.addRecentSearchFlight(s));
-  updateRecentSearchFlight = (s: RecentSearchEntity) => this.ready.then((r) => r.updateRecentSearchFlight(s));
-  removeAllRecentSearchFlights = () => this.ready.then((r) => r.removeAllRecentSearchFlights());
-  getFlightsSortFilter = () => this.ready.then((r) => r.getFlightsSortFilter());
-  saveFlightsSortFilter = (c: FlightsSortFilterEntity) => this.ready.then((r) => r.saveFlightsSortFilter(c));
-  removeFlightsSortFilter = () => this.ready.then((r) => r.removeFlightsSortFilter());
+    this.#module.call((r) => r.getInboundFlightsFromLink(p));
+  getFlightSchedules = (p: GetDirectFlightsDatesParams) => this.#module.call((r) => r.getFlightSchedules(p));
+  fetchCalendarPrices = (p: FetchCalendarPricesParams) => this.#module.call((r) => r.fetchCalendarPrices(p));
+  getCampaigns = (p: GetCampaignsParams) => this.#module.call((r) => r.getCampaigns(p));
+  getFareCampaigns = (p: GetFareCampaignsParams) => this.#module.call((r) => r.getFareCampaigns(p));
+  addRecentSearchFlight = (s: RecentSearchEntity) => this.#module.call((r) => r.addRecentSearchFlight(s));
+  updateRecentSearchFlight = (s: RecentSearchEntity) =>
+    this.#module.call((r) => r.updateRecentSearchFlight(s));
+  removeAllRecentSearchFlights = () => this.#module.call((r) => r.removeAllRecentSearchFlights());
+  getFlightsSortFilter = () => this.#module.call((r) => r.getFlightsSortFilter());
+  saveFlightsSortFilter = (c: FlightsSortFilterEntity) =>
+    this.#module.call((r) => r.saveFlightsSortFilter(c));
+  removeFlightsSortFilter = () => this.#module.call((r) => r.removeFlightsSortFilter());
 
   get recentSearchStream() {
-    return from(this.ready).pipe(switchMap((r) => r.recentSearchStream));
+    return this.#module.stream((r) => r.recentSearchStream);
   }
 
   getLastRecentSearch() {
-    if (this.loaded) return this.loaded.getLastRecentSearch();
-    // Starts loading, so a later read finds the data.
-    void this.ready.catch(() => undefined);
-    return err(new BaseException({ message: 'Flight data is still loading.', code: ErrorCode.nonDio }));
+    return this.#module.now((r) => r.getLastRecentSearch());
   }
 }
 
 export class DeferredOffersRepository implements OffersRepository {
-  #ready: Promise<OffersRepository> | undefined;
+  readonly #module: DeferredLoad<OffersRepository>;
 
-  constructor(private readonly load: () => Promise<OffersRepository>) {}
-
-  /** Loads on first use; a failed load is tried again by the next call. */
-  get ready(): Promise<OffersRepository> {
-    this.#ready ??= this.load().catch((error: unknown) => {
-      this.#ready = undefined;
-      throw error;
-    });
-    return this.#ready;
+  constructor(load: () => Promise<OffersRepository>) {
+    this.#module = new DeferredLoad(load, 'Offers data');
   }
 
-  getFare = (p: GetFareParams) => this.ready.then((r) => r.getFare(p));
-  getAccrualPoints = (p: GetAccrualPointsParams) => this.ready.then((r) => r.getAccrualPoints(p));
+  get ready(): Promise<OffersRepository> {
+    return this.#module.ready;
+  }
+
+  getFare = (p: GetFareParams) => this.#module.call((r) => r.getFare(p));
+  getAccrualPoints = (p: GetAccrualPointsParams) => this.#module.call((r) => r.getAccrualPoints(p));
 }

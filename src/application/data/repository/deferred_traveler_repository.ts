@@ -1,8 +1,8 @@
-import { defer, switchMap } from 'rxjs';
 import { BaseException } from '@/core/error';
 import { recordError } from '@/core/logger';
 import { err } from '@/platform/data';
 import type { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
+import { DeferredLoad } from './deferred_load';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
@@ -12,21 +12,16 @@ type Operation = (...args: unknown[]) => Promise<unknown>;
  * again.
  */
 export function deferredTravelerRepository(load: () => Promise<TravelerRepository>): TravelerRepository {
-  let ready: Promise<TravelerRepository> | undefined;
-  const loaded = () =>
-    (ready ??= load().catch((error: unknown) => {
-      ready = undefined;
-      throw error;
-    }));
-  const stream = defer(loaded).pipe(switchMap((repository) => repository.savedTravelersStream));
-  const dispose = async () => (await ready?.catch(() => undefined))?.dispose();
+  const module = new DeferredLoad(load, 'The saved travellers');
+  const stream = module.stream((repository) => repository.savedTravelersStream);
+  const dispose = async () => (await module.started?.catch(() => undefined))?.dispose();
   return new Proxy({} as TravelerRepository, {
     get(_, name) {
       if (name === 'savedTravelersStream') return stream;
       if (name === 'dispose') return dispose;
       if (typeof name !== 'string' || name === 'then') return undefined;
       return (...args: unknown[]) =>
-        loaded().then(
+        module.ready.then(
           (repository) => (repository[name as keyof TravelerRepository] as Operation)(...args),
           async (error: unknown) => {
             await recordError(error, undefined, 'TravelerRepositoryImpl.load');

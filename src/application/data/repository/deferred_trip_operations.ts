@@ -1,10 +1,9 @@
-import { BaseException, ErrorCode } from '@/core/error';
-import { err } from '@/platform/data';
 import {
   asyncTripOperations,
   syncTripOperations,
   type TripOperations,
 } from '@/application/domain/repository/trips/trip_operations';
+import type { DeferredLoad } from './deferred_load';
 
 type Operation = (...args: unknown[]) => unknown;
 
@@ -15,15 +14,13 @@ export interface DeferredTripOperations extends TripOperations {}
 /** Forwards the trip operations to the repository once its module has loaded. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class DeferredTripOperations {
-  protected forward(ready: Promise<TripOperations>, loaded: () => TripOperations | undefined): void {
+  protected forward(module: DeferredLoad<TripOperations>): void {
     const self = this as unknown as Record<string, Operation>;
     for (const name of asyncTripOperations)
-      self[name] = (...args) => ready.then((r) => (r[name] as Operation).apply(r, args));
+      self[name] = (...args) =>
+        module.call((r) => (r[name] as Operation).apply(r, args) as ReturnType<typeof module.call>);
     for (const name of syncTripOperations)
-      self[name] = (...args) => {
-        const r = loaded();
-        if (r) return (r[name] as Operation).apply(r, args);
-        return err(new BaseException({ message: 'Trips data is still loading.', code: ErrorCode.nonDio }));
-      };
+      self[name] = (...args) =>
+        module.now((r) => (r[name] as Operation).apply(r, args) as ReturnType<typeof module.now>);
   }
 }

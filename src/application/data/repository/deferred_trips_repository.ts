@@ -1,7 +1,5 @@
-import { from, switchMap, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { DateTime } from '@/core/date';
-import { BaseException, ErrorCode } from '@/core/error';
-import { err, type Result } from '@/platform/data';
 import type { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import type {
   AddBookingToTripsParams,
@@ -12,6 +10,7 @@ import type {
   ShareBoardingPassesParams,
   StoreBoardingPassVisibilityParams,
 } from '@/application/domain/repository/trips/trips_params';
+import { DeferredLoad } from './deferred_load';
 import { DeferredTripOperations } from './deferred_trip_operations';
 
 /**
@@ -19,55 +18,56 @@ import { DeferredTripOperations } from './deferred_trip_operations';
  * read asked before it has loaded answers a "nonDio" error instead of blocking.
  */
 export class DeferredTripsRepository extends DeferredTripOperations implements TripsRepository {
-  private loaded: TripsRepository | undefined;
-  readonly ready: Promise<TripsRepository>;
+  readonly #module: DeferredLoad<TripsRepository>;
 
   constructor(load: () => Promise<TripsRepository>) {
     super();
-    this.ready = load().then((repository) => (this.loaded = repository));
-    this.forward(this.ready, () => this.loaded);
+    this.#module = new DeferredLoad(load, 'Trips data');
+    // The trips tab reads the caches at once: load now.
+    this.#module.start();
+    this.forward(this.#module);
   }
 
-  private now<T>(read: (r: TripsRepository) => Result<T, BaseException>): Result<T, BaseException> {
-    if (this.loaded) return read(this.loaded);
-    return err(new BaseException({ message: 'Trips data is still loading.', code: ErrorCode.nonDio }));
+  get ready(): Promise<TripsRepository> {
+    return this.#module.ready;
   }
 
-  fetchTrips = () => this.ready.then((r) => r.fetchTrips());
-  retrieveTrips = () => this.ready.then((r) => r.retrieveTrips());
-  fetchFlownTrips = () => this.ready.then((r) => r.fetchFlownTrips());
-  fetchBooking = (p: FetchBookingParams) => this.ready.then((r) => r.fetchBooking(p));
-  getBookingById = (id: string) => this.ready.then((r) => r.getBookingById(id));
-  getSharedBooking = (code: string) => this.ready.then((r) => r.getSharedBooking(code));
-  getTripByReference = (reference: string) => this.ready.then((r) => r.getTripByReference(reference));
-  getTripByPnr = (pnr: string) => this.ready.then((r) => r.getTripByPnr(pnr));
-  retrieveBooking = (pnr: string) => this.now((r) => r.retrieveBooking(pnr));
-  addBookingToTrips = (p: AddBookingToTripsParams) => this.ready.then((r) => r.addBookingToTrips(p));
+  fetchTrips = () => this.#module.call((r) => r.fetchTrips());
+  retrieveTrips = () => this.#module.call((r) => r.retrieveTrips());
+  fetchFlownTrips = () => this.#module.call((r) => r.fetchFlownTrips());
+  fetchBooking = (p: FetchBookingParams) => this.#module.call((r) => r.fetchBooking(p));
+  getBookingById = (id: string) => this.#module.call((r) => r.getBookingById(id));
+  getSharedBooking = (code: string) => this.#module.call((r) => r.getSharedBooking(code));
+  getTripByReference = (reference: string) => this.#module.call((r) => r.getTripByReference(reference));
+  getTripByPnr = (pnr: string) => this.#module.call((r) => r.getTripByPnr(pnr));
+  retrieveBooking = (pnr: string) => this.#module.now((r) => r.retrieveBooking(pnr));
+  addBookingToTrips = (p: AddBookingToTripsParams) => this.#module.call((r) => r.addBookingToTrips(p));
   removeBookingFromTrips = (p: RemoveBookingFromTripsParams) =>
-    this.ready.then((r) => r.removeBookingFromTrips(p));
+    this.#module.call((r) => r.removeBookingFromTrips(p));
   disableShowPrefillContactInfoForBooking = (pnr: string) =>
-    this.ready.then((r) => r.disableShowPrefillContactInfoForBooking(pnr));
-  fetchBoardingPass = (p: FetchBoardingPassParams) => this.ready.then((r) => r.fetchBoardingPass(p));
-  retrieveBoardingPass = (p: RetrieveBoardingPassParams) => this.now((r) => r.retrieveBoardingPass(p));
-  retrieveAllBoardingPasses = () => this.now((r) => r.retrieveAllBoardingPasses());
-  shareBoardingPasses = (p: ShareBoardingPassesParams) => this.ready.then((r) => r.shareBoardingPasses(p));
-  handleSharedBoardingPasses = (code: string) => this.ready.then((r) => r.handleSharedBoardingPasses(code));
+    this.#module.call((r) => r.disableShowPrefillContactInfoForBooking(pnr));
+  fetchBoardingPass = (p: FetchBoardingPassParams) => this.#module.call((r) => r.fetchBoardingPass(p));
+  retrieveBoardingPass = (p: RetrieveBoardingPassParams) =>
+    this.#module.now((r) => r.retrieveBoardingPass(p));
+  retrieveAllBoardingPasses = () => this.#module.now((r) => r.retrieveAllBoardingPasses());
+  shareBoardingPasses = (p: ShareBoardingPassesParams) => this.#module.call((r) => r.shareBoardingPasses(p));
+  handleSharedBoardingPasses = (code: string) => this.#module.call((r) => r.handleSharedBoardingPasses(code));
   storeBoardingPassVisibility = (p: StoreBoardingPassVisibilityParams) =>
-    this.ready.then((r) => r.storeBoardingPassVisibility(p));
+    this.#module.call((r) => r.storeBoardingPassVisibility(p));
   retrieveBoardingPassVisibility = (reference: string) =>
-    this.now((r) => r.retrieveBoardingPassVisibility(reference));
-  storeShownBoardingPass = (key: string) => this.ready.then((r) => r.storeShownBoardingPass(key));
+    this.#module.now((r) => r.retrieveBoardingPassVisibility(reference));
+  storeShownBoardingPass = (key: string) => this.#module.call((r) => r.storeShownBoardingPass(key));
   retrieveShownBoardingPasses = (reference: string) =>
-    this.now((r) => r.retrieveShownBoardingPasses(reference));
-  deleteBoardingPass = (reference: string) => this.ready.then((r) => r.deleteBoardingPass(reference));
-  updateWaitingTime = (airport: string) => this.ready.then((r) => r.updateWaitingTime(airport));
+    this.#module.now((r) => r.retrieveShownBoardingPasses(reference));
+  deleteBoardingPass = (reference: string) => this.#module.call((r) => r.deleteBoardingPass(reference));
+  updateWaitingTime = (airport: string) => this.#module.call((r) => r.updateWaitingTime(airport));
   subscribeToWaitingTime = (
     airport: string,
   ): Observable<
     ReturnType<TripsRepository['subscribeToWaitingTime']> extends Observable<infer E> ? E : never
-  > => from(this.ready).pipe(switchMap((r) => r.subscribeToWaitingTime(airport)));
+  > => this.#module.stream((r) => r.subscribeToWaitingTime(airport));
   getPastTrips = (vtNumber: string, startDate: DateTime, endDate: DateTime) =>
-    this.ready.then((r) => r.getPastTrips(vtNumber, startDate, endDate));
-  getCachedPastTrips = () => this.ready.then((r) => r.getCachedPastTrips());
-  removePastTrips = (date: DateTime) => this.ready.then((r) => r.removePastTrips(date));
+    this.#module.call((r) => r.getPastTrips(vtNumber, startDate, endDate));
+  getCachedPastTrips = () => this.#module.call((r) => r.getCachedPastTrips());
+  removePastTrips = (date: DateTime) => this.#module.call((r) => r.removePastTrips(date));
 }
