@@ -19,6 +19,7 @@ import { giftCardHandlers } from './gift_card';
 import { loyaltyProgrammeHandlers } from './loyalty_programmes';
 import { flightRatingHandlers } from './flight_ratings';
 import { extrasHandlers } from './extras';
+import { lpcHandlers } from './lpc';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -34,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...airportHandlers,
   ...tripsHandlers,
+  // Before the offers: their day prices without the closing "/" would answer its path too.
+  ...lpcHandlers,
   ...flightOffersHandlers,
   ...settingsHandlers,
   ...flightStatusHandlers,

@@ -928,6 +928,25 @@ export interface AppLocalizations {
   readonly mmb_extras_agree: string;
   readonly mmb_extras_terms: string;
   readonly mmb_extras_accept_terms: string;
+  // Book tab search form and low-price calendar
+  readonly search_only_me: string;
+  readonly search_me: string;
+  readonly search_children: string;
+  readonly search_select_travelers: string;
+  readonly search_book_title: string;
+  readonly search_travelers: string;
+  readonly search_from: string;
+  readonly search_to: string;
+  readonly search_dates: string;
+  readonly lpc_select_date: string;
+  readonly lpc_back_button: string;
+  readonly lpc_round_trip: string;
+  readonly lpc_month_selector_title: string;
+  readonly lpc_month_selector_note: string;
+  readonly lpc_apply: string;
+  readonly lpc_price_from: string;
+  readonly lpc_close_button: string;
+  readonly lpc_choose_month: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -1424,4 +1424,23 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mmb_extras_agree = 'I agree to the';
   readonly mmb_extras_terms = ' terms & conditions';
   readonly mmb_extras_accept_terms = 'Terms and conditions should be accepted before moving forward.';
+  // Book tab search form and low-price calendar
+  readonly search_only_me = 'Only me';
+  readonly search_me = 'Me';
+  readonly search_children = 'Children';
+  readonly search_select_travelers = 'Select travelers';
+  readonly search_book_title = 'Book';
+  readonly search_travelers = 'Travelers';
+  readonly search_from = 'From';
+  readonly search_to = 'To';
+  readonly search_dates = 'Dates';
+  readonly lpc_select_date = 'Select date';
+  readonly lpc_back_button = 'Back button';
+  readonly lpc_round_trip = 'Round trip';
+  readonly lpc_month_selector_title = 'Select your departure month';
+  readonly lpc_month_selector_note = 'This price is indicative for one-way,\none passenger';
+  readonly lpc_apply = 'APPLY';
+  readonly lpc_price_from = 'Fr.';
+  readonly lpc_close_button = 'Close button';
+  readonly lpc_choose_month = 'Choose month';
 }

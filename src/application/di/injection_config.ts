@@ -67,6 +67,7 @@ import {
   registerBookingFlowCheckout,
 } from './payment_module';
 import { registerAuthScopeExtras } from './extras_module';
+import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -350,6 +351,8 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeAddBooking(locator);
   registerAuthScopeLiveActivities(locator);
   registerAuthScopePastTrips(locator);
+  registerAuthScopeSearch(locator);
+  registerAuthScopeLpc(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
@@ -365,7 +368,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowOffers(locator);
   registerBookingFlowCheckout(locator);
 });
-export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
+export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => registerSearchDataFlow(locator));
 export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});

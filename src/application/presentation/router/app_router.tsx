@@ -314,6 +314,13 @@ function buildRouteTree(
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
     ...pastTripsRouteEntries,
+    { name: 'LpcCalendarRoute', path: 'lpc_calendar', kind: page, requiresArgs: true },
+    {
+      name: 'LpcMonthSelectorRoute',
+      path: 'lpc_month_selector',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -556,7 +563,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   [BookRoute.routeName]: lazyPage(
-    () => import('./placeholder_pages'),
+    () => import('@/application/presentation/features/search/book_page'),
     ({ BookPage }, { args }) => {
       const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
       return (
@@ -680,6 +687,15 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   ...pastTripsPageTable,
+  // By name, and the pages read their own arguments: the route classes load with the pages.
+  ['LpcCalendarRoute']: lazyPage(
+    () => import('@/application/presentation/features/lpc/calendar/lpc_calendar_page'),
+    ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
+  ),
+  ['LpcMonthSelectorRoute']: lazyPage(
+    () => import('@/application/presentation/features/lpc/month_selector/lpc_month_selector_bottom_sheet'),
+    ({ LpcMonthSelectorRoutePage }, { args }) => <LpcMonthSelectorRoutePage args={args} />,
+  ),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
