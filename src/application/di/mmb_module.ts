@@ -4,7 +4,7 @@ import {
   FetchFlightStatusListUseCase,
   RetrieveFlightStatusListUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import { MmbCubitDependenciesToken } from '@/application/presentation/features/mmb/cubit/mmb_cubit_dependencies';
 import { EnterNameCubit } from '@/application/presentation/features/mmb/enter_name/enter_name_cubit';
 import {
   registerBookingActions,
@@ -12,20 +12,16 @@ import {
   tripCalendarUpdate,
 } from './booking_actions_module';
 
-/** The booking screen's state holder, one per "mmb" scope. */
+/** What the booking screen's holder is made of; the screen builds one per "mmb" scope. */
 export function registerMmbScope(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    MmbCubit,
-    (l) =>
-      new MmbCubit(
-        l.get(TripsRepository),
-        {
-          retrieve: l.get(RetrieveFlightStatusListUseCase),
-          fetch: l.get(FetchFlightStatusListUseCase),
-        },
-        tripCalendarUpdate(l),
-      ),
-  );
+  locator.registerFactory(MmbCubitDependenciesToken, (l) => ({
+    trips: l.get(TripsRepository),
+    statuses: {
+      retrieve: l.get(RetrieveFlightStatusListUseCase),
+      fetch: l.get(FetchFlightStatusListUseCase),
+    },
+    updateCalendarEvents: tripCalendarUpdate(l),
+  }));
   registerMmbScopeActions(locator);
 }
 

@@ -1,6 +1,6 @@
+import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
@@ -22,7 +22,7 @@ import styles from './bound_details.module.css';
 
 /** Every flight of the booking, bound by bound, read from the booking screen's holder. */
 export function BoundDetailsBottomSheet({ mmbCubit }: { readonly mmbCubit?: MmbCubit }): ReactNode {
-  const [mmb] = useState(() => mmbCubit ?? ServiceLocator.instance.get(MmbCubit));
+  const [mmb] = useState(() => mmbCubit ?? mmbCubitOfScope());
   const [create] = useState(() => () => {
     const cubit = new BoundDetailsCubit();
     cubit.setInitialData(allSegmentIds(mmb.state.bookingEntity));

@@ -1,6 +1,7 @@
+import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { ScopedWidget } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
@@ -74,7 +75,7 @@ export function MmbPage(props: MmbPageProps): ReactNode {
 
 function MmbPageHolder(props: MmbPageProps): ReactNode {
   const { createCubit } = props;
-  const create = useMemo(() => createCubit ?? (() => ServiceLocator.instance.get(MmbCubit)), [createCubit]);
+  const create = useMemo(() => createCubit ?? (() => mmbCubitOfScope()), [createCubit]);
   return (
     <CubitProvider type={MmbCubit} create={create}>
       <Starter {...props} />
