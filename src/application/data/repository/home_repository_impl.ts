@@ -33,7 +33,9 @@ const isConnectionFailure = (error: unknown) =>
 function plain(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(plain).join(', ')}]`;
   if (value !== null && typeof value === 'object')
-    return `{${Object.entries(value).map(([k, v]) => `${k}: ${plain(v)}`).join(', ')}}`;
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${plain(v)}`)
+      .join(', ')}}`;
   return String(value);
 }
 
@@ -91,11 +93,16 @@ export class HomeRepositoryImpl implements HomeRepository {
 
   get homeLayoutStream(): Observable<HomeEntity> {
     return this.deps.cache.currentHomeStream.pipe(
-      map((value) => (value ? homeResponseToEntity(value.homeResponse, value.offersResponse) : HomeEntity.empty())),
+      map((value) =>
+        value ? homeResponseToEntity(value.homeResponse, value.offersResponse) : HomeEntity.empty(),
+      ),
     );
   }
 
-  async getBoardingProgress(flightId: string, cachedFirst = false): Promise<Result<BoardingProgressEntity, BaseException>> {
+  async getBoardingProgress(
+    flightId: string,
+    cachedFirst = false,
+  ): Promise<Result<BoardingProgressEntity, BaseException>> {
     const { service, cache } = this.deps;
     if (cachedFirst) {
       const cached = cache.getLatestBoardingResponse();
@@ -108,7 +115,11 @@ export class HomeRepositoryImpl implements HomeRepository {
     } catch (error) {
       if (isConnectionFailure(error)) return this.getLocalBoardingProgress(flightId);
       return err(
-        await record(error, `HomeRepositoryImpl.getBoardingProgress(flightId: ${flightId})`, 'Fetching boarding progress failed.'),
+        await record(
+          error,
+          `HomeRepositoryImpl.getBoardingProgress(flightId: ${flightId})`,
+          'Fetching boarding progress failed.',
+        ),
       );
     }
   }
@@ -148,7 +159,13 @@ export class HomeRepositoryImpl implements HomeRepository {
       const links = await this.deps.service.getLegalLinks(market, 'miscLinks');
       return ok(links.map((l) => new LegalLinkEntity({ id: l.id, href: l.href, text: l.text })));
     } catch (error) {
-      return err(await record(error, `HomeRepositoryImpl.getLegalLinks(market: ${market})`, 'Fetching legal links failed.'));
+      return err(
+        await record(
+          error,
+          `HomeRepositoryImpl.getLegalLinks(market: ${market})`,
+          'Fetching legal links failed.',
+        ),
+      );
     }
   }
 
@@ -170,7 +187,9 @@ export class HomeRepositoryImpl implements HomeRepository {
   isPointsBannerRemoved(pointsExpireDate: DateTime): Result<boolean, BaseException> {
     try {
       const hidden = this.deps.cache.getHiddenPointsBanner();
-      return ok(hidden !== undefined && hidden.millisecondsSinceEpoch === pointsExpireDate.millisecondsSinceEpoch);
+      return ok(
+        hidden !== undefined && hidden.millisecondsSinceEpoch === pointsExpireDate.millisecondsSinceEpoch,
+      );
     } catch (error) {
       const context = `HomeRepositoryImpl.isPointsBannerRemoved(pointsExpireDate: ${pointsExpireDate.toString()})`;
       void recordError(error, undefined, context);

@@ -4,7 +4,11 @@ import { HomeResponse, OffersResponse } from '@/application/data/model/response/
 
 export interface BoardingProgressResponse {
   readonly flightId: string;
-  readonly data: { readonly bookingCount: number; readonly checkedInCount: number; readonly boardedCount: number };
+  readonly data: {
+    readonly bookingCount: number;
+    readonly checkedInCount: number;
+    readonly boardedCount: number;
+  };
 }
 
 export interface LegalLinkResponse {
@@ -79,7 +83,9 @@ export class HomeService {
     const body = await this.get('/content/v1/footer-links', { market, section });
     const data = Array.isArray(body.data) ? (body.data as unknown[]) : [];
     const text = (o: JsonObject, key: string) => (typeof o[key] === 'string' ? (o[key] as string) : '');
-    return data.filter(isJsonObject).map((o) => ({ id: text(o, 'id'), href: text(o, 'href'), text: text(o, 'text') }));
+    return data
+      .filter(isJsonObject)
+      .map((o) => ({ id: text(o, 'id'), href: text(o, 'href'), text: text(o, 'text') }));
   }
 
   private async get(path: string, params?: Record<string, string>): Promise<JsonObject> {

@@ -19,13 +19,20 @@ export class HomeCacheResponse {
     readonly offersResponse: OffersResponse,
   ) {}
   copyWith(c: { homeResponse?: HomeResponse; offersResponse?: OffersResponse }): HomeCacheResponse {
-    return new HomeCacheResponse(c.homeResponse ?? this.homeResponse, c.offersResponse ?? this.offersResponse);
+    return new HomeCacheResponse(
+      c.homeResponse ?? this.homeResponse,
+      c.offersResponse ?? this.offersResponse,
+    );
   }
 }
 
 export interface StoredBoardingProgress {
   readonly flightId: string;
-  readonly data: { readonly bookingCount: number; readonly checkedInCount: number; readonly boardedCount: number };
+  readonly data: {
+    readonly bookingCount: number;
+    readonly checkedInCount: number;
+    readonly boardedCount: number;
+  };
 }
 
 const dayFormat = new DateFormat('yyyy-MM-dd');
@@ -67,13 +74,17 @@ export class HomeServiceCacheImpl {
   async storeHomeLayout(homeResponse: HomeResponse): Promise<void> {
     await this.preferences.setString(homeCacheKeys.layout, JSON.stringify(homeResponse.toMap()));
     const old = this.#current.value;
-    this.#current.next(old ? old.copyWith({ homeResponse }) : new HomeCacheResponse(homeResponse, new OffersResponse([])));
+    this.#current.next(
+      old ? old.copyWith({ homeResponse }) : new HomeCacheResponse(homeResponse, new OffersResponse([])),
+    );
   }
 
   async storeOffers(offersResponse: OffersResponse): Promise<void> {
     await this.preferences.setString(homeCacheKeys.offers, JSON.stringify(offersResponse.toMap()));
     const old = this.#current.value;
-    this.#current.next(old ? old.copyWith({ offersResponse }) : new HomeCacheResponse(HomeResponse.empty(), offersResponse));
+    this.#current.next(
+      old ? old.copyWith({ offersResponse }) : new HomeCacheResponse(HomeResponse.empty(), offersResponse),
+    );
   }
 
   async storeLatestBoardingProgress(flightId: string, data: StoredBoardingProgress['data']): Promise<void> {
@@ -82,14 +93,17 @@ export class HomeServiceCacheImpl {
 
   getLatestBoardingResponse(): StoredBoardingProgress | undefined {
     const json = decode(this.preferences.getString(homeCacheKeys.boardingProgress)) as
-      | Partial<StoredBoardingProgress>
-      | undefined;
+      Partial<StoredBoardingProgress> | undefined;
     if (!json || typeof json.flightId !== 'string') return undefined;
     const count = (v: unknown) => (typeof v === 'number' ? v : 0);
     const d = (json.data ?? {}) as Record<string, unknown>;
     return {
       flightId: json.flightId,
-      data: { bookingCount: count(d.bookingCount), checkedInCount: count(d.checkedInCount), boardedCount: count(d.boardedCount) },
+      data: {
+        bookingCount: count(d.bookingCount),
+        checkedInCount: count(d.checkedInCount),
+        boardedCount: count(d.boardedCount),
+      },
     };
   }
 
@@ -98,9 +112,14 @@ export class HomeServiceCacheImpl {
   }
 
   getLatestHomeTrip(): LatestHomeTrip | undefined {
-    const json = decode(this.preferences.getString(homeCacheKeys.latestTrip)) as Record<string, unknown> | undefined;
+    const json = decode(this.preferences.getString(homeCacheKeys.latestTrip)) as
+      Record<string, unknown> | undefined;
     if (!json || typeof json.pnr !== 'string' || typeof json.flightId !== 'string') return undefined;
-    return { pnr: json.pnr, flightId: json.flightId, segmentId: typeof json.segmentId === 'string' ? json.segmentId : '' };
+    return {
+      pnr: json.pnr,
+      flightId: json.flightId,
+      segmentId: typeof json.segmentId === 'string' ? json.segmentId : '',
+    };
   }
 
   removeLatestHomeTrip(): Promise<void> {

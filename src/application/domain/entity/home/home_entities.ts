@@ -143,7 +143,11 @@ export class OffersEntity extends Data<{ readonly offers: readonly OfferItemEnti
 /** Width and height of a ratio text such as "16:9". */
 export type Ratio = readonly [number, number];
 
-export class LottieEntity extends Data<{ readonly url: string; readonly action: string; readonly ratio: Ratio }>() {
+export class LottieEntity extends Data<{
+  readonly url: string;
+  readonly action: string;
+  readonly ratio: Ratio;
+}>() {
   get aspectRatio(): number {
     return this.ratio[0] / this.ratio[1];
   }
@@ -201,9 +205,7 @@ export class HomeEntity extends Data<HomeEntityProps>() {
   }
 
   get coverBannersAvailable(): boolean {
-    return (
-      this.coverBanners.some((b) => b.enable) && this.coverBanners.some((b) => !b.isEmptyBanner)
-    );
+    return this.coverBanners.some((b) => b.enable) && this.coverBanners.some((b) => !b.isEmptyBanner);
   }
   get adventCalendarAvailable(): boolean {
     return this.adventCalendar.some((day) => day.isNotEmpty);
@@ -246,4 +248,8 @@ export class StoreLatestHomeDataParams {
   }
 }
 
-export class LegalLinkEntity extends Data<{ readonly id: string; readonly href: string; readonly text: string }>() {}
+export class LegalLinkEntity extends Data<{
+  readonly id: string;
+  readonly href: string;
+  readonly text: string;
+}>() {}

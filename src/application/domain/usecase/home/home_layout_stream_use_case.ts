@@ -105,8 +105,20 @@ export interface MergeInput {
 /** Server items and local items, sorted by kind; only usable cover banners are kept. */
 export function mapAndSortItems(input: MergeInput): HomeEntity {
   const { layout, pinned } = input;
-  const optional = [input.wifi, input.cafeMenu, input.leaveFeedback, input.waitingTime, input.magazine, input.points, input.lumaro];
-  let items: WidgetEntity[] = [...layout.widgets, ...optional.filter((i): i is WidgetEntity => i !== undefined), ...pinned];
+  const optional = [
+    input.wifi,
+    input.cafeMenu,
+    input.leaveFeedback,
+    input.waitingTime,
+    input.magazine,
+    input.points,
+    input.lumaro,
+  ];
+  let items: WidgetEntity[] = [
+    ...layout.widgets,
+    ...optional.filter((i): i is WidgetEntity => i !== undefined),
+    ...pinned,
+  ];
   if (pinned.length > 0) items = items.filter((i) => i.type !== 'flightstatus');
   if (input.client?.locale.posIsUSOrCanada) {
     const index = items.findIndex((i) => i.type === 'appLink');
@@ -122,7 +134,9 @@ export function mapAndSortItems(input: MergeInput): HomeEntity {
   if (input.signedIn && input.features.scratchMap) items.push(local('scratchMap', 'small', ''));
   items.push(local('lpc', 'small', ''));
   if (layout.adventCalendarAvailable) items.push(local('adventCalendar', 'large', layout.adventCalendar));
-  const sorted = items.map((item, index) => ({ item, index })).sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index);
+  const sorted = items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index);
   return new HomeEntity({
     widgets: sorted.map((s) => s.item),
     coverBanners: layout.coverBanners.filter((b) => b.templateType !== 'unknown' && b.enable),
@@ -149,7 +163,11 @@ export function homeLayoutStream(sources: HomeLayoutSources): Observable<HomeEnt
   );
 
   const leaveFeedback = sources.trips.pipe(
-    map((trips): Item => (trips.arrivedFlightStatuses.length === 0 ? undefined : local('leaveFeedback', 'small', trips.arrivedFlightStatuses))),
+    map((trips): Item =>
+      trips.arrivedFlightStatuses.length === 0
+        ? undefined
+        : local('leaveFeedback', 'small', trips.arrivedFlightStatuses),
+    ),
     startWith<Item>(undefined),
   );
 
@@ -171,7 +189,11 @@ export function homeLayoutStream(sources: HomeLayoutSources): Observable<HomeEnt
         (async () => {
           const items: WidgetEntity[] = [];
           for (const status of statuses) {
-            if (arrivalOf(status).add(Duration.of({ hours: 1 })).isBefore(now())) {
+            if (
+              arrivalOf(status)
+                .add(Duration.of({ hours: 1 }))
+                .isBefore(now())
+            ) {
               await sources.unpinLocally(status).catch(() => undefined);
             } else items.push(local('pinnedFlightStatus', 'large', status));
           }
@@ -194,23 +216,37 @@ export function homeLayoutStream(sources: HomeLayoutSources): Observable<HomeEnt
     sources.clients,
     sources.profileUsers,
     sources.features,
-    (sources.lumaroItems ?? none),
+    sources.lumaroItems ?? none,
   ]).pipe(
-    map(([wifi, waitingTime, cafeMenu, feedback, magazine, pointsValue, pinnedItems, layout, client, user, features, lumaro]) =>
-      mapAndSortItems({
-        layout,
+    map(
+      ([
         wifi,
         waitingTime,
         cafeMenu,
-        leaveFeedback: feedback,
+        feedback,
         magazine,
-        points: pointsValue,
-        lumaro,
-        pinned: pinnedItems,
+        pointsValue,
+        pinnedItems,
+        layout,
         client,
-        signedIn: user !== undefined,
+        user,
         features,
-      }),
+        lumaro,
+      ]) =>
+        mapAndSortItems({
+          layout,
+          wifi,
+          waitingTime,
+          cafeMenu,
+          leaveFeedback: feedback,
+          magazine,
+          points: pointsValue,
+          lumaro,
+          pinned: pinnedItems,
+          client,
+          signedIn: user !== undefined,
+          features,
+        }),
     ),
     distinctUntilChanged<HomeEntity>(equals),
   );

@@ -47,7 +47,9 @@ describe('home layout readers', () => {
     const first = { url: 'a.json', action: 'https://a', ratio: '16:9' };
     for (const data of [first, [first, { url: 'b.json' }]]) {
       const entity = homeResponseToEntity(layout([{ type: 'lottie', data }]), undefined);
-      expect(entity.widgets[0]!.data).toEqual(new LottieEntity({ url: 'a.json', action: 'https://a', ratio: [16, 9] }));
+      expect(entity.widgets[0]!.data).toEqual(
+        new LottieEntity({ url: 'a.json', action: 'https://a', ratio: [16, 9] }),
+      );
     }
   });
 
@@ -61,7 +63,10 @@ describe('home layout readers', () => {
   });
 
   it('gives a web-view item without a ratio the ratio 1 and skips elements that are not objects', () => {
-    const entity = homeResponseToEntity(layout([{ type: 'webView', data: [{ url: 'u' }, 3, 'x'] }]), undefined);
+    const entity = homeResponseToEntity(
+      layout([{ type: 'webView', data: [{ url: 'u' }, 3, 'x'] }]),
+      undefined,
+    );
     const items = (entity.widgets[0]!.data as { items: { aspectRatio: number }[] }).items;
     expect(items.map((i) => i.aspectRatio)).toEqual([1]);
   });
@@ -79,13 +84,16 @@ describe('home layout readers', () => {
     expect(() =>
       homeResponseToEntity(layout([{ type: 'appLink', data: { links: [{ type: 'weather' }] } }]), undefined),
     ).toThrow();
-    expect(() => homeResponseToEntity(layout([{ type: 'lottie', data: { ratio: '16x9' } }]), undefined)).toThrow();
+    expect(() =>
+      homeResponseToEntity(layout([{ type: 'lottie', data: { ratio: '16x9' } }]), undefined),
+    ).toThrow();
   });
 
   it('carries the offers into the sales banner only when an offers document is given', () => {
     const home = layout([{ type: 'salesBanner', data: { link: '/offers' } }]);
     expect(homeResponseToEntity(home, undefined).widgets[0]!.data).toBeUndefined();
-    const offers = homeResponseToEntity(home, OffersResponse.fromJson(offersDoc)).widgets[0]!.data as OffersEntity;
+    const offers = homeResponseToEntity(home, OffersResponse.fromJson(offersDoc)).widgets[0]!
+      .data as OffersEntity;
     expect(offers.offers.map((o) => [o.destinationCity.code, o.price])).toEqual([
       ['BCN', '899'],
       ['NCE', '1099'],
@@ -120,8 +128,10 @@ describe('home layout readers', () => {
   });
 
   it('sizes the cover picture to the screen: 390 wide at pixel ratio 3', () => {
-    const banner = homeResponseToEntity(layout([], { coverBanners: [{ url: 'https://img/a.jpg' }] }), undefined)
-      .coverBanners[0]!;
+    const banner = homeResponseToEntity(
+      layout([], { coverBanners: [{ url: 'https://img/a.jpg' }] }),
+      undefined,
+    ).coverBanners[0]!;
     expect(banner.sizedImageUrl(390, 3)).toBe('https://img/a.jpg?w=1170&h=1500');
   });
 

@@ -74,7 +74,17 @@ export interface WidgetItemResponse {
 }
 
 export type StringRecord<K extends string> = { readonly [P in K]: string };
-const coverKeys = ['id', 'url', 'type', 'action', 'button', 'heading', 'subheading', 'subheading2', 'template'] as const;
+const coverKeys = [
+  'id',
+  'url',
+  'type',
+  'action',
+  'button',
+  'heading',
+  'subheading',
+  'subheading2',
+  'template',
+] as const;
 const offerBannerKeys = ['backgroundImage', 'action', 'button', 'heading', 'subheading'] as const;
 const adventKeys = [
   'date',
@@ -134,7 +144,11 @@ function strings<K extends string>(json: JsonObject, keys: readonly K[]): String
 }
 
 function readLinkItem(json: JsonObject): LinkItem {
-  return { url: str(json, 'url'), action: str(json, 'action'), ratio: json.ratio == null ? '1:1' : str(json, 'ratio') };
+  return {
+    url: str(json, 'url'),
+    action: str(json, 'action'),
+    ratio: json.ratio == null ? '1:1' : str(json, 'ratio'),
+  };
 }
 
 function readWidgetData(type: WidgetResponseType, data: unknown): WidgetData {
@@ -181,19 +195,29 @@ export function readHomeData(json: JsonObject): HomeDataResponse {
     const type = kindOf(item.type);
     if (!type) return [];
     const extras = item.extras === undefined || item.extras === null ? null : object(item.extras, '"extras"');
-    return [{ type, size: item.size === 'small' ? 'small' : 'large', data: readWidgetData(type, item.data), extras }];
+    return [
+      {
+        type,
+        size: item.size === 'small' ? 'small' : 'large',
+        data: readWidgetData(type, item.data),
+        extras,
+      },
+    ];
   });
   const banner = (element: unknown): CoverBannerModel => {
     const b = object(element, 'A cover banner');
     const expiry = b.expiryDate;
-    if (expiry !== undefined && expiry !== null && typeof expiry !== 'string') fail('"expiryDate" must be a string.');
+    if (expiry !== undefined && expiry !== null && typeof expiry !== 'string')
+      fail('"expiryDate" must be a string.');
     return { ...strings(b, coverKeys), enable: bool(b, 'enable'), expiryDate: expiry ?? null };
   };
   return {
     widgets,
     coverBanners: list(json, 'coverBanners').map(banner),
     adventCalendar: list(json, 'adventCalendar').map((e) => strings(object(e, 'An advent day'), adventKeys)),
-    offerBanners: list(json, 'offerBanners').map((e) => strings(object(e, 'An offer banner'), offerBannerKeys)),
+    offerBanners: list(json, 'offerBanners').map((e) =>
+      strings(object(e, 'An offer banner'), offerBannerKeys),
+    ),
   };
 }
 
@@ -348,14 +372,18 @@ function toWidget(item: WidgetItemResponse, offers: OffersResponse | undefined):
       return typed(
         'appLink',
         new AppLinksWidgetEntity({
-          links: d.links.map((l) => new AppLinkItemEntity({ icon: l.icon, title: l.title, type: appLinkType(l.type) })),
+          links: d.links.map(
+            (l) => new AppLinkItemEntity({ icon: l.icon, title: l.title, type: appLinkType(l.type) }),
+          ),
         }),
       );
     case 'webView':
       return typed(
         'webView',
         new WebViewWidgetEntity({
-          items: d.items.map((i) => new WebViewItemEntity({ url: i.url, action: i.action, ratio: readRatio(i.ratio) })),
+          items: d.items.map(
+            (i) => new WebViewItemEntity({ url: i.url, action: i.action, ratio: readRatio(i.ratio) }),
+          ),
         }),
       );
     case 'upgradeBanner': {
@@ -375,7 +403,10 @@ function toWidget(item: WidgetItemResponse, offers: OffersResponse | undefined):
       );
     }
     case 'lottie':
-      return typed('lottie', new LottieEntity({ url: d.item.url, action: d.item.action, ratio: readRatio(d.item.ratio) }));
+      return typed(
+        'lottie',
+        new LottieEntity({ url: d.item.url, action: d.item.action, ratio: readRatio(d.item.ratio) }),
+      );
     case 'raw':
       return typed(item.type as WidgetType, d.value);
   }

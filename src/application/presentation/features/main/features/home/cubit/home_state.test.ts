@@ -27,7 +27,9 @@ const booking = () =>
             {
               id: 'B1',
               direction: 'outBound',
-              segments: [{ id: 'S1', from: 'OSL', to: 'CPH', departIn: 40, minutes: 60, flightNumber: '411' }],
+              segments: [
+                { id: 'S1', from: 'OSL', to: 'CPH', departIn: 40, minutes: 60, flightNumber: '411' },
+              ],
             },
           ],
           passengers: [{ key: 'PT1_ADT', id: 'P1', firstName: 'A', lastName: 'B', type: 'ADT' }],
@@ -40,7 +42,8 @@ const trip = () => {
   const b = booking();
   return new TripDataEntity({ reference: 'HOME01', trips: [], passengers: [], baggageTags: [], booking: b });
 };
-const headerFlightId = () => FlightSegmentEntityX.flightIdWithMarketing(booking().bounds[0]!.flightSegments[0]!);
+const headerFlightId = () =>
+  FlightSegmentEntityX.flightIdWithMarketing(booking().bounds[0]!.flightSegments[0]!);
 const point = () => {
   const t = DateTime.now();
   return new ArrivalDateEntity({ dateUtc: t, dateLocal: t });
@@ -97,7 +100,11 @@ describe('the header state', () => {
     ['the header flight, no progress yet', { status: 'match' }, 'boardingStartsSoon'],
     ['3 %', { status: 'match', progress: progress(3) }, 'boardingStartsSoon'],
     ['3.5 % (no rule matches)', { status: 'match', progress: progress(7, 200) }, 'upcomingTrip'],
-    ['3.5 % with cover banners', { status: 'match', progress: progress(7, 200), covers: true }, 'marketingCover'],
+    [
+      '3.5 % with cover banners',
+      { status: 'match', progress: progress(7, 200), covers: true },
+      'marketingCover',
+    ],
     ['4 %', { status: 'match', progress: progress(4) }, 'boardingStarted'],
     ['98 %', { status: 'match', progress: progress(98) }, 'boardingStarted'],
     ['98 % with cover banners', { status: 'match', progress: progress(98), covers: true }, 'boardingStarted'],
@@ -121,7 +128,13 @@ describe('the item lists', () => {
   it('keep items with a payload; tablets regroup them and leave out lottie and year review', () => {
     const s = HomeState.initial('no').copyWith({
       homeEntity: HomeEntity.empty().copyWith({
-        widgets: [item('search'), item('lottie', {}), item('nextTrip', []), item('lpc', ''), item('appLink', {})],
+        widgets: [
+          item('search'),
+          item('lottie', {}),
+          item('nextTrip', []),
+          item('lpc', ''),
+          item('appLink', {}),
+        ],
       }),
     });
     expect(s.homeWidgets.map((w) => w.type)).toEqual(['lottie', 'nextTrip', 'lpc', 'appLink']);
