@@ -6,7 +6,6 @@ import { ArrivalDateEntity } from '@/application/domain/entity/flight_status';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
-import { testMember } from '@/application/presentation/features/profile/profile_testing';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';

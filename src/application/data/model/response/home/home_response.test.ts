@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
+import type {
   AdventCalendarEntity,
   CoverBannerEntity,
-  LottieEntity,
-  OffersEntity,
+  OffersEntity} from '@/application/domain/entity/home/home_entities';
+import {
+  LottieEntity
 } from '@/application/domain/entity/home/home_entities';
 import { HomeResponse, OffersResponse, homeResponseToEntity, readRatio } from './home_response';
 
