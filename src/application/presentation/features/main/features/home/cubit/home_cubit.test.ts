@@ -61,7 +61,7 @@ const cover = (id: string) =>
     templateType: 'cover',
   });
 
-function setUp(o: { scheduler?: TestScheduler; layout?: HomeEntity } = {}) {
+function setUp(o: { layout?: HomeEntity } = {}) {
   const tripStates = new BehaviorSubject(TripsState.initial());
   const polls: { flightId: string; onData: (p: BoardingProgressEntity) => void; closed: boolean }[] = [];
   const layouts = new BehaviorSubject(o.layout ?? HomeEntity.empty());
@@ -95,7 +95,6 @@ function setUp(o: { scheduler?: TestScheduler; layout?: HomeEntity } = {}) {
     },
     market: 'no',
     logViewPromotion: (position, id) => views.push([position, id]),
-    ...(o.scheduler ? { scheduler: o.scheduler } : {}),
   };
   const cubit = new HomeCubit(deps);
   return { cubit, tripStates, polls, views, deps, layouts };
