@@ -67,6 +67,7 @@ import {
   registerBookingFlowCheckout,
 } from './payment_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
+import { registerAuthScopeHome, registerHome } from './home_module';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
 import { AppSettingsRepositoryImpl } from '@/application/data/repository/app_settings_repository_impl';
@@ -264,7 +265,7 @@ const travelExtrasAndSeatMap: Registrations = () => {};
 const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
 const loyaltyProgramme: Registrations = () => {};
-const homeAndNotifications: Registrations = () => {};
+const homeAndNotifications: Registrations = (locator) => registerHome(locator);
 const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
 const baggage: Registrations = () => {};
 const onboardServices: Registrations = () => {};
@@ -322,6 +323,7 @@ const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferRepositories(locator);
   registerAuthScopeTripOperationRepositories(locator);
   registerAuthScopePaymentRepositories(locator);
+  registerAuthScopeHome(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);
