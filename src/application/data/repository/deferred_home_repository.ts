@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { DateTime } from '@/core/date';
-import type { StoreLatestHomeDataParams } from '@/application/domain/entity/home/home_entities';
+import type { HomeEntity, StoreLatestHomeDataParams } from '@/application/domain/entity/home/home_entities';
 import type { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { DeferredLoad } from './deferred_load';
 
@@ -28,7 +28,7 @@ export class DeferredHomeRepository implements HomeRepository {
   removePointsBanner = (date: DateTime) => this.#module.call((r) => r.removePointsBanner(date));
   isPointsBannerRemoved = (date: DateTime) => this.#module.now((r) => r.isPointsBannerRemoved(date));
 
-  get homeLayoutStream(): Observable<import('@/application/domain/entity/home/home_entities').HomeEntity> {
+  get homeLayoutStream(): Observable<HomeEntity> {
     return this.#module.stream((r) => r.homeLayoutStream);
   }
 }
