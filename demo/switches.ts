@@ -25,6 +25,12 @@ import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
+import {
+  demoHomeScenarios,
+  setDemoHomeCovers,
+  setDemoHomeScenario,
+  type DemoHomeScenario,
+} from './handlers/home';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -69,6 +75,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
+ * Home: `?demo_home=upcoming|boardingSoon|boarding|departed|landed` (where the first trip's flight
+ * stands) and `?demo_home_covers=off` (a layout without cover banners).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -104,6 +112,10 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_checkout_status') === 'unconfirmed') setDemoCheckoutUnconfirmed(true);
   if (params.get('demo_checkout_release') === 'fail') failDemoReleases(3);
   if (params.get('demo_payment_options') === 'fail') failDemoPaymentOptions(true);
+  const home = params.get('demo_home');
+  if (home && (demoHomeScenarios as readonly string[]).includes(home))
+    setDemoHomeScenario(home as DemoHomeScenario);
+  if (params.get('demo_home_covers') === 'off') setDemoHomeCovers(false);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

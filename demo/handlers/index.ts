@@ -17,6 +17,7 @@ import { paymentHandlers } from './payment';
 import { corporateHandlers } from './corporate';
 import { giftCardHandlers } from './gift_card';
 import { loyaltyProgrammeHandlers } from './loyalty_programmes';
+import { homeHandlers, homeScenarioHandlers } from './home';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -34,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...tripsHandlers,
   ...flightOffersHandlers,
   ...settingsHandlers,
+  // The home scenarios answer the booking's flight statuses first, when one is set.
+  ...homeScenarioHandlers,
   ...flightStatusHandlers,
   ...tripOperationsHandlers,
   ...checkoutHandlers,
@@ -41,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...corporateHandlers,
   ...giftCardHandlers,
   ...loyaltyProgrammeHandlers,
+  ...homeHandlers,
 ];

@@ -14,14 +14,6 @@ function Placeholder(props: { readonly title: string }): ReactNode {
   );
 }
 
-export function HomePage(_props: {
-  readonly bagReceiptsPnr: string;
-  readonly arrivedFlightId: string;
-  readonly notificationFlightId: string;
-}): ReactNode {
-  return <Placeholder title="Home" />;
-}
-
 export function BookPage(_props: {
   readonly originCode: string;
   readonly destinationCode: string;
