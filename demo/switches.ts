@@ -76,7 +76,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
  * Home: `?demo_home=upcoming|boardingSoon|boarding|departed|landed` (where the first trip's flight
- * stands) and `?demo_home_covers=off` (a layout without cover banners).
+ * stands), `?demo_home_covers=off` (a layout without cover banners) and `?demo_home_layout=offline`
+ * (the layout request fails as without a connection).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -116,6 +117,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (home && (demoHomeScenarios as readonly string[]).includes(home))
     setDemoHomeScenario(home as DemoHomeScenario);
   if (params.get('demo_home_covers') === 'off') setDemoHomeCovers(false);
+  if (params.get('demo_home_layout') === 'offline') cutDemoHomeConnection(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -17,6 +17,8 @@ export const demoHomeScenarios: readonly DemoHomeScenario[] = [
 interface State {
   scenario: DemoHomeScenario | null;
   covers: boolean;
+  /** The layout request fails as without a connection. */
+  offline: boolean;
   layoutRequests: number;
   offersRequests: { origin: string | null; authorised: boolean }[];
   /** Polls of the boarding status of each flight. */
@@ -38,6 +40,9 @@ export function setDemoHomeScenario(scenario: DemoHomeScenario | null): void {
 /** Serves the layout without cover banners, so the header follows the trip. */
 export function setDemoHomeCovers(on: boolean): void {
   state.covers = on;
+}
+export function cutDemoHomeConnection(on: boolean): void {
+  state.offline = on;
 }
 export const demoHomeRequests = () => ({ layout: state.layoutRequests, offers: [...state.offersRequests] });
 
@@ -81,6 +86,7 @@ function patchStatus(status: Record<string, unknown>, scenario: DemoHomeScenario
 export const homeHandlers = [
   http.get(apiPath('/homepage/v2/layout'), () => {
     state.layoutRequests += 1;
+    if (state.offline) return HttpResponse.error();
     return HttpResponse.json(demoHomeLayout(Date.now(), state.covers) as Record<string, unknown>);
   }),
   http.get(apiPath('/homepage/v2/demo/offers'), ({ request }) => {

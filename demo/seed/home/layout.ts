@@ -49,7 +49,7 @@ export function demoCoverBanners(now: number): unknown[] {
 /** The layout document with every kind the server sends. */
 export function demoHomeLayout(now: number, covers: boolean): unknown {
   return {
-    status: 'ok',
+    status: 'success',
     data: {
       widgets: [
         { type: 'search', size: 'large', data: {} },
