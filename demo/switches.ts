@@ -26,6 +26,7 @@ import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './han
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
 import {
+  cutDemoHomeConnection,
   demoHomeScenarios,
   setDemoHomeCovers,
   setDemoHomeScenario,

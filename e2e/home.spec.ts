@@ -1,3 +1,4 @@
-import { homeTabTests } from './home_helpers';
+import { homeTabPhoneOnlyTests, homeTabTests } from './home_helpers';
 
 homeTabTests();
+homeTabPhoneOnlyTests();

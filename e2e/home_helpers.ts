@@ -33,6 +33,39 @@ export function homeTabTests(): void {
     await expect(page.getByTestId('home_loading')).toHaveCount(0);
   });
 
+  test('the cover banners follow swipes and rotate on their own', async ({ page }) => {
+    await page.clock.install();
+    await asGuest(page);
+    await expect(header(page)).toHaveAttribute('data-state', 'marketingCover');
+    const banner = page.getByTestId('home_cover_banner');
+    await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
+    await expect(page.getByRole('timer')).toContainText('Days');
+    await expect(page.getByRole('tab', { name: '1 / 2' })).toHaveAttribute('aria-selected', 'true');
+    const box = (await page.getByTestId('home_cover_banners').boundingBox())!;
+    const y = box.y + 200;
+    // The left half: on tablets the first card sits in the right half.
+    await page.mouse.move(box.x + box.width / 2 - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 4 });
+    await page.mouse.up();
+    await expect(banner).toHaveAttribute('data-banner-id', 'new-cabin');
+    await page.clock.runFor(10_500);
+    await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
+  });
+
+  test('signed out, the header greets the traveller', async ({ page }) => {
+    await asGuest(page, '?demo_home_covers=off&demo_guest_trips=none');
+    await expect(header(page)).toHaveAttribute('data-state', 'noTrips');
+    await expect(header(page).getByRole('heading', { name: 'Traveler' })).toBeVisible();
+    await expect(header(page).getByText('WELCOME BACK')).toBeVisible();
+  });
+}
+
+/** Phones only: the app opened again with a switch in its address. */
+export function homeTabPhoneOnlyTests(): void {
+  // A later page load can ask for the app configuration before the demo worker controls it again.
+  test.use({ allowedConsoleErrors: [/Failed to load resource|Failed to update a ServiceWorker/] });
+
   test('the scenario switch walks the header through the states of the flight', async ({ page }) => {
     test.setTimeout(60_000);
     const steps = [
@@ -52,32 +85,6 @@ export function homeTabTests(): void {
     await page.goto('/main/home?demo_home_covers=off&demo_home=boarding');
     await expect(header(page).getByText(/PROGRESS\s*30%/)).toBeVisible();
     await expect(header(page).getByText(/PROGRESS\s*50%/)).toBeVisible({ timeout: 15_000 });
-  });
-
-  test('the cover banners follow swipes and rotate on their own', async ({ page }) => {
-    await page.clock.install();
-    await asGuest(page);
-    await expect(header(page)).toHaveAttribute('data-state', 'marketingCover');
-    const banner = page.getByTestId('home_cover_banner');
-    await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
-    await expect(page.getByRole('timer')).toContainText('Days');
-    await expect(page.getByRole('tab', { name: '1 / 2' })).toHaveAttribute('aria-selected', 'true');
-    const box = (await page.getByTestId('home_cover_banners').boundingBox())!;
-    const y = box.y + 200;
-    await page.mouse.move(box.x + box.width - 40, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40, y, { steps: 4 });
-    await page.mouse.up();
-    await expect(banner).toHaveAttribute('data-banner-id', 'new-cabin');
-    await page.clock.runFor(10_500);
-    await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
-  });
-
-  test('signed out, the header greets the traveller', async ({ page }) => {
-    await asGuest(page, '?demo_home_covers=off&demo_guest_trips=none');
-    await expect(header(page)).toHaveAttribute('data-state', 'noTrips');
-    await expect(header(page).getByRole('heading', { name: 'Traveler' })).toBeVisible();
-    await expect(header(page).getByText('WELCOME BACK')).toBeVisible();
   });
 
   test('offline, the home tab shows the stored layout', async ({ page }) => {

@@ -27,6 +27,7 @@ interface State {
 const fresh = (): State => ({
   scenario: null,
   covers: true,
+  offline: false,
   layoutRequests: 0,
   offersRequests: [],
   polls: new Map(),
