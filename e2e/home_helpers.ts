@@ -59,6 +59,17 @@ export function homeTabTests(): void {
     await expect(header(page).getByRole('heading', { name: 'Traveler' })).toBeVisible();
     await expect(header(page).getByText('WELCOME BACK')).toBeVisible();
   });
+  test('a pull from the top fetches the layout again', async ({ page }) => {
+    await signIn(page, '?demo_home_covers=off');
+    await expect(page.getByTestId('home_app_links')).toBeVisible();
+    await expect(page.getByTestId('home_loading')).toHaveCount(0);
+    const refetch = page.waitForRequest(/\/homepage\/v2\/layout/);
+    const view = page.getByTestId('home_scroll_view');
+    const touch = (y: number) => [{ identifier: 1, clientX: 200, clientY: y }];
+    await view.dispatchEvent('touchstart', { touches: touch(120), changedTouches: touch(120) });
+    await view.dispatchEvent('touchend', { touches: [], changedTouches: touch(320) });
+    await refetch;
+  });
 }
 
 /** Phones only: the app opened again with a switch in its address. */

@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type {
   AdventCalendarEntity,
   CoverBannerEntity,
-  OffersEntity} from '@/application/domain/entity/home/home_entities';
-import {
-  LottieEntity
+  OffersEntity,
 } from '@/application/domain/entity/home/home_entities';
+import { LottieEntity } from '@/application/domain/entity/home/home_entities';
 import { HomeResponse, OffersResponse, homeResponseToEntity, readRatio } from './home_response';
 
 const offersDoc = {

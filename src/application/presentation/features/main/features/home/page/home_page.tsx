@@ -152,7 +152,13 @@ function HomeBody(props: HomePageProps): ReactNode {
           <div ref={header} className={styles.background} key="background" {...forward}>
             <HomeHeaderBanner height={headerHeight} />
           </div>
-          <div ref={scroller} className={styles.scrollview} key="scrollview" {...pull.handlers}>
+          <div
+            ref={scroller}
+            className={styles.scrollview}
+            key="scrollview"
+            data-testid="home_scroll_view"
+            {...pull.handlers}
+          >
             {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} /> : null}
             {ui.isTablet ? (
               <div className={styles.tabletContent}>

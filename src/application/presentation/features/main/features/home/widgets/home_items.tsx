@@ -1,8 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import type {
-  AppLinksWidgetEntity} from '@/application/domain/entity/home/home_entities';
+import type { AppLinksWidgetEntity } from '@/application/domain/entity/home/home_entities';
 import {
   WidgetEntity,
   type AppLinkType,
