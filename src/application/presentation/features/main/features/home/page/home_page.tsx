@@ -40,12 +40,17 @@ export function HomePage(props: HomePageProps): ReactNode {
   useEffect(() => {
     let live = true;
     const l = ServiceLocator.instance;
+    // Without a signed-in scope (a bare test container) the tab stays on its loading look.
+    if (!createCubit && !l.isRegistered(HomeCubitSourceToken)) return;
     void Promise.all([
       createCubit?.() ?? l.get(HomeCubitSourceToken).load(),
       l.get(TripsCubitSource).load(),
-    ]).then(([home, trips]) => {
-      if (live) setHolders({ home, trips });
-    });
+    ]).then(
+      ([home, trips]) => {
+        if (live) setHolders({ home, trips });
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
