@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { AppLinksWidgetEntity } from '@/application/domain/entity/home/home_entities';
+import { AppLinksWidgetEntity } from '@/application/domain/entity/home/home_entities';
 import {
   WidgetEntity,
   type AppLinkType,
@@ -66,7 +66,7 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
 export function homeDelegates(): AdapterDelegate[] {
   return [
     {
-      isForViewType: ofKind('appLink'),
+      isForViewType: (item) => ofKind('appLink')(item) && item.data instanceof AppLinksWidgetEntity,
       build: (item, index) => (
         <AppLinksCard key={index} links={(item as WidgetEntity).data as AppLinksWidgetEntity} />
       ),
