@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, waitForDemoBackend } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -20,6 +20,12 @@ async function asGuest(page: Page, query = ''): Promise<void> {
 }
 
 const header = (page: Page) => page.getByTestId('home_header');
+
+/** Opens the app again at an address (its switches apply to this load). */
+async function reopen(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await waitForDemoBackend(page);
+}
 
 /** The Home tab, run on phones and tablets alike. */
 export function homeTabTests(): void {
@@ -87,13 +93,13 @@ export function homeTabPhoneOnlyTests(): void {
     ] as const;
     await signIn(page, '?demo_home_covers=off');
     for (const [scenario, state, title, subtitle] of steps) {
-      await page.goto(`/main/home?demo_home_covers=off&demo_home=${scenario}`);
+      await reopen(page, `/main/home?demo_home_covers=off&demo_home=${scenario}`);
       await expect(header(page)).toHaveAttribute('data-state', state);
       await expect(header(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(header(page).getByText(subtitle)).toBeVisible();
     }
     // Boarding moves on at the next poll, 10 s later, and the curtain grows.
-    await page.goto('/main/home?demo_home_covers=off&demo_home=boarding');
+    await reopen(page, '/main/home?demo_home_covers=off&demo_home=boarding');
     await expect(header(page).getByText(/PROGRESS\s*30%/)).toBeVisible();
     await expect(header(page).getByText(/PROGRESS\s*50%/)).toBeVisible({ timeout: 15_000 });
   });
@@ -101,7 +107,7 @@ export function homeTabPhoneOnlyTests(): void {
   test('offline, the home tab shows the stored layout', async ({ page }) => {
     await signIn(page, '?demo_home_covers=off');
     await expect(page.getByTestId('home_app_links')).toBeVisible();
-    await page.goto('/main/home?demo_home_covers=off&demo_home_layout=offline');
+    await reopen(page, '/main/home?demo_home_covers=off&demo_home_layout=offline');
     await expect(page.getByTestId('home_app_links')).toBeVisible();
     await expect(header(page).getByRole('heading', { name: 'Upcoming trip' })).toBeVisible();
   });
