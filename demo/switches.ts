@@ -27,6 +27,13 @@ import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkou
 import { failDemoPaymentOptions } from './handlers/payment';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
 import { failDemoExtrasOffer, failDemoExtrasRelease } from './handlers/extras';
+import {
+  cutDemoHomeConnection,
+  demoHomeScenarios,
+  setDemoHomeCovers,
+  setDemoHomeScenario,
+  type DemoHomeScenario,
+} from './handlers/home';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -74,6 +81,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
+ * Home: `?demo_home=upcoming|boardingSoon|boarding|departed|landed` (where the first trip's flight
+ * stands), `?demo_home_covers=off` (a layout without cover banners) and `?demo_home_layout=offline`
+ * (the layout request fails as without a connection).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -114,6 +124,11 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (rating === 'read_fail') setDemoFlightRatingFailure('read');
   if (params.get('demo_extras_offer') === 'fail') failDemoExtrasOffer(true);
   if (params.get('demo_extras_release') === 'fail') failDemoExtrasRelease(true);
+  const home = params.get('demo_home');
+  if (home && (demoHomeScenarios as readonly string[]).includes(home))
+    setDemoHomeScenario(home as DemoHomeScenario);
+  if (params.get('demo_home_covers') === 'off') setDemoHomeCovers(false);
+  if (params.get('demo_home_layout') === 'offline') cutDemoHomeConnection(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -62,26 +62,6 @@ async function continueAsGuest(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
 
-test('a tab page not built yet shows its title on the tabs gradient', async ({ page }) => {
-  await continueAsGuest(page);
-  for (const [tab, title] of [['Home', 'Home']] as const) {
-    await page.getByRole('tab', { name: tab }).click();
-    const stand = page.getByRole('region', { name: title });
-    await expect(stand).toBeVisible();
-    await expect(stand).toHaveText(title);
-    const paint = await stand.evaluate((element) => {
-      let painted: Element | null = element;
-      while (painted && getComputedStyle(painted).backgroundImage === 'none') painted = painted.parentElement;
-      return {
-        ownFill: getComputedStyle(element).backgroundColor,
-        behind: painted ? getComputedStyle(painted).backgroundImage : 'none',
-      };
-    });
-    expect(paint.ownFill).toBe('rgba(0, 0, 0, 0)');
-    expect(paint.behind).toMatch(/^linear-gradient/);
-  }
-});
-
 test.describe('on a fresh install', () => {
   test.use({ freshInstall: true });
 

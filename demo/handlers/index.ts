@@ -20,6 +20,7 @@ import { loyaltyProgrammeHandlers } from './loyalty_programmes';
 import { flightRatingHandlers } from './flight_ratings';
 import { extrasHandlers } from './extras';
 import { lpcHandlers } from './lpc';
+import { homeHandlers, homeScenarioHandlers } from './home';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -39,6 +40,8 @@ export const handlers: RequestHandler[] = [
   ...lpcHandlers,
   ...flightOffersHandlers,
   ...settingsHandlers,
+  // The home scenarios answer the booking's flight statuses first, when one is set.
+  ...homeScenarioHandlers,
   ...flightStatusHandlers,
   ...tripOperationsHandlers,
   ...checkoutHandlers,
@@ -48,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...loyaltyProgrammeHandlers,
   ...flightRatingHandlers,
   ...extrasHandlers,
+  ...homeHandlers,
 ];

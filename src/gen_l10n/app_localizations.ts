@@ -947,6 +947,31 @@ export interface AppLocalizations {
   readonly lpc_price_from: string;
   readonly lpc_close_button: string;
   readonly lpc_choose_month: string;
+
+  // Home tab
+  readonly home_traveler: string;
+  readonly home_welcome_back: string;
+  readonly home_state_upcoming_trip: string;
+  readonly home_state_boarding_starts_soon: string;
+  readonly home_state_boarding_started: string;
+  readonly home_state_boarding_completed: string;
+  readonly home_state_boarding_completed_subtitle: string;
+  readonly home_state_departed: string;
+  readonly home_state_departed_subtitle: string;
+  readonly home_state_landed: string;
+  readonly home_countdown_days: string;
+  readonly home_countdown_hours: string;
+  readonly home_countdown_minutes: string;
+  readonly home_countdown_seconds: string;
+  readonly home_loading: string;
+  readonly home_title: string;
+  readonly home_live_map: string;
+  readonly home_banner_position: string;
+  readonly home_app_links_title: string;
+  readonly home_app_link_add_booking: string;
+  readonly home_app_link_checkin: string;
+  readonly home_app_link_legal: string;
+  home_state_upcoming_trip_subtitle(city: string, departingIn: string): string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

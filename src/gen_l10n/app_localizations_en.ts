@@ -1443,4 +1443,31 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lpc_price_from = 'Fr.';
   readonly lpc_close_button = 'Close button';
   readonly lpc_choose_month = 'Choose month';
+
+  // Home tab
+  readonly home_traveler = 'Traveler';
+  readonly home_welcome_back = 'WELCOME BACK';
+  readonly home_state_upcoming_trip = 'Upcoming trip';
+  readonly home_state_boarding_starts_soon = 'Boarding starts soon';
+  readonly home_state_boarding_started = 'Boarding started';
+  readonly home_state_boarding_completed = 'Boarding completed';
+  readonly home_state_boarding_completed_subtitle = 'WELCOME\nONBOARD';
+  readonly home_state_departed = 'Welcome onboard';
+  readonly home_state_departed_subtitle = 'Enjoy your flight';
+  readonly home_state_landed = 'Welcome to';
+  readonly home_countdown_days = 'Days';
+  readonly home_countdown_hours = 'Hours';
+  readonly home_countdown_minutes = 'Minutes';
+  readonly home_countdown_seconds = 'Seconds';
+  readonly home_loading = 'Loading';
+  readonly home_title = 'Home';
+  readonly home_live_map = 'Live map';
+  readonly home_banner_position = 'Banner';
+  readonly home_app_links_title = 'Quick links';
+  readonly home_app_link_add_booking = 'Add booking';
+  readonly home_app_link_checkin = 'Check in';
+  readonly home_app_link_legal = 'Legal';
+  home_state_upcoming_trip_subtitle(city: string, departingIn: string): string {
+    return `To ${city} ${departingIn}`.toUpperCase();
+  }
 }

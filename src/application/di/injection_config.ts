@@ -69,6 +69,7 @@ import {
 import { registerAuthScopeExtras } from './extras_module';
 import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
+import { registerAuthScopeHome, registerHome } from './home_module';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
 import { AppSettingsRepositoryImpl } from '@/application/data/repository/app_settings_repository_impl';
@@ -267,7 +268,7 @@ const travelExtrasAndSeatMap: Registrations = () => {};
 const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
 const loyaltyProgramme: Registrations = () => {};
-const homeAndNotifications: Registrations = () => {};
+const homeAndNotifications: Registrations = (locator) => registerHome(locator);
 const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
 const baggage: Registrations = () => {};
 const onboardServices: Registrations = () => {};
@@ -326,6 +327,7 @@ const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripOperationRepositories(locator);
   registerAuthScopePaymentRepositories(locator);
   registerAuthScopeExtras(locator);
+  registerAuthScopeHome(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);

@@ -1,3 +1,4 @@
+import { clearHomeOnSignOut } from './home_module';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
@@ -536,6 +537,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
             () => l.get(VantorCache).clearAll(),
             () => l.get(SecureBusinessCardStore).clearBusinessCard(),
             clearTravelersOnSignOut(l),
+            clearHomeOnSignOut(l),
           ],
         }),
         widget: l.get(WidgetPlugin),

@@ -549,7 +549,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   [HomeRoute.routeName]: lazyPage(
-    () => import('./placeholder_pages'),
+    () => import('@/application/presentation/features/main/features/home/page/home_page'),
     ({ HomePage }, { args }) => {
       const a = readArgs(args, HomeRouteArgs, () => new HomeRouteArgs());
       return (
@@ -558,6 +558,7 @@ const pageTable: Record<string, PageFactory> = {
           bagReceiptsPnr={a.bagReceiptsPnr}
           arrivedFlightId={a.arrivedFlightId}
           notificationFlightId={a.notificationFlightId}
+          {...(a.lostBagData ? { lostBagData: a.lostBagData } : {})}
         />
       );
     },

@@ -133,6 +133,16 @@ describe('WidgetDataProviderImpl', () => {
 });
 
 describe('WidgetDataProviderImpl flight statuses', () => {
+  // The demo names a status by the day asked for; late in the UTC evening the booking's flight
+  // departs on the next day in Oslo, and the two days differ. The app and the demo share a morning.
+  const morning = '2026-12-27T10:00:00Z';
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(morning) });
+    t.restoreClock();
+    t = await setUpTrips({ now: morning });
+  });
+  afterEach(() => void vi.useRealTimers());
+
   async function withStatuses() {
     const { FlightStatusRepositoryImpl } =
       await import('@/application/data/repository/flight_status_repository_impl');

@@ -1,0 +1,162 @@
+import { getResponse, http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+import { demoHomeLayout, demoSalesOffers } from '../seed/home/layout';
+import { demoTripBookings } from '@demo/seed/trips';
+import { flightStatusHandlers } from './flight_status';
+
+/** Where the first trip's flight stands: before boarding, boarding soon, boarding, departed, landed. */
+export type DemoHomeScenario = 'upcoming' | 'boardingSoon' | 'boarding' | 'departed' | 'landed';
+export const demoHomeScenarios: readonly DemoHomeScenario[] = [
+  'upcoming',
+  'boardingSoon',
+  'boarding',
+  'departed',
+  'landed',
+];
+
+interface State {
+  scenario: DemoHomeScenario | null;
+  covers: boolean;
+  /** The layout request fails as without a connection. */
+  offline: boolean;
+  layoutRequests: number;
+  offersRequests: { origin: string | null; authorised: boolean }[];
+  /** Polls of the boarding status of each flight. */
+  polls: Map<string, number>;
+}
+const fresh = (): State => ({
+  scenario: null,
+  covers: true,
+  offline: false,
+  layoutRequests: 0,
+  offersRequests: [],
+  polls: new Map(),
+});
+let state = fresh();
+onDemoReset(() => (state = fresh()));
+
+export function setDemoHomeScenario(scenario: DemoHomeScenario | null): void {
+  state.scenario = scenario;
+}
+/** Serves the layout without cover banners, so the header follows the trip. */
+export function setDemoHomeCovers(on: boolean): void {
+  state.covers = on;
+}
+export function cutDemoHomeConnection(on: boolean): void {
+  state.offline = on;
+}
+export const demoHomeRequests = () => ({ layout: state.layoutRequests, offers: [...state.offersRequests] });
+
+const checkedIn = 120;
+/** Boarded passengers at each poll: starts soon, then boarding moves on until all are on board. */
+function boardedAt(poll: number, scenario: DemoHomeScenario | null): number {
+  if (scenario === 'boardingSoon') return 2;
+  return Math.min(checkedIn, 36 + poll * 24);
+}
+
+const legalLinks = [
+  { id: 'terms', href: 'https://www.aveno.example/legal/terms', text: 'Terms and conditions' },
+  { id: 'privacy', href: 'https://www.aveno.example/legal/privacy', text: 'Privacy notice' },
+  { id: 'dot', href: 'https://www.aveno.example/legal/customer-service-plan', text: 'Customer service plan' },
+];
+
+type Doc = Record<string, unknown>;
+
+/**
+ * The id the booking gives its own flight of this number: carrier and number, the day of its
+ * scheduled departure in GMT, and its airports (the status answer alone can name another day).
+ */
+function bookedFlightId(number: string): string | undefined {
+  const digits = number.replace(/^VQ/i, '');
+  for (const build of demoTripBookings) {
+    const connections = build(Date.now()).connections as Record<string, Record<string, Doc>>;
+    for (const bounds of Object.values(connections))
+      for (const bound of Object.values(bounds))
+        for (const segment of Object.values(bound.flightSegments as Record<string, Doc>)) {
+          const carrier = segment.marketingCarrier as Doc;
+          if (Number(carrier.flightNumber) !== Number(digits)) continue;
+          const day = String(segment.scheduledDepartureGMT).slice(0, 10).replaceAll('-', '');
+          const from = (segment.departure as Doc).airportCode as string;
+          const to = (segment.arrival as Doc).airportCode as string;
+          return `${String(carrier.code)}${String(carrier.flightNumber).padStart(4, '0')}-${day}-${from}-${to}`;
+        }
+  }
+  return undefined;
+}
+
+/** The first trip's flight status as the scenario puts it. */
+function patchStatus(status: Record<string, unknown>, scenario: DemoHomeScenario): Record<string, unknown> {
+  const times = { ...(status.operationalTimes as Record<string, unknown>) };
+  const at = (minutes: number) => {
+    const d = new Date(Date.now() + minutes * 60_000);
+    const p = (n: number) => String(n).padStart(2, '0');
+    const local = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
+    return { dateUtc: d.toISOString().replace(/\.\d{3}Z$/, 'Z'), dateLocal: local };
+  };
+  delete times.actualGateDeparture;
+  delete times.actualGateArrival;
+  if (scenario === 'departed' || scenario === 'landed') times.actualGateDeparture = at(-60);
+  if (scenario === 'landed') times.actualGateArrival = at(-5);
+  const boarding = scenario !== 'upcoming';
+  const flightId = bookedFlightId(String(status.flightNumber ?? ''));
+  return {
+    ...status,
+    ...(flightId ? { flightId } : {}),
+    operationalTimes: times,
+    boardingStatus: {
+      boardingStarted: boarding,
+      boardingCompleted: scenario === 'departed' || scenario === 'landed',
+    },
+  };
+}
+
+export const homeHandlers = [
+  http.get(apiPath('/homepage/v2/layout'), () => {
+    state.layoutRequests += 1;
+    if (state.offline) return HttpResponse.error();
+    return HttpResponse.json(demoHomeLayout(Date.now(), state.covers) as Record<string, unknown>);
+  }),
+  http.get(apiPath('/homepage/v2/demo/offers'), ({ request }) => {
+    state.offersRequests.push({
+      origin: new URL(request.url).searchParams.get('origin'),
+      authorised: request.headers.has('Authorization'),
+    });
+    return HttpResponse.json(
+      demoSalesOffers(Date.now(), new URL(request.url).searchParams.get('origin') ?? 'OSL') as Record<
+        string,
+        unknown
+      >,
+    );
+  }),
+  http.get(apiPath('/mmb/v1/flight/:flightId/boardingStatus'), ({ params }) => {
+    const flightId = String(params.flightId);
+    const poll = state.polls.get(flightId) ?? 0;
+    state.polls.set(flightId, poll + 1);
+    return HttpResponse.json({
+      flightId,
+      data: { bookingCount: 150, checkedInCount: checkedIn, boardedCount: boardedAt(poll, state.scenario) },
+    });
+  }),
+  http.get(apiPath('/content/v1/footer-links'), ({ request }) => {
+    const url = new URL(request.url);
+    const market = url.searchParams.get('market') ?? '';
+    return HttpResponse.json({ data: /^(us|ca)-/.test(market) ? legalLinks : [] });
+  }),
+];
+
+/**
+ * Answers the booking's flight statuses as the scenario says; without a scenario it answers
+ * nothing and the flight-status area does. Listed before that area.
+ */
+export const homeScenarioHandlers = [
+  http.get(apiPath('/mmb/v2/flight/status'), async ({ request }) => {
+    const scenario = state.scenario;
+    if (!scenario) return undefined;
+    const answer = await getResponse(flightStatusHandlers, request);
+    if (!answer?.ok) return answer;
+    const body = (await answer.json()) as { flightStatuses?: Record<string, unknown>[] };
+    const statuses = (body.flightStatuses ?? []).map((s, i) => (i === 0 ? patchStatus(s, scenario) : s));
+    return HttpResponse.json({ ...body, flightStatuses: statuses });
+  }),
+];

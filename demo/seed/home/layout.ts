@@ -1,0 +1,156 @@
+import { demoMediaUrl } from '../content/media';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd'T'HH:mm:ss+0000" in local wall-clock time, as the layout writes its expiry dates. */
+function expiryText(at: number): string {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}+0000`;
+}
+const dayText = (at: number) => {
+  const d = new Date(at);
+  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+};
+const day = 86_400_000;
+
+/** Cover banners: a picture counting down, a video, and one switched off. */
+export function demoCoverBanners(now: number): unknown[] {
+  return [
+    {
+      id: 'winter-sale',
+      url: demoMediaUrl('covers', 'winter-sale'),
+      template: 'cover',
+      enable: true,
+      heading: 'Winter sale',
+      subheading: 'Fly south for less',
+      subheading2: 'Book by Sunday',
+      button: 'See offers',
+      action: 'https://www.aveno.example/offers',
+      expiryDate: expiryText(now + 2 * day + 3 * 3_600_000),
+    },
+    {
+      id: 'new-cabin',
+      url: '/assets/home/cover_new_cabin.mp4',
+      template: 'videocover',
+      enable: true,
+      heading: '',
+      button: 'Discover',
+      action: 'https://www.aveno.example/cabin',
+    },
+    {
+      id: 'retired',
+      url: demoMediaUrl('covers', 'retired'),
+      template: 'cover',
+      enable: false,
+      heading: 'Old',
+    },
+  ];
+}
+
+/** The layout document with every kind the server sends. */
+export function demoHomeLayout(now: number, covers: boolean): unknown {
+  return {
+    status: 'success',
+    data: {
+      widgets: [
+        { type: 'search', size: 'large', data: {} },
+        { type: 'search', size: 'small', data: {} },
+        { type: 'flightstatus', size: 'large', data: {} },
+        { type: 'salesBanner', size: 'large', data: { link: '/api/homepage/v2/demo/offers' } },
+        {
+          type: 'appLink',
+          size: 'large',
+          data: {
+            links: [
+              { icon: 'addBooking', title: 'Add booking', type: 'addBooking' },
+              { icon: 'checkin', title: 'Check in', type: 'checkin' },
+            ],
+          },
+        },
+        {
+          type: 'webView',
+          size: 'small',
+          data: [
+            {
+              url: 'https://www.aveno.example/cards/lounge',
+              action: 'https://www.aveno.example/lounge',
+              ratio: '16:9',
+            },
+          ],
+        },
+        {
+          type: 'upgradeBanner',
+          size: 'large',
+          data: {
+            pnr: 'RT4K2M',
+            lastName: 'Lind',
+            title: 'Upgrade to Business',
+            subtitle: 'Bid for a seat up front',
+            flightType: 'LH',
+            upgradeType: 'business',
+          },
+        },
+        {
+          type: 'lottie',
+          size: 'large',
+          data: [
+            {
+              url: '/assets/home/home_promo.json',
+              action: 'https://www.aveno.example/summer',
+              ratio: '16:9',
+            },
+          ],
+        },
+        { type: 'yearReview', size: 'large', data: {} },
+        { type: 'weather', size: 'small', data: {} },
+      ],
+      coverBanners: covers ? demoCoverBanners(now) : [],
+      adventCalendar: [
+        {
+          date: dayText(now),
+          image: demoMediaUrl('covers', 'advent'),
+          title: 'Day 1',
+          subtitle: 'Double points',
+          button: 'Open',
+          action: 'https://www.aveno.example/advent/1',
+          status: 'active',
+          points: '500',
+        },
+      ],
+      offerBanners: [
+        {
+          backgroundImage: demoMediaUrl('covers', 'offers'),
+          action: 'https://www.aveno.example/deals',
+          button: 'See deals',
+          heading: 'Weekend deals',
+          subheading: 'From 499 kr',
+        },
+      ],
+    },
+  };
+}
+
+/** Route offers from an origin, dated days ahead. */
+export function demoSalesOffers(now: number, origin: string): unknown {
+  const date = (days: number) => new Date(now + days * day).toISOString().slice(0, 10);
+  const station = (code: string, city: string, airport: string) => ({
+    city: { code, name: city },
+    airport: { code, name: airport },
+  });
+  const from = station(origin, origin === 'OSL' ? 'Oslo' : origin, origin);
+  return {
+    data: [
+      {
+        origin: from,
+        destination: station('BCN', 'Barcelona', 'El Prat'),
+        currency: 'NOK',
+        price: { numeric: '899', formatted: '899 kr', date: date(12) },
+      },
+      {
+        origin: from,
+        destination: station('NCE', 'Nice', 'Côte d’Azur'),
+        currency: 'NOK',
+        price: { numeric: '1099', formatted: '1 099 kr', date: date(20) },
+      },
+    ],
+  };
+}

@@ -1,0 +1,4 @@
+import { homeTabPhoneOnlyTests, homeTabTests } from './home_helpers';
+
+homeTabTests();
+homeTabPhoneOnlyTests();

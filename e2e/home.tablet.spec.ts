@@ -1,0 +1,3 @@
+import { homeTabTests } from './home_helpers';
+
+homeTabTests();

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
+import { expect, test, waitForDemoBackend } from './fixtures';
+
+const member = demoMembers[0]!;
+
+async function signIn(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await expect(page.getByTestId('home_page')).toBeVisible();
+}
+
+async function asGuest(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await expect(page.getByTestId('home_page')).toBeVisible();
+}
+
+const header = (page: Page) => page.getByTestId('home_header');
+
+/** Opens the app again at an address (its switches apply to this load). */
+async function reopen(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await waitForDemoBackend(page);
+}
+
+/** The Home tab, run on phones and tablets alike. */
+export function homeTabTests(): void {
+  test('signed in, the home tab shows the first trip in the header and the cards', async ({ page }) => {
+    await signIn(page, '?demo_home_covers=off');
+    await expect(header(page)).toHaveAttribute('data-state', 'upcomingTrip');
+    await expect(header(page).getByRole('heading', { name: 'Upcoming trip' })).toBeVisible();
+    await expect(header(page).getByText(/^TO COPENHAGEN/)).toBeVisible();
+    await expect(page.getByTestId('home_next_trip')).toBeVisible();
+    await expect(page.getByTestId('home_app_links')).toBeVisible();
+    await expect(page.getByTestId('home_loading')).toHaveCount(0);
+  });
+
+  test('the cover banners follow swipes and rotate on their own', async ({ page }) => {
+    await page.clock.install();
+    await asGuest(page);
+    await expect(header(page)).toHaveAttribute('data-state', 'marketingCover');
+    const banner = page.getByTestId('home_cover_banner');
+    await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
+    await expect(page.getByRole('timer')).toContainText('Days');
+    await expect(page.getByRole('tab', { name: '1 / 2' })).toHaveAttribute('aria-selected', 'true');
+    const box = (await page.getByTestId('home_cover_banners').boundingBox())!;
+    const y = box.y + 200;
+    // The left half: on tablets the first card sits in the right half.
+    await page.mouse.move(box.x + box.width / 2 - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 4 });
+    await page.mouse.up();
+    await expect(banner).toHaveAttribute('data-banner-id', 'new-cabin');
+    await page.clock.runFor(10_500);
+    await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
+  });
+
+  test('signed out, the header greets the traveller', async ({ page }) => {
+    await asGuest(page, '?demo_home_covers=off&demo_guest_trips=none');
+    await expect(header(page)).toHaveAttribute('data-state', 'noTrips');
+    await expect(header(page).getByRole('heading', { name: 'Traveler' })).toBeVisible();
+    await expect(header(page).getByText('WELCOME BACK')).toBeVisible();
+  });
+  test('a pull from the top fetches the layout again', async ({ page }) => {
+    await signIn(page, '?demo_home_covers=off');
+    await expect(page.getByTestId('home_app_links')).toBeVisible();
+    await expect(page.getByTestId('home_loading')).toHaveCount(0);
+    const refetch = page.waitForRequest(/\/homepage\/v2\/layout/);
+    const view = page.getByTestId('home_scroll_view');
+    const touch = (y: number) => [{ identifier: 1, clientX: 200, clientY: y }];
+    await view.dispatchEvent('touchstart', { touches: touch(120), changedTouches: touch(120) });
+    await view.dispatchEvent('touchend', { touches: [], changedTouches: touch(320) });
+    await refetch;
+  });
+}
+
+/** Phones only: the app opened again with a switch in its address. */
+export function homeTabPhoneOnlyTests(): void {
+  // A later page load can ask for the app configuration before the demo worker controls it again.
+  test.use({ allowedConsoleErrors: [/Failed to load resource|Failed to update a ServiceWorker/] });
+
+  test('the scenario switch walks the header through the states of the flight', async ({ page }) => {
+    test.setTimeout(60_000);
+    const steps = [
+      ['boardingSoon', 'boardingStartsSoon', 'Boarding starts soon', /GO TO\s*GATE F34/],
+      ['boarding', 'boardingStarted', 'Boarding started', /PROGRESS\s*30%/],
+      ['departed', 'flightDeparted', 'Welcome onboard', /Enjoy your flight/],
+      ['landed', 'flightLanded', 'Welcome to', /COPENHAGEN/],
+    ] as const;
+    await signIn(page, '?demo_home_covers=off');
+    for (const [scenario, state, title, subtitle] of steps) {
+      await reopen(page, `/main/home?demo_home_covers=off&demo_home=${scenario}`);
+      await expect(header(page)).toHaveAttribute('data-state', state);
+      await expect(header(page).getByRole('heading', { name: title })).toBeVisible();
+      await expect(header(page).getByText(subtitle)).toBeVisible();
+    }
+    // Boarding moves on at the next poll, 10 s later, and the curtain grows.
+    await reopen(page, '/main/home?demo_home_covers=off&demo_home=boarding');
+    await expect(header(page).getByText(/PROGRESS\s*30%/)).toBeVisible();
+    await expect(header(page).getByText(/PROGRESS\s*50%/)).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('offline, the home tab shows the stored layout', async ({ page }) => {
+    await signIn(page, '?demo_home_covers=off');
+    await expect(page.getByTestId('home_app_links')).toBeVisible();
+    await reopen(page, '/main/home?demo_home_covers=off&demo_home_layout=offline');
+    await expect(page.getByTestId('home_app_links')).toBeVisible();
+    await expect(header(page).getByRole('heading', { name: 'Upcoming trip' })).toBeVisible();
+  });
+}

@@ -1,0 +1,88 @@
+import { defer, map } from 'rxjs';
+import type { ServiceLocator } from '@/platform/di';
+import type { SharedPreferences } from '@/platform/storage';
+import { InteractionAnalytics } from '@/core/analytics';
+import { HomeServiceCacheImpl } from '@/application/data/datasource/home/home_service_cache';
+import { HomeService } from '@/application/data/datasource/home/home_service';
+import { HomeRepositoryImpl } from '@/application/data/repository/home_repository_impl';
+import { DeferredHomeRepository } from '@/application/data/repository/deferred_home_repository';
+import { HomeRepository } from '@/application/domain/repository/home/home_repository';
+import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import { PinFlightStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
+import { HomeLayoutStreamUseCase } from '@/application/domain/usecase/home/home_layout_stream_use_case';
+import {
+  GetBoardingProgressUseCase,
+  GetLatestHomeBannerDataUseCase,
+  RemovePointsBannerUseCase,
+  StoreLatestHomeTripUseCase,
+  UpdateHomeLayoutUseCase,
+} from '@/application/domain/usecase/home/home_use_cases';
+import { GetTripByReferenceUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import {
+  GetFlightsStatusUseCase,
+  PinFlightStatusUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { TripsCubitSource } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
+import { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
+import { AuthServiceCache, ClientStream, Dio, SharedPreferencesStore, UserStream } from './tokens';
+import { HomeServiceCache } from './home_module';
+
+export function createHomeServiceCache(l: ServiceLocator): HomeServiceCacheImpl {
+  return new HomeServiceCacheImpl(l.get<SharedPreferences>(SharedPreferencesStore));
+}
+
+export async function createHomeRepository(l: ServiceLocator): Promise<HomeRepositoryImpl> {
+  const cache = await l.get(HomeServiceCache).load();
+  const auth = l.get(AuthServiceCache);
+  return new HomeRepositoryImpl({
+    service: new HomeService(l.get(Dio, 'defaultDio')),
+    cache,
+    defaultAirport: () => auth.getClient()?.locale.defaultAirport,
+  });
+}
+
+export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
+  const home = l.get(HomeRepository);
+  // The header's stored trip is read at once: the repository has loaded before the holder starts.
+  if (home instanceof DeferredHomeRepository) await home.ready;
+  const flightStatus = l.get(FlightStatusRepository);
+  const trips = await l.get(TripsCubitSource).load();
+  const profileStates = defer(() => l.get(ProfileCubit).stateStream);
+  const layout = new HomeLayoutStreamUseCase({
+    homeLayout: home.homeLayoutStream,
+    trips: defer(() => trips.stateStream),
+    clients: l.get(ClientStream),
+    profileUsers: profileStates.pipe(map((s) => s.user)),
+    features: defer(() => l.get(AppConfigCubit).featuresStream),
+    vantorAccounts: defer(() => l.get(VantorRepository).vantorProfileStream),
+    isPointsBannerRemoved: (date) => home.isPointsBannerRemoved(date),
+    pinnedFlightStatuses: defer(() => flightStatus.pinnedFlightStatusStream),
+    unpinLocally: (status) => flightStatus.pinFlightStatus(new PinFlightStatusParams(status, false, true)),
+  });
+  const analytics = l.get(InteractionAnalytics);
+  return new HomeCubit({
+    users: l.get(UserStream),
+    vantorAccounts: profileStates.pipe(map((s) => s.vantorEntity)),
+    updateHomeLayout: new UpdateHomeLayoutUseCase({
+      home,
+      flightStatus,
+      users: l.get(UserStream),
+      refreshVantor: () => l.get(VantorRepository).getVantorAccount(true),
+    }),
+    homeLayoutStream: layout,
+    removePointsBanner: new RemovePointsBannerUseCase(home),
+    getBoardingProgress: new GetBoardingProgressUseCase(home),
+    getLatestHomeBannerData: new GetLatestHomeBannerDataUseCase(home, l.get(TripsRepository), flightStatus),
+    storeLatestHomeTrip: new StoreLatestHomeTripUseCase(home),
+    getTripByReference: l.get(GetTripByReferenceUseCase),
+    getFlightsStatus: l.get(GetFlightsStatusUseCase),
+    pinFlightStatus: l.get(PinFlightStatusUseCase),
+    trips,
+    market: l.get(AuthServiceCache).getClient()?.locale.pos ?? '',
+    logViewPromotion: (position, id) => analytics.logViewPromotion(position, id),
+  });
+}

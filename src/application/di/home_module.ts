@@ -1,0 +1,63 @@
+import type { ServiceLocator } from '@/platform/di';
+import { token } from '@/platform/di';
+import { HomeRepository } from '@/application/domain/repository/home/home_repository';
+import { DeferredHomeRepository } from '@/application/data/repository/deferred_home_repository';
+import type { HomeServiceCacheImpl } from '@/application/data/datasource/home/home_service_cache';
+import {
+  HomeCubitSource,
+  HomeCubitSourceToken,
+} from '@/application/presentation/features/main/features/home/cubit/home_cubit_source';
+
+/* The home data, readers and holder load with the home tab, not with the container. */
+const homeData = () => import('./home_data_module');
+
+/** The home cache, made on its first use; sign-out clears it only if it was made. */
+export interface HomeCacheSource {
+  readonly loaded: HomeServiceCacheImpl | undefined;
+  load(): Promise<HomeServiceCacheImpl>;
+}
+export const HomeServiceCache = token<HomeCacheSource>('HomeServiceCache');
+
+/** Root: the home cache. */
+export function registerHome(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    HomeServiceCache,
+    (l) => {
+      let loaded: HomeServiceCacheImpl | undefined;
+      let loading: Promise<HomeServiceCacheImpl> | undefined;
+      return {
+        get loaded() {
+          return loaded;
+        },
+        load: () =>
+          (loading ??= homeData()
+            .then((m) => (loaded = m.createHomeServiceCache(l)))
+            .catch((error: unknown) => {
+              loading = undefined;
+              throw error;
+            })),
+      };
+    },
+    { dispose: (source) => source.loaded?.dispose() },
+  );
+}
+
+/** Sign-out: drops the layout held in memory too (the stored keys go with the session's keys). */
+export function clearHomeOnSignOut(l: ServiceLocator): () => Promise<void> {
+  return async () => {
+    if (l.isRegistered(HomeServiceCache)) await l.get(HomeServiceCache).loaded?.clearData();
+  };
+}
+
+/** "auth" scope: the home repository and the home tab's holder. */
+export function registerAuthScopeHome(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    HomeRepository,
+    (l) => new DeferredHomeRepository(() => homeData().then((m) => m.createHomeRepository(l))),
+  );
+  locator.registerLazySingleton(
+    HomeCubitSourceToken,
+    (l) => new HomeCubitSource(() => homeData().then((m) => m.createHomeCubit(l))),
+    { dispose: (source) => source.close() },
+  );
+}

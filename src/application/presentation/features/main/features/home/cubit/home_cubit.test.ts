@@ -1,0 +1,226 @@
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { demoBookingDocument, type DemoJson } from '@demo/seed/bookings';
+import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { flightStatusOf } from '@/test/flight_status_fixtures';
+import { ok } from '@/platform/data';
+import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
+import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import {
+  BoardingProgressEntity,
+  CoverBannerEntity,
+  HomeEntity,
+} from '@/application/domain/entity/home/home_entities';
+import { TripsState } from '@/application/presentation/features/trips/cubit/trips_state';
+import { HomeCubit, coverRotationMs, type HomeCubitDeps } from './home_cubit';
+
+pinBookingClock();
+
+const booking = seedBooking(
+  (now) =>
+    demoBookingDocument(
+      {
+        reservationId: 'R1',
+        reference: 'HOME01',
+        tripType: 'O',
+        bounds: [
+          {
+            id: 'B1',
+            direction: 'outBound',
+            segments: [{ id: 'S1', from: 'OSL', to: 'CPH', departIn: 40, minutes: 60, flightNumber: '411' }],
+          },
+        ],
+        passengers: [{ key: 'PT1_ADT', id: 'P1', firstName: 'A', lastName: 'B', type: 'ADT' }],
+      } as Parameters<typeof demoBookingDocument>[0],
+      now,
+    ) as DemoJson,
+);
+const flightId = FlightSegmentEntityX.flightIdWithMarketing(booking.bounds[0]!.flightSegments[0]!);
+const trip = new TripDataEntity({ reference: 'HOME01', trips: [], passengers: [], baggageTags: [], booking });
+const boardingTrips = (n = 0) =>
+  TripsState.initial().copyWith({
+    trips: [trip],
+    firstBooking: booking,
+    firstActionDone: true,
+    flightStatuses: new Map([
+      [flightId, flightStatusOf({ flightId, boardingStarted: true, rawFlightNumber: String(n) })],
+    ]),
+  });
+const progress = (boarded: number, checkedIn = 100) =>
+  new BoardingProgressEntity({ bookingCount: 120, checkedInCount: checkedIn, boardedCount: boarded });
+const cover = (id: string) =>
+  new CoverBannerEntity({
+    id,
+    url: 'u',
+    type: '',
+    action: '',
+    button: '',
+    enable: true,
+    heading: id,
+    subheading: '',
+    subheading2: '',
+    templateType: 'cover',
+  });
+
+function setUp(o: { layout?: HomeEntity } = {}) {
+  const tripStates = new BehaviorSubject(TripsState.initial());
+  const polls: { flightId: string; onData: (p: BoardingProgressEntity) => void; closed: boolean }[] = [];
+  const layouts = new BehaviorSubject(o.layout ?? HomeEntity.empty());
+  const views: [number, string][] = [];
+  const deps: HomeCubitDeps = {
+    users: of(undefined),
+    vantorAccounts: of(undefined),
+    updateHomeLayout: { call: vi.fn(async () => ok(undefined)) },
+    homeLayoutStream: { listen: (onData) => layouts.subscribe(onData) },
+    removePointsBanner: { call: async () => ok(undefined) },
+    getBoardingProgress: {
+      listen: (id, onData) => {
+        const poll = { flightId: id, onData, closed: false };
+        polls.push(poll);
+        const sub = new Subject().subscribe();
+        sub.add(() => (poll.closed = true));
+        return sub;
+      },
+    },
+    getLatestHomeBannerData: { call: async () => ok(undefined) },
+    storeLatestHomeTrip: { call: vi.fn(() => ok(undefined)) },
+    getTripByReference: { call: async () => ok(trip) },
+    getFlightsStatus: { call: vi.fn(async () => ok({ flightStatuses: [] }) as never) },
+    pinFlightStatus: { call: async () => ok(undefined) },
+    trips: {
+      get state() {
+        return tripStates.value;
+      },
+      stateStream: tripStates,
+      fetchTrips: async () => {},
+    },
+    market: 'no',
+    logViewPromotion: (position, id) => views.push([position, id]),
+  };
+  const cubit = new HomeCubit(deps);
+  return { cubit, tripStates, polls, views, deps, layouts };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HomeCubit boarding polling', () => {
+  it('starts for the header flight once boarding started and stops at 0 boarded, keeping the value', async () => {
+    const { cubit, tripStates, polls } = setUp();
+    tripStates.next(boardingTrips());
+    await settle();
+    expect(polls.map((p) => p.flightId)).toEqual([flightId]);
+    expect(cubit.state.homeLayoutState).toBe('boardingStartsSoon');
+    polls[0]!.onData(progress(0));
+    expect(polls[0]!.closed).toBe(true);
+    expect(cubit.state.boardingProgress).toEqual(progress(0));
+    expect(cubit.state.homeLayoutState).toBe('boardingStartsSoon');
+    // The next trips state starts it again.
+    tripStates.next(boardingTrips(1));
+    await settle();
+    expect(polls).toHaveLength(2);
+    await cubit.close();
+  });
+
+  it.each([
+    [98, false],
+    [99, true],
+  ])('at %d %% stops: %s (the value is still shown)', async (boarded, stops) => {
+    const { cubit, tripStates, polls } = setUp();
+    tripStates.next(boardingTrips());
+    await settle();
+    polls[0]!.onData(progress(boarded));
+    expect(polls[0]!.closed).toBe(stops);
+    expect(cubit.state.boardingProgress?.boardedCount).toBe(boarded);
+    await cubit.close();
+  });
+
+  it('stops when the tab is hidden and follows the trips again when it is shown', async () => {
+    const { cubit, tripStates, polls, deps } = setUp();
+    tripStates.next(boardingTrips());
+    await settle();
+    cubit.onVisibilityChanged(false);
+    expect(polls[0]!.closed).toBe(true);
+    tripStates.next(boardingTrips(2));
+    await settle();
+    expect(polls).toHaveLength(1);
+    expect(cubit.state.firstTrip).toEqual(trip);
+    cubit.onVisibilityChanged(true);
+    tripStates.next(boardingTrips(3));
+    await settle();
+    expect(polls).toHaveLength(2);
+    expect(deps.updateHomeLayout.call).toHaveBeenCalled();
+    await cubit.close();
+  });
+
+  it('forgets the header flight and the stored trip when the first booking goes', async () => {
+    const { cubit, tripStates, polls, deps } = setUp();
+    tripStates.next(boardingTrips());
+    await settle();
+    tripStates.next(TripsState.initial().copyWith({ firstActionDone: true }));
+    await settle();
+    expect(polls[0]!.closed).toBe(true);
+    expect(cubit.state.firstBookingFlightStatus).toBeUndefined();
+    expect(cubit.state.homeLayoutState).toBe('noTrips');
+    expect(vi.mocked(deps.storeLatestHomeTrip.call).mock.calls.at(-1)?.[0].pnr).toBeUndefined();
+    await cubit.close();
+  });
+});
+
+describe('HomeCubit cover banners', () => {
+  it('rotate every 10 s, wrap around, log each banner once, and a swipe restarts the 10 s', async () => {
+    vi.useFakeTimers();
+    try {
+      const layout = HomeEntity.empty().copyWith({ coverBanners: [cover('a'), cover('b'), cover('c')] });
+      const { cubit, views } = setUp({ layout });
+      expect(cubit.state.showCoverBanners).toBe(true);
+      const seen: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(coverRotationMs);
+        seen.push(cubit.state.offerIndex);
+      }
+      expect(seen).toEqual([1, 2, 0]);
+      await vi.advanceTimersByTimeAsync(coverRotationMs);
+      expect(cubit.state.offerIndex).toBe(1);
+      expect(views).toEqual([
+        [2, 'b'],
+        [3, 'c'],
+        [1, 'a'],
+      ]);
+      await vi.advanceTimersByTimeAsync(coverRotationMs - 1000);
+      cubit.previousOfferBanner();
+      expect(cubit.state.offerIndex).toBe(0);
+      cubit.previousOfferBanner();
+      expect(cubit.state.offerIndex).toBe(2);
+      await vi.advanceTimersByTimeAsync(coverRotationMs - 1000);
+      expect(cubit.state.offerIndex).toBe(2);
+      cubit.nextOfferBanner();
+      expect(cubit.state.offerIndex).toBe(0);
+      cubit.onVisibilityChanged(false);
+      await vi.advanceTimersByTimeAsync(coverRotationMs * 2);
+      expect(cubit.state.offerIndex).toBe(0);
+      await cubit.close();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('HomeCubit push targets', () => {
+  it.each([
+    ['VQ12-20260302-OSL', undefined],
+    ['12-20260302-OSL-CPH', 'VQ0012 2026-03-02'],
+    ['vq123-notadate-OSL-CPH', 'VQ123 1970-01-01'],
+  ])('a push flight id %s asks for %s', async (id, asked) => {
+    const { cubit, deps } = setUp();
+    await cubit.getNotificationFlightStatus(false, id);
+    const params = vi.mocked(deps.getFlightsStatus.call).mock.calls[0]?.[0].props;
+    expect(params ? `${params.flightNumber} ${params.date.toString().slice(0, 10)}` : undefined).toBe(asked);
+    await cubit.close();
+  });
+
+  it('keeps a bag-receipts trip only when it has bag tags', async () => {
+    const { cubit } = setUp();
+    await cubit.getBagReceiptsTrip('HOME01');
+    expect(cubit.state.bagReceiptsTrip).toBeUndefined();
+    await cubit.close();
+  });
+});

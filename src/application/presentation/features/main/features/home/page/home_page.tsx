@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { getErrorText } from '@/core/error';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useUiContext } from '@/application/presentation/resources';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TripsCubit } from '@/application/presentation/features/trips/cubit/trips_cubit';
+import { TripsCubitSource } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { HomeCubit } from '../cubit/home_cubit';
+import { HomeCubitSourceToken } from '../cubit/home_cubit_source';
+import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
+import { HomeGrid, HomeList } from '../widgets/home_items';
+import styles from '../widgets/home.module.css';
+
+const homeTab = 0;
+
+export interface HomePageProps {
+  readonly bagReceiptsPnr: string;
+  readonly arrivedFlightId: string;
+  readonly notificationFlightId: string;
+  readonly lostBagData?: readonly [string, readonly string[]];
+  /** The tab's holder; the session's one by default. */
+  readonly createCubit?: () => Promise<HomeCubit>;
+}
+
+interface Holders {
+  readonly home: HomeCubit;
+  readonly trips: TripsCubit;
+}
+
+/** The first main tab. */
+export function HomePage(props: HomePageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const [holders, setHolders] = useState<Holders | undefined>(undefined);
+  const { createCubit } = props;
+  useEffect(() => {
+    let live = true;
+    const l = ServiceLocator.instance;
+    // Without a signed-in scope (a bare test container) the tab stays on its loading look.
+    if (!createCubit && !l.isRegistered(HomeCubitSourceToken)) return;
+    void Promise.all([
+      createCubit?.() ?? l.get(HomeCubitSourceToken).load(),
+      l.get(TripsCubitSource).load(),
+    ]).then(
+      ([home, trips]) => {
+        if (live) setHolders({ home, trips });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [createCubit]);
+  return (
+    <section className={styles.page} aria-label={l10n.home_title} data-testid="home_page">
+      <h1 className={styles.visuallyHidden}>{l10n.home_title}</h1>
+      {holders ? (
+        <CubitProvider type={TripsCubit} value={holders.trips}>
+          <CubitProvider type={HomeCubit} value={holders.home}>
+            <HomeBody {...props} />
+          </CubitProvider>
+        </CubitProvider>
+      ) : (
+        <LoadingOverlay />
+      )}
+    </section>
+  );
+}
+
+function LoadingOverlay(): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.loading} data-testid="home_loading">
+      <CustomLoadingWithTextWidget text={l10n.home_loading} padding={0} borderRadius="18px 18px 0 0" />
+    </div>
+  );
+}
+
+/** Reports the tab shown or hidden: another main tab, or the browser tab in the background. */
+function useVisibility(cubit: HomeCubit): void {
+  const tabs = useCubit(TabNavigationCubit);
+  useCubitListener(
+    tabs,
+    (state) => cubit.onVisibilityChanged(state.currentIndex === homeTab),
+    (previous, next) =>
+      previous.currentIndex !== next.currentIndex &&
+      (previous.currentIndex === homeTab || next.currentIndex === homeTab),
+  );
+  useEffect(() => {
+    const onChange = () => {
+      if (tabs.state.currentIndex !== homeTab) return;
+      cubit.onVisibilityChanged(document.visibilityState === 'visible');
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  }, [cubit, tabs]);
+}
+
+function useRouteArguments(cubit: HomeCubit, props: HomePageProps): void {
+  const { bagReceiptsPnr, arrivedFlightId, notificationFlightId, lostBagData } = props;
+  useEffect(() => {
+    if (bagReceiptsPnr) void cubit.getBagReceiptsTrip(bagReceiptsPnr);
+    else if (arrivedFlightId) void cubit.getNotificationFlightStatus(true, arrivedFlightId);
+    else if (notificationFlightId) void cubit.getNotificationFlightStatus(false, notificationFlightId);
+    else if (lostBagData) void cubit.getLostBagTrip(lostBagData[0]);
+  }, [cubit, bagReceiptsPnr, arrivedFlightId, notificationFlightId, lostBagData]);
+}
+
+function HomeBody(props: HomePageProps): ReactNode {
+  const cubit = useCubit(HomeCubit);
+  const ui = useUiContext();
+  useVisibility(cubit);
+  useRouteArguments(cubit, props);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (!state.error) return;
+      messenger().showError(getErrorText(state.error));
+      cubit.clearError();
+    },
+    (previous, next) => previous.error !== next.error,
+  );
+  const home = useCubitState(cubit, (s) => s.homeEntity);
+  const busy = useCubitState(cubit, (s) => s.loading || !s.tripsLoaded);
+  const layoutState = useCubitState(cubit, (s) => s.homeLayoutState);
+  const phoneItems = useCubitState(cubit, (s) => s.homeWidgets);
+  const tabletItems = useCubitState(cubit, (s) => s.homeWidgetsTabletOrder);
+  const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const headerHeight = 0.8 * ui.height;
+  const pull = usePullToRefresh(() => cubit.updateHomeLayout());
+  const forward = useForwardedScroll(scroller);
+
+  // The header follows the scroll at half speed and keeps 100 points on screen.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const place = () => {
+      const s = Math.max(0, element.scrollTop);
+      if (header.current)
+        header.current.style.transform = `translateY(${Math.max(-s / 2, 100 - headerHeight)}px)`;
+    };
+    place();
+    element.addEventListener('scroll', place, { passive: true });
+    return () => element.removeEventListener('scroll', place);
+  }, [headerHeight, home.widgets.length]);
+
+  const hasItems = home.widgets.length > 0;
+  return (
+    <>
+      {hasItems ? (
+        <div className={styles.layout} data-layout-state={layoutState}>
+          <div ref={header} className={styles.background} key="background" {...forward}>
+            <HomeHeaderBanner height={headerHeight} />
+          </div>
+          <div
+            ref={scroller}
+            className={styles.scrollview}
+            key="scrollview"
+            data-testid="home_scroll_view"
+            {...pull.handlers}
+          >
+            {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} /> : null}
+            {ui.isTablet ? (
+              <div className={styles.tabletContent}>
+                <HomeGrid items={tabletItems} />
+              </div>
+            ) : (
+              <>
+                <div className={styles.gap} aria-hidden="true" />
+                <HomeList items={phoneItems} topPadding={home.coverBanners.length > 0 ? 110 : 0} />
+              </>
+            )}
+            <div className={styles.bottomSpace} />
+          </div>
+        </div>
+      ) : null}
+      {busy ? <LoadingOverlay /> : null}
+    </>
+  );
+}

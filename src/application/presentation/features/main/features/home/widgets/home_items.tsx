@@ -1,0 +1,180 @@
+import { Fragment, type ReactNode } from 'react';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { AppLinksWidgetEntity } from '@/application/domain/entity/home/home_entities';
+import {
+  WidgetEntity,
+  type AppLinkType,
+  type WidgetType,
+} from '@/application/domain/entity/home/home_entities';
+import { useUiContext } from '@/application/presentation/resources';
+import { AddBookingRoute } from '@/application/presentation/router/routes';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { FirstTripWidget } from '@/application/presentation/features/trips/widgets/first_trip_widget';
+import styles from './home.module.css';
+
+/** Shows the items it accepts. */
+export interface AdapterDelegate {
+  isForViewType(item: unknown): boolean;
+  build(item: unknown, index: number): ReactNode;
+}
+
+/** The first delegate that accepts an item builds it; an item no delegate accepts takes no space. */
+export function buildItemWidget(
+  delegates: readonly AdapterDelegate[],
+  item: unknown,
+  index: number,
+): ReactNode {
+  const delegate = delegates.find((d) => d.isForViewType(item));
+  return delegate ? delegate.build(item, index) : null;
+}
+
+const ofKind =
+  (type: WidgetType) =>
+  (item: unknown): item is WidgetEntity =>
+    item instanceof WidgetEntity && item.type === type;
+
+function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const title: Record<AppLinkType, string> = {
+    addBooking: l10n.home_app_link_add_booking,
+    checkin: l10n.home_app_link_checkin,
+    legalLink: l10n.home_app_link_legal,
+  };
+  const open = (type: AppLinkType) => {
+    if (type === 'addBooking') void router.push(new AddBookingRoute({ openCheckInFlow: false }));
+    if (type === 'checkin') void router.push(new AddBookingRoute({ openCheckInFlow: true }));
+  };
+  const shown = links.links.filter((l) => l.type !== 'legalLink');
+  if (shown.length === 0) return null;
+  return (
+    <section className={styles.card} aria-label={l10n.home_app_links_title} data-testid="home_app_links">
+      {shown.map((link, i) => (
+        <Fragment key={`${link.type}-${i}`}>
+          {i > 0 ? <hr className={styles.divider} /> : null}
+          <ScaleTap onTap={() => open(link.type)}>
+            <span className={styles.appLink}>{link.title || title[link.type]}</span>
+          </ScaleTap>
+        </Fragment>
+      ))}
+    </section>
+  );
+}
+
+/** The home delegates that have their card today; the cards of later features add theirs here, in order. */
+export function homeDelegates(): AdapterDelegate[] {
+  return [
+    {
+      isForViewType: (item) => ofKind('appLink')(item) && item.data instanceof AppLinksWidgetEntity,
+      build: (item, index) => (
+        <AppLinksCard key={index} links={(item as WidgetEntity).data as AppLinksWidgetEntity} />
+      ),
+    },
+    {
+      isForViewType: ofKind('nextTrip'),
+      build: (_, index) => (
+        <div key={index} className={styles.nextTrip} data-testid="home_next_trip">
+          <FirstTripWidget isHome={true} />
+        </div>
+      ),
+    },
+  ];
+}
+
+/** The standard tile ratio: phones (W − 48) : (180 + extra); tablets one column's width : (212 + extra). */
+export function widgetAspectRatio(o: {
+  tablet: boolean;
+  width: number;
+  index: number;
+  columns: number;
+  textScale: number;
+}): number {
+  const extra = (factor: number) => (o.textScale > 1 ? (o.textScale * 100 - 100) * factor : 0);
+  if (!o.tablet) return (o.width - 48) / (180 + extra(1));
+  const proportion = o.index === 0 ? 2 : o.columns;
+  return (o.width - 104 - (o.columns - 1) * 16) / proportion / (212 + extra(1.5));
+}
+
+const fullRowKinds = new Set<WidgetType>([
+  'search',
+  'stackedSearch',
+  'nextTrip',
+  'adventCalendar',
+  'salesBanner',
+  'lumaro',
+]);
+
+/** Tablet tiles: the first spans the row from the middle of the screen; wide kinds span the row. */
+export function tabletTile(o: {
+  index: number;
+  type: WidgetType;
+  width: number;
+  columns: number;
+  textScale: number;
+}): {
+  span: number;
+  minHeight: number;
+  paddingLeft: number;
+  shift: number;
+} {
+  const first = o.index === 0;
+  const extra = o.textScale > 1 ? (o.textScale * 100 - 100) * 1.6 : 0;
+  return {
+    span: first || fullRowKinds.has(o.type) ? o.columns : 1,
+    minHeight: first ? 368 + extra : 0,
+    paddingLeft: first ? (o.width - 104) / 2 - (o.type === 'nextTrip' ? 52 : 0) : 0,
+    shift: first && o.type === 'nextTrip' ? 52 : 0,
+  };
+}
+
+/** The items in one column (phones). */
+export function HomeList({
+  items,
+  topPadding,
+}: {
+  items: readonly WidgetEntity[];
+  topPadding: number;
+}): ReactNode {
+  const delegates = homeDelegates();
+  return (
+    <div className={styles.list} style={{ paddingTop: topPadding }} data-testid="home_items">
+      {items.map((item, index) => buildItemWidget(delegates, item, index))}
+    </div>
+  );
+}
+
+/** The items in a staggered grid (tablets): the first tile sits in the right half beside the header texts. */
+export function HomeGrid({ items }: { items: readonly WidgetEntity[] }): ReactNode {
+  const ui = useUiContext();
+  const columns = ui.isLandscape && ui.width > 900 ? 3 : 2;
+  const textScale = ui.textScale;
+  const delegates = homeDelegates();
+  return (
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+      data-testid="home_items"
+    >
+      {items.map((item, index) => {
+        const card = buildItemWidget(delegates, item, index);
+        if (card === null) return null;
+        const tile = tabletTile({ index, type: item.type, width: ui.width, columns, textScale });
+        return (
+          <div
+            key={index}
+            className={styles.tile}
+            style={{
+              gridColumn: `span ${tile.span}`,
+              minHeight: tile.minHeight,
+              paddingLeft: tile.paddingLeft,
+              transform: tile.shift ? `translateX(${tile.shift}px)` : undefined,
+            }}
+          >
+            {card}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
