@@ -1,5 +1,6 @@
 import { DateTime, fixedClock, setClock } from '@/core/date';
-import { IndividualEntity, UserEntity, VantorEntity } from '@/application/domain/entity/auth/user_entity';
+import type { UserEntity, VantorEntity } from '@/application/domain/entity/auth/user_entity';
+import { IndividualEntity } from '@/application/domain/entity/auth/user_entity';
 import { BoardingPassesX, BoardingPassX } from './boarding_pass_x';
 import { testPass } from './boarding_pass_testing';
 
