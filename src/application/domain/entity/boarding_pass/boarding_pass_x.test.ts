@@ -44,12 +44,11 @@ describe('BoardingPassX', () => {
 
   it('is in the past from 25 whole hours after landing', () => {
     const pass = testPass({ departs: DateTime.utc(2026, 8, 2, 8), minutes: 60 });
-    const at = (iso: string) =>
-      setClock(fixedClock(DateTime.utc(...(iso.split(',').map(Number) as [number]))));
-    let restore = at('2026,8,3,9,59');
+    const at = (iso: string) => setClock(fixedClock(iso));
+    let restore = at('2026-08-03T09:59:00Z');
     expect(BoardingPassX.isInPast(pass)).toBe(false);
     restore();
-    restore = at('2026,8,3,10,0');
+    restore = at('2026-08-03T10:00:00Z');
     expect(BoardingPassX.isInPast(pass)).toBe(true);
     restore();
   });

@@ -29,16 +29,8 @@ describe('BoardingPassModel', () => {
   });
 
   it('leaves absent optional keys absent and defaults the rest', () => {
-    const {
-      order: _o,
-      tsaPreChecked: _t,
-      shared: _s,
-      boardingZone: _b,
-      ...rest
-    } = {
-      ...json(),
-      boardingZone: 'B',
-    };
+    const rest = json();
+    for (const key of ['order', 'tsaPreChecked', 'shared', 'boardingZone']) delete rest[key];
     const model = BoardingPassModel.fromJson(rest);
     expect([model.order, model.tsaPreChecked, model.shared]).toEqual([0, false, false]);
     expect([model.fastTrack, model.boardingZone, model.serviceClassName, model.departure.terminal]).toEqual([
@@ -65,7 +57,8 @@ describe('BoardingPassModel', () => {
   });
 
   it('marks a copy as shared, also in its object, and keeps unknown keys', () => {
-    const { shared: _s, ...withoutShared } = { ...json(), extra: { nested: 1 } };
+    const withoutShared: Record<string, unknown> = { ...json(), extra: { nested: 1 } };
+    delete withoutShared.shared;
     const copy = BoardingPassModel.fromJson(withoutShared).copyWith({ shared: true });
     expect(copy.shared).toBe(true);
     expect(copy.json).toMatchObject({ shared: true, extra: { nested: 1 } });

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { DateTime, fixedClock, setClock } from '@/core/date';
+import { fixedClock, setClock } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
@@ -129,8 +129,8 @@ describe('BoardingPassCubit', () => {
   });
 
   it.each([
-    ['all boarding times passed: no call', DateTime.utc(2026, 8, 3), 0],
-    ['one pass before boarding and a cached booking: a refresh', DateTime.utc(2026, 8, 1), 1],
+    ['all boarding times passed: no call', '2026-08-03T00:00:00Z', 0],
+    ['one pass before boarding and a cached booking: a refresh', '2026-08-01T00:00:00Z', 1],
   ])('handed-in passes, %s', async (_, now, fetches) => {
     const restore = setClock(fixedClock(now));
     const { cubit, calls } = setUp({ fetched: [], booking: { reservationId: 'RES-9' } });
