@@ -1,6 +1,15 @@
 import { PageRouteInfo } from '@/platform/router';
 import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
 import type { BoardingPassEntity } from './route_arg_types';
+import type { DateTime } from '@/core/date';
+import type {
+  ArrivalDepartureEntity,
+  BoardingPassEntity as BoardingPassEntityType,
+} from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import type { BoardingPassFilter } from '@/application/presentation/features/boarding_pass/wallet/boarding_pass_filter';
 
 type Keyed = { readonly key?: RouteKey };
 type BoardingPassFields = {
@@ -72,15 +81,13 @@ export class WalletRoute extends PageRouteInfo<WalletRouteArgs> {
 
 // Boarding passes: the pages and sheets opened from the boarding-pass page and the wallet.
 
-type Pass = import('@/application/domain/entity/boarding_pass/boarding_pass_entity').BoardingPassEntity;
-type Airport =
-  import('@/application/domain/entity/boarding_pass/boarding_pass_entity').ArrivalDepartureEntity;
-type User = import('@/application/domain/entity/auth/user_entity').UserEntity;
-type Traveler = import('@/application/domain/entity/traveler/traveler_entity').TravelerEntity;
-type Booking = import('@/application/domain/entity/trips').BookingEntity;
-type PassFilter =
-  import('@/application/presentation/features/boarding_pass/wallet/boarding_pass_filter').BoardingPassFilter;
-type DateValue = import('@/core/date').DateTime;
+type Pass = BoardingPassEntityType;
+type Airport = ArrivalDepartureEntity;
+type User = UserEntity;
+type Traveler = TravelerEntity;
+type Booking = BookingEntity;
+type PassFilter = BoardingPassFilter;
+type DateValue = DateTime;
 
 /** The three security questions; closes with true for "no to all", false for "yes to any". */
 export class SecurityQuestionsRoute extends PageRouteInfo<undefined, boolean> {

@@ -13,10 +13,7 @@ const cphJfk = testPass({ departs: day(2, 11), from: 'CPH', to: 'JFK', flightId:
 const arnCph = testPass({ departs: day(5, 20), from: 'ARN', to: 'CPH', pnr: 'BB34EF' });
 const sameNumberNextDay = testPass({ departs: day(3) });
 
-function cubitWith(
-  passes: BoardingPassEntity[],
-  shared: Parameters<typeof ok<BoardingPassEntity[]>>[0] | 'fail' = [],
-) {
+function cubitWith(passes: BoardingPassEntity[], shared: BoardingPassEntity[] | 'fail' = []) {
   return new LocalBoardingPassesCubit({
     retrieveAllBoardingPasses: { call: () => ok(passes) },
     handleSharedBoardingPasses: {
