@@ -73,6 +73,10 @@ import {
   paymentRouteEntries,
 } from '@/application/presentation/features/payment/payment_pages';
 import {
+  boardingPassPageTable,
+  boardingPassRouteEntries,
+} from '@/application/presentation/features/boarding_pass/boarding_pass_pages';
+import {
   AccountActivityRoute,
   AccountActivityRouteArgs,
   LifetimeGoldRoute,
@@ -304,6 +308,7 @@ function buildRouteTree(
     { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
+    ...boardingPassRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -399,6 +404,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
   ...paymentPageTable,
+  ...boardingPassPageTable,
   [MmbRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/mmb/page/mmb_page'),
     ({ MmbPage }, { args }) => {

@@ -17,7 +17,7 @@ import {
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { EnterNameRoute } from '@/application/presentation/router/routes';
+import { BoardingPassRoute, EnterNameRoute } from '@/application/presentation/router/routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget, ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
@@ -418,7 +418,9 @@ function BottomBand({
     case 'standby':
       return <p className={widgetStyles.notice}>{l10n.mmb_checked_in_standby}</p>;
     case 'boardingPasses':
-      return <p className={widgetStyles.notice}>{l10n.boarding_passes(band.passengerCount).toUpperCase()}</p>;
+      return (
+        <BoardingPassesButton state={state} bound={bound} text={l10n.boarding_passes(band.passengerCount)} />
+      );
     case 'notIssued':
       return <p className={widgetStyles.notice}>{l10n.mmb_boarding_pass_not_issued}</p>;
     case 'checkInOpens':
@@ -426,6 +428,33 @@ function BottomBand({
     case 'none':
       return null;
   }
+}
+
+/** Opens the bound's boarding passes. */
+function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: BoundEntity; text: string }) {
+  const router = useRouter();
+  const booking = state.bookingEntity;
+  if (!booking) return null;
+  const open = () =>
+    void router.push(
+      new BoardingPassRoute({
+        source: 'mmb',
+        reservationId: booking.reservationId,
+        bookingReference: booking.airlineBookingReference,
+        flightSegmentsIds: BoundEntityX.flightSegmentIdList(bound),
+        securityQuestionsIds: booking.securityQuestionIds,
+      }),
+    );
+  return (
+    <div className={widgetStyles.band}>
+      <AvenoFilledButton
+        text={text.toUpperCase()}
+        style={mediumButtonStyle}
+        testId="mmb_boarding_passes"
+        onPressed={open}
+      />
+    </div>
+  );
 }
 
 /** Asks first when some flights of the bound are not open yet. The check-in stepper joins later. */
