@@ -1,5 +1,5 @@
 import qrcode from 'qrcode-generator';
-import { demoAirports, demoTimeText, type DemoJson } from '@demo/seed/bookings';
+import { demoAirports, demoBookingDocument, demoTimeText, type DemoJson } from '@demo/seed/bookings';
 import { base64Of, matrixPng } from './png';
 
 /*
@@ -196,4 +196,79 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
         ];
       }),
   );
+}
+
+const hour = 60;
+const day = 24 * hour;
+
+/**
+ * Maja and Jonas Berg, Stockholm – Barcelona over Copenhagen in three days, both checked in, with
+ * mobile boarding passes and no security questions. Reached by reference and last name, and by
+ * the seeded share code of Maja's two passes.
+ */
+export function demoCheckedInBergBooking(now: number): DemoJson {
+  const maja = 'PT1_ADT';
+  const jonas = 'PT2_ADT';
+  const checkedIn = { SEG1: 'Checked In', SEG2: 'Checked In' } as const;
+  return demoBookingDocument(
+    {
+      reservationId: 'BG-6BPW3K',
+      reference: '6BPW3K',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            {
+              id: 'SEG1',
+              from: 'ARN',
+              to: 'CPH',
+              departIn: 3 * day,
+              minutes: 70,
+              flightNumber: '1417',
+              onlineCheckIn: true,
+            },
+            {
+              id: 'SEG2',
+              from: 'CPH',
+              to: 'BCN',
+              departIn: 3 * day + 150,
+              minutes: 175,
+              flightNumber: '585',
+              onlineCheckIn: true,
+            },
+          ],
+        },
+      ],
+      passengers: [
+        {
+          key: maja,
+          id: 'P1',
+          firstName: 'Maja',
+          lastName: 'Berg',
+          type: 'ADT',
+          email: 'maja.berg@example.com',
+        },
+        { key: jonas, id: 'P2', firstName: 'Jonas', lastName: 'Berg', type: 'ADT' },
+      ],
+      checkInStatus: { [maja]: checkedIn, [jonas]: checkedIn },
+      checkInPassengers: { [maja]: { OUT1: ['SEG1', 'SEG2'] }, [jonas]: { OUT1: ['SEG1', 'SEG2'] } },
+      boardingPasses: { [maja]: { OUT1: ['SEG1', 'SEG2'] }, [jonas]: { OUT1: ['SEG1', 'SEG2'] } },
+      securityQuestions: false,
+    },
+    now,
+  );
+}
+
+/** The share codes the demo backend knows from the start: Maja Berg's two passes, and an expired one. */
+export const demoSharedPassesCode = 'BPBERG2';
+export const demoExpiredPassesCode = 'BPEXPIRED';
+export const demoExpiredPassesMessage = 'This share link has expired. Ask for a new one.';
+
+export function demoSeededPassShares(now: number): [string, DemoJson[]][] {
+  const maja = demoBoardingPassesOf(demoCheckedInBergBooking(now)).filter(
+    (pass) => pass.passengerId === 'PT1_ADT',
+  );
+  return [[demoSharedPassesCode, maja]];
 }

@@ -97,4 +97,12 @@ describe('ReservationService', () => {
       neededMessage: 'These boarding passes are no longer shared.',
     });
   });
+
+  it('sends a share code only as one encoded query value', async () => {
+    const client = await service();
+    await client.getSharedBoardingPasses('A&reservationId=X/../#b').catch(() => undefined);
+    const request = demoReservationRequests().at(-1)!;
+    expect(request.path).toBe('/mmb/v1/boardingPass/share');
+    expect(request.query).toEqual({ code: 'A&reservationId=X/../#b' });
+  });
 });
