@@ -19,6 +19,8 @@ import {
   demoCheckedInBergBooking,
   demoExpiredPassesCode,
   demoExpiredPassesMessage,
+  demoPassesOfShareCode,
+  demoPassShareCode,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
 import { onDemoReset } from '../state';
@@ -262,7 +264,7 @@ export const tripsHandlers = [
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body) || body.length === 0)
       return json({ errors: [{ code: '400', message: 'Nothing to share.' }] }, 400);
-    const code = `BP${state.shares.size + 1}X${Math.random().toString(36).slice(2, 8).toUpperCase()}`;
+    const code = demoPassShareCode(body as DemoJson[]) ?? `BP${state.shares.size + 1}`;
     state.shares.set(code, body as DemoJson[]);
     return json({ data: { code, url: `flyaveno://www.aveno.com/bp?code=${code}` } });
   }),
@@ -270,7 +272,7 @@ export const tripsHandlers = [
     record(request);
     const code = new URL(request.url).searchParams.get('code') ?? '';
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
-    const passes = state.shares.get(code);
+    const passes = state.shares.get(code) ?? demoPassesOfShareCode(code, bookings());
     return passes
       ? json({ data: { boardingPass: passes } })
       : json({ data: { message: 'These boarding passes are no longer shared.' } });

@@ -203,8 +203,8 @@ const day = 24 * hour;
 
 /**
  * Maja and Jonas Berg, Stockholm – Barcelona over Copenhagen in three days, both checked in, with
- * mobile boarding passes and no security questions. Reached by reference and last name, and by
- * the seeded share code of Maja's two passes.
+ * mobile boarding passes behind the security questions. Reached by reference and last name, and
+ * by the seeded share code of Maja's two passes.
  */
 export function demoCheckedInBergBooking(now: number): DemoJson {
   const maja = 'PT1_ADT';
@@ -227,7 +227,6 @@ export function demoCheckedInBergBooking(now: number): DemoJson {
               departIn: 3 * day,
               minutes: 70,
               flightNumber: '1417',
-              onlineCheckIn: true,
             },
             {
               id: 'SEG2',
@@ -236,7 +235,6 @@ export function demoCheckedInBergBooking(now: number): DemoJson {
               departIn: 3 * day + 150,
               minutes: 175,
               flightNumber: '585',
-              onlineCheckIn: true,
             },
           ],
         },
@@ -255,7 +253,7 @@ export function demoCheckedInBergBooking(now: number): DemoJson {
       checkInStatus: { [maja]: checkedIn, [jonas]: checkedIn },
       checkInPassengers: { [maja]: { OUT1: ['SEG1', 'SEG2'] }, [jonas]: { OUT1: ['SEG1', 'SEG2'] } },
       boardingPasses: { [maja]: { OUT1: ['SEG1', 'SEG2'] }, [jonas]: { OUT1: ['SEG1', 'SEG2'] } },
-      securityQuestions: false,
+      securityQuestions: true,
     },
     now,
   );
@@ -271,4 +269,33 @@ export function demoSeededPassShares(now: number): [string, DemoJson[]][] {
     (pass) => pass.passengerId === 'PT1_ADT',
   );
   return [[demoSharedPassesCode, maja]];
+}
+
+/*
+ * The demo backend lives in each browser profile, so a code shared on one phone must be readable
+ * on another: a code of seeded passes names them ("BP-<reference>-<passenger>-<flight>…").
+ */
+export function demoPassShareCode(passes: readonly DemoJson[]): string | undefined {
+  const pnr = passes[0]?.pnr;
+  if (typeof pnr !== 'string' || passes.some((pass) => pass.pnr !== pnr)) return undefined;
+  const code = `BP-${pnr}${passes.map((pass) => `-${String(pass.passengerId)}-${String(pass.flightId)}`).join('')}`;
+  return /^[A-Za-z0-9_-]{1,64}$/.test(code) ? code : undefined;
+}
+
+export function demoPassesOfShareCode(
+  code: string,
+  bookings: ReadonlyMap<string, DemoJson>,
+): DemoJson[] | undefined {
+  const [prefix, pnr, ...rest] = code.split('-');
+  if (prefix !== 'BP' || !pnr || rest.length === 0 || rest.length % 2 !== 0) return undefined;
+  const booking = bookings.get(pnr);
+  if (!booking) return undefined;
+  const all = demoBoardingPassesOf(booking);
+  const picked: DemoJson[] = [];
+  for (let i = 0; i < rest.length; i += 2) {
+    const pass = all.find((p) => p.passengerId === rest[i] && p.flightId === rest[i + 1]);
+    if (!pass) return undefined;
+    picked.push(pass);
+  }
+  return picked;
 }

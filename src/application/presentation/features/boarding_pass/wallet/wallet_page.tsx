@@ -31,7 +31,8 @@ export interface WalletPageProps {
   readonly code?: string;
   readonly initialIndex?: number;
   readonly openUpActiveBoardingPass?: boolean;
-  readonly deps?: LocalBoardingPassesDeps;
+  /** Tests and the bench: the holder to use. */
+  readonly createCubit?: () => LocalBoardingPassesCubit;
 }
 
 /** What the traveller keeps on the device: saved cards (members) and boarding passes. */
@@ -39,15 +40,15 @@ export function WalletPage({
   code = '',
   initialIndex,
   openUpActiveBoardingPass = false,
-  deps,
+  createCubit,
 }: WalletPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = new LocalBoardingPassesCubit(deps ?? locatorDeps());
+      const cubit = createCubit?.() ?? new LocalBoardingPassesCubit(locatorDeps());
       void cubit.handleSharedBoardingPassesIfNeeded(code, openUpActiveBoardingPass);
       return cubit;
     },
-    [deps, code, openUpActiveBoardingPass],
+    [createCubit, code, openUpActiveBoardingPass],
   );
   return (
     <CubitProvider type={LocalBoardingPassesCubit} create={create}>
