@@ -224,16 +224,16 @@ function Tickets({ initialSelectUser }: { initialSelectUser: boolean }): ReactNo
   useEffect(() => {
     const element = list.current;
     if (!initialSelectUser || !element) return;
-    const width = element.clientWidth * fraction;
+    const width = fraction * ui.width;
     const resting = Math.abs(element.scrollLeft / width - Math.round(element.scrollLeft / width)) < 0.01;
     if (resting && Math.round(element.scrollLeft / width) !== userIndex)
       element.scrollTo({ left: userIndex * width, behavior: 'instant' as ScrollBehavior });
-  }, [userIndex, initialSelectUser, fraction]);
+  }, [userIndex, initialSelectUser, fraction, ui.width]);
 
   const onScroll = () => {
     const element = list.current;
     if (!element || element.clientWidth === 0) return;
-    const settled = Math.round(element.scrollLeft / (element.clientWidth * fraction));
+    const settled = Math.round(element.scrollLeft / (fraction * ui.width));
     if (settled !== cubit.state.selectedBoardingPassIndex) cubit.setSelectedBoardingPassIndex(settled);
   };
 
@@ -281,7 +281,7 @@ function Tickets({ initialSelectUser }: { initialSelectUser: boolean }): ReactNo
     <div
       ref={list}
       className={styles.carousel}
-      style={{ height, ['--card-width' as string]: `${fraction * 100}%` }}
+      style={{ height, ['--card-width' as string]: `${fraction * ui.width}px` }}
       onScroll={onScroll}
       data-testid="boarding_pass_carousel"
     >

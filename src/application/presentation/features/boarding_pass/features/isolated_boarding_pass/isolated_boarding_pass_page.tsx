@@ -22,7 +22,7 @@ export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassR
 
   useEffect(() => {
     const element = list.current;
-    if (element) element.scrollLeft = args.initialIndex * element.clientWidth * fraction;
+    if (element) element.scrollLeft = args.initialIndex * fraction * ui.width;
     // Only on opening: the page keeps its place afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -49,7 +49,7 @@ export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassR
           <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
         </button>
       </header>
-      <div ref={list} className={styles.pages} style={{ ['--page-width' as string]: `${fraction * 100}%` }}>
+      <div ref={list} className={styles.pages} style={{ ['--page-width' as string]: `${fraction * ui.width}px` }}>
         {args.boardingPasses.map((pass) => {
           const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
           const url = barcodeImageUrl(pass.barcodeImage);
