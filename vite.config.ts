@@ -23,6 +23,8 @@ const testPages = {
   forms_demo: 'test_pages/forms_demo.html',
   image_cache_demo: 'test_pages/image_cache_demo.html',
   payment_demo: 'test_pages/payment_demo.html',
+  flight_rating_demo: 'test_pages/flight_rating_demo.html',
+  lpc_demo: 'test_pages/lpc_demo.html',
 };
 
 export default defineConfig(({ mode }) => ({

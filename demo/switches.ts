@@ -25,6 +25,8 @@ import { setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
+import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
+import { failDemoExtrasOffer, failDemoExtrasRelease } from './handlers/extras';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -65,7 +67,10 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * waitingTime, pastBookings): a server error or a malformed body;
  * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
- * `?demo_guest_trips=none` (a caller without a member starts with no trips).
+ * `?demo_guest_trips=none` (a caller without a member starts with no trips);
+ * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
+ * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
+ * (every extras checkout release answers 503).
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
@@ -104,6 +109,11 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_checkout_status') === 'unconfirmed') setDemoCheckoutUnconfirmed(true);
   if (params.get('demo_checkout_release') === 'fail') failDemoReleases(3);
   if (params.get('demo_payment_options') === 'fail') failDemoPaymentOptions(true);
+  const rating = params.get('demo_flight_rating');
+  if (rating === 'fail') setDemoFlightRatingFailure('post');
+  if (rating === 'read_fail') setDemoFlightRatingFailure('read');
+  if (params.get('demo_extras_offer') === 'fail') failDemoExtrasOffer(true);
+  if (params.get('demo_extras_release') === 'fail') failDemoExtrasRelease(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -48,6 +48,19 @@ async function accessibilityFindings(
   accepted: readonly AcceptedFinding[],
 ): Promise<AxeFinding[]> {
   if (page.isClosed() || page.url() === 'about:blank') return [];
+  // Colours are judged as they end, not half-way through a fade (at most 2 s of waiting; the
+  // page's own timers may be paused by a test's clock).
+  const animationsEnded = page
+    .evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    )
+    .catch(() => undefined);
+  await Promise.race([animationsEnded, new Promise((resolve) => setTimeout(resolve, 2000))]);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();

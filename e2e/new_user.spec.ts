@@ -64,10 +64,7 @@ async function continueAsGuest(page: Page): Promise<void> {
 
 test('a tab page not built yet shows its title on the tabs gradient', async ({ page }) => {
   await continueAsGuest(page);
-  for (const [tab, title] of [
-    ['Home', 'Home'],
-    ['Book', 'Book'],
-  ] as const) {
+  for (const [tab, title] of [['Home', 'Home']] as const) {
     await page.getByRole('tab', { name: tab }).click();
     const stand = page.getByRole('region', { name: title });
     await expect(stand).toBeVisible();

@@ -264,7 +264,10 @@ export const memberAuthHandlers = [
     if (outcome.kind === 'network') return HttpResponse.error();
     if (outcome.kind !== 'ok') return loginFailure(demoLoginTexts[outcome.kind]);
     // The signed-in client carries the member as its user.
-    keepClient(outcome.token, { ...client, user: { id: outcome.member.seed.userId, isStaff: false } });
+    keepClient(outcome.token, {
+      ...client,
+      user: { id: outcome.member.seed.userId, isStaff: outcome.member.seed.staff === true },
+    });
     return HttpResponse.json({ access_token: outcome.token, profile: outcome.member.profile });
   }),
 

@@ -237,17 +237,6 @@ export const flightOffersHandlers = [
     });
   }),
 
-  http.get(api('/booking/v1/offers/ancillaries'), async ({ request }) => {
-    await record(request);
-    return HttpResponse.json({ ancillaries: [], connections: [], passengers: [] });
-  }),
-
-  http.get(api('/booking/v1/offers/ancillaries/services'), async ({ request }) => {
-    const query = await record(request);
-    if (query.get('checkEligibility') === 'true') return HttpResponse.json({ isEligible: 'true' });
-    return HttpResponse.json({ ancillaries: [], connections: [], passengers: [] });
-  }),
-
   http.post(api('/booking/v1/offers/seatlayout'), async ({ request }) => {
     await record(request);
     return HttpResponse.json({ seatMaps: [], warnings: [] });

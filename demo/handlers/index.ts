@@ -17,6 +17,9 @@ import { paymentHandlers } from './payment';
 import { corporateHandlers } from './corporate';
 import { giftCardHandlers } from './gift_card';
 import { loyaltyProgrammeHandlers } from './loyalty_programmes';
+import { flightRatingHandlers } from './flight_ratings';
+import { extrasHandlers } from './extras';
+import { lpcHandlers } from './lpc';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -32,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...airportHandlers,
   ...tripsHandlers,
+  // Before the offers: their day prices without the closing "/" would answer its path too.
+  ...lpcHandlers,
   ...flightOffersHandlers,
   ...settingsHandlers,
   ...flightStatusHandlers,
@@ -41,4 +46,6 @@ export const handlers: RequestHandler[] = [
   ...corporateHandlers,
   ...giftCardHandlers,
   ...loyaltyProgrammeHandlers,
+  ...flightRatingHandlers,
+  ...extrasHandlers,
 ];

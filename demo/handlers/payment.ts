@@ -3,6 +3,7 @@ import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoPaymentOptions, demoSavedCards } from '../seed/checkout/payment';
 import { bearer, demoMemberOf, withMember } from './customer';
+import { payDemoExtrasCheckout } from './extras';
 import { demoCheckout, payDemoCheckout } from './checkout';
 
 const swishKey = (reference: string) => `demo_swish_authorised:${reference}`;
@@ -106,6 +107,8 @@ export const paymentHandlers = [
   // The demo payment page reports a card payment here (a real page's provider does it itself).
   http.post(apiPath('/demo/payment_page/:checkoutId/pay'), ({ params }) => {
     const id = String(params.checkoutId);
+    const extrasReference = payDemoExtrasCheckout(id);
+    if (extrasReference !== undefined) return HttpResponse.json({ bookingReference: extrasReference });
     return payDemoCheckout(id)
       ? HttpResponse.json({ bookingReference: demoCheckout(id)?.bookingReference ?? '' })
       : HttpResponse.json({ errors: [{ code: '404', description: 'No such checkout.' }] }, { status: 404 });

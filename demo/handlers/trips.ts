@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import {
   demoAllServicesBooking,
   demoCancelledMiddleSegmentBooking,
+  demoCheckInContactBooking,
   demoPointsBooking,
   demoStandbyBooking,
   type DemoJson,
@@ -37,6 +38,7 @@ const otherBookings = [
   demoStandbyBooking,
   demoLinkedLindBooking,
   demoCheckedInBergBooking,
+  demoCheckInContactBooking,
 ];
 
 interface State {

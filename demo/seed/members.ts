@@ -11,6 +11,8 @@ export interface DemoMember {
   readonly vantorNumber?: string;
   readonly password: string;
   readonly locked?: boolean;
+  /** A staff member: the client registered after sign-in is a staff client. */
+  readonly staff?: boolean;
   readonly profile: Record<string, unknown>;
 }
 
@@ -23,6 +25,8 @@ export function profileOf(o: {
   dateOfBirth: string;
   phone: { countryCode: string; number: string };
   vantor?: Record<string, unknown>;
+  travelPass?: readonly Record<string, unknown>[];
+  corporateMembers?: readonly Record<string, unknown>[];
 }): Record<string, unknown> {
   return {
     id: o.id,
@@ -56,8 +60,10 @@ export function profileOf(o: {
       ],
     },
     accountInformation: { userName: o.email },
-    engagements: o.vantor ? { vantor: o.vantor, travelPass: [] } : { travelPass: [] },
-    corporateMemberEngagement: { corporateMember: [] },
+    engagements: o.vantor
+      ? { vantor: o.vantor, travelPass: o.travelPass ?? [] }
+      : { travelPass: o.travelPass ?? [] },
+    corporateMemberEngagement: { corporateMember: o.corporateMembers ?? [] },
     preferences: {
       services: {
         subscriptionInformation: {
@@ -137,6 +143,61 @@ export const demoMembers: readonly DemoMember[] = [
       gender: 'Male',
       dateOfBirth: '1990-01-01',
       phone: { countryCode: '+46', number: '700000000' },
+    }),
+  },
+  {
+    // A staff member with a loyalty tier, two company memberships and travel passes.
+    userId: 'member-maja',
+    email: 'maja.holm@aveno.example',
+    vantorNumber: 'VT555000111',
+    password: 'Staff-Pass-31',
+    staff: true,
+    profile: profileOf({
+      id: 'member-maja',
+      email: 'maja.holm@aveno.example',
+      firstName: 'Maja',
+      lastName: 'Holm',
+      gender: 'Female',
+      dateOfBirth: '1985-09-21',
+      phone: { countryCode: '+47', number: '92345678' },
+      vantor: {
+        vtNumber: 'VT555000111',
+        vtNumberEnc: 'enc-VT555000111',
+        dateRegistered: '2012-03-01T00:00:00.000Z',
+        lastModified: '2024-02-01T08:00:00.000Z',
+        prefix: 'VT',
+        currentTierCode: 'S',
+        ffProviderCode: 'AV',
+        earnVtPoints: true,
+      },
+      travelPass: [
+        { status: 'Active', id: 'TP1001', prefix: 'TP', cmp: 'AVENOCORP', statusCode: 'A' },
+        { status: 'Active', id: 'TP1002', prefix: 'TP', cmp: 'AVENOCORP', statusCode: 'A' },
+      ],
+      corporateMembers: [
+        {
+          id: 'corp-1',
+          companyName: 'Fjord Consulting',
+          cnfCid: 'CID-1001',
+          corporateMemberId: 'CM-1',
+          isClosed: 'false',
+          workEmail: 'maja@fjord.example',
+          workPhone: '+4792345678',
+          isTravelAdmin: false,
+          isTravelAccountStatus: true,
+        },
+        {
+          id: 'corp-2',
+          companyName: 'Nordlys Energy',
+          cnfCid: 'CID-2002',
+          corporateMemberId: 'CM-2',
+          isClosed: 'false',
+          workEmail: 'maja@nordlys.example',
+          workPhone: '+4792345678',
+          isTravelAdmin: true,
+          isTravelAccountStatus: true,
+        },
+      ],
     }),
   },
 ];

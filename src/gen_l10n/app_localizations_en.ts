@@ -1281,7 +1281,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly security_questions_yes = "'Yes' to any of the questions";
   readonly security_questions_next = 'Next';
   readonly share_boarding_pass_title = 'Share boarding pass';
-  readonly share_booking_title = 'Share booking';
+  readonly share_passes_booking_title = 'Share booking';
   readonly share_boarding_pass_subtitle =
     'Share the boarding pass to your fellow travelers, let them scan the QR code or text the magic link.';
   readonly share_booking_subtitle =
@@ -1317,4 +1317,202 @@ export class AppLocalizationsEn implements AppLocalizations {
   boarding_pass_arrival_time(time: string): string {
     return `Arrival time: ${time}`;
   }
+  // Passenger cards, check-in contact cards, airborne map, sort sections
+  readonly passenger_cards_required_info_missing = 'Required info missing';
+  readonly passenger_cards_checked_in = 'Checked-in';
+  readonly passenger_cards_not_checked_in = 'Not checked-in';
+  readonly passenger_cards_no_seat = 'No seat selected';
+  readonly passenger_cards_no_bag = 'No bag selected';
+  readonly passenger_cards_no_frequent_flyer = 'No frequent flyer details';
+  readonly passenger_cards_open_details = 'Double tap to open passenger details';
+  readonly passenger_cards_close_details = 'Double tap to close passenger details.';
+  readonly passenger_cards_view = 'View';
+  readonly passenger_cards_change_upper = 'CHANGE';
+  readonly passenger_cards_select_upper = 'SELECT';
+  readonly passenger_cards_change_seat = 'Double tap to change a seat.';
+  readonly passenger_cards_select_seat = 'Double tap to select a seat.';
+  readonly passenger_cards_change_phone = 'Double tap to change phone number';
+  readonly passenger_cards_add_phone = 'Double tap to add phone number';
+  readonly passenger_cards_change = 'Change';
+  readonly passenger_cards_contact_info = 'Contact info';
+  readonly passenger_cards_add_lower = 'add';
+  readonly passenger_cards_baggage_included = 'Baggage included:';
+  readonly passenger_cards_underseat_bag = 'Underseat bag (40x30x15 cm)';
+  readonly passenger_cards_carry_on_bag = 'Carry-on bag (55×40×23 cm)';
+  readonly passenger_cards_edit = 'Edit';
+  readonly passenger_cards_edit_frequent_flier = 'Double tap to edit frequent flier ID';
+  readonly passenger_cards_add_frequent_flier = 'Double tap to add frequent flier ID';
+  readonly check_in_contact_phone = 'Phone number *';
+  readonly check_in_contact_email = 'Email *';
+  readonly check_in_contact_same = 'Use same contact details for all travelers';
+  readonly flights_map_title = 'Airborne right now';
+  readonly flights_map_origin = 'Origin';
+  readonly flights_map_destination = 'Destination';
+  readonly magazine_sort_newest = 'Newest';
+  readonly magazine_sort_oldest = 'Oldest';
+  readonly magazine_sort_all = 'All';
+  readonly magazine_sort_newspapers = 'Newspapers';
+  readonly magazine_sort_magazines = 'Magazines';
+  readonly partner_filter_sort = 'Sort';
+  readonly partner_filter_filter = 'Filter';
+  readonly partner_sort_by_name = 'By name';
+  readonly partner_sort_points = 'Points';
+  readonly partner_sort_distance = 'Distance';
+  // Views shared with other screens
+  readonly shared_views_live_map = 'Live map';
+  readonly shared_views_certificate_email = 'Email*';
+  readonly shared_views_support_title = 'Technical support';
+  readonly shared_views_support_app = 'Aveno App';
+  readonly shared_views_support_text =
+    'Please send us feedback for improvement or post your technical difficulties. Note that this reaches the app technical support,so we are not able to answer questions related to your ticket or reservation.';
+  readonly shared_views_support_terms_lead = 'By submitting the form you are accepting Aveno ';
+  readonly shared_views_support_terms = 'Terms & Conditions';
+  readonly shared_views_shop_title = 'Vantor shop';
+  readonly shared_views_shop_message = 'You are now leaving the app to visit the Vantor shop website.';
+  readonly shared_views_shop_add = 'Add';
+  readonly shared_views_how_it_works = 'How it works';
+  readonly shared_views_external_link = 'external link, double tap to open in browser';
+  readonly shared_views_personal_details = 'Personal details';
+  readonly shared_views_first_name = 'First name';
+  readonly shared_views_last_name = 'Last name';
+  readonly shared_views_email = 'Email';
+  readonly shared_views_phone_number = 'Phone number';
+  shared_views_rating_star(star: number): string {
+    return `${star} of 5 stars`;
+  }
+  // past trips, flown booking and flight rating
+  readonly past_trips_statistics = 'Your flight statistics';
+  readonly past_trips_destinations = 'Destinations';
+  readonly past_trips_aircraft = 'Aircraft';
+  readonly past_trips_flights = 'Flights';
+  readonly past_trips_kilometers = 'Kilometers';
+  readonly past_trips_airports = 'Airports';
+  readonly past_trips_countries = 'Countries';
+  readonly past_trips_common_seat = 'Common seat';
+  readonly past_trips_no_trips = 'No trips found';
+  readonly past_trips_from = 'From';
+  readonly past_trips_to = 'To';
+  readonly past_trips_refresh = 'Update the past trips details, button';
+  readonly past_trips_filter_button = 'Past Trips filter Option';
+  readonly past_trips_tabs = 'Past trips views';
+  readonly past_trips_list = 'Flown trips';
+  readonly past_trips_remove_filter = 'Remove filter';
+  readonly past_trips_filter_title = 'Choose past trips';
+  readonly past_trips_sort_by = 'Sort by';
+  readonly past_trips_country = 'Country';
+  readonly past_trips_destination = 'Destination';
+  readonly past_trips_all = 'All';
+  readonly past_trips_apply = 'APPLY';
+  readonly past_trips_close_button = 'Close button';
+  readonly past_trips_details_title = 'Past trips details';
+  readonly past_trips_vantor = 'Vantor';
+  readonly past_trips_distance = 'Distance';
+  readonly past_trips_km = 'KM';
+  readonly past_trips_boarded = 'Boarded';
+  readonly past_trips_yes = 'Yes';
+  readonly past_trips_no = 'No';
+  readonly past_trips_certificate = 'Get delayed/cancelled certificate';
+  readonly past_trips_flight_number = 'Flight number';
+  readonly past_trips_seat_number = 'Seat number';
+  readonly past_trips_aircraft_type = 'Aircraft type';
+  readonly past_trips_aircraft_registration = 'Aircraft registration';
+  readonly mmb_past_terminal = 'Terminal';
+  readonly rate_service = 'Rate service';
+  readonly rate_give_feedback = 'Give feedback to help improve our service';
+  readonly rate_leave_feedback_to_crew = 'Leave a feedback to the crew';
+  readonly rate_leave_feedback = 'Leave feedback';
+  readonly rate_flights = 'Flights to rate';
+  readonly rate_star = 'Star';
+  rate_star_of(star: number): string {
+    return `Star ${star} of 5`;
+  }
+
+  // booking screen actions
+  readonly mmb_menu_booking_info = 'Booking info';
+  readonly mmb_menu_rebook = 'Rebook';
+  readonly mmb_menu_notifications = 'Notifications & Warnings';
+  readonly mmb_menu_hide = 'Hide';
+  readonly mmb_menu_add_to_calendar = 'Add to calendar';
+  readonly mmb_menu_add_to_calendar_semantics = 'Flight dates add to your calendar';
+  readonly mmb_menu_more = 'More booking actions';
+  readonly mmb_hide_title = 'Hide booking';
+  readonly mmb_hide_message =
+    'Are you sure you want to hide booking? Booking will disappear from your trips list.';
+  readonly mmb_hidden_title = 'Booking hidden';
+  readonly mmb_hidden_message =
+    'Booking was successfully hidden. It will not appear in your trips list anymore.';
+  readonly mmb_calendar_added_title = 'Booking added to calendar';
+  readonly mmb_calendar_no = 'No';
+  readonly mmb_calendar_yes = 'Yes';
+  readonly mmb_calendar_download = 'Download calendar file';
+  readonly mmb_permission_denied_title = 'Permission denied';
+  readonly mmb_permission_denied_message =
+    'It appears that you do not have permission to access the calendar. Kindly proceed to your device settings and enable the Full Access.';
+  readonly mmb_open_settings = 'Open settings';
+  readonly booking_info_title = 'Booking info';
+  readonly booking_info_category = 'Category';
+  readonly booking_info_online_booking = 'Online booking';
+  readonly booking_info_payment_info = 'Payment info';
+  readonly booking_info_booking_created = 'Booking created';
+  readonly booking_info_booking_class = 'Booking class';
+  readonly booking_info_service_class = 'Service class';
+  readonly booking_info_fare_family = 'Fare family name';
+  readonly booking_info_reservation_status = 'Reservation status';
+  readonly booking_info_flown = 'Flown';
+  readonly booking_info_ticket_number = 'Ticket number';
+  readonly booking_info_ticket_type = 'Ticket type';
+  readonly notifications_title = 'Notifications and warnings';
+  readonly notifications_done = 'Done';
+  readonly bound_details_share = 'Share';
+  readonly bound_details_welcome_to = 'Welcome to';
+  readonly bound_details_layover = 'Layover';
+  readonly bound_details_operated_by = 'Operated by';
+  readonly bound_details_total = 'Total';
+  readonly bound_details_no_aircraft_change = 'No aircraft change';
+  readonly bound_details_flight = 'Flight';
+  readonly bound_details_title = 'Flight details';
+  readonly share_booking_by_picture = 'Send by picture';
+  readonly share_booking_copy_link = 'Copy the link';
+  readonly share_booking_screenshot_failed = 'Some problems occurred while taking and saving screenshot.';
+  readonly share_booking_title = 'Share booking';
+  readonly ticket_details_banner = 'What is included in my ticket?';
+  readonly ticket_details_title = 'Ticket Details';
+  readonly ticket_details_outbound = 'Outbound';
+  readonly ticket_details_inbound = 'Inbound';
+  readonly ticket_details_request_assistance = 'Request assistance';
+  readonly ticket_details_insurance = 'Insurance';
+  readonly ticket_details_bag_section = 'Bag Section';
+  readonly ticket_details_seat_section = 'Seat Section';
+  readonly ticket_details_meal_section = 'Meal Section';
+  readonly ticket_details_biofuel_section = 'Biofuel Section';
+  readonly ticket_details_lounge_section = 'Lounge Access Section';
+  readonly ticket_details_pets_section = 'Pets Section';
+  readonly ticket_details_assistance_section = 'Request Assistance Section';
+  readonly ticket_details_fast_track_section = 'Fast Track Section';
+  readonly ticket_details_insurance_section = 'Insurance Section';
+  readonly mmb_extras_total = 'Total';
+  readonly mmb_extras_view_price_summary = 'View price summary';
+  readonly mmb_extras_pay = 'PAY';
+  readonly mmb_extras_agree = 'I agree to the';
+  readonly mmb_extras_terms = ' terms & conditions';
+  readonly mmb_extras_accept_terms = 'Terms and conditions should be accepted before moving forward.';
+  // Book tab search form and low-price calendar
+  readonly search_only_me = 'Only me';
+  readonly search_me = 'Me';
+  readonly search_children = 'Children';
+  readonly search_select_travelers = 'Select travelers';
+  readonly search_book_title = 'Book';
+  readonly search_travelers = 'Travelers';
+  readonly search_from = 'From';
+  readonly search_to = 'To';
+  readonly search_dates = 'Dates';
+  readonly lpc_select_date = 'Select date';
+  readonly lpc_back_button = 'Back button';
+  readonly lpc_round_trip = 'Round trip';
+  readonly lpc_month_selector_title = 'Select your departure month';
+  readonly lpc_month_selector_note = 'This price is indicative for one-way,\none passenger';
+  readonly lpc_apply = 'APPLY';
+  readonly lpc_price_from = 'Fr.';
+  readonly lpc_close_button = 'Close button';
+  readonly lpc_choose_month = 'Choose month';
 }

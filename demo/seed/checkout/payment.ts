@@ -34,8 +34,9 @@ export const demoSavedCards = (): Json[] =>
     isDefault: card.isDefault === 'true' ? 'true' : 'false',
   }));
 
+/** Extras checkouts ("AXC-…") pay on the manage-booking page, booking checkouts on the booking page. */
 export const demoPaymentPageUrl = (origin: string, checkoutId: string) =>
-  `${origin}/payment/booking?checkoutId=${encodeURIComponent(checkoutId)}`;
+  `${origin}/payment/${checkoutId.startsWith('AXC-') ? 'mmb' : 'booking'}?checkoutId=${encodeURIComponent(checkoutId)}`;
 
 export function demoPaymentOptions(origin: string, checkoutId: string, withCardsAndSwish: boolean): Json {
   const configuration = [

@@ -8,12 +8,34 @@ import {
 } from '@demo/seed/bookings';
 
 const hour = 60;
+
+/** Notices of three severities, their texts in the backend's HTML. */
+export const demoBookingNotices = [
+  {
+    severity: 1,
+    type: 'ERROR',
+    description: '<b>Gate change:</b> your flight now leaves from gate <b>D7</b>.',
+  },
+  {
+    severity: 2,
+    type: 'WARNING',
+    description: 'Expect <i>longer queues</i> at security in the morning.',
+  },
+  {
+    severity: 3,
+    type: 'INFO',
+    description:
+      'Remember your <b>passport</b>.<img src="https://tracker.example/p.gif"><a href="javascript:alert(1)">More</a>',
+  },
+];
 const day = 24 * hour;
 
-/** A one-way trip Oslo – Barcelona in ten days for two adults. */
+/** A one-way trip Oslo – Barcelona in ten days for two adults, booked in the app (it can be hidden), with notices. */
 export function demoTenDaysBooking(now: number): DemoJson {
   return demoBookingDocument(
     {
+      notifications: demoBookingNotices,
+      extra: { adhoc: true },
       reservationId: 'TD-6KD4LM',
       reference: '6KD4LM',
       tripType: 'O',
@@ -121,8 +143,12 @@ export function demoTripOf(booking: DemoJson): DemoJson {
   return { reference: booking.airlineBookingReference, trips, passengers, baggageTags: [] };
 }
 
-/** Six flown flights over four catalogue airports, and one to an airport the catalogue lacks. */
+/**
+ * Ten flown flights over four catalogue airports (Oslo nine visits, Copenhagen seven, so the map
+ * shows every circle size), and one to an airport the catalogue lacks.
+ */
 export function demoPastBookings(vtNumber: string) {
+  const boeing = { registration: 'LN-NGB', type: 'Boeing 737-800' };
   const flight = (
     flightNumber: string,
     from: string,
@@ -132,6 +158,7 @@ export function demoPastBookings(vtNumber: string) {
     distance: number,
     pnr: string,
     boarded = 'Y',
+    aircraft = { registration: 'LN-RGA', type: 'Airbus A320neo' },
   ) => {
     const time = (clock: string) => ({ utc: `${date} ${clock}:00.000Z`, local: `${date}T${clock}:00` });
     return {
@@ -141,7 +168,7 @@ export function demoPastBookings(vtNumber: string) {
       pnr,
       vtNumber,
       seat,
-      aircraft: { registration: 'LN-RGA', type: 'Airbus A320neo' },
+      aircraft,
       distance,
       boardingIndicator: boarded,
     };
@@ -154,6 +181,10 @@ export function demoPastBookings(vtNumber: string) {
     flight('VQ1421', 'ARN', 'OSL', '2026-02-20', '', 385, 'PB2XYZ', 'N'),
     flight('VQ415', 'CPH', 'OSL', '2026-06-01', '7F', 483, 'PC3XYZ'),
     flight('VQ9001', 'OSL', 'ZZZ', '2026-07-10', '1A', 900, 'PD4XYZ'),
+    flight('VQ413', 'OSL', 'CPH', '2025-03-05', '21D', 483, 'PE5XYZ', 'Y', boeing),
+    flight('VQ414', 'CPH', 'OSL', '2025-03-08', '22D', 483, 'PE5XYZ', 'Y', boeing),
+    flight('VQ417', 'OSL', 'CPH', '2025-05-20', '4C', 483, 'PF6XYZ', 'Y', boeing),
+    flight('VQ418', 'CPH', 'OSL', '2025-05-24', '5C', 483, 'PF6XYZ', 'Y', boeing),
   ];
 }
 

@@ -66,6 +66,8 @@ import {
   registerAuthScopePaymentUseCases,
   registerBookingFlowCheckout,
 } from './payment_module';
+import { registerAuthScopeExtras } from './extras_module';
+import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
@@ -78,6 +80,7 @@ import {
   SecureStore,
   SharedPreferencesStore,
 } from './tokens';
+import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -322,6 +325,7 @@ const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferRepositories(locator);
   registerAuthScopeTripOperationRepositories(locator);
   registerAuthScopePaymentRepositories(locator);
+  registerAuthScopeExtras(locator);
 };
 const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeOfferUseCases(locator);
@@ -333,6 +337,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripOperationUseCases(locator);
   registerAuthScopePaymentUseCases(locator);
   registerAuthScopeTravelers(locator);
+  registerAuthScopeFlightRating(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -345,6 +350,9 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsTab(locator);
   registerAuthScopeAddBooking(locator);
   registerAuthScopeLiveActivities(locator);
+  registerAuthScopePastTrips(locator);
+  registerAuthScopeSearch(locator);
+  registerAuthScopeLpc(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
@@ -360,7 +368,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowOffers(locator);
   registerBookingFlowCheckout(locator);
 });
-export const initSearchDataFlowScope = scope('searchDataFlow', () => {});
+export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => registerSearchDataFlow(locator));
 export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});

@@ -4,22 +4,29 @@ import {
   FetchFlightStatusListUseCase,
   RetrieveFlightStatusListUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import { MmbCubitDependenciesToken } from '@/application/presentation/features/mmb/cubit/mmb_cubit_dependencies';
 import { EnterNameCubit } from '@/application/presentation/features/mmb/enter_name/enter_name_cubit';
+import {
+  registerBookingActions,
+  registerMmbScopeActions,
+  tripCalendarUpdate,
+} from './booking_actions_module';
 
-/** The booking screen's state holder, one per "mmb" scope. */
+/** What the booking screen's holder is made of; the screen builds one per "mmb" scope. */
 export function registerMmbScope(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    MmbCubit,
-    (l) =>
-      new MmbCubit(l.get(TripsRepository), {
-        retrieve: l.get(RetrieveFlightStatusListUseCase),
-        fetch: l.get(FetchFlightStatusListUseCase),
-      }),
-  );
+  locator.registerFactory(MmbCubitDependenciesToken, (l) => ({
+    trips: l.get(TripsRepository),
+    statuses: {
+      retrieve: l.get(RetrieveFlightStatusListUseCase),
+      fetch: l.get(FetchFlightStatusListUseCase),
+    },
+    updateCalendarEvents: tripCalendarUpdate(l),
+  }));
+  registerMmbScopeActions(locator);
 }
 
 /** The enter-name sheet's state holder, new for each sheet. */
 export function registerManageBooking(locator: ServiceLocator): void {
   locator.registerFactory(EnterNameCubit, () => new EnterNameCubit());
+  registerBookingActions(locator);
 }

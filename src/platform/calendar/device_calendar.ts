@@ -23,6 +23,9 @@ export interface DeviceCalendarEvent {
   readonly start: number;
   readonly end: number;
   readonly allDay?: boolean;
+  /** Minutes before the start. */
+  readonly reminders?: readonly number[];
+  readonly availability?: 'busy' | 'free';
 }
 
 /** `notAsked`: the app may still ask; `denied`: a request is refused; `permanentlyDenied`: only the system settings help. */

@@ -1,4 +1,6 @@
-export type AnalyticsParameters = Readonly<Record<string, string | number>>;
+/** A parameter value: a text, a number, or a list of items (such as the items of a purchase). */
+export type AnalyticsValue = string | number | readonly Readonly<Record<string, string | number>>[];
+export type AnalyticsParameters = Readonly<Record<string, AnalyticsValue>>;
 
 /** The analytics client (Firebase Analytics on the devices). */
 export interface Analytics {

@@ -151,6 +151,21 @@ export class ExclusionResponseErrorHandler extends GenericResponseErrorHandler {
   }
 }
 
+/**
+ * A status read answers the checkout's state in "status" ("CNF" and the like): the caller decides
+ * on it, so a successful answer passes whatever that text is.
+ */
+export class StatusReadExclusionHandler extends ExclusionResponseErrorHandler {
+  override canHandle(item: HandledItem): boolean {
+    return (
+      isResponse(item) &&
+      item.status === 200 &&
+      item.config?.method?.toLowerCase() === 'get' &&
+      this.pathInfoMatch(requestPath(item))
+    );
+  }
+}
+
 /** Error bodies of services on other hosts are not the API's errors. */
 export class ChatMessagesErrorHandler extends ExclusionResponseErrorHandler {
   constructor(apiHost: string) {
@@ -388,6 +403,7 @@ export function buildErrorHandlers(apiHost: string): ErrorHandler[] {
     new ExclusionResponseErrorHandler(
       ...generic('/booking/v1/ancillaries/checkout/{checkoutId}/products/release'),
     ),
+    new StatusReadExclusionHandler(undefined, /^\/booking\/v1\/ancillaries\/checkout\/(?!initiate$)[^/\s]+$/),
     new ReserveCheckoutErrorHandler(...generic('/booking/v1/checkout/{checkoutId}/reserve')),
     new ExclusionResponseErrorHandler(...generic('/feedback/v1/posts')),
     new CheckInPassengersErrorHandler(...generic('/mmb/v1/checkin/passengers')),

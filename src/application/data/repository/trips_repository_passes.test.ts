@@ -156,12 +156,16 @@ describe('past trips', () => {
       'VQ411',
       'VQ1303',
       'VQ1302',
+      'VQ418',
+      'VQ417',
+      'VQ414',
+      'VQ413',
     ]);
     expect(history.airportCount).toBe(5);
-    expect(history.totalDistance).toBe(483 + 385 + 522 + 483 + 1207 + 1207);
+    expect(history.totalDistance).toBe(483 + 385 + 522 + 483 + 1207 + 1207 + 4 * 483);
     // 12C twice (once written 012C) and 3A twice: 12C comes later in the newest-first list
     expect(history.commonSeat).toBe('12C');
-    expect(history.trips.map((trip) => trip.boarded)).toEqual([true, false, true, true, true, true]);
+    expect(history.trips.map((trip) => trip.boarded)).toEqual([true, false, ...Array<boolean>(8).fill(true)]);
     expect(history.countries.map((country) => country.code)).toEqual(['NO', 'SE', 'DK', 'GB']);
     expect(history.trips[0]!.departure).toMatchObject({ code: 'CPH', cityName: 'Copenhagen' });
   });
@@ -175,7 +179,7 @@ describe('past trips', () => {
     server.use(http.get('*/api/mmb/v1/pastBookings', () => HttpResponse.json({ data: changed })));
     const merged = (await t.repository.getPastTrips(vt, from, to))._unsafeUnwrap();
     expect(merged.trips.find((trip) => trip.flightNumber === 'VQ1302')?.seat).toBe('12C');
-    expect(t.pastTripsCache.getPastTrips()!.data).toHaveLength(7);
+    expect(t.pastTripsCache.getPastTrips()!.data).toHaveLength(11);
 
     server.resetHandlers();
     setDemoTripsFailure('pastBookings', 'error');
@@ -192,7 +196,16 @@ describe('past trips', () => {
     await t.repository.getPastTrips(vt, from, to);
     await t.repository.removePastTrips(DateTime.local(2026, 2, 16, 8, 0));
     const left = PastTripResponse.fromJson(JSON.parse(t.network.preferences.getString('past_trips')!));
-    expect(left.data.map((item) => item.flightNumber)).toEqual(['VQ1302', 'VQ1303', 'VQ411', 'VQ412']);
+    expect(left.data.map((item) => item.flightNumber)).toEqual([
+      'VQ1302',
+      'VQ1303',
+      'VQ411',
+      'VQ412',
+      'VQ413',
+      'VQ414',
+      'VQ417',
+      'VQ418',
+    ]);
   });
 
   it('reads an empty stored history as zero counts', async () => {

@@ -77,6 +77,14 @@ import {
   boardingPassRouteEntries,
 } from '@/application/presentation/features/boarding_pass/boarding_pass_pages';
 import {
+  pastTripsPageTable,
+  pastTripsRouteEntries,
+} from '@/application/presentation/features/past_trips/past_trips_pages';
+import {
+  mmbActionPageTable,
+  mmbActionRouteEntries,
+} from '@/application/presentation/features/mmb/mmb_action_pages';
+import {
   AccountActivityRoute,
   AccountActivityRouteArgs,
   LifetimeGoldRoute,
@@ -296,6 +304,7 @@ function buildRouteTree(
     { name: ForgotPasswordRoute.routeName, path: 'forgot_password', kind: page },
     { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
     ...paymentRouteEntries,
+    ...mmbActionRouteEntries,
     { name: 'SavedTravelersRoute', path: 'saved_travelers', kind: page },
     { name: 'AddTravelerRoute', path: 'add_traveler', kind: modalBottomSheet },
     {
@@ -309,6 +318,14 @@ function buildRouteTree(
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
     ...boardingPassRouteEntries,
+    ...pastTripsRouteEntries,
+    { name: 'LpcCalendarRoute', path: 'lpc_calendar', kind: page, requiresArgs: true },
+    {
+      name: 'LpcMonthSelectorRoute',
+      path: 'lpc_month_selector',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -405,6 +422,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 const pageTable: Record<string, PageFactory> = {
   ...paymentPageTable,
   ...boardingPassPageTable,
+  ...mmbActionPageTable,
   [MmbRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/mmb/page/mmb_page'),
     ({ MmbPage }, { args }) => {
@@ -551,7 +569,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   [BookRoute.routeName]: lazyPage(
-    () => import('./placeholder_pages'),
+    () => import('@/application/presentation/features/search/book_page'),
     ({ BookPage }, { args }) => {
       const a = readArgs(args, BookRouteArgs, () => new BookRouteArgs());
       return (
@@ -673,6 +691,16 @@ const pageTable: Record<string, PageFactory> = {
         />
       );
     },
+  ),
+  ...pastTripsPageTable,
+  // By name, and the pages read their own arguments: the route classes load with the pages.
+  ['LpcCalendarRoute']: lazyPage(
+    () => import('@/application/presentation/features/lpc/calendar/lpc_calendar_page'),
+    ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
+  ),
+  ['LpcMonthSelectorRoute']: lazyPage(
+    () => import('@/application/presentation/features/lpc/month_selector/lpc_month_selector_bottom_sheet'),
+    ({ LpcMonthSelectorRoutePage }, { args }) => <LpcMonthSelectorRoutePage args={args} />,
   ),
 };
 

@@ -3,7 +3,6 @@
  * Each shows its title on the tabs' background; the arguments wait for the real page.
  */
 import type { ReactNode } from 'react';
-import type { Temporal } from 'temporal-polyfill';
 import styles from './placeholder_pages.module.css';
 
 function Placeholder(props: { readonly title: string }): ReactNode {
@@ -20,13 +19,4 @@ export function HomePage(_props: {
   readonly notificationFlightId: string;
 }): ReactNode {
   return <Placeholder title="Home" />;
-}
-
-export function BookPage(_props: {
-  readonly originCode: string;
-  readonly destinationCode: string;
-  readonly outboundDate: Temporal.PlainDateTime | undefined;
-  readonly inboundDate: Temporal.PlainDateTime | undefined;
-}): ReactNode {
-  return <Placeholder title="Book" />;
 }

@@ -9,7 +9,7 @@ import {
   TimeEntity,
 } from './boarding_pass_entity';
 
-/** Tests only: a pass departing `departs` (UTC) from `from` to `to`, with any field replaced. */
+/** Tests and showcase seeds: a pass departing `departs` (UTC) from `from` to `to`, with any field replaced. */
 export function testPass(
   o: Partial<BoardingPassEntityProps> & {
     departs?: DateTime;

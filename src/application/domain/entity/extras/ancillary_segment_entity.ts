@@ -13,7 +13,7 @@ export interface AncillarySegmentEntityProps {
   departureDateTime: string;
   /** "yyyy-MM-dd", or "" when unknown. */
   arrivalDateTime: string;
-  tatooReference: string;
+  tatooReference?: string;
   bookingClass?: string;
   status: string;
 }

@@ -16,6 +16,7 @@ import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentati
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import { BusinessCardCubit } from './cubit/business_card_cubit';
 import styles from './business_card_bottom_sheet.module.css';
+import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
 
 export interface BusinessCardBottomSheetProps {
   /** Makes the sheet's holder; the container's factory by default. */
@@ -149,12 +150,6 @@ function nameError(error: ValidationError, l10n: AppLocalizations): string {
   }
 }
 
-function emailError(error: ValidationError, l10n: AppLocalizations): string {
-  if (error === ValidationError.empty) return l10n.email_error_empty;
-  if (error === ValidationError.incorrect) return l10n.email_error_incorrect;
-  return '';
-}
-
 function EditCardView(): ReactNode {
   const l10n = useAppLocalizations();
   const cubit = useCubit(BusinessCardCubit);
@@ -215,7 +210,7 @@ function EditCardView(): ReactNode {
           l10n.business_card_email_required,
           card.email,
           (v) => cubit.changeEmail(v),
-          emailError(state.emailError, l10n),
+          emailErrorText(state.emailError, l10n),
           true,
         )}
         <AvenoEnterPhoneWidget

@@ -27,6 +27,7 @@ import { createProfileDetailsCubit } from './create_profile_details_cubit';
 import { RequestNameChangeRequest } from './request_name_change/request_name_change_dialog';
 import styles from './edit_profile_details_bottom_sheet.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
 
 /** "Edit Profile": the photo, the read-only name block and the contact fields. */
 export function EditProfileDetailsBottomSheet({
@@ -232,10 +233,6 @@ function errorText(error: ValidationError, texts: Partial<Record<ValidationError
 
 function contactErrors(l10n: AppLocalizations) {
   return {
-    email: {
-      [ValidationError.empty]: l10n.email_error_empty,
-      [ValidationError.incorrect]: l10n.email_error_incorrect,
-    },
     address: {
       [ValidationError.empty]: l10n.edit_profile_address_empty,
       [ValidationError.tooShort]: l10n.edit_profile_address_too_short,
@@ -290,7 +287,7 @@ function EditableFieldsWidget(): ReactNode {
         l10n.edit_profile_email,
         s.editedEmail,
         (v) => cubit.changeEmail(v),
-        errorText(s.emailError, errors.email),
+        emailErrorText(s.emailError, l10n),
         {
           keyboardType: 'emailAddress',
           textInputAction: 'next',

@@ -27,6 +27,14 @@ import {
   RouteMapSection,
   SegmentViewsSection,
 } from './sections/flight_views_sections';
+import {
+  AirborneFlightsMapSection,
+  CheckInContactCardsSection,
+  PassengerCardsSection,
+  SharedViewsSection,
+  SortSectionsSection,
+  YearReviewCounterSection,
+} from './sections/pieces_sections';
 
 export interface ShowcaseSection {
   readonly title: string;
@@ -59,4 +67,10 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Cafe bundles', render: () => <CafeBundlesSection /> },
   { title: 'Live flight view', render: () => <LiveFlightViewSection /> },
   { title: 'Flight route map', render: () => <RouteMapSection /> },
+  { title: 'Passenger cards', render: () => <PassengerCardsSection /> },
+  { title: 'Check-in contact cards', render: () => <CheckInContactCardsSection /> },
+  { title: 'Views shared with other screens', render: () => <SharedViewsSection /> },
+  { title: 'Airborne flights map', render: () => <AirborneFlightsMapSection /> },
+  { title: 'Sort and filter sections', render: () => <SortSectionsSection /> },
+  { title: 'Year-review flight counter', render: () => <YearReviewCounterSection /> },
 ];

@@ -256,6 +256,11 @@ Object.assign(iconSet, {
   ic_fullscreen_exit: { draw: d('M9 4v5H4', 'M20 9h-5V4', 'M15 20v-5h5', 'M4 15h5v5') },
   ic_wallet: { draw: d('M3 7h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H3z', 'M3 7l12-3v3', 'M16 13h2') },
   ic_qr_code: { draw: d('M4 4h6v6H4z', 'M14 4h6v6h-6z', 'M4 14h6v6H4z', 'M14 14h2v2h-2z', 'M18 18h2v2h-2z') },
+  // past trips and flight rating
+  ic_burger_menu_2: { draw: d('M4 7h16', 'M4 12h10', 'M4 17h16') },
+  ic_plane_right: { draw: d('M2 12h20', 'M15 6l7 6-7 6', 'M9 8l3 4-3 4') },
+  ic_certificate_file: { draw: d('M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 12h7', 'M9 16h4') },
+  ic_star: { draw: d('M12 3l2.8 5.8 6.2.9-4.5 4.4 1.1 6.2L12 17.4l-5.6 2.9 1.1-6.2L3 9.7l6.2-.9z') },
 });
 
 /** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */

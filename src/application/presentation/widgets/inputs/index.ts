@@ -30,3 +30,4 @@ export {
 } from './search_input_widget';
 export { ChatMessageBar, type ChatMessageBarProps } from './chat_message_bar';
 export { PasswordVisibilityWidget, type PasswordVisibilityWidgetProps } from './password_visibility_widget';
+export { NameInputField, type NameInputFieldProps } from './name_input_field';

@@ -86,7 +86,10 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
       maxHeight={window.innerHeight}
       header={
         <AvenoBottomSheetTitleHeader
-          title={(bookingMode ? l10n.share_booking_title : l10n.share_boarding_pass_title).toUpperCase()}
+          title={(bookingMode
+            ? l10n.share_passes_booking_title
+            : l10n.share_boarding_pass_title
+          ).toUpperCase()}
           subtitle={bookingMode ? l10n.share_booking_subtitle : l10n.share_boarding_pass_subtitle}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}

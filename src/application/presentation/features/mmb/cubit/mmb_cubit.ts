@@ -45,6 +45,7 @@ export class MmbCubit extends CubitBase<MmbState> {
   constructor(
     private readonly trips: TripsRepository,
     private readonly statuses?: MmbFlightStatuses,
+    private readonly calendarEvents?: (booking: BookingEntity, isActive: () => boolean) => Promise<void>,
   ) {
     super(MmbState.initial());
   }
@@ -159,6 +160,13 @@ export class MmbCubit extends CubitBase<MmbState> {
       }),
     );
     void this.fetchStatuses(booking).catch(() => undefined);
+  }
+
+  /** Keeps the trip's device-calendar events in line with the shown booking; never asks for access. */
+  async updateCalendarEvents(): Promise<void> {
+    const booking = this.state.bookingEntity;
+    if (!booking || !this.calendarEvents) return;
+    await this.executeAsync(this.calendarEvents(booking, () => !this.isClosed)).catch(() => undefined);
   }
 
   updatedSelectedTabIndex(index: number): void {

@@ -2,11 +2,10 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { InputValidator } from '@/core/validators/input_validator';
 import { useAppLocalizations } from '@/gen_l10n';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { NameInputField } from '@/application/presentation/widgets/inputs';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
@@ -85,34 +84,20 @@ function Body(): ReactNode {
           cubit.validate();
         }}
       >
-        <AvenoInputField
+        <NameInputField
           label={l10n.enter_name_first_name}
           text={state.firstName}
           onChanged={(text) => cubit.setFirstName(text)}
           errorText={firstError}
-          hasError={firstError !== undefined}
-          maxLength={32}
-          maxLines={1}
-          allowedCharacters={InputValidator.firstOrLastNameRegExp}
-          keyboardType="name"
-          textInputAction="done"
           autofocus
-          showClearButton={false}
           inputKey="enter_name_first"
         />
         {state.lastNameRequired ? (
-          <AvenoInputField
+          <NameInputField
             label={l10n.enter_name_last_name}
             text={state.lastName}
             onChanged={(text) => cubit.setLastName(text)}
             errorText={lastError}
-            hasError={lastError !== undefined}
-            maxLength={32}
-            maxLines={1}
-            allowedCharacters={InputValidator.firstOrLastNameRegExp}
-            keyboardType="name"
-            textInputAction="done"
-            showClearButton={false}
             inputKey="enter_name_last"
           />
         ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { err, ok } from '@/platform/data';
 import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame, readArgs } from '@/platform/router';
 import { BaseException } from '@/core/error';
@@ -186,12 +186,16 @@ describe('MmbPage', () => {
       passengers: booking.passengers.map((p) => p.copyWith({ phoneNumber: null })),
     });
     await renderPage(repository([withoutPhones]).trips);
-    const notes = await screen.findAllByText('Required information missing');
+    const notes = await screen.findAllByText('Required info missing');
     expect(notes).toHaveLength(1);
-    expect(screen.getAllByRole('listitem')[0]).toContainElement(notes[0]!);
+    expect(screen.getByTestId(`passenger_card_${booking.passengers[0]!.id}`)).toContainElement(notes[0]!);
 
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(booking.passengers[1]!.firstName) }));
-    expect(await screen.findByText(/^Phone:/)).toBeInTheDocument();
+    const second = screen.getByTestId(`passenger_card_${booking.passengers[2]!.id}`);
+    fireEvent.click(within(second).getByRole('button', { name: 'Double tap to open passenger details' }));
+    expect(
+      await screen.findByRole('button', { name: 'Double tap to close passenger details.' }),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId('passenger_card_contact')).toHaveTextContent('Contact infoAdd');
   });
 
   it('reloads the booking on a pull from the top, once while a reload runs', async () => {

@@ -1,6 +1,7 @@
+import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { ScopedWidget } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
@@ -10,14 +11,20 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
   BoundEntityX,
   FlightSegmentEntityX,
-  PassengerEntityX,
   type BookingEntity,
   type BoundEntity,
-  type PassengerEntity,
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { BoardingPassRoute, EnterNameRoute } from '@/application/presentation/router/routes';
+import {
+  BoardingPassRoute,
+  BoundDetailsRoute,
+  EnterNameRoute,
+  MmbMenuRoute,
+  TicketDetailsRoute,
+} from '@/application/presentation/router/routes';
+import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
+import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget, ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
@@ -68,7 +75,7 @@ export function MmbPage(props: MmbPageProps): ReactNode {
 
 function MmbPageHolder(props: MmbPageProps): ReactNode {
   const { createCubit } = props;
-  const create = useMemo(() => createCubit ?? (() => ServiceLocator.instance.get(MmbCubit)), [createCubit]);
+  const create = useMemo(() => createCubit ?? (() => mmbCubitOfScope()), [createCubit]);
   return (
     <CubitProvider type={MmbCubit} create={create}>
       <Starter {...props} />
@@ -159,6 +166,16 @@ function MmbWidget(): ReactNode {
   const error = useCubitState(cubit, (s) => s.error);
   const loading = useCubitState(cubit, (s) => s.loading);
   useOneShotReactions(cubit);
+  useEffect(() => {
+    if (booking) void cubit.updateCalendarEvents();
+  }, [cubit, booking]);
+  const openMenu = () => {
+    const shown = cubit.state.bookingEntity;
+    if (!shown) return;
+    void router.push(new MmbMenuRoute({ booking: shown })).then((reload) => {
+      if (reload === true) void cubit.loadBooking({ isInitialLoad: true });
+    });
+  };
   const retry = () => {
     const s = cubit.state;
     void cubit.loadBooking({
@@ -169,7 +186,19 @@ function MmbWidget(): ReactNode {
   };
   return (
     <div className={styles.page} data-testid="mmb_page">
-      <TitleAppBar title={l10n.mmb_title} upperCase centerTitle onBack={() => router.pop()} />
+      <TitleAppBar
+        title={l10n.mmb_title}
+        upperCase
+        centerTitle
+        onBack={() => router.pop()}
+        actions={
+          booking ? (
+            <ScaleTap onTap={openMenu} button semanticsLabel={l10n.mmb_menu_more} testId="mmb_menu_button">
+              <SvgIcon asset="ic_more" size={24} />
+            </ScaleTap>
+          ) : undefined
+        }
+      />
       <div className={styles.body}>
         {booking ? (
           <TabBarBody booking={booking} />
@@ -245,6 +274,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
       <BoundInfoWidget booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
+      <TicketDetailsBanner booking={booking} />
     </div>
   );
 }
@@ -287,6 +317,7 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const cubit = useCubit(MmbCubit);
   const state = useCubitState(cubit, (s) => s, cardInputsEqual);
+  const router = useRouter();
   const active = BoundEntityX.notCancelledFlightSegments(bound);
   const first = active[0] ?? bound.flightSegments[0];
   const last = active.at(-1) ?? bound.flightSegments.at(-1);
@@ -309,35 +340,43 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
   const hasActive = active.length > 0;
   return (
     <div className={widgetStyles.card}>
-      <FlightRow
-        code={first.departure.airportCode}
-        city={first.departure.cityName}
-        time={FlightSegmentEntityX.formattedDepartureLocal(first)}
-        newTime={firstStatus ? (delayedDepartureTime(firstStatus) ?? '') : ''}
-        status={departureText}
-        statusColor={getStatusColor(firstStatus, firstCancelled, ui.isLightTheme)}
-        planeColor={planeColor}
-      />
-      <FlightRow
-        code={last.arrival.airportCode}
-        city={last.arrival.cityName}
-        time={FlightSegmentEntityX.getFormattedArrivalLocal(last, first.scheduledDepartureLocal)}
-        newTime={lastStatus ? (delayedArrivalTime(lastStatus) ?? '') : ''}
-        status={arrivalText}
-        statusColor={getStatusColor(lastStatus, lastCancelled, ui.isLightTheme)}
-        planeColor={planeColor}
-      />
-      <div className={widgetStyles.footer}>
-        {cancelledInfo !== null
-          ? `${l10n.cancelled}: ${cancelledInfo}`
-          : hasActive
-            ? `${BoundEntityX.flightDurationBySegments(bound)} · ${
-                BoundEntityX.stopsAmount(bound) === 0
-                  ? l10n.mmb_stops_direct
-                  : l10n.mmb_stops(BoundEntityX.stopsAmount(bound))
-              }`
-            : ''}
-      </div>
+      <ScaleTap
+        onTap={() => void router.push(new BoundDetailsRoute())}
+        scaleMinValue={0.97}
+        semanticsLabel={l10n.bound_details_title}
+        testId="mmb_bound_details"
+        contentClassName={widgetStyles.cardTap}
+      >
+        <FlightRow
+          code={first.departure.airportCode}
+          city={first.departure.cityName}
+          time={FlightSegmentEntityX.formattedDepartureLocal(first)}
+          newTime={firstStatus ? (delayedDepartureTime(firstStatus) ?? '') : ''}
+          status={departureText}
+          statusColor={getStatusColor(firstStatus, firstCancelled, ui.isLightTheme)}
+          planeColor={planeColor}
+        />
+        <FlightRow
+          code={last.arrival.airportCode}
+          city={last.arrival.cityName}
+          time={FlightSegmentEntityX.getFormattedArrivalLocal(last, first.scheduledDepartureLocal)}
+          newTime={lastStatus ? (delayedArrivalTime(lastStatus) ?? '') : ''}
+          status={arrivalText}
+          statusColor={getStatusColor(lastStatus, lastCancelled, ui.isLightTheme)}
+          planeColor={planeColor}
+        />
+        <div className={widgetStyles.footer}>
+          {cancelledInfo !== null
+            ? `${l10n.cancelled}: ${cancelledInfo}`
+            : hasActive
+              ? `${BoundEntityX.flightDurationBySegments(bound)} · ${
+                  BoundEntityX.stopsAmount(bound) === 0
+                    ? l10n.mmb_stops_direct
+                    : l10n.mmb_stops(BoundEntityX.stopsAmount(bound))
+                }`
+              : ''}
+        </div>
+      </ScaleTap>
       <BottomBand state={state} bound={bound} l10n={l10n} />
     </div>
   );
@@ -472,68 +511,48 @@ function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations): void {
 function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const cubit = useCubit(MmbCubit);
+  const router = useRouter();
   const expanded = useCubitState(cubit, (s) => s.expandedPassengers);
-  const ids = BoundEntityX.flightSegmentIdList(bound);
-  const nobodyHasPhone = !booking.passengers.some((p) => (p.phoneNumber ?? '') !== '');
+  const updating = useCubitState(cubit, (s) => s.updating);
+  const passes = useCubitState(cubit, (s) => s.boardingPassesForBound(bound), equals);
   return (
     <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
       <h2 id="mmb_travelers_heading" className={styles.travelersHeading}>
         {l10n.mmb_travelers.toUpperCase()}
       </h2>
-      <ul className={styles.travelersCard}>
-        {booking.passengers.map((passenger, index) => (
-          <TravelerRow
-            key={passenger.id}
-            passenger={passenger}
-            checkedIn={PassengerEntityX.checkedInForBound(passenger, ids)}
-            requiredInfoMissing={index === 0 && nobodyHasPhone}
-            expanded={expanded.get(passenger.id) === true}
-            onToggle={() => cubit.setPassengerExpanded(passenger.id, expanded.get(passenger.id) !== true)}
-            l10n={l10n}
-          />
-        ))}
-      </ul>
+      <PassengerCardsList
+        source="mmb_travellers"
+        booking={booking}
+        bound={bound}
+        savedTravelers={[]}
+        boardingPasses={passes}
+        isExpanded={(passenger) => expanded.get(passenger.id) === true}
+        onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
+        isUpdating={updating}
+        navigation={{
+          openBoardingPass: (request) => {
+            const route = new BoardingPassRoute(request);
+            if (router.canOpen(route)) void router.push(route).catch(() => undefined);
+          },
+        }}
+      />
     </section>
   );
 }
-
-function TravelerRow(props: {
-  passenger: PassengerEntity;
-  checkedIn: boolean;
-  requiredInfoMissing: boolean;
-  expanded: boolean;
-  onToggle: () => void;
-  l10n: AppLocalizations;
-}): ReactNode {
-  const { passenger, l10n } = props;
-  const initials = `${passenger.firstName.charAt(0)}${passenger.lastName.charAt(0)}`.toUpperCase();
-  const phone = PassengerEntityX.fullPhoneNumber(passenger);
+function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const ui = useUiContext();
   return (
-    <li className={styles.traveler}>
-      <ScaleTap onTap={props.onToggle} contentClassName={styles.travelerRow} ariaPressed={props.expanded}>
-        <span className={styles.avatar} aria-hidden="true">
-          {initials}
-        </span>
-        <span className={styles.travelerText}>
-          <span className={styles.travelerName}>{PassengerEntityX.fullName(passenger)}</span>
-          <span className={styles.travelerState}>
-            {props.checkedIn ? l10n.mmb_checked_in : l10n.mmb_not_checked_in}
-          </span>
-          {props.requiredInfoMissing ? (
-            <span className={styles.missing}>{l10n.mmb_required_info_missing}</span>
-          ) : null}
-        </span>
-      </ScaleTap>
-      {props.expanded ? (
-        <div className={styles.details}>
-          <span>
-            {l10n.mmb_email}: {passenger.email ?? '–'}
-          </span>
-          <span>
-            {l10n.mmb_phone}: {phone !== '' ? phone : '–'}
-          </span>
-        </div>
-      ) : null}
-    </li>
+    <ScaleTap
+      onTap={() => void router.push(new TicketDetailsRoute({ booking }))}
+      button
+      testId="mmb_ticket_details"
+      className={widgetStyles.ticketBanner}
+      contentClassName={widgetStyles.ticketBannerRow}
+    >
+      <span>{l10n.ticket_details_banner}</span>
+      <SvgIcon asset="ic_arrow_right" size={16} color={ui.isLightTheme ? '#393939' : '#FFFFFF'} />
+    </ScaleTap>
   );
 }

@@ -15,7 +15,7 @@ import {
   mediumButtonStyle,
 } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
-import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { AvenoInputField, NameInputField } from '@/application/presentation/widgets/inputs';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
@@ -165,17 +165,11 @@ function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): React
         showClearButton={reference.text !== ''}
         inputKey="add_booking_reference"
       />
-      <AvenoInputField
+      <NameInputField
         label={l10n.add_booking_last_name}
         text={name.text}
         onChanged={(text) => cubit.onLastNameChanged(text)}
         errorText={nameError}
-        hasError={nameError !== undefined}
-        maxLength={32}
-        maxLines={1}
-        allowedCharacters={InputValidator.firstOrLastNameRegExp}
-        keyboardType="name"
-        textInputAction="done"
         showClearButton={name.text !== ''}
         inputKey="add_booking_last_name"
       />

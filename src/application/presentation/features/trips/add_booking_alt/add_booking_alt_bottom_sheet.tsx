@@ -4,11 +4,10 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
-import { InputValidator } from '@/core/validators/input_validator';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import { MmbRoute, type AddBookingType } from '@/application/presentation/router/routes';
-import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { NameInputField } from '@/application/presentation/widgets/inputs';
 import {
   AddBookingSheetFrame,
   addBookingErrorCodeMapper,
@@ -92,18 +91,11 @@ function Body(): ReactNode {
       loading={loading}
       onSubmit={() => cubit.validateInputAndGetBooking()}
     >
-      <AvenoInputField
+      <NameInputField
         label={l10n.add_booking_last_name}
         text={name.text}
         onChanged={(text) => cubit.onLastNameChanged(text)}
         errorText={nameError}
-        hasError={nameError !== undefined}
-        maxLength={32}
-        maxLines={1}
-        allowedCharacters={InputValidator.firstOrLastNameRegExp}
-        keyboardType="name"
-        textInputAction="done"
-        showClearButton={false}
         inputKey="add_booking_alt_last_name"
       />
     </AddBookingSheetFrame>

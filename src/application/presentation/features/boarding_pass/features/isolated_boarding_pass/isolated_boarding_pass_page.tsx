@@ -49,7 +49,11 @@ export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassR
           <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
         </button>
       </header>
-      <div ref={list} className={styles.pages} style={{ ['--page-width' as string]: `${fraction * ui.width}px` }}>
+      <div
+        ref={list}
+        className={styles.pages}
+        style={{ ['--page-width' as string]: `${fraction * ui.width}px` }}
+      >
         {args.boardingPasses.map((pass) => {
           const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
           const url = barcodeImageUrl(pass.barcodeImage);

@@ -1,0 +1,178 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+import {
+  demoExtrasConnections,
+  demoExtrasOffer,
+  demoSpecialAssistanceAnswer,
+  type DemoExtrasSpec,
+} from '../seed/extras';
+
+/* The extras offer, the extras of a booking checkout and the extras checkout, in memory. */
+
+interface DemoExtrasCheckout {
+  body: unknown;
+  bookingReference: string;
+  paid: boolean;
+  releasedWith?: string;
+}
+
+/** The offers of the seeded bookings by reservation id, and their booking references. */
+const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpec, 'offerId'> }> = {
+  'RT-4F7K2Q': {
+    reference: '4F7K2Q',
+    spec: {
+      reservationId: 'RT-4F7K2Q',
+      bookingType: 'REV',
+      connections: demoExtrasConnections,
+      passengers: [
+        { id: 'PT1_ADT', type: 'ADT', hasInfant: true },
+        { id: 'PT1_INF', type: 'INF' },
+        { id: 'PT2_CHD', type: 'CHD' },
+      ],
+    },
+  },
+  'PT-2ZX8CV': {
+    reference: '2ZX8CV',
+    spec: {
+      reservationId: 'PT-2ZX8CV',
+      bookingType: 'MRG',
+      connections: [{ id: 'OUT1', segments: [demoExtrasConnections[0]!.segments[0]!] }],
+      passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+      cancellationFee: true,
+    },
+  },
+};
+
+const checkoutSpec = (checkoutId: string): DemoExtrasSpec => ({
+  offerId: `AO-${checkoutId}`,
+  bookingType: 'REV',
+  connections: demoExtrasConnections,
+  passengers: [
+    { id: 'PAX-1', type: 'ADT', hasInfant: true, tatooReference: '1' },
+    { id: 'PAX-2', type: 'CHD', tatooReference: '2' },
+    { id: 'PAX-3', type: 'INF', tatooReference: '3' },
+  ],
+});
+
+const state = {
+  next: 1,
+  offerFailing: false,
+  releaseFailing: false,
+  offers: new Map<string, DemoExtrasSpec>(),
+  checkouts: new Map<string, DemoExtrasCheckout>(),
+  selectRequests: [] as { checkoutId: string; body: unknown }[],
+  releaseRequests: [] as { checkoutId: string; body: unknown }[],
+};
+
+onDemoReset(() => {
+  state.next = 1;
+  state.offerFailing = false;
+  state.releaseFailing = false;
+  state.offers.clear();
+  state.checkouts.clear();
+  state.selectRequests = [];
+  state.releaseRequests = [];
+});
+
+/** Every extras offer answers 503 while on. */
+export function failDemoExtrasOffer(on: boolean): void {
+  state.offerFailing = on;
+}
+
+/** Every extras checkout release answers 503 while on. */
+export function failDemoExtrasRelease(on: boolean): void {
+  state.releaseFailing = on;
+}
+
+export const demoExtrasSelectRequests = () => state.selectRequests;
+export const demoExtrasReleaseRequests = () => state.releaseRequests;
+export const demoExtrasCheckout = (checkoutId: string) => state.checkouts.get(checkoutId);
+
+/** Marks an extras checkout paid, as the payment page's provider would; its booking reference, or none. */
+export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
+  const checkout = state.checkouts.get(checkoutId);
+  if (!checkout || checkout.releasedWith !== undefined) return undefined;
+  checkout.paid = true;
+  return checkout.bookingReference;
+}
+
+const unavailable = () =>
+  HttpResponse.json({ errors: [{ code: '503', description: 'Extras are unavailable.' }] }, { status: 503 });
+const notFound = (what: string) =>
+  HttpResponse.json({ errors: [{ code: '404', description: `No such ${what}.` }] }, { status: 404 });
+
+function offerFor(spec: DemoExtrasSpec) {
+  state.offers.set(spec.offerId, spec);
+  return HttpResponse.json(demoExtrasOffer(spec, Date.now()));
+}
+
+export const extrasHandlers = [
+  http.get(apiPath('/booking/v1/offers/ancillaries'), ({ request }) => {
+    if (state.offerFailing) return unavailable();
+    const query = new URL(request.url).searchParams;
+    const checkoutId = query.get('checkoutId');
+    if (checkoutId) return offerFor(checkoutSpec(checkoutId));
+    const reservation = reservations[query.get('reservationId') ?? ''];
+    if (!reservation) return notFound('reservation');
+    const context = query.get('context') ?? 'RES';
+    return offerFor({ ...reservation.spec, offerId: `AO-${reservation.reference}-${context}` });
+  }),
+
+  http.get(apiPath('/booking/v1/offers/ancillaries/services'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('checkEligibility') === 'true') return HttpResponse.json({ isEligible: 'true' });
+    if (state.offerFailing) return unavailable();
+    const offerId = query.get('offerId');
+    if (offerId) {
+      const spec = state.offers.get(offerId);
+      return spec ? HttpResponse.json(demoExtrasOffer(spec, Date.now())) : notFound('offer');
+    }
+    if (query.get('checkoutId')) return HttpResponse.json(demoSpecialAssistanceAnswer());
+    return notFound('offer');
+  }),
+
+  http.post(apiPath('/booking/v1/checkout/:checkoutId/products/ancillaries'), async ({ params, request }) => {
+    state.selectRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
+    return HttpResponse.json({});
+  }),
+
+  http.post(apiPath('/booking/v1/ancillaries/checkout/initiate'), async ({ request }) => {
+    const body = (await request.json()) as { offerId?: unknown; bookingReference?: unknown };
+    const spec = state.offers.get(String(body.offerId ?? ''));
+    if (!spec) return notFound('offer');
+    const id = `AXC-${state.next++}`;
+    const reference =
+      typeof body.bookingReference === 'string'
+        ? body.bookingReference
+        : (reservations[spec.reservationId ?? '']?.reference ?? '');
+    state.checkouts.set(id, { body, bookingReference: reference, paid: false });
+    return HttpResponse.json({ checkoutId: id });
+  }),
+
+  // Not confirmed ("CNF") until the payment page reports a payment.
+  http.get(apiPath('/booking/v1/ancillaries/checkout/:checkoutId'), ({ params }) => {
+    const checkout = state.checkouts.get(String(params.checkoutId));
+    if (!checkout) return notFound('extras checkout');
+    if (checkout.releasedWith !== undefined) return HttpResponse.json({ status: 'REL' });
+    if (checkout.paid) return HttpResponse.json({ status: 'CNS' });
+    return HttpResponse.json({
+      status: 'CNF',
+      errors: [{ code: 'CNF', description: 'The extras are not paid.' }],
+    });
+  }),
+
+  http.post(
+    apiPath('/booking/v1/ancillaries/checkout/:checkoutId/products/release'),
+    async ({ params, request }) => {
+      const checkoutId = String(params.checkoutId);
+      const body = (await request.json()) as { reason?: unknown };
+      state.releaseRequests.push({ checkoutId, body });
+      if (state.releaseFailing) return unavailable();
+      const checkout = state.checkouts.get(checkoutId);
+      if (!checkout) return notFound('extras checkout');
+      checkout.releasedWith = String(body.reason ?? '');
+      return HttpResponse.json({});
+    },
+  ),
+];

@@ -1,0 +1,55 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+import { demoFlightRatingOptions, demoStoredFlightRatings } from '../seed/flight_ratings';
+
+type DemoRating = {
+  flightId: string;
+  notes: string;
+  rating: number;
+  ratings: { key: string; rating: number }[];
+};
+
+const state = {
+  ratings: demoStoredFlightRatings() as Record<string, DemoRating>,
+  posted: [] as unknown[],
+  failPosts: false,
+  failReads: false,
+};
+
+onDemoReset(() => {
+  state.ratings = demoStoredFlightRatings();
+  state.posted = [];
+  state.failPosts = false;
+  state.failReads = false;
+});
+
+/** Rating posts (`?demo_flight_rating=fail`) or reads (`=read_fail`) answer 503. */
+export function setDemoFlightRatingFailure(failure: 'post' | 'read' | null): void {
+  state.failPosts = failure === 'post';
+  state.failReads = failure === 'read';
+}
+
+/** The bodies posted so far. */
+export const demoPostedFlightRatings = () => state.posted;
+
+const unavailable = () => HttpResponse.json({ message: 'Rating service unavailable' }, { status: 503 });
+
+export const flightRatingHandlers = [
+  http.get(apiPath('/v1/flightratings/:flightId'), ({ params }) => {
+    if (state.failReads) return unavailable();
+    const stored = state.ratings[String(params.flightId)];
+    return HttpResponse.json({
+      data: { rating: stored ? [stored] : [], flightRatingOptions: demoFlightRatingOptions },
+    });
+  }),
+  http.post(apiPath('/v1/flightratings'), async ({ request }) => {
+    if (state.failPosts) return unavailable();
+    const body = (await request.json()) as DemoRating;
+    if (typeof body?.flightId !== 'string' || body.flightId === '')
+      return HttpResponse.json({ message: 'flightId is required' }, { status: 400 });
+    state.posted.push(body);
+    state.ratings[body.flightId] = body;
+    return HttpResponse.text('OK');
+  }),
+];

@@ -1,0 +1,128 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath as api } from '../hosts';
+import { onDemoReset } from '../state';
+
+/*
+ * The low-price calendar: the cheapest price per month of the routes from an origin, and the
+ * price of every day of one or two months. Every date lies from today on.
+ */
+
+const airports: Record<string, { code: string; name: string; cityCode: string; cityName: string }> = {
+  OSL: { code: 'OSL', name: 'Oslo Airport Gardermoen', cityCode: 'OSL', cityName: 'Oslo' },
+  CDG: { code: 'CDG', name: 'Paris Charles de Gaulle', cityCode: 'PAR', cityName: 'Paris' },
+  AMS: { code: 'AMS', name: 'Amsterdam Schiphol', cityCode: 'AMS', cityName: 'Amsterdam' },
+  BER: { code: 'BER', name: 'Berlin Brandenburg', cityCode: 'BER', cityName: 'Berlin' },
+  NCE: { code: 'NCE', name: "Nice Côte d'Azur", cityCode: 'NCE', cityName: 'Nice' },
+};
+
+/** Each route's base price; Nice has no price in any month. */
+const routes: Record<string, number | undefined> = { CDG: 990, AMS: 790, BER: 690, NCE: undefined };
+
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const compactDay = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
+
+let lastQueries: URLSearchParams[] = [];
+onDemoReset(() => {
+  lastQueries = [];
+});
+
+/** The queries the calendar endpoints got since the last reset, oldest first. */
+export function demoLpcQueries(): readonly URLSearchParams[] {
+  return lastQueries;
+}
+
+function monthlyPrices(base: number | undefined, roundTrip: boolean, today: Date) {
+  const items: Record<string, unknown> = {};
+  for (let i = 0; i < 12; i += 1) {
+    const out =
+      i === 0
+        ? new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2)
+        : new Date(today.getFullYear(), today.getMonth() + i, 12);
+    const back = new Date(out.getFullYear(), out.getMonth(), out.getDate() + 7);
+    const price = base === undefined ? 'na' : String(base + ((i * 130) % 500));
+    items[`m${i}`] = {
+      lowestPrice: price,
+      lowestPriceStrikeThrough: base === undefined || i % 3 !== 0 ? 'na' : String(base + 600),
+      outBoundDate: isoDay(out),
+      ...(roundTrip ? { inBoundDate: isoDay(back) } : {}),
+    };
+  }
+  return items;
+}
+
+function dayPrices(month: string, today: Date, base: number): Record<string, unknown> {
+  const year = Number(month.slice(0, 4));
+  const monthIndex = Number(month.slice(4, 6)) - 1;
+  const days: Record<string, unknown> = {};
+  const last = new Date(year, monthIndex + 1, 0).getDate();
+  for (let day = 1; day <= last; day += 1) {
+    const date = new Date(year, monthIndex, day);
+    if (date < new Date(today.getFullYear(), today.getMonth(), today.getDate())) continue;
+    // Every seventh day has no answer, every fifth is sold out.
+    if (day % 7 === 0) continue;
+    days[compactDay(date)] = { totalPrice: day % 5 === 0 ? 0 : base + ((day * 37) % 400) };
+  }
+  return days;
+}
+
+export const lpcHandlers = [
+  http.get(api('/booking/v1/monthly-calendar'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    lastQueries.push(query);
+    const today = new Date();
+    const asked = (query.get('to') ?? '').split(',').filter((code) => code !== '');
+    const roundTrip = query.get('tripType') === 'R';
+    const codes = Object.keys(routes).filter((code) => asked.length === 0 || asked.includes(code));
+    return HttpResponse.json({
+      data: {
+        currency: 'NOK',
+        airports,
+        prices: Object.fromEntries(
+          codes.map((code) => [code, monthlyPrices(routes[code], roundTrip, today)]),
+        ),
+        campaign: {
+          title: 'Spring in Europe',
+          description: '<p>Fly to <b>Paris</b> and <b>Berlin</b> from 690 NOK.</p>',
+        },
+      },
+    });
+  }),
+
+  http.get(api('/content/v1/cms-www-api/flights/calendar/prices/'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    lastQueries.push(query);
+    const today = new Date();
+    const [outMonth, inMonth] = (query.get('month') ?? '').split(',');
+    const base = routes[query.get('to') ?? ''] ?? 900;
+    return HttpResponse.json({
+      offerId: 'DEMO-LPC',
+      outbound: outMonth ? dayPrices(outMonth, today, base) : {},
+      inbound: inMonth ? dayPrices(inMonth, today, base + 50) : {},
+    });
+  }),
+
+  http.get(api('/booking/v2/tp/products'), () =>
+    HttpResponse.json({
+      data: {
+        products: [
+          {
+            tp: 'TP1001',
+            typeCode: 'NORDIC',
+            typeName: 'Nordic pass',
+            productName: 'Nordic 10',
+            onds: { OSL: ['BGO', 'TRD'], BGO: ['OSL'], TRD: ['OSL'] },
+          },
+          {
+            tp: 'TP1002',
+            typeCode: 'DOMESTIC',
+            typeName: 'Domestic pass',
+            productName: 'Domestic 20',
+            airports: ['OSL', 'BGO', 'TRD', 'SVG'],
+          },
+        ],
+        company: { cid: 'C-100', cmpCode: 'AVENOCORP' },
+      },
+    }),
+  ),
+];

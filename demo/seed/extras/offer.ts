@@ -1,0 +1,322 @@
+import { demoAirports, demoTimeText } from '../bookings';
+
+/* The demo extras offer, built from the demo clock: seats, bags, meals, lounges, biofuel, pets and insurance. */
+
+type Json = Record<string, unknown>;
+
+const minute = 60_000;
+
+export interface DemoExtrasSegment {
+  id: string;
+  from: string;
+  to: string;
+  flightNumber: string;
+  /** Minutes from now. */
+  departIn: number;
+  minutes: number;
+}
+
+export interface DemoExtrasPassenger {
+  id: string;
+  type: 'ADT' | 'CHD' | 'INF';
+  hasInfant?: boolean;
+  tatooReference?: string;
+}
+
+export interface DemoExtrasSpec {
+  offerId: string;
+  reservationId?: string;
+  bookingType: string;
+  connections: readonly { id: string; segments: readonly DemoExtrasSegment[] }[];
+  passengers: readonly DemoExtrasPassenger[];
+  /** The award cancellation fee ("CSVT") is offered. */
+  cancellationFee?: boolean;
+}
+
+/** Outbound OSL–CPH–JFK, inbound JFK–CPH–OSL, as the seeded round trip flies. */
+export const demoExtrasConnections: DemoExtrasSpec['connections'] = [
+  {
+    id: 'OUT1',
+    segments: [
+      { id: 'SEG1', from: 'OSL', to: 'CPH', flightNumber: '411', departIn: 20 * 60, minutes: 70 },
+      { id: 'SEG2', from: 'CPH', to: 'JFK', flightNumber: '907', departIn: 20 * 60 + 150, minutes: 510 },
+    ],
+  },
+  {
+    id: 'IN1',
+    segments: [
+      { id: 'SEG3', from: 'JFK', to: 'CPH', flightNumber: '908', departIn: 8 * 24 * 60, minutes: 470 },
+      { id: 'SEG4', from: 'CPH', to: 'OSL', flightNumber: '418', departIn: 8 * 24 * 60 + 560, minutes: 70 },
+    ],
+  },
+];
+
+const airport = (code: string) => ({ code, name: demoAirports[code]?.name ?? code });
+
+function seatProducts(segmentIndex: number): Json {
+  const base = 25 + segmentIndex * 5;
+  return {
+    SEAT: { id: `SEAT-${segmentIndex}`, price: base, productName: 'Standard seat' },
+    PREF: { id: `PREF-${segmentIndex}`, price: base + 20.5, productName: 'Preferred seat' },
+    XLEG: { id: `XLEG-${segmentIndex}`, price: base + 45, productName: 'Extra legroom seat' },
+  };
+}
+
+const cabinBaggage = { unitType: 'kg', concept: 'piece', maxValuePerUnit: '8', baseAllowance: '1' };
+
+function bagOffers(passenger: DemoExtrasPassenger, connectionIndex: number): Json {
+  return {
+    CABB: {
+      id: `CABB-${connectionIndex}-${passenger.id}`,
+      price: 35,
+      productName: 'Carry-on bag',
+      unitType: 'kg',
+      maxValuePerUnit: '8',
+      availableUnits: 1,
+      cabinBaggage,
+    },
+    XBAG: {
+      id: `XBAG-${connectionIndex}-${passenger.id}`,
+      price: 49.5,
+      productName: 'Check-in bag',
+      unitType: 'kg',
+      maxValuePerUnit: '23',
+      availableUnits: 3,
+      checkinBaggage: { unitType: 'kg', concept: 'piece', maxValuePerUnit: '23' },
+    },
+  };
+}
+
+function bagAllowance(passenger: DemoExtrasPassenger): Json {
+  return {
+    XBAG: {
+      productName: 'Included check-in bag',
+      unitType: 'kg',
+      maxValuePerUnit: '23',
+      cabinBaggage,
+      checkinBaggage: {
+        unitType: 'kg',
+        concept: 'piece',
+        maxValuePerUnit: '23',
+        regularBaggage: '1',
+        ...(passenger.hasInfant
+          ? { infantAllowance: { baseAllowance: '1', maxWeightInKgs: '23', unitType: 'kg' } }
+          : {}),
+      },
+    },
+  };
+}
+
+function bagServices(connectionIndex: number): Json {
+  const special = (code: string, name: string) => ({
+    id: `${code}-${connectionIndex}`,
+    productName: name,
+    associatedProductId: `XBAG-${connectionIndex}`,
+    isConversionApplicable: true,
+  });
+  return {
+    SKI: special('SKI', 'Ski bag'),
+    GOLF: special('GOLF', 'Golf bag'),
+    BIKE: special('BIKE', 'Bike'),
+  };
+}
+
+const meals = (segmentIndex: number): Json => ({
+  CPML: { id: `CPML-${segmentIndex}`, price: 19, productName: 'Champagne', productCategory: 'PREORDER_MEAL' },
+  HOTM: {
+    id: `HOTM-${segmentIndex}`,
+    price: 16.5,
+    productName: 'Hot meal',
+    productCategory: 'PREORDER_MEAL',
+  },
+  VGML: { id: `VGML-${segmentIndex}`, price: 0, productName: 'Vegan meal', productCategory: 'SPECIAL_MEAL' },
+});
+
+const insurance = (code: string, price: number, title: string) => ({
+  id: `INS-${code}`,
+  packageId: `PKG-${code}`,
+  price,
+  productName: title,
+  pdsUrl: 'https://www.example.com/insurance/terms',
+  files: [{ url: 'https://www.example.com/insurance/product-information.pdf' }],
+  insurancePolicy: {
+    price: 50000,
+    content: {
+      title,
+      description: 'Covers up to ((price + currency)) per person.',
+      disclaimer: 'Insurance is provided by our insurance partner.',
+      disclaimerHtml: '<p>Insurance is provided by our insurance partner.</p>',
+      inclusions: [
+        { title: 'Cancellation', description: 'Illness or injury before departure.' },
+        { title: 'Delay', description: 'Compensation after a delay of more than 6 hours.' },
+      ],
+    },
+  },
+});
+
+/** The offer answer of GET /booking/v1/offers/ancillaries for `spec`. */
+export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
+  const paying = spec.passengers.filter((p) => p.type !== 'INF');
+  const segments = spec.connections.flatMap((c) => c.segments.map((s) => ({ connection: c.id, segment: s })));
+  const perConnection = (build: (connectionIndex: number, connectionId: string) => Json) =>
+    Object.fromEntries(spec.connections.map((c, index) => [c.id, build(index, c.id)]));
+  const perSegment = (connectionId: string, build: (segmentIndex: number, id: string) => Json) =>
+    Object.fromEntries(
+      segments
+        .filter((s) => s.connection === connectionId)
+        .map((s) => [s.segment.id, build(segments.indexOf(s), s.segment.id)]),
+    );
+  const forPassengers = (build: (p: DemoExtrasPassenger) => Json) =>
+    Object.fromEntries(paying.map((p) => [p.id, build(p)]));
+
+  return {
+    offerId: spec.offerId,
+    reservationId: spec.reservationId ?? null,
+    bookingType: spec.bookingType,
+    pos: 'NO',
+    currency: { code: 'EUR', name: 'Euro' },
+    connections: Object.fromEntries(
+      spec.connections.map((c) => [
+        c.id,
+        Object.fromEntries(
+          c.segments.map((s) => {
+            const departs = now + s.departIn * minute;
+            return [
+              s.id,
+              {
+                marketingCarrierCode: 'AV',
+                flightNumber: s.flightNumber,
+                departureAirport: airport(s.from),
+                arrivalAirport: airport(s.to),
+                departureDateTime: demoTimeText(departs, demoAirports[s.from]?.zone),
+                arrivalDateTime: demoTimeText(departs + s.minutes * minute, demoAirports[s.to]?.zone),
+                tatooReference: `T-${s.id}`,
+                status: 'HK',
+              },
+            ];
+          }),
+        ),
+      ]),
+    ),
+    products: {
+      seat: {
+        offers: {
+          connections: perConnection((_, id) => ({
+            segments: perSegment(id, (i) => ({ passengers: forPassengers(() => seatProducts(i)) })),
+          })),
+        },
+      },
+      bag: {
+        offers: {
+          connections: perConnection((i) => ({ passengers: forPassengers((p) => bagOffers(p, i)) })),
+        },
+        allowance: { connections: perConnection(() => ({ passengers: forPassengers(bagAllowance) })) },
+        services: {
+          connections: perConnection((i) => ({
+            passengers: forPassengers(() => bagServices(i)),
+            availableUnits: { SKI: 4, GOLF: 2, BIKE: 1 },
+          })),
+        },
+      },
+      meal: {
+        offers: {
+          connections: perConnection((_, id) => ({
+            segments: perSegment(id, (i) => ({
+              passengers: forPassengers(() => meals(i)),
+              availableUnits: 40,
+            })),
+          })),
+        },
+      },
+      lounge: {
+        offers: {
+          connections: perConnection((_, id) => ({
+            segments: perSegment(id, (i, segmentId) =>
+              segmentId === 'SEG2' || segmentId === 'SEG4'
+                ? { passengers: {} }
+                : {
+                    passengers: forPassengers(() => ({
+                      LOUN: { id: `LOUN-${i}`, price: 39, productName: 'Aveno Lounge' },
+                    })),
+                  },
+            ),
+          })),
+        },
+        // The first passenger has lounge access included on the first flight.
+        allowance: {
+          connections: perConnection((index, id) => ({
+            segments: perSegment(id, () =>
+              index === 0
+                ? { passengers: { [paying[0]!.id]: { LOUN: { productName: 'Aveno Lounge' } } } }
+                : { passengers: {} },
+            ),
+          })),
+        },
+      },
+      climateCompensation: {
+        offers: {
+          biofuel: {
+            id: 'BIOF-1',
+            productName: 'BIOF',
+            availableUnits: 4,
+            price: 12,
+            associatedSegments: segments.map((s) => s.segment.id),
+            eligibleSegmentsForFulfilment: segments.map((s) => s.segment.id),
+          },
+        },
+      },
+      pet: {
+        petInCabin: {
+          offers: {
+            connections: perConnection(() => ({
+              passengers: forPassengers(() => ({ PETC: { price: 60 } })),
+            })),
+          },
+        },
+      },
+      insurance: {
+        offers: {
+          travel: {
+            TFCC: insurance('TFCC', 29, 'Travel insurance'),
+            CTIP: insurance('CTIP', 45.5, 'Travel insurance Plus'),
+          },
+        },
+        usStates: [
+          { name: 'California', abbreviation: 'CA' },
+          { name: 'New York', abbreviation: 'NY' },
+          { name: 'Texas', abbreviation: 'TX' },
+        ],
+      },
+    },
+    others: spec.cancellationFee
+      ? {
+          CSVT: {
+            id: 'CSVT-1',
+            price: '50',
+            quantity: '1',
+            totalprice: '50',
+            name: 'Award cancellation fee',
+          },
+        }
+      : {},
+    passengers: Object.fromEntries(
+      spec.passengers.map((p) => [
+        p.id,
+        {
+          type: p.type,
+          isPrimary: p === spec.passengers[0],
+          hasInfant: p.hasInfant ?? false,
+          tatooReference: p.tatooReference ?? p.id,
+          isRetrievedPassenger: true,
+        },
+      ]),
+    ),
+    content: {
+      seat: ['Choose where you sit', 'Sit together'],
+      bag: ['Add bags before the airport'],
+      meal: ['Pre-order your meal'],
+      lounge: ['Relax before your flight'],
+      climateCompensation: ['Cut the emissions of your trip'],
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, test, waitForDemoBackend } from './fixtures';
+
+/** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    const app = (
+      window as unknown as {
+        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
+      }
+    ).Capacitor.Plugins.App;
+    app.notifyListeners('appUrlOpen', { url: link });
+  }, url);
+}
+
+test('the Book tab opens from the tab bar with the search form in its header', async ({ page }) => {
+  await page.goto('/main/more');
+  await waitForDemoBackend(page);
+  await page.getByRole('tab', { name: 'Book' }).click();
+  const book = page.getByRole('region', { name: 'Book' });
+  await expect(book.getByRole('heading', { name: 'Book' })).toBeVisible();
+  await expect(book.getByText('From')).toBeVisible();
+  await expect(book.getByText('1 Adult')).toBeVisible();
+  const header = await book.locator('header').boundingBox();
+  expect(header?.height).toBe(297);
+});
+
+test('a "book" link with the low-price calendar off opens the Book tab', async ({ page }) => {
+  await page.goto('/main/more?demo_feature_lowPriceCalendar=off');
+  await waitForDemoBackend(page);
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  await openLink(page, 'flyaveno://book?category=Beach');
+  await expect(page.getByRole('tab', { name: 'Book' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('region', { name: 'Book' }).getByRole('heading', { name: 'Book' }),
+  ).toBeVisible();
+});
+
+test('the calendar loads the month, switches round trip and takes a month from the month selector', async ({
+  page,
+}) => {
+  await page.goto('/test_pages/lpc_demo.html');
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/calendar/prices/'))
+      requests.push(new URL(request.url()).searchParams.get('month') ?? '');
+  });
+  // Nice has no price in any month and is not listed.
+  await expect(page.getByRole('button', { name: 'Paris' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Nice' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Paris' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Select date' })).toBeVisible();
+  await expect(page.getByTestId('lpc-lowest-price')).toContainText('NOK');
+  expect(requests.at(-1)).toMatch(/^\d{6}$/);
+
+  const roundTrip = page.getByRole('switch', { name: 'Round trip' });
+  await expect(roundTrip).not.toBeChecked();
+  await roundTrip.click();
+  await expect(roundTrip).toBeChecked();
+  await expect.poll(() => requests.at(-1)).toMatch(/^(\d{6}),\1$/);
+
+  await page.getByRole('button', { name: /^Choose month/ }).click();
+  await expect(page.getByRole('heading', { name: 'Select your departure month', level: 1 })).toBeVisible();
+  const months = page.getByRole('option');
+  await expect(months).toHaveCount(12);
+  await expect(months.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await months.nth(3).click();
+  await expect(months.nth(3)).toHaveAttribute('aria-selected', 'true');
+  const chosen = (await months.nth(3).getAttribute('aria-label'))!.split(' ')[0]!;
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Choose month/ })).toContainText(chosen);
+});

@@ -1,0 +1,59 @@
+import { token, type ServiceLocator } from '@/platform/di';
+import { CurrencyFormatter } from '@/core/currency';
+import type { PaymentAnalytics as PaymentAnalyticsType } from '@/application/domain/usecase/extras/payment_analytics';
+import { deferredRepository } from './deferred_repository';
+import { Analytics } from './tokens';
+import { DeferredAncillariesRepository } from '@/application/data/repository/deferred_ancillaries_repository';
+import { AncillariesRepository } from '@/application/domain/repository/extras/ancillaries_repository';
+import {
+  CheckInSelectSeatUseCase,
+  CheckoutAncillariesUseCase,
+  GetCheckInFlightAncillariesUseCase,
+  GetCheckoutAncillariesStatusUseCase,
+  GetFlightAncillariesServicesSpecialProductsUseCase,
+  GetFlightAncillariesServicesUseCase,
+  GetFlightAncillariesUseCase,
+  ReleaseCheckoutAncillariesUseCase,
+  SarCancellationAncillariesProductsUseCase,
+  SelectAncillaryProductsUseCase,
+} from '@/application/domain/usecase/extras/ancillary_use_cases';
+
+const extrasData = () => import('./extras_data_module');
+const paymentAnalytics = () => import('@/application/domain/usecase/extras/payment_analytics');
+
+export const PaymentAnalytics = token<PaymentAnalyticsType>('PaymentAnalytics');
+
+/**
+ * "auth" scope: the extras repository, whose module loads with its first operation, and the use
+ * cases in front of it (those of the booking flow too: its scope sits inside this one).
+ */
+export function registerAuthScopeExtras(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    AncillariesRepository,
+    (l) =>
+      new DeferredAncillariesRepository(() => extrasData().then((m) => m.createAncillariesRepository(l))),
+  );
+  const useCases: readonly (new (repository: AncillariesRepository) => object)[] = [
+    GetCheckInFlightAncillariesUseCase,
+    GetFlightAncillariesUseCase,
+    GetFlightAncillariesServicesUseCase,
+    GetFlightAncillariesServicesSpecialProductsUseCase,
+    SelectAncillaryProductsUseCase,
+    CheckoutAncillariesUseCase,
+    GetCheckoutAncillariesStatusUseCase,
+    ReleaseCheckoutAncillariesUseCase,
+    SarCancellationAncillariesProductsUseCase,
+    CheckInSelectSeatUseCase,
+  ];
+  for (const UseCase of useCases)
+    locator.registerFactory(UseCase, (l) => new UseCase(l.get(AncillariesRepository)));
+  locator.registerLazySingleton(PaymentAnalytics, (l) =>
+    deferredRepository(
+      () =>
+        paymentAnalytics().then(
+          (m) => new m.PaymentAnalytics(l.get(Analytics), () => l.get(CurrencyFormatter).currency),
+        ),
+      ['logAddToCartEvent', 'logPurchaseEvent', 'logExtraPurchaseEvent'],
+    ),
+  );
+}

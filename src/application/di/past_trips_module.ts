@@ -1,0 +1,72 @@
+import type { ServiceLocator } from '@/platform/di';
+import { DeferredFlightRatingRepository } from '@/application/data/repository/deferred_flight_rating_repository';
+import { DeferredTripsRepository } from '@/application/data/repository/deferred_trips_repository';
+import { FlightRatingRepository } from '@/application/domain/repository/flight_rating/flight_rating_repository';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import {
+  GetFlightRatingsUseCase,
+  RateFlightUseCase,
+} from '@/application/domain/usecase/flight_rating/flight_rating_use_cases';
+import { FetchFlightStatusListUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { RetrieveBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
+import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
+import {
+  CreateFlightRatingCubit,
+  CreateMmbPastCubit,
+  CreatePastTripCubit,
+} from '@/application/presentation/features/past_trips/past_trips_tokens';
+import { Dio, UserService } from './tokens';
+
+/** "auth" scope: the flight-rating repository (its client loads with the first call) and use cases. */
+export function registerAuthScopeFlightRating(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    FlightRatingRepository,
+    (l) =>
+      new DeferredFlightRatingRepository(() =>
+        import('./flight_rating_data_module').then((m) =>
+          m.createFlightRatingRepository(l.get(Dio, 'defaultDio')),
+        ),
+      ),
+  );
+  locator.registerFactory(
+    GetFlightRatingsUseCase,
+    (l) => new GetFlightRatingsUseCase(l.get(FlightRatingRepository)),
+  );
+  locator.registerFactory(RateFlightUseCase, (l) => new RateFlightUseCase(l.get(FlightRatingRepository)));
+}
+
+/** "auth" scope: the builders of the past-trips, flown-booking and rating state holders. */
+export function registerAuthScopePastTrips(locator: ServiceLocator): void {
+  locator.registerFactory(
+    CreatePastTripCubit,
+    (l) =>
+      ({ PastTripCubit }) =>
+        new PastTripCubit({
+          user: l.get(UserService).currentUser,
+          getPastTripData: l.get(GetPastTripDataUseCase),
+        }),
+  );
+  locator.registerFactory(CreateMmbPastCubit, (l) => ({ MmbPastCubit }) => {
+    const retrieve = l.get(RetrieveBoardingPassUseCase);
+    const trips = l.get(TripsRepository);
+    return new MmbPastCubit({
+      // the stored passes are read from the trips data, which may still be loading
+      retrieveBoardingPass: {
+        call: async (params) => {
+          if (trips instanceof DeferredTripsRepository) await trips.ready.catch(() => undefined);
+          return retrieve.call(params);
+        },
+      },
+      fetchFlightStatusList: l.get(FetchFlightStatusListUseCase),
+    });
+  });
+  locator.registerFactory(
+    CreateFlightRatingCubit,
+    (l) =>
+      ({ FlightRatingCubit }) =>
+        new FlightRatingCubit({
+          getFlightRatings: l.get(GetFlightRatingsUseCase),
+          rateFlight: l.get(RateFlightUseCase),
+        }),
+  );
+}

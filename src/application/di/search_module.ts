@@ -1,0 +1,68 @@
+import type { ServiceLocator } from '@/platform/di';
+import { token } from '@/platform/di';
+import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repository';
+import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
+import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+import { SearchDataExtra } from '@/application/presentation/features/search/search_data_extra';
+import {
+  LpcCalendarCubitLoader,
+  LpcDestinationsCubitLoader,
+} from '@/application/presentation/features/lpc/lpc_loaders';
+
+/* The search form's and the low-price calendar's classes load on first use. */
+const searchData = () => import('./search_data_module');
+const lpcData = () => import('./lpc_data_module');
+
+/** The low-price calendar's repository of this "auth" scope, built at its first request. */
+export const LpcRepositoryLoader = token<() => Promise<LpcRepository>>('LpcRepositoryLoader');
+
+/** "auth" scope: one search form for the whole session, closed with the scope. */
+export function registerAuthScopeSearch(
+  locator: ServiceLocator,
+  create: (l: ServiceLocator) => Promise<SearchFlightsCubit> = (l) =>
+    searchData().then((m) => m.createSearchFlightsCubit(l)),
+): void {
+  locator.registerLazySingleton(SearchFlightsHolder, (l) => new SearchFlightsHolder(() => create(l)), {
+    dispose: (holder) => holder.close(),
+  });
+}
+
+/** "auth" scope: the low-price calendar's data and a new holder per calendar or explorer page. */
+export function registerAuthScopeLpc(locator: ServiceLocator): void {
+  locator.registerLazySingleton(LpcRepositoryLoader, (l) => {
+    let repository: Promise<LpcRepository> | undefined;
+    return () =>
+      (repository ??= lpcData()
+        .then((m) => m.createLpcRepository(l))
+        .catch((error: unknown) => {
+          repository = undefined;
+          throw error;
+        }));
+  });
+  locator.registerFactory(
+    LpcCalendarCubitLoader,
+    (l) => () =>
+      Promise.all([lpcData(), l.get(LpcRepositoryLoader)()]).then(([m, r]) => m.createLpcCalendarCubit(l, r)),
+  );
+  locator.registerFactory(
+    LpcDestinationsCubitLoader,
+    (l) => () =>
+      Promise.all([lpcData(), l.get(LpcRepositoryLoader)()]).then(([m, r]) =>
+        m.createLpcDestinationsCubit(l, r),
+      ),
+  );
+}
+
+/** "searchDataFlow" scope: what the stepper's pickers read of the current form, made fresh on each request. */
+export function registerSearchDataFlow(locator: ServiceLocator): void {
+  locator.registerFactory(SearchDataExtra, (l) => {
+    const state = l.get(SearchFlightsHolder).current?.state;
+    // Before the form exists nothing restricts the pickers.
+    if (!state) return SearchDataExtra.unrestricted;
+    return new SearchDataExtra({
+      requiredAirportCodesForDeparture: state.requiredAirportCodesForDeparture,
+      requiredAirportCodesForDestination: state.requiredAirportCodesForDestination,
+      isAllianceFlow: state.selectedBookingPaymentMethod?.bookingType === 'allianceAward',
+    });
+  });
+}

@@ -1,0 +1,265 @@
+import { DateTime } from '@/core/date';
+import { BaseException } from '@/core/error';
+import { err, ok, type Result } from '@/platform/data';
+import { ClientLocaleEntity } from '@/application/domain/entity/auth';
+import {
+  CodeNameEntity,
+  FlightProductEntity,
+  LpcCalendarEntity,
+  LpcDestinationEntity,
+  LpcMonthsPriceEntity,
+  LpcPriceEntity,
+} from '@/application/domain/entity/lpc/lpc_entities';
+import type {
+  GetLpcMonthsPricesParams,
+  GetLpcPricesParams,
+} from '@/application/domain/repository/lpc/lpc_repository';
+import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import { LpcCalendarCubit } from './lpc_calendar_cubit';
+import { LpcCalendarData } from './lpc_calendar_state';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const day = (y: number, m: number, d: number) => DateTime.local(y, m, d);
+const product = (out: DateTime, inbound?: DateTime) =>
+  new FlightProductEntity({
+    outBoundDate: out,
+    inBoundDate: inbound,
+    lowestPrice: '990',
+    lowestPriceStrikeThrough: 'na',
+  });
+const destination = (products: FlightProductEntity[]) =>
+  new LpcDestinationEntity({
+    originCity: new CodeNameEntity({ name: 'Oslo', code: 'OSL' }),
+    originAirport: new CodeNameEntity({ name: 'Oslo Airport', code: 'OSL' }),
+    destinationCity: new CodeNameEntity({ name: 'Paris', code: 'PAR' }),
+    destinationAirport: new CodeNameEntity({ name: 'Charles de Gaulle', code: 'CDG' }),
+    currency: 'NOK',
+    flightProducts: products,
+    isFavorite: false,
+  });
+const locale = new ClientLocaleEntity({
+  currency: 'NOK',
+  defaultAirport: 'OSL',
+  defaultArrivalAirport: '',
+  pos: 'no',
+  locale: 'en_NO',
+  regionName: 'Norway',
+  language: 'en',
+  siteBaseUrl: '',
+});
+const price = (totalPrice: number) => new LpcPriceEntity({ totalPrice, combiPrice: new Map() });
+
+function setUp(
+  answer: (params: GetLpcPricesParams) => Promise<Result<LpcCalendarEntity, BaseException>> = async () =>
+    ok(
+      new LpcCalendarEntity({
+        outbound: new Map([['20310310', price(990)]]),
+        inbound: new Map(),
+        offerId: '',
+      }),
+    ),
+) {
+  const priceCalls: GetLpcPricesParams[] = [];
+  const monthCalls: GetLpcMonthsPricesParams[] = [];
+  const cubit = new LpcCalendarCubit({
+    getLpcPrices: {
+      call: (params) => {
+        priceCalls.push(params);
+        return answer(params);
+      },
+    },
+    getLpcMonthsPrices: {
+      call: async (params) => {
+        monthCalls.push(params);
+        return ok([
+          new LpcMonthsPriceEntity({
+            outBoundDate: day(2031, 3, 10),
+            lowestPrice: '990',
+            currency: 'NOK',
+            lowestPriceStrikeThrough: 'na',
+          }),
+        ]);
+      },
+    },
+    clientLocale: locale,
+  });
+  const months = () => priceCalls.map((p) => p.props.months.map((m) => `${m.year}-${m.month}`).join(','));
+  return { cubit, priceCalls, monthCalls, months };
+}
+
+describe('LpcCalendarCubit', () => {
+  it('opens one way on the first month; the inbound day starts the day after the outbound day', async () => {
+    const { cubit, months, monthCalls, priceCalls } = setUp();
+    cubit.init(
+      new LpcCalendarData({
+        destination: destination([product(day(2031, 3, 10)), product(day(2031, 4, 2))]),
+        hasYouths: false,
+      }),
+    );
+    await flush();
+    expect(cubit.state.roundTrip).toBe(false);
+    expect(cubit.state.selectedInboundDate?.day).toEqual(day(2031, 3, 11));
+    expect(cubit.state.selectedOutboundDate?.price.totalPrice).toBe(990);
+    expect(months()).toEqual(['2031-3']);
+    expect(monthCalls.map((c) => c.roundTrip)).toEqual([false]);
+    expect(cubit.state.lpcMonthsPrices).toHaveLength(1);
+    expect(priceCalls[0]!.props).toMatchObject({
+      market: 'no-en',
+      from: 'OSL',
+      to: 'CDG',
+      type: 'adults-children',
+      product: '',
+      cepId: '',
+      flow: 'revenue',
+    });
+    await cubit.close();
+  });
+
+  it.each([
+    ['points', 'All,All', '', 'points', true],
+    ['staffTravel', '', 'STAFFTRAVEL', 'revenue', false],
+    ['allianceAward', '', '', 'star', false],
+  ] as const)(
+    'a %s search asks with product %j, cepId %j and flow %j',
+    async (bookingType, productText, cepId, flow, youths) => {
+      const { cubit, priceCalls } = setUp();
+      cubit.init(
+        new LpcCalendarData({
+          destination: destination([product(day(2031, 3, 10))]),
+          hasYouths: youths,
+          bookingPaymentMethod: new BookingPaymentMethodUiModel({ bookingType }),
+        }),
+      );
+      await flush();
+      expect(priceCalls[0]!.props).toMatchObject({
+        product: productText,
+        cepId,
+        flow,
+        type: youths ? 'youths' : 'adults-children',
+      });
+      await cubit.close();
+    },
+  );
+
+  it('opens on the first month when the selected month has no price, and loads the selected month', async () => {
+    const { cubit, months } = setUp();
+    cubit.init(
+      new LpcCalendarData({
+        destination: destination([product(day(2031, 3, 10), day(2031, 3, 20))]),
+        hasYouths: false,
+        selectedMonth: day(2031, 5, 4),
+      }),
+    );
+    await flush();
+    expect(cubit.state.roundTrip).toBe(true);
+    expect(cubit.state.selectedOutboundMonth).toEqual(day(2031, 5, 4));
+    // The month lies after the inbound month, which follows it.
+    expect(months()).toEqual(['2031-5,2031-5']);
+    await cubit.close();
+  });
+
+  it.each([
+    ['after the inbound month moves it along', day(2031, 6, 1), '2031-6,2031-6'],
+    ['before the inbound month keeps it', day(2031, 2, 1), '2031-2,2031-4'],
+  ])('choosing an outbound month %s', async (_, month, expected) => {
+    const { cubit, months } = setUp();
+    cubit.init(
+      new LpcCalendarData({
+        destination: destination([product(day(2031, 3, 10), day(2031, 4, 2))]),
+        hasYouths: false,
+      }),
+    );
+    await flush();
+    await cubit.selectOutboundMonth(month);
+    expect(months().at(-1)).toBe(expected);
+    await cubit.close();
+  });
+
+  it('keeps the previous outbound selection when its day has no price', async () => {
+    const { cubit } = setUp(async () =>
+      ok(new LpcCalendarEntity({ outbound: new Map(), inbound: new Map(), offerId: '' })),
+    );
+    cubit.init(
+      new LpcCalendarData({ destination: destination([product(day(2031, 3, 10))]), hasYouths: false }),
+    );
+    await flush();
+    expect(cubit.state.selectedOutboundDate).toEqual({ day: day(2031, 3, 10), price: LpcPriceEntity.empty });
+    await cubit.close();
+  });
+
+  it.each([
+    [true, '2031-3,2031-3', true],
+    [false, '2031-3', false],
+  ])('switching round trip to %s loads %s', async (roundTrip, expected, monthsRoundTrip) => {
+    const { cubit, months, monthCalls } = setUp();
+    cubit.init(
+      new LpcCalendarData({ destination: destination([product(day(2031, 3, 10))]), hasYouths: false }),
+    );
+    await flush();
+    await cubit.toggleRoundTrip(roundTrip);
+    expect(cubit.state.roundTrip).toBe(roundTrip);
+    expect(cubit.state.selectedInboundMonth).toEqual(day(2031, 3, 10));
+    expect(cubit.state.selectedInboundDate?.day).toEqual(day(2031, 3, 11));
+    expect(months().at(-1)).toBe(expected);
+    expect(monthCalls.at(-1)!.roundTrip).toBe(monthsRoundTrip);
+    await cubit.close();
+  });
+
+  it('an error stays until cleared to the empty text; prices already shown stay', async () => {
+    let fail = false;
+    const { cubit } = setUp(async () =>
+      fail
+        ? err(new BaseException({ message: 'Fetching calendar prices.' }))
+        : ok(
+            new LpcCalendarEntity({
+              outbound: new Map([['20310310', price(990)]]),
+              inbound: new Map(),
+              offerId: '',
+            }),
+          ),
+    );
+    cubit.init(
+      new LpcCalendarData({ destination: destination([product(day(2031, 3, 10))]), hasYouths: false }),
+    );
+    await flush();
+    fail = true;
+    await cubit.selectOutboundMonth(day(2031, 4, 1));
+    expect(cubit.state.error).toBeInstanceOf(BaseException);
+    expect(cubit.state.loading).toBe(false);
+    expect(cubit.state.lpcPrices?.outbound.size).toBe(1);
+    cubit.clearError();
+    expect(cubit.state.error).toBe('');
+    await cubit.close();
+  });
+
+  it('a closed page drops late answers', async () => {
+    let release!: (value: Result<LpcCalendarEntity, BaseException>) => void;
+    const { cubit } = setUp(() => new Promise((resolve) => (release = resolve)));
+    cubit.init(
+      new LpcCalendarData({ destination: destination([product(day(2031, 3, 10))]), hasYouths: false }),
+    );
+    await flush();
+    expect(cubit.state.loading).toBe(true);
+    await cubit.close();
+    release(ok(new LpcCalendarEntity({ outbound: new Map(), inbound: new Map(), offerId: 'late' })));
+    await flush();
+    expect(cubit.state.lpcPrices).toBeUndefined();
+  });
+
+  it('a newer day-price load cancels the one still running', async () => {
+    const pending: ((value: Result<LpcCalendarEntity, BaseException>) => void)[] = [];
+    const { cubit } = setUp(() => new Promise((resolve) => pending.push(resolve)));
+    cubit.init(
+      new LpcCalendarData({ destination: destination([product(day(2031, 3, 10))]), hasYouths: false }),
+    );
+    await flush();
+    void cubit.selectOutboundMonth(day(2031, 4, 1));
+    await flush();
+    pending[1]!(ok(new LpcCalendarEntity({ outbound: new Map(), inbound: new Map(), offerId: 'new' })));
+    await flush();
+    pending[0]!(ok(new LpcCalendarEntity({ outbound: new Map(), inbound: new Map(), offerId: 'old' })));
+    await flush();
+    expect(cubit.state.lpcPrices?.offerId).toBe('new');
+    await cubit.close();
+  });
+});

@@ -1,0 +1,139 @@
+import { CubitBase } from '@/core/cubit';
+import { Duration, getNumberFromDate, removeTime, type DateTime } from '@/core/date';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { ClientLocaleEntity } from '@/application/domain/entity/auth';
+import {
+  LpcPriceEntity,
+  type LpcCalendarEntity,
+  type LpcMonthsPriceEntity,
+} from '@/application/domain/entity/lpc/lpc_entities';
+import { BookingTypeExtension } from '@/application/domain/entity/search/booking_type';
+import {
+  GetLpcMonthsPricesParams,
+  GetLpcPricesParams,
+} from '@/application/domain/repository/lpc/lpc_repository';
+import { LpcCalendarState, type LpcCalendarData, type LpcSelectedDay } from './lpc_calendar_state';
+
+type Outcome<T> = Promise<Result<T, BaseException>>;
+
+export interface LpcCalendarCubitDeps {
+  readonly getLpcPrices: { call(params: GetLpcPricesParams): Outcome<LpcCalendarEntity> };
+  readonly getLpcMonthsPrices: { call(params: GetLpcMonthsPricesParams): Outcome<LpcMonthsPriceEntity[]> };
+  readonly clientLocale: ClientLocaleEntity;
+}
+
+const oneDay = Duration.of({ hours: 24 });
+const sameMonth = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month;
+
+/** The low-price calendar of one route: month and day prices, the outbound month, one way or return. */
+export class LpcCalendarCubit extends CubitBase<LpcCalendarState> {
+  constructor(private readonly deps: LpcCalendarCubitDeps) {
+    super(LpcCalendarState.initial);
+  }
+
+  private get originCode(): string {
+    return this.state.lpcCalendarData?.destination.originAirport.code ?? '';
+  }
+
+  private get destinationCode(): string {
+    return this.state.lpcCalendarData?.destination.destinationAirport.code ?? '';
+  }
+
+  private patch(changes: Parameters<LpcCalendarState['change']>[0]): void {
+    if (!this.isClosed) this.emit(this.state.change(changes));
+  }
+
+  init(data: LpcCalendarData): void {
+    const products = data.destination.flightProducts;
+    const first = products[0];
+    if (!first) return;
+    const month = data.selectedMonth;
+    const chosen = (month && products.find((p) => sameMonth(p.outBoundDate, month))) || first;
+    const outboundDay = removeTime(chosen.outBoundDate);
+    this.patch({
+      lpcCalendarData: data,
+      roundTrip: first.inBoundDate !== undefined,
+      selectedOutboundMonth: chosen.outBoundDate,
+      selectedInboundMonth: chosen.inBoundDate,
+      selectedOutboundDate: { day: outboundDay, price: LpcPriceEntity.empty },
+      selectedInboundDate: {
+        day: chosen.inBoundDate ? removeTime(chosen.inBoundDate) : outboundDay.add(oneDay),
+        price: LpcPriceEntity.empty,
+      },
+    });
+    if (!month) void this.loadPrices(chosen.inBoundDate, chosen.outBoundDate);
+    else void this.selectOutboundMonth(month);
+    void this.loadMonthsPrices(chosen.inBoundDate !== undefined);
+  }
+
+  async selectOutboundMonth(month: DateTime): Promise<void> {
+    const inbound = this.state.selectedInboundMonth;
+    const inboundMonth = inbound && month.isAfter(inbound) ? month : inbound;
+    this.patch({ selectedOutboundMonth: month, selectedInboundMonth: inboundMonth });
+    await this.loadPrices(inboundMonth, month);
+  }
+
+  async toggleRoundTrip(roundTrip: boolean): Promise<void> {
+    const outbound = this.state.selectedOutboundDate;
+    const inbound = this.state.selectedInboundDate;
+    const outboundMonth = this.state.selectedOutboundMonth;
+    this.patch({
+      roundTrip,
+      selectedInboundMonth: outboundMonth,
+      selectedInboundDate:
+        inbound && outbound ? { day: outbound.day.add(oneDay), price: inbound.price } : inbound,
+    });
+    if (!outboundMonth) return;
+    const loading = this.loadPrices(roundTrip ? outboundMonth : undefined, outboundMonth);
+    await Promise.all([loading, this.loadMonthsPrices(roundTrip)]);
+  }
+
+  clearError(): void {
+    this.patch({ error: '' });
+  }
+
+  private async loadMonthsPrices(roundTrip: boolean): Promise<void> {
+    const result = await this.executeAsync(
+      this.deps.getLpcMonthsPrices.call(
+        new GetLpcMonthsPricesParams(this.originCode, this.destinationCode, roundTrip),
+      ),
+    );
+    if (result.isOk()) this.patch({ lpcMonthsPrices: result.value });
+    else this.patch({ error: result.error });
+  }
+
+  private async loadPrices(inboundMonth: DateTime | undefined, outboundMonth: DateTime): Promise<void> {
+    await this.cancelAsyncOperations();
+    this.patch({ loading: true });
+    const data = this.state.lpcCalendarData;
+    const bookingType = data?.bookingPaymentMethod?.bookingType;
+    const locale = this.deps.clientLocale;
+    const params = new GetLpcPricesParams({
+      market: `${locale.pos}-${locale.language}`,
+      from: this.originCode,
+      to: this.destinationCode,
+      months: inboundMonth ? [outboundMonth, inboundMonth] : [outboundMonth],
+      type: data?.hasYouths === true ? 'youths' : 'adults-children',
+      product: bookingType === 'points' ? 'All,All' : '',
+      cepId: bookingType === 'staffTravel' ? 'STAFFTRAVEL' : '',
+      flow: bookingType ? BookingTypeExtension.asQueryParam(bookingType) : 'revenue',
+    });
+    const result = await this.executeAsync(this.deps.getLpcPrices.call(params));
+    if (result.isErr()) {
+      this.patch({ error: result.error, loading: false });
+      return;
+    }
+    const prices = result.value;
+    const pick = (days: ReadonlyMap<string, LpcPriceEntity>, month: DateTime): LpcSelectedDay | undefined => {
+      const price = days.get(getNumberFromDate(month));
+      return price ? { day: removeTime(month), price } : undefined;
+    };
+    this.patch({
+      lpcPrices: prices,
+      selectedOutboundDate: pick(prices.outbound, outboundMonth),
+      selectedInboundDate: inboundMonth ? pick(prices.inbound, inboundMonth) : undefined,
+      loading: false,
+    });
+  }
+}

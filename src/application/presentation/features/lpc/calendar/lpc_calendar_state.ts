@@ -1,0 +1,73 @@
+import type { DateTime } from '@/core/date';
+import type { BaseException } from '@/core/error';
+import { Data, equals } from '@/platform/data';
+import type {
+  LpcCalendarEntity,
+  LpcDestinationEntity,
+  LpcMonthsPriceEntity,
+  LpcPriceEntity,
+} from '@/application/domain/entity/lpc/lpc_entities';
+import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+
+/** What opens the low-price calendar: the route, the search's youths and way of paying, a month. */
+export class LpcCalendarData extends Data<{
+  destination: LpcDestinationEntity;
+  hasYouths: boolean;
+  bookingPaymentMethod?: BookingPaymentMethodUiModel;
+  /** Any day of the month to open on. */
+  selectedMonth?: DateTime;
+}>() {
+  /** Two inputs are the same page input when their routes are. */
+  override equals(other: unknown): boolean {
+    return other instanceof LpcCalendarData && equals(this.destination, other.destination);
+  }
+}
+
+/** A chosen day (without time) and its price. */
+export interface LpcSelectedDay {
+  readonly day: DateTime;
+  readonly price: LpcPriceEntity;
+}
+
+export interface LpcCalendarStateProps {
+  roundTrip: boolean;
+  selectedOutboundMonth?: DateTime;
+  selectedInboundMonth?: DateTime;
+  lpcCalendarData?: LpcCalendarData;
+  lpcPrices?: LpcCalendarEntity;
+  /** The empty text marks a failure already shown. */
+  error?: BaseException | '';
+  loading: boolean;
+  selectedOutboundDate?: LpcSelectedDay;
+  selectedInboundDate?: LpcSelectedDay;
+  lpcMonthsPrices: readonly LpcMonthsPriceEntity[];
+}
+
+class LpcCalendarStateData extends Data<LpcCalendarStateProps>() {}
+
+export class LpcCalendarState extends LpcCalendarStateData {
+  static readonly initial = new LpcCalendarState({ roundTrip: false, loading: false, lpcMonthsPrices: [] });
+
+  /** Replaces the given fields; nothing once set goes back to none. */
+  change(changes: Partial<LpcCalendarStateProps>): LpcCalendarState {
+    const next: Record<string, unknown> = { ...this.toProps() };
+    for (const [key, value] of Object.entries(changes)) if (value !== undefined) next[key] = value;
+    return new LpcCalendarState(next as unknown as LpcCalendarStateProps);
+  }
+
+  /** The outbound price and, for a round trip, the inbound price, combined where the answer knows it. */
+  get totalPrice(): number {
+    const out = this.selectedOutboundDate;
+    const back = this.selectedInboundDate;
+    const key = (d: DateTime) =>
+      `${d.year}${String(d.month).padStart(2, '0')}${String(d.day).padStart(2, '0')}`;
+    const priceOf = (own: LpcSelectedDay | undefined, other: LpcSelectedDay | undefined) =>
+      own ? ((other && other.price.combiPrice.get(key(own.day))) ?? own.price.totalPrice) : 0;
+    return priceOf(out, back) + (this.roundTrip ? priceOf(back, out) : 0);
+  }
+
+  get currencySymbol(): string {
+    if (this.lpcCalendarData?.bookingPaymentMethod?.bookingType === 'points') return 'p';
+    return this.lpcCalendarData?.destination.currency ?? '';
+  }
+}

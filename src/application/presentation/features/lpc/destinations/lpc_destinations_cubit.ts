@@ -1,0 +1,230 @@
+import { distinctUntilChanged, type Observable } from 'rxjs';
+import { CubitBase } from '@/core/cubit';
+import type { BaseException } from '@/core/error';
+import { Data, equals, type Result } from '@/platform/data';
+import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import type { GetAirportGroupFiltersParams } from '@/application/domain/entity/airports/group_filter_entity';
+import { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
+import type {
+  LpcCampaignEntity,
+  LpcDestinationEntity,
+  LpcEntity,
+  LpcMonthsPriceEntity,
+} from '@/application/domain/entity/lpc/lpc_entities';
+import type { GetLpcMonthsPricesParams } from '@/application/domain/repository/lpc/lpc_repository';
+import { GetLpcDestinationsParams } from '@/application/domain/repository/lpc/lpc_repository';
+
+type Outcome<T> = Promise<Result<T, BaseException>>;
+
+export type LpcViewType = 'list' | 'table';
+
+/** The favourites: never from the backend, held under this group and shown first. */
+export const favoritesGroup = new GroupFilterEntity({ name: '', tag: 'favorite', codes: [], type: 'O' });
+
+type Groups = ReadonlyMap<GroupFilterEntity, readonly LpcDestinationEntity[]>;
+
+export interface LpcDestinationsStateProps {
+  origin?: ExtendedAirportEntity;
+  /** Loaded destinations per group; the favourites group holds the stored favourites. */
+  allDestinations: Groups;
+  selectedGroup?: GroupFilterEntity;
+  groups: readonly GroupFilterEntity[];
+  /** The empty text marks a failure already shown. */
+  error?: BaseException | '';
+  loading: boolean;
+  lpcMonthsPrices: readonly LpcMonthsPriceEntity[];
+  selectedDestination?: LpcDestinationEntity;
+  viewType: LpcViewType;
+  campaign?: LpcCampaignEntity;
+  preselectedCategory: string;
+}
+
+class LpcDestinationsData extends Data<LpcDestinationsStateProps>() {}
+
+/** Groups are value objects: the map is looked up by equal group, not by identity. */
+function entryOf(groups: Groups, group: GroupFilterEntity): GroupFilterEntity | undefined {
+  for (const key of groups.keys()) if (equals(key, group)) return key;
+  return undefined;
+}
+
+export class LpcDestinationsState extends LpcDestinationsData {
+  static readonly initial = new LpcDestinationsState({
+    allDestinations: new Map(),
+    groups: [],
+    loading: true,
+    lpcMonthsPrices: [],
+    viewType: 'list',
+    preselectedCategory: '',
+  });
+
+  /** Replaces the given fields; `selectedDestination: null` clears it. */
+  change(
+    changes: Partial<Omit<LpcDestinationsStateProps, 'selectedDestination'>> & {
+      selectedDestination?: LpcDestinationEntity | null;
+    },
+  ): LpcDestinationsState {
+    const next: Record<string, unknown> = { ...this.toProps() };
+    for (const [key, value] of Object.entries(changes)) {
+      if (value === undefined) continue;
+      if (value === null) delete next[key];
+      else next[key] = value;
+    }
+    return new LpcDestinationsState(next as unknown as LpcDestinationsStateProps);
+  }
+
+  destinationsOf(group: GroupFilterEntity): readonly LpcDestinationEntity[] | undefined {
+    const key = entryOf(this.allDestinations, group);
+    return key ? this.allDestinations.get(key) : undefined;
+  }
+}
+
+export interface LpcDestinationsCubitDeps {
+  readonly getLpcDestinations: { call(params: GetLpcDestinationsParams): Outcome<LpcEntity> };
+  readonly getAirportGroupFilters: {
+    call(params: GetAirportGroupFiltersParams): Outcome<GroupFilterEntity[]>;
+  };
+  /** The app's language code: the current one first, then every change. */
+  readonly languageCodes: Observable<string>;
+  readonly getLpcMonthsPrices: { call(params: GetLpcMonthsPricesParams): Outcome<LpcMonthsPriceEntity[]> };
+  readonly changeFavorite: { call(destination: LpcDestinationEntity): Outcome<void> };
+  /** The remote "lpc_design" switch: the current value first, then every change. */
+  readonly lpcDesign: Observable<boolean>;
+  readonly getFavorites: { call(origin: string): Outcome<LpcDestinationEntity[]> };
+  readonly getAirportFromCode: { call(code: string): Outcome<ExtendedAirportEntity | undefined> };
+}
+
+const squash = (text: string) => text.toLowerCase().replace(/\s+/g, '');
+
+/** The destination explorer: groups, destinations per group, favourites, and the origin. */
+export class LpcDestinationsCubit extends CubitBase<LpcDestinationsState> {
+  constructor(private readonly deps: LpcDestinationsCubitDeps) {
+    super(LpcDestinationsState.initial);
+    this.executeStream(
+      deps.languageCodes
+        .pipe(distinctUntilChanged())
+        .subscribe((code) => void this.loadAirportGroupFilter(code)),
+    );
+    this.executeStream(deps.lpcDesign.pipe(distinctUntilChanged()).subscribe((on) => this.onDesign(on)));
+  }
+
+  private patch(changes: Parameters<LpcDestinationsState['change']>[0]): void {
+    if (!this.isClosed) this.emit(this.state.change(changes));
+  }
+
+  private get originCode(): string {
+    return this.state.origin?.code ?? '';
+  }
+
+  private onDesign(on: boolean): void {
+    if (on) {
+      void this.loadFavorites(this.originCode);
+      this.patch({ viewType: 'table' });
+      return;
+    }
+    this.patch({ allDestinations: this.without(favoritesGroup) });
+    this.patch({ viewType: 'list' });
+  }
+
+  private without(group: GroupFilterEntity): Groups {
+    const copy = new Map(this.state.allDestinations);
+    const key = entryOf(copy, group);
+    if (key) copy.delete(key);
+    return copy;
+  }
+
+  private withGroup(group: GroupFilterEntity, destinations: readonly LpcDestinationEntity[]): Groups {
+    const copy = new Map(this.state.allDestinations);
+    copy.set(entryOf(copy, group) ?? group, destinations);
+    return copy;
+  }
+
+  private async loadAirportGroupFilter(languageCode: string): Promise<void> {
+    const result = await this.executeAsync(
+      this.deps.getAirportGroupFilters.call({
+        languageCode,
+        allowedAirportCodes: [],
+        includeAllDestinations: false,
+        isAllianceFlow: false,
+      }),
+    );
+    if (result.isErr()) {
+      this.patch({ error: result.error });
+      return;
+    }
+    this.patch({ groups: result.value });
+    this.preselectCategory();
+    const group = this.state.selectedGroup;
+    if (result.value.length > 0 && this.state.origin && group)
+      await this.loadLpcDestinations(this.originCode, group);
+  }
+
+  setPreselectedCategory(category: string): void {
+    this.patch({ preselectedCategory: category });
+  }
+
+  preselectCategory(): void {
+    const groups = this.state.groups;
+    const wanted = squash(this.state.preselectedCategory);
+    const group = groups.find((g) => squash(g.name) === wanted) ?? groups[0];
+    if (group) this.patch({ selectedGroup: group });
+  }
+
+  async updateOrigin(origin: ExtendedAirportEntity | string | undefined): Promise<void> {
+    if (origin instanceof ExtendedAirportEntity) return this.updateOriginInternal(origin);
+    if (typeof origin !== 'string') return;
+    const result = await this.executeAsync(this.deps.getAirportFromCode.call(origin));
+    if (result.isOk()) await this.updateOriginInternal(result.value);
+  }
+
+  private async updateOriginInternal(airport: ExtendedAirportEntity | undefined): Promise<void> {
+    this.patch({ origin: airport, allDestinations: new Map() });
+    const code = airport?.code ?? '';
+    if (this.state.viewType === 'table') await this.loadFavorites(code);
+    const selected = this.state.selectedGroup;
+    const group =
+      selected && equals(selected, favoritesGroup)
+        ? this.state.groups.find((g) => !equals(g, favoritesGroup))
+        : selected;
+    if (group) {
+      this.patch({ selectedGroup: group });
+      await this.loadLpcDestinations(code, group);
+    }
+  }
+
+  /** Chooses a group and loads its destinations. */
+  async selectGroup(group: GroupFilterEntity): Promise<void> {
+    this.patch({ selectedGroup: group });
+    await this.loadLpcDestinations(this.originCode, group);
+  }
+
+  private async loadLpcDestinations(originCode: string, group: GroupFilterEntity): Promise<void> {
+    if (equals(group, favoritesGroup)) return;
+    this.patch({ loading: true });
+    await this.cancelAsyncOperations();
+    const result = await this.executeAsync(
+      this.deps.getLpcDestinations.call(new GetLpcDestinationsParams(originCode, group.codes, group.type)),
+    );
+    if (result.isErr()) {
+      this.patch({ error: result.error, loading: false });
+      return;
+    }
+    this.patch({
+      allDestinations: this.withGroup(group, result.value.destinations),
+      loading: false,
+      campaign: result.value.campaign,
+    });
+  }
+
+  private async loadFavorites(originCode: string): Promise<void> {
+    const result = await this.executeAsync(this.deps.getFavorites.call(originCode));
+    if (result.isErr()) {
+      this.patch({ error: result.error });
+      return;
+    }
+    const favorites = result.value;
+    this.patch({
+      allDestinations:
+        favorites.length === 0 ? this.without(favoritesGroup) : this.withGroup(favoritesGroup, favorites),
+    });
+  }
+}

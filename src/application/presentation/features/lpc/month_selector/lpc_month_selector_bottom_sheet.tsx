@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { DateTime } from '@/core/date';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useCubitState } from '@/platform/bloc';
+import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
+import { LpcMonthSelectorRouteArgs } from '@/application/presentation/router/routes/lpc_routes';
+import type { LpcMonthsPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
+import { LpcMonthSelectorCubit, monthsBarModels } from './lpc_months_bar_cubit';
+import { LpcMonthsBarWidget } from './lpc_months_bar_widget';
+import styles from './lpc_month_selector_bottom_sheet.module.css';
+
+/** The departure month: one bar per month price; "APPLY" closes the sheet with the chosen month. */
+export function LpcMonthSelectorBottomSheet({
+  currentMonth,
+  prices,
+}: {
+  readonly currentMonth: DateTime;
+  readonly prices: readonly LpcMonthsPriceEntity[];
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  useSheetTitle(l10n.lpc_month_selector_title);
+  const [cubit] = useState(() => {
+    const made = new LpcMonthSelectorCubit();
+    made.selectDate(currentMonth);
+    return made;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const month = useCubitState(cubit);
+  const [models] = useState(() => monthsBarModels(prices));
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.titleRow}>
+        <h1 className={styles.title}>{l10n.lpc_month_selector_title}</h1>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={l10n.lpc_close_button}
+          onClick={() => router.pop()}
+        >
+          ✕
+        </button>
+      </div>
+      <p className={styles.note}>{l10n.lpc_month_selector_note}</p>
+      <div className={styles.chart}>
+        <LpcMonthsBarWidget
+          models={models}
+          selectedMonth={month}
+          onSelected={(date) => cubit.selectDate(date)}
+        />
+      </div>
+      <div className={styles.footer}>
+        <div className={styles.apply}>
+          <AvenoFilledButton text={l10n.lpc_apply} onPressed={() => router.pop(cubit.state)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The sheet of `LpcMonthSelectorRoute`, reading its own arguments. */
+export function LpcMonthSelectorRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, LpcMonthSelectorRouteArgs);
+  return <LpcMonthSelectorBottomSheet key={a.key?.value} currentMonth={a.currentMonth} prices={a.prices} />;
+}

@@ -1,0 +1,63 @@
+import { Fragment, type ReactNode } from 'react';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { NotificationEntity } from '@/application/domain/entity/trips';
+import { useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
+import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets';
+import { notificationHtml } from './notification_html';
+import styles from './notifications.module.css';
+
+/** The filled icon for errors and the two highest severities, the lighter one otherwise. */
+export function notificationIcon(notification: NotificationEntity): string {
+  return notification.severity === 1 || notification.severity === 2 || notification.type === 'error'
+    ? 'ic_attention_filled'
+    : 'ic_attention_filled_alt';
+}
+
+export function NotificationsAndWarningsBottomSheet({
+  notifications,
+}: {
+  readonly notifications: readonly NotificationEntity[];
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const router = useRouter();
+  const html = {
+    p: { fontSize: 16 * ui.textScale, fontWeight: 500, margin: 0, padding: 0 },
+    b: { fontSize: 16 * ui.textScale, fontWeight: 900, margin: 0, padding: 0 },
+  };
+  return (
+    <AvenoBottomSheet
+      color="var(--bottom-sheet-background, var(--color-surface))"
+      header={
+        <AvenoBottomSheetTitleHeader title={l10n.notifications_title.toUpperCase()} icon={sheetCloseIcon} />
+      }
+    >
+      <div className={styles.content} data-testid="notifications_sheet">
+        <ul className={styles.list}>
+          {notifications.map((notification, index) => (
+            <Fragment key={index}>
+              <li className={styles.item} data-icon-kind={notificationIcon(notification)}>
+                <div className={styles.text}>
+                  <HtmlTextWidget data={notificationHtml(notification.description)} style={html} />
+                </div>
+                <SvgIcon asset={notificationIcon(notification)} size={24} />
+              </li>
+              {index < notifications.length - 1 ? <li aria-hidden="true" className={styles.divider} /> : null}
+            </Fragment>
+          ))}
+        </ul>
+        <div className={styles.done}>
+          <AvenoFilledButton text={l10n.notifications_done.toUpperCase()} onPressed={() => router.pop()} />
+        </div>
+      </div>
+    </AvenoBottomSheet>
+  );
+}

@@ -1,0 +1,115 @@
+import { useRef, type ReactNode } from 'react';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { useAppLocalizations } from '@/gen_l10n';
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import { ShareBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import { ShareBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { useUiContext } from '@/application/presentation/resources';
+import {
+  AvenoFilledButton,
+  AvenoOutlinedButton,
+  mediumButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from '@/application/presentation/widgets/sheets';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import {
+  BookingBasicInfoWidget,
+  BookingSegmentCard,
+  LayoverWidget,
+  layoverFromSegments,
+} from '../bound_details/booking_blocks';
+import { renderPng, shareFile } from './share_picture';
+import styles from './share_booking.module.css';
+
+/** The itinerary as a picture to send, or a link to it. */
+export function ShareBookingPage({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const router = useRouter();
+  const isMounted = useIsMounted();
+  const captured = useRef<HTMLDivElement>(null);
+  const flights = BookingEntityX.allNotCancelledSegments(booking);
+  const first = flights[0];
+  const last = flights.at(-1);
+
+  const sendPicture = async () => {
+    try {
+      const element = captured.current;
+      if (!element) return;
+      const png = await renderPng(element);
+      if (!png) return;
+      await shareFile(new File([png], `${Date.now()}.png`, { type: 'image/png' }));
+    } catch {
+      if (isMounted()) new OverlayMessenger().showMessageWithoutTitle(l10n.share_booking_screenshot_failed);
+    }
+  };
+
+  const copyLink = async () => {
+    const passenger = booking.passengers[0];
+    const result = await ServiceLocator.instance
+      .get(ShareBookingUseCase)
+      .call(
+        new ShareBookingParams(
+          booking.airlineBookingReference,
+          passenger?.firstName ?? '',
+          passenger?.lastName ?? '',
+        ),
+      );
+    if (!isMounted()) return;
+    if (result.isErr()) {
+      new OverlayMessenger().showError(getErrorText(result.error));
+      return;
+    }
+    await navigator.clipboard?.writeText(result.value.url).catch(() => undefined);
+    new OverlayMessenger().showMessageWithoutTitle(result.value.url);
+  };
+
+  return (
+    <div className={styles.page} data-testid="share_booking_page">
+      <AvenoBottomSheetTitleHeader title="" icon={sheetCloseIcon} onClose={() => router.pop()} />
+      <div className={styles.scroll}>
+        <div ref={captured} className={styles.capture} data-testid="share_booking_capture">
+          <div className={styles.card}>
+            {first && last ? (
+              <BookingBasicInfoWidget
+                destinationCity={last.arrival.cityName}
+                date={first.scheduledDepartureLocal}
+                bookingReference={booking.airlineBookingReference}
+                centered
+              />
+            ) : null}
+            {flights.map((segment, i) => {
+              const next = flights[i + 1];
+              return (
+                <div key={segment.id} className={styles.flight}>
+                  <BookingSegmentCard booking={booking} segment={segment} forSharing />
+                  {next ? <LayoverWidget {...layoverFromSegments(segment, next)} altStyle /> : null}
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      </div>
+      <div className={styles.buttons}>
+        {ui.isLightTheme ? <div className={styles.fade} aria-hidden="true" /> : null}
+        <div className={styles.buttonBlock}>
+          <AvenoFilledButton
+            text={l10n.share_booking_by_picture.toUpperCase()}
+            style={mediumButtonStyle}
+            testId="share_by_picture"
+            onPressed={() => void sendPicture()}
+          />
+          <AvenoOutlinedButton
+            text={l10n.share_booking_copy_link.toUpperCase()}
+            style={mediumButtonStyle}
+            testId="share_copy_link"
+            onPressed={() => void copyLink()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

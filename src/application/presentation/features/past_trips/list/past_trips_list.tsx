@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { getMonthDayYear } from '@/core/date';
+import { useAppLocalizations } from '@/gen_l10n';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
+import { PastTripDetailsRoute } from '@/application/presentation/router/routes/past_trips_routes';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { AvenoImage } from '@/application/presentation/widgets/images';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import type { TripGroups } from '../cubit/past_trip_state';
+import styles from '../past_trips.module.css';
+
+const placeholder = 'assets/images/destination_placeholder.webp';
+
+/** The picture of an airport, or the placeholder while it loads and when it fails. */
+export function DestinationImage(props: {
+  readonly code: string;
+  readonly countryCode: string;
+  readonly width: number;
+  readonly height: number;
+  readonly request: [number, number];
+}): ReactNode {
+  const locator = ServiceLocator.instance;
+  const content = locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined;
+  const url = content?.getDestinationImageByCode(props.code, props.countryCode, ...props.request);
+  const fallback = <img src={placeholder} alt="" />;
+  return (
+    <AvenoImage
+      type="url"
+      url={url}
+      width={props.width}
+      height={props.height}
+      fit="cover"
+      borderRadius="8px 0 0 8px"
+      alt=""
+      placeholder={fallback}
+      errorWidget={fallback}
+    />
+  );
+}
+
+/** One flown flight; a tap opens its details. */
+export function PastTripRow({
+  trip,
+  spoken,
+}: {
+  readonly trip: PastTripEntity;
+  /** One label for the whole row instead of its texts. */
+  readonly spoken?: boolean;
+}): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const date = getMonthDayYear(trip.departureDate);
+  const height = 80 * ui.textScale;
+  const label = spoken
+    ? `${l10n.semantics_from_to(
+        trip.departure.cityName.replaceAll('/', ''),
+        trip.departure.code,
+        trip.arrival.cityName,
+        trip.arrival.code,
+      )}, ${l10n.semantics_date(date)}, ${l10n.semantics_flight_number(trip.flightNumber)}`
+    : undefined;
+  const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer };
+  const strong = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface };
+  return (
+    <ScaleTap
+      onTap={() => void router.push(new PastTripDetailsRoute({ trip })).catch(() => undefined)}
+      scaleMinValue={0.9}
+      opacityMinValue={0.9}
+      semanticsLabel={label}
+    >
+      <span
+        className={styles.tripRow}
+        style={{ background: ui.colors.primaryContainer, height }}
+        data-testid="past_trip_row"
+      >
+        <span className={styles.tripImage} aria-hidden="true">
+          <DestinationImage
+            code={trip.arrival.code}
+            countryCode={trip.arrival.countryCode}
+            width={58}
+            height={height}
+            request={[58, 80]}
+          />
+        </span>
+        <span className={styles.tripInfo} aria-hidden={spoken || undefined}>
+          <span className={styles.tripLine}>
+            <span style={strong}>{trip.departure.code}</span>
+            <span className={styles.routeLine} style={{ color: text.color }}>
+              <SvgIcon asset="assets/icons/24/ic_plane_right.svg" size={12} color={text.color} />
+            </span>
+            <span style={strong}>{trip.arrival.code}</span>
+            <span style={text}>{date}</span>
+          </span>
+          <span className={styles.tripLine}>
+            <span style={text}>
+              {trip.departure.cityName} {l10n.past_trips_to} {trip.arrival.cityName}
+            </span>
+            <span style={text}>{trip.flightNumber}</span>
+          </span>
+        </span>
+      </span>
+    </ScaleTap>
+  );
+}
+
+/** Rows drawn at first; more follow as the end of the list comes into view. */
+export const firstRows = 40;
+const moreRows = 200;
+
+/** The groups of flights, each under its heading when it has one; "No trips found" when empty. */
+export function PastTripGroups({
+  trips,
+  spoken,
+}: {
+  readonly trips: TripGroups;
+  readonly spoken?: boolean;
+}): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const [limit, setLimit] = useState(firstRows);
+  const [shownTrips, setShownTrips] = useState(trips);
+  const end = useRef<HTMLDivElement>(null);
+  if (shownTrips !== trips) {
+    setShownTrips(trips);
+    setLimit(firstRows);
+  }
+  const total = [...trips.values()].reduce((sum, list) => sum + list.length, 0);
+  useEffect(() => {
+    const marker = end.current;
+    if (!marker || limit >= total || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setLimit((n) => n + moreRows);
+    });
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [limit, total]);
+  if (total === 0) {
+    return (
+      <p
+        className={styles.empty}
+        style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimaryContainer }}
+      >
+        {l10n.past_trips_no_trips}
+      </p>
+    );
+  }
+  let left = limit;
+  const groups: [string, readonly PastTripEntity[]][] = [];
+  for (const [heading, list] of trips) {
+    if (left <= 0) break;
+    groups.push([heading, list.slice(0, left)]);
+    left -= list.length;
+  }
+  return (
+    <div className={styles.groups}>
+      {groups.map(([heading, list]) => (
+        <section key={heading} aria-label={heading || undefined}>
+          {heading ? (
+            <h3
+              className={styles.groupHeading}
+              style={{ ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface }}
+            >
+              {heading.toUpperCase()}
+            </h3>
+          ) : null}
+          {list.map((trip, index) => (
+            <PastTripRow key={`${trip.flightNumber}-${index}`} trip={trip} spoken={spoken} />
+          ))}
+        </section>
+      ))}
+      {limit < total ? <div ref={end} className={styles.moreRows} /> : null}
+    </div>
+  );
+}
+
+/** The flights of one airport or aircraft, as a sheet of its own. */
+export function PastTripsListBottomSheet({ trips }: { readonly trips: TripGroups }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.trips_past_trips.toUpperCase()}
+          icon={sheetCloseIcon}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <div style={{ padding: `0 ${pageContentPadding(ui)}px` }} data-testid="past_trips_list_sheet">
+        <PastTripGroups trips={trips} />
+      </div>
+    </AvenoBottomSheet>
+  );
+}

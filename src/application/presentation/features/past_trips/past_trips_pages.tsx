@@ -1,0 +1,81 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import {
+  MmbPastRoute,
+  MmbPastRouteArgs,
+  PastTripRoute,
+} from '@/application/presentation/router/routes/trips_routes';
+import {
+  FlightRatingRoute,
+  FlightRatingRouteArgs,
+  PastTripDetailsRoute,
+  PastTripDetailsRouteArgs,
+  PastTripFilterRoute,
+  PastTripFilterRouteArgs,
+  PastTripsListRoute,
+  PastTripsListRouteArgs,
+} from '@/application/presentation/router/routes/past_trips_routes';
+
+/*
+ * The flown-trips pages and sheets, children of the main route; each loads with its route. The
+ * route classes live in `routes/trips_routes.ts` and `routes/past_trips_routes.ts`.
+ */
+
+const { page, modalBottomSheet } = RouteKinds;
+
+export const pastTripsRouteEntries: RouteEntry[] = [
+  { name: PastTripRoute.routeName, path: 'past_trips', kind: page, requiresArgs: true },
+  {
+    name: PastTripFilterRoute.routeName,
+    path: 'past_trips_filter',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+  { name: PastTripsListRoute.routeName, path: 'past_trips_list', kind: modalBottomSheet, requiresArgs: true },
+  {
+    name: PastTripDetailsRoute.routeName,
+    path: 'past_trip_details',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+  { name: MmbPastRoute.routeName, path: 'mmb_past', kind: page, requiresArgs: true },
+  { name: FlightRatingRoute.routeName, path: 'flight_rating', kind: modalBottomSheet, requiresArgs: true },
+];
+
+const pastTripPage = () => import('./page/past_trip_page');
+const sheets = () => import('./past_trips_sheets');
+
+export const pastTripsPageTable: Record<string, PageFactory> = {
+  [PastTripRoute.routeName]: lazyPage(pastTripPage, ({ PastTripPage }) => <PastTripPage />),
+  [PastTripFilterRoute.routeName]: lazyPage(sheets, ({ PastTripFilterBottomSheet }, { args }) => {
+    const a = readArgs(args, PastTripFilterRouteArgs);
+    return (
+      <PastTripFilterBottomSheet
+        key={a.key?.value}
+        previousFilterSettings={a.previousFilterSettings}
+        destinations={a.destinations}
+      />
+    );
+  }),
+  [PastTripsListRoute.routeName]: lazyPage(sheets, ({ PastTripsListBottomSheet }, { args }) => {
+    const a = readArgs(args, PastTripsListRouteArgs);
+    return <PastTripsListBottomSheet key={a.key?.value} trips={a.trips} />;
+  }),
+  [PastTripDetailsRoute.routeName]: lazyPage(sheets, ({ PastTripDetailsBottomSheet }, { args }) => {
+    const a = readArgs(args, PastTripDetailsRouteArgs);
+    return <PastTripDetailsBottomSheet key={a.key?.value} trip={a.trip} />;
+  }),
+  [MmbPastRoute.routeName]: lazyPage(
+    () => import('./mmb_past/mmb_past_page'),
+    ({ MmbPastPage }, { args }) => {
+      const a = readArgs(args, MmbPastRouteArgs);
+      return <MmbPastPage key={a.key?.value} trip={a.trip} />;
+    },
+  ),
+  [FlightRatingRoute.routeName]: lazyPage(
+    () => import('./flight_rating/flight_rating_bottom_sheet'),
+    ({ FlightRatingBottomSheet }, { args }) => {
+      const a = readArgs(args, FlightRatingRouteArgs);
+      return <FlightRatingBottomSheet key={a.key?.value} statuses={a.statuses} />;
+    },
+  ),
+};

@@ -1,0 +1,46 @@
+import type { AppLocalizations } from '@/gen_l10n';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
+
+type Texts = Pick<
+  AppLocalizations,
+  | 'search_only_me'
+  | 'search_me'
+  | 'adult'
+  | 'search_children'
+  | 'infant'
+  | 'youth'
+  | 'search_select_travelers'
+>;
+
+/** The multi-city page's traveller summary: saved travellers by name, then the counted ones by type. */
+export function formatTravelersNames(
+  travelers: readonly TravelerEntity[],
+  userId: string | undefined,
+  texts: Texts,
+): string {
+  const two = travelers.length === 2;
+  const isUser = (t: TravelerEntity) => userId !== undefined && t.id === userId;
+  const short = (t: TravelerEntity) => `${TravelerEntityX.shortName(t)}.`;
+  let text = '';
+  let first = true;
+  for (const traveler of travelers) {
+    if (traveler.firstName === undefined || traveler.firstName === '') continue;
+    if (first) {
+      if (isUser(traveler)) text = travelers.length === 1 ? texts.search_only_me : texts.search_me;
+      else text = two ? short(traveler) : traveler.firstName;
+      first = false;
+      continue;
+    }
+    text += two ? ' and ' : ', ';
+    text += isUser(traveler) ? texts.search_me : two ? short(traveler) : traveler.firstName;
+  }
+  const counted = { adt: 0, chd: 0, inf: 0, yth: 0 };
+  for (const traveler of travelers)
+    if (traveler.id === undefined) counted[TravelerEntityX.travelerType(traveler)] += 1;
+  if (counted.adt > 0) text += `${text !== '' ? ' + ' : ''}${counted.adt} ${texts.adult}`;
+  if (counted.chd > 0) text += ` + ${counted.chd} ${texts.search_children}`;
+  if (counted.inf > 0) text += ` + ${counted.inf} ${texts.infant}`;
+  if (counted.yth > 0) text += `${text !== '' ? ' + ' : ''}${counted.yth} ${texts.youth}`;
+  return text === '' ? texts.search_select_travelers : text;
+}
