@@ -45,6 +45,7 @@ export function moreTabTests(): void {
     expect(titles.map((title) => title.trim())).toEqual([
       'Book hotel',
       'Book car',
+      'Wallet',
       'Connected friends',
       'Travel requirements',
       'Travel terms & conditions',

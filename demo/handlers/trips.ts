@@ -16,6 +16,14 @@ import {
   demoTripBookings,
   demoTripOf,
 } from '@demo/seed/trips';
+import {
+  demoCheckedInBergBooking,
+  demoExpiredPassesCode,
+  demoExpiredPassesMessage,
+  demoPassesOfShareCode,
+  demoPassShareCode,
+  demoSeededPassShares,
+} from '@demo/seed/boarding_passes';
 import { onDemoReset } from '../state';
 import { demoMemberOf } from './customer';
 
@@ -29,6 +37,7 @@ const otherBookings = [
   demoCancelledMiddleSegmentBooking,
   demoStandbyBooking,
   demoLinkedLindBooking,
+  demoCheckedInBergBooking,
   demoCheckInContactBooking,
 ];
 
@@ -47,7 +56,7 @@ interface State {
 const fresh = (): State => ({
   trips: new Map(),
   bookings: undefined,
-  shares: new Map(),
+  shares: new Map(demoSeededPassShares(Date.now())),
   itineraryShares: new Map<string, DemoJson>([
     ['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }],
     ...demoLinkShares,
@@ -257,14 +266,15 @@ export const tripsHandlers = [
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body) || body.length === 0)
       return json({ errors: [{ code: '400', message: 'Nothing to share.' }] }, 400);
-    const code = `BP${state.shares.size + 1}`;
+    const code = demoPassShareCode(body as DemoJson[]) ?? `BP${state.shares.size + 1}`;
     state.shares.set(code, body as DemoJson[]);
-    return json({ data: { code, url: `https://aveno.example/boardingpass/${code}` } });
+    return json({ data: { code, url: `flyaveno://www.aveno.com/bp?code=${code}` } });
   }),
   http.get('*/api/mmb/v1/boardingPass/share', ({ request }) => {
     record(request);
     const code = new URL(request.url).searchParams.get('code') ?? '';
-    const passes = state.shares.get(code);
+    if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
+    const passes = state.shares.get(code) ?? demoPassesOfShareCode(code, bookings());
     return passes
       ? json({ data: { boardingPass: passes } })
       : json({ data: { message: 'These boarding passes are no longer shared.' } });

@@ -1245,6 +1245,78 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mrz_result_nationality = 'Nationality';
   readonly mrz_result_correct = 'Info is correct';
   readonly mrz_result_manual = 'Info is not correct, I’ll input manually';
+  // Boarding passes and wallet
+  readonly boarding_pass_close_button = 'Close button';
+  readonly boarding_pass_save_as_image = 'Save as image';
+  readonly boarding_pass_updating = 'Updating…';
+  readonly boarding_pass_placeholder_title = 'Sorry, something went wrong.';
+  readonly boarding_pass_placeholder_text =
+    'Sorry, something went wrong when we were processing your request. Please try again later or get your boarding pass at the airport.';
+  readonly boarding_pass_screenshot_success = 'Screenshot was taken and saved to gallery successfully.';
+  readonly boarding_pass_screenshot_failure = 'Some problems occurred while taking and saving screenshot.';
+  readonly boarding_pass_shared = 'Shared boarding pass';
+  readonly boarding_pass_flight = 'Flight';
+  readonly boarding_pass_terminal = 'Terminal';
+  readonly boarding_pass_boarding_group = 'Boarding group';
+  readonly boarding_pass_gate = 'Gate';
+  readonly boarding_pass_boarding_time = 'Boarding time';
+  readonly boarding_pass_seat = 'Seat';
+  readonly boarding_pass_fast_track = 'Fast Track';
+  readonly boarding_pass_no_carry_on_bag = 'No carry on bag';
+  readonly boarding_pass_not_allocate = 'not allocate';
+  readonly boarding_pass_visibility_button = 'Boarding pass visibility';
+  readonly boarding_pass_share_button = 'Share boarding pass';
+  readonly boarding_pass_barcode = 'Boarding pass barcode';
+  readonly boarding_pass_larger_code = 'Show larger code';
+  readonly boarding_pass_smaller_code = 'Show smaller code';
+  readonly boarding_pass_visibility_title = 'Boarding pass visibility';
+  readonly boarding_pass_visibility_subtitle = 'Please select a boarding pass which you want to hide.';
+  readonly boarding_pass_checked_in = 'Checked-in';
+  readonly boarding_pass_hide = 'Hide';
+  readonly security_questions_title = 'Please answer the following questions';
+  readonly security_questions_1 = '1. Could anyone have interfered with your bags since you packed them?';
+  readonly security_questions_2 = '2. Has anyone given you anything to carry on the flight?';
+  readonly security_questions_3 = '3. Do you have any sharp items in your hand baggage?';
+  readonly security_questions_no = "'No' to all questions";
+  readonly security_questions_yes = "'Yes' to any of the questions";
+  readonly security_questions_next = 'Next';
+  readonly share_boarding_pass_title = 'Share boarding pass';
+  readonly share_passes_booking_title = 'Share booking';
+  readonly share_boarding_pass_subtitle =
+    'Share the boarding pass to your fellow travelers, let them scan the QR code or text the magic link.';
+  readonly share_booking_subtitle =
+    'Share the booking to your fellow travelers, let them scan the QR code or text the magic link.';
+  readonly share_boarding_pass_only = 'Share boarding pass only';
+  readonly share_whole_itinerary = 'Share whole itinerary';
+  readonly share_get_link = 'Get share link';
+  readonly share_copied = 'Copied to clipboard';
+  readonly share_button = 'Share';
+  readonly share_copy_link = 'Copy link';
+  readonly wallet_title = 'Wallet';
+  readonly wallet_cards = 'Cards';
+  readonly wallet_boarding_passes = 'Boarding passes';
+  readonly wallet_vouchers = 'VT cards vouchers';
+  readonly wallet_no_passes = 'You haven’t saved\nany boarding passes';
+  readonly wallet_to = 'to';
+  readonly wallet_filter_button = 'Filter boarding passes';
+  readonly wallet_filter_active = 'Filter applied';
+  readonly boarding_pass_filter_title = 'Filter boarding passes';
+  readonly boarding_pass_filter_from = 'From';
+  readonly boarding_pass_filter_to = 'To';
+  readonly boarding_pass_filter_departure = 'Departure airport';
+  readonly boarding_pass_filter_arrival = 'Arrival airport';
+  readonly boarding_pass_filter_all = 'All';
+  readonly boarding_pass_filter_sort_by = 'Sort by';
+  readonly boarding_pass_filter_apply = 'APPLY';
+  readonly boarding_pass_sort_date_asc = 'Oldest to newest';
+  readonly boarding_pass_sort_date_desc = 'Newest to oldest';
+  readonly boarding_pass_sort_departure = 'Departure airport';
+  readonly boarding_pass_sort_arrival = 'Arrival airport';
+  readonly boarding_pass_sort_pnr = 'Booking reference';
+  readonly more_wallet = 'Wallet';
+  boarding_pass_arrival_time(time: string): string {
+    return `Arrival time: ${time}`;
+  }
   // Passenger cards, check-in contact cards, airborne map, sort sections
   readonly passenger_cards_required_info_missing = 'Required info missing';
   readonly passenger_cards_checked_in = 'Checked-in';

@@ -1,5 +1,6 @@
 export {
   siriKitPlugin,
+  siriKitShortcuts,
   siriKitWeb,
   SiriKitWeb,
   type SiriButtonStyle,

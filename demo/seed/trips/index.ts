@@ -1,3 +1,4 @@
+export { demoBoardingPassesOf } from '@demo/seed/boarding_passes';
 import {
   demoBookingDocument,
   demoGroupBooking,
@@ -140,27 +141,6 @@ export function demoTripOf(booking: DemoJson): DemoJson {
     segments: [{ ticket: { number: `117240000${String(index).padStart(4, '0')}` } }],
   }));
   return { reference: booking.airlineBookingReference, trips, passengers, baggageTags: [] };
-}
-
-/** The boarding passes of a booking: one per passenger and segment listed in its eligibility. */
-export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
-  const eligibility = booking.eligibility as Doc;
-  const print = eligibility.printMobileBoardingPass as Doc | undefined;
-  const byPassenger = (print?.passengers ?? {}) as Record<string, Record<string, string[]>>;
-  const passengers = booking.passengers as Record<string, Doc>;
-  return Object.entries(byPassenger).flatMap(([key, bounds]) =>
-    Object.values(bounds)
-      .flat()
-      .map((segmentId, index) => ({
-        pnr: booking.airlineBookingReference,
-        flightId: segmentId,
-        passengerId: key,
-        firstName: passengers[key]?.firstName,
-        lastName: passengers[key]?.lastName,
-        seat: `${12 + index}A`,
-        barcode: `M1${String(passengers[key]?.lastName).toUpperCase()}/${String(booking.airlineBookingReference)}${segmentId}`,
-      })),
-  );
 }
 
 /**

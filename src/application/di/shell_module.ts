@@ -118,11 +118,8 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { webAppIconService } from '@/application/presentation/cubit/app_config/app_icon';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
-import {
-  capacitorLinkPlugin,
-  DeepLinkCubit,
-  noShortcuts,
-} from '@/application/presentation/features/deeplink/cubit';
+import { capacitorLinkPlugin, DeepLinkCubit } from '@/application/presentation/features/deeplink/cubit';
+import { siriKitShortcuts } from '@/siri_kit';
 import {
   MultiDeepLinkParser,
   productionWebLinkHost,
@@ -221,7 +218,7 @@ export async function registerPlatformValues(locator: ServiceLocator): Promise<v
     { dispose: (cache) => cache.dispose() },
   );
   await locator.registerSingletonAsync(InitialDeepLink, () =>
-    DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), noShortcuts),
+    DeepLinkCubit.getInitialDeepLink(capacitorLinkPlugin(), siriKitShortcuts),
   );
 }
 
@@ -402,7 +399,7 @@ export function registerAppShell(locator: ServiceLocator): void {
     const links = capacitorLinkPlugin();
     return new DeepLinkCubit(l.get(InitialDeepLink), l.get(DeepLinkParser), {
       links: links.links,
-      shortcuts: noShortcuts.shortcuts,
+      shortcuts: siriKitShortcuts.shortcuts,
     });
   });
   locator.registerLazySingleton(WidgetPlugin, (l) => new WidgetPlugin(undefined, l.get(WidgetDataProvider)));

@@ -227,14 +227,14 @@ describe('TripsRepositoryImpl bookings', () => {
     const passes = await t.repository.fetchBoardingPass(
       new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'),
     );
-    expect(passes._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(['SEG1']);
+    expect(passes._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(['SEG1', 'SEG1']);
     await t.cache.clearData();
     expect(
       [t.boxes.trips, t.boxes.bookings, t.boxes.shownBoardingPasses, t.boxes.boardingPassVisibility].map(
         (b) => b.length,
       ),
     ).toEqual([0, 0, 0, 0]);
-    expect(t.cache.retrieveBoardingPassByPnr('4F7K2Q')).toHaveLength(2);
+    expect(t.cache.retrieveBoardingPassByPnr('4F7K2Q')).toHaveLength(4);
   });
 });
 

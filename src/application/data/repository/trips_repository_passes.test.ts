@@ -10,6 +10,7 @@ import {
 } from '@/application/domain/repository/trips/trips_params';
 import { BoardingPassModel } from '@/application/data/model/response/boarding_pass/boarding_pass_model';
 import { PastTripResponse } from '@/application/data/model/response/trips/past_trip_response';
+import { demoPassJson } from '@demo/seed/boarding_passes';
 import { groupBoardingPasses } from './trips_repository_impl';
 import { setUpTrips } from './trips_test_setup';
 
@@ -20,12 +21,25 @@ beforeEach(async () => {
 });
 afterEach(() => t.restoreClock());
 
+const demoPass = (o: { pnr: string; flightId: string; seat: string }) =>
+  demoPassJson({
+    ...o,
+    passengerId: 'PT1_ADT',
+    firstName: 'Ingrid',
+    lastName: 'Solberg',
+    from: 'OSL',
+    to: 'CPH',
+    departs: Date.parse('2026-08-02T08:00:00Z'),
+    minutes: 70,
+    flightNumber: '411',
+  });
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('boarding passes', () => {
   it('groups passes by reference and flight id, keeping their order', () => {
     const pass = (pnr: string, flightId: string, seat: string) =>
-      BoardingPassModel.fromJson({ pnr, flightId, seat });
+      BoardingPassModel.fromJson(demoPass({ pnr, flightId, seat }));
     const groups = groupBoardingPasses([
       pass('AB', 'S1', '1A'),
       pass('AB', 'S2', '2A'),
@@ -38,7 +52,7 @@ describe('boarding passes', () => {
   });
 
   it.each([
-    [['SEG1'], ['SEG1']],
+    [['SEG1'], ['SEG1', 'SEG1']],
     [[], []],
   ])('stores every fetched group and returns the passes of %j', async (ids, returned) => {
     const passes = await t.repository.fetchBoardingPass(
@@ -51,10 +65,10 @@ describe('boarding passes', () => {
     const cached = t.repository.retrieveBoardingPass(
       new RetrieveBoardingPassParams('4F7K2Q', ['SEG2', 'NONE']),
     );
-    expect(cached._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(['SEG2']);
+    expect(cached._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(['SEG2', 'SEG2']);
     expect(
       t.repository.retrieveBoardingPass(RetrieveBoardingPassParams.fromPnr('4F7K2Q'))._unsafeUnwrap(),
-    ).toHaveLength(2);
+    ).toHaveLength(4);
   });
 
   it('leaves the store and the widget alone when the answer has no passes', async () => {
@@ -88,11 +102,11 @@ describe('boarding passes', () => {
     await t.repository.deleteBoardingPass('4F7K2Q');
     expect(t.boxes.boardingPasses.keys()).toEqual([]);
     const taken = (await t.repository.handleSharedBoardingPasses(share.code))._unsafeUnwrap();
-    expect(taken.map((pass) => pass.shared)).toEqual([true]);
+    expect(taken.map((pass) => pass.shared)).toEqual([true, true]);
     const back = t.cache.retrieveBoardingPass('4F7K2QSEG1');
-    expect(back.map((pass) => [pass.shared, pass.json.shared, pass.json.barcode])).toEqual([
-      [true, true, stored[0]!.barcode],
-    ]);
+    expect(back.map((pass) => [pass.shared, pass.json.shared, pass.json.barcodeRawData])).toEqual(
+      stored.map((json) => [true, true, json.barcodeRawData]),
+    );
     const expired = (await t.repository.handleSharedBoardingPasses('NOPE'))._unsafeUnwrapErr();
     expect(expired.message).toBe('These boarding passes are no longer shared.');
   });

@@ -73,6 +73,10 @@ import {
   paymentRouteEntries,
 } from '@/application/presentation/features/payment/payment_pages';
 import {
+  boardingPassPageTable,
+  boardingPassRouteEntries,
+} from '@/application/presentation/features/boarding_pass/boarding_pass_pages';
+import {
   pastTripsPageTable,
   pastTripsRouteEntries,
 } from '@/application/presentation/features/past_trips/past_trips_pages';
@@ -313,6 +317,7 @@ function buildRouteTree(
     { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
+    ...boardingPassRouteEntries,
     ...pastTripsRouteEntries,
     { name: 'LpcCalendarRoute', path: 'lpc_calendar', kind: page, requiresArgs: true },
     {
@@ -416,6 +421,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
   ...paymentPageTable,
+  ...boardingPassPageTable,
   ...mmbActionPageTable,
   [MmbRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/mmb/page/mmb_page'),

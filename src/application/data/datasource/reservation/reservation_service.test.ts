@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { demoReservationRequests } from '@demo/handlers/trips';
+import { demoBoardingPassesOf } from '@demo/seed/boarding_passes';
+import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { CustomDioError } from '@/core/error';
 import { JsonFormatError } from '@/core/json';
 import { createTestNetwork } from '@/application/data/network/testing';
@@ -85,10 +87,8 @@ describe('ReservationService', () => {
 
   it('shares passes as a JSON array of the passes as received and takes them back', async () => {
     const client = await service();
-    const passes = [
-      { pnr: '4F7K2Q', flightId: 'SEG1', extra: { nested: 1 } },
-      { pnr: '4F7K2Q', flightId: 'SEG2' },
-    ];
+    const [first, second] = demoBoardingPassesOf(demoRoundTripBooking(Date.now()));
+    const passes = [{ ...first, extra: { nested: 1 } }, second!];
     const share = await client.shareBoardingPasses(passes.map((pass) => new ShareBoardingPassRequest(pass)));
     expect(share.code).not.toBe('');
     const shared = await client.getSharedBoardingPasses(share.code);
@@ -96,5 +96,13 @@ describe('ReservationService', () => {
     await expect(client.getSharedBoardingPasses('UNKNOWN')).rejects.toMatchObject({
       neededMessage: 'These boarding passes are no longer shared.',
     });
+  });
+
+  it('sends a share code only as one encoded query value', async () => {
+    const client = await service();
+    await client.getSharedBoardingPasses('A&reservationId=X/../#b').catch(() => undefined);
+    const request = demoReservationRequests().at(-1)!;
+    expect(request.path).toBe('/mmb/v1/boardingPass/share');
+    expect(request.query).toEqual({ code: 'A&reservationId=X/../#b' });
   });
 });

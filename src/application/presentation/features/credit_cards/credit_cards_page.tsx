@@ -22,10 +22,16 @@ import styles from './credit_cards.module.css';
 export interface CreditCardsPageProps {
   readonly createCubit?: () => CreditCardsCubit;
   readonly showError?: (text: string) => void;
+  /** Inside the wallet's tab: without its own title bar. */
+  readonly embedded?: boolean;
 }
 
 /** The member's saved payment cards (the wallet's Cards tab). */
-export function CreditCardsPage({ createCubit, showError }: CreditCardsPageProps): ReactNode {
+export function CreditCardsPage({
+  createCubit,
+  showError,
+  embedded = false,
+}: CreditCardsPageProps): ReactNode {
   const create = useMemo(
     () => () => {
       const cubit =
@@ -41,12 +47,18 @@ export function CreditCardsPage({ createCubit, showError }: CreditCardsPageProps
   );
   return (
     <CubitProvider type={CreditCardsCubit} create={create}>
-      <CreditCardsBody showError={showError} />
+      <CreditCardsBody showError={showError} embedded={embedded} />
     </CubitProvider>
   );
 }
 
-function CreditCardsBody({ showError }: { readonly showError?: (text: string) => void }): ReactNode {
+function CreditCardsBody({
+  showError,
+  embedded,
+}: {
+  readonly showError?: (text: string) => void;
+  readonly embedded: boolean;
+}): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const router = useRouter();
@@ -73,7 +85,9 @@ function CreditCardsBody({ showError }: { readonly showError?: (text: string) =>
   const listStyle = ui.isTablet ? { padding: `18px ${pageContentPadding(ui)}px` } : undefined;
   return (
     <div className={styles.page}>
-      <TitleAppBar title={l10n.credit_cards_title} onBack={() => router.pop()} headingLevel={1} />
+      {embedded ? null : (
+        <TitleAppBar title={l10n.credit_cards_title} onBack={() => router.pop()} headingLevel={1} />
+      )}
       <LoadingViewWidget isLoading={state.loading} fill>
         {cards.length === 0 ? (
           <p className={styles.empty}>{l10n.credit_cards_empty}</p>

@@ -10,7 +10,7 @@ describe('moreMenuCards', () => {
   it('gives a guest the booking card and the information card, with web rows marked as leaving', () => {
     expect(titles(guest)).toEqual([
       ['Book hotel', 'Book car'],
-      ['Connected friends', 'Travel requirements', 'Travel terms & conditions', 'About app'],
+      ['Wallet', 'Connected friends', 'Travel requirements', 'Travel terms & conditions', 'About app'],
     ]);
     const rows = moreMenuCards(guest, defaultAppLocalizations).flat();
     expect(rows.filter((row) => row.webLink).map((row) => row.webLink)).toEqual([
@@ -22,7 +22,7 @@ describe('moreMenuCards', () => {
   });
 
   it.each([
-    ['a member', { signedIn: true }, 'Roadmap', 1, 2],
+    ['a member', { signedIn: true }, 'Roadmap', 1, 3],
     ['the staging and test builds', { isTestOrStagingBuild: true }, 'Debug Menu', 2, 0],
   ])('adds the row of %s', (_, change, title, card, index) => {
     expect(titles({ ...guest, ...change })[card]![index]).toBe(title);

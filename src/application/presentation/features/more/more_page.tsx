@@ -17,6 +17,7 @@ import {
   DebugMenuRoute,
   ReleaseNoteRoute,
   RoadmapRoute,
+  WalletRoute,
 } from '@/application/presentation/router/routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ActionItemWidget } from '@/application/presentation/widgets/buttons';
@@ -55,6 +56,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
     bookingCard.push({ title: l10n.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' });
   }
   const mainCard: MoreMenuRow[] = [
+    { title: l10n.more_wallet, icon: icon('ic_wallet'), route: () => new WalletRoute() },
     {
       title: l10n.more_connected_friends,
       icon: icon('ic_connect_friends'),

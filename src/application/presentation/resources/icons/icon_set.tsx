@@ -251,6 +251,11 @@ Object.assign(iconSet, {
   // trips tab
   ic_past_trips: { draw: d('M3 12a9 9 0 1 0 3-6.7', 'M3 4v5h5', 'M12 7v5l3 2') },
   ic_boarding_pass: { draw: d('M3 6h18v12H3z', 'M15 6v12', 'M6 10h6', 'M6 14h4') },
+  // boarding passes
+  ic_fullscreen: { draw: d('M4 9V4h5', 'M15 4h5v5', 'M20 15v5h-5', 'M9 20H4v-5') },
+  ic_fullscreen_exit: { draw: d('M9 4v5H4', 'M20 9h-5V4', 'M15 20v-5h5', 'M4 15h5v5') },
+  ic_wallet: { draw: d('M3 7h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H3z', 'M3 7l12-3v3', 'M16 13h2') },
+  ic_qr_code: { draw: d('M4 4h6v6H4z', 'M14 4h6v6h-6z', 'M4 14h6v6H4z', 'M14 14h2v2h-2z', 'M18 18h2v2h-2z') },
   // past trips and flight rating
   ic_burger_menu_2: { draw: d('M4 7h16', 'M4 12h10', 'M4 17h16') },
   ic_plane_right: { draw: d('M2 12h20', 'M15 6l7 6-7 6', 'M9 8l3 4-3 4') },

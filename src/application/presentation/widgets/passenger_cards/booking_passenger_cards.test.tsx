@@ -2,14 +2,15 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoCheckInContactBooking, demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import { testPass } from '@/application/domain/entity/boarding_pass/boarding_pass_testing';
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { PassengerCardsList, type PassengerCardsListProps } from './booking_passenger_cards';
 
 pinBookingClock();
 
 const pass = (passengerId: string, flightId = 'SEG1') =>
-  new BoardingPassEntity({ pnr: '4F7K2Q', flightId, shared: false, json: { passengerId } });
+  testPass({ pnr: '4F7K2Q', flightId, json: { passengerId } });
 
 function withoutPhones(booking: BookingEntity): BookingEntity {
   return booking.copyWith({

@@ -202,6 +202,10 @@ describe('MultiDeepLinkParser', () => {
     ['a shared code with a script', `flyaveno://${W}/reservation?code=%3Cscript%3Ealert(1)%3C%2Fscript%3E`],
     ['a shared code with a "/"', `flyaveno://${W}/reservation?code=..%2F..%2Fmmb`],
     ['a shared code with a "?"', `flyaveno://${W}/reservation?code=A%3Fb%3D1`],
+    ['a boarding-pass code with a script', `flyaveno://${W}/bp?code=%3Cscript%3Ealert(1)%3C%2Fscript%3E`],
+    ['a boarding-pass code with a "/"', `flyaveno://${W}/bp?code=..%2F..%2Fmmb`],
+    ['a boarding-pass code running into another key', `flyaveno://${W}/bp?code=A%26reservationId%3DX`],
+    ['an empty boarding-pass code', `flyaveno://${W}/bp?code=`],
   ])('opens nothing for %s', (_, link) => {
     expect(parser.parseLink(link)).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { ValueKey, WalletRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, tabStack } from './link_reader';
+import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';
 
 /** flyaveno://W/bp?code=…: a shared boarding pass in the wallet. */
 export class ShareBoardingPassDeepLinkParser implements DeepLinkParser {
@@ -18,7 +18,8 @@ export class ShareBoardingPassDeepLinkParser implements DeepLinkParser {
 
   parseLink(link: string): MainRoute | null {
     const code = this.#code(link);
-    if (code === null) return null;
+    // claimed, but a hostile code opens nothing
+    if (code === null || !isSafeLinkCode(code)) return null;
     return tabStack(4, [], new WalletRoute({ key: new ValueKey(code), code }));
   }
 }

@@ -457,7 +457,9 @@ function BottomBand({
     case 'standby':
       return <p className={widgetStyles.notice}>{l10n.mmb_checked_in_standby}</p>;
     case 'boardingPasses':
-      return <p className={widgetStyles.notice}>{l10n.boarding_passes(band.passengerCount).toUpperCase()}</p>;
+      return (
+        <BoardingPassesButton state={state} bound={bound} text={l10n.boarding_passes(band.passengerCount)} />
+      );
     case 'notIssued':
       return <p className={widgetStyles.notice}>{l10n.mmb_boarding_pass_not_issued}</p>;
     case 'checkInOpens':
@@ -465,6 +467,33 @@ function BottomBand({
     case 'none':
       return null;
   }
+}
+
+/** Opens the bound's boarding passes. */
+function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: BoundEntity; text: string }) {
+  const router = useRouter();
+  const booking = state.bookingEntity;
+  if (!booking) return null;
+  const open = () =>
+    void router.push(
+      new BoardingPassRoute({
+        source: 'mmb',
+        reservationId: booking.reservationId,
+        bookingReference: booking.airlineBookingReference,
+        flightSegmentsIds: BoundEntityX.flightSegmentIdList(bound),
+        securityQuestionsIds: booking.securityQuestionIds,
+      }),
+    );
+  return (
+    <div className={widgetStyles.band}>
+      <AvenoFilledButton
+        text={text.toUpperCase()}
+        style={mediumButtonStyle}
+        testId="mmb_boarding_passes"
+        onPressed={open}
+      />
+    </div>
+  );
 }
 
 /** Asks first when some flights of the bound are not open yet. The check-in stepper joins later. */

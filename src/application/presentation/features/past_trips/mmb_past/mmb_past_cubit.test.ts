@@ -3,7 +3,7 @@ import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { err, ok, type Result } from '@/platform/data';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
-import { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import { testPass } from '@/application/domain/entity/boarding_pass/boarding_pass_testing';
 import { StatusInfoEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
 import type { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
 import {
@@ -57,7 +57,7 @@ const trip = new TripDataEntity({
   baggageTags: [],
 });
 const pass = (firstName: string, lastName: string) =>
-  new BoardingPassEntity({ pnr: 'PB2XYZ', flightId: '411', shared: false, json: { firstName, lastName } });
+  testPass({ pnr: 'PB2XYZ', flightId: '411', json: { firstName, lastName } });
 
 const arrived = (flightId: string) =>
   flightStatusOf({

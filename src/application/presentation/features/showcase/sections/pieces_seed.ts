@@ -1,6 +1,7 @@
 import { DateTime, Duration } from '@/core/date';
 import { getCountryByAlpha2Code, getDefaultCountry } from '@/core/countries';
-import { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import { testPass } from '@/application/domain/entity/boarding_pass/boarding_pass_testing';
 import {
   ArrivalDateEntity,
   FlightEquipmentEntity,
@@ -113,10 +114,9 @@ export function piecesBooking(): { booking: BookingEntity; passes: BoardingPassE
   ];
   const booking = seedBooking({ bounds: [bound] }).copyWith({ passengers });
   const passes = [
-    new BoardingPassEntity({
+    testPass({
       pnr: booking.airlineBookingReference,
       flightId: 'SEG1',
-      shared: false,
       json: { passengerId: 'PT1_ADT' },
     }),
   ];

@@ -1,0 +1,301 @@
+import qrcode from 'qrcode-generator';
+import { demoAirports, demoBookingDocument, demoTimeText, type DemoJson } from '@demo/seed/bookings';
+import { base64Of, matrixPng } from './png';
+
+/*
+ * Boarding passes of the demo backend, in the backend's pass format. Each barcode is a real PNG
+ * of a QR code of the pass's barcode data, made once per text.
+ */
+
+const barcodes = new Map<string, string>();
+
+/** The Base64 PNG of a QR code of `text`. */
+export function demoBarcodePng(text: string): string {
+  let image = barcodes.get(text);
+  if (!image) {
+    const code = qrcode(0, 'M');
+    code.addData(text);
+    code.make();
+    image = base64Of(matrixPng((r, c) => code.isDark(r, c), code.getModuleCount()));
+    barcodes.set(text, image);
+  }
+  return image;
+}
+
+type Doc = Record<string, unknown>;
+const minute = 60_000;
+
+export interface DemoPassOptions {
+  readonly pnr: string;
+  readonly flightId: string;
+  readonly passengerId: string;
+  readonly type?: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly from: string;
+  readonly to: string;
+  /** Epoch milliseconds of the scheduled departure. */
+  readonly departs: number;
+  readonly minutes: number;
+  readonly carrier?: string;
+  readonly flightNumber: string;
+  readonly seat: string;
+  readonly terminal?: string;
+  readonly gate?: string;
+  readonly boardingZone?: string;
+  readonly frequentFlyer?: { id: string; tier: string; tierName: string };
+  readonly extras?: DemoJson;
+}
+
+/** One pass object, as GET "/mmb/v1/boardingpass" sends it. */
+export function demoPassJson(o: DemoPassOptions): DemoJson {
+  const carrier = o.carrier ?? 'VQ';
+  const from = demoAirports[o.from]!;
+  const to = demoAirports[o.to]!;
+  const arrives = o.departs + o.minutes * minute;
+  const boards = o.departs - 30 * minute;
+  const time = (at: number, zone: string) => ({ local: demoTimeText(at, zone), utc: `${demoTimeText(at)}Z` });
+  const raw = `M1${o.lastName.toUpperCase()}/${o.firstName.toUpperCase()} E${o.pnr} ${o.from}${o.to}${carrier} ${o.flightNumber.padStart(4, '0')} ${o.seat}`;
+  return {
+    order: 1,
+    createdAt: `${demoTimeText(o.departs - 2 * 24 * 60 * minute)}Z`,
+    pnr: o.pnr,
+    passengerId: o.passengerId,
+    flightId: o.flightId,
+    firstName: o.firstName,
+    lastName: o.lastName,
+    title: '',
+    type: o.type ?? 'ADT',
+    departure: {
+      airportCode: o.from,
+      airportName: from.name,
+      cityCode: o.from,
+      cityName: from.city,
+      ...(o.terminal ? { terminal: o.terminal } : {}),
+      ...(o.gate ? { gate: o.gate } : {}),
+    },
+    arrival: { airportCode: o.to, airportName: to.name, cityCode: o.to, cityName: to.city },
+    flightDate: demoTimeText(o.departs, from.zone).slice(0, 10),
+    departureTime: time(o.departs, from.zone),
+    arrivalTime: time(arrives, to.zone),
+    boardingTime: time(boards, from.zone),
+    tsaPreChecked: false,
+    ...(o.boardingZone ? { boardingZone: o.boardingZone } : {}),
+    boardingNumber: `BN${o.seat.replace(/\D/g, '').padStart(3, '0')}`,
+    bookingClass: 'K',
+    serviceClass: 'M',
+    barcodeRawData: raw,
+    barcodeImage: demoBarcodePng(raw),
+    operatingCarrier: {
+      code: carrier,
+      name: carrier === 'VQ' ? 'Aveno' : carrier,
+      flightNumber: o.flightNumber,
+    },
+    flightNumber: `${carrier}${o.flightNumber}`,
+    seat: o.seat,
+    ...(o.frequentFlyer
+      ? {
+          frequentFlyer: {
+            id: o.frequentFlyer.id,
+            prefix: 'VT',
+            programName: 'Vantor',
+            tierInformation: [
+              { category: 'tier', code: o.frequentFlyer.tier, name: o.frequentFlyer.tierName },
+            ],
+            associatedFlightSegments: [o.flightId],
+            company: 'VQ',
+            formatted: `VT ${o.frequentFlyer.id}`,
+          },
+        }
+      : {}),
+    additionalInfo: '',
+    shared: false,
+    ...o.extras,
+  };
+}
+
+const epochOf = (text: string) => Date.parse(`${text}Z`);
+
+/** Per booking reference and segment: what the printed pass adds (badges, gates). */
+const passExtras: Record<string, Record<string, { pass?: DemoJson; gate?: string; terminal?: string }>> = {
+  '4F7K2Q': {
+    SEG1: { gate: 'D7', terminal: '1' },
+    SEG2: {
+      gate: 'C32',
+      terminal: '3',
+      pass: {
+        tsaPreChecked: true,
+        fastTrack: 'AVAILABLE',
+        serviceClassName: 'Aveno Plus',
+        additionalInfo: 'NO CARRY-ON BAG',
+      },
+    },
+  },
+};
+
+/**
+ * The passes of a booking: one per passenger listed in its eligibility and segment, and one for
+ * an infant travelling on such a passenger's lap.
+ */
+export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
+  const eligibility = booking.eligibility as Doc;
+  const print = eligibility.printMobileBoardingPass as Doc | undefined;
+  const byPassenger = (print?.passengers ?? {}) as Record<string, Record<string, string[]>>;
+  const passengers = booking.passengers as Record<string, Doc>;
+  const pnr = String(booking.airlineBookingReference);
+  const segments = new Map<string, Doc>();
+  for (const direction of Object.values((booking.connections ?? {}) as Record<string, Record<string, Doc>>))
+    for (const bound of Object.values(direction))
+      for (const [id, segment] of Object.entries((bound.flightSegments ?? {}) as Record<string, Doc>))
+        segments.set(id, segment);
+  const keys = Object.keys(byPassenger).flatMap((key) => {
+    const lap = `${key.slice(0, key.lastIndexOf('_'))}_INF`;
+    return lap !== key && passengers[lap]
+      ? [
+          [key, key],
+          [lap, key],
+        ]
+      : [[key, key]];
+  });
+  return keys.flatMap(([key, listedAs], passengerIndex) =>
+    Object.values(byPassenger[listedAs!]!)
+      .flat()
+      .flatMap((segmentId, index) => {
+        const segment = segments.get(segmentId);
+        const passenger = passengers[key!];
+        if (!segment || !passenger) return [];
+        const departure = segment.departure as Doc;
+        const arrival = segment.arrival as Doc;
+        const operating = segment.operatingCarrier as Doc;
+        const departs = epochOf(String(segment.scheduledDepartureGMT));
+        const arrives = epochOf(String(segment.scheduledArrivalGMT));
+        const type = String((passenger.type as Doc | undefined)?.code ?? 'ADT');
+        const aveno = ((passenger.engagements ?? {}) as Doc).aveno as Doc | undefined;
+        const extras = passExtras[pnr]?.[segmentId];
+        return [
+          demoPassJson({
+            pnr,
+            flightId: segmentId,
+            passengerId: key!,
+            type,
+            firstName: String(passenger.firstName),
+            lastName: String(passenger.lastName),
+            from: String(departure.airportCode),
+            to: String(arrival.airportCode),
+            departs,
+            minutes: Math.round((arrives - departs) / minute),
+            carrier: String(operating.code),
+            flightNumber: String(operating.flightNumber),
+            seat: type === 'INF' ? 'INF' : `${12 + index}${'ACDF'[passengerIndex % 4]}`,
+            terminal: extras?.terminal ?? (departure.terminal as string | undefined),
+            gate: extras?.gate,
+            boardingZone: type === 'INF' ? undefined : 'B',
+            frequentFlyer: aveno ? { id: String(aveno.id), tier: 'VTG', tierName: 'Gold' } : undefined,
+            extras: type === 'INF' ? undefined : extras?.pass,
+          }),
+        ];
+      }),
+  );
+}
+
+const hour = 60;
+const day = 24 * hour;
+
+/**
+ * Maja and Jonas Berg, Stockholm – Barcelona over Copenhagen in three days, both checked in, with
+ * mobile boarding passes behind the security questions. Reached by reference and last name, and
+ * by the seeded share code of Maja's two passes.
+ */
+export function demoCheckedInBergBooking(now: number): DemoJson {
+  const maja = 'PT1_ADT';
+  const jonas = 'PT2_ADT';
+  const checkedIn = { SEG1: 'Checked In', SEG2: 'Checked In' } as const;
+  return demoBookingDocument(
+    {
+      reservationId: 'BG-6BPW3K',
+      reference: '6BPW3K',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            {
+              id: 'SEG1',
+              from: 'ARN',
+              to: 'CPH',
+              departIn: 3 * day,
+              minutes: 70,
+              flightNumber: '1417',
+            },
+            {
+              id: 'SEG2',
+              from: 'CPH',
+              to: 'BCN',
+              departIn: 3 * day + 150,
+              minutes: 175,
+              flightNumber: '585',
+            },
+          ],
+        },
+      ],
+      passengers: [
+        {
+          key: maja,
+          id: 'P1',
+          firstName: 'Maja',
+          lastName: 'Berg',
+          type: 'ADT',
+          email: 'maja.berg@example.com',
+        },
+        { key: jonas, id: 'P2', firstName: 'Jonas', lastName: 'Berg', type: 'ADT' },
+      ],
+      checkInStatus: { [maja]: checkedIn, [jonas]: checkedIn },
+      checkInPassengers: { [maja]: { OUT1: ['SEG1', 'SEG2'] }, [jonas]: { OUT1: ['SEG1', 'SEG2'] } },
+      boardingPasses: { [maja]: { OUT1: ['SEG1', 'SEG2'] }, [jonas]: { OUT1: ['SEG1', 'SEG2'] } },
+      securityQuestions: true,
+    },
+    now,
+  );
+}
+
+/** The share codes the demo backend knows from the start: Maja Berg's two passes, and an expired one. */
+export const demoSharedPassesCode = 'BPBERG2';
+export const demoExpiredPassesCode = 'BPEXPIRED';
+export const demoExpiredPassesMessage = 'This share link has expired. Ask for a new one.';
+
+export function demoSeededPassShares(now: number): [string, DemoJson[]][] {
+  const maja = demoBoardingPassesOf(demoCheckedInBergBooking(now)).filter(
+    (pass) => pass.passengerId === 'PT1_ADT',
+  );
+  return [[demoSharedPassesCode, maja]];
+}
+
+/*
+ * The demo backend lives in each browser profile, so a code shared on one phone must be readable
+ * on another: a code of seeded passes names them ("BP-<reference>-<passenger>-<flight>…").
+ */
+export function demoPassShareCode(passes: readonly DemoJson[]): string | undefined {
+  const pnr = passes[0]?.pnr;
+  if (typeof pnr !== 'string' || passes.some((pass) => pass.pnr !== pnr)) return undefined;
+  const code = `BP-${pnr}${passes.map((pass) => `-${String(pass.passengerId)}-${String(pass.flightId)}`).join('')}`;
+  return /^[A-Za-z0-9_-]{1,64}$/.test(code) ? code : undefined;
+}
+
+export function demoPassesOfShareCode(
+  code: string,
+  bookings: ReadonlyMap<string, DemoJson>,
+): DemoJson[] | undefined {
+  const [prefix, pnr, ...rest] = code.split('-');
+  if (prefix !== 'BP' || !pnr || rest.length === 0 || rest.length % 2 !== 0) return undefined;
+  const booking = bookings.get(pnr);
+  if (!booking) return undefined;
+  const all = demoBoardingPassesOf(booking);
+  const picked: DemoJson[] = [];
+  for (let i = 0; i < rest.length; i += 2) {
+    const pass = all.find((p) => p.passengerId === rest[i] && p.flightId === rest[i + 1]);
+    if (!pass) return undefined;
+    picked.push(pass);
+  }
+  return picked;
+}

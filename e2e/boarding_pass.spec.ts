@@ -1,0 +1,190 @@
+import { expect, test } from './fixtures';
+import {
+  answerQuestions,
+  openBergBooking,
+  openLink,
+  openPasses,
+  openTab,
+  passCards,
+  roundTripPassLink,
+} from './boarding_pass_helpers';
+
+test('from the booking screen: yes to a security question closes the page, no to all shows the passes', async ({
+  page,
+}) => {
+  await openTab(page, 'trips');
+  await openBergBooking(page);
+  await openPasses(page, 'yes');
+  await expect(page.getByTestId('boarding_pass_page')).toHaveCount(0);
+  await expect(page.getByTestId('mmb_boarding_passes').first()).toBeVisible();
+
+  await openPasses(page, 'no');
+  await expect(page.getByTestId('boarding_pass_page')).toBeVisible();
+  // Maja and Jonas, on both flights of the bound
+  await expect(passCards(page)).toHaveCount(4);
+  await expect(passCards(page).first().getByRole('heading')).toHaveText('MAJA BERG');
+  const barcode = passCards(page).first().locator('img');
+  await expect(barcode).toHaveJSProperty('complete', true);
+  expect(await barcode.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('a pass from Copenhagen: TSA badge, service band, no carry-on bag and an infant', async ({ page }) => {
+  await openTab(page, 'trips');
+  await openLink(page, roundTripPassLink);
+  await answerQuestions(page, 'no');
+  await expect(passCards(page)).toHaveCount(2);
+  const ingrid = passCards(page).first();
+  await expect(ingrid.getByRole('heading')).toHaveText('INGRID SOLBERG');
+  await expect(ingrid.getByTestId('boarding_pass_tsa')).toBeVisible();
+  await expect(ingrid.getByTestId('boarding_pass_band')).toContainText('Fast Track');
+  await expect(ingrid.getByTestId('boarding_pass_band')).toContainText('No carry on bag');
+  await expect(ingrid.getByTestId('boarding_pass_gate')).toHaveText('C32');
+  await expect(page.getByText('LIV SOLBERG (Infant)').first()).toBeAttached();
+});
+
+test.describe('with the pass fetch failing', () => {
+  test.use({ allowedConsoleErrors: [/status of 500|Failed to load resource/] });
+
+  test('the error box shows only while nothing is stored; stored passes stay after a restart', async ({
+    page,
+  }) => {
+    await openTab(page, 'trips', '?demo_boardingPass=fail');
+    await openBergBooking(page);
+    await openPasses(page, 'no');
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close button' }).click();
+
+    await openTab(page, 'trips');
+    await openBergBooking(page);
+    // answered on this device before: no questions now
+    await openPasses(page);
+    await expect(passCards(page)).toHaveCount(4);
+
+    await openTab(page, 'trips', '?demo_boardingPass=fail');
+    await openBergBooking(page);
+    await openPasses(page);
+    await expect(passCards(page)).toHaveCount(4);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});
+
+test('hiding a fellow passenger survives a restart; the single pass toggles its code size', async ({
+  page,
+}) => {
+  await openTab(page, 'trips');
+  await openBergBooking(page);
+  await openPasses(page, 'no');
+  await expect(passCards(page)).toHaveCount(4);
+  await passCards(page).first().getByRole('button', { name: 'Boarding pass visibility' }).click();
+  const hide = page.getByTestId('boarding_pass_visibility_hide');
+  await page.getByRole('checkbox', { name: 'Hide JONAS BERG' }).check();
+  await page.getByRole('checkbox', { name: 'Hide MAJA BERG' }).check();
+  await expect(hide).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Hide MAJA BERG' }).uncheck();
+  await hide.click();
+  await expect(passCards(page)).toHaveCount(2);
+
+  await passCards(page).first().getByRole('button', { name: 'Boarding pass barcode' }).click();
+  const code = page.getByTestId('isolated_barcode').first();
+  await expect(code).toHaveCSS('width', '190px');
+  await page.getByTestId('isolated_size_toggle').click();
+  await expect(code).toHaveCSS('width', '260px');
+  await page.getByRole('button', { name: 'Close button' }).click();
+
+  await openTab(page, 'trips');
+  await openBergBooking(page);
+  await openPasses(page);
+  await expect(passCards(page)).toHaveCount(2);
+  await expect(passCards(page).filter({ hasText: 'JONAS BERG' })).toHaveCount(0);
+});
+
+test('a shared link opened on a fresh profile puts the passes into its wallet', async ({ page, browser }) => {
+  await openTab(page, 'trips');
+  await openBergBooking(page);
+  await openPasses(page, 'no');
+  await passCards(page).first().getByRole('button', { name: 'Share boarding pass' }).click();
+  await expect(page.getByRole('checkbox', { name: 'MAJA BERG', exact: true })).toBeChecked();
+  await page.getByTestId('share_get_link').click();
+  const link = (await page.getByTestId('share_link').innerText()).trim();
+  expect(link).toMatch(/^flyaveno:\/\/www\.aveno\.com\/bp\?code=[A-Za-z0-9_-]+$/);
+  await expect(page.getByTestId('share_qr')).toBeVisible();
+
+  const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await other.addInitScript(() => localStorage.setItem('CapacitorStorage.current_version', '999.0.0'));
+  const fresh = await other.newPage();
+  await openTab(fresh, 'trips');
+  await openLink(fresh, link);
+  // the received passes open at once: Maja's two
+  await expect(fresh.getByTestId('boarding_pass_page')).toBeVisible();
+  await expect(passCards(fresh)).toHaveCount(2);
+  await expect(passCards(fresh).first()).toContainText('Shared boarding pass');
+  await fresh.getByRole('button', { name: 'Close button' }).click();
+  await expect(fresh.getByTestId('wallet_pass_card')).toHaveCount(2);
+  await other.close();
+});
+
+test.describe('the wallet', () => {
+  test('an expired share code shows the backend\u2019s message; hostile links leave the app where it was', async ({
+    page,
+  }) => {
+    await openTab(page, 'more');
+    await openLink(page, 'flyaveno://www.aveno.com/bp?code=BPEXPIRED');
+    await expect(page.getByText('This share link has expired. Ask for a new one.')).toBeVisible();
+    await expect(page.getByText('You haven’t saved')).toBeVisible();
+    await page.getByRole('button', { name: /back/i }).click();
+    await expect(page.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
+
+    const before = page.url();
+    await openLink(page, 'flyaveno://www.aveno.com/bp?code=..%2F..%2Fmmb%3Fx%3D1');
+    await openLink(page, 'flyaveno://www.aveno.com/bp?code=A%26reservationId%3DRT-4F7K2Q');
+    await openLink(page, '{"type":"openBoardingPass","x":');
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(before);
+    await expect(page.getByRole('heading', { name: 'WALLET' })).toHaveCount(0);
+  });
+
+  test('filters the stored passes by airport and by date', async ({ page }) => {
+    await openTab(page, 'more');
+    // Maja Berg's two passes (in three days), received through the seeded share code
+    await openLink(page, 'flyaveno://www.aveno.com/bp?code=BPBERG2');
+    await expect(passCards(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Close button' }).click();
+    await page.getByRole('button', { name: /back/i }).click();
+    // the round trip's passes (tomorrow): both flights are stored
+    await openLink(page, roundTripPassLink);
+    await answerQuestions(page, 'no');
+    await expect(passCards(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Close button' }).click();
+
+    await openTab(page, 'more');
+    await page.getByRole('button', { name: 'Wallet' }).click();
+    const cards = page.getByTestId('wallet_pass_card');
+    await expect(cards).toHaveCount(4);
+    await expect(page.getByTestId('wallet_filter_dot')).toHaveCount(0);
+
+    await page.getByTestId('wallet_filter_button').click();
+    await page.getByLabel('Departure airport', { exact: true }).selectOption({ label: 'Copenhagen Kastrup' });
+    await page.getByTestId('boarding_pass_filter_apply').click();
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByTestId('wallet_filter_dot')).toBeVisible();
+
+    await page.getByTestId('wallet_filter_button').click();
+    await page.getByLabel('Departure airport', { exact: true }).selectOption({ label: 'All' });
+    const last = await page.getByLabel('To', { exact: true }).inputValue();
+    await page.getByLabel('From', { exact: true }).fill(last);
+    await page.getByTestId('boarding_pass_filter_apply').click();
+    // only the flights of the last day: Maja's two
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('6BPW3K');
+  });
+});
+
+test('the Wallet row of the More tab opens the wallet; a guest sees the pass list alone', async ({
+  page,
+}) => {
+  await openTab(page, 'more');
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await expect(page.getByRole('heading', { name: 'WALLET' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByText('You haven’t saved')).toBeVisible();
+});

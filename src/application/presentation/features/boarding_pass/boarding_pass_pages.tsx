@@ -1,0 +1,100 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import {
+  BoardingPassFilterRoute,
+  BoardingPassFilterRouteArgs,
+  BoardingPassRoute,
+  BoardingPassRouteArgs,
+  BoardingPassVisibilityRoute,
+  BoardingPassVisibilityRouteArgs,
+  IsolatedBoardingPassRoute,
+  IsolatedBoardingPassRouteArgs,
+  SecurityQuestionsRoute,
+  ShareBoardingPassesRoute,
+  ShareBoardingPassesRouteArgs,
+  WalletRoute,
+  WalletRouteArgs,
+} from '@/application/presentation/router/routes';
+
+/* The boarding-pass pages and sheets, children of the main route; each loads with its route. */
+
+const { page, fadeIn, modalBottomSheet } = RouteKinds;
+
+export const boardingPassRouteEntries: RouteEntry[] = [
+  { name: BoardingPassRoute.routeName, path: 'boarding_pass', kind: fadeIn, requiresArgs: true },
+  { name: SecurityQuestionsRoute.routeName, path: 'security_questions', kind: modalBottomSheet },
+  {
+    name: IsolatedBoardingPassRoute.routeName,
+    path: 'isolated_boarding_pass',
+    kind: page,
+    requiresArgs: true,
+  },
+  {
+    name: BoardingPassVisibilityRoute.routeName,
+    path: 'boarding_pass_visibility',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+  {
+    name: ShareBoardingPassesRoute.routeName,
+    path: 'share_boarding_passes',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+  {
+    name: BoardingPassFilterRoute.routeName,
+    path: 'boarding_pass_filter',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+  { name: WalletRoute.routeName, path: 'wallet', kind: page },
+];
+
+const passPage = () => import('./page/boarding_pass_page');
+
+export const boardingPassPageTable: Record<string, PageFactory> = {
+  [BoardingPassRoute.routeName]: lazyPage(passPage, ({ BoardingPassRoutePage }, { args }) => (
+    <BoardingPassRoutePage args={readArgs(args, BoardingPassRouteArgs)} />
+  )),
+  [SecurityQuestionsRoute.routeName]: lazyPage(
+    () => import('./security_questions/security_questions_bottom_sheet'),
+    ({ SecurityQuestionsBottomSheet }) => <SecurityQuestionsBottomSheet />,
+  ),
+  [IsolatedBoardingPassRoute.routeName]: lazyPage(
+    () => import('./features/isolated_boarding_pass/isolated_boarding_pass_page'),
+    ({ IsolatedBoardingPassPage }, { args }) => (
+      <IsolatedBoardingPassPage args={readArgs(args, IsolatedBoardingPassRouteArgs)} />
+    ),
+  ),
+  [BoardingPassVisibilityRoute.routeName]: lazyPage(
+    () => import('./features/boarding_pass_visibility/boarding_pass_visibility_bottom_sheet'),
+    ({ BoardingPassVisibilityBottomSheet }, { args }) => (
+      <BoardingPassVisibilityBottomSheet args={readArgs(args, BoardingPassVisibilityRouteArgs)} />
+    ),
+  ),
+  [ShareBoardingPassesRoute.routeName]: lazyPage(
+    () => import('./share/share_boarding_passes_bottom_sheet'),
+    ({ ShareBoardingPassesBottomSheet }, { args }) => (
+      <ShareBoardingPassesBottomSheet args={readArgs(args, ShareBoardingPassesRouteArgs)} />
+    ),
+  ),
+  [BoardingPassFilterRoute.routeName]: lazyPage(
+    () => import('./wallet/boarding_pass_filter_bottom_sheet'),
+    ({ BoardingPassFilterBottomSheet }, { args }) => (
+      <BoardingPassFilterBottomSheet args={readArgs(args, BoardingPassFilterRouteArgs)} />
+    ),
+  ),
+  [WalletRoute.routeName]: lazyPage(
+    () => import('./wallet/wallet_page'),
+    ({ WalletPage }, { args }) => {
+      const a = args instanceof WalletRouteArgs ? args : new WalletRouteArgs();
+      return (
+        <WalletPage
+          key={a.key?.value}
+          code={a.code}
+          initialIndex={a.initialIndex}
+          openUpActiveBoardingPass={a.openUpActiveBoardingPass}
+        />
+      );
+    },
+  ),
+};

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
+import type { IsolatedBoardingPassRouteArgs } from '@/application/presentation/router/routes';
+import { passMembershipLevel, passNameTexts } from '../../page/boarding_pass_card';
+import { barcodeImageUrl } from '../../platform/barcode_image';
+import styles from './isolated_boarding_pass.module.css';
+
+/** The passes one per screen with a large barcode, for scanning at the gate. */
+export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassRouteArgs }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const [larger, setLarger] = useState(false);
+  const list = useRef<HTMLDivElement>(null);
+  const fraction = 1 - 56 / ui.width;
+  const size = larger ? 260 : 190;
+
+  useEffect(() => {
+    const element = list.current;
+    if (element) element.scrollLeft = args.initialIndex * fraction * ui.width;
+    // Only on opening: the page keeps its place afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className={styles.page} data-testid="isolated_boarding_pass_page">
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-pressed={larger}
+          aria-label={larger ? l10n.boarding_pass_smaller_code : l10n.boarding_pass_larger_code}
+          onClick={() => setLarger(!larger)}
+          data-testid="isolated_size_toggle"
+        >
+          <SvgIcon asset={larger ? 'ic_fullscreen_exit' : 'ic_fullscreen'} size={24} />
+        </button>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.boarding_pass_close_button}
+          onClick={() => router.pop()}
+        >
+          <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
+        </button>
+      </header>
+      <div
+        ref={list}
+        className={styles.pages}
+        style={{ ['--page-width' as string]: `${fraction * ui.width}px` }}
+      >
+        {args.boardingPasses.map((pass) => {
+          const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
+          const url = barcodeImageUrl(pass.barcodeImage);
+          return (
+            <section
+              key={`${pass.flightId}-${BoardingPassX.paxIdAndType(pass)}`}
+              className={styles.passPage}
+              style={{ paddingInline: ui.isMobile ? 6 : pageContentPadding(ui) }}
+              aria-label={name}
+            >
+              <div
+                className={styles.codeBox}
+                style={{ width: size, height: size }}
+                data-testid="isolated_barcode"
+              >
+                {url ? <img src={url} alt={l10n.boarding_pass_barcode} className={styles.code} /> : null}
+              </div>
+              <p className={styles.name}>{name}</p>
+              <div className={styles.bar}>
+                <CustomCircleAvatar
+                  variant="large"
+                  firstName={pass.firstName}
+                  lastName={pass.lastName}
+                  level={passMembershipLevel(pass)}
+                  imageUri={BoardingPassX.getImageUri(pass, args.user, args.savedTravelers)}
+                />
+                <span className={styles.barName}>{name}</span>
+                <span className={styles.seat}>{pass.seat}</span>
+              </div>
+            </section>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useMemo, type ReactNode } from 'react';
+import { Cubit, CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import styles from '../sheets.module.css';
+
+export type SecurityQuestionsAnswer = 'unknown' | 'yes' | 'no';
+
+/** The sheet's one answer, `unknown` until a choice is made. */
+export class SecurityQuestionsCubit extends Cubit<SecurityQuestionsAnswer> {
+  constructor() {
+    super('unknown');
+  }
+  setAnswer(answer: SecurityQuestionsAnswer): void {
+    this.emit(answer);
+  }
+}
+
+/** The three security questions; "Next" closes with true for "no to all", false for "yes to any". */
+export function SecurityQuestionsBottomSheet(): ReactNode {
+  const create = useMemo(() => () => new SecurityQuestionsCubit(), []);
+  return (
+    <CubitProvider type={SecurityQuestionsCubit} create={create}>
+      <Body />
+    </CubitProvider>
+  );
+}
+
+function Body(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(SecurityQuestionsCubit);
+  const answer = useCubitState(cubit);
+  const side = pageContentPadding(ui);
+  const choice = (value: SecurityQuestionsAnswer, text: string) => (
+    <label className={styles.choice}>
+      <AvenoRadioButton
+        value={value}
+        groupValue={answer}
+        onChanged={(v) => cubit.setAnswer(v)}
+        name="security_answer"
+      />
+      <span>{text}</span>
+    </label>
+  );
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      maxHeight={window.innerHeight}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={l10n.security_questions_title.toUpperCase()}
+          icon={sheetCloseIcon}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <div className={styles.content} style={{ paddingInline: side }}>
+        <ol className={styles.questions}>
+          <li>{l10n.security_questions_1}</li>
+          <li>{l10n.security_questions_2}</li>
+          <li>{l10n.security_questions_3}</li>
+        </ol>
+        <div role="radiogroup" className={styles.choices}>
+          {choice('no', l10n.security_questions_no)}
+          {choice('yes', l10n.security_questions_yes)}
+        </div>
+        <div className={styles.action}>
+          <AvenoFilledButton
+            text={l10n.security_questions_next.toUpperCase()}
+            style={mediumButtonStyle}
+            testId="security_questions_next"
+            onPressed={answer === 'unknown' ? undefined : () => router.pop(answer === 'no')}
+          />
+        </div>
+      </div>
+    </AvenoBottomSheet>
+  );
+}

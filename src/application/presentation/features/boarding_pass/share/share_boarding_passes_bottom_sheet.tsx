@@ -1,0 +1,200 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { QRCodeSVG } from 'qrcode.react';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
+import { ShareBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
+import { ShareBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
+import { CustomLoadingWidget } from '@/application/presentation/widgets';
+import {
+  AvenoFilledButton,
+  AvenoOutlinedButton,
+  mediumButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { AvenoCheckBox, AvenoRadioButton } from '@/application/presentation/widgets/selection';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import type { ShareBoardingPassesRouteArgs } from '@/application/presentation/router/routes';
+import { passMembershipLevel, passNameTexts } from '../page/boarding_pass_card';
+import { copyText, shareText } from '../platform/share_text';
+import {
+  ShareBoardingPassesCubit,
+  type BoardingPassShareType,
+  type ShareBoardingPassesDeps,
+} from './share_boarding_passes_cubit';
+import styles from '../sheets.module.css';
+
+export function ShareBoardingPassesBottomSheet({
+  args,
+  deps,
+}: {
+  args: ShareBoardingPassesRouteArgs;
+  deps?: ShareBoardingPassesDeps;
+}): ReactNode {
+  const create = useMemo(
+    () => () => {
+      const l = ServiceLocator.instance;
+      const cubit = new ShareBoardingPassesCubit(
+        deps ?? {
+          shareBoardingPasses: l.get(ShareBoardingPassUseCase),
+          shareBooking: l.get(ShareBookingUseCase),
+        },
+      );
+      cubit.setInitialData(args);
+      return cubit;
+    },
+    [args, deps],
+  );
+  return (
+    <CubitProvider type={ShareBoardingPassesCubit} create={create}>
+      <Body bookingMode={args.booking !== undefined} />
+    </CubitProvider>
+  );
+}
+
+function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(ShareBoardingPassesCubit);
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    if (!state.error) return;
+    ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(state.error));
+    cubit.clearError();
+  }, [state.error, cubit]);
+
+  const canShare =
+    !state.loading && (state.shareType === 'itinerary' || state.selectedPassengersIds.length > 0);
+  const press = () =>
+    void (state.shareType === 'itinerary' ? cubit.shareBooking() : cubit.shareBoardingPasses());
+
+  return (
+    <AvenoBottomSheet
+      color={ui.theme.bottomSheetBackground}
+      maxHeight={window.innerHeight}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={(bookingMode
+            ? l10n.share_passes_booking_title
+            : l10n.share_boarding_pass_title
+          ).toUpperCase()}
+          subtitle={bookingMode ? l10n.share_booking_subtitle : l10n.share_boarding_pass_subtitle}
+          icon={sheetCloseIcon}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <div className={styles.content} style={{ paddingInline: pageContentPadding(ui) }}>
+        {bookingMode ? null : (
+          <div role="radiogroup" className={styles.choices}>
+            <label className={styles.choice}>
+              <AvenoRadioButton
+                value={'boardingPass' as const}
+                groupValue={state.shareType as BoardingPassShareType}
+                onChanged={(v) => cubit.setShareType(v)}
+                name="share_type"
+              />
+              <span>{l10n.share_boarding_pass_only}</span>
+            </label>
+            <label className={styles.choice}>
+              <AvenoRadioButton
+                value={'itinerary' as const}
+                groupValue={state.shareType as BoardingPassShareType}
+                onChanged={(v) => cubit.setShareType(v)}
+                name="share_type"
+              />
+              <span>{l10n.share_whole_itinerary}</span>
+            </label>
+          </div>
+        )}
+        {!bookingMode && state.shareType === 'boardingPass' ? (
+          <ul className={styles.list}>
+            {state.paxDataList.map((pass) => {
+              const key = BoardingPassX.paxIdAndType(pass);
+              const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
+              return (
+                <li key={key} className={styles.row}>
+                  <CustomCircleAvatar
+                    variant="large"
+                    firstName={pass.firstName}
+                    lastName={pass.lastName}
+                    level={passMembershipLevel(pass)}
+                    imageUri={BoardingPassX.getImageUri(pass, state.user, state.savedTravelers)}
+                  />
+                  <span className={styles.rowText}>
+                    <span className={styles.rowName}>{name}</span>
+                  </span>
+                  <AvenoCheckBox
+                    value={state.selectedPassengersIds.includes(key)}
+                    onChanged={(value) => cubit.selectOrDeselectPax(key, value)}
+                    semanticsLabel={name}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        ) : null}
+        {bookingMode ? null : (
+          <div className={styles.action}>
+            <AvenoFilledButton
+              text={l10n.share_get_link.toUpperCase()}
+              style={mediumButtonStyle}
+              testId="share_get_link"
+              onPressed={canShare ? press : undefined}
+            />
+          </div>
+        )}
+        <ShareData bookingMode={bookingMode} />
+      </div>
+    </AvenoBottomSheet>
+  );
+}
+
+function ShareData({ bookingMode }: { bookingMode: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(ShareBoardingPassesCubit);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const link = useCubitState(cubit, (s) => s.link);
+  const anchor = useRef<HTMLDivElement>(null);
+  if (loading) return <CustomLoadingWidget />;
+  if (!link) return null;
+  return (
+    <div style={{ paddingTop: bookingMode ? 36 : 12, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className={styles.qr}>
+        <QRCodeSVG value={link} size={200} title={link} data-testid="share_qr" />
+      </div>
+      <div className={styles.link}>
+        <span className={styles.linkText} data-testid="share_link">
+          {link}
+        </span>
+        <button
+          type="button"
+          className={styles.copy}
+          aria-label={l10n.share_copy_link}
+          onClick={() => void copyText(link, l10n.share_copied)}
+        >
+          <SvgIcon asset="ic_file_copy" size={20} />
+        </button>
+      </div>
+      <div className={styles.action} ref={anchor}>
+        <AvenoOutlinedButton
+          text={l10n.share_button.toUpperCase()}
+          style={mediumButtonStyle}
+          onPressed={() => void shareText(link, l10n.share_copied)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,194 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { getMonthDay } from '@/core/date';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { CustomLoadingWidget } from '@/application/presentation/widgets';
+import { BoardingPassFilterRoute, BoardingPassRoute } from '@/application/presentation/router/routes';
+import type { BoardingPassFilter } from './boarding_pass_filter';
+import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
+import styles from './wallet.module.css';
+
+/** Opens the boarding-pass page with passes from the wallet. */
+function showBoardingPassPage(
+  router: ReturnType<typeof useRouter>,
+  boardingPasses: readonly BoardingPassEntity[],
+  initialSelectUser = false,
+): void {
+  void router.push(
+    new BoardingPassRoute({
+      source: 'local_boarding_passes',
+      reservationId: '',
+      bookingReference: '',
+      flightSegmentsIds: [],
+      securityQuestionsIds: [],
+      boardingPasses,
+      initialSelectUser,
+    }),
+  );
+}
+
+/** The boarding passes stored on the device, one card per flight, with the filter button. */
+export function LocalBoardingPassesPage(): ReactNode {
+  const router = useRouter();
+  const cubit = useCubit(LocalBoardingPassesCubit);
+  const toShow = useCubitState(cubit, (s) => s.boardingPassesToShow);
+  const error = useCubitState(cubit, (s) => s.error);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const hasPasses = useCubitState(cubit, (s) => s.boardingPassMap.size > 0);
+
+  useEffect(() => {
+    if (toShow.length === 0 && !error) return;
+    if (toShow.length > 0) showBoardingPassPage(router, toShow, cubit.state.initialSelectUser);
+    else if (error) ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(error));
+    cubit.clearTempData();
+  }, [toShow, error, cubit, router]);
+
+  if (loading)
+    return (
+      <div className={styles.center}>
+        <CustomLoadingWidget />
+      </div>
+    );
+  if (!hasPasses) return <Placeholder />;
+  return (
+    <div className={styles.passes}>
+      <PassList />
+      <FilterButton />
+    </div>
+  );
+}
+
+function Placeholder(): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.center}>
+      <p className={styles.placeholder}>{l10n.wallet_no_passes}</p>
+    </div>
+  );
+}
+
+function PassList(): ReactNode {
+  const ui = useUiContext();
+  const router = useRouter();
+  const cubit = useCubit(LocalBoardingPassesCubit);
+  const map = useCubitState(cubit, (s) => s.boardingPassMap);
+  const filter = useCubitState(cubit, (s) => s.filter);
+  const groups = useMemo(
+    () => cubit.state.filteredAndSortedBoardingPassList,
+    // The list follows the stored passes and the filter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cubit, map, filter],
+  );
+  const columns = ui.isMobile ? 1 : 2;
+  const rows = Math.ceil(groups.length / columns);
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 112,
+    overscan: 6,
+    paddingStart: 24,
+    paddingEnd: 128,
+  });
+  const side = pageContentPadding(ui);
+  return (
+    <div ref={scroller} className={styles.scroll} data-testid="wallet_pass_list">
+      <ul className={styles.inner} style={{ height: virtualizer.getTotalSize(), margin: `0 ${side}px` }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <li
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.row}
+            style={{
+              transform: `translateY(${item.start}px)`,
+              gridTemplateColumns: `repeat(${columns}, 1fr)`,
+            }}
+          >
+            {groups.slice(item.index * columns, item.index * columns + columns).map((group) => (
+              <ItemWidget
+                key={BoardingPassX.flightStatusFlightId(group[0]!)}
+                pass={group[0]!}
+                onTap={() => showBoardingPassPage(router, group)}
+              />
+            ))}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function ItemWidget({ pass, onTap }: { pass: BoardingPassEntity; onTap: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <button type="button" className={styles.item} onClick={onTap} data-testid="wallet_pass_card">
+      <span className={styles.qrIcon} aria-hidden="true">
+        <SvgIcon asset="ic_qr_code" size={28} />
+      </span>
+      <span className={styles.itemBody}>
+        <span className={styles.codes}>
+          {pass.departure.airportCode}
+          <SvgIcon asset="ic_plane_right" size={16} />
+          {pass.arrival.airportCode}
+        </span>
+        <span className={styles.cities}>
+          {pass.departure.cityName} {l10n.wallet_to.toLowerCase()} {pass.arrival.cityName}
+        </span>
+        <span className={styles.meta}>
+          {pass.flightNumber} · {pass.pnr}
+        </span>
+      </span>
+      <span className={styles.date}>{getMonthDay(pass.departureTime.local)}</span>
+    </button>
+  );
+}
+
+function FilterButton(): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(LocalBoardingPassesCubit);
+  const filter = useCubitState(cubit, (s) => s.filter);
+  const open = () => {
+    const s = cubit.state;
+    void router
+      .push(
+        new BoardingPassFilterRoute({
+          filter: s.filter,
+          minDate: s.departureMinDate,
+          maxDate: s.departureMaxDate,
+          departureAirports: s.departureAirports,
+          arrivalAirports: s.arrivalAirports,
+        }),
+      )
+      .then((chosen: BoardingPassFilter | undefined) => {
+        if (chosen && !cubit.isClosed) cubit.setFilter(chosen);
+      });
+  };
+  return (
+    <button
+      type="button"
+      className={styles.fab}
+      onClick={open}
+      aria-label={
+        filter.isEmpty
+          ? l10n.wallet_filter_button
+          : `${l10n.wallet_filter_button}, ${l10n.wallet_filter_active}`
+      }
+      data-testid="wallet_filter_button"
+    >
+      <SvgIcon asset="ic_filter" size={24} />
+      {filter.isEmpty ? null : <span className={styles.dot} data-testid="wallet_filter_dot" />}
+    </button>
+  );
+}

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { CubitProvider, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import {
+  HandleSharedBoardingPassesUseCase,
+  RetrieveAllBoardingPassesUseCase,
+} from '@/application/domain/usecase/trips/boarding_pass_use_cases';
+import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { CreditCardsPage } from '@/application/presentation/features/credit_cards/credit_cards_page';
+import { useUiContext } from '@/application/presentation/resources';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { AvenoUnderlinedTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
+import { LocalBoardingPassesCubit, type LocalBoardingPassesDeps } from './local_boarding_passes_cubit';
+import { LocalBoardingPassesPage } from './local_boarding_passes_page';
+import styles from './wallet.module.css';
+
+function locatorDeps(): LocalBoardingPassesDeps {
+  const l = ServiceLocator.instance;
+  const trips = l.get(TripsRepository) as TripsRepository & { ready?: Promise<unknown> };
+  return {
+    retrieveAllBoardingPasses: l.get(RetrieveAllBoardingPassesUseCase),
+    handleSharedBoardingPasses: l.get(HandleSharedBoardingPassesUseCase),
+    storesReady: () => trips.ready ?? Promise.resolve(),
+  };
+}
+
+export interface WalletPageProps {
+  readonly code?: string;
+  readonly initialIndex?: number;
+  readonly openUpActiveBoardingPass?: boolean;
+  /** Tests and the bench: the holder to use. */
+  readonly createCubit?: () => LocalBoardingPassesCubit;
+}
+
+/** What the traveller keeps on the device: saved cards (members) and boarding passes. */
+export function WalletPage({
+  code = '',
+  initialIndex,
+  openUpActiveBoardingPass = false,
+  createCubit,
+}: WalletPageProps): ReactNode {
+  const create = useMemo(
+    () => () => {
+      const cubit = createCubit?.() ?? new LocalBoardingPassesCubit(locatorDeps());
+      void cubit.handleSharedBoardingPassesIfNeeded(code, openUpActiveBoardingPass);
+      return cubit;
+    },
+    [createCubit, code, openUpActiveBoardingPass],
+  );
+  return (
+    <CubitProvider type={LocalBoardingPassesCubit} create={create}>
+      <WalletBody initialIndex={initialIndex ?? (code !== '' ? 1 : 0)} />
+    </CubitProvider>
+  );
+}
+
+function WalletBody({ initialIndex }: { initialIndex: number }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const profile = ServiceLocator.instance.isRegistered(ProfileCubit)
+    ? ServiceLocator.instance.get(ProfileCubit)
+    : undefined;
+  return (
+    <div className={styles.page} style={{ background: ui.theme.bottomSheetBackground }}>
+      <TitleAppBar title={l10n.wallet_title} upperCase onBack={() => router.pop()} />
+      {profile ? (
+        <MemberOrGuest profile={profile} initialIndex={initialIndex} />
+      ) : (
+        <LocalBoardingPassesPage />
+      )}
+    </div>
+  );
+}
+
+function MemberOrGuest({
+  profile,
+  initialIndex,
+}: {
+  profile: ProfileCubit;
+  initialIndex: number;
+}): ReactNode {
+  const signedIn = useCubitState(profile, (s) => s.user !== undefined);
+  return signedIn ? <MemberTabs initialIndex={initialIndex} /> : <LocalBoardingPassesPage />;
+}
+
+function MemberTabs({ initialIndex }: { initialIndex: number }): ReactNode {
+  const l10n = useAppLocalizations();
+  const texts = [l10n.wallet_cards.toUpperCase(), l10n.wallet_boarding_passes.toUpperCase()];
+  const [controller] = useState(() => new TabController(texts.length, initialIndex));
+  const [index, setIndex] = useState(controller.index);
+  useEffect(() => controller.addListener(() => setIndex(controller.index)), [controller]);
+  return (
+    <>
+      <AvenoUnderlinedTabBar texts={texts} tabController={controller} ariaLabel={l10n.wallet_title} />
+      <div className={styles.tabPage} role="tabpanel">
+        {index === 0 ? <CreditCardsPage embedded /> : <LocalBoardingPassesPage />}
+      </div>
+    </>
+  );
+}
