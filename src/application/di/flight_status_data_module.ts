@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/platform/di';
 import { FlightStatusService } from '@/application/data/datasource/flights/status/flight_status_service';
 import { FlightStatusServiceCacheImpl } from '@/application/data/datasource/flights/status/flight_status_service_cache';
 import { FlightStatusRepositoryImpl } from '@/application/data/repository/flight_status_repository_impl';
+import { FlightPositionRepositoryImpl } from '@/application/data/repository/flight_position_repository_impl';
 import { MapsBox, TextsBox } from './box_tokens';
 import { Dio } from './tokens';
 import { reservationCacheOf } from './trips_data_module';
@@ -18,4 +19,8 @@ export function createFlightStatusRepository(l: ServiceLocator): FlightStatusRep
     }),
     reservationCache: reservationCacheOf(l),
   });
+}
+
+export function createFlightPositionRepository(l: ServiceLocator): FlightPositionRepositoryImpl {
+  return new FlightPositionRepositoryImpl(new FlightStatusService(l.get(Dio, 'defaultDio')));
 }
