@@ -1,6 +1,13 @@
 import type { ServiceLocator } from '@/platform/di';
 import { DeferredFlightStatusRepository } from '@/application/data/repository/deferred_flight_status_repository';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import { DeferredFlightPositionRepository } from '@/application/data/repository/deferred_flight_position_repository';
+import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
+import {
+  FlightsInAirUseCase,
+  SubscribeToFlightPositionDetailsUseCase,
+  SubscribeToFlightStatusUseCase,
+} from '@/application/domain/usecase/flights/flight_polling_use_cases';
 import {
   FetchFlightStatusListUseCase,
   GetFlightStatusSubscriptionUseCase,
@@ -23,6 +30,10 @@ export function registerFlightStatus(locator: ServiceLocator): void {
     FlightStatusRepository,
     (l) => new DeferredFlightStatusRepository(() => data().then((m) => m.createFlightStatusRepository(l))),
   );
+  locator.registerLazySingleton(
+    FlightPositionRepository,
+    (l) => new DeferredFlightPositionRepository(() => data().then((m) => m.createFlightPositionRepository(l))),
+  );
 }
 
 /** "auth" scope: statuses, subscriptions, pins and a booking's status list. */
@@ -41,6 +52,12 @@ export function registerAuthScopeFlightStatus(locator: ServiceLocator): void {
   locator.registerFactory(
     RetrieveFlightStatusListUseCase,
     (l) => new RetrieveFlightStatusListUseCase(repository(l)),
+  );
+  locator.registerFactory(SubscribeToFlightStatusUseCase, (l) => new SubscribeToFlightStatusUseCase(repository(l)));
+  locator.registerFactory(FlightsInAirUseCase, (l) => new FlightsInAirUseCase(l.get(FlightPositionRepository)));
+  locator.registerFactory(
+    SubscribeToFlightPositionDetailsUseCase,
+    (l) => new SubscribeToFlightPositionDetailsUseCase(l.get(FlightPositionRepository)),
   );
 }
 

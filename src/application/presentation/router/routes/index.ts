@@ -10,3 +10,4 @@ export * from './more_routes';
 export * from './logger_routes';
 export * from './flight_search_routes';
 export * from './vantor_routes';
+export * from './flight_status_routes';
