@@ -1253,7 +1253,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly flight_status_select_dates = 'Select dates';
   readonly flight_status_search = 'SEARCH';
   readonly flight_status_flight_number = 'Flight number';
-  readonly flight_status_no_results = 'There are no flight results that match your search. Please adjust your search criteria.';
+  readonly flight_status_no_results =
+    'There are no flight results that match your search. Please adjust your search criteria.';
   readonly flight_status_from = 'From';
   readonly flight_status_to = 'To';
   readonly flight_status_swap = 'Swap airports';
@@ -1272,7 +1273,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly flight_status_filter_cancelled = 'Cancelled';
   readonly flight_status_filter_delayed = 'Delayed';
   readonly flight_details_share = 'Share';
-  readonly flight_details_previous_notice = 'Your aircraft incoming flight is delayed, which might affect your schedule departure, please proceed to the gate and keep checking status of your flight on the airport screens.\n\nYou can also subscribe here below to your aircraft’s previous flight to receive updates via push notification.';
+  readonly flight_details_previous_notice =
+    'Your aircraft incoming flight is delayed, which might affect your schedule departure, please proceed to the gate and keep checking status of your flight on the airport screens.\n\nYou can also subscribe here below to your aircraft’s previous flight to receive updates via push notification.';
   readonly flight_details_departure = 'Departure';
   readonly flight_details_arrival = 'Arrival';
   readonly flight_details_terminal = 'Terminal';

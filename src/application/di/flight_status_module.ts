@@ -32,7 +32,8 @@ export function registerFlightStatus(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     FlightPositionRepository,
-    (l) => new DeferredFlightPositionRepository(() => data().then((m) => m.createFlightPositionRepository(l))),
+    (l) =>
+      new DeferredFlightPositionRepository(() => data().then((m) => m.createFlightPositionRepository(l))),
   );
 }
 
@@ -53,8 +54,14 @@ export function registerAuthScopeFlightStatus(locator: ServiceLocator): void {
     RetrieveFlightStatusListUseCase,
     (l) => new RetrieveFlightStatusListUseCase(repository(l)),
   );
-  locator.registerFactory(SubscribeToFlightStatusUseCase, (l) => new SubscribeToFlightStatusUseCase(repository(l)));
-  locator.registerFactory(FlightsInAirUseCase, (l) => new FlightsInAirUseCase(l.get(FlightPositionRepository)));
+  locator.registerFactory(
+    SubscribeToFlightStatusUseCase,
+    (l) => new SubscribeToFlightStatusUseCase(repository(l)),
+  );
+  locator.registerFactory(
+    FlightsInAirUseCase,
+    (l) => new FlightsInAirUseCase(l.get(FlightPositionRepository)),
+  );
   locator.registerFactory(
     SubscribeToFlightPositionDetailsUseCase,
     (l) => new SubscribeToFlightPositionDetailsUseCase(l.get(FlightPositionRepository)),

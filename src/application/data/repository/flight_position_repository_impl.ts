@@ -26,7 +26,9 @@ export class FlightPositionRepositoryImpl implements FlightPositionRepository {
     try {
       return ok((await this.service.fetchFlightsInAir()).toEntities());
     } catch (error) {
-      return err(await failure(error, 'FlightRepositoryImpl.fetchFlightsInAir', 'Fetch flights in air failed.'));
+      return err(
+        await failure(error, 'FlightRepositoryImpl.fetchFlightsInAir', 'Fetch flights in air failed.'),
+      );
     }
   }
 

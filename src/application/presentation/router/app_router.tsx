@@ -82,7 +82,17 @@ import {
   VantorDetailsRoute,
 } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
+import { FlightStatusRoute, FlightStatusRouteArgs } from './routes';
+import {
+  FlightStatusAirportRoute,
+  FlightStatusAirportRouteArgs,
+  FlightStatusDetailsRoute,
+  FlightStatusDetailsRouteArgs,
+  FlightsResultsRoute,
+  FlightsResultsRouteArgs,
+} from './routes/flight_status_routes';
 import { MemberGuard } from './member_guard';
+import { DateTime } from '@/core/date';
 import {
   AppBarRoute,
   BookingAppBarRoute,
@@ -304,6 +314,20 @@ function buildRouteTree(
     { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
+    { name: FlightStatusRoute.routeName, path: 'flight_status', kind: page },
+    { name: FlightsResultsRoute.routeName, path: 'flights_results', kind: page, requiresArgs: true },
+    {
+      name: FlightStatusDetailsRoute.routeName,
+      path: 'flight_status_details',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
+    {
+      name: FlightStatusAirportRoute.routeName,
+      path: 'flight_status_airport',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -666,6 +690,67 @@ const pageTable: Record<string, PageFactory> = {
           selectedTierIndex={a.selectedTierIndex}
         />
       );
+    },
+  ),
+  [FlightStatusRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/flight_status/search/flight_status_page'),
+    ({ FlightStatusPage }, { args }) => {
+      const a = readArgs(args, FlightStatusRouteArgs, () => new FlightStatusRouteArgs());
+      return (
+        <FlightStatusPage
+          key={a.key?.value}
+          initialFlightNumber={a.initialFlightNumber}
+          initialFlightId={a.initialFlightId}
+          initialDate={
+            a.initialDate
+              ? DateTime.local(
+                  a.initialDate.year,
+                  a.initialDate.month,
+                  a.initialDate.day,
+                  a.initialDate.hour,
+                  a.initialDate.minute,
+                )
+              : undefined
+          }
+        />
+      );
+    },
+  ),
+  [FlightsResultsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/flight_status/results/flights_results_page'),
+    ({ FlightsResultsPage }, { args }) => {
+      const a = readArgs(args, FlightsResultsRouteArgs);
+      return (
+        <FlightsResultsPage
+          key={a.key?.value}
+          flightsStatusEntity={a.flightsStatusEntity}
+          firstAirport={a.firstAirport}
+          secondAirport={a.secondAirport}
+          date={a.date}
+          flightNumber={a.flightNumber}
+        />
+      );
+    },
+  ),
+  [FlightStatusDetailsRoute.routeName]: lazyPage(
+    () =>
+      import('@/application/presentation/features/flight_status/details/flight_status_details_bottom_sheet'),
+    ({ FlightStatusDetailsBottomSheet }, { args }) => {
+      const a = readArgs(args, FlightStatusDetailsRouteArgs);
+      return (
+        <FlightStatusDetailsBottomSheet
+          key={a.key?.value}
+          flightStatusEntity={a.flightStatusEntity}
+          isPreviousFlight={a.isPreviousFlight}
+        />
+      );
+    },
+  ),
+  [FlightStatusAirportRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/flight_status/search/flight_status_airport_sheet'),
+    ({ FlightStatusAirportSheet }, { args }) => {
+      const a = readArgs(args, FlightStatusAirportRouteArgs);
+      return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
     },
   ),
 };

@@ -8,15 +8,15 @@ import {
   FlightPositionEntity,
 } from '@/application/domain/entity/flight_status';
 import type { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
-import {
-  FlightsInAirUseCase,
-  SubscribeToFlightPositionDetailsUseCase,
-} from './flight_polling_use_cases';
+import { FlightsInAirUseCase, SubscribeToFlightPositionDetailsUseCase } from './flight_polling_use_cases';
 import { paceLatest } from './polling';
 
 const failure = () => err(new BaseException({ message: 'down', code: '500' }));
 const position = (id: string) =>
-  new FlightPositionEntity({ id, lastLocation: new FlightLocationEntity({ t: 1, lt: 55, lg: 12, h: 90, s: 800, at: 10000 }) });
+  new FlightPositionEntity({
+    id,
+    lastLocation: new FlightLocationEntity({ t: 1, lt: 55, lg: 12, h: 90, s: 800, at: 10000 }),
+  });
 const detail = (t: number) =>
   new FlightPositionDetailEntity({
     ...FlightPositionDetailEntity.empty.toProps(),
@@ -26,14 +26,20 @@ const detail = (t: number) =>
 
 /** A repository whose answers take `latency` ms and follow `answers` in turn. */
 function repository(options: {
-  inAir?: (call: number) => ReturnType<FlightPositionRepository['fetchFlightsInAir']> extends Promise<infer R> ? R : never;
-  path?: (call: number) => ReturnType<FlightPositionRepository['getFlightPath']> extends Promise<infer R> ? R : never;
+  inAir?: (
+    call: number,
+  ) => ReturnType<FlightPositionRepository['fetchFlightsInAir']> extends Promise<infer R> ? R : never;
+  path?: (
+    call: number,
+  ) => ReturnType<FlightPositionRepository['getFlightPath']> extends Promise<infer R> ? R : never;
   latency?: number;
 }) {
   const calls = { inAir: [] as number[], path: [] as number[] };
   const latency = options.latency ?? 0;
-  const later = <T,>(value: T) =>
-    latency === 0 ? Promise.resolve(value) : new Promise<T>((resolve) => setTimeout(() => resolve(value), latency));
+  const later = <T>(value: T) =>
+    latency === 0
+      ? Promise.resolve(value)
+      : new Promise<T>((resolve) => setTimeout(() => resolve(value), latency));
   const repo: FlightPositionRepository = {
     fetchFlightsInAir: () => {
       calls.inAir.push(Date.now());
@@ -95,7 +101,8 @@ describe('SubscribeToFlightPositionDetailsUseCase', () => {
 
   it('delivers nothing while every request fails or answers empty, and again once they succeed', async () => {
     const { repo, calls } = repository({
-      path: (call) => (call <= 3 ? (call === 2 ? ok(FlightPositionDetailEntity.empty) : failure()) : ok(detail(call))),
+      path: (call) =>
+        call <= 3 ? (call === 2 ? ok(FlightPositionDetailEntity.empty) : failure()) : ok(detail(call)),
     });
     const seen: number[] = [];
     const subscription = new SubscribeToFlightPositionDetailsUseCase(repo).listen('id', () =>

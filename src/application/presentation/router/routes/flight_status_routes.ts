@@ -37,7 +37,10 @@ export class FlightsResultsRouteArgs extends RouteArgs {
 export class FlightsResultsRoute extends PageRouteInfo<FlightsResultsRouteArgs> {
   static readonly routeName = 'FlightsResultsRoute';
   constructor(o: Keyed & RouteOptions & FlightsResultsFields) {
-    super(FlightsResultsRoute.routeName, { args: new FlightsResultsRouteArgs(o), initialChildren: o.children });
+    super(FlightsResultsRoute.routeName, {
+      args: new FlightsResultsRouteArgs(o),
+      initialChildren: o.children,
+    });
   }
 }
 
@@ -84,7 +87,10 @@ export class FlightStatusAirportRouteArgs extends RouteArgs {
 }
 
 /** The airport choice of the route search; answers the chosen airport. */
-export class FlightStatusAirportRoute extends PageRouteInfo<FlightStatusAirportRouteArgs, ExtendedAirportEntity> {
+export class FlightStatusAirportRoute extends PageRouteInfo<
+  FlightStatusAirportRouteArgs,
+  ExtendedAirportEntity
+> {
   static readonly routeName = 'FlightStatusAirportRoute';
   constructor(o: Keyed & RouteOptions & FlightStatusAirportFields) {
     super(FlightStatusAirportRoute.routeName, {

@@ -57,7 +57,14 @@ export class FlightLocationResponse {
   }
 
   toEntity(): FlightLocationEntity {
-    return new FlightLocationEntity({ t: this.t, lt: this.lt, lg: this.lg, h: this.h, s: this.s, at: this.at });
+    return new FlightLocationEntity({
+      t: this.t,
+      lt: this.lt,
+      lg: this.lg,
+      h: this.h,
+      s: this.s,
+      at: this.at,
+    });
   }
 }
 
@@ -93,7 +100,9 @@ export class FlightsInAirResponse {
     r.text('status');
     const data = r.json.data;
     if (!Array.isArray(data)) return new FlightsInAirResponse([]);
-    return new FlightsInAirResponse(data.map((item, i) => FlightPositionResponse.fromJson(item, `inAir.data[${i}]`)));
+    return new FlightsInAirResponse(
+      data.map((item, i) => FlightPositionResponse.fromJson(item, `inAir.data[${i}]`)),
+    );
   }
 
   toEntities(): FlightPositionEntity[] {
