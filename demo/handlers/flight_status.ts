@@ -293,10 +293,10 @@ export const flightStatusHandlers = [
   http.get(apiPath('/mmb/v1/flight/inAir'), () => {
     if (state.failure === 'error') return HttpResponse.json({ error: 'unavailable' }, { status: 500 });
     if (state.failure === 'malformed') return HttpResponse.json({ data: [] });
-    if (state.failure === 'empty') return HttpResponse.json({ status: 'OK', data: [] });
+    if (state.failure === 'empty') return HttpResponse.json({ status: 'success', data: [] });
     const day = today();
     return HttpResponse.json({
-      status: 'OK',
+      status: 'success',
       data: inAir().map((f) => ({ id: idOf(f, day), lastLocation: locationOf(f) ?? null })),
     });
   }),
@@ -306,8 +306,22 @@ export const flightStatusHandlers = [
     const id = String(params.id);
     const day = today();
     const flight = inAir().find((f) => idOf(f, day) === id);
-    if (!flight || state.failure === 'empty')
-      return HttpResponse.json({ error: 'not found' }, { status: 404 });
+    if (state.failure === 'empty') return HttpResponse.json({ data: null });
+    const parts = id.split('-');
+    // A flight on the ground has a path without positions.
+    if (!flight)
+      return parts.length === 4
+        ? HttpResponse.json({
+            data: {
+              id,
+              flightDate: day,
+              flightNumber: parts[0],
+              departure: parts[2],
+              arrival: parts[3],
+              waypoints: [],
+            },
+          })
+        : HttpResponse.json({ error: 'not found' }, { status: 404 });
     const last = locationOf(flight);
     const from = airports[flight.from]!;
     return HttpResponse.json({

@@ -154,8 +154,7 @@ function DetailsContent({
 function StatusRow({ status }: { readonly status: FlightStatusEntity }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
-  // White on the light theme's pale container would be unreadable; the dark theme keeps white.
-  const onPill = ui.isLightTheme ? '#000066' : '#ffffff';
+  const onPill = '#ffffff';
   return (
     <div className={styles.statusRow}>
       <span

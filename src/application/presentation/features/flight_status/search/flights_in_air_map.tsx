@@ -83,6 +83,7 @@ export function FlightsInAirMap(): ReactNode {
       className={styles.map}
       style={{ aspectRatio: ui.isTablet ? undefined : '353 / 641' }}
       data-testid="flights_in_air_map"
+      data-flights={flights.length}
     >
       <MapWidget
         mapKey="flights_in_air"
