@@ -3,14 +3,23 @@ import { Subject } from 'rxjs';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import {
+  AppendixEntity,
   FlightLocationEntity,
   FlightPositionDetailEntity,
   FlightPositionEntity,
+  FlightsStatusEntity,
 } from '@/application/domain/entity/flight_status';
 import type { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
-import { FlightsInAirUseCase, SubscribeToFlightPositionDetailsUseCase } from './flight_polling_use_cases';
+import type { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import { flightStatusOf } from '@/test/flight_status_fixtures';
+import {
+  FlightsInAirUseCase,
+  SubscribeToFlightPositionDetailsUseCase,
+  SubscribeToFlightStatusUseCase,
+} from './flight_polling_use_cases';
 import { paceLatest } from './polling';
 
+const status = (id: string) => flightStatusOf({ flightId: `${id}-20261227-CPH-ARN`, rawFlightNumber: id });
 const failure = () => err(new BaseException({ message: 'down', code: '500' }));
 const position = (id: string) =>
   new FlightPositionEntity({
@@ -117,6 +126,29 @@ describe('SubscribeToFlightPositionDetailsUseCase', () => {
     const made = calls.path.length;
     await vi.advanceTimersByTimeAsync(60_000);
     expect(calls.path).toHaveLength(made);
+  });
+});
+
+describe('SubscribeToFlightStatusUseCase', () => {
+  it('delivers real statuses only: a failure or an empty answer keeps the last one', async () => {
+    const answers = [ok([status('VQ0124')]), failure(), ok([]), ok([status('VQ0124')])];
+    let call = 0;
+    const repo = {
+      getFlightStatus: async () => {
+        const next = answers[Math.min(call++, answers.length - 1)]!;
+        return next.map(
+          (flightStatuses) =>
+            new FlightsStatusEntity({ appendix: new AppendixEntity({ airlines: [] }), flightStatuses }),
+        );
+      },
+    } as unknown as FlightStatusRepository;
+    const seen: number[] = [];
+    const subscription = new SubscribeToFlightStatusUseCase(repo).listen({} as never, () =>
+      seen.push(Date.now()),
+    );
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect(seen).toEqual([0, 30_000]);
+    subscription.unsubscribe();
   });
 });
 
