@@ -79,6 +79,20 @@ export function flightStatusTests(): void {
     await expect(sheet(page).getByRole('heading', { name: 'FLIGHT VQ0125' })).toBeVisible();
   });
 
+  test('a destination chosen from the airport list narrows the route to its one flight', async ({ page }) => {
+    await openFlightStatus(page);
+    await page.getByRole('button', { name: /^To: / }).click();
+    await expect(page.getByTestId('flight_status_airport_sheet')).toBeVisible();
+    await page.getByPlaceholder(/Search/).fill('osl');
+    await page.getByText('OSL', { exact: true }).first().click();
+    await expect(page.getByRole('button', { name: /^To: Oslo OSL/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Swap airports' }).click();
+    await expect(page.getByRole('button', { name: /^From: Oslo OSL/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Swap airports' }).click();
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(sheet(page).getByRole('heading', { name: 'FLIGHT VQ0255' })).toBeVisible();
+  });
+
   test('the switch subscribes and pins; after a reload the flight is still pinned', async ({ page }) => {
     await openFlightStatus(page);
     await searchNumber(page, '124');

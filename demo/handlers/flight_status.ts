@@ -248,13 +248,20 @@ function statusHandler(withPrevious: boolean) {
     let flights = schedule.filter(
       (f) =>
         (digits === undefined || Number(f.number) === Number(digits)) &&
-        (!from || f.from === from) &&
-        (!to || f.to === to),
+        (!from || from.split(',').includes(f.from)) &&
+        (!to || to.split(',').includes(f.to)),
     );
     // A booking's own flights are always known to the demo: a scheduled status on their day.
     if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber)
       flights = [
-        { number: digits, from: from ?? 'ARN', to: to ?? 'CPH', departs: 12, minutes: 70, kind: 'Scheduled' },
+        {
+          number: digits,
+          from: from?.split(',')[0] ?? 'ARN',
+          to: to?.split(',')[0] ?? 'CPH',
+          departs: 12,
+          minutes: 70,
+          kind: 'Scheduled',
+        },
       ];
     return HttpResponse.json(answer(flights.map((f) => statusOf(f, day, withPrevious))));
   };

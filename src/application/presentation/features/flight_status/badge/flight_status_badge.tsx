@@ -32,26 +32,29 @@ export function FlightStatusBadge({
       <span
         className={styles.label}
         style={{ ...toCss(ui.styles.labelLarge, ui.textScale), background, color }}
-        role="status"
+        role="img"
         aria-label={l10n.semantics_flight_status(text)}
         data-testid="flight_status_badge"
       >
         <span aria-hidden="true">{text}</span>
       </span>
       {previous ? (
-        <button
-          type="button"
+        // Not a control of its own: the badge sits inside tappable cards, and controls must not
+        // nest. The previous flight's details open with a tap on the icon.
+        <span
           className={styles.info}
           style={{ background, color }}
-          aria-label={l10n.flight_badge_might_be_delayed}
-          onClick={() =>
+          aria-hidden="true"
+          data-testid="previous_flight_info"
+          onClick={(event) => {
+            event.stopPropagation();
             void router
               .push(new FlightStatusDetailsRoute({ flightStatusEntity: previous, isPreviousFlight: true }))
-              .catch(() => undefined)
-          }
+              .catch(() => undefined);
+          }}
         >
           <SvgIcon asset="assets/icons/16/ic_info_circle_filled.svg" size={14} />
-        </button>
+        </span>
       ) : null}
     </span>
   );

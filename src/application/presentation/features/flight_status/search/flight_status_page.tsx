@@ -243,14 +243,16 @@ function AirportSide({
   airport,
   label,
   onTap,
+  end = false,
 }: {
   readonly airport: ExtendedAirportEntity | undefined;
   readonly label: string;
   readonly onTap: () => void;
+  readonly end?: boolean;
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
-  const city = airport ? (airport.code === 'ANY' ? l10n.flight_status_anywhere : airport.cityName) : label;
+  const city = airport ? (airport.code === 'ANY' ? l10n.flight_status_anywhere : airport.cityName) : '';
   return (
     <ScaleTap
       onTap={onTap}
@@ -258,13 +260,17 @@ function AirportSide({
       semanticsLabel={`${label}: ${airport ? `${city} ${airport.code}` : '-'}`}
       className={styles.side}
     >
-      <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimaryContainer }}>
-        {label}
+      <span className={end ? `${styles.sideText} ${styles.sideEnd}` : styles.sideText}>
+        <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimaryContainer }}>
+          {label}
+        </span>
+        <span style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}>
+          {airport ? airport.code : '-'}
+        </span>
+        <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
+          {city}
+        </span>
       </span>
-      <span style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}>
-        {airport ? airport.code : '-'}
-      </span>
-      <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>{city}</span>
     </ScaleTap>
   );
 }
@@ -295,7 +301,7 @@ function SearchByCityWidget(): ReactNode {
             <SvgIcon asset="assets/icons/24/ic_swap.svg" size={24} />
           </span>
         </ScaleTap>
-        <AirportSide airport={destination} label={l10n.flight_status_to} onTap={() => choose(false)} />
+        <AirportSide airport={destination} label={l10n.flight_status_to} onTap={() => choose(false)} end />
       </div>
       <DateSelector />
       <AvenoFilledButton

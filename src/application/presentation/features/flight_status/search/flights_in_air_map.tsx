@@ -81,7 +81,7 @@ export function FlightsInAirMap(): ReactNode {
     <div
       ref={frame}
       className={styles.map}
-      style={{ aspectRatio: ui.isTablet ? undefined : '353 / 641' }}
+      style={ui.isTablet ? { height: 641 } : { aspectRatio: '353 / 641' }}
       data-testid="flights_in_air_map"
       data-flights={flights.length}
     >
