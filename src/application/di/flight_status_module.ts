@@ -4,11 +4,6 @@ import { FlightStatusRepository } from '@/application/domain/repository/flight_s
 import { DeferredFlightPositionRepository } from '@/application/data/repository/deferred_flight_position_repository';
 import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import {
-  FlightsInAirUseCase,
-  SubscribeToFlightPositionDetailsUseCase,
-  SubscribeToFlightStatusUseCase,
-} from '@/application/domain/usecase/flights/flight_polling_use_cases';
-import {
   FetchFlightStatusListUseCase,
   GetFlightStatusSubscriptionUseCase,
   GetFlightsStatusUseCase,
@@ -53,18 +48,6 @@ export function registerAuthScopeFlightStatus(locator: ServiceLocator): void {
   locator.registerFactory(
     RetrieveFlightStatusListUseCase,
     (l) => new RetrieveFlightStatusListUseCase(repository(l)),
-  );
-  locator.registerFactory(
-    SubscribeToFlightStatusUseCase,
-    (l) => new SubscribeToFlightStatusUseCase(repository(l)),
-  );
-  locator.registerFactory(
-    FlightsInAirUseCase,
-    (l) => new FlightsInAirUseCase(l.get(FlightPositionRepository)),
-  );
-  locator.registerFactory(
-    SubscribeToFlightPositionDetailsUseCase,
-    (l) => new SubscribeToFlightPositionDetailsUseCase(l.get(FlightPositionRepository)),
   );
 }
 

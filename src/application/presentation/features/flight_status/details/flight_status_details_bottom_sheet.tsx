@@ -20,6 +20,8 @@ import {
   SubscribeToFlightPositionDetailsUseCase,
   SubscribeToFlightStatusUseCase,
 } from '@/application/domain/usecase/flights/flight_polling_use_cases';
+import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
+import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { flightStatusDeepLinkBaseUrl } from '@/application/presentation/features/deeplink/parser/deep_link_hosts';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
@@ -43,8 +45,9 @@ export interface FlightStatusDetailsBottomSheetProps {
 function createCubit(status: FlightStatusEntity): FlightStatusDetailsCubit {
   const l = ServiceLocator.instance;
   return new FlightStatusDetailsCubit(status, {
-    subscribeToFlightStatus: l.get(SubscribeToFlightStatusUseCase),
-    subscribeToPosition: l.get(SubscribeToFlightPositionDetailsUseCase),
+    // The polling use cases load with the pages that poll.
+    subscribeToFlightStatus: new SubscribeToFlightStatusUseCase(l.get(FlightStatusRepository)),
+    subscribeToPosition: new SubscribeToFlightPositionDetailsUseCase(l.get(FlightPositionRepository)),
     pinFlightStatus: l.get(PinFlightStatusUseCase),
     getSubscription: l.get(GetFlightStatusSubscriptionUseCase),
   });

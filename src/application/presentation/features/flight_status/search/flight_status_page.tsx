@@ -19,6 +19,7 @@ import {
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { FlightsInAirUseCase } from '@/application/domain/usecase/flights/flight_polling_use_cases';
 import { ClientStream } from '@/application/di/tokens';
+import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import {
   FlightStatusAirportRoute,
@@ -52,7 +53,8 @@ function createCubit(): FlightStatusCubit {
   return new FlightStatusCubit({
     clientStream: l.get(ClientStream),
     getFlightsStatus: l.get(GetFlightsStatusUseCase),
-    flightsInAir: l.get(FlightsInAirUseCase),
+    // The polling use cases load with the pages that poll.
+    flightsInAir: new FlightsInAirUseCase(l.get(FlightPositionRepository)),
     getAirportFromCode: l.get(GetAirportFromCodeUseCase),
     saveOrigin: l.get(SaveFlightOriginCodeUseCase),
     saveDestination: l.get(SaveFlightDestinationCodeUseCase),
