@@ -6,7 +6,7 @@ import type {
   FlightPositionEntity,
 } from '@/application/domain/entity/flight_status';
 import type { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
-import type { FlightStatusService } from '@/application/data/datasource/flights/status/flight_status_service';
+import type { FlightPositionService } from '@/application/data/datasource/flights/status/flight_position_service';
 
 type R<T> = Promise<Result<T, BaseException>>;
 
@@ -20,7 +20,7 @@ async function failure(error: unknown, context: string, message: string): Promis
 
 /** Live positions; nothing is stored. */
 export class FlightPositionRepositoryImpl implements FlightPositionRepository {
-  constructor(private readonly service: FlightStatusService) {}
+  constructor(private readonly service: FlightPositionService) {}
 
   async fetchFlightsInAir(): R<FlightPositionEntity[]> {
     try {

@@ -92,7 +92,6 @@ import {
   FlightsResultsRouteArgs,
 } from './routes/flight_status_routes';
 import { MemberGuard } from './member_guard';
-import { DateTime } from '@/core/date';
 import {
   AppBarRoute,
   BookingAppBarRoute,
@@ -701,17 +700,7 @@ const pageTable: Record<string, PageFactory> = {
           key={a.key?.value}
           initialFlightNumber={a.initialFlightNumber}
           initialFlightId={a.initialFlightId}
-          initialDate={
-            a.initialDate
-              ? DateTime.local(
-                  a.initialDate.year,
-                  a.initialDate.month,
-                  a.initialDate.day,
-                  a.initialDate.hour,
-                  a.initialDate.minute,
-                )
-              : undefined
-          }
+          initialDate={a.initialDate}
         />
       );
     },

@@ -5,10 +5,6 @@ import {
   type FlightStatusRequest,
   type GetFlightsStatusQuery,
 } from '@/application/data/model/response/flight_status/flight_status_models';
-import {
-  FlightPositionDetailResponse,
-  FlightsInAirResponse,
-} from '@/application/data/model/response/flight_status/flight_position_models';
 
 /** The flight-status endpoints. It catches nothing: the repository turns failures into errors. */
 export class FlightStatusService {
@@ -35,16 +31,5 @@ export class FlightStatusService {
   async getFlightStatusSubscription(flightId: string): Promise<boolean> {
     const response = await this.dio.get<unknown>('/mmb/v1/flight/subscribe', { params: { flightId } });
     return flightStatusSubscribed(response.data);
-  }
-
-  async fetchFlightsInAir(): Promise<FlightsInAirResponse> {
-    const response = await this.dio.get<unknown>('/mmb/v1/flight/inAir');
-    return FlightsInAirResponse.fromJson(response.data);
-  }
-
-  /** The id is one path segment: it is encoded, so it cannot reach another endpoint. */
-  async getFlightPath(flightId: string): Promise<FlightPositionDetailResponse> {
-    const response = await this.dio.get<unknown>(`/mmb/v1/flight/${encodeURIComponent(flightId)}/position`);
-    return FlightPositionDetailResponse.fromJson(response.data);
   }
 }

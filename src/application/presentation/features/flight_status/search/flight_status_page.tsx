@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { DateTime } from '@/core/date';
+import type { Temporal } from 'temporal-polyfill';
+import { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -45,8 +46,12 @@ registerFlightStatusIcons();
 export interface FlightStatusPageProps {
   readonly initialFlightNumber?: string;
   readonly initialFlightId?: string;
-  readonly initialDate?: DateTime;
+  /** The route's day (a link's "date"), as the route carries it. */
+  readonly initialDate?: Temporal.PlainDateTime;
 }
+
+const dateOf = (d: Temporal.PlainDateTime | undefined) =>
+  d ? DateTime.local(d.year, d.month, d.day, d.hour, d.minute, d.second) : undefined;
 
 function createCubit(): FlightStatusCubit {
   const l = ServiceLocator.instance;
@@ -74,7 +79,8 @@ export function FlightStatusPage(props: FlightStatusPageProps): ReactNode {
         create={() => {
           const cubit = createCubit();
           if (props.initialFlightNumber !== undefined) cubit.setFlightNumber(props.initialFlightNumber);
-          if (props.initialDate !== undefined) cubit.setDate(props.initialDate);
+          const date = dateOf(props.initialDate);
+          if (date) cubit.setDate(date);
           return cubit;
         }}
       >
@@ -98,7 +104,8 @@ function Starter({ initialFlightNumber, initialFlightId, initialDate }: FlightSt
     const first = started.current === null;
     if (started.current === key) return;
     started.current = key;
-    if (!first && initialDate) cubit.setDate(initialDate);
+    const date = dateOf(initialDate);
+    if (!first && date) cubit.setDate(date);
     if (initialFlightNumber !== undefined) {
       if (!first) cubit.setFlightNumber(initialFlightNumber);
       void cubit.loadFlightStatusByFlightNumber();
