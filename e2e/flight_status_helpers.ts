@@ -121,10 +121,11 @@ export function flightStatusTests(): void {
       await searchNumber(page, '124');
       const toggle = sheet(page).getByRole('switch', { name: /Subscribe to get push notifications/ });
       await expect(toggle).toBeEnabled();
+      // The app notices the change at its next connection check.
       await context.setOffline(true);
-      await expect(toggle).toBeDisabled();
+      await expect(toggle).toBeDisabled({ timeout: 15_000 });
       await context.setOffline(false);
-      await expect(toggle).toBeEnabled();
+      await expect(toggle).toBeEnabled({ timeout: 15_000 });
     });
   });
 
