@@ -43,6 +43,7 @@ export function moreTabTests(): void {
     const menu = moreMenu(page);
     const titles = await menu.getByRole('button').allInnerTexts();
     expect(titles.map((title) => title.trim())).toEqual([
+      'Flight status',
       'Book hotel',
       'Book car',
       'Wallet',

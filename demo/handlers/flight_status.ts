@@ -23,7 +23,17 @@ const schedule: readonly DemoFlight[] = [
   { number: '124', from: 'CPH', to: 'ARN', departs: 14, minutes: 70, kind: 'Scheduled' },
   { number: '431', from: 'CPH', to: 'OSL', departs: 16.25, minutes: 65, kind: 'Departed' },
   { number: '125', from: 'ARN', to: 'CPH', departs: 18, minutes: 70, kind: 'Scheduled' },
+  { number: '433', from: 'OSL', to: 'ARN', departs: 15.5, minutes: 60, kind: 'Departed' },
+  // In the air, but its position is not known.
+  { number: '905', from: 'LHR', to: 'CPH', departs: 15, minutes: 110, kind: 'Departed' },
+  { number: '126', from: 'ARN', to: 'LHR', departs: 20, minutes: 150, kind: 'Scheduled' },
 ];
+
+/** Where today's departed flights are: part of the way along their route (none for 905). */
+const positions: Record<string, { readonly share: number; readonly heading: number } | undefined> = {
+  '431': { share: 0.45, heading: 20 },
+  '433': { share: 0.6, heading: 75 },
+};
 
 const airports: Record<
   string,
@@ -83,10 +93,25 @@ const airports: Record<
 /** A number that no flight has. */
 export const demoUnknownFlightNumber = 'VQ9999';
 
-const state = { failure: null as DemoFlightStatusFailure | null, subscriptions: new Set<string>() };
+// Subscriptions outlive a reload of the page, as a server's would.
+const subscriptionsKey = 'demo_flight_status_subscriptions';
+function storedSubscriptions(): Set<string> {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(subscriptionsKey) ?? '[]');
+    return new Set(Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+function storeSubscriptions(): void {
+  globalThis.sessionStorage?.setItem(subscriptionsKey, JSON.stringify([...state.subscriptions]));
+}
+
+const state = { failure: null as DemoFlightStatusFailure | null, subscriptions: storedSubscriptions() };
 onDemoReset(() => {
   state.failure = null;
   state.subscriptions = new Set();
+  globalThis.sessionStorage?.removeItem(subscriptionsKey);
 });
 
 /** Every status answer fails, is empty or malformed; `null` mends it. */
@@ -223,13 +248,20 @@ function statusHandler(withPrevious: boolean) {
     let flights = schedule.filter(
       (f) =>
         (digits === undefined || Number(f.number) === Number(digits)) &&
-        (!from || f.from === from) &&
-        (!to || f.to === to),
+        (!from || from.split(',').includes(f.from)) &&
+        (!to || to.split(',').includes(f.to)),
     );
     // A booking's own flights are always known to the demo: a scheduled status on their day.
     if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber)
       flights = [
-        { number: digits, from: from ?? 'ARN', to: to ?? 'CPH', departs: 12, minutes: 70, kind: 'Scheduled' },
+        {
+          number: digits,
+          from: from?.split(',')[0] ?? 'ARN',
+          to: to?.split(',')[0] ?? 'CPH',
+          departs: 12,
+          minutes: 70,
+          kind: 'Scheduled',
+        },
       ];
     return HttpResponse.json(answer(flights.map((f) => statusOf(f, day, withPrevious))));
   };
@@ -240,7 +272,83 @@ async function flightIdOf(request: Request): Promise<string | undefined> {
   return typeof body?.flightId === 'string' ? body.flightId : undefined;
 }
 
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+const idOf = (flight: DemoFlight, day: string) =>
+  `VQ${pad(Number(flight.number), 4)}-${day.replaceAll('-', '')}-${flight.from}-${flight.to}`;
+
+function locationOf(flight: DemoFlight) {
+  const at = positions[flight.number];
+  const from = airports[flight.from];
+  const to = airports[flight.to];
+  if (!at || !from || !to) return undefined;
+  return {
+    t: Date.now(),
+    lt: from.lat + (to.lat - from.lat) * at.share,
+    lg: from.lon + (to.lon - from.lon) * at.share,
+    h: at.heading,
+    s: 440,
+    at: 11000,
+  };
+}
+
+const inAir = () => schedule.filter((f) => f.kind === 'Departed');
+
 export const flightStatusHandlers = [
+  http.get(apiPath('/mmb/v1/flight/inAir'), () => {
+    if (state.failure === 'error') return HttpResponse.json({ error: 'unavailable' }, { status: 500 });
+    if (state.failure === 'malformed') return HttpResponse.json({ data: [] });
+    if (state.failure === 'empty') return HttpResponse.json({ status: 'success', data: [] });
+    const day = today();
+    return HttpResponse.json({
+      status: 'success',
+      data: inAir().map((f) => ({ id: idOf(f, day), lastLocation: locationOf(f) ?? null })),
+    });
+  }),
+  http.get(apiPath('/mmb/v1/flight/:id/position'), ({ params }) => {
+    if (state.failure === 'error') return HttpResponse.json({ error: 'unavailable' }, { status: 500 });
+    if (state.failure === 'malformed') return HttpResponse.json({ data: { id: 'x' } });
+    const id = String(params.id);
+    const day = today();
+    const flight = inAir().find((f) => idOf(f, day) === id);
+    if (state.failure === 'empty') return HttpResponse.json({ data: null });
+    const parts = id.split('-');
+    // A flight on the ground has a path without positions.
+    if (!flight)
+      return parts.length === 4
+        ? HttpResponse.json({
+            data: {
+              id,
+              flightDate: day,
+              flightNumber: parts[0],
+              departure: parts[2],
+              arrival: parts[3],
+              waypoints: [],
+            },
+          })
+        : HttpResponse.json({ error: 'not found' }, { status: 404 });
+    const last = locationOf(flight);
+    const from = airports[flight.from]!;
+    return HttpResponse.json({
+      data: {
+        id,
+        flightDate: day,
+        flightNumber: pad(Number(flight.number), 4),
+        tailNumber: 'SE-ROA',
+        departure: flight.from,
+        arrival: flight.to,
+        waypoints: last
+          ? [
+              `${last.t - 600_000}|${from.lat}|${from.lon}|0|0|${last.h}`,
+              `${last.t}|${last.lt}|${last.lg}|${last.at}|${last.s}|${last.h}`,
+            ]
+          : [],
+        lastLocation: last ?? null,
+      },
+    });
+  }),
   http.get(apiPath('/mmb/v1/flight/status'), statusHandler(false)),
   http.get(apiPath('/mmb/v2/flight/status'), statusHandler(true)),
   http.get(apiPath('/mmb/v1/flight/subscribe'), ({ request }) => {
@@ -251,12 +359,14 @@ export const flightStatusHandlers = [
     const id = await flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
     state.subscriptions.add(id);
+    storeSubscriptions();
     return HttpResponse.json({});
   }),
   http.delete(apiPath('/mmb/v1/flight/subscribe'), async ({ request }) => {
     const id = await flightIdOf(request);
     if (!id) return HttpResponse.json({ error: 'flightId required' }, { status: 400 });
     state.subscriptions.delete(id);
+    storeSubscriptions();
     return HttpResponse.json({});
   }),
 ];

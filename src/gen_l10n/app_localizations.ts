@@ -1039,6 +1039,58 @@ export interface AppLocalizations {
   readonly home_app_link_checkin: string;
   readonly home_app_link_legal: string;
   home_state_upcoming_trip_subtitle(city: string, departingIn: string): string;
+  // Flight status
+  readonly flight_status_title: string;
+  readonly flight_status_tab_cities: string;
+  readonly flight_status_tab_number: string;
+  readonly flight_status_airborne: string;
+  readonly flight_status_select_dates: string;
+  readonly flight_status_search: string;
+  readonly flight_status_flight_number: string;
+  readonly flight_status_no_results: string;
+  readonly flight_status_from: string;
+  readonly flight_status_to: string;
+  readonly flight_status_swap: string;
+  readonly flight_status_anywhere: string;
+  readonly flight_status_flight: string;
+  readonly flight_status_origin: string;
+  readonly flight_status_destination: string;
+  readonly flight_status_choose_origin: string;
+  readonly flight_status_choose_destination: string;
+  readonly flight_results_title: string;
+  readonly flight_results_filter: string;
+  readonly flight_status_filter_all: string;
+  readonly flight_status_filter_scheduled: string;
+  readonly flight_status_filter_departed: string;
+  readonly flight_status_filter_arrived: string;
+  readonly flight_status_filter_cancelled: string;
+  readonly flight_status_filter_delayed: string;
+  readonly flight_details_share: string;
+  readonly flight_details_previous_notice: string;
+  readonly flight_details_departure: string;
+  readonly flight_details_arrival: string;
+  readonly flight_details_terminal: string;
+  readonly flight_details_gate: string;
+  readonly flight_details_scheduled: string;
+  readonly flight_details_left_gate: string;
+  readonly flight_details_take_off: string;
+  readonly flight_details_landed: string;
+  readonly flight_details_gate_arrival: string;
+  readonly flight_details_subscribe: string;
+  readonly flight_details_operated_by: string;
+  readonly flight_details_close: string;
+  readonly flight_share_info_for_flight: string;
+  readonly flight_share_from: string;
+  readonly flight_share_to: string;
+  readonly flight_share_schedule_departure: string;
+  readonly flight_share_actual_departure: string;
+  readonly flight_share_schedule_arrival: string;
+  readonly flight_share_estimated_arrival: string;
+  readonly flight_share_check_live: string;
+  readonly flight_badge_scheduled: string;
+  readonly flight_badge_new_info_at: string;
+  readonly flight_badge_incoming_on_time: string;
+  readonly flight_badge_might_be_delayed: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

@@ -1542,4 +1542,58 @@ export class AppLocalizationsEn implements AppLocalizations {
   home_state_upcoming_trip_subtitle(city: string, departingIn: string): string {
     return `To ${city} ${departingIn}`.toUpperCase();
   }
+  // Flight status
+  readonly flight_status_title = 'Flight status';
+  readonly flight_status_tab_cities = 'Cities';
+  readonly flight_status_tab_number = 'Flight number';
+  readonly flight_status_airborne = 'Airborne right now';
+  readonly flight_status_select_dates = 'Select dates';
+  readonly flight_status_search = 'SEARCH';
+  readonly flight_status_flight_number = 'Flight number';
+  readonly flight_status_no_results =
+    'There are no flight results that match your search. Please adjust your search criteria.';
+  readonly flight_status_from = 'From';
+  readonly flight_status_to = 'To';
+  readonly flight_status_swap = 'Swap airports';
+  readonly flight_status_anywhere = 'Anywhere';
+  readonly flight_status_flight = 'Flight';
+  readonly flight_status_origin = 'Origin';
+  readonly flight_status_destination = 'Destination';
+  readonly flight_status_choose_origin = 'Choose the departure airport';
+  readonly flight_status_choose_destination = 'Choose the arrival airport';
+  readonly flight_results_title = 'Flight results';
+  readonly flight_results_filter = 'Filter';
+  readonly flight_status_filter_all = 'All';
+  readonly flight_status_filter_scheduled = 'Scheduled';
+  readonly flight_status_filter_departed = 'Departed';
+  readonly flight_status_filter_arrived = 'Arrived';
+  readonly flight_status_filter_cancelled = 'Cancelled';
+  readonly flight_status_filter_delayed = 'Delayed';
+  readonly flight_details_share = 'Share';
+  readonly flight_details_previous_notice =
+    'Your aircraft incoming flight is delayed, which might affect your schedule departure, please proceed to the gate and keep checking status of your flight on the airport screens.\n\nYou can also subscribe here below to your aircraft’s previous flight to receive updates via push notification.';
+  readonly flight_details_departure = 'Departure';
+  readonly flight_details_arrival = 'Arrival';
+  readonly flight_details_terminal = 'Terminal';
+  readonly flight_details_gate = 'Gate';
+  readonly flight_details_scheduled = 'Scheduled';
+  readonly flight_details_left_gate = 'Left gate';
+  readonly flight_details_take_off = 'Take off';
+  readonly flight_details_landed = 'Landed';
+  readonly flight_details_gate_arrival = 'Gate arrival';
+  readonly flight_details_subscribe = 'Subscribe to get push notifications for this flight';
+  readonly flight_details_operated_by = 'Operated by';
+  readonly flight_details_close = 'Close';
+  readonly flight_share_info_for_flight = 'Info for flight';
+  readonly flight_share_from = 'From';
+  readonly flight_share_to = 'to';
+  readonly flight_share_schedule_departure = 'Schedule departure';
+  readonly flight_share_actual_departure = 'Actual departure';
+  readonly flight_share_schedule_arrival = 'Schedule arrival';
+  readonly flight_share_estimated_arrival = 'Estimated arrival';
+  readonly flight_share_check_live = 'Check your flight live status:';
+  readonly flight_badge_scheduled = 'Scheduled';
+  readonly flight_badge_new_info_at = 'Delayed, new info at';
+  readonly flight_badge_incoming_on_time = 'Incoming flight on time';
+  readonly flight_badge_might_be_delayed = 'Flight might be delayed';
 }

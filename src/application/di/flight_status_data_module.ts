@@ -2,6 +2,8 @@ import type { ServiceLocator } from '@/platform/di';
 import { FlightStatusService } from '@/application/data/datasource/flights/status/flight_status_service';
 import { FlightStatusServiceCacheImpl } from '@/application/data/datasource/flights/status/flight_status_service_cache';
 import { FlightStatusRepositoryImpl } from '@/application/data/repository/flight_status_repository_impl';
+import { FlightPositionService } from '@/application/data/datasource/flights/status/flight_position_service';
+import { FlightPositionRepositoryImpl } from '@/application/data/repository/flight_position_repository_impl';
 import { MapsBox, TextsBox } from './box_tokens';
 import { Dio } from './tokens';
 import { reservationCacheOf } from './trips_data_module';
@@ -18,4 +20,8 @@ export function createFlightStatusRepository(l: ServiceLocator): FlightStatusRep
     }),
     reservationCache: reservationCacheOf(l),
   });
+}
+
+export function createFlightPositionRepository(l: ServiceLocator): FlightPositionRepositoryImpl {
+  return new FlightPositionRepositoryImpl(new FlightPositionService(l.get(Dio, 'defaultDio')));
 }

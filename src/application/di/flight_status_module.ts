@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '@/platform/di';
 import { DeferredFlightStatusRepository } from '@/application/data/repository/deferred_flight_status_repository';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import { DeferredFlightPositionRepository } from '@/application/data/repository/deferred_flight_position_repository';
+import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import {
   FetchFlightStatusListUseCase,
   GetFlightStatusSubscriptionUseCase,
@@ -22,6 +24,11 @@ export function registerFlightStatus(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     FlightStatusRepository,
     (l) => new DeferredFlightStatusRepository(() => data().then((m) => m.createFlightStatusRepository(l))),
+  );
+  locator.registerLazySingleton(
+    FlightPositionRepository,
+    (l) =>
+      new DeferredFlightPositionRepository(() => data().then((m) => m.createFlightPositionRepository(l))),
   );
 }
 

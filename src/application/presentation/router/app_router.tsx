@@ -94,6 +94,15 @@ import {
   VantorDetailsRoute,
 } from './routes';
 import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from './routes';
+import { FlightStatusRoute, FlightStatusRouteArgs } from './routes';
+import {
+  FlightStatusAirportRoute,
+  FlightStatusAirportRouteArgs,
+  FlightStatusDetailsRoute,
+  FlightStatusDetailsRouteArgs,
+  FlightsResultsRoute,
+  FlightsResultsRouteArgs,
+} from './routes/flight_status_routes';
 import { MemberGuard } from './member_guard';
 import {
   AppBarRoute,
@@ -323,6 +332,20 @@ function buildRouteTree(
     {
       name: 'LpcMonthSelectorRoute',
       path: 'lpc_month_selector',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
+    { name: FlightStatusRoute.routeName, path: 'flight_status', kind: page },
+    { name: FlightsResultsRoute.routeName, path: 'flights_results', kind: page, requiresArgs: true },
+    {
+      name: FlightStatusDetailsRoute.routeName,
+      path: 'flight_status_details',
+      kind: modalBottomSheet,
+      requiresArgs: true,
+    },
+    {
+      name: FlightStatusAirportRoute.routeName,
+      path: 'flight_status_airport',
       kind: modalBottomSheet,
       requiresArgs: true,
     },
@@ -702,6 +725,57 @@ const pageTable: Record<string, PageFactory> = {
   ['LpcMonthSelectorRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/month_selector/lpc_month_selector_bottom_sheet'),
     ({ LpcMonthSelectorRoutePage }, { args }) => <LpcMonthSelectorRoutePage args={args} />,
+  ),
+  [FlightStatusRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/flight_status/search/flight_status_page'),
+    ({ FlightStatusPage }, { args }) => {
+      const a = readArgs(args, FlightStatusRouteArgs, () => new FlightStatusRouteArgs());
+      return (
+        <FlightStatusPage
+          key={a.key?.value}
+          initialFlightNumber={a.initialFlightNumber}
+          initialFlightId={a.initialFlightId}
+          initialDate={a.initialDate}
+        />
+      );
+    },
+  ),
+  [FlightsResultsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/flight_status/results/flights_results_page'),
+    ({ FlightsResultsPage }, { args }) => {
+      const a = readArgs(args, FlightsResultsRouteArgs);
+      return (
+        <FlightsResultsPage
+          key={a.key?.value}
+          flightsStatusEntity={a.flightsStatusEntity}
+          firstAirport={a.firstAirport}
+          secondAirport={a.secondAirport}
+          date={a.date}
+          flightNumber={a.flightNumber}
+        />
+      );
+    },
+  ),
+  [FlightStatusDetailsRoute.routeName]: lazyPage(
+    () =>
+      import('@/application/presentation/features/flight_status/details/flight_status_details_bottom_sheet'),
+    ({ FlightStatusDetailsBottomSheet }, { args }) => {
+      const a = readArgs(args, FlightStatusDetailsRouteArgs);
+      return (
+        <FlightStatusDetailsBottomSheet
+          key={a.key?.value}
+          flightStatusEntity={a.flightStatusEntity}
+          isPreviousFlight={a.isPreviousFlight}
+        />
+      );
+    },
+  ),
+  [FlightStatusAirportRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/flight_status/search/flight_status_airport_sheet'),
+    ({ FlightStatusAirportSheet }, { args }) => {
+      const a = readArgs(args, FlightStatusAirportRouteArgs);
+      return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
+    },
   ),
 };
 

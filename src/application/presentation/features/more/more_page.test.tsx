@@ -7,8 +7,9 @@ const titles = (inputs: MoreMenuInputs) =>
 describe('moreMenuCards', () => {
   const guest = { carRental: false, signedIn: false, isTestOrStagingBuild: false };
 
-  it('gives a guest the booking card and the information card, with web rows marked as leaving', () => {
+  it('gives a guest the flight-status, booking and information cards, with web rows marked as leaving', () => {
     expect(titles(guest)).toEqual([
+      ['Flight status'],
       ['Book hotel', 'Book car'],
       ['Wallet', 'Connected friends', 'Travel requirements', 'Travel terms & conditions', 'About app'],
     ]);
@@ -22,13 +23,13 @@ describe('moreMenuCards', () => {
   });
 
   it.each([
-    ['a member', { signedIn: true }, 'Roadmap', 1, 3],
-    ['the staging and test builds', { isTestOrStagingBuild: true }, 'Debug Menu', 2, 0],
+    ['a member', { signedIn: true }, 'Roadmap', 2, 3],
+    ['the staging and test builds', { isTestOrStagingBuild: true }, 'Debug Menu', 3, 0],
   ])('adds the row of %s', (_, change, title, card, index) => {
     expect(titles({ ...guest, ...change })[card]![index]).toBe(title);
   });
 
   it('leaves out the car row while the car rental runs in the app', () => {
-    expect(titles({ ...guest, carRental: true })[0]).toEqual(['Book hotel']);
+    expect(titles({ ...guest, carRental: true })[1]).toEqual(['Book hotel']);
   });
 });

@@ -16,13 +16,17 @@ import {
   ConnectFriendsRoute,
   DebugMenuRoute,
   ReleaseNoteRoute,
+  FlightStatusRoute,
   RoadmapRoute,
   WalletRoute,
 } from '@/application/presentation/router/routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ActionItemWidget } from '@/application/presentation/widgets/buttons';
 import { SlideRightAnimation } from '@/application/presentation/widgets/loading/loading';
+import { registerFlightStatusIcons } from '@/application/presentation/features/flight_status/flight_status_icons';
 import styles from './more_page.module.css';
+
+registerFlightStatusIcons();
 
 export const moreTabIndex = 4;
 export const externalLinkIcon = 'assets/icons/ic_external_link.svg';
@@ -75,7 +79,10 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
     { title: l10n.more_travel_terms, icon: icon('ic_file'), webLink: 'termsAndConditionUrl' },
     { title: l10n.more_about_app, icon: icon('ic_aveno_logo'), route: () => new ReleaseNoteRoute() },
   );
-  const cards = [bookingCard, mainCard];
+  const flightStatusCard: MoreMenuRow[] = [
+    { title: l10n.more_flight_status, icon: icon('ic_plane_up'), route: () => new FlightStatusRoute() },
+  ];
+  const cards = [flightStatusCard, bookingCard, mainCard];
   if (inputs.isTestOrStagingBuild) {
     cards.push([
       { title: l10n.more_debug_menu, icon: icon('ic_debug_tools'), route: () => new DebugMenuRoute() },

@@ -92,7 +92,7 @@ function RouteMap({
   readonly departure: FlightStatusAirportEntity;
   readonly arrival: FlightStatusAirportEntity;
   readonly flightPath?: FlightPositionDetailEntity;
-  readonly onOpenLiveView: () => void;
+  readonly onOpenLiveView?: () => void;
   readonly operatedBy?: ReactNode;
 }): ReactNode {
   const ui = useUiContext();
@@ -161,7 +161,7 @@ function RouteMap({
         polylines={lines}
         onMapReady={fit}
       >
-        {flightPath ? (
+        {flightPath && onOpenLiveView ? (
           <div className={styles.liveViewSlot}>
             <LiveViewIcon onTap={onOpenLiveView} />
           </div>
@@ -182,8 +182,8 @@ export function FlightRouteMapWidget({
   operatedBy,
 }: {
   readonly state: FlightRouteMapState;
-  /** Opens the live flight page with the state's flight path and status. */
-  readonly onOpenLiveView: () => void;
+  /** Opens the live flight page with the state's flight path and status; no control without it. */
+  readonly onOpenLiveView?: () => void;
   /** The details sheet's operated-by badge, at the bottom left. */
   readonly operatedBy?: ReactNode;
 }): ReactNode {

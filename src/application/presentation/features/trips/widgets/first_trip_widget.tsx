@@ -45,6 +45,7 @@ import {
   tabletSelectedPosition,
 } from '../page/trips_layout';
 import { BookingBoundWidget, PnrButton, StackedSeatsWidget, copyTripData } from './trip_widgets';
+import { FlightStatusBadge } from '@/application/presentation/features/flight_status/badge/flight_status_badge';
 import styles from './first_trip_widget.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
@@ -651,7 +652,7 @@ function SegmentCard(props: {
   return (
     <div className={styles.segmentCard} style={{ minHeight: 250 + getAdditionalSize(ui, 1.6) }}>
       <div className={styles.cardTop}>
-        <span className={styles.status}>{status?.statusInfo.displayStatus ?? ''}</span>
+        <FlightStatusBadge status={status} />
         <span className={styles.reference} aria-hidden="true">
           {booking.airlineBookingReference}
         </span>

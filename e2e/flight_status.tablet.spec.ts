@@ -1,0 +1,3 @@
+import { flightStatusTests } from './flight_status_helpers';
+
+flightStatusTests();

@@ -1,0 +1,347 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import { DateTime } from '@/core/date';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
+import {
+  GetFlightsStatusUseCase,
+  SaveFlightDestinationCodeUseCase,
+  SaveFlightNumberUseCase,
+  SaveFlightOriginCodeUseCase,
+  SubscribeToFlightDestinationCodeUseCase,
+  SubscribeToFlightNumberUseCase,
+  SubscribeToFlightOriginCodeUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { FlightsInAirUseCase } from '@/application/domain/usecase/flights/flight_polling_use_cases';
+import { ClientStream } from '@/application/di/tokens';
+import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
+import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import {
+  FlightStatusAirportRoute,
+  FlightStatusDetailsRoute,
+  FlightsResultsRoute,
+  SelectionPickerRoute,
+} from '@/application/presentation/router/routes';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { SelectorWidget } from '@/application/presentation/widgets/indicators';
+import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
+import { AvenoCircleTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
+import { TabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
+import { registerFlightStatusIcons } from '../flight_status_icons';
+import { getVerboseDateTimeRepresentation, threeDayChoice } from '../flight_status_texts';
+import { FlightStatusCubit } from './flight_status_cubit';
+import { FlightsInAirMap } from './flights_in_air_map';
+import styles from './flight_status_page.module.css';
+
+registerFlightStatusIcons();
+
+export interface FlightStatusPageProps {
+  readonly initialFlightNumber?: string;
+  readonly initialFlightId?: string;
+  /** The route's day (a link's "date"), as the route carries it. */
+  readonly initialDate?: Temporal.PlainDateTime;
+}
+
+const dateOf = (d: Temporal.PlainDateTime | undefined) =>
+  d ? DateTime.local(d.year, d.month, d.day, d.hour, d.minute, d.second) : undefined;
+
+function createCubit(): FlightStatusCubit {
+  const l = ServiceLocator.instance;
+  return new FlightStatusCubit({
+    clientStream: l.get(ClientStream),
+    getFlightsStatus: l.get(GetFlightsStatusUseCase),
+    // The polling use cases load with the pages that poll.
+    flightsInAir: new FlightsInAirUseCase(l.get(FlightPositionRepository)),
+    getAirportFromCode: l.get(GetAirportFromCodeUseCase),
+    saveOrigin: l.get(SaveFlightOriginCodeUseCase),
+    saveDestination: l.get(SaveFlightDestinationCodeUseCase),
+    saveFlightNumber: l.get(SaveFlightNumberUseCase),
+    subscribeOrigin: l.get(SubscribeToFlightOriginCodeUseCase),
+    subscribeDestination: l.get(SubscribeToFlightDestinationCodeUseCase),
+    subscribeFlightNumber: l.get(SubscribeToFlightNumberUseCase),
+  });
+}
+
+/** Flight status: search by route or number for yesterday, today or tomorrow; flights in the air. */
+export function FlightStatusPage(props: FlightStatusPageProps): ReactNode {
+  return (
+    <ScopedWidget scopeName="flightStatus">
+      <CubitProvider
+        type={FlightStatusCubit}
+        create={() => {
+          const cubit = createCubit();
+          if (props.initialFlightNumber !== undefined) cubit.setFlightNumber(props.initialFlightNumber);
+          const date = dateOf(props.initialDate);
+          if (date) cubit.setDate(date);
+          return cubit;
+        }}
+      >
+        <Starter {...props} />
+        <FlightStatusBody />
+      </CubitProvider>
+    </ScopedWidget>
+  );
+}
+
+/** Searches what the route names, once, and again when the route's inputs change. */
+function Starter({ initialFlightNumber, initialFlightId, initialDate }: FlightStatusPageProps): null {
+  const cubit = useCubit(FlightStatusCubit);
+  const started = useRef<string | null>(null);
+  const key = JSON.stringify([
+    initialFlightNumber ?? null,
+    initialFlightId ?? null,
+    initialDate?.toString() ?? null,
+  ]);
+  useEffect(() => {
+    const first = started.current === null;
+    if (started.current === key) return;
+    started.current = key;
+    const date = dateOf(initialDate);
+    if (!first && date) cubit.setDate(date);
+    if (initialFlightNumber !== undefined) {
+      if (!first) cubit.setFlightNumber(initialFlightNumber);
+      void cubit.loadFlightStatusByFlightNumber();
+    } else if (initialFlightId !== undefined) {
+      void cubit.loadFlightStatusByFlightId(initialFlightId);
+    }
+  }, [cubit, key, initialFlightNumber, initialFlightId, initialDate]);
+  return null;
+}
+
+function useDateChoice(): () => void {
+  const cubit = useCubit(FlightStatusCubit);
+  const router = useRouter();
+  return () => {
+    const moments = threeDayChoice();
+    void router
+      .push(
+        new SelectionPickerRoute({
+          values: moments.map(getVerboseDateTimeRepresentation),
+          initialValue: getVerboseDateTimeRepresentation(cubit.state.date),
+          onSelected: (index) => {
+            const moment = moments[index];
+            if (moment) cubit.setDate(moment);
+          },
+        }),
+      )
+      .catch(() => undefined);
+  };
+}
+
+function useOutcomes(tab: TabController): void {
+  const cubit = useCubit(FlightStatusCubit);
+  const router = useRouter();
+  const l10n = useAppLocalizations();
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) {
+        new OverlayMessenger().showError(
+          state.error.code === '404' ? l10n.flight_status_no_results : getErrorText(state.error),
+        );
+      }
+      const result = state.flightsStatusEntity;
+      if (!result) return;
+      cubit.clearFlightsStatusEntity();
+      const only = result.flightStatuses.length === 1 ? result.flightStatuses[0] : undefined;
+      if (only) {
+        void router.push(new FlightStatusDetailsRoute({ flightStatusEntity: only })).catch(() => undefined);
+        return;
+      }
+      void router
+        .push(
+          new FlightsResultsRoute({
+            flightsStatusEntity: result,
+            date: state.date,
+            firstAirport: tab.index === 1 ? undefined : state.originAirport,
+            secondAirport: tab.index === 1 ? undefined : state.destinationAirport,
+            flightNumber: tab.index === 0 ? undefined : state.flightNumber,
+          }),
+        )
+        .catch(() => undefined);
+    },
+    (previous, next) =>
+      (next.flightsStatusEntity !== undefined && next.flightsStatusEntity !== previous.flightsStatusEntity) ||
+      (next.error !== undefined && next.error !== previous.error),
+  );
+}
+
+function FlightStatusBody(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(FlightStatusCubit);
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const tab = useMemo(() => new TabController(2, 0), []);
+  const [index, setIndex] = useState(0);
+  useEffect(() => tab.addListener(() => setIndex(tab.index)), [tab]);
+  useOutcomes(tab);
+  return (
+    <div
+      className={styles.page}
+      style={{ background: ui.colors.primary }}
+      data-testid="flight_status_page"
+      onPointerDown={(event) => {
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && !event.currentTarget.contains(event.target as Node))
+          active.blur();
+      }}
+    >
+      <TitleAppBar
+        title={l10n.flight_status_title}
+        upperCase
+        centerTitle
+        backgroundColor={ui.colors.primaryContainer}
+        onBack={() => router.pop()}
+      />
+      <div className={styles.header} style={{ background: ui.colors.primaryContainer }}>
+        <AvenoCircleTabBar
+          texts={[l10n.flight_status_tab_cities.toUpperCase(), l10n.flight_status_tab_number.toUpperCase()]}
+          tabController={tab}
+          ariaLabel={l10n.flight_status_title}
+        />
+      </div>
+      <div className={styles.body}>
+        <LoadingViewWidget isLoading={isLoading} fill>
+          <div
+            className={styles.forms}
+            role="tabpanel"
+            aria-label={index === 0 ? l10n.flight_status_tab_cities : l10n.flight_status_tab_number}
+          >
+            {index === 0 ? <SearchByCityWidget /> : <SearchByFlightNumberWidget />}
+          </div>
+          <h2
+            className={styles.heading}
+            style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: ui.colors.onPrimary }}
+          >
+            {l10n.flight_status_airborne}
+          </h2>
+          <FlightsInAirMap />
+        </LoadingViewWidget>
+      </div>
+    </div>
+  );
+}
+
+function DateSelector(): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(FlightStatusCubit);
+  const date = useCubitState(cubit, (s) => s.date);
+  const open = useDateChoice();
+  const value = getVerboseDateTimeRepresentation(date);
+  return (
+    <SelectorWidget
+      value={value}
+      placeholder={l10n.flight_status_select_dates}
+      icon="assets/icons/16/ic_calendar_plane.svg"
+      onTap={open}
+      semanticsLabel={`${l10n.flight_status_select_dates}: ${value}`}
+    />
+  );
+}
+
+function AirportSide({
+  airport,
+  label,
+  onTap,
+  end = false,
+}: {
+  readonly airport: ExtendedAirportEntity | undefined;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly end?: boolean;
+}): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const city = airport ? (airport.code === 'ANY' ? l10n.flight_status_anywhere : airport.cityName) : '';
+  return (
+    <ScaleTap
+      onTap={onTap}
+      button
+      semanticsLabel={`${label}: ${airport ? `${city} ${airport.code}` : '-'}`}
+      className={styles.side}
+    >
+      <span className={end ? `${styles.sideText} ${styles.sideEnd}` : styles.sideText}>
+        <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimaryContainer }}>
+          {label}
+        </span>
+        <span style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}>
+          {airport ? airport.code : '-'}
+        </span>
+        <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
+          {city}
+        </span>
+      </span>
+    </ScaleTap>
+  );
+}
+
+function SearchByCityWidget(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(FlightStatusCubit);
+  const origin = useCubitState(cubit, (s) => s.originAirport);
+  const destination = useCubitState(cubit, (s) => s.destinationAirport);
+  const choose = (isOrigin: boolean) => {
+    void router
+      .push(new FlightStatusAirportRoute({ origin: isOrigin }))
+      .then((airport) => {
+        if (!airport) return;
+        if (isOrigin) cubit.setOriginAirport(airport);
+        else cubit.setDestinationAirport(airport);
+      })
+      .catch(() => undefined);
+  };
+  return (
+    <div className={styles.form}>
+      <div className={styles.direction} style={{ background: ui.colors.primaryContainer }}>
+        <AirportSide airport={origin} label={l10n.flight_status_from} onTap={() => choose(true)} />
+        <ScaleTap onTap={() => cubit.swapAirports()} button semanticsLabel={l10n.flight_status_swap}>
+          <span className={styles.swap} style={{ color: ui.colors.onPrimary }}>
+            <SvgIcon asset="assets/icons/24/ic_swap.svg" size={24} />
+          </span>
+        </ScaleTap>
+        <AirportSide airport={destination} label={l10n.flight_status_to} onTap={() => choose(false)} end />
+      </div>
+      <DateSelector />
+      <AvenoFilledButton
+        text={l10n.flight_status_search}
+        fillColor="#ffd6af"
+        onPressed={() => void cubit.loadFlightStatusByAirportCode()}
+      />
+    </div>
+  );
+}
+
+function SearchByFlightNumberWidget(): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(FlightStatusCubit);
+  const flightNumber = useCubitState(cubit, (s) => s.flightNumber);
+  return (
+    <div className={styles.form}>
+      <AvenoInputField
+        label={l10n.flight_status_flight_number}
+        text={flightNumber ?? ''}
+        textCapitalization="words"
+        textInputAction="done"
+        onChanged={(text) => cubit.setFlightNumber(text)}
+        onSubmitted={() => void cubit.loadFlightStatusByFlightNumber()}
+      />
+      <DateSelector />
+      <AvenoFilledButton
+        text={l10n.flight_status_search}
+        fillColor="#ffd6af"
+        onPressed={() => void cubit.loadFlightStatusByFlightNumber()}
+      />
+    </div>
+  );
+}

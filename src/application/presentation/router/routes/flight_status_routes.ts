@@ -1,0 +1,101 @@
+import { PageRouteInfo } from '@/platform/router';
+import type { DateTime } from '@/core/date';
+import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import type { FlightStatusEntity, FlightsStatusEntity } from '@/application/domain/entity/flight_status';
+import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
+
+type Keyed = { readonly key?: RouteKey };
+type FlightsResultsFields = {
+  flightsStatusEntity: FlightsStatusEntity;
+  firstAirport?: ExtendedAirportEntity;
+  secondAirport?: ExtendedAirportEntity;
+  date: DateTime;
+  flightNumber?: string;
+};
+
+export class FlightsResultsRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly flightsStatusEntity: FlightsStatusEntity;
+  readonly firstAirport: ExtendedAirportEntity | undefined;
+  readonly secondAirport: ExtendedAirportEntity | undefined;
+  readonly date: DateTime;
+  readonly flightNumber: string | undefined;
+  get argsName(): string {
+    return 'FlightsResultsRouteArgs';
+  }
+  constructor(o: Keyed & FlightsResultsFields) {
+    super();
+    this.key = o.key;
+    this.flightsStatusEntity = o.flightsStatusEntity;
+    this.firstAirport = o.firstAirport;
+    this.secondAirport = o.secondAirport;
+    this.date = o.date;
+    this.flightNumber = o.flightNumber;
+  }
+}
+
+export class FlightsResultsRoute extends PageRouteInfo<FlightsResultsRouteArgs> {
+  static readonly routeName = 'FlightsResultsRoute';
+  constructor(o: Keyed & RouteOptions & FlightsResultsFields) {
+    super(FlightsResultsRoute.routeName, {
+      args: new FlightsResultsRouteArgs(o),
+      initialChildren: o.children,
+    });
+  }
+}
+
+type FlightStatusDetailsFields = { flightStatusEntity: FlightStatusEntity; isPreviousFlight?: boolean };
+
+export class FlightStatusDetailsRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly flightStatusEntity: FlightStatusEntity;
+  readonly isPreviousFlight: boolean;
+  get argsName(): string {
+    return 'FlightStatusDetailsRouteArgs';
+  }
+  constructor(o: Keyed & FlightStatusDetailsFields) {
+    super();
+    this.key = o.key;
+    this.flightStatusEntity = o.flightStatusEntity;
+    this.isPreviousFlight = o.isPreviousFlight ?? false;
+  }
+}
+
+export class FlightStatusDetailsRoute extends PageRouteInfo<FlightStatusDetailsRouteArgs> {
+  static readonly routeName = 'FlightStatusDetailsRoute';
+  constructor(o: Keyed & RouteOptions & FlightStatusDetailsFields) {
+    super(FlightStatusDetailsRoute.routeName, {
+      args: new FlightStatusDetailsRouteArgs(o),
+      initialChildren: o.children,
+    });
+  }
+}
+
+type FlightStatusAirportFields = { origin: boolean };
+
+export class FlightStatusAirportRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly origin: boolean;
+  get argsName(): string {
+    return 'FlightStatusAirportRouteArgs';
+  }
+  constructor(o: Keyed & FlightStatusAirportFields) {
+    super();
+    this.key = o.key;
+    this.origin = o.origin;
+  }
+}
+
+/** The airport choice of the route search; answers the chosen airport. */
+export class FlightStatusAirportRoute extends PageRouteInfo<
+  FlightStatusAirportRouteArgs,
+  ExtendedAirportEntity
+> {
+  static readonly routeName = 'FlightStatusAirportRoute';
+  constructor(o: Keyed & RouteOptions & FlightStatusAirportFields) {
+    super(FlightStatusAirportRoute.routeName, {
+      args: new FlightStatusAirportRouteArgs(o),
+      initialChildren: o.children,
+    });
+  }
+}
