@@ -1,24 +1,8 @@
-import type { ReactNode } from 'react';
 import { iconSet, type IconDrawing } from './icon_set';
+import { strokeLines } from './stroke_lines';
 
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 const filled = (path: string) => () => <path d={path} fill="currentColor" />;
-const lines =
-  (...paths: string[]) =>
-  (): ReactNode => (
-    <>
-      {paths.map((path) => (
-        <path key={path} d={path} {...stroke} />
-      ))}
-    </>
-  );
 
 // A plane seen from above, nose to the right.
 const planeRight =
@@ -30,9 +14,9 @@ const flightViewIcons: Record<string, IconDrawing> = {
   ic_plane_left: { draw: () => <path d={planeRight} fill="currentColor" transform="rotate(180 12 12)" /> },
   ic_plane_down: { draw: () => <path d={planeRight} fill="currentColor" transform="rotate(90 12 12)" /> },
   ic_airplane: { draw: filled(planeRight) },
-  ic_chevron_right: { draw: lines('M9 5l7 7-7 7') },
+  ic_chevron_right: { draw: strokeLines('M9 5l7 7-7 7') },
   ic_live_stream: {
-    draw: lines(
+    draw: strokeLines(
       'M12 13.5a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z',
       'M8.5 8.5a5 5 0 0 0 0 7',
       'M15.5 8.5a5 5 0 0 1 0 7',
