@@ -2,7 +2,15 @@ import { ok, err } from '@/platform/data';
 import { BaseException, ErrorCode } from '@/core/error';
 import { BoardingProgressEntity } from '@/application/domain/entity/home/home_entities';
 import type { HomeRepository } from '@/application/domain/repository/home/home_repository';
-import { GetBoardingProgressUseCase, boardingPollMs, vqFlightNumber } from './home_use_cases';
+import { of } from 'rxjs';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import type { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import {
+  GetBoardingProgressUseCase,
+  UpdateHomeLayoutUseCase,
+  boardingPollMs,
+  vqFlightNumber,
+} from './home_use_cases';
 
 const progress = (boarded: number) =>
   new BoardingProgressEntity({ bookingCount: 100, checkedInCount: 90, boardedCount: boarded });
@@ -42,4 +50,22 @@ describe('flight numbers of the home requests', () => {
     ['12', 'VQ0012'],
     ['vq123', 'VQ123'],
   ])('%s is asked for as %s', (number, expected) => expect(vqFlightNumber(number)).toBe(expected));
+});
+
+describe('UpdateHomeLayoutUseCase', () => {
+  it.each([
+    ['a loyalty member', { vantor: { vtNumber: 'VT1' } }, 1],
+    ['a member without a loyalty account', {}, 0],
+    ['a guest', undefined, 0],
+  ])('refreshes the loyalty account of %s only when there is one', async (_, user, refreshes) => {
+    const refreshVantor = vi.fn(async () => undefined);
+    const update = new UpdateHomeLayoutUseCase({
+      home: { getHomeLayout: async () => ok(undefined) } as unknown as HomeRepository,
+      flightStatus: { getPinnedFlightStatuses: () => ok([]) } as unknown as FlightStatusRepository,
+      users: of(user as UserEntity | undefined),
+      refreshVantor,
+    });
+    expect((await update.call()).isOk()).toBe(true);
+    expect(refreshVantor).toHaveBeenCalledTimes(refreshes);
+  });
 });

@@ -61,7 +61,8 @@ export class UpdateHomeLayoutUseCase {
       this.updatePinnedFlights().catch(() => undefined),
       firstValueFrom(users, { defaultValue: undefined })
         .then((user) => {
-          if (user) void this.deps.refreshVantor().catch(() => undefined);
+          // A member without a loyalty account has none to refresh.
+          if (user?.vantor) void this.deps.refreshVantor().catch(() => undefined);
         })
         .catch(() => undefined),
     ]);
