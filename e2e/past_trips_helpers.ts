@@ -63,7 +63,9 @@ export function pastTripsTests(): void {
     }
     await expect(rows(page)).toHaveCount(10);
 
-    // Copenhagen: seven visits, one circle; tapping it narrows the list to the flights there
+    // Copenhagen: seven visits, one circle; tapping it narrows the list to the flights there.
+    // The circles are placed once the map has settled.
+    await expect(map.locator('[data-map-state="idle"]')).toHaveCount(1, { timeout: 20_000 });
     await map.getByRole('button', { name: '7', exact: true }).click();
     const chip = page.getByRole('button', { name: 'Remove filter: Copenhagen Kastrup' });
     await expect(chip).toBeVisible();
