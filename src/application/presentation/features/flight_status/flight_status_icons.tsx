@@ -7,7 +7,9 @@ const planeUp =
 /** The flight-status pages' own icons. */
 const flightStatusIcons: Record<string, IconDrawing> = {
   ic_plane_up: { draw: () => <path d={planeUp} fill="currentColor" /> },
-  ic_plane_take_off: { draw: strokeLines('M3 20h18', 'M4 14l3 1 4-2-3-5 2-1 6 4 4-2c1-.5 2 .5 1 1.5L8 17l-4-1z') },
+  ic_plane_take_off: {
+    draw: strokeLines('M3 20h18', 'M4 14l3 1 4-2-3-5 2-1 6 4 4-2c1-.5 2 .5 1 1.5L8 17l-4-1z'),
+  },
   ic_plane_landing: { draw: strokeLines('M3 20h18', 'M5 8l2-.5 3 3 5 1.5 4 1c1 .3 1 1.7 0 2L6 13z') },
   ic_swap: { draw: strokeLines('M7 4v16', 'M3 8l4-4 4 4', 'M17 20V4', 'M13 16l4 4 4-4') },
 };

@@ -1,7 +1,6 @@
 import { iconSet, type IconDrawing } from './icon_set';
 import { strokeLines } from './stroke_lines';
 
-
 const filled = (path: string) => () => <path d={path} fill="currentColor" />;
 
 // A plane seen from above, nose to the right.
