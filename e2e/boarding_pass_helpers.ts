@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, waitForDemoBackend } from './fixtures';
 
-/** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */
-export async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const app = (
-      window as unknown as {
-        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-      }
-    ).Capacitor.Plugins.App;
-    app.notifyListeners('appUrlOpen', { url: link });
-  }, url);
-}
+import { openLink } from './fixtures';
+
+export { openLink };
 
 /** A tab of the app, past the splash, so a link handed over now is followed. */
 export async function openTab(page: Page, tab: 'trips' | 'more', query = ''): Promise<void> {

@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test, waitForDemoBackend } from './fixtures';
-
-/** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const app = (
-      window as unknown as {
-        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-      }
-    ).Capacitor.Plugins.App;
-    app.notifyListeners('appUrlOpen', { url: link });
-  }, url);
-}
+import { expect, test, waitForDemoBackend, openLink } from './fixtures';
 
 test('the Book tab opens from the tab bar with the search form in its header', async ({ page }) => {
   await page.goto('/main/more');

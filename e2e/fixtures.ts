@@ -151,4 +151,16 @@ export async function waitForDemoBackend(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    const app = (
+      window as unknown as {
+        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
+      }
+    ).Capacitor.Plugins.App;
+    app.notifyListeners('appUrlOpen', { url: link });
+  }, url);
+}
+
 export { expect };

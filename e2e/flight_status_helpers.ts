@@ -2,17 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, waitForDemoBackend } from './fixtures';
 import { moreMenu, openMoreTab } from './more_helpers';
 
-/** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */
-export async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const app = (
-      window as unknown as {
-        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-      }
-    ).Capacitor.Plugins.App;
-    app.notifyListeners('appUrlOpen', { url: link });
-  }, url);
-}
+import { openLink } from './fixtures';
+
+export { openLink };
 
 const sheet = (page: Page) => page.getByTestId('flight_status_details');
 

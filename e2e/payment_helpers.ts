@@ -13,17 +13,7 @@ export async function signIn(page: Page, memberIndex = 0): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }
 
-/** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */
-export async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const app = (
-      window as unknown as {
-        Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
-      }
-    ).Capacitor.Plugins.App;
-    app.notifyListeners('appUrlOpen', { url: link });
-  }, url);
-}
+export { openLink } from './fixtures';
 
 export async function startCheckout(page: Page, query = ''): Promise<void> {
   await page.goto(`/test_pages/payment_demo.html${query}`);
