@@ -14,3 +14,8 @@ export {
   useAppLocalizations,
 } from './localizations_scope';
 export { formatNumber, plural, type PluralForms } from './message_format';
+export {
+  featureLocalizationsOf,
+  useFeatureLocalizations,
+  type FeatureLocalizations,
+} from './feature_localizations';
