@@ -4,6 +4,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { biofuelLocalizations } from '@/gen_l10n/features/biofuel';
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
+import frameStyles from '@/application/presentation/widgets/dialogs/dialog_frame.module.css';
 import styles from './biofuel_details_dialog.module.css';
 
 /** "What is biofuel?": what the contribution buys, in four expandable sections. */
@@ -18,12 +19,15 @@ function DetailsCard({ onClose }: { readonly onClose: () => void }): ReactNode {
   const t = useFeatureLocalizations(biofuelLocalizations);
   const ui = useUiContext();
   const title = t.biofuel_dialog_title.toUpperCase();
-  const frame = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
+  const frame = {
+    ['--page-margin' as string]: `${pageContentPadding(ui)}px`,
+    ['--dialog-frame-vertical' as string]: '76px',
+  } as CSSProperties;
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <div className={styles.frame} style={frame}>
+        <Dialog.Overlay className={frameStyles.barrier} style={{ ['--dialog-fade' as string]: '200ms' }} />
+        <div className={frameStyles.frame} style={frame}>
           <Dialog.Content
             className={styles.card}
             aria-describedby={undefined}
