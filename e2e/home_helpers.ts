@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, test, waitForDemoBackend } from './fixtures';
+import { openMenuItem, pick, signInToMeTab } from './settings_helpers';
 
 const member = demoMembers[0]!;
 
@@ -62,6 +63,25 @@ export function homeTabTests(): void {
       .toBeGreaterThan(1);
     await page.clock.runFor(10_500);
     await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
+  });
+
+  test('in the United States the app links hold "Legal", whose sheet lists the market\'s links', async ({
+    page,
+  }) => {
+    await signInToMeTab(page, '?demo_home_covers=off');
+    await openMenuItem(page, 'Settings');
+    await page.getByRole('button', { name: /^Country/ }).click();
+    await pick(page, 'United States');
+    await expect(page.getByRole('button', { name: /^Country.*United States/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('tab', { name: /^Home/ }).filter({ visible: true }).click();
+    await page.getByTestId('home_app_links').getByRole('button', { name: 'Legal' }).click();
+    const sheet = page.getByTestId('legal_links_sheet');
+    await expect(sheet.getByRole('button')).toHaveText([
+      'Terms and conditions',
+      'Privacy notice',
+      'Customer service plan',
+    ]);
   });
 
   test('signed out, the header greets the traveller', async ({ page }) => {
