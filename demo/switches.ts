@@ -27,6 +27,7 @@ import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkou
 import { failDemoPaymentOptions } from './handlers/payment';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
 import { failDemoExtrasOffer, failDemoExtrasRelease } from './handlers/extras';
+import { setDemoInbox } from './handlers/inbox';
 import {
   cutDemoHomeConnection,
   demoHomeScenarios,
@@ -83,7 +84,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
  * Home: `?demo_home=upcoming|boardingSoon|boarding|departed|landed` (where the first trip's flight
  * stands), `?demo_home_covers=off` (a layout without cover banners) and `?demo_home_layout=offline`
- * (the layout request fails as without a connection).
+ * (the layout request fails as without a connection). Inbox: `?demo_inbox=offlineOnce|fail|empty`
+ * (the first read fails as without a connection; every read answers 503; no messages).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -129,6 +131,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     setDemoHomeScenario(home as DemoHomeScenario);
   if (params.get('demo_home_covers') === 'off') setDemoHomeCovers(false);
   if (params.get('demo_home_layout') === 'offline') cutDemoHomeConnection(true);
+  const inbox = params.get('demo_inbox');
+  if (inbox === 'offlineOnce' || inbox === 'fail' || inbox === 'empty') setDemoInbox(inbox);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

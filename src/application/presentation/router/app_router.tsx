@@ -29,6 +29,7 @@ import {
   BottomNavBarRoute,
   HomeRoute,
   LegalLinksRoute,
+  NotificationsRoute,
   MainRoute,
   MainRouteArgs,
   MainTabsRoute,
@@ -309,6 +310,7 @@ function buildRouteTree(
     },
     { name: MapAirportsRoute.routeName, path: 'map_airports', kind: fadeIn, requiresArgs: true },
     { name: LegalLinksRoute.routeName, path: 'legal_links', kind: modalBottomSheet },
+    { name: NotificationsRoute.routeName, path: 'notifications', kind: page },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
@@ -654,6 +656,10 @@ const pageTable: Record<string, PageFactory> = {
     () =>
       import('@/application/presentation/features/main/features/home/legal_links/legal_links_bottom_sheet'),
     ({ LegalLinksBottomSheet }) => <LegalLinksBottomSheet />,
+  ),
+  [NotificationsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/notifications/notifications_page'),
+    ({ NotificationsPage }) => <NotificationsPage />,
   ),
   [ConnectFriendsRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/more/connect_friends_bottom_sheet'),

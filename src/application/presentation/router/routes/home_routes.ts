@@ -92,3 +92,4 @@ export class FlightStatusRoute extends PageRouteInfo<FlightStatusRouteArgs> {
 export class VantorDetailsRoute extends routeWithoutArgs('VantorDetailsRoute') {}
 
 export class LegalLinksRoute extends routeWithoutArgs('LegalLinksRoute') {}
+export class NotificationsRoute extends routeWithoutArgs('NotificationsRoute') {}
