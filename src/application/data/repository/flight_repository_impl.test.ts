@@ -49,7 +49,11 @@ async function setUp() {
     authCache: network.authCache,
     cache: new FlightsServiceCacheImpl(network.preferences),
   });
-  return { network, flights, offers: new OffersRepositoryImpl({ offersService, seatMapCache: noSeatMapCache }) };
+  return {
+    network,
+    flights,
+    offers: new OffersRepositoryImpl({ offersService, seatMapCache: noSeatMapCache }),
+  };
 }
 
 const noSeatMapCache = {
