@@ -10,17 +10,17 @@ import { demoSeatLayoutText, narrowBodyCabin, wideBodyCabin } from '../seed/seat
 
 const wideBody = wideBodyCabin();
 
-const state = { requests: [] as unknown[], failing: false };
+const state = { requests: [] as unknown[], offline: false };
 onDemoReset(() => {
   state.requests = [];
-  state.failing = false;
+  state.offline = false;
 });
 
 export const demoSeatLayoutRequests = () => state.requests;
 
-/** Every seat layout answers 503 while on (the app then falls back to a stored layout). */
-export function failDemoSeatLayout(on: boolean): void {
-  state.failing = on;
+/** Every seat layout request fails as without a connection while on. */
+export function cutDemoSeatLayoutConnection(on: boolean): void {
+  state.offline = on;
 }
 
 const errorAnswer = (message: string) =>
@@ -30,6 +30,7 @@ const text = (body: string, status = 200) =>
   new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } });
 
 interface SeatLayoutBody {
+  context?: string;
   offerId?: string;
   passengers?: { id?: string; type?: string }[];
   segment?: { flightNumber?: string };
@@ -39,16 +40,17 @@ export const seatLayoutHandlers = [
   http.post(apiPath('/booking/v1/offers/seatlayout'), async ({ request }) => {
     const body = (await request.json()) as SeatLayoutBody;
     state.requests.push(body);
-    if (state.failing)
-      return text('{"errors":[{"code":"503","description":"Seat maps are unavailable."}]}', 503);
+    if (state.offline) return HttpResponse.error();
     const passengerIds = (body.passengers ?? [])
       .filter((p) => p.type !== 'INF' && typeof p.id === 'string')
       .map((p) => p.id!);
     const offerId = body.offerId ?? '';
+    // Seats cost nothing once check-in is open.
+    const free = body.context === 'checkin';
     switch (body.segment?.flightNumber) {
       case '907':
       case '908':
-        return text(demoSeatLayoutText(wideBody, { offerId, passengerIds }));
+        return text(demoSeatLayoutText(wideBody, { offerId, passengerIds, free }));
       case '418':
         return text(errorAnswer('The seat map is not available for this flight.'));
       default:
@@ -56,6 +58,7 @@ export const seatLayoutHandlers = [
           demoSeatLayoutText(narrowBodyCabin, {
             offerId,
             passengerIds,
+            free,
             warning: 'Seats in the exit rows are for adults only.',
           }),
         );

@@ -72,6 +72,7 @@ function seatJson(
   letter: string,
   column: number,
   passengerIds: readonly string[],
+  free: boolean,
 ): string {
   const designator = `${row}${letter}`;
   const present = !cabin.missing.includes(designator);
@@ -81,15 +82,16 @@ function seatJson(
     : cabin.legroomRows.includes(row)
       ? 'Extra Legroom'
       : 'Standard';
-  const price = cabin.freeRows.includes(row)
-    ? '0.0'
-    : cabin.preferredRows.includes(row)
-      ? '25.0'
-      : cabin.legroomRows.includes(row)
-        ? '45.0'
-        : row < 10
-          ? '12.5'
-          : '9.0';
+  const price =
+    free || cabin.freeRows.includes(row)
+      ? '0.0'
+      : cabin.preferredRows.includes(row)
+        ? '25.0'
+        : cabin.legroomRows.includes(row)
+          ? '45.0'
+          : row < 10
+            ? '12.5'
+            : '9.0';
   const members = [
     `"seatAvailable":${available}`,
     `"paidSeat":${price !== '0.0'}`,
@@ -109,12 +111,12 @@ function seatJson(
 /** The layout answer of one cabin, with an optional warning next to it. */
 export function demoSeatLayoutText(
   cabin: DemoCabin,
-  options: { offerId: string; passengerIds: readonly string[]; warning?: string },
+  options: { offerId: string; passengerIds: readonly string[]; warning?: string; free?: boolean },
 ): string {
   const rows = cabin.rows
     .map((row) => {
       const seats = [...cabin.letters].map((letter, column) =>
-        seatJson(cabin, row, letter, column, options.passengerIds),
+        seatJson(cabin, row, letter, column, options.passengerIds, options.free ?? false),
       );
       return `"${row}":{"exitRow":${cabin.exitRows.includes(row)},"seats":{${seats.join(',')}}}`;
     })
