@@ -19,6 +19,8 @@ export interface DemoCabin {
   unpriced: readonly string[];
   /** Positions without a physical seat. */
   missing: readonly string[];
+  /** Stop after this many seats (the last row is then shorter). */
+  seatLimit?: number;
 }
 
 const range = (from: number, to: number, skip: readonly number[] = []) =>
@@ -113,9 +115,14 @@ export function demoSeatLayoutText(
   cabin: DemoCabin,
   options: { offerId: string; passengerIds: readonly string[]; warning?: string; free?: boolean },
 ): string {
-  const rows = cabin.rows
+  let left = cabin.seatLimit ?? Number.POSITIVE_INFINITY;
+  const kept: number[] = [];
+  for (const row of cabin.rows) if (kept.length * cabin.letters.length < left) kept.push(row);
+  const rows = kept
     .map((row) => {
-      const seats = [...cabin.letters].map((letter, column) =>
+      const letters = [...cabin.letters].slice(0, Math.min(cabin.letters.length, left));
+      left -= letters.length;
+      const seats = letters.map((letter, column) =>
         seatJson(cabin, row, letter, column, options.passengerIds, options.free ?? false),
       );
       return `"${row}":{"exitRow":${cabin.exitRows.includes(row)},"seats":{${seats.join(',')}}}`;

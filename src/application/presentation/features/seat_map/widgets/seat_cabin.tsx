@@ -12,7 +12,7 @@ import {
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { SeatMapLocalizations } from '@/gen_l10n/features/seat_map';
 import type { SeatMapState } from '../cubit/seat_map_state';
-import { seatImages } from './seat_images';
+import { seatLookRules } from './seat_images';
 import styles from './seat_map.module.css';
 
 /** Where each cell lands on the grid: line and first column, filled in list order. */
@@ -95,11 +95,11 @@ interface SeatCellProps {
 const SeatCell = memo(function SeatCell(props: SeatCellProps): ReactNode {
   const { seat, disabled, currentPassengerId } = props;
   if (!seat.isSelected && !seat.seatPresent) return <div className={styles.cell} />;
-  let image: string;
-  if (seat.isSelected) image = seatImages.selected;
+  let look: string;
+  if (seat.isSelected) look = 'selected';
   else if (!currentPassengerId || !seat.prices?.some((price) => price.passengerId === currentPassengerId))
-    image = seatImages.unavailable;
-  else image = seatImages[seat.seatType];
+    look = 'unavailable';
+  else look = seat.seatType;
   return (
     <button
       type="button"
@@ -112,7 +112,7 @@ const SeatCell = memo(function SeatCell(props: SeatCellProps): ReactNode {
       onFocus={() => props.onFocusSeat(seat.designator)}
       onClick={disabled ? undefined : () => props.onSelect(seat)}
     >
-      <span className={styles.seatImage} style={{ backgroundImage: image }} aria-hidden="true">
+      <span className={styles.seatImage} data-look={look} aria-hidden="true">
         {seat.isSelected ? <span className={styles.initials}>{seat.holderInitials ?? ''}</span> : null}
       </span>
     </button>
@@ -237,8 +237,9 @@ export function SeatCabinGrid({
         </span>
       );
     }
+    const wide = item instanceof ExitEntity || item instanceof LavatoryEntity;
     return (
-      <div key={index} className={styles.gridCell} style={place}>
+      <div key={index} className={wide ? styles.wideCell : styles.gridCell} style={place}>
         {content}
       </div>
     );
@@ -256,6 +257,7 @@ export function SeatCabinGrid({
       }
       onKeyDown={onKeyDown}
     >
+      <style>{seatLookRules}</style>
       {cells}
     </div>
   );

@@ -37,3 +37,8 @@ export const seatImages: Record<SeatMapType | 'selected', string> = {
 /** The picture in the legend: a held seat is shown as the selected look. */
 export const legendImage = (type: SeatMapType): string =>
   type === 'chosen' ? seatImages.selected : seatImages[type];
+
+/** One rule per look, so that each seat names its picture by an attribute (`data-look`). */
+export const seatLookRules: string = (Object.keys(seatImages) as (keyof typeof seatImages)[])
+  .map((look) => `[data-look="${look}"]{background-image:${seatImages[look]}}`)
+  .join('');

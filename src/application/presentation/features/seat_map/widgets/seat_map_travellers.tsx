@@ -132,7 +132,8 @@ export function TravelersTabletListWidget({
               aria-label={travellerCardLabel(passenger, selected, l10n, texts)}
               onClick={() => onSelect(i)}
             >
-              <span className={styles.tabletCard} style={{ opacity: selected ? 1 : 0.5 }} aria-hidden="true">
+              {/* The current card is opaque, the others half see-through; their texts keep full contrast. */}
+              <span className={styles.tabletCard} data-current={selected || undefined} aria-hidden="true">
                 <CustomCircleAvatar
                   variant="medium"
                   firstName={passenger.seat ? '' : (passenger.firstName ?? '')}
