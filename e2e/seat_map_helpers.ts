@@ -5,7 +5,8 @@ import { expect, openLink, waitForDemoBackend } from './fixtures';
 export async function openSeatMapFromBooking(page: Page, query = ''): Promise<void> {
   await page.goto(`/main/trips${query}`);
   await waitForDemoBackend(page);
-  await expect(page.getByTestId('trips_page')).toBeVisible();
+  // The first start on a busy machine can take longer than the default wait.
+  await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await expect(page.getByRole('tab')).toHaveCount(2);
   await page
@@ -13,6 +14,11 @@ export async function openSeatMapFromBooking(page: Page, query = ''): Promise<vo
     .getByRole('button', { name: 'Double tap to open passenger details' })
     .click();
   await page.getByTestId('passenger_card_PT1_ADT').getByTestId('passenger_card_seat').click();
+}
+
+/** The sheet after the opening animation, with the first layout drawn. */
+export async function waitForSeatMap(page: Page): Promise<void> {
+  await expect(page.getByTestId('seat_map_cabin')).toBeVisible({ timeout: 20_000 });
 }
 
 export const seat = (page: Page, designator: string) =>

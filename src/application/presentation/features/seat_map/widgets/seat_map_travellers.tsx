@@ -25,7 +25,9 @@ export function travellerCardLabel(
     : passenger.seat
       ? texts.seat_map_double_tap_to_remove
       : '';
-  return `${passenger.firstName ?? ''} ${passenger.lastName ?? ''}. ${seat} ${action}`;
+  return `${passenger.firstName ?? ''} ${passenger.lastName ?? ''}. ${seat} ${action}`
+    .replace(/ +/g, ' ')
+    .trim();
 }
 
 export interface TravellerListProps {
