@@ -35,6 +35,7 @@ import {
   setDemoHomeScenario,
   type DemoHomeScenario,
 } from './handlers/home';
+import { cutDemoSeatLayoutConnection } from './handlers/seat_layout';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -77,6 +78,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
  * `?demo_guest_trips=none` (a caller without a member starts with no trips);
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
+ * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
  * (every extras checkout release answers 503).
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
@@ -125,6 +127,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (rating === 'fail') setDemoFlightRatingFailure('post');
   if (rating === 'read_fail') setDemoFlightRatingFailure('read');
   if (params.get('demo_extras_offer') === 'fail') failDemoExtrasOffer(true);
+  if (params.get('demo_seat_map') === 'offline') cutDemoSeatLayoutConnection(true);
   if (params.get('demo_extras_release') === 'fail') failDemoExtrasRelease(true);
   const home = params.get('demo_home');
   if (home && (demoHomeScenarios as readonly string[]).includes(home))

@@ -22,6 +22,7 @@ import { extrasHandlers } from './extras';
 import { lpcHandlers } from './lpc';
 import { homeHandlers, homeScenarioHandlers } from './home';
 import { inboxHandlers } from './inbox';
+import { seatLayoutHandlers } from './seat_layout';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -54,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...extrasHandlers,
   ...homeHandlers,
   ...inboxHandlers,
+  ...seatLayoutHandlers,
 ];

@@ -83,6 +83,10 @@ import {
   pastTripsRouteEntries,
 } from '@/application/presentation/features/past_trips/past_trips_pages';
 import {
+  seatMapPageTable,
+  seatMapRouteEntries,
+} from '@/application/presentation/features/seat_map/seat_map_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -353,6 +357,7 @@ function buildRouteTree(
       kind: modalBottomSheet,
       requiresArgs: true,
     },
+    ...seatMapRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -790,6 +795,7 @@ const pageTable: Record<string, PageFactory> = {
       return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
     },
   ),
+  ...seatMapPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
