@@ -81,9 +81,14 @@ export function registerAuthScopeExtrasHolders(locator: ServiceLocator): void {
     getCheckoutAncillariesStatus: l.get(GetCheckoutAncillariesStatusUseCase),
     releaseCheckoutAncillaries: l.get(ReleaseCheckoutAncillariesUseCase),
     paymentAnalytics: l.get(PaymentAnalytics),
-    paymentWebHost: () => ApiKeys.paymentWebBaseUrl,
+    paymentWebOrigin: () => paymentWebOrigin(ApiKeys.paymentWebBaseUrl, globalThis.location),
   }));
   locator.registerLazySingleton(AncillariesCubitSlot, () => new HolderSlot(), {
     dispose: (slot) => slot.close(),
   });
+}
+
+/** Https on the payment web host; the demo build serves the pages itself, on its own origin. */
+export function paymentWebOrigin(host: string, here?: Pick<Location, 'host' | 'origin'>): string {
+  return here && here.host === host ? here.origin : `https://${host}`;
 }

@@ -41,6 +41,10 @@ export interface ExtrasLocalizations {
   readonly bags_change_type: string;
   readonly bags_swipe_travelers: string;
   readonly bags_plus_infant: string;
+  readonly extras_pay: string;
+  readonly extras_payment_confirmed: string;
+  readonly extras_payment_success: string;
+  readonly extras_payment_failed: string;
 }
 
 export const extrasLocalizations: FeatureLocalizations<ExtrasLocalizations> = {
@@ -84,5 +88,9 @@ export const extrasLocalizations: FeatureLocalizations<ExtrasLocalizations> = {
     bags_change_type: 'Double tap to change bag type.',
     bags_swipe_travelers: 'Swipe horizontally with three fingers to select another traveler. ',
     bags_plus_infant: ' + ',
+    extras_pay: 'PAY',
+    extras_payment_confirmed: 'Thank you. Your payment has been confirmed.',
+    extras_payment_success: 'Payment success',
+    extras_payment_failed: 'We had an issue processing your payment. Please try again.',
   },
 };

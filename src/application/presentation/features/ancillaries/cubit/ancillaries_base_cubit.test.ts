@@ -150,7 +150,7 @@ describe('the paid checkout', () => {
     ]);
     expect(cubit.state.paymentOptions?.storedCards).toEqual(cards);
     cubit.setSelectedCard(card);
-    expect(cubit.state.paymentPageUri('pay.example')).toBe(
+    expect(cubit.state.paymentPageUri('https://pay.example')).toBe(
       'https://pay.example/payment/mmb?checkoutId=CO-1&cardId=card-1',
     );
   });

@@ -67,7 +67,8 @@ export abstract class AncillariesBaseCubit<S extends AncillariesBaseState> exten
     protected readonly deps: AncillariesBaseDependencies,
     initialState: S,
     /** The flow named in the purchase events. */
-    private readonly purchaseFlow: 'checkInStepper' | 'checkInApisStepper' = 'checkInStepper',
+    private readonly purchaseFlow:
+      'checkInStepper' | 'checkInApisStepper' | 'bookingScreen' = 'checkInStepper',
   ) {
     super(initialState);
     this.executeStream(deps.tokenStream.subscribe((token) => this.change({ authToken: token ?? '' })));
@@ -316,13 +317,22 @@ export abstract class AncillariesBaseCubit<S extends AncillariesBaseState> exten
     const reference =
       typeof fromPage === 'string' ? fromPage : (this.state.booking?.airlineBookingReference ?? '');
     const s = this.state;
-    await this.deps.paymentAnalytics
-      .logPurchaseEvent(reference, {
-        flow: this.purchaseFlow,
-        ancillaries: s.ancillaries,
-        selectedAncillaryProducts: s.selectedAncillaryProducts,
-      })
-      .catch(() => undefined);
+    const event: ExtrasPurchaseState =
+      this.purchaseFlow === 'bookingScreen'
+        ? s.booking
+          ? {
+              flow: 'bookingScreen',
+              booking: s.booking,
+              ancillaries: s.ancillaries,
+              selectedAncillaryProducts: s.selectedAncillaryProducts,
+            }
+          : { flow: 'other' }
+        : {
+            flow: this.purchaseFlow,
+            ancillaries: s.ancillaries,
+            selectedAncillaryProducts: s.selectedAncillaryProducts,
+          };
+    await this.deps.paymentAnalytics.logPurchaseEvent(reference, event).catch(() => undefined);
     if (s.selectedAncillaryProducts.areApprovedNotEmpty)
       await this.deps.paymentAnalytics.logExtraPurchaseEvent(reference).catch(() => undefined);
   }

@@ -66,9 +66,9 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
     return this.error !== undefined && this.error !== '';
   }
 
-  /** The payment page of the running checkout, with the chosen card. */
-  paymentPageUri(paymentWebHost: string): string {
-    const url = new URL(`https://${paymentWebHost}/payment/mmb`);
+  /** The payment page of the running checkout, with the chosen card, on the payment web site's origin. */
+  paymentPageUri(paymentWebOrigin: string): string {
+    const url = new URL('/payment/mmb', paymentWebOrigin);
     url.searchParams.set('checkoutId', this.checkoutId);
     if (this.selectedCard) url.searchParams.set('cardId', this.selectedCard.id);
     return url.toString();

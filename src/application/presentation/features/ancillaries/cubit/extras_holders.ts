@@ -19,7 +19,8 @@ export class HolderSlot<T extends { close(): Promise<void> }> {
 
 /** What the extras holders are made of, with the payment page's host. */
 export interface ExtrasHolderDependencies extends AncillariesBaseDependencies {
-  readonly paymentWebHost: () => string;
+  /** The payment web site's origin: https on the payment web host. */
+  readonly paymentWebOrigin: () => string;
 }
 
 export const ExtrasHolderDependenciesToken = token<ExtrasHolderDependencies>('ExtrasHolderDependencies');

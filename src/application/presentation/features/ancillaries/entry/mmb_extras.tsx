@@ -23,6 +23,7 @@ import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
+import { ExtrasPayBar } from './extras_pay_bar';
 import styles from './mmb_extras.module.css';
 
 /** The booking's extras offer ("RES"), loaded once per booking into the scope's extras holder. */
@@ -132,6 +133,7 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
           </span>
         </ScaleTap>
       </div>
+      <ExtrasPayBar cubit={cubit} booking={booking} />
       {offer ? (
         <AddOnsWidget
           offer={offer}
