@@ -11,7 +11,10 @@ import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/se
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
-import { PaymentCardSelectorRoute, PaymentWebViewRoute } from '@/application/presentation/router/routes/payment_routes';
+import {
+  PaymentCardSelectorRoute,
+  PaymentWebViewRoute,
+} from '@/application/presentation/router/routes/payment_routes';
 import { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
 import { AncillariesBaseState } from '../cubit/ancillaries_base_state';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
