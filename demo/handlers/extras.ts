@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
+import { demoStoredBooking } from './trips';
 import {
   demoExtrasConnections,
   demoExtrasOffer,
@@ -93,8 +94,46 @@ export const demoExtrasCheckout = (checkoutId: string) => state.checkouts.get(ch
 export function payDemoExtrasCheckout(checkoutId: string): string | undefined {
   const checkout = state.checkouts.get(checkoutId);
   if (!checkout || checkout.releasedWith !== undefined) return undefined;
+  if (!checkout.paid) addPaidBags(checkout);
   checkout.paid = true;
   return checkout.bookingReference;
+}
+
+type DemoDoc = Record<string, unknown>;
+const child = (parent: DemoDoc, key: string): DemoDoc => {
+  const value = parent[key];
+  if (typeof value === 'object' && value !== null) return value as DemoDoc;
+  const made: DemoDoc = {};
+  parent[key] = made;
+  return made;
+};
+
+/** The checked bags of a paid checkout become prepaid bags of the stored booking. */
+function addPaidBags(checkout: DemoExtrasCheckout): void {
+  const body = checkout.body as {
+    offerId?: unknown;
+    products?: { bag?: { productId?: unknown; quantity?: unknown }[] };
+  };
+  const spec = state.offers.get(String(body.offerId ?? ''));
+  const booking = demoStoredBooking({ reference: checkout.bookingReference }) as DemoDoc | undefined;
+  if (!spec || !booking) return;
+  for (const line of body.products?.bag ?? []) {
+    const match = /^XBAG-(\d+)-(.+)$/.exec(String(line.productId ?? ''));
+    const connection = match ? spec.connections[Number(match[1])] : undefined;
+    if (!match || !connection) continue;
+    const passengers = child(child(child(booking, 'ancillaries'), 'baggage'), 'passengers');
+    const connections = child(child(passengers, match[2]!), 'connections');
+    const prepaid = child(child(child(connections, connection.id), 'prepaid'), 'B');
+    const before = Number((prepaid.checkinBaggage as DemoDoc | undefined)?.total ?? 0);
+    const total = before + Number(line.quantity ?? 0);
+    prepaid.checkinBaggage = {
+      concept: 'PC',
+      unitType: 'KG',
+      maxValuePerUnit: 23,
+      baseAllowance: total,
+      total,
+    };
+  }
 }
 
 const unavailable = () =>

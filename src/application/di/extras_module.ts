@@ -3,6 +3,16 @@ import { CurrencyFormatter } from '@/core/currency';
 import type { PaymentAnalytics as PaymentAnalyticsType } from '@/application/domain/usecase/extras/payment_analytics';
 import { deferredRepository } from './deferred_repository';
 import { Analytics } from './tokens';
+import { ApiKeys } from '@/application/data/config/api_keys';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { GetPaymentOptionsUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
+import {
+  AncillariesCubitSlot,
+  ExtrasHolderDependenciesToken,
+  HolderSlot,
+} from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+import { AuthServiceCache } from './tokens';
 import { DeferredAncillariesRepository } from '@/application/data/repository/deferred_ancillaries_repository';
 import { AncillariesRepository } from '@/application/domain/repository/extras/ancillaries_repository';
 import {
@@ -56,4 +66,29 @@ export function registerAuthScopeExtras(locator: ServiceLocator): void {
       ['logAddToCartEvent', 'logPurchaseEvent', 'logExtraPurchaseEvent'],
     ),
   );
+}
+
+/** "auth" scope: what the extras holders are made of, and the slot of the one extras-sheet holder. */
+export function registerAuthScopeExtrasHolders(locator: ServiceLocator): void {
+  locator.registerFactory(ExtrasHolderDependenciesToken, (l) => ({
+    tokenStream: l.get(AuthServiceCache).tokenStream,
+    getSavedTravelers: l.get(GetSavedTravelersUseCase),
+    fetchBooking: l.get(FetchBookingUseCase),
+    getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
+    checkInSelectSeat: l.get(CheckInSelectSeatUseCase),
+    checkoutAncillaries: l.get(CheckoutAncillariesUseCase),
+    getPaymentOptions: l.get(GetPaymentOptionsUseCase),
+    getCheckoutAncillariesStatus: l.get(GetCheckoutAncillariesStatusUseCase),
+    releaseCheckoutAncillaries: l.get(ReleaseCheckoutAncillariesUseCase),
+    paymentAnalytics: l.get(PaymentAnalytics),
+    paymentWebOrigin: () => paymentWebOrigin(ApiKeys.paymentWebBaseUrl, globalThis.location),
+  }));
+  locator.registerLazySingleton(AncillariesCubitSlot, () => new HolderSlot(), {
+    dispose: (slot) => slot.close(),
+  });
+}
+
+/** Https on the payment web host; the demo build serves the pages itself, on its own origin. */
+export function paymentWebOrigin(host: string, here?: Pick<Location, 'host' | 'origin'>): string {
+  return here && here.host === host ? here.origin : `https://${host}`;
 }

@@ -66,7 +66,7 @@ import {
   registerAuthScopePaymentUseCases,
   registerBookingFlowCheckout,
 } from './payment_module';
-import { registerAuthScopeExtras } from './extras_module';
+import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from './extras_module';
 import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { registerAuthScopeHome, registerHome } from './home_module';
@@ -357,6 +357,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopePastTrips(locator);
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
+  registerAuthScopeExtrasHolders(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -75,6 +75,10 @@ import {
   paymentRouteEntries,
 } from '@/application/presentation/features/payment/payment_pages';
 import {
+  extrasPageTable,
+  extrasRouteEntries,
+} from '@/application/presentation/features/ancillaries/extras_pages';
+import {
   boardingPassPageTable,
   boardingPassRouteEntries,
 } from '@/application/presentation/features/boarding_pass/boarding_pass_pages';
@@ -322,6 +326,7 @@ function buildRouteTree(
     { name: OTPRoute.routeName, path: 'otp_page', kind: page, requiresArgs: true },
     ...paymentRouteEntries,
     ...mmbActionRouteEntries,
+    ...extrasRouteEntries,
     { name: 'SavedTravelersRoute', path: 'saved_travelers', kind: page },
     { name: 'AddTravelerRoute', path: 'add_traveler', kind: modalBottomSheet },
     {
@@ -455,6 +460,7 @@ const pageTable: Record<string, PageFactory> = {
   ...paymentPageTable,
   ...boardingPassPageTable,
   ...mmbActionPageTable,
+  ...extrasPageTable,
   [MmbRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/mmb/page/mmb_page'),
     ({ MmbPage }, { args }) => {

@@ -13,3 +13,4 @@ export * from './vantor_routes';
 export * from './past_trips_routes';
 export * from './flight_status_routes';
 export * from './seat_map_routes';
+export * from './extras_routes';

@@ -48,6 +48,7 @@ import widgetStyles from '../widgets/mmb_widgets.module.css';
 import styles from './mmb_page.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { openSeatMap } from '@/application/presentation/features/seat_map/open_seat_map';
+import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -274,6 +275,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
   return (
     <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
       <BoundInfoWidget booking={booking} bound={bound} />
+      <MmbExtras booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
     </div>

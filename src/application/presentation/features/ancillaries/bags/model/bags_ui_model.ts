@@ -1,0 +1,91 @@
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import type { AncillaryConnectionEntity } from '@/application/domain/entity/extras/ancillary_connection_entity';
+import { BagPaxEntity, type BagEntity } from '@/application/domain/entity/extras/bag_entity';
+import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import {
+  BookingEntityX,
+  BoundEntityX,
+  type BookingEntity,
+  type BoundEntity,
+} from '@/application/domain/entity/trips';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type { AncillaryOrigin } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
+
+const lower = (text: string | undefined) => (text ?? '').toLowerCase();
+
+/** What the bag page opens with. */
+export class BagsUiModel {
+  constructor(
+    readonly origin: AncillaryOrigin,
+    readonly bags: readonly BagPaxEntity[],
+    readonly areBundlesDifferent: boolean,
+    readonly bagEntity: BagEntity,
+    readonly connections: readonly AncillaryConnectionEntity[],
+    readonly offerId: string,
+    readonly selectedConnectionIndex: number,
+    readonly passengerIndex: number,
+    readonly scrollToPaxWithoutBags: boolean,
+  ) {}
+
+  /** For an existing booking; the offer must hold bags. */
+  static fromMmbData(
+    ancillaries: AncillariesEntity,
+    booking: BookingEntity,
+    savedTravelers: readonly TravelerEntity[],
+    cart: SelectedAncillaryProducts,
+    bound: BoundEntity,
+    options: { scrollToPaxWithoutBags?: boolean; segmentId?: string } = {},
+  ): BagsUiModel {
+    const bagEntity = ancillaries.bag;
+    if (!bagEntity) throw new Error('The extras offer has no bags.');
+    const travelers = savedTravelers.filter((t) => t.type !== 'inf');
+    const bags: BagPaxEntity[] = [];
+    for (const passenger of BookingEntityX.passengersWithInfants(booking)) {
+      const traveler = travelers.find(
+        (t) =>
+          lower(t.firstName) === lower(passenger.firstName) &&
+          lower(t.lastName) === lower(passenger.lastName),
+      );
+      for (const offered of bagEntity.bags) {
+        if (offered.passengerId !== passenger.id) continue;
+        const source =
+          cart.approvedBags.find(
+            (b) => b.connectionId === offered.connectionId && b.passengerId === offered.passengerId,
+          ) ?? offered;
+        bags.push(
+          new BagPaxEntity({
+            connectionId: source.connectionId,
+            passengerId: source.passengerId,
+            offers: source.offers,
+            allowance: source.allowance,
+            prepaid: source.prepaid,
+            firstName: passenger.firstName,
+            lastName: passenger.lastName,
+            imagePath: traveler?.imagePath ?? source.imagePath,
+            vantorTierName: traveler?.vantorTierName ?? source.vantorTierName,
+            type: passenger.type,
+            hasInfant: passenger.infant !== undefined,
+          }),
+        );
+      }
+    }
+    let selectedBound = bound;
+    const segmentId = options.segmentId ?? '';
+    if (segmentId !== '') {
+      selectedBound =
+        booking.bounds.find((b) => BoundEntityX.flightSegmentIdList(b).includes(segmentId)) ?? bound;
+    }
+    const connectionIndex = ancillaries.connections.findIndex((c) => c.id === selectedBound.id);
+    return new BagsUiModel(
+      'mmb',
+      bags,
+      BookingEntityX.areBundlesDifferent(booking),
+      bagEntity,
+      ancillaries.connections,
+      ancillaries.offerId,
+      Math.max(connectionIndex, 0),
+      0,
+      options.scrollToPaxWithoutBags ?? false,
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import { token } from '@/platform/di';
+import type { AncillariesBaseDependencies } from './ancillaries_base_cubit';
+
+/** One holder kept per scope: made by the first page that asks, closed when the scope goes. */
+export class HolderSlot<T extends { close(): Promise<void> }> {
+  private held: T | undefined;
+
+  obtain(create: () => T): T {
+    this.held ??= create();
+    return this.held;
+  }
+
+  async close(): Promise<void> {
+    const held = this.held;
+    this.held = undefined;
+    await held?.close();
+  }
+}
+
+/** What the extras holders are made of, with the payment page's host. */
+export interface ExtrasHolderDependencies extends AncillariesBaseDependencies {
+  /** The payment web site's origin: https on the payment web host. */
+  readonly paymentWebOrigin: () => string;
+}
+
+export const ExtrasHolderDependenciesToken = token<ExtrasHolderDependencies>('ExtrasHolderDependencies');
+/** The one extras-sheet holder of the signed-in scope. */
+export const AncillariesCubitSlot = token<HolderSlot<{ close(): Promise<void> }>>('AncillariesCubitSlot');

@@ -1,0 +1,31 @@
+import { ValueMap } from '@/platform/data';
+import type { PassengerSeatEntity } from '@/application/domain/entity/extras/passenger_seat_entity';
+import type { SeatMap } from '@/application/domain/entity/extras/selected_ancillary_products';
+
+/** A newly chosen seat that costs nothing. */
+export const isFreeSeat = (p: PassengerSeatEntity): boolean =>
+  p.reservedSeat === undefined && p.seat !== undefined && (p.pricePerPassenger ?? 0) <= 0;
+
+/** A newly chosen seat with a price. */
+export const isPaidSeat = (p: PassengerSeatEntity): boolean =>
+  p.reservedSeat === undefined && p.seat !== undefined && (p.pricePerPassenger ?? 0) > 0;
+
+/** `base` with each segment of `changes` put in place by its free or paid entries, or removed without any. */
+export function mergeSeats(base: SeatMap, changes: SeatMap): SeatMap {
+  let result = base;
+  for (const [segment, passengers] of changes) {
+    const kept = passengers.filter((p) => isFreeSeat(p) || isPaidSeat(p));
+    result = kept.length > 0 ? result.set(segment, kept) : result.delete(segment);
+  }
+  return result;
+}
+
+/** The entries of each segment that pass `test`, segments without any left out. */
+export function filterSeats(seats: SeatMap, test: (p: PassengerSeatEntity) => boolean): SeatMap {
+  const entries: [Parameters<SeatMap['set']>[0], readonly PassengerSeatEntity[]][] = [];
+  for (const [segment, passengers] of seats) {
+    const kept = passengers.filter(test);
+    if (kept.length > 0) entries.push([segment, kept]);
+  }
+  return ValueMap.of(entries);
+}

@@ -1,0 +1,141 @@
+import { useState, type ReactNode } from 'react';
+import { useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter, type StackRouter } from '@/platform/router';
+import { BaseException, getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { formatCurrency } from '@/core/currency';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { extrasLocalizations, type ExtrasLocalizations } from '@/gen_l10n/features/extras';
+import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
+import {
+  PaymentCardSelectorRoute,
+  PaymentWebViewRoute,
+} from '@/application/presentation/router/routes/payment_routes';
+import { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
+import { AncillariesBaseState } from '../cubit/ancillaries_base_state';
+import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
+import { ExtrasHolderDependenciesToken, type ExtrasHolderDependencies } from '../cubit/extras_holders';
+import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
+import styles from './mmb_extras.module.css';
+
+/** The purchase of a booking's approved extras: checkout, payment and release of one cart. */
+class ExtrasPurchase extends AncillariesBaseCubit<AncillariesBaseState> {}
+
+const isResultMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !(value instanceof BaseException) && !Array.isArray(value);
+
+/** Walks one purchase through the card selector and the payment page; answers whether it was paid. */
+export async function payForExtras(
+  purchase: AncillariesBaseCubit<AncillariesBaseState>,
+  router: Pick<StackRouter, 'push'>,
+  paymentWebOrigin: string,
+  t: ExtrasLocalizations,
+  messenger: Pick<OverlayMessenger, 'showError' | 'showMessage'>,
+): Promise<boolean> {
+  await purchase.checkoutAncillaries();
+  const started = purchase.state;
+  if (started.hasError) messenger.showError(getErrorText(started.error));
+  if (started.checkoutId === '') return false;
+  const options = started.paymentOptions;
+  if (options && options.storedCards.length > 0 && started.dcpUrl === '') {
+    const answer = await router.push(
+      new PaymentCardSelectorRoute({
+        price: formatCurrency(started.selectedAncillaryProducts.approvedPrice),
+        checkoutID: started.checkoutId,
+        paymentOptions: options,
+      }),
+    );
+    if (answer instanceof StoredCardEntity) purchase.setSelectedCard(answer);
+    else if (typeof answer === 'string' && answer !== '') purchase.setDcpUrl(answer);
+    else {
+      await purchase.releaseCheckoutAncillaries();
+      return false;
+    }
+  }
+  const ready = purchase.state;
+  const result = await router.push(
+    new PaymentWebViewRoute({
+      authToken: ready.authToken,
+      checkoutId: ready.checkoutId,
+      paymentPageUri: ready.paymentPageUri(paymentWebOrigin),
+    }),
+  );
+  if (isResultMap(result)) {
+    await purchase.logPurchaseEvent(result);
+    await purchase.handlePaymentSuccess();
+    messenger.showMessage(t.extras_payment_confirmed, t.extras_payment_success);
+    return true;
+  }
+  if (result instanceof BaseException) {
+    messenger.showError(t.extras_payment_failed);
+    await purchase.handlePaymentFailure();
+  } else await purchase.releaseCheckoutAncillaries();
+  return false;
+}
+
+/** The booking screen's bar for the approved extras: the total and PAY. */
+export function ExtrasPayBar({
+  cubit,
+  booking,
+}: {
+  cubit: AncillariesCubit;
+  booking: BookingEntity;
+}): ReactNode {
+  const cart = useCubitState(cubit, (s) => s.selectedAncillaryProducts);
+  const router = useRouter();
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const [busy, setBusy] = useState(false);
+  if (!cart || cart.areApprovedEmpty) return null;
+
+  const pay = async () => {
+    const locator = ServiceLocator.instance;
+    const deps: ExtrasHolderDependencies = locator.get(ExtrasHolderDependenciesToken);
+    const s = cubit.state;
+    const purchase = new ExtrasPurchase(
+      deps,
+      AncillariesBaseState.initial().copyWith({
+        ancillaries: s.ancillaries,
+        booking: s.booking ?? booking,
+        selectedAncillaryProducts: cart,
+      }),
+      'bookingScreen',
+    );
+    setBusy(true);
+    try {
+      const paid = await payForExtras(
+        purchase,
+        router,
+        deps.paymentWebOrigin(),
+        t,
+        locator.get(OverlayMessenger),
+      );
+      if (paid) {
+        const after = purchase.state;
+        cubit.setInitialData(after.ancillaries, 'mmb', SelectedAncillaryProducts.empty, 0, {
+          booking: after.booking,
+        });
+        void mmbCubitOfScope().loadBooking();
+      }
+    } finally {
+      setBusy(false);
+      await purchase.close();
+    }
+  };
+
+  return (
+    <div className={styles.payBar} data-testid="extras_pay_bar">
+      <AncillariesBottomWidget
+        total={cart.approvedPrice}
+        buttonText={t.extras_pay}
+        onContinue={() => void pay()}
+        loading={busy}
+        showPriceSummary={false}
+        testId="extras_pay_button"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { showNewSnackBar } from '@/core/overlay/message_utils';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { extrasLocalizations } from '@/gen_l10n/features/extras';
+import { useAppLocalizations } from '@/gen_l10n';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
+import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
+import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { AncillariesRoute } from '@/application/presentation/router/routes/extras_routes';
+import { useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
+import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
+import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
+import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
+import { AncillariesCubitSlot } from '../cubit/extras_holders';
+import { ExtrasPayBar } from './extras_pay_bar';
+import styles from './mmb_extras.module.css';
+
+/** The booking's extras offer ("RES"), loaded once per booking into the scope's extras holder. */
+function useExtrasOffer(booking: BookingEntity): {
+  cubit: AncillariesCubit;
+  offer: AncillariesEntity | undefined;
+  loading: boolean;
+  savedTravelers: readonly TravelerEntity[];
+} {
+  const [cubit] = useState(() => ancillariesCubitOfScope());
+  const offer = useCubitState(cubit, (s) => s.ancillaries);
+  const [loadedFor, setLoadedFor] = useState<string | undefined>(undefined);
+  const [savedTravelers, setSavedTravelers] = useState<readonly TravelerEntity[]>([]);
+  const { reservationId, type } = booking;
+  const bookingRef = useRef(booking);
+  useEffect(() => {
+    bookingRef.current = booking;
+  });
+  useEffect(() => {
+    let live = true;
+    const locator = ServiceLocator.instance;
+    void locator
+      .get(GetCheckInFlightAncillariesUseCase)
+      .call(new GetCheckInFlightAncillariesParams(reservationId, 'RES', type))
+      .then((result) => {
+        if (!live) return;
+        setLoadedFor(reservationId);
+        if (result.isOk())
+          cubit.setInitialData(result.value, 'mmb', SelectedAncillaryProducts.empty, 0, {
+            booking: bookingRef.current,
+          });
+      });
+    void locator
+      .get(GetSavedTravelersUseCase)
+      .call()
+      .then((result) => {
+        if (live && result.isOk()) setSavedTravelers(result.value);
+      });
+    return () => {
+      live = false;
+    };
+  }, [cubit, reservationId, type, bookingRef]);
+  useEffect(() => {
+    if (cubit.state.ancillaries) cubit.setBooking(booking);
+  }, [cubit, booking]);
+  return { cubit, offer, loading: loadedFor !== reservationId, savedTravelers };
+}
+
+interface OpenArgs {
+  readonly cubit: AncillariesCubit;
+  readonly booking: BookingEntity;
+  readonly bound: BoundEntity;
+  readonly savedTravelers: readonly TravelerEntity[];
+}
+
+function bagsModel({ cubit, booking, bound, savedTravelers }: OpenArgs): BagsUiModel | undefined {
+  const s = cubit.state;
+  if (!s.ancillaries?.bag) return undefined;
+  return BagsUiModel.fromMmbData(
+    s.ancillaries,
+    booking,
+    savedTravelers,
+    s.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty,
+    bound,
+  );
+}
+
+/** The extras of a bound on the booking screen: the quick links and the "ADD EXTRAS" grid. */
+export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  // Extras are bought in a signed-in scope only.
+  if (!ServiceLocator.instance.isRegistered(AncillariesCubitSlot)) return null;
+  return <MmbExtrasContent {...props} />;
+}
+
+function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const { cubit, offer, loading, savedTravelers } = useExtrasOffer(booking);
+  const router = useRouter();
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const ui = useUiContext();
+  const open = (kind: 'bags' | 'biofuel') => {
+    const args = { cubit, booking, bound, savedTravelers };
+    if (kind === 'bags') cubit.setAdditionalData('bags', { bagsUiModel: bagsModel(args) });
+    else
+      cubit.setAdditionalData('biofuel', {
+        biofuelUiModel: BiofuelUiModel.fromAncillariesData(
+          cubit.state.ancillaries!,
+          cubit.state.selectedAncillaryProducts?.approvedBiofuel,
+        ),
+      });
+    void router.push(new AncillariesRoute());
+  };
+  const addBag = () => {
+    if (offer && AncillariesX.areBagsAvailableToBuy(offer, bound)) open('bags');
+    else showNewSnackBar(t.extras_no_bags, { showIcon: false });
+  };
+  return (
+    <div className={styles.extras}>
+      <div className={styles.quickLinks}>
+        <ScaleTap
+          onTap={loading ? undefined : addBag}
+          testId="quick_link_add_bag"
+          semanticsLabel={t.extras_add_bag}
+        >
+          <span className={styles.quickLink} aria-busy={loading || undefined}>
+            <SvgIcon asset="ic_bag" size={24} />
+            <span>{t.extras_add_bag}</span>
+          </span>
+        </ScaleTap>
+      </div>
+      <ExtrasPayBar cubit={cubit} booking={booking} />
+      {offer ? (
+        <AddOnsWidget
+          offer={offer}
+          bound={bound}
+          columns={ui.isTablet && !ui.isLandscape ? 2 : 1}
+          onOpen={open}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** One card per kind that can be bought on the bound, each with its starting price. */
+export function AddOnsWidget({
+  offer,
+  bound,
+  columns,
+  onOpen,
+}: {
+  offer: AncillariesEntity;
+  bound?: BoundEntity;
+  columns: number;
+  onOpen: (kind: 'bags' | 'biofuel') => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const app = useAppLocalizations();
+  if (AncillariesX.areEmpty(offer, bound)) return null;
+  const cards: ReactNode[] = [];
+  if (AncillariesX.areBagsAvailableToBuy(offer, bound)) {
+    const price = AncillariesX.minBagPrice(offer);
+    cards.push(
+      <AddOnsCard
+        key="bags"
+        testId="add_bags"
+        title={t.extras_add_bags_card}
+        price={price}
+        from={t.extras_from}
+        label={app.semantics_ancillaries_add_bags(price)}
+        lines={offer.content.bag}
+        onTap={() => onOpen('bags')}
+      />,
+    );
+  }
+  if (AncillariesX.isBiofuelAvailableToBuy(offer, bound)) {
+    const price = AncillariesX.minBiofuelPercent(offer);
+    cards.push(
+      <AddOnsCard
+        key="biofuel"
+        testId="add_biofuel"
+        title={t.extras_header_biofuel}
+        price={price}
+        from={t.extras_from}
+        label={app.semantics_ancillaries_biofuel(price)}
+        lines={offer.content.climateCompensation}
+        onTap={() => onOpen('biofuel')}
+      />,
+    );
+  }
+  return (
+    <section className={styles.addOns} aria-labelledby="add_extras_heading">
+      <h2 id="add_extras_heading" className={styles.heading}>
+        {t.extras_add_extras}
+      </h2>
+      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+        {cards}
+      </div>
+    </section>
+  );
+}
+
+function AddOnsCard(props: {
+  title: string;
+  price: string;
+  from: string;
+  label: string;
+  lines: readonly string[];
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <ScaleTap onTap={props.onTap} scaleMinValue={0.9} semanticsLabel={props.label} testId={props.testId}>
+      <span className={styles.card}>
+        <span className={styles.cardImage} aria-hidden="true">
+          <SvgIcon asset="ic_bag" size={40} />
+        </span>
+        <span className={styles.cardRow}>
+          <span className={styles.cardTitle}>{props.title}</span>
+          {props.price !== '' ? (
+            <span className={styles.cardPrice}>
+              {props.from} <strong>{props.price}</strong>
+            </span>
+          ) : null}
+          <span className={styles.addButton}>
+            <SvgIcon asset="ic_add" size={16} color="#ffffff" />
+          </span>
+        </span>
+        {props.lines.length > 0 ? (
+          <span className={styles.cardLines}>
+            {props.lines.map((line) => (
+              <span key={line}>{`•   ${line}`}</span>
+            ))}
+          </span>
+        ) : null}
+      </span>
+    </ScaleTap>
+  );
+}

@@ -1,0 +1,17 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { AncillariesRoute, TravelExtraRoute } from '@/application/presentation/router/routes/extras_routes';
+
+/* The extras sheets, children of the main route; each loads with its route. */
+
+const { modalBottomSheet } = RouteKinds;
+const sheets = () => import('./extras_route_pages');
+
+export const extrasRouteEntries: RouteEntry[] = [
+  { name: AncillariesRoute.routeName, path: 'ancillaries', kind: modalBottomSheet },
+  { name: TravelExtraRoute.routeName, path: 'travel_extra', kind: modalBottomSheet, requiresArgs: true },
+];
+
+export const extrasPageTable: Record<string, PageFactory> = {
+  [AncillariesRoute.routeName]: lazyPage(sheets, (m, { args }) => m.ancillariesPage(args)),
+  [TravelExtraRoute.routeName]: lazyPage(sheets, (m, { args }) => m.travelExtraPage(args)),
+};
