@@ -82,6 +82,7 @@ import {
   SharedPreferencesStore,
 } from './tokens';
 import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
+import { registerAuthScopeYearReview } from './year_review_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -355,6 +356,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopePastTrips(locator);
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
+  registerAuthScopeYearReview(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
