@@ -1,4 +1,4 @@
-import { toRepositoryFailure, type BaseException } from '@/core/error';
+import { BaseException, CustomDioError, ErrorCode } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import type { YearReviewEntity } from '@/application/domain/entity/year_review/year_review_entity';
@@ -21,7 +21,11 @@ export class YearReviewRepositoryImpl implements YearReviewRepository {
         'YearReviewRepositoryImpl.fetchYearReview()',
       );
       printError(fetchYearReviewFailed, error);
-      return err(toRepositoryFailure(error, fetchYearReviewFailed));
+      if (error instanceof CustomDioError) return err(error.toBaseException(fetchYearReviewFailed));
+      // An answer that does not read is shown with the fetch's own text.
+      return err(
+        new BaseException({ exception: error, message: fetchYearReviewFailed, code: ErrorCode.errorMessage }),
+      );
     }
   }
 }

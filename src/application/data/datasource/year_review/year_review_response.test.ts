@@ -6,7 +6,10 @@ import { YearReviewResponse, tierFromCode } from './year_review_response';
 const read = (data: unknown) => yearReviewToEntity(YearReviewResponse.fromJson({ data }));
 
 describe('YearReviewResponse', () => {
-  it.each([['no data', {}], ['null data', { data: null }]])('%s gives every default and 11 pages', (_, body) => {
+  it.each([
+    ['no data', {}],
+    ['null data', { data: null }],
+  ])('%s gives every default and 11 pages', (_, body) => {
     const entity = yearReviewToEntity(YearReviewResponse.fromJson(body));
     expect(entity.name).toBe('');
     expect(entity.flightsCount).toBe(0);

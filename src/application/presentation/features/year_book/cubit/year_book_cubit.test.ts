@@ -47,7 +47,10 @@ const full = review({
   vtCurrentStatus: 'diamond',
 });
 
-async function loaded(data: YearReviewEntity, extra: Partial<ConstructorParameters<typeof YearBookCubit>[0]> = {}) {
+async function loaded(
+  data: YearReviewEntity,
+  extra: Partial<ConstructorParameters<typeof YearBookCubit>[0]> = {},
+) {
   const cubit = new YearBookCubit({ fetchYearReview: { call: async () => ok(data) }, ...extra });
   await cubit.initYearReviewData();
   return cubit;
@@ -70,7 +73,12 @@ describe('YearBookCubit', () => {
 
   it.each([
     ['a minimal year', minimal, [0, 1, 2, 3, 4, 6, 7, 9, 10, 11, 12], [3, 2, 3, 5, 5, 3, 3, 3, 8, 4, 3]],
-    ['a full year', full, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], [3, 4, 3, 5, 5, 4, 3, 3, 3, 3, 8, 4, 3, 1]],
+    [
+      'a full year',
+      full,
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+      [3, 4, 3, 5, 5, 4, 3, 3, 3, 3, 8, 4, 3, 1],
+    ],
     [
       'one recommended destination, a tier fall',
       review({ reccomendedDestinations: [place('Rome')], vtPrevStatus: 'diamond', vtCurrentStatus: 'gold' }),
@@ -176,7 +184,7 @@ describe('YearBookCubit', () => {
     let bytes: Blob | undefined = new Blob(['png']);
     const cubit = await loaded(minimal, {
       capture: async () => bytes,
-      files: { write: () => `blob:${written.push(1)}`, remove: (p) => removed.push(p) },
+      files: { write: () => `blob:${written.push('x')}`, remove: (p) => removed.push(p) },
     });
     await cubit.shareImage(document.createElement('div'));
     expect(cubit.state).toMatchObject({ sharedImagePath: 'blob:1', loading: false });
@@ -202,7 +210,11 @@ describe('YearBookCubit', () => {
     expect(cubit.state).toMatchObject({ animationIndex: 0, page: 0, riveIndex: -1, isRecording: true });
     expect(cubit.state.yearReviewData).toBe(full);
     await cubit.stopRecord();
-    expect(cubit.state).toMatchObject({ isRecording: false, showShareButton: true, videoFilePath: 'blob:video' });
+    expect(cubit.state).toMatchObject({
+      isRecording: false,
+      showShareButton: true,
+      videoFilePath: 'blob:video',
+    });
 
     allow = false;
     await cubit.startRecord();

@@ -57,7 +57,11 @@ const browserFiles = {
 
 async function captureWithHtmlToImage(element: HTMLElement): Promise<Blob | undefined> {
   const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(element, { pixelRatio: 2, cacheBust: false });
+  // Pictures from elsewhere, or not loaded yet, are left out: they would hold the capture up.
+  const keep = (node: Node) =>
+    !(node instanceof HTMLImageElement) ||
+    (node.complete && node.naturalWidth > 0 && new URL(node.src, location.href).origin === location.origin);
+  const blob = await toBlob(element, { pixelRatio: 2, cacheBust: false, filter: keep });
   return blob && blob.size > 0 ? blob : undefined;
 }
 
@@ -99,8 +103,7 @@ export class YearBookCubit extends CubitBase<YearBookState> {
   changePageSelectorColor(value?: boolean): void {
     const stage = this.state.animationIndex;
     const data = this.state.yearReviewData;
-    const computed =
-      stage === 4 || stage === 9 || (stage === 10 && (!data || data.destinations.length <= 1));
+    const computed = stage === 4 || stage === 9 || (stage === 10 && (!data || data.destinations.length <= 1));
     this.emit(this.state.copyWith({ changePageSelectorColor: value ?? computed }));
   }
 

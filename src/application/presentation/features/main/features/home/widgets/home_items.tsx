@@ -11,6 +11,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import { AddBookingRoute } from '@/application/presentation/router/routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { FirstTripWidget } from '@/application/presentation/features/trips/widgets/first_trip_widget';
+import { YearInReviewCard } from '@/application/presentation/features/year_book/home/year_in_review_card';
 import styles from './home.module.css';
 
 /** Shows the items it accepts. */
@@ -79,6 +80,7 @@ export function homeDelegates(): AdapterDelegate[] {
         </div>
       ),
     },
+    { isForViewType: ofKind('yearReview'), build: (_, index) => <YearInReviewCard key={index} /> },
   ];
 }
 
