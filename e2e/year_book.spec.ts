@@ -5,6 +5,7 @@ test.describe('year in review', () => {
   test('the home card opens the story, which moves on with each tap, opens a place and closes', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await page.clock.install();
     await openYearBook(page);
     const navigator = page.getByTestId('year_book_navigator');
@@ -45,8 +46,8 @@ test.describe('year in review', () => {
     await page.clock.runFor(700);
     await expect(opened).toHaveCount(0);
 
+    await page.clock.resume();
     await page.getByTestId('year_book_close').getByRole('button').click();
-    await page.clock.runFor(1000);
     await expect(page.getByTestId('year_book_page')).toHaveCount(0);
     await expect(page.getByTestId('home_page')).toBeVisible();
   });

@@ -19,6 +19,29 @@ test.use({
 
 test('the story restarts, plays itself while recorded and the video is shared', async ({ page }) => {
   test.setTimeout(90_000);
+  // A headless browser has no screen to capture: where the tab's own capture cannot start, the
+  // capture answers a drawn stream instead, so the recorder still records real frames.
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const original = media.getDisplayMedia.bind(media);
+    media.getDisplayMedia = async (options) => {
+      try {
+        return await original(options);
+      } catch {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d')!;
+        const draw = () => {
+          context.fillStyle = `hsl(${Date.now() % 360} 80% 50%)`;
+          context.fillRect(0, 0, 64, 64);
+        };
+        draw();
+        setInterval(draw, 100);
+        return canvas.captureStream(10);
+      }
+    };
+  });
   await page.clock.install();
   await openYearBook(page, '?demo_year_review=minimal');
   await moveTo(page, 12);

@@ -104,7 +104,7 @@ export function VisitedCountriesAndAirportsAnimations({
       </Piece>
       {showColumn ? (
         <Piece target={x.column}>
-          <div style={{ position: 'relative', width: d.W, height: d.h(106), overflow: 'hidden' }}>
+          <div style={{ position: 'relative', width: d.W, height: d.h(106), overflow: 'clip' }}>
             {risen ? (
               <>
                 <Piece target={x.countries} testId="countries_count">
@@ -116,7 +116,7 @@ export function VisitedCountriesAndAirportsAnimations({
               </>
             ) : null}
           </div>
-          <div style={{ position: 'relative', width: d.W, height: d.h(36), overflow: 'hidden' }}>
+          <div style={{ position: 'relative', width: d.W, height: d.h(36), overflow: 'clip' }}>
             <Piece target={x.countriesLabel}>
               <StoryText size={29} color={storyAccent}>
                 {t.countries}

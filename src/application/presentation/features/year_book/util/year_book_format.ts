@@ -1,15 +1,10 @@
 import type { YearBookTexts } from '@/gen_l10n/features/year_book';
+import { roundHalfAway } from '@/application/presentation/widgets/year_review_counter/group_thousands';
 
-/** Rounded to the nearest whole number, halves away from zero. */
-export const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
-
-/** "#,###" with a no-break space between groups of three digits: 1 234 567. */
-export function groupThousands(value: number): string {
-  const rounded = roundHalfAway(value);
-  const digits = String(Math.abs(rounded));
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
-  return rounded < 0 ? `-${grouped}` : grouped;
-}
+export {
+  groupThousands,
+  roundHalfAway,
+} from '@/application/presentation/widgets/year_review_counter/group_thousands';
 
 /** The sentence under the minutes on board; empty below an hour. */
 export function convertToDaysAndHours(minutes: number, t: YearBookTexts): string {
