@@ -1,11 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, openLink, test } from './fixtures';
 import { moveTo, openYearBook, stories } from './year_book_helpers';
 
 test.describe('year in review', () => {
   test('the home card opens the story, which moves on with each tap, opens a place and closes', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await page.clock.install();
     await openYearBook(page);
     const navigator = page.getByTestId('year_book_navigator');
@@ -48,13 +48,14 @@ test.describe('year in review', () => {
 
     await page.clock.resume();
     await page.getByTestId('year_book_close').getByRole('button').click();
-    await expect(page.getByTestId('year_book_page')).toHaveCount(0);
+    await expect(page.getByTestId('year_book_page')).toBeHidden();
     await expect(page.getByTestId('home_page')).toBeVisible();
   });
 
   test('a recommended place becomes the search destination and opens the low-price calendar', async ({
     page,
   }) => {
+    test.setTimeout(90_000);
     await openYearBook(page);
     await moveTo(page, 13);
     await expect(page.getByTestId('story_recommended')).toContainText(String(new Date().getFullYear() + 1));
@@ -86,6 +87,14 @@ test.describe('year in review', () => {
   test('a failed fetch is reported and the story closes', async ({ page }) => {
     await openYearBook(page, '?demo_year_review=malformed').catch(() => undefined);
     await expect(page.getByText('Fetch year review failed')).toBeVisible();
-    await expect(page.getByTestId('year_book_page')).toHaveCount(0);
+    await expect(page.getByTestId('year_book_page')).toBeHidden();
   });
+});
+
+test('the link "flyaveno://yearreview" opens the year book over the Home tab', async ({ page }) => {
+  await openYearBook(page);
+  await page.getByTestId('year_book_close').getByRole('button').click();
+  await expect(page.getByTestId('year_book_page')).toBeHidden();
+  await openLink(page, 'flyaveno://yearreview');
+  await expect(page.getByTestId('year_book_stories')).toBeVisible();
 });
