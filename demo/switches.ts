@@ -26,6 +26,7 @@ import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './han
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
+import { setDemoYearReview } from './handlers/year_review';
 import { failDemoExtrasOffer, failDemoExtrasRelease } from './handlers/extras';
 import { setDemoInbox } from './handlers/inbox';
 import {
@@ -88,6 +89,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * stands), `?demo_home_covers=off` (a layout without cover banners) and `?demo_home_layout=offline`
  * (the layout request fails as without a connection). Inbox: `?demo_inbox=offlineOnce|fail|empty`
  * (the first read fails as without a connection; every read answers 503; no messages).
+ * (the layout request fails as without a connection).
+ * Year review: `?demo_year_review=full|minimal|oneDestination|oneRecommended|fail|malformed`.
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -136,6 +139,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_home_layout') === 'offline') cutDemoHomeConnection(true);
   const inbox = params.get('demo_inbox');
   if (inbox === 'offlineOnce' || inbox === 'fail' || inbox === 'empty') setDemoInbox(inbox);
+  const yearReview = params.get('demo_year_review');
+  if (yearReview) setDemoYearReview(yearReview);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

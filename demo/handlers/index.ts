@@ -23,6 +23,7 @@ import { lpcHandlers } from './lpc';
 import { homeHandlers, homeScenarioHandlers } from './home';
 import { inboxHandlers } from './inbox';
 import { seatLayoutHandlers } from './seat_layout';
+import { yearReviewHandlers } from './year_review';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...inboxHandlers,
   ...seatLayoutHandlers,
+  ...yearReviewHandlers,
 ];

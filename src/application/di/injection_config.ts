@@ -83,6 +83,7 @@ import {
 } from './tokens';
 import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
+import { registerAuthScopeYearReview } from './year_review_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -358,6 +359,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
   registerAuthScopeExtrasHolders(locator);
+  registerAuthScopeYearReview(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -91,6 +91,10 @@ import {
   seatMapRouteEntries,
 } from '@/application/presentation/features/seat_map/seat_map_pages';
 import {
+  yearBookPageTable,
+  yearBookRouteEntries,
+} from '@/application/presentation/features/year_book/year_book_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -341,6 +345,7 @@ function buildRouteTree(
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
     ...boardingPassRouteEntries,
     ...pastTripsRouteEntries,
+    ...yearBookRouteEntries,
     { name: 'LpcCalendarRoute', path: 'lpc_calendar', kind: page, requiresArgs: true },
     {
       name: 'LpcMonthSelectorRoute',
@@ -741,6 +746,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   ...pastTripsPageTable,
+  ...yearBookPageTable,
   // By name, and the pages read their own arguments: the route classes load with the pages.
   ['LpcCalendarRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/calendar/lpc_calendar_page'),

@@ -1,17 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useUiContext } from '@/application/presentation/resources';
 import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_text';
+import { groupThousands } from './group_thousands';
 import styles from './flights_count.module.css';
 
 const countDuration = 800;
-const swedish = new Intl.NumberFormat('sv', { maximumFractionDigits: 0, useGrouping: true });
 
 /** Rounded to the nearest integer, halves away from zero. */
 export const roundHalfAwayFromZero = (value: number): number =>
   Math.sign(value) * Math.round(Math.abs(value));
 
 /** The number grouped as "#,###" in Swedish: 1 234 with a no-break space. */
-export const formatFlightsCount = (value: number): string => swedish.format(value);
+export const formatFlightsCount = (value: number): string => groupThousands(value);
 
 /** The value shown `elapsed` ms into the count from half the number to the number. */
 export function countAt(count: number, elapsed: number): number {

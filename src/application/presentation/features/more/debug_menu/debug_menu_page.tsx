@@ -10,7 +10,12 @@ import {
 } from '@/platform/calendar/web_device_calendar';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { LogsFileRoute, RedesignRoute, WidgetPreviewRoute } from '@/application/presentation/router/routes';
+import {
+  LogsFileRoute,
+  RedesignRoute,
+  WidgetPreviewRoute,
+  YearBookRoute,
+} from '@/application/presentation/router/routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { ThemeSelector } from '../theme_selector';
@@ -31,6 +36,7 @@ export const debugMenuTexts = {
   bookingFlowPoints: 'Booking Flow Points feature',
   performanceOverlay: 'Show Performance Overlay',
   calendarPermission: 'Calendar permission',
+  yearBook: 'Year book',
 } as const;
 
 function platformName(): string {
@@ -88,6 +94,11 @@ export function DebugMenuPage(): ReactNode {
           icon="ic_phone_android"
           label={t.widgetPreview}
           onTap={() => void router.push(new WidgetPreviewRoute())}
+        />
+        <Tile
+          icon="ic_calendar_plane"
+          label={t.yearBook}
+          onTap={() => void router.push(new YearBookRoute())}
         />
         <h2 className={styles.heading}>{t.features}</h2>
         <SwitchCard

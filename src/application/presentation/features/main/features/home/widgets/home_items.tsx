@@ -12,6 +12,7 @@ import { AddBookingRoute, LegalLinksRoute } from '@/application/presentation/rou
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { FirstTripWidget } from '@/application/presentation/features/trips/widgets/first_trip_widget';
 import { LottieItem } from './lottie_item';
+import { YearInReviewCard } from '@/application/presentation/features/year_book/home/year_in_review_card';
 import styles from './home.module.css';
 
 /** Shows the items it accepts. */
@@ -87,6 +88,7 @@ export function homeDelegates(): AdapterDelegate[] {
         </div>
       ),
     },
+    { isForViewType: ofKind('yearReview'), build: (_, index) => <YearInReviewCard key={index} /> },
   ];
 }
 

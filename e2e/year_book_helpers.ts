@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
+import { expect } from './fixtures';
+
+const member = demoMembers[0]!;
+
+/** Signs in (the demo switches of `query` apply to this load) and opens the year book from its home card. */
+export async function openYearBook(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await expect(page.getByTestId('home_page')).toBeVisible();
+  const card = page.getByTestId('home_year_review');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button').click();
+  await expect(page.getByTestId('year_book_stories')).toBeVisible();
+}
+
+export const stories = (page: Page) => page.getByTestId('year_book_stories');
+
+/** Taps the next button until the story shows `stage`. */
+export async function moveTo(page: Page, stage: number): Promise<void> {
+  for (let i = 0; i < 14; i++) {
+    if (Number(await stories(page).getAttribute('data-stage')) >= stage) break;
+    await page.getByTestId('year_book_next').click();
+  }
+  await expect(stories(page)).toHaveAttribute('data-stage', String(stage));
+}

@@ -1,0 +1,49 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { YearBookRoute } from '@/application/presentation/router/routes/more_routes';
+import type { YearBookCubit } from './cubit/year_book_cubit';
+
+/* The year book and its two sheets, children of the main route; each loads with its route. */
+
+const { page, modalBottomSheet } = RouteKinds;
+
+export const yearBookRouteEntries: RouteEntry[] = [
+  { name: YearBookRoute.routeName, path: 'year_book', kind: page },
+  {
+    name: 'ShareYearReviewRoute',
+    path: 'share_year_review',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+  {
+    name: 'RecordYearBookAlertRoute',
+    path: 'record_year_book_alert',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+];
+
+// The sheets open only over the page: one module brings both.
+const yearBookPage = () => import('./page/year_book_page');
+const sheets = yearBookPage;
+
+type Holder = YearBookCubit;
+
+export const yearBookPageTable: Record<string, PageFactory> = {
+  [YearBookRoute.routeName]: lazyPage(yearBookPage, ({ YearBookPage }) => <YearBookPage />),
+  ShareYearReviewRoute: lazyPage(
+    sheets,
+    ({ ShareYearReviewBottomSheet, ShareYearReviewRouteArgs }, { args }) => {
+      const a = readArgs(args, ShareYearReviewRouteArgs);
+      return (
+        <ShareYearReviewBottomSheet key={a.key?.value} imagePath={a.imagePath} cubit={a.cubit as Holder} />
+      );
+    },
+  ),
+  RecordYearBookAlertRoute: lazyPage(
+    sheets,
+    ({ RecordYearBookAlertBottomSheet, RecordYearBookAlertRouteArgs }, { args }) => {
+      const a = readArgs(args, RecordYearBookAlertRouteArgs);
+      return <RecordYearBookAlertBottomSheet key={a.key?.value} cubit={a.cubit as Holder} />;
+    },
+  ),
+};
