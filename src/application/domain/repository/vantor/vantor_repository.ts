@@ -2,7 +2,21 @@ import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
-import type { VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
+import type {
+  MerchantDetailsEntity,
+  VantorEverydayEntity,
+} from '@/application/domain/entity/vantor/merchant_entity';
+import type {
+  ShopCategoriesParams,
+  ShopCategoryDataEntity,
+  ShopProductEntity,
+  ShopProductsParams,
+} from '@/application/domain/entity/vantor/shop_entity';
+import type {
+  LinkCardEntity,
+  VtEverydayTransactionEntity,
+  VtVoucherEntity,
+} from '@/application/domain/entity/vantor/everyday_entities';
 import type {
   GetVantorTransactionsParams,
   HistoryVtEntity,
@@ -24,6 +38,16 @@ export interface VantorRepository {
   getVantorEveryday(): Outcome<VantorEverydayEntity>;
   /** The member card's wallet pass file. */
   getVantorAppleWalletData(): Outcome<Uint8Array>;
+  /** The shop's categories and featured products; kept a day per currency and tier level. */
+  getVantorShopCategories(params: ShopCategoriesParams): Outcome<ShopCategoryDataEntity>;
+  /** A category's products, each category fetched once while the shop copy is fresh. */
+  getVantorShopProducts(params: ShopProductsParams): Outcome<ShopProductEntity[]>;
+  getVtVouchers(): Outcome<VtVoucherEntity[]>;
+  /** The linked cards, without unlinked ones. */
+  getLinkCards(): Outcome<LinkCardEntity[]>;
+  deleteLinkCard(cardId: string): Outcome<void>;
+  getLinkCardsTransactions(): Outcome<VtEverydayTransactionEntity[]>;
+  getMerchantDetails(id: number): Outcome<MerchantDetailsEntity>;
   /** The stored account when listening starts (if any), then every newly stored one. */
   readonly vantorProfileStream: Observable<VantorDetailsEntity>;
 }
