@@ -82,6 +82,7 @@ import {
   SharedPreferencesStore,
 } from './tokens';
 import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
+import { registerVantorPartners } from './vantor_partners_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -267,7 +268,7 @@ const checkoutAndPayment: Registrations = () => {};
 const travelExtrasAndSeatMap: Registrations = () => {};
 const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
-const loyaltyProgramme: Registrations = () => {};
+const loyaltyProgramme: Registrations = (locator) => registerVantorPartners(locator);
 const homeAndNotifications: Registrations = (locator) => registerHome(locator);
 const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
 const baggage: Registrations = () => {};

@@ -3,10 +3,6 @@ import type {
   GetVantorTransactionsParams,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import type {
-  ShopCategoriesParams,
-  ShopProductsParams,
-} from '@/application/domain/entity/vantor/shop_entity';
 import type { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import { DeferredLoad } from './deferred_load';
 
@@ -29,15 +25,6 @@ export class DeferredVantorRepository implements VantorRepository {
   getLifetimeGoldHistory = () => this.#module.call((r) => r.getLifetimeGoldHistory());
   getVantorEveryday = () => this.#module.call((r) => r.getVantorEveryday());
   getVantorAppleWalletData = () => this.#module.call((r) => r.getVantorAppleWalletData());
-  getVantorShopCategories = (params: ShopCategoriesParams) =>
-    this.#module.call((r) => r.getVantorShopCategories(params));
-  getVantorShopProducts = (params: ShopProductsParams) =>
-    this.#module.call((r) => r.getVantorShopProducts(params));
-  getVtVouchers = () => this.#module.call((r) => r.getVtVouchers());
-  getLinkCards = () => this.#module.call((r) => r.getLinkCards());
-  deleteLinkCard = (cardId: string) => this.#module.call((r) => r.deleteLinkCard(cardId));
-  getLinkCardsTransactions = () => this.#module.call((r) => r.getLinkCardsTransactions());
-  getMerchantDetails = (id: number) => this.#module.call((r) => r.getMerchantDetails(id));
 
   get vantorProfileStream(): Observable<VantorDetailsEntity> {
     return this.#module.stream((r) => r.vantorProfileStream);

@@ -9,7 +9,10 @@ import type {
   VantorBenefitsEntity,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import type { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
+import type {
+  VantorPartnerRepository,
+  VantorRepository,
+} from '@/application/domain/repository/vantor/vantor_repository';
 import type { VantorCache, VantorCacheKey } from '@/application/data/datasource/vantor/vantor_cache';
 import type { VantorService } from '@/application/data/datasource/vantor/vantor_service';
 import type { MerchantsCache } from '@/application/data/datasource/vantor/merchants_cache';
@@ -66,7 +69,7 @@ function readAccount(json: unknown): VantorDetailsEntity {
 }
 
 /** The loyalty reads, each kept for 24 hours in the sealed cache. */
-export class VantorRepositoryImpl implements VantorRepository {
+export class VantorRepositoryImpl implements VantorRepository, VantorPartnerRepository {
   private readonly now: () => number;
 
   constructor(private readonly deps: VantorRepositoryDeps) {

@@ -38,6 +38,17 @@ export interface VantorRepository {
   getVantorEveryday(): Outcome<VantorEverydayEntity>;
   /** The member card's wallet pass file. */
   getVantorAppleWalletData(): Outcome<Uint8Array>;
+  /** The stored account when listening starts (if any), then every newly stored one. */
+  readonly vantorProfileStream: Observable<VantorDetailsEntity>;
+}
+
+export const VantorRepository = token<VantorRepository>('VantorRepository');
+
+/**
+ * The loyalty shop, the vouchers and the everyday-partner reads, served by the same loyalty
+ * repository; the pages that use them reach its loaded implementation.
+ */
+export interface VantorPartnerRepository {
   /** The shop's categories and featured products; kept a day per currency and tier level. */
   getVantorShopCategories(params: ShopCategoriesParams): Outcome<ShopCategoryDataEntity>;
   /** A category's products, each category fetched once while the shop copy is fresh. */
@@ -48,8 +59,4 @@ export interface VantorRepository {
   deleteLinkCard(cardId: string): Outcome<void>;
   getLinkCardsTransactions(): Outcome<VtEverydayTransactionEntity[]>;
   getMerchantDetails(id: number): Outcome<MerchantDetailsEntity>;
-  /** The stored account when listening starts (if any), then every newly stored one. */
-  readonly vantorProfileStream: Observable<VantorDetailsEntity>;
 }
-
-export const VantorRepository = token<VantorRepository>('VantorRepository');

@@ -7,21 +7,7 @@ import type {
   VantorBenefitsEntity,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import type {
-  MerchantDetailsEntity,
-  VantorEverydayEntity,
-} from '@/application/domain/entity/vantor/merchant_entity';
-import type {
-  ShopCategoriesParams,
-  ShopCategoryDataEntity,
-  ShopProductEntity,
-  ShopProductsParams,
-} from '@/application/domain/entity/vantor/shop_entity';
-import type {
-  LinkCardEntity,
-  VtEverydayTransactionEntity,
-  VtVoucherEntity,
-} from '@/application/domain/entity/vantor/everyday_entities';
+import type { VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import type { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
@@ -65,54 +51,5 @@ export class GetVantorEverydayUseCase {
   constructor(private readonly repository: VantorRepository) {}
   call(): Outcome<VantorEverydayEntity> {
     return this.repository.getVantorEveryday();
-  }
-}
-
-export class FetchShopCategoriesUseCase {
-  constructor(private readonly repository: VantorRepository) {}
-  call(params: ShopCategoriesParams): Outcome<ShopCategoryDataEntity> {
-    return this.repository.getVantorShopCategories(params);
-  }
-}
-
-export class FetchShopProductsUseCase {
-  constructor(private readonly repository: VantorRepository) {}
-  call(params: ShopProductsParams): Outcome<ShopProductEntity[]> {
-    return this.repository.getVantorShopProducts(params);
-  }
-}
-
-export class GetVtVouchersUseCase {
-  constructor(private readonly repository: VantorRepository) {}
-  call(): Outcome<VtVoucherEntity[]> {
-    return this.repository.getVtVouchers();
-  }
-}
-
-export class GetLinkCardsUseCase {
-  constructor(private readonly repository: VantorRepository) {}
-  call(): Outcome<LinkCardEntity[]> {
-    return this.repository.getLinkCards();
-  }
-}
-
-export class DeleteCardUseCase {
-  constructor(private readonly repository: VantorRepository) {}
-  call(cardId: string): Outcome<void> {
-    return this.repository.deleteLinkCard(cardId);
-  }
-}
-
-export class GetVtEverydayTransactionsUseCase {
-  constructor(private readonly repository: VantorRepository) {}
-  call(): Outcome<VtEverydayTransactionEntity[]> {
-    return this.repository.getLinkCardsTransactions();
-  }
-}
-
-export class GetMerchantDetailsUseCase {
-  constructor(private readonly repository: VantorRepository) {}
-  call(id: number): Outcome<MerchantDetailsEntity> {
-    return this.repository.getMerchantDetails(id);
   }
 }
