@@ -28,7 +28,10 @@ const main = (page: Page) => page.getByTestId('vt_everyday_main');
 
 /** The loyalty shop, the vouchers and the everyday-partner flow, on phones and tablets alike. */
 export function vantorPartnersTests(): void {
-  test('Me tab → shop → category → product asks before it leaves for the shop', async ({ page }) => {
+  test('Me tab → shop → category → product asks before it leaves for the shop', async ({ page, context }) => {
+    await context.route('https://shop.aveno.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Shop</title>' }),
+    );
     await openMeTab(page);
     await page.getByRole('button', { name: 'Vantor shop' }).click();
     const shop = page.getByTestId('vantor_shop_page');
@@ -36,7 +39,7 @@ export function vantorPartnersTests(): void {
     await expect(shop.getByText('42 000 P')).toBeVisible();
     // The featured product of 0 points has no badge.
     await expect(shop.getByTestId('featured_product')).toHaveCount(3);
-    await expect(shop.getByTestId('featured_product').nth(2)).not.toContainText(' P');
+    await expect(shop.getByTestId('featured_product').nth(2)).not.toContainText(/\d P/);
     await shop.getByRole('button', { name: 'Travel' }).click();
 
     const category = page.getByTestId('vantor_shop_category_page');
@@ -143,9 +146,9 @@ export function vantorPartnersTests(): void {
       await expect(cards.first()).toContainText('HARBOUR CAFÉ');
       await expect(list.getByText('FJORD OUTFITTERS')).toHaveCount(0);
 
-      await list.getByRole('textbox').fill('göteborg');
+      await list.getByRole('searchbox', { name: 'Search store, city' }).fill('göteborg');
       await expect(cards).toHaveCount(3);
-      await list.getByRole('textbox').fill('');
+      await list.getByRole('searchbox', { name: 'Search store, city' }).fill('');
 
       await list.getByRole('button', { name: 'Filter' }).click();
       const sheet = page.getByTestId('merchants_filter_sheet');
@@ -157,8 +160,9 @@ export function vantorPartnersTests(): void {
       await expect(sheet.getByText('Stockholm', { exact: true })).toHaveCount(0);
       await sheet.getByRole('button', { name: 'APPLY' }).click();
       await expect(sheet).toBeHidden();
-      // Nearest first from Gothenburg: Oslo before Bergen.
-      await expect(cards.first()).toContainText('OSLO', { timeout: 10_000 });
+      // Nearest first from Gothenburg: Kristiansand, then the Oslo stores.
+      await expect(cards.first()).toContainText('KRISTIANSAND SURF', { timeout: 10_000 });
+      await expect(cards.nth(1)).toContainText('FJORD');
       await expect(list.getByText('HARBOUR CAFÉ')).toHaveCount(0);
 
       await list.getByRole('button', { name: /Bryggen Seafood/ }).click();
