@@ -43,6 +43,7 @@ export function demoAppConfig(): Record<string, unknown> {
         storeRating: true,
         yearReview: true,
         LTGDashboard: true,
+        vtEveryday: true,
         wifiConnect: { showCard: true, isBeta: false },
         wipe_local_storage: { pastTrip: false },
       },

@@ -10,7 +10,14 @@ import {
   demoWalletPass,
   type DemoVantorTier,
 } from '../seed/loyalty/accounts';
-import { demoMerchantsAnswer } from '../seed/loyalty/merchants';
+import { demoMerchantDetails, demoMerchantsAnswer } from '../seed/loyalty/merchants';
+import {
+  demoCardPurchases,
+  demoLinkedCards,
+  demoShopCategories,
+  demoShopProducts,
+  demoVouchers,
+} from '../seed/loyalty/everyday';
 import { withMember } from './customer';
 
 const state: {
@@ -18,11 +25,16 @@ const state: {
   offline: boolean;
   tier: DemoVantorTier | undefined;
   failingPage: number | undefined;
+  /** Each member's linked cards, by e-mail, once changed. */
+  cards: Map<string, Record<string, unknown>[]>;
+  linked: number;
 } = {
   failing: false,
   offline: false,
   tier: undefined,
   failingPage: undefined,
+  cards: new Map(),
+  linked: 0,
 };
 
 onDemoReset(() => {
@@ -30,6 +42,8 @@ onDemoReset(() => {
   state.offline = false;
   state.tier = undefined;
   state.failingPage = undefined;
+  state.cards = new Map();
+  state.linked = 0;
 });
 
 /** Every loyalty read answers 503 while on. */
@@ -60,7 +74,9 @@ const noAccount = () =>
 
 type Member = Parameters<Parameters<typeof withMember>[0]>[0];
 
-function loyalty(handle: (member: Member, vantorNumber: string, request: Request) => Response) {
+function loyalty(
+  handle: (member: Member, vantorNumber: string, request: Request) => Response | Promise<Response>,
+) {
   return withMember((member, request) => {
     if (state.offline) return HttpResponse.error();
     if (state.failing) return unavailable();
@@ -69,6 +85,18 @@ function loyalty(handle: (member: Member, vantorNumber: string, request: Request
     return number ? handle(member, number, request) : noAccount();
   });
 }
+
+function cardsOf(member: Member): Record<string, unknown>[] {
+  const key = member.seed.email;
+  let cards = state.cards.get(key);
+  if (!cards) state.cards.set(key, (cards = demoLinkedCards()));
+  return cards;
+}
+
+const partnerAnswer = (payload: Record<string, unknown>) =>
+  HttpResponse.json({ data: { status: 'OK', statusCode: 200, payload } });
+
+const newCardTypes = ['visa-vop', 'mc-cls', 'amex-sop'];
 
 function nameOf(member: Member): string {
   const individual = member.profile.individual as { firstName?: string; lastName?: string } | undefined;
@@ -116,6 +144,75 @@ export const loyaltyHandlers = [
   http.get(
     apiPath('/loyalsolutions/v1/merchants'),
     withMember(() => (state.offline ? HttpResponse.error() : HttpResponse.json(demoMerchantsAnswer()))),
+  ),
+  http.get(
+    apiPath('/auth/v2/vtshop/categories'),
+    loyalty(() => HttpResponse.json(demoShopCategories())),
+  ),
+  http.get(
+    apiPath('/auth/v2/vtshop/categories/:id/products'),
+    loyalty((_member, _number, request) => {
+      const id = decodeURIComponent(new URL(request.url).pathname.split('/').at(-2) ?? '');
+      return HttpResponse.json(demoShopProducts(id));
+    }),
+  ),
+  http.get(
+    apiPath('/auth/v1/vt/coupons'),
+    loyalty(() => HttpResponse.json({ data: demoVouchers() })),
+  ),
+  http.get(
+    apiPath('/loyalsolutions/v1/merchants/:id'),
+    withMember((_member, request) => {
+      if (state.offline) return HttpResponse.error();
+      const id = Number(new URL(request.url).pathname.split('/').at(-1));
+      const details = Number.isInteger(id) ? demoMerchantDetails(id) : undefined;
+      return details
+        ? HttpResponse.json(details)
+        : HttpResponse.json({ errors: [{ code: '404', message: 'No such merchant.' }] }, { status: 404 });
+    }),
+  ),
+  http.get(
+    apiPath('/loyalsolutions/v1/cards'),
+    loyalty((member) => partnerAnswer({ cards: cardsOf(member) })),
+  ),
+  http.delete(
+    apiPath('/loyalsolutions/v1/cards'),
+    loyalty(async (member, _number, request) => {
+      const body = (await request.json().catch(() => null)) as { cardId?: unknown } | null;
+      const cards = cardsOf(member);
+      const index = cards.findIndex((card) => card.cardId === body?.cardId && card.status !== 'UNLINKED');
+      if (index < 0)
+        return HttpResponse.json({ errors: [{ code: '404', message: 'No such card.' }] }, { status: 404 });
+      cards.splice(index, 1);
+      return partnerAnswer({});
+    }),
+  ),
+  http.get(
+    apiPath('/loyalsolutions/v1/transactions'),
+    loyalty(() => {
+      const transactions = demoCardPurchases();
+      return partnerAnswer({ transactions, count: transactions.length, total: transactions.length });
+    }),
+  ),
+  // The demo card-linking page (public/payment/loyalSolutions.html) links its card here.
+  http.post(
+    apiPath('/demo/loyal_solutions/cards'),
+    loyalty(async (member, _number, request) => {
+      const body = (await request.json().catch(() => null)) as { panLast4?: unknown } | null;
+      const digits = typeof body?.panLast4 === 'string' ? body.panLast4 : '';
+      if (!/^\d{4}$/.test(digits))
+        return HttpResponse.json({ error: 'Enter the last four digits of the card.' }, { status: 400 });
+      state.linked += 1;
+      const card = {
+        cardId: `card-new-${state.linked}`,
+        panLast4: digits,
+        type: newCardTypes[state.linked % newCardTypes.length],
+        status: 'linked',
+        linkedAt: '2026-05-03 12:00:00',
+      };
+      cardsOf(member).push(card);
+      return HttpResponse.json({ cardId: card.cardId });
+    }),
   ),
   http.get(
     apiPath('/auth/v1/vt/passbook'),

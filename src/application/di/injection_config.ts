@@ -84,6 +84,7 @@ import {
 import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerAuthScopeYearReview } from './year_review_module';
+import { registerVantorPartners } from './vantor_partners_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -269,7 +270,7 @@ const checkoutAndPayment: Registrations = () => {};
 const travelExtrasAndSeatMap: Registrations = (locator) => registerSeatMap(locator);
 const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
-const loyaltyProgramme: Registrations = () => {};
+const loyaltyProgramme: Registrations = (locator) => registerVantorPartners(locator);
 const homeAndNotifications: Registrations = (locator) => registerHome(locator);
 const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
 const baggage: Registrations = () => {};

@@ -65,3 +65,5 @@ export const DeepLinkParser = token<DeepLinkParserType>('DeepLinkParser');
 /** The link that started the app, read while the container is built. */
 export const InitialDeepLink = token<string>('initial_deeplink');
 export const AppDocDirectoryPath = token<string>('appDocDirectoryPath');
+/** The address of the everyday-partner card-linking page. */
+export const CardLinkingPageAddress = token<string>('CardLinkingPageAddress');

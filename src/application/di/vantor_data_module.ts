@@ -6,6 +6,7 @@ import { VantorRepositoryImpl } from '@/application/data/repository/vantor_repos
 import type { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import type { SharedPreferences } from '@/platform/storage';
 import { MerchantsCache } from '@/application/data/datasource/vantor/merchants_cache';
+import { VantorShopServiceCache } from '@/application/data/datasource/vantor/vantor_shop_cache';
 import { Dio, SharedPreferencesStore } from './tokens';
 
 /** Loaded on the first loyalty read, so the client and its readers stay off the start-up path. */
@@ -14,6 +15,7 @@ export function createVantorRepository(l: ServiceLocator): VantorRepository {
     service: new VantorService(l.get(Dio, 'defaultDio')),
     cache: l.get(VantorCache),
     merchants: new MerchantsCache(l.get<SharedPreferences>(SharedPreferencesStore)),
+    shop: new VantorShopServiceCache(l.get<SharedPreferences>(SharedPreferencesStore)),
     ...(l.isRegistered(WidgetPlugin) ? { widget: l.get(WidgetPlugin) } : {}),
   });
 }

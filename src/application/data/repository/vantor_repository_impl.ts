@@ -9,7 +9,10 @@ import type {
   VantorBenefitsEntity,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import type { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
+import type {
+  VantorPartnerRepository,
+  VantorRepository,
+} from '@/application/domain/repository/vantor/vantor_repository';
 import type { VantorCache, VantorCacheKey } from '@/application/data/datasource/vantor/vantor_cache';
 import type { VantorService } from '@/application/data/datasource/vantor/vantor_service';
 import type { MerchantsCache } from '@/application/data/datasource/vantor/merchants_cache';
@@ -22,6 +25,27 @@ import {
   vantorAccountToEntity,
 } from '@/application/data/mapper/vantor/vantor_mapper';
 import { isJsonObject, JsonFormatError, requireObject } from '@/core/json';
+import type { VantorShopServiceCache } from '@/application/data/datasource/vantor/vantor_shop_cache';
+import { ShopCategoriesRequest } from '@/application/data/model/response/vantor/shop_models';
+import { shopCategoryDataToEntity, shopProductToEntity } from '@/application/data/mapper/vantor/shop_mapper';
+import {
+  linkCardToEntity,
+  merchantDetailsToEntity,
+  transactionToEntity,
+  voucherToEntity,
+} from '@/application/data/mapper/vantor/everyday_mapper';
+import {
+  ShopCategoryDataEntity,
+  type ShopCategoriesParams,
+  type ShopProductEntity,
+  type ShopProductsParams,
+} from '@/application/domain/entity/vantor/shop_entity';
+import type {
+  LinkCardEntity,
+  VtEverydayTransactionEntity,
+  VtVoucherEntity,
+} from '@/application/domain/entity/vantor/everyday_entities';
+import type { MerchantDetailsEntity } from '@/application/domain/entity/vantor/merchant_entity';
 
 /** One day: a stored answer strictly younger than this is fresh. */
 export const loyaltyCacheLifetime = 86_400_000;
@@ -31,6 +55,8 @@ export interface VantorRepositoryDeps {
   cache: VantorCache;
   /** The last partner catalogue, for a lost connection. */
   merchants?: MerchantsCache;
+  /** The loyalty shop's copy. */
+  shop?: VantorShopServiceCache;
   /** The home-screen widget, told when fresh account data exists. */
   widget?: { updateVantor(): Promise<void> };
   /** Milliseconds since the epoch. */
@@ -43,7 +69,7 @@ function readAccount(json: unknown): VantorDetailsEntity {
 }
 
 /** The loyalty reads, each kept for 24 hours in the sealed cache. */
-export class VantorRepositoryImpl implements VantorRepository {
+export class VantorRepositoryImpl implements VantorRepository, VantorPartnerRepository {
   private readonly now: () => number;
 
   constructor(private readonly deps: VantorRepositoryDeps) {
@@ -160,6 +186,97 @@ export class VantorRepositoryImpl implements VantorRepository {
         return vantorEverydayToEntity(stored);
       }
     });
+  }
+
+  /** A stale copy or changed parameters drop the whole shop copy before the categories are fetched. */
+  getVantorShopCategories(
+    params: ShopCategoriesParams,
+  ): Promise<Result<ShopCategoryDataEntity, BaseException>> {
+    return this.run(
+      'VantorRepositoryImpl.getVantorShopCategories',
+      'Get VantorShop Categories failed.',
+      async () => {
+        const shop = this.shopCache();
+        const { currency, tierLevel } = params;
+        if (shop.shouldUpdateShop(currency, tierLevel)) {
+          await shop.clearData();
+          const answer = await this.deps.service.getVantorShopCategories(
+            new ShopCategoriesRequest(currency, tierLevel),
+          );
+          await shop.storeVantorCategoriesShop(currency, answer, tierLevel);
+        }
+        const stored = shop.getVantorShopCategories();
+        return stored ? shopCategoryDataToEntity(stored) : ShopCategoryDataEntity.empty;
+      },
+    );
+  }
+
+  getVantorShopProducts(params: ShopProductsParams): Promise<Result<ShopProductEntity[], BaseException>> {
+    return this.run(
+      `VantorRepositoryImpl.getVantorShopProducts(categoryId: ${params.toString()}})`,
+      'Get VantorShop Products failed.',
+      async () => {
+        const shop = this.shopCache();
+        const { currency, tierLevel, categoryId } = params;
+        const stale = shop.shouldUpdateShop(currency, tierLevel);
+        if (!shop.getVantorShop(categoryId) || stale) {
+          const answer = await this.deps.service.getVantorShopProductsByCategory(
+            categoryId,
+            new ShopCategoriesRequest(currency, tierLevel),
+          );
+          await shop.storeVantorShop(categoryId, currency, answer, tierLevel);
+        }
+        const stored = shop.getVantorShop(categoryId);
+        if (!stored) throw new JsonFormatError(`No products are stored for the category "${categoryId}".`);
+        return stored.products.map(shopProductToEntity);
+      },
+    );
+  }
+
+  getVtVouchers(): Promise<Result<VtVoucherEntity[], BaseException>> {
+    return this.run('VantorRepositoryImpl.getVtVouchers()', 'Get vt vouchers failed.', async () =>
+      (await this.deps.service.getVtVouchers()).map(voucherToEntity),
+    );
+  }
+
+  getLinkCards(): Promise<Result<LinkCardEntity[], BaseException>> {
+    return this.run(
+      'VantorRepositoryImpl.getVtEverydayLinkedCards()',
+      'Get vt everyday linked cards failed.',
+      async () =>
+        (await this.deps.service.getVtEverydayLinkedCards())
+          .filter((card) => card.status.toLowerCase() !== 'unlinked')
+          .map(linkCardToEntity),
+    );
+  }
+
+  deleteLinkCard(cardId: string): Promise<Result<void, BaseException>> {
+    return this.run(
+      `VantorRepositoryImpl.deleteVtEverydayLinkedCards(${cardId})`,
+      'Delete vt everyday linked cards failed.',
+      () => this.deps.service.deleteVtEverydayLinkedCard(cardId),
+    );
+  }
+
+  getLinkCardsTransactions(): Promise<Result<VtEverydayTransactionEntity[], BaseException>> {
+    return this.run(
+      'VantorRepositoryImpl.getVtEverydayLinkedCards()',
+      'Get vt everyday linked cards failed.',
+      async () => (await this.deps.service.getVtEverydayTransactions()).map(transactionToEntity),
+    );
+  }
+
+  getMerchantDetails(id: number): Promise<Result<MerchantDetailsEntity, BaseException>> {
+    return this.run(
+      `VantorRepositoryImpl.getMerchantDetails(${id})`,
+      'Get merchant details failed.',
+      async () => merchantDetailsToEntity(await this.deps.service.getMerchantDetails(id)),
+    );
+  }
+
+  private shopCache(): VantorShopServiceCache {
+    if (!this.deps.shop) throw new Error('The loyalty shop has no cache.');
+    return this.deps.shop;
   }
 
   private storedMerchants() {

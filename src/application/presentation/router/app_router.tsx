@@ -134,6 +134,10 @@ import {
   RoadmapRoute,
   SearchInputRoute,
 } from './routes';
+import {
+  vantorPartnerPageTable,
+  vantorPartnerRouteEntries,
+} from '@/application/presentation/features/vantor/vantor_partner_pages';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -344,6 +348,7 @@ function buildRouteTree(
     { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
     { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
     ...boardingPassRouteEntries,
+    ...vantorPartnerRouteEntries,
     ...pastTripsRouteEntries,
     ...yearBookRouteEntries,
     { name: 'LpcCalendarRoute', path: 'lpc_calendar', kind: page, requiresArgs: true },
@@ -747,6 +752,7 @@ const pageTable: Record<string, PageFactory> = {
   ),
   ...pastTripsPageTable,
   ...yearBookPageTable,
+  ...vantorPartnerPageTable,
   // By name, and the pages read their own arguments: the route classes load with the pages.
   ['LpcCalendarRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/calendar/lpc_calendar_page'),

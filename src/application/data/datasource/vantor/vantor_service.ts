@@ -1,6 +1,21 @@
 import type { AxiosInstance } from 'axios';
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
 import { MerchantsResponse } from '@/application/data/model/response/vantor/merchants_response';
+import {
+  ShopCategoryResponseModel,
+  ShopProductResponseModel,
+  type ShopCategoriesRequest,
+} from '@/application/data/model/response/vantor/shop_models';
+import {
+  merchantDetailsFromJson,
+  vtLinkedCardsFromJson,
+  vtTransactionsFromJson,
+  vtVouchersFromJson,
+  type CardResponse,
+  type MerchantsDetailsResponse,
+  type TransactionResponse,
+  type VtVoucherModel,
+} from '@/application/data/model/response/vantor/everyday_models';
 
 /**
  * The loyalty endpoints. Each answer is handed on as its decoded "data" object (lists for the
@@ -55,6 +70,42 @@ export class VantorService {
     if (!data || data.byteLength === 0)
       throw new JsonFormatError('/auth/v1/vt/passbook: the answer has no pass.');
     return new Uint8Array(data);
+  }
+
+  getVantorShopCategories(request: ShopCategoriesRequest): Promise<ShopCategoryResponseModel> {
+    return this.get('/auth/v2/vtshop/categories', request.toJson()).then(ShopCategoryResponseModel.fromJson);
+  }
+
+  /** The id comes from the backend; it is encoded so that it stays one path segment. */
+  getVantorShopProductsByCategory(
+    categoryId: string,
+    request: ShopCategoriesRequest,
+  ): Promise<ShopProductResponseModel> {
+    return this.get(
+      `/auth/v2/vtshop/categories/${encodeURIComponent(categoryId)}/products`,
+      request.toJson(),
+    ).then(ShopProductResponseModel.fromJson);
+  }
+
+  getVtVouchers(): Promise<VtVoucherModel[]> {
+    return this.get('/auth/v1/vt/coupons').then(vtVouchersFromJson);
+  }
+
+  getVtEverydayLinkedCards(): Promise<CardResponse[]> {
+    return this.get('/loyalsolutions/v1/cards').then(vtLinkedCardsFromJson);
+  }
+
+  /** The answer body is not read. */
+  async deleteVtEverydayLinkedCard(cardId: string): Promise<void> {
+    await this.dio.delete('/loyalsolutions/v1/cards', { data: { cardId } });
+  }
+
+  getVtEverydayTransactions(): Promise<TransactionResponse[]> {
+    return this.get('/loyalsolutions/v1/transactions').then(vtTransactionsFromJson);
+  }
+
+  getMerchantDetails(id: number): Promise<MerchantsDetailsResponse> {
+    return this.get(`/loyalsolutions/v1/merchants/${String(Math.trunc(id))}`).then(merchantDetailsFromJson);
   }
 
   private async get(path: string, params?: Record<string, string | number>): Promise<JsonObject> {

@@ -2,7 +2,21 @@ import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import { token } from '@/platform/di';
-import type { VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
+import type {
+  MerchantDetailsEntity,
+  VantorEverydayEntity,
+} from '@/application/domain/entity/vantor/merchant_entity';
+import type {
+  ShopCategoriesParams,
+  ShopCategoryDataEntity,
+  ShopProductEntity,
+  ShopProductsParams,
+} from '@/application/domain/entity/vantor/shop_entity';
+import type {
+  LinkCardEntity,
+  VtEverydayTransactionEntity,
+  VtVoucherEntity,
+} from '@/application/domain/entity/vantor/everyday_entities';
 import type {
   GetVantorTransactionsParams,
   HistoryVtEntity,
@@ -29,3 +43,20 @@ export interface VantorRepository {
 }
 
 export const VantorRepository = token<VantorRepository>('VantorRepository');
+
+/**
+ * The loyalty shop, the vouchers and the everyday-partner reads, served by the same loyalty
+ * repository; the pages that use them reach its loaded implementation.
+ */
+export interface VantorPartnerRepository {
+  /** The shop's categories and featured products; kept a day per currency and tier level. */
+  getVantorShopCategories(params: ShopCategoriesParams): Outcome<ShopCategoryDataEntity>;
+  /** A category's products, each category fetched once while the shop copy is fresh. */
+  getVantorShopProducts(params: ShopProductsParams): Outcome<ShopProductEntity[]>;
+  getVtVouchers(): Outcome<VtVoucherEntity[]>;
+  /** The linked cards, without unlinked ones. */
+  getLinkCards(): Outcome<LinkCardEntity[]>;
+  deleteLinkCard(cardId: string): Outcome<void>;
+  getLinkCardsTransactions(): Outcome<VtEverydayTransactionEntity[]>;
+  getMerchantDetails(id: number): Outcome<MerchantDetailsEntity>;
+}

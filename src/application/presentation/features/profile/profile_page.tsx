@@ -11,7 +11,11 @@ import { TabNavigationCubit } from '@/application/presentation/features/main/cub
 import { ProfileLoginWidget } from '@/application/presentation/features/sign_in/profile_login_widget';
 import { ProfileCubit } from './cubit/profile_cubit';
 import { SlideAndScaleRightAnimation, SlideDownAnimation } from './entrance_animations';
-import { VantorQuickLinksWidget } from '@/application/presentation/features/vantor/vantor_quick_links_widget';
+import {
+  VantorEverydayEntry,
+  VantorQuickLinksWidget,
+  VantorShopEntry,
+} from '@/application/presentation/features/vantor/vantor_quick_links_widget';
 import { ProfileBanners, ProfileOffers, ProfileTierLevels, ServiceContactWidget } from './profile_sections';
 import styles from './profile_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -78,6 +82,10 @@ function MemberProfile(): ReactNode {
   // A pull from the top runs the full forced load.
   const pull = usePullToRefresh(() => cubit.fetchData(true));
   const tablet = ui.isTablet;
+  const hasAccount = useCubitState(cubit, (s) => s.vantorEntity !== undefined && s.vantorEntity !== null);
+  const accountEntries = hasAccount
+    ? [<VantorShopEntry key="shop" />, <VantorEverydayEntry key="everyday" />]
+    : [];
   return (
     <div
       className={styles.page}
@@ -112,7 +120,11 @@ function MemberProfile(): ReactNode {
             <div className={styles.scaffoldBlock}>
               <ServiceContactWidget />
               <div className={styles.quickLinks}>
-                <VantorQuickLinksWidget twoColumns={tablet} headingColor="#ffffff" />
+                <VantorQuickLinksWidget
+                  twoColumns={tablet}
+                  headingColor="#ffffff"
+                  accountEntries={accountEntries}
+                />
               </div>
             </div>
           </div>

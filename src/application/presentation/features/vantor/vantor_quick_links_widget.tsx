@@ -5,6 +5,15 @@ import { ServiceLocator } from '@/platform/di';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { ScaleTap } from '@/application/presentation/widgets';
+import { useCubitState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { vantorQuickLinksLocalizations } from '@/gen_l10n/features/vantor_quick_links';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import {
+  VantorEverydayFlowRoute,
+  VantorShopRoute,
+} from '@/application/presentation/router/routes/vantor_shop_routes';
 import styles from './vantor_quick_links_widget.module.css';
 
 /** Label to the name of the web link it opens, in display order. */
@@ -56,6 +65,32 @@ function LinksList({ links }: { readonly links: readonly [string, string][] }): 
       ))}
     </ul>
   );
+}
+
+/** "Vantor shop": the loyalty shop. */
+export function VantorShopEntry(): ReactNode {
+  const router = useRouter();
+  const t = useFeatureLocalizations(vantorQuickLinksLocalizations);
+  return <LinkItem label={t.vantor_shop} onPressed={() => void router.push(new VantorShopRoute())} />;
+}
+
+function EverydayEntry({ config }: { readonly config: AppConfigCubit }): ReactNode {
+  const router = useRouter();
+  const t = useFeatureLocalizations(vantorQuickLinksLocalizations);
+  const on = useCubitState(config, (s) => s.appConfig.features.vtEveryday === true);
+  if (!on) return null;
+  return (
+    <div className={styles.everyday}>
+      <LinkItem label={t.vantor_everyday} onPressed={() => void router.push(new VantorEverydayFlowRoute())} />
+    </div>
+  );
+}
+
+/** "Vantor Everyday", while the app configuration turns the programme on. */
+export function VantorEverydayEntry(): ReactNode {
+  const locator = ServiceLocator.instance;
+  if (!locator.isRegistered(AppConfigCubit)) return null;
+  return <EverydayEntry config={locator.get(AppConfigCubit)} />;
 }
 
 export interface VantorQuickLinksWidgetProps {

@@ -46,7 +46,7 @@ function ElementWidget<T>({
   readonly variant: SectionVariant;
   readonly label: string;
   readonly value: T;
-  readonly groupValue: T;
+  readonly groupValue: T | undefined;
   readonly onChanged: (value: T) => void;
   readonly name: string;
 }): ReactNode {
@@ -135,7 +135,8 @@ export type PartnerSort = 'name' | 'points' | 'distance';
 export const partnerSorts: readonly PartnerSort[] = ['name', 'points', 'distance'];
 
 export interface PartnerSortWidgetProps {
-  readonly sort: PartnerSort;
+  /** None selects no row. */
+  readonly sort: PartnerSort | undefined;
   readonly setSortingOption: (sort: PartnerSort) => void;
 }
 

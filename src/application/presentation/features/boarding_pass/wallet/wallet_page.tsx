@@ -15,6 +15,7 @@ import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoUnderlinedTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
 import { LocalBoardingPassesCubit, type LocalBoardingPassesDeps } from './local_boarding_passes_cubit';
 import { LocalBoardingPassesPage } from './local_boarding_passes_page';
+import { VtCardsVouchersPage } from '@/application/presentation/features/vantor/shop/vt_cards_vouchers_page';
 import styles from './wallet.module.css';
 
 function locatorDeps(): LocalBoardingPassesDeps {
@@ -89,7 +90,11 @@ function MemberOrGuest({
 
 function MemberTabs({ initialIndex }: { initialIndex: number }): ReactNode {
   const l10n = useAppLocalizations();
-  const texts = [l10n.wallet_cards.toUpperCase(), l10n.wallet_boarding_passes.toUpperCase()];
+  const texts = [
+    l10n.wallet_cards.toUpperCase(),
+    l10n.wallet_boarding_passes.toUpperCase(),
+    'VT CARDS VOUCHERS',
+  ];
   const [controller] = useState(() => new TabController(texts.length, initialIndex));
   const [index, setIndex] = useState(controller.index);
   useEffect(() => controller.addListener(() => setIndex(controller.index)), [controller]);
@@ -97,7 +102,13 @@ function MemberTabs({ initialIndex }: { initialIndex: number }): ReactNode {
     <>
       <AvenoUnderlinedTabBar texts={texts} tabController={controller} ariaLabel={l10n.wallet_title} />
       <div className={styles.tabPage} role="tabpanel">
-        {index === 0 ? <CreditCardsPage embedded /> : <LocalBoardingPassesPage />}
+        {index === 0 ? (
+          <CreditCardsPage embedded />
+        ) : index === 1 ? (
+          <LocalBoardingPassesPage />
+        ) : (
+          <VtCardsVouchersPage />
+        )}
       </div>
     </>
   );

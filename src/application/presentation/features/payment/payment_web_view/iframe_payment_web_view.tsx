@@ -10,6 +10,7 @@ export function IframePaymentWebView({
   authToken,
   title,
   onMessage,
+  handlers,
 }: PaymentWebViewProps): ReactNode {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = new URL(address).origin;
@@ -25,8 +26,9 @@ export function IframePaymentWebView({
         () => frame.current?.contentWindow,
         origin,
         (m) => handler.current(m),
+        handlers,
       ),
-    [origin],
+    [origin, handlers],
   );
 
   const onLoad = () => frame.current?.contentWindow?.postMessage(paymentSessionMessage(authToken), origin);

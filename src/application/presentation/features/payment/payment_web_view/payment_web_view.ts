@@ -4,8 +4,8 @@ export const paymentHandlers = ['payAppSuccess', 'payAppFailure'] as const;
 export type PaymentHandler = (typeof paymentHandlers)[number];
 
 /** A call of one of the page's two script handlers, with the arguments the page passed. */
-export interface PaymentPageMessage {
-  readonly handler: PaymentHandler;
+export interface PaymentPageMessage<H extends string = PaymentHandler> {
+  readonly handler: H;
   readonly args: readonly unknown[];
 }
 
@@ -18,6 +18,8 @@ export interface PaymentWebViewProps {
   readonly onMessage: (message: PaymentPageMessage) => void;
   /** The page went away by itself (the device's browser was closed). */
   readonly onClosed?: () => void;
+  /** The handler names the page may call; the payment page's two unless given. */
+  readonly handlers?: readonly string[];
 }
 
 /** Shows the payment web page and reports its handler calls: a frame on the web, a browser on devices. */
@@ -27,7 +29,10 @@ export type PaymentWebView = ComponentType<PaymentWebViewProps>;
  * A message of the page, read before anything acts on it: a JSON text or an object with a known
  * `handler` and an optional list `args`. Anything else gives none.
  */
-export function parsePaymentPageMessage(data: unknown): PaymentPageMessage | undefined {
+export function parsePaymentPageMessage<H extends string = PaymentHandler>(
+  data: unknown,
+  handlers: readonly H[] = paymentHandlers as unknown as readonly H[],
+): PaymentPageMessage<H> | undefined {
   let value = data;
   if (typeof value === 'string') {
     try {
@@ -38,10 +43,9 @@ export function parsePaymentPageMessage(data: unknown): PaymentPageMessage | und
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const { handler, args } = value as { handler?: unknown; args?: unknown };
-  if (typeof handler !== 'string' || !(paymentHandlers as readonly string[]).includes(handler))
-    return undefined;
+  if (typeof handler !== 'string' || !(handlers as readonly string[]).includes(handler)) return undefined;
   if (args !== undefined && !Array.isArray(args)) return undefined;
-  return { handler: handler as PaymentHandler, args: (args as unknown[] | undefined) ?? [] };
+  return { handler: handler as H, args: (args as unknown[] | undefined) ?? [] };
 }
 
 /** The message the app sends the page once it has loaded: the session token, to that origin only. */
@@ -56,11 +60,12 @@ export function listenToPaymentFrame(
   frame: () => Window | null | undefined,
   pageOrigin: string,
   onMessage: (message: PaymentPageMessage) => void,
+  handlers: readonly string[] = paymentHandlers,
 ): () => void {
   const listener = (event: MessageEvent) => {
     const source = frame();
     if (!source || event.source !== source || event.origin !== pageOrigin) return;
-    const message = parsePaymentPageMessage(event.data);
+    const message = parsePaymentPageMessage(event.data, handlers) as PaymentPageMessage | undefined;
     if (message) onMessage(message);
   };
   target.addEventListener('message', listener);

@@ -25,7 +25,7 @@ export interface MapAirportsStateHolder<A extends MapAirport = MapAirport> exten
 
 /** What the partner map reads of a merchant. */
 export interface MapMerchant {
-  readonly companyName: string;
+  readonly company: string;
   readonly latitude: number;
   readonly longitude: number;
 }

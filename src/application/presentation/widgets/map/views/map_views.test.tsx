@@ -124,8 +124,8 @@ describe('AirportsMapView', () => {
   });
 });
 
-const shop = (companyName: string, latitude: number, longitude: number): MapMerchant => ({
-  companyName,
+const shop = (company: string, latitude: number, longitude: number): MapMerchant => ({
+  company,
   latitude,
   longitude,
 });

@@ -54,7 +54,7 @@ export function MerchantsMapView<M extends MapMerchant>({
   };
 
   const markers: MapMarker[] = state.merchants.map((merchant) => {
-    const label = `${merchant.companyName}. Tap to select the merchant.`;
+    const label = `${merchant.company}. Tap to select the merchant.`;
     if (current !== undefined && equals(merchant, current)) {
       return {
         point: pointOf(merchant),
@@ -69,7 +69,7 @@ export function MerchantsMapView<M extends MapMerchant>({
           >
             <span className={styles.merchantPill}>
               <AutoSizeText
-                text={merchant.companyName.toUpperCase()}
+                text={merchant.company.toUpperCase()}
                 style={{ ...ui.styles.labelMediumBlack, color: '#ffffff' }}
                 textAlign="center"
               />

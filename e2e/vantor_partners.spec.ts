@@ -1,0 +1,3 @@
+import { vantorPartnersTests } from './vantor_partners_helpers';
+
+vantorPartnersTests();
