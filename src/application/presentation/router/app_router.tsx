@@ -349,6 +349,11 @@ function buildRouteTree(
       kind: modalBottomSheet,
       requiresArgs: true,
     },
+    // Flight search: the stepper over the tab, the multi-journey page and the flows they open.
+    { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
+    { name: 'MultiTripRoute', path: 'multi_trip', kind: page },
+    { name: 'BookingFlowRoute', path: 'booking_flow', kind: fadeIn },
+    { name: 'TravelPassFlowRoute', path: 'travel_pass_flow', kind: fadeIn },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -776,6 +781,23 @@ const pageTable: Record<string, PageFactory> = {
       const a = readArgs(args, FlightStatusAirportRouteArgs);
       return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
     },
+  ),
+  // By name, and the pages read their own arguments: the route classes load with the pages.
+  ['SearchFlightDataRoute']: lazyPage(
+    () => import('@/application/presentation/features/search/search_data/search_flight_data_page'),
+    ({ SearchFlightDataRoutePage }, { args }) => <SearchFlightDataRoutePage args={args} />,
+  ),
+  ['MultiTripRoute']: lazyPage(
+    () => import('@/application/presentation/features/search/multi_trip_page'),
+    ({ MultiTripPage }) => <MultiTripPage />,
+  ),
+  ['BookingFlowRoute']: lazyPage(
+    () => import('@/application/presentation/features/search/booking_flow_frame_page'),
+    ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
+  ),
+  ['TravelPassFlowRoute']: lazyPage(
+    () => import('@/application/presentation/features/search/booking_flow_frame_page'),
+    ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
   ),
 };
 
