@@ -69,22 +69,36 @@ test('leaving the stepper by back changes nothing in the form', async ({ page })
   await expect(page.getByTestId('select_dates_button')).toHaveText(before ?? '');
 });
 
-test('a search is remembered; its card fills the form and opens the booking flow', async ({ page }) => {
+test('recent searches: the stored one ahead shows, a search is added, a card opens the booking flow, Clear empties', async ({
+  page,
+}) => {
   await openBookTab(page);
-  await pickAirport(page, 'destination_tile', 'OSL');
+  const cards = page.getByTestId('recent_search_card');
+  // The demo stores two searches; the one from last week is left out.
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('CPH');
+
+  await pickAirport(page, 'destination_tile', 'BGO');
   await page.getByTestId('select_dates_button').click();
   await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
   await page.getByTestId('select_date_button').click();
   await chooseTicketType(page);
   await page.getByTestId('search_flights_button').click();
   await expect(page).toHaveURL(/\/booking_flow$/);
-  await expect(page.getByTestId('booking_flow_route')).toHaveText('ARN - OSL');
+  await expect(page.getByTestId('booking_flow_route')).toHaveText(/ - BGO$/);
   await page.goBack();
-  await pickAirport(page, 'destination_tile', 'CPH');
-  const card = page.getByTestId('recent_search_card').first();
-  await expect(card).toBeVisible();
-  await expect(card).toContainText('OSL');
-  await card.click();
+  await expect(page.getByTestId('booking_flow_page')).toHaveCount(0);
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('BGO');
+
+  // The card puts its route into the form and goes on with the chosen ticket type.
+  await cards.nth(1).click();
   await expect(page).toHaveURL(/\/booking_flow$/);
-  await expect(page.getByTestId('booking_flow_route')).toHaveText('ARN - OSL');
+  await expect(page.getByTestId('booking_flow_route')).toHaveText('OSL - CPH');
+  await page.goBack();
+  await expect(page.getByTestId('search_to')).toHaveText('CPH');
+
+  await page.getByTestId('clear_recent_searches').click();
+  await expect(cards).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Recent searches' })).toHaveCount(0);
 });
