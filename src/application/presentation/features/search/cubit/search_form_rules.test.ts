@@ -1,8 +1,5 @@
 import { DateTime } from '@/core/date';
-import {
-  SelectedTravelersEntity,
-  TravelerEntity,
-} from '@/application/domain/entity/traveler/traveler_entity';
+import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { airport } from './search_flights_testing';
 import { SearchFlightsState, type SearchFlightsChanges } from './search_flights_state';
