@@ -12,6 +12,13 @@ import { DropdownWidget } from '@/application/presentation/widgets/dropdowns/dro
 import { SelectorWidget } from '@/application/presentation/widgets/indicators';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { MultiTripRoute } from '@/application/presentation/router/routes/search_routes';
+import { LpcCalendarRoute } from '@/application/presentation/router/routes/lpc_routes';
+import {
+  CodeNameEntity,
+  FlightProductEntity,
+  LpcDestinationEntity,
+} from '@/application/domain/entity/lpc/lpc_entities';
+import { LpcCalendarData } from '@/application/presentation/features/lpc/calendar/lpc_calendar_state';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
 import type { SearchFlightsState } from './cubit/search_flights_state';
@@ -140,21 +147,44 @@ export function ShowLpcSwitch({ cubit, flagOn }: { cubit: SearchFlightsCubit; fl
   );
 }
 
-/** "SEARCH FLIGHTS", while the form allows a search. */
-export function SearchButton({
-  cubit,
-  onLowPriceCalendar,
-}: {
-  cubit: SearchFlightsCubit;
-  onLowPriceCalendar?: (state: SearchFlightsState) => void;
-}): ReactNode {
+/** The low-price calendar of the form's route, dates, travellers and ticket type. */
+export function lowPriceCalendarData(state: SearchFlightsState): LpcCalendarData | undefined {
+  const { originAirport: origin, destinationAirport: destination, outboundDate } = state;
+  if (!origin || !destination || !outboundDate) return undefined;
+  const place = (name: string, code: string) => new CodeNameEntity({ name, code });
+  return new LpcCalendarData({
+    destination: new LpcDestinationEntity({
+      originCity: place(origin.cityName, origin.cityCode),
+      originAirport: place(origin.name, origin.code),
+      destinationCity: place(destination.cityName, destination.cityCode),
+      destinationAirport: place(destination.name, destination.code),
+      currency: state.currencySymbol,
+      flightProducts: [
+        new FlightProductEntity({
+          outBoundDate: outboundDate,
+          inBoundDate: state.inboundDate,
+          lowestPrice: 'na',
+          lowestPriceStrikeThrough: 'na',
+        }),
+      ],
+      isFavorite: false,
+    }),
+    hasYouths: !(state.selectedTravelers.adults > 0),
+    bookingPaymentMethod: state.selectedBookingPaymentMethod,
+    selectedMonth: outboundDate,
+  });
+}
+
+/** "SEARCH FLIGHTS", while the form allows a search; the low-price calendar while its switch is on. */
+export function SearchButton({ cubit }: { cubit: SearchFlightsCubit }): ReactNode {
   const texts = useFeatureLocalizations(searchLocalizations);
   const router = useRouter();
   const available = useCubitState(cubit, (s) => s.searchButtonIsAvailable);
   if (!available) return null;
   const press = () => {
     const state = cubit.state;
-    if (state.showLowPriceCalendar && onLowPriceCalendar) onLowPriceCalendar(state);
+    const lpc = state.showLowPriceCalendar ? lowPriceCalendarData(state) : undefined;
+    if (lpc) void router.push(new LpcCalendarRoute({ data: lpc }));
     else openFlow(router, state.selectedBookingPaymentMethod);
   };
   return (
