@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import { AppLinksWidgetEntity } from '@/application/domain/entity/home/home_entities';
+import { AppLinksWidgetEntity, LottieEntity } from '@/application/domain/entity/home/home_entities';
 import {
   WidgetEntity,
   type AppLinkType,
@@ -11,6 +11,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import { AddBookingRoute } from '@/application/presentation/router/routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { FirstTripWidget } from '@/application/presentation/features/trips/widgets/first_trip_widget';
+import { LottieItem } from './lottie_item';
 import styles from './home.module.css';
 
 /** Shows the items it accepts. */
@@ -70,6 +71,10 @@ export function homeDelegates(): AdapterDelegate[] {
       build: (item, index) => (
         <AppLinksCard key={index} links={(item as WidgetEntity).data as AppLinksWidgetEntity} />
       ),
+    },
+    {
+      isForViewType: (item) => ofKind('lottie')(item) && item.data instanceof LottieEntity,
+      build: (item, index) => <LottieItem key={index} entity={(item as WidgetEntity).data as LottieEntity} />,
     },
     {
       isForViewType: ofKind('nextTrip'),
