@@ -5,7 +5,7 @@ test('the Book tab opens from the tab bar with the search form in its header', a
   await waitForDemoBackend(page);
   await page.getByRole('tab', { name: 'Book' }).click();
   const book = page.getByRole('region', { name: 'Book' });
-  await expect(book.getByRole('heading', { name: 'Book' })).toBeVisible();
+  await expect(book.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
   await expect(book.getByText('From')).toBeVisible();
   await expect(book.getByText('1 Adult')).toBeVisible();
   const header = await book.locator('header').boundingBox();
@@ -19,7 +19,7 @@ test('a "book" link with the low-price calendar off opens the Book tab', async (
   await openLink(page, 'flyaveno://book?category=Beach');
   await expect(page.getByRole('tab', { name: 'Book' })).toHaveAttribute('aria-selected', 'true');
   await expect(
-    page.getByRole('region', { name: 'Book' }).getByRole('heading', { name: 'Book' }),
+    page.getByRole('region', { name: 'Book' }).getByRole('heading', { name: 'BOOK A TRIP' }),
   ).toBeVisible();
 });
 

@@ -22,13 +22,13 @@ test('tapping a tab shows its page, keeps the others alive and puts its path in 
   await page.goto('/main/more');
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
   await page.getByRole('tab', { name: 'Book' }).click();
-  await expect(page.getByRole('heading', { name: 'Book' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'More' })).toBeHidden();
   await expect(page).toHaveURL(/\/main\/book$/);
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Book' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Book' })).toHaveAttribute('aria-selected', 'true');
 });
 

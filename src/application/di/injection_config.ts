@@ -67,7 +67,12 @@ import {
   registerBookingFlowCheckout,
 } from './payment_module';
 import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from './extras_module';
-import { registerAuthScopeLpc, registerAuthScopeSearch, registerSearchDataFlow } from './search_module';
+import {
+  registerAuthScopeLpc,
+  registerAuthScopeSearch,
+  registerSearchDataFlow,
+  registerSearchDataFlowTravelers,
+} from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { registerAuthScopeHome, registerHome } from './home_module';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
@@ -376,7 +381,10 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowOffers(locator);
   registerBookingFlowCheckout(locator);
 });
-export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => registerSearchDataFlow(locator));
+export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
+  registerSearchDataFlow(locator);
+  registerSearchDataFlowTravelers(locator);
+});
 export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});
 export const initTravelPassFlowScope = scope('travelPassFlow', () => {});

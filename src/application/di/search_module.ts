@@ -4,6 +4,9 @@ import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repo
 import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
 import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
 import { SearchDataExtra } from '@/application/presentation/features/search/search_data_extra';
+import { SelectTravelersSourcesToken } from '@/application/presentation/features/search/search_tokens';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { UserStream } from './tokens';
 import {
   LpcCalendarCubitLoader,
   LpcDestinationsCubitLoader,
@@ -65,4 +68,12 @@ export function registerSearchDataFlow(locator: ServiceLocator): void {
       isAllianceFlow: state.selectedBookingPaymentMethod?.bookingType === 'allianceAward',
     });
   });
+}
+
+/** "searchDataFlow" scope: what the travellers step's holder reads besides the search. */
+export function registerSearchDataFlowTravelers(locator: ServiceLocator): void {
+  locator.registerFactory(SelectTravelersSourcesToken, (l) => ({
+    users: l.get(UserStream),
+    getSavedTravelers: l.get(GetSavedTravelersUseCase),
+  }));
 }

@@ -131,7 +131,7 @@ function RouteLayer(props: {
         >
           <div
             className={styles.modalBarrier}
-            aria-label="Dismiss"
+            aria-hidden="true"
             style={{ background: isDarkTheme() ? 'rgb(28 28 28 / 80%)' : 'rgb(0 0 0 / 60%)' }}
           />
           <div className={styles.modalContent}>{page}</div>

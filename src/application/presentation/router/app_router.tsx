@@ -373,6 +373,11 @@ function buildRouteTree(
       requiresArgs: true,
     },
     ...seatMapRouteEntries,
+    // Flight search: the stepper over the tab, the multi-journey page and the flows they open.
+    { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
+    { name: 'MultiTripRoute', path: 'multi_trip', kind: page },
+    { name: 'BookingFlowRoute', path: 'booking_flow', kind: fadeIn },
+    { name: 'TravelPassFlowRoute', path: 'travel_pass_flow', kind: fadeIn },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -814,6 +819,23 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   ...seatMapPageTable,
+  // By name, and the pages read their own arguments: the route classes load with the pages.
+  ['SearchFlightDataRoute']: lazyPage(
+    () => import('@/application/presentation/features/search/search_data/search_flight_data_page'),
+    ({ SearchFlightDataRoutePage }, { args }) => <SearchFlightDataRoutePage args={args} />,
+  ),
+  ['MultiTripRoute']: lazyPage(
+    () => import('@/application/presentation/features/search/multi_trip_page'),
+    ({ MultiTripPage }) => <MultiTripPage />,
+  ),
+  ['BookingFlowRoute']: lazyPage(
+    () => import('@/application/presentation/features/search/booking_flow_frame_page'),
+    ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
+  ),
+  ['TravelPassFlowRoute']: lazyPage(
+    () => import('@/application/presentation/features/search/booking_flow_frame_page'),
+    ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
+  ),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -53,7 +53,7 @@ describe('MainTabsPage', () => {
   it('opens on the initial tab with its page, and labels the profile tab "Profile" when signed out', async () => {
     await renderTabs(new MainRoute({ children: [new MainTabsRoute({ initialTabIndex: 2 })] }));
     expect(selectedTab()).toHaveAccessibleName(/Book/);
-    expect(screen.getByRole('heading', { name: 'Book' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     expect(screen.getByRole('tab', { name: /Profile/ })).toBeInTheDocument();
   });
 
@@ -78,7 +78,7 @@ describe('MainTabsPage', () => {
   it('switches tabs on a tap, keeping the tab left alive but hidden', async () => {
     const app = await renderTabs(new MainRoute());
     await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
-    expect(screen.getByRole('heading', { name: 'Book' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
     expect(app.router.currentPath).toBe('/main/book');
   });

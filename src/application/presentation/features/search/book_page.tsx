@@ -1,17 +1,41 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { NEVER } from 'rxjs';
-import { DateTime, getDayMonth } from '@/core/date';
+import { NEVER, type Observable } from 'rxjs';
+import { DateTime } from '@/core/date';
+import { sendFocusSemanticEventByKey } from '@/core/utils/semantics_utils';
 import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { searchLocalizations } from '@/gen_l10n/features/search';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { getAdditionalSize, useUiContext } from '@/application/presentation/resources';
+import { useRouter } from '@/platform/router';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { SvgIcon, getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { BookingCampaignCubit } from './booking_campaign_cubit';
 import { SearchFlightsCubit } from './cubit/search_flights_cubit';
 import type { SearchFlightsState } from './cubit/search_flights_state';
-import { formatTravelersNames } from './multi_trip_names';
+import {
+  SearchButton,
+  SelectDateWidget,
+  SelectRevenueWidget,
+  SelectTravelersWidget,
+  ShowLpcSwitch,
+  ShowMultiJourneyWidget,
+} from './book_rows';
+import { DirectionWidget } from './direction_widget';
+import { RecentSearchesWidget } from './recent_searches';
+import type { SearchFlightDataSteps } from './search_flight_data';
+import { openSearchFlightDataPage } from './search_navigation';
 import { SearchFlightsHolder } from './search_flights_holder';
 import styles from './book_page.module.css';
 
@@ -97,8 +121,12 @@ function BookFrame({ children }: { readonly children?: ReactNode }): ReactNode {
   );
 }
 
+/** The destination tile of the route box, where the focus goes after an airport is picked. */
+export const destinationSearchKey: { current: HTMLElement | null } = { current: null };
+
 function BookContent(): ReactNode {
   const cubit = useCubit(SearchFlightsCubit);
+  const router = useRouter();
   const [offset, setOffset] = useState(0);
   useCubitListener(
     cubit,
@@ -106,75 +134,123 @@ function BookContent(): ReactNode {
     (previous, next) => previous.error !== next.error && next.error !== undefined && next.error !== '',
   );
   const l10n = useAppLocalizations();
+  const open = (step: SearchFlightDataSteps) => {
+    void openSearchFlightDataPage(router, cubit, step).then(() => {
+      if (step === 'origin' || step === 'destination')
+        void sendFocusSemanticEventByKey(destinationSearchKey, { awaitDuration: 1000 });
+    });
+  };
   return (
     <section
       className={styles.page}
       aria-label={l10n.search_book_title}
       onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
     >
-      <BookHeader offset={offset} cubit={cubit} />
+      <BookHeader offset={offset} cubit={cubit} onOpen={open} />
       <CubitProvider type={BookingCampaignCubit} create={() => new BookingCampaignCubit(NEVER)}>
-        <div className={styles.body} />
+        <div className={styles.body}>
+          <BookWidgets cubit={cubit} onOpen={open} />
+          <RecentSearchesWidget cubit={cubit} />
+        </div>
       </CubitProvider>
     </section>
   );
+}
+
+function BookWidgets({
+  cubit,
+  onOpen,
+}: {
+  readonly cubit: SearchFlightsCubit;
+  readonly onOpen: (step: SearchFlightDataSteps) => void;
+}): ReactNode {
+  const config = useMemo(
+    () =>
+      ServiceLocator.instance.isRegistered(AppConfigCubit)
+        ? ServiceLocator.instance.get(AppConfigCubit)
+        : undefined,
+    [],
+  );
+  const lpc = useOptionalState(config, (s) => s.appConfig.features.lowPriceCalendar === true);
+  const openjaw = useOptionalState(config, (s) => s.appConfig.features.openjaw === true);
+  return (
+    <div className={styles.rows}>
+      <SelectDateWidget cubit={cubit} onOpen={onOpen} />
+      <SelectTravelersWidget cubit={cubit} onOpen={onOpen} />
+      <SelectRevenueWidget cubit={cubit} />
+      <ShowLpcSwitch cubit={cubit} flagOn={lpc} />
+      <SearchButton cubit={cubit} />
+      <ShowMultiJourneyWidget cubit={cubit} flagOn={openjaw} />
+    </div>
+  );
+}
+
+function useOptionalState<S>(
+  cubit: { readonly state: S; readonly stream: Observable<S> } | undefined,
+  pick: (state: S) => boolean,
+): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = cubit?.stream.subscribe(onChange);
+      return () => subscription?.unsubscribe();
+    },
+    [cubit],
+  );
+  return useSyncExternalStore(subscribe, () => (cubit ? pick(cubit.state) : false));
 }
 
 /** The header: 297 high (more with enlarged text), collapsing with the scroll offset. */
 function BookHeader({
   offset,
   cubit,
+  onOpen,
 }: {
   readonly offset: number;
   readonly cubit?: SearchFlightsCubit;
+  readonly onOpen?: (step: SearchFlightDataSteps) => void;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const texts = useFeatureLocalizations(searchLocalizations);
   const full = bookHeaderHeight + getAdditionalSize(ui, 1);
   return (
     <header className={styles.header} style={{ height: Math.max(full - offset, 0), minHeight: 0 }}>
-      <h1 className={styles.title}>{l10n.search_book_title}</h1>
-      {cubit ? <SearchFields cubit={cubit} texts={l10n} /> : null}
+      <div className={styles.titleBlock} style={{ marginTop: -offset }}>
+        <div className={styles.titleLine}>
+          <h1 className={styles.title} aria-roledescription={texts.heading_level_1}>
+            {texts.book_a_trip}
+          </h1>
+          <SvgIcon asset="assets/icons/16/ic_aveno_logo.svg" size={28} color="rgb(255 255 255 / 26%)" />
+        </div>
+        <p className={styles.subtitle}>{texts.where_will_you_travel}</p>
+      </div>
+      {cubit && onOpen ? <RouteBox cubit={cubit} onOpen={onOpen} /> : null}
     </header>
   );
 }
 
-function SearchFields({
+function RouteBox({
   cubit,
-  texts,
+  onOpen,
 }: {
   readonly cubit: SearchFlightsCubit;
-  readonly texts: ReturnType<typeof useAppLocalizations>;
+  readonly onOpen: (step: SearchFlightDataSteps) => void;
 }): ReactNode {
-  const origin = useCubitState(cubit, (s) => s.originAirport?.cityWithAirportCode ?? '');
-  const destination = useCubitState(cubit, (s) => s.destinationAirport?.cityWithAirportCode ?? '');
-  const dates = useCubitState(cubit, (s) =>
-    [s.outboundDate, s.inboundDate]
-      .filter((d) => d !== undefined)
-      .map((d) => getDayMonth(d))
-      .join(' – '),
-  );
-  const travelers = useCubitState(cubit, (s) =>
-    formatTravelersNames(s.selectedTravelers.selectedSavedTravelers, s.userEntity?.id, texts),
-  );
+  const origin = useCubitState(cubit, (s) => s.originAirport);
+  const destination = useCubitState(cubit, (s) => s.destinationAirport);
+  const key = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    destinationSearchKey.current = key.current;
+  });
   return (
-    <dl className={styles.fields}>
-      <div className={styles.field}>
-        <dt>{texts.search_from}</dt>
-        <dd data-testid="book-origin">{origin}</dd>
-      </div>
-      <div className={styles.field}>
-        <dt>{texts.search_to}</dt>
-        <dd data-testid="book-destination">{destination}</dd>
-      </div>
-      <div className={styles.field}>
-        <dt>{texts.search_dates}</dt>
-        <dd data-testid="book-dates">{dates}</dd>
-      </div>
-      <div className={styles.field}>
-        <dt>{texts.search_travelers}</dt>
-        <dd>{travelers}</dd>
-      </div>
-    </dl>
+    <div className={styles.routeBox}>
+      <DirectionWidget
+        from={origin}
+        to={destination}
+        onFrom={() => onOpen('origin')}
+        onTo={() => onOpen('destination')}
+        onSwap={() => cubit.swapSelectedAirports()}
+        destinationKey={key}
+      />
+    </div>
   );
 }

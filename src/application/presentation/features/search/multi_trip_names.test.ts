@@ -30,4 +30,10 @@ describe('formatTravelersNames', () => {
   ])('%s', (_, travelers, expected) => {
     expect(formatTravelersNames(travelers, 'u-1', texts)).toBe(expected);
   });
+
+  it('signed out, a named traveller without an id is "me"', () => {
+    const own = new TravelerEntity({ firstName: 'Ada' });
+    expect(formatTravelersNames([own, counted('chd')], undefined, texts)).toBe('Me + 1 Adult + 1 Children');
+    expect(formatTravelersNames([counted('adt')], undefined, texts)).toBe('1 Adult');
+  });
 });

@@ -13,14 +13,15 @@ type Texts = Pick<
   | 'search_select_travelers'
 >;
 
-/** The multi-city page's traveller summary: saved travellers by name, then the counted ones by type. */
+/** The travellers summary of the search form: saved travellers by name, then the counted ones by type. */
 export function formatTravelersNames(
   travelers: readonly TravelerEntity[],
   userId: string | undefined,
   texts: Texts,
 ): string {
   const two = travelers.length === 2;
-  const isUser = (t: TravelerEntity) => userId !== undefined && t.id === userId;
+  // Signed out, a traveller without an id is the one using the app.
+  const isUser = (t: TravelerEntity) => (userId === undefined ? t.id === undefined : t.id === userId);
   const short = (t: TravelerEntity) => `${TravelerEntityX.shortName(t)}.`;
   let text = '';
   let first = true;

@@ -22,6 +22,16 @@ export class SearchData extends Data<{
   lpcFlow: boolean;
 }>() {}
 
+/** The form fields a search starts from. */
+export interface SearchFormFields {
+  readonly outboundDate?: DateTime;
+  readonly inboundDate?: DateTime;
+  readonly selectedTravelers: SelectedTravelersEntity;
+  readonly originAirport?: ExtendedAirportEntity;
+  readonly destinationAirport?: ExtendedAirportEntity;
+  readonly selectedBookingPaymentMethod?: BookingPaymentMethodUiModel;
+}
+
 export interface SearchFlightDataProps {
   outboundDate?: DateTime;
   inboundDate?: DateTime;
@@ -37,6 +47,21 @@ export interface SearchFlightDataProps {
 
 /** A search carried between the form, the search stepper and the flows that start searches. */
 export class SearchFlightData extends Data<SearchFlightDataProps>() {
+  /** From the search form as it stands. */
+  static fromSearchFlightsState(state: SearchFormFields): SearchFlightData {
+    const method = state.selectedBookingPaymentMethod;
+    return new SearchFlightData({
+      outboundDate: state.outboundDate,
+      inboundDate: state.inboundDate,
+      selectedTravelers: state.selectedTravelers,
+      originAirport: state.originAirport,
+      destinationAirport: state.destinationAirport,
+      isTravelPassFlow: method?.travelPassProduct !== undefined,
+      isCorporateFlow: method?.bookingType === 'corporate',
+      isMultiTrip: false,
+    });
+  }
+
   /** From the booking flow's snapshot of the form. */
   static fromBookingFlowState(search: SearchData): SearchFlightData {
     const method = search.selectedBookingPaymentMethod;

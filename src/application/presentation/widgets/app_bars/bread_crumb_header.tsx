@@ -111,7 +111,7 @@ export function BreadCrumbHeader({
               onTap={() => onStepChanged?.(i)}
               semanticsLabel={semanticsLabelForStep?.(i)}
               className={styles.step}
-              style={{ opacity: selected ? 1 : 0.46 }}
+              style={{ opacity: selected ? 1 : 0.6 }}
               elementRef={(element) => {
                 items.current[i] = element;
               }}

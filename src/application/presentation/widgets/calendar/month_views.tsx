@@ -187,8 +187,9 @@ function CalendarItem({
                   width: size,
                   height: size,
                   background: ui.colors.secondaryContainer || ui.colors.secondary,
-                  color: isDisabled ? 'rgb(4 9 39 / 46%)' : '#ffffff',
+                  // After the text style, whose own colour would put dark digits on the dark circle.
                   ...toCss(ui.styles.bodyLarge, ui.textScale),
+                  color: isDisabled ? 'rgb(4 9 39 / 46%)' : '#ffffff',
                 }}
                 aria-hidden="true"
               >

@@ -108,12 +108,14 @@ export function WheelPicker({
         {Array.from({ length: rows }, (_, row) => {
           const valueIndex = row % count;
           const isCurrent = row === rowOf(index);
+          // The looping copies are decoration: only the middle run is a list of options.
+          const copy = looping && (row < count || row >= 2 * count);
           return (
             <div
               key={row}
               id={isCurrent ? `${idPrefix}-${valueIndex}` : undefined}
-              role={looping && (row < count || row >= 2 * count) ? 'presentation' : 'option'}
-              aria-selected={isCurrent}
+              role={copy ? 'presentation' : 'option'}
+              aria-selected={copy ? undefined : isCurrent}
               className={styles.item}
               style={{ height: itemHeight }}
               onClick={() => onChanged(valueIndex)}

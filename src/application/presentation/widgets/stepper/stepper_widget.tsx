@@ -21,6 +21,8 @@ export interface StepperFlow<T> {
   /** A step of the header was tapped. */
   onStepChanged(state: StepperState<T>, index: number, cubit: StepperCubit<T>): void;
   semanticsLabelForStep(state: StepperState<T>, index: number): string;
+  /** The header's index of a step; its position in the list unless the flow joins steps. */
+  stepToIndex?(step: T): number;
 }
 
 export function indexToStep<T>(steps: readonly T[], index: number): T {
@@ -82,7 +84,7 @@ function StepperHeader<T>({
   const header = (
     <BreadCrumbHeader
       steps={flow.buildStepTitles(state)}
-      currentStep={stepToIndex(state.steps, state.currentStep)}
+      currentStep={flow.stepToIndex?.(state.currentStep) ?? stepToIndex(state.steps, state.currentStep)}
       onStepChanged={(index) => flow.onStepChanged(cubit.state, index, cubit)}
       semanticsLabelForStep={(index) => flow.semanticsLabelForStep(cubit.state, index)}
     />

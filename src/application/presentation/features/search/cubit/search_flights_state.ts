@@ -1,4 +1,4 @@
-import type { DateTime } from '@/core/date';
+import { getShortWeekDayShortMonthAndDay, type DateTime } from '@/core/date';
 import { Data } from '@/platform/data';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -138,6 +138,42 @@ export class SearchFlightsState extends SearchFlightsData {
       userEntity: this.userEntity,
       lpcFlow: this.lpcFlow,
     });
+  }
+
+  /** A search may start: a date, travellers, two different airports and a loaded, chosen method. */
+  get searchButtonIsAvailable(): boolean {
+    return (
+      this.outboundDate !== undefined &&
+      !this.selectedTravelers.isEmpty &&
+      this.originAirport !== undefined &&
+      this.destinationAirport !== undefined &&
+      this.originAirport.code !== this.destinationAirport.code &&
+      !this.isLoadingPaymentMethods &&
+      this.selectedBookingPaymentMethod !== undefined
+    );
+  }
+
+  /** "EEE, MMM d", or the two dates joined by " - "; asked for only with an outbound date. */
+  get formatSelectedRange(): string {
+    const outbound = this.outboundDate ? getShortWeekDayShortMonthAndDay(this.outboundDate) : '';
+    return this.inboundDate ? `${outbound} - ${getShortWeekDayShortMonthAndDay(this.inboundDate)}` : outbound;
+  }
+
+  get semanticsSelectedOutboundDate(): string {
+    return this.outboundDate ? getShortWeekDayShortMonthAndDay(this.outboundDate) : '';
+  }
+
+  get semanticsSelectedInboundDate(): string {
+    return this.inboundDate ? getShortWeekDayShortMonthAndDay(this.inboundDate) : '';
+  }
+
+  /** The low-price calendar is offered for money in SEK, staff travel and points. */
+  get lowPriceEnable(): boolean {
+    const type = this.selectedBookingPaymentMethod?.bookingType;
+    if (this.selectedBookingPaymentMethod?.travelPassProduct) return false;
+    return (
+      (type === 'revenue' && this.currencySymbol === 'SEK') || type === 'staffTravel' || type === 'points'
+    );
   }
 
   get requiredAirportCodesForDestination(): readonly string[] {

@@ -1,0 +1,187 @@
+import { useMemo, type ReactNode } from 'react';
+import type { DateTime } from '@/core/date';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { searchLocalizations } from '@/gen_l10n/features/search';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { readArgs, useRouter } from '@/platform/router';
+import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import {
+  SearchDepartureAirportWidget,
+  SearchDestinationAirportWidget,
+} from '@/application/presentation/features/airports/airport_picker_pages';
+import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker/calendar_picker_widget';
+import { SearchFlightDataRouteArgs } from '@/application/presentation/router/routes/search_routes';
+import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
+import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
+import type { StepperCubit } from '@/application/presentation/widgets/stepper/stepper_cubit';
+import type { SearchFlightData, SearchFlightDataSteps } from '../search_flight_data';
+import { SearchFlightsHolder } from '../search_flights_holder';
+import { SelectTravelersWidget } from '../travelers/select_travelers_widget';
+import {
+  buildStepTitles,
+  createStepsData,
+  searchDataOf,
+  semanticsLabelForStep,
+  stepForCrumb,
+  stepToIndex,
+  updatedTravelersWithDates,
+  type CrumbForm,
+  type StepData,
+} from './search_flight_data_flow';
+import styles from './search_flight_data_page.module.css';
+
+export interface SearchFlightDataPageProps {
+  readonly initialStep: SearchFlightDataSteps;
+  readonly steps: readonly SearchFlightDataSteps[];
+  readonly searchFlightData: SearchFlightData;
+  readonly pinnedItem?: ExtendedAirportEntity;
+}
+
+/** The route's page: reads its arguments. */
+export function SearchFlightDataRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, SearchFlightDataRouteArgs);
+  return (
+    <SearchFlightDataPage
+      key={a.key?.value}
+      initialStep={a.initialStep}
+      steps={a.steps}
+      searchFlightData={a.searchFlightData}
+      pinnedItem={a.pinnedItem}
+    />
+  );
+}
+
+/** The search stepper: origin, destination, dates and travellers, one step at a time. */
+export function SearchFlightDataPage(props: SearchFlightDataPageProps): ReactNode {
+  return (
+    <ScopedWidget scopeName="searchDataFlow">
+      <SearchFlightDataStepper {...props} />
+    </ScopedWidget>
+  );
+}
+
+function formOf(opened: SearchFlightData, stepData: StepData): CrumbForm {
+  const form = ServiceLocator.instance.isRegistered(SearchFlightsHolder)
+    ? ServiceLocator.instance.get(SearchFlightsHolder).current?.state
+    : undefined;
+  if (form) return form;
+  // Without a form (a caller of its own) the crumbs read the step data.
+  const data = searchDataOf(stepData, opened);
+  return {
+    originAirport: data.originAirport,
+    destinationAirport: data.destinationAirport,
+    outboundDate: data.outboundDate,
+    inboundDate: data.inboundDate,
+    selectedTravelers: data.selectedTravelers,
+    formatSelectedRange: '',
+    semanticsSelectedOutboundDate: '',
+    semanticsSelectedInboundDate: '',
+  };
+}
+
+function SearchFlightDataStepper({
+  initialStep,
+  steps,
+  searchFlightData,
+  pinnedItem,
+}: SearchFlightDataPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const texts = useFeatureLocalizations(searchLocalizations);
+  const crumbTexts = useMemo(
+    () => Object.assign(Object.create(l10n) as typeof l10n, { select_dates: texts.select_dates }),
+    [l10n, texts],
+  );
+  const flow = useMemo<StepperFlow<SearchFlightDataSteps>>(
+    () => ({
+      initialStep,
+      steps,
+      floatingHeader: true,
+      createStepsData: () => createStepsData(searchFlightData),
+      buildSteps: (state) => (
+        <StepView step={state.currentStep} opened={searchFlightData} pinnedItem={pinnedItem} />
+      ),
+      buildStepTitles: (state) =>
+        buildStepTitles(steps, formOf(searchFlightData, state.stepData), crumbTexts),
+      stepToIndex: (step) => stepToIndex(steps, step),
+      onStepChanged: (state, index, cubit) => {
+        const step = stepForCrumb(steps, index, state.stepData, searchFlightData);
+        if (step) cubit.onStepChange(step);
+      },
+      semanticsLabelForStep: (state, index) =>
+        semanticsLabelForStep(steps, formOf(searchFlightData, state.stepData), crumbTexts, index),
+    }),
+    [initialStep, steps, searchFlightData, pinnedItem, crumbTexts],
+  );
+  return (
+    <div className={styles.page} data-testid="search_flight_data_page">
+      <StepperWidget flow={flow} />
+    </div>
+  );
+}
+
+function StepView({
+  step,
+  opened,
+  pinnedItem,
+}: {
+  step: SearchFlightDataSteps;
+  opened: SearchFlightData;
+  pinnedItem: ExtendedAirportEntity | undefined;
+}): ReactNode {
+  const cubit = useStepperCubit<SearchFlightDataSteps>();
+  const router = useRouter();
+  const finish = () => router.pop(searchDataOf(cubit.state.stepData, opened));
+  const current = () => searchDataOf(cubit.state.stepData, opened);
+  const [data] = useMemo(() => [current()], []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <AnimatedBottomSheet
+      beginOffset={1}
+      backgroundColor={step === 'selectTravelers' ? 'var(--color-primary)' : undefined}
+      onDrag={(offset) => cubit.changeDragPosition(offset)}
+    >
+      <div className={styles.step}>
+        {step === 'origin' ? (
+          <SearchDepartureAirportWidget
+            pinnedItem={pinnedItem}
+            onSelected={(airport) => {
+              cubit.setStepData(airport, 'origin');
+              finish();
+            }}
+          />
+        ) : step === 'destination' ? (
+          <SearchDestinationAirportWidget
+            pinnedItem={pinnedItem}
+            onSelected={(airport) => {
+              cubit.setStepData(airport, 'destination');
+              finish();
+            }}
+          />
+        ) : step === 'calendar' ? (
+          <CalendarPickerWidget
+            searchFlightData={data}
+            onDatesChanged={(outbound, inbound) => storeDates(cubit, outbound, inbound)}
+            onConfirm={finish}
+          />
+        ) : (
+          <SelectTravelersWidget
+            searchFlightData={data}
+            onChanged={(selection) => cubit.setStepData(selection, 'selectTravelers')}
+            onContinue={finish}
+          />
+        )}
+      </div>
+    </AnimatedBottomSheet>
+  );
+}
+
+function storeDates(
+  cubit: StepperCubit<SearchFlightDataSteps>,
+  outbound: DateTime | undefined,
+  inbound: DateTime | undefined,
+): void {
+  cubit.setStepData({ outboundDate: outbound, inboundDate: inbound }, 'calendar');
+  const travelers = cubit.state.stepData.get('selectTravelers') as SelectedTravelersEntity;
+  cubit.setStepData(updatedTravelersWithDates(travelers, outbound, inbound), 'selectTravelers');
+}

@@ -1,0 +1,69 @@
+import { DateTime } from '@/core/date';
+import type { StackRouter } from '@/platform/router';
+import {
+  SelectedTravelersEntity,
+  TravelerEntity,
+} from '@/application/domain/entity/traveler/traveler_entity';
+import type { SearchFlightDataRoute } from '@/application/presentation/router/routes/search_routes';
+import { airport, searchFormFixture } from './cubit/search_flights_testing';
+import { SearchFlightData } from './search_flight_data';
+import { openSearchFlightDataPage } from './search_navigation';
+
+const two = new SelectedTravelersEntity({
+  selectedSavedTravelers: [new TravelerEntity({ type: 'adt' }), new TravelerEntity({ type: 'adt' })],
+  adults: 2,
+  children: 0,
+  infants: 0,
+  youths: 0,
+});
+const result = new SearchFlightData({
+  originAirport: airport('BGO'),
+  destinationAirport: airport('CPH'),
+  outboundDate: DateTime.local(2027, 3, 5),
+  inboundDate: DateTime.local(2027, 3, 9),
+  selectedTravelers: two,
+  isTravelPassFlow: false,
+  isCorporateFlow: false,
+  isMultiTrip: true,
+});
+
+function routerAnswering(answer: SearchFlightData | undefined) {
+  const pushed: SearchFlightDataRoute[] = [];
+  const router = {
+    push: async (route: SearchFlightDataRoute) => {
+      pushed.push(route);
+      return answer;
+    },
+  } as unknown as StackRouter;
+  return { router, pushed };
+}
+
+describe('the stepper result per caller', () => {
+  it.each<[string, { multiTrip?: boolean; isReturnRow?: boolean }, SearchFlightData | undefined, string]>([
+    ['Book tab: route, dates and travellers', {}, result, 'BGO CPH - 5-9 2'],
+    ['Book tab, left by back: nothing changes', {}, undefined, 'OSL TRD - - 1'],
+    ['multi journey, outbound rows: as the Book tab', { multiTrip: true }, result, 'BGO CPH - 5-9 2'],
+    [
+      'multi journey, return row: the origin becomes where the return starts',
+      { multiTrip: true, isReturnRow: true },
+      result,
+      'OSL CPH BGO 5-9 2',
+    ],
+  ])('%s', async (_, options, answer, expected) => {
+    const form = searchFormFixture();
+    form.cubit.setOriginAirport(airport('OSL'));
+    form.cubit.setDestinationAirport(airport('TRD'));
+    const { router, pushed } = routerAnswering(answer);
+    await openSearchFlightDataPage(router, form.cubit, 'calendar', options);
+    const s = form.cubit.state;
+    const dates = s.outboundDate ? `${s.outboundDate.day}-${s.inboundDate?.day}` : '-';
+    expect(
+      `${s.originAirport?.code} ${s.destinationAirport?.code} ${s.returnFromAirport?.code ?? '-'} ${dates} ${s.selectedTravelers.selectedSavedTravelers.length}`,
+    ).toBe(expected);
+    const args = pushed[0]!.args!;
+    expect(args.initialStep).toBe('calendar');
+    expect(args.steps).toEqual(['origin', 'destination', 'calendar', 'selectTravelers']);
+    expect(args.searchFlightData.isMultiTrip).toBe(options.multiTrip === true);
+    await form.cubit.close();
+  });
+});

@@ -1,0 +1,42 @@
+import type { StackRouter } from '@/platform/router';
+import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import {
+  BookingFlowRoute,
+  SearchFlightDataRoute,
+  TravelPassFlowRoute,
+} from '@/application/presentation/router/routes/search_routes';
+import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
+import { SearchFlightData, searchFlightDataSteps, type SearchFlightDataSteps } from './search_flight_data';
+
+/** Opens the stepper at `step` on the form as it stands and applies what it returns. */
+export async function openSearchFlightDataPage(
+  router: StackRouter,
+  cubit: SearchFlightsCubit,
+  step: SearchFlightDataSteps,
+  options: { multiTrip?: boolean; isReturnRow?: boolean } = {},
+): Promise<SearchFlightData | undefined> {
+  let data = SearchFlightData.fromSearchFlightsState(cubit.state);
+  if (options.multiTrip) data = data.withFlags({ isMultiTrip: true });
+  const result = await router.push(
+    new SearchFlightDataRoute({ initialStep: step, steps: searchFlightDataSteps, searchFlightData: data }),
+  );
+  if (result) applySearchFlightData(cubit, result, options.isReturnRow === true);
+  return result;
+}
+
+/** The stepper's result into the form: the return row of a multi-trip search sets where the return starts. */
+export function applySearchFlightData(
+  cubit: SearchFlightsCubit,
+  data: SearchFlightData,
+  isReturnRow: boolean,
+): void {
+  if (isReturnRow) cubit.onSearchMultiTripFlightDataChanged(data);
+  else cubit.onSearchFlightDataChanged(data);
+}
+
+/** The booking flow for a booking type, the travel-pass flow for a pass; nothing without a method. */
+export function openFlow(router: StackRouter, method: BookingPaymentMethodUiModel | undefined): void {
+  if (!method) return;
+  if (method.bookingType !== undefined) void router.push(new BookingFlowRoute());
+  else if (method.travelPassProduct) void router.push(new TravelPassFlowRoute());
+}
