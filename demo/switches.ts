@@ -34,6 +34,7 @@ import {
   setDemoHomeScenario,
   type DemoHomeScenario,
 } from './handlers/home';
+import { failDemoChatSends, setDemoChatOpen, setDemoChatPollFailure } from './handlers/support';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -84,6 +85,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Home: `?demo_home=upcoming|boardingSoon|boarding|departed|landed` (where the first trip's flight
  * stands), `?demo_home_covers=off` (a layout without cover banners) and `?demo_home_layout=offline`
  * (the layout request fails as without a connection).
+ * Support: `?demo_chat=closed` (the chat service is closed), `?demo_chat_poll=fail|offline|expired`
+ * (every poll of the live-agent host answers 500, fails as without a connection, or finds the
+ * session lapsed) and `?demo_chat_send=fail_once` (the next posted message answers 503).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -129,6 +133,11 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     setDemoHomeScenario(home as DemoHomeScenario);
   if (params.get('demo_home_covers') === 'off') setDemoHomeCovers(false);
   if (params.get('demo_home_layout') === 'offline') cutDemoHomeConnection(true);
+  if (params.get('demo_chat') === 'closed') setDemoChatOpen(false);
+  const poll = params.get('demo_chat_poll');
+  if (poll === 'fail') setDemoChatPollFailure('error');
+  if (poll === 'offline' || poll === 'expired') setDemoChatPollFailure(poll);
+  if (params.get('demo_chat_send') === 'fail_once') failDemoChatSends(1);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

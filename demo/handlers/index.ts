@@ -21,6 +21,7 @@ import { flightRatingHandlers } from './flight_ratings';
 import { extrasHandlers } from './extras';
 import { lpcHandlers } from './lpc';
 import { homeHandlers, homeScenarioHandlers } from './home';
+import { supportHandlers } from './support';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...flightRatingHandlers,
   ...extrasHandlers,
   ...homeHandlers,
+  ...supportHandlers,
 ];

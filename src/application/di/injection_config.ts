@@ -48,6 +48,7 @@ import {
   registerSharedContent,
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
+import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
 import { registerManageBooking, registerMmbScope } from './mmb_module';
 import {
   registerAuthScopeAddBooking,
@@ -274,7 +275,7 @@ const baggage: Registrations = () => {};
 const onboardServices: Registrations = () => {};
 const travelPass: Registrations = () => {};
 const upgrades: Registrations = () => {};
-const customerSupport: Registrations = () => {};
+const customerSupport: Registrations = (locator) => registerCustomerSupport(locator);
 const destinationExtras: Registrations = () => {};
 const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
 const yearInReview: Registrations = () => {};
@@ -355,6 +356,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopePastTrips(locator);
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
+  registerAuthScopeCustomerSupport(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 
