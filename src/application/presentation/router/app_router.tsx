@@ -18,6 +18,7 @@ import {
   designSystemPages,
   designSystemRoutes,
 } from '@/application/presentation/widgets/sheets/sheet_routes';
+import { supportPages, supportRouteEntries } from './support_pages';
 import {
   isStartUpComplete,
   type InitializationStateProps,
@@ -349,6 +350,7 @@ function buildRouteTree(
       kind: modalBottomSheet,
       requiresArgs: true,
     },
+    ...supportRouteEntries(member),
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -777,6 +779,7 @@ const pageTable: Record<string, PageFactory> = {
       return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
     },
   ),
+  ...supportPages,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
