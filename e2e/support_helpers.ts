@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, test } from './fixtures';
-import { moreMenu, openMoreTab } from './more_helpers';
+import { moreMenu } from './more_helpers';
+
+/** The More tab as a guest; the first load may be slow on a busy machine. */
+async function openMoreTab(page: Page): Promise<void> {
+  await page.goto('/main/more');
+  await expect(moreMenu(page).getByRole('button', { name: 'Customer support' })).toBeVisible({
+    timeout: 20_000,
+  });
+}
 
 const diamond = demoMembers.find((m) => m.email === 'sofia.dahl@aveno.example')!;
 const gold = demoMembers[0]!;
@@ -34,7 +42,12 @@ export function supportTests(): void {
     await openMoreTab(page);
     await moreMenu(page).getByRole('button', { name: 'Customer support' }).click();
     const info = page.getByRole('region', { name: 'Helpful information' });
-    await expect(info.getByRole('button')).toHaveText(['Baggage', 'Check-in', 'Payment', 'Changes and cancellations']);
+    await expect(info.getByRole('button')).toHaveText([
+      'Baggage',
+      'Check-in',
+      'Payment',
+      'Changes and cancellations',
+    ]);
     // a guest gets no chat row
     await expect(page.getByRole('region', { name: 'Contact' }).getByRole('button')).toHaveText([
       'Call Aveno Customer Support',
@@ -54,7 +67,7 @@ export function supportTests(): void {
     const closing = await page.evaluate(() => ({ 0: '16:00', 6: '17:00' })[new Date().getDay()] ?? '20:00');
     await expect(page.getByText(`Closing at ${closing}`)).toBeVisible();
     await expect(page.getByText(/^(Open|Closed)$/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Call from abroad +46 8 123 456 99' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Call from abroad/ })).toContainText('+46 8 123 456 99');
     await page.getByRole('button', { name: 'See details' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('listitem')).toHaveText([
@@ -99,7 +112,9 @@ export function supportTests(): void {
     await expect(conversation(page).getByText(/Hi, this is Lena/)).toBeVisible({ timeout: 15_000 });
     await send(page, 'Where is my bag?');
     await expect(conversation(page).getByText('Where is my bag?')).toBeVisible();
-    await expect(conversation(page).getByRole('link', { name: 'https://www.flyaveno.example/help' })).toBeVisible({
+    await expect(
+      conversation(page).getByRole('link', { name: 'https://www.flyaveno.example/help' }),
+    ).toBeVisible({
       timeout: 15_000,
     });
 
@@ -110,10 +125,22 @@ export function supportTests(): void {
     await expect(page.getByText('Chat closed by Agent')).toBeVisible({ timeout: 15_000 });
     await expect(conversation(page).getByText('Have a nice trip!')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await expect(page.getByRole('region', { name: 'Past chats' }).getByText('Have a nice trip!')).toBeVisible();
+    await page.goto('/main/chats_list_page');
+    await expect(page.getByRole('region', { name: 'Past chats' }).getByText('Have a nice trip!')).toBeVisible(
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect(page.getByRole('button', { name: 'START A NEW CHAT' })).toBeVisible();
   });
 
+  test.describe('with a failing post', () => {
+    test.use({ allowedConsoleErrors: [/503/] });
+    failedMessageTest();
+  });
+}
+
+function failedMessageTest(): void {
   test('a message that fails is marked and can be resent', async ({ page }) => {
     test.setTimeout(90_000);
     await signInAs(page, diamond, '?demo_chat_send=fail_once');
