@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import * as linkify from 'linkifyjs';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger, showNewSnackBar } from '@/core/overlay';
@@ -343,7 +343,8 @@ export function PastChatPage({
   );
 }
 
-function Conversation({
+/** The bubbles and transfer lines, newest at the bottom. */
+export function Conversation({
   events,
   user,
   active,
@@ -357,6 +358,15 @@ function Conversation({
   const t = texts();
   const [selected, setSelected] = useState<number | undefined>();
   const list = useRef<HTMLOListElement>(null);
+  const resend = useRef(onResend);
+  useEffect(() => {
+    resend.current = onResend;
+  }, [onResend]);
+  const select = useCallback((time: number, on: boolean) => setSelected(on ? time : undefined), []);
+  const resendOne = useCallback((event: MessageInfoEntity) => {
+    setSelected(undefined);
+    resend.current(event);
+  }, []);
   useEffect(() => {
     const element = list.current;
     if (element) element.scrollTop = element.scrollHeight;
@@ -368,7 +378,6 @@ function Conversation({
       aria-label="Conversation"
       onClick={(event) => {
         if (!(event.target as HTMLElement).closest('[data-bubble]')) setSelected(undefined);
-        (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
       {events.map((event) =>
@@ -383,11 +392,8 @@ function Conversation({
             user={user}
             active={active}
             selected={selected === event.sendingTime}
-            onSelect={(on) => setSelected(on ? event.sendingTime : undefined)}
-            onResend={() => {
-              setSelected(undefined);
-              onResend(event);
-            }}
+            onSelect={select}
+            onResend={resendOne}
           />
         ),
       )}
@@ -432,7 +438,7 @@ function openPart(part: TextPart): void {
   else if (part.href) void launchExternalUrl(part.href);
 }
 
-function MessageBubble({
+const MessageBubble = memo(function MessageBubble({
   event,
   user,
   active,
@@ -444,8 +450,8 @@ function MessageBubble({
   readonly user: UserEntity | undefined;
   readonly active: boolean;
   readonly selected: boolean;
-  readonly onSelect: (selected: boolean) => void;
-  readonly onResend: () => void;
+  readonly onSelect: (time: number, selected: boolean) => void;
+  readonly onResend: (event: MessageInfoEntity) => void;
 }): ReactNode {
   const t = texts();
   const mine = event.type === 'userMessage';
@@ -457,7 +463,7 @@ function MessageBubble({
   const options = selected ? (
     <div className={styles.options}>
       {canResend ? (
-        <button type="button" className={styles.option} onClick={onResend}>
+        <button type="button" className={styles.option} onClick={() => onResend(event)}>
           <SvgIcon asset="assets/icons/16/ic_refresh.svg" size={14} />
           {t.resend}
         </button>
@@ -468,7 +474,7 @@ function MessageBubble({
           onClick={() => {
             void navigator.clipboard?.writeText(event.message.text).catch(() => undefined);
             showNewSnackBar(t.copied_to_clipboard);
-            onSelect(false);
+            onSelect(event.sendingTime, false);
           }}
         >
           <SvgIcon asset="assets/icons/16/ic_copy.svg" size={14} />
@@ -490,15 +496,15 @@ function MessageBubble({
         role="group"
         onContextMenu={(e) => {
           e.preventDefault();
-          onSelect(true);
+          onSelect(event.sendingTime, true);
         }}
         onPointerDown={() => {
-          press.current = setTimeout(() => onSelect(true), 500);
+          press.current = setTimeout(() => onSelect(event.sendingTime, true), 500);
         }}
         onPointerUp={() => clearTimeout(press.current)}
         onPointerLeave={() => clearTimeout(press.current)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') onSelect(!selected);
+          if (e.key === 'Enter' || e.key === ' ') onSelect(event.sendingTime, !selected);
         }}
         tabIndex={0}
       >
@@ -544,7 +550,7 @@ function MessageBubble({
       {mine ? null : options}
     </li>
   );
-}
+});
 
 function InputField({ cubit, typing }: { readonly cubit: ChatCubit; readonly typing: boolean }): ReactNode {
   const t = texts();
