@@ -27,6 +27,7 @@ import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkou
 import { failDemoPaymentOptions } from './handlers/payment';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
 import { failDemoExtrasOffer, failDemoExtrasRelease } from './handlers/extras';
+import { setDemoInbox } from './handlers/inbox';
 import {
   cutDemoHomeConnection,
   demoHomeScenarios,
@@ -34,6 +35,7 @@ import {
   setDemoHomeScenario,
   type DemoHomeScenario,
 } from './handlers/home';
+import { cutDemoSeatLayoutConnection } from './handlers/seat_layout';
 import { failDemoChatSends, setDemoChatOpen, setDemoChatPollFailure } from './handlers/support';
 
 const tripsAreas: readonly DemoTripsArea[] = [
@@ -77,6 +79,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
  * `?demo_guest_trips=none` (a caller without a member starts with no trips);
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
+ * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
  * (every extras checkout release answers 503).
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
@@ -84,7 +87,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
  * Home: `?demo_home=upcoming|boardingSoon|boarding|departed|landed` (where the first trip's flight
  * stands), `?demo_home_covers=off` (a layout without cover banners) and `?demo_home_layout=offline`
- * (the layout request fails as without a connection).
+ * (the layout request fails as without a connection). Inbox: `?demo_inbox=offlineOnce|fail|empty`
+ * (the first read fails as without a connection; every read answers 503; no messages).
  * Support: `?demo_chat=closed` (the chat service is closed), `?demo_chat_poll=fail|offline|expired`
  * (every poll of the live-agent host answers 500, fails as without a connection, or finds the
  * session lapsed) and `?demo_chat_send=fail_once` (the next posted message answers 503).
@@ -127,12 +131,15 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (rating === 'fail') setDemoFlightRatingFailure('post');
   if (rating === 'read_fail') setDemoFlightRatingFailure('read');
   if (params.get('demo_extras_offer') === 'fail') failDemoExtrasOffer(true);
+  if (params.get('demo_seat_map') === 'offline') cutDemoSeatLayoutConnection(true);
   if (params.get('demo_extras_release') === 'fail') failDemoExtrasRelease(true);
   const home = params.get('demo_home');
   if (home && (demoHomeScenarios as readonly string[]).includes(home))
     setDemoHomeScenario(home as DemoHomeScenario);
   if (params.get('demo_home_covers') === 'off') setDemoHomeCovers(false);
   if (params.get('demo_home_layout') === 'offline') cutDemoHomeConnection(true);
+  const inbox = params.get('demo_inbox');
+  if (inbox === 'offlineOnce' || inbox === 'fail' || inbox === 'empty') setDemoInbox(inbox);
   if (params.get('demo_chat') === 'closed') setDemoChatOpen(false);
   const poll = params.get('demo_chat_poll');
   if (poll === 'fail') setDemoChatPollFailure('error');

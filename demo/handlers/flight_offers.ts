@@ -236,9 +236,4 @@ export const flightOffersHandlers = [
       ...(roundTrip ? { inbound: days(8, 749) } : {}),
     });
   }),
-
-  http.post(api('/booking/v1/offers/seatlayout'), async ({ request }) => {
-    await record(request);
-    return HttpResponse.json({ seatMaps: [], warnings: [] });
-  }),
 ];

@@ -21,6 +21,8 @@ import { flightRatingHandlers } from './flight_ratings';
 import { extrasHandlers } from './extras';
 import { lpcHandlers } from './lpc';
 import { homeHandlers, homeScenarioHandlers } from './home';
+import { inboxHandlers } from './inbox';
+import { seatLayoutHandlers } from './seat_layout';
 import { supportHandlers } from './support';
 
 /** Every area of the demo backend; each feature adds its own module here. */
@@ -53,5 +55,7 @@ export const handlers: RequestHandler[] = [
   ...flightRatingHandlers,
   ...extrasHandlers,
   ...homeHandlers,
+  ...inboxHandlers,
+  ...seatLayoutHandlers,
   ...supportHandlers,
 ];

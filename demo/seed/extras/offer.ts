@@ -191,7 +191,7 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
                 departureDateTime: demoTimeText(departs, demoAirports[s.from]?.zone),
                 arrivalDateTime: demoTimeText(departs + s.minutes * minute, demoAirports[s.to]?.zone),
                 tatooReference: `T-${s.id}`,
-                status: 'HK',
+                status: 'Active',
               },
             ];
           }),

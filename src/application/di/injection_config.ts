@@ -83,6 +83,7 @@ import {
   SharedPreferencesStore,
 } from './tokens';
 import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
+import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -265,7 +266,7 @@ const flightSearch: Registrations = () => {};
 const travellers: Registrations = (locator) => registerTravelers(locator);
 const bookingFlow: Registrations = () => {};
 const checkoutAndPayment: Registrations = () => {};
-const travelExtrasAndSeatMap: Registrations = () => {};
+const travelExtrasAndSeatMap: Registrations = (locator) => registerSeatMap(locator);
 const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
 const loyaltyProgramme: Registrations = () => {};
@@ -341,6 +342,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopePaymentUseCases(locator);
   registerAuthScopeTravelers(locator);
   registerAuthScopeFlightRating(locator);
+  registerAuthScopeSeatMap(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);

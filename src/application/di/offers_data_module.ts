@@ -10,6 +10,7 @@ import {
   FlightRepositoryImpl,
   OffersRepositoryImpl,
 } from '@/application/data/repository/flight_repository_impl';
+import { SeatMapServiceCache } from '@/application/data/datasource/seat_map/seat_map_service_cache';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
 
 /* The offers data (clients, search store, repositories): loaded on first use (see offers_module.ts). */
@@ -27,5 +28,8 @@ export function createFlightRepository(l: ServiceLocator): FlightRepositoryImpl 
 }
 
 export function createOffersRepository(l: ServiceLocator): OffersRepositoryImpl {
-  return new OffersRepositoryImpl({ offersService: new OffersService(l.get(Dio, 'defaultDio')) });
+  return new OffersRepositoryImpl({
+    offersService: new OffersService(l.get(Dio, 'defaultDio')),
+    seatMapCache: l.get(SeatMapServiceCache),
+  });
 }

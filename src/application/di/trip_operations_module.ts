@@ -1,9 +1,12 @@
 import type { ServiceLocator } from '@/platform/di';
+import { toRepositoryFailure } from '@/core/error';
+import { err } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { LiveActivitiesCubit as LiveActivitiesCubitType } from '@/application/presentation/cubit/live_activities/live_activities_cubit';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { AirportRepository } from '@/application/domain/repository/airports/airport_repository';
 import { NotificationsRepository } from '@/application/domain/repository/notifications/notifications_repository';
+import { GetNotificationsUseCase } from '@/application/domain/usecase/notifications/get_notifications_use_case';
 import {
   forwardingTripOperationUseCases,
   GetTicketMasterEventsUseCase,
@@ -18,11 +21,18 @@ import {
  */
 const data = () => import('./trip_operations_data_module');
 
-/** "auth" scope: the notifications repository, loaded with its first call (frequent-flyer numbers: the travellers' root repository). */
+/** "auth" scope: the notifications repository (live-activity tokens and the inbox), loaded with its first call (frequent-flyer numbers: the travellers' root repository). */
 export function registerAuthScopeTripOperationRepositories(locator: ServiceLocator): void {
   locator.registerLazySingleton(NotificationsRepository, (l) => {
     const loaded = data().then((module) => module.createNotificationsRepository(l));
-    return { sendLiveActivityToken: (params) => loaded.then((r) => r.sendLiveActivityToken(params)) };
+    return {
+      sendLiveActivityToken: (params) => loaded.then((r) => r.sendLiveActivityToken(params)),
+      getNotifications: () =>
+        loaded.then(
+          (r) => r.getNotifications(),
+          (error: unknown) => err(toRepositoryFailure(error, 'Failed to get notifications.')),
+        ),
+    };
   });
 }
 
@@ -40,6 +50,10 @@ export function registerAuthScopeTripOperationUseCases(locator: ServiceLocator):
   locator.registerFactory(
     SendLiveActivityTokenUseCase,
     (l) => new SendLiveActivityTokenUseCase(l.get(NotificationsRepository)),
+  );
+  locator.registerFactory(
+    GetNotificationsUseCase,
+    (l) => new GetNotificationsUseCase(l.get(NotificationsRepository)),
   );
   locator.registerFactory(UnsubscribeLiveActivityUseCase, () => new UnsubscribeLiveActivityUseCase());
   locator.registerFactory(RebookUseCase, () => new RebookUseCase());

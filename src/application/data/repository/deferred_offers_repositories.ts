@@ -14,6 +14,7 @@ import type {
   GetInboundFlightsParams,
   SearchFlightsParams,
 } from '@/application/domain/repository/offers/flight_params';
+import type { GetSeatLayoutParams } from '@/application/domain/repository/offers/seat_layout_params';
 import { DeferredLoad } from './deferred_load';
 
 /**
@@ -70,4 +71,6 @@ export class DeferredOffersRepository implements OffersRepository {
 
   getFare = (p: GetFareParams) => this.#module.call((r) => r.getFare(p));
   getAccrualPoints = (p: GetAccrualPointsParams) => this.#module.call((r) => r.getAccrualPoints(p));
+  getSeatLayout = (p: GetSeatLayoutParams) => this.#module.call((r) => r.getSeatLayout(p));
+  retrieveSeatLayout = (p: GetSeatLayoutParams) => this.#module.call((r) => r.retrieveSeatLayout(p));
 }

@@ -49,8 +49,17 @@ async function setUp() {
     authCache: network.authCache,
     cache: new FlightsServiceCacheImpl(network.preferences),
   });
-  return { network, flights, offers: new OffersRepositoryImpl({ offersService }) };
+  return {
+    network,
+    flights,
+    offers: new OffersRepositoryImpl({ offersService, seatMapCache: noSeatMapCache }),
+  };
 }
+
+const noSeatMapCache = {
+  retrieveSeatMap: () => Promise.resolve(undefined),
+  storeSeatMap: () => Promise.resolve(),
+};
 
 const today = DateTime.now();
 const out = DateTime.local(today.year, today.month, today.day + 14);

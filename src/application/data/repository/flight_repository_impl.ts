@@ -10,6 +10,10 @@ import type {
   FlightsService,
   OffersService,
 } from '@/application/data/datasource/offers/offers_service';
+import type { SeatMapServiceCache } from '@/application/data/datasource/seat_map/seat_map_service_cache';
+import type { SeatMapEntity } from '@/application/domain/entity/seat_map/seat_map_entity';
+import type { GetSeatLayoutParams } from '@/application/domain/repository/offers/seat_layout_params';
+import { SeatLayoutOperations } from './seat_layout_operations';
 import type { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
 import { removeStoredFlightsSortFilter } from '@/application/data/datasource/offers/sort_filter_store';
 import {
@@ -411,10 +415,23 @@ function fareSegment(segment: SegmentEntity): SegmentForGetFareRequest {
 
 export interface OffersRepositoryDependencies {
   readonly offersService: OffersService;
+  readonly seatMapCache: SeatMapServiceCache;
 }
 
 export class OffersRepositoryImpl implements OffersRepository {
-  constructor(private readonly deps: OffersRepositoryDependencies) {}
+  readonly #seatLayout: SeatLayoutOperations;
+
+  constructor(private readonly deps: OffersRepositoryDependencies) {
+    this.#seatLayout = new SeatLayoutOperations(deps);
+  }
+
+  getSeatLayout(params: GetSeatLayoutParams): R<SeatMapEntity> {
+    return this.#seatLayout.getSeatLayout(params);
+  }
+
+  retrieveSeatLayout(params: GetSeatLayoutParams): R<SeatMapEntity | undefined> {
+    return this.#seatLayout.retrieveSeatLayout(params);
+  }
 
   getFare(params: GetFareParams): R<FareForPricePageEntity> {
     return guarded(

@@ -2,14 +2,37 @@ import type { AxiosInstance } from 'axios';
 import type { BaseException } from '@/core/error';
 import { toRepositoryFailure } from '@/core/error';
 import { JsonFormatError } from '@/core/json';
+import { parseIso8601 } from '@/core/date';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import type { NotificationsRepository } from '@/application/domain/repository/notifications/notifications_repository';
 import type { SendLiveActivityTokenParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { SendLiveActivityTokenRequest } from '@/application/data/model/request/notifications/send_live_activity_token_request';
+import {
+  notificationsResponseOf,
+  type PushModel,
+} from '@/application/data/model/response/notifications/notifications_response';
+import {
+  PushDataEntity,
+  PushEntity,
+  pushIconOf,
+} from '@/application/domain/entity/notifications/push_entity';
 import { liveActivitySubscriptionId } from '@/application/data/model/response/reservation/reservation_answers';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+export function pushEntityOf(model: PushModel): PushEntity {
+  return new PushEntity({
+    title: model.title,
+    id: model.id,
+    body: model.body,
+    ...(model.data ? { data: new PushDataEntity(model.data) } : {}),
+    ...(model.dateCreated !== undefined ? { dateCreated: parseIso8601(model.dateCreated) } : {}),
+    flightId: model.flightId,
+    pnr: model.pnr,
+    icon: pushIconOf(model.icon),
+  });
+}
 
 export class NotificationsRepositoryImpl implements NotificationsRepository {
   constructor(private readonly dio: AxiosInstance) {}
@@ -29,6 +52,18 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
         stackOf(error),
         `NotificationsRepositoryImpl.sendLiveActivityToken(${params.toString()})`,
       );
+      printError(message, error, stackOf(error));
+      return err(toRepositoryFailure(error, message));
+    }
+  }
+
+  async getNotifications(): Promise<Result<PushEntity[], BaseException>> {
+    const message = 'Failed to get notifications.';
+    try {
+      const answer = await this.dio.get<unknown>('/inbox/v1/messages');
+      return ok(notificationsResponseOf(answer.data).map(pushEntityOf));
+    } catch (error) {
+      await recordError(error, stackOf(error), 'NotificationsRepositoryImpl.getNotifications');
       printError(message, error, stackOf(error));
       return err(toRepositoryFailure(error, message));
     }

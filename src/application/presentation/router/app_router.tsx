@@ -29,6 +29,8 @@ import {
   BookRoute,
   BottomNavBarRoute,
   HomeRoute,
+  LegalLinksRoute,
+  NotificationsRoute,
   MainRoute,
   MainRouteArgs,
   MainTabsRoute,
@@ -81,6 +83,10 @@ import {
   pastTripsPageTable,
   pastTripsRouteEntries,
 } from '@/application/presentation/features/past_trips/past_trips_pages';
+import {
+  seatMapPageTable,
+  seatMapRouteEntries,
+} from '@/application/presentation/features/seat_map/seat_map_pages';
 import {
   mmbActionPageTable,
   mmbActionRouteEntries,
@@ -308,6 +314,8 @@ function buildRouteTree(
       requiresArgs: true,
     },
     { name: MapAirportsRoute.routeName, path: 'map_airports', kind: fadeIn, requiresArgs: true },
+    { name: LegalLinksRoute.routeName, path: 'legal_links', kind: modalBottomSheet },
+    { name: NotificationsRoute.routeName, path: 'notifications', kind: page },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
@@ -350,6 +358,7 @@ function buildRouteTree(
       kind: modalBottomSheet,
       requiresArgs: true,
     },
+    ...seatMapRouteEntries,
     ...supportRouteEntries(member),
   ];
   return [
@@ -650,6 +659,15 @@ const pageTable: Record<string, PageFactory> = {
     () => import('@/application/presentation/features/more/about_app/release_note_page'),
     ({ ReleaseNotePage }) => <ReleaseNotePage />,
   ),
+  [LegalLinksRoute.routeName]: lazyPage(
+    () =>
+      import('@/application/presentation/features/main/features/home/legal_links/legal_links_bottom_sheet'),
+    ({ LegalLinksBottomSheet }) => <LegalLinksBottomSheet />,
+  ),
+  [NotificationsRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/notifications/notifications_page'),
+    ({ NotificationsPage }) => <NotificationsPage />,
+  ),
   [ConnectFriendsRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/more/connect_friends_bottom_sheet'),
     ({ ConnectFriendsBottomSheet }) => <ConnectFriendsBottomSheet />,
@@ -779,6 +797,7 @@ const pageTable: Record<string, PageFactory> = {
       return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
     },
   ),
+  ...seatMapPageTable,
   ...supportPages,
 };
 

@@ -1,5 +1,7 @@
 import type { BaseException } from '@/core/error';
 import { token, type InjectionToken } from '@/platform/di';
+import type { SeatMapEntity } from '@/application/domain/entity/seat_map/seat_map_entity';
+import type { GetSeatLayoutParams } from './seat_layout_params';
 import type { Observable } from 'rxjs';
 import type { Result } from '@/platform/data';
 import type {
@@ -49,5 +51,8 @@ export const FlightRepository: InjectionToken<FlightRepository> = token<FlightRe
 export interface OffersRepository {
   getFare(params: GetFareParams): R<FareForPricePageEntity>;
   getAccrualPoints(params: GetAccrualPointsParams): R<AccrualPointsEntity>;
+  getSeatLayout(params: GetSeatLayoutParams): R<SeatMapEntity>;
+  /** Absent when the cache holds no layout for the segment. */
+  retrieveSeatLayout(params: GetSeatLayoutParams): R<SeatMapEntity | undefined>;
 }
 export const OffersRepository: InjectionToken<OffersRepository> = token<OffersRepository>('OffersRepository');

@@ -5,7 +5,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useUiContext } from '@/application/presentation/resources';
-import { ProfileMenuRoute } from '@/application/presentation/router/routes';
+import { NotificationsRoute, ProfileMenuRoute } from '@/application/presentation/router/routes';
 import { AvatarAppBar } from '@/application/presentation/widgets/app_bars';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { ProfileLoginWidget } from '@/application/presentation/features/sign_in/profile_login_widget';
@@ -149,6 +149,9 @@ function ProfileAppBar({ background }: { readonly background: string }): ReactNo
       iconColor="#ffffff"
       nameStyle={{ ...ui.styles.titleLarge, color: '#ffffff' }}
       onMenu={openMenu}
+      extraActionIcon="assets/icons/24/ic_bell.svg"
+      extraActionLabel="Inbox"
+      onExtraAction={() => void router.push(new NotificationsRoute()).catch(() => undefined)}
     />
   );
 }

@@ -188,6 +188,11 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
   ic_info_circle: { draw: d('M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18z', 'M12 11v6', 'M12 7.5v.5') },
   ic_minus: { draw: d('M5 12h14') },
   ic_add: { draw: d('M12 5v14', 'M5 12h14') },
+  ic_bell: { draw: d('M6 17V11a6 6 0 0 1 12 0v6l2 2H4z', 'M10 21h4') },
+  ic_plane_up: { draw: d('M12 2l2 7 7 4v2l-7-2v5l2 2v1l-4-1-4 1v-1l2-2v-5l-7 2v-2l7-4z') },
+  ic_ticket: { draw: d('M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z', 'M14 7v10') },
+  ic_bag_suitcase: { draw: d('M6 7h12v13H6z', 'M9 7V4h6v3', 'M10 11v5', 'M14 11v5') },
+  ic_arrow_up: { draw: d('M5 15l7-7 7 7') },
 };
 
 const home = d('M3 11l9-7 9 7', 'M5 10v10h5v-6h4v6h5V10');

@@ -90,3 +90,6 @@ export class FlightStatusRoute extends PageRouteInfo<FlightStatusRouteArgs> {
   }
 }
 export class VantorDetailsRoute extends routeWithoutArgs('VantorDetailsRoute') {}
+
+export class LegalLinksRoute extends routeWithoutArgs('LegalLinksRoute') {}
+export class NotificationsRoute extends routeWithoutArgs('NotificationsRoute') {}

@@ -12,4 +12,5 @@ export * from './flight_search_routes';
 export * from './vantor_routes';
 export * from './past_trips_routes';
 export * from './flight_status_routes';
+export * from './seat_map_routes';
 export * from './support_routes';

@@ -43,6 +43,7 @@ export interface ScaleTapProps {
   readonly style?: CSSProperties;
   readonly contentStyle?: CSSProperties;
   readonly ariaPressed?: boolean;
+  readonly ariaExpanded?: boolean;
   readonly ariaSelected?: boolean;
   readonly role?: string;
   readonly testId?: string;
@@ -66,6 +67,7 @@ export function ScaleTap({
   style,
   contentStyle,
   ariaPressed,
+  ariaExpanded,
   ariaSelected,
   role,
   testId,
@@ -185,6 +187,7 @@ export function ScaleTap({
         disabled={disabled}
         aria-label={semanticsLabel}
         aria-pressed={ariaPressed}
+        aria-expanded={ariaExpanded}
         aria-selected={ariaSelected}
         role={role}
         data-testid={testId}

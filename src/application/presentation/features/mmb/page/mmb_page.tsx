@@ -47,6 +47,7 @@ import { InfoWidget } from '../widgets/info_widget';
 import widgetStyles from '../widgets/mmb_widgets.module.css';
 import styles from './mmb_page.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { openSeatMap } from '@/application/presentation/features/seat_map/open_seat_map';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -529,6 +530,7 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
         isExpanded={(passenger) => expanded.get(passenger.id) === true}
         onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
         isUpdating={updating}
+        onSeatTap={() => openSeatMap(router, booking, bound)}
         navigation={{
           openBoardingPass: (request) => {
             const route = new BoardingPassRoute(request);

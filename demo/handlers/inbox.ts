@@ -1,0 +1,58 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+
+export type DemoInboxMode = 'offlineOnce' | 'fail' | 'empty';
+
+let mode: DemoInboxMode | undefined;
+onDemoReset(() => (mode = undefined));
+
+/** `offlineOnce`: the first read fails as without a connection; `fail`: 503; `empty`: no messages. */
+export function setDemoInbox(next: DemoInboxMode | undefined): void {
+  mode = next;
+}
+
+const hoursAgo = (now: number, hours: number) => new Date(now - hours * 3_600_000).toISOString();
+
+/** The member's inbox: one message of each kind, one without a date. */
+export function demoInboxMessages(now: number): unknown[] {
+  return [
+    {
+      id: 'delay-vq411',
+      title: 'Your flight VQ411 is delayed',
+      body: 'New departure time 10:00. We are sorry for the inconvenience.',
+      data: { type: 'delay', flightId: 'VQ411', pnr: '4F7K2Q' },
+      date_created: hoursAgo(now, 2),
+      flightId: 'VQ411',
+      pnr: '4F7K2Q',
+      icon: 'flight',
+    },
+    {
+      id: 'ticket-7hj3kd',
+      title: 'Your e-ticket is ready',
+      body: 'Your tickets for booking 7HJ3KD have been issued.',
+      date_created: hoursAgo(now, 30),
+      pnr: '7HJ3KD',
+      icon: 'Ticket',
+    },
+    {
+      id: 'bag-arrived',
+      title: 'Your bag has arrived',
+      body: 'Pick it up at belt 4.',
+      date_created: hoursAgo(now, 72),
+      icon: 'bag',
+    },
+    { id: 'welcome', title: 'Welcome to Aveno', body: 'Thank you for flying with us.', icon: 'star' },
+  ];
+}
+
+export const inboxHandlers = [
+  http.get(apiPath('/inbox/v1/messages'), () => {
+    if (mode === 'offlineOnce') {
+      mode = undefined;
+      return HttpResponse.error();
+    }
+    if (mode === 'fail') return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
+    return HttpResponse.json({ data: { push: mode === 'empty' ? [] : demoInboxMessages(Date.now()) } });
+  }),
+];

@@ -1,0 +1,145 @@
+/*
+ * Demo seat layouts, written as JSON text so that prices keep their written form: 0.0 is a
+ * seat at no cost, 0 is not. Prices are keyed by the passenger ids of the request.
+ */
+
+export interface DemoCabin {
+  arrangement: string;
+  letters: string;
+  rows: readonly number[];
+  exitRows: readonly number[];
+  lavatories: readonly { row: number; location: string }[];
+  bassinetRows: readonly number[];
+  preferredRows: readonly number[];
+  legroomRows: readonly number[];
+  freeRows: readonly number[];
+  /** Seats already taken, such as "3C". */
+  taken: (designator: string, row: number, column: number) => boolean;
+  /** A seat without any price list (only shown, never offered). */
+  unpriced: readonly string[];
+  /** Positions without a physical seat. */
+  missing: readonly string[];
+  /** Stop after this many seats (the last row is then shorter). */
+  seatLimit?: number;
+}
+
+const range = (from: number, to: number, skip: readonly number[] = []) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((n) => !skip.includes(n));
+
+/** A 3-3 cabin with gaps in the row numbers (no 13), exits, lavatories and a bassinet row. */
+export const narrowBodyCabin: DemoCabin = {
+  arrangement: '3-3',
+  letters: 'ABCDEF',
+  rows: range(1, 30, [13]),
+  exitRows: [14, 15],
+  lavatories: [
+    { row: 1, location: 'left' },
+    { row: 1, location: 'right' },
+    { row: 30, location: 'Left' },
+  ],
+  bassinetRows: [1],
+  preferredRows: [2, 3, 4, 5],
+  legroomRows: [14, 15],
+  freeRows: [25, 26, 27, 28, 29, 30],
+  taken: (designator, row, column) => (row * 7 + column * 3) % 5 === 0 || designator === '12C',
+  unpriced: ['20F'],
+  missing: ['30C', '30D'],
+};
+
+/** A 2-4-2 wide-body cabin; `rows` sets its length (the benchmark asks for 450 seats). */
+export function wideBodyCabin(rows = 40): DemoCabin {
+  return {
+    arrangement: '2-4-2',
+    letters: 'ACDEFGHK',
+    rows: range(10, 10 + rows - 1),
+    exitRows: [10, 25],
+    lavatories: [
+      { row: 24, location: 'left' },
+      { row: 24, location: 'center' },
+      { row: 24, location: 'right' },
+    ],
+    bassinetRows: [10],
+    preferredRows: [11, 12, 13],
+    legroomRows: [25],
+    freeRows: [45, 46, 47, 48, 49],
+    taken: (_, row, column) => (row * 5 + column) % 6 === 0,
+    unpriced: [],
+    missing: [],
+  };
+}
+
+function seatJson(
+  cabin: DemoCabin,
+  row: number,
+  letter: string,
+  column: number,
+  passengerIds: readonly string[],
+  free: boolean,
+): string {
+  const designator = `${row}${letter}`;
+  const present = !cabin.missing.includes(designator);
+  const available = present && !cabin.taken(designator, row, column);
+  const priceType = cabin.preferredRows.includes(row)
+    ? 'Preferred Seat'
+    : cabin.legroomRows.includes(row)
+      ? 'Extra Legroom'
+      : 'Standard';
+  const price =
+    free || cabin.freeRows.includes(row)
+      ? '0.0'
+      : cabin.preferredRows.includes(row)
+        ? '25.0'
+        : cabin.legroomRows.includes(row)
+          ? '45.0'
+          : row < 10
+            ? '12.5'
+            : '9.0';
+  const members = [
+    `"seatAvailable":${available}`,
+    `"paidSeat":${price !== '0.0'}`,
+    `"bassinetSeat":${cabin.bassinetRows.includes(row)}`,
+    `"windowSeat":${column === 0 || column === cabin.letters.length - 1}`,
+    `"priceType":"${priceType}"`,
+    `"productCode":"${priceType === 'Standard' ? 'SEAT' : priceType === 'Preferred Seat' ? 'PREF' : 'XLEG'}"`,
+    `"seatPresent":${present}`,
+  ];
+  if (!cabin.unpriced.includes(designator))
+    members.push(
+      `"pricePerPassenger":{${passengerIds.map((id) => `${JSON.stringify(id)}:{"price":${price}}`).join(',')}}`,
+    );
+  return `${JSON.stringify(designator)}:{${members.join(',')}}`;
+}
+
+/** The layout answer of one cabin, with an optional warning next to it. */
+export function demoSeatLayoutText(
+  cabin: DemoCabin,
+  options: { offerId: string; passengerIds: readonly string[]; warning?: string; free?: boolean },
+): string {
+  let left = cabin.seatLimit ?? Number.POSITIVE_INFINITY;
+  const kept: number[] = [];
+  for (const row of cabin.rows) if (kept.length * cabin.letters.length < left) kept.push(row);
+  const rows = kept
+    .map((row) => {
+      const letters = [...cabin.letters].slice(0, Math.min(cabin.letters.length, left));
+      left -= letters.length;
+      const seats = letters.map((letter, column) =>
+        seatJson(cabin, row, letter, column, options.passengerIds, options.free ?? false),
+      );
+      return `"${row}":{"exitRow":${cabin.exitRows.includes(row)},"seats":{${seats.join(',')}}}`;
+    })
+    .join(',');
+  const designators = [...cabin.letters].map((column) => `{"column":"${column}","position":""}`).join(',');
+  const lavatories = cabin.lavatories
+    .map((l) => `{"rowNumber":"${l.row}","location":"${l.location}"}`)
+    .join(',');
+  const warning = options.warning
+    ? `,"messages":[{"type":"WARNING","code":"SEAT-W1","message":${JSON.stringify(options.warning)}}]`
+    : '';
+  return (
+    `{"offerId":${JSON.stringify(options.offerId)},` +
+    `"aircraft":{"startRow":${cabin.rows[0]},"endRow":${cabin.rows.at(-1)},"exitRows":[${cabin.exitRows.map((r) => `"${r}"`).join(',')}]},` +
+    `"cabins":[{"code":"Y","name":"Economy","configuration":{"seatArrangement":"${cabin.arrangement}",` +
+    `"numberOfRows":"${cabin.rows.length}","availableSeats":0,"seatDesignators":[${designators}],` +
+    `"facility":{"lavatory":[${lavatories}]}},"rows":{${rows}}}]${warning}}`
+  );
+}

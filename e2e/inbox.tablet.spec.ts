@@ -1,0 +1,3 @@
+import { inboxTests } from './inbox_helpers';
+
+inboxTests();

@@ -1,0 +1,94 @@
+import { expect, test } from './fixtures';
+import { openSeatMapFromBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
+
+test('the booking screen opens the seat map after its animation; seats for two travellers, free and paid', async ({
+  page,
+}) => {
+  const saved: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/ancillaries/checkout/initiate'))
+      saved.push(request.postDataJSON());
+  });
+  await openSeatMapFromBooking(page);
+  await expect(page.getByRole('dialog', { name: 'Select your seat dialog' })).toBeVisible();
+  await waitForSeatMap(page);
+  const sheet = page.getByTestId('seat_map_sheet');
+  await expect(sheet.getByRole('heading', { name: 'SELECT YOUR SEAT' })).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Flight segments tab bar.' }).getByRole('tab')).toHaveCount(
+    2,
+  );
+
+  // Outbound, first flight: both travellers hold booked seats. Tapping the current traveller
+  // frees her seat; then the child and she choose new ones.
+  await expect(seat(page, '12A')).toHaveAttribute('aria-pressed', 'true');
+  await traveller(page, /^Ingrid Solberg\. Selected seat is 12A\./).click();
+  await expect(seat(page, '12A')).toHaveAttribute('aria-pressed', 'false');
+  await traveller(page, /^Emil Solberg\./).click();
+  await seat(page, '7B').click();
+  await expect(traveller(page, /^Ingrid Solberg\./)).toHaveAttribute('aria-pressed', 'true');
+  await seat(page, '7A').click();
+  // Everybody on this flight has a seat: the second flight opens by itself.
+  const segmentTabs = page.getByRole('tablist', { name: 'Flight segments tab bar.' }).getByRole('tab');
+  await expect(segmentTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(seat(page, '31C')).toHaveAttribute('aria-pressed', 'true');
+  await traveller(page, /^Ingrid Solberg\. Selected seat is 31C\./).click();
+  await traveller(page, /^Emil Solberg\./).click();
+  await seat(page, '30C').click();
+  await seat(page, '30D').click();
+  // Then the inbound bound, where seats are paid: the adult's first.
+  const boundTabs = page.getByRole('tablist', { name: 'Flights tab bar.' }).getByRole('tab');
+  await expect(boundTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await seat(page, '11A').click();
+  await expect(seat(page, '11A')).toHaveAttribute('aria-pressed', 'true');
+
+  await page.getByTestId('seat_map_continue').click();
+  await expect(page.getByText('Your seats have been saved.')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(saved).toHaveLength(1);
+  expect(JSON.stringify(saved[0])).toContain('7A');
+  expect(JSON.stringify(saved[0])).not.toContain('11A');
+});
+
+test('the legend lists the seat types; the grid walks by keyboard; a flight without a seat map shows its error', async ({
+  page,
+}) => {
+  await openSeatMapFromBooking(page);
+  await waitForSeatMap(page);
+  await page.getByRole('button', { name: 'Seats info button. Double tap to see seats info.' }).click();
+  const legend = page.getByRole('dialog', { name: 'SEATS INFO' });
+  await expect(legend).toBeVisible();
+  await expect(legend.getByRole('listitem').first()).toHaveText('Chosen');
+  await legend.getByRole('button', { name: 'Close button' }).click();
+  await expect(legend).toHaveCount(0);
+
+  await seat(page, '1A').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(seat(page, '1B')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(seat(page, '2B')).toBeFocused();
+
+  // The inbound's last flight answers an error: it shows in place of the cabin.
+  await page.getByRole('tablist', { name: 'Flights tab bar.' }).getByRole('tab').nth(1).click();
+  await page.getByRole('tablist', { name: 'Flight segments tab bar.' }).getByRole('tab').nth(1).click();
+  await expect(page.getByRole('alert')).toHaveText('The seat map is not available for this flight.');
+});
+
+test.describe('offline', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource|Failed to fetch/] });
+
+  test('a seat map seen before opens from the cache with its seats disabled', async ({ page }) => {
+    // Two starts of the app.
+    test.setTimeout(60_000);
+    await openSeatMapFromBooking(page);
+    await waitForSeatMap(page);
+    await expect(seat(page, '7A')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // Opened again without a connection to the offer and the layout: the stored layout shows.
+    await openSeatMapFromBooking(page, '?demo_extras_offer=fail&demo_seat_map=offline');
+    await waitForSeatMap(page);
+    await expect(seat(page, '7A')).toHaveAttribute('aria-disabled', 'true');
+    await expect(seat(page, '12A')).toHaveAttribute('aria-pressed', 'true');
+    await seat(page, '7A').click({ force: true });
+    await expect(seat(page, '7A')).toHaveAttribute('aria-pressed', 'false');
+  });
+});

@@ -1,0 +1,23 @@
+import { expect, test } from './fixtures';
+import { openSeatMapFromBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
+
+test('on a tablet the cabin runs from right to left under floating traveller cards', async ({ page }) => {
+  await openSeatMapFromBooking(page);
+  await expect(page.getByRole('dialog', { name: 'Select your seat dialog' })).toBeVisible();
+  await waitForSeatMap(page);
+  const first = await seat(page, '1A').boundingBox();
+  const second = await seat(page, '2A').boundingBox();
+  expect(first!.x).toBeGreaterThan(second!.x);
+
+  await traveller(page, /^Ingrid Solberg\. Selected seat is 12A\./).click();
+  await traveller(page, /^Emil Solberg\./).click();
+  await seat(page, '7B').click();
+  await seat(page, '7A').click();
+  const segmentTabs = page.getByRole('tablist', { name: 'Flight segments tab bar.' }).getByRole('tab');
+  await expect(segmentTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(traveller(page, /^Ingrid Solberg\. Selected seat is 31C\./)).toBeVisible();
+
+  await page.getByTestId('seat_map_continue').click();
+  await expect(page.getByText('Your seats have been saved.')).toBeVisible();
+  await expect(page.getByTestId('seat_map_sheet')).toHaveCount(0);
+});

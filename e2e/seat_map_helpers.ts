@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { expect, openLink, waitForDemoBackend } from './fixtures';
+
+/** The seeded booking's screen, its first traveller card opened, then the seat row tapped. */
+export async function openSeatMapFromBooking(page: Page, query = ''): Promise<void> {
+  await page.goto(`/main/trips${query}`);
+  await waitForDemoBackend(page);
+  // The first start on a busy machine can take longer than the default wait.
+  await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  await page
+    .getByTestId('passenger_card_PT1_ADT')
+    .getByRole('button', { name: 'Double tap to open passenger details' })
+    .click();
+  await page.getByTestId('passenger_card_PT1_ADT').getByTestId('passenger_card_seat').click();
+}
+
+/** The sheet after the opening animation, with the first layout drawn. */
+export async function waitForSeatMap(page: Page): Promise<void> {
+  await expect(page.getByTestId('seat_map_cabin')).toBeVisible({ timeout: 20_000 });
+}
+
+export const seat = (page: Page, designator: string) =>
+  page.getByRole('button', { name: new RegExp(`^Seat number: ${designator}\\.`) });
+
+/** The traveller card of the strip (phone) or the floating cards (tablet). */
+export const traveller = (page: Page, name: RegExp) =>
+  page.getByTestId('seat_map_sheet').getByRole('button', { name });

@@ -1,0 +1,12 @@
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { PushEntity } from '@/application/domain/entity/notifications/push_entity';
+import type { NotificationsRepository } from '@/application/domain/repository/notifications/notifications_repository';
+
+/** The inbox messages, in the order the backend keeps them. */
+export class GetNotificationsUseCase {
+  constructor(private readonly repository: NotificationsRepository) {}
+  call(): Promise<Result<PushEntity[], BaseException>> {
+    return this.repository.getNotifications();
+  }
+}

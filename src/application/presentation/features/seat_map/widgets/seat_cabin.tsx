@@ -1,0 +1,264 @@
+import { memo, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { SeatEntity } from '@/application/domain/entity/extras/passenger_seat_entity';
+import {
+  AisleEntity,
+  ColumnEntity,
+  ExitEntity,
+  LavatoryEntity,
+  type FacilityLocation,
+  type SeatLayoutItemEntity,
+  type SeatMapEntity,
+} from '@/application/domain/entity/seat_map/seat_map_entity';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import type { SeatMapLocalizations } from '@/gen_l10n/features/seat_map';
+import type { SeatMapState } from '../cubit/seat_map_state';
+import { seatLookRules } from './seat_images';
+import styles from './seat_map.module.css';
+
+/** Where each cell lands on the grid: line and first column, filled in list order. */
+export function gridPositions(entity: SeatMapEntity): { line: number; column: number; span: number }[] {
+  const columns = Math.max(1, entity.columnCount);
+  const positions: { line: number; column: number; span: number }[] = [];
+  let line = 0;
+  let column = 0;
+  for (const item of entity.items) {
+    const span =
+      item instanceof ExitEntity
+        ? columns
+        : item instanceof LavatoryEntity
+          ? Math.min(columns, item.seatCount)
+          : 1;
+    if (column + span > columns) {
+      line++;
+      column = 0;
+    }
+    positions.push({ line, column, span });
+    column += span;
+    if (column >= columns) {
+      line++;
+      column = 0;
+    }
+  }
+  return positions;
+}
+
+const exitArrow = (side: 'left' | 'right') => (
+  <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true" className={styles.exitIcon}>
+    <path
+      d={side === 'left' ? 'M9 2L3 7l6 5M3 7h10' : 'M5 2l6 5-6 5M11 7H1'}
+      stroke="#d0342c"
+      strokeWidth="2"
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
+function LavatoryCell({ item, text }: { item: LavatoryEntity; text: string }): ReactNode {
+  const s = item.seatCount;
+  const share = (location: FacilityLocation, index: number) => {
+    const box = (
+      <span
+        key="wc"
+        className={styles.wcBox}
+        style={{ flex: location === 'left' || location === 'right' ? 2 : 1 }}
+      >
+        {text}
+      </span>
+    );
+    const spacer = s > 2 ? <span key="gap" style={{ flex: s - 2 }} /> : null;
+    const parts = location === 'right' ? [spacer, box] : location === 'left' ? [box, spacer] : [box];
+    return (
+      <span key={index} className={styles.wcShare}>
+        {parts}
+      </span>
+    );
+  };
+  return (
+    <div className={styles.lavatory} aria-label={text} role="img">
+      {item.locations.map(share)}
+    </div>
+  );
+}
+
+interface SeatCellProps {
+  readonly seat: SeatEntity;
+  readonly disabled: boolean;
+  readonly currentPassengerId: string | undefined;
+  readonly tabbable: boolean;
+  readonly label: string;
+  readonly onSelect: (seat: SeatEntity) => void;
+  readonly onFocusSeat: (designator: string) => void;
+}
+
+const SeatCell = memo(function SeatCell(props: SeatCellProps): ReactNode {
+  const { seat, disabled, currentPassengerId } = props;
+  if (!seat.isSelected && !seat.seatPresent) return <div className={styles.cell} />;
+  let look: string;
+  if (seat.isSelected) look = 'selected';
+  else if (!currentPassengerId || !seat.prices?.some((price) => price.passengerId === currentPassengerId))
+    look = 'unavailable';
+  else look = seat.seatType;
+  return (
+    <button
+      type="button"
+      className={styles.seat}
+      data-seat={seat.designator}
+      aria-label={props.label}
+      aria-pressed={seat.isSelected}
+      aria-disabled={disabled || undefined}
+      tabIndex={props.tabbable ? 0 : -1}
+      onFocus={() => props.onFocusSeat(seat.designator)}
+      onClick={disabled ? undefined : () => props.onSelect(seat)}
+    >
+      <span className={styles.seatImage} data-look={look} aria-hidden="true">
+        {seat.isSelected ? <span className={styles.initials}>{seat.holderInitials ?? ''}</span> : null}
+      </span>
+    </button>
+  );
+});
+
+export interface SeatCabinGridProps {
+  readonly entity: SeatMapEntity;
+  readonly state: SeatMapState;
+  readonly tablet: boolean;
+  readonly l10n: AppLocalizations;
+  readonly texts: SeatMapLocalizations;
+  readonly onSelect: (seat: SeatEntity) => void;
+}
+
+const arrowSteps: Record<string, [number, number]> = {
+  ArrowUp: [-1, 0],
+  ArrowDown: [1, 0],
+  ArrowLeft: [0, -1],
+  ArrowRight: [0, 1],
+};
+
+/** The cabin as a CSS grid; seats are buttons and the arrow keys walk the grid. */
+export function SeatCabinGrid({
+  entity,
+  state,
+  tablet,
+  l10n,
+  texts,
+  onSelect,
+}: SeatCabinGridProps): ReactNode {
+  const positions = useMemo(() => gridPositions(entity), [entity]);
+  const grid = useRef<HTMLDivElement>(null);
+  const seatAt = useMemo(() => {
+    const map = new Map<string, string>();
+    entity.items.forEach((item, index) => {
+      if (item instanceof SeatEntity)
+        map.set(`${positions[index]!.line}:${positions[index]!.column}`, item.designator);
+    });
+    return map;
+  }, [entity, positions]);
+  const cellOf = useMemo(() => {
+    const map = new Map<string, { line: number; column: number }>();
+    entity.items.forEach((item, index) => {
+      if (item instanceof SeatEntity) map.set(item.designator, positions[index]!);
+    });
+    return map;
+  }, [entity, positions]);
+  const firstSeat = entity.items.find((item): item is SeatEntity => item instanceof SeatEntity)?.designator;
+  const [focused, setFocused] = useState<string | undefined>(undefined);
+  const active = focused !== undefined && cellOf.has(focused) ? focused : firstSeat;
+  const currentPassengerId = state.currentPassenger?.passengerId;
+  const lines = positions.length === 0 ? 0 : positions[positions.length - 1]!.line + 1;
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    let step = arrowSteps[event.key];
+    if (!step || !active) return;
+    // On tablets the rows run from right to left and the columns top to bottom.
+    if (tablet) step = [-step[1], step[0]];
+    const from = cellOf.get(active);
+    if (!from) return;
+    event.preventDefault();
+    for (
+      let line = from.line + step[0], column = from.column + step[1], n = 0;
+      n < lines + entity.columnCount;
+      n++
+    ) {
+      if (line < 0 || line >= lines || column < 0 || column >= entity.columnCount) return;
+      const target = seatAt.get(`${line}:${column}`);
+      if (target) {
+        grid.current?.querySelector<HTMLButtonElement>(`[data-seat="${CSS.escape(target)}"]`)?.focus();
+        return;
+      }
+      line += step[0];
+      column += step[1];
+    }
+  };
+
+  const cells = entity.items.map((item: SeatLayoutItemEntity, index) => {
+    const position = positions[index]!;
+    const place = tablet
+      ? { gridRow: `${position.column + 1} / span ${position.span}`, gridColumn: position.line + 1 }
+      : { gridColumn: `${position.column + 1} / span ${position.span}`, gridRow: position.line + 1 };
+    let content: ReactNode;
+    if (item instanceof SeatEntity) {
+      const disabled = state.isSeatSelectionDisabled(item);
+      const status = item.isSelected
+        ? ''
+        : item.seatAvailable
+          ? texts.seat_map_available
+          : texts.seat_map_not_available;
+      content = (
+        <SeatCell
+          seat={item}
+          disabled={disabled}
+          currentPassengerId={currentPassengerId}
+          tabbable={item.designator === active}
+          label={`${l10n.semantics_seat_number(item.designator)} ${status}`.trim()}
+          onSelect={onSelect}
+          onFocusSeat={setFocused}
+        />
+      );
+    } else if (item instanceof ColumnEntity) {
+      content = (
+        <span className={styles.label} aria-hidden="true">
+          {item.column}
+        </span>
+      );
+    } else if (item instanceof ExitEntity) {
+      content = (
+        <span className={styles.exit} aria-hidden="true">
+          {exitArrow('left')}
+          {exitArrow('right')}
+        </span>
+      );
+    } else if (item instanceof LavatoryEntity) {
+      content = <LavatoryCell item={item} text={texts.seat_map_wc} />;
+    } else if (item instanceof AisleEntity) {
+      content = (
+        <span className={styles.aisle} aria-hidden="true">
+          {item.row === '0' ? '' : item.row}
+        </span>
+      );
+    }
+    const wide = item instanceof ExitEntity || item instanceof LavatoryEntity;
+    return (
+      <div key={index} className={wide ? styles.wideCell : styles.gridCell} style={place}>
+        {content}
+      </div>
+    );
+  });
+
+  return (
+    <div
+      ref={grid}
+      role="group"
+      className={tablet ? styles.gridTablet : styles.grid}
+      style={
+        tablet
+          ? { gridTemplateRows: `repeat(${entity.columnCount}, 40px)` }
+          : { gridTemplateColumns: `repeat(${entity.columnCount}, minmax(0, 1fr))` }
+      }
+      onKeyDown={onKeyDown}
+    >
+      <style>{seatLookRules}</style>
+      {cells}
+    </div>
+  );
+}
