@@ -37,6 +37,7 @@ import {
   type DemoHomeScenario,
 } from './handlers/home';
 import { cutDemoSeatLayoutConnection } from './handlers/seat_layout';
+import { failDemoChatSends, setDemoChatOpen, setDemoChatPollFailure } from './handlers/support';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -91,6 +92,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * (the first read fails as without a connection; every read answers 503; no messages).
  * (the layout request fails as without a connection).
  * Year review: `?demo_year_review=full|minimal|oneDestination|oneRecommended|fail|malformed`.
+ * Support: `?demo_chat=closed` (the chat service is closed), `?demo_chat_poll=fail|offline|expired`
+ * (every poll of the live-agent host answers 500, fails as without a connection, or finds the
+ * session lapsed) and `?demo_chat_send=fail_once` (the next posted message answers 503).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -141,6 +145,11 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (inbox === 'offlineOnce' || inbox === 'fail' || inbox === 'empty') setDemoInbox(inbox);
   const yearReview = params.get('demo_year_review');
   if (yearReview) setDemoYearReview(yearReview);
+  if (params.get('demo_chat') === 'closed') setDemoChatOpen(false);
+  const poll = params.get('demo_chat_poll');
+  if (poll === 'fail') setDemoChatPollFailure('error');
+  if (poll === 'offline' || poll === 'expired') setDemoChatPollFailure(poll);
+  if (params.get('demo_chat_send') === 'fail_once') failDemoChatSends(1);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

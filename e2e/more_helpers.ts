@@ -48,9 +48,11 @@ export function moreTabTests(): void {
       'Book car',
       'Wallet',
       'Connected friends',
+      'Customer support',
       'Travel requirements',
       'Travel terms & conditions',
       'About app',
+      'FAQ',
     ]);
     await expect(menu.getByText(`App version: ${installedVersion.name}`, { exact: true })).toBeVisible();
 

@@ -30,6 +30,7 @@ export function demoAppConfig(): Record<string, unknown> {
       marketing_banner: {},
       features: {
         feedback: true,
+        chatForDiamond: true,
         bookingFlowPoints: true,
         updateProfile: true,
         bookingFlowTP: true,

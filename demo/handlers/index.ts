@@ -24,6 +24,7 @@ import { homeHandlers, homeScenarioHandlers } from './home';
 import { inboxHandlers } from './inbox';
 import { seatLayoutHandlers } from './seat_layout';
 import { yearReviewHandlers } from './year_review';
+import { supportHandlers } from './support';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...inboxHandlers,
   ...seatLayoutHandlers,
   ...yearReviewHandlers,
+  ...supportHandlers,
 ];

@@ -200,4 +200,30 @@ export const demoMembers: readonly DemoMember[] = [
       ],
     }),
   },
+  {
+    // A Diamond member: live chat with customer service is offered to the top tiers.
+    userId: 'member-sofia',
+    email: 'sofia.dahl@aveno.example',
+    vantorNumber: 'VT777000222',
+    password: 'Diamond-Sky-9',
+    profile: profileOf({
+      id: 'member-sofia',
+      email: 'sofia.dahl@aveno.example',
+      firstName: 'Sofia',
+      lastName: 'Dahl',
+      gender: 'Female',
+      dateOfBirth: '1979-02-03',
+      phone: { countryCode: '+46', number: '709876543' },
+      vantor: {
+        vtNumber: 'VT777000222',
+        vtNumberEnc: 'enc-VT777000222',
+        dateRegistered: '2009-05-01T00:00:00.000Z',
+        lastModified: '2024-03-01T08:00:00.000Z',
+        prefix: 'VT',
+        currentTierCode: 'D',
+        ffProviderCode: 'AV',
+        earnVtPoints: true,
+      },
+    }),
+  },
 ];

@@ -1091,6 +1091,9 @@ export interface AppLocalizations {
   readonly flight_badge_new_info_at: string;
   readonly flight_badge_incoming_on_time: string;
   readonly flight_badge_might_be_delayed: string;
+  // Customer support
+  readonly more_customer_support: string;
+  readonly more_faq: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

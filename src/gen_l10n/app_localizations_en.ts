@@ -1596,4 +1596,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly flight_badge_new_info_at = 'Delayed, new info at';
   readonly flight_badge_incoming_on_time = 'Incoming flight on time';
   readonly flight_badge_might_be_delayed = 'Flight might be delayed';
+  // Customer support
+  readonly more_customer_support = 'Customer support';
+  readonly more_faq = 'FAQ';
 }

@@ -6,7 +6,7 @@ export type DemoVantorTier = 'B' | 'S' | 'G' | 'D' | 'C' | 'lifetime';
 export const demoVantorTiers: readonly DemoVantorTier[] = ['B', 'S', 'G', 'D', 'C', 'lifetime'];
 
 /** The seeded members' tiers, by loyalty number. */
-const tierByNumber: Readonly<Record<string, DemoVantorTier>> = { VT123456789: 'G' };
+const tierByNumber: Readonly<Record<string, DemoVantorTier>> = { VT123456789: 'G', VT777000222: 'D' };
 
 export function demoTierOf(vantorNumber: string): DemoVantorTier {
   return tierByNumber[vantorNumber] ?? 'B';

@@ -48,6 +48,7 @@ import {
   registerSharedContent,
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
+import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
 import { registerManageBooking, registerMmbScope } from './mmb_module';
 import {
   registerAuthScopeAddBooking,
@@ -282,7 +283,7 @@ const baggage: Registrations = () => {};
 const onboardServices: Registrations = () => {};
 const travelPass: Registrations = () => {};
 const upgrades: Registrations = () => {};
-const customerSupport: Registrations = () => {};
+const customerSupport: Registrations = (locator) => registerCustomerSupport(locator);
 const destinationExtras: Registrations = () => {};
 const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
 const yearInReview: Registrations = () => {};
@@ -366,6 +367,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeLpc(locator);
   registerAuthScopeExtrasHolders(locator);
   registerAuthScopeYearReview(locator);
+  registerAuthScopeCustomerSupport(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -1,4 +1,5 @@
 import { clearHomeOnSignOut } from './home_module';
+import { clearChatOnSignOut } from './support_module';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { ApiKeys } from '@/application/data/config/api_keys';
@@ -546,6 +547,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
             () => l.get(SecureBusinessCardStore).clearBusinessCard(),
             clearTravelersOnSignOut(l),
             clearHomeOnSignOut(l),
+            clearChatOnSignOut(l),
           ],
         }),
         widget: l.get(WidgetPlugin),

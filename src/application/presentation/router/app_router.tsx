@@ -18,6 +18,7 @@ import {
   designSystemPages,
   designSystemRoutes,
 } from '@/application/presentation/widgets/sheets/sheet_routes';
+import { supportPages, supportRouteEntries } from './support_pages';
 import {
   isStartUpComplete,
   type InitializationStateProps,
@@ -378,6 +379,7 @@ function buildRouteTree(
     { name: 'MultiTripRoute', path: 'multi_trip', kind: page },
     { name: 'BookingFlowRoute', path: 'booking_flow', kind: fadeIn },
     { name: 'TravelPassFlowRoute', path: 'travel_pass_flow', kind: fadeIn },
+    ...supportRouteEntries(member),
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -836,6 +838,7 @@ const pageTable: Record<string, PageFactory> = {
     () => import('@/application/presentation/features/search/booking_flow_frame_page'),
     ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
   ),
+  ...supportPages,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -2,7 +2,12 @@ import { MultiDeepLinkParser } from '@/application/presentation/features/deeplin
 import { Temporal } from 'temporal-polyfill';
 import { AppRouter } from './app_router';
 import { openLinkedRoute } from './deep_link_navigation';
-import { WelcomeRoute } from './routes';
+import { MoreRoute, WelcomeRoute } from './routes';
+import { PageRouteInfo } from '@/platform/router';
+import { tabStack } from '@/application/presentation/features/deeplink/parser/link_reader';
+
+/** A linked stack whose top page the app does not have. */
+const notBuiltPageStack = tabStack(4, [new MoreRoute()], new PageRouteInfo('NotBuiltYetRoute'));
 
 const parser = MultiDeepLinkParser.standard({
   isLowPriceCalendarOn: () => false,
@@ -53,14 +58,14 @@ describe('opening a link while the app runs', () => {
   it('leaves the app where it was for a stack naming a page the app does not have', async () => {
     const app = readyRouter({ crmReference: 'C' });
     await app.start('/main/more');
-    const opened = await openLinkedRoute(app.router, parser.parseLink('flyaveno://faq?id=1')!, now);
+    const opened = await openLinkedRoute(app.router, notBuiltPageStack, now);
     expect(opened).toBe(false);
     expect(app.router.currentPath).toBe('/main/more');
   });
 
   it('starts from the address when the initial link names a page the app does not have', async () => {
     const app = readyRouter({ crmReference: 'C' });
-    await app.start('/main/book', parser.parseLink('flyaveno://faq?id=1'));
+    await app.start('/main/book', notBuiltPageStack);
     expect(app.router.currentPath).toBe('/main/book');
   });
 });

@@ -11,7 +11,15 @@ describe('moreMenuCards', () => {
     expect(titles(guest)).toEqual([
       ['Flight status'],
       ['Book hotel', 'Book car'],
-      ['Wallet', 'Connected friends', 'Travel requirements', 'Travel terms & conditions', 'About app'],
+      [
+        'Wallet',
+        'Connected friends',
+        'Customer support',
+        'Travel requirements',
+        'Travel terms & conditions',
+        'About app',
+        'FAQ',
+      ],
     ]);
     const rows = moreMenuCards(guest, defaultAppLocalizations).flat();
     expect(rows.filter((row) => row.webLink).map((row) => row.webLink)).toEqual([
@@ -23,7 +31,7 @@ describe('moreMenuCards', () => {
   });
 
   it.each([
-    ['a member', { signedIn: true }, 'Roadmap', 2, 3],
+    ['a member', { signedIn: true }, 'Roadmap', 2, 4],
     ['the staging and test builds', { isTestOrStagingBuild: true }, 'Debug Menu', 3, 0],
   ])('adds the row of %s', (_, change, title, card, index) => {
     expect(titles({ ...guest, ...change })[card]![index]).toBe(title);

@@ -14,7 +14,9 @@ import { TabNavigationCubit } from '@/application/presentation/features/main/cub
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import {
   ConnectFriendsRoute,
+  CustomerServiceSupportRoute,
   DebugMenuRoute,
+  FaqRoute,
   ReleaseNoteRoute,
   FlightStatusRoute,
   RoadmapRoute,
@@ -24,9 +26,11 @@ import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bar
 import { ActionItemWidget } from '@/application/presentation/widgets/buttons';
 import { SlideRightAnimation } from '@/application/presentation/widgets/loading/loading';
 import { registerFlightStatusIcons } from '@/application/presentation/features/flight_status/flight_status_icons';
+import { registerSupportIcons } from '@/application/presentation/features/customer_support/support_icons';
 import styles from './more_page.module.css';
 
 registerFlightStatusIcons();
+registerSupportIcons();
 
 export const moreTabIndex = 4;
 export const externalLinkIcon = 'assets/icons/ic_external_link.svg';
@@ -67,6 +71,11 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       route: () => new ConnectFriendsRoute(),
     },
     {
+      title: l10n.more_customer_support,
+      icon: icon('ic_help'),
+      route: () => new CustomerServiceSupportRoute(),
+    },
+    {
       title: l10n.more_travel_requirements,
       icon: icon('ic_travel_requirement'),
       webLink: 'travelRequirementUrl',
@@ -78,6 +87,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
   mainCard.push(
     { title: l10n.more_travel_terms, icon: icon('ic_file'), webLink: 'termsAndConditionUrl' },
     { title: l10n.more_about_app, icon: icon('ic_aveno_logo'), route: () => new ReleaseNoteRoute() },
+    { title: l10n.more_faq, icon: icon('ic_quiz'), route: () => new FaqRoute() },
   );
   const flightStatusCard: MoreMenuRow[] = [
     { title: l10n.more_flight_status, icon: icon('ic_plane_up'), route: () => new FlightStatusRoute() },

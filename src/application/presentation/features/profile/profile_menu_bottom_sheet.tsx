@@ -9,6 +9,7 @@ import { ProfileCubit } from './cubit/profile_cubit';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import {
   BusinessCardRoute,
+  CustomerClaimRoute,
   ProfileDetailsRoute,
   SavedTravelersRoute,
   SettingsRoute,
@@ -25,6 +26,7 @@ export const profileMenuTexts = {
   savedTravelers: 'Saved travelers',
   travelConditions: 'Travel conditions',
   businessCard: 'Your digital business card',
+  customerClaims: 'Customer claims',
   logout: 'Logout',
 } as const;
 
@@ -94,6 +96,12 @@ export function ProfileMenuBottomSheet({ args }: { readonly args: ProfileMenuRou
               router.pop();
               void content.getWeblinkUrlByLinkName(legalInfoLinkName).then(launchExternalUrl);
             },
+          },
+          {
+            icon: iconOf('ic_file'),
+            label: profileMenuTexts.customerClaims,
+            page: CustomerClaimRoute.routeName,
+            onTap: () => void router.replace(new CustomerClaimRoute()).catch(() => undefined),
           },
           {
             icon: iconOf('ic_business_card'),

@@ -14,3 +14,4 @@ export * from './past_trips_routes';
 export * from './flight_status_routes';
 export * from './seat_map_routes';
 export * from './extras_routes';
+export * from './support_routes';

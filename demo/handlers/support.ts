@@ -1,0 +1,244 @@
+import { delay, http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+import {
+  demoArticleDetails,
+  demoClaims,
+  demoContactUs,
+  demoSupportArticles,
+  demoSupportForms,
+} from '../seed/support/help_centre';
+
+/*
+ * Customer support: the help centre's content, contact-us data, claims, and live chat with a
+ * scripted agent on a demo live-agent host (the app's origin under "/liveagent", outside the API).
+ */
+
+export const demoLiveAgentPath = '/liveagent/rest/System/Messages';
+
+type DemoPollFailure = 'none' | 'error' | 'offline' | 'expired';
+
+interface AgentEvent {
+  readonly due: number;
+  readonly type: string;
+  readonly message: Record<string, unknown>;
+}
+
+interface DemoChat {
+  readonly sessionKey: string;
+  readonly events: { seq: number; type: string; message: Record<string, unknown> }[];
+  readonly pending: AgentEvent[];
+  seq: number;
+  nextPost: number;
+  ended: boolean;
+  replies: number;
+}
+
+const storageKey = 'demo_support_chats';
+
+/** The chats live in the tab's session storage, so a reload keeps the agent's side too. */
+function loadChats(): Map<string, DemoChat> {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(storageKey) ?? '{}');
+    return new Map(Object.entries(parsed as Record<string, DemoChat>));
+  } catch {
+    return new Map();
+  }
+}
+
+function saveChats(): void {
+  globalThis.sessionStorage?.setItem(storageKey, JSON.stringify(Object.fromEntries(chats)));
+}
+
+let chats = loadChats();
+let chatOpen = true;
+let pollFailure: DemoPollFailure = 'none';
+let failSends = 0;
+let sessionCount = 0;
+/** How long a poll waits for an event before it answers 204. */
+let longPollMs = 1500;
+/** Scales the agent's timing: 1 in the app, smaller in fast tests. */
+let agentPace = 1;
+
+onDemoReset(() => {
+  chats = new Map();
+  globalThis.sessionStorage?.removeItem(storageKey);
+  chatOpen = true;
+  pollFailure = 'none';
+  failSends = 0;
+  sessionCount = 0;
+  longPollMs = 1500;
+  agentPace = 1;
+});
+
+/** `closed`: the eligibility call says the chat service is closed. */
+export function setDemoChatOpen(open: boolean): void {
+  chatOpen = open;
+}
+/** How every poll of the message endpoint fails: a 500, no connection, or a lapsed session. */
+export function setDemoChatPollFailure(failure: DemoPollFailure): void {
+  pollFailure = failure;
+}
+/** The next `count` posted messages answer 503. */
+export function failDemoChatSends(count: number): void {
+  failSends = count;
+}
+export function setDemoChatTiming(options: { longPollMs?: number; agentPace?: number }): void {
+  longPollMs = options.longPollMs ?? longPollMs;
+  agentPace = options.agentPace ?? agentPace;
+}
+
+const agentName = 'Lena';
+
+function schedule(chat: DemoChat, steps: [number, string, Record<string, unknown>][]): void {
+  let at = Date.now();
+  for (const [after, type, message] of steps) {
+    at += after * agentPace;
+    chat.pending.push({ due: at, type, message });
+  }
+}
+
+function release(chat: DemoChat): void {
+  const now = Date.now();
+  while (chat.pending.length > 0 && chat.pending[0]!.due <= now) {
+    const event = chat.pending.shift()!;
+    chat.seq += 1;
+    chat.events.push({ seq: chat.seq, type: event.type, message: event.message });
+  }
+  saveChats();
+}
+
+function replyTo(chat: DemoChat, text: string): void {
+  chat.replies += 1;
+  const goodbye = /\b(bye|goodbye|that's all)\b/i.test(text);
+  const answer = goodbye
+    ? 'Thank you for contacting Aveno. Have a nice trip!'
+    : chat.replies === 1
+      ? 'Thanks! Let me check that for you. You can read more on https://www.flyaveno.example/help or call +46 8 123 456 78.'
+      : 'Noted. Is there anything else I can help you with?';
+  schedule(chat, [
+    [600, 'AgentTyping', {}],
+    [900, 'ChatMessage', { name: agentName, text: answer }],
+    ...(goodbye
+      ? ([[600, 'ChatEnded', { reason: 'agent' }]] as [number, string, Record<string, unknown>][])
+      : []),
+  ]);
+}
+
+const sessionGone = () =>
+  new HttpResponse('Session required but was invalid or not found', {
+    status: 403,
+    headers: { 'Content-Type': 'text/plain' },
+  });
+
+export const supportHandlers = [
+  http.get(apiPath('/content/v1/customer-service/articles'), () => HttpResponse.json(demoSupportArticles)),
+  http.get(apiPath('/content/v1/customer-service/articles/:href'), ({ params }) => {
+    const details = demoArticleDetails[String(params.href)];
+    return details
+      ? HttpResponse.json({ data: details })
+      : HttpResponse.json({ error: 'Not found' }, { status: 404 });
+  }),
+  http.get(apiPath('/content/v1/customer-service/forms'), () => HttpResponse.json(demoSupportForms)),
+  http.get(apiPath('/content/v1/contactus'), ({ request }) => {
+    const url = new URL(request.url);
+    return HttpResponse.json(
+      demoContactUs(url.searchParams.get('countryCode') ?? '', url.searchParams.get('language') ?? ''),
+    );
+  }),
+  http.get(apiPath('/salesforce/v1/cases'), () => HttpResponse.json(demoClaims)),
+
+  http.get(apiPath('/salesforce/v1/chat/eligibility'), () =>
+    HttpResponse.json({
+      data: { open: chatOpen, openingHours: 'Monday–Friday 08.00–20.00, weekends 10.00–16.00 (CET)' },
+    }),
+  ),
+  http.post(apiPath('/salesforce/v1/chat/init'), ({ request }) => {
+    sessionCount += 1;
+    const id = `demo-chat-${sessionCount}-${Date.now().toString(36)}`;
+    const chat: DemoChat = {
+      sessionKey: `key-${id}`,
+      events: [],
+      pending: [],
+      seq: 1,
+      nextPost: 2,
+      ended: false,
+      replies: 0,
+    };
+    chats.set(id, chat);
+    schedule(chat, [
+      [800, 'QueueUpdate', { position: 1, estimatedWaitTime: 1 }],
+      [800, 'ChatEstablished', { name: agentName }],
+      [400, 'AgentTyping', {}],
+      [
+        800,
+        'ChatMessage',
+        {
+          name: agentName,
+          text: `Hi, this is ${agentName} from Aveno Customer Service. How can I help you?`,
+        },
+      ],
+    ]);
+    saveChats();
+    return HttpResponse.json({
+      data: {
+        session: { id },
+        sequence: 1,
+        messages: [{ type: 'ChatRequestSuccess', message: { queuePosition: 2, estimatedWaitTime: 3 } }],
+        messageEndpoint: `${new URL(request.url).origin}${demoLiveAgentPath}`,
+        messageHeaders: {
+          'X-LIVEAGENT-AFFINITY': `aff-${sessionCount}`,
+          'X-LIVEAGENT-SESSION-KEY': chat.sessionKey,
+          'X-LIVEAGENT-API-VERSION': '52',
+        },
+      },
+    });
+  }),
+  http.post(apiPath('/salesforce/v1/chat/messages'), async ({ request }) => {
+    const body = (await request.json()) as { sessionId?: string; message?: string; seq?: number };
+    const chat = chats.get(body.sessionId ?? '');
+    if (!chat || chat.ended) return HttpResponse.json({ error: 'No such chat' }, { status: 404 });
+    if (failSends > 0) {
+      failSends -= 1;
+      return HttpResponse.json({ error: 'Service unavailable' }, { status: 503 });
+    }
+    chat.nextPost = (body.seq ?? chat.nextPost) + 1;
+    replyTo(chat, body.message ?? '');
+    saveChats();
+    return new HttpResponse(null, { status: 200 });
+  }),
+  http.post(apiPath('/salesforce/v1/chat/end'), async ({ request }) => {
+    const body = (await request.json()) as { sessionId?: string };
+    const chat = chats.get(body.sessionId ?? '');
+    if (chat) {
+      chat.ended = true;
+      chat.pending.length = 0;
+      saveChats();
+    }
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  // The live-agent host: long polls, answered with the events after "ack" or a 204.
+  http.get(`*${demoLiveAgentPath}`, async ({ request }) => {
+    if (pollFailure === 'offline') return HttpResponse.error();
+    if (pollFailure === 'error') return HttpResponse.json({ error: 'Internal error' }, { status: 500 });
+    const key = request.headers.get('X-LIVEAGENT-SESSION-KEY');
+    const entry = [...chats.entries()].find(([, chat]) => chat.sessionKey === key);
+    if (!entry || pollFailure === 'expired') return sessionGone();
+    const [, chat] = entry;
+    const ack = Number(new URL(request.url).searchParams.get('ack') ?? '0');
+    const waitUntil = Date.now() + longPollMs;
+    for (;;) {
+      release(chat);
+      const fresh = chat.events.filter((event) => event.seq > ack);
+      if (fresh.length > 0) {
+        return HttpResponse.json({
+          sequence: chat.seq,
+          messages: fresh.map(({ type, message }) => ({ type, message })),
+        });
+      }
+      if (Date.now() >= waitUntil || chat.ended) return new HttpResponse(null, { status: 204 });
+      await delay(Math.min(100, Math.max(0, waitUntil - Date.now())));
+    }
+  }),
+];

@@ -1,0 +1,3 @@
+import { supportTests } from './support_helpers';
+
+supportTests();
