@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { demoLandedBagFlights } from '@demo/seed/baggage';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 
@@ -260,7 +261,7 @@ function statusHandler(withPrevious: boolean) {
           to: to?.split(',')[0] ?? 'CPH',
           departs: 12,
           minutes: 70,
-          kind: 'Scheduled',
+          kind: demoLandedBagFlights.includes(Number(digits)) ? 'Arrived,Delayed' : 'Scheduled',
         },
       ];
     return HttpResponse.json(answer(flights.map((f) => statusOf(f, day, withPrevious))));
