@@ -15,6 +15,7 @@ import { HomeCubitSourceToken } from '../cubit/home_cubit_source';
 import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
 import { HomeGrid, HomeList } from '../widgets/home_items';
 import styles from '../widgets/home.module.css';
+import { useBagReceiptsSheet } from '@/application/presentation/features/baggage/receipts/use_bag_receipts_sheet';
 
 const homeTab = 0;
 
@@ -115,6 +116,7 @@ function HomeBody(props: HomePageProps): ReactNode {
   const ui = useUiContext();
   useVisibility(cubit);
   useRouteArguments(cubit, props);
+  useBagReceiptsSheet(cubit);
   useCubitListener(
     cubit,
     (state) => {
