@@ -12,4 +12,3 @@ export * from './flight_search_routes';
 export * from './vantor_routes';
 export * from './past_trips_routes';
 export * from './flight_status_routes';
-export * from './baggage_routes';

@@ -3,7 +3,7 @@ import { ServiceLocator } from '@/platform/di';
 import type { AnyRoute, StackRouter } from '@/platform/router';
 import type { BoundEntity } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
-import { BuyBagOutcome, BuyBagRoute } from '@/application/presentation/router/routes';
+import { BuyBagOutcome, BuyBagRoute } from '@/application/presentation/router/routes/baggage_routes';
 import { buyBagKey, showBuyBagPage } from './buy_bag_rules';
 import { extrasRoute, prepareBagOffer } from './carry_on_destination';
 

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit } from '@/platform/bloc';
-import { useRouter, type AnyRoute } from '@/platform/router';
+import { readArgs, useRouter, type AnyRoute } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import { useUiContext } from '@/application/presentation/resources';
-import type { BuyBagRouteArgs } from '@/application/presentation/router/routes';
+import { BuyBagRouteArgs } from '@/application/presentation/router/routes/baggage_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import {
   AvenoFilledButton,
@@ -89,4 +89,9 @@ function BagPicture(): ReactNode {
       <rect x="66" y="104" width="38" height="40" rx="6" fill="#7fb2e5" />
     </svg>
   );
+}
+
+/** The page of its route, reading the route's arguments. */
+export function BuyBagRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  return <BuyBagPage args={readArgs(args, BuyBagRouteArgs)} />;
 }

@@ -1,12 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import type { ChangeBagTitleRouteArgs } from '@/application/presentation/router/routes';
+import { ChangeBagTitleRouteArgs } from '@/application/presentation/router/routes/baggage_routes';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
@@ -79,4 +79,9 @@ function Body({ onSave }: { readonly onSave: (title: string) => void }): ReactNo
       </form>
     </AvenoBottomSheet>
   );
+}
+
+/** The page of its route, reading the route's arguments. */
+export function ChangeBagTitleRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  return <ChangeBagTitleBottomSheet args={readArgs(args, ChangeBagTitleRouteArgs)} />;
 }

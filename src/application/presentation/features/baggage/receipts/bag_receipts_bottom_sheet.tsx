@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { BagReceiptsRouteArgs } from '@/application/presentation/router/routes/baggage_routes';
+import { readArgs, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
@@ -15,7 +16,7 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
-import { bagTagsCubitOfContainer } from '../widgets/booking_bag_tags';
+import { bagTagsCubitOfContainer } from '../cubit/bag_tags_of_container';
 import { BagTagItemWidget } from '../widgets/bag_tag_item_widget';
 import styles from '../widgets/baggage.module.css';
 
@@ -95,4 +96,10 @@ function Body(): ReactNode {
       </div>
     </AvenoBottomSheet>
   );
+}
+
+/** The page of its route, reading the route's arguments. */
+export function BagReceiptsRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, BagReceiptsRouteArgs);
+  return <BagReceiptsBottomSheet key={a.key?.value} trip={a.trip} />;
 }

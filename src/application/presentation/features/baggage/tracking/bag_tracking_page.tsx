@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { getDayMonthYear, getHoursMinutesSeconds, getTimeDate } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { readArgs, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
@@ -11,7 +11,7 @@ import type {
 } from '@/application/domain/entity/trips/baggage_entities';
 import { BagStatusX, boundOfPoint } from '@/application/domain/entity/trips/bag_tracking_x';
 import { pageContentPadding, useUiContext, type UiContext } from '@/application/presentation/resources';
-import type { BagTrackingRouteArgs } from '@/application/presentation/router/routes';
+import { BagTrackingRouteArgs } from '@/application/presentation/router/routes/baggage_routes';
 import {
   PageIndicatorWidget,
   type PageController,
@@ -231,4 +231,9 @@ function PointRow({
       </div>
     </div>
   );
+}
+
+/** The page of its route, reading the route's arguments. */
+export function BagTrackingRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  return <BagTrackingPage args={readArgs(args, BagTrackingRouteArgs)} />;
 }

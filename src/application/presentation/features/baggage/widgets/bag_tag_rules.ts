@@ -47,7 +47,7 @@ export function bagCardContent(
   state: BagTagsState,
   segmentIds: readonly string[] | undefined,
   lastSegmentArrived: boolean,
-  isTestBuild: boolean,
+  isTestBuild: () => boolean,
 ): BagCardContent {
   const ids = segmentIds ?? state.selectedSegmentIds;
   if (state.baggageTags.length === 0) return { kind: 'hidden' };
@@ -64,7 +64,7 @@ export function bagCardContent(
   if (!records.some((record) => record.status)) return { kind: 'hidden' };
   const showReport =
     !state.hideBaggageReporting &&
-    (isTestBuild ||
+    (isTestBuild() ||
       (lastSegmentArrived &&
         records.some((record) => record.status !== undefined && BagTrackingX.notArrivedBag(record.status))));
   return { kind: 'bags', tags, records, segmentIds: ids, showReport };

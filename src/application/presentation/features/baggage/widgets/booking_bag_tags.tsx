@@ -1,43 +1,14 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Environment } from '@/core/environment';
-import { BaseException } from '@/core/error';
-import { err, ok } from '@/platform/data';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import {
-  FetchBaggageStatusUseCase,
-  RetrieveBaggageTagsInfoUseCase,
-  StoreBaggageTagsInfoUseCase,
-} from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
+import { bagTagsCubitOfContainer } from '../cubit/bag_tags_of_container';
 import { MmbBagTagsWidget } from './mmb_bag_tags_widget';
-
-/** A bag-tags holder over the signed-in scope's trip operations. */
-export function bagTagsCubitOfContainer(): BagTagsCubit {
-  const l = ServiceLocator.instance;
-  // Without a signed-in scope (a bare page test) the holder lists nothing.
-  if (!l.isRegistered(RetrieveBaggageTagsInfoUseCase))
-    return new BagTagsCubit({
-      retrieve: { call: () => ok([]) },
-      store: { call: () => Promise.resolve(ok(undefined)) },
-      fetchStatus: {
-        call: () =>
-          Promise.resolve(err(new BaseException({ message: 'No signed-in scope.', code: 'nonDio' }))),
-      },
-      isTestBuild: () => false,
-    });
-  return new BagTagsCubit({
-    retrieve: l.get(RetrieveBaggageTagsInfoUseCase),
-    store: l.get(StoreBaggageTagsInfoUseCase),
-    fetchStatus: l.get(FetchBaggageStatusUseCase),
-    isTestBuild: () => Environment.isDevelopment,
-  });
-}
 
 /** Whether the flight status of the bound's last flight says it has arrived. */
 export function lastSegmentArrived(
