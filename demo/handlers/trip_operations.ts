@@ -629,7 +629,7 @@ export const tripOperationsHandlers = [
     const tag = query.get('bagTagNumber') ?? '';
     if (!/^\d{10}$/.test(tag)) return failed(404, '404', 'No bag found with this tag number.');
     const seeded = demoBagJourney(tag, query.get('flightNumber') ?? '', Date.now());
-    if (seeded === null) return failed(500, 'BAG5001', 'The bag journey service is not available.');
+    if (seeded === null) return failed(200, 'BAG5001', 'The bag journey service is not available.');
     if (seeded) return json(seeded);
     return json(bagJourney(tag, query.get('departureDate') ?? '', query.get('flightNumber') ?? ''));
   }),

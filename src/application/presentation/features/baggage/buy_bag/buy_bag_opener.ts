@@ -12,7 +12,7 @@ import { extrasRoute, prepareBagOffer } from './carry_on_destination';
  * the fare calls for it. Browser back on the offer counts as its close: the boarding pass follows.
  */
 export function openBoardingPassWithOffer(
-  router: Pick<StackRouter, 'push'>,
+  router: Pick<StackRouter, 'push' | 'canOpen'>,
   cubit: MmbCubit,
   bound: BoundEntity,
   boardingPass: AnyRoute,
@@ -25,9 +25,11 @@ export function openBoardingPassWithOffer(
   }
   cubit.storeShownBoardingPass(buyBagKey(booking.airlineBookingReference, bound.id));
   const outcome = new BuyBagOutcome();
+  // Until the extras page is in the route tree, the offer's "add" leads to the boarding pass too.
+  const extras = extrasRoute();
   const route = new BuyBagRoute({
     route1: boardingPass,
-    route2: extrasRoute(),
+    route2: router.canOpen(extras) ? extras : boardingPass,
     action2: () => {
       const l = ServiceLocator.instance;
       if (l.isRegistered(InteractionAnalytics))

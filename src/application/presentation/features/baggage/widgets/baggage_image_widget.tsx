@@ -68,22 +68,20 @@ export function BaggageImageWidget({
       button2Action: onRemove,
     });
   };
+  // The picker's own controls (its file input, sheets and crop dialog) must not reach the row.
   return (
-    <>
+    <span className={styles.tileArea} onClick={(event) => event.stopPropagation()}>
       <button
         type="button"
         className={styles.tile}
         aria-label={imagePath === '' ? texts.bag_photo_add : texts.bag_photo_edit}
         data-testid="bag_photo_tile"
         data-has-photo={url ? true : undefined}
-        onClick={(event) => {
-          event.stopPropagation();
-          onTap();
-        }}
+        onClick={onTap}
       >
         {url ? <img src={url} alt="" /> : <BagIcon asset="assets/icons/16/ic_photo.svg" size={16} />}
       </button>
       {picker.view}
-    </>
+    </span>
   );
 }
