@@ -43,6 +43,23 @@ export function flightStatusTests(): void {
     await expect(page.getByRole('textbox', { name: 'Flight number' })).toHaveValue('411');
   });
 
+  test('a swipe moves to the flight-number form and selects its tab; the tab brings the route back', async ({
+    page,
+  }) => {
+    await openFlightStatus(page);
+    const cities = page.getByRole('tab', { name: 'CITIES' });
+    const number = page.getByRole('tab', { name: 'FLIGHT NUMBER' });
+    await expect(cities).toHaveAttribute('aria-selected', 'true');
+    await page
+      .getByRole('tabpanel', { name: 'Cities' })
+      .evaluate((panel) => panel.parentElement?.scrollTo({ left: panel.parentElement.clientWidth }));
+    await expect(number).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('textbox', { name: 'Flight number' })).toBeVisible();
+    await cities.click();
+    await expect(page.getByRole('tabpanel', { name: 'Cities' })).toBeInViewport();
+    await expect(page.getByRole('textbox', { name: 'Flight number' })).toHaveCount(0);
+  });
+
   test('a number without flights says so and stays on the page', async ({ page }) => {
     await openFlightStatus(page);
     await searchNumber(page, '9999');

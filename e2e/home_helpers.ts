@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, test, waitForDemoBackend } from './fixtures';
+import { openMenuItem, pick, signInToMeTab } from './settings_helpers';
 
 const member = demoMembers[0]!;
 
@@ -55,8 +56,32 @@ export function homeTabTests(): void {
     await page.mouse.move(box.x + 20, y, { steps: 4 });
     await page.mouse.up();
     await expect(banner).toHaveAttribute('data-banner-id', 'new-cabin');
+    // The video plays from the device's copy.
+    await expect(banner.locator('video')).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(() => banner.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+      .toBeGreaterThan(1);
     await page.clock.runFor(10_500);
     await expect(banner).toHaveAttribute('data-banner-id', 'winter-sale');
+  });
+
+  test('in the United States the app links hold "Legal", whose sheet lists the market\'s links', async ({
+    page,
+  }) => {
+    await signInToMeTab(page, '?demo_home_covers=off');
+    await openMenuItem(page, 'Settings');
+    await page.getByRole('button', { name: /^Country/ }).click();
+    await pick(page, 'United States');
+    await expect(page.getByRole('button', { name: /^Country.*United States/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('tab', { name: /^Home/ }).filter({ visible: true }).click();
+    await page.getByTestId('home_app_links').getByRole('button', { name: 'Legal' }).click();
+    const sheet = page.getByTestId('legal_links_sheet');
+    await expect(sheet.getByRole('button')).toHaveText([
+      'Terms and conditions',
+      'Privacy notice',
+      'Customer service plan',
+    ]);
   });
 
   test('signed out, the header greets the traveller', async ({ page }) => {
@@ -102,6 +127,29 @@ export function homeTabPhoneOnlyTests(): void {
     await reopen(page, '/main/home?demo_home_covers=off&demo_home=boarding');
     await expect(header(page).getByText(/PROGRESS\s*30%/)).toBeVisible();
     await expect(header(page).getByText(/PROGRESS\s*50%/)).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the promotional animation plays once more than half of it shows, rewinds off screen and replays', async ({
+    page,
+  }) => {
+    await signIn(page, '?demo_home_covers=off');
+    const item = page.getByTestId('home_lottie');
+    await expect(item).toHaveAttribute('data-loaded', 'true');
+    const frame = () => item.locator('svg > g').first().innerHTML();
+    const start = await frame();
+    await item.scrollIntoViewIfNeeded();
+    await expect.poll(frame).not.toBe(start);
+    await expect(page.getByRole('button', { name: 'Open the offer' })).toBeVisible();
+    // Off screen behind another tab it rewinds; back on the home tab it plays again.
+    await page.getByRole('tab', { name: /My trips/ }).click();
+    await expect.poll(frame).toBe(start);
+    await page.getByRole('tab', { name: /^Home/ }).click();
+    await expect.poll(frame).not.toBe(start);
+  });
+
+  test('confetti plays once when the configuration asks for it', async ({ page }) => {
+    await signIn(page, '?demo_home_covers=off&demo_feature_homescreenConfetti=on');
+    await expect(page.locator('body > canvas')).toHaveCount(1);
   });
 
   test('offline, the home tab shows the stored layout', async ({ page }) => {

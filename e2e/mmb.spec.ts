@@ -14,7 +14,8 @@ test('the booking link opens the booking with its tabs; a second open shows it f
   await expect(page.getByTestId('mmb_page')).toHaveCount(0);
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await expect(page.getByRole('tab')).toHaveCount(2);
-  await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
+  // The booking screen's own cover; the home tab underneath may still be loading.
+  await expect(page.getByTestId('mmb_page').getByText('Loading', { exact: true })).toHaveCount(0);
 });
 
 test.describe('offline', () => {

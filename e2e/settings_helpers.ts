@@ -19,7 +19,7 @@ export async function openMenuItem(page: Page, item: string): Promise<void> {
 }
 
 /** Picks a value in the dropdown picker sheet that a field opened. */
-async function pick(page: Page, value: string): Promise<void> {
+export async function pick(page: Page, value: string): Promise<void> {
   const picker = page.getByRole('dialog').last();
   await picker.getByText(value, { exact: true }).click();
   const confirm = picker.getByRole('button', { name: /done|select|confirm/i });

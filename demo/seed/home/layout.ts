@@ -29,7 +29,7 @@ export function demoCoverBanners(now: number): unknown[] {
     },
     {
       id: 'new-cabin',
-      url: '/assets/home/cover_new_cabin.mp4',
+      url: '/assets/home/cover_new_cabin.webm',
       template: 'videocover',
       enable: true,
       heading: '',

@@ -28,6 +28,7 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
 import { TripsCubitSource } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
 import { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
+import { LottieAnimationCache } from '@/application/presentation/features/main/features/home/cubit/home_media_caches';
 import { AuthServiceCache, ClientStream, Dio, SharedPreferencesStore, UserStream } from './tokens';
 import { HomeServiceCache } from './home_module';
 
@@ -84,5 +85,6 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
     trips,
     market: l.get(AuthServiceCache).getClient()?.locale.pos ?? '',
     logViewPromotion: (position, id) => analytics.logViewPromotion(position, id),
+    lottieFiles: { getSingleFile: async (url) => (await l.get(LottieAnimationCache)).getSingleFile(url) },
   });
 }

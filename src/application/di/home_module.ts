@@ -1,7 +1,10 @@
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
+import { AuthServiceCache } from './tokens';
 import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { DeferredHomeRepository } from '@/application/data/repository/deferred_home_repository';
+import { GetLegalLinksUseCase } from '@/application/domain/usecase/home/get_legal_links_use_case';
+import { LegalLinkCubitDependencies } from '@/application/presentation/features/main/features/home/legal_links/legal_link_cubit_dependencies';
 import type { HomeServiceCacheImpl } from '@/application/data/datasource/home/home_service_cache';
 import {
   HomeCubitSource,
@@ -55,6 +58,13 @@ export function registerAuthScopeHome(locator: ServiceLocator): void {
     HomeRepository,
     (l) => new DeferredHomeRepository(() => homeData().then((m) => m.createHomeRepository(l))),
   );
+  locator.registerFactory(LegalLinkCubitDependencies, (l) => {
+    const locale = l.get(AuthServiceCache).getClient()?.locale;
+    return {
+      locale: { pos: locale?.pos ?? '', language: locale?.language ?? '' },
+      getLegalLinks: new GetLegalLinksUseCase(l.get(HomeRepository)),
+    };
+  });
   locator.registerLazySingleton(
     HomeCubitSourceToken,
     (l) => new HomeCubitSource(() => homeData().then((m) => m.createHomeCubit(l))),

@@ -1,7 +1,9 @@
+import { BaseException, ErrorCode } from '@/core/error';
+import { err } from '@/platform/data';
 import type { ServiceLocator } from '@/platform/di';
 import { concat, defer, map, of } from 'rxjs';
 import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
-import { BusinessCardCubit } from '@/application/presentation/features/business_card/cubit/business_card_cubit';
+import { BusinessCardCubitDependencies } from '@/application/presentation/features/business_card/cubit/business_card_cubit_dependencies';
 import {
   BusinessCardRepository,
   GetBusinessCardUseCase,
@@ -27,7 +29,6 @@ import {
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
-import { AssetCustomerSupportSource } from '@/application/data/datasource/customer_support/customer_support_source';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ClientStream, SecureStore, UserStream } from './tokens';
 
@@ -43,7 +44,23 @@ export function registerProfileData(locator: ServiceLocator): void {
         import('./vantor_data_module').then((m) => m.createVantorRepository(l)),
       ),
   );
-  locator.registerLazySingleton(CustomerSupportSource, () => new AssetCustomerSupportSource());
+  // The support contacts' country tables load with the first read.
+  locator.registerLazySingleton(CustomerSupportSource, () => ({
+    loadCustomerSupport: async () => {
+      try {
+        const m = await import('@/application/data/datasource/customer_support/customer_support_source');
+        return await new m.AssetCustomerSupportSource().loadCustomerSupport();
+      } catch (error) {
+        return err(
+          new BaseException({
+            exception: error,
+            message: 'Failed to load customer service contacts.',
+            code: ErrorCode.nonDio,
+          }),
+        );
+      }
+    },
+  }));
   locator.registerLazySingleton(
     SecureBusinessCardStore,
     (l) => new SecureBusinessCardStore(l.get(SecureStore)),
@@ -65,15 +82,11 @@ export function registerAuthScopeProfileTab(locator: ServiceLocator): void {
   const cards = (l: ServiceLocator) => l.get(BusinessCardRepository);
   locator.registerFactory(GetBusinessCardUseCase, (l) => new GetBusinessCardUseCase(cards(l)));
   locator.registerFactory(SaveBusinessCardUseCase, (l) => new SaveBusinessCardUseCase(cards(l)));
-  locator.registerFactory(
-    BusinessCardCubit,
-    (l) =>
-      new BusinessCardCubit({
-        users: l.get(UserStream),
-        getBusinessCard: l.get(GetBusinessCardUseCase),
-        saveBusinessCard: l.get(SaveBusinessCardUseCase),
-      }),
-  );
+  locator.registerFactory(BusinessCardCubitDependencies, (l) => ({
+    users: l.get(UserStream),
+    getBusinessCard: l.get(GetBusinessCardUseCase),
+    saveBusinessCard: l.get(SaveBusinessCardUseCase),
+  }));
   locator.registerLazySingleton(
     ProfileCubit,
     (l) =>

@@ -6,6 +6,11 @@ import { clientToEntity } from '@/application/data/mapper/auth/client_mapper';
 import { ClientEntity } from '@/application/domain/entity/auth';
 import { authImageSource } from '@/application/data/datasource/file/auth_image_source';
 import type { PersistentCacheManager } from '@/platform/image_cache';
+import {
+  LottieAnimationCache,
+  VideoBannerCache,
+  type HomeFileCache,
+} from '@/application/presentation/features/main/features/home/cubit/home_media_caches';
 import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
 import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
@@ -263,6 +268,12 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
     },
     { dispose: async (manager) => (await manager).dispose() },
   );
+  const mediaCache =
+    (open: 'getLottieAnimationCache' | 'getVideoBannerCache') => (): Promise<PersistentCacheManager> =>
+      import('@/application/data/datasource/file/media_caches').then((media) => media[open]());
+  const disposeMedia = { dispose: async (manager: Promise<HomeFileCache>) => (await manager).dispose() };
+  locator.registerLazySingleton(LottieAnimationCache, mediaCache('getLottieAnimationCache'), disposeMedia);
+  locator.registerLazySingleton(VideoBannerCache, mediaCache('getVideoBannerCache'), disposeMedia);
   locator.registerFactory(LogFileCubit, () => new LogFileCubit(appLogDirectory));
   locator.registerFactoryParam(LogDetailsCubit, (path: string) => new LogDetailsCubit(path, appLogDirectory));
 }

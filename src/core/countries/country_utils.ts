@@ -2,14 +2,7 @@ import { Country } from './country';
 import { CountryCode } from './country_code';
 import { dialTable, englishNameTable } from './country_tables';
 
-const defaultCountry = new Country({
-  alpha2Code: '',
-  alpha3Code: '',
-  numeric: 0,
-  originalName: '',
-  englishNames: [],
-  dialCode: '',
-});
+export { getDefaultCountry } from './default_country';
 
 function buildCountry(alpha2Code: string, names: string | readonly string[]): Country {
   const row = dialTable.find((entry) => entry.code === alpha2Code);
@@ -55,9 +48,4 @@ export function getCountryByDialCode(dialCode: string): Country | undefined {
 /** Exact, case-sensitive match against any of the English names. */
 export function getCountryByCountryName(name: string): Country | undefined {
   return getAllCountries().find((country) => country.englishNames.includes(name));
-}
-
-/** The empty country: every text empty, numeric 0, no names. */
-export function getDefaultCountry(): Country {
-  return new Country(defaultCountry.toProps());
 }

@@ -8,11 +8,18 @@ interface Opened {
   readonly persistent: boolean;
 }
 
+/** Each cache's pool of access handles is its own (one pool can serve only one worker); the image cache's kept its first name. */
+function poolName(name: string): string {
+  return name === '' || name === 'auth_image_cache'
+    ? 'aveno-image-cache'
+    : `aveno-${name.replace(/[^\w-]/g, '_')}`;
+}
+
 async function open(): Promise<Opened> {
   const file = databaseFileName(self.name || 'image_cache');
   const sqlite3 = await loadSqlite();
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'aveno-image-cache' });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolName(self.name) });
     return { db: new DirectSqlDatabase(new pool.OpfsSAHPoolDb(file)), persistent: true };
   } catch {
     // Another tab holds the pool, or the browser has no such file system.

@@ -28,6 +28,7 @@ import {
   BookRoute,
   BottomNavBarRoute,
   HomeRoute,
+  LegalLinksRoute,
   MainRoute,
   MainRouteArgs,
   MainTabsRoute,
@@ -311,6 +312,7 @@ function buildRouteTree(
       requiresArgs: true,
     },
     { name: MapAirportsRoute.routeName, path: 'map_airports', kind: fadeIn, requiresArgs: true },
+    { name: LegalLinksRoute.routeName, path: 'legal_links', kind: modalBottomSheet },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
@@ -652,6 +654,11 @@ const pageTable: Record<string, PageFactory> = {
   [ReleaseNoteRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/more/about_app/release_note_page'),
     ({ ReleaseNotePage }) => <ReleaseNotePage />,
+  ),
+  [LegalLinksRoute.routeName]: lazyPage(
+    () =>
+      import('@/application/presentation/features/main/features/home/legal_links/legal_links_bottom_sheet'),
+    ({ LegalLinksBottomSheet }) => <LegalLinksBottomSheet />,
   ),
   [ConnectFriendsRoute.routeName]: lazyPage(
     () => import('@/application/presentation/features/more/connect_friends_bottom_sheet'),

@@ -1,4 +1,4 @@
-import { getCountryByDialCode } from '@/core/countries';
+import type { Country } from '@/core/countries';
 import { BaseException, ErrorCode } from '@/core/error';
 import { isJsonObject } from '@/core/json';
 import { printError, recordError } from '@/core/logger';
@@ -24,8 +24,11 @@ export function businessCardToMap(card: BusinessCardEntity): Record<string, stri
   };
 }
 
-export function businessCardFromMap(json: Record<string, unknown>): BusinessCardEntity {
-  const country = typeof json.phoneCode === 'string' ? getCountryByDialCode(json.phoneCode) : undefined;
+export function businessCardFromMap(
+  json: Record<string, unknown>,
+  countryByDialCode: (dialCode: string) => Country | undefined,
+): BusinessCardEntity {
+  const country = typeof json.phoneCode === 'string' ? countryByDialCode(json.phoneCode) : undefined;
   return new BusinessCardEntity({
     firstName: text(json, 'firstName'),
     lastName: text(json, 'lastName'),
@@ -49,7 +52,10 @@ export class SecureBusinessCardStore implements BusinessCardRepository {
       const stored = await this.store.read(businessCardKey);
       if (stored === undefined) return ok(undefined);
       const json = JSON.parse(stored) as unknown;
-      return ok(isJsonObject(json) ? businessCardFromMap(json) : undefined);
+      if (!isJsonObject(json)) return ok(undefined);
+      // The country tables load with the first card read, not at start-up.
+      const { getCountryByDialCode } = await import('@/core/countries/country_utils');
+      return ok(businessCardFromMap(json, getCountryByDialCode));
     } catch (error) {
       // An unreadable card counts as none.
       printError('Failed to get business card.', error);

@@ -15,18 +15,21 @@ import {
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import { BusinessCardCubit } from './cubit/business_card_cubit';
+import { BusinessCardCubitDependencies } from './cubit/business_card_cubit_dependencies';
 import styles from './business_card_bottom_sheet.module.css';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
 
 export interface BusinessCardBottomSheetProps {
-  /** Makes the sheet's holder; the container's factory by default. */
+  /** Makes the sheet's holder; built from the container's parts by default. */
   readonly createCubit?: () => BusinessCardCubit;
 }
 
 /** The member's business card as a QR code, and its edit form. Each opening starts from the stored card. */
 export function BusinessCardBottomSheet({ createCubit }: BusinessCardBottomSheetProps): ReactNode {
   const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(BusinessCardCubit)),
+    () =>
+      createCubit ??
+      (() => new BusinessCardCubit(ServiceLocator.instance.get(BusinessCardCubitDependencies))),
     [createCubit],
   );
   return (

@@ -9,6 +9,7 @@ import {
   smallButtonStyle,
   type HtmlStyleMap,
 } from '@/application/presentation/widgets';
+import frameStyles from '@/application/presentation/widgets/dialogs/dialog_frame.module.css';
 import styles from './disruption_details_dialog.module.css';
 
 function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose: () => void }): ReactNode {
@@ -27,8 +28,8 @@ function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose:
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <div className={styles.frame} style={frameStyle}>
+        <Dialog.Overlay className={frameStyles.barrier} />
+        <div className={frameStyles.frame} style={frameStyle}>
           <Dialog.Content
             className={styles.card}
             data-tablet={ui.isTablet || undefined}

@@ -90,3 +90,5 @@ export class FlightStatusRoute extends PageRouteInfo<FlightStatusRouteArgs> {
   }
 }
 export class VantorDetailsRoute extends routeWithoutArgs('VantorDetailsRoute') {}
+
+export class LegalLinksRoute extends routeWithoutArgs('LegalLinksRoute') {}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
@@ -35,6 +35,7 @@ import { SelectorWidget } from '@/application/presentation/widgets/indicators';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
 import { AvenoCircleTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
 import { TabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
+import { TabPageView } from '@/application/presentation/widgets/tab_bars/tab_page_view';
 import { registerFlightStatusIcons } from '../flight_status_icons';
 import { getVerboseDateTimeRepresentation, threeDayChoice } from '../flight_status_texts';
 import { FlightStatusCubit } from './flight_status_cubit';
@@ -181,8 +182,6 @@ function FlightStatusBody(): ReactNode {
   const cubit = useCubit(FlightStatusCubit);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const tab = useMemo(() => new TabController(2, 0), []);
-  const [index, setIndex] = useState(0);
-  useEffect(() => tab.addListener(() => setIndex(tab.index)), [tab]);
   useOutcomes(tab);
   return (
     <div
@@ -211,12 +210,12 @@ function FlightStatusBody(): ReactNode {
       </div>
       <div className={styles.body}>
         <LoadingViewWidget isLoading={isLoading} fill>
-          <div
-            className={styles.forms}
-            role="tabpanel"
-            aria-label={index === 0 ? l10n.flight_status_tab_cities : l10n.flight_status_tab_number}
-          >
-            {index === 0 ? <SearchByCityWidget /> : <SearchByFlightNumberWidget />}
+          <div className={styles.forms}>
+            <TabPageView
+              controller={tab}
+              pages={[<SearchByCityWidget key="cities" />, <SearchByFlightNumberWidget key="number" />]}
+              labels={[l10n.flight_status_tab_cities, l10n.flight_status_tab_number]}
+            />
           </div>
           <h2
             className={styles.heading}

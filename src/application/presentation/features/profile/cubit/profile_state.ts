@@ -1,4 +1,4 @@
-import { getDefaultCountry } from '@/core/countries';
+import { getDefaultCountry } from '@/core/countries/default_country';
 import { DateTime } from '@/core/date/date_time';
 import type { BaseException } from '@/core/error';
 import { Data, equals } from '@/platform/data';

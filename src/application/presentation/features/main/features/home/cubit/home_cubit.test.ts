@@ -224,3 +224,33 @@ describe('HomeCubit push targets', () => {
     await cubit.close();
   });
 });
+
+describe('HomeCubit animation file', () => {
+  it('holds the bytes of the latest address asked for; a failed download leaves none', async () => {
+    const files: Record<string, { resolve: (blob: Blob) => void; reject: (e: Error) => void }> = {};
+    const { cubit, deps } = setUp();
+    const withFiles = new HomeCubit({
+      ...deps,
+      lottieFiles: {
+        getSingleFile: (url) =>
+          new Promise((resolve, reject) => {
+            files[url.replace(/^.*\//, '')] = { resolve: (file) => resolve({ file }), reject };
+          }),
+      },
+    });
+    await cubit.close();
+    withFiles.subscribeToLottieCacheStreamSubscription('/assets/a.json');
+    withFiles.subscribeToLottieCacheStreamSubscription('/assets/b.json');
+    files['b.json']!.resolve(new Blob(['{"b":1}']));
+    files['a.json']!.resolve(new Blob(['{"a":1}']));
+    await settle();
+    await settle();
+    expect(new TextDecoder().decode(withFiles.state.lottieAnimation)).toBe('{"b":1}');
+
+    withFiles.subscribeToLottieCacheStreamSubscription('/assets/c.json');
+    files['c.json']!.reject(new Error('offline'));
+    await settle();
+    expect(new TextDecoder().decode(withFiles.state.lottieAnimation)).toBe('{"b":1}');
+    await withFiles.close();
+  });
+});

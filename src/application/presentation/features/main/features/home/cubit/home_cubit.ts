@@ -33,6 +33,7 @@ import {
   PinFlightStatusParams,
 } from '@/application/domain/repository/flight_status/flight_status_params';
 import type { TripsState } from '@/application/presentation/features/trips/cubit/trips_state';
+import { absoluteUrl } from './home_media_caches';
 import { HomeState } from './home_state';
 
 type R<T> = Promise<Result<T, BaseException>>;
@@ -64,6 +65,8 @@ export interface HomeCubitDeps {
   readonly logViewPromotion: (position: number, id: string) => void;
   /** Runs the 10-second cover-banner rotation. */
   readonly scheduler?: SchedulerLike;
+  /** The "lottie_animation" file cache: downloads a file once, then answers from the device. */
+  readonly lottieFiles?: { getSingleFile(url: string): Promise<{ readonly file: Blob }> };
 }
 
 /** Cover banners move on every this many milliseconds. */
@@ -84,6 +87,7 @@ export class HomeCubit extends CubitBase<HomeState> {
   #boardingSubscription: Subscription | undefined;
   #rotation: Subscription | undefined;
   #update: Promise<unknown> | undefined;
+  #lottieRequest = 0;
   readonly #scheduler: SchedulerLike;
 
   constructor(private readonly deps: HomeCubitDeps) {
@@ -96,6 +100,22 @@ export class HomeCubit extends CubitBase<HomeState> {
     this.#subscribeToOfferBannerChanges();
     this.executeStream(deps.homeLayoutStream.listen((home) => this.#onHomeEntity(home)));
     void this.updateHomeLayout();
+  }
+
+  /** Follows the animation file of `url`: the latest call wins, a failed download leaves none. */
+  subscribeToLottieCacheStreamSubscription(url: string): void {
+    const request = ++this.#lottieRequest;
+    const files = this.deps.lottieFiles;
+    if (!files || url === '') return;
+    void this.executeAsync(
+      files.getSingleFile(absoluteUrl(url)).then((cached) => cached.file.arrayBuffer()),
+    ).then(
+      (bytes) => {
+        if (request === this.#lottieRequest && !this.isClosed)
+          this.#patch({ lottieAnimation: new Uint8Array(bytes) });
+      },
+      () => undefined,
+    );
   }
 
   #patch(changes: Parameters<HomeState['copyWith']>[0]): void {

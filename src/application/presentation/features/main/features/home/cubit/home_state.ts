@@ -74,6 +74,8 @@ export interface HomeStateProps {
   readonly market: string;
   readonly lostBagTrip?: TripDataEntity;
   readonly viewedMarketingCovers: readonly string[];
+  /** The downloaded animation file of the layout's lottie item. */
+  readonly lottieAnimation?: Uint8Array;
 }
 
 /** What the home tab is drawn from. */

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { getErrorText } from '@/core/error';
+import { equals } from '@/platform/data/equals';
+import { LottieEntity, type WidgetEntity } from '@/application/domain/entity/home/home_entities';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
@@ -14,6 +17,7 @@ import { HomeCubit } from '../cubit/home_cubit';
 import { HomeCubitSourceToken } from '../cubit/home_cubit_source';
 import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
 import { HomeGrid, HomeList } from '../widgets/home_items';
+import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
 import { useBagReceiptsSheet } from '@/application/presentation/features/baggage/receipts/use_bag_receipts_sheet';
 
@@ -111,6 +115,32 @@ function useRouteArguments(cubit: HomeCubit, props: HomePageProps): void {
   }, [cubit, bagReceiptsPnr, arrivedFlightId, notificationFlightId, lostBagData]);
 }
 
+const firstLottie = (items: readonly WidgetEntity[]) => items.find((item) => item.type === 'lottie');
+
+function firstLottieUrl(items: readonly WidgetEntity[]): string | undefined {
+  const data = firstLottie(items)?.data;
+  return data instanceof LottieEntity ? data.url : undefined;
+}
+
+/** One confetti play when the page first shows, if the configuration asks for it. */
+function useConfetti(tablet: boolean): void {
+  const played = useRef(false);
+  useEffect(() => {
+    if (played.current) return;
+    played.current = true;
+    const l = ServiceLocator.instance;
+    if (!l.isRegistered(AppConfigCubit)) return;
+    if (!l.get(AppConfigCubit).state.appConfig.features.homescreenConfetti) return;
+    const width = window.innerWidth || 1;
+    const height = window.innerHeight || 1;
+    void playHomeConfetti(
+      tablet
+        ? { origin: { x: 70 / width, y: 65 / height }, angle: 45 }
+        : { origin: { x: (width - 75) / width, y: 55 / height }, angle: 135 },
+    ).catch(() => undefined);
+  }, [tablet]);
+}
+
 function HomeBody(props: HomePageProps): ReactNode {
   const cubit = useCubit(HomeCubit);
   const ui = useUiContext();
@@ -126,6 +156,15 @@ function HomeBody(props: HomePageProps): ReactNode {
     },
     (previous, next) => previous.error !== next.error,
   );
+  useCubitListener(
+    cubit,
+    (state) => {
+      const url = firstLottieUrl(state.homeWidgets);
+      if (url !== undefined) cubit.subscribeToLottieCacheStreamSubscription(url);
+    },
+    (previous, next) => !equals(firstLottie(previous.homeWidgets), firstLottie(next.homeWidgets)),
+  );
+  useConfetti(ui.isTablet);
   const home = useCubitState(cubit, (s) => s.homeEntity);
   const busy = useCubitState(cubit, (s) => s.loading || !s.tripsLoaded);
   const layoutState = useCubitState(cubit, (s) => s.homeLayoutState);

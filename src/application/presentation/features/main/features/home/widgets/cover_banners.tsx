@@ -9,6 +9,8 @@ import { useAppLocalizations } from '@/gen_l10n';
 import type { CoverBannerEntity } from '@/application/domain/entity/home/home_entities';
 import { useUiContext } from '@/application/presentation/resources';
 import { HomeCubit } from '../cubit/home_cubit';
+import { VideoBannerCache } from '../cubit/home_media_caches';
+import { VideoBannerCubit } from '../cubit/video_banner_cubit';
 import { DefaultBannerAnimation } from './header_scenes';
 import styles from './home.module.css';
 
@@ -142,6 +144,16 @@ function CoverBanner({
   );
 }
 
+/** The banner's video file from the device's video cache, once it is there. */
+function useCachedVideo(url: string): Blob | undefined {
+  const [cubit] = useState(() => new VideoBannerCubit(() => ServiceLocator.instance.get(VideoBannerCache)));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => {
+    void cubit.initFile(url);
+  }, [cubit, url]);
+  return useCubitState(cubit, (s) => s.file);
+}
+
 function VideoBanner({
   banner,
   position,
@@ -153,6 +165,18 @@ function VideoBanner({
 }): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
+  const file = useCachedVideo(banner.url);
+  useEffect(() => {
+    const element = video.current;
+    if (!element || !file) return;
+    const address = URL.createObjectURL(file);
+    element.src = address;
+    void element.play().catch(() => undefined);
+    return () => {
+      element.removeAttribute('src');
+      URL.revokeObjectURL(address);
+    };
+  }, [file]);
   useEffect(() => {
     const element = video.current;
     if (!element) return;
@@ -174,7 +198,6 @@ function VideoBanner({
       <video
         ref={video}
         className={styles.video}
-        src={banner.url}
         muted
         playsInline
         autoPlay

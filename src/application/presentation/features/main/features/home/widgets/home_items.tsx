@@ -1,16 +1,17 @@
 import { Fragment, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import { AppLinksWidgetEntity } from '@/application/domain/entity/home/home_entities';
+import { AppLinksWidgetEntity, LottieEntity } from '@/application/domain/entity/home/home_entities';
 import {
   WidgetEntity,
   type AppLinkType,
   type WidgetType,
 } from '@/application/domain/entity/home/home_entities';
 import { useUiContext } from '@/application/presentation/resources';
-import { AddBookingRoute } from '@/application/presentation/router/routes';
+import { AddBookingRoute, LegalLinksRoute } from '@/application/presentation/router/routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { FirstTripWidget } from '@/application/presentation/features/trips/widgets/first_trip_widget';
+import { LottieItem } from './lottie_item';
 import styles from './home.module.css';
 
 /** Shows the items it accepts. */
@@ -45,8 +46,9 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
   const open = (type: AppLinkType) => {
     if (type === 'addBooking') void router.push(new AddBookingRoute({ openCheckInFlow: false }));
     if (type === 'checkin') void router.push(new AddBookingRoute({ openCheckInFlow: true }));
+    if (type === 'legalLink') void router.push(new LegalLinksRoute());
   };
-  const shown = links.links.filter((l) => l.type !== 'legalLink');
+  const shown = links.links;
   if (shown.length === 0) return null;
   return (
     <section className={styles.card} aria-label={l10n.home_app_links_title} data-testid="home_app_links">
@@ -54,7 +56,9 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
         <Fragment key={`${link.type}-${i}`}>
           {i > 0 ? <hr className={styles.divider} /> : null}
           <ScaleTap onTap={() => open(link.type)}>
-            <span className={styles.appLink}>{link.title || title[link.type]}</span>
+            <span className={styles.appLink}>
+              {link.type === 'legalLink' ? title.legalLink : link.title || title[link.type]}
+            </span>
           </ScaleTap>
         </Fragment>
       ))}
@@ -70,6 +74,10 @@ export function homeDelegates(): AdapterDelegate[] {
       build: (item, index) => (
         <AppLinksCard key={index} links={(item as WidgetEntity).data as AppLinksWidgetEntity} />
       ),
+    },
+    {
+      isForViewType: (item) => ofKind('lottie')(item) && item.data instanceof LottieEntity,
+      build: (item, index) => <LottieItem key={index} entity={(item as WidgetEntity).data as LottieEntity} />,
     },
     {
       isForViewType: ofKind('nextTrip'),

@@ -1,0 +1,70 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTabController, type TabController } from './tab_controller';
+import styles from './tab_page_view.module.css';
+
+export interface TabPageViewProps {
+  readonly controller: TabController;
+  /** One page per tab. */
+  readonly pages: readonly ReactNode[];
+  /** The tab panels' names, in the order of the pages. */
+  readonly labels: readonly string[];
+}
+
+/**
+ * The pages of a tab bar side by side: a swipe moves to the next page and selects its tab, a tab
+ * scrolls to its page. The view is as tall as the selected page; the others are inert.
+ */
+export function TabPageView({ controller, pages, labels }: TabPageViewProps): ReactNode {
+  const [, index] = useTabController(pages.length, controller);
+  const track = useRef<HTMLDivElement>(null);
+  const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+
+  // The tab moved: bring its page into view unless a swipe already did.
+  useEffect(() => {
+    const element = track.current;
+    if (!element || element.clientWidth === 0) return;
+    const current = Math.round(element.scrollLeft / element.clientWidth);
+    if (current === index) return;
+    const smooth = !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    element.scrollTo({ left: index * element.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
+  }, [index]);
+
+  useLayoutEffect(() => {
+    const page = pageRefs.current[index];
+    if (!page) return;
+    const measure = () => setHeight(page.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, [index]);
+
+  const onScroll = () => {
+    const element = track.current;
+    if (!element || element.clientWidth === 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (page !== controller.index) controller.animateTo(page);
+  };
+
+  return (
+    <div ref={track} className={styles.track} style={{ height }} onScroll={onScroll}>
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          ref={(element) => {
+            pageRefs.current[i] = element;
+          }}
+          className={styles.page}
+          role="tabpanel"
+          aria-label={labels[i]}
+          aria-hidden={i === index ? undefined : true}
+          inert={i !== index}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
