@@ -51,6 +51,8 @@ export function baggageTests(): void {
   });
 
   test('a new name and a photo stay after a reload', async ({ page }) => {
+    // Two starts of the app and the picker's crop step.
+    test.slow();
     await openBooking(page);
     await rename(page, '0123456782', 'Blue suitcase');
     await expect(row(page, '0123456782').getByTestId('bag_title')).toHaveText('Blue suitcase');
