@@ -20,9 +20,13 @@ describe('the carry-on offer before a boarding pass', () => {
     expect(showBuyBagPage(stateOf(booking, ['LZ3K8P_IN1']), bound)).toBe(true);
   });
 
-  it('does not come on other fares or when a traveller has a carry-on bag', () => {
+  it('does not come on other fares, without a fare name, or when a traveller has a carry-on bag', () => {
     const other = seedBooking(demoBagsBooking);
     expect(showBuyBagPage(stateOf(other), other.bounds[0]!)).toBe(false);
+    const unnamed = seedBooking(demoLightFareBooking, (d) => {
+      delete d.status;
+    });
+    expect(showBuyBagPage(stateOf(unnamed), unnamed.bounds[0]!)).toBe(false);
     const withCabinBag = seedBooking(demoLightFareBooking, (d) => {
       d.ancillaries = {
         baggage: {
