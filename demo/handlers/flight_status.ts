@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { demoLandedBagFlights } from '@demo/seed/baggage';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 
@@ -251,6 +252,19 @@ function statusHandler(withPrevious: boolean) {
         (!from || from.split(',').includes(f.from)) &&
         (!to || to.split(',').includes(f.to)),
     );
+    // A landed flight of the bag booking: arrived, ten minutes late.
+    if (flights.length === 0 && digits && demoLandedBagFlights.includes(Number(digits)))
+      flights = [
+        {
+          number: digits,
+          from: 'CPH',
+          to: 'LHR',
+          departs: 9,
+          minutes: 110,
+          kind: 'Arrived,Delayed',
+          delay: 10,
+        },
+      ];
     // A booking's own flights are always known to the demo: a scheduled status on their day.
     if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber)
       flights = [

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { demoBagJourney } from '@demo/seed/baggage';
 import { demoAirports, demoTimeText, type DemoJson } from '@demo/seed/bookings';
 import { onDemoReset } from '../state';
 import { demoStoredBooking } from './trips';
@@ -627,6 +628,9 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const tag = query.get('bagTagNumber') ?? '';
     if (!/^\d{10}$/.test(tag)) return failed(404, '404', 'No bag found with this tag number.');
+    const seeded = demoBagJourney(tag, query.get('flightNumber') ?? '', Date.now());
+    if (seeded === null) return failed(200, 'BAG5001', 'The bag journey service is not available.');
+    if (seeded) return json(seeded);
     return json(bagJourney(tag, query.get('departureDate') ?? '', query.get('flightNumber') ?? ''));
   }),
 

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { demoBagsBooking, demoLightFareBooking, demoTripWithBags } from '@demo/seed/baggage';
 import {
   demoAllServicesBooking,
   demoCancelledMiddleSegmentBooking,
@@ -39,6 +40,8 @@ const otherBookings = [
   demoLinkedLindBooking,
   demoCheckedInBergBooking,
   demoCheckInContactBooking,
+  demoBagsBooking,
+  demoLightFareBooking,
 ];
 
 interface State {
@@ -193,7 +196,7 @@ export const tripsHandlers = [
     if (flown) return json({ data: [demoTripOf(demoLandedBooking(Date.now()))] });
     const list = memberTrips(request).flatMap((reference) => {
       const booking = bookings().get(reference);
-      return booking ? [demoTripOf(booking)] : [];
+      return booking ? [demoTripWithBags(demoTripOf(booking))] : [];
     });
     return json({ data: list });
   }),
@@ -202,7 +205,9 @@ export const tripsHandlers = [
     const switched = broken('trips');
     if (switched) return switched;
     const booking = bookings().get(String(params.reference).toUpperCase());
-    return booking ? json({ data: demoTripOf(booking) }) : notFound('No trip with this booking reference.');
+    return booking
+      ? json({ data: demoTripWithBags(demoTripOf(booking)) })
+      : notFound('No trip with this booking reference.');
   }),
   http.get('*/api/mmb/v1/reservation', ({ request }) => {
     record(request);

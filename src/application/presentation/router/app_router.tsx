@@ -96,6 +96,10 @@ import {
   yearBookRouteEntries,
 } from '@/application/presentation/features/year_book/year_book_pages';
 import {
+  baggagePageTable,
+  baggageRouteEntries,
+} from '@/application/presentation/features/baggage/baggage_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -380,6 +384,7 @@ function buildRouteTree(
     { name: 'BookingFlowRoute', path: 'booking_flow', kind: fadeIn },
     { name: 'TravelPassFlowRoute', path: 'travel_pass_flow', kind: fadeIn },
     ...supportRouteEntries(member),
+    ...baggageRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -839,6 +844,7 @@ const pageTable: Record<string, PageFactory> = {
     ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
   ),
   ...supportPages,
+  ...baggagePageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -1,5 +1,6 @@
 import type { MainRoute } from '@/application/presentation/router/routes';
 import { AddBookingDeepLinkParser } from './add_booking_deep_link_parser';
+import { BagReceiptsNotificationParser } from './bag_receipts_notification_parser';
 import { BoardingPassDeepLinkParser } from './boarding_pass_deep_link_parser';
 import { BookingDeepLinkParser } from './booking_deep_link_parser';
 import { BookingTripDeepLinkParser } from './booking_trip_deep_link_parser';
@@ -31,7 +32,7 @@ export class MultiDeepLinkParser implements DeepLinkParser {
     this.parsers = [...new Set(parsers)];
   }
 
-  /** The 21 parsers of the app, in their order. */
+  /** The 21 link parsers of the app in their order, then the push payloads read as links. */
   static standard(env: DeepLinkEnvironment): MultiDeepLinkParser {
     return new MultiDeepLinkParser([
       new MmbDeepLinkParser(),
@@ -55,6 +56,7 @@ export class MultiDeepLinkParser implements DeepLinkParser {
       new ProfilePageDeepLinkParser(),
       new LpcDeepLinkParser(env),
       new YearBookPageDeepLinkParser(env),
+      new BagReceiptsNotificationParser(),
     ]);
   }
 

@@ -46,6 +46,11 @@ import {
 import { InfoWidget } from '../widgets/info_widget';
 import widgetStyles from '../widgets/mmb_widgets.module.css';
 import styles from './mmb_page.module.css';
+import {
+  BookingBagTagsCard,
+  BookingBagTagsProvider,
+} from '@/application/presentation/features/baggage/widgets/booking_bag_tags';
+import { openBoardingPassWithOffer } from '@/application/presentation/features/baggage/buy_bag/buy_bag_opener';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { openSeatMap } from '@/application/presentation/features/seat_map/open_seat_map';
 import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
@@ -81,7 +86,9 @@ function MmbPageHolder(props: MmbPageProps): ReactNode {
   return (
     <CubitProvider type={MmbCubit} create={create}>
       <Starter {...props} />
-      <MmbWidget />
+      <BookingBagTagsProvider>
+        <MmbWidget />
+      </BookingBagTagsProvider>
     </CubitProvider>
   );
 }
@@ -278,6 +285,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
       <MmbExtras booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
+      <BookingBagTagsCard bound={bound} />
     </div>
   );
 }
@@ -475,10 +483,15 @@ function BottomBand({
 /** Opens the bound's boarding passes. */
 function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: BoundEntity; text: string }) {
   const router = useRouter();
+  const cubit = useCubit(MmbCubit);
+  const isMounted = useIsMounted();
   const booking = state.bookingEntity;
   if (!booking) return null;
   const open = () =>
-    void router.push(
+    openBoardingPassWithOffer(
+      router,
+      cubit,
+      bound,
       new BoardingPassRoute({
         source: 'mmb',
         reservationId: booking.reservationId,
@@ -486,6 +499,7 @@ function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: 
         flightSegmentsIds: BoundEntityX.flightSegmentIdList(bound),
         securityQuestionsIds: booking.securityQuestionIds,
       }),
+      isMounted,
     );
   return (
     <div className={widgetStyles.band}>

@@ -2,6 +2,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { getDayMonth2, getHoursMinutes, getWeekdayDayMonth } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
+import {
+  PastTripBagTagsCard,
+  PastTripBagTagsProvider,
+} from '@/application/presentation/features/baggage/widgets/past_trip_bag_tags';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
@@ -51,7 +55,9 @@ export function MmbPastPage({ trip, createCubit }: MmbPastPageProps): ReactNode 
         data-testid="mmb_past_page"
       >
         <TitleAppBar title={l10n.mmb_title} upperCase onBack={() => router.pop()} headingLevel={1} />
-        <BodyWidget trip={trip} />
+        <PastTripBagTagsProvider trip={trip}>
+          <BodyWidget trip={trip} />
+        </PastTripBagTagsProvider>
       </div>
     </CubitProvider>
   );
@@ -129,6 +135,7 @@ function BoundWidget({
           />
         ))}
       </ul>
+      <PastTripBagTagsCard bound={bound} />
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
 import { HomeGrid, HomeList } from '../widgets/home_items';
 import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
+import { useBagReceiptsSheet } from '@/application/presentation/features/baggage/receipts/use_bag_receipts_sheet';
 
 const homeTab = 0;
 
@@ -145,6 +146,7 @@ function HomeBody(props: HomePageProps): ReactNode {
   const ui = useUiContext();
   useVisibility(cubit);
   useRouteArguments(cubit, props);
+  useBagReceiptsSheet(cubit);
   useCubitListener(
     cubit,
     (state) => {

@@ -1,0 +1,3 @@
+import { baggageTests } from './baggage_helpers';
+
+baggageTests();

@@ -1,0 +1,31 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+
+/*
+ * The bag sheets and pages, children of the main route. By name: the pages read their own
+ * arguments, so the route classes (routes/baggage_routes.ts) load with them.
+ */
+
+const { page, fadeIn, modalBottomSheet } = RouteKinds;
+
+export const baggageRouteEntries: RouteEntry[] = [
+  { name: 'BagReceiptsRoute', path: 'bag_receipts', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'ChangeBagTitleRoute', path: 'change_bag_title', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'BagTrackingRoute', path: 'bag_tracking', kind: fadeIn, requiresArgs: true },
+  { name: 'BuyBagRoute', path: 'buy_bag', kind: page, requiresArgs: true },
+];
+
+const sheets = () => import('./baggage_sheets');
+
+export const baggagePageTable: Record<string, PageFactory> = {
+  ['BagReceiptsRoute']: lazyPage(sheets, ({ BagReceiptsRoutePage }, { args }) => (
+    <BagReceiptsRoutePage args={args} />
+  )),
+  ['ChangeBagTitleRoute']: lazyPage(sheets, ({ ChangeBagTitleRoutePage }, { args }) => (
+    <ChangeBagTitleRoutePage args={args} />
+  )),
+  ['BagTrackingRoute']: lazyPage(
+    () => import('./tracking/bag_tracking_page'),
+    ({ BagTrackingRoutePage }, { args }) => <BagTrackingRoutePage args={args} />,
+  ),
+  ['BuyBagRoute']: lazyPage(sheets, ({ BuyBagRoutePage }, { args }) => <BuyBagRoutePage args={args} />),
+};

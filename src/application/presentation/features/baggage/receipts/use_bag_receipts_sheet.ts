@@ -1,0 +1,24 @@
+import { useCubitListener } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import type { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
+import { BagReceiptsRoute } from '@/application/presentation/router/routes/baggage_routes';
+
+/** The home tab's part of the "baggage" push: the receipts sheet over the tab, its tracking paused meanwhile. */
+export function useBagReceiptsSheet(cubit: HomeCubit): void {
+  const router = useRouter();
+  useCubitListener(
+    cubit,
+    (state) => {
+      const trip = state.bagReceiptsTrip;
+      if (!trip) return;
+      cubit.removeBagReceiptsTrip();
+      cubit.onVisibilityChanged(false);
+      void router
+        .push(new BagReceiptsRoute({ trip }))
+        .catch(() => undefined)
+        .finally(() => cubit.onVisibilityChanged(true));
+    },
+    (previous, next) =>
+      previous.bagReceiptsTrip !== next.bagReceiptsTrip && next.bagReceiptsTrip !== undefined,
+  );
+}

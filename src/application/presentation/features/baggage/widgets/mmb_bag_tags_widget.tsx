@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Environment } from '@/core/environment';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { baggageLocalizations } from '@/gen_l10n/features/baggage';
+import { BagTrackingRoute } from '@/application/presentation/router/routes/baggage_routes';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { BagTagsCubit } from '../cubit/bag_tags_cubit';
+import { bagCardContent, trackingStart } from './bag_tag_rules';
+import { BagTagItemWidget } from './bag_tag_item_widget';
+import styles from './baggage.module.css';
+
+/** "CHECKED IN LUGGAGE": the bound's tracked bags, each opening the tracking page. */
+export function MmbBagTagsWidget({
+  segmentIds,
+  lastSegmentArrived,
+}: {
+  readonly segmentIds?: readonly string[];
+  readonly lastSegmentArrived: boolean;
+}): ReactNode {
+  const texts = useFeatureLocalizations(baggageLocalizations);
+  const cubit = useCubit(BagTagsCubit);
+  const router = useRouter();
+  const state = useCubitState(cubit);
+  const content = bagCardContent(state, segmentIds, lastSegmentArrived, () => Environment.isDevelopment);
+  if (content.kind === 'hidden') return null;
+  const heading = (
+    <h2 className={styles.cardTitle}>
+      <span>{texts.checked_in_luggage.toUpperCase()}</span>
+      {state.loading ? <CustomLoadingWidget /> : null}
+    </h2>
+  );
+  if (content.kind === 'loading')
+    return (
+      <section className={styles.card} data-testid="bag_tags_card">
+        {heading}
+        <div className={styles.loading}>{texts.updating_baggages}</div>
+      </section>
+    );
+  const open = (number: string) => {
+    const start = trackingStart(content.records, number);
+    if (!start) return;
+    void router.push(
+      new BagTrackingRoute({
+        baggageTagsInfo: start.named,
+        currentIndex: start.index,
+        lastSegmentArrived,
+        selectedBoundIndex: state.selectedBoundIndex,
+        trip: state.tripEntity,
+      }),
+    );
+  };
+  return (
+    <section className={styles.card} data-testid="bag_tags_card" aria-label={texts.checked_in_luggage}>
+      {heading}
+      <ul className={styles.box}>
+        {content.tags.map((tag) => (
+          <li key={tag.number}>
+            <BagTagItemWidget
+              bagTag={tag}
+              baggageTagsInfo={content.records}
+              passengers={state.tripEntity?.passengers ?? []}
+              segmentIds={content.segmentIds}
+              showTrackButton
+              showBagAccepted={false}
+              onTap={() => open(tag.number)}
+            />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
