@@ -5,7 +5,7 @@ import type { BoundEntity } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import { BuyBagOutcome, BuyBagRoute } from '@/application/presentation/router/routes/baggage_routes';
 import { buyBagKey, showBuyBagPage } from './buy_bag_rules';
-import { extrasRoute, prepareBagOffer } from './carry_on_destination';
+import { bagOfferHandOverReady, extrasRoute, prepareBagOffer } from './carry_on_destination';
 
 /**
  * Opens the bound's boarding pass, first offering a carry-on bag once per booking and bound when
@@ -25,11 +25,11 @@ export function openBoardingPassWithOffer(
   }
   cubit.storeShownBoardingPass(buyBagKey(booking.airlineBookingReference, bound.id));
   const outcome = new BuyBagOutcome();
-  // Until the extras page is in the route tree, the offer's "add" leads to the boarding pass too.
+  // Until the extras sheet takes the bag offer over, the offer's "add" leads to the boarding pass too.
   const extras = extrasRoute();
   const route = new BuyBagRoute({
     route1: boardingPass,
-    route2: router.canOpen(extras) ? extras : boardingPass,
+    route2: router.canOpen(extras) && bagOfferHandOverReady() ? extras : boardingPass,
     action2: () => {
       const l = ServiceLocator.instance;
       if (l.isRegistered(InteractionAnalytics))

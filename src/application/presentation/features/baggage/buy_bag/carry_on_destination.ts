@@ -10,11 +10,16 @@ export function extrasRoute(): AnyRoute {
   return new PageRouteInfo(extrasRouteName);
 }
 
-let prepare: () => void = () => undefined;
+let prepare: (() => void) | undefined;
+
+/** Whether the extras feature takes the bag offer over; until then "ADD CARRY-ON" leads to the boarding pass. */
+export function bagOfferHandOverReady(): boolean {
+  return prepare !== undefined;
+}
 
 /** Hands the extras state holder the bag offer built from the booking screen (set by the extras feature). */
 export function prepareBagOffer(): void {
-  prepare();
+  prepare?.();
 }
 
 export function setPrepareBagOffer(next: () => void): void {
