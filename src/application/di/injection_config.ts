@@ -82,6 +82,7 @@ import {
   SharedPreferencesStore,
 } from './tokens';
 import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
+import { registerAuthScopeGames, registerGames } from './gamification_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -278,7 +279,7 @@ const customerSupport: Registrations = () => {};
 const destinationExtras: Registrations = () => {};
 const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
 const yearInReview: Registrations = () => {};
-const games: Registrations = () => {};
+const games: Registrations = (locator) => registerGames(locator);
 
 const rootRegistrations: readonly Registrations[] = [
   coreFoundation,
@@ -355,6 +356,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopePastTrips(locator);
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
+  registerAuthScopeGames(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

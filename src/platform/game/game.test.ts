@@ -50,7 +50,11 @@ describe('GameLoop', () => {
     const frames = new FakeFrames();
     const steps: number[] = [];
     let draws = 0;
-    const loop = new GameLoop((dt) => steps.push(dt), () => draws++, frames);
+    const loop = new GameLoop(
+      (dt) => steps.push(dt),
+      () => draws++,
+      frames,
+    );
     loop.start();
     frames.fire(0); // first frame: one step
     for (let i = 1; i <= 120; i++) frames.fire(i * (1000 / 120)); // one second at 120 Hz
@@ -76,7 +80,10 @@ describe('EffectController and ScaleEffect', () => {
     expect(controller.progress).toBe(0);
 
     class World extends Game {}
-    const world = new World({ load: async () => ({}) as CanvasImageSource, fromCache: () => ({}) as CanvasImageSource });
+    const world = new World({
+      load: async () => ({}) as CanvasImageSource,
+      fromCache: () => ({}) as CanvasImageSource,
+    });
     const target = new PositionComponent();
     await world.start(vec2(100, 100));
     await world.add(target);
@@ -107,7 +114,10 @@ describe('CollisionDetection', () => {
       }
     }
     class World extends Game {}
-    const world = new World({ load: async () => ({}) as CanvasImageSource, fromCache: () => ({}) as CanvasImageSource });
+    const world = new World({
+      load: async () => ({}) as CanvasImageSource,
+      fromCache: () => ({}) as CanvasImageSource,
+    });
     await world.start(vec2(100, 100));
     const a = new Body('a', true);
     const b = new Body('b', false);

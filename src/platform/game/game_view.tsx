@@ -26,7 +26,9 @@ export function GameView({ game, loading, label, className }: GameViewProps): Re
     let alive = true;
     const fit = () => {
       const ratio = window.devicePixelRatio || 1;
-      const { width, height } = element.getBoundingClientRect();
+      // Layout size, not the drawn box: the view may be turned a quarter.
+      const width = element.clientWidth;
+      const height = element.clientHeight;
       surface.width = Math.round(width * ratio);
       surface.height = Math.round(height * ratio);
       surface.style.width = `${width}px`;

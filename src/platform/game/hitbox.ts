@@ -1,4 +1,4 @@
-import { Component, PositionComponent, type PositionProps } from './component';
+import { PositionComponent, type Component, type PositionProps } from './component';
 import type { Vec2 } from './matrix';
 import { polygonsIntersect } from './polygon';
 

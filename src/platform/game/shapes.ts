@@ -11,17 +11,7 @@ export class Sprite {
 
   render(ctx: CanvasRenderingContext2D, size: Vec2): void {
     const src = this.srcSize ?? size;
-    ctx.drawImage(
-      this.image,
-      this.srcPosition.x,
-      this.srcPosition.y,
-      src.x,
-      src.y,
-      0,
-      0,
-      size.x,
-      size.y,
-    );
+    ctx.drawImage(this.image, this.srcPosition.x, this.srcPosition.y, src.x, src.y, 0, 0, size.x, size.y);
   }
 }
 

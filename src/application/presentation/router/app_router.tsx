@@ -81,6 +81,10 @@ import {
   pastTripsRouteEntries,
 } from '@/application/presentation/features/past_trips/past_trips_pages';
 import {
+  gamesPageTable,
+  gamesRouteEntries,
+} from '@/application/presentation/features/gamification/games_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -349,6 +353,7 @@ function buildRouteTree(
       kind: modalBottomSheet,
       requiresArgs: true,
     },
+    ...gamesRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -777,6 +782,7 @@ const pageTable: Record<string, PageFactory> = {
       return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
     },
   ),
+  ...gamesPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

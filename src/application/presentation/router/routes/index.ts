@@ -12,3 +12,4 @@ export * from './flight_search_routes';
 export * from './vantor_routes';
 export * from './past_trips_routes';
 export * from './flight_status_routes';
+export * from './games_routes';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -11,6 +11,7 @@ import {
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { LogsFileRoute, RedesignRoute, WidgetPreviewRoute } from '@/application/presentation/router/routes';
+import { CodoraGameRoute } from '@/application/presentation/router/routes/games_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { ThemeSelector } from '../theme_selector';
@@ -31,7 +32,11 @@ export const debugMenuTexts = {
   bookingFlowPoints: 'Booking Flow Points feature',
   performanceOverlay: 'Show Performance Overlay',
   calendarPermission: 'Calendar permission',
+  planeGame: 'Gamification, Plane',
+  codoraGame: 'Gamification, Codora',
 } as const;
+
+const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
 
 function platformName(): string {
   const platform = Capacitor.getPlatform();
@@ -46,6 +51,13 @@ export function DebugMenuPage(): ReactNode {
   const appConfig = useCubit(AppConfigCubit);
   const state = useCubitState(appConfig);
   const t = debugMenuTexts;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const switchDevicePreview = () => {
     router.popUntilRoot();
@@ -83,6 +95,12 @@ export function DebugMenuPage(): ReactNode {
           label={state.showSemanticsDebugger ? t.disableSemanticsDebugger : t.enableSemanticsDebugger}
           onTap={() => appConfig.switchSemanticsDebuggerVisibility()}
         />
+        <Tile
+          icon="ic_games"
+          label={t.planeGame}
+          onTap={() => void planeGame().then((m) => m.launchPlaneGame(router, () => mounted.current))}
+        />
+        <Tile icon="ic_games" label={t.codoraGame} onTap={() => void router.push(new CodoraGameRoute())} />
         <Tile icon="ic_file_copy" label={t.logFile} onTap={() => void router.push(new LogsFileRoute())} />
         <Tile
           icon="ic_phone_android"

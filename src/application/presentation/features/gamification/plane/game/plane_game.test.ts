@@ -95,17 +95,20 @@ describe('PlaneGame rules', () => {
     ['cloudMedium', 7, 5, 2],
     ['cloudBig', 5, 4, 3],
     ['cloudBig', 0, 4, 3], // during the pause after a run
-  ] as const)('a %s hit at speed %d leaves speed %d and %d s of cooldown', async (type, speed, after, cooldown) => {
-    const { game } = await loadedGame();
-    game.speed = speed;
-    game.onCollision(type);
-    expect(game.speed).toBe(after);
-    expect(game.cooldown).toBe(cooldown);
-    expect(game.lostPointsPanel.visible).toBe(true);
-    expect(game.lostPointsPanel.infoText.text).toBe(`- ${ObstacleTypeX.penalty(type)}`);
-    for (let i = 0; i < 70; i++) game.step(dt);
-    expect(game.lostPointsPanel.visible).toBe(false);
-  });
+  ] as const)(
+    'a %s hit at speed %d leaves speed %d and %d s of cooldown',
+    async (type, speed, after, cooldown) => {
+      const { game } = await loadedGame();
+      game.speed = speed;
+      game.onCollision(type);
+      expect(game.speed).toBe(after);
+      expect(game.cooldown).toBe(cooldown);
+      expect(game.lostPointsPanel.visible).toBe(true);
+      expect(game.lostPointsPanel.infoText.text).toBe(`- ${ObstacleTypeX.penalty(type)}`);
+      for (let i = 0; i < 70; i++) game.step(dt);
+      expect(game.lostPointsPanel.visible).toBe(false);
+    },
+  );
 
   it('acts on any key event while Enter or Space is held, and reports every key event handled', async () => {
     const { game } = await loadedGame();
@@ -144,7 +147,7 @@ describe('Player', () => {
     player.jump(4);
     expect(player.velocity).toBeCloseTo(-4.0002, 4);
     let rising = 0;
-    for (let last = player.y; (player.update(dt), player.y < last); last = player.y) rising++;
+    for (let last = player.y; player.update(dt), player.y < last; last = player.y) rising++;
     expect(rising).toBeGreaterThanOrEqual(40);
     expect(rising).toBeLessThanOrEqual(41);
     expect(ground - player.y).toBeCloseTo(81, 0);

@@ -9,7 +9,7 @@ export type GameState = 'intro' | 'playing' | 'gameOver';
 export type HitHaptics = (type: ObstacleType) => void;
 
 export interface PlaneGameOptions {
-  readonly onGameOver: (distance: number) => void;
+  readonly onGameOver?: (distance: number) => void;
   readonly images?: ImageSource;
   readonly random?: () => number;
   readonly haptics?: HitHaptics;
@@ -42,7 +42,7 @@ export class PlaneGame extends Game {
   readonly distancePanel = new DistancePanel();
   readonly lostPointsPanel = new LostPoints();
   readonly introPanel = new IntroTextBox();
-  readonly #onGameOver: (distance: number) => void;
+  #onGameOver: ((distance: number) => void) | undefined;
   readonly #haptics: HitHaptics | undefined;
 
   constructor(options: PlaneGameOptions) {
@@ -50,6 +50,14 @@ export class PlaneGame extends Game {
     this.#onGameOver = options.onGameOver;
     this.random = options.random ?? Math.random;
     this.#haptics = options.haptics;
+  }
+
+  /** Hands finished runs to `handler` until the returned function is called. */
+  listenGameOver(handler: (distance: number) => void): () => void {
+    this.#onGameOver = handler;
+    return () => {
+      if (this.#onGameOver === handler) this.#onGameOver = undefined;
+    };
   }
 
   override async onLoad(): Promise<void> {
@@ -143,7 +151,7 @@ export class PlaneGame extends Game {
       this.speedPanel.setValue(lowestSpeed);
       this.distancePanel.setValue(0);
       this.state = 'intro';
-      this.#onGameOver(result);
+      this.#onGameOver?.(result);
     }, resultPauseMs);
     this.player.plane.current = 'crashed';
     this.speed = 0;
