@@ -42,6 +42,7 @@ export function demoAppConfig(): Record<string, unknown> {
         signup: true,
         storeRating: true,
         yearReview: true,
+        scratchMap: true,
         LTGDashboard: true,
         wifiConnect: { showCard: true, isBeta: false },
         wipe_local_storage: { pastTrip: false },

@@ -4,7 +4,11 @@ import { token } from '@/platform/di';
 import { PlaneGameRepository } from '@/application/domain/repository/gamification/plane_game_repository';
 import type * as PlaneGameCubitModule from '@/application/presentation/features/gamification/plane/cubit/plane_game_cubit_module';
 import type * as GamesDataModule from './gamification_data_module';
-import { UserStream } from './tokens';
+import type * as ScratchMapCubitModule from '@/application/presentation/features/gamification/scratch_map/cubit/scratch_map_cubit';
+import { GetClientUseCase, UpdateClientUseCase } from '@/application/domain/usecase/auth/client_use_cases';
+import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
+import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
+import { UserService, UserStream } from './tokens';
 
 /* The games load with their pages: the container holds loaders and builders only. */
 const gamesData = () => import('./gamification_data_module');
@@ -14,6 +18,10 @@ type PlaneData = ReturnType<typeof GamesDataModule.createPlaneGameData>;
 /** Builds the plane game section's holder from its page's module. */
 export const CreatePlaneGameCubit =
   token<(m: typeof PlaneGameCubitModule) => PlaneGameCubitModule.PlaneGameCubit>('CreatePlaneGameCubit');
+
+/** Builds a scratch-map holder (one per home card) from the card's module. */
+export const CreateScratchMapCubit =
+  token<(m: typeof ScratchMapCubitModule) => ScratchMapCubitModule.ScratchMapCubit>('CreateScratchMapCubit');
 
 /** Root: the plane game's store and repository, made at their first use. */
 export function registerGames(locator: ServiceLocator): void {
@@ -50,4 +58,15 @@ export function registerAuthScopeGames(locator: ServiceLocator): void {
         saveScore: new m.SavePlaneGameScoreUseCase(l.get(PlaneGameRepository)),
       }),
   );
+  locator.registerFactory(CreateScratchMapCubit, (l) => (m) => {
+    const auth = l.get(MemberAuthRepository);
+    return new m.ScratchMapCubit({
+      user: l.get(UserService).currentUser ?? undefined,
+      getClient: l.get(GetClientUseCase),
+      updateClient: l.get(UpdateClientUseCase),
+      getPastTripData: l.get(GetPastTripDataUseCase),
+      getCachedScratchMapData: { call: () => auth.getCachedScratchMapData() },
+      updateCachedScratchMapData: { call: (lists) => auth.updateCachedScratchMapData(lists) },
+    });
+  });
 }

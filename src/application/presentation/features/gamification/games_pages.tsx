@@ -7,6 +7,10 @@ import {
   PlaneGameScoreBoardRoute,
   PlaneGameStartRoute,
 } from '@/application/presentation/router/routes/games_routes';
+import {
+  DigitalScratchMapRoute,
+  DigitalScratchMapRouteArgs,
+} from '@/application/presentation/router/routes/shell_routes';
 
 /* The games' pages, children of the main route; each loads with its route. */
 
@@ -25,9 +29,16 @@ export const gamesRouteEntries: RouteEntry[] = [
       { redirect: true, path: '', redirectTo: 'start' },
     ],
   },
+  {
+    name: DigitalScratchMapRoute.routeName,
+    path: 'digital_scratch_map_page',
+    kind: page,
+    requiresArgs: true,
+  },
 ];
 
 const plane = () => import('./plane/pages/plane_game_pages');
+const scratchMap = () => import('./scratch_map/page/digital_scratch_map_page');
 
 export const gamesPageTable: Record<string, PageFactory> = {
   [PlaneGameRoute.routeName]: lazyPage(plane, ({ PlaneGamePage }) => <PlaneGamePage />),
@@ -38,5 +49,8 @@ export const gamesPageTable: Record<string, PageFactory> = {
   )),
   [PlaneGameScoreBoardRoute.routeName]: lazyPage(plane, ({ PlaneGameScoreBoardPage }) => (
     <PlaneGameScoreBoardPage />
+  )),
+  [DigitalScratchMapRoute.routeName]: lazyPage(scratchMap, ({ DigitalScratchMapPage }, { args }) => (
+    <DigitalScratchMapPage scratchMapCubit={readArgs(args, DigitalScratchMapRouteArgs).scratchMapCubit} />
   )),
 };
