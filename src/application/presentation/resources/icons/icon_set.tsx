@@ -141,15 +141,6 @@ export const iconSet: Readonly<Record<string, IconDrawing>> = {
     draw: d('M12 3a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z', 'M5 8l7 1 7-1', 'M12 9v5', 'M9 21l3-7 3 7'),
   },
   ic_file_copy: { draw: d('M8 7h10v14H8z', 'M5 17V3h10') },
-  ic_games: {
-    draw: d(
-      'M6 8h12a4 4 0 0 1 4 4v1a4 4 0 0 1-7 2.6L14 15h-4l-1 .6A4 4 0 0 1 2 13v-1a4 4 0 0 1 4-4z',
-      'M7 10v4',
-      'M5 12h4',
-      'M16 11h.01',
-      'M18 13h.01',
-    ),
-  },
   ic_system_theme: { draw: d('M12 3a9 9 0 1 1 0 18z', 'M12 3a9 9 0 1 0 0 18') },
   ic_light_theme: {
     draw: d(
