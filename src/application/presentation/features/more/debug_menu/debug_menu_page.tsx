@@ -11,7 +11,6 @@ import {
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { LogsFileRoute, RedesignRoute, WidgetPreviewRoute } from '@/application/presentation/router/routes';
-import { CodoraGameRoute } from '@/application/presentation/router/routes/games_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { ThemeSelector } from '../theme_selector';
@@ -33,7 +32,6 @@ export const debugMenuTexts = {
   performanceOverlay: 'Show Performance Overlay',
   calendarPermission: 'Calendar permission',
   planeGame: 'Gamification, Plane',
-  codoraGame: 'Gamification, Codora',
 } as const;
 
 const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
