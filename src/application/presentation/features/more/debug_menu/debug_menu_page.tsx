@@ -98,11 +98,6 @@ export function DebugMenuPage(): ReactNode {
           label={t.planeGame}
           onTap={() => void planeGame().then((m) => m.launchPlaneGame(router, () => mounted.current))}
         />
-        <Tile
-          icon="ic_phone_android"
-          label={t.codoraGame}
-          onTap={() => void router.push(new CodoraGameRoute())}
-        />
         <Tile icon="ic_file_copy" label={t.logFile} onTap={() => void router.push(new LogsFileRoute())} />
         <Tile
           icon="ic_phone_android"
