@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { failDemoClientLookups, failDemoClientUpdates } from './handlers/auth';
+import { failDemoClientLookups, failDemoClientUpdates, slowDemoClientUpdates } from './handlers/auth';
 import {
   demoAppConfig,
   setDemoAppConfig,
@@ -83,7 +83,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
  * (every extras checkout release answers 503).
- * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail`, `?demo_subscriptions=fail`,
+ * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail|slow` (slow: 3 s), `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
  * Home: `?demo_home=upcoming|boardingSoon|boarding|departed|landed` (where the first trip's flight
@@ -107,6 +107,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
   if (params.get('demo_markets') === 'fail') failDemoMarkets(true);
   if (params.get('demo_client_update') === 'fail') failDemoClientUpdates(true);
+  if (params.get('demo_client_update') === 'slow') slowDemoClientUpdates(3000);
   if (params.get('demo_subscriptions') === 'fail') failDemoCustomer('subscriptions', true);
   if (params.get('demo_profile_update') === 'fail') failDemoCustomer('profileUpdates', true);
   if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);

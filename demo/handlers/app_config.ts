@@ -43,6 +43,7 @@ export function demoAppConfig(): Record<string, unknown> {
         signup: true,
         storeRating: true,
         yearReview: true,
+        scratchMap: true,
         LTGDashboard: true,
         vtEveryday: true,
         wifiConnect: { showCard: true, isBeta: false },

@@ -23,6 +23,7 @@ interface AuthState {
   registrationAttempts: number;
   failingClientLookups: number;
   failingClientUpdates: boolean;
+  slowClientUpdatesMs: number;
 }
 
 const fresh = (): AuthState => ({
@@ -35,6 +36,7 @@ const fresh = (): AuthState => ({
   registrationAttempts: 0,
   failingClientLookups: 0,
   failingClientUpdates: false,
+  slowClientUpdatesMs: 0,
 });
 
 let state = fresh();
@@ -81,6 +83,11 @@ export function setDemoForbidden(mode: Switch): void {
 /** The next `times` registrations fail with 503. */
 export function failDemoRegistrations(times: number): void {
   state.failingRegistrations = times;
+}
+
+/** Every client update answers after `ms` (0: at once). */
+export function slowDemoClientUpdates(ms: number): void {
+  state.slowClientUpdatesMs = ms;
 }
 
 /** The next `times` client look-ups (GET /auth/v1/client) fail with 500; `Infinity` for all. */
@@ -203,6 +210,7 @@ export const authHandlers = [
   }),
 
   http.patch(apiPath('/auth/v1/client'), async ({ request }) => {
+    if (state.slowClientUpdatesMs > 0) await new Promise((r) => setTimeout(r, state.slowClientUpdatesMs));
     if (state.failingClientUpdates) {
       return HttpResponse.json(
         { error: { type: 'Unavailable', message: 'Try again later.' } },

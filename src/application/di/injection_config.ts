@@ -91,6 +91,7 @@ import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './pas
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerAuthScopeYearReview } from './year_review_module';
 import { registerVantorPartners } from './vantor_partners_module';
+import { registerAuthScopeGames, registerGames } from './gamification_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -287,7 +288,7 @@ const customerSupport: Registrations = (locator) => registerCustomerSupport(loca
 const destinationExtras: Registrations = () => {};
 const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
 const yearInReview: Registrations = () => {};
-const games: Registrations = () => {};
+const games: Registrations = (locator) => registerGames(locator);
 
 const rootRegistrations: readonly Registrations[] = [
   coreFoundation,
@@ -368,6 +369,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeExtrasHolders(locator);
   registerAuthScopeYearReview(locator);
   registerAuthScopeCustomerSupport(locator);
+  registerAuthScopeGames(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -82,7 +82,13 @@ export class AuthRepositoryImpl implements AuthRepository {
         ...(fcmToken !== undefined ? { fcmToken } : {}),
         ...(notification ? { notification: { id: notification.id, value: notification.value } } : {}),
         ...(scratchMapData
-          ? { countries: { visited: scratchMapData.visited, wishList: scratchMapData.bucketList } }
+          ? {
+              countries: {
+                visited: scratchMapData.visited,
+                wishList: scratchMapData.bucketList,
+                deletedVisitedCountries: scratchMapData.deletedVisitedCountries,
+              },
+            }
           : {}),
       });
       const answer = await this.authService.updateClient(request);

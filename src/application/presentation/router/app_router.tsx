@@ -100,6 +100,10 @@ import {
   baggageRouteEntries,
 } from '@/application/presentation/features/baggage/baggage_pages';
 import {
+  gamesPageTable,
+  gamesRouteEntries,
+} from '@/application/presentation/features/gamification/games_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -385,6 +389,7 @@ function buildRouteTree(
     { name: 'TravelPassFlowRoute', path: 'travel_pass_flow', kind: fadeIn },
     ...supportRouteEntries(member),
     ...baggageRouteEntries,
+    ...gamesRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -845,6 +850,7 @@ const pageTable: Record<string, PageFactory> = {
   ),
   ...supportPages,
   ...baggagePageTable,
+  ...gamesPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

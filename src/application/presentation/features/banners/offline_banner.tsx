@@ -1,5 +1,5 @@
 import { AnimatePresence, motion } from 'motion/react';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import styles from './offline_banner.module.css';
 
@@ -7,11 +7,24 @@ export interface OfflineBannerProps {
   readonly hasNetworkConnection: boolean;
   /** Square corners, to join the disruption banner above (phones only). */
   readonly disruptionActive: boolean;
+  /** Two taps within 300 ms. */
+  readonly onDoubleTap?: () => void;
 }
 
 /** "Device is offline" while the network is unreachable. */
-export function OfflineBanner({ hasNetworkConnection, disruptionActive }: OfflineBannerProps): ReactNode {
+export function OfflineBanner({
+  hasNetworkConnection,
+  disruptionActive,
+  onDoubleTap,
+}: OfflineBannerProps): ReactNode {
   const ui = useUiContext();
+  const lastTap = useRef(-Infinity);
+  const tapped = (time: number) => {
+    if (time - lastTap.current <= 300) {
+      lastTap.current = -Infinity;
+      onDoubleTap?.();
+    } else lastTap.current = time;
+  };
   return (
     <AnimatePresence initial={false}>
       {hasNetworkConnection ? null : (
@@ -24,7 +37,12 @@ export function OfflineBanner({ hasNetworkConnection, disruptionActive }: Offlin
           exit={{ opacity: 0 }}
           transition={{ duration: 0.333 }}
         >
-          <div className={styles.strip} data-square={disruptionActive || undefined} role="status">
+          <div
+            className={styles.strip}
+            data-square={disruptionActive || undefined}
+            role="status"
+            onPointerUp={(e) => tapped(e.timeStamp)}
+          >
             <SvgIcon asset="assets/icons/24/ic_no_wifi.svg" size={24} color="#ffffff" />
             <p className={styles.text}>Device is offline</p>
           </div>

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { NestedRouterView, useRouteMatch, useTabsRouter } from '@/platform/router';
+import { NestedRouterView, useRouteMatch, useRouter, useTabsRouter } from '@/platform/router';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
 import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
 import {
@@ -48,8 +48,11 @@ export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode 
   );
 }
 
+const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
+
 function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
   const tabsRouter = useTabsRouter();
+  const router = useRouter();
   const cubit = useCubit(TabNavigationCubit);
   const currentIndex = useCubitState(cubit, (s) => s.currentIndex);
   const user = useCubitState(cubit, (s) => s.userEntity);
@@ -139,6 +142,7 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
         <OfflineBanner
           hasNetworkConnection={banners.online}
           disruptionActive={!isTablet && banners.disruption !== undefined}
+          onDoubleTap={() => void planeGame().then((m) => m.launchPlaneGame(router))}
         />
         {isTablet ? (
           <FloatingBottomNavBar

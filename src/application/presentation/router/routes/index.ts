@@ -15,3 +15,4 @@ export * from './flight_status_routes';
 export * from './seat_map_routes';
 export * from './extras_routes';
 export * from './support_routes';
+export * from './games_routes';

@@ -12,7 +12,7 @@ export type CorporateReferenceEntity = unknown;
 export type CorporateMemberEntity = unknown;
 export type FrequentFlyerErrors = unknown;
 export type BookingFlowPassenger = unknown;
-export type ScratchMapCubit = unknown;
+export type { ScratchMapCubit } from '@/application/presentation/features/gamification/scratch_map/cubit/scratch_map_cubit';
 export type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 export type BookingAncillaries = unknown;
 export type BoardingPassEntity = unknown;

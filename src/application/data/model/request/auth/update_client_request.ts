@@ -6,7 +6,11 @@ export interface UpdateClientRequestProps {
   arrivalAirport?: string;
   fcmToken?: string;
   notification?: { id: string; value: boolean };
-  countries?: { visited: readonly string[]; wishList: readonly string[] };
+  countries?: {
+    visited: readonly string[];
+    wishList: readonly string[];
+    deletedVisitedCountries?: readonly string[];
+  };
 }
 
 /** The body of PATCH /auth/v1/client; top-level keys without a value are left out. */
@@ -29,7 +33,7 @@ export class UpdateClientRequest {
       body.countries = {
         visited: countries.visited,
         wishList: countries.wishList,
-        deletedVisitedCountries: null,
+        deletedVisitedCountries: countries.deletedVisitedCountries ?? null,
       };
     }
     return body;

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -37,7 +37,10 @@ export const debugMenuTexts = {
   performanceOverlay: 'Show Performance Overlay',
   calendarPermission: 'Calendar permission',
   yearBook: 'Year book',
+  planeGame: 'Gamification, Plane',
 } as const;
+
+const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
 
 function platformName(): string {
   const platform = Capacitor.getPlatform();
@@ -52,6 +55,13 @@ export function DebugMenuPage(): ReactNode {
   const appConfig = useCubit(AppConfigCubit);
   const state = useCubitState(appConfig);
   const t = debugMenuTexts;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const switchDevicePreview = () => {
     router.popUntilRoot();
@@ -88,6 +98,11 @@ export function DebugMenuPage(): ReactNode {
           icon="ic_accessibility"
           label={state.showSemanticsDebugger ? t.disableSemanticsDebugger : t.enableSemanticsDebugger}
           onTap={() => appConfig.switchSemanticsDebuggerVisibility()}
+        />
+        <Tile
+          icon="ic_phone_android"
+          label={t.planeGame}
+          onTap={() => void planeGame().then((m) => m.launchPlaneGame(router, () => mounted.current))}
         />
         <Tile icon="ic_file_copy" label={t.logFile} onTap={() => void router.push(new LogsFileRoute())} />
         <Tile

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { AppLinksWidgetEntity, LottieEntity } from '@/application/domain/entity/home/home_entities';
@@ -67,6 +67,12 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
   );
 }
 
+const ScratchMapCard = lazy(() =>
+  import('@/application/presentation/features/gamification/scratch_map/page/scratch_map_card').then((m) => ({
+    default: m.MemberScratchMapCard,
+  })),
+);
+
 /** The home delegates that have their card today; the cards of later features add theirs here, in order. */
 export function homeDelegates(): AdapterDelegate[] {
   return [
@@ -89,6 +95,14 @@ export function homeDelegates(): AdapterDelegate[] {
       ),
     },
     { isForViewType: ofKind('yearReview'), build: (_, index) => <YearInReviewCard key={index} /> },
+    {
+      isForViewType: ofKind('scratchMap'),
+      build: (_, index) => (
+        <Suspense key={index} fallback={null}>
+          <ScratchMapCard />
+        </Suspense>
+      ),
+    },
   ];
 }
 

@@ -1,0 +1,3 @@
+import { scratchMapTests } from './scratch_map_helpers';
+
+scratchMapTests();

@@ -1,0 +1,11 @@
+import type { ServiceLocator } from '@/platform/di';
+import { PlaneGameServiceCacheImpl } from '@/application/data/datasource/gamification/plane_game_service_cache';
+import { PlaneGameRepositoryImpl } from '@/application/data/repository/plane_game_repository_impl';
+import { SharedPreferencesStore } from './tokens';
+
+/* The games' stores and repositories, loaded with the first game page. */
+
+export function createPlaneGameData(l: ServiceLocator) {
+  const cache = new PlaneGameServiceCacheImpl(l.get(SharedPreferencesStore));
+  return { cache, repository: new PlaneGameRepositoryImpl(cache) };
+}

@@ -1,0 +1,56 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import {
+  PlaneGamePlayRoute,
+  PlaneGameResultRoute,
+  PlaneGameResultRouteArgs,
+  PlaneGameRoute,
+  PlaneGameScoreBoardRoute,
+  PlaneGameStartRoute,
+} from '@/application/presentation/router/routes/games_routes';
+import {
+  DigitalScratchMapRoute,
+  DigitalScratchMapRouteArgs,
+} from '@/application/presentation/router/routes/shell_routes';
+
+/* The games' pages, children of the main route; each loads with its route. */
+
+const { page } = RouteKinds;
+
+export const gamesRouteEntries: RouteEntry[] = [
+  {
+    name: PlaneGameRoute.routeName,
+    path: 'plane_game',
+    kind: page,
+    children: [
+      { name: PlaneGameStartRoute.routeName, path: 'start', kind: page },
+      { name: PlaneGamePlayRoute.routeName, path: 'gameplay', kind: page },
+      { name: PlaneGameResultRoute.routeName, path: 'result', kind: page, requiresArgs: true },
+      { name: PlaneGameScoreBoardRoute.routeName, path: 'score_board', kind: page },
+      { redirect: true, path: '', redirectTo: 'start' },
+    ],
+  },
+  {
+    name: DigitalScratchMapRoute.routeName,
+    path: 'digital_scratch_map_page',
+    kind: page,
+    requiresArgs: true,
+  },
+];
+
+const plane = () => import('./plane/pages/plane_game_pages');
+const scratchMap = () => import('./scratch_map/page/digital_scratch_map_page');
+
+export const gamesPageTable: Record<string, PageFactory> = {
+  [PlaneGameRoute.routeName]: lazyPage(plane, ({ PlaneGamePage }) => <PlaneGamePage />),
+  [PlaneGameStartRoute.routeName]: lazyPage(plane, ({ PlaneGameStartPage }) => <PlaneGameStartPage />),
+  [PlaneGamePlayRoute.routeName]: lazyPage(plane, ({ PlaneGamePlayPage }) => <PlaneGamePlayPage />),
+  [PlaneGameResultRoute.routeName]: lazyPage(plane, ({ PlaneGameResultPage }, { args }) => (
+    <PlaneGameResultPage result={readArgs(args, PlaneGameResultRouteArgs).result} />
+  )),
+  [PlaneGameScoreBoardRoute.routeName]: lazyPage(plane, ({ PlaneGameScoreBoardPage }) => (
+    <PlaneGameScoreBoardPage />
+  )),
+  [DigitalScratchMapRoute.routeName]: lazyPage(scratchMap, ({ DigitalScratchMapPage }, { args }) => (
+    <DigitalScratchMapPage scratchMapCubit={readArgs(args, DigitalScratchMapRouteArgs).scratchMapCubit} />
+  )),
+};
