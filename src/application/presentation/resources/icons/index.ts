@@ -1,2 +1,2 @@
-export { SvgIcon, type SvgIconProps } from './svg_icon';
+export { SvgIcon, iconSetView, type SvgIconProps } from './svg_icon';
 export { iconName, iconSet } from './icon_set';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { iconName, iconSet } from './icon_set';
+import { iconName, iconSet, type IconDrawing } from './icon_set';
 
 export interface SvgIconProps {
   /** Asset path or icon name (`assets/icons/16/ic_close.svg`, `ic_close`). */
@@ -31,4 +31,34 @@ export function SvgIcon({ asset, size, color, className, style }: SvgIconProps):
       {own ? drawing.drawOwn!() : drawing?.draw()}
     </svg>
   );
+}
+
+/**
+ * The icon view of a feature's own set (loaded with the feature, not at start-up): icons the set
+ * lacks come from the app's set.
+ */
+export function iconSetView(
+  set: Readonly<Record<string, IconDrawing>>,
+  keyOf: (asset: string) => string = iconName,
+): (props: SvgIconProps) => ReactNode {
+  return function SetIcon({ asset, size, color, className, style }: SvgIconProps): ReactNode {
+    const drawing = set[keyOf(asset)];
+    if (!drawing)
+      return <SvgIcon asset={asset} size={size} color={color} className={className} style={style} />;
+    const dimension = size ?? '100%';
+    return (
+      <svg
+        className={className}
+        viewBox="0 0 24 24"
+        width={dimension}
+        height={dimension}
+        aria-hidden="true"
+        focusable="false"
+        data-icon={iconName(asset)}
+        style={{ color, flexShrink: 0, display: 'block', ...style }}
+      >
+        {drawing.draw()}
+      </svg>
+    );
+  };
 }

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { iconName, SvgIcon, type SvgIconProps } from '@/application/presentation/resources';
+import { iconSetView } from '@/application/presentation/resources';
 import { d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 
 const plane =
@@ -25,23 +24,4 @@ const flightCardIcons: Readonly<Record<string, IconDrawing>> = {
 };
 
 /** An icon of the cards' own set, else of the app's; loaded with the cards, not at start-up. */
-export function CardIcon({ asset, size, color, className, style }: SvgIconProps): ReactNode {
-  const drawing = flightCardIcons[iconName(asset)];
-  if (!drawing)
-    return <SvgIcon asset={asset} size={size} color={color} className={className} style={style} />;
-  const dimension = size ?? '100%';
-  return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      width={dimension}
-      height={dimension}
-      aria-hidden="true"
-      focusable="false"
-      data-icon={iconName(asset)}
-      style={{ color, flexShrink: 0, display: 'block', ...style }}
-    >
-      {drawing.draw()}
-    </svg>
-  );
-}
+export const CardIcon = iconSetView(flightCardIcons);

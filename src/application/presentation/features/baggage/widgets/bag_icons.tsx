@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { iconName, SvgIcon, type SvgIconProps } from '@/application/presentation/resources';
+import { iconName, iconSetView } from '@/application/presentation/resources';
 import { d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 
 /** The few line icons of the bag views, loaded with them. */
@@ -11,23 +10,4 @@ const bagIcons: Readonly<Record<string, IconDrawing>> = {
   ic_tick: { draw: d('M4 12l5 5L20 6') },
 };
 
-export function BagIcon({ asset, size, color, className, style }: SvgIconProps): ReactNode {
-  const drawing = bagIcons[iconName(asset).replace(/_dark$/, '')];
-  if (!drawing)
-    return <SvgIcon asset={asset} size={size} color={color} className={className} style={style} />;
-  const dimension = size ?? '100%';
-  return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      width={dimension}
-      height={dimension}
-      aria-hidden="true"
-      focusable="false"
-      data-icon={iconName(asset)}
-      style={{ color, flexShrink: 0, display: 'block', ...style }}
-    >
-      {drawing.draw()}
-    </svg>
-  );
-}
+export const BagIcon = iconSetView(bagIcons, (asset) => iconName(asset).replace(/_dark$/, ''));
