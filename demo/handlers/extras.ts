@@ -152,9 +152,18 @@ export const extrasHandlers = [
     const query = new URL(request.url).searchParams;
     const checkoutId = query.get('checkoutId');
     if (checkoutId) return offerFor(checkoutSpec(checkoutId));
-    const reservation = reservations[query.get('reservationId') ?? ''];
-    if (!reservation) return notFound('reservation');
+    const reservationId = query.get('reservationId') ?? '';
+    const reservation = reservations[reservationId];
     const context = query.get('context') ?? 'RES';
+    // Other bookings get an offer with nothing to buy.
+    if (!reservation)
+      return offerFor({
+        reservationId,
+        bookingType: 'REV',
+        connections: [],
+        passengers: [],
+        offerId: `AO-${reservationId}-${context}`,
+      });
     return offerFor({ ...reservation.spec, offerId: `AO-${reservation.reference}-${context}` });
   }),
 
