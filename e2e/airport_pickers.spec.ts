@@ -1,0 +1,3 @@
+import { airportPickerTests } from './airport_pickers_helpers';
+
+airportPickerTests();
