@@ -1,43 +1,16 @@
 // Renders 200 booking flight cards with their stops lines in headless Chromium (production build)
 // and prints the time from the render call to the first painted frame: the first round and the median.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { withBenchPage } from './bench_page.mjs';
 
 const rounds = 21;
 
-const outDir = await mkdtemp(join(tmpdir(), 'bench-flight-cards-'));
-let server;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  await build({
-    logLevel: 'warn',
-    configFile: 'vite.config.ts',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rolldownOptions: { input: 'scripts/bench_flight_cards.html' },
-    },
-  });
-  server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('The preview server has no address.');
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  page.on('pageerror', (error) => console.error(error));
-  await page.goto(new URL('scripts/bench_flight_cards.html', address).href);
+await withBenchPage('bench_flight_cards', async (page) => {
   await page.waitForFunction(() => typeof window.runFlightCardsBench === 'function');
   // BENCH_TRACE=<file> keeps a Chromium trace of the rounds.
-  if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
+  if (process.env.BENCH_TRACE)
+    await page.context().browser().startTracing(page, { path: process.env.BENCH_TRACE });
   const times = await page.evaluate((n) => window.runFlightCardsBench(n), rounds);
-  if (process.env.BENCH_TRACE) await browser.stopTracing();
+  if (process.env.BENCH_TRACE) await page.context().browser().stopTracing();
   const [first] = times;
   const rest = times.slice(1).sort((a, b) => a - b);
   const median = rest[Math.floor(rest.length / 2)];
@@ -46,8 +19,4 @@ try {
       `first ${first.toFixed(1)} ms, then median ${median.toFixed(1)} ms ` +
       `(fastest ${rest[0].toFixed(1)} ms, slowest ${rest[rest.length - 1].toFixed(1)} ms, ${rest.length} runs)`,
   );
-} finally {
-  await browser.close();
-  await server?.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+});

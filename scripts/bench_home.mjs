@@ -1,38 +1,10 @@
 // Merges a home layout of 60 items with 20 trips and renders the phone list in headless Chromium
 // (production build); prints the median merge time and the first and median render times.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { withBenchPage } from './bench_page.mjs';
 
 const rounds = 21;
 
-const outDir = await mkdtemp(join(tmpdir(), 'bench-home-'));
-let server;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  await build({
-    logLevel: 'warn',
-    configFile: 'vite.config.ts',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rolldownOptions: { input: 'scripts/bench_home.html' },
-    },
-  });
-  server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('The preview server has no address.');
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  page.on('pageerror', (error) => console.error(error));
-  await page.goto(new URL('scripts/bench_home.html', address).href);
+await withBenchPage('bench_home', async (page) => {
   await page.waitForFunction(() => typeof window.runHomeBench === 'function');
   const { merges, renders } = await page.evaluate((n) => window.runHomeBench(n), rounds);
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -42,8 +14,4 @@ try {
       `Rendered the phone list to the first painted frame: first ${first.toFixed(1)} ms, then median ` +
       `${median(rest).toFixed(1)} ms (${rest.length} runs)`,
   );
-} finally {
-  await browser.close();
-  await server?.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+});

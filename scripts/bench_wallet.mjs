@@ -1,43 +1,16 @@
 // The wallet with 1,000 stored boarding passes in headless Chromium (production build): the time
 // from the render call to the first painted frame of the list, and of a filter change.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { withBenchPage } from './bench_page.mjs';
 
 const rounds = 11;
 
-const outDir = await mkdtemp(join(tmpdir(), 'bench-wallet-'));
-let server;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  await build({
-    logLevel: 'warn',
-    configFile: 'vite.config.ts',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rolldownOptions: { input: 'scripts/bench_wallet.html' },
-    },
-  });
-  server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('The preview server has no address.');
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  page.on('pageerror', (error) => console.error(error));
-  await page.goto(new URL('scripts/bench_wallet.html', address).href);
+await withBenchPage('bench_wallet', async (page) => {
   await page.waitForFunction(() => typeof window.runWalletBench === 'function');
   // BENCH_TRACE=<file> keeps a Chromium trace of the rounds.
-  if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
+  if (process.env.BENCH_TRACE)
+    await page.context().browser().startTracing(page, { path: process.env.BENCH_TRACE });
   const times = await page.evaluate((n) => window.runWalletBench(n), rounds);
-  if (process.env.BENCH_TRACE) await browser.stopTracing();
+  if (process.env.BENCH_TRACE) await page.context().browser().stopTracing();
   const report = (name, list) => {
     const [first] = list;
     const rest = list.slice(1).sort((a, b) => a - b);
@@ -49,8 +22,4 @@ try {
   };
   report('Wallet with 1,000 stored passes, first list paint', times.paint);
   report('Wallet filter change to the next painted frame', times.filter);
-} finally {
-  await browser.close();
-  await server?.close();
-  await rm(outDir, { recursive: true, force: true });
-}
+});
