@@ -483,4 +483,3 @@ export function LpcDestinationsRoutePage({ args }: { readonly args: unknown }): 
   const a = readArgs(args, LpcDestinationsRouteArgs);
   return <LpcDestinationsPage key={a.key?.value} category={a.category} origin={a.origin} />;
 }
-
