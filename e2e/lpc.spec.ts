@@ -61,3 +61,14 @@ test.describe('with failing day prices', () => {
     await expect(page.getByRole('region', { name: 'Departure' })).toBeVisible();
   });
 });
+
+test('the home card opens the explorer from the search form origin', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await expect(page.getByTestId('home_page')).toBeVisible();
+  const card = page.getByTestId('home_lpc');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: "LOW PRICE CALENDAR. LET'S BEGIN" }).click();
+  await expect(page.getByRole('heading', { name: /EXPLORE THE\s+WORLD OF AVENO/ })).toBeVisible();
+  await expect(page.getByText(/^From .+, [A-Z]{3}$/)).toBeVisible();
+});
