@@ -72,3 +72,25 @@ test('the home card opens the explorer from the search form origin', async ({ pa
   await expect(page.getByRole('heading', { name: /EXPLORE THE\s+WORLD OF AVENO/ })).toBeVisible();
   await expect(page.getByText(/^From .+, [A-Z]{3}$/)).toBeVisible();
 });
+
+test('with "Show low price calendar" on, SEARCH FLIGHTS opens the calendar of the form\'s route', async ({
+  page,
+}) => {
+  await page.goto('/main/book');
+  await waitForDemoBackend(page);
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+  await page.getByTestId('destination_tile').click();
+  const stepper = page.getByTestId('search_flight_data_page');
+  await stepper.getByRole('searchbox').fill('CDG');
+  await stepper.getByRole('list').getByText('CDG', { exact: true }).first().click();
+  await expect(stepper).toHaveCount(0);
+  await page.getByTestId('select_dates_button').click();
+  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
+  await page.getByTestId('select_date_button').click();
+  await page.getByTestId('select_ticket_type').getByRole('button').click();
+  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+  await page.getByRole('switch', { name: 'Show low price calendar' }).click();
+  await page.getByTestId('search_flights_button').click();
+  await expect(page.getByRole('heading', { name: 'Select date' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Departure' }).getByRole('grid')).toBeVisible();
+});
