@@ -6,10 +6,7 @@ import {
   DrawTriangleShape,
   GradientLineWidget,
   TicketShape,
-  VerticalDashedLineWidget,
 } from '@/application/presentation/widgets';
-import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';
-import { PlaneWidget } from '@/application/presentation/widgets/planes/plane_widget';
 import { ShowcaseGroup } from '@/application/presentation/features/showcase/showcase_section';
 
 export function LinesSection(): ReactNode {
@@ -41,28 +38,6 @@ export function LinesSection(): ReactNode {
             1 stop
           </span>
           <GradientLineWidget fadesIn={false} />
-        </div>
-      </ShowcaseGroup>
-      <ShowcaseGroup title="VerticalDashedLineWidget">
-        <VerticalDashedLineWidget color={ui.colors.onPrimaryContainer} width={1} height={48} />
-      </ShowcaseGroup>
-      <ShowcaseGroup title="PlanesWidget (one way, round trip)">
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            width: 200,
-            color: ui.colors.onPrimaryContainer,
-          }}
-        >
-          <PlanesWidget roundTrip={false} />
-          <PlanesWidget roundTrip />
-        </div>
-      </ShowcaseGroup>
-      <ShowcaseGroup title="PlaneWidget (seat animation, start)">
-        <div style={{ height: 120, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
-          <PlaneWidget value={0.12} />
         </div>
       </ShowcaseGroup>
       <ShowcaseGroup title="Tooltip nip">
