@@ -110,8 +110,12 @@ export const test = base.extend<{
         await page.addInitScript(() => {
           // Sandboxed frames have no storage.
           if (!window.isSecureContext || origin === 'null') return;
-          if (localStorage.getItem('CapacitorStorage.current_version') === null) {
-            localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
+          try {
+            if (localStorage.getItem('CapacitorStorage.current_version') === null) {
+              localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
+            }
+          } catch {
+            // Framed pages of other sites may have no storage either.
           }
         });
       }

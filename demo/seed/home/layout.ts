@@ -71,9 +71,26 @@ export function demoHomeLayout(now: number, covers: boolean): unknown {
           size: 'small',
           data: [
             {
-              url: 'https://www.aveno.example/cards/lounge',
+              url: '/demo_pages/cards/lounge.html',
               action: 'https://www.aveno.example/lounge',
               ratio: '16:9',
+            },
+            {
+              url: '/demo_pages/cards/campaign.html',
+              action: 'https://www.aveno.example/summer',
+              ratio: '16:9',
+            },
+          ],
+        },
+        {
+          type: 'webView',
+          size: 'small',
+          extras: { campaign: true },
+          data: [
+            {
+              url: '/demo_pages/cards/campaign.html',
+              action: 'https://www.aveno.example/summer',
+              ratio: '2:1',
             },
           ],
         },
@@ -101,7 +118,6 @@ export function demoHomeLayout(now: number, covers: boolean): unknown {
           ],
         },
         { type: 'yearReview', size: 'large', data: {} },
-        { type: 'lpc', size: 'large', data: {} },
         { type: 'weather', size: 'small', data: {} },
       ],
       coverBanners: covers ? demoCoverBanners(now) : [],

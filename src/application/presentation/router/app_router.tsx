@@ -336,6 +336,7 @@ function buildRouteTree(
     { name: MapAirportsRoute.routeName, path: 'map_airports', kind: fadeIn, requiresArgs: true },
     { name: LegalLinksRoute.routeName, path: 'legal_links', kind: modalBottomSheet },
     { name: NotificationsRoute.routeName, path: 'notifications', kind: page },
+    { name: 'CampaignRoute', path: 'campaign', kind: page, requiresArgs: true },
     ...(developer ? developerRoutes : []),
     // The signed-out pages again, for the Me tab's login view; unguarded here.
     { name: RegisterAccountRoute.routeName, path: 'register', kind: page },
@@ -775,6 +776,10 @@ const pageTable: Record<string, PageFactory> = {
   ['LpcCalendarRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/calendar/lpc_calendar_page'),
     ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
+  ),
+  ['CampaignRoute']: lazyPage(
+    () => import('@/application/presentation/features/main/features/home/campaign/campaign_page'),
+    ({ CampaignRoutePage }, { args }) => <CampaignRoutePage args={args} />,
   ),
   ['LpcDestinationsRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/destinations/lpc_destinations_page'),

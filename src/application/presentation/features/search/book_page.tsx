@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { NEVER, type Observable } from 'rxjs';
+import { NEVER, map, type Observable } from 'rxjs';
 import { DateTime } from '@/core/date';
 import { sendFocusSemanticEventByKey } from '@/core/utils/semantics_utils';
 import { getErrorText } from '@/core/error';
@@ -21,7 +21,10 @@ import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon, getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import type { WidgetEntity } from '@/application/domain/entity/home/home_entities';
+import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { BookingCampaignCubit } from './booking_campaign_cubit';
+import { BookingCampaignWidget } from './booking_campaign_widget';
 import { SearchFlightsCubit } from './cubit/search_flights_cubit';
 import type { SearchFlightsState } from './cubit/search_flights_state';
 import {
@@ -147,14 +150,23 @@ function BookContent(): ReactNode {
       onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
     >
       <BookHeader offset={offset} cubit={cubit} onOpen={open} />
-      <CubitProvider type={BookingCampaignCubit} create={() => new BookingCampaignCubit(NEVER)}>
+      <CubitProvider type={BookingCampaignCubit} create={() => new BookingCampaignCubit(layoutItems())}>
         <div className={styles.body}>
           <BookWidgets cubit={cubit} onOpen={open} />
+          <div className={styles.campaignGap} />
+          <BookingCampaignWidget />
           <RecentSearchesWidget cubit={cubit} />
         </div>
       </CubitProvider>
     </section>
   );
+}
+
+/** The items of the home layout, for the campaign cards; none before a layout exists. */
+function layoutItems(): Observable<readonly WidgetEntity[]> {
+  const l = ServiceLocator.instance;
+  if (!l.isRegistered(HomeRepository)) return NEVER;
+  return l.get(HomeRepository).homeLayoutStream.pipe(map((home) => home.widgets));
 }
 
 function BookWidgets({

@@ -4,7 +4,7 @@ import { CubitBase } from '@/core/cubit';
 
 /** A home-layout item as far as the campaign list reads it. */
 export interface LayoutItem {
-  readonly extras: Readonly<Record<string, unknown>>;
+  readonly extras?: Readonly<Record<string, unknown>>;
 }
 
 /** The campaign items of a layout: those whose extras say "campaign": true. */
@@ -13,7 +13,7 @@ export function campaignItems<T extends LayoutItem>(
 ): Observable<readonly T[]> {
   return layouts.pipe(
     filter((items) => items.length > 0),
-    map((items) => items.filter((item) => item.extras.campaign === true)),
+    map((items) => items.filter((item) => item.extras?.campaign === true)),
     filter((items) => items.length > 0),
   );
 }

@@ -22,6 +22,8 @@ export interface DirectionWidgetProps {
   readonly radius?: { readonly top: number; readonly bottom: number };
   /** No swap button at all. */
   readonly withoutSwap?: boolean;
+  /** The stacked form: origin above destination, the swap button at the right edge. */
+  readonly vertical?: boolean;
 }
 
 /** The route box: origin and destination tiles with the swap button between them. */
@@ -35,6 +37,7 @@ export function DirectionWidget({
   fromHome = false,
   radius = { top: 8, bottom: 8 },
   withoutSwap = false,
+  vertical = false,
 }: DirectionWidgetProps): ReactNode {
   const ui = useUiContext();
   const texts = useFeatureLocalizations(searchLocalizations);
@@ -42,6 +45,7 @@ export function DirectionWidget({
     <div
       className={styles.box}
       data-testid="direction_widget"
+      data-vertical={vertical || undefined}
       style={{
         borderRadius: `${radius.top}px ${radius.top}px ${radius.bottom}px ${radius.bottom}px`,
         background: ui.colors.primaryContainer,

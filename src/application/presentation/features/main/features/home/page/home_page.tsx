@@ -208,12 +208,16 @@ function HomeBody(props: HomePageProps): ReactNode {
             {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} /> : null}
             {ui.isTablet ? (
               <div className={styles.tabletContent}>
-                <HomeGrid items={tabletItems} />
+                <HomeGrid items={tabletItems} noTrips={layoutState === 'noTrips'} />
               </div>
             ) : (
               <>
                 <div className={styles.gap} aria-hidden="true" />
-                <HomeList items={phoneItems} topPadding={home.coverBanners.length > 0 ? 110 : 0} />
+                <HomeList
+                  items={phoneItems}
+                  topPadding={home.coverBanners.length > 0 ? 110 : 0}
+                  noTrips={layoutState === 'noTrips'}
+                />
               </>
             )}
             <div className={styles.bottomSpace} />

@@ -1,7 +1,16 @@
 import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import { AppLinksWidgetEntity, LottieEntity } from '@/application/domain/entity/home/home_entities';
+import {
+  AppLinksWidgetEntity,
+  LottieEntity,
+  OffersEntity,
+  WebViewWidgetEntity,
+  type AdventCalendarEntity,
+  type OfferBannerEntity,
+} from '@/application/domain/entity/home/home_entities';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
+import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import {
   WidgetEntity,
   type AppLinkType,
@@ -79,9 +88,58 @@ const LpcHomeItem = lazy(() =>
   })),
 );
 
+const homeCards = () => import('@/application/presentation/features/main/features/home/cards/home_cards');
+const SearchSmallCard = lazy(() => homeCards().then((m) => ({ default: m.SearchSmallCard })));
+const SearchLargeCard = lazy(() => homeCards().then((m) => ({ default: m.SearchLargeCard })));
+const StackedSearch = lazy(() => homeCards().then((m) => ({ default: m.StackedSearch })));
+const OffersList = lazy(() => homeCards().then((m) => ({ default: m.OffersList })));
+const AdventCalendar = lazy(() => homeCards().then((m) => ({ default: m.AdventCalendar })));
+const WebViewCard = lazy(() => homeCards().then((m) => ({ default: m.WebViewCard })));
+const LeaveFeedbackCard = lazy(() => homeCards().then((m) => ({ default: m.LeaveFeedbackCard })));
+const PointsExpiryCard = lazy(() => homeCards().then((m) => ({ default: m.PointsExpiryCard })));
+
+/** A card that loads with its first item. */
+function lazyCard(index: number, card: ReactNode): ReactNode {
+  return (
+    <Suspense key={index} fallback={null}>
+      {card}
+    </Suspense>
+  );
+}
+
 /** The home delegates that have their card today; the cards of later features add theirs here, in order. */
-export function homeDelegates(): AdapterDelegate[] {
+export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDelegate[] {
   return [
+    {
+      isForViewType: (item) => ofKind('search')(item) && item.size === 'small',
+      build: (_, index) => lazyCard(index, <SearchSmallCard noTrips={options.noTrips === true} />),
+    },
+    {
+      isForViewType: (item) => ofKind('search')(item) && item.size === 'large',
+      build: (_, index) => lazyCard(index, <SearchLargeCard />),
+    },
+    {
+      isForViewType: (item) => ofKind('stackedSearch')(item) && Array.isArray(item.data),
+      build: (item, index) =>
+        lazyCard(index, <StackedSearch banners={(item as WidgetEntity).data as OfferBannerEntity[]} />),
+    },
+    {
+      isForViewType: (item) =>
+        ofKind('salesBanner')(item) && item.data instanceof OffersEntity && item.data.offers.length > 0,
+      build: (item, index) =>
+        lazyCard(index, <OffersList offers={((item as WidgetEntity).data as OffersEntity).offers} />),
+    },
+    {
+      isForViewType: (item) =>
+        ofKind('adventCalendar')(item) && Array.isArray(item.data) && item.data.length > 0,
+      build: (item, index) =>
+        lazyCard(index, <AdventCalendar days={(item as WidgetEntity).data as AdventCalendarEntity[]} />),
+    },
+    {
+      isForViewType: (item) => ofKind('webView')(item) && item.data instanceof WebViewWidgetEntity,
+      build: (item, index) =>
+        lazyCard(index, <WebViewCard entity={(item as WidgetEntity).data as WebViewWidgetEntity} />),
+    },
     {
       isForViewType: (item) => ofKind('appLink')(item) && item.data instanceof AppLinksWidgetEntity,
       build: (item, index) => (
@@ -101,6 +159,16 @@ export function homeDelegates(): AdapterDelegate[] {
       ),
     },
     { isForViewType: ofKind('yearReview'), build: (_, index) => <YearInReviewCard key={index} /> },
+    {
+      isForViewType: (item) => ofKind('leaveFeedback')(item) && Array.isArray(item.data),
+      build: (item, index) =>
+        lazyCard(index, <LeaveFeedbackCard statuses={(item as WidgetEntity).data as FlightStatusEntity[]} />),
+    },
+    {
+      isForViewType: (item) => ofKind('points')(item) && item.data instanceof AwardPointsExpiryEntity,
+      build: (item, index) =>
+        lazyCard(index, <PointsExpiryCard expiry={(item as WidgetEntity).data as AwardPointsExpiryEntity} />),
+    },
     {
       isForViewType: ofKind('scratchMap'),
       build: (_, index) => (
@@ -170,11 +238,13 @@ export function tabletTile(o: {
 export function HomeList({
   items,
   topPadding,
+  noTrips = false,
 }: {
   items: readonly WidgetEntity[];
   topPadding: number;
+  noTrips?: boolean;
 }): ReactNode {
-  const delegates = homeDelegates();
+  const delegates = homeDelegates({ noTrips });
   return (
     <div className={styles.list} style={{ paddingTop: topPadding }} data-testid="home_items">
       {items.map((item, index) => buildItemWidget(delegates, item, index))}
@@ -183,11 +253,17 @@ export function HomeList({
 }
 
 /** The items in a staggered grid (tablets): the first tile sits in the right half beside the header texts. */
-export function HomeGrid({ items }: { items: readonly WidgetEntity[] }): ReactNode {
+export function HomeGrid({
+  items,
+  noTrips = false,
+}: {
+  items: readonly WidgetEntity[];
+  noTrips?: boolean;
+}): ReactNode {
   const ui = useUiContext();
   const columns = ui.isLandscape && ui.width > 900 ? 3 : 2;
   const textScale = ui.textScale;
-  const delegates = homeDelegates();
+  const delegates = homeDelegates({ noTrips });
   return (
     <div
       className={styles.grid}
