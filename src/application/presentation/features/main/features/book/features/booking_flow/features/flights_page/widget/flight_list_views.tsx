@@ -128,7 +128,7 @@ export function ListFlightsView({ isInbound, testId }: ListFlightsViewProps): Re
   );
 }
 
-interface BoundViewProps {
+export interface BoundViewProps {
   readonly isInbound: boolean;
   readonly state: FlightListState;
   readonly actions: FlightListActions;
@@ -152,7 +152,7 @@ function bottomSpace(bundleChosen: boolean): string {
   return bundleChosen ? '48px' : 'calc(env(safe-area-inset-bottom, 0px) + 24px)';
 }
 
-function MobileFlightsView({ isInbound, state, actions, bundleChosen }: BoundViewProps): ReactNode {
+export function MobileFlightsView({ isInbound, state, actions, bundleChosen }: BoundViewProps): ReactNode {
   const count = mobileItemCount(state, isInbound);
   return (
     <ul className={styles.mobileList} style={{ paddingBottom: bottomSpace(bundleChosen) }}>
