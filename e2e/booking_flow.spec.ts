@@ -29,7 +29,15 @@ test('the Book tab search opens the flights page with its day tabs and flights',
   await searchFlights(page, 'ARN', 'CPH');
   const list = page.getByTestId('flight_list');
   await expect(list.getByRole('button').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/flow_flights.png' });
+  await expect(page.getByTestId('day_tabs')).toBeVisible();
+  await expect(page.getByTestId('price_bars')).toHaveCount(0);
+
+  // Pulled open, the header shows the calendar's day prices with the chosen day marked.
+  await page.getByTestId('flights_scroller').evaluate((element) => element.scrollTo({ top: 0 }));
+  const bars = page.getByTestId('price_bars');
+  await expect(bars).toBeVisible();
+  await expect(bars.locator('[aria-pressed="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('day_tabs')).toHaveCount(0);
 });
 
 test('day tabs, filter and sort, flight details and a new route from the header', async ({ page }) => {

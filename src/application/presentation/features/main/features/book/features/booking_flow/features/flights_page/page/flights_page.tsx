@@ -8,6 +8,7 @@ import { FetchCalendarPricesUseCase } from '@/application/domain/usecase/offers/
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
 import { FlightsFilterRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import { SignInRoute } from '@/application/presentation/router/routes';
 import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
 import { FlightsCubit } from '../cubit/flights_cubit';
 import { ListFlightsView } from '../widget/flight_list_views';
@@ -37,6 +38,7 @@ export function FlightsPage(): ReactNode {
 function FlightsPageBody(): ReactNode {
   const flow = useCubit(BookingFlowCubit);
   const flights = useCubit(FlightsCubit);
+  const router = useRouter();
   const scroller = useRef<HTMLDivElement>(null);
   const isAward = useCubitState(flights, (s) => s.isAllianceAward);
   const selectedPage = useCubitState(flights, (s) => s.selectedPage);
@@ -61,8 +63,12 @@ function FlightsPageBody(): ReactNode {
     flow,
     (state) => {
       if (state.bundleSelectionDone) {
-        if (state.requiresLogin) return;
-        flow.onButtonPress();
+        void (async () => {
+          // Points are paid by a member: sign in first, and stop when the traveller does not.
+          if (state.requiresLogin) await router.push(new SignInRoute());
+          if (flow.isClosed || flow.state.requiresLogin) return;
+          flow.onButtonPress();
+        })();
         return;
       }
       const page = !state.outboundBundle ? 0 : state.bookingData.inboundDate ? 1 : undefined;
