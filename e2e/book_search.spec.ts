@@ -85,7 +85,7 @@ test('recent searches: the stored one ahead shows, a search is added, a card ope
   await chooseTicketType(page);
   await page.getByTestId('search_flights_button').click();
   await expect(page).toHaveURL(/\/booking_flow$/);
-  await expect(page.getByTestId('booking_flow_route')).toHaveText(/ - BGO$/);
+  await expect(page.getByTestId('route_card')).toContainText('BGO');
   await page.goBack();
   await expect(page.getByTestId('booking_flow_page')).toHaveCount(0);
   await expect(cards).toHaveCount(2);
@@ -94,7 +94,7 @@ test('recent searches: the stored one ahead shows, a search is added, a card ope
   // The card puts its route into the form and goes on with the chosen ticket type.
   await cards.nth(1).click();
   await expect(page).toHaveURL(/\/booking_flow$/);
-  await expect(page.getByTestId('booking_flow_route')).toHaveText('OSL - CPH');
+  await expect(page.getByTestId('route_card')).toContainText(/OSL.*CPH/);
   await page.goBack();
   await expect(page.getByTestId('search_to')).toHaveText('CPH');
 

@@ -68,6 +68,12 @@ function searchOf(query: URLSearchParams) {
   };
 }
 
+/** Routes whose search answers "nothing matches" (code 225050) and an answer the app cannot read. */
+export const demoNoFlightsRoute = { from: 'ARN', to: 'BKK' } as const;
+export const demoMalformedRoute = { from: 'ARN', to: 'HEL' } as const;
+
+const noFlightsError = { error: '225050', error_description: 'No flights match the search.' };
+
 const searchError = {
   errors: [{ code: 'NO_AVAILABILITY', message: 'There are no flights on this route for the chosen dates.' }],
 };
@@ -77,6 +83,12 @@ export const flightOffersHandlers = [
     const query = await record(request);
     if (query.get('from') === demoErrorRoute.from && query.get('to') === demoErrorRoute.to) {
       return HttpResponse.json(searchError);
+    }
+    if (query.get('from') === demoNoFlightsRoute.from && query.get('to') === demoNoFlightsRoute.to) {
+      return HttpResponse.json(noFlightsError);
+    }
+    if (query.get('from') === demoMalformedRoute.from && query.get('to') === demoMalformedRoute.to) {
+      return HttpResponse.json({ data: { offerId: 42 } });
     }
     return HttpResponse.json(demoFlightsDocument(searchOf(query)));
   }),

@@ -72,6 +72,7 @@ function price(total: number, pricing: DemoPricing, passengers: { adt: number; c
     type,
     price: {
       currency: 'SEK',
+      formattedTotalPrice: pricing === 'money' ? `${Math.round(total * share)} SEK` : '',
       totalPrice: pricing === 'money' ? Math.round(total * share) : 0,
       points: Math.round(points * share),
       pointsAfterDiscount:

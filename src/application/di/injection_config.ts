@@ -92,6 +92,7 @@ import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerAuthScopeYearReview } from './year_review_module';
 import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeGames, registerGames } from './gamification_module';
+import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -371,7 +372,9 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeCustomerSupport(locator);
   registerAuthScopeGames(locator);
 };
-const authAnalyticsAndValues: ScopeRegistrations = () => {};
+const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
+  registerAuthScopeFlightSearchAnalytics(locator);
+};
 
 export const initAuthScope = scope('auth', (locator) => {
   authRestClients(locator);
@@ -384,6 +387,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowContent(locator);
   registerBookingFlowOffers(locator);
   registerBookingFlowCheckout(locator);
+  registerBookingFlowHolders(locator);
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
   registerSearchDataFlow(locator);

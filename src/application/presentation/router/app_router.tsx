@@ -387,7 +387,17 @@ function buildRouteTree(
     // Flight search: the stepper over the tab, the multi-journey page and the flows they open.
     { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
     { name: 'MultiTripRoute', path: 'multi_trip', kind: page },
-    { name: 'BookingFlowRoute', path: 'booking_flow', kind: fadeIn },
+    {
+      name: 'BookingFlowRoute',
+      path: 'booking_flow',
+      kind: fadeIn,
+      children: [
+        { name: 'FlightsRoute', path: '', kind: noTransition },
+        { redirect: true, path: '*', redirectTo: '' },
+      ],
+    },
+    { name: 'FlightsFilterRoute', path: 'flights_filter', kind: modalBottomSheet },
+    { name: 'FlightDetailsRoute', path: 'flight_details', kind: modalBottomSheet, requiresArgs: true },
     { name: 'TravelPassFlowRoute', path: 'travel_pass_flow', kind: fadeIn },
     ...supportRouteEntries(member),
     ...baggageRouteEntries,
@@ -851,8 +861,24 @@ const pageTable: Record<string, PageFactory> = {
     ({ MultiTripPage }) => <MultiTripPage />,
   ),
   ['BookingFlowRoute']: lazyPage(
-    () => import('@/application/presentation/features/search/booking_flow_frame_page'),
-    ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
+    () =>
+      import('@/application/presentation/features/main/features/book/features/booking_flow/page/booking_flow_page'),
+    ({ BookingFlowPage }) => <BookingFlowPage />,
+  ),
+  ['FlightsRoute']: lazyPage(
+    () =>
+      import('@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/page/flights_page'),
+    ({ FlightsPage }) => <FlightsPage />,
+  ),
+  ['FlightsFilterRoute']: lazyPage(
+    () =>
+      import('@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/features/flights_filter/flights_filter_bottom_sheet'),
+    ({ FlightsFilterBottomSheet }) => <FlightsFilterBottomSheet />,
+  ),
+  ['FlightDetailsRoute']: lazyPage(
+    () =>
+      import('@/application/presentation/features/main/features/book/features/booking_flow/features/flight_details/flight_details_bottom_sheet'),
+    ({ FlightDetailsRoutePage }, { args }) => <FlightDetailsRoutePage args={args} />,
   ),
   ['TravelPassFlowRoute']: lazyPage(
     () => import('@/application/presentation/features/search/booking_flow_frame_page'),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NestedRouterView } from '@/platform/router';
 import { useAppReviewPrompt } from '@/application/presentation/features/more/app_review/use_app_review_prompt';
+import { useBookingFlowMainObserver } from '@/application/presentation/features/main/features/book/features/booking_flow/page/use_booking_flow_main_observer';
 import styles from './main_page.module.css';
 
 export interface MainPageProps {
@@ -10,6 +11,7 @@ export interface MainPageProps {
 /** The main area: hosts the nested router of everything below the tabs. */
 export function MainPage(_props: MainPageProps): ReactNode {
   useAppReviewPrompt();
+  useBookingFlowMainObserver();
   return (
     <div className={styles.main}>
       <NestedRouterView />

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, test, waitForDemoBackend } from './fixtures';
+
+async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
+  await page.getByTestId(tile).click();
+  const stepper = page.getByTestId('search_flight_data_page');
+  await expect(stepper).toBeVisible();
+  await stepper.getByRole('searchbox').fill(query);
+  await stepper.getByRole('list').getByText(query, { exact: true }).first().click();
+  await expect(stepper).toHaveCount(0);
+}
+
+async function searchFlights(page: Page, from: string, to: string) {
+  await page.goto('/main/book');
+  await waitForDemoBackend(page);
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+  await pickAirport(page, 'origin_tile', from);
+  await pickAirport(page, 'destination_tile', to);
+  await page.getByTestId('select_dates_button').click();
+  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
+  await page.getByTestId('select_date_button').click();
+  await page.getByTestId('select_ticket_type').getByRole('button').click();
+  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+  await page.getByTestId('search_flights_button').click();
+  await expect(page.getByTestId('flights_page')).toBeVisible();
+}
+
+test('the Book tab search opens the flights page with its day tabs and flights', async ({ page }) => {
+  await searchFlights(page, 'ARN', 'CPH');
+  const list = page.getByTestId('flight_list');
+  await expect(list.getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('day_tabs')).toBeVisible();
+  await expect(page.getByTestId('price_bars')).toHaveCount(0);
+
+  // Pulled open, the header shows the calendar's day prices with the chosen day marked.
+  await page.getByTestId('flights_scroller').evaluate((element) => element.scrollTo({ top: 0 }));
+  const bars = page.getByTestId('price_bars');
+  await expect(bars).toBeVisible();
+  await expect(bars.locator('[aria-pressed="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('day_tabs')).toHaveCount(0);
+});
+
+test('day tabs, filter and sort, flight details and a new route from the header', async ({ page }) => {
+  await searchFlights(page, 'ARN', 'CPH');
+  const list = page.getByTestId('flight_list');
+  const cards = list.getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
+
+  // Another day loads that day's flights; the chosen tab follows.
+  const tabs = page.getByTestId('day_tab');
+  const chosen = page.locator('[data-testid="day_tab"][aria-pressed="true"]');
+  const before = await chosen.textContent();
+  const next = tabs.filter({ hasNot: page.locator('[aria-pressed="true"]') }).last();
+  await next.click();
+  await expect(chosen).not.toHaveText(before ?? '');
+  await expect(page.getByTestId('flights_loading')).toHaveCount(0);
+  await expect(list).toContainText('HEL');
+  const total = await cards.count();
+
+  // Direct flights only: the dot shows, the connection is gone; Reset and APPLY bring it back.
+  await expect(page.getByTestId('filter_dot')).toHaveCount(0);
+  await page.getByTestId('filter_button').click();
+  const sheet = page.getByTestId('flights_filter_sheet');
+  await sheet.getByRole('tab', { name: 'FILTER' }).click();
+  await sheet.getByText('Nonstop flights only').click();
+  await expect(sheet.getByRole('checkbox', { name: 'All flights' })).not.toBeChecked();
+  await sheet.getByRole('button', { name: 'APPLY' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('filter_dot')).toBeVisible();
+  // The connection through Helsinki goes; a direct flight with a technical stop stays.
+  await expect(list).not.toContainText('HEL');
+  expect(await cards.count()).toBeLessThan(total);
+
+  await page.getByTestId('filter_button').click();
+  await sheet.getByRole('button', { name: 'RESET' }).click();
+  await sheet.getByRole('tab', { name: 'SORT' }).click();
+  await sheet.getByText('Lowest price').click();
+  await sheet.getByRole('button', { name: 'APPLY' }).click();
+  await expect(sheet).toHaveCount(0);
+  // A sort is not the default either, so the dot stays; the cheapest flight comes first.
+  await expect(page.getByTestId('filter_dot')).toBeVisible();
+  const prices = await list.getByText(/^From/).allTextContents();
+  const numbers = prices.map((text) => Number(text.replace(/\D/g, '')));
+  expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+
+  // The details of the first flight: one card per segment.
+  await list.getByRole('button', { name: 'Flight details.' }).first().click();
+  const details = page.getByTestId('flight_details_sheet');
+  await expect(details.getByTestId('flight_details_card').first()).toBeVisible();
+  await expect(details.getByRole('listitem').first()).toHaveAttribute('aria-label', /^Item 1 of \d+\.$/);
+  await page.getByRole('button', { name: 'Close button' }).click();
+  await expect(details).toHaveCount(0);
+
+  // A new destination from the route card: the list searches again for the new route.
+  await page.getByTestId('route_card_arrival').click();
+  const stepper = page.getByTestId('search_flight_data_page');
+  await stepper.getByRole('searchbox').fill('OSL');
+  await stepper.getByRole('list').getByText('OSL', { exact: true }).first().click();
+  await expect(stepper).toHaveCount(0);
+  await expect(page.getByTestId('route_card')).toContainText('OSL');
+  await expect(list.getByText('OSL').first()).toBeVisible();
+});
+
+test('a search without any flight closes the flow with its refine text', async ({ page }) => {
+  await page.goto('/main/book');
+  await waitForDemoBackend(page);
+  await pickAirport(page, 'origin_tile', 'ARN');
+  await pickAirport(page, 'destination_tile', 'BKK');
+  await page.getByTestId('select_dates_button').click();
+  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
+  await page.getByTestId('select_date_button').click();
+  await page.getByTestId('select_ticket_type').getByRole('button').click();
+  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+  await page.getByTestId('search_flights_button').click();
+  await expect(
+    page.getByText("Unfortunately, we can't seem to find anything that matches what you're looking for."),
+  ).toBeVisible();
+  await expect(page.getByTestId('booking_flow_page')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+});

@@ -1,0 +1,35 @@
+import { token, type ServiceLocator } from '@/platform/di';
+import { Analytics } from './tokens';
+import type { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import type { FlightSearchAnalytics as FlightSearchAnalyticsClass } from '@/application/presentation/features/main/features/book/features/booking_flow/model/flight_search_analytics';
+import { deferredRepository } from './deferred_repository';
+
+/** The flow's one holder, put here by the flow's page so its sheets on the main router reach it. */
+export interface BookingFlowCubitHolder {
+  current?: BookingFlowCubit;
+}
+export const BookingFlowCubitSlot = token<BookingFlowCubitHolder>('BookingFlowCubitSlot');
+
+export type FlightSearchAnalytics = Pick<
+  FlightSearchAnalyticsClass,
+  'logFlightSearchEvent' | 'logFlightSelectEvent'
+>;
+export const FlightSearchAnalytics = token<FlightSearchAnalytics>('FlightSearchAnalytics');
+
+const analyticsModule = () =>
+  import('@/application/presentation/features/main/features/book/features/booking_flow/model/flight_search_analytics');
+
+/** "auth" scope: the flight-search events, whose class loads with the first event. */
+export function registerAuthScopeFlightSearchAnalytics(locator: ServiceLocator): void {
+  locator.registerLazySingleton(FlightSearchAnalytics, (l) =>
+    deferredRepository(
+      () => analyticsModule().then((m) => new m.FlightSearchAnalytics(l.get(Analytics))),
+      ['logFlightSearchEvent', 'logFlightSelectEvent'],
+    ),
+  );
+}
+
+/** "bookingFlow" scope: the slot of the flow's holder. */
+export function registerBookingFlowHolders(locator: ServiceLocator): void {
+  locator.registerLazySingleton(BookingFlowCubitSlot, () => ({}));
+}

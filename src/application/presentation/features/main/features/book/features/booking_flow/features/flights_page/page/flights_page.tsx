@@ -1,0 +1,136 @@
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { FetchCalendarPricesUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
+import { SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets';
+import { FlightsFilterRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import { SignInRoute } from '@/application/presentation/router/routes';
+import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
+import { FlightsCubit } from '../cubit/flights_cubit';
+import { ListFlightsView } from '../widget/flight_list_views';
+import { collapsedHeight, expandedHeight, FlightsAppBarWidget } from '../widget/flights_app_bar';
+import styles from './flights_page.module.css';
+
+const collapseOffset = expandedHeight - collapsedHeight;
+const boundSwitchDelayMs = 750;
+
+/** The flow's first page: the date-tab header over the open bound's list, and the filter button. */
+export function FlightsPage(): ReactNode {
+  const flow = useCubit(BookingFlowCubit);
+  const create = useMemo(
+    () => () => {
+      const fetch = ServiceLocator.instance.get(FetchCalendarPricesUseCase);
+      return new FlightsCubit((p) => fetch.call(p), flow, flow.state.pos);
+    },
+    [flow],
+  );
+  return (
+    <CubitProvider type={FlightsCubit} create={create}>
+      <FlightsPageBody />
+    </CubitProvider>
+  );
+}
+
+function FlightsPageBody(): ReactNode {
+  const flow = useCubit(BookingFlowCubit);
+  const flights = useCubit(FlightsCubit);
+  const router = useRouter();
+  const scroller = useRef<HTMLDivElement>(null);
+  const isAward = useCubitState(flights, (s) => s.isAllianceAward);
+  const selectedPage = useCubitState(flights, (s) => s.selectedPage);
+  const roundTrip = useCubitState(flow, (s) => s.bookingData.inboundDate !== undefined);
+  const [extent, setExtent] = useState(expandedHeight);
+
+  // The page opens with the header collapsed to its tabs; the award header never expands.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element || isAward) return;
+    element.scrollTop = collapseOffset;
+    setExtent(collapsedHeight);
+  }, [isAward]);
+
+  const onScroll = () => {
+    const top = scroller.current?.scrollTop ?? 0;
+    setExtent(isAward ? collapsedHeight : Math.max(collapsedHeight, expandedHeight - top));
+  };
+
+  // After a bundle choice: move on when the choice is complete, else open the bound still to choose.
+  useCubitListener(
+    flow,
+    (state) => {
+      if (state.bundleSelectionDone) {
+        void (async () => {
+          // Points are paid by a member: sign in first, and stop when the traveller does not.
+          if (state.requiresLogin) await router.push(new SignInRoute());
+          if (flow.isClosed || flow.state.requiresLogin) return;
+          flow.onButtonPress();
+        })();
+        return;
+      }
+      const page = !state.outboundBundle ? 0 : state.bookingData.inboundDate ? 1 : undefined;
+      if (page === undefined) return;
+      setTimeout(() => {
+        if (!flights.isClosed) flights.onPageChanged(page);
+      }, boundSwitchDelayMs);
+    },
+    (previous, next) =>
+      (previous.outboundBundle !== next.outboundBundle || previous.inboundBundle !== next.inboundBundle) &&
+      previous.selectedCampaigns === next.selectedCampaigns,
+  );
+
+  return (
+    <div className={styles.page} data-testid="flights_page">
+      <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="flights_scroller">
+        <div className={styles.header} style={{ top: isAward ? 0 : -collapseOffset }}>
+          <FlightsAppBarWidget extent={extent} />
+        </div>
+        <div className={styles.body}>
+          {roundTrip ? (
+            <div className={styles.pages} style={{ transform: `translateX(${-selectedPage * 100}%)` }}>
+              <div className={styles.pageSlot} inert={selectedPage !== 0}>
+                <ListFlightsView isInbound={false} testId="departure_flight_list" />
+              </div>
+              <div className={styles.pageSlot} inert={selectedPage !== 1}>
+                <ListFlightsView isInbound testId="return_flight_list" />
+              </div>
+            </div>
+          ) : (
+            <ListFlightsView isInbound={false} testId="flight_list" />
+          )}
+        </div>
+      </div>
+      <div className={styles.gradient} aria-hidden="true" />
+      <FilterButton />
+    </div>
+  );
+}
+
+function FilterButton(): ReactNode {
+  const flow = useCubit(BookingFlowCubit);
+  const router = useRouter();
+  const ui = useUiContext();
+  const texts = useFeatureLocalizations(bookingFlowLocalizations);
+  const isDefault = useCubitState(flow, (s) => s.sortFilterIsDefault);
+  const open = async () => {
+    const rules = await router.push(new FlightsFilterRoute());
+    if (rules) await flow.setSortFilterRules(rules);
+  };
+  return (
+    <div className={styles.filterButton} style={{ right: ui.isMobile ? 16 : 36 }}>
+      <ScaleTap onTap={() => void open()} semanticsLabel={texts.search_filters} testId="filter_button">
+        <span className={styles.filterCircle}>
+          <SvgIcon asset="assets/icons/24/ic_filter.svg" size={24} />
+          {isDefault ? null : (
+            <span className={styles.dot} data-testid="filter_dot">
+              <span className={styles.dotInner} />
+            </span>
+          )}
+        </span>
+      </ScaleTap>
+    </div>
+  );
+}

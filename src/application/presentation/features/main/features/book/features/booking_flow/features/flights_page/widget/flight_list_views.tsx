@@ -1,0 +1,196 @@
+import { useMemo, type ReactNode } from 'react';
+import { ServiceLocator } from '@/platform/di';
+import { CurrencyFormatter } from '@/core/currency';
+import { OverlayMessenger } from '@/core/overlay';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import { ResponsiveLayout } from '@/application/presentation/resources';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
+import {
+  DisclosureTextWidget,
+  FlightContentWidget,
+  hasFareDisclosure,
+  type FlightListActions,
+  type FlightListState,
+} from '@/application/presentation/widgets/flight_cards';
+import {
+  BundleSelectionRoute,
+  FlightDetailsRoute,
+  FlightDetailsUiModel,
+} from '@/application/presentation/router/routes/booking_flow_routes';
+import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
+import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import styles from './flight_list_views.module.css';
+
+const messenger = new OverlayMessenger();
+
+function currencySymbol(state: BookingFlowState): string {
+  if (state.isPointsBooking) return 'p';
+  try {
+    return ServiceLocator.instance.get(CurrencyFormatter).currency;
+  } catch {
+    return '';
+  }
+}
+
+/** The flow's state as the flight cells read it; the filtered lists are computed once per state. */
+export function flightListStateOf(state: BookingFlowState): FlightListState {
+  return {
+    isLoading: state.isLoading,
+    filteredOutboundFlights: state.filteredOutboundFlights,
+    filteredInboundFlights: state.filteredInboundFlights,
+    outboundFlight: state.outboundFlight,
+    inboundFlight: state.inboundFlight,
+    outboundBundle: state.outboundBundle,
+    inboundBundle: state.inboundBundle,
+    bookingType: state.bookingType ?? 'revenue',
+    market: state.pos ?? '',
+    currencySymbol: currencySymbol(state),
+    lowestFareForFlight: (flight, isInbound) => state.lowestFareForFlight(flight, isInbound),
+  };
+}
+
+function useFlightList(): { state: FlightListState; actions: FlightListActions } {
+  const cubit = useCubit(BookingFlowCubit);
+  const router = useRouter();
+  const flow = useCubitState(cubit);
+  const state = useMemo(() => flightListStateOf(flow), [flow]);
+  const actions = useMemo<FlightListActions>(
+    () => ({
+      logFlightSelectEvent: (isInbound) => cubit.logFlightSelectEvent(isInbound),
+      openBundleSelection: async (args) => {
+        const route = new BundleSelectionRoute(args);
+        // The ticket-type sheet comes with its own feature; until then a tap ends here.
+        if (!router.canOpen(route)) return undefined;
+        return router.push(route);
+      },
+      onOutboundBundleSelected: (bundle, flight) => void cubit.onOutboundBundleSelected(bundle, flight),
+      onInboundBundleSelected: (bundle, flight) => cubit.onInboundBundleSelected(bundle, flight),
+      resetSelectedInboundFlightPage: () => cubit.resetSelectedInboundFlightPage(),
+      showError: (text) => messenger.showError(text),
+      openFlightDetails: (flight) =>
+        router.push(new FlightDetailsRoute({ flight: FlightDetailsUiModel.fromFlightEntity(flight) })),
+    }),
+    [cubit, router],
+  );
+  return { state, actions };
+}
+
+export interface ListFlightsViewProps {
+  readonly isInbound: boolean;
+  readonly testId: string;
+}
+
+/** One bound's list: phone list or tablet grid, with the loading panel or the no-match text over it. */
+export function ListFlightsView({ isInbound, testId }: ListFlightsViewProps): ReactNode {
+  const texts = useFeatureLocalizations(bookingFlowLocalizations);
+  const { state, actions } = useFlightList();
+  const list = isInbound ? state.filteredInboundFlights : state.filteredOutboundFlights;
+  const bundleChosen = state.outboundBundle !== undefined || state.inboundBundle !== undefined;
+  return (
+    <div className={styles.listView} data-testid={testId}>
+      <ResponsiveLayout
+        mobile={
+          <MobileFlightsView
+            isInbound={isInbound}
+            state={state}
+            actions={actions}
+            bundleChosen={bundleChosen}
+          />
+        }
+        tablet={
+          <TabletFlightsView
+            isInbound={isInbound}
+            state={state}
+            actions={actions}
+            bundleChosen={bundleChosen}
+          />
+        }
+      />
+      {state.isLoading && list.length > 0 ? (
+        <div className={styles.loadingLayer} data-testid="flights_loading">
+          <CustomLoadingWithTextWidget
+            text={texts.loading}
+            color="color-mix(in srgb, var(--color-primaryContainer) 70%, transparent)"
+            borderRadius="18px 18px 0 0"
+            padding={0}
+          />
+        </div>
+      ) : null}
+      {!state.isLoading && list.length === 0 ? (
+        <p className={styles.empty} data-testid="no_flights_text">
+          {texts.no_flights_for_filters}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export interface BoundViewProps {
+  readonly isInbound: boolean;
+  readonly state: FlightListState;
+  readonly actions: FlightListActions;
+  readonly bundleChosen: boolean;
+}
+
+/** How many cells the phone list shows: placeholders, then the flights and the disclosure. */
+export function mobileItemCount(state: FlightListState, isInbound: boolean): number {
+  const n = (isInbound ? state.filteredInboundFlights : state.filteredOutboundFlights).length;
+  if (state.isLoading && n === 0) return 4;
+  return n + (hasFareDisclosure(state.market) && n > 0 ? 1 : 0);
+}
+
+/** How many cells the tablet grid shows; its disclosure sits under the grid. */
+export function tabletItemCount(state: FlightListState, isInbound: boolean): number {
+  const n = (isInbound ? state.filteredInboundFlights : state.filteredOutboundFlights).length;
+  return state.isLoading && n === 0 ? 6 : n;
+}
+
+function bottomSpace(bundleChosen: boolean): string {
+  return bundleChosen ? '48px' : 'calc(env(safe-area-inset-bottom, 0px) + 24px)';
+}
+
+export function MobileFlightsView({ isInbound, state, actions, bundleChosen }: BoundViewProps): ReactNode {
+  const count = mobileItemCount(state, isInbound);
+  return (
+    <ul className={styles.mobileList} style={{ paddingBottom: bottomSpace(bundleChosen) }}>
+      {Array.from({ length: count }, (_, index) => (
+        <li
+          key={index}
+          className={styles.mobileItem}
+          style={{ animationDelay: `${index * 150}ms` }}
+          aria-label={undefined}
+        >
+          <FlightContentWidget isInbound={isInbound} index={index} isMobile state={state} actions={actions} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function TabletFlightsView({ isInbound, state, actions, bundleChosen }: BoundViewProps): ReactNode {
+  const count = tabletItemCount(state, isInbound);
+  const n = (isInbound ? state.filteredInboundFlights : state.filteredOutboundFlights).length;
+  return (
+    <div className={styles.tabletColumn} style={{ paddingBottom: bottomSpace(bundleChosen) }}>
+      <ul className={styles.grid} data-testid="flights_grid">
+        {Array.from({ length: count }, (_, index) => (
+          <li key={index} className={styles.gridItem}>
+            <FlightContentWidget
+              isInbound={isInbound}
+              index={index}
+              isMobile={false}
+              state={state}
+              actions={actions}
+            />
+          </li>
+        ))}
+      </ul>
+      {hasFareDisclosure(state.market) && n > 0 ? (
+        <DisclosureTextWidget isUs={state.market === 'us'} />
+      ) : null}
+    </div>
+  );
+}

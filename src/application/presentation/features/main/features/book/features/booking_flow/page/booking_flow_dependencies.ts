@@ -1,0 +1,57 @@
+import { ServiceLocator } from '@/platform/di';
+import { ClientEntity } from '@/application/domain/entity/auth';
+import {
+  AddRecentSearchFlightUseCase,
+  GetFlightsSortFilterUseCase,
+  GetInboundFlightsUseCase,
+  SaveFlightsSortFilterUseCase,
+  SearchCorporateFlightsUseCase,
+  SearchFlightsUseCase,
+} from '@/application/domain/usecase/offers/offer_use_cases';
+import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/content/load_and_save_all_labels_use_case';
+import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content/load_fare_family_products_use_case';
+import { GetCorporateMemberListFromProfileUseCase } from '@/application/domain/usecase/corporate/corporate_use_cases';
+import { AuthServiceCache, UserStream } from '@/application/di/tokens';
+import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
+import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+import type { BookingFlowCubitDeps } from '../cubit/booking_flow_cubit';
+
+function clientPos(l: ServiceLocator): string | undefined {
+  try {
+    return l.get(ClientEntity).locale?.pos;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The flow's inputs from the container; none while the search form cannot start a search. */
+export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlowCubitDeps | undefined {
+  const form = l.get(SearchFlightsHolder).current?.state;
+  if (!form?.searchButtonIsAvailable || !form.selectedBookingPaymentMethod?.bookingType) return undefined;
+  const searchFlights = l.get(SearchFlightsUseCase);
+  const searchCorporate = l.get(SearchCorporateFlightsUseCase);
+  const inbound = l.get(GetInboundFlightsUseCase);
+  const recent = l.get(AddRecentSearchFlightUseCase);
+  const labels = l.get(LoadAndSaveAllLabelsUseCase);
+  const fareFamilies = l.get(LoadFareFamilyProductsUseCase);
+  const corporate = l.get(GetCorporateMemberListFromProfileUseCase);
+  const getSortFilter = l.get(GetFlightsSortFilterUseCase);
+  const saveSortFilter = l.get(SaveFlightsSortFilterUseCase);
+  const pos = clientPos(l);
+  return {
+    userStream: l.get(UserStream),
+    tokenStream: l.get(AuthServiceCache).tokenStream,
+    searchData: form.searchData,
+    ...(pos !== undefined ? { pos } : {}),
+    searchFlights: (p) => searchFlights.call(p),
+    searchCorporateFlights: (p) => searchCorporate.call(p),
+    getInboundFlights: (p) => inbound.call(p),
+    addRecentSearch: (s) => recent.call(s),
+    loadLabels: (m) => labels.call(m),
+    loadFareFamilyProducts: (ids) => fareFamilies.call(ids),
+    getCorporateMembers: () => corporate.call(),
+    getSortFilter: () => getSortFilter.call(),
+    saveSortFilter: (r) => saveSortFilter.call(r),
+    analytics: l.get(FlightSearchAnalytics),
+  };
+}

@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { OverlayMessenger } from '@/core/overlay';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
+import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
+import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
+import { flightsRouteName } from '../cubit/booking_flow_state';
+import { bookingFlowDependencies } from './booking_flow_dependencies';
+import { bookingFlowErrorAction } from './booking_flow_errors';
+import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
+import styles from './booking_flow_page.module.css';
+
+/** The booking flow: its scope, its one holder and the flow's own router. */
+export function BookingFlowPage(): ReactNode {
+  return (
+    <ScopedWidget scopeName="bookingFlow">
+      <BookingFlowBody />
+    </ScopedWidget>
+  );
+}
+
+function BookingFlowBody(): ReactNode {
+  const router = useRouter();
+  const [deps] = useState(() => bookingFlowDependencies());
+  const create = useMemo(
+    () => () => {
+      const cubit = new BookingFlowCubit(deps!);
+      ServiceLocator.instance.get(BookingFlowCubitSlot).current = cubit;
+      return cubit;
+    },
+    [deps],
+  );
+  useEffect(() => {
+    // The form cannot start a search (a link straight to the flow): nothing to book.
+    if (!deps) router.pop();
+  }, [deps, router]);
+  if (!deps) return null;
+  return (
+    <CubitProvider type={BookingFlowCubit} create={create}>
+      <div className={styles.flow} data-testid="booking_flow_page">
+        <BookingFlowPageNavigator />
+      </div>
+    </CubitProvider>
+  );
+}
+
+const messenger = new OverlayMessenger();
+
+/** Reports the flow's top route into the state, shows the flow's errors and leaves when it cannot go on. */
+export function BookingFlowPageNavigator(): ReactNode {
+  const cubit = useCubit(BookingFlowCubit);
+  const router = useRouter();
+  const match = useRouteMatch();
+  const texts = useFeatureLocalizations(bookingFlowLocalizations);
+
+  useEffect(() => {
+    const flowRouter = match.child;
+    if (!(flowRouter instanceof StackRouter)) return;
+    return flowRouter.addObserver(inFlowObserver((name) => cubit.onChangeCurrentRoute(name)));
+  }, [match, cubit]);
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      const action = bookingFlowErrorAction(state.error, state.flights !== undefined, texts);
+      messenger.showError(action.text);
+      if (action.leave === 'toMainTabs') router.popUntil((m) => m.def.name === mainTabsRouteName);
+      else if (action.leave === 'close') router.pop();
+    },
+    (_, next) => next.error !== undefined,
+  );
+  useCubitListener(
+    cubit,
+    () => cubit.resetDataToFlightsPage(),
+    (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === flightsRouteName,
+  );
+
+  const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle);
+  return (
+    <div className={styles.navigator} style={{ paddingBottom: hasBundle ? 122 : 0 }}>
+      <NestedRouterView />
+    </div>
+  );
+}

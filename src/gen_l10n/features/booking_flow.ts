@@ -1,0 +1,116 @@
+import type { FeatureLocalizations } from '@/gen_l10n/feature_localizations';
+
+/** The booking flow's texts: flight lists, day tabs, sort and filter, flight details. */
+export interface BookingFlowLocalizations {
+  readonly not_vt_member: string;
+  readonly no_flights_found: string;
+  readonly payment_process_failed: string;
+  readonly loading: string;
+  readonly no_flights_for_filters: string;
+  readonly search_filters: string;
+  readonly departure_flight: string;
+  readonly return_flight: string;
+  readonly back_button: string;
+  readonly to_separator: string;
+  readonly selected: string;
+  readonly from_price: string;
+  readonly sort: string;
+  readonly filter: string;
+  readonly reset: string;
+  readonly apply: string;
+  readonly sort_number_of_stops: string;
+  readonly sort_lowest_price: string;
+  readonly sort_highest_price: string;
+  readonly sort_departure_time: string;
+  readonly sort_arrival_time: string;
+  readonly sort_early_to_late: string;
+  readonly sort_late_to_early: string;
+  readonly sort_duration: string;
+  readonly sort_fastest_to_longest: string;
+  readonly filter_points: string;
+  readonly filter_only_bonus: string;
+  readonly filter_stops: string;
+  readonly filter_all_flights: string;
+  readonly filter_nonstop: string;
+  readonly filter_one_stop: string;
+  readonly filter_depart: string;
+  readonly filter_anytime: string;
+  readonly filter_early_morning: string;
+  readonly filter_early_morning_hours: string;
+  readonly filter_morning: string;
+  readonly filter_morning_hours: string;
+  readonly filter_afternoon: string;
+  readonly filter_afternoon_hours: string;
+  readonly filter_evening: string;
+  readonly filter_evening_hours: string;
+  readonly filter_operating_carrier: string;
+  readonly filter_any_carrier: string;
+  readonly filter_aveno_only: string;
+  readonly filter_alliance: string;
+  readonly filter_fare_family: string;
+  readonly fare_family_prefix: string;
+  readonly flight_details: string;
+  readonly close_button: string;
+  readonly flight: string;
+  readonly carrier: string;
+  readonly aircraft: string;
+}
+
+export const bookingFlowLocalizations: FeatureLocalizations<BookingFlowLocalizations> = {
+  en: {
+    not_vt_member: 'Cannot use points without being a Vantor member',
+    no_flights_found:
+      "Unfortunately, we can't seem to find anything that matches what you're looking for. Please refine your search.",
+    payment_process_failed: 'Sorry, unfortunately we could not complete your payment. Please try again.',
+    loading: 'Loading',
+    no_flights_for_filters:
+      "Unfortunately, we can't find anything that matches what you're looking for. Please refine your filters and try again.",
+    search_filters: 'Search filters.',
+    departure_flight: 'Departure flight',
+    return_flight: 'Return flight',
+    back_button: 'Back button',
+    to_separator: ' To ',
+    selected: 'Selected.',
+    from_price: 'Fr.',
+    sort: 'Sort',
+    filter: 'Filter',
+    reset: 'Reset',
+    apply: 'APPLY',
+    sort_number_of_stops: 'Number of stops',
+    sort_lowest_price: 'Lowest price',
+    sort_highest_price: 'Highest price',
+    sort_departure_time: 'Departure time',
+    sort_arrival_time: 'Arrival time',
+    sort_early_to_late: 'Early to late',
+    sort_late_to_early: 'Late to early',
+    sort_duration: 'Duration',
+    sort_fastest_to_longest: 'Fastest to longest',
+    filter_points: 'Points',
+    filter_only_bonus: 'Only AVENO BONUS',
+    filter_stops: 'Stops',
+    filter_all_flights: 'All flights',
+    filter_nonstop: 'Nonstop flights only',
+    filter_one_stop: '1 Stop connecting flights',
+    filter_depart: 'Depart',
+    filter_anytime: 'Anytime',
+    filter_early_morning: 'Early morning',
+    filter_early_morning_hours: '12am - 5am',
+    filter_morning: 'Morning',
+    filter_morning_hours: '5am - 12pm',
+    filter_afternoon: 'Afternoon',
+    filter_afternoon_hours: '12pm - 6pm',
+    filter_evening: 'Evening',
+    filter_evening_hours: '6pm - 12am',
+    filter_operating_carrier: 'Operating carrier',
+    filter_any_carrier: 'Any carrier',
+    filter_aveno_only: 'AVENO only',
+    filter_alliance: 'Alliance',
+    filter_fare_family: 'Fare Family',
+    fare_family_prefix: 'AVENO',
+    flight_details: 'Flight details',
+    close_button: 'Close button',
+    flight: 'Flight',
+    carrier: 'Carrier',
+    aircraft: 'Aircraft',
+  },
+};
