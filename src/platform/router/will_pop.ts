@@ -1,0 +1,27 @@
+import { useContext, useEffect, useRef } from 'react';
+import { MatchContext } from './router_context';
+import { StackRouter } from './stack_router';
+
+/**
+ * Takes every pop of this page (back, a dragged sheet, `router.pop()`) and hands it to
+ * `onWillPop` instead; the page leaves only through the returned `close(result)`.
+ */
+export function useWillPop(onWillPop: () => void): (result?: unknown) => void {
+  const scope = useContext(MatchContext);
+  if (!scope) throw new Error('This view is not inside a routed page.');
+  const handler = useRef(onWillPop);
+  handler.current = onWillPop;
+  const { match, router } = scope;
+  useEffect(() => {
+    match.willPop = () => {
+      handler.current();
+      return true;
+    };
+    return () => {
+      match.willPop = undefined;
+    };
+  }, [match]);
+  return (result?: unknown) => {
+    if (router instanceof StackRouter) router.remove(match, result);
+  };
+}
