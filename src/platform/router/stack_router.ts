@@ -33,6 +33,10 @@ export class RouteMatch {
   willPop: (() => boolean) | undefined;
   #done = false;
 
+  setWillPop(handler: (() => boolean) | undefined): void {
+    this.willPop = handler;
+  }
+
   constructor(route: AnyRoute, def: RouteDef, owner: RouterBase) {
     this.route = route;
     this.def = def;
