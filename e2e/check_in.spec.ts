@@ -25,10 +25,8 @@ test('two passengers on two bounds walk selection, contact and dangerous goods',
   await expect(contact).toBeVisible();
   const continueButton = contact.getByTestId('check_in_contact_continue');
   await expect(continueButton).toBeDisabled();
-  await contact.getByTestId('contact_card_PT2_ADT').getByRole('button').first().click();
-  const second = contact.getByTestId('contact_card_PT2_ADT');
-  await second.getByRole('textbox', { name: /phone/i }).fill('41234599');
-  await second.getByRole('textbox', { name: /email/i }).fill('bjorn.vik@example.com');
+  await contact.getByRole('checkbox', { name: /same contact details/i }).check();
+  await expect(contact.getByTestId('contact_card_PT2_ADT').getByRole('textbox')).toHaveCount(0);
   await expect(continueButton).toBeEnabled();
   await continueButton.click();
 

@@ -1,4 +1,5 @@
-import { expect, openLink, waitForDemoBackend, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openLink, waitForDemoBackend } from './fixtures';
 
 /** Opens a seeded check-in booking (surname Vik) on the booking screen. */
 export async function openCheckInBooking(page: Page, reference: string): Promise<void> {

@@ -165,6 +165,16 @@ function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly s
   );
   if (anyoneCheckedIn) eligibility.cancelCheckIn ??= {};
   else delete eligibility.cancelCheckIn;
+  // A flight stays open for online check-in while somebody on it is not checked in.
+  const everyone = Object.keys(asObject(booking.passengers));
+  for (const id of boundIds)
+    for (const [segmentId, segment] of bounds.get(id) ?? []) {
+      const done = everyone.every(
+        (key) => 'CKIN' in asObject(asObject(asObject(asObject(details[key]).checkinStatus))[segmentId]),
+      );
+      const flags = asObject((segment.eligibilities ??= {}));
+      if ('isOnlineCheckinAvailable' in flags || done) flags.isOnlineCheckinAvailable = !done;
+    }
 }
 
 /** The check-in groups of a request, each with its passenger and bounds checked against the booking. */
@@ -384,7 +394,13 @@ export const tripOperationsHandlers = [
       });
     const groups = checkInGroups(booking, body);
     if (typeof groups === 'string') return checkInRefusal(groups);
-    for (const group of groups) setCheckIn(booking, group.passengerId, group.bounds, true);
+    for (const group of groups) {
+      setCheckIn(booking, group.passengerId, group.bounds, true);
+      // An infant on the lap is checked in with its adult.
+      const lap = `${group.passengerId.slice(0, group.passengerId.lastIndexOf('_'))}_INF`;
+      if (lap !== group.passengerId && lap in asObject(booking.passengers))
+        setCheckIn(booking, lap, group.bounds, true);
+    }
     return json({ status: 'SUCCESS' });
   }),
   http.post('*/api/mmb/v1/checkin/cancelCheckin', async ({ request }) => {
