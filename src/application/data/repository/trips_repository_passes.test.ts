@@ -131,12 +131,9 @@ describe('removing the passes of cancelled passengers', () => {
   it('keeps the passes of other passengers and other flights of the booking', async () => {
     await t.cache.storeBoardingPasses(
       groupBoardingPasses(
-        [
-          json('PT1_ADT', 'S1'),
-          json('PT1_INF', 'S1'),
-          json('PT2_ADT', 'S1'),
-          json('PT1_ADT', 'S2'),
-        ].map((pass) => BoardingPassModel.fromJson(pass)),
+        [json('PT1_ADT', 'S1'), json('PT1_INF', 'S1'), json('PT2_ADT', 'S1'), json('PT1_ADT', 'S2')].map(
+          (pass) => BoardingPassModel.fromJson(pass),
+        ),
       ),
     );
     const removed = await t.repository.deleteBoardingPassesOf('AB12CD', ['S1'], ['PT1_ADT']);
