@@ -49,6 +49,7 @@ export interface CheckInLocalizations {
   readonly cancel_no: string;
   readonly cancel_for_all: string;
   readonly loading: string;
+  readonly save: string;
 }
 
 export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = {
@@ -104,5 +105,6 @@ export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = 
     cancel_no: 'No, don’t cancel check-in',
     cancel_for_all: 'Cancel check-in for all travelers',
     loading: 'Loading',
+    save: 'Save',
   },
 };

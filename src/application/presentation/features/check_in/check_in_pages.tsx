@@ -14,6 +14,12 @@ export const checkInRouteEntries: RouteEntry[] = [
   },
   { name: 'CheckInSuccessRoute', path: 'check_in_success', kind: RouteKinds.page, requiresArgs: true },
   {
+    name: 'CheckInSeatSelectionRoute',
+    path: 'check_in_seat_selection',
+    kind: RouteKinds.modalBottomSheetTransparent,
+    requiresArgs: true,
+  },
+  {
     name: 'CancelCheckInRoute',
     path: 'cancel_check_in',
     kind: RouteKinds.modalBottomSheet,
@@ -29,6 +35,10 @@ export const checkInPageTable: Record<string, PageFactory> = {
   ['CheckInSuccessRoute']: lazyPage(
     () => import('./check_in_route_pages'),
     ({ CheckInSuccessRoutePage }, { args }) => <CheckInSuccessRoutePage args={args} />,
+  ),
+  ['CheckInSeatSelectionRoute']: lazyPage(
+    () => import('./check_in_route_pages'),
+    ({ CheckInSeatSelectionRoutePage }, { args }) => <CheckInSeatSelectionRoutePage args={args} />,
   ),
   ['CancelCheckInRoute']: lazyPage(
     () => import('./check_in_route_pages'),

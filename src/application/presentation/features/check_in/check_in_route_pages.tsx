@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { readArgs } from '@/platform/router';
 import {
   CancelCheckInRouteArgs,
+  CheckInSeatSelectionRouteArgs,
   CheckInStepperRouteArgs,
   CheckInSuccessRouteArgs,
 } from '@/application/presentation/router/routes/check_in_routes';
 import { CancelCheckInBottomSheet } from './cancel/cancel_check_in_views';
+import { CheckInSeatSelectionBottomSheet } from './seats/check_in_seat_selection_sheet';
 import { CheckInStepperPage } from './stepper/check_in_stepper_page';
 import { CheckInSuccessPage } from './success/check_in_success_page';
 
@@ -32,6 +34,7 @@ export function CheckInSuccessRoutePage({ args }: { readonly args: unknown }): R
       boundInfo={a.boundInfo}
       status={a.status}
       bookingInfo={a.bookingInfo}
+      ancillary={a.ancillary}
       paymentFailed={a.paymentFailed}
     />
   );
@@ -40,4 +43,9 @@ export function CheckInSuccessRoutePage({ args }: { readonly args: unknown }): R
 export function CancelCheckInRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, CancelCheckInRouteArgs);
   return <CancelCheckInBottomSheet key={a.key?.value} booking={a.booking} boundId={a.boundId} />;
+}
+
+export function CheckInSeatSelectionRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, CheckInSeatSelectionRouteArgs);
+  return <CheckInSeatSelectionBottomSheet key={a.key?.value} seatMapData={a.seatMapData} />;
 }

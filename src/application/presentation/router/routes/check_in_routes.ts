@@ -6,6 +6,7 @@ import type {
   PassengerEntity,
   StatusDetailsEntity,
 } from '@/application/domain/entity/trips';
+import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
 
 type Keyed = { readonly key?: RouteKey };
@@ -119,5 +120,31 @@ export class CancelCheckInRoute extends PageRouteInfo<CancelCheckInRouteArgs> {
   static readonly routeName = 'CancelCheckInRoute';
   constructor(o: Keyed & RouteOptions & CancelFields) {
     super(CancelCheckInRoute.routeName, { args: new CancelCheckInRouteArgs(o), initialChildren: o.children });
+  }
+}
+
+type SeatSelectionFields = { seatMapData: SeatMapData };
+
+export class CheckInSeatSelectionRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly seatMapData: SeatMapData;
+  get argsName(): string {
+    return 'CheckInSeatSelectionRouteArgs';
+  }
+  constructor(o: Keyed & SeatSelectionFields) {
+    super();
+    this.key = o.key;
+    this.seatMapData = o.seatMapData;
+  }
+}
+
+/** Changing seats after check-in; answers true once the new seats are reserved. */
+export class CheckInSeatSelectionRoute extends PageRouteInfo<CheckInSeatSelectionRouteArgs> {
+  static readonly routeName = 'CheckInSeatSelectionRoute';
+  constructor(o: Keyed & RouteOptions & SeatSelectionFields) {
+    super(CheckInSeatSelectionRoute.routeName, {
+      args: new CheckInSeatSelectionRouteArgs(o),
+      initialChildren: o.children,
+    });
   }
 }

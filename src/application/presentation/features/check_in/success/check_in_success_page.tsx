@@ -1,4 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { showNewSnackBar } from '@/core/overlay';
+import { ServiceLocator } from '@/platform/di';
+import { ValueMap } from '@/platform/data';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { CheckInSeatSelectionRoute } from '@/application/presentation/router/routes/check_in_routes';
 import { useRouter, useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
@@ -17,6 +25,7 @@ export interface CheckInSuccessPageProps {
   readonly boundInfo: readonly BoundEntity[];
   readonly status: readonly StatusDetailsEntity[];
   readonly bookingInfo: BookingEntity;
+  readonly ancillary?: AncillariesEntity;
   readonly paymentFailed: boolean;
 }
 
@@ -40,11 +49,48 @@ export function CheckInSuccessPage({
   boundInfo,
   status,
   bookingInfo,
+  ancillary,
   paymentFailed,
 }: CheckInSuccessPageProps): ReactNode {
   const texts = useFeatureLocalizations(checkInLocalizations);
   const router = useRouter();
-  const booking = bookingInfo;
+  const [booking, setBooking] = useState(bookingInfo);
+  const [updating, setUpdating] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const changeSeats = async () => {
+    if (!ancillary?.seat) return;
+    const seatMapData = SeatMapData.fromCheckIn({
+      offer: ancillary,
+      approvedSeats: ValueMap.empty(),
+      availableForCheckInSegments: BookingEntityX.availableForCheckInSegments(booking),
+      bookingClasses: BookingEntityX.bookingClasses(booking),
+      cabinClasses: BookingEntityX.cabinClasses(booking),
+      bookingReference: booking.airlineBookingReference,
+      booking,
+    });
+    const saved = await router.push(new CheckInSeatSelectionRoute({ seatMapData })).catch(() => undefined);
+    if (saved !== true || !mounted.current) return;
+    showNewSnackBar(texts.seats_assigned);
+    setUpdating(true);
+    const fetched = await ServiceLocator.instance.get(FetchBookingUseCase).call(
+      new FetchBookingParams({
+        reservationId: booking.reservationId,
+        firstName: BookingEntityX.groupBookingFirstName(booking),
+        lastName: BookingEntityX.groupBookingLastName(booking),
+        calledFromMmbFlow: true,
+      }),
+    );
+    if (!mounted.current) return;
+    setUpdating(false);
+    // A failed refresh keeps the booking shown so far.
+    if (fetched.isOk()) setBooking(fetched.value);
+  };
   const close = useWillPop((leave) => {
     if (!paymentFailed) {
       leave([booking, false]);
@@ -95,6 +141,15 @@ export function CheckInSuccessPage({
             );
           })}
         </ul>
+        <button
+          type="button"
+          className={styles.seatNote}
+          data-testid="check_in_seat_note"
+          onClick={() => void changeSeats()}
+        >
+          {texts.success_seat_note}
+          <span className={styles.seatLink}>{texts.success_seat_link}</span>.
+        </button>
         {shownBound ? (
           <section className={styles.flights}>
             <PassengerCardsList
@@ -103,6 +158,7 @@ export function CheckInSuccessPage({
               bound={shownBound}
               savedTravelers={[]}
               boardingPasses={[]}
+              isUpdating={updating}
               navigation={{
                 openBoardingPass: (request) => {
                   const route = new BoardingPassRoute(request);
