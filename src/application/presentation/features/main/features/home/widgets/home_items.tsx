@@ -73,6 +73,12 @@ const ScratchMapCard = lazy(() =>
   })),
 );
 
+const LpcHomeItem = lazy(() =>
+  import('@/application/presentation/features/lpc/home/lpc_home_item').then((m) => ({
+    default: m.LpcHomeItem,
+  })),
+);
+
 /** The home delegates that have their card today; the cards of later features add theirs here, in order. */
 export function homeDelegates(): AdapterDelegate[] {
   return [
@@ -100,6 +106,14 @@ export function homeDelegates(): AdapterDelegate[] {
       build: (_, index) => (
         <Suspense key={index} fallback={null}>
           <ScratchMapCard />
+        </Suspense>
+      ),
+    },
+    {
+      isForViewType: ofKind('lpc'),
+      build: (_, index) => (
+        <Suspense key={index} fallback={null}>
+          <LpcHomeItem index={index} />
         </Suspense>
       ),
     },
