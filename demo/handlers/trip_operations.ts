@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoBagJourney } from '@demo/seed/baggage';
-import { demoAirports, demoTimeText, type DemoJson } from '@demo/seed/bookings';
+import { demoAirports, demoCheckInRefusedReference, demoTimeText, type DemoJson } from '@demo/seed/bookings';
 import { onDemoReset } from '../state';
 import { demoStoredBooking } from './trips';
 
@@ -149,6 +149,32 @@ function setCheckIn(booking: DemoJson, passengerId: string, boundIds: readonly s
       checkin[segmentId] = checkedIn
         ? { CKIN: { name: 'Checked In' } }
         : { NCKI: { name: 'Not Checked In' } };
+  // Checked-in passengers get mobile passes and may cancel; the passes go with the cancellation.
+  const eligibility = asObject((booking.eligibility ??= {}));
+  const print = asObject((eligibility.printMobileBoardingPass ??= {}));
+  const byPassenger = asObject((print.passengers ??= {}));
+  const own = asObject((byPassenger[passengerId] ??= {}));
+  for (const id of boundIds) {
+    if (checkedIn) own[id] = [...(bounds.get(id)?.keys() ?? [])];
+    else delete own[id];
+  }
+  if (Object.keys(own).length === 0) delete byPassenger[passengerId];
+  if (Object.keys(byPassenger).length === 0) delete eligibility.printMobileBoardingPass;
+  const anyoneCheckedIn = Object.values(details).some((entry) =>
+    Object.values(asObject(asObject(entry).checkinStatus)).some((status) => 'CKIN' in asObject(status)),
+  );
+  if (anyoneCheckedIn) eligibility.cancelCheckIn ??= {};
+  else delete eligibility.cancelCheckIn;
+  // A flight stays open for online check-in while somebody on it is not checked in.
+  const everyone = Object.keys(asObject(booking.passengers));
+  for (const id of boundIds)
+    for (const [segmentId, segment] of bounds.get(id) ?? []) {
+      const done = everyone.every(
+        (key) => 'CKIN' in asObject(asObject(asObject(asObject(details[key]).checkinStatus))[segmentId]),
+      );
+      const flags = asObject((segment.eligibilities ??= {}));
+      if ('isOnlineCheckinAvailable' in flags || done) flags.isOnlineCheckinAvailable = !done;
+    }
 }
 
 /** The check-in groups of a request, each with its passenger and bounds checked against the booking. */
@@ -359,9 +385,22 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const booking = bookingOr404(body.reservationId);
     if (booking instanceof Response) return booking;
+    if (booking.airlineBookingReference === demoCheckInRefusedReference)
+      return json({
+        status: 'FAILED',
+        notifications: [
+          { code: 'CKI4010', type: 'ERROR', message: 'Online check-in is closed for this flight.' },
+        ],
+      });
     const groups = checkInGroups(booking, body);
     if (typeof groups === 'string') return checkInRefusal(groups);
-    for (const group of groups) setCheckIn(booking, group.passengerId, group.bounds, true);
+    for (const group of groups) {
+      setCheckIn(booking, group.passengerId, group.bounds, true);
+      // An infant on the lap is checked in with its adult.
+      const lap = `${group.passengerId.slice(0, group.passengerId.lastIndexOf('_'))}_INF`;
+      if (lap !== group.passengerId && lap in asObject(booking.passengers))
+        setCheckIn(booking, lap, group.bounds, true);
+    }
     return json({ status: 'SUCCESS' });
   }),
   http.post('*/api/mmb/v1/checkin/cancelCheckin', async ({ request }) => {

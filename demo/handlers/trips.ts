@@ -3,6 +3,7 @@ import { demoBagsBooking, demoLightFareBooking, demoTripWithBags } from '@demo/s
 import {
   demoAllServicesBooking,
   demoCancelledMiddleSegmentBooking,
+  demoCheckInBookings,
   demoCheckInContactBooking,
   demoPointsBooking,
   demoStandbyBooking,
@@ -42,6 +43,7 @@ const otherBookings = [
   demoCheckInContactBooking,
   demoBagsBooking,
   demoLightFareBooking,
+  ...demoCheckInBookings,
 ];
 
 interface State {

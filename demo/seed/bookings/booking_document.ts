@@ -277,7 +277,7 @@ export function demoBookingDocument(spec: DemoBookingSpec, now: number): DemoJso
     airlineBookingReference: spec.reference,
     tripType: { code: spec.tripType },
     type: { code: spec.type ?? 'REG', ...(spec.subType ? { reservationSubType: spec.subType } : {}) },
-    category: { code: 'PAX' },
+    category: { code: spec.category ?? 'PAX' },
     createdDateLocal: demoTimeText(created, 'Europe/Oslo'),
     createdDateGMT: demoTimeText(created),
     connections,

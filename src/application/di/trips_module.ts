@@ -19,6 +19,7 @@ import {
 } from '@/application/domain/usecase/trips/trips_use_cases';
 import {
   DeleteBoardingPassUseCase,
+  DeleteBoardingPassesOfPassengersUseCase,
   FetchBoardingPassUseCase,
   HandleSharedBoardingPassesUseCase,
   RetrieveAllBoardingPassesUseCase,
@@ -98,6 +99,7 @@ export function registerAuthScopeTripsUseCases(locator: ServiceLocator): void {
     StoreShownBoardingPassUseCase,
     RetrieveShownBoardingPassesUseCase,
     DeleteBoardingPassUseCase,
+    DeleteBoardingPassesOfPassengersUseCase,
   ] as const;
   for (const UseCase of forwarding)
     locator.registerFactory(

@@ -109,6 +109,22 @@ describe('stack navigation', () => {
     expect(stackNames(router)).toBe('Main,Splash');
   });
 
+  it('a page that takes its pops stays until it removes itself, with its own result', async () => {
+    const router = makeRouter();
+    await router.start('/');
+    const result = router.push(new PageRouteInfo<unknown, string>('Welcome'));
+    await vi.waitFor(() => expect(stackNames(router)).toBe('Main,Welcome'));
+    const page = router.activeMatch!;
+    const asked = vi.fn(() => true);
+    page.willPop = asked;
+    expect(router.popTop()).toBe(true);
+    expect(router.pop('ignored')).toBe(true);
+    expect([asked.mock.calls.length, stackNames(router)]).toEqual([2, 'Main,Welcome']);
+    router.remove(page, 'own');
+    await expect(result).resolves.toBe('own');
+    expect(stackNames(router)).toBe('Main');
+  });
+
   it('pushes into the router that knows the route and pops nested pages first', async () => {
     const router = makeRouter();
     await router.start('/main/trips');

@@ -26,7 +26,16 @@ export class RouteMatch {
   readonly child: StackRouter | TabsRouter | null;
   readonly #resolve: (value: unknown) => void;
   readonly result: Promise<unknown>;
+  /**
+   * Asked before a pop (back, a dragged sheet, `pop()`) takes this page away; answering true
+   * refuses the pop, and the page closes itself (with `StackRouter.remove`) when it is ready.
+   */
+  willPop: (() => boolean) | undefined;
   #done = false;
+
+  setWillPop(handler: (() => boolean) | undefined): void {
+    this.willPop = handler;
+  }
 
   constructor(route: AnyRoute, def: RouteDef, owner: RouterBase) {
     this.route = route;
@@ -342,6 +351,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
   /** Pops the top page with `result`; a router with one page asks its parent. */
   pop(result?: unknown): boolean {
     if (this.canPop) {
+      if (this.activeMatch?.willPop?.() === true) return true;
       this.#removeAt(this.stack.length - 1, result);
       return true;
     }

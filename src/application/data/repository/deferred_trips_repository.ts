@@ -60,6 +60,11 @@ export class DeferredTripsRepository extends DeferredTripOperations implements T
   retrieveShownBoardingPasses = (reference: string) =>
     this.#module.now((r) => r.retrieveShownBoardingPasses(reference));
   deleteBoardingPass = (reference: string) => this.#module.call((r) => r.deleteBoardingPass(reference));
+  deleteBoardingPassesOf = (
+    reference: string,
+    segmentIds: readonly string[],
+    passengerIds: readonly string[],
+  ) => this.#module.call((r) => r.deleteBoardingPassesOf(reference, segmentIds, passengerIds));
   updateWaitingTime = (airport: string) => this.#module.call((r) => r.updateWaitingTime(airport));
   subscribeToWaitingTime = (
     airport: string,

@@ -486,6 +486,26 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
     }
   }
 
+  async deleteBoardingPassesOf(
+    reference: string,
+    segmentIds: readonly string[],
+    passengerIds: readonly string[],
+  ): R<void> {
+    try {
+      await this.cache.deleteBoardingPassesOf(reference, segmentIds, passengerIds);
+      return ok(undefined);
+    } catch (error) {
+      return err(
+        await this.failure(
+          error,
+          `${name}.deleteBoardingPassesOf(pnr: ${reference}, segmentIds: [${segmentIds.join(', ')}], passengerIds: [${passengerIds.join(', ')}])`,
+          'Failed to remove boarding pass.',
+          { local: true },
+        ),
+      );
+    }
+  }
+
   // Waiting time
 
   /** A failed refresh answers with the stored answer of the airport when there is one. */

@@ -112,6 +112,40 @@ describe('boarding passes', () => {
   });
 });
 
+describe('removing the passes of cancelled passengers', () => {
+  const json = (passengerId: string, flightId: string) =>
+    demoPassJson({
+      pnr: 'AB12CD',
+      flightId,
+      seat: '1A',
+      passengerId,
+      firstName: 'Ingrid',
+      lastName: passengerId,
+      from: 'OSL',
+      to: 'CPH',
+      departs: Date.parse('2026-08-02T08:00:00Z'),
+      minutes: 70,
+      flightNumber: '411',
+    });
+
+  it('keeps the passes of other passengers and other flights of the booking', async () => {
+    await t.cache.storeBoardingPasses(
+      groupBoardingPasses(
+        [json('PT1_ADT', 'S1'), json('PT1_INF', 'S1'), json('PT2_ADT', 'S1'), json('PT1_ADT', 'S2')].map(
+          (pass) => BoardingPassModel.fromJson(pass),
+        ),
+      ),
+    );
+    const removed = await t.repository.deleteBoardingPassesOf('AB12CD', ['S1'], ['PT1_ADT']);
+    expect(removed.isOk()).toBe(true);
+    const left = (key: string) => t.cache.retrieveBoardingPass(key).map((pass) => pass.passengerId);
+    expect([left('AB12CDS1'), left('AB12CDS2')]).toEqual([['PT2_ADT'], ['PT1_ADT']]);
+
+    await t.repository.deleteBoardingPassesOf('AB12CD', ['S1', 'S2'], ['PT1_ADT', 'PT2_ADT']);
+    expect(t.boxes.boardingPasses.keys()).toEqual([]);
+  });
+});
+
 describe('waiting time', () => {
   it('stores a fresh answer stamped with its arrival and falls back to it when a refresh fails', async () => {
     const fresh = (await t.repository.updateWaitingTime('OSL'))._unsafeUnwrap();

@@ -104,6 +104,10 @@ import {
   gamesRouteEntries,
 } from '@/application/presentation/features/gamification/games_pages';
 import {
+  checkInPageTable,
+  checkInRouteEntries,
+} from '@/application/presentation/features/check_in/check_in_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -402,6 +406,7 @@ function buildRouteTree(
     ...supportRouteEntries(member),
     ...baggageRouteEntries,
     ...gamesRouteEntries,
+    ...checkInRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -887,6 +892,7 @@ const pageTable: Record<string, PageFactory> = {
   ...supportPages,
   ...baggagePageTable,
   ...gamesPageTable,
+  ...checkInPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -35,6 +35,11 @@ export interface ReservationServiceCache {
   retrieveBoardingPassByPnr(reference: string): BoardingPassModel[];
   retrieveAllBoardingPasses(): BoardingPassModel[];
   deleteBoardingPass(reference: string): Promise<void>;
+  deleteBoardingPassesOf(
+    reference: string,
+    segmentIds: readonly string[],
+    passengerIds: readonly string[],
+  ): Promise<void>;
   deleteAllBoardingPasses(): Promise<void>;
   storeAnsweredSecurityQuestions(reference: string, segmentIds: readonly string[]): Promise<void>;
   retrieveAnsweredSecurityQuestions(reference: string): string[];
@@ -146,6 +151,27 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
     return this.boxes.boardingPasses.deleteAll(
       this.boxes.boardingPasses.keys().filter((key) => key.startsWith(reference)),
     );
+  }
+
+  /** Removes the passes of these passengers (and their infants) on these segments; others stay. */
+  async deleteBoardingPassesOf(
+    reference: string,
+    segmentIds: readonly string[],
+    passengerIds: readonly string[],
+  ): Promise<void> {
+    const stem = (id: string) => (id.includes('_') ? id.slice(0, id.lastIndexOf('_')) : id);
+    const cancelled = new Set(passengerIds.map(stem));
+    const box = this.boxes.boardingPasses;
+    for (const segmentId of segmentIds) {
+      const key = reference + segmentId;
+      const passes = box.get(key);
+      if (passes === undefined) continue;
+      const kept = passes.filter(
+        (json) => !cancelled.has(stem(BoardingPassModel.fromJson(json).passengerId)),
+      );
+      if (kept.length === 0) await box.deleteAll([key]);
+      else if (kept.length !== passes.length) await box.put(key, kept);
+    }
   }
 
   deleteAllBoardingPasses(): Promise<void> {

@@ -49,6 +49,12 @@ export interface TripsRepository extends TripOperations {
   storeShownBoardingPass(key: string): R<void>;
   retrieveShownBoardingPasses(reference: string): Result<string[], BaseException>;
   deleteBoardingPass(reference: string): R<void>;
+  /** Only the passes of the given passengers on the given segments. */
+  deleteBoardingPassesOf(
+    reference: string,
+    segmentIds: readonly string[],
+    passengerIds: readonly string[],
+  ): R<void>;
 
   updateWaitingTime(airport: string): R<WaitingTimeListEntity>;
   subscribeToWaitingTime(airport: string): Observable<WaitingTimeListEntity | null>;

@@ -85,3 +85,16 @@ export class DeleteBoardingPassUseCase {
     return this.repository.deleteBoardingPass(reference);
   }
 }
+
+export interface DeleteBoardingPassesOfParams {
+  readonly reference: string;
+  readonly segmentIds: readonly string[];
+  readonly passengerIds: readonly string[];
+}
+
+export class DeleteBoardingPassesOfPassengersUseCase {
+  constructor(private readonly repository: TripsRepository) {}
+  call(params: DeleteBoardingPassesOfParams): R<void> {
+    return this.repository.deleteBoardingPassesOf(params.reference, params.segmentIds, params.passengerIds);
+  }
+}

@@ -38,6 +38,42 @@ describe('card dialogs', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('show: each button closes before its action, so a dialog opened by it stays', async () => {
+    const calls: string[] = [];
+    const base = {
+      title: 'Are you sure?',
+      message: 'You will still have a reservation.',
+      buttonTitle: 'Yes, cancel',
+      button2Title: 'No',
+    };
+    const done = open(() =>
+      BottomDialogWithTwoButtons.show({
+        ...base,
+        buttonAction: () => {
+          calls.push('yes');
+          void BottomDialogWithTwoButtons.show({ ...base, title: 'Second', buttonAction: () => {} });
+        },
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'YES, CANCEL' }));
+    await done;
+    expect(calls).toEqual(['yes']);
+    expect(await screen.findByRole('heading', { name: 'SECOND' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'NO' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    const withSecond = open(() =>
+      BottomDialogWithTwoButtons.show({
+        ...base,
+        buttonAction: () => calls.push('yes'),
+        button2Action: () => calls.push('no'),
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'NO' }));
+    await withSecond;
+    expect(calls).toEqual(['yes', 'no']);
+  });
+
   it('closes by the close icon and by Escape without calling anything', async () => {
     const calls: string[] = [];
     const options = {

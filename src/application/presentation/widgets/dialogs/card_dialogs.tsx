@@ -52,6 +52,16 @@ export interface CenteredDialogOptions {
   button2Title: string;
 }
 
+export interface TwoButtonsDialogOptions {
+  title: string;
+  message: string;
+  buttonTitle: string;
+  buttonAction: () => void;
+  button2Title: string;
+  /** Runs after the dialog has closed; without it the second button only closes. */
+  button2Action?: () => void;
+}
+
 export interface CustomDialogOptions {
   title: string;
   content: ReactNode;
@@ -63,6 +73,40 @@ export interface CustomDialogOptions {
 
 /** The two-button card dialogs; each `show…` completes when the dialog closes. */
 export const BottomDialogWithTwoButtons = {
+  /** The message left-aligned; each button closes the dialog before its action runs. */
+  show(options: TwoButtonsDialogOptions): Promise<void> {
+    return showDialogOverlay<void>((close) => (
+      <CardDialog
+        title={options.title}
+        titleSize="normal"
+        centered={false}
+        onClose={close}
+        buttons={
+          <>
+            <AvenoFilledButton
+              text={options.buttonTitle.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => {
+                close();
+                options.buttonAction();
+              }}
+            />
+            <AvenoOutlinedButton
+              text={options.button2Title.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => {
+                close();
+                options.button2Action?.();
+              }}
+            />
+          </>
+        }
+      >
+        <p className={styles.message}>{options.message}</p>
+      </CardDialog>
+    )).then(() => undefined);
+  },
+
   /** The first button closes and runs `buttonAction`; the second only closes. */
   showCentered(options: CenteredDialogOptions): Promise<void> {
     return showDialogOverlay<void>((close) => (

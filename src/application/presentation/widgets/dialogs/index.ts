@@ -10,6 +10,7 @@ export {
   type CustomDialogOptions,
   type MailApp,
   type OSDialogOptions,
+  type TwoButtonsDialogOptions,
 } from './card_dialogs';
 export { DialogHost, closeAllDialogs, showDialogOverlay, type DialogBuilder } from './dialog_host';
 export { OverlayHost, closeAllOverlays, showOverlay, type OverlayBuilder } from './overlay_host';

@@ -206,6 +206,11 @@ export class MmbCubit extends CubitBase<MmbState> {
     this.update((s) => s.copy({ expandedBounds: new Map(s.expandedBounds).set(boundId, expanded) }));
   }
 
+  /** The screen shows its updating state while a check-in is being cancelled. */
+  cancelCheckInLoading(loading: boolean): void {
+    this.update((s) => s.copy({ updating: loading }));
+  }
+
   storeShownBoardingPass(id: string): void {
     this.update((s) => s.copy({ shownBoardingPasses: [...s.shownBoardingPasses, id] }));
     void this.trips.storeShownBoardingPass(id).catch(() => undefined);

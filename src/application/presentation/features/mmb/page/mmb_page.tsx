@@ -54,6 +54,7 @@ import { openBoardingPassWithOffer } from '@/application/presentation/features/b
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { openSeatMap } from '@/application/presentation/features/seat_map/open_seat_map';
 import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import { CancelCheckInEntry, openCheckIn } from '@/application/presentation/features/check_in/open_check_in';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -445,6 +446,8 @@ function BottomBand({
   bound: BoundEntity;
   l10n: AppLocalizations;
 }): ReactNode {
+  const router = useRouter();
+  const cubit = useCubit(MmbCubit);
   const band = boundBand(state, bound, l10n);
   switch (band.kind) {
     case 'checkIn':
@@ -457,7 +460,19 @@ function BottomBand({
               text={l10n.mmb_check_in}
               style={mediumButtonStyle}
               testId="mmb_check_in"
-              onPressed={() => startCheckIn(band.allLegsOpen, l10n)}
+              onPressed={() => {
+                const booking = state.bookingEntity;
+                if (!booking) return;
+                startCheckIn(
+                  band.allLegsOpen,
+                  l10n,
+                  () =>
+                    void openCheckIn(router, booking, bound, {
+                      reload: () => void cubit.loadBooking(),
+                      setLoading: () => undefined,
+                    }),
+                );
+              }}
             />
           )}
           {band.allLegsOpen ? null : (
@@ -514,13 +529,16 @@ function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: 
 }
 
 /** Asks first when some flights of the bound are not open yet. The check-in stepper joins later. */
-function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations): void {
-  if (allLegsOpen) return;
+function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations, open: () => void): void {
+  if (allLegsOpen) {
+    open();
+    return;
+  }
   void BottomDialog.show({
     title: l10n.mmb_not_all_open_title,
     message: l10n.mmb_not_all_open_text,
     buttonTitle: l10n.mmb_continue_to_check_in,
-    buttonAction: () => undefined,
+    buttonAction: open,
     optionalButtonTitle: l10n.mmb_check_in_later,
   });
 }
@@ -552,6 +570,15 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
             const route = new BoardingPassRoute(request);
             if (router.canOpen(route)) void router.push(route).catch(() => undefined);
           },
+        }}
+      />
+      <CancelCheckInEntry
+        router={router}
+        booking={booking}
+        bound={bound}
+        host={{
+          reload: () => void cubit.loadBooking(),
+          setLoading: (loading) => cubit.cancelCheckInLoading(loading),
         }}
       />
     </section>

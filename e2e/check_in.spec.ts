@@ -1,0 +1,68 @@
+import { expect, test } from './fixtures';
+import { openCheckInBooking, walkSingleCheckIn } from './check_in_helpers';
+
+test('one passenger on one bound: only the dangerous goods, the success page, then the passes open', async ({
+  page,
+}) => {
+  await walkSingleCheckIn(page);
+  await page
+    .getByRole('button', { name: /boarding pass/i })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/boarding_pass/);
+});
+
+test('two passengers on two bounds walk selection, contact and dangerous goods', async ({ page }) => {
+  await openCheckInBooking(page, 'CKI2X2');
+  await page.getByTestId('mmb_check_in').first().click();
+  const stepper = page.getByTestId('check_in_stepper');
+  const select = stepper.getByTestId('check_in_select');
+  await expect(select.getByText('Do you have bags to check in')).toBeVisible();
+  await expect(select.getByTestId('check_in_passenger_PT2_ADT')).toContainText('Not checked-in');
+  await select.getByTestId('check_in_select_continue').click();
+
+  const contact = stepper.getByTestId('check_in_contact');
+  await expect(contact).toBeVisible();
+  const continueButton = contact.getByTestId('check_in_contact_continue');
+  await expect(continueButton).toBeDisabled();
+  await contact.getByRole('checkbox', { name: /same contact details/i }).check();
+  await expect(contact.getByTestId('contact_card_PT2_ADT').getByRole('textbox')).toHaveCount(0);
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+
+  await expect(stepper.getByTestId('dangerous_goods')).toBeVisible();
+  await stepper.getByTestId('dangerous_goods_continue').click();
+  const success = page.getByTestId('check_in_success');
+  await expect(success).toContainText('You are checked-in');
+  await expect(page.getByText('Your boarding passes have been created.')).toBeVisible();
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
+});
+
+test('a refused check-in shows the backend’s text and closes the stepper', async ({ page }) => {
+  await openCheckInBooking(page, 'CKIFAL');
+  await page.getByTestId('mmb_check_in').first().click();
+  await page.getByTestId('dangerous_goods_continue').click();
+  await expect(page.getByText('Online check-in is closed for this flight.')).toBeVisible();
+  await expect(page.getByTestId('check_in_stepper')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId('check_in_success')).toHaveCount(0);
+  await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
+});
+
+test('back during the stepper returns to the booking screen', async ({ page }) => {
+  await openCheckInBooking(page, 'CKISTB');
+  await page.getByTestId('mmb_check_in').first().click();
+  await expect(page.getByTestId('check_in_select')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
+  await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
+});
+
+test('cancel check-in of the one passenger', async ({ page }) => {
+  await walkSingleCheckIn(page);
+  await page.getByTestId('cancel_check_in_link').click();
+  await expect(page.getByRole('heading', { name: 'ARE YOU SURE?' })).toBeVisible();
+  await page.getByRole('button', { name: 'YES, CANCEL CHECK-IN' }).click();
+  await expect(page.getByTestId('cancel_check_in_link')).toHaveCount(0);
+  await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { readArgs } from '@/platform/router';
+import {
+  CancelCheckInRouteArgs,
+  CheckInSeatSelectionRouteArgs,
+  CheckInStepperRouteArgs,
+  CheckInSuccessRouteArgs,
+} from '@/application/presentation/router/routes/check_in_routes';
+import { CancelCheckInBottomSheet } from './cancel/cancel_check_in_views';
+import { CheckInSeatSelectionBottomSheet } from './seats/check_in_seat_selection_sheet';
+import { CheckInStepperPage } from './stepper/check_in_stepper_page';
+import { CheckInSuccessPage } from './success/check_in_success_page';
+
+export function CheckInStepperRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, CheckInStepperRouteArgs);
+  return (
+    <CheckInStepperPage
+      key={a.key?.value}
+      ancillaries={a.ancillaries}
+      boundId={a.boundId}
+      booking={a.booking}
+      includeSeats={a.includeSeats}
+      includeBags={a.includeBags}
+      includeTravelExtra={a.includeTravelExtra}
+    />
+  );
+}
+
+export function CheckInSuccessRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, CheckInSuccessRouteArgs);
+  return (
+    <CheckInSuccessPage
+      key={a.key?.value}
+      boundInfo={a.boundInfo}
+      status={a.status}
+      bookingInfo={a.bookingInfo}
+      ancillary={a.ancillary}
+      paymentFailed={a.paymentFailed}
+    />
+  );
+}
+
+export function CancelCheckInRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, CancelCheckInRouteArgs);
+  return <CancelCheckInBottomSheet key={a.key?.value} booking={a.booking} boundId={a.boundId} />;
+}
+
+export function CheckInSeatSelectionRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, CheckInSeatSelectionRouteArgs);
+  return <CheckInSeatSelectionBottomSheet key={a.key?.value} seatMapData={a.seatMapData} />;
+}

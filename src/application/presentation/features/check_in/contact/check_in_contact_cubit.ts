@@ -1,0 +1,250 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
+import { CubitBase } from '@/core/cubit/cubit_base';
+import type { BaseException } from '@/core/error';
+import { InputValidator } from '@/core/validators';
+import { Data, type Result } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX } from '@/application/domain/entity/trips';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import {
+  PostContactInfo,
+  PostContactInfoParams,
+} from '@/application/domain/repository/trips/trip_operation_params';
+import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import type { CheckInPassengerInfo } from '@/application/presentation/widgets/check_in_contact_cards/check_in_contact_cards';
+
+type Answer<T> = Promise<Result<T, BaseException>>;
+
+export interface CheckInContactDependencies {
+  readonly users: Observable<UserEntity | undefined>;
+  readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };
+  readonly updateContactInfo: { call(params: PostContactInfoParams): Answer<void> };
+  readonly fetchBooking: { call(params: FetchBookingParams): Answer<BookingEntity> };
+  readonly localizeCharacters: { call(text: string): Answer<string> };
+}
+
+export interface CheckInContactStateProps {
+  originalBooking?: BookingEntity;
+  reservationId: string;
+  loading: boolean;
+  completed: boolean;
+  bounds: readonly BoundEntity[];
+  error?: BaseException;
+  savedTravelers: readonly TravelerEntity[];
+  passengers: readonly PassengerEntity[];
+  expandedIds: readonly string[];
+  bookingInfo?: BookingEntity;
+  passengerInfo: readonly CheckInPassengerInfo[];
+  useSameContactInfoChecked: boolean;
+}
+
+export const fullPhoneNumber = (info: CheckInPassengerInfo): string =>
+  `${info.phoneCountry.dialCode}${info.phoneNumber}`;
+
+export class CheckInContactState extends Data<CheckInContactStateProps>() {
+  static initial(): CheckInContactState {
+    return new CheckInContactState({
+      reservationId: '',
+      loading: false,
+      completed: false,
+      bounds: [],
+      savedTravelers: [],
+      passengers: [],
+      expandedIds: [],
+      passengerInfo: [],
+      useSameContactInfoChecked: false,
+    });
+  }
+
+  get continueButtonEnabled(): boolean {
+    return this.passengerInfo.every(
+      (info) =>
+        InputValidator.validateEmail(info.email) === 'none' &&
+        InputValidator.validateMobileNumber(fullPhoneNumber(info)) === 'none',
+    );
+  }
+}
+
+function entryOf(passenger: PassengerEntity): CheckInPassengerInfo {
+  const code = passenger.phoneCountryCode;
+  return {
+    passenger,
+    phoneCountry: (code ? getCountryByDialCode(code) : undefined) ?? getDefaultCountry(),
+    phoneNumber: passenger.phoneNumber ?? '',
+    email: passenger.email ?? '',
+  };
+}
+
+const dialCodeDigits = (country: Country) => country.dialCode.slice(1);
+
+/** The contact step of check-in: e-mail and mobile per passenger, only changed values are sent. */
+export class CheckInContactCubit extends CubitBase<CheckInContactState> {
+  constructor(private readonly deps: CheckInContactDependencies) {
+    super(CheckInContactState.initial());
+  }
+
+  private set(changes: Partial<CheckInContactStateProps>): void {
+    this.emit(this.state.copyWith({ error: null, ...changes }));
+  }
+
+  setInitialData(
+    bounds: readonly BoundEntity[],
+    originalBooking: BookingEntity,
+    passengers: readonly PassengerEntity[],
+    reservationId: string,
+  ): void {
+    this.set({
+      bounds,
+      originalBooking,
+      passengers,
+      reservationId,
+      expandedIds: passengers.slice(0, 1).map((p) => p.id),
+      passengerInfo: passengers.map(entryOf),
+    });
+    void this.setUserInfo();
+  }
+
+  async setUserInfo(): Promise<void> {
+    const user = await this.executeAsync(firstValueFrom(this.deps.users, { defaultValue: undefined }));
+    if (!user) return;
+    const english = async (text: string) => {
+      const result = await this.executeAsync(this.deps.localizeCharacters.call(text));
+      return result.isOk() ? result.value : '';
+    };
+    const firstName = await english(user.individual.firstName);
+    const lastName = await english(user.individual.lastName);
+    const member = this.state.passengers.find((p) => p.firstName === firstName && p.lastName === lastName);
+    if (!member) return;
+    const contact = user.address?.virtual;
+    this.set({
+      passengerInfo: this.state.passengerInfo.map((info) => {
+        if (info.passenger.id !== member.id) return info;
+        let next = info;
+        if (info.phoneNumber === '')
+          next = {
+            ...next,
+            phoneNumber: contact?.mobile?.number ?? info.phoneNumber,
+            phoneCountry:
+              (contact?.mobile ? getCountryByDialCode(contact.mobile.countryCode) : undefined) ??
+              getDefaultCountry(),
+          };
+        if (info.email === '') next = { ...next, email: contact?.email?.emailAddress ?? info.email };
+        return next;
+      }),
+    });
+  }
+
+  async loadSavedTravelers(): Promise<void> {
+    this.set({ loading: true });
+    const result = await this.executeAsync(this.deps.getSavedTravelers.call());
+    this.set({ loading: false, savedTravelers: result.isOk() ? result.value : [] });
+  }
+
+  private edit(info: CheckInPassengerInfo, change: Partial<CheckInPassengerInfo>): void {
+    this.set({
+      passengerInfo: this.state.passengerInfo.map((entry) =>
+        entry.passenger.id === info.passenger.id ? { ...entry, ...change } : entry,
+      ),
+    });
+    const isFirst = this.state.passengerInfo[0]?.passenger.id === info.passenger.id;
+    this.setUseSameContactInfoChecked(isFirst ? this.state.useSameContactInfoChecked : false);
+  }
+
+  setPassengerEmail(info: CheckInPassengerInfo, email: string): void {
+    this.edit(info, { email });
+  }
+
+  setPassengerPhoneNumber(info: CheckInPassengerInfo, phoneNumber: string): void {
+    this.edit(info, { phoneNumber });
+  }
+
+  setPassengerCountry(info: CheckInPassengerInfo, phoneCountry: Country): void {
+    this.edit(info, { phoneCountry });
+  }
+
+  setUseSameContactInfoChecked(checked: boolean): void {
+    if (!checked) {
+      this.set({ useSameContactInfoChecked: false });
+      return;
+    }
+    const first = this.state.passengerInfo[0];
+    if (!first) return;
+    this.set({
+      useSameContactInfoChecked: true,
+      expandedIds: [first.passenger.id],
+      passengerInfo: this.state.passengerInfo.map((entry) => ({
+        ...entry,
+        phoneNumber: first.phoneNumber,
+        phoneCountry: first.phoneCountry,
+        email: first.email,
+      })),
+    });
+  }
+
+  setPassengerExpanded(passenger: PassengerEntity, expanded: boolean): void {
+    const others = this.state.expandedIds.filter((id) => id !== passenger.id);
+    this.set({ expandedIds: expanded ? [...others, passenger.id] : others });
+  }
+
+  async updatePassengersInfo(): Promise<void> {
+    this.set({ loading: true });
+    const changes = this.state.passengerInfo.flatMap((info) => {
+      const passenger = info.passenger;
+      const emailChanged = info.email !== (passenger.email ?? '');
+      const phoneChanged =
+        info.phoneNumber !== (passenger.phoneNumber ?? '') ||
+        dialCodeDigits(info.phoneCountry) !== (passenger.phoneCountryCode ?? '').replace(/^\+/, '');
+      if (!emailChanged && !phoneChanged) return [];
+      return [
+        new PostContactInfo(
+          passenger.id,
+          emailChanged ? info.email : null,
+          phoneChanged ? dialCodeDigits(info.phoneCountry) : null,
+          phoneChanged ? info.phoneNumber : null,
+        ),
+      ];
+    });
+    if (changes.length === 0) {
+      this.set({ loading: false, completed: true });
+      return;
+    }
+    const result = await this.executeAsync(
+      this.deps.updateContactInfo.call(new PostContactInfoParams(this.state.reservationId, changes)),
+    );
+    if (result.isErr()) {
+      this.set({ loading: false, error: result.error });
+      return;
+    }
+    await this.loadBooking();
+  }
+
+  async loadBooking(): Promise<void> {
+    this.set({ loading: true });
+    const original = this.state.originalBooking;
+    const fetched = await this.executeAsync(
+      this.deps.fetchBooking.call(
+        new FetchBookingParams({
+          reservationId: this.state.reservationId,
+          firstName: original ? BookingEntityX.groupBookingFirstName(original) : undefined,
+          lastName: original ? BookingEntityX.groupBookingLastName(original) : undefined,
+          calledFromMmbFlow: true,
+        }),
+      ),
+    );
+    if (fetched.isErr()) {
+      this.set({ loading: false, error: fetched.error });
+      return;
+    }
+    const passengers = fetched.value.passengers;
+    this.set({
+      loading: false,
+      completed: true,
+      bookingInfo: fetched.value,
+      passengers,
+      expandedIds: passengers.slice(0, 1).map((p) => p.id),
+      passengerInfo: passengers.map(entryOf),
+    });
+  }
+}

@@ -1,0 +1,114 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { checkInLocalizations } from '@/gen_l10n/features/check_in';
+import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { UserStream } from '@/application/di/tokens';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
+import {
+  CheckInContactCollapsedCard,
+  CheckInContactExpandedCard,
+  type CheckInPassengerInfo,
+} from '@/application/presentation/widgets/check_in_contact_cards/check_in_contact_cards';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { CheckInContactCubit, type CheckInContactState } from './check_in_contact_cubit';
+import styles from '../check_in.module.css';
+
+export interface CheckInPageProps {
+  readonly originalBooking: BookingEntity;
+  readonly bounds: readonly BoundEntity[];
+  readonly passengers: readonly PassengerEntity[];
+  readonly reservationId: string;
+  readonly onCompleted: (booking: BookingEntity | undefined) => void;
+}
+
+/** The contact step: an e-mail and a mobile number for every passenger checked in. */
+export function CheckInPage(props: CheckInPageProps): ReactNode {
+  const [cubit] = useState(() => {
+    const locator = ServiceLocator.instance;
+    const holder = new CheckInContactCubit({
+      users: locator.get(UserStream),
+      getSavedTravelers: locator.get(GetSavedTravelersUseCase),
+      updateContactInfo: locator.get(UpdateContactInfoUseCase),
+      fetchBooking: locator.get(FetchBookingUseCase),
+      localizeCharacters: locator.get(LocalizeCharactersUseCase),
+    });
+    holder.setInitialData(props.bounds, props.originalBooking, props.passengers, props.reservationId);
+    void holder.loadSavedTravelers();
+    return holder;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useCubitState(cubit);
+  const texts = useFeatureLocalizations(checkInLocalizations);
+  useCubitListener(
+    cubit,
+    (s: CheckInContactState) => {
+      if (s.error) new OverlayMessenger().showError(getErrorText(s.error));
+      else if (s.completed) props.onCompleted(s.bookingInfo);
+    },
+    (previous, next) =>
+      (next.error !== undefined && next.error !== previous.error) || (!previous.completed && next.completed),
+  );
+  const single = state.passengerInfo.length === 1;
+  const callbacks = {
+    setPassengerCountry: (
+      info: CheckInPassengerInfo,
+      country: Parameters<CheckInContactCubit['setPassengerCountry']>[1],
+    ) => cubit.setPassengerCountry(info, country),
+    setPassengerPhoneNumber: (info: CheckInPassengerInfo, text: string) =>
+      cubit.setPassengerPhoneNumber(info, text),
+    setPassengerEmail: (info: CheckInPassengerInfo, text: string) => cubit.setPassengerEmail(info, text),
+  };
+  const card = (info: CheckInPassengerInfo, isFirstGroup: boolean) => {
+    const passenger = info.passenger;
+    const expanded = state.expandedIds.includes(passenger.id);
+    return expanded ? (
+      <CheckInContactExpandedCard
+        key={passenger.id}
+        passenger={passenger}
+        info={info}
+        callbacks={callbacks}
+        savedTravelers={state.savedTravelers}
+        onTap={() => cubit.setPassengerExpanded(passenger, false)}
+        isFirstGroup={isFirstGroup}
+        isSinglePassenger={single}
+        useSameContactInfoChecked={state.useSameContactInfoChecked}
+        onUseSameContactInfoChanged={(value) => cubit.setUseSameContactInfoChecked(value)}
+      />
+    ) : (
+      <CheckInContactCollapsedCard
+        key={passenger.id}
+        passenger={passenger}
+        savedTravelers={state.savedTravelers}
+        onTap={() => cubit.setPassengerExpanded(passenger, true)}
+      />
+    );
+  };
+  const [first, ...others] = state.passengerInfo;
+  return (
+    <LoadingViewWidget isLoading={state.loading} fill>
+      <div className={styles.step} data-testid="check_in_contact">
+        <div className={styles.scroll}>
+          {first ? <div className={styles.contactGroup}>{card(first, true)}</div> : null}
+          {others.length > 0 ? (
+            <div className={styles.contactGroup}>{others.map((info) => card(info, false))}</div>
+          ) : null}
+        </div>
+        <div className={styles.bottomButton}>
+          <AvenoFilledButton
+            text={texts.check_in_continue}
+            testId="check_in_contact_continue"
+            onPressed={state.continueButtonEnabled ? () => void cubit.updatePassengersInfo() : undefined}
+          />
+        </div>
+      </div>
+    </LoadingViewWidget>
+  );
+}

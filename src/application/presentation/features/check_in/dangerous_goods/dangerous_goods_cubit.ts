@@ -1,0 +1,166 @@
+import { CubitBase } from '@/core/cubit/cubit_base';
+import type { BaseException } from '@/core/error';
+import { Data, type Result } from '@/platform/data';
+import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import type {
+  BookingEntity,
+  BoundEntity,
+  PassengerEntity,
+  StatusDetailsEntity,
+} from '@/application/domain/entity/trips';
+import { BookingEntityX, BoundEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
+import { GetCheckInFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';
+import { CheckInPassengersParams } from '@/application/domain/repository/trips/trip_operation_params';
+import {
+  FetchBoardingPassParams,
+  FetchBookingParams,
+} from '@/application/domain/repository/trips/trips_params';
+
+type Answer<T> = Promise<Result<T, BaseException>>;
+
+export interface DangerousGoodsDependencies {
+  readonly checkInPassengers: { call(params: CheckInPassengersParams): Answer<void> };
+  readonly fetchBooking: { call(params: FetchBookingParams): Answer<BookingEntity> };
+  readonly fetchBoardingPass: { call(params: FetchBoardingPassParams): Answer<BoardingPassEntity[]> };
+  readonly getFlightAncillaries: {
+    call(params: GetCheckInFlightAncillariesParams): Answer<AncillariesEntity>;
+  };
+  readonly analytics: { logFlightCheckin(pnr: string): Promise<void> | void };
+}
+
+export interface DangerousGoodsStateProps {
+  originalBooking?: BookingEntity;
+  isLoading: boolean;
+  isCompleted: boolean;
+  error?: BaseException;
+  reservationId: string;
+  bounds: readonly BoundEntity[];
+  passengers: readonly PassengerEntity[];
+  statuses: readonly StatusDetailsEntity[];
+  bookingInfo?: BookingEntity;
+  boardingPasses: readonly BoardingPassEntity[];
+  ancillary?: AncillariesEntity;
+  airlineBookingReference: string;
+  isApisCheckIn: boolean;
+}
+
+export class DangerousGoodsState extends Data<DangerousGoodsStateProps>() {
+  static initial(): DangerousGoodsState {
+    return new DangerousGoodsState({
+      isLoading: false,
+      isCompleted: false,
+      reservationId: '',
+      bounds: [],
+      passengers: [],
+      statuses: [],
+      boardingPasses: [],
+      airlineBookingReference: '',
+      isApisCheckIn: false,
+    });
+  }
+}
+
+/** For each passenger, the chosen bounds not yet checked in (standby counts as checked in). */
+export function passengersBoundsMap(
+  passengers: readonly PassengerEntity[],
+  bounds: readonly BoundEntity[],
+): Map<string, string[]> {
+  const map = new Map<string, string[]>();
+  for (const passenger of passengers) {
+    const open = bounds
+      .filter(
+        (bound) => !PassengerEntityX.checkedInForBound(passenger, BoundEntityX.flightSegmentIdList(bound)),
+      )
+      .map((bound) => bound.id);
+    if (open.length > 0) map.set(passenger.id, open);
+  }
+  return map;
+}
+
+/** Checks the chosen passengers in, then refreshes the booking, the check-in offer and the passes. */
+export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
+  constructor(private readonly deps: DangerousGoodsDependencies) {
+    super(DangerousGoodsState.initial());
+  }
+
+  /** Every change clears a previous error unless it sets one. */
+  private set(changes: Partial<DangerousGoodsStateProps>): void {
+    this.emit(this.state.copyWith({ error: null, ...changes }));
+  }
+
+  setInitialData(data: {
+    airlineBookingReference: string;
+    bounds: readonly BoundEntity[];
+    isApisCheckIn: boolean;
+    originalBooking: BookingEntity;
+    passengers: readonly PassengerEntity[];
+    reservationId: string;
+    statuses: readonly StatusDetailsEntity[];
+  }): void {
+    this.set(data);
+  }
+
+  async checkIn(): Promise<void> {
+    this.set({ isLoading: true });
+    const { reservationId, passengers, bounds, isApisCheckIn } = this.state;
+    const result = await this.executeAsync(
+      this.deps.checkInPassengers.call(
+        new CheckInPassengersParams(reservationId, passengersBoundsMap(passengers, bounds), isApisCheckIn),
+      ),
+    );
+    if (result.isErr()) {
+      this.set({ isLoading: false, error: result.error });
+      return;
+    }
+    await this.deps.analytics.logFlightCheckin(this.state.airlineBookingReference);
+    void this.loadBooking();
+  }
+
+  private async loadBooking(): Promise<void> {
+    this.set({ isLoading: true });
+    const original = this.state.originalBooking;
+    const fetched = await this.executeAsync(
+      this.deps.fetchBooking.call(
+        new FetchBookingParams({
+          reservationId: this.state.reservationId,
+          firstName: original ? BookingEntityX.groupBookingFirstName(original) : undefined,
+          lastName: original ? BookingEntityX.groupBookingLastName(original) : undefined,
+          calledFromMmbFlow: true,
+        }),
+      ),
+    );
+    if (fetched.isErr()) {
+      this.set({ isLoading: false, error: fetched.error });
+      return;
+    }
+    const booking = fetched.value;
+    await this.loadAncillaries(booking.reservationId);
+    const passes = await this.executeAsync(
+      this.deps.fetchBoardingPass.call(
+        new FetchBoardingPassParams(
+          this.state.reservationId,
+          this.state.bounds.flatMap((bound) => BoundEntityX.flightSegmentIdList(bound)),
+          'check_in',
+        ),
+      ),
+    );
+    this.set({
+      isLoading: false,
+      isCompleted: true,
+      passengers: booking.passengers,
+      bookingInfo: booking,
+      boardingPasses: passes.isOk() ? passes.value : [],
+    });
+  }
+
+  private async loadAncillaries(reservationId: string): Promise<void> {
+    const result = await this.executeAsync(
+      this.deps.getFlightAncillaries.call(
+        new GetCheckInFlightAncillariesParams(reservationId, 'CKI', this.state.bookingInfo?.type),
+      ),
+    );
+    if (result.isOk()) this.set({ ancillary: result.value });
+    else this.set({ error: result.error });
+  }
+}

@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger, showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
+import { launchWeblink } from '@/core/utils';
+import { useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { checkInLocalizations } from '@/gen_l10n/features/check_in';
+import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import type {
+  BookingEntity,
+  BoundEntity,
+  PassengerEntity,
+  StatusDetailsEntity,
+} from '@/application/domain/entity/trips';
+import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { FetchBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
+import { CheckInPassengersUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { Analytics } from '@/application/di/tokens';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { CheckInSuccessRoute } from '@/application/presentation/router/routes/check_in_routes';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { DangerousGoodsCubit, type DangerousGoodsState } from './dangerous_goods_cubit';
+import { dangerousGoodsIcons } from './dangerous_goods_icons';
+import styles from '../check_in.module.css';
+
+export interface DangerousGoodsPageProps {
+  readonly originalBooking: BookingEntity;
+  readonly passengers: readonly PassengerEntity[];
+  readonly bounds: readonly BoundEntity[];
+  readonly statuses: readonly StatusDetailsEntity[];
+  readonly reservationId: string;
+  readonly airlineBookingReference: string;
+  readonly onLoadingChanged: (loading: boolean) => void;
+  readonly paymentFailed: boolean;
+  readonly showSuccessPage: boolean;
+  readonly isApisCheckIn: boolean;
+  readonly onCompleted: (
+    booking: BookingEntity | undefined,
+    ancillaries: AncillariesEntity | undefined,
+    buyExtras: boolean,
+    passes: readonly BoardingPassEntity[],
+  ) => void;
+}
+
+/** How long a failed check-in stays on screen before its page closes. */
+export const failedStepCloseMs = 3000;
+
+/** The dangerous-goods declaration; its CONTINUE checks the passengers in. */
+export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
+  const [cubit] = useState(() => {
+    const locator = ServiceLocator.instance;
+    const analytics = locator.get(Analytics);
+    const holder = new DangerousGoodsCubit({
+      checkInPassengers: locator.get(CheckInPassengersUseCase),
+      fetchBooking: locator.get(FetchBookingUseCase),
+      fetchBoardingPass: locator.get(FetchBoardingPassUseCase),
+      getFlightAncillaries: locator.get(GetCheckInFlightAncillariesUseCase),
+      analytics: { logFlightCheckin: (pnr) => analytics.logEvent('flight_checkin', { pnr }) },
+    });
+    holder.setInitialData({
+      airlineBookingReference: props.airlineBookingReference,
+      bounds: props.bounds,
+      isApisCheckIn: props.isApisCheckIn,
+      originalBooking: props.originalBooking,
+      passengers: props.passengers,
+      reservationId: props.reservationId,
+      statuses: props.statuses,
+    });
+    return holder;
+  });
+  const router = useRouter();
+  const l10n = useAppLocalizations();
+  const texts = useFeatureLocalizations(checkInLocalizations);
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      void cubit.close();
+    };
+  }, [cubit]);
+
+  const { onLoadingChanged } = props;
+  useEffect(() => {
+    onLoadingChanged(isLoading);
+  }, [isLoading, onLoadingChanged]);
+
+  const finish = async (state: DangerousGoodsState) => {
+    if (!props.showSuccessPage) {
+      props.onCompleted(state.bookingInfo, state.ancillary, false, state.boardingPasses);
+      return;
+    }
+    if (state.boardingPasses.length > 0)
+      showNewSnackBar(l10n.boarding_pass_creation_success(props.passengers.length));
+    else showErrorSnackBar(texts.boarding_pass_not_created, { margin: { top: 12, bottom: 100 } });
+    const answer: unknown = state.bookingInfo
+      ? await router.push(
+          new CheckInSuccessRoute({
+            boundInfo: props.bounds,
+            passengers: props.passengers,
+            bookingInfo: state.bookingInfo,
+            status: props.statuses,
+            ancillary: state.ancillary,
+            paymentFailed: props.paymentFailed,
+          }),
+        )
+      : undefined;
+    const pair = Array.isArray(answer) && answer.length === 2 && typeof answer[1] === 'boolean';
+    const booking = pair ? (answer[0] as BookingEntity) : state.bookingInfo;
+    props.onCompleted(booking, state.ancillary, pair ? (answer[1] as boolean) : false, state.boardingPasses);
+  };
+
+  useCubitListener(
+    cubit,
+    (state: DangerousGoodsState) => {
+      if (state.error) {
+        new OverlayMessenger().showError(getErrorText(state.error));
+        if (!state.isCompleted && !state.isLoading)
+          timers.current.push(
+            setTimeout(() => {
+              if (mounted.current) router.pop();
+            }, failedStepCloseMs),
+          );
+      }
+      if (state.isCompleted) void finish(state);
+    },
+    (previous, next) =>
+      (next.error !== undefined && next.error !== previous.error) ||
+      (!previous.isCompleted && next.isCompleted),
+  );
+
+  const openMore = () => {
+    void ServiceLocator.instance
+      .get(ContentCubit)
+      .getWeblinkUrlByLinkName('dangerousGoodsUrl')
+      .then((url) => launchWeblink('dangerousGoodsUrl', () => url))
+      .catch(() => undefined);
+  };
+
+  const cards = [
+    {
+      title: texts.not_permitted_carry_on,
+      items: [
+        ['guns', texts.dg_guns],
+        ['stunguns', texts.dg_stunguns],
+        ['sharp_tools', texts.dg_sharp_tools],
+        ['blunt_instruments', texts.dg_blunt_instruments],
+      ],
+    },
+    {
+      title: texts.not_permitted_anywhere,
+      items: [
+        ['explosives', texts.dg_explosives],
+        ['gases', texts.dg_gases],
+        ['radioactive_materials', texts.dg_radioactive],
+        ['disabling_sprays', texts.dg_sprays],
+      ],
+    },
+  ] as const;
+  return (
+    <LoadingViewWidget isLoading={isLoading} fill>
+      <div className={styles.step} data-testid="dangerous_goods">
+        <div className={styles.scroll}>
+          <p className={styles.intro}>{texts.dangerous_goods_intro}</p>
+          {cards.map((card) => (
+            <section key={card.title} className={styles.card}>
+              <h2 className={styles.cardTitle}>{card.title}</h2>
+              {card.items.map(([icon, text]) => (
+                <p key={icon} className={styles.item}>
+                  <span className={styles.itemIcon}>{dangerousGoodsIcons[icon]}</span>
+                  <span>{text}</span>
+                </p>
+              ))}
+            </section>
+          ))}
+          <button type="button" className={styles.link} onClick={openMore}>
+            {texts.dg_read_more}
+          </button>
+        </div>
+        <div className={styles.bottomButton}>
+          <AvenoFilledButton
+            text={texts.check_in_continue}
+            testId="dangerous_goods_continue"
+            onPressed={() => void cubit.checkIn()}
+          />
+        </div>
+      </div>
+    </LoadingViewWidget>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import type { StackRouter } from '@/platform/router';
+import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX } from '@/application/domain/entity/trips';
+import {
+  CancelCheckInRoute,
+  CheckInStepperRoute,
+} from '@/application/presentation/router/routes/check_in_routes';
+import type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
+import { SimpleCancelCheckIn } from './cancel/cancel_check_in_views';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { checkInLocalizations } from '@/gen_l10n/features/check_in';
+import styles from './check_in.module.css';
+
+/** What the booking screen does around check-in. */
+export interface CheckInHost {
+  /** Fetches the booking again. */
+  readonly reload: () => void;
+  readonly setLoading: (loading: boolean) => void;
+}
+
+/** Opens the check-in stepper for `bound` and reloads the booking once it closes. */
+export async function openCheckIn(
+  router: StackRouter,
+  booking: BookingEntity,
+  bound: BoundEntity,
+  host: CheckInHost,
+): Promise<void> {
+  const route = new CheckInStepperRoute({
+    booking,
+    boundId: bound.id,
+    // The extras steps are not offered during check-in yet.
+    includeSeats: false,
+    includeBags: false,
+    includeTravelExtra: false,
+  });
+  if (!router.canOpen(route)) return;
+  (await router.push(route).catch(() => undefined)) as AncillariesStepperResult | undefined;
+  host.reload();
+}
+
+/** The bound's "Cancel check-in" link: the choice sheet when there is a choice, else the inline form. */
+export function CancelCheckInEntry({
+  router,
+  booking,
+  bound,
+  host,
+}: {
+  readonly router: StackRouter;
+  readonly booking: BookingEntity;
+  readonly bound: BoundEntity;
+  readonly host: CheckInHost;
+}): ReactNode {
+  if (!booking.cancelCheckIn || BookingEntityX.checkedInPassengers(booking, bound.id).length === 0)
+    return null;
+  if (!BookingEntityX.showCancelCheckInModal(booking, bound.id))
+    return (
+      <SimpleCancelCheckIn
+        key={`${bound.id}:${BookingEntityX.checkedInPassengers(booking, bound.id)
+          .map((p) => p.id)
+          .join(',')}`}
+        booking={booking}
+        boundId={bound.id}
+        onLoading={host.setLoading}
+        onCancelled={() => {
+          host.setLoading(false);
+          host.reload();
+        }}
+      />
+    );
+  return (
+    <CancelLinkButton
+      onClick={() =>
+        void router
+          .push(new CancelCheckInRoute({ booking, boundId: bound.id }))
+          .catch(() => undefined)
+          .then((done) => {
+            if (done === true) host.reload();
+          })
+      }
+    />
+  );
+}
+
+function CancelLinkButton({ onClick }: { readonly onClick: () => void }): ReactNode {
+  const texts = useFeatureLocalizations(checkInLocalizations);
+  return (
+    <button type="button" className={styles.cancelLink} data-testid="cancel_check_in_link" onClick={onClick}>
+      {texts.cancel_check_in}
+    </button>
+  );
+}

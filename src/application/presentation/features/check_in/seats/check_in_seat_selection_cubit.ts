@@ -1,0 +1,72 @@
+import { CubitBase } from '@/core/cubit/cubit_base';
+import type { BaseException } from '@/core/error';
+import { Data, ValueMap, type Result } from '@/platform/data';
+import { CheckInSelectSeatEntity } from '@/application/domain/entity/extras/extras_checkout_entities';
+import type { SeatSegmentEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import type { SeatsBySegment } from '@/application/domain/entity/seat_map/seat_map_data';
+import type { BookedSeatEntity } from '@/application/domain/entity/trips';
+
+export interface CheckinSeatSelectionStateProps {
+  /** The empty text once shown. */
+  error?: BaseException | string;
+  loading: boolean;
+  success: boolean;
+  selectedSeats: SeatsBySegment;
+}
+
+export class CheckinSeatSelectionState extends Data<CheckinSeatSelectionStateProps>() {
+  static initial(): CheckinSeatSelectionState {
+    return new CheckinSeatSelectionState({ loading: false, success: false, selectedSeats: ValueMap.empty() });
+  }
+
+  get isSeatsSelected(): boolean {
+    return this.selectedSeats.entries().some(([, seats]) => seats.length > 0);
+  }
+}
+
+/** Reserves the seats picked after check-in through an instant-reservation checkout. */
+export class CheckinSeatSelectionCubit extends CubitBase<CheckinSeatSelectionState> {
+  constructor(
+    private readonly selectSeat: {
+      call(entity: CheckInSelectSeatEntity): Promise<Result<void, BaseException>>;
+    },
+  ) {
+    super(CheckinSeatSelectionState.initial());
+  }
+
+  /** Keeps, per segment, the passengers with a chosen seat they do not hold already. */
+  onSeatsChanged(choice: SeatsBySegment, booked: readonly BookedSeatEntity[]): void {
+    const selectedSeats = ValueMap.of(
+      choice
+        .entries()
+        .map(([segment, seats]) => [
+          segment,
+          seats.filter(
+            (seat) =>
+              seat.seat !== undefined &&
+              !booked.some((held) => held.passengerId === seat.id && held.number === seat.seat!.designator),
+          ),
+        ]),
+    );
+    this.emit(this.state.copyWith({ selectedSeats }));
+  }
+
+  async selectSeats(
+    offerId: string | undefined,
+    seatSegments: readonly SeatSegmentEntity[] | undefined,
+  ): Promise<void> {
+    if (!this.state.isSeatsSelected || !offerId || !seatSegments) return;
+    this.emit(this.state.copyWith({ loading: true }));
+    const result = await this.executeAsync(
+      this.selectSeat.call(
+        new CheckInSelectSeatEntity({ offerId, seats: this.state.selectedSeats, seatSegments }),
+      ),
+    );
+    if (result.isErr()) this.emit(this.state.copyWith({ loading: false, error: result.error }));
+    else this.emit(this.state.copyWith({ loading: false, success: true }));
+  }
+
+  clearError(): void {
+    this.emit(this.state.copyWith({ error: '' }));
+  }
+}

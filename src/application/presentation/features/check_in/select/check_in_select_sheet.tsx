@@ -1,0 +1,151 @@
+import { useState, type ReactNode } from 'react';
+import { ServiceLocator } from '@/platform/di';
+import { useCubitState } from '@/platform/bloc';
+import { useEffect } from 'react';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { useAppLocalizations } from '@/gen_l10n';
+import { checkInLocalizations } from '@/gen_l10n/features/check_in';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { SvgIcon } from '@/application/presentation/resources/icons';
+import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
+import { AvenoCheckBox, AvenoSwitch } from '@/application/presentation/widgets/selection';
+import { BoundRow } from '../check_in_rows';
+import { CheckInSelectCubit } from './check_in_select_cubit';
+import styles from '../check_in.module.css';
+
+export interface CheckInSelectSheetProps {
+  readonly booking: BookingEntity;
+  readonly initialBoundId: string;
+  readonly selectedBoundsIds: readonly string[];
+  readonly selectedPassengersIds: readonly string[];
+  readonly onContinue: (
+    booking: BookingEntity,
+    boundIds: readonly string[],
+    passengerIds: readonly string[],
+  ) => void;
+}
+
+/** Which bounds and which passengers to check in. */
+export function CheckInSelectBottomSheet(props: CheckInSelectSheetProps): ReactNode {
+  const [cubit] = useState(() => {
+    const holder = new CheckInSelectCubit(ServiceLocator.instance.get(GetSavedTravelersUseCase));
+    holder.setInitData(
+      props.booking,
+      props.initialBoundId,
+      props.selectedBoundsIds,
+      props.selectedPassengersIds,
+    );
+    return holder;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useCubitState(cubit);
+  const texts = useFeatureLocalizations(checkInLocalizations);
+  const l10n = useAppLocalizations();
+  const booking = state.bookingEntity ?? props.booking;
+  const checkInBounds = BookingEntityX.checkInBounds(booking);
+  const handOn = state.selectedNotCheckedInPassengersIds;
+  const initial = booking.bounds.find((b) => b.id === state.initiallySelectedBoundId);
+  const shownBounds = state.bagsAvailable && initial ? [initial] : checkInBounds;
+  return (
+    <div className={styles.step} data-testid="check_in_select">
+      <div className={styles.scroll}>
+        {checkInBounds.length >= 2 ? (
+          <section>
+            <div className={styles.headerRow}>
+              <span id="bags_to_check_in">{texts.bags_to_check_in}</span>
+              <AvenoSwitch
+                value={state.bagsAvailable}
+                onChanged={(value) => cubit.setBagsAvailable(value)}
+                semanticsLabel={texts.bags_to_check_in}
+              />
+            </div>
+            <div className={styles.block}>
+              <ul className={styles.list}>
+                {shownBounds.map((bound) => (
+                  <BoundRow
+                    key={bound.id}
+                    bound={bound}
+                    pointsRight={bound.type === 'outbound'}
+                    end={
+                      <AvenoCheckBox
+                        value={state.selectedBoundsIds.includes(bound.id)}
+                        onChanged={
+                          bound.type === 'outbound' ? undefined : () => cubit.addOrRemoveBoundId(bound.id)
+                        }
+                        semanticsLabel={`${bound.origin.cityName} - ${bound.destination.cityName}`}
+                      />
+                    }
+                  />
+                ))}
+              </ul>
+              {state.bagsAvailable ? <p className={styles.note}>{texts.hand_luggage_only}</p> : null}
+            </div>
+          </section>
+        ) : null}
+        <section>
+          <div className={styles.headerRow}>
+            <span>{texts.select_all_travelers}</span>
+            <AvenoSwitch
+              value={state.allPassengersSelected}
+              onChanged={(value) => cubit.setAllPassengersSelected(value)}
+              semanticsLabel={texts.select_all_travelers}
+            />
+          </div>
+          <ul className={`${styles.list} ${styles.block}`}>
+            {state.passengers.map((passenger) => {
+              const checkedIn = state.isCheckedIn(passenger);
+              const name = passenger.infant
+                ? l10n.adult_name_with_infant(
+                    PassengerEntityX.fullName(passenger),
+                    `${PassengerEntityX.fullName(passenger.infant)} ${texts.infant_suffix}`,
+                  )
+                : PassengerEntityX.fullName(passenger);
+              return (
+                <li
+                  key={passenger.id}
+                  className={styles.row}
+                  data-testid={`check_in_passenger_${passenger.id}`}
+                >
+                  <CustomCircleAvatar
+                    variant="large"
+                    firstName={passenger.firstName}
+                    lastName={passenger.lastName}
+                    imageUri={PassengerEntityX.getPassengerAvatar(passenger, state.savedTravelers)}
+                  />
+                  <span className={styles.texts}>
+                    <span className={styles.title}>{name}</span>
+                    {checkedIn ? (
+                      <span className={`${styles.sub} ${styles.checked}`}>
+                        <SvgIcon asset="ic_checked" size={16} />
+                        {texts.checked_in}
+                      </span>
+                    ) : (
+                      <span className={`${styles.sub} ${styles.notChecked}`}>{texts.not_checked_in}</span>
+                    )}
+                  </span>
+                  <AvenoCheckBox
+                    value={state.selectedPassengersIds.includes(passenger.id)}
+                    onChanged={checkedIn ? undefined : () => cubit.addOrRemovePassengerId(passenger.id)}
+                    semanticsLabel={name}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        </section>
+      </div>
+      <div className={styles.bottomButton}>
+        <AvenoFilledButton
+          text={texts.check_in_continue}
+          testId="check_in_select_continue"
+          onPressed={
+            handOn.length > 0 ? () => props.onContinue(booking, state.selectedBoundsIds, handOn) : undefined
+          }
+        />
+      </div>
+    </div>
+  );
+}

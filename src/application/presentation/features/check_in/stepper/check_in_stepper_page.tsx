@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useWillPop } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { checkInLocalizations, type CheckInLocalizations } from '@/gen_l10n/features/check_in';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
+import {
+  StepperWidget,
+  useStepperCubit,
+  type StepperCubit,
+  type StepperFlow,
+} from '@/application/presentation/widgets/stepper';
+import { CheckInPage } from '../contact/check_in_contact_page';
+import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
+import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
+import { CheckInStepperCubit } from './check_in_stepper_cubit';
+import { moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
+import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
+import styles from '../check_in.module.css';
+
+export interface CheckInStepperPageProps {
+  readonly ancillaries: AncillariesEntity | undefined;
+  readonly boundId: string;
+  readonly booking: BookingEntity;
+  readonly includeSeats: boolean;
+  readonly includeBags: boolean;
+  readonly includeTravelExtra: boolean;
+}
+
+const placedSteps = new Set<CheckInStep>(['selectPassengers', 'addInfo', 'dangerousGoods']);
+
+export function stepTitle(step: CheckInStep, texts: CheckInLocalizations): string {
+  switch (step) {
+    case 'selectPassengers':
+      return texts.step_select_passengers;
+    case 'addInfo':
+      return texts.step_adding_info;
+    case 'seats':
+      return texts.step_seats;
+    case 'bags':
+      return texts.step_bags;
+    case 'travelExtra':
+      return texts.step_travel_extra;
+    case 'payment':
+      return texts.step_payment;
+    case 'dangerousGoods':
+      return texts.step_dangerous_goods;
+  }
+}
+
+/** Online check-in of one bound; every way out hands the booking screen the stepper's result. */
+export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
+  const [cubit] = useState(() => {
+    const holder = new CheckInStepperCubit(ServiceLocator.instance.get(ExtrasHolderDependenciesToken));
+    holder.startWith(
+      props.ancillaries,
+      props.booking,
+      BookingEntityX.getBoundById(props.booking, props.boundId),
+    );
+    holder.setAdditionalData(props.includeBags, props.includeSeats, props.includeTravelExtra);
+    return holder;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  // The extras steps (seats, bags, travel extras, payment) have no views in the stepper yet.
+  const [steps] = useState(() => cubit.state.defaultSteps.filter((step) => placedSteps.has(step)));
+  const current = useRef<CheckInStep>(steps[0]!);
+  const leave = useRef<() => void>(() => undefined);
+  const close = useWillPop(() => leave.current());
+  useEffect(() => {
+    leave.current = () => close(cubit.state.result(current.current, props.booking));
+  });
+  const texts = useFeatureLocalizations(checkInLocalizations);
+  const flow = useMemo<StepperFlow<CheckInStep>>(
+    () => ({
+      initialStep: steps[0]!,
+      steps,
+      buildSteps: (state) => (
+        <StepView
+          step={state.currentStep}
+          booking={props.booking}
+          boundId={props.boundId}
+          onLeave={() => leave.current()}
+          onStep={(step) => (current.current = step)}
+        />
+      ),
+      buildStepTitles: () => steps.map((step) => stepTitle(step, texts)),
+      onStepChanged: (state, index, stepper) =>
+        apply(stepTapMove(steps, state.currentIndex, index, cubit.state), stepper, cubit),
+      semanticsLabelForStep: (_, index) => stepTitle(steps[index]!, texts),
+    }),
+    [steps, texts, cubit, props.booking, props.boundId],
+  );
+  return (
+    <CubitProvider type={CheckInStepperCubit} value={cubit}>
+      <div className={styles.page} data-testid="check_in_stepper">
+        <StepperWidget flow={flow} />
+      </div>
+    </CubitProvider>
+  );
+}
+
+function apply(move: StepperMove, stepper: StepperCubit<CheckInStep>, cubit: CheckInStepperCubit): void {
+  switch (move.kind) {
+    case 'goTo':
+      stepper.onIndexChange(move.index);
+      if (move.checkout) void cubit.checkoutAncillaries();
+      return;
+    case 'release':
+      void cubit.releaseCheckoutAncillaries(move.index);
+      return;
+    case 'saveFreeSeats':
+      void cubit.saveFreeSeatsIfNeeded();
+      return;
+    case 'changeBagsType':
+      void cubit.changeBagsTypeIfNeeded();
+      return;
+    case 'checkout':
+      void cubit.checkoutAncillaries();
+      return;
+    case 'stay':
+      return;
+  }
+}
+
+function StepView({
+  step,
+  booking,
+  boundId,
+  onLeave,
+  onStep,
+}: {
+  readonly step: CheckInStep;
+  readonly booking: BookingEntity;
+  readonly boundId: string;
+  readonly onLeave: () => void;
+  readonly onStep: (step: CheckInStep) => void;
+}): ReactNode {
+  const cubit = useCubit(CheckInStepperCubit);
+  const stepper = useStepperCubit<CheckInStep>();
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    onStep(step);
+  }, [onStep, step]);
+  const next = useCallback(
+    () => apply(moveOn(stepper.state.steps, stepper.state.currentIndex, cubit.state), stepper, cubit),
+    [stepper, cubit],
+  );
+  useCubitListener(
+    cubit,
+    (s: CheckInStepperState) => {
+      if (s.hasError) new OverlayMessenger().showError(getErrorText(s.error));
+      if (s.showNextStep) next();
+      else if (s.stepIndexToShow !== -1) stepper.onIndexChange(s.stepIndexToShow);
+      cubit.clearTempData();
+    },
+    (previous, current) =>
+      (current.hasError && current.error !== previous.error) ||
+      (current.showNextStep && !previous.showNextStep) ||
+      (current.stepIndexToShow !== -1 && current.stepIndexToShow !== previous.stepIndexToShow),
+  );
+  const onLoadingChanged = useCallback((value: boolean) => cubit.setIsDangerousGoodsLoading(value), [cubit]);
+  const stateBooking = state.booking ?? booking;
+  return (
+    <AnimatedBottomSheet backgroundColor="var(--color-primary)">
+      {step === 'selectPassengers' ? (
+        <CheckInSelectBottomSheet
+          booking={stateBooking}
+          initialBoundId={boundId}
+          selectedBoundsIds={state.selectedBoundsIds}
+          selectedPassengersIds={state.selectedPassengersIds}
+          onContinue={(b, boundIds, passengerIds) => {
+            cubit.setCheckInSelectData(b, boundIds, passengerIds);
+            next();
+          }}
+        />
+      ) : step === 'addInfo' ? (
+        <CheckInPage
+          originalBooking={stateBooking}
+          bounds={state.selectedBounds}
+          passengers={state.selectedPassengers}
+          reservationId={stateBooking.reservationId}
+          onCompleted={(b) => {
+            if (b) cubit.setBooking(b);
+            next();
+          }}
+        />
+      ) : (
+        <DangerousGoodsPage
+          originalBooking={stateBooking}
+          passengers={state.selectedPassengers}
+          bounds={state.selectedBounds}
+          statuses={stateBooking.statusDetails ?? []}
+          reservationId={stateBooking.reservationId}
+          airlineBookingReference={stateBooking.airlineBookingReference}
+          onLoadingChanged={onLoadingChanged}
+          paymentFailed={state.paymentFailure}
+          showSuccessPage={true}
+          isApisCheckIn={false}
+          onCompleted={(b, offer, buyAgain) => {
+            if (b) cubit.setBooking(b);
+            cubit.setAncillaries(offer);
+            cubit.setTryToBuyBagsAgain(buyAgain);
+            onLeave();
+          }}
+        />
+      )}
+    </AnimatedBottomSheet>
+  );
+}
