@@ -92,6 +92,7 @@ import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerAuthScopeYearReview } from './year_review_module';
 import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeGames, registerGames } from './gamification_module';
+import { registerAuthScopeWifi } from './wifi_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -370,6 +371,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeYearReview(locator);
   registerAuthScopeCustomerSupport(locator);
   registerAuthScopeGames(locator);
+  registerAuthScopeWifi(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = () => {};
 

@@ -104,6 +104,12 @@ import {
   gamesRouteEntries,
 } from '@/application/presentation/features/gamification/games_pages';
 import {
+  wifiDeveloperPageTable,
+  wifiDeveloperRouteEntries,
+  wifiPageTable,
+  wifiRouteEntries,
+} from '@/application/presentation/features/main/features/home/features/wifi_connect/wifi_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -390,6 +396,8 @@ function buildRouteTree(
     ...supportRouteEntries(member),
     ...baggageRouteEntries,
     ...gamesRouteEntries,
+    ...wifiRouteEntries,
+    ...(developer ? wifiDeveloperRouteEntries : []),
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -451,6 +459,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
         () => import('@/application/presentation/features/more/debug_menu/debug_menu_page'),
         ({ DebugMenuPage }) => <DebugMenuPage />,
       ),
+      ...wifiDeveloperPageTable,
       [WidgetPreviewRoute.routeName]: lazyPage(
         () => import('@/application/presentation/features/more/widget_preview/widget_preview_page'),
         ({ WidgetPreviewPage }) => <WidgetPreviewPage />,
@@ -851,6 +860,7 @@ const pageTable: Record<string, PageFactory> = {
   ...supportPages,
   ...baggagePageTable,
   ...gamesPageTable,
+  ...wifiPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

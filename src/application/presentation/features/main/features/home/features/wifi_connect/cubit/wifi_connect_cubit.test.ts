@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { BaseException } from '@/core/error';
-import { err, ok } from '@/platform/data';
+import { err, ok, type Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import {
   DeductiblePointsEntity,
@@ -56,9 +56,7 @@ function setUp(
   let wifiName: string | null = o.wifiName === undefined ? '"AvenoWifi"' : o.wifiName;
   const waits: (() => void)[] = [];
   const calls = { details: 0, passengers: 0, points: 0, nameReads: 0, settings: [] as string[] };
-  let activate: () => Promise<
-    ReturnType<typeof ok<StatusEntity>> | ReturnType<typeof err<never, BaseException>>
-  > = async () => ok(status('FULL'));
+  let activate: () => Promise<Result<StatusEntity, BaseException>> = async () => ok(status('FULL'));
   const deps: WifiConnectCubitDependencies = {
     testBuild: o.testBuild ?? false,
     testWifiName: () => wifiNames.value,
