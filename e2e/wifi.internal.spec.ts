@@ -1,0 +1,3 @@
+import { wifiInternalTests } from './wifi_internal_helpers';
+
+wifiInternalTests();
