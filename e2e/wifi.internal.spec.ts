@@ -1,3 +1,4 @@
-import { wifiInternalTests } from './wifi_internal_helpers';
+import { wifiInternalTests, wifiTestPageTests } from './wifi_internal_helpers';
 
 wifiInternalTests();
+wifiTestPageTests();
