@@ -28,7 +28,6 @@ export interface WifiLocalizations {
   readonly wifi_switch_placeholder: string;
   readonly wifi_switch_picker_title: string;
   readonly wifi_switch_connect: string;
-  readonly wifi_switch_text: (deviceName: string) => string;
   readonly wifi_purchase_step: string;
   readonly wifi_purchase_intro: string;
   readonly wifi_devices_to_connect: string;
@@ -86,8 +85,6 @@ export const wifiLocalizations: FeatureLocalizations<WifiLocalizations> = {
     wifi_switch_placeholder: 'Choose device to disconnect',
     wifi_switch_picker_title: 'Select device',
     wifi_switch_connect: 'Connect this device',
-    wifi_switch_text: (deviceName) =>
-      `You need to disconnect 1 device to connect this\n${deviceName} to AVENO WiFi.`,
     wifi_purchase_step: 'WiFi Access',
     wifi_purchase_intro:
       'You can use your WiFi access on 1 device at the time during the flight. To enjoy WiFi on more than 1 device, just buy access for more devices. You log in with the same booking details on all devices.',

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';
 import { useCubitState } from '@/platform/bloc';
@@ -39,6 +40,7 @@ export function SwitchDeviceBottomSheet(): ReactNode {
 
 function SwitchDeviceContent({ cubit }: { cubit: WifiConnectCubit }): ReactNode {
   const t = useFeatureLocalizations(wifiLocalizations);
+  const l10n = useAppLocalizations();
   const ui = useUiContext();
   useSheetTitle(t.wifi_switch_title);
   const router = useRouter();
@@ -64,7 +66,7 @@ function SwitchDeviceContent({ cubit }: { cubit: WifiConnectCubit }): ReactNode 
     >
       <LoadingViewWidget isLoading={state.loading}>
         <div className={styles.column} data-testid="switch_device_sheet">
-          <p className={styles.sentence}>{t.wifi_switch_text(state.deviceName)}</p>
+          <p className={styles.sentence}>{l10n.wifi_switch_device_text(state.deviceName)}</p>
           <DropdownWidget
             value={chosen?.name ?? ''}
             hint={t.wifi_switch_placeholder}
