@@ -162,12 +162,12 @@ export function WifiConnectCard({ flightInfo }: { readonly flightInfo: WifiFligh
   if (!cubit) return <div className={styles.card} data-testid="home_wifi_card" aria-busy="true" />;
   return (
     <CubitProvider type={WifiConnectCubit} value={cubit}>
-      <WifiCardBody flightInfo={flightInfo} testBehaviour={feature.testBehaviour} />
+      <WifiCardBody flightInfo={flightInfo} />
     </CubitProvider>
   );
 }
 
-function WifiCardBody({ flightInfo }: { flightInfo: WifiFlightInfo; testBehaviour: boolean }): ReactNode {
+function WifiCardBody({ flightInfo }: { flightInfo: WifiFlightInfo }): ReactNode {
   const t = useFeatureLocalizations(wifiLocalizations);
   const router = useRouter();
   const cubit = useCubit(WifiConnectCubit);
@@ -269,7 +269,7 @@ function WifiCardBody({ flightInfo }: { flightInfo: WifiFlightInfo; testBehaviou
       )}
       <span className={styles.spacer} />
       <div className={styles.row}>
-        {state.connectionStatus === 'connected' && situation === 'connected' ? (
+        {situation === 'connected' ? (
           <>
             <span className={styles.connected}>{t.wifi_connected_label}</span>
             <WifiIcon asset="assets/icons/ic_check_mark_green.svg" size={20} />
