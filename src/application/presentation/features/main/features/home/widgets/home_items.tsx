@@ -80,6 +80,12 @@ const WifiConnectCard = lazy(() =>
   ),
 );
 
+const LpcHomeItem = lazy(() =>
+  import('@/application/presentation/features/lpc/home/lpc_home_item').then((m) => ({
+    default: m.LpcHomeItem,
+  })),
+);
+
 /** The home delegates that have their card today; the cards of later features add theirs here, in order. */
 export function homeDelegates(): AdapterDelegate[] {
   return [
@@ -115,6 +121,14 @@ export function homeDelegates(): AdapterDelegate[] {
       build: (item, index) => (
         <Suspense key={index} fallback={null}>
           <WifiConnectCard flightInfo={(item as WidgetEntity).data as WifiFlightInfo} />
+        </Suspense>
+      ),
+    },
+    {
+      isForViewType: ofKind('lpc'),
+      build: (_, index) => (
+        <Suspense key={index} fallback={null}>
+          <LpcHomeItem index={index} />
         </Suspense>
       ),
     },
