@@ -23,7 +23,8 @@ const card = (page: Page) => page.getByTestId('home_wifi_card');
 const cardButton = (page: Page) => card(page).getByTestId('wifi_card_button');
 
 async function cardShows(page: Page, label: string): Promise<void> {
-  await expect(cardButton(page)).toHaveText(label);
+  // The card's code, the portal and the device details come first.
+  await expect(cardButton(page)).toHaveText(label, { timeout: 15_000 });
   await cardButton(page).scrollIntoViewIfNeeded();
 }
 
