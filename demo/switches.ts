@@ -39,6 +39,15 @@ import {
 } from './handlers/home';
 import { cutDemoSeatLayoutConnection } from './handlers/seat_layout';
 import { failDemoChatSends, setDemoChatOpen, setDemoChatPollFailure } from './handlers/support';
+import {
+  demoWifiDevices,
+  demoWifiEndpoints,
+  failDemoWifi,
+  setDemoWifiDevice,
+  setDemoWifiPortalOffline,
+  type DemoWifiDevice,
+  type DemoWifiEndpoint,
+} from './handlers/wifi';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -98,6 +107,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Support: `?demo_chat=closed` (the chat service is closed), `?demo_chat_poll=fail|offline|expired`
  * (every poll of the live-agent host answers 500, fails as without a connection, or finds the
  * session lapsed) and `?demo_chat_send=fail_once` (the next posted message answers 503).
+ * Onboard wifi: `?demo_wifi=idle|restricted|connected|limit|offline` (the device the portal names,
+ * or an unreachable portal) and `?demo_wifi_fail=<endpoint>,…` (details, activate, deactivate,
+ * switch, passengers, points, purchase, activation: each answers 503).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
@@ -156,6 +168,13 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (poll === 'fail') setDemoChatPollFailure('error');
   if (poll === 'offline' || poll === 'expired') setDemoChatPollFailure(poll);
   if (params.get('demo_chat_send') === 'fail_once') failDemoChatSends(1);
+  const wifi = params.get('demo_wifi');
+  if (wifi === 'offline') setDemoWifiPortalOffline(true);
+  else if (wifi && wifi in demoWifiDevices) setDemoWifiDevice(wifi as DemoWifiDevice);
+  for (const endpoint of (params.get('demo_wifi_fail') ?? '').split(',')) {
+    if ((demoWifiEndpoints as readonly string[]).includes(endpoint))
+      failDemoWifi(endpoint as DemoWifiEndpoint);
+  }
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -32,6 +32,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES_SCHEME?: string;
   readonly VITE_MAP_TILES_HOST?: string;
   readonly VITE_MAP_TILES_KEY?: string;
+  /** The onboard wifi provider's device portal (https address); a host outside the airline hosts also needs VITE_CONTENT_HOSTS. */
+  readonly VITE_WIFI_PORTAL_URL?: string;
 }
 
 interface ImportMeta {

@@ -29,6 +29,9 @@ import { ProfileCubit } from '@/application/presentation/features/profile/cubit/
 import { TripsCubitSource } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
 import { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
 import { LottieAnimationCache } from '@/application/presentation/features/main/features/home/cubit/home_media_caches';
+import { wifiHomeItems } from '@/application/domain/usecase/wifi/wifi_home_item';
+import { wifiFlightInfoStream } from '@/application/domain/entity/wifi/wifi_test_settings';
+import { WifiFeatureToken } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_feature';
 import { AuthServiceCache, ClientStream, Dio, SharedPreferencesStore, UserStream } from './tokens';
 import { HomeServiceCache } from './home_module';
 
@@ -63,6 +66,11 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
     isPointsBannerRemoved: (date) => home.isPointsBannerRemoved(date),
     pinnedFlightStatuses: defer(() => flightStatus.pinnedFlightStatusStream),
     unpinLocally: (status) => flightStatus.pinFlightStatus(new PinFlightStatusParams(status, false, true)),
+    wifiItems: wifiHomeItems({
+      features: defer(() => l.get(AppConfigCubit).featuresStream),
+      testBehaviour: l.get(WifiFeatureToken).testBehaviour,
+      testFlights: wifiFlightInfoStream,
+    }),
   });
   const analytics = l.get(InteractionAnalytics);
   return new HomeCubit({

@@ -93,6 +93,7 @@ import { registerAuthScopeYearReview } from './year_review_module';
 import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeGames, registerGames } from './gamification_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
+import { registerAuthScopeWifi } from './wifi_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -371,6 +372,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeYearReview(locator);
   registerAuthScopeCustomerSupport(locator);
   registerAuthScopeGames(locator);
+  registerAuthScopeWifi(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightSearchAnalytics(locator);

@@ -27,7 +27,12 @@ export function isHiddenKey(key: string): boolean {
 }
 
 /** Sign-in, password, customer and profile traffic carries personal data: its bodies are never logged. */
-const privateBodyPath = /\/auth\/v1\/(login|changePassword)$|\/customer\/|\/profile\//i;
+const privateBodyPath =
+  /\/auth\/v1\/(login|changePassword)$|\/customer\/|\/profile\/|\/wifi\/v1\/passengers$/i;
+/** Query keys that name a traveller on the paths that carry them. */
+const privateQueryKeys: readonly { path: RegExp; keys: readonly string[] }[] = [
+  { path: /\/wifi\/v1\/passengers$/i, keys: ['bookingreference', 'firstname', 'lastname'] },
+];
 const notLogged = '(not logged)';
 
 function hasPrivateBody(config: InternalAxiosRequestConfig | undefined): boolean {
@@ -89,11 +94,13 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   if (query < 0) return url;
   const hash = url.indexOf('#', query);
   const end = hash < 0 ? url.length : hash;
-  return url.slice(0, query + 1) + redactForm(url.slice(query + 1, end)) + url.slice(end);
+  const path = url.slice(0, query);
+  const named = privateQueryKeys.filter((rule) => rule.path.test(path)).flatMap((rule) => rule.keys);
+  return url.slice(0, query + 1) + redactForm(url.slice(query + 1, end), named) + url.slice(end);
 }
 
 /** A form or query text with the values of hidden keys replaced by "***". */
-function redactForm(text: string): string {
+function redactForm(text: string, alsoHidden: readonly string[] = []): string {
   return text
     .split('&')
     .map((pair) => {
@@ -106,7 +113,7 @@ function redactForm(text: string): string {
       } catch {
         // An undecodable key is matched as it stands.
       }
-      return isHiddenKey(name) ? `${key}=***` : pair;
+      return isHiddenKey(name) || alsoHidden.includes(name.toLowerCase()) ? `${key}=***` : pair;
     })
     .join('&');
 }

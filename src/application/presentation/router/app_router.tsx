@@ -108,6 +108,12 @@ import {
   checkInRouteEntries,
 } from '@/application/presentation/features/check_in/check_in_pages';
 import {
+  wifiDeveloperPageTable,
+  wifiDeveloperRouteEntries,
+  wifiPageTable,
+  wifiRouteEntries,
+} from '@/application/presentation/features/main/features/home/features/wifi_connect/wifi_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -407,6 +413,8 @@ function buildRouteTree(
     ...baggageRouteEntries,
     ...gamesRouteEntries,
     ...checkInRouteEntries,
+    ...wifiRouteEntries,
+    ...(developer ? wifiDeveloperRouteEntries : []),
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -468,6 +476,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
         () => import('@/application/presentation/features/more/debug_menu/debug_menu_page'),
         ({ DebugMenuPage }) => <DebugMenuPage />,
       ),
+      ...wifiDeveloperPageTable,
       [WidgetPreviewRoute.routeName]: lazyPage(
         () => import('@/application/presentation/features/more/widget_preview/widget_preview_page'),
         ({ WidgetPreviewPage }) => <WidgetPreviewPage />,
@@ -893,6 +902,7 @@ const pageTable: Record<string, PageFactory> = {
   ...baggagePageTable,
   ...gamesPageTable,
   ...checkInPageTable,
+  ...wifiPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

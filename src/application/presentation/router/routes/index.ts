@@ -16,3 +16,4 @@ export * from './seat_map_routes';
 export * from './extras_routes';
 export * from './support_routes';
 export * from './games_routes';
+export * from './wifi_routes';

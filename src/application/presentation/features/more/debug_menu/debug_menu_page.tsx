@@ -12,6 +12,7 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import {
   LogsFileRoute,
+  OnboardWifiRoute,
   RedesignRoute,
   WidgetPreviewRoute,
   YearBookRoute,
@@ -38,6 +39,7 @@ export const debugMenuTexts = {
   calendarPermission: 'Calendar permission',
   yearBook: 'Year book',
   planeGame: 'Gamification, Plane',
+  onboardWifi: 'Onboard Wifi',
 } as const;
 
 const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
@@ -115,6 +117,7 @@ export function DebugMenuPage(): ReactNode {
           label={t.yearBook}
           onTap={() => void router.push(new YearBookRoute())}
         />
+        <Tile icon="ic_wifi" label={t.onboardWifi} onTap={() => void router.push(new OnboardWifiRoute())} />
         <h2 className={styles.heading}>{t.features}</h2>
         <SwitchCard
           label={t.feedback}

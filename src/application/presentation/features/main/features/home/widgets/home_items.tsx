@@ -20,6 +20,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import { AddBookingRoute, LegalLinksRoute } from '@/application/presentation/router/routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { FirstTripWidget } from '@/application/presentation/features/trips/widgets/first_trip_widget';
+import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { LottieItem } from './lottie_item';
 import { YearInReviewCard } from '@/application/presentation/features/year_book/home/year_in_review_card';
 import styles from './home.module.css';
@@ -80,6 +81,12 @@ const ScratchMapCard = lazy(() =>
   import('@/application/presentation/features/gamification/scratch_map/page/scratch_map_card').then((m) => ({
     default: m.MemberScratchMapCard,
   })),
+);
+
+const WifiConnectCard = lazy(() =>
+  import('@/application/presentation/features/main/features/home/features/wifi_connect/widget/wifi_connect_card').then(
+    (m) => ({ default: m.WifiConnectCard }),
+  ),
 );
 
 const LpcHomeItem = lazy(() =>
@@ -174,6 +181,14 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
       build: (_, index) => (
         <Suspense key={index} fallback={null}>
           <ScratchMapCard />
+        </Suspense>
+      ),
+    },
+    {
+      isForViewType: (item) => ofKind('wifiConnect')(item) && item.data instanceof WifiFlightInfo,
+      build: (item, index) => (
+        <Suspense key={index} fallback={null}>
+          <WifiConnectCard flightInfo={(item as WidgetEntity).data as WifiFlightInfo} />
         </Suspense>
       ),
     },

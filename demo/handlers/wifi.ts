@@ -1,0 +1,232 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+
+/*
+ * Onboard wifi: the provider's device portal (on the app's own origin under "/wifi-portal") and
+ * the backend's "/wifi/v1" endpoints. Four seeded devices: the three sample GUIDs of the test
+ * settings (idle, restricted with a card-payment link, connected) and one whose traveller has used
+ * up the devices allowed.
+ */
+
+export const demoWifiDevices = {
+  idle: '999660a5-8dbb-11eb-90c3-062043e6e2a2',
+  restricted: '8e80a1b8-98cc-11eb-90c3-062043e6e2a2',
+  connected: 'e7d81d43-8dba-11eb-90c3-062043e6e2a2',
+  limit: '5c1f2b7e-98cc-11eb-90c3-062043e6e2a2',
+} as const;
+export type DemoWifiDevice = keyof typeof demoWifiDevices;
+
+export type DemoWifiEndpoint =
+  'details' | 'activate' | 'deactivate' | 'switch' | 'passengers' | 'points' | 'purchase' | 'activation';
+export const demoWifiEndpoints: readonly DemoWifiEndpoint[] = [
+  'details',
+  'activate',
+  'deactivate',
+  'switch',
+  'passengers',
+  'points',
+  'purchase',
+  'activation',
+];
+
+const flightId = 'VQ2207-CPH-20230519091613-12345';
+const pointsPerDevice = 1000;
+
+interface DeviceRecord {
+  code: string;
+  paid: boolean;
+}
+
+function freshDevices(): Record<string, DeviceRecord> {
+  return {
+    [demoWifiDevices.idle]: { code: 'WLST', paid: false },
+    [demoWifiDevices.restricted]: { code: 'NELG', paid: false },
+    [demoWifiDevices.connected]: { code: 'FULL', paid: true },
+    [demoWifiDevices.limit]: { code: 'WLST', paid: false },
+  };
+}
+
+const state = {
+  portalDevice: 'idle' as DemoWifiDevice,
+  portalOffline: false,
+  failing: new Set<DemoWifiEndpoint>(),
+  devices: freshDevices(),
+  /** The device whose access a switch moved away. */
+  switchedFrom: '' as string,
+  purchases: [] as unknown[],
+  activations: [] as unknown[],
+  passengerQueries: [] as Record<string, string>[],
+};
+
+onDemoReset(() => {
+  state.portalDevice = 'idle';
+  state.portalOffline = false;
+  state.failing = new Set();
+  state.devices = freshDevices();
+  state.switchedFrom = '';
+  state.purchases = [];
+  state.activations = [];
+  state.passengerQueries = [];
+});
+
+/** The device the portal names as this one. */
+export function setDemoWifiDevice(device: DemoWifiDevice): void {
+  state.portalDevice = device;
+}
+/** The portal cannot be reached (as off the aircraft's network). */
+export function setDemoWifiPortalOffline(offline: boolean): void {
+  state.portalOffline = offline;
+}
+/** The endpoint answers 503. */
+export function failDemoWifi(endpoint: DemoWifiEndpoint): void {
+  state.failing.add(endpoint);
+}
+export const demoWifiPurchases = () => state.purchases;
+export const demoWifiActivations = () => state.activations;
+export const demoWifiPassengerQueries = () => state.passengerQueries;
+
+const unavailable = () =>
+  HttpResponse.json(
+    { errors: [{ code: '503', message: 'The wifi service is not available.' }] },
+    { status: 503 },
+  );
+// The backend reports refusals as error entries of a 200 answer, which carry its own codes.
+const refused = (code: string, message: string) => HttpResponse.json({ errors: [{ code, message }] });
+const status = (code: string) => ({ code, description: code });
+
+function tokenOf(guid: string): string {
+  return `token-${guid.slice(0, 8)}`;
+}
+function guidOfToken(token: string): string | undefined {
+  return Object.keys(state.devices).find((guid) => tokenOf(guid) === token);
+}
+
+function otherDevices(): { token: string; name: string; code: string }[] {
+  return [
+    {
+      token: 'token-tablet',
+      name: 'Apple iPad',
+      code: state.switchedFrom === 'token-tablet' ? 'WLST' : 'FULL',
+    },
+    {
+      token: 'token-laptop',
+      name: 'Lenovo ThinkPad',
+      code: state.switchedFrom === 'token-laptop' ? 'WLST' : 'FULL',
+    },
+  ];
+}
+
+export const wifiHandlers = [
+  http.get('*/wifi-portal/device', () => {
+    if (state.portalOffline) return HttpResponse.error();
+    return HttpResponse.json({ guid: demoWifiDevices[state.portalDevice] });
+  }),
+  http.get(apiPath('/wifi/v1/devices/:guid'), ({ params }) => {
+    if (state.failing.has('details')) return unavailable();
+    const guid = String(params.guid);
+    const device = state.devices[guid];
+    if (!device)
+      return HttpResponse.json({ errors: [{ code: '404', message: 'Unknown device.' }] }, { status: 404 });
+    return HttpResponse.json({
+      status: status(device.code),
+      token: tokenOf(guid),
+      type: 'phone',
+      category: 'passenger',
+      flightId,
+      links:
+        device.code === 'NELG'
+          ? { payByCard: { href: 'https://wifi.aveno.com/pay?device=' + tokenOf(guid) } }
+          : {},
+    });
+  }),
+  http.post(apiPath('/wifi/v1/devices/:token/activate'), async ({ params, request }) => {
+    if (state.failing.has('activate')) return unavailable();
+    state.activations.push(await request.json());
+    const guid = guidOfToken(String(params.token));
+    const device = guid ? state.devices[guid] : undefined;
+    if (!guid || !device) return refused('404', 'Unknown device.');
+    if (guid === demoWifiDevices.limit && state.switchedFrom === '')
+      return refused('7011016', 'You have reached the maximum number of connected devices.');
+    if (device.code === 'NELG' && !device.paid)
+      return refused('7011012', 'WiFi access must be bought first.');
+    device.code = 'FULL';
+    return HttpResponse.json({
+      status: status('FULL'),
+      connectionType: 'wifi',
+      passenger: { offPointFinal: 'AAL' },
+    });
+  }),
+  http.post(apiPath('/wifi/v1/devices/:token/deactivate'), ({ params }) => {
+    if (state.failing.has('deactivate')) return unavailable();
+    const guid = guidOfToken(String(params.token));
+    const device = guid ? state.devices[guid] : undefined;
+    if (!device) return refused('404', 'Unknown device.');
+    device.code = device.paid || guid !== demoWifiDevices.restricted ? 'WLST' : 'NELG';
+    return HttpResponse.json({ status: status(device.code) });
+  }),
+  http.post(apiPath('/wifi/v1/device/switch'), async ({ request }) => {
+    if (state.failing.has('switch')) return unavailable();
+    const body = (await request.json()) as { toDevice?: string; fromDevice?: string };
+    const guid = guidOfToken(body.toDevice ?? '');
+    const device = guid ? state.devices[guid] : undefined;
+    if (!device) return refused('404', 'Unknown device.');
+    state.switchedFrom = body.fromDevice ?? '';
+    device.code = 'FULL';
+    return HttpResponse.json({
+      devices: [
+        { token: body.fromDevice, status: status('WLST') },
+        { token: body.toDevice, status: status('FULL') },
+      ],
+    });
+  }),
+  http.get(apiPath('/wifi/v1/passengers'), ({ request }) => {
+    if (state.failing.has('passengers')) return unavailable();
+    const query = Object.fromEntries(new URL(request.url).searchParams.entries());
+    state.passengerQueries.push(query);
+    return HttpResponse.json({
+      id: 'wifi-pax-1',
+      firstName: query.firstName ?? '',
+      lastName: query.lastName ?? '',
+      bookingReference: query.bookingReference ?? '',
+      deviceInfo: {
+        maxDevicesAllowed: 2,
+        activeDeviceCount: 2,
+        devices: otherDevices().map((d) => ({
+          token: d.token,
+          type: 'tablet',
+          category: 'passenger',
+          status: status(d.code),
+          activatedSince: 1700000000,
+          name: d.name,
+        })),
+      },
+      reservationInfo: {
+        reservationPassengerId: 'RP-1',
+        reservationFlightSegmentId: 'RS-1',
+        reservationId: 'R-1',
+        emailAddress: 'traveller@example.com',
+      },
+    });
+  }),
+  http.get(apiPath('/wifi/v1/points'), () => {
+    if (state.failing.has('points')) return unavailable();
+    return HttpResponse.json({ points: String(pointsPerDevice), offerId: 'wifi-offer-1' });
+  }),
+  http.post(apiPath('/wifi/v1/points/purchase'), async ({ request }) => {
+    if (state.failing.has('purchase')) return unavailable();
+    state.purchases.push(await request.json());
+    for (const device of Object.values(state.devices)) device.paid = true;
+    return HttpResponse.json({
+      status: status('PAID'),
+      offerId: 'wifi-offer-1',
+      receiptEmailId: 'traveller@example.com',
+    });
+  }),
+  http.post(apiPath('/wifi/v1/activate'), async ({ request }) => {
+    if (state.failing.has('activation')) return unavailable();
+    const body = await request.json();
+    state.activations.push(body);
+    return HttpResponse.json({ guid: (body as { deviceId?: string }).deviceId ?? '' });
+  }),
+];

@@ -1,0 +1,4 @@
+import { wifiInternalTests, wifiTestPageTests } from './wifi_internal_helpers';
+
+wifiInternalTests();
+wifiTestPageTests();

@@ -1,0 +1,3 @@
+import { wifiTests } from './wifi_helpers';
+
+wifiTests();

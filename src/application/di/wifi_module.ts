@@ -1,0 +1,51 @@
+import type { ServiceLocator } from '@/platform/di';
+import { Environment } from '@/core/environment';
+import { isDemoBackend } from '@/backend_mode';
+import type { WifiConnectCubit } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_connect_cubit';
+import {
+  WifiFeatureToken,
+  type WifiFeature,
+} from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_feature';
+
+/* The wifi clients, repositories, use cases and holder load with the feature, not with the container. */
+const wifiData = () => import('./wifi_data_module');
+
+/** "auth" scope: the onboard wifi feature of the session. */
+export function registerAuthScopeWifi(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    WifiFeatureToken,
+    (l): WifiFeature & { close(): Promise<void> } => {
+      let cubit: WifiConnectCubit | undefined;
+      let loading: Promise<WifiConnectCubit> | undefined;
+      let closed = false;
+      const parts = () => wifiData().then((m) => m.wifiParts(l));
+      return {
+        get current() {
+          return cubit;
+        },
+        load: () =>
+          (loading ??= wifiData()
+            .then((m) => m.createWifiConnectCubit(l))
+            .then(
+              (made) => {
+                if (closed) void made.close();
+                return (cubit = made);
+              },
+              (error: unknown) => {
+                loading = undefined;
+                throw error;
+              },
+            )),
+        purchaseWifiConnection: { call: async (params) => (await parts()).purchase.call(params) },
+        onboardWifi: { call: async () => (await parts()).onboardWifi.call() },
+        testBehaviour: Environment.isDevelopment || isDemoBackend,
+        async close() {
+          closed = true;
+          if (loading) await loading.catch(() => undefined);
+          await cubit?.close();
+        },
+      };
+    },
+    { dispose: (feature) => (feature as WifiFeature & { close(): Promise<void> }).close() },
+  );
+}

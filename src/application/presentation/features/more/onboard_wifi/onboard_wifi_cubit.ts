@@ -1,0 +1,27 @@
+import { CubitBase } from '@/core/cubit';
+import type { BaseException } from '@/core/error';
+import { Data, type Result } from '@/platform/data';
+
+export class OnboardWifiState extends Data<{
+  readonly loading: boolean;
+  readonly completed: boolean;
+  readonly error?: BaseException;
+}>() {}
+
+/** The debug menu's one-step activation of onboard wifi for this device. */
+export class OnboardWifiCubit extends CubitBase<OnboardWifiState> {
+  constructor(private readonly onboardWifi: { call(): Promise<Result<void, BaseException>> }) {
+    super(new OnboardWifiState({ loading: false, completed: false }));
+  }
+
+  async connectWifi(): Promise<void> {
+    if (this.isClosed) return;
+    this.emit(new OnboardWifiState({ loading: true, completed: this.state.completed }));
+    const result = await this.executeAsync(this.onboardWifi.call());
+    if (result.isErr()) {
+      this.emit(
+        new OnboardWifiState({ loading: false, completed: this.state.completed, error: result.error }),
+      );
+    } else this.emit(new OnboardWifiState({ loading: false, completed: true }));
+  }
+}
