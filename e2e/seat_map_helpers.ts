@@ -1,14 +1,29 @@
 import type { Page } from '@playwright/test';
 import { expect, openLink, waitForDemoBackend } from './fixtures';
+import { signIn } from './payment_helpers';
 
-/** The seeded booking's screen, its first traveller card opened, then the seat row tapped. */
-export async function openSeatMapFromBooking(page: Page, query = ''): Promise<void> {
+/**
+ * Signed in, the seeded booking's screen, its first traveller card opened, then the seat row
+ * tapped (or the grid's seat card): the extras sheet opens on the seat map. `signedIn` skips the
+ * sign-in of a second start.
+ */
+export async function openSeatMapFromBooking(
+  page: Page,
+  query = '',
+  signedIn = false,
+  via: 'seat row' | 'grid' = 'seat row',
+): Promise<void> {
+  if (!signedIn) await signIn(page);
   await page.goto(`/main/trips${query}`);
   await waitForDemoBackend(page);
   // The first start on a busy machine can take longer than the default wait.
   await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await expect(page.getByRole('tab')).toHaveCount(2);
+  if (via === 'grid') {
+    await page.getByTestId('add_seats').first().click();
+    return;
+  }
   await page
     .getByTestId('passenger_card_PT1_ADT')
     .getByRole('button', { name: 'Double tap to open passenger details' })

@@ -10,6 +10,8 @@ import type { BookingEntity, BoundEntity } from '@/application/domain/entity/tri
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
+import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity_x';
 import type { AncillaryType } from './ancillary_type';
 
 export interface AncillariesBaseStateProps {
@@ -103,6 +105,20 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
       this.ancillaries,
       this.selectedAncillaryProducts.approvedBiofuel,
     );
+  }
+
+  get seatMapData(): SeatMapData | undefined {
+    const { booking } = this;
+    if (!booking) return undefined;
+    return SeatMapData.fromCheckIn({
+      offer: this.ancillaries,
+      approvedSeats: this.selectedAncillaryProducts.approvedSeats,
+      availableForCheckInSegments: BookingEntityX.availableForCheckInSegments(booking),
+      bookingClasses: BookingEntityX.bookingClasses(booking),
+      cabinClasses: BookingEntityX.cabinClasses(booking),
+      bookingReference: booking.airlineBookingReference,
+      booking,
+    });
   }
 
   get allEmpty(): boolean {

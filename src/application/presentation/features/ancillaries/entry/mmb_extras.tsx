@@ -24,6 +24,7 @@ import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
 import { ExtrasPayBar } from './extras_pay_bar';
+import { seatMapDataOfBooking } from './seat_selection';
 import styles from './mmb_extras.module.css';
 
 /** The booking's extras offer ("RES"), loaded once per booking into the scope's extras holder. */
@@ -91,6 +92,8 @@ function bagsModel({ cubit, booking, bound, savedTravelers }: OpenArgs): BagsUiM
   );
 }
 
+type OpenKind = 'bags' | 'seat' | 'biofuel';
+
 /** The extras of a bound on the booking screen: the quick links and the "ADD EXTRAS" grid. */
 export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   // Extras are bought in a signed-in scope only.
@@ -103,22 +106,42 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
   const router = useRouter();
   const t = useFeatureLocalizations(extrasLocalizations);
   const ui = useUiContext();
-  const open = (kind: 'bags' | 'biofuel') => {
+  const open = (kind: OpenKind) => {
     const args = { cubit, booking, bound, savedTravelers };
-    if (kind === 'bags') cubit.setAdditionalData('bags', { bagsUiModel: bagsModel(args) });
-    else
-      cubit.setAdditionalData('biofuel', {
-        biofuelUiModel: BiofuelUiModel.fromAncillariesData(
-          cubit.state.ancillaries!,
-          cubit.state.selectedAncillaryProducts?.approvedBiofuel,
-        ),
-      });
+    switch (kind) {
+      case 'bags':
+        cubit.setAdditionalData('bags', { bagsUiModel: bagsModel(args) });
+        break;
+      case 'seat':
+        cubit.setAdditionalData('seat', {
+          seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers),
+        });
+        break;
+      case 'biofuel':
+        cubit.setAdditionalData('biofuel', {
+          biofuelUiModel: BiofuelUiModel.fromAncillariesData(
+            cubit.state.ancillaries!,
+            cubit.state.selectedAncillaryProducts?.approvedBiofuel,
+          ),
+        });
+        break;
+    }
     void router.push(new AncillariesRoute());
   };
-  const addBag = () => {
-    if (offer && AncillariesX.areBagsAvailableToBuy(offer, bound)) open('bags');
-    else showNewSnackBar(t.extras_no_bags, { showIcon: false });
+  const quickLink = (kind: OpenKind, available: boolean, message: string) => () => {
+    if (offer && available) open(kind);
+    else showNewSnackBar(message, { showIcon: false });
   };
+  const addBag = quickLink(
+    'bags',
+    !!offer && AncillariesX.areBagsAvailableToBuy(offer, bound),
+    t.extras_no_bags,
+  );
+  const addSeat = quickLink(
+    'seat',
+    !!offer && AncillariesX.areSeatsAvailableToBuy(offer, bound),
+    t.extras_no_seats,
+  );
   return (
     <div className={styles.extras}>
       <div className={styles.quickLinks}>
@@ -130,6 +153,16 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
           <span className={styles.quickLink} aria-busy={loading || undefined}>
             <SvgIcon asset="ic_bag" size={24} />
             <span>{t.extras_add_bag}</span>
+          </span>
+        </ScaleTap>
+        <ScaleTap
+          onTap={loading ? undefined : addSeat}
+          testId="quick_link_add_seat"
+          semanticsLabel={t.extras_add_seat}
+        >
+          <span className={styles.quickLink} aria-busy={loading || undefined}>
+            <SvgIcon asset="ic_seat" size={24} />
+            <span>{t.extras_add_seat}</span>
           </span>
         </ScaleTap>
       </div>
@@ -156,7 +189,7 @@ export function AddOnsWidget({
   offer: AncillariesEntity;
   bound?: BoundEntity;
   columns: number;
-  onOpen: (kind: 'bags' | 'biofuel') => void;
+  onOpen: (kind: OpenKind) => void;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
   const app = useAppLocalizations();
@@ -174,6 +207,22 @@ export function AddOnsWidget({
         label={app.semantics_ancillaries_add_bags(price)}
         lines={offer.content.bag}
         onTap={() => onOpen('bags')}
+      />,
+    );
+  }
+  if (AncillariesX.areSeatsAvailableToBuy(offer, bound)) {
+    const price = AncillariesX.getMinSeatPrice(offer, bound);
+    cards.push(
+      <AddOnsCard
+        key="seat"
+        testId="add_seats"
+        icon="ic_seat"
+        title={t.extras_select_seat}
+        price={price}
+        from={t.extras_from}
+        label={price !== '' ? app.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
+        lines={offer.content.seat}
+        onTap={() => onOpen('seat')}
       />,
     );
   }
@@ -205,6 +254,7 @@ export function AddOnsWidget({
 }
 
 function AddOnsCard(props: {
+  icon?: string;
   title: string;
   price: string;
   from: string;
@@ -217,7 +267,7 @@ function AddOnsCard(props: {
     <ScaleTap onTap={props.onTap} scaleMinValue={0.9} semanticsLabel={props.label} testId={props.testId}>
       <span className={styles.card}>
         <span className={styles.cardImage} aria-hidden="true">
-          <SvgIcon asset="ic_bag" size={40} />
+          <SvgIcon asset={props.icon ?? 'ic_bag'} size={40} />
         </span>
         <span className={styles.cardRow}>
           <span className={styles.cardTitle}>{props.title}</span>

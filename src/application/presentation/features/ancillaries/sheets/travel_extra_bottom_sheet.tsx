@@ -11,6 +11,7 @@ import {
 } from '@/application/presentation/widgets/sheets';
 import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
 import { AddBiofuelWidget } from '@/application/presentation/features/ancillaries/biofuel/page/add_biofuel_widget';
+import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import type { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
 import type { AncillariesBaseState } from '../cubit/ancillaries_base_state';
 import { getBottomSheetHeader, type AncillaryType } from '../cubit/ancillary_type';
@@ -52,31 +53,46 @@ export function TravelExtraBottomSheet({
   const biofuel = kind === 'biofuel' ? state.biofuelUiModel : undefined;
   const total = kind === 'bags' || kind === 'seat' ? cart.approvedPrice : cart.selectedPrice;
 
+  const seatMapData = kind === 'seat' ? state.seatMapData : undefined;
+  const bottomInset = padding ? 94 : 0;
+
   return (
     <div className={styles.stack} data-testid="travel_extra_sheet">
-      <AvenoBottomSheet
-        maxHeight={ui.height}
-        color="var(--bottom-sheet-background, var(--color-surface))"
-        header={<AvenoBottomSheetTitleHeader title={header.toUpperCase()} icon={sheetCloseIcon} />}
-      >
-        <div className={styles.body}>
-          {bags ? (
-            <AddBagsWidget
-              bagsUiModel={bags}
-              onChanged={(list) => cubit.onChangedApprovedBags(list)}
-              loading={false}
-              padding={padding}
-            />
-          ) : null}
-          {biofuel ? (
-            <AddBiofuelWidget
-              biofuelUiModel={biofuel}
-              onChanged={(value) => cubit.onChangedSelectedBiofuel(value)}
-              padding={padding ? '0 0 94px' : undefined}
-            />
-          ) : null}
-        </div>
-      </AvenoBottomSheet>
+      {kind === 'seat' ? (
+        seatMapData ? (
+          <SeatMapWidget
+            seatMapData={seatMapData}
+            onSeatsChanged={(seats) => cubit.onChangedApprovedSeats(seats)}
+            topInset={0}
+            tabletBottomInset={bottomInset}
+            infoButtonBottomInset={bottomInset}
+          />
+        ) : null
+      ) : (
+        <AvenoBottomSheet
+          maxHeight={ui.height}
+          color="var(--bottom-sheet-background, var(--color-surface))"
+          header={<AvenoBottomSheetTitleHeader title={header.toUpperCase()} icon={sheetCloseIcon} />}
+        >
+          <div className={styles.body}>
+            {bags ? (
+              <AddBagsWidget
+                bagsUiModel={bags}
+                onChanged={(list) => cubit.onChangedApprovedBags(list)}
+                loading={false}
+                padding={padding}
+              />
+            ) : null}
+            {biofuel ? (
+              <AddBiofuelWidget
+                biofuelUiModel={biofuel}
+                onChanged={(value) => cubit.onChangedSelectedBiofuel(value)}
+                padding={padding ? '0 0 94px' : undefined}
+              />
+            ) : null}
+          </div>
+        </AvenoBottomSheet>
+      )}
       <div
         className={ui.isTablet ? styles.cartTablet : styles.cart}
         style={{
