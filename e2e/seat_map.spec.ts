@@ -105,7 +105,7 @@ test.describe('offline', () => {
     await expect(seat(page, '7A')).not.toHaveAttribute('aria-disabled', 'true');
 
     // Opened again without a connection to the offer and the layout: the stored layout shows.
-    await openSeatMapFromBooking(page, '?demo_extras_offer=fail&demo_seat_map=offline', true);
+    await openSeatMapFromBooking(page, '?demo_extras_offer=fail&demo_seat_map=offline');
     await waitForSeatMap(page);
     await expect(seat(page, '7A')).toHaveAttribute('aria-disabled', 'true');
     await expect(seat(page, '12A')).toHaveAttribute('aria-pressed', 'true');

@@ -4,7 +4,7 @@ import { openSeatMapFromBooking, seat, traveller, waitForSeatMap } from './seat_
 test("on a tablet the grid's seat card opens the cabin from right to left under floating traveller cards", async ({
   page,
 }) => {
-  await openSeatMapFromBooking(page, '', false, 'grid');
+  await openSeatMapFromBooking(page, '', 'grid');
   await expect(page.getByRole('dialog', { name: 'Select your seat dialog' })).toBeVisible();
   await waitForSeatMap(page);
   const first = await seat(page, '1A').boundingBox();

@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, openLink, waitForDemoBackend } from './fixtures';
-import { signIn } from './payment_helpers';
 
 /**
- * Signed in, the seeded booking's screen, its first traveller card opened, then the seat row
- * tapped (or the grid's seat card): the extras sheet opens on the seat map. `signedIn` skips the
- * sign-in of a second start.
+ * The seeded booking's screen, its first traveller card opened, then the seat row tapped (or the
+ * grid's seat card): the extras sheet opens on the seat map.
  */
 export async function openSeatMapFromBooking(
   page: Page,
   query = '',
-  signedIn = false,
   via: 'seat row' | 'grid' = 'seat row',
 ): Promise<void> {
-  if (!signedIn) await signIn(page);
   await page.goto(`/main/trips${query}`);
   await waitForDemoBackend(page);
   // The first start on a busy machine can take longer than the default wait.

@@ -25,6 +25,8 @@ import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
 import { ExtrasPayBar } from './extras_pay_bar';
 import { seatMapDataOfBooking } from './seat_selection';
+import { canOfferCarryOn } from './carry_on_offer';
+import { setPrepareBagOffer } from '@/application/presentation/features/baggage/buy_bag/carry_on_destination';
 import styles from './mmb_extras.module.css';
 
 /** The booking's extras offer ("RES"), loaded once per booking into the scope's extras holder. */
@@ -128,6 +130,27 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
     }
     void router.push(new AncillariesRoute());
   };
+  const savedRef = useRef(savedTravelers);
+  useEffect(() => {
+    savedRef.current = savedTravelers;
+  });
+  // The carry-on offer before a boarding pass hands its "ADD CARRY-ON" to the bags sheet.
+  useEffect(
+    () =>
+      setPrepareBagOffer({
+        canOffer: (_, forBound) => canOfferCarryOn(cubit.state.ancillaries, forBound),
+        prepare: (forBooking, forBound) =>
+          cubit.setAdditionalData('bags', {
+            bagsUiModel: bagsModel({
+              cubit,
+              booking: forBooking,
+              bound: forBound,
+              savedTravelers: savedRef.current,
+            }),
+          }),
+      }),
+    [cubit],
+  );
   const quickLink = (kind: OpenKind, available: boolean, message: string) => () => {
     if (offer && available) open(kind);
     else showNewSnackBar(message, { showIcon: false });
