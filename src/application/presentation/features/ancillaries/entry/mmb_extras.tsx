@@ -20,6 +20,9 @@ import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
+import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
+import { loungeLocalizations } from '@/gen_l10n/features/lounge';
+import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
@@ -94,7 +97,9 @@ function bagsModel({ cubit, booking, bound, savedTravelers }: OpenArgs): BagsUiM
   );
 }
 
-type OpenKind = 'bags' | 'seat' | 'biofuel';
+const noLounges: readonly LoungePaxEntity[] = [];
+
+type OpenKind = 'bags' | 'seat' | 'lounges' | 'biofuel';
 
 /** The extras of a bound on the booking screen: the quick links and the "ADD EXTRAS" grid. */
 export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
@@ -105,6 +110,10 @@ export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity })
 
 function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const { cubit, offer, loading, savedTravelers } = useExtrasOffer(booking);
+  const approvedLounges = useCubitState(
+    cubit,
+    (s) => s.selectedAncillaryProducts?.approvedLounges ?? noLounges,
+  );
   const router = useRouter();
   const t = useFeatureLocalizations(extrasLocalizations);
   const ui = useUiContext();
@@ -117,6 +126,17 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
       case 'seat':
         cubit.setAdditionalData('seat', {
           seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers),
+        });
+        break;
+      case 'lounges':
+        cubit.setAdditionalData('lounges', {
+          loungeUiModel: LoungeUiModel.fromMmbData(
+            cubit.state.ancillaries!,
+            booking,
+            savedTravelers,
+            cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty,
+            bound,
+          ),
         });
         break;
       case 'biofuel':
@@ -195,6 +215,7 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
           offer={offer}
           bound={bound}
           columns={ui.isTablet && !ui.isLandscape ? 2 : 1}
+          approvedLounges={approvedLounges}
           onOpen={open}
         />
       ) : null}
@@ -207,14 +228,17 @@ export function AddOnsWidget({
   offer,
   bound,
   columns,
+  approvedLounges = [],
   onOpen,
 }: {
   offer: AncillariesEntity;
   bound?: BoundEntity;
   columns: number;
+  approvedLounges?: readonly LoungePaxEntity[];
   onOpen: (kind: OpenKind) => void;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
+  const lt = useFeatureLocalizations(loungeLocalizations);
   const app = useAppLocalizations();
   if (AncillariesX.areEmpty(offer, bound)) return null;
   const cards: ReactNode[] = [];
@@ -249,6 +273,29 @@ export function AddOnsWidget({
       />,
     );
   }
+  if (AncillariesX.isLoungeAvailableToBuy(offer, bound)) {
+    const price = AncillariesX.minLoungePrice(offer);
+    const unique = uniqueApprovedLounges(approvedLounges);
+    cards.push(
+      <AddOnsCard
+        key="lounges"
+        testId="add_lounges"
+        icon="ic_aveno_logo"
+        title={lt.lounge_card_title}
+        price={approvedLounges.length === 0 ? price : ''}
+        from={t.extras_from}
+        label={
+          price !== ''
+            ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
+            : lt.lounge_card_semantics
+        }
+        lines={offer.content.lounge}
+        count={approvedLounges.length}
+        avatars={unique.map((p) => `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase())}
+        onTap={() => onOpen('lounges')}
+      />,
+    );
+  }
   if (AncillariesX.isBiofuelAvailableToBuy(offer, bound)) {
     const price = AncillariesX.minBiofuelPercent(offer);
     cards.push(
@@ -276,7 +323,15 @@ export function AddOnsWidget({
   );
 }
 
+/** The approved lounges, one per passenger (the first of each), in order. */
+export function uniqueApprovedLounges(approved: readonly LoungePaxEntity[]): LoungePaxEntity[] {
+  const seen = new Set<string>();
+  return approved.filter((p) => !seen.has(p.paxId) && seen.add(p.paxId) !== undefined);
+}
+
 function AddOnsCard(props: {
+  count?: number;
+  avatars?: readonly string[];
   icon?: string;
   title: string;
   price: string;
@@ -299,8 +354,21 @@ function AddOnsCard(props: {
               {props.from} <strong>{props.price}</strong>
             </span>
           ) : null}
+          {props.avatars && props.avatars.length > 0 ? (
+            <span className={styles.cardAvatars} aria-hidden="true">
+              {props.avatars.map((initials, i) => (
+                <span key={i} className={styles.cardAvatar}>
+                  {initials}
+                </span>
+              ))}
+            </span>
+          ) : null}
           <span className={styles.addButton}>
-            <SvgIcon asset="ic_add" size={16} color="#ffffff" />
+            {props.count ? (
+              <span className={styles.addCount}>{props.count}</span>
+            ) : (
+              <SvgIcon asset="ic_add" size={16} color="#ffffff" />
+            )}
           </span>
         </span>
         {props.lines.length > 0 ? (

@@ -15,6 +15,8 @@ import {
 } from '@/application/presentation/widgets/sheets';
 import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
 import { AddBiofuelWidget } from '@/application/presentation/features/ancillaries/biofuel/page/add_biofuel_widget';
+import { AddLoungeWidget } from '@/application/presentation/features/ancillaries/lounge/page/add_lounge_widget';
+import type { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -114,6 +116,13 @@ function SheetBody({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void
               bagsUiModel={state.bagsUiModel}
               onChanged={(bags) => cubit.onChangedSelectedBags(bags)}
               loading={state.loading}
+              padding={padding}
+            />
+          ) : null}
+          {state.ancillaryType === 'lounges' && state.loungeUiModel ? (
+            <AddLoungeWidget
+              loungeUiModel={state.loungeUiModel as LoungeUiModel}
+              onChanged={(list) => cubit.onChangedSelectedLounges(list)}
               padding={padding}
             />
           ) : null}

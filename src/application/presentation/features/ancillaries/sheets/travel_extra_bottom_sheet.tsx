@@ -11,6 +11,7 @@ import {
 } from '@/application/presentation/widgets/sheets';
 import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
 import { AddBiofuelWidget } from '@/application/presentation/features/ancillaries/biofuel/page/add_biofuel_widget';
+import { AddLoungeWidget } from '@/application/presentation/features/ancillaries/lounge/page/add_lounge_widget';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import type { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
 import type { AncillariesBaseState } from '../cubit/ancillaries_base_state';
@@ -51,6 +52,7 @@ export function TravelExtraBottomSheet({
   const header = getBottomSheetHeader(kind, t);
   const bags = kind === 'bags' ? state.bagsUiModel : undefined;
   const biofuel = kind === 'biofuel' ? state.biofuelUiModel : undefined;
+  const lounge = kind === 'lounges' ? state.loungeUiModel : undefined;
   const total = kind === 'bags' || kind === 'seat' ? cart.approvedPrice : cart.selectedPrice;
 
   const seatMapData = kind === 'seat' ? state.seatMapData : undefined;
@@ -80,6 +82,13 @@ export function TravelExtraBottomSheet({
                 bagsUiModel={bags}
                 onChanged={(list) => cubit.onChangedApprovedBags(list)}
                 loading={false}
+                padding={padding}
+              />
+            ) : null}
+            {lounge ? (
+              <AddLoungeWidget
+                loungeUiModel={lounge}
+                onChanged={(list) => cubit.onChangedSelectedLounges(list)}
                 padding={padding}
               />
             ) : null}
