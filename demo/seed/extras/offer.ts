@@ -227,9 +227,10 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
       meal: {
         offers: {
           connections: perConnection((_, id) => ({
-            segments: perSegment(id, (i) => ({
+            // Sold out on the last flight home.
+            segments: perSegment(id, (i, segmentId) => ({
               passengers: forPassengers(() => meals(i)),
-              availableUnits: 40,
+              availableUnits: segmentId === 'SEG4' ? 0 : 40,
             })),
           })),
         },

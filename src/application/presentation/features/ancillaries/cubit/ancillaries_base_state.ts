@@ -9,6 +9,7 @@ import type {
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
+import { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
 import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
@@ -97,6 +98,18 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
       this.selectedAncillaryProducts,
       selectedBound,
       { scrollToPaxWithoutBags: true },
+    );
+  }
+
+  get mealsUiModel(): MealsUiModel | undefined {
+    const { ancillaries, booking, selectedBound } = this;
+    if (!ancillaries?.meal || !booking || !selectedBound) return undefined;
+    return MealsUiModel.fromMmbData(
+      ancillaries,
+      booking,
+      this.savedTravelers,
+      this.selectedAncillaryProducts,
+      selectedBound,
     );
   }
 

@@ -20,6 +20,8 @@ import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
+import { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
+import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
@@ -99,7 +101,7 @@ function bagsModel({ cubit, booking, bound, savedTravelers }: OpenArgs): BagsUiM
 
 const noLounges: readonly LoungePaxEntity[] = [];
 
-type OpenKind = 'bags' | 'seat' | 'lounges' | 'biofuel';
+type OpenKind = 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel';
 
 /** The extras of a bound on the booking screen: the quick links and the "ADD EXTRAS" grid. */
 export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
@@ -126,6 +128,17 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
       case 'seat':
         cubit.setAdditionalData('seat', {
           seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers),
+        });
+        break;
+      case 'meals':
+        cubit.setAdditionalData('meals', {
+          mealsUiModel: MealsUiModel.fromMmbData(
+            cubit.state.ancillaries!,
+            booking,
+            savedTravelers,
+            cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty,
+            bound,
+          ),
         });
         break;
       case 'lounges':
@@ -180,6 +193,11 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
     !!offer && AncillariesX.areBagsAvailableToBuy(offer, bound),
     t.extras_no_bags,
   );
+  const addMeal = quickLink(
+    'meals',
+    !!offer && AncillariesX.areMealsAvailableToBuy(offer, bound),
+    t.extras_no_meals,
+  );
   const addSeat = quickLink(
     'seat',
     !!offer && AncillariesX.areSeatsAvailableToBuy(offer, bound),
@@ -196,6 +214,16 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
           <span className={styles.quickLink} aria-busy={loading || undefined}>
             <SvgIcon asset="ic_bag" size={24} />
             <span>{t.extras_add_bag}</span>
+          </span>
+        </ScaleTap>
+        <ScaleTap
+          onTap={loading ? undefined : addMeal}
+          testId="quick_link_add_meal"
+          semanticsLabel={t.extras_add_meal}
+        >
+          <span className={styles.quickLink} aria-busy={loading || undefined}>
+            <SvgIcon asset="ic_bubble" size={24} />
+            <span>{t.extras_add_meal}</span>
           </span>
         </ScaleTap>
         <ScaleTap
@@ -239,6 +267,7 @@ export function AddOnsWidget({
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
   const lt = useFeatureLocalizations(loungeLocalizations);
+  const mt = useFeatureLocalizations(mealsLocalizations);
   const app = useAppLocalizations();
   if (AncillariesX.areEmpty(offer, bound)) return null;
   const cards: ReactNode[] = [];
@@ -270,6 +299,26 @@ export function AddOnsWidget({
         label={price !== '' ? app.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
         lines={offer.content.seat}
         onTap={() => onOpen('seat')}
+      />,
+    );
+  }
+  if (AncillariesX.areMealsAvailableToBuy(offer, bound)) {
+    const price = AncillariesX.minMealPrice(offer);
+    cards.push(
+      <AddOnsCard
+        key="meals"
+        testId="add_meals"
+        icon="ic_bubble"
+        title={mt.meals_card_title}
+        price={price}
+        from={t.extras_from}
+        label={
+          price !== ''
+            ? `${mt.meals_card_semantics} ${app.semantics_price_starting_from(price)}`
+            : mt.meals_card_semantics
+        }
+        lines={offer.content.meal}
+        onTap={() => onOpen('meals')}
       />,
     );
   }

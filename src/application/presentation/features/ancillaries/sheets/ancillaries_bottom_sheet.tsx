@@ -17,6 +17,8 @@ import { AddBagsWidget } from '@/application/presentation/features/ancillaries/b
 import { AddBiofuelWidget } from '@/application/presentation/features/ancillaries/biofuel/page/add_biofuel_widget';
 import { AddLoungeWidget } from '@/application/presentation/features/ancillaries/lounge/page/add_lounge_widget';
 import type { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
+import { AddMealsWidget } from '@/application/presentation/features/ancillaries/meals/page/add_meals_widget';
+import type { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -116,6 +118,13 @@ function SheetBody({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void
               bagsUiModel={state.bagsUiModel}
               onChanged={(bags) => cubit.onChangedSelectedBags(bags)}
               loading={state.loading}
+              padding={padding}
+            />
+          ) : null}
+          {state.ancillaryType === 'meals' && state.mealsUiModel ? (
+            <AddMealsWidget
+              mealsUiModel={state.mealsUiModel as MealsUiModel}
+              onChanged={(list) => cubit.onChangedSelectedMeals(list)}
               padding={padding}
             />
           ) : null}

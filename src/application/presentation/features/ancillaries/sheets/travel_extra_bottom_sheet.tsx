@@ -12,6 +12,7 @@ import {
 import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
 import { AddBiofuelWidget } from '@/application/presentation/features/ancillaries/biofuel/page/add_biofuel_widget';
 import { AddLoungeWidget } from '@/application/presentation/features/ancillaries/lounge/page/add_lounge_widget';
+import { AddMealsWidget } from '@/application/presentation/features/ancillaries/meals/page/add_meals_widget';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import type { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
 import type { AncillariesBaseState } from '../cubit/ancillaries_base_state';
@@ -53,6 +54,7 @@ export function TravelExtraBottomSheet({
   const bags = kind === 'bags' ? state.bagsUiModel : undefined;
   const biofuel = kind === 'biofuel' ? state.biofuelUiModel : undefined;
   const lounge = kind === 'lounges' ? state.loungeUiModel : undefined;
+  const meals = kind === 'meals' ? state.mealsUiModel : undefined;
   const total = kind === 'bags' || kind === 'seat' ? cart.approvedPrice : cart.selectedPrice;
 
   const seatMapData = kind === 'seat' ? state.seatMapData : undefined;
@@ -82,6 +84,13 @@ export function TravelExtraBottomSheet({
                 bagsUiModel={bags}
                 onChanged={(list) => cubit.onChangedApprovedBags(list)}
                 loading={false}
+                padding={padding}
+              />
+            ) : null}
+            {meals ? (
+              <AddMealsWidget
+                mealsUiModel={meals}
+                onChanged={(list) => cubit.onChangedSelectedMeals(list)}
                 padding={padding}
               />
             ) : null}
