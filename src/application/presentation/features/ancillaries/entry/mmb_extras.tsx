@@ -22,6 +22,7 @@ import { BagsUiModel } from '@/application/presentation/features/ancillaries/bag
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
 import { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
+import { insuranceLocalizations } from '@/gen_l10n/features/insurance';
 import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
@@ -101,7 +102,7 @@ function bagsModel({ cubit, booking, bound, savedTravelers }: OpenArgs): BagsUiM
 
 const noLounges: readonly LoungePaxEntity[] = [];
 
-type OpenKind = 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel';
+type OpenKind = 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel' | 'insurance';
 
 /** The extras of a bound on the booking screen: the quick links and the "ADD EXTRAS" grid. */
 export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
@@ -151,6 +152,9 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
             bound,
           ),
         });
+        break;
+      case 'insurance':
+        cubit.setAdditionalData('insurance', { insuranceList: cubit.state.ancillaries?.insurances ?? [] });
         break;
       case 'biofuel':
         cubit.setAdditionalData('biofuel', {
@@ -268,6 +272,7 @@ export function AddOnsWidget({
   const t = useFeatureLocalizations(extrasLocalizations);
   const lt = useFeatureLocalizations(loungeLocalizations);
   const mt = useFeatureLocalizations(mealsLocalizations);
+  const it = useFeatureLocalizations(insuranceLocalizations);
   const app = useAppLocalizations();
   if (AncillariesX.areEmpty(offer, bound)) return null;
   const cards: ReactNode[] = [];
@@ -357,6 +362,26 @@ export function AddOnsWidget({
         label={app.semantics_ancillaries_biofuel(price)}
         lines={offer.content.climateCompensation}
         onTap={() => onOpen('biofuel')}
+      />,
+    );
+  }
+  if (offer.insurances.length > 0) {
+    const price = AncillariesX.minInsurancePrice(offer);
+    cards.push(
+      <AddOnsCard
+        key="insurance"
+        testId="add_insurance"
+        icon="ic_certificate_file"
+        title={it.insurance_card_title}
+        price={price}
+        from={t.extras_from}
+        label={
+          price !== ''
+            ? `${it.insurance_card_semantics} ${app.semantics_price_starting_from(price)}`
+            : it.insurance_card_semantics
+        }
+        lines={[]}
+        onTap={() => onOpen('insurance')}
       />,
     );
   }

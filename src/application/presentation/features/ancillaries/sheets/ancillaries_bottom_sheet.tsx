@@ -19,6 +19,8 @@ import { AddLoungeWidget } from '@/application/presentation/features/ancillaries
 import type { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
 import { AddMealsWidget } from '@/application/presentation/features/ancillaries/meals/page/add_meals_widget';
 import type { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
+import { AddInsuranceWidget } from '@/application/presentation/features/ancillaries/insurance/add_insurance_widget';
+import { InsuranceUiModel } from '@/application/presentation/features/ancillaries/insurance/add_insurance_cubit';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -132,6 +134,25 @@ function SheetBody({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void
             <AddLoungeWidget
               loungeUiModel={state.loungeUiModel as LoungeUiModel}
               onChanged={(list) => cubit.onChangedSelectedLounges(list)}
+              padding={padding}
+            />
+          ) : null}
+          {state.ancillaryType === 'insurance' && state.ancillaries && state.insuranceList.length > 0 ? (
+            <AddInsuranceWidget
+              insuranceUiModel={
+                new InsuranceUiModel({
+                  insurances: state.insuranceList,
+                  selectedInsurance: cart.approvedInsurance,
+                  currency: state.ancillaries.currency,
+                  usStates: state.ancillaries.usStates,
+                  selectedUSState: cart.approvedUSState,
+                  defaultState: state.defaultState,
+                })
+              }
+              onChangedSelected={(insurance) => cubit.onChangedSelectedInsurance(insurance)}
+              onChangedUSState={(us) => cubit.onChangedSelectedUSState(us)}
+              showNoneOption={false}
+              showErrorForUSState={state.showErrorForUSState}
               padding={padding}
             />
           ) : null}
