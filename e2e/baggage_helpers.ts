@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 import { png } from './test_images';
+const lightFareLink = 'flyaveno://mmb?pnr=LZ3K8P&lastnames=Dahl';
 
 const member = demoMembers[0]!;
 const bagsLink = 'flyaveno://mmb?pnr=BG4T2Q&lastnames=Holm';
 
-async function openBooking(page: Page, link = bagsLink): Promise<void> {
-  await page.goto('/main/trips');
+async function openBooking(page: Page, link = bagsLink, query = ''): Promise<void> {
+  await page.goto(`/main/trips${query}`);
   await waitForDemoBackend(page);
   await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 15_000 });
   await openLink(page, link);
@@ -128,7 +129,7 @@ export function baggageTests(): void {
   });
 
   test('the carry-on offer comes once before a light-fare boarding pass', async ({ page }) => {
-    await openBooking(page, 'flyaveno://mmb?pnr=LZ3K8P&lastnames=Dahl');
+    await openBooking(page, lightFareLink);
     await page.getByTestId('mmb_boarding_passes').click();
     const offer = page.getByTestId('buy_bag_page');
     await expect(offer.getByRole('heading', { name: /TRAVELING\s+WITH A CARRY-ON\s+BAG\?/ })).toBeVisible();
@@ -145,8 +146,35 @@ export function baggageTests(): void {
     await expect(page.getByTestId('buy_bag_page')).toHaveCount(0);
   });
 
+  test('"ADD CARRY-ON" opens the bags sheet in place of the offer; closing it returns to the booking', async ({
+    page,
+  }) => {
+    await openBooking(page, lightFareLink);
+    await page.getByTestId('mmb_boarding_passes').click();
+    await page.getByTestId('buy_bag_page').getByTestId('buy_bag_add_carry_on').click();
+    const sheet = page.getByTestId('ancillaries_sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('buy_bag_page')).toHaveCount(0);
+    await expect(sheet.getByText('Carry-on bag', { exact: false }).first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-route="BoardingPassRoute"]')).toHaveCount(0);
+    await expect(page.getByTestId('mmb_boarding_passes')).toBeVisible();
+  });
+
+  test.describe('without the extras offer', () => {
+    test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+    test("without the booking's extras offer the boarding pass opens at once", async ({ page }) => {
+      await openBooking(page, lightFareLink, '?demo_extras_offer=fail');
+      await page.getByTestId('mmb_boarding_passes').click();
+      await expect(page.locator('[data-route="BoardingPassRoute"]')).toBeVisible();
+      await expect(page.getByTestId('buy_bag_page')).toHaveCount(0);
+    });
+  });
+
   test('browser back on the carry-on offer counts as its close', async ({ page }) => {
-    await openBooking(page, 'flyaveno://mmb?pnr=LZ3K8P&lastnames=Dahl');
+    await openBooking(page, lightFareLink);
     await page.getByTestId('mmb_boarding_passes').click();
     await expect(page.getByTestId('buy_bag_page')).toBeVisible();
     await page.goBack();

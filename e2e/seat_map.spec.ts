@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { openSeatMapFromBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
 
-test('the booking screen opens the seat map after its animation; seats for two travellers, free and paid', async ({
+test('the seat row opens the extras sheet on the seat map; free seats are saved, a paid one goes to the cart', async ({
   page,
 }) => {
   const saved: unknown[] = [];
@@ -41,12 +41,33 @@ test('the booking screen opens the seat map after its animation; seats for two t
   await seat(page, '11A').click();
   await expect(seat(page, '11A')).toHaveAttribute('aria-pressed', 'true');
 
-  await page.getByTestId('seat_map_continue').click();
+  const continueButton = page.getByTestId('ancillaries_continue_button');
+  await expect(page.getByTestId('ancillaries_sheet').getByTestId('ancillaries_total')).not.toHaveText(/^0 /);
+  await continueButton.click();
   await expect(page.getByText('Your seats have been saved.')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   expect(saved).toHaveLength(1);
   expect(JSON.stringify(saved[0])).toContain('7A');
   expect(JSON.stringify(saved[0])).not.toContain('11A');
+  // The paid seat waits in the booking screen's cart.
+  await expect(page.getByTestId('extras_pay_bar').getByTestId('ancillaries_total')).not.toHaveText(/^0 /);
+
+  // Opened again, the seat still held in the cart shows as chosen.
+  await page.getByTestId('quick_link_add_seat').first().click();
+  await waitForSeatMap(page);
+  await page.getByRole('tablist', { name: 'Flights tab bar.' }).getByRole('tab').nth(1).click();
+  await expect(seat(page, '11A')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('closing the seat map drops the seats not yet confirmed', async ({ page }) => {
+  await openSeatMapFromBooking(page);
+  await waitForSeatMap(page);
+  await page.getByRole('tablist', { name: 'Flights tab bar.' }).getByRole('tab').nth(1).click();
+  await seat(page, '11A').click();
+  await expect(page.getByTestId('ancillaries_continue_button')).toBeVisible();
+  await page.getByTestId('seat_map_sheet').getByRole('button', { name: 'Close button' }).click();
+  await expect(page.getByTestId('seat_map_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('extras_pay_bar')).toHaveCount(0);
 });
 
 test('the legend lists the seat types; the grid walks by keyboard; a flight without a seat map shows its error', async ({

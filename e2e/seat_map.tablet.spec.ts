@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures';
 import { openSeatMapFromBooking, seat, traveller, waitForSeatMap } from './seat_map_helpers';
 
-test('on a tablet the cabin runs from right to left under floating traveller cards', async ({ page }) => {
-  await openSeatMapFromBooking(page);
+test("on a tablet the grid's seat card opens the cabin from right to left under floating traveller cards", async ({
+  page,
+}) => {
+  await openSeatMapFromBooking(page, '', 'grid');
   await expect(page.getByRole('dialog', { name: 'Select your seat dialog' })).toBeVisible();
   await waitForSeatMap(page);
   const first = await seat(page, '1A').boundingBox();
@@ -17,7 +19,7 @@ test('on a tablet the cabin runs from right to left under floating traveller car
   await expect(segmentTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(traveller(page, /^Ingrid Solberg\. Selected seat is 31C\./)).toBeVisible();
 
-  await page.getByTestId('seat_map_continue').click();
+  await page.getByTestId('ancillaries_continue_button').click();
   await expect(page.getByText('Your seats have been saved.')).toBeVisible();
   await expect(page.getByTestId('seat_map_sheet')).toHaveCount(0);
 });

@@ -1,14 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, openLink, waitForDemoBackend } from './fixtures';
 
-/** The seeded booking's screen, its first traveller card opened, then the seat row tapped. */
-export async function openSeatMapFromBooking(page: Page, query = ''): Promise<void> {
+/**
+ * The seeded booking's screen, its first traveller card opened, then the seat row tapped (or the
+ * grid's seat card): the extras sheet opens on the seat map.
+ */
+export async function openSeatMapFromBooking(
+  page: Page,
+  query = '',
+  via: 'seat row' | 'grid' = 'seat row',
+): Promise<void> {
   await page.goto(`/main/trips${query}`);
   await waitForDemoBackend(page);
   // The first start on a busy machine can take longer than the default wait.
   await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await expect(page.getByRole('tab')).toHaveCount(2);
+  if (via === 'grid') {
+    await page.getByTestId('add_seats').first().click();
+    return;
+  }
   await page
     .getByTestId('passenger_card_PT1_ADT')
     .getByRole('button', { name: 'Double tap to open passenger details' })

@@ -43,6 +43,23 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
       cancellationFee: true,
     },
   },
+  'LF-3K8PDAHL': {
+    reference: 'LZ3K8P',
+    spec: {
+      reservationId: 'LF-3K8PDAHL',
+      bookingType: 'REV',
+      connections: [
+        {
+          id: 'OUT1',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'ARN', flightNumber: '0873', departIn: 3 * 60, minutes: 60 },
+          ],
+        },
+      ],
+      passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+      lightFare: true,
+    },
+  },
 };
 
 const checkoutSpec = (checkoutId: string): DemoExtrasSpec => ({

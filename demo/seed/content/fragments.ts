@@ -68,12 +68,14 @@ export function demoMealLabels(): Record<string, unknown> {
       {
         id: 'premium-meals',
         flyavenoCards: [
-          card('pml1', 'Nordic breakfast', '<p>Smoked salmon, scrambled eggs, rye bread and coffee.</p>'),
           card(
-            'pml2',
+            'HOTM',
             'Chicken and root vegetables',
             '<p>Roast chicken, root vegetables and a lingonberry dessert.</p>',
           ),
+          card('CPML', 'Champagne', '<p>A chilled half bottle of champagne.</p>'),
+          // A card without description: its meal gets a title but no details.
+          card('BRKF', 'Nordic breakfast', ''),
         ],
       },
       {

@@ -31,6 +31,8 @@ export interface DemoExtrasSpec {
   passengers: readonly DemoExtrasPassenger[];
   /** The award cancellation fee ("CSVT") is offered. */
   cancellationFee?: boolean;
+  /** The lightest fare: nothing included but an under-seat bag. */
+  lightFare?: boolean;
 }
 
 /** Outbound OSL–CPH–JFK, inbound JFK–CPH–OSL, as the seeded round trip flies. */
@@ -210,7 +212,11 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
         offers: {
           connections: perConnection((i) => ({ passengers: forPassengers((p) => bagOffers(p, i)) })),
         },
-        allowance: { connections: perConnection(() => ({ passengers: forPassengers(bagAllowance) })) },
+        allowance: {
+          connections: perConnection(() => ({
+            passengers: spec.lightFare ? {} : forPassengers(bagAllowance),
+          })),
+        },
         services: {
           connections: perConnection((i) => ({
             passengers: forPassengers(() => bagServices(i)),
@@ -221,9 +227,10 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
       meal: {
         offers: {
           connections: perConnection((_, id) => ({
-            segments: perSegment(id, (i) => ({
+            // Sold out on the last flight home.
+            segments: perSegment(id, (i, segmentId) => ({
               passengers: forPassengers(() => meals(i)),
-              availableUnits: 40,
+              availableUnits: segmentId === 'SEG4' ? 0 : 40,
             })),
           })),
         },

@@ -25,10 +25,6 @@ export interface SeatMapLocalizations {
   readonly seat_map_legend_preferred: string;
   readonly seat_map_legend_free: string;
   readonly seat_map_legend_baby: string;
-  readonly seat_map_continue: string;
-  readonly seat_map_free_seats_saved_title: string;
-  readonly seat_map_free_seats_saved: string;
-  readonly seat_map_loading_offer: string;
 }
 
 const en: SeatMapLocalizations = {
@@ -56,10 +52,6 @@ const en: SeatMapLocalizations = {
   seat_map_legend_preferred: 'Preferred',
   seat_map_legend_free: 'No Fee',
   seat_map_legend_baby: 'Baby basket',
-  seat_map_continue: 'Continue',
-  seat_map_free_seats_saved_title: 'Free seats saved',
-  seat_map_free_seats_saved: 'Your seats have been saved.',
-  seat_map_loading_offer: 'Loading the seat offer',
 };
 
 export const seatMapLocalizations: FeatureLocalizations<SeatMapLocalizations> = { en };

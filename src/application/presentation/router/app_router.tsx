@@ -88,10 +88,6 @@ import {
   pastTripsRouteEntries,
 } from '@/application/presentation/features/past_trips/past_trips_pages';
 import {
-  seatMapPageTable,
-  seatMapRouteEntries,
-} from '@/application/presentation/features/seat_map/seat_map_pages';
-import {
   yearBookPageTable,
   yearBookRouteEntries,
 } from '@/application/presentation/features/year_book/year_book_pages';
@@ -393,7 +389,6 @@ function buildRouteTree(
       kind: modalBottomSheet,
       requiresArgs: true,
     },
-    ...seatMapRouteEntries,
     // Flight search: the stepper over the tab, the multi-journey page and the flows they open.
     { name: 'SearchFlightDataRoute', path: 'search_flight_data', kind: RouteKinds.modal, requiresArgs: true },
     { name: 'MultiTripRoute', path: 'multi_trip', kind: page },
@@ -864,7 +859,6 @@ const pageTable: Record<string, PageFactory> = {
       return <FlightStatusAirportSheet key={a.key?.value} origin={a.origin} />;
     },
   ),
-  ...seatMapPageTable,
   // By name, and the pages read their own arguments: the route classes load with the pages.
   ['SearchFlightDataRoute']: lazyPage(
     () => import('@/application/presentation/features/search/search_data/search_flight_data_page'),

@@ -3,12 +3,13 @@ import { AncillariesRoute, TravelExtraRoute } from '@/application/presentation/r
 
 /* The extras sheets, children of the main route; each loads with its route. */
 
-const { modalBottomSheet } = RouteKinds;
+// Transparent: each kind draws its own sheet, the seat map its opening picture over the barrier.
+const { modalBottomSheetTransparent: sheet } = RouteKinds;
 const sheets = () => import('./extras_route_pages');
 
 export const extrasRouteEntries: RouteEntry[] = [
-  { name: AncillariesRoute.routeName, path: 'ancillaries', kind: modalBottomSheet },
-  { name: TravelExtraRoute.routeName, path: 'travel_extra', kind: modalBottomSheet, requiresArgs: true },
+  { name: AncillariesRoute.routeName, path: 'ancillaries', kind: sheet },
+  { name: TravelExtraRoute.routeName, path: 'travel_extra', kind: sheet, requiresArgs: true },
 ];
 
 export const extrasPageTable: Record<string, PageFactory> = {

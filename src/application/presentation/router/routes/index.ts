@@ -12,7 +12,6 @@ export * from './flight_search_routes';
 export * from './vantor_routes';
 export * from './past_trips_routes';
 export * from './flight_status_routes';
-export * from './seat_map_routes';
 export * from './extras_routes';
 export * from './support_routes';
 export * from './games_routes';

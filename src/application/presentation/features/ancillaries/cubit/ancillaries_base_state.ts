@@ -9,7 +9,11 @@ import type {
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
+import { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
+import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
+import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity_x';
 import type { AncillaryType } from './ancillary_type';
 
 export interface AncillariesBaseStateProps {
@@ -97,12 +101,50 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
     );
   }
 
+  get mealsUiModel(): MealsUiModel | undefined {
+    const { ancillaries, booking, selectedBound } = this;
+    if (!ancillaries?.meal || !booking || !selectedBound) return undefined;
+    return MealsUiModel.fromMmbData(
+      ancillaries,
+      booking,
+      this.savedTravelers,
+      this.selectedAncillaryProducts,
+      selectedBound,
+    );
+  }
+
+  get loungeUiModel(): LoungeUiModel | undefined {
+    const { ancillaries, booking, selectedBound } = this;
+    if (!ancillaries?.lounge || !booking || !selectedBound) return undefined;
+    return LoungeUiModel.fromMmbData(
+      ancillaries,
+      booking,
+      this.savedTravelers,
+      this.selectedAncillaryProducts,
+      selectedBound,
+    );
+  }
+
   get biofuelUiModel(): BiofuelUiModel | undefined {
     if (!this.ancillaries?.climateCompensation?.offers.biofuel) return undefined;
     return BiofuelUiModel.fromAncillariesData(
       this.ancillaries,
       this.selectedAncillaryProducts.approvedBiofuel,
     );
+  }
+
+  get seatMapData(): SeatMapData | undefined {
+    const { booking } = this;
+    if (!booking) return undefined;
+    return SeatMapData.fromCheckIn({
+      offer: this.ancillaries,
+      approvedSeats: this.selectedAncillaryProducts.approvedSeats,
+      availableForCheckInSegments: BookingEntityX.availableForCheckInSegments(booking),
+      bookingClasses: BookingEntityX.bookingClasses(booking),
+      cabinClasses: BookingEntityX.cabinClasses(booking),
+      bookingReference: booking.airlineBookingReference,
+      booking,
+    });
   }
 
   get allEmpty(): boolean {

@@ -149,6 +149,7 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
 
   onChangedSelectedUSState(state: USStateEntity | undefined): void {
     this.updateCart((c) => c.update({ selectedUSState: Optional.of(state) }));
+    this.change({ showErrorForUSState: false });
   }
 
   onChangedShowErrorForUSState(): void {

@@ -2,13 +2,11 @@ import { ValueMap } from '@/platform/data';
 import type { PassengerSeatEntity } from '@/application/domain/entity/extras/passenger_seat_entity';
 import type { SeatMap } from '@/application/domain/entity/extras/selected_ancillary_products';
 
-/** A newly chosen seat that costs nothing. */
-export const isFreeSeat = (p: PassengerSeatEntity): boolean =>
-  p.reservedSeat === undefined && p.seat !== undefined && (p.pricePerPassenger ?? 0) <= 0;
+/** A seat at no cost other than the one the passenger already holds (a move to a free seat counts). */
+export const isFreeSeat = (p: PassengerSeatEntity): boolean => p.isFreeSeat;
 
-/** A newly chosen seat with a price. */
-export const isPaidSeat = (p: PassengerSeatEntity): boolean =>
-  p.reservedSeat === undefined && p.seat !== undefined && (p.pricePerPassenger ?? 0) > 0;
+/** A seat with a price for a passenger who holds none. */
+export const isPaidSeat = (p: PassengerSeatEntity): boolean => p.isPaidSeat;
 
 /** `base` with each segment of `changes` put in place by its free or paid entries, or removed without any. */
 export function mergeSeats(base: SeatMap, changes: SeatMap): SeatMap {

@@ -20,10 +20,19 @@ import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
+import { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
+import { mealsLocalizations } from '@/gen_l10n/features/meals';
+import { insuranceLocalizations } from '@/gen_l10n/features/insurance';
+import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
+import { loungeLocalizations } from '@/gen_l10n/features/lounge';
+import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
 import { ExtrasPayBar } from './extras_pay_bar';
+import { seatMapDataOfBooking } from './seat_selection';
+import { canOfferCarryOn } from './carry_on_offer';
+import { setPrepareBagOffer } from '@/application/presentation/features/baggage/buy_bag/carry_on_destination';
 import styles from './mmb_extras.module.css';
 
 /** The booking's extras offer ("RES"), loaded once per booking into the scope's extras holder. */
@@ -91,6 +100,10 @@ function bagsModel({ cubit, booking, bound, savedTravelers }: OpenArgs): BagsUiM
   );
 }
 
+const noLounges: readonly LoungePaxEntity[] = [];
+
+type OpenKind = 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel' | 'insurance';
+
 /** The extras of a bound on the booking screen: the quick links and the "ADD EXTRAS" grid. */
 export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   // Extras are bought in a signed-in scope only.
@@ -100,25 +113,100 @@ export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity })
 
 function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const { cubit, offer, loading, savedTravelers } = useExtrasOffer(booking);
+  const approvedLounges = useCubitState(
+    cubit,
+    (s) => s.selectedAncillaryProducts?.approvedLounges ?? noLounges,
+  );
   const router = useRouter();
   const t = useFeatureLocalizations(extrasLocalizations);
   const ui = useUiContext();
-  const open = (kind: 'bags' | 'biofuel') => {
+  const open = (kind: OpenKind) => {
     const args = { cubit, booking, bound, savedTravelers };
-    if (kind === 'bags') cubit.setAdditionalData('bags', { bagsUiModel: bagsModel(args) });
-    else
-      cubit.setAdditionalData('biofuel', {
-        biofuelUiModel: BiofuelUiModel.fromAncillariesData(
-          cubit.state.ancillaries!,
-          cubit.state.selectedAncillaryProducts?.approvedBiofuel,
-        ),
-      });
+    switch (kind) {
+      case 'bags':
+        cubit.setAdditionalData('bags', { bagsUiModel: bagsModel(args) });
+        break;
+      case 'seat':
+        cubit.setAdditionalData('seat', {
+          seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers),
+        });
+        break;
+      case 'meals':
+        cubit.setAdditionalData('meals', {
+          mealsUiModel: MealsUiModel.fromMmbData(
+            cubit.state.ancillaries!,
+            booking,
+            savedTravelers,
+            cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty,
+            bound,
+          ),
+        });
+        break;
+      case 'lounges':
+        cubit.setAdditionalData('lounges', {
+          loungeUiModel: LoungeUiModel.fromMmbData(
+            cubit.state.ancillaries!,
+            booking,
+            savedTravelers,
+            cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty,
+            bound,
+          ),
+        });
+        break;
+      case 'insurance':
+        cubit.setAdditionalData('insurance', { insuranceList: cubit.state.ancillaries?.insurances ?? [] });
+        break;
+      case 'biofuel':
+        cubit.setAdditionalData('biofuel', {
+          biofuelUiModel: BiofuelUiModel.fromAncillariesData(
+            cubit.state.ancillaries!,
+            cubit.state.selectedAncillaryProducts?.approvedBiofuel,
+          ),
+        });
+        break;
+    }
     void router.push(new AncillariesRoute());
   };
-  const addBag = () => {
-    if (offer && AncillariesX.areBagsAvailableToBuy(offer, bound)) open('bags');
-    else showNewSnackBar(t.extras_no_bags, { showIcon: false });
+  const savedRef = useRef(savedTravelers);
+  useEffect(() => {
+    savedRef.current = savedTravelers;
+  });
+  // The carry-on offer before a boarding pass hands its "ADD CARRY-ON" to the bags sheet.
+  useEffect(
+    () =>
+      setPrepareBagOffer({
+        canOffer: (_, forBound) => canOfferCarryOn(cubit.state.ancillaries, forBound),
+        prepare: (forBooking, forBound) =>
+          cubit.setAdditionalData('bags', {
+            bagsUiModel: bagsModel({
+              cubit,
+              booking: forBooking,
+              bound: forBound,
+              savedTravelers: savedRef.current,
+            }),
+          }),
+      }),
+    [cubit],
+  );
+  const quickLink = (kind: OpenKind, available: boolean, message: string) => () => {
+    if (offer && available) open(kind);
+    else showNewSnackBar(message, { showIcon: false });
   };
+  const addBag = quickLink(
+    'bags',
+    !!offer && AncillariesX.areBagsAvailableToBuy(offer, bound),
+    t.extras_no_bags,
+  );
+  const addMeal = quickLink(
+    'meals',
+    !!offer && AncillariesX.areMealsAvailableToBuy(offer, bound),
+    t.extras_no_meals,
+  );
+  const addSeat = quickLink(
+    'seat',
+    !!offer && AncillariesX.areSeatsAvailableToBuy(offer, bound),
+    t.extras_no_seats,
+  );
   return (
     <div className={styles.extras}>
       <div className={styles.quickLinks}>
@@ -132,6 +220,26 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
             <span>{t.extras_add_bag}</span>
           </span>
         </ScaleTap>
+        <ScaleTap
+          onTap={loading ? undefined : addMeal}
+          testId="quick_link_add_meal"
+          semanticsLabel={t.extras_add_meal}
+        >
+          <span className={styles.quickLink} aria-busy={loading || undefined}>
+            <SvgIcon asset="ic_bubble" size={24} />
+            <span>{t.extras_add_meal}</span>
+          </span>
+        </ScaleTap>
+        <ScaleTap
+          onTap={loading ? undefined : addSeat}
+          testId="quick_link_add_seat"
+          semanticsLabel={t.extras_add_seat}
+        >
+          <span className={styles.quickLink} aria-busy={loading || undefined}>
+            <SvgIcon asset="ic_seat" size={24} />
+            <span>{t.extras_add_seat}</span>
+          </span>
+        </ScaleTap>
       </div>
       <ExtrasPayBar cubit={cubit} booking={booking} />
       {offer ? (
@@ -139,6 +247,7 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
           offer={offer}
           bound={bound}
           columns={ui.isTablet && !ui.isLandscape ? 2 : 1}
+          approvedLounges={approvedLounges}
           onOpen={open}
         />
       ) : null}
@@ -151,14 +260,19 @@ export function AddOnsWidget({
   offer,
   bound,
   columns,
+  approvedLounges = [],
   onOpen,
 }: {
   offer: AncillariesEntity;
   bound?: BoundEntity;
   columns: number;
-  onOpen: (kind: 'bags' | 'biofuel') => void;
+  approvedLounges?: readonly LoungePaxEntity[];
+  onOpen: (kind: OpenKind) => void;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
+  const lt = useFeatureLocalizations(loungeLocalizations);
+  const mt = useFeatureLocalizations(mealsLocalizations);
+  const it = useFeatureLocalizations(insuranceLocalizations);
   const app = useAppLocalizations();
   if (AncillariesX.areEmpty(offer, bound)) return null;
   const cards: ReactNode[] = [];
@@ -177,6 +291,65 @@ export function AddOnsWidget({
       />,
     );
   }
+  if (AncillariesX.areSeatsAvailableToBuy(offer, bound)) {
+    const price = AncillariesX.getMinSeatPrice(offer, bound);
+    cards.push(
+      <AddOnsCard
+        key="seat"
+        testId="add_seats"
+        icon="ic_seat"
+        title={t.extras_select_seat}
+        price={price}
+        from={t.extras_from}
+        label={price !== '' ? app.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
+        lines={offer.content.seat}
+        onTap={() => onOpen('seat')}
+      />,
+    );
+  }
+  if (AncillariesX.areMealsAvailableToBuy(offer, bound)) {
+    const price = AncillariesX.minMealPrice(offer);
+    cards.push(
+      <AddOnsCard
+        key="meals"
+        testId="add_meals"
+        icon="ic_bubble"
+        title={mt.meals_card_title}
+        price={price}
+        from={t.extras_from}
+        label={
+          price !== ''
+            ? `${mt.meals_card_semantics} ${app.semantics_price_starting_from(price)}`
+            : mt.meals_card_semantics
+        }
+        lines={offer.content.meal}
+        onTap={() => onOpen('meals')}
+      />,
+    );
+  }
+  if (AncillariesX.isLoungeAvailableToBuy(offer, bound)) {
+    const price = AncillariesX.minLoungePrice(offer);
+    const unique = uniqueApprovedLounges(approvedLounges);
+    cards.push(
+      <AddOnsCard
+        key="lounges"
+        testId="add_lounges"
+        icon="ic_aveno_logo"
+        title={lt.lounge_card_title}
+        price={approvedLounges.length === 0 ? price : ''}
+        from={t.extras_from}
+        label={
+          price !== ''
+            ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
+            : lt.lounge_card_semantics
+        }
+        lines={offer.content.lounge}
+        count={approvedLounges.length}
+        avatars={unique.map((p) => `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase())}
+        onTap={() => onOpen('lounges')}
+      />,
+    );
+  }
   if (AncillariesX.isBiofuelAvailableToBuy(offer, bound)) {
     const price = AncillariesX.minBiofuelPercent(offer);
     cards.push(
@@ -192,6 +365,26 @@ export function AddOnsWidget({
       />,
     );
   }
+  if (offer.insurances.length > 0) {
+    const price = AncillariesX.minInsurancePrice(offer);
+    cards.push(
+      <AddOnsCard
+        key="insurance"
+        testId="add_insurance"
+        icon="ic_certificate_file"
+        title={it.insurance_card_title}
+        price={price}
+        from={t.extras_from}
+        label={
+          price !== ''
+            ? `${it.insurance_card_semantics} ${app.semantics_price_starting_from(price)}`
+            : it.insurance_card_semantics
+        }
+        lines={[]}
+        onTap={() => onOpen('insurance')}
+      />,
+    );
+  }
   return (
     <section className={styles.addOns} aria-labelledby="add_extras_heading">
       <h2 id="add_extras_heading" className={styles.heading}>
@@ -204,7 +397,16 @@ export function AddOnsWidget({
   );
 }
 
+/** The approved lounges, one per passenger (the first of each), in order. */
+export function uniqueApprovedLounges(approved: readonly LoungePaxEntity[]): LoungePaxEntity[] {
+  const seen = new Set<string>();
+  return approved.filter((p) => !seen.has(p.paxId) && seen.add(p.paxId) !== undefined);
+}
+
 function AddOnsCard(props: {
+  count?: number;
+  avatars?: readonly string[];
+  icon?: string;
   title: string;
   price: string;
   from: string;
@@ -217,7 +419,7 @@ function AddOnsCard(props: {
     <ScaleTap onTap={props.onTap} scaleMinValue={0.9} semanticsLabel={props.label} testId={props.testId}>
       <span className={styles.card}>
         <span className={styles.cardImage} aria-hidden="true">
-          <SvgIcon asset="ic_bag" size={40} />
+          <SvgIcon asset={props.icon ?? 'ic_bag'} size={40} />
         </span>
         <span className={styles.cardRow}>
           <span className={styles.cardTitle}>{props.title}</span>
@@ -226,8 +428,21 @@ function AddOnsCard(props: {
               {props.from} <strong>{props.price}</strong>
             </span>
           ) : null}
+          {props.avatars && props.avatars.length > 0 ? (
+            <span className={styles.cardAvatars} aria-hidden="true">
+              {props.avatars.map((initials, i) => (
+                <span key={i} className={styles.cardAvatar}>
+                  {initials}
+                </span>
+              ))}
+            </span>
+          ) : null}
           <span className={styles.addButton}>
-            <SvgIcon asset="ic_add" size={16} color="#ffffff" />
+            {props.count ? (
+              <span className={styles.addCount}>{props.count}</span>
+            ) : (
+              <SvgIcon asset="ic_add" size={16} color="#ffffff" />
+            )}
           </span>
         </span>
         {props.lines.length > 0 ? (

@@ -15,6 +15,15 @@ import {
 } from '@/application/presentation/widgets/sheets';
 import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
 import { AddBiofuelWidget } from '@/application/presentation/features/ancillaries/biofuel/page/add_biofuel_widget';
+import { AddLoungeWidget } from '@/application/presentation/features/ancillaries/lounge/page/add_lounge_widget';
+import type { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
+import { AddMealsWidget } from '@/application/presentation/features/ancillaries/meals/page/add_meals_widget';
+import type { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
+import { AddInsuranceWidget } from '@/application/presentation/features/ancillaries/insurance/add_insurance_widget';
+import { InsuranceUiModel } from '@/application/presentation/features/ancillaries/insurance/add_insurance_cubit';
+import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
+import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { getBottomSheetHeader } from '../cubit/ancillary_type';
@@ -82,6 +91,14 @@ function SheetBody({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void
   const padding = cart.areSelectedEmpty ? undefined : { paddingBottom: bottom };
   const showHeader = !(ui.isTablet && state.ancillaryType === 'bags');
 
+  if (state.ancillaryType === 'seat')
+    return (
+      <div className={styles.stack} data-testid="ancillaries_sheet">
+        <SeatContent />
+        {showCart ? <Cart onViewDetailsPressed={onViewDetailsPressed} /> : null}
+      </div>
+    );
+
   return (
     <div className={styles.stack} data-testid="ancillaries_sheet">
       <AvenoBottomSheet
@@ -106,6 +123,39 @@ function SheetBody({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void
               padding={padding}
             />
           ) : null}
+          {state.ancillaryType === 'meals' && state.mealsUiModel ? (
+            <AddMealsWidget
+              mealsUiModel={state.mealsUiModel as MealsUiModel}
+              onChanged={(list) => cubit.onChangedSelectedMeals(list)}
+              padding={padding}
+            />
+          ) : null}
+          {state.ancillaryType === 'lounges' && state.loungeUiModel ? (
+            <AddLoungeWidget
+              loungeUiModel={state.loungeUiModel as LoungeUiModel}
+              onChanged={(list) => cubit.onChangedSelectedLounges(list)}
+              padding={padding}
+            />
+          ) : null}
+          {state.ancillaryType === 'insurance' && state.ancillaries && state.insuranceList.length > 0 ? (
+            <AddInsuranceWidget
+              insuranceUiModel={
+                new InsuranceUiModel({
+                  insurances: state.insuranceList,
+                  selectedInsurance: cart.approvedInsurance,
+                  currency: state.ancillaries.currency,
+                  usStates: state.ancillaries.usStates,
+                  selectedUSState: cart.approvedUSState,
+                  defaultState: state.defaultState,
+                })
+              }
+              onChangedSelected={(insurance) => cubit.onChangedSelectedInsurance(insurance)}
+              onChangedUSState={(us) => cubit.onChangedSelectedUSState(us)}
+              showNoneOption={false}
+              showErrorForUSState={state.showErrorForUSState}
+              padding={padding}
+            />
+          ) : null}
           {state.ancillaryType === 'biofuel' && state.biofuelUiModel ? (
             <AddBiofuelWidget
               biofuelUiModel={state.biofuelUiModel}
@@ -116,6 +166,47 @@ function SheetBody({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void
         </div>
       </AvenoBottomSheet>
       {showCart ? <Cart onViewDetailsPressed={onViewDetailsPressed} /> : null}
+    </div>
+  );
+}
+
+/**
+ * The seat map in the extras sheet. While free seats are being saved a loading panel covers it;
+ * the map stays mounted underneath so a failed save leaves the choice as it was.
+ */
+function SeatContent(): ReactNode {
+  const cubit = useCubit(AncillariesCubit);
+  const state = useCubitState(cubit);
+  const ui = useUiContext();
+  const cart = state.selectedAncillaryProducts;
+  const data = state.seatMapData as SeatMapData | undefined;
+  if (!cart || !data) return null;
+  const reserved = reservedSpace(state.basePrice, state.totalPoints, true);
+  const inset = cart.areSelectedEmpty || ui.isTablet ? 0 : reserved;
+  const infoInset =
+    !ui.isTablet || cart.areSelectedEmpty ? 0 : reservedSpace(state.basePrice, state.totalPoints, false);
+  return (
+    <div style={{ paddingBottom: inset }}>
+      {state.loading ? (
+        <div
+          className={styles.seatLoading}
+          style={{ height: `calc(95dvh - ${reserved}px)` }}
+          data-testid="ancillaries_seat_loading"
+        >
+          <LoadingViewWidget isLoading opacity={1} fill>
+            <span />
+          </LoadingViewWidget>
+        </div>
+      ) : null}
+      <div hidden={state.loading}>
+        <SeatMapWidget
+          seatMapData={data}
+          onSeatsChanged={(seats) => cubit.onChangedSelectedSeats(seats)}
+          topInset={inset}
+          tabletBottomInset={ui.isTablet ? reserved : 0}
+          infoButtonBottomInset={infoInset}
+        />
+      </div>
     </div>
   );
 }

@@ -11,6 +11,9 @@ import {
 } from '@/application/presentation/widgets/sheets';
 import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
 import { AddBiofuelWidget } from '@/application/presentation/features/ancillaries/biofuel/page/add_biofuel_widget';
+import { AddLoungeWidget } from '@/application/presentation/features/ancillaries/lounge/page/add_lounge_widget';
+import { AddMealsWidget } from '@/application/presentation/features/ancillaries/meals/page/add_meals_widget';
+import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import type { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
 import type { AncillariesBaseState } from '../cubit/ancillaries_base_state';
 import { getBottomSheetHeader, type AncillaryType } from '../cubit/ancillary_type';
@@ -50,33 +53,64 @@ export function TravelExtraBottomSheet({
   const header = getBottomSheetHeader(kind, t);
   const bags = kind === 'bags' ? state.bagsUiModel : undefined;
   const biofuel = kind === 'biofuel' ? state.biofuelUiModel : undefined;
+  const lounge = kind === 'lounges' ? state.loungeUiModel : undefined;
+  const meals = kind === 'meals' ? state.mealsUiModel : undefined;
   const total = kind === 'bags' || kind === 'seat' ? cart.approvedPrice : cart.selectedPrice;
+
+  const seatMapData = kind === 'seat' ? state.seatMapData : undefined;
+  const bottomInset = padding ? 94 : 0;
 
   return (
     <div className={styles.stack} data-testid="travel_extra_sheet">
-      <AvenoBottomSheet
-        maxHeight={ui.height}
-        color="var(--bottom-sheet-background, var(--color-surface))"
-        header={<AvenoBottomSheetTitleHeader title={header.toUpperCase()} icon={sheetCloseIcon} />}
-      >
-        <div className={styles.body}>
-          {bags ? (
-            <AddBagsWidget
-              bagsUiModel={bags}
-              onChanged={(list) => cubit.onChangedApprovedBags(list)}
-              loading={false}
-              padding={padding}
-            />
-          ) : null}
-          {biofuel ? (
-            <AddBiofuelWidget
-              biofuelUiModel={biofuel}
-              onChanged={(value) => cubit.onChangedSelectedBiofuel(value)}
-              padding={padding ? '0 0 94px' : undefined}
-            />
-          ) : null}
-        </div>
-      </AvenoBottomSheet>
+      {kind === 'seat' ? (
+        seatMapData ? (
+          <SeatMapWidget
+            seatMapData={seatMapData}
+            onSeatsChanged={(seats) => cubit.onChangedApprovedSeats(seats)}
+            topInset={0}
+            tabletBottomInset={bottomInset}
+            infoButtonBottomInset={bottomInset}
+          />
+        ) : null
+      ) : (
+        <AvenoBottomSheet
+          maxHeight={ui.height}
+          color="var(--bottom-sheet-background, var(--color-surface))"
+          header={<AvenoBottomSheetTitleHeader title={header.toUpperCase()} icon={sheetCloseIcon} />}
+        >
+          <div className={styles.body}>
+            {bags ? (
+              <AddBagsWidget
+                bagsUiModel={bags}
+                onChanged={(list) => cubit.onChangedApprovedBags(list)}
+                loading={false}
+                padding={padding}
+              />
+            ) : null}
+            {meals ? (
+              <AddMealsWidget
+                mealsUiModel={meals}
+                onChanged={(list) => cubit.onChangedSelectedMeals(list)}
+                padding={padding}
+              />
+            ) : null}
+            {lounge ? (
+              <AddLoungeWidget
+                loungeUiModel={lounge}
+                onChanged={(list) => cubit.onChangedSelectedLounges(list)}
+                padding={padding}
+              />
+            ) : null}
+            {biofuel ? (
+              <AddBiofuelWidget
+                biofuelUiModel={biofuel}
+                onChanged={(value) => cubit.onChangedSelectedBiofuel(value)}
+                padding={padding ? '0 0 94px' : undefined}
+              />
+            ) : null}
+          </div>
+        </AvenoBottomSheet>
+      )}
       <div
         className={ui.isTablet ? styles.cartTablet : styles.cart}
         style={{

@@ -5,7 +5,7 @@ import type { BoundEntity } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import { BuyBagOutcome, BuyBagRoute } from '@/application/presentation/router/routes/baggage_routes';
 import { buyBagKey, showBuyBagPage } from './buy_bag_rules';
-import { bagOfferHandOverReady, extrasRoute, prepareBagOffer } from './carry_on_destination';
+import { bagOfferHandOver, extrasRoute } from './carry_on_destination';
 
 /**
  * Opens the bound's boarding pass, first offering a carry-on bag once per booking and bound when
@@ -19,22 +19,28 @@ export function openBoardingPassWithOffer(
   isMounted: () => boolean,
 ): void {
   const booking = cubit.state.bookingEntity;
-  if (!booking || !showBuyBagPage(cubit.state, bound)) {
+  const handOver = bagOfferHandOver();
+  const extras = extrasRoute();
+  // The offer needs the booking's extras (loaded, no carry-on yet, bags for sale on the bound).
+  if (
+    !booking ||
+    !showBuyBagPage(cubit.state, bound) ||
+    !handOver?.canOffer(booking, bound) ||
+    !router.canOpen(extras)
+  ) {
     void router.push(boardingPass).catch(() => undefined);
     return;
   }
   cubit.storeShownBoardingPass(buyBagKey(booking.airlineBookingReference, bound.id));
   const outcome = new BuyBagOutcome();
-  // Until the extras sheet takes the bag offer over, the offer's "add" leads to the boarding pass too.
-  const extras = extrasRoute();
   const route = new BuyBagRoute({
     route1: boardingPass,
-    route2: router.canOpen(extras) && bagOfferHandOverReady() ? extras : boardingPass,
+    route2: extras,
     action2: () => {
       const l = ServiceLocator.instance;
       if (l.isRegistered(InteractionAnalytics))
         l.get(InteractionAnalytics).logClickUiInteraction('home_upcoming_trip');
-      prepareBagOffer();
+      handOver.prepare(booking, bound);
     },
     outcome,
   });

@@ -20,13 +20,17 @@ describe('the carry-on offer before a boarding pass', () => {
     expect(showBuyBagPage(stateOf(booking, ['LZ3K8P_IN1']), bound)).toBe(true);
   });
 
-  it('does not come on other fares, without a fare name, or when a traveller has a carry-on bag', () => {
+  it('comes without a fare name, but not on other fares, on long haul, or when a traveller has a carry-on bag', () => {
     const other = seedBooking(demoBagsBooking);
     expect(showBuyBagPage(stateOf(other), other.bounds[0]!)).toBe(false);
     const unnamed = seedBooking(demoLightFareBooking, (d) => {
       delete d.status;
     });
-    expect(showBuyBagPage(stateOf(unnamed), unnamed.bounds[0]!)).toBe(false);
+    expect(showBuyBagPage(stateOf(unnamed), unnamed.bounds[0]!)).toBe(true);
+    const longHaul = seedBooking(demoLightFareBooking, (d) => {
+      d.isShortHaul = false;
+    });
+    expect(showBuyBagPage(stateOf(longHaul), longHaul.bounds[0]!)).toBe(false);
     const withCabinBag = seedBooking(demoLightFareBooking, (d) => {
       d.ancillaries = {
         baggage: {

@@ -1,4 +1,5 @@
 import { PageRouteInfo, type AnyRoute } from '@/platform/router';
+import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 
 /*
  * Where "ADD CARRY-ON" leads: the travel-extras page, prepared for bags. Named here so the extras
@@ -10,18 +11,26 @@ export function extrasRoute(): AnyRoute {
   return new PageRouteInfo(extrasRouteName);
 }
 
-let prepare: (() => void) | undefined;
-
-/** Whether the extras feature takes the bag offer over; until then "ADD CARRY-ON" leads to the boarding pass. */
-export function bagOfferHandOverReady(): boolean {
-  return prepare !== undefined;
+/** What the extras feature of the booking screen answers for the carry-on offer. */
+export interface BagOfferHandOver {
+  /** The booking's extras offer is loaded, nobody has a carry-on bag in it and bags can be bought for the bound. */
+  canOffer(booking: BookingEntity, bound: BoundEntity): boolean;
+  /** Prepares the extras sheet's holder for the bags of the bound. */
+  prepare(booking: BookingEntity, bound: BoundEntity): void;
 }
 
-/** Hands the extras state holder the bag offer built from the booking screen (set by the extras feature). */
-export function prepareBagOffer(): void {
-  prepare?.();
+const handOvers: BagOfferHandOver[] = [];
+
+/** The latest registered hand-over, while any is registered (the booking screen's extras are shown). */
+export function bagOfferHandOver(): BagOfferHandOver | undefined {
+  return handOvers.at(-1);
 }
 
-export function setPrepareBagOffer(next: () => void): void {
-  prepare = next;
+/** Registers a hand-over; the answer removes exactly this registration again. */
+export function setPrepareBagOffer(next: BagOfferHandOver): () => void {
+  handOvers.push(next);
+  return () => {
+    const index = handOvers.lastIndexOf(next);
+    if (index >= 0) handOvers.splice(index, 1);
+  };
 }

@@ -52,7 +52,10 @@ import {
 } from '@/application/presentation/features/baggage/widgets/booking_bag_tags';
 import { openBoardingPassWithOffer } from '@/application/presentation/features/baggage/buy_bag/buy_bag_opener';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
-import { openSeatMap } from '@/application/presentation/features/seat_map/open_seat_map';
+import {
+  openSeatSelection,
+  seatSelectionAvailable,
+} from '@/application/presentation/features/ancillaries/entry/seat_selection';
 import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 import { CancelCheckInEntry, openCheckIn } from '@/application/presentation/features/check_in/open_check_in';
 
@@ -564,7 +567,9 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
         isExpanded={(passenger) => expanded.get(passenger.id) === true}
         onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
         isUpdating={updating}
-        onSeatTap={() => openSeatMap(router, booking, bound)}
+        onSeatTap={
+          seatSelectionAvailable() ? (p) => openSeatSelection(router, booking, bound, p.id) : undefined
+        }
         navigation={{
           openBoardingPass: (request) => {
             const route = new BoardingPassRoute(request);

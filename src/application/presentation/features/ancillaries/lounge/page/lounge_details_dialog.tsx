@@ -1,0 +1,75 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { CSSProperties, ReactNode } from 'react';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { loungeLocalizations } from '@/gen_l10n/features/lounge';
+import type { InformationEntity } from '@/application/domain/entity/content';
+import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
+import frameStyles from '@/application/presentation/widgets/dialogs/dialog_frame.module.css';
+import { HtmlTextWidget, type HtmlStyleMap } from '@/application/presentation/widgets/html/html_text_widget';
+import styles from './lounge_details_dialog.module.css';
+
+const descriptionStyle: HtmlStyleMap = {
+  h4: { fontSize: 16, fontWeight: 700 },
+  h5: { fontSize: 16, fontWeight: 700 },
+  p: { fontSize: 14, fontWeight: 400, margin: '5px 0' },
+  ul: { margin: '5px 0', paddingInlineStart: 20 },
+  li: { fontSize: 14, fontWeight: 400, padding: 0, margin: 0 },
+};
+
+/** The description's HTML, its list items kept as list items. */
+export function LoungeDescription({ html }: { readonly html: string }): ReactNode {
+  return <HtmlTextWidget data={html} style={descriptionStyle} />;
+}
+
+/** A lounge's description: the picture, the common title and the airport's text (backend HTML). */
+export const LoungeDetailsDialog = {
+  /** Completes when the dialog is closed. */
+  async show(title: string, information: InformationEntity): Promise<void> {
+    await showDialogOverlay<void>((close) => (
+      <DetailsCard title={title} information={information} onClose={() => close()} />
+    ));
+  },
+};
+
+function DetailsCard({
+  title,
+  information,
+  onClose,
+}: {
+  readonly title: string;
+  readonly information: InformationEntity;
+  readonly onClose: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(loungeLocalizations);
+  const ui = useUiContext();
+  const frame = {
+    ['--page-margin' as string]: `${pageContentPadding(ui)}px`,
+    ['--dialog-frame-vertical' as string]: '52px',
+  } as CSSProperties;
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={frameStyles.barrier} style={{ ['--dialog-fade' as string]: '200ms' }} />
+        <div className={frameStyles.frame} style={frame}>
+          <Dialog.Content
+            className={ui.isTablet ? styles.cardTablet : styles.card}
+            aria-describedby={undefined}
+            data-testid="lounge_details_dialog"
+          >
+            <div className={styles.picture} aria-hidden="true">
+              <SvgIcon asset="ic_aveno_logo" size={48} color="#ffffff" />
+            </div>
+            <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+            <Dialog.Close className={styles.close} aria-label={t.lounge_close_button}>
+              <SvgIcon asset="ic_close" size={16} color="#ffffff" />
+            </Dialog.Close>
+            <div className={styles.description}>
+              <LoungeDescription html={information.description} />
+            </div>
+          </Dialog.Content>
+        </div>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
