@@ -1,0 +1,32 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+
+/*
+ * The booking-change sheets, children of the main route. By name: the pages read their own
+ * arguments, so the route classes (routes/booking_changes_routes.ts) load with them.
+ */
+
+const { modalBottomSheet } = RouteKinds;
+
+export const bookingChangesRouteEntries: RouteEntry[] = [
+  { name: 'CancelBookingRoute', path: 'cancel_booking', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'CancelledCertificateRoute', path: 'cancelled_certificate', kind: modalBottomSheet },
+  { name: 'RefundBookingRoute', path: 'refund_booking', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'RefundableAmountRoute', path: 'refundable_amount', kind: modalBottomSheet, requiresArgs: true },
+];
+
+const sheets = () => import('./booking_changes_sheets');
+
+export const bookingChangesPageTable: Record<string, PageFactory> = {
+  ['CancelBookingRoute']: lazyPage(sheets, ({ CancelBookingRoutePage }, { args }) => (
+    <CancelBookingRoutePage args={args} />
+  )),
+  ['CancelledCertificateRoute']: lazyPage(sheets, ({ CancelledCertificateRoutePage }, { args }) => (
+    <CancelledCertificateRoutePage args={args} />
+  )),
+  ['RefundBookingRoute']: lazyPage(sheets, ({ RefundBookingRoutePage }, { args }) => (
+    <RefundBookingRoutePage args={args} />
+  )),
+  ['RefundableAmountRoute']: lazyPage(sheets, ({ RefundableAmountRoutePage }, { args }) => (
+    <RefundableAmountRoutePage args={args} />
+  )),
+};
