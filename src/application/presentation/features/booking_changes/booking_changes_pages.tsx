@@ -11,6 +11,8 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
   { name: 'CancelBookingRoute', path: 'cancel_booking', kind: modalBottomSheet, requiresArgs: true },
   { name: 'CancelledCertificateRoute', path: 'cancelled_certificate', kind: modalBottomSheet },
   { name: 'RefundBookingRoute', path: 'refund_booking', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'MealOptOutRoute', path: 'meal_opt_out', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'AddPhoneNumberRoute', path: 'add_phone_number', kind: modalBottomSheet, requiresArgs: true },
   { name: 'RefundableAmountRoute', path: 'refundable_amount', kind: modalBottomSheet, requiresArgs: true },
 ];
 
@@ -28,5 +30,11 @@ export const bookingChangesPageTable: Record<string, PageFactory> = {
   )),
   ['RefundableAmountRoute']: lazyPage(sheets, ({ RefundableAmountRoutePage }, { args }) => (
     <RefundableAmountRoutePage args={args} />
+  )),
+  ['MealOptOutRoute']: lazyPage(sheets, ({ MealOptOutRoutePage }, { args }) => (
+    <MealOptOutRoutePage args={args} />
+  )),
+  ['AddPhoneNumberRoute']: lazyPage(sheets, ({ AddPhoneNumberRoutePage }, { args }) => (
+    <AddPhoneNumberRoutePage args={args} />
   )),
 };

@@ -54,6 +54,11 @@ import { openBoardingPassWithOffer } from '@/application/presentation/features/b
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { openSeatMap } from '@/application/presentation/features/seat_map/open_seat_map';
 import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import {
+  contactNavigation,
+  MealOptOutCard,
+  useMealOptOutForFlight,
+} from '@/application/presentation/features/booking_changes/mmb_sections';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -171,6 +176,7 @@ function MmbWidget(): ReactNode {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
+  useMealOptOutForFlight(cubit);
   const booking = useCubitState(cubit, (s) => s.bookingEntity);
   const error = useCubitState(cubit, (s) => s.error);
   const loading = useCubitState(cubit, (s) => s.loading);
@@ -282,6 +288,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
   return (
     <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
       <BoundInfoWidget booking={booking} bound={bound} />
+      <MealOptOutSection booking={booking} bound={bound} />
       <MmbExtras booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
@@ -552,11 +559,18 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
             const route = new BoardingPassRoute(request);
             if (router.canOpen(route)) void router.push(route).catch(() => undefined);
           },
+          ...contactNavigation((route) => router.push(route)),
         }}
+        onPassengerUpdated={(passenger) => cubit.updatePassenger(passenger)}
       />
     </section>
   );
 }
+function MealOptOutSection({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const cubit = useCubit(MmbCubit);
+  return <MealOptOutCard booking={booking} bound={bound} onSaved={() => void cubit.loadBooking()} />;
+}
+
 function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const router = useRouter();
