@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { demoBagsBooking, demoLightFareBooking, demoTripWithBags } from '@demo/seed/baggage';
 import {
   demoAllServicesBooking,
+  demoCancellableBooking,
+  demoRefundableBooking,
   demoCancelledMiddleSegmentBooking,
   demoCheckInContactBooking,
   demoPointsBooking,
@@ -42,6 +44,8 @@ const otherBookings = [
   demoCheckInContactBooking,
   demoBagsBooking,
   demoLightFareBooking,
+  demoRefundableBooking,
+  demoCancellableBooking,
 ];
 
 interface State {

@@ -9,6 +9,7 @@ import {
 export { demoAirports, demoBookingDocument, demoFraction, demoTimeText } from './booking_document';
 export type { DemoBookingSpec, DemoBound, DemoJson, DemoPassenger, DemoSegment } from './booking_document';
 export { demoCheckInContactBooking } from './check_in_contact_booking';
+export { demoCancellableBooking, demoRefundableBooking } from './booking_changes_bookings';
 
 const hour = 60;
 const day = 24 * hour;

@@ -17,6 +17,7 @@ import {
   RefundBookingRoute,
 } from '@/application/presentation/router/routes/booking_changes_routes';
 import { registerBookingChangeIcons } from './booking_change_icons';
+import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { CertificateConfirmationDialog } from './certificate/certificate_confirmation_dialog';
 
 registerBookingChangeIcons();
@@ -37,6 +38,13 @@ export function opensRefundSheet(booking: BookingEntity, offer: AncillariesEntit
   );
 }
 
+/** The booking changes run in the signed-in scope: a guest signs in first. */
+async function signedInScope(router: StackRouter): Promise<boolean> {
+  const ready = () => ServiceLocator.instance.isRegistered(CancelBookingUseCase);
+  if (!ready()) await router.push(new SignInRoute());
+  return ready();
+}
+
 /** The booking screen's extras offer, when the signed-in scope has loaded one. */
 function extrasOffer(): AncillariesEntity | undefined {
   if (!ServiceLocator.instance.isRegistered(AncillariesCubitSlot)) return undefined;
@@ -51,6 +59,7 @@ export async function openCertificate(
   isMounted: () => boolean,
   l10n: AppLocalizations,
 ): Promise<void> {
+  if (!(await signedInScope(router)) || !isMounted()) return;
   const first = booking.passengers[0];
   const sent = await router.push(
     new CancelledCertificateRoute({
@@ -79,6 +88,7 @@ export async function openCancel(
     await router.push(new SignInRoute());
     if (requiresLogin() || !isMounted()) return;
   }
+  if (!(await signedInScope(router)) || !isMounted()) return;
   const offer = extrasOffer();
   const cancelled = opensRefundSheet(booking, offer)
     ? await router.push(
@@ -86,4 +96,11 @@ export async function openCancel(
       )
     : await router.push(new CancelBookingRoute({ bookingEntity: booking }));
   if (cancelled === true && isMounted()) router.popUntil((match) => match.name === MainTabsRoute.routeName);
+}
+
+/** The certificate form with nothing filled in (the More tab); the confirmation follows a sent request. */
+export async function openCertificateForm(router: StackRouter, l10n: AppLocalizations): Promise<void> {
+  if (!(await signedInScope(router))) return;
+  if ((await router.push(new CancelledCertificateRoute())) === true)
+    await CertificateConfirmationDialog.show(l10n);
 }
