@@ -27,6 +27,7 @@ import { CancelledCertificateCubit, type CertificateInitialData } from './cancel
 import styles from '../booking_changes.module.css';
 
 const letterOrDigit = /[0-9a-zA-Z]/;
+const capitals = (text: string) => text.toUpperCase();
 
 /** "GET A CERTIFICATE": asks for a delay or cancellation certificate; closes with true once sent. */
 export function CancelledCertificateBottomSheet({
@@ -131,8 +132,9 @@ function BookingDetails(): ReactNode {
         maxLines={1}
         allowedCharacters={letterOrDigit}
         textCapitalization="characters"
+        formatter={capitals}
         textInputAction="next"
-        onChanged={(text) => cubit.changeReference(text.toUpperCase())}
+        onChanged={(text) => cubit.changeReference(text)}
         inputKey="certificate_reference"
       />
       <AvenoInputField
@@ -144,8 +146,9 @@ function BookingDetails(): ReactNode {
         maxLines={1}
         allowedCharacters={letterOrDigit}
         textCapitalization="characters"
+        formatter={capitals}
         textInputAction="next"
-        onChanged={(text) => cubit.changeFlightNumber(text.toUpperCase())}
+        onChanged={(text) => cubit.changeFlightNumber(text)}
         inputKey="certificate_flight_number"
       />
       <SelectDateDropdownWidget
