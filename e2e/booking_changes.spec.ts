@@ -134,3 +134,22 @@ test('change a contact: a bad e-mail keeps SAVE off, a good one is saved into th
   expect(body.contactInformationPerPassenger).toEqual([{ id: 'PT1_ADT', email: 'tove.lunde@example.com' }]);
   await expect(sheet).toHaveCount(0);
 });
+
+test('change a flight on the same day: pick an alternative, confirm, the sheet closes', async ({ page }) => {
+  await openBooking(page, '4T8B6N', 'Lunde');
+  await page.getByTestId('change_flight_card').click();
+  const sheet = page.getByTestId('change_flight');
+  await expect(page.getByRole('heading', { name: 'SELECT FLIGHT TO CHANGE' })).toBeVisible();
+  await sheet.getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'SELECT FLIGHT TO CHANGE TO' })).toBeVisible();
+  const continueButton = sheet.getByTestId('change_flight_continue');
+  await expect(continueButton).toBeDisabled();
+  await sheet.getByRole('radio').first().check();
+  await continueButton.click();
+  const request = page.waitForRequest('**/mmb/v1/checkin/flight/change');
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  const body = (await request).postDataJSON() as Record<string, string>;
+  expect(Object.keys(body)).toEqual(['reservationId', 'offerId', 'flightId', 'segmentId']);
+  expect(body.segmentId).toBe('SEG1');
+  await expect(sheet).toHaveCount(0);
+});

@@ -50,7 +50,7 @@ export function demoRefundableBooking(now: number): DemoJson {
 
 /**
  * Oslo – Stockholm over Copenhagen in five days for one traveller: plainly cancellable, with a meal
- * choice on both flights, the second no longer editable.
+ * choice on both flights, the second no longer editable, and the first open for a same-day change.
  */
 export function demoCancellableBooking(now: number): DemoJson {
   return demoBookingDocument(
@@ -87,6 +87,7 @@ export function demoCancellableBooking(now: number): DemoJson {
         },
       ],
       eligibility: { cancelReservation: {} },
+      alternateFlightSegments: ['SEG1'],
       mealOptOut: [
         { connectionId: 'OUT1', segmentId: 'SEG1', optedOut: false, editable: true },
         { connectionId: 'OUT1', segmentId: 'SEG2', optedOut: true, editable: false },

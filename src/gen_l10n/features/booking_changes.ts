@@ -67,6 +67,13 @@ export interface BookingChangesLocalizations {
   readonly contact_title: string;
   readonly contact_phone: string;
   readonly contact_email: string;
+  // Same-day change
+  readonly change_flight: string;
+  readonly change_select_flight: string;
+  readonly change_select_new_flight: string;
+  readonly change_confirm_title: string;
+  readonly change_confirm_text: string;
+  readonly back: string;
 }
 
 export const bookingChangesLocalizations: FeatureLocalizations<BookingChangesLocalizations> = {
@@ -144,5 +151,12 @@ export const bookingChangesLocalizations: FeatureLocalizations<BookingChangesLoc
     contact_title: 'Contact information',
     contact_phone: 'Phone number *',
     contact_email: 'Email *',
+    change_flight: 'Change flight',
+    change_select_flight: 'Select flight to change',
+    change_select_new_flight: 'Select flight to change to',
+    change_confirm_title: 'Confirm rebooking',
+    change_confirm_text:
+      'Rebooking means that your original flight will be cancelled and replaced by the new one. It applies to all passengers in the booking.',
+    back: 'Back',
   },
 };

@@ -13,6 +13,7 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
   { name: 'RefundBookingRoute', path: 'refund_booking', kind: modalBottomSheet, requiresArgs: true },
   { name: 'MealOptOutRoute', path: 'meal_opt_out', kind: modalBottomSheet, requiresArgs: true },
   { name: 'AddPhoneNumberRoute', path: 'add_phone_number', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'ChangeFlightRoute', path: 'change_flight', kind: modalBottomSheet, requiresArgs: true },
   { name: 'RefundableAmountRoute', path: 'refundable_amount', kind: modalBottomSheet, requiresArgs: true },
 ];
 
@@ -36,5 +37,8 @@ export const bookingChangesPageTable: Record<string, PageFactory> = {
   )),
   ['AddPhoneNumberRoute']: lazyPage(sheets, ({ AddPhoneNumberRoutePage }, { args }) => (
     <AddPhoneNumberRoutePage args={args} />
+  )),
+  ['ChangeFlightRoute']: lazyPage(sheets, ({ ChangeFlightRoutePage }, { args }) => (
+    <ChangeFlightRoutePage args={args} />
   )),
 };

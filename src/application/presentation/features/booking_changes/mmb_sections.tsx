@@ -53,3 +53,4 @@ export function useMealOptOutForFlight(cubit: MmbCubit): void {
       .catch(() => undefined);
   }, [booking, flightId, cubit, router]);
 }
+export { ChangeFlightCard } from './change_flight/change_flight_card';

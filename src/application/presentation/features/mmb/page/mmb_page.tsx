@@ -55,6 +55,7 @@ import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { openSeatMap } from '@/application/presentation/features/seat_map/open_seat_map';
 import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 import {
+  ChangeFlightCard,
   contactNavigation,
   MealOptOutCard,
   useMealOptOutForFlight,
@@ -568,7 +569,16 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
 }
 function MealOptOutSection({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const cubit = useCubit(MmbCubit);
-  return <MealOptOutCard booking={booking} bound={bound} onSaved={() => void cubit.loadBooking()} />;
+  return (
+    <>
+      <MealOptOutCard booking={booking} bound={bound} onSaved={() => void cubit.loadBooking()} />
+      <ChangeFlightCard
+        booking={booking}
+        bound={bound}
+        onChanged={() => void cubit.loadBooking()}
+      />
+    </>
+  );
 }
 
 function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
