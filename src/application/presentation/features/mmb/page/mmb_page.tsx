@@ -572,11 +572,7 @@ function MealOptOutSection({ booking, bound }: { booking: BookingEntity; bound: 
   return (
     <>
       <MealOptOutCard booking={booking} bound={bound} onSaved={() => void cubit.loadBooking()} />
-      <ChangeFlightCard
-        booking={booking}
-        bound={bound}
-        onChanged={() => void cubit.loadBooking()}
-      />
+      <ChangeFlightCard booking={booking} bound={bound} onChanged={() => void cubit.loadBooking()} />
     </>
   );
 }
