@@ -153,3 +153,36 @@ test('change a flight on the same day: pick an alternative, confirm, the sheet c
   expect(body.segmentId).toBe('SEG1');
   await expect(sheet).toHaveCount(0);
 });
+
+test('add a frequent-flyer number: an invalid one is refused, a valid one is sent for every flight', async ({
+  page,
+}) => {
+  await openBooking(page, '4T8B6N', 'Lunde');
+  await page.getByTestId('passenger_card_PT1_ADT').getByRole('button').first().click();
+  await page.getByTestId('passenger_card_frequent_flyer').first().click();
+  const sheet = page.getByTestId('add_freq_flier');
+  const save = sheet.getByTestId('freq_flier_save');
+  const number = sheet.locator('[data-key="ff_number_all"]');
+  await expect(sheet).toContainText('Vantor');
+  await expect(save).toBeDisabled();
+  await number.fill('1234');
+  await expect(sheet).toContainText('Number is too short');
+  await number.fill('11111111');
+  await save.click();
+  await expect(page.getByText('Invalid program number.')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await number.fill('12345678');
+  const request = page.waitForRequest('**/mmb/v1/reservation/updateFrequentTraveler');
+  await save.click();
+  const body = (await request).postDataJSON() as {
+    passenger: {
+      id: string;
+      frequentTraveller: { flightSegments: { id: string[] }; code: string; number: string }[];
+    }[];
+  };
+  expect(body.passenger[0]!.id).toBe('PT1_ADT');
+  expect(body.passenger[0]!.frequentTraveller.map((f) => [f.code, f.number, f.flightSegments.id])).toEqual([
+    ['VT', '12345678', ['SEG1', 'SEG2']],
+  ]);
+  await expect(sheet).toHaveCount(0);
+});

@@ -74,6 +74,17 @@ export interface BookingChangesLocalizations {
   readonly change_confirm_title: string;
   readonly change_confirm_text: string;
   readonly back: string;
+  // Frequent flyer
+  readonly ff_intro: string;
+  readonly ff_all_flights: string;
+  readonly ff_by_flight: string;
+  readonly ff_program_label: string;
+  readonly ff_program_title: string;
+  readonly ff_number_required: string;
+  readonly ff_number: string;
+  readonly ff_too_short: string;
+  readonly ff_empty: string;
+  readonly ff_invalid_number: string;
 }
 
 export const bookingChangesLocalizations: FeatureLocalizations<BookingChangesLocalizations> = {
@@ -158,5 +169,15 @@ export const bookingChangesLocalizations: FeatureLocalizations<BookingChangesLoc
     change_confirm_text:
       'Rebooking means that your original flight will be cancelled and replaced by the new one. It applies to all passengers in the booking.',
     back: 'Back',
+    ff_intro: 'Add your frequent flyer program to earn points',
+    ff_all_flights: 'All flights',
+    ff_by_flight: 'By flight',
+    ff_program_label: 'Frequent Flyer Program*',
+    ff_program_title: 'Frequent Flyer Program',
+    ff_number_required: 'Membership number*',
+    ff_number: 'Membership number',
+    ff_too_short: 'Number is too short',
+    ff_empty: 'Number is empty',
+    ff_invalid_number: 'Invalid program number.',
   },
 };

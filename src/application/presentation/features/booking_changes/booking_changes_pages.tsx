@@ -5,7 +5,7 @@ import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platf
  * arguments, so the route classes (routes/booking_changes_routes.ts) load with them.
  */
 
-const { modalBottomSheet } = RouteKinds;
+const { modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
 
 export const bookingChangesRouteEntries: RouteEntry[] = [
   { name: 'CancelBookingRoute', path: 'cancel_booking', kind: modalBottomSheet, requiresArgs: true },
@@ -14,6 +14,7 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
   { name: 'MealOptOutRoute', path: 'meal_opt_out', kind: modalBottomSheet, requiresArgs: true },
   { name: 'AddPhoneNumberRoute', path: 'add_phone_number', kind: modalBottomSheet, requiresArgs: true },
   { name: 'ChangeFlightRoute', path: 'change_flight', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'AddFreqFlierRoute', path: 'add_freq_flier', kind: modalBottomSheetNoDrag, requiresArgs: true },
   { name: 'RefundableAmountRoute', path: 'refundable_amount', kind: modalBottomSheet, requiresArgs: true },
 ];
 
@@ -40,5 +41,8 @@ export const bookingChangesPageTable: Record<string, PageFactory> = {
   )),
   ['ChangeFlightRoute']: lazyPage(sheets, ({ ChangeFlightRoutePage }, { args }) => (
     <ChangeFlightRoutePage args={args} />
+  )),
+  ['AddFreqFlierRoute']: lazyPage(sheets, ({ AddFreqFlierRoutePage }, { args }) => (
+    <AddFreqFlierRoutePage args={args} />
   )),
 };

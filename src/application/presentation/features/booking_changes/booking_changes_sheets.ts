@@ -5,3 +5,4 @@ export { RefundableAmountRoutePage } from './refund_booking/refundable_amount_bo
 export { MealOptOutRoutePage } from './meal_opt_out/meal_opt_out_bottom_sheet';
 export { AddPhoneNumberRoutePage } from './contact/add_phone_number_bottom_sheet';
 export { ChangeFlightRoutePage } from './change_flight/change_flight_bottom_sheet';
+export { AddFreqFlierRoutePage } from './freq_flier/add_freq_flier_bottom_sheet';

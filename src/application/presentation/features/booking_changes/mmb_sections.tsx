@@ -1,26 +1,25 @@
 import { useEffect } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import {
-  BookingEntityX,
-  FlightSegmentEntityX,
-  type PassengerEntity,
-} from '@/application/domain/entity/trips';
+import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import type { PassengerCardsNavigation } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import {
+  AddFreqFlierRoute,
   AddPhoneNumberRoute,
   MealOptOutRoute,
 } from '@/application/presentation/router/routes/booking_changes_routes';
 
 export { MealOptOutCard } from './meal_opt_out/meal_opt_out_card';
 
-/** The contact page of the booking screen's passenger cards. */
+/** The contact and frequent-flyer pages of the booking screen's passenger cards. */
 export const contactNavigation = (
-  push: (route: AddPhoneNumberRoute) => Promise<PassengerEntity | undefined>,
-): Pick<PassengerCardsNavigation, 'openAddPhoneNumber'> => ({
+  push: (route: AddPhoneNumberRoute | AddFreqFlierRoute) => Promise<unknown>,
+): Pick<PassengerCardsNavigation, 'openAddPhoneNumber' | 'openAddFrequentFlier'> => ({
   openAddPhoneNumber: (reservationId, passenger) =>
     push(new AddPhoneNumberRoute({ reservationId, passenger })),
+  openAddFrequentFlier: (passengerEntity, reservationId, segments) =>
+    push(new AddFreqFlierRoute({ passengerEntity, reservationId, segments })),
 });
 
 /**

@@ -210,3 +210,33 @@ export class ChangeFlightRoute extends PageRouteInfo<ChangeFlightRouteArgs, bool
     super(ChangeFlightRoute.routeName, { args: new ChangeFlightRouteArgs(o), initialChildren: o.children });
   }
 }
+
+type AddFreqFlierFields = {
+  passengerEntity: PassengerEntity;
+  reservationId: string;
+  segments: readonly FlightSegmentEntity[];
+};
+
+export class AddFreqFlierRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly passengerEntity: PassengerEntity;
+  readonly reservationId: string;
+  readonly segments: readonly FlightSegmentEntity[];
+  get argsName(): string {
+    return 'AddFreqFlierRouteArgs';
+  }
+  constructor(o: Keyed & AddFreqFlierFields) {
+    super();
+    this.key = o.key;
+    this.passengerEntity = o.passengerEntity;
+    this.reservationId = o.reservationId;
+    this.segments = o.segments;
+  }
+}
+
+export class AddFreqFlierRoute extends PageRouteInfo<AddFreqFlierRouteArgs, PassengerEntity> {
+  static readonly routeName = 'AddFreqFlierRoute';
+  constructor(o: Keyed & RouteOptions & AddFreqFlierFields) {
+    super(AddFreqFlierRoute.routeName, { args: new AddFreqFlierRouteArgs(o), initialChildren: o.children });
+  }
+}

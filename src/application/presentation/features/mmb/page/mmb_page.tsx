@@ -563,6 +563,10 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
           ...contactNavigation((route) => router.push(route)),
         }}
         onPassengerUpdated={(passenger) => cubit.updatePassenger(passenger)}
+        onFrequentFlyerUpdated={(passenger) => {
+          cubit.updatePassenger(passenger);
+          void cubit.loadBooking();
+        }}
       />
     </section>
   );
