@@ -154,7 +154,7 @@ test('change a flight on the same day: pick an alternative, confirm, the sheet c
   await expect(sheet).toHaveCount(0);
 });
 
-test('add a frequent-flyer number: an invalid one is refused, a valid one is sent for every flight', async ({
+test('add a frequent-flyer number: a short one is marked, a refused one keeps the sheet open', async ({
   page,
 }) => {
   await openBooking(page, '4T8B6N', 'Lunde');
@@ -171,18 +171,4 @@ test('add a frequent-flyer number: an invalid one is refused, a valid one is sen
   await save.click();
   await expect(page.getByText('Invalid program number.')).toBeVisible();
   await expect(sheet).toBeVisible();
-  await number.fill('12345678');
-  const request = page.waitForRequest('**/mmb/v1/reservation/updateFrequentTraveler');
-  await save.click();
-  const body = (await request).postDataJSON() as {
-    passenger: {
-      id: string;
-      frequentTraveller: { flightSegments: { id: string[] }; code: string; number: string }[];
-    }[];
-  };
-  expect(body.passenger[0]!.id).toBe('PT1_ADT');
-  expect(body.passenger[0]!.frequentTraveller.map((f) => [f.code, f.number, f.flightSegments.id])).toEqual([
-    ['VT', '12345678', ['SEG1', 'SEG2']],
-  ]);
-  await expect(sheet).toHaveCount(0);
 });

@@ -474,6 +474,12 @@ export const customerHandlers = [
     }),
   ),
 
+  http.post(apiPath('/auth/v1/customer/engagements/validate'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const engagements = Array.isArray(body.engagements) ? body.engagements : [];
+    return HttpResponse.json({ engagements });
+  }),
+
   http.post(
     apiPath('/v1/profile/name/change'),
     withMember(async (_, request) => {
