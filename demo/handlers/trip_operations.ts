@@ -607,7 +607,8 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const booking = bookingOr404(params.id);
     if (booking instanceof Response) return booking;
-    const passengers = Object.keys(asObject(booking.passengers));
+    const uncovered = asList(booking.demoRefundUncovered).map(text);
+    const passengers = Object.keys(asObject(booking.passengers)).filter((id) => !uncovered.includes(id));
     const documents = passengers.map((id, i) => ({
       id: `0572${String(1_000_000 + i)}`,
       type: 'TKT',

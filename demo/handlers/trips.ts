@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { demoBagsBooking, demoLightFareBooking, demoTripWithBags } from '@demo/seed/baggage';
 import {
   demoAllServicesBooking,
+  demoCancellableBooking,
+  demoRefundableBooking,
   demoCancelledMiddleSegmentBooking,
   demoCheckInBookings,
   demoCheckInContactBooking,
@@ -44,6 +46,8 @@ const otherBookings = [
   demoBagsBooking,
   demoLightFareBooking,
   ...demoCheckInBookings,
+  demoRefundableBooking,
+  demoCancellableBooking,
 ];
 
 interface State {

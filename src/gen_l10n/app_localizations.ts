@@ -1094,6 +1094,8 @@ export interface AppLocalizations {
   // Customer support
   readonly more_customer_support: string;
   readonly more_faq: string;
+  // Booking changes
+  readonly more_certificate: string;
 }
 
 /** Hands out the catalogue for a locale; the app's localisation scope asks it at the root. */

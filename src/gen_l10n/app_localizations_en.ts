@@ -1599,4 +1599,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Customer support
   readonly more_customer_support = 'Customer support';
   readonly more_faq = 'FAQ';
+  // Booking changes
+  readonly more_certificate = 'Get delayed/cancelled certificate';
 }

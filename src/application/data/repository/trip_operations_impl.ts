@@ -142,7 +142,8 @@ export function flightOptionsEntity(answer: FlightOptionsResponse): FlightOption
               arrivalAirportCode: f.arrivalAirport.code,
               departureCityCode: f.departureCity.code,
               departureCityName: f.departureCity.name,
-              arrivalCityName: '',
+              arrivalCityCode: f.arrivalCity.code,
+              arrivalCityName: f.arrivalCity.name,
               isChecked: false,
             }),
         );

@@ -110,6 +110,10 @@ import {
   wifiRouteEntries,
 } from '@/application/presentation/features/main/features/home/features/wifi_connect/wifi_pages';
 import {
+  bookingChangesPageTable,
+  bookingChangesRouteEntries,
+} from '@/application/presentation/features/booking_changes/booking_changes_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -410,6 +414,7 @@ function buildRouteTree(
     ...checkInRouteEntries,
     ...wifiRouteEntries,
     ...(developer ? wifiDeveloperRouteEntries : []),
+    ...bookingChangesRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -897,6 +902,7 @@ const pageTable: Record<string, PageFactory> = {
   ...gamesPageTable,
   ...checkInPageTable,
   ...wifiPageTable,
+  ...bookingChangesPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -15,6 +15,7 @@ describe('moreMenuCards', () => {
         'Wallet',
         'Connected friends',
         'Customer support',
+        'Get delayed/cancelled certificate',
         'Travel requirements',
         'Travel terms & conditions',
         'About app',
@@ -31,7 +32,7 @@ describe('moreMenuCards', () => {
   });
 
   it.each([
-    ['a member', { signedIn: true }, 'Roadmap', 2, 4],
+    ['a member', { signedIn: true }, 'Roadmap', 2, 5],
     ['the staging and test builds', { isTestOrStagingBuild: true }, 'Debug Menu', 3, 0],
   ])('adds the row of %s', (_, change, title, card, index) => {
     expect(titles({ ...guest, ...change })[card]![index]).toBe(title);

@@ -41,6 +41,8 @@ export interface MoreMenuRow {
   readonly icon: string;
   readonly route?: () => AnyRoute;
   readonly webLink?: string;
+  /** A flow of its own in place of a route or a link. */
+  readonly flow?: 'certificate';
 }
 
 /** What decides the rows: the server's flags, the signed-in member and the build. */
@@ -74,6 +76,11 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       title: l10n.more_customer_support,
       icon: icon('ic_help'),
       route: () => new CustomerServiceSupportRoute(),
+    },
+    {
+      title: l10n.more_certificate,
+      icon: 'assets/icons/32/ic_certificate_file.svg',
+      flow: 'certificate',
     },
     {
       title: l10n.more_travel_requirements,
@@ -118,7 +125,11 @@ export function MorePage(): ReactNode {
   useConfigErrorMessages(error);
 
   const open = (row: MoreMenuRow) => {
-    if (row.route) void router.push(row.route());
+    if (row.flow === 'certificate') {
+      void import('@/application/presentation/features/booking_changes/booking_change_menu_actions')
+        .then((m) => m.openCertificateForm(router, l10n))
+        .catch(() => undefined);
+    } else if (row.route) void router.push(row.route());
     else if (row.webLink) {
       void ServiceLocator.instance
         .get(ContentCubit)

@@ -89,6 +89,7 @@ export class FlightOptionItemModel {
       readonly departureAirport: CodeAndName;
       readonly arrivalAirport: CodeAndName;
       readonly departureCity: CodeAndName;
+      readonly arrivalCity: CodeAndName;
       readonly isCurrentFlight: boolean;
     },
   ) {}
@@ -124,7 +125,6 @@ export class FlightOptionItemModel {
     optionalText('seatAvailabilityStatus');
     time('arrivalDateTimeInGmt');
     time('departureDateTimeInGmt');
-    place('arrivalCity');
     place('airCraft');
     place('operatingCarrier', ['name', 'flightNumber']);
     text('duration');
@@ -137,6 +137,7 @@ export class FlightOptionItemModel {
       departureAirport: place('departureAirport'),
       arrivalAirport: place('arrivalAirport'),
       departureCity: place('departureCity'),
+      arrivalCity: place('arrivalCity'),
       isCurrentFlight: current as boolean,
     });
   }

@@ -136,7 +136,7 @@ export class CheckInStepperState extends AncillariesBaseState {
     return this.approvedAny;
   }
 
-  get seatMapData(): SeatMapData | undefined {
+  override get seatMapData(): SeatMapData | undefined {
     const { booking } = this;
     if (!booking) return undefined;
     return SeatMapData.fromCheckIn({

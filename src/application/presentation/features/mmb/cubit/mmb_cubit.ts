@@ -1,5 +1,5 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
-import type { BookingEntity } from '@/application/domain/entity/trips';
+import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import {
   FetchFlightStatusListParam,
@@ -209,6 +209,14 @@ export class MmbCubit extends CubitBase<MmbState> {
   /** The screen shows its updating state while a check-in is being cancelled. */
   cancelCheckInLoading(loading: boolean): void {
     this.update((s) => s.copy({ updating: loading }));
+  }
+
+  /** Puts a changed passenger (contact or frequent-flyer numbers) into the shown booking. */
+  updatePassenger(passenger: PassengerEntity): void {
+    const booking = this.state.bookingEntity;
+    if (!booking?.passengers.some((p) => p.id === passenger.id)) return;
+    const passengers = booking.passengers.map((p) => (p.id === passenger.id ? passenger : p));
+    this.update((s) => s.copy({ bookingEntity: booking.copyWith({ passengers }) }));
   }
 
   storeShownBoardingPass(id: string): void {

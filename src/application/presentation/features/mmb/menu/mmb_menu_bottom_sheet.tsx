@@ -30,6 +30,13 @@ import { MmbMenuCubit } from './mmb_menu_cubit';
 import { MmbMenuClient, MmbMenuDependenciesToken } from './mmb_menu_dependencies';
 import { rebookUrl } from './rebook_url';
 import styles from './mmb_menu.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
+import {
+  offersCancel,
+  openCancel,
+  openCertificate,
+} from '@/application/presentation/features/booking_changes/booking_change_menu_actions';
 
 export interface MmbMenuBottomSheetProps {
   readonly booking: BookingEntity;
@@ -88,8 +95,10 @@ function MenuContent(): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const isMounted = useIsMounted();
+  const changes = useFeatureLocalizations(bookingChangesLocalizations);
   const cubit = useCubit(MmbMenuCubit);
   const booking = useCubitState(cubit, (s) => s.booking);
+  const cancelledOrDelayedSegment = useCubitState(cubit, (s) => s.cancelledOrDelayedSegment);
   const loading = useCubitState(cubit, (s) => s.loading);
   useReactions(cubit, l10n);
   if (!booking) return <AvenoBottomSheet>{null}</AvenoBottomSheet>;
@@ -161,6 +170,26 @@ function MenuContent(): ReactNode {
         />
         {rebook ? (
           <MenuItem icon="assets/icons/24/ic_edit.svg" title={l10n.mmb_menu_rebook} onTap={rebook} />
+        ) : null}
+        <MenuItem
+          icon="assets/icons/32/ic_certificate_file.svg"
+          title={changes.menu_certificate}
+          onTap={() =>
+            void openCertificate(router, booking, cancelledOrDelayedSegment, isMounted, l10n).catch(
+              () => undefined,
+            )
+          }
+        />
+        {offersCancel(booking) ? (
+          <MenuItem
+            icon="assets/icons/24/ic_cancel.svg"
+            title={changes.menu_cancel}
+            onTap={() =>
+              void openCancel(router, booking, () => cubit.state.requiresLogin, isMounted).catch(
+                () => undefined,
+              )
+            }
+          />
         ) : null}
         {notifications || warnings ? (
           <MenuItem

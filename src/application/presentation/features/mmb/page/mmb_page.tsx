@@ -58,6 +58,12 @@ import {
 } from '@/application/presentation/features/ancillaries/entry/seat_selection';
 import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 import { CancelCheckInEntry, openCheckIn } from '@/application/presentation/features/check_in/open_check_in';
+import {
+  ChangeFlightCard,
+  contactNavigation,
+  MealOptOutCard,
+  useMealOptOutForFlight,
+} from '@/application/presentation/features/booking_changes/mmb_sections';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -175,6 +181,7 @@ function MmbWidget(): ReactNode {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
+  useMealOptOutForFlight(cubit);
   const booking = useCubitState(cubit, (s) => s.bookingEntity);
   const error = useCubitState(cubit, (s) => s.error);
   const loading = useCubitState(cubit, (s) => s.loading);
@@ -286,6 +293,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
   return (
     <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
       <BoundInfoWidget booking={booking} bound={bound} />
+      <MealOptOutSection booking={booking} bound={bound} />
       <MmbExtras booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
@@ -575,6 +583,12 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
             const route = new BoardingPassRoute(request);
             if (router.canOpen(route)) void router.push(route).catch(() => undefined);
           },
+          ...contactNavigation((route) => router.push(route)),
+        }}
+        onPassengerUpdated={(passenger) => cubit.updatePassenger(passenger)}
+        onFrequentFlyerUpdated={(passenger) => {
+          cubit.updatePassenger(passenger);
+          void cubit.loadBooking();
         }}
       />
       <CancelCheckInEntry
@@ -589,6 +603,16 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
     </section>
   );
 }
+function MealOptOutSection({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const cubit = useCubit(MmbCubit);
+  return (
+    <>
+      <MealOptOutCard booking={booking} bound={bound} onSaved={() => void cubit.loadBooking()} />
+      <ChangeFlightCard booking={booking} bound={bound} onChanged={() => void cubit.loadBooking()} />
+    </>
+  );
+}
+
 function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const router = useRouter();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { getDayMonthYearTime, getHoursMinutes } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
-import { PageRouteInfo, useRouter } from '@/platform/router';
+import { useRouter } from '@/platform/router';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -10,11 +10,10 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { CancelledCertificateRoute } from '@/application/presentation/router/routes/booking_changes_routes';
+import { CertificateConfirmationDialog } from '@/application/presentation/features/booking_changes/certificate/certificate_confirmation_dialog';
 import { formatKms } from '../model/past_trip_x';
 import styles from './past_trip_details.module.css';
-
-/** The delay or cancellation certificate page comes with the booking changes. */
-const certificateRouteName = 'CancelledCertificateRoute';
 
 /** Everything the history knows about one flown flight. */
 export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEntity }): ReactNode {
@@ -23,9 +22,14 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
   const router = useRouter();
   const onCard = { ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimaryContainer };
   const strong = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface };
-  const certificate = new PageRouteInfo(certificateRouteName, {
-    args: { reference: trip.pnr, departureDate: trip.departureDate, flightNumber: trip.flightNumber },
+  const certificate = new CancelledCertificateRoute({
+    reference: trip.pnr,
+    flightNumber: trip.flightNumber,
+    ...(trip.departureDate ? { departureDate: trip.departureDate } : {}),
   });
+  const requestCertificate = async () => {
+    if ((await router.push(certificate)) === true) await CertificateConfirmationDialog.show(l10n);
+  };
   return (
     <AvenoBottomSheet
       maxHeight={window.innerHeight}
@@ -110,7 +114,7 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
           </div>
         </dl>
         {router.canOpen(certificate) ? (
-          <ScaleTap onTap={() => void router.push(certificate).catch(() => undefined)}>
+          <ScaleTap onTap={() => void requestCertificate().catch(() => undefined)}>
             <span className={styles.certificate} style={{ background: ui.colors.primaryContainer }}>
               <SvgIcon
                 asset="assets/icons/32/ic_certificate_file.svg"

@@ -1,0 +1,98 @@
+import { demoBookingDocument, type DemoJson } from './booking_document';
+
+const hour = 60;
+const day = 24 * hour;
+
+/**
+ * Oslo – London and back for three travellers, cancellable with a refund: the outbound bound
+ * flew three days ago and the refund documents leave the third traveller out.
+ */
+export function demoRefundableBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'RF-7Q2M4D',
+      reference: '7Q2M4D',
+      tripType: 'R',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'LHR', departIn: -3 * day, minutes: 130, flightNumber: '815' },
+          ],
+        },
+        {
+          id: 'IN1',
+          direction: 'inBound',
+          segments: [
+            { id: 'SEG2', from: 'LHR', to: 'OSL', departIn: 6 * day, minutes: 125, flightNumber: '816' },
+          ],
+        },
+      ],
+      passengers: [
+        {
+          key: 'PT1_ADT',
+          id: 'P1',
+          firstName: 'Nora',
+          lastName: 'Dahl',
+          type: 'ADT',
+          email: 'nora@example.com',
+        },
+        { key: 'PT2_ADT', id: 'P2', firstName: 'Olav', lastName: 'Dahl', type: 'ADT' },
+        { key: 'PT3_ADT', id: 'P3', firstName: 'Siri', lastName: 'Dahl', type: 'ADT' },
+      ],
+      eligibility: { cancelReservationWithRefund: {} },
+      extra: { demoRefundUncovered: ['PT3_ADT'] },
+    },
+    now,
+  );
+}
+
+/**
+ * Oslo – Stockholm over Copenhagen in five days for one traveller: plainly cancellable, with a meal
+ * choice on both flights, the second no longer editable, and the first open for a same-day change.
+ */
+export function demoCancellableBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'CX-4T8B6N',
+      reference: '4T8B6N',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'CPH', departIn: 5 * day, minutes: 70, flightNumber: '31' },
+            {
+              id: 'SEG2',
+              from: 'CPH',
+              to: 'ARN',
+              departIn: 5 * day + 120,
+              minutes: 70,
+              flightNumber: '1420',
+            },
+          ],
+        },
+      ],
+      passengers: [
+        {
+          key: 'PT1_ADT',
+          id: 'P1',
+          firstName: 'Tove',
+          lastName: 'Lunde',
+          type: 'ADT',
+          email: 'tove@example.com',
+          phone: { countryCode: '47', number: '91234567' },
+        },
+      ],
+      eligibility: { cancelReservation: {} },
+      alternateFlightSegments: ['SEG1'],
+      mealOptOut: [
+        { connectionId: 'OUT1', segmentId: 'SEG1', optedOut: false, editable: true },
+        { connectionId: 'OUT1', segmentId: 'SEG2', optedOut: true, editable: false },
+      ],
+    },
+    now,
+  );
+}

@@ -1,0 +1,106 @@
+import type { StackRouter } from '@/platform/router';
+import { ServiceLocator } from '@/platform/di';
+import type { AppLocalizations } from '@/gen_l10n';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import {
+  BookingEntityX,
+  FlightSegmentEntityX,
+  type BookingEntity,
+  type FlightSegmentEntity,
+} from '@/application/domain/entity/trips';
+import { AncillariesCubitSlot } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
+import { MainTabsRoute, SignInRoute } from '@/application/presentation/router/routes';
+import {
+  CancelBookingRoute,
+  CancelledCertificateRoute,
+  RefundBookingRoute,
+} from '@/application/presentation/router/routes/booking_changes_routes';
+import { registerBookingChangeIcons } from './booking_change_icons';
+import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { CertificateConfirmationDialog } from './certificate/certificate_confirmation_dialog';
+
+registerBookingChangeIcons();
+
+/** Whether the booking menu offers cancelling (travel passes have a cancellation of their own). */
+export function offersCancel(booking: BookingEntity): boolean {
+  return (
+    (booking.cancelReservation || booking.cancelReservationWithRefund) &&
+    !BookingEntityX.isTravelPass(booking)
+  );
+}
+
+/** The refund sheet, not the plain cancellation, for this booking and extras offer. */
+export function opensRefundSheet(booking: BookingEntity, offer: AncillariesEntity | undefined): boolean {
+  return (
+    booking.cancelReservationWithRefund ||
+    (BookingEntityX.isPointsType(booking) && offer?.sarCancellationOtherEntity !== undefined)
+  );
+}
+
+/** The booking changes run in the signed-in scope: a guest signs in first. */
+async function signedInScope(router: StackRouter): Promise<boolean> {
+  const ready = () => ServiceLocator.instance.isRegistered(CancelBookingUseCase);
+  if (!ready()) await router.push(new SignInRoute());
+  return ready();
+}
+
+/** The booking screen's extras offer, when the signed-in scope has loaded one. */
+function extrasOffer(): AncillariesEntity | undefined {
+  if (!ServiceLocator.instance.isRegistered(AncillariesCubitSlot)) return undefined;
+  return ancillariesCubitOfScope().state.ancillaries;
+}
+
+/** The certificate form prefilled from the booking; the confirmation follows a sent request. */
+export async function openCertificate(
+  router: StackRouter,
+  booking: BookingEntity,
+  segment: FlightSegmentEntity | undefined,
+  isMounted: () => boolean,
+  l10n: AppLocalizations,
+): Promise<void> {
+  if (!(await signedInScope(router)) || !isMounted()) return;
+  const first = booking.passengers[0];
+  const sent = await router.push(
+    new CancelledCertificateRoute({
+      reference: booking.airlineBookingReference,
+      flightNumber: segment ? FlightSegmentEntityX.flightNumberWithCode(segment) : '',
+      ...(segment ? { departureDate: segment.scheduledDepartureLocal } : {}),
+      email: first?.email ?? '',
+      firstName: first?.firstName ?? '',
+      lastName: first?.lastName ?? '',
+    }),
+  );
+  if (sent === true && isMounted()) await CertificateConfirmationDialog.show(l10n);
+}
+
+/**
+ * Cancels from the menu: signs in first where the booking needs it, then the refund or the cancel
+ * sheet; a cancelled booking leaves the booking screen for the main tabs.
+ */
+export async function openCancel(
+  router: StackRouter,
+  booking: BookingEntity,
+  requiresLogin: () => boolean,
+  isMounted: () => boolean,
+): Promise<void> {
+  if (requiresLogin()) {
+    await router.push(new SignInRoute());
+    if (requiresLogin() || !isMounted()) return;
+  }
+  if (!(await signedInScope(router)) || !isMounted()) return;
+  const offer = extrasOffer();
+  const cancelled = opensRefundSheet(booking, offer)
+    ? await router.push(
+        new RefundBookingRoute({ bookingEntity: booking, ...(offer ? { ancillaries: offer } : {}) }),
+      )
+    : await router.push(new CancelBookingRoute({ bookingEntity: booking }));
+  if (cancelled === true && isMounted()) router.popUntil((match) => match.name === MainTabsRoute.routeName);
+}
+
+/** The certificate form with nothing filled in (the More tab); the confirmation follows a sent request. */
+export async function openCertificateForm(router: StackRouter, l10n: AppLocalizations): Promise<void> {
+  if (!(await signedInScope(router))) return;
+  if ((await router.push(new CancelledCertificateRoute())) === true)
+    await CertificateConfirmationDialog.show(l10n);
+}

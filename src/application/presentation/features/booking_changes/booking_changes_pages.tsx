@@ -1,0 +1,48 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+
+/*
+ * The booking-change sheets, children of the main route. By name: the pages read their own
+ * arguments, so the route classes (routes/booking_changes_routes.ts) load with them.
+ */
+
+const { modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;
+
+export const bookingChangesRouteEntries: RouteEntry[] = [
+  { name: 'CancelBookingRoute', path: 'cancel_booking', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'CancelledCertificateRoute', path: 'cancelled_certificate', kind: modalBottomSheet },
+  { name: 'RefundBookingRoute', path: 'refund_booking', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'MealOptOutRoute', path: 'meal_opt_out', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'AddPhoneNumberRoute', path: 'add_phone_number', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'ChangeFlightRoute', path: 'change_flight', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'AddFreqFlierRoute', path: 'add_freq_flier', kind: modalBottomSheetNoDrag, requiresArgs: true },
+  { name: 'RefundableAmountRoute', path: 'refundable_amount', kind: modalBottomSheet, requiresArgs: true },
+];
+
+const sheets = () => import('./booking_changes_sheets');
+
+export const bookingChangesPageTable: Record<string, PageFactory> = {
+  ['CancelBookingRoute']: lazyPage(sheets, ({ CancelBookingRoutePage }, { args }) => (
+    <CancelBookingRoutePage args={args} />
+  )),
+  ['CancelledCertificateRoute']: lazyPage(sheets, ({ CancelledCertificateRoutePage }, { args }) => (
+    <CancelledCertificateRoutePage args={args} />
+  )),
+  ['RefundBookingRoute']: lazyPage(sheets, ({ RefundBookingRoutePage }, { args }) => (
+    <RefundBookingRoutePage args={args} />
+  )),
+  ['RefundableAmountRoute']: lazyPage(sheets, ({ RefundableAmountRoutePage }, { args }) => (
+    <RefundableAmountRoutePage args={args} />
+  )),
+  ['MealOptOutRoute']: lazyPage(sheets, ({ MealOptOutRoutePage }, { args }) => (
+    <MealOptOutRoutePage args={args} />
+  )),
+  ['AddPhoneNumberRoute']: lazyPage(sheets, ({ AddPhoneNumberRoutePage }, { args }) => (
+    <AddPhoneNumberRoutePage args={args} />
+  )),
+  ['ChangeFlightRoute']: lazyPage(sheets, ({ ChangeFlightRoutePage }, { args }) => (
+    <ChangeFlightRoutePage args={args} />
+  )),
+  ['AddFreqFlierRoute']: lazyPage(sheets, ({ AddFreqFlierRoutePage }, { args }) => (
+    <AddFreqFlierRoutePage args={args} />
+  )),
+};

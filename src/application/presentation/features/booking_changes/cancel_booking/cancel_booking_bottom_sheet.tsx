@@ -1,0 +1,110 @@
+import { useState, type ReactNode } from 'react';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { readArgs, useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { CancelBookingRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { defaultPadding, useUiContext } from '@/application/presentation/resources';
+import {
+  AvenoFilledButton,
+  AvenoOutlinedButton,
+  largeButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { CancellationFlightListWidget } from '../widgets/booked_bound_list';
+import { PassengersCard, sheetHeight } from '../booking_changes_views';
+import { CancelBookingCubit } from './cancel_booking_cubit';
+import styles from '../booking_changes.module.css';
+
+/** Cancels a whole booking and claims its refund; closes with true once cancelled. */
+export function CancelBookingBottomSheet({
+  booking,
+  createCubit,
+}: {
+  readonly booking: BookingEntity;
+  readonly createCubit?: () => CancelBookingCubit;
+}): ReactNode {
+  const [create] = useState(
+    () => () => createCubit?.() ?? new CancelBookingCubit(ServiceLocator.instance.get(CancelBookingUseCase)),
+  );
+  return (
+    <CubitProvider type={CancelBookingCubit} create={create}>
+      <Body booking={booking} />
+    </CubitProvider>
+  );
+}
+
+function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(bookingChangesLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(CancelBookingCubit);
+  const isLoading = useCubitState(cubit, (s) => s.isLoading);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error !== undefined && state.error !== '') {
+        new OverlayMessenger().showError(getErrorText(state.error));
+        cubit.clearError();
+      }
+      if (state.success) {
+        new OverlayMessenger().showMessageWithoutTitle(t.cancelled_successfully);
+        router.pop(true);
+      }
+    },
+    (previous, next) => previous.error !== next.error || next.success,
+  );
+  const side = defaultPadding(ui);
+  return (
+    <AvenoBottomSheet
+      maxHeight={sheetHeight(24)}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={t.cancel_booking_title.toUpperCase()}
+          icon={sheetCloseIcon}
+          iconSemanticsLabel={t.close_button}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <LoadingViewWidget isLoading={isLoading}>
+        <div className={styles.body} style={{ padding: `0 ${side}px 30px` }} data-testid="cancel_booking">
+          <p className={styles.text}>{t.cancel_booking_text}</p>
+          <p className={styles.notice}>{t.cancel_booking_notice}</p>
+          <CancellationFlightListWidget booking={booking} />
+          <h2 className={styles.sectionTitle}>{t.travelers}</h2>
+          <PassengersCard passengers={booking.passengers} />
+          <div className={styles.buttons} style={{ marginTop: 14 }}>
+            <AvenoFilledButton
+              text={t.apply_for_refund.toUpperCase()}
+              style={largeButtonStyle}
+              testId="cancel_booking_apply"
+              onPressed={() => void cubit.cancelBooking(booking)}
+            />
+            <AvenoOutlinedButton
+              text={t.cancel.toUpperCase()}
+              style={largeButtonStyle}
+              onPressed={() => router.pop()}
+            />
+          </div>
+        </div>
+      </LoadingViewWidget>
+    </AvenoBottomSheet>
+  );
+}
+
+/** The page of its route. */
+export function CancelBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, CancelBookingRouteArgs);
+  return <CancelBookingBottomSheet key={a.key?.value} booking={a.bookingEntity} />;
+}

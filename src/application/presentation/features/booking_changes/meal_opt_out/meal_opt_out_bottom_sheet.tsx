@@ -1,0 +1,180 @@
+import { useState, type ReactNode } from 'react';
+import { getDayMonthYear2 } from '@/core/date';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { readArgs, useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
+import type { FlightSegmentEntity, MealOptOutEntity } from '@/application/domain/entity/trips';
+import type { MealOptOutAction } from '@/application/domain/repository/trips/trip_operation_params';
+import { MealOptOutUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { MealOptOutRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { sheetHeight } from '../booking_changes_views';
+import { MealOptOutCubit } from './meal_opt_out_cubit';
+import styles from '../booking_changes.module.css';
+
+/** "MORVA MEAL OPT-OUT": a meal choice per flight; closes with true once saved. */
+export function MealOptOutBottomSheet({
+  reservationId,
+  segments,
+  mealOptOut,
+  createCubit,
+}: {
+  readonly reservationId: string;
+  readonly segments: readonly FlightSegmentEntity[];
+  readonly mealOptOut: readonly MealOptOutEntity[];
+  readonly createCubit?: () => MealOptOutCubit;
+}): ReactNode {
+  const [create] = useState(() => () => {
+    const cubit = createCubit?.() ?? new MealOptOutCubit(ServiceLocator.instance.get(MealOptOutUseCase));
+    cubit.setInitialData(reservationId, segments, mealOptOut);
+    return cubit;
+  });
+  return (
+    <CubitProvider type={MealOptOutCubit} create={create}>
+      <Body />
+    </CubitProvider>
+  );
+}
+
+function Body(): ReactNode {
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(bookingChangesLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(MealOptOutCubit);
+  const state = useCubitState(cubit, (s) => s);
+  useCubitListener(
+    cubit,
+    (s) => {
+      if (s.error !== undefined && s.error !== '') {
+        new OverlayMessenger().showError(getErrorText(s.error));
+        cubit.clearError();
+      }
+      if (s.success) {
+        new OverlayMessenger().showMessageWithoutTitle(t.meal_updated);
+        router.pop(true);
+      }
+    },
+    (previous, next) => previous.error !== next.error || previous.success !== next.success,
+  );
+  const side = defaultPadding(ui);
+  return (
+    <AvenoBottomSheet
+      maxHeight={sheetHeight(0)}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={t.meal_sheet_title.toUpperCase()}
+          icon={sheetCloseIcon}
+          iconSemanticsLabel={t.close_button}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <div className={styles.body} style={{ padding: `0 ${side}px 24px` }} data-testid="meal_opt_out">
+        <p className={styles.card} style={{ padding: 16, whiteSpace: 'pre-line' }}>
+          {t.meal_info}
+        </p>
+        <div style={{ position: 'relative' }}>
+          {[...state.segmentActionMap].map(([segmentId, action]) => {
+            const segment = state.segments.find((s) => s.id === segmentId);
+            const entry = state.mealOptOut.find((e) => e.segmentId === segmentId);
+            if (!segment || !entry) return null;
+            return (
+              <SegmentChoice
+                key={segmentId}
+                segment={segment}
+                editable={entry.editable}
+                action={action}
+                onChanged={(next) => cubit.setAction(segmentId, next)}
+              />
+            );
+          })}
+          {state.loading ? (
+            <div className={styles.locked} style={{ display: 'grid', placeItems: 'center', opacity: 1 }}>
+              <CustomLoadingWidget />
+            </div>
+          ) : null}
+        </div>
+        {state.anyEditable ? (
+          <div style={{ alignSelf: 'center', width: '100%', maxWidth: centerComponentMaxWidth(ui) }}>
+            <AvenoFilledButton
+              text={t.confirm.toUpperCase()}
+              style={largeButtonStyle}
+              testId="meal_opt_out_confirm"
+              onPressed={!state.loading && state.isChanged ? () => void cubit.mealOptOut() : undefined}
+            />
+          </div>
+        ) : (
+          <div style={{ height: 24 }} />
+        )}
+      </div>
+    </AvenoBottomSheet>
+  );
+}
+
+function SegmentChoice({
+  segment,
+  editable,
+  action,
+  onChanged,
+}: {
+  readonly segment: FlightSegmentEntity;
+  readonly editable: boolean;
+  readonly action: MealOptOutAction;
+  readonly onChanged: (action: MealOptOutAction) => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(bookingChangesLocalizations);
+  const route = `${segment.departure.cityName} - ${segment.arrival.cityName}`;
+  const options: [MealOptOutAction, string][] = [
+    ['remove', t.meal_keep],
+    ['add', t.meal_decline],
+  ];
+  return (
+    <section aria-label={route} data-testid="meal_segment">
+      <div className={styles.segmentHead}>
+        <strong>{route}</strong>
+        <span>{getDayMonthYear2(segment.scheduledDepartureLocal)}</span>
+      </div>
+      <div className={styles.choiceCard}>
+        {options.map(([value, label]) => (
+          <label key={value} className={styles.choice}>
+            <AvenoRadioButton
+              value={value}
+              groupValue={action}
+              name={`meal_${segment.id}`}
+              onChanged={editable ? () => onChanged(value) : () => undefined}
+              semanticsLabel={label}
+            />
+            <span>{label}</span>
+          </label>
+        ))}
+        {editable ? null : <div className={styles.locked} aria-hidden="true" />}
+      </div>
+      {editable ? null : <p className={styles.text}>{t.meal_locked}</p>}
+    </section>
+  );
+}
+
+/** The page of its route. */
+export function MealOptOutRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, MealOptOutRouteArgs);
+  return (
+    <MealOptOutBottomSheet
+      key={a.key?.value}
+      reservationId={a.reservationId}
+      segments={a.segments}
+      mealOptOut={a.mealOptOut}
+    />
+  );
+}

@@ -1,0 +1,370 @@
+import { useState, type ReactNode } from 'react';
+import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
+import { BaseException, getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { readArgs, useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import {
+  bookingChangesLocalizations,
+  type BookingChangesLocalizations,
+} from '@/gen_l10n/features/booking_changes';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import {
+  RefundableAmountRoute,
+  RefundBookingRouteArgs,
+} from '@/application/presentation/router/routes/booking_changes_routes';
+import {
+  PaymentCardSelectorRoute,
+  PaymentWebViewRoute,
+} from '@/application/presentation/router/routes/payment_routes';
+import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
+import {
+  AvenoFilledButton,
+  AvenoTextButton,
+  largeButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { RefundFlightListWidget } from '../widgets/booked_bound_list';
+import { PassengersCard, sheetHeight } from '../booking_changes_views';
+import { RefundBookingCubit } from './refund_booking_cubit';
+import { refundBookingDependencies } from './refund_booking_dependencies';
+import type { RefundableAmountUiModel } from './refundable_amount_ui_model';
+import { registerBookingChangeIcons } from '../booking_change_icons';
+import styles from '../booking_changes.module.css';
+
+registerBookingChangeIcons();
+
+export function currencyFormatter(): CurrencyFormatter {
+  const l = ServiceLocator.instance;
+  return l.isRegistered(CurrencyFormatter) ? l.get(CurrencyFormatter) : new CurrencyFormatterImpl(null);
+}
+
+const isResultMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !(value instanceof BaseException) && !Array.isArray(value);
+
+/** "REFUND REQUEST": refund chosen passengers and flights, or pay the fee and cancel everything. */
+export function RefundBookingBottomSheet({
+  booking,
+  ancillaries,
+  createCubit,
+  paymentWebOrigin,
+}: {
+  readonly booking: BookingEntity;
+  readonly ancillaries: AncillariesEntity | undefined;
+  readonly createCubit?: () => RefundBookingCubit;
+  readonly paymentWebOrigin?: () => string;
+}): ReactNode {
+  const [setup] = useState(() => {
+    if (createCubit) return { create: createCubit, origin: paymentWebOrigin ?? (() => location.origin) };
+    const deps = refundBookingDependencies();
+    return {
+      create: () => new RefundBookingCubit(booking, ancillaries, deps),
+      origin: deps.paymentWebOrigin,
+    };
+  });
+  return (
+    <CubitProvider type={RefundBookingCubit} create={setup.create}>
+      <Body paymentWebOrigin={setup.origin} />
+    </CubitProvider>
+  );
+}
+
+function useReactions(cubit: RefundBookingCubit, t: BookingChangesLocalizations): void {
+  const router = useRouter();
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) new OverlayMessenger().showError(getErrorText(state.error));
+      if (state.success) {
+        new OverlayMessenger().showMessageWithoutTitle(t.cancelled_successfully);
+        router.pop(true);
+      }
+    },
+    (previous, next) => previous.error !== next.error || next.success,
+  );
+  useCubitListener(
+    cubit,
+    () => {
+      new OverlayMessenger().showError(t.fee_charged_cancellation_failed);
+      cubit.resetShowSarCancellationErrorMessage();
+    },
+    (previous, next) => !previous.showSarCancellationErrorMessage && next.showSarCancellationErrorMessage,
+  );
+  useCubitListener(
+    cubit,
+    () => router.pop(),
+    (previous, next) =>
+      previous.isLoading &&
+      !next.isLoading &&
+      !next.refundEligibilityEntity &&
+      !next.sarCancellationOtherEntity,
+  );
+}
+
+function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string }): ReactNode {
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(bookingChangesLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(RefundBookingCubit);
+  const state = useCubitState(cubit, (s) => s);
+  useReactions(cubit, t);
+  const formatter = currencyFormatter();
+  const booking = state.bookingEntity;
+  const fee = state.sarCancellationOtherEntity;
+  const eligibility = state.refundEligibilityEntity;
+  const plain = BookingEntityX.isPointsType(booking) || fee !== undefined;
+  const partial = cubit.isPartialCancellation();
+  const amountModel = state.refundableAmountUiModel(formatter.currency);
+  const side = defaultPadding(ui);
+
+  const payFee = async () => {
+    await cubit.sarCancellation();
+    const started = cubit.state;
+    if (started.checkoutId === '' || !started.paymentOptions) return;
+    if (started.dcpUrl === undefined) {
+      const answer = await router.root.push(
+        new PaymentCardSelectorRoute({
+          price: formatter.formatPrice(fee?.totalPrice ?? ''),
+          checkoutID: started.checkoutId,
+          paymentOptions: started.paymentOptions,
+        }),
+      );
+      if (answer instanceof StoredCardEntity) cubit.setSelectedCard(answer);
+      else if (typeof answer === 'string' && answer !== '') cubit.setDcpUrl(answer);
+      else {
+        await cubit.releaseCheckoutAncillaries();
+        return;
+      }
+    }
+    const ready = cubit.state;
+    const url = new URL('/payment/mmb', paymentWebOrigin());
+    url.searchParams.set('checkoutId', ready.checkoutId);
+    if (ready.selectedCard) url.searchParams.set('cardId', ready.selectedCard.id);
+    const result = await router.push(
+      new PaymentWebViewRoute({
+        authToken: ready.authToken,
+        checkoutId: ready.checkoutId,
+        paymentPageUri: url.toString(),
+      }),
+    );
+    if (isResultMap(result)) await cubit.cancelAndRefundReservation({ isSarCancellation: true });
+    else {
+      if (result instanceof BaseException) new OverlayMessenger().showError(t.payment_failed);
+      await cubit.releaseCheckoutAncillaries();
+    }
+  };
+
+  const openFeeDialog = () => {
+    const points = cubit.state.expiryPoints?.points;
+    void BottomDialogWithTwoButtons.showCustom({
+      title: t.confirm_cancellation,
+      content: (
+        <div data-testid="fee_dialog">
+          <p className={styles.text}>{t.fee_dialog_text}</p>
+          <hr />
+          {[t.fee_dialog_text, t.fee_dialog_expired_points].map((line, i) => (
+            <p key={i} className={styles.bullet}>
+              <SvgIcon asset="assets/icons/16/ic_accept.svg" size={16} />
+              <span>{line}</span>
+            </p>
+          ))}
+          {points ? (
+            <div className={styles.dialogRows}>
+              {(
+                [
+                  [t.total_trip_points, points.value],
+                  [t.expired_points, points.expired],
+                  [t.points_to_be_refunded, points.refundable],
+                ] as const
+              ).map(([label, value]) => (
+                <p key={label} className={styles.dialogRow}>
+                  <span>{label}</span>
+                  <strong>{formatter.formatPrice(value, { withSymbol: false })}</strong>
+                </p>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      ),
+      buttonTitle: t.accept_and_continue,
+      buttonAction: () => void payFee(),
+      button2Title: t.cancel,
+      button2Action: () => router.pop(),
+    });
+  };
+
+  const openCancelDialog = () => {
+    const e = cubit.state.refundEligibilityEntity;
+    if (!e) return;
+    void BottomDialogWithTwoButtons.showCustom({
+      title: t.confirm_cancellation,
+      content: (
+        <div data-testid="refund_dialog">
+          <p className={styles.text}>{t.refund_confirm_text}</p>
+          <p className={styles.text} style={{ marginTop: 16 }}>
+            {t.refund_extras_text}
+          </p>
+          <p className={styles.text} style={{ marginTop: 16 }}>
+            {t.refundable_amount_for_booking(booking.airlineBookingReference)}
+          </p>
+          <p className={styles.amount} style={{ marginTop: 6 }}>
+            {formatter.formatPrice(e.value, { symbol: e.currency })}
+          </p>
+        </div>
+      ),
+      buttonTitle: t.confirm,
+      buttonAction: () => void cubit.cancelAndRefundReservation(),
+      button2Title: t.cancel,
+      button2Action: () => router.pop(),
+    });
+  };
+
+  let bottom: ReactNode = null;
+  if (fee) {
+    bottom = (
+      <TotalCard
+        value={fee.totalPrice}
+        model={amountModel}
+        currency={formatter.currency}
+        onContinue={openFeeDialog}
+      />
+    );
+  } else if (partial) {
+    bottom = (
+      <div className={styles.bottomBar}>
+        <div style={{ width: '100%', maxWidth: centerComponentMaxWidth(ui) }}>
+          <AvenoFilledButton
+            text={t.apply_for_refund.toUpperCase()}
+            style={largeButtonStyle}
+            testId="refund_apply"
+            onPressed={
+              state.isVisibleContinueButton ? () => void cubit.cancelAndRefundReservation() : undefined
+            }
+          />
+        </div>
+      </div>
+    );
+  } else if (eligibility) {
+    bottom = (
+      <TotalCard
+        value={String(eligibility.value)}
+        model={amountModel}
+        currency={eligibility.currency}
+        onContinue={state.isVisibleContinueButton ? openCancelDialog : undefined}
+      />
+    );
+  }
+
+  return (
+    <AvenoBottomSheet
+      maxHeight={sheetHeight(24)}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={t.refund_title.toUpperCase()}
+          icon={sheetCloseIcon}
+          iconSemanticsLabel={`${t.refund_title.toUpperCase()}${t.close_button}`}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <LoadingViewWidget isLoading={state.isLoading}>
+        <div data-testid="refund_booking">
+          {eligibility || fee ? (
+            <div className={styles.body} style={{ padding: `0 ${side}px` }}>
+              <p className={styles.text}>{eligibility ? t.refund_intro : t.refund_intro_fee}</p>
+              {partial && eligibility ? <p className={styles.notice}>{t.refund_partial_notice}</p> : null}
+              <h2 className={styles.sectionTitle}>{t.travelers}</h2>
+              <PassengersCard
+                passengers={booking.passengers}
+                trailing={
+                  plain
+                    ? undefined
+                    : (passenger) => (
+                        <AvenoCheckBox
+                          value={state.selectedPassengersIds.includes(passenger.id)}
+                          onChanged={() => cubit.changePassenger(passenger.id)}
+                          semanticsLabel={`${passenger.firstName} ${passenger.lastName}`}
+                        />
+                      )
+                }
+              />
+              <h2 className={styles.sectionTitle}>{t.flights}</h2>
+              <RefundFlightListWidget
+                state={{
+                  booking,
+                  selectedConnectionsIds: state.selectedConnectionsIds,
+                  hasPointsCancellationExtra: fee !== undefined,
+                }}
+                onChangeConnection={(id) => cubit.changeConnections(id)}
+              />
+              <div style={{ height: 24 }} />
+            </div>
+          ) : null}
+          {bottom}
+        </div>
+      </LoadingViewWidget>
+    </AvenoBottomSheet>
+  );
+}
+
+/** The total at the bottom: amount, the link to the amounts per passenger and CONTINUE. */
+function TotalCard({
+  value,
+  model,
+  currency,
+  onContinue,
+}: {
+  readonly value: string;
+  readonly model: RefundableAmountUiModel;
+  readonly currency: string;
+  readonly onContinue: (() => void) | undefined;
+}): ReactNode {
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(bookingChangesLocalizations);
+  const router = useRouter();
+  const formatter = currencyFormatter();
+  return (
+    <div
+      className={styles.totalCard}
+      style={{ margin: ui.isMobile ? 0 : '0 52px' }}
+      data-testid="refund_total"
+    >
+      <div>
+        <span>{t.total.toUpperCase()}</span>
+        <p className={styles.amount}>
+          {formatter.formatPrice(value, { withSymbol: false })}{' '}
+          <span className={styles.muted}>{currency}</span>
+        </p>
+        <AvenoTextButton
+          testId="refund_view_amount"
+          onPressed={() => void router.push(new RefundableAmountRoute({ refundableAmountUiModel: model }))}
+        >
+          {t.view_full_refundable_amount}
+        </AvenoTextButton>
+      </div>
+      <div style={{ minWidth: 142 }}>
+        <AvenoFilledButton text={t.continue_button} testId="refund_continue" onPressed={onContinue} />
+      </div>
+    </div>
+  );
+}
+
+/** The page of its route. */
+export function RefundBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, RefundBookingRouteArgs);
+  return (
+    <RefundBookingBottomSheet key={a.key?.value} booking={a.bookingEntity} ancillaries={a.ancillaries} />
+  );
+}

@@ -1,0 +1,340 @@
+import { of } from 'rxjs';
+import { demoPointsBooking, demoRoundTripBooking } from '@demo/seed/bookings';
+import { DateTime, Duration } from '@/core/date';
+import { BaseException } from '@/core/error';
+import { err, ok } from '@/platform/data';
+import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import {
+  AncillaryOtherEntity,
+  type AncillariesEntity,
+} from '@/application/domain/entity/extras/ancillaries_entity';
+import type {
+  ReleaseProductParams,
+  SarCancellationAncillariesProductsEntity,
+} from '@/application/domain/entity/extras/extras_checkout_entities';
+import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import {
+  RefundEligibilityEntity,
+  RefundPerDocumentEntity,
+} from '@/application/domain/entity/trips/booking_change_entities';
+import { ExpiryPointsEntity, VtPointsEntity } from '@/application/domain/entity/trips/destination_entities';
+import type { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import {
+  feeCheckoutNotStarted,
+  RefundBookingCubit,
+  type RefundBookingDependencies,
+} from './refund_booking_cubit';
+
+pinBookingClock();
+
+const failure = (message: string) => new BaseException({ message, code: 'nonDio' });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const doc = (id: string, passengers: string[], amount: number) =>
+  new RefundPerDocumentEntity({
+    id,
+    type: 'TKT',
+    status: 'OPEN',
+    associatedPassengers: passengers,
+    base: 0,
+    tax: 0,
+    refundAmount: amount,
+  });
+
+const eligibility = (documents: RefundPerDocumentEntity[], value = 3000) =>
+  new RefundEligibilityEntity({
+    airlineBookingReference: '4F7K2Q',
+    isRefundable: true,
+    currency: 'SEK',
+    value,
+    refundPerDocument: documents,
+  });
+
+const fee = new AncillaryOtherEntity({
+  key: 'csvt',
+  id: 'FEE-1',
+  price: '250',
+  quantity: '1',
+  totalPrice: '500',
+  name: 'Cancellation fee',
+});
+
+const feeOffer = (retrieved = true) =>
+  ({
+    offerId: 'OFFER-1',
+    sarCancellationOtherEntity: fee,
+    passengers: [
+      { tatooReference: '9', isRetrievedPassenger: false },
+      { tatooReference: '2', isRetrievedPassenger: retrieved },
+    ],
+  }) as unknown as AncillariesEntity;
+
+const paymentOptions = (cards: number, dcpUrl = 'https://pay.example/dcp') =>
+  ({
+    storedCards: Array.from({ length: cards }, (_, i) => ({ id: `C${i}` })),
+    dcpUrl,
+  }) as unknown as PaymentOptionsEntity;
+
+function setUp(
+  booking: BookingEntity,
+  offer: AncillariesEntity | undefined,
+  overrides: Partial<RefundBookingDependencies> = {},
+) {
+  const calls = {
+    cancel: [] as CancelBookingParams[],
+    release: [] as ReleaseProductParams[],
+    sar: [] as SarCancellationAncillariesProductsEntity[],
+    eligibility: 0,
+    points: 0,
+  };
+  const deps: RefundBookingDependencies = {
+    getRefundEligibility: {
+      call: async () => {
+        calls.eligibility++;
+        return ok(eligibility([doc('T1', ['PT1_ADT'], 1000), doc('T2', ['PT2_CHD'], 1000)]));
+      },
+    },
+    getExpiryPoints: {
+      call: async () => {
+        calls.points++;
+        return ok(
+          new ExpiryPointsEntity({
+            reservationId: booking.reservationId,
+            points: new VtPointsEntity({
+              accountNumber: '7',
+              value: 40000,
+              refundable: '30000',
+              expired: '10000',
+            }),
+          }),
+        );
+      },
+    },
+    sarCancellation: {
+      call: async (e) => {
+        calls.sar.push(e);
+        return ok('CHK-1');
+      },
+    },
+    getPaymentOptions: { call: async () => ok(paymentOptions(1)) },
+    getCheckoutStatus: { call: async () => ok('PND') },
+    releaseCheckout: {
+      call: async (p) => {
+        calls.release.push(p);
+        return ok(undefined);
+      },
+    },
+    cancelBooking: {
+      call: async (p) => {
+        calls.cancel.push(p);
+        return ok(undefined);
+      },
+    },
+    tokenStream: of('token-1'),
+    sleep: async () => {},
+    ...overrides,
+  };
+  const cubit = new RefundBookingCubit(booking, offer, deps);
+  return { cubit, calls };
+}
+
+const roundTrip = () => seedBooking(demoRoundTripBooking);
+
+/** The round trip with its outbound bound already flown. */
+function withOutboundFlown(): BookingEntity {
+  const booking = roundTrip();
+  const [out, back] = booking.bounds;
+  return booking.copyWith({
+    bounds: [out!.copyWith({ startTimeGMT: DateTime.now().subtract(Duration.of({ hours: 2 })) }), back!],
+  });
+}
+
+describe('RefundBookingCubit in refund mode', () => {
+  it('chooses every covered passenger once, in order of first mention, and only the bounds to come', async () => {
+    const booking = withOutboundFlown();
+    const { cubit } = setUp(booking, undefined, {
+      getRefundEligibility: {
+        call: async () =>
+          ok(eligibility([doc('T1', ['PT2_CHD'], 1), doc('T2', ['PT1_ADT'], 1), doc('T3', ['PT2_CHD'], 1)])),
+      },
+    });
+    await settle();
+    expect(cubit.state.selectedPassengersIds).toEqual(['PT2_CHD', 'PT1_ADT']);
+    expect(cubit.state.selectedConnectionsIds).toEqual(['IN1']);
+    expect(cubit.state.authToken).toBe('token-1');
+  });
+
+  it.each([
+    ['everything chosen', [] as string[], [] as string[], false, true],
+    ['one bound left out', [], ['IN1'], true, true],
+    ['one of two covered passengers left out', ['PT1_ADT'], [], true, true],
+    ['every passenger left out', ['PT1_ADT', 'PT2_CHD'], [], true, false],
+  ])('%s: partial %s, continue %s', async (_name, passengers, bounds, partial, canContinue) => {
+    const { cubit } = setUp(roundTrip(), undefined);
+    await settle();
+    passengers.forEach((id) => cubit.changePassenger(id));
+    bounds.forEach((id) => cubit.changeConnections(id));
+    expect(cubit.isPartialCancellation()).toBe(partial);
+    expect(cubit.state.isVisibleContinueButton).toBe(canContinue);
+  });
+
+  it('one document for two passengers: one chosen passenger is not partial, and is what is sent', async () => {
+    const { cubit, calls } = setUp(roundTrip(), undefined, {
+      getRefundEligibility: { call: async () => ok(eligibility([doc('T1', ['PT1_ADT', 'PT2_CHD'], 2000)])) },
+    });
+    await settle();
+    cubit.changePassenger('PT2_CHD');
+    expect(cubit.isPartialCancellation()).toBe(false);
+    await cubit.cancelAndRefundReservation();
+    expect(calls.cancel.map((p) => [p.connectionIds, p.passengerIds])).toEqual([
+      [['OUT1', 'IN1'], ['PT1_ADT']],
+    ]);
+    expect(cubit.state.success).toBe(true);
+  });
+
+  it('lists only covered passengers, keeping the eligibility total', async () => {
+    const { cubit } = setUp(roundTrip(), undefined, {
+      getRefundEligibility: { call: async () => ok(eligibility([doc('T1', ['PT2_CHD'], 1545.5)], 9999)) },
+    });
+    await settle();
+    const model = cubit.state.refundableAmountUiModel('NOK');
+    expect(model.value).toBe('9999');
+    expect(model.currency).toBe('SEK');
+    expect(model.perPassenger.map((e) => [e.passenger.id, e.amount])).toEqual([['PT2_CHD', '1545.5']]);
+  });
+
+  it('a failed eligibility or cancellation ends the loading with the error', async () => {
+    const { cubit } = setUp(roundTrip(), undefined, {
+      getRefundEligibility: { call: async () => err(failure('Failed to get Booking Refund Eligibility.')) },
+    });
+    await settle();
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.error?.message).toBe('Failed to get Booking Refund Eligibility.');
+
+    const second = setUp(roundTrip(), undefined, {
+      cancelBooking: { call: async () => err(failure('Failed to cancel booking.')) },
+    });
+    await settle();
+    await second.cubit.cancelAndRefundReservation();
+    expect(second.cubit.state).toMatchObject({ isLoading: false, success: false });
+    expect(second.cubit.state.error?.message).toBe('Failed to cancel booking.');
+  });
+});
+
+describe('RefundBookingCubit in fee mode', () => {
+  const points = () => seedBooking(demoPointsBooking);
+
+  it('loads the points, not the eligibility, and shows the fee for every passenger', async () => {
+    const { cubit, calls } = setUp(points(), feeOffer());
+    expect(cubit.state.isLoading).toBe(false);
+    await settle();
+    expect([calls.points, calls.eligibility]).toEqual([1, 0]);
+    expect(cubit.state.expiryPoints?.points.refundable).toBe('30000');
+    const model = cubit.state.refundableAmountUiModel('SEK');
+    expect([model.value, model.currency, model.perPassenger.map((e) => e.amount)]).toEqual([
+      '500',
+      'SEK',
+      ['250'],
+    ]);
+  });
+
+  it('starts the fee checkout for the first bound, passenger e-mail and retrieved offer passenger', async () => {
+    const { cubit, calls } = setUp(points(), feeOffer(), {
+      getPaymentOptions: { call: async () => ok(paymentOptions(0)) },
+    });
+    await cubit.sarCancellation();
+    expect(calls.sar[0]).toMatchObject({
+      departureAirport: { airportCode: 'CPH' },
+      arrivalAirport: { airportCode: 'HEL' },
+      offerId: 'OFFER-1',
+      emailId: 'mikael@example.com',
+      bookingReference: '2ZX8CV',
+      passengerTatooReference: '2',
+    });
+    // Without stored cards the payment page is opened straight away.
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      checkoutId: 'CHK-1',
+      dcpUrl: 'https://pay.example/dcp',
+    });
+  });
+
+  it('cannot start without a retrieved offer passenger: says so and stops loading', async () => {
+    const { cubit, calls } = setUp(points(), feeOffer(false));
+    await cubit.sarCancellation();
+    expect(calls.sar).toEqual([]);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.error?.message).toBe(feeCheckoutNotStarted);
+  });
+
+  it('failed payment options show the error and give the checkout back', async () => {
+    const { cubit, calls } = setUp(points(), feeOffer(), {
+      getPaymentOptions: { call: async () => err(failure('No payment options.')) },
+    });
+    const errors: string[] = [];
+    cubit.stream.subscribe((s) => s.error && errors.push(s.error.message ?? ''));
+    await cubit.sarCancellation();
+    expect(errors).toEqual(['No payment options.']);
+    expect(calls.release.map((r) => r.reason)).toEqual(['FUNBACK']);
+    expect(cubit.state).toMatchObject({ isLoading: false, checkoutId: '' });
+  });
+
+  it('after a paid fee the whole booking is cancelled; a failure is tried once more and keeps the checkout', async () => {
+    let attempts = 0;
+    const { cubit, calls } = setUp(points(), feeOffer(), {
+      cancelBooking: {
+        call: async () => {
+          attempts++;
+          return err(failure('Failed to cancel booking.'));
+        },
+      },
+    });
+    await cubit.sarCancellation();
+    await cubit.cancelAndRefundReservation({ isSarCancellation: true });
+    expect(attempts).toBe(2);
+    expect(cubit.state).toMatchObject({
+      showSarCancellationErrorMessage: true,
+      checkoutId: 'CHK-1',
+      success: false,
+    });
+    expect(cubit.state.error).toBeUndefined();
+    expect(calls.release).toEqual([]);
+  });
+
+  it('a paid fee sends only the reservation id', async () => {
+    const { cubit, calls } = setUp(points(), feeOffer());
+    await cubit.cancelAndRefundReservation({ isSarCancellation: true });
+    expect(calls.cancel.map((p) => [p.reservationId, p.connectionIds, p.passengerIds])).toEqual([
+      ['PT-2ZX8CV', [], []],
+    ]);
+    expect(cubit.state.success).toBe(true);
+  });
+
+  it.each([
+    ['CNS', []],
+    ['REL', []],
+    ['CNF', ['CONFAIL']],
+    ['PND', ['FUNBACK']],
+  ])('releases a checkout of status %s with %j', async (status, reasons) => {
+    const { cubit, calls } = setUp(points(), feeOffer(), {
+      getCheckoutStatus: { call: async () => ok(status) },
+    });
+    await cubit.sarCancellation();
+    await cubit.releaseCheckoutAncillaries();
+    expect(calls.release.map((r) => r.reason)).toEqual(reasons);
+    expect(cubit.state.checkoutId).toBe('');
+  });
+
+  it('a failed release keeps the checkout and reports it', async () => {
+    const { cubit } = setUp(points(), feeOffer(), {
+      releaseCheckout: {
+        call: async () => err(failure('Flight repo, release checkout ancillaries failed.')),
+      },
+    });
+    await cubit.sarCancellation();
+    await cubit.releaseCheckoutAncillaries();
+    expect(cubit.state.checkoutId).toBe('CHK-1');
+    expect(cubit.state.error?.message).toBe('Flight repo, release checkout ancillaries failed.');
+  });
+});

@@ -1,0 +1,216 @@
+import type { Observable } from 'rxjs';
+import { CubitBase } from '@/core/cubit/cubit_base';
+import { DateTime } from '@/core/date';
+import { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import {
+  ReleaseProductParams,
+  SarCancellationAncillariesProductsEntity,
+} from '@/application/domain/entity/extras/extras_checkout_entities';
+import type {
+  PaymentOptionsEntity,
+  StoredCardEntity,
+} from '@/application/domain/entity/payment/payment_options_entity';
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import type { RefundEligibilityEntity } from '@/application/domain/entity/trips/booking_change_entities';
+import type { ExpiryPointsEntity } from '@/application/domain/entity/trips/destination_entities';
+import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import { releaseDecision, withRetry } from '@/application/presentation/features/mmb/checkout/extras_checkout';
+import { RefundBookingState } from './refund_booking_state';
+
+type R<T> = Promise<Result<T, BaseException>>;
+interface Call<A, T> {
+  call(argument: A): R<T>;
+}
+
+export interface RefundBookingDependencies {
+  readonly getRefundEligibility: Call<string, RefundEligibilityEntity>;
+  readonly getExpiryPoints: Call<string, ExpiryPointsEntity>;
+  readonly sarCancellation: Call<SarCancellationAncillariesProductsEntity, string>;
+  readonly getPaymentOptions: Call<string, PaymentOptionsEntity>;
+  readonly getCheckoutStatus: Call<string, string>;
+  readonly releaseCheckout: Call<ReleaseProductParams, void>;
+  readonly cancelBooking: Call<CancelBookingParams, void>;
+  readonly tokenStream: Observable<string | null | undefined>;
+  /** The retry's wait; a real delay by default. */
+  readonly sleep?: (ms: number) => Promise<void>;
+  readonly now?: () => DateTime;
+}
+
+export const feeCheckoutNotStarted = 'The cancellation fee cannot be paid for this booking.';
+
+/** Refund or cancellation-fee cancellation of a booking, behind the refund sheet. */
+export class RefundBookingCubit extends CubitBase<RefundBookingState> {
+  constructor(
+    booking: BookingEntity,
+    ancillaries: AncillariesEntity | undefined,
+    private readonly deps: RefundBookingDependencies,
+  ) {
+    super(RefundBookingState.initial(booking, ancillaries));
+    this.executeStream(deps.tokenStream.subscribe((token) => this.change({ authToken: token ?? '' })));
+    if (BookingEntityX.isPointsType(booking) && this.state.isFeeMode) void this.fetchExpiryPoints();
+    else void this.fetchRefundEligibility();
+  }
+
+  private now(): DateTime {
+    return this.deps.now?.() ?? DateTime.now();
+  }
+
+  private change(changes: Parameters<RefundBookingState['copy']>[0]): void {
+    this.emit(this.state.copy(changes));
+  }
+
+  private retry<T>(request: () => Promise<T>): Promise<T> {
+    return this.executeAsync(withRetry(request, this.deps.sleep ? { sleep: this.deps.sleep } : {}));
+  }
+
+  private async fetchRefundEligibility(): Promise<void> {
+    const result = await this.executeAsync(
+      this.deps.getRefundEligibility.call(this.state.bookingEntity.reservationId),
+    );
+    if (result.isErr()) {
+      this.change({ isLoading: false, error: result.error });
+      return;
+    }
+    const eligibility = result.value;
+    const passengers = [...new Set(eligibility.refundPerDocument.flatMap((d) => d.associatedPassengers))];
+    this.change({
+      refundEligibilityEntity: eligibility,
+      selectedPassengersIds: passengers,
+      selectedConnectionsIds: this.state.futureBoundIds(this.now()),
+      isLoading: false,
+    });
+  }
+
+  private async fetchExpiryPoints(): Promise<void> {
+    this.change({ isLoading: false });
+    const result = await this.executeAsync(
+      this.deps.getExpiryPoints.call(this.state.bookingEntity.reservationId),
+    );
+    if (result.isOk()) this.change({ expiryPoints: result.value });
+  }
+
+  isPartialCancellation(): boolean {
+    return this.state.isPartialCancellation(this.now());
+  }
+
+  changePassenger(passengerId: string): void {
+    this.change({ selectedPassengersIds: toggled(this.state.selectedPassengersIds, passengerId) });
+  }
+
+  changeConnections(connectionId: string): void {
+    this.change({ selectedConnectionsIds: toggled(this.state.selectedConnectionsIds, connectionId) });
+  }
+
+  setSelectedCard(card: StoredCardEntity): void {
+    this.change({ selectedCard: card });
+  }
+
+  setDcpUrl(url: string): void {
+    this.change({ dcpUrl: url });
+  }
+
+  resetShowSarCancellationErrorMessage(): void {
+    this.change({ showSarCancellationErrorMessage: false });
+  }
+
+  /** Starts the fee checkout and loads its payment options. */
+  async sarCancellation(): Promise<void> {
+    this.change({ isLoading: true });
+    const s = this.state;
+    const booking = s.bookingEntity;
+    const bound = booking.bounds[0];
+    const email = booking.passengers[0]?.email;
+    const offer = s.ancillaries;
+    const tattoo = offer?.passengers.find((p) => p.isRetrievedPassenger)?.tatooReference;
+    const fee = s.sarCancellationOtherEntity;
+    if (!bound || !email || !offer || !tattoo || !fee) {
+      this.change({
+        isLoading: false,
+        error: new BaseException({ message: feeCheckoutNotStarted, code: 'nonDio' }),
+      });
+      return;
+    }
+    const started = await this.executeAsync(
+      this.deps.sarCancellation.call(
+        new SarCancellationAncillariesProductsEntity({
+          departureAirport: { airportCode: bound.origin.airportCode, airportName: bound.origin.airportName },
+          arrivalAirport: {
+            airportCode: bound.destination.airportCode,
+            airportName: bound.destination.airportName,
+          },
+          offerId: offer.offerId,
+          emailId: email,
+          bookingReference: booking.airlineBookingReference,
+          other: fee,
+          passengerTatooReference: tattoo,
+        }),
+      ),
+    );
+    if (started.isErr()) {
+      this.change({ isLoading: false, error: started.error });
+      return;
+    }
+    const checkoutId = started.value;
+    const options = await this.retry(() => this.deps.getPaymentOptions.call(checkoutId));
+    if (options.isErr()) {
+      // Nothing can be paid: say so and give the checkout back.
+      this.change({ isLoading: false, checkoutId, error: options.error });
+      await this.releaseCheckoutAncillaries();
+      return;
+    }
+    const paymentOptions = options.value;
+    if (paymentOptions.storedCards.length > 0) this.change({ isLoading: false, checkoutId, paymentOptions });
+    else this.change({ isLoading: false, checkoutId, paymentOptions, dcpUrl: paymentOptions.dcpUrl });
+  }
+
+  /**
+   * Cancels the booking: the chosen passengers and bounds, or in fee mode the whole booking. A fee
+   * that has been paid is never handed back here: the cancellation is tried once more, and a
+   * second failure says the fee was charged.
+   */
+  async cancelAndRefundReservation({ isSarCancellation = false } = {}): Promise<void> {
+    this.change({ isLoading: true });
+    const s = this.state;
+    const params = isSarCancellation
+      ? new CancelBookingParams(s.bookingEntity.reservationId, [], [])
+      : new CancelBookingParams(
+          s.bookingEntity.reservationId,
+          s.selectedConnectionsIds,
+          s.selectedPassengersIds,
+        );
+    let result = await this.executeAsync(this.deps.cancelBooking.call(params));
+    if (result.isErr() && isSarCancellation)
+      result = await this.executeAsync(this.deps.cancelBooking.call(params));
+    if (result.isOk()) this.change({ isLoading: false, success: true });
+    else if (isSarCancellation) this.change({ isLoading: false, showSarCancellationErrorMessage: true });
+    else this.change({ isLoading: false, error: result.error });
+  }
+
+  /** Releases the fee checkout unless its status says there is nothing to release. */
+  async releaseCheckoutAncillaries(): Promise<void> {
+    const checkoutId = this.state.checkoutId;
+    if (checkoutId === '') return;
+    this.change({ isLoading: true });
+    const status = await this.retry(() => this.deps.getCheckoutStatus.call(checkoutId));
+    if (status.isErr()) {
+      this.change({ isLoading: false, error: status.error, checkoutId: '' });
+      return;
+    }
+    const decision = releaseDecision(status.value);
+    if (decision.kind !== 'release') {
+      this.change({ isLoading: false, checkoutId: '' });
+      return;
+    }
+    const released = await this.executeAsync(
+      this.deps.releaseCheckout.call(new ReleaseProductParams({ checkoutId, reason: decision.reason })),
+    );
+    if (released.isErr()) this.change({ isLoading: false, error: released.error });
+    else this.change({ isLoading: false, checkoutId: '' });
+  }
+}
+
+function toggled(ids: readonly string[], id: string): string[] {
+  return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
+}
