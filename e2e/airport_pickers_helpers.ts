@@ -11,8 +11,33 @@ async function openDeparturePicker(page: Page): Promise<ReturnType<Page['getByTe
   return stepper;
 }
 
+async function openDestinationPicker(page: Page): Promise<ReturnType<Page['getByTestId']>> {
+  await page.goto('/main/book');
+  await waitForDemoBackend(page);
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+  await page.getByTestId('destination_tile').click();
+  const stepper = page.getByTestId('search_flight_data_page');
+  await expect(stepper).toBeVisible();
+  return stepper;
+}
+
 /** The airport pickers of the search stepper, run on phones and tablets alike. */
 export function airportPickerTests(): void {
+  test('a destination is chosen through a group chip, its country and the map', async ({ page }) => {
+    const stepper = await openDestinationPicker(page);
+    await stepper.getByRole('button', { name: 'Nordic', exact: true }).click();
+    await expect(stepper.getByRole('button', { name: 'Nordic', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(stepper.getByRole('button', { name: /^United Kingdom/ })).toHaveCount(0);
+    await stepper.getByRole('button', { name: /^Norway/ }).click();
+    await expect(page.getByRole('heading', { name: 'Norway' })).toBeVisible();
+    const card = page.getByRole('group', { name: /^Item 3 of/ }).getByRole('button');
+    await card.press('Enter');
+    await expect(page.getByTestId('search_to')).toHaveText('BGO');
+  });
+
   test('a search by code picks the airport', async ({ page }) => {
     const stepper = await openDeparturePicker(page);
     await stepper.getByRole('searchbox').fill('ARN');

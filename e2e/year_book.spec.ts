@@ -2,8 +2,7 @@ import { expect, openLink, test } from './fixtures';
 import { moveTo, openYearBook, stories } from './year_book_helpers';
 
 test.describe('year in review', () => {
-  // Open issue: after a place was opened and closed, the story's close button no longer closes it.
-  test.fixme('the home card opens the story, which moves on with each tap, opens a place and closes', async ({
+  test('the home card opens the story, which moves on with each tap, opens a place and closes', async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -49,8 +48,10 @@ test.describe('year in review', () => {
 
     await page.clock.resume();
     await page.getByTestId('year_book_close').getByRole('button').click();
-    await expect(page.getByTestId('year_book_page')).toBeHidden();
     await expect(page.getByTestId('home_page')).toBeVisible();
+    // The page's slide-out runs on the document's animation timeline but starts at the installed
+    // clock's time, which the walk has run about ten seconds ahead: it ends that much later.
+    await expect(page.getByTestId('year_book_page')).toBeHidden({ timeout: 20_000 });
   });
 
   test('a recommended place becomes the search destination and opens the low-price calendar', async ({
@@ -92,8 +93,7 @@ test.describe('year in review', () => {
   });
 });
 
-// Open issue: the accessibility scan sometimes meets the story mid-transition (contrast findings).
-test.fixme('the link "flyaveno://yearreview" opens the year book over the Home tab', async ({ page }) => {
+test('the link "flyaveno://yearreview" opens the year book over the Home tab', async ({ page }) => {
   await openYearBook(page);
   await page.getByTestId('year_book_close').getByRole('button').click();
   await expect(page.getByTestId('year_book_page')).toBeHidden();

@@ -17,8 +17,7 @@ test.use({
   },
 });
 
-// Open issue: the story's next button is not found once the recording restarts the story.
-test.fixme('the story restarts, plays itself while recorded and the video is shared', async ({ page }) => {
+test('the story restarts, plays itself while recorded and the video is shared', async ({ page }) => {
   test.setTimeout(90_000);
   // A headless browser has no screen to capture: where the tab's own capture cannot start, the
   // capture answers a drawn stream instead, so the recorder still records real frames.

@@ -6,10 +6,13 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 
-export async function withBenchPage(name, run, viewport = { width: 390, height: 844 }) {
+export async function withBenchPage(name, run, viewport = { width: 390, height: 844 }, args = []) {
   const outDir = await mkdtemp(join(tmpdir(), `${name.replaceAll('_', '-')}-`));
   let server;
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args,
+  });
   try {
     await build({
       logLevel: 'warn',

@@ -2,6 +2,9 @@ import { defer, from, switchMap } from 'rxjs';
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
 import { PlaneGameRepository } from '@/application/domain/repository/gamification/plane_game_repository';
+import { CodoraGameRepository } from '@/application/domain/repository/gamification/codora_game_repository';
+import { GetRiddleAirportUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
+import type * as CodoraGameCubitModule from '@/application/presentation/features/gamification/codora/cubit/codora_game_cubit_module';
 import type * as PlaneGameCubitModule from '@/application/presentation/features/gamification/plane/cubit/plane_game_cubit_module';
 import type * as GamesDataModule from './gamification_data_module';
 import type * as ScratchMapCubitModule from '@/application/presentation/features/gamification/scratch_map/cubit/scratch_map_cubit';
@@ -14,6 +17,11 @@ import { UserService, UserStream } from './tokens';
 const gamesData = () => import('./gamification_data_module');
 
 type PlaneData = ReturnType<typeof GamesDataModule.createPlaneGameData>;
+type CodoraData = ReturnType<typeof GamesDataModule.createCodoraGameData>;
+
+/** Builds a code game's holder (one per opening of the game) from its page's module. */
+export const CreateCodoraGameCubit =
+  token<(m: typeof CodoraGameCubitModule) => CodoraGameCubitModule.CodoraGameCubit>('CreateCodoraGameCubit');
 
 /** Builds the plane game section's holder from its page's module. */
 export const CreatePlaneGameCubit =
@@ -45,6 +53,26 @@ export function registerGames(locator: ServiceLocator): void {
     },
     { dispose: () => planeLoaded?.cache.dispose() },
   );
+  let codora: Promise<CodoraData> | undefined;
+  let codoraLoaded: CodoraData | undefined;
+  locator.registerLazySingleton(
+    CodoraGameRepository,
+    (l) => {
+      const load = () =>
+        (codora ??= gamesData().then((m) => (codoraLoaded = m.createCodoraGameData(l)))).catch(
+          (error: unknown) => {
+            codora = undefined;
+            throw error;
+          },
+        );
+      return {
+        subscribeToScoreResult: () =>
+          defer(() => from(load())).pipe(switchMap((d) => d.repository.subscribeToScoreResult())),
+        storeNewScore: (score) => load().then((d) => d.repository.storeNewScore(score)),
+      };
+    },
+    { dispose: () => codoraLoaded?.cache.dispose() },
+  );
 }
 
 /** "auth" scope: the games' holders. */
@@ -56,6 +84,16 @@ export function registerAuthScopeGames(locator: ServiceLocator): void {
         users: l.get(UserStream),
         scoreBoard: new m.PlaneGameScoreBoardUseCase(l.get(PlaneGameRepository)),
         saveScore: new m.SavePlaneGameScoreUseCase(l.get(PlaneGameRepository)),
+      }),
+  );
+  locator.registerFactory(
+    CreateCodoraGameCubit,
+    (l) => (m) =>
+      new m.CodoraGameCubit({
+        users: l.get(UserStream),
+        scoreBoard: new m.CodoraGameScoreBoardUseCase(l.get(CodoraGameRepository)),
+        saveScore: new m.SaveCodoraGameScoreUseCase(l.get(CodoraGameRepository)),
+        getRiddle: l.get(GetRiddleAirportUseCase),
       }),
   );
   locator.registerFactory(CreateScratchMapCubit, (l) => (m) => {

@@ -43,6 +43,29 @@ export interface GamesLocalizations {
   readonly scratch_card_pill: string;
   readonly scratch_card_title: string;
   readonly scratch_card_check: string;
+  // code game: results, marks and controls
+  readonly codora_wow: string;
+  readonly codora_good_job: string;
+  readonly codora_well_done: string;
+  readonly codora_so_close: string;
+  readonly codora_maybe_next_time: string;
+  readonly codora_first_try: string;
+  readonly codora_second_try: string;
+  readonly codora_third_try: string;
+  readonly codora_fourth_try: string;
+  readonly codora_guessed_right: string;
+  readonly codora_almost_there: string;
+  readonly codora_try_again: string;
+  readonly codora_score_first_try: string;
+  readonly codora_score_good_job: string;
+  readonly codora_score_well_done: string;
+  readonly codora_score_solution: string;
+  readonly codora_cell_empty: string;
+  readonly codora_mark_correct: string;
+  readonly codora_mark_wrong_spot: string;
+  readonly codora_mark_incorrect: string;
+  readonly codora_open_scores: string;
+  readonly codora_close_scores: string;
 }
 
 const en: GamesLocalizations = {
@@ -91,6 +114,28 @@ const en: GamesLocalizations = {
   scratch_card_pill: 'create your bucket list',
   scratch_card_title: 'We made\n you a digital scratch \nmap',
   scratch_card_check: 'check it out',
+  codora_wow: 'Wow!',
+  codora_good_job: 'Good Job!',
+  codora_well_done: 'Well Done!',
+  codora_so_close: 'SO CLOSE!',
+  codora_maybe_next_time: 'Maybe next time!',
+  codora_first_try: 'You guessed right on the first try.',
+  codora_second_try: 'You guessed right on the second try.',
+  codora_third_try: 'You guessed right on the third try.',
+  codora_fourth_try: 'You guessed right on the fourth try.',
+  codora_guessed_right: 'You guessed right!',
+  codora_almost_there: 'Almost there!',
+  codora_try_again: 'Try again!',
+  codora_score_first_try: 'The first try',
+  codora_score_good_job: 'Good job',
+  codora_score_well_done: 'Well done',
+  codora_score_solution: 'Solution: ',
+  codora_cell_empty: 'Empty',
+  codora_mark_correct: 'in the right spot',
+  codora_mark_wrong_spot: 'in the code, wrong spot',
+  codora_mark_incorrect: 'not in the code',
+  codora_open_scores: 'Show past scores',
+  codora_close_scores: 'Hide past scores',
 };
 
 export const gamesLocalizations: FeatureLocalizations<GamesLocalizations> = { en };

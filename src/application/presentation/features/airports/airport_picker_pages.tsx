@@ -200,8 +200,6 @@ function GroupSelectorWidget({ cubit, scale }: { cubit: SearchDestinationCubit; 
           return (
             <span
               key={`${i}-${group.name}`}
-              role="button"
-              aria-label={`${l10n.semantics_item_index(i + 1, groups.length)} ${group.name}. ${isSelected ? 'Selected.' : ''}`}
               style={{
                 opacity: scale,
                 transform: `scale(${scale})`,

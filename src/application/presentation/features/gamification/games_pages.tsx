@@ -1,5 +1,9 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
 import {
+  CodoraGamePlayRoute,
+  CodoraGameResultRoute,
+  CodoraGameRoute,
+  CodoraGameStartRoute,
   PlaneGamePlayRoute,
   PlaneGameResultRoute,
   PlaneGameResultRouteArgs,
@@ -30,6 +34,17 @@ export const gamesRouteEntries: RouteEntry[] = [
     ],
   },
   {
+    name: CodoraGameRoute.routeName,
+    path: 'codora_game',
+    kind: page,
+    children: [
+      { name: CodoraGameStartRoute.routeName, path: 'start', kind: page },
+      { name: CodoraGamePlayRoute.routeName, path: 'gameplay', kind: page },
+      { name: CodoraGameResultRoute.routeName, path: 'game_result', kind: page },
+      { redirect: true, path: '', redirectTo: 'start' },
+    ],
+  },
+  {
     name: DigitalScratchMapRoute.routeName,
     path: 'digital_scratch_map_page',
     kind: page,
@@ -38,6 +53,7 @@ export const gamesRouteEntries: RouteEntry[] = [
 ];
 
 const plane = () => import('./plane/pages/plane_game_pages');
+const codora = () => import('./codora/pages/codora_game_pages');
 const scratchMap = () => import('./scratch_map/page/digital_scratch_map_page');
 
 export const gamesPageTable: Record<string, PageFactory> = {
@@ -50,6 +66,10 @@ export const gamesPageTable: Record<string, PageFactory> = {
   [PlaneGameScoreBoardRoute.routeName]: lazyPage(plane, ({ PlaneGameScoreBoardPage }) => (
     <PlaneGameScoreBoardPage />
   )),
+  [CodoraGameRoute.routeName]: lazyPage(codora, ({ CodoraGamePage }) => <CodoraGamePage />),
+  [CodoraGameStartRoute.routeName]: lazyPage(codora, ({ CodoraGameStartPage }) => <CodoraGameStartPage />),
+  [CodoraGamePlayRoute.routeName]: lazyPage(codora, ({ CodoraGamePlayPage }) => <CodoraGamePlayPage />),
+  [CodoraGameResultRoute.routeName]: lazyPage(codora, ({ CodoraGameResultPage }) => <CodoraGameResultPage />),
   [DigitalScratchMapRoute.routeName]: lazyPage(scratchMap, ({ DigitalScratchMapPage }, { args }) => (
     <DigitalScratchMapPage scratchMapCubit={readArgs(args, DigitalScratchMapRouteArgs).scratchMapCubit} />
   )),

@@ -35,6 +35,12 @@ export function DelegationListView({
     overscan: 4,
     initialRect: { width: 390, height: 800 },
   });
+  // Only rows wholly above what is shown move the list when they are measured: a list at its top
+  // stays at its top.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const top = instance.scrollElement?.scrollTop ?? 0;
+    return top > 0 && item.end <= top;
+  };
   const items = virtualizer.getVirtualItems();
   const laidOut = items.length > 0;
   const shown = laidOut ? items : adapter.items.slice(0, 12).map((_, index) => ({ index, start: 0 }));

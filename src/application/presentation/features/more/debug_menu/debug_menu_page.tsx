@@ -17,6 +17,7 @@ import {
   WidgetPreviewRoute,
   YearBookRoute,
 } from '@/application/presentation/router/routes';
+import { CodoraGameRoute } from '@/application/presentation/router/routes/games_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { ThemeSelector } from '../theme_selector';
@@ -40,6 +41,7 @@ export const debugMenuTexts = {
   yearBook: 'Year book',
   planeGame: 'Gamification, Plane',
   onboardWifi: 'Onboard Wifi',
+  codoraGame: 'Gamification, Codora',
 } as const;
 
 const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
@@ -105,6 +107,11 @@ export function DebugMenuPage(): ReactNode {
           icon="ic_phone_android"
           label={t.planeGame}
           onTap={() => void planeGame().then((m) => m.launchPlaneGame(router, () => mounted.current))}
+        />
+        <Tile
+          icon="ic_phone_android"
+          label={t.codoraGame}
+          onTap={() => void router.push(new CodoraGameRoute())}
         />
         <Tile icon="ic_file_copy" label={t.logFile} onTap={() => void router.push(new LogsFileRoute())} />
         <Tile

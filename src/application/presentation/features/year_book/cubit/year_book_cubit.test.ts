@@ -93,6 +93,22 @@ describe('YearBookCubit', () => {
     expect(cubit.state.riveIndex).toBe(stages.at(-1)! - 1);
   });
 
+  it.each([
+    ['minimal', minimal, 12],
+    ['full', full, 13],
+  ])('quick taps through the %s year keep page and stage in step', async (_, data, lastStage) => {
+    const cubit = await loaded(data);
+    const moves: Promise<void>[] = [];
+    for (let i = 1; i < cubit.state.pageCount; i++) moves.push(cubit.moveToNextPage());
+    await vi.runAllTimersAsync();
+    await Promise.all(moves);
+    expect(cubit.state).toMatchObject({
+      page: cubit.state.pageCount - 1,
+      animationIndex: lastStage,
+      riveIndex: lastStage - 1,
+    });
+  });
+
   it('without data counts 14 pages', () => {
     expect(YearBookState.initial.pageCount).toBe(14);
   });

@@ -73,6 +73,8 @@ export class YearBookCubit extends CubitBase<YearBookState> {
   #onBoardingDelay: PendingDelay | undefined;
   #fuelDelay: PendingDelay | undefined;
   #recorder: ScreenRecorder | undefined;
+  /** Ends when the latest move has reached its stage. */
+  #landing: Promise<void> | undefined;
   #writtenImage = '';
 
   constructor(deps: YearBookCubitDeps) {
@@ -90,12 +92,27 @@ export class YearBookCubit extends CubitBase<YearBookState> {
   async moveToNextPage(): Promise<void> {
     if (this.state.isLastPage) return;
     this.emit(this.state.copyWith({ page: this.state.page + 1 }));
-    if (this.#skipAnimation()) return;
+    // A move still held by the background pause lands first (its pause cut short): this move
+    // leaves the stage that move reaches, so quick taps keep page and stage in step.
+    const earlier = this.#landing;
+    let landed = () => {};
+    const landing = new Promise<void>((resolve) => (landed = resolve));
+    this.#landing = landing;
+    const land = () => {
+      if (this.#landing === landing) this.#landing = undefined;
+      landed();
+    };
+    if (earlier) {
+      this.#rivePause?.cancel();
+      await earlier;
+    }
+    if (this.#skipAnimation()) return land();
     this.#resetAnimationDelays();
     const left = this.state.animationIndex;
     this.changePageSelectorColor();
     await this.executeAsync(this.#increaseRiveIndex(left));
     this.emit(this.state.copyWith({ animationIndex: this.state.animationIndex + 1 }));
+    land();
     await this.executeAsync(this.#setAnimationsFlag());
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import { safeTop, storyAccent, storyBlue, useDesign, type Design } from '../util/design';
@@ -27,11 +27,6 @@ export function YearInAirAnimation({
   readonly year: number;
 }): ReactNode {
   const d = useDesign();
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    const id = setTimeout(() => setDone(true), 600);
-    return () => clearTimeout(id);
-  }, []);
   const x = openingTargets(shown, d);
   return (
     <Piece target={x.layer} testId="story_opening">
@@ -40,11 +35,10 @@ export function YearInAirAnimation({
           className={styles.blueShape}
           style={{ left: d.w(-10), top: d.h(-10), width: d.W + d.w(60), height: 0.8 * d.H }}
         />
-        {done ? (
-          <div style={{ position: 'absolute', left: d.w(50), bottom: d.h(25) }}>
-            <YearInAirWidget />
-          </div>
-        ) : null}
+        {/* Shown once the zoom has ended: its entrance waits 600 ms in the style sheet. */}
+        <div className={styles.afterZoom} style={{ position: 'absolute', left: d.w(50), bottom: d.h(25) }}>
+          <YearInAirWidget />
+        </div>
       </div>
       <Piece target={x.circle} style={{ width: d.w(616), height: d.h(616) }}>
         <ScaleIn className={styles.circle}>{null}</ScaleIn>

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { moreMenu, openMoreTab, signIn } from './more_helpers';
+
+// Every draw answers 0: the riddle is the catalogue's first airport, Oslo Gardermoen (OSL).
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+});
+
+async function openGame(page: Page): Promise<void> {
+  await openMoreTab(page);
+  await moreMenu(page).getByRole('button', { name: 'Debug Menu' }).click();
+  await page.getByRole('button', { name: 'Gamification, Codora' }).click();
+  await expect(page.getByRole('heading', { name: 'HOW TO PLAY' })).toBeVisible();
+  await page.getByRole('button', { name: 'START GAME' }).click();
+  await expect(page.getByText('Guess today’s Aveno destination')).toBeVisible();
+}
+
+async function guess(page: Page, word: string): Promise<void> {
+  const keys = page.getByTestId('codora_keyboard');
+  for (const letter of word) await keys.getByRole('button', { name: letter, exact: true }).click();
+  await keys.getByRole('button', { name: 'ENTER' }).click();
+}
+
+test('a lost game, then a won one listing the lost one among the past scores', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  await openGame(page);
+  const keys = page.getByTestId('codora_keyboard');
+  await expect(keys.getByRole('button', { name: 'ENTER' })).toBeDisabled();
+  await expect(keys.getByRole('button', { name: 'Backspace' })).toBeDisabled();
+  await keys.getByRole('button', { name: 'Q', exact: true }).click();
+  await keys.getByRole('button', { name: 'Backspace' }).click();
+  await expect(page.getByTestId('codora_active_row').getByRole('img', { name: 'Empty' })).toHaveCount(3);
+
+  await guess(page, 'LOS');
+  const firstRow = page.getByTestId('codora_row_0');
+  await expect(firstRow.getByRole('img', { name: 'L, in the code, wrong spot' })).toBeVisible({
+    timeout: 5000,
+  });
+  await expect(keys.getByRole('button', { name: 'O', exact: true })).toHaveAttribute(
+    'data-status',
+    'wrongSpot',
+  );
+  for (const word of ['OSX', 'BBB', 'EEE']) await guess(page, word);
+  await expect(page.getByRole('heading', { name: 'Maybe next time!' })).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByText('The solution was OSL, aka Oslo Airport Gardermoen located in Oslo, Norway'),
+  ).toBeVisible();
+  await expect(page.getByTestId('codora_past_scores')).toHaveCount(0);
+  await expect(page.getByTestId('codora_countdown')).toHaveText(/^TRY AGAIN IN 23:59:5\d$/, {
+    timeout: 5000,
+  });
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await openGame(page);
+  await guess(page, 'SLO');
+  await guess(page, 'OSL');
+  await expect(page.getByRole('heading', { name: 'Good Job!' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('You guessed right on the second try.')).toBeVisible();
+  const scores = page.getByTestId('codora_past_scores');
+  const tiles = scores.getByTestId('codora_score_tile');
+  await expect(tiles).toHaveCount(1);
+  await expect(tiles).toContainText('TRY AGAIN!');
+  await expect(tiles).toContainText('Solution: OSL');
+  await scores.getByRole('button', { name: /PAST SCORES/ }).click();
+  await expect(scores.getByRole('button', { name: /PAST SCORES/ })).toHaveAttribute('aria-expanded', 'true');
+});
