@@ -125,6 +125,8 @@ import {
   FlightStatusDetailsRouteArgs,
   FlightsResultsRoute,
   FlightsResultsRouteArgs,
+  FlightLiveViewRoute,
+  FlightLiveViewRouteArgs,
 } from './routes/flight_status_routes';
 import { MemberGuard } from './member_guard';
 import {
@@ -390,6 +392,7 @@ function buildRouteTree(
     ...supportRouteEntries(member),
     ...baggageRouteEntries,
     ...gamesRouteEntries,
+    { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -851,6 +854,19 @@ const pageTable: Record<string, PageFactory> = {
   ...supportPages,
   ...baggagePageTable,
   ...gamesPageTable,
+  [FlightLiveViewRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/flight_status/live_view/flight_live_view_page'),
+    ({ FlightLiveViewPage }, { args }) => {
+      const a = readArgs(args, FlightLiveViewRouteArgs);
+      return (
+        <FlightLiveViewPage
+          key={a.key?.value}
+          flightPositionDetail={a.flightPositionDetail}
+          flightStatus={a.flightStatus}
+        />
+      );
+    },
+  ),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -28,6 +28,7 @@ import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resourc
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
+import { FlightLiveViewRoute } from '@/application/presentation/router/routes/flight_status_routes';
 import { FlightRouteMapWidget } from '../route_map/flight_route_map_widget';
 import { registerFlightStatusIcons } from '../flight_status_icons';
 import { arrivalTimeOf, departureTimeOf, getVerboseDateTimeRepresentation } from '../flight_status_texts';
@@ -331,12 +332,18 @@ function SubscribeRow(): ReactNode {
 function RouteMap(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const router = useRouter();
   const cubit = useCubit(FlightStatusDetailsCubit);
   const state = useCubitState(cubit);
   const t = state.flightStatus;
   return (
     <FlightRouteMapWidget
       state={state}
+      onOpenLiveView={() => {
+        const detail = state.flightPathEntity;
+        if (detail)
+          void router.push(new FlightLiveViewRoute({ flightPositionDetail: detail, flightStatus: t }));
+      }}
       operatedBy={
         <span
           className={styles.operatedBy}
