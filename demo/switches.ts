@@ -21,7 +21,7 @@ import {
   setDemoVantorTier,
 } from './handlers/loyalty';
 import { demoVantorTiers, type DemoVantorTier } from './seed/loyalty/accounts';
-import { setDemoFlightStatusFailure } from './handlers/flight_status';
+import { failDemoFlightLoad, setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
@@ -70,6 +70,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * (every loyalty account shows that tier), `?demo_transactions_fail=<page>` (that transaction page
  * answers 503 once),
  * `?demo_flight_status=fail|empty|malformed` (flight-status answers),
+ * `?demo_flight_load=fail` (passenger summaries),
  * `?demo_checkout_status=unconfirmed` (checkouts answer "CNF"), `?demo_checkout_release=fail` (the
  * next three releases answer 503), `?demo_payment_options=fail` (the options answer an error),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
@@ -122,6 +123,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   const flightStatus = params.get('demo_flight_status');
   if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
   if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);
+  if (params.get('demo_flight_load') === 'fail') failDemoFlightLoad(true);
   for (const area of tripOperationsAreas) {
     const value = params.get(`demo_${area}`);
     const failure =

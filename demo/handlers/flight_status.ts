@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { demoLandedBagFlights } from '@demo/seed/baggage';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
+import { bearer, demoMemberOf } from './customer';
 
 export type DemoFlightStatusFailure = 'error' | 'empty' | 'malformed';
 
@@ -107,9 +108,14 @@ function storeSubscriptions(): void {
   globalThis.sessionStorage?.setItem(subscriptionsKey, JSON.stringify([...state.subscriptions]));
 }
 
-const state = { failure: null as DemoFlightStatusFailure | null, subscriptions: storedSubscriptions() };
+const state = {
+  failure: null as DemoFlightStatusFailure | null,
+  loadFailure: false,
+  subscriptions: storedSubscriptions(),
+};
 onDemoReset(() => {
   state.failure = null;
+  state.loadFailure = false;
   state.subscriptions = new Set();
   globalThis.sessionStorage?.removeItem(subscriptionsKey);
 });
@@ -117,6 +123,38 @@ onDemoReset(() => {
 /** Every status answer fails, is empty or malformed; `null` mends it. */
 export function setDemoFlightStatusFailure(failure: DemoFlightStatusFailure | null): void {
   state.failure = failure;
+}
+
+/** Passenger summaries fail while on. */
+export function failDemoFlightLoad(on: boolean): void {
+  state.loadFailure = on;
+}
+
+/** The cabins of a flight's passenger summary: only the long flights have business. */
+function passengerSummary(id: string) {
+  const number = Number(id.split('-')[0]?.replace(/^VQ/, '') ?? '0');
+  const hasBusiness = number % 2 === 1;
+  const row = (title: string, business: number, morva: number, zenko: number) => ({
+    title,
+    business: hasBusiness ? business : 0,
+    morva,
+    zenko,
+  });
+  return {
+    data: {
+      flightId: id,
+      generalFlightStatus: 'Open',
+      acceptanceFlightStatus: 'Open',
+      boardingFlightStatus: number === 431 ? 'Boarding' : '',
+      hasBusiness,
+      summary: {
+        capacity: row('Capacity', 24, 30, 126),
+        booked: row('Booked', 18, 22, 117),
+        checkedIn: row('Checked in', 11, 15, 84),
+        staff: row('Staff standby', 1, 2, 6),
+      },
+    },
+  };
 }
 
 const pad = (n: number, length = 2) => String(n).padStart(length, '0');
@@ -405,6 +443,13 @@ export const flightStatusHandlers = [
         lastLocation: last ?? null,
       },
     });
+  }),
+  // Staff travel only: other callers find no figures (a 403 would sign them out).
+  http.get(apiPath('/mmb/v1/flight/:id/passengerSummary'), ({ params, request }) => {
+    if (state.loadFailure) return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
+    if (demoMemberOf(bearer(request))?.seed.staff !== true)
+      return HttpResponse.json({ error: { message: 'Staff only.' } }, { status: 404 });
+    return HttpResponse.json(passengerSummary(String(params.id)));
   }),
   http.get(apiPath('/mmb/v1/flight/status'), statusHandler(false)),
   http.get(apiPath('/mmb/v2/flight/status'), statusHandler(true)),
