@@ -13,7 +13,22 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { FirstTripWidget } from '@/application/presentation/features/trips/widgets/first_trip_widget';
 import { LottieItem } from './lottie_item';
 import { YearInReviewCard } from '@/application/presentation/features/year_book/home/year_in_review_card';
+import { useCubit } from '@/platform/bloc';
+import { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import {
+  FlightStatusEntryCard,
+  PinnedFlightCard,
+} from '@/application/presentation/features/flight_status/home/flight_status_home_cards';
+import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home.module.css';
+
+function FlightStatusEntryItem(): ReactNode {
+  return <FlightStatusEntryCard home={useCubit(HomeCubit)} />;
+}
+
+function PinnedFlightItem({ status }: { readonly status: FlightStatusEntity }): ReactNode {
+  return <PinnedFlightCard flightStatus={status} home={useCubit(HomeCubit)} />;
+}
 
 /** Shows the items it accepts. */
 export interface AdapterDelegate {
@@ -101,6 +116,13 @@ export function homeDelegates(): AdapterDelegate[] {
         <Suspense key={index} fallback={null}>
           <ScratchMapCard />
         </Suspense>
+      ),
+    },
+    { isForViewType: ofKind('flightstatus'), build: (_, index) => <FlightStatusEntryItem key={index} /> },
+    {
+      isForViewType: (item) => ofKind('pinnedFlightStatus')(item) && item.data instanceof FlightStatusEntity,
+      build: (item, index) => (
+        <PinnedFlightItem key={index} status={(item as WidgetEntity).data as FlightStatusEntity} />
       ),
     },
   ];
