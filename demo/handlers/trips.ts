@@ -54,6 +54,8 @@ interface State {
   /** A caller without a member starts with no trips. */
   guestWithoutTrips: boolean;
   requests: { path: string; query: Record<string, string>; screen: string | null }[];
+  /** How often each airport's waiting times were asked for. */
+  waitingTimeAsks: Map<string, number>;
 }
 
 const fresh = (): State => ({
@@ -67,6 +69,7 @@ const fresh = (): State => ({
   failures: new Map(),
   guestWithoutTrips: false,
   requests: [],
+  waitingTimeAsks: new Map(),
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
@@ -289,12 +292,17 @@ export const tripsHandlers = [
     const switched = broken('waitingTime');
     if (switched) return switched;
     const airport = new URL(request.url).searchParams.get('airport') ?? '';
+    // Each later ask of an airport finds the main queue five minutes longer.
+    const asked = state.waitingTimeAsks.get(airport) ?? 0;
+    state.waitingTimeAsks.set(airport, asked + 1);
     return json({
       data: {
         airport,
         waitingTime: [
-          { name: 'Security Central', currentWaitingTime: '12', terminal: '2' },
+          { name: 'Security Central', currentWaitingTime: String(12 + 5 * asked), terminal: '2' },
           { name: 'Security Fast Track', currentWaitingTime: '3', terminal: '2' },
+          { name: '', currentWaitingTime: '1', terminal: '3' },
+          { name: 'Security North', currentWaitingTime: '75', terminal: '5' },
         ],
       },
     });

@@ -12,6 +12,7 @@ import { PinFlightStatusParams } from '@/application/domain/repository/flight_st
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import { HomeLayoutStreamUseCase } from '@/application/domain/usecase/home/home_layout_stream_use_case';
+import { waitingTimeItems } from '@/application/domain/usecase/home/waiting_time_items';
 import {
   GetBoardingProgressUseCase,
   GetLatestHomeBannerDataUseCase,
@@ -63,6 +64,10 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
     isPointsBannerRemoved: (date) => home.isPointsBannerRemoved(date),
     pinnedFlightStatuses: defer(() => flightStatus.pinnedFlightStatusStream),
     unpinLocally: (status) => flightStatus.pinFlightStatus(new PinFlightStatusParams(status, false, true)),
+    waitingTimeItems: waitingTimeItems(
+      defer(() => trips.stateStream).pipe(map((s) => s.firstBooking)),
+      (airport) => l.get(TripsRepository).subscribeToWaitingTime(airport),
+    ),
   });
   const analytics = l.get(InteractionAnalytics);
   return new HomeCubit({

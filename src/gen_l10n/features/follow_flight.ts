@@ -18,8 +18,6 @@ export interface FollowFlightLocalizations {
   readonly waiting_time_terminal: string;
   readonly waiting_time_refreshed: string;
   readonly waiting_time_refresh: string;
-  readonly hours_short: string;
-  minutes_short(minutes: number): string;
 }
 
 export const followFlightLocalizations: FeatureLocalizations<FollowFlightLocalizations> = {
@@ -40,7 +38,5 @@ export const followFlightLocalizations: FeatureLocalizations<FollowFlightLocaliz
     waiting_time_terminal: 'Terminal',
     waiting_time_refreshed: 'refreshed',
     waiting_time_refresh: 'Refresh waiting times',
-    hours_short: ' h ',
-    minutes_short: (minutes) => (minutes === 1 ? ' min' : ' mins'),
   },
 };

@@ -19,6 +19,8 @@ import {
   FlightStatusEntryCard,
   PinnedFlightCard,
 } from '@/application/presentation/features/flight_status/home/flight_status_home_cards';
+import { WaitingTimeData } from '@/application/domain/entity/flight_status/waiting_time_data';
+import { WaitingTimeItem } from '@/application/presentation/features/flight_status/waiting_time/waiting_time_card';
 import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home.module.css';
 
@@ -123,6 +125,12 @@ export function homeDelegates(): AdapterDelegate[] {
       isForViewType: (item) => ofKind('pinnedFlightStatus')(item) && item.data instanceof FlightStatusEntity,
       build: (item, index) => (
         <PinnedFlightItem key={index} status={(item as WidgetEntity).data as FlightStatusEntity} />
+      ),
+    },
+    {
+      isForViewType: (item) => ofKind('waitingTime')(item) && item.data instanceof WaitingTimeData,
+      build: (item, index) => (
+        <WaitingTimeItem key={index} data={(item as WidgetEntity).data as WaitingTimeData} />
       ),
     },
   ];
