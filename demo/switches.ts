@@ -10,7 +10,12 @@ import {
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
-import { setDemoGuestWithoutTrips, setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
+import {
+  setDemoGuestWithoutTrips,
+  setDemoTripsFailure,
+  shiftDemoTrips,
+  type DemoTripsArea,
+} from './handlers/trips';
 import { failDemoMarkets } from './handlers/settings';
 import { failDemoCustomer } from './handlers/customer';
 import { setDemoDeleteAccountPageMissing } from './seed/content/weblinks';
@@ -80,6 +85,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
  * `?demo_guest_trips=none` (a caller without a member starts with no trips);
+ * `?demo_trips_shift_hours=-17` (every seeded trip time 17 hours earlier: the round trip departs in 3);
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
  * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
@@ -114,6 +120,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
   if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
   if (params.get('demo_guest_trips') === 'none') setDemoGuestWithoutTrips(true);
+  const shift = Number(params.get('demo_trips_shift_hours') ?? '');
+  if (params.has('demo_trips_shift_hours') && Number.isFinite(shift)) shiftDemoTrips(shift);
   if (params.get('demo_loyalty') === 'offline') cutDemoLoyaltyConnection(true);
   const tier = params.get('demo_vantor_tier');
   if (tier && (demoVantorTiers as readonly string[]).includes(tier))

@@ -359,8 +359,8 @@ function alongGreatCircle(
   return { lat: deg(lat), lon: deg(lon), heading: (deg(heading) + 360) % 360 };
 }
 
-/** Cruising figures of the demo's planes. */
-const cruise = { speed: 780, altitude: 11000 };
+/** Cruising figures of the demo's planes (the position service reports knots). */
+const cruise = { speed: 440, altitude: 11000 };
 
 /**
  * Where a tracked flight is at `now`: the share of its block time flown, along the great circle
@@ -444,11 +444,10 @@ export const flightStatusHandlers = [
       },
     });
   }),
-  // Staff travel only: other callers find no figures (a 403 would sign them out).
+  // Staff travel only: other callers get an answer without figures (a 403 would sign them out).
   http.get(apiPath('/mmb/v1/flight/:id/passengerSummary'), ({ params, request }) => {
     if (state.loadFailure) return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
-    if (demoMemberOf(bearer(request))?.seed.staff !== true)
-      return HttpResponse.json({ error: { message: 'Staff only.' } }, { status: 404 });
+    if (demoMemberOf(bearer(request))?.seed.staff !== true) return HttpResponse.json({ data: null });
     return HttpResponse.json(passengerSummary(String(params.id)));
   }),
   http.get(apiPath('/mmb/v1/flight/status'), statusHandler(false)),

@@ -56,6 +56,8 @@ interface State {
   requests: { path: string; query: Record<string, string>; screen: string | null }[];
   /** How often each airport's waiting times were asked for. */
   waitingTimeAsks: Map<string, number>;
+  /** Moves every seeded trip time by this much (negative: earlier). */
+  shiftMs: number;
 }
 
 const fresh = (): State => ({
@@ -70,6 +72,7 @@ const fresh = (): State => ({
   guestWithoutTrips: false,
   requests: [],
   waitingTimeAsks: new Map(),
+  shiftMs: 0,
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
@@ -90,9 +93,15 @@ export function demoReservationRequests(): readonly State['requests'][number][] 
   return state.requests;
 }
 
+/** Moves every seeded trip time by `hours` (the round trip then departs 20 + `hours` hours from now). */
+export function shiftDemoTrips(hours: number): void {
+  state.shiftMs = hours * 3_600_000;
+  state.bookings = undefined;
+}
+
 function bookings(): Map<string, DemoJson> {
   if (!state.bookings) {
-    const now = Date.now();
+    const now = Date.now() + state.shiftMs;
     state.bookings = new Map(
       [...demoTripBookings, ...otherBookings].map((build) => {
         const document = build(now);
