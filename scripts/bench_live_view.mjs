@@ -11,7 +11,8 @@ await withBenchPage('bench_live_view', async (page) => {
   const tasks = [];
   const planes = [];
   for (let round = 0; round < rounds; round++) {
-    if (round > 0 || process.env.BENCH_QUERY) await page.goto(page.url().split('?')[0] + (process.env.BENCH_QUERY ?? ''));
+    if (round > 0 || process.env.BENCH_QUERY)
+      await page.goto(page.url().split('?')[0] + (process.env.BENCH_QUERY ?? ''));
     await page.waitForFunction(() => window.benchReady === true, undefined, { timeout: 60000 });
     const result = await page.evaluate(() => window.benchOpen());
     tasks.push(result.longestTask);

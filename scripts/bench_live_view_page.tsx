@@ -109,7 +109,9 @@ window.benchOpen = () =>
     const { detail, status } = flight();
     const cubit = new FlightLiveViewCubit(detail, status, {
       subscribeToPosition: { listen: () => new Subscription() },
-      getCountries: { call: async () => ok(new URLSearchParams(location.search).has("none") ? [] : catalogue) },
+      getCountries: {
+        call: async () => ok(new URLSearchParams(location.search).has('none') ? [] : catalogue),
+      },
     });
     const element = document.getElementById('root')!;
     const planes = new MutationObserver(() => {
@@ -122,7 +124,9 @@ window.benchOpen = () =>
         resolve({ longestTask, firstPlane });
       };
       const waitForAirports = () =>
-        cubit.state.airports.length > 0 || new URLSearchParams(location.search).has("none") ? setTimeout(done, 1000) : setTimeout(waitForAirports, 50);
+        cubit.state.airports.length > 0 || new URLSearchParams(location.search).has('none')
+          ? setTimeout(done, 1000)
+          : setTimeout(waitForAirports, 50);
       waitForAirports();
     });
     planes.observe(element, { childList: true, subtree: true });
