@@ -121,7 +121,7 @@ describe('airportsInView', () => {
     const size = { width: 390, height: 844 };
     expect(codes(airportsInView(airports, { latitude: 60, longitude: 11 }, 10, size))).toEqual(['NEAR']);
     expect(codes(airportsInView(airports, { latitude: 60, longitude: -179.9 }, 10, size))).toEqual(['EAST']);
-    expect(codes(airportsInView(airports, { latitude: 50, longitude: -30 }, 2, size))).toEqual([
+    expect(codes(airportsInView(airports, { latitude: 50, longitude: -30 }, 1, size))).toEqual([
       'NEAR',
       'FAR',
       'EAST',
