@@ -11,7 +11,12 @@ import {
 import { setDemoTilesFailing } from './handlers/map_tiles';
 import { setDemoLatestRelease } from './handlers/content';
 import { setDemoStarAirportsEmpty } from './seed/content/airports';
-import { setDemoGuestWithoutTrips, setDemoTripsFailure, type DemoTripsArea } from './handlers/trips';
+import {
+  setDemoGuestWithoutTrips,
+  setDemoTripsFailure,
+  shiftDemoTrips,
+  type DemoTripsArea,
+} from './handlers/trips';
 import { failDemoMarkets } from './handlers/settings';
 import { failDemoCustomer } from './handlers/customer';
 import { setDemoDeleteAccountPageMissing } from './seed/content/weblinks';
@@ -22,7 +27,7 @@ import {
   setDemoVantorTier,
 } from './handlers/loyalty';
 import { demoVantorTiers, type DemoVantorTier } from './seed/loyalty/accounts';
-import { setDemoFlightStatusFailure } from './handlers/flight_status';
+import { failDemoFlightLoad, setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
 import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
@@ -80,6 +85,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * (every loyalty account shows that tier), `?demo_transactions_fail=<page>` (that transaction page
  * answers 503 once),
  * `?demo_flight_status=fail|empty|malformed` (flight-status answers),
+ * `?demo_flight_load=fail` (passenger summaries),
  * `?demo_checkout_status=unconfirmed` (checkouts answer "CNF"), `?demo_checkout_release=fail` (the
  * next three releases answer 503), `?demo_payment_options=fail` (the options answer an error),
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
@@ -89,6 +95,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
  * `?demo_guest_trips=none` (a caller without a member starts with no trips);
+ * `?demo_trips_shift_hours=-17` (every seeded trip time 17 hours earlier: the round trip departs in 3);
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
  * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
@@ -128,6 +135,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_name_change') === 'fail') failDemoCustomer('nameChanges', true);
   if (params.get('demo_delete_account') === 'fail') setDemoDeleteAccountPageMissing(true);
   if (params.get('demo_guest_trips') === 'none') setDemoGuestWithoutTrips(true);
+  const shift = Number(params.get('demo_trips_shift_hours') ?? '');
+  if (params.has('demo_trips_shift_hours') && Number.isFinite(shift)) shiftDemoTrips(shift);
   if (params.get('demo_loyalty') === 'offline') cutDemoLoyaltyConnection(true);
   const tier = params.get('demo_vantor_tier');
   if (tier && (demoVantorTiers as readonly string[]).includes(tier))
@@ -137,6 +146,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   const flightStatus = params.get('demo_flight_status');
   if (flightStatus === 'fail') setDemoFlightStatusFailure('error');
   if (flightStatus === 'empty' || flightStatus === 'malformed') setDemoFlightStatusFailure(flightStatus);
+  if (params.get('demo_flight_load') === 'fail') failDemoFlightLoad(true);
   for (const area of tripOperationsAreas) {
     const value = params.get(`demo_${area}`);
     const failure =

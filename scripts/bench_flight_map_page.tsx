@@ -8,7 +8,12 @@ import { DateTime, Duration } from '@/core/date';
 import { computeHeading, GreatCircle } from '@/core/geo';
 import { ThemeModeProvider } from '@/application/presentation/resources';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import { FlightLocationEntity, FlightPositionDetailEntity } from '@/application/domain/entity/flight_status';
+import {
+  ArrivalDateEntity,
+  FlightLocationEntity,
+  FlightPositionDetailEntity,
+  FlightStatusEntity,
+} from '@/application/domain/entity/flight_status';
 import {
   FlightLiveViewState,
   type FlightLiveViewStateHolder,
@@ -66,6 +71,10 @@ const locationAt = (fraction: number): FlightLocationEntity => {
   });
 };
 
+const landing = DateTime.now()
+  .toUtc()
+  .add(Duration.of({ hours: 5 }));
+
 class BenchLiveView extends Cubit<FlightLiveViewState> implements FlightLiveViewStateHolder {
   constructor() {
     const first = locationAt(0.4);
@@ -84,9 +93,12 @@ class BenchLiveView extends Cubit<FlightLiveViewState> implements FlightLiveView
           waypoints: [],
           lastLocation: first,
         }),
-        arrivalTime: DateTime.now()
-          .toUtc()
-          .add(Duration.of({ hours: 5 })),
+        id: 'B',
+        flightStatus: new FlightStatusEntity({
+          ...FlightStatusEntity.empty().props,
+          arrivalDate: new ArrivalDateEntity({ dateUtc: landing, dateLocal: landing }),
+        }),
+        countries: [],
         currentLocation: first,
         zoomLevel: 14,
       }),

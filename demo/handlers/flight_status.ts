@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { demoLandedBagFlights } from '@demo/seed/baggage';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
+import { bearer, demoMemberOf } from './customer';
 
 export type DemoFlightStatusFailure = 'error' | 'empty' | 'malformed';
 
@@ -30,11 +31,10 @@ const schedule: readonly DemoFlight[] = [
   { number: '126', from: 'ARN', to: 'LHR', departs: 20, minutes: 150, kind: 'Scheduled' },
 ];
 
-/** Where today's departed flights are: part of the way along their route (none for 905). */
-const positions: Record<string, { readonly share: number; readonly heading: number } | undefined> = {
-  '431': { share: 0.45, heading: 20 },
-  '433': { share: 0.6, heading: 75 },
-};
+/** Today's departed flights that report positions (905 does not); each follows the demo clock. */
+const tracked = new Set(['431', '433']);
+/** An arrived flight whose path ends at its arrival airport. */
+const trackedArrived = '255';
 
 const airports: Record<
   string,
@@ -108,9 +108,14 @@ function storeSubscriptions(): void {
   globalThis.sessionStorage?.setItem(subscriptionsKey, JSON.stringify([...state.subscriptions]));
 }
 
-const state = { failure: null as DemoFlightStatusFailure | null, subscriptions: storedSubscriptions() };
+const state = {
+  failure: null as DemoFlightStatusFailure | null,
+  loadFailure: false,
+  subscriptions: storedSubscriptions(),
+};
 onDemoReset(() => {
   state.failure = null;
+  state.loadFailure = false;
   state.subscriptions = new Set();
   globalThis.sessionStorage?.removeItem(subscriptionsKey);
 });
@@ -118,6 +123,38 @@ onDemoReset(() => {
 /** Every status answer fails, is empty or malformed; `null` mends it. */
 export function setDemoFlightStatusFailure(failure: DemoFlightStatusFailure | null): void {
   state.failure = failure;
+}
+
+/** Passenger summaries fail while on. */
+export function failDemoFlightLoad(on: boolean): void {
+  state.loadFailure = on;
+}
+
+/** The cabins of a flight's passenger summary: only the long flights have business. */
+function passengerSummary(id: string) {
+  const number = Number(id.split('-')[0]?.replace(/^VQ/, '') ?? '0');
+  const hasBusiness = number % 2 === 1;
+  const row = (title: string, business: number, morva: number, zenko: number) => ({
+    title,
+    business: hasBusiness ? business : 0,
+    morva,
+    zenko,
+  });
+  return {
+    data: {
+      flightId: id,
+      generalFlightStatus: 'Open',
+      acceptanceFlightStatus: 'Open',
+      boardingFlightStatus: number === 431 ? 'Boarding' : '',
+      hasBusiness,
+      summary: {
+        capacity: row('Capacity', 24, 30, 126),
+        booked: row('Booked', 18, 22, 117),
+        checkedIn: row('Checked in', 11, 15, 84),
+        staff: row('Staff standby', 1, 2, 6),
+      },
+    },
+  };
 }
 
 const pad = (n: number, length = 2) => String(n).padStart(length, '0');
@@ -293,18 +330,59 @@ const today = () => {
 const idOf = (flight: DemoFlight, day: string) =>
   `VQ${pad(Number(flight.number), 4)}-${day.replaceAll('-', '')}-${flight.from}-${flight.to}`;
 
-function locationOf(flight: DemoFlight) {
-  const at = positions[flight.number];
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
+const deg = (radians: number) => (radians * 180) / Math.PI;
+
+/** The point `share` of the way along the great circle, and the heading there. */
+function alongGreatCircle(
+  from: { lat: number; lon: number },
+  to: { lat: number; lon: number },
+  share: number,
+): { lat: number; lon: number; heading: number } {
+  const [f1, l1, f2, l2] = [rad(from.lat), rad(from.lon), rad(to.lat), rad(to.lon)];
+  const d =
+    2 *
+    Math.asin(
+      Math.sqrt(Math.sin((f2 - f1) / 2) ** 2 + Math.cos(f1) * Math.cos(f2) * Math.sin((l2 - l1) / 2) ** 2),
+    );
+  const a = Math.sin((1 - share) * d) / Math.sin(d);
+  const b = Math.sin(share * d) / Math.sin(d);
+  const x = a * Math.cos(f1) * Math.cos(l1) + b * Math.cos(f2) * Math.cos(l2);
+  const y = a * Math.cos(f1) * Math.sin(l1) + b * Math.cos(f2) * Math.sin(l2);
+  const z = a * Math.sin(f1) + b * Math.sin(f2);
+  const lat = Math.atan2(z, Math.sqrt(x * x + y * y));
+  const lon = Math.atan2(y, x);
+  const heading = Math.atan2(
+    Math.sin(l2 - lon) * Math.cos(f2),
+    Math.cos(lat) * Math.sin(f2) - Math.sin(lat) * Math.cos(f2) * Math.cos(l2 - lon),
+  );
+  return { lat: deg(lat), lon: deg(lon), heading: (deg(heading) + 360) % 360 };
+}
+
+/** Cruising figures of the demo's planes (the position service reports knots). */
+const cruise = { speed: 440, altitude: 11000 };
+
+/**
+ * Where a tracked flight is at `now`: the share of its block time flown, along the great circle
+ * (kept between 2 % and 98 % while it is in the air, whatever the clock says); an arrived flight
+ * stands at its arrival airport.
+ */
+function locationOf(flight: DemoFlight, now = Date.now()) {
   const from = airports[flight.from];
   const to = airports[flight.to];
-  if (!at || !from || !to) return undefined;
+  if (!from || !to) return undefined;
+  if (flight.number === trackedArrived) return { t: now, lt: to.lat, lg: to.lon, h: 0, s: 0, at: 0 };
+  if (!tracked.has(flight.number)) return undefined;
+  const departs = new Date(at(today(), flight.departs)).getTime();
+  const share = Math.min(Math.max((now - departs) / (flight.minutes * 60_000), 0.02), 0.98);
+  const point = alongGreatCircle(from, to, share);
   return {
-    t: Date.now(),
-    lt: from.lat + (to.lat - from.lat) * at.share,
-    lg: from.lon + (to.lon - from.lon) * at.share,
-    h: at.heading,
-    s: 440,
-    at: 11000,
+    t: now,
+    lt: point.lat,
+    lg: point.lon,
+    h: Math.round(point.heading),
+    s: cruise.speed,
+    at: cruise.altitude,
   };
 }
 
@@ -326,7 +404,9 @@ export const flightStatusHandlers = [
     if (state.failure === 'malformed') return HttpResponse.json({ data: { id: 'x' } });
     const id = String(params.id);
     const day = today();
-    const flight = inAir().find((f) => idOf(f, day) === id);
+    const flight = schedule.find(
+      (f) => (f.kind === 'Departed' || f.number === trackedArrived) && idOf(f, day) === id,
+    );
     if (state.failure === 'empty') return HttpResponse.json({ data: null });
     const parts = id.split('-');
     // A flight on the ground has a path without positions.
@@ -356,12 +436,19 @@ export const flightStatusHandlers = [
         waypoints: last
           ? [
               `${last.t - 600_000}|${from.lat}|${from.lon}|0|0|${last.h}`,
+              `${last.t - 300_000}|${(from.lat + last.lt) / 2}|${(from.lon + last.lg) / 2}|${cruise.altitude}|${cruise.speed}|${last.h}`,
               `${last.t}|${last.lt}|${last.lg}|${last.at}|${last.s}|${last.h}`,
             ]
           : [],
         lastLocation: last ?? null,
       },
     });
+  }),
+  // Staff travel only: other callers get an answer without figures (a 403 would sign them out).
+  http.get(apiPath('/mmb/v1/flight/:id/passengerSummary'), ({ params, request }) => {
+    if (state.loadFailure) return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
+    if (demoMemberOf(bearer(request))?.seed.staff !== true) return HttpResponse.json({ data: null });
+    return HttpResponse.json(passengerSummary(String(params.id)));
   }),
   http.get(apiPath('/mmb/v1/flight/status'), statusHandler(false)),
   http.get(apiPath('/mmb/v2/flight/status'), statusHandler(true)),

@@ -60,6 +60,10 @@ interface State {
   /** A caller without a member starts with no trips. */
   guestWithoutTrips: boolean;
   requests: { path: string; query: Record<string, string>; screen: string | null }[];
+  /** How often each airport's waiting times were asked for. */
+  waitingTimeAsks: Map<string, number>;
+  /** Moves every seeded trip time by this much (negative: earlier). */
+  shiftMs: number;
 }
 
 const fresh = (): State => ({
@@ -73,6 +77,8 @@ const fresh = (): State => ({
   failures: new Map(),
   guestWithoutTrips: false,
   requests: [],
+  waitingTimeAsks: new Map(),
+  shiftMs: 0,
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
@@ -93,9 +99,15 @@ export function demoReservationRequests(): readonly State['requests'][number][] 
   return state.requests;
 }
 
+/** Moves every seeded trip time by `hours` (the round trip then departs 20 + `hours` hours from now). */
+export function shiftDemoTrips(hours: number): void {
+  state.shiftMs = hours * 3_600_000;
+  state.bookings = undefined;
+}
+
 function bookings(): Map<string, DemoJson> {
   if (!state.bookings) {
-    const now = Date.now();
+    const now = Date.now() + state.shiftMs;
     state.bookings = new Map(
       [...demoTripBookings, ...otherBookings].map((build) => {
         const document = build(now);
@@ -295,12 +307,17 @@ export const tripsHandlers = [
     const switched = broken('waitingTime');
     if (switched) return switched;
     const airport = new URL(request.url).searchParams.get('airport') ?? '';
+    // Each later ask of an airport finds the main queue five minutes longer.
+    const asked = state.waitingTimeAsks.get(airport) ?? 0;
+    state.waitingTimeAsks.set(airport, asked + 1);
     return json({
       data: {
         airport,
         waitingTime: [
-          { name: 'Security Central', currentWaitingTime: '12', terminal: '2' },
+          { name: 'Security Central', currentWaitingTime: String(12 + 5 * asked), terminal: '2' },
           { name: 'Security Fast Track', currentWaitingTime: '3', terminal: '2' },
+          { name: '', currentWaitingTime: '1', terminal: '3' },
+          { name: 'Security North', currentWaitingTime: '75', terminal: '5' },
         ],
       },
     });

@@ -5,6 +5,7 @@ import { DeferredFlightPositionRepository } from '@/application/data/repository/
 import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import {
   FetchFlightStatusListUseCase,
+  GetFlightLoadUseCase,
   GetFlightStatusSubscriptionUseCase,
   GetFlightsStatusUseCase,
   PinFlightStatusUseCase,
@@ -49,6 +50,7 @@ export function registerAuthScopeFlightStatus(locator: ServiceLocator): void {
     RetrieveFlightStatusListUseCase,
     (l) => new RetrieveFlightStatusListUseCase(repository(l)),
   );
+  locator.registerFactory(GetFlightLoadUseCase, (l) => new GetFlightLoadUseCase(repository(l)));
 }
 
 /** "flightStatus" scope: the search form's last inputs. */

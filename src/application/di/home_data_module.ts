@@ -8,10 +8,12 @@ import { HomeRepositoryImpl } from '@/application/data/repository/home_repositor
 import { DeferredHomeRepository } from '@/application/data/repository/deferred_home_repository';
 import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
+import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import { PinFlightStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import { HomeLayoutStreamUseCase } from '@/application/domain/usecase/home/home_layout_stream_use_case';
+import { waitingTimeItems } from '@/application/domain/usecase/home/waiting_time_items';
 import {
   GetBoardingProgressUseCase,
   GetLatestHomeBannerDataUseCase,
@@ -71,6 +73,10 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
       testBehaviour: l.get(WifiFeatureToken).testBehaviour,
       testFlights: wifiFlightInfoStream,
     }),
+    waitingTimeItems: waitingTimeItems(
+      defer(() => trips.stateStream).pipe(map((s) => s.firstBooking)),
+      (airport) => l.get(TripsRepository).subscribeToWaitingTime(airport),
+    ),
   });
   const analytics = l.get(InteractionAnalytics);
   return new HomeCubit({
@@ -90,6 +96,7 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
     getTripByReference: l.get(GetTripByReferenceUseCase),
     getFlightsStatus: l.get(GetFlightsStatusUseCase),
     pinFlightStatus: l.get(PinFlightStatusUseCase),
+    getFlightPositionDetail: { call: (id) => l.get(FlightPositionRepository).getFlightPath(id) },
     trips,
     market: l.get(AuthServiceCache).getClient()?.locale.pos ?? '',
     logViewPromotion: (position, id) => analytics.logViewPromotion(position, id),

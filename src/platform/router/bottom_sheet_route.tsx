@@ -31,6 +31,8 @@ interface Props {
   /** Pops this route when it is the top one. */
   readonly onClose: () => void;
   readonly children: ReactNode;
+  /** A page pushed from the sheet lies over it: the sheet lets go of focus and screen readers. */
+  readonly covered?: boolean;
 }
 
 /**
@@ -38,7 +40,7 @@ interface Props {
  * draggable sheets follow the finger and, when let go above the closing threshold, settle along
  * the suspended curve from where they were released.
  */
-export function BottomSheetRoute({ kind, onClose, children }: Props): ReactNode {
+export function BottomSheetRoute({ kind, onClose, children, covered = false }: Props): ReactNode {
   const [isPresent, safeToRemove] = usePresence();
   const reducedMotion = useReducedMotion() ?? false;
   // `value` is the route animation (0 hidden, 1 shown); `progress` is it through the curve.
@@ -106,7 +108,7 @@ export function BottomSheetRoute({ kind, onClose, children }: Props): ReactNode 
   ].join(' ');
 
   return (
-    <Dialog.Root open modal onOpenChange={(open) => !open && dismiss()}>
+    <Dialog.Root open modal={!covered} onOpenChange={(open) => !open && dismiss()}>
       <Dialog.Portal>
         <Dialog.Overlay asChild>
           <motion.div
@@ -117,7 +119,7 @@ export function BottomSheetRoute({ kind, onClose, children }: Props): ReactNode 
             onClick={dismiss}
           />
         </Dialog.Overlay>
-        <div className={styles.sheetArea}>
+        <div className={styles.sheetArea} inert={covered || undefined} aria-hidden={covered || undefined}>
           <Dialog.Content
             asChild
             aria-describedby={undefined}

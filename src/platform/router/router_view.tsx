@@ -53,6 +53,7 @@ function StackView({ router }: { readonly router: StackRouter }): ReactNode {
             match={match}
             router={router}
             covered={stack.slice(index + 1).some((above) => isOpaque(above.def.kind))}
+            overSheet={stack.slice(0, index).some((below) => below.def.kind.type === 'bottomSheet')}
           />
         ))}
       </AnimatePresence>
@@ -97,15 +98,17 @@ function RouteLayer(props: {
   readonly match: RouteMatch;
   readonly router: StackRouter;
   readonly covered: boolean;
+  /** A page pushed from a sheet covers the sheet too. */
+  readonly overSheet: boolean;
 }): ReactNode {
-  const { match, router, covered } = props;
+  const { match, router, covered, overSheet } = props;
   const kind = match.def.kind;
   const page = <Page match={match} router={router} />;
   const popIfCurrent = () => {
     if (router.activeMatch === match) router.pop();
   };
   const layer = {
-    className: `${styles.page} ${covered ? styles.covered : ''}`,
+    className: `${styles.page} ${covered ? styles.covered : ''} ${overSheet ? styles.overSheet : ''}`,
     inert: covered,
     'aria-hidden': covered || undefined,
     'data-route': match.name,
@@ -114,7 +117,7 @@ function RouteLayer(props: {
     case 'bottomSheet':
       return (
         <Suspense fallback={null}>
-          <SheetFrame kind={kind} onClose={popIfCurrent}>
+          <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered}>
             {page}
           </SheetFrame>
         </Suspense>

@@ -33,6 +33,7 @@ export class DeferredFlightStatusRepository implements FlightStatusRepository {
     this.#module.call((r) => r.saveFlightStatusOriginAirportCode(v));
   saveFlightStatusDestinationAirportCode = (v: string) =>
     this.#module.call((r) => r.saveFlightStatusDestinationAirportCode(v));
+  getFlightLoad = (id: string) => this.#module.call((r) => r.getFlightLoad(id));
   get pinnedFlightStatusStream() {
     return this.#module.stream((r) => r.pinnedFlightStatusStream);
   }

@@ -3,7 +3,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { server } from '@demo/node';
 import { resetDemoState } from '@demo/state';
 import { demoUnknownFlightNumber, setDemoFlightStatusFailure } from '@demo/handlers/flight_status';
-import { DateTime, getDateForFlightStatusRequest } from '@/core/date';
+import { DateTime, fixedClock, getDateForFlightStatusRequest, setClock } from '@/core/date';
 import { ErrorCode } from '@/core/error';
 import { deleteDB } from 'idb';
 import { BoxKinds, closeAllBoxes, defaultBoxDatabaseName, openBox } from '@/platform/storage/boxes';
@@ -191,5 +191,56 @@ describe('FetchFlightStatusListUseCase near departure', () => {
     );
     expect(requests.length > 0).toBe(asked);
     expect(repository.retrieveFlightStatusList('ABC123')._unsafeUnwrap() !== null).toBe(asked);
+  });
+});
+
+describe('FlightStatusRepositoryImpl.getFlightLoad', () => {
+  const id = 'VQ0431-20260302-CPH-OSL';
+  let reply: () => Response;
+  beforeEach(() => {
+    reply = () =>
+      HttpResponse.json({ data: { flightId: id, summary: { a: { title: 'Booked', zenko: 1 } } } });
+    server.use(http.get('*/api/mmb/v1/flight/:id/passengerSummary', () => reply()));
+  });
+  afterEach(() => server.resetHandlers());
+
+  it('stores each answer; a failed fetch answers the stored copy with its earlier time', async () => {
+    const { repository } = await setUp();
+    const restore = setClock(fixedClock('2026-03-02T10:00:00Z', 'UTC'));
+    try {
+      const first = (await repository.getFlightLoad(id))._unsafeUnwrap();
+      expect(requests.at(-1)!.pathname).toBe(`/api/mmb/v1/flight/${id}/passengerSummary`);
+      setClock(fixedClock('2026-03-02T10:05:00Z', 'UTC'));
+      reply = () =>
+        HttpResponse.json({ data: { flightId: id, summary: { a: { title: 'Booked', zenko: 2 } } } });
+      const second = (await repository.getFlightLoad(id))._unsafeUnwrap();
+      expect(second.lastUpdated.isAfter(first.lastUpdated)).toBe(true);
+
+      setClock(fixedClock('2026-03-02T10:10:00Z', 'UTC'));
+      for (const broken of [
+        () => HttpResponse.json({ error: 'down' }, { status: 503 }),
+        () => HttpResponse.json({ nodata: true }),
+      ]) {
+        reply = broken;
+        const fallback = (await repository.getFlightLoad(id))._unsafeUnwrap();
+        expect(fallback).toEqual(second);
+      }
+    } finally {
+      restore();
+    }
+  });
+
+  it('without a stored copy a failure is the error side, also after a logout', async () => {
+    const { repository, cache } = await setUp();
+    await repository.getFlightLoad(id);
+    await cache.clearData();
+    reply = () => HttpResponse.json({ nodata: true });
+    const malformed = (await repository.getFlightLoad(id))._unsafeUnwrapErr();
+    expect([malformed.message, malformed.code]).toEqual([
+      'Fetching flight passenger summary failed.',
+      ErrorCode.nonDio,
+    ]);
+    reply = () => new HttpResponse(null, { status: 503 });
+    expect((await repository.getFlightLoad(id)).isErr()).toBe(true);
   });
 });

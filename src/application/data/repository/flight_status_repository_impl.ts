@@ -3,6 +3,7 @@ import { BaseException, CustomDioError, ErrorCode, toRepositoryFailure } from '@
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
 import type {
+  FlightLoadEntity,
   FlightStatusEntity,
   FlightStatusListEntity,
   FlightsStatusEntity,
@@ -21,6 +22,7 @@ import {
   GetFlightsStatusQuery,
   type FlightsStatusResponse,
 } from '@/application/data/model/response/flight_status/flight_status_models';
+import { flightLoadEntity } from '@/application/data/mapper/flight_status/flight_load_mapper';
 import { FlightStatusListModel } from '@/application/data/model/response/flight_status/flight_status_list_model';
 import {
   flightStatusCacheModelFrom,
@@ -170,6 +172,29 @@ export class FlightStatusRepositoryImpl implements FlightStatusRepository {
           error,
           `FlightRepositoryImpl.getFlightStatusSubscription(flightId: ${flightId})`,
           'Flight repo, get flight status subscription failed.',
+        ),
+      );
+    }
+  }
+
+  /** Network first; any failure falls back to the stored copy, with its own fetch time. */
+  async getFlightLoad(flightId: string): R<FlightLoadEntity> {
+    try {
+      const response = await this.deps.service.fetchPassengerSummary(flightId);
+      await this.deps.cache.storeFlightLoad(flightId, response);
+      return ok(flightLoadEntity(response));
+    } catch (error) {
+      try {
+        const stored = this.deps.cache.retrieveFlightLoad(flightId);
+        if (stored) return ok(flightLoadEntity(stored));
+      } catch {
+        // A damaged stored copy counts as none.
+      }
+      return err(
+        await failure(
+          error,
+          `FlightRepositoryImpl.getFlightLoad(flightId: ${flightId})`,
+          'Fetching flight passenger summary failed.',
         ),
       );
     }

@@ -152,6 +152,8 @@ describe('waiting time', () => {
     expect(fresh.waitingTimes.map((w) => [w.name, w.currentWaitingTime])).toEqual([
       ['Security Central', 12],
       ['Security Fast Track', 3],
+      ['', 1],
+      ['Security North', 75],
     ]);
     expect(t.boxes.waitingTime.get('OSL')?.timeStamp).toBe('2026-08-01T10:00:00');
     t.clock.advance(3_600_000_000);
@@ -170,7 +172,7 @@ describe('waiting time', () => {
     await t.cache.clearData();
     const [first, second, third] = await events;
     expect(first).toBeNull();
-    expect(second?.waitingTimes).toHaveLength(2);
+    expect(second?.waitingTimes).toHaveLength(4);
     expect(third).toBeNull();
   });
 });

@@ -135,6 +135,8 @@ import {
   FlightStatusDetailsRouteArgs,
   FlightsResultsRoute,
   FlightsResultsRouteArgs,
+  FlightLiveViewRoute,
+  FlightLiveViewRouteArgs,
 } from './routes/flight_status_routes';
 import { MemberGuard } from './member_guard';
 import {
@@ -415,6 +417,7 @@ function buildRouteTree(
     ...wifiRouteEntries,
     ...(developer ? wifiDeveloperRouteEntries : []),
     ...bookingChangesRouteEntries,
+    { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -903,6 +906,19 @@ const pageTable: Record<string, PageFactory> = {
   ...checkInPageTable,
   ...wifiPageTable,
   ...bookingChangesPageTable,
+  [FlightLiveViewRoute.routeName]: lazyPage(
+    () => import('@/application/presentation/features/flight_status/live_view/flight_live_view_page'),
+    ({ FlightLiveViewPage }, { args }) => {
+      const a = readArgs(args, FlightLiveViewRouteArgs);
+      return (
+        <FlightLiveViewPage
+          key={a.key?.value}
+          flightPositionDetail={a.flightPositionDetail}
+          flightStatus={a.flightStatus}
+        />
+      );
+    },
+  ),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -153,12 +153,18 @@ function weatherItem(value: unknown, precipitationKey: string): WeatherDataItemE
 /** The forecast answer, everything under "data" → "properties". */
 export function weatherForecastFromJson(json: unknown): WeatherForecastEntity {
   const data = requireObject(requireObject(json, 'Weather').data, 'Weather › data');
-  const properties = isJsonObject(data.properties) ? data.properties : {};
-  const meta = isJsonObject(properties.meta) ? properties.meta : {};
-  const units = isJsonObject(meta.units) ? meta.units : {};
+  const properties = requireObject(data.properties, 'Weather › properties');
+  const meta = requireObject(properties.meta, 'Weather › meta');
+  const units = requireObject(meta.units, 'Weather › units');
+  const probability = units.probability_of_precipitation;
   const precipitationKey =
-    'probability_of_precipitation' in units ? 'probability_of_precipitation' : 'precipitation_amount';
-  const unit = text(units, precipitationKey, 'Weather units');
+    probability !== undefined && probability !== null
+      ? 'probability_of_precipitation'
+      : 'precipitation_amount';
+  // The unit: the probability's when there is one, else the amount's, else none.
+  const unit =
+    text(units, 'probability_of_precipitation', 'Weather units') ||
+    text(units, 'precipitation_amount', 'Weather units');
   const series = Array.isArray(properties.timeseries) ? properties.timeseries : [];
   const optionalItem = (json: JsonObject, key: string) =>
     json[key] === undefined || json[key] === null ? undefined : weatherItem(json[key], precipitationKey);

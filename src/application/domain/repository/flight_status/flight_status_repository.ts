@@ -3,6 +3,7 @@ import type { BaseException } from '@/core/error';
 import { token, type InjectionToken } from '@/platform/di';
 import type { Result } from '@/platform/data';
 import type {
+  FlightLoadEntity,
   FlightStatusEntity,
   FlightStatusListEntity,
   FlightsStatusEntity,
@@ -29,6 +30,8 @@ export interface FlightStatusRepository {
   readonly flightNumberStream: Observable<string | undefined>;
   readonly flightStatusOriginAirportCodeStream: Observable<string | undefined>;
   readonly flightStatusDestinationAirportCodeStream: Observable<string | undefined>;
+  /** The passenger load: fetched and stored, the stored copy when the fetch fails. */
+  getFlightLoad(flightId: string): R<FlightLoadEntity>;
 }
 export const FlightStatusRepository: InjectionToken<FlightStatusRepository> =
   token<FlightStatusRepository>('FlightStatusRepository');

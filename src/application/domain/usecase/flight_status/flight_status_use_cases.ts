@@ -23,6 +23,13 @@ export class GetFlightStatusSubscriptionUseCase {
   }
 }
 
+export class GetFlightLoadUseCase {
+  constructor(private readonly repository: FlightStatusRepository) {}
+  call(flightId: string) {
+    return this.repository.getFlightLoad(flightId);
+  }
+}
+
 export class PinFlightStatusUseCase {
   constructor(private readonly repository: FlightStatusRepository) {}
   call(params: PinFlightStatusParams) {

@@ -1,7 +1,11 @@
 import { PageRouteInfo } from '@/platform/router';
 import type { DateTime } from '@/core/date';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import type { FlightStatusEntity, FlightsStatusEntity } from '@/application/domain/entity/flight_status';
+import type {
+  FlightPositionDetailEntity,
+  FlightStatusEntity,
+  FlightsStatusEntity,
+} from '@/application/domain/entity/flight_status';
 import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
 
 type Keyed = { readonly key?: RouteKey };
@@ -95,6 +99,37 @@ export class FlightStatusAirportRoute extends PageRouteInfo<
   constructor(o: Keyed & RouteOptions & FlightStatusAirportFields) {
     super(FlightStatusAirportRoute.routeName, {
       args: new FlightStatusAirportRouteArgs(o),
+      initialChildren: o.children,
+    });
+  }
+}
+
+type FlightLiveViewFields = {
+  flightPositionDetail: FlightPositionDetailEntity;
+  flightStatus: FlightStatusEntity;
+};
+
+export class FlightLiveViewRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly flightPositionDetail: FlightPositionDetailEntity;
+  readonly flightStatus: FlightStatusEntity;
+  get argsName(): string {
+    return 'FlightLiveViewRouteArgs';
+  }
+  constructor(o: Keyed & FlightLiveViewFields) {
+    super();
+    this.key = o.key;
+    this.flightPositionDetail = o.flightPositionDetail;
+    this.flightStatus = o.flightStatus;
+  }
+}
+
+/** The live flight map of one flight in the air. */
+export class FlightLiveViewRoute extends PageRouteInfo<FlightLiveViewRouteArgs> {
+  static readonly routeName = 'FlightLiveViewRoute';
+  constructor(o: Keyed & RouteOptions & FlightLiveViewFields) {
+    super(FlightLiveViewRoute.routeName, {
+      args: new FlightLiveViewRouteArgs(o),
       initialChildren: o.children,
     });
   }

@@ -5,6 +5,7 @@ import {
   type FlightStatusRequest,
   type GetFlightsStatusQuery,
 } from '@/application/data/model/response/flight_status/flight_status_models';
+import { FlightLoadResponse } from '@/application/data/model/response/flight_status/flight_load_response';
 
 /** The flight-status endpoints. It catches nothing: the repository turns failures into errors. */
 export class FlightStatusService {
@@ -31,5 +32,13 @@ export class FlightStatusService {
   async getFlightStatusSubscription(flightId: string): Promise<boolean> {
     const response = await this.dio.get<unknown>('/mmb/v1/flight/subscribe', { params: { flightId } });
     return flightStatusSubscribed(response.data);
+  }
+
+  /** The flight id is one path segment, so no text can reach another path. */
+  async fetchPassengerSummary(flightId: string): Promise<FlightLoadResponse> {
+    const response = await this.dio.get<unknown>(
+      `/mmb/v1/flight/${encodeURIComponent(flightId)}/passengerSummary`,
+    );
+    return FlightLoadResponse.fromJson(response.data);
   }
 }

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { concat, defer, filter, map, of, Subject } from 'rxjs';
 import type { Box, BoxMap } from '@/platform/storage/boxes';
 import { FlightStatusCacheModel } from '@/application/data/model/response/flight_status/flight_status_models';
+import { FlightLoadResponse } from '@/application/data/model/response/flight_status/flight_load_response';
 
 type InputKey = 'flight_number' | 'origin_code' | 'destination_code';
 
@@ -73,6 +74,17 @@ export class FlightStatusServiceCacheImpl {
       defer(() => of(this.getPinnedFlightStatuses())),
       this.#pinnedChanges.pipe(map(() => this.getPinnedFlightStatuses())),
     );
+  }
+
+  /** Keeps the latest passenger summary of a flight, with its fetch time. */
+  async storeFlightLoad(flightId: string, response: FlightLoadResponse): Promise<void> {
+    await this.boxes.flightLoads.put(flightId, response.json as BoxMap);
+  }
+
+  /** The stored passenger summary of a flight, or none; a damaged one fails the read. */
+  retrieveFlightLoad(flightId: string): FlightLoadResponse | undefined {
+    const stored = this.boxes.flightLoads.get(flightId);
+    return stored === undefined ? undefined : FlightLoadResponse.fromJson(stored, true);
   }
 
   /** Empties the three boxes one after another. */

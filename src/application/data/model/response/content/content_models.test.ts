@@ -1,3 +1,4 @@
+import { toEntity as aircraftEntity } from '@/application/data/mapper/content/aircraft_details_mapper';
 import { JsonFormatError } from '@/core/json';
 import { AircraftDetailsModel } from './aircraft_details_model';
 import { BusinessClassListInfoModel } from './business_class_info_model';
@@ -159,5 +160,12 @@ describe('MealsLabelsResponse', () => {
     expect([...labels.premiumMeals, ...labels.specialMeals].every((label) => label.description === '')).toBe(
       true,
     );
+  });
+});
+
+describe('aircraft capabilities', () => {
+  it('map by name ignoring case; one this app does not know is skipped, not fatal', () => {
+    const model = AircraftDetailsModel.fromJson({ data: { capabilities: ['WIFI', 'usb', 'hologram'] } });
+    expect(aircraftEntity(model).capabilities).toEqual(['wifi', 'usb']);
   });
 });

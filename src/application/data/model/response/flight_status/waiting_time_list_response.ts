@@ -27,8 +27,14 @@ export class WaitingTimeListResponse {
     if (!stored) json.timeStamp = formatDate(DateTime.now());
     const data = isJsonObject(json.data) ? json.data : {};
     const list = Array.isArray(data.waitingTime) ? data.waitingTime : [];
-    const waitingTimes = list.filter(isJsonObject).map((item) => {
-      const minutes = Number.parseInt(String(item.currentWaitingTime ?? ''), 10);
+    const waitingTimes = list.map((item) => {
+      if (!isJsonObject(item)) throw new JsonFormatError('Waiting time answer: an entry must be an object.');
+      // The minutes come as text; without them the whole answer is unusable.
+      if (typeof item.currentWaitingTime !== 'string')
+        throw new JsonFormatError('Waiting time answer: "currentWaitingTime" must be a text.');
+      const minutes = /^\s*\d+\s*$/.test(item.currentWaitingTime)
+        ? Number(item.currentWaitingTime)
+        : Number.NaN;
       return new WaitingTimeResponse(
         typeof item.name === 'string' ? item.name : '',
         Number.isNaN(minutes) ? 0 : minutes,

@@ -13,6 +13,7 @@ import type {
   FlightStatusEntity,
 } from '@/application/domain/entity/flight_status';
 import {
+  GetFlightLoadUseCase,
   GetFlightStatusSubscriptionUseCase,
   PinFlightStatusUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
@@ -28,7 +29,9 @@ import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resourc
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
+import { FlightLiveViewRoute } from '@/application/presentation/router/routes/flight_status_routes';
 import { FlightRouteMapWidget } from '../route_map/flight_route_map_widget';
+import { FlightLoadWidget } from '../load/flight_load_widget';
 import { registerFlightStatusIcons } from '../flight_status_icons';
 import { arrivalTimeOf, departureTimeOf, getVerboseDateTimeRepresentation } from '../flight_status_texts';
 import { FlightStatusDetailsCubit } from './flight_status_details_cubit';
@@ -50,6 +53,8 @@ function createCubit(status: FlightStatusEntity): FlightStatusDetailsCubit {
     subscribeToPosition: new SubscribeToFlightPositionDetailsUseCase(l.get(FlightPositionRepository)),
     pinFlightStatus: l.get(PinFlightStatusUseCase),
     getSubscription: l.get(GetFlightStatusSubscriptionUseCase),
+    features: l.get(AppConfigCubit).featuresStream,
+    getFlightLoad: l.get(GetFlightLoadUseCase),
   });
 }
 
@@ -145,6 +150,7 @@ function DetailsContent({
             second={s.operationalTimes.actualGateArrival?.dateLocal}
           />
         </div>
+        <LoadFigures />
         {kind !== 'arrived' ? <SubscribeRow /> : null}
         <div className={styles.map}>
           <RouteMap />
@@ -299,6 +305,19 @@ function InformationCard(props: {
   );
 }
 
+function LoadFigures(): ReactNode {
+  const cubit = useCubit(FlightStatusDetailsCubit);
+  const flightLoad = useCubitState(cubit, (s) => s.flightLoad);
+  const loading = useCubitState(cubit, (s) => s.summaryLoading);
+  return (
+    <FlightLoadWidget
+      flightLoad={flightLoad}
+      isLoading={loading}
+      onRefresh={() => void cubit.getFlightLoad()}
+    />
+  );
+}
+
 function SubscribeRow(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
@@ -331,12 +350,18 @@ function SubscribeRow(): ReactNode {
 function RouteMap(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const router = useRouter();
   const cubit = useCubit(FlightStatusDetailsCubit);
   const state = useCubitState(cubit);
   const t = state.flightStatus;
   return (
     <FlightRouteMapWidget
       state={state}
+      onOpenLiveView={() => {
+        const detail = state.flightPathEntity;
+        if (detail)
+          void router.push(new FlightLiveViewRoute({ flightPositionDetail: detail, flightStatus: t }));
+      }}
       operatedBy={
         <span
           className={styles.operatedBy}

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Subscription } from 'rxjs';
+import { of, Subject, Subscription, type Observable } from 'rxjs';
 import { BaseException } from '@/core/error';
-import { err, ok } from '@/platform/data';
+import { err, ok, type Result } from '@/platform/data';
+import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
+import { FlightLoadEntity } from '@/application/domain/entity/flight_status';
 import { StatusInfoEntity, type FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import type { PinFlightStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
@@ -19,10 +21,23 @@ const status = (kind: 'arrived' | 'scheduled', isPinned = false) =>
     statusInfo: new StatusInfoEntity({ status: kind, indicator: '', displayStatus: kind }),
   });
 
-function setUp(options: { subscribed?: boolean; pin?: 'ok' | 'fail' }) {
+function setUp(options: {
+  subscribed?: boolean;
+  pin?: 'ok' | 'fail';
+  features?: Observable<FeaturesEntity>;
+  load?: () => Promise<Result<FlightLoadEntity, BaseException>>;
+}) {
   const asked: string[] = [];
   const pins: PinFlightStatusParams[] = [];
+  const loads: string[] = [];
   const deps = {
+    features: options.features ?? of(features(false)),
+    getFlightLoad: {
+      call: async (id: string) => {
+        loads.push(id);
+        return (options.load ?? (async () => ok(figures(1))))();
+      },
+    },
     subscribeToFlightStatus: { listen: () => new Subscription() },
     subscribeToPosition: { listen: () => new Subscription() },
     getSubscription: {
@@ -40,10 +55,58 @@ function setUp(options: { subscribed?: boolean; pin?: 'ok' | 'fail' }) {
       },
     },
   } as never;
-  return { asked, pins, create: (s: FlightStatusEntity) => new FlightStatusDetailsCubit(s, deps) };
+  return { asked, pins, loads, create: (s: FlightStatusEntity) => new FlightStatusDetailsCubit(s, deps) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const features = (flightLoad: boolean) => FeaturesEntity.defaults.copyWith({ flightLoad });
+const figures = (booked: number) =>
+  new FlightLoadEntity({
+    flightId: 'VQ0124-20261227-CPH-ARN',
+    generalFlightStatus: 'Open',
+    acceptanceFlightStatus: '',
+    boardingFlightStatus: '',
+    hasBusiness: false,
+    summary: [],
+    lastUpdated: DateTime.utc(2026, 12, 27, booked),
+  });
+
+describe('FlightStatusDetailsCubit load figures', () => {
+  it('asks for figures only while the flag is on, again when it is turned on anew', async () => {
+    const flags = new Subject<FeaturesEntity>();
+    const { loads, create } = setUp({ features: flags });
+    const cubit = create(status('scheduled'));
+    flags.next(features(false));
+    await settle();
+    expect(loads).toEqual([]);
+    flags.next(features(true));
+    await settle();
+    expect(loads).toEqual(['VQ0124-20261227-CPH-ARN']);
+    expect(cubit.state.flightLoad).toEqual(figures(1));
+    expect(cubit.state.summaryLoading).toBe(false);
+    flags.next(features(false));
+    flags.next(features(true));
+    await settle();
+    expect(loads).toHaveLength(2);
+    await cubit.close();
+  });
+
+  it('a failed refresh keeps the figures shown and reports nothing', async () => {
+    let fail = false;
+    const { create } = setUp({
+      features: of(features(true)),
+      load: async () => (fail ? err(new BaseException({ message: 'down' })) : ok(figures(1))),
+    });
+    const cubit = create(status('arrived'));
+    await settle();
+    fail = true;
+    await cubit.getFlightLoad();
+    expect(cubit.state.flightLoad).toEqual(figures(1));
+    expect([cubit.state.summaryLoading, cubit.state.error]).toEqual([false, undefined]);
+    await cubit.close();
+  });
+});
 
 describe('FlightStatusDetailsCubit', () => {
   it('asks the server for the subscription unless the flight has arrived', async () => {

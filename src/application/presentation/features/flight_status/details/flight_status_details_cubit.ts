@@ -1,6 +1,10 @@
+import { distinctUntilChanged, filter, type Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit/cubit_base';
+import { equals } from '@/platform/data';
+import type { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import type { BaseException } from '@/core/error';
 import type {
+  FlightLoadEntity,
   FlightPositionDetailEntity,
   FlightStatusEntity,
 } from '@/application/domain/entity/flight_status';
@@ -9,6 +13,7 @@ import {
   PinFlightStatusParams,
 } from '@/application/domain/repository/flight_status/flight_status_params';
 import type {
+  GetFlightLoadUseCase,
   GetFlightStatusSubscriptionUseCase,
   PinFlightStatusUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
@@ -20,8 +25,12 @@ import type {
 export interface FlightStatusDetailsStateProps {
   readonly flightStatus: FlightStatusEntity;
   readonly flightPathEntity?: FlightPositionDetailEntity;
+  /** The staff load figures, once loaded. */
+  readonly flightLoad?: FlightLoadEntity;
   /** Until the first status or position arrives. */
   readonly isLoading: boolean;
+  /** A load-figures request is running. */
+  readonly summaryLoading?: boolean;
   /** To show once; "" once shown. */
   readonly error?: BaseException | '';
 }
@@ -36,6 +45,12 @@ export class FlightStatusDetailsState {
   }
   get isLoading() {
     return this.props.isLoading;
+  }
+  get flightLoad() {
+    return this.props.flightLoad;
+  }
+  get summaryLoading() {
+    return this.props.summaryLoading ?? false;
   }
   get error() {
     return this.props.error;
@@ -55,6 +70,9 @@ export interface FlightStatusDetailsDependencies {
   readonly subscribeToPosition: SubscribeToFlightPositionDetailsUseCase;
   readonly pinFlightStatus: PinFlightStatusUseCase;
   readonly getSubscription: GetFlightStatusSubscriptionUseCase;
+  /** The app configuration's flags: the current ones, then every change. */
+  readonly features: Observable<FeaturesEntity>;
+  readonly getFlightLoad: Pick<GetFlightLoadUseCase, 'call'>;
 }
 
 /** One flight's details: its status polled, its live position, and its subscription and pin. */
@@ -80,7 +98,26 @@ export class FlightStatusDetailsCubit extends CubitBase<FlightStatusDetailsState
         this.emit(this.state.copyWith({ isLoading: false, flightStatus: value })),
       ),
     );
+    this.executeStream(
+      deps.features
+        .pipe(
+          distinctUntilChanged<FeaturesEntity>(equals),
+          filter((features) => features.flightLoad),
+        )
+        .subscribe(() => void this.getFlightLoad()),
+    );
     if (status.statusInfo.status !== 'arrived') void this.readSubscription(status.flightId);
+  }
+
+  /** Loads the load figures; a failure keeps the figures shown. */
+  async getFlightLoad(): Promise<void> {
+    this.emit(this.state.copyWith({ summaryLoading: true }));
+    const result = await this.executeAsync(this.deps.getFlightLoad.call(this.state.flightStatus.flightId));
+    this.emit(
+      this.state.copyWith(
+        result.isOk() ? { flightLoad: result.value, summaryLoading: false } : { summaryLoading: false },
+      ),
+    );
   }
 
   /** The server's word wins: a differing local pin is brought in line without a server call. */

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MapController } from '@/application/presentation/widgets/map/map_controller';
 import type { Ticker } from '@/application/presentation/widgets/map/camera_move';
-import { glidePoint, headingAt, livePlaneSize, startGlide, zoomedBy } from './live_view_rules';
+import {
+  airportsInView,
+  glidePoint,
+  headingAt,
+  livePlaneSize,
+  startGlide,
+  zoomedBy,
+} from './live_view_rules';
 
 /** A ticker whose frames the test runs by hand. */
 function manualTicker(): { ticker: Ticker; frame: (elapsed: number) => void; running: () => boolean } {
@@ -102,5 +109,22 @@ describe('heading', () => {
     expect(headingAt(90, 180, 500_000)).toBe(135);
     expect(headingAt(90, 180, 10_500)).toBeCloseTo(90.945, 3);
     expect(headingAt(90, 180, 2_000_000)).toBe(180);
+  });
+});
+
+describe('airportsInView', () => {
+  const at = (code: string, latitude?: number, longitude?: number) => ({ code, latitude, longitude });
+  const airports = [at('NEAR', 59.9, 10.8), at('FAR', 40, -74), at('EAST', 59.9, 179.9), at('NONE')];
+  const codes = (list: readonly { code: string }[]) => list.map((a) => a.code);
+
+  it('keeps the airports near the screen at the zoom, across the 180° meridian too', () => {
+    const size = { width: 390, height: 844 };
+    expect(codes(airportsInView(airports, { latitude: 60, longitude: 11 }, 10, size))).toEqual(['NEAR']);
+    expect(codes(airportsInView(airports, { latitude: 60, longitude: -179.9 }, 10, size))).toEqual(['EAST']);
+    expect(codes(airportsInView(airports, { latitude: 50, longitude: -30 }, 1, size))).toEqual([
+      'NEAR',
+      'FAR',
+      'EAST',
+    ]);
   });
 });

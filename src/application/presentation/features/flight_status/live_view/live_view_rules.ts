@@ -73,3 +73,24 @@ export const headingTurnDuration = 1_000_000;
 export function headingAt(from: number, to: number, elapsed: number): number {
   return from + (to - from) * clamp(elapsed / headingTurnDuration, 0, 1);
 }
+
+/**
+ * The airports on or near the screen (half a screen of margin each way), so the map holds a few
+ * markers instead of the whole catalogue. `zoom` counts 256-pixel tiles.
+ */
+export function airportsInView<A extends { latitude?: number; longitude?: number }>(
+  airports: readonly A[],
+  center: LatLng,
+  zoom: number,
+  size: { readonly width: number; readonly height: number },
+): A[] {
+  const degreesPerPixel = 360 / (256 * 2 ** zoom);
+  // Longitude degrees per pixel are an upper bound for latitude ones on the Mercator map.
+  const halfWidth = size.width * degreesPerPixel;
+  const halfHeight = size.height * degreesPerPixel;
+  return airports.filter((a) => {
+    if (a.latitude === undefined || a.longitude === undefined) return false;
+    const across = Math.abs(((((a.longitude - center.longitude) % 360) + 540) % 360) - 180);
+    return Math.abs(a.latitude - center.latitude) <= halfHeight && across <= halfWidth;
+  });
+}

@@ -19,6 +19,7 @@ import type { ExtendedAirportEntity } from '@/application/domain/entity/airports
 import type { FlightLocationEntity } from '@/application/domain/entity/flight_status';
 import type { FlightLiveViewState, FlightLiveViewStateHolder } from './flight_live_view_state';
 import {
+  airportsInView,
   headingTurnDuration,
   liveViewInitialZoom,
   liveViewMaxZoom,
@@ -152,7 +153,24 @@ export function FlightMapWidget({ cubit }: { readonly cubit: FlightLiveViewState
 
   useEffect(() => () => glide.current?.(), []);
 
+  // Only the airports near the screen get markers; the set changes as the plane moves on.
+  const [shown, setShown] = useState<readonly ExtendedAirportEntity[]>([]);
+  const showAirportsNear = (camera: MapCamera) => {
+    const element = frame.current;
+    const size = { width: element?.clientWidth ?? 0, height: element?.clientHeight ?? 0 };
+    const next = airportsInView(cubit.state.airports, camera.center, camera.zoom, size);
+    setShown((current) =>
+      current.length === next.length && current.every((a, i) => a === next[i]) ? current : next,
+    );
+  };
+  useEffect(() => {
+    if (readyRef.current) showAirportsNear(controller.camera);
+    // Only a new catalogue asks for a new set here; camera moves ask below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.airports]);
+
   const onCameraMove = (camera: MapCamera) => {
+    showAirportsNear(camera);
     const element = frame.current;
     if (element) {
       element.dataset.cameraLatitude = String(camera.center.latitude);
@@ -178,7 +196,7 @@ export function FlightMapWidget({ cubit }: { readonly cubit: FlightLiveViewState
   };
 
   const ends = new Set([state.departureAirport.code, state.arrivalAirport.code]);
-  const markers: MapMarker[] = state.airports.flatMap((airport) => {
+  const markers: MapMarker[] = shown.flatMap((airport) => {
     if (airport.latitude === undefined || airport.longitude === undefined) return [];
     const isEnd = ends.has(airport.code);
     return [

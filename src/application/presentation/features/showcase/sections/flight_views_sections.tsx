@@ -461,10 +461,16 @@ class ShowcaseLiveViewCubit extends Cubit<FlightLiveViewState> implements Flight
           extended(seedStatusAirports.OSL),
           extended(seedStatusAirports.HEL),
         ],
+        id: 'VQ0411-showcase',
         flightPosition: seedFlightPath(last),
-        arrivalTime: DateTime.now()
-          .toUtc()
-          .add(minutes(5 * 60 + 12)),
+        flightStatus: seedFlightStatus({
+          from: liveFrom,
+          to: liveTo,
+          arrival: DateTime.now()
+            .toUtc()
+            .add(minutes(5 * 60 + 12)),
+        }),
+        countries: [],
         currentLocation: last,
         zoomLevel: 14,
       }),

@@ -18,7 +18,11 @@ import type {
   AwardPointsExpiryEntity,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import type { FlightStatusEntity, FlightsStatusEntity } from '@/application/domain/entity/flight_status';
+import type {
+  FlightPositionDetailEntity,
+  FlightStatusEntity,
+  FlightsStatusEntity,
+} from '@/application/domain/entity/flight_status';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import {
@@ -60,6 +64,8 @@ export interface HomeCubitDeps {
   readonly getTripByReference: { call(reference: string): R<TripDataEntity> };
   readonly getFlightsStatus: { call(params: GetFlightsStatusParams): R<FlightsStatusEntity> };
   readonly pinFlightStatus: { call(params: PinFlightStatusParams): R<void> };
+  /** The live path of a flight, for the live map of the departed header flight. */
+  readonly getFlightPositionDetail?: { call(flightId: string): R<FlightPositionDetailEntity> };
   readonly trips: HomeTripsHolder;
   readonly market: string;
   readonly logViewPromotion: (position: number, id: string) => void;
@@ -238,6 +244,21 @@ export class HomeCubit extends CubitBase<HomeState> {
   removeLostBagTrip(): void {
     this.#patch({ lostBagTrip: null });
   }
+  /** Loads the departed header flight's path; the page opens the live map with it. */
+  async fetchFlightPath(): Promise<void> {
+    const status = this.state.firstBookingFlightStatus;
+    const use = this.deps.getFlightPositionDetail;
+    if (!status || !use) return;
+    this.#patch({ loading: true });
+    const result = await this.executeAsync(use.call(status.flightId));
+    if (result.isOk()) this.#patch({ loading: false, flightPositionDetail: result.value });
+    else this.#patch({ loading: false, error: result.error });
+  }
+
+  removeFlightPositionDetail(): void {
+    this.#patch({ flightPositionDetail: null });
+  }
+
   removeBagReceiptsTrip(): void {
     this.#patch({ bagReceiptsTrip: null });
   }

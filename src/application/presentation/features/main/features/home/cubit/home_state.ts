@@ -1,4 +1,5 @@
 import type { BaseException } from '@/core/error';
+import type { FlightPositionDetailEntity } from '@/application/domain/entity/flight_status';
 import { Data } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import {
@@ -76,6 +77,8 @@ export interface HomeStateProps {
   readonly viewedMarketingCovers: readonly string[];
   /** The downloaded animation file of the layout's lottie item. */
   readonly lottieAnimation?: Uint8Array;
+  /** The departed flight's path, once asked for; the page opens the live map with it. */
+  readonly flightPositionDetail?: FlightPositionDetailEntity;
 }
 
 /** What the home tab is drawn from. */

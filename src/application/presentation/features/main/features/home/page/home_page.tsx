@@ -20,6 +20,7 @@ import { HomeGrid, HomeList } from '../widgets/home_items';
 import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
 import { useBagReceiptsSheet } from '@/application/presentation/features/baggage/receipts/use_bag_receipts_sheet';
+import { useHomeLiveMap } from '@/application/presentation/features/flight_status/live_view/use_home_live_map';
 
 const homeTab = 0;
 
@@ -147,6 +148,7 @@ function HomeBody(props: HomePageProps): ReactNode {
   useVisibility(cubit);
   useRouteArguments(cubit, props);
   useBagReceiptsSheet(cubit);
+  useHomeLiveMap(cubit);
   useCubitListener(
     cubit,
     (state) => {

@@ -7,6 +7,7 @@ import { ContentCubit } from '@/application/presentation/cubit/content/content_c
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
+import { LiveMapButton } from '@/application/presentation/widgets/shared_views/shared_views';
 import { HomeCubit } from '../cubit/home_cubit';
 import type { HomeLayoutState, HomeState } from '../cubit/home_state';
 import { MarketingBannersWidget } from './cover_banners';
@@ -198,6 +199,9 @@ export function HomeHeaderBanner({ height }: { height: number }): ReactNode {
         <Artwork state={state} layout={layout} />
       </div>
       <ProfileBar state={state} />
+      <div className={styles.liveMapSlot}>
+        <LiveMapButton headerState={layout} fetchFlightPath={() => void cubit.fetchFlightPath()} />
+      </div>
       {texts ? (
         <div className={styles.headerInfo} key={`info-${layout}`} data-testid="home_header_info">
           <TitleAndSubtitle {...texts} />

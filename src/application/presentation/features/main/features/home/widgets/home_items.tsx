@@ -9,7 +9,6 @@ import {
   type AdventCalendarEntity,
   type OfferBannerEntity,
 } from '@/application/domain/entity/home/home_entities';
-import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
 import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import {
   WidgetEntity,
@@ -23,7 +22,24 @@ import { FirstTripWidget } from '@/application/presentation/features/trips/widge
 import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { LottieItem } from './lottie_item';
 import { YearInReviewCard } from '@/application/presentation/features/year_book/home/year_in_review_card';
+import { useCubit } from '@/platform/bloc';
+import { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import {
+  FlightStatusEntryCard,
+  PinnedFlightCard,
+} from '@/application/presentation/features/flight_status/home/flight_status_home_cards';
+import { WaitingTimeData } from '@/application/domain/entity/flight_status/waiting_time_data';
+import { WaitingTimeItem } from '@/application/presentation/features/flight_status/waiting_time/waiting_time_card';
+import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home.module.css';
+
+function FlightStatusEntryItem(): ReactNode {
+  return <FlightStatusEntryCard home={useCubit(HomeCubit)} />;
+}
+
+function PinnedFlightItem({ status }: { readonly status: FlightStatusEntity }): ReactNode {
+  return <PinnedFlightCard flightStatus={status} home={useCubit(HomeCubit)} />;
+}
 
 /** Shows the items it accepts. */
 export interface AdapterDelegate {
@@ -198,6 +214,19 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
         <Suspense key={index} fallback={null}>
           <LpcHomeItem index={index} />
         </Suspense>
+      ),
+    },
+    { isForViewType: ofKind('flightstatus'), build: (_, index) => <FlightStatusEntryItem key={index} /> },
+    {
+      isForViewType: (item) => ofKind('pinnedFlightStatus')(item) && item.data instanceof FlightStatusEntity,
+      build: (item, index) => (
+        <PinnedFlightItem key={index} status={(item as WidgetEntity).data as FlightStatusEntity} />
+      ),
+    },
+    {
+      isForViewType: (item) => ofKind('waitingTime')(item) && item.data instanceof WaitingTimeData,
+      build: (item, index) => (
+        <WaitingTimeItem key={index} data={(item as WidgetEntity).data as WaitingTimeData} />
       ),
     },
   ];

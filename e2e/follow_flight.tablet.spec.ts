@@ -1,0 +1,3 @@
+import { followFlightTests } from './follow_flight_helpers';
+
+followFlightTests();

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { CubitProvider, useCubit } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import type {
+  FlightPositionDetailEntity,
+  FlightStatusEntity,
+} from '@/application/domain/entity/flight_status';
+import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
+import { GetCountriesUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
+import { SubscribeToFlightPositionDetailsUseCase } from '@/application/domain/usecase/flights/flight_polling_use_cases';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
+import { FlightLiveViewCubit } from './flight_live_view_cubit';
+import { FlightLiveViewBody } from './live_view_widgets';
+import styles from './live_view.module.css';
+
+export interface FlightLiveViewPageProps {
+  readonly flightPositionDetail: FlightPositionDetailEntity;
+  readonly flightStatus: FlightStatusEntity;
+}
+
+function createCubit({ flightPositionDetail, flightStatus }: FlightLiveViewPageProps): FlightLiveViewCubit {
+  const l = ServiceLocator.instance;
+  return new FlightLiveViewCubit(flightPositionDetail, flightStatus, {
+    subscribeToPosition: new SubscribeToFlightPositionDetailsUseCase(l.get(FlightPositionRepository)),
+    getCountries: l.get(GetCountriesUseCase),
+  });
+}
+
+/** One flight in the air on a full-screen map; the holder lives as long as the page. */
+export function FlightLiveViewPage(props: FlightLiveViewPageProps): ReactNode {
+  const [create] = useState(() => () => createCubit(props));
+  return (
+    <CubitProvider type={FlightLiveViewCubit} create={create}>
+      <LiveViewContent />
+    </CubitProvider>
+  );
+}
+
+function LiveViewContent(): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(FlightLiveViewCubit);
+  return (
+    <div className={styles.page} data-testid="flight_live_view">
+      <FlightLiveViewBody cubit={cubit} />
+      <div className={styles.titleBar}>
+        <TitleAppBar
+          title={l10n.flight_status_flight}
+          backgroundColor="transparent"
+          titleColor="#ffffff"
+          iconColor="#ffffff"
+          onBack={() => router.pop()}
+        />
+      </div>
+    </div>
+  );
+}

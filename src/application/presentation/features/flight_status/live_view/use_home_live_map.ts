@@ -1,0 +1,26 @@
+import { useCubitListener } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import type { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
+import { FlightLiveViewRoute } from '@/application/presentation/router/routes/flight_status_routes';
+
+/** The home tab's live map: opened with the departed flight's path once it has loaded. */
+export function useHomeLiveMap(cubit: HomeCubit): void {
+  const router = useRouter();
+  useCubitListener(
+    cubit,
+    (state) => {
+      const detail = state.flightPositionDetail;
+      const status = state.firstBookingFlightStatus;
+      if (!detail) return;
+      cubit.removeFlightPositionDetail();
+      if (!status) return;
+      cubit.onVisibilityChanged(false);
+      void router
+        .push(new FlightLiveViewRoute({ flightPositionDetail: detail, flightStatus: status }))
+        .catch(() => undefined)
+        .finally(() => cubit.onVisibilityChanged(true));
+    },
+    (previous, next) =>
+      previous.flightPositionDetail !== next.flightPositionDetail && next.flightPositionDetail !== undefined,
+  );
+}
