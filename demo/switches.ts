@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { demoUpgradeSteps, failDemoUpgradeStep, type DemoUpgradeStep } from './handlers/upgrade';
 import { failDemoClientLookups, failDemoClientUpdates, slowDemoClientUpdates } from './handlers/auth';
 import {
   demoAppConfig,
@@ -95,8 +96,12 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Support: `?demo_chat=closed` (the chat service is closed), `?demo_chat_poll=fail|offline|expired`
  * (every poll of the live-agent host answers 500, fails as without a connection, or finds the
  * session lapsed) and `?demo_chat_send=fail_once` (the next posted message answers 503).
+ * Upgrades: `?demo_upgrade_fail=offers|initiate|confirm|withdraw|cardPayment` (that step fails).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
+  const upgradeStep = params.get('demo_upgrade_fail');
+  if (upgradeStep && (demoUpgradeSteps as readonly string[]).includes(upgradeStep))
+    failDemoUpgradeStep(upgradeStep as DemoUpgradeStep);
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
   if (params.get('demo_star_airports') === 'empty') setDemoStarAirportsEmpty(true);
   for (const area of tripsAreas) {

@@ -25,6 +25,7 @@ import { inboxHandlers } from './inbox';
 import { seatLayoutHandlers } from './seat_layout';
 import { yearReviewHandlers } from './year_review';
 import { supportHandlers } from './support';
+import { upgradeHandlers } from './upgrade';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -60,4 +61,5 @@ export const handlers: RequestHandler[] = [
   ...seatLayoutHandlers,
   ...yearReviewHandlers,
   ...supportHandlers,
+  ...upgradeHandlers,
 ];
