@@ -37,7 +37,10 @@ export class OfferBenefitsEntity extends Data<{
 
 export class OfferPaxEntity extends Data<{ readonly firstName: string; readonly lastName: string }>() {}
 
-export class BidStrengthEntity extends Data<{ readonly weekBidMax: number; readonly neutralBidMax: number }>() {}
+export class BidStrengthEntity extends Data<{
+  readonly weekBidMax: number;
+  readonly neutralBidMax: number;
+}>() {}
 
 export class BidOptionEntity extends Data<{
   readonly basePrice: number;
