@@ -92,6 +92,7 @@ import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerAuthScopeYearReview } from './year_review_module';
 import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeGames, registerGames } from './gamification_module';
+import { registerUpgradeScope } from './upgrade_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -396,5 +397,5 @@ export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', () => {});
-export const initUpgradeScope = scope('upgrade', () => {});
+export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
 export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

@@ -27,6 +27,7 @@ export class RouteMatch {
   readonly #resolve: (value: unknown) => void;
   readonly result: Promise<unknown>;
   #done = false;
+  #popResult: unknown = undefined;
 
   constructor(route: AnyRoute, def: RouteDef, owner: RouterBase) {
     this.route = route;
@@ -53,10 +54,15 @@ export class RouteMatch {
     return this.route.args;
   }
 
+  /** What the page completes with when it is popped without a result (the back button, say). */
+  setPopResult(value: unknown): void {
+    this.#popResult = value;
+  }
+
   complete(value: unknown): void {
     if (this.#done) return;
     this.#done = true;
-    this.#resolve(value);
+    this.#resolve(value === undefined ? this.#popResult : value);
     this.child?.disposeAll();
   }
 }
