@@ -7,7 +7,12 @@ import {
   UpgradeInitiateCheckoutUseCase,
   WithdrawConfirmedBidUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { UpgradeOffersDependenciesToken } from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_dependencies';
+import {
+  UpgradeOffersDependenciesToken,
+  UpgradePaymentOriginToken,
+} from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_dependencies';
+import { ApiKeys } from '@/application/data/config/api_keys';
+import { paymentWebOrigin } from './extras_module';
 import { AuthServiceCache, UserStream } from './tokens';
 
 /** "upgrade" scope: what the offers page's holder is made of. */
@@ -22,4 +27,8 @@ export function registerUpgradeScope(locator: ServiceLocator): void {
     payForUpgradeWithPoints: l.get(PayForUpgradeWithPointsUseCase),
     market: l.get(ClientLocaleEntity).pos,
   }));
+  locator.registerFactory(
+    UpgradePaymentOriginToken,
+    () => () => paymentWebOrigin(ApiKeys.paymentWebBaseUrl, globalThis.location),
+  );
 }

@@ -104,6 +104,10 @@ import {
   gamesRouteEntries,
 } from '@/application/presentation/features/gamification/games_pages';
 import {
+  upgradePageTable,
+  upgradeRouteEntries,
+} from '@/application/presentation/features/upgrade_offers/upgrade_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -390,6 +394,7 @@ function buildRouteTree(
     ...supportRouteEntries(member),
     ...baggageRouteEntries,
     ...gamesRouteEntries,
+    ...upgradeRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -851,6 +856,7 @@ const pageTable: Record<string, PageFactory> = {
   ...supportPages,
   ...baggagePageTable,
   ...gamesPageTable,
+  ...upgradePageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

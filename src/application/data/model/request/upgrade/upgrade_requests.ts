@@ -47,7 +47,9 @@ export class UpgradeInitiateCheckoutRequest {
     return {
       pnr: this.pnr,
       lastName: this.lastName,
-      ...(this.agentBookingContactEmail !== '' ? { agentBookingContactEmail: this.agentBookingContactEmail } : {}),
+      ...(this.agentBookingContactEmail !== ''
+        ? { agentBookingContactEmail: this.agentBookingContactEmail }
+        : {}),
       bids: this.bids.map((b) => b.toJson()),
       offerToken: this.offerToken,
     };

@@ -23,7 +23,8 @@ function flag(json: JsonObject, key: string, what: string): boolean {
 
 function requiredInt(json: JsonObject, key: string, what: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(`${what}: "${key}" must be a whole number.`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    fail(`${what}: "${key}" must be a whole number.`);
   return value as number;
 }
 

@@ -54,6 +54,7 @@ import { openBoardingPassWithOffer } from '@/application/presentation/features/b
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { openSeatMap } from '@/application/presentation/features/seat_map/open_seat_map';
 import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import { MmbUpgradeTile } from '@/application/presentation/features/upgrade_offers/entry/mmb_upgrade_tile';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -283,6 +284,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
       <BoundInfoWidget booking={booking} bound={bound} />
       <MmbExtras booking={booking} bound={bound} />
+      <MmbUpgradeTile booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
       <BookingBagTagsCard bound={bound} />

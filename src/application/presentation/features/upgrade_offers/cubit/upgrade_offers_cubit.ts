@@ -5,7 +5,8 @@ import type { Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
-import { SelectedBid, UpgradeOffersX } from '@/application/domain/entity/upgrade/upgrade_offers_x';
+import type { SelectedBid } from '@/application/domain/entity/upgrade/upgrade_offers_x';
+import { UpgradeOffersX } from '@/application/domain/entity/upgrade/upgrade_offers_x';
 import { PayForUpgradeWithPointsParams } from '@/application/domain/repository/trips/trip_operation_params';
 import {
   BidParam,
