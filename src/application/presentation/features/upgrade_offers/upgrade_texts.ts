@@ -60,6 +60,10 @@ export const strengthColor = (strength: BidStrength, onPrimary: string): string 
     strong: argb(0xff369e74),
   })[strength];
 
+/** The badge text on a strength colour: white only where it reads (4.5:1), dark on the light ones. */
+export const strengthTextColor = (strength: BidStrength): string =>
+  strength === 'lessThanMin' ? '#ffffff' : '#1c1c1c';
+
 export const paymentProblemCode = '123123';
 
 /** The error text of a checkout, payment or withdrawal; a refused payment reads as the payment problem. */

@@ -26,6 +26,7 @@ import {
   boosterText,
   strengthColor,
   strengthLabel,
+  strengthTextColor,
   upgradeToClassName,
   upgradeTypeText,
 } from '../upgrade_texts';
@@ -179,7 +180,7 @@ export function BidOptionCard({
         {strength !== 'none' ? (
           <span
             className={styles.badge}
-            style={{ background: strengthColor(strength, ui.colors.onPrimary), color: '#ffffff' }}
+            style={{ background: strengthColor(strength, ui.colors.onPrimary), color: strengthTextColor(strength) }}
             data-testid="strength_badge"
           >
             {strengthLabel(t, strength).toUpperCase()}

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
+import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+
+const member = demoMembers[0]!;
+
+async function signIn(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await waitForDemoBackend(page);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await expect(page.getByTestId('home_page')).toBeVisible();
+}
+
+/** The booking screen of the round trip, and its upgrade page from the tile of the first bound. */
+async function openOffers(page: Page, query = ''): Promise<void> {
+  await signIn(page, query);
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+  await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+  await page.getByTestId('mmb_upgrade_tile').first().click();
+  await expect(offersPage(page)).toBeVisible();
+}
+
+const offersPage = (page: Page) => page.getByTestId('upgrade_offers_page');
+const sheet = (page: Page) => page.getByTestId('place_bid_sheet');
+const card = (page: Page, kind: string) => offersPage(page).getByTestId(`bid_option_${kind}`);
+
+async function placeBid(page: Page, kind: string, tab: 'NOK' | 'POINTS', amount: string): Promise<void> {
+  await card(page, kind).getByRole('button', { name: /PLACE ORDER|PLACE BID|UPDATE MY BID/ }).first().click();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByRole('tab', { name: tab }).click();
+  await sheet(page).locator('[data-key="place_bid_amount"]').fill(amount);
+  await sheet(page).getByTestId('place_bid_button').click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+async function bidNow(page: Page): Promise<void> {
+  await page.getByRole('checkbox').check();
+  await page.getByTestId('upgrade_bid_now').click();
+}
+
+/** Upgrade bids, run on phones and tablets alike. */
+export function upgradeTests(): void {
+  test('a points bid from the booking screen is added and shows on the offers', async ({ page }) => {
+    await openOffers(page);
+    await expect(offersPage(page).getByTestId('upgrade_passengers')).toContainText('Me, Erik');
+    const cards = offersPage(page).getByRole('article');
+    await expect(cards.first()).toHaveAttribute('data-testid', 'bid_option_zenkoToBusiness');
+    await expect(card(page, 'zenkoToBusiness')).toContainText('Lounge access');
+    await expect(card(page, 'zenkoToBusiness').getByTestId('booster_badge')).toHaveText('GOLD BOOSTER BENEFIT');
+
+    await card(page, 'zenkoToBusiness').getByRole('button', { name: 'PLACE ORDER' }).click();
+    await sheet(page).getByRole('tab', { name: 'POINTS' }).click();
+    await expect(sheet(page).getByTestId('place_bid_minimum')).toContainText('25000');
+    await sheet(page).locator('[data-key="place_bid_amount"]').fill('24999');
+    await expect(sheet(page).getByTestId('place_bid_strength')).toHaveText('Bid is less than minimum allowed');
+    await expect(sheet(page).getByTestId('place_bid_button')).toBeDisabled();
+    await sheet(page).locator('[data-key="place_bid_amount"]').fill('36000');
+    await expect(sheet(page).getByTestId('place_bid_strength')).toHaveText('Medium bid');
+    await expect(sheet(page).getByTestId('place_bid_total')).toHaveText('72000 P');
+    await sheet(page).getByTestId('place_bid_button').click();
+
+    await expect(page.getByTestId('upgrade_total_points')).toHaveText('72000 POINTS');
+    await expect(card(page, 'zenkoToBusiness').getByTestId('strength_badge')).toHaveText('MEDIUM BID');
+    await page.getByTestId('upgrade_bid_now').click();
+    await expect(page.getByText('Terms and conditions should be accepted before moving forward.')).toBeVisible();
+    await bidNow(page);
+    const added = page.getByTestId('bid_added_page');
+    await expect(added).toBeVisible();
+    await expect(added.locator('img[data-kind]')).toHaveAttribute('data-kind', 'business');
+    await added.getByTestId('bid_added_done').click();
+    await expect(card(page, 'zenkoToBusiness').getByTestId('bid_option_update')).toHaveText(/UPDATE MY BID\s*36000 P/);
+    await expect(page.getByTestId('upgrade_bottom_bar')).toHaveCount(0);
+  });
+}
