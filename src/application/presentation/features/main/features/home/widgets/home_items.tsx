@@ -1,7 +1,11 @@
 import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import { AppLinksWidgetEntity, LottieEntity } from '@/application/domain/entity/home/home_entities';
+import {
+  AppLinksWidgetEntity,
+  LottieEntity,
+  UpgradeBannerEntity,
+} from '@/application/domain/entity/home/home_entities';
 import {
   WidgetEntity,
   type AppLinkType,
@@ -73,6 +77,12 @@ const ScratchMapCard = lazy(() =>
   })),
 );
 
+const UpgradeBannerCard = lazy(() =>
+  import('@/application/presentation/features/main/features/home/features/upgrade_banner/upgrade_banner_card').then(
+    (m) => ({ default: m.UpgradeBannerCard }),
+  ),
+);
+
 /** The home delegates that have their card today; the cards of later features add theirs here, in order. */
 export function homeDelegates(): AdapterDelegate[] {
   return [
@@ -100,6 +110,15 @@ export function homeDelegates(): AdapterDelegate[] {
       build: (_, index) => (
         <Suspense key={index} fallback={null}>
           <ScratchMapCard />
+        </Suspense>
+      ),
+    },
+    {
+      isForViewType: (item) =>
+        ofKind('upgradeBanner')(item) && item.data instanceof UpgradeBannerEntity && item.data.isNotEmpty,
+      build: (item, index) => (
+        <Suspense key={index} fallback={null}>
+          <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />
         </Suspense>
       ),
     },
