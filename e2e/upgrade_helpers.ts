@@ -150,4 +150,26 @@ export function upgradeTests(): void {
     await offersPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home_page')).toBeVisible();
   });
+
+  test('a booking without contact asks for the e-mail and keeps the whole address', async ({ page }) => {
+    await signIn(page);
+    await openLink(page, 'flyaveno://mmb?pnr=5TG6YH&lastnames=Nilsen');
+    await page.getByTestId('mmb_upgrade_tile').first().click();
+    await placeBid(page, 'zenkoToMorva', 'NOK', '1000');
+    await bidNow(page);
+    const sheet = page.getByTestId('add_email_sheet');
+    const field = sheet.locator('[data-key="add_email_field"]');
+    // "astrid@example.co" is already a valid address: the sheet stays until SAVE.
+    await field.pressSequentially('astrid@example.com');
+    await expect(field).toHaveValue('astrid@example.com');
+    await field.fill('');
+    await expect(sheet.getByText('Email is empty')).toBeVisible();
+    await field.fill('astrid@example');
+    await sheet.getByTestId('add_email_save').click();
+    await expect(sheet.getByText('Email is incorrect')).toBeVisible();
+    await field.fill('astrid@example.com');
+    await sheet.getByTestId('add_email_save').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('upgrade_payment_page')).toBeVisible();
+  });
 }

@@ -64,7 +64,7 @@ export function demoUpgradeRequests(): readonly DemoUpgradeRequest[] {
 
 const referenceToReservation: Readonly<Record<string, string>> = {
   '4F7K2Q': 'RT-4F7K2Q',
-  '7HNB3D': 'SV-7HNB3D',
+  '5TG6YH': 'CX-5TG6YH',
 };
 
 function offersStore(): Map<string, DemoJson> {

@@ -166,21 +166,21 @@ export function demoUpgradeOffers(now: number): Map<string, DemoJson> {
     reservationInformation: { pnrBooster: 'GOLD', hasPrimaryContact: true },
     benefits,
   };
-  const oneWay: DemoJson = {
+  const noContact: DemoJson = {
     connections: {
       outBound: {
         OUT1: bound(
-          'ARN',
-          'BCN',
+          'OSL',
+          'CDG',
           [
-            { id: 'SEG1', from: 'ARN', to: 'CPH', departIn: 3 * day, minutes: 70, flightNumber: '1421' },
+            { id: 'SEG1', from: 'OSL', to: 'CPH', departIn: 2 * day, minutes: 70, flightNumber: '401' },
             {
-              id: 'SEG2',
+              id: 'SEG3',
               from: 'CPH',
-              to: 'BCN',
-              departIn: 3 * day + 120,
-              minutes: 190,
-              flightNumber: '583',
+              to: 'CDG',
+              departIn: 2 * day + 180,
+              minutes: 115,
+              flightNumber: '1231',
             },
           ],
           now,
@@ -194,19 +194,19 @@ export function demoUpgradeOffers(now: number): Map<string, DemoJson> {
         bidConfiguration: configuration(['ZENKO_TO_MORVA'], true),
       },
       {
-        segmentId: 'SEG2',
+        segmentId: 'SEG3',
         serviceClassName: 'Aveno Zenko',
         bidConfiguration: configuration(['ZENKO_TO_MORVA', 'ZENKO_TO_BUSINESS'], true),
       },
     ],
-    passengers: [{ firstName: 'Astrid', lastName: 'Lindqvist' }],
-    offerToken: 'offer-token-7HNB3D',
+    passengers: [{ firstName: 'Lars', lastName: 'Nilsen' }],
+    offerToken: 'offer-token-5TG6YH',
     reservationInformation: { pnrBooster: '', hasPrimaryContact: false },
     benefits,
   };
   return new Map([
     ['RT-4F7K2Q', roundTrip],
-    ['SV-7HNB3D', oneWay],
+    ['CX-5TG6YH', noContact],
   ]);
 }
 

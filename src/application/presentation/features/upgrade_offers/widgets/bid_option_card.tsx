@@ -180,7 +180,10 @@ export function BidOptionCard({
         {strength !== 'none' ? (
           <span
             className={styles.badge}
-            style={{ background: strengthColor(strength, ui.colors.onPrimary), color: strengthTextColor(strength) }}
+            style={{
+              background: strengthColor(strength, ui.colors.onPrimary),
+              color: strengthTextColor(strength),
+            }}
             data-testid="strength_badge"
           >
             {strengthLabel(t, strength).toUpperCase()}

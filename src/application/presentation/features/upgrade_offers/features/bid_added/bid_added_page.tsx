@@ -51,7 +51,8 @@ export function BidAddedPage({ businessIncluded }: { readonly businessIncluded: 
       <ScaleTap
         onTap={() => router.pop()}
         semanticsLabel={t.upgrade_close_button}
-        contentClassName={styles.cornerClose}
+        className={styles.cornerClose}
+        contentClassName={styles.closeInner}
       >
         <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
       </ScaleTap>

@@ -48,7 +48,8 @@ export function UpgradeBannerPage(): ReactNode {
         onTap={() => router.pop()}
         semanticsLabel={t.upgrade_close_button}
         scaleMinValue={0.9}
-        contentClassName={styles.close}
+        className={styles.close}
+        contentClassName={styles.closeInner}
       >
         <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} color="#A7A7A7" />
       </ScaleTap>
