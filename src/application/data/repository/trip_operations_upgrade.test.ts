@@ -10,6 +10,10 @@ import {
 } from '@/application/domain/repository/trips/upgrade_params';
 import { setUpTrips } from './trips_test_setup';
 
+// The seeded answer, changed freely by each case.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Doc = Record<string, any>;
+
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;
 beforeEach(async () => {
@@ -23,7 +27,7 @@ const last = (path: string) =>
     .at(-1);
 const offersAnswering = (body: unknown) =>
   server.use(http.get('*/api/mmb/v1/upgrade/offers', () => HttpResponse.json(body as never)));
-const seeded = () => structuredClone(demoUpgradeOffers(Date.now()).get('RT-4F7K2Q')!) as Record<string, any>;
+const seeded = () => structuredClone(demoUpgradeOffers(Date.now()).get('RT-4F7K2Q')!) as Doc;
 const getOffers = (reservationId = 'RT-4F7K2Q') =>
   t.repository.getUpgradeOffers(GetUpgradeOffersParams.fromReservationId('SE', reservationId));
 
@@ -94,16 +98,15 @@ describe('upgrade offers', () => {
   it.each([
     [
       'a bid option without basePrice',
-      (b: Record<string, any>) => delete b.offers[0].bidConfiguration.bidOptions.option1.basePrice,
+      (b: Doc) => delete b.offers[0].bidConfiguration.bidOptions.option1.basePrice,
     ],
     [
       'a bid option without priceStrength',
-      (b: Record<string, any>) => delete b.offers[0].bidConfiguration.bidOptions.option1.priceStrength,
+      (b: Doc) => delete b.offers[0].bidConfiguration.bidOptions.option1.priceStrength,
     ],
     [
       'a segment without its departure time',
-      (b: Record<string, any>) =>
-        delete b.connections.outBound.OUT1.flightSegments['1'].scheduledDepartureLocal,
+      (b: Doc) => delete b.connections.outBound.OUT1.flightSegments['1'].scheduledDepartureLocal,
     ],
   ])('fails the whole answer for %s', async (_, spoil) => {
     const body = seeded();

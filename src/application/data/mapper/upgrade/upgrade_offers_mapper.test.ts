@@ -1,7 +1,7 @@
 import { DateTime } from '@/core/date';
-import { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { UpgradeOffersX as Mapper } from '@/application/data/mapper/upgrade/upgrade_offers_mapper';
+import { UpgradeOffersX as Mapper } from './upgrade_offers_mapper';
 import { upgradeOffersResponseFromJson } from '@/application/data/model/response/upgrade/upgrade_offers_response';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
 import {
@@ -11,7 +11,7 @@ import {
   OfferPaxEntity,
   SimpleSvgEntity,
   UpgradeOffersEntity,
-} from './upgrade_offers_entity';
+} from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 import {
   BidConfigurationX,
   OfferPaxEntityX,
@@ -20,7 +20,7 @@ import {
   SimpleSvgX,
   UpgradeOffersX,
   bidStrength,
-} from './upgrade_offers_x';
+} from '@/application/domain/entity/upgrade/upgrade_offers_x';
 
 const offers = Mapper.entity(upgradeOffersResponseFromJson(demoUpgradeOffers(0).get('RT-4F7K2Q')));
 
