@@ -129,8 +129,8 @@ export const upgradeHandlers = [
     if (!query.get('market')) return failed(400, '400', 'The market is missing.');
     applyPaidCheckouts();
     const offers = offersStore().get(query.get('reservationId') ?? '');
-    if (!offers) return failed(404, 'UPG404', 'There are no upgrade offers for this booking.');
-    return json(offers);
+    // A booking without seeded offers has nothing to bid for.
+    return json(offers ?? { connections: {}, offers: [], passengers: [] });
   }),
   http.post('*/api/mmb/v1/upgrade/checkout/initiate', async ({ request }) => {
     const { query, body } = await recorded(request);
