@@ -172,4 +172,33 @@ export function upgradeTests(): void {
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('upgrade_payment_page')).toBeVisible();
   });
+
+  test('bids on two bounds go together; the other class asks first; details list them', async ({ page }) => {
+    await openOffers(page);
+    await placeBid(page, 'zenkoToMorva', 'NOK', '1300');
+    await offersPage(page)
+      .getByRole('tab', { name: /Copenhagen CPH to New York/ })
+      .click();
+    // A confirmed bid to the other class: the question comes instead of the sheet.
+    await card(page, 'zenkoToBusiness').getByRole('button', { name: 'PLACE ORDER' }).click();
+    const dialog = page.getByTestId('withdraw_bid_dialog');
+    await expect(dialog).toContainText(
+      'withdraw your bid in AVENO MORVA and place a new bid in AVENO BUSINESS?',
+    );
+    await dialog.getByRole('button', { name: 'Close button' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
+    // The inbound bound: its first segment with bidding takes business bids only.
+    await offersPage(page).getByTestId('aveno-tab-bar').getByRole('tab').nth(1).click();
+    await expect(offersPage(page).getByTestId('upgrade_not_available')).toHaveCount(0);
+    await placeBid(page, 'zenkoToBusiness', 'POINTS', '40000');
+    await expect(page.getByTestId('upgrade_total_money')).toHaveText('2600 NOK');
+    await expect(page.getByTestId('upgrade_total_points')).toHaveText('80000 POINTS');
+    await page.getByRole('button', { name: 'View details' }).click();
+    const details = page.getByTestId('bid_details_page');
+    await expect(details.getByTestId('bid_details_item')).toHaveCount(2);
+    await expect(details.getByTestId('bid_details_item').first()).toContainText('ZENKO TO MORVA');
+    await expect(details.getByTestId('bid_details_total')).toContainText('2 x 1300 NOK');
+    await expect(details.getByTestId('bid_details_total')).toContainText('80000 P');
+  });
 }
