@@ -1,3 +1,4 @@
+import { setDemoLpcSwitch } from './handlers/lpc';
 import { HttpResponse } from 'msw';
 import { demoUpgradeSteps, failDemoUpgradeStep, type DemoUpgradeStep } from './handlers/upgrade';
 import { failDemoClientLookups, failDemoClientUpdates, slowDemoClientUpdates } from './handlers/auth';
@@ -93,6 +94,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * (the first read fails as without a connection; every read answers 503; no messages).
  * (the layout request fails as without a connection).
  * Year review: `?demo_year_review=full|minimal|oneDestination|oneRecommended|fail|malformed`.
+ * Low-price calendar: `?demo_lpc=failDays` (the day prices of Málaga answer 500).
+ *
  * Support: `?demo_chat=closed` (the chat service is closed), `?demo_chat_poll=fail|offline|expired`
  * (every poll of the live-agent host answers 500, fails as without a connection, or finds the
  * session lapsed) and `?demo_chat_send=fail_once` (the next posted message answers 503).
@@ -142,6 +145,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_extras_offer') === 'fail') failDemoExtrasOffer(true);
   if (params.get('demo_seat_map') === 'offline') cutDemoSeatLayoutConnection(true);
   if (params.get('demo_extras_release') === 'fail') failDemoExtrasRelease(true);
+  const lpc = params.get('demo_lpc');
+  if (lpc) setDemoLpcSwitch(lpc);
   const home = params.get('demo_home');
   if (home && (demoHomeScenarios as readonly string[]).includes(home))
     setDemoHomeScenario(home as DemoHomeScenario);

@@ -38,7 +38,7 @@ test('the calendar loads the month, switches round trip and takes a month from t
   await page.getByRole('button', { name: 'Paris' }).click();
 
   await expect(page.getByRole('heading', { name: 'Select date' })).toBeVisible();
-  await expect(page.getByTestId('lpc-lowest-price')).toContainText('NOK');
+  await expect(page.getByRole('region', { name: 'Departure' }).getByRole('grid')).toBeVisible();
   expect(requests.at(-1)).toMatch(/^\d{6}$/);
 
   const roundTrip = page.getByRole('switch', { name: 'Round trip' });
@@ -47,7 +47,7 @@ test('the calendar loads the month, switches round trip and takes a month from t
   await expect(roundTrip).toBeChecked();
   await expect.poll(() => requests.at(-1)).toMatch(/^(\d{6}),\1$/);
 
-  await page.getByRole('button', { name: /^Choose month/ }).click();
+  await page.getByRole('button', { name: /^Departure: / }).click();
   await expect(page.getByRole('heading', { name: 'Select your departure month', level: 1 })).toBeVisible();
   const months = page.getByRole('option');
   await expect(months).toHaveCount(12);
@@ -57,5 +57,5 @@ test('the calendar loads the month, switches round trip and takes a month from t
   const chosen = (await months.nth(3).getAttribute('aria-label'))!.split(' ')[0]!;
   await page.getByRole('button', { name: 'APPLY' }).click();
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Choose month/ })).toContainText(chosen);
+  await expect(page.getByRole('button', { name: /^Departure: / })).toContainText(chosen);
 });

@@ -6,6 +6,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import axios from 'axios';
 import { startDemoBackend } from '@demo/browser';
+import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
+import { ServiceLocator } from '@/platform/di';
 import { RootStackRouter, RouteKinds, RouterView, readArgs, useRouter } from '@/platform/router';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/resources';
@@ -32,6 +34,10 @@ import {
 } from '@/application/presentation/router/routes/lpc_routes';
 
 await startDemoBackend();
+ServiceLocator.instance.registerFactory(
+  CurrencyFormatter,
+  () => new CurrencyFormatterImpl({ locale: { currency: 'NOK' } }),
+);
 const dio = axios.create({ baseURL: `${location.origin}/api` });
 const repository = new LpcRepositoryImpl(
   new LpcService(dio),

@@ -13,10 +13,34 @@ const airports: Record<string, { code: string; name: string; cityCode: string; c
   AMS: { code: 'AMS', name: 'Amsterdam Schiphol', cityCode: 'AMS', cityName: 'Amsterdam' },
   BER: { code: 'BER', name: 'Berlin Brandenburg', cityCode: 'BER', cityName: 'Berlin' },
   NCE: { code: 'NCE', name: "Nice Côte d'Azur", cityCode: 'NCE', cityName: 'Nice' },
+  LHR: { code: 'LHR', name: 'London Heathrow', cityCode: 'LON', cityName: 'London' },
+  CPH: { code: 'CPH', name: 'Copenhagen Kastrup', cityCode: 'CPH', cityName: 'Copenhagen' },
+  BCN: { code: 'BCN', name: 'Barcelona El Prat', cityCode: 'BCN', cityName: 'Barcelona' },
+  AGP: { code: 'AGP', name: 'Málaga', cityCode: 'AGP', cityName: 'Malaga' },
+  BKK: { code: 'BKK', name: 'Bangkok Suvarnabhumi', cityCode: 'BKK', cityName: 'Bangkok' },
+  TOS: { code: 'TOS', name: 'Tromsø', cityCode: 'TOS', cityName: 'Tromso' },
 };
 
-/** Each route's base price; Nice has no price in any month. */
-const routes: Record<string, number | undefined> = { CDG: 990, AMS: 790, BER: 690, NCE: undefined };
+/** Each route's base price; Nice has no price in any month. Málaga's day prices fail on `?demo_lpc=failDays`. */
+const routes: Record<string, number | undefined> = {
+  CDG: 990,
+  AMS: 790,
+  BER: 690,
+  NCE: undefined,
+  LHR: 1090,
+  CPH: 590,
+  BCN: 1290,
+  AGP: 1190,
+  BKK: 4990,
+  TOS: 890,
+};
+
+let failDays = false;
+
+/** `?demo_lpc=failDays`: the day prices of Málaga fail. */
+export function setDemoLpcSwitch(value: string | null): void {
+  failDays = value === 'failDays';
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -25,6 +49,7 @@ const compactDay = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two
 let lastQueries: URLSearchParams[] = [];
 onDemoReset(() => {
   lastQueries = [];
+  failDays = false;
 });
 
 /** The queries the calendar endpoints got since the last reset, oldest first. */
@@ -93,6 +118,11 @@ export const lpcHandlers = [
     const query = new URL(request.url).searchParams;
     lastQueries.push(query);
     const today = new Date();
+    if (failDays && query.get('to') === 'AGP')
+      return HttpResponse.json(
+        { errors: [{ code: 'LPC_500', message: 'Prices unavailable' }] },
+        { status: 500 },
+      );
     const [outMonth, inMonth] = (query.get('month') ?? '').split(',');
     const base = routes[query.get('to') ?? ''] ?? 900;
     return HttpResponse.json({

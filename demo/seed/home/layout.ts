@@ -101,6 +101,7 @@ export function demoHomeLayout(now: number, covers: boolean): unknown {
           ],
         },
         { type: 'yearReview', size: 'large', data: {} },
+        { type: 'lpc', size: 'large', data: {} },
         { type: 'weather', size: 'small', data: {} },
       ],
       coverBanners: covers ? demoCoverBanners(now) : [],

@@ -28,6 +28,7 @@ import {
   LocalAnalytics,
   LocalMessaging,
   LocalRemoteConfig,
+  debugRemoteConfigDefaults,
   appCheckFromSettings,
   type CrashReporting as CrashReportingType,
 } from '@/platform/firebase';
@@ -234,7 +235,10 @@ export function registerCoreFoundation(locator: ServiceLocator): void {
   locator.registerLazySingleton(AppCheck, () => appCheckFromSettings());
   locator.registerLazySingleton(Messaging, () => new LocalMessaging(undefined));
   locator.registerLazySingleton(Analytics, () => new LocalAnalytics());
-  locator.registerLazySingleton(RemoteConfig, () => new LocalRemoteConfig());
+  locator.registerLazySingleton(
+    RemoteConfig,
+    () => new LocalRemoteConfig(__DEVELOPER_TOOLS__ ? debugRemoteConfigDefaults() : undefined),
+  );
   locator.registerLazySingleton(UserService, (l) => new UserServiceImpl(l.get(AuthServiceCache)), {
     dispose: (service) => service.dispose(),
   });

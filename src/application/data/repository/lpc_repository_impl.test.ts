@@ -156,7 +156,8 @@ describe('LpcRepositoryImpl day prices', () => {
     expect((sent[0] as LpcCalendarRequest).month).toBe('203103,203102');
     expect([...prices.outbound.values()].map((p) => p.totalPrice)).toEqual([990, 0, 0]);
     expect(prices.outbound.get('20310210')!.combiPrice.get('20310215')).toBe(1500);
-    expect(prices.outboundLowestPrice).toBe(0);
+    // Sold-out days (0) are never the cheapest.
+    expect(prices.outboundLowestPrice).toBe(990);
     expect(prices.inboundLowestPrice).toBeUndefined();
   });
 });

@@ -365,6 +365,7 @@ function buildRouteTree(
     ...pastTripsRouteEntries,
     ...yearBookRouteEntries,
     { name: 'LpcCalendarRoute', path: 'lpc_calendar', kind: page, requiresArgs: true },
+    { name: 'LpcDestinationsRoute', path: 'lpc_destinations', kind: page },
     {
       name: 'LpcMonthSelectorRoute',
       path: 'lpc_month_selector',
@@ -779,6 +780,10 @@ const pageTable: Record<string, PageFactory> = {
   ['LpcCalendarRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/calendar/lpc_calendar_page'),
     ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
+  ),
+  ['LpcDestinationsRoute']: lazyPage(
+    () => import('@/application/presentation/features/lpc/destinations/lpc_destinations_page'),
+    ({ LpcDestinationsRoutePage }, { args }) => <LpcDestinationsRoutePage args={args} />,
   ),
   ['LpcMonthSelectorRoute']: lazyPage(
     () => import('@/application/presentation/features/lpc/month_selector/lpc_month_selector_bottom_sheet'),

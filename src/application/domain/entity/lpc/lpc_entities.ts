@@ -95,9 +95,16 @@ export class LpcCalendarEntity extends Data<{
   }
 }
 
-function lowest(days: ReadonlyMap<string, LpcPriceEntity>): number | undefined {
+/** The cheapest bookable day from `fromDay` ("yyyyMMdd") on; a price of 0 is sold out, never cheapest. */
+export function lowestBookablePrice(
+  days: ReadonlyMap<string, LpcPriceEntity>,
+  fromDay = '',
+): number | undefined {
   let result: number | undefined;
-  for (const price of days.values())
-    if (result === undefined || price.totalPrice < result) result = price.totalPrice;
+  for (const [day, price] of days)
+    if (day >= fromDay && price.totalPrice > 0 && (result === undefined || price.totalPrice < result))
+      result = price.totalPrice;
   return result;
 }
+
+const lowest = (days: ReadonlyMap<string, LpcPriceEntity>) => lowestBookablePrice(days);

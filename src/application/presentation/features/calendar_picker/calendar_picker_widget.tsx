@@ -22,6 +22,7 @@ import { appMessenger } from '@/application/presentation/widgets/overlay/app_mes
 import type { SearchFlightData } from '@/application/presentation/features/search/search_flight_data';
 import { registerSearchIcons } from '@/application/presentation/features/search/search_icons';
 import { CalendarPickerCubit, calendarLastDay, type CalendarPickerState } from './calendar_picker_cubit';
+import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';
 import styles from './calendar_picker_widget.module.css';
 
 registerSearchIcons();
@@ -209,24 +210,6 @@ function AirportsHeader({ cubit, data }: { cubit: CalendarPickerCubit; data: Sea
         {destination || <span className={styles.blankCode} />}
       </span>
     </div>
-  );
-}
-
-function PlanesWidget({ roundTrip }: { roundTrip: boolean }): ReactNode {
-  return (
-    <span className={styles.planes} data-round-trip={roundTrip || undefined} aria-hidden="true">
-      <span className={styles.outboundPlane}>
-        <span className={styles.line} />
-        <SvgIcon asset="assets/icons/ic_airplane.svg" size={roundTrip ? 14 : 18} />
-        <span className={styles.line} data-trailing />
-      </span>
-      <span className={styles.inboundPlane}>
-        <span className={styles.turned}>
-          <SvgIcon asset="assets/icons/ic_airplane.svg" size={14} />
-        </span>
-        <span className={styles.line} />
-      </span>
-    </span>
   );
 }
 

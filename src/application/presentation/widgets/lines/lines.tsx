@@ -130,3 +130,26 @@ export function DrawTriangleShape({
     </svg>
   );
 }
+
+/** A vertical dashed line at the left edge, as wide as the box: 4-long dashes every 8 down to its height. */
+export function VerticalDashedLineWidget({
+  color,
+  width,
+  height = '100%',
+}: {
+  readonly color: string;
+  readonly width: number;
+  readonly height?: number | string;
+}): ReactNode {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width,
+        height,
+        background: `repeating-linear-gradient(to bottom, ${color} 0 4px, transparent 4px 8px)`,
+      }}
+    />
+  );
+}

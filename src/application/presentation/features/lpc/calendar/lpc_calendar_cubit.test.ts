@@ -1,4 +1,5 @@
-import { DateTime } from '@/core/date';
+import { afterEach, beforeEach } from 'vitest';
+import { DateTime, fixedClock, getNumberFromDate, setClock } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { err, ok, type Result } from '@/platform/data';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth';
@@ -261,5 +262,124 @@ describe('LpcCalendarCubit', () => {
     await flush();
     expect(cubit.state.lpcPrices?.offerId).toBe('new');
     await cubit.close();
+  });
+});
+
+describe('LpcCalendarCubit day and month choice', () => {
+  const combi = (totalPrice: number, combos: [string, number][] = []) =>
+    new LpcPriceEntity({ totalPrice, combiPrice: new Map(combos) });
+  /** December 2031 both ways, with the day prices of any month asked for. */
+  function december(extra: (params: GetLpcPricesParams) => [string, LpcPriceEntity][] = () => []) {
+    return setUp(async (params) =>
+      ok(
+        new LpcCalendarEntity({
+          outbound: new Map([
+            ['20311210', combi(1000, [['20311220', 1700]])],
+            ['20311220', combi(950)],
+            ['20311228', combi(800)],
+            ...extra(params),
+          ]),
+          inbound: new Map([
+            ['20311220', combi(900, [['20311210', 1600]])],
+            ['20311229', combi(700)],
+            ...extra(params),
+          ]),
+          offerId: '',
+        }),
+      ),
+    );
+  }
+  const roundTripData = () =>
+    new LpcCalendarData({
+      destination: destination([product(day(2031, 12, 10), day(2031, 12, 20))]),
+      hasYouths: false,
+    });
+
+  it('totals the combination prices of a round trip, and only the departure one way', async () => {
+    const { cubit } = december();
+    cubit.init(roundTripData());
+    await flush();
+    // 1600 is the departure's price with that return day, 1700 the return's with that departure.
+    expect(cubit.state.totalPrice).toBe(1600 + 1700);
+    await cubit.toggleRoundTrip(false);
+    expect(cubit.state.totalPrice).toBe(1000);
+    await cubit.close();
+  });
+
+  it.each([
+    ['on the return day keeps it', day(2031, 12, 20), day(2031, 12, 20)],
+    ['after the return day moves it to the next day with a price', day(2031, 12, 28), day(2031, 12, 29)],
+  ])('a departure %s', async (_, tapped, expectedReturn) => {
+    const { cubit, months } = december();
+    cubit.init(roundTripData());
+    await flush();
+    const before = months().length;
+    cubit.selectOutboundDate(tapped, cubit.state.lpcPrices!.outbound.get(getNumberFromDate(tapped)));
+    expect(cubit.state.selectedOutboundDate?.day).toEqual(tapped);
+    expect(cubit.state.selectedInboundDate?.day).toEqual(expectedReturn);
+    expect(months()).toHaveLength(before);
+    await cubit.close();
+  });
+
+  it('a departure on 31 December after the return day loads December and January', async () => {
+    const { cubit, months } = december((params) =>
+      params.props.months.some((m) => m.month === 1) ? [['20320101', combi(650)]] : [],
+    );
+    cubit.init(roundTripData());
+    await flush();
+    cubit.selectOutboundDate(day(2031, 12, 31), combi(500));
+    expect(cubit.state.selectedInboundMonth).toEqual(day(2032, 1, 1));
+    await flush();
+    expect(months().at(-1)).toBe('2031-12,2032-1');
+    expect(cubit.state.selectedInboundDate?.day).toEqual(day(2032, 1, 1));
+    expect(cubit.state.selectedInboundDate?.price.totalPrice).toBe(650);
+    await cubit.close();
+  });
+
+  it('a return day only changes with a price', async () => {
+    const { cubit } = december();
+    cubit.init(roundTripData());
+    await flush();
+    cubit.selectInboundDate(day(2031, 12, 23), undefined);
+    expect(cubit.state.selectedInboundDate?.day).toEqual(day(2031, 12, 20));
+    cubit.selectInboundDate(day(2031, 12, 29), combi(700));
+    expect(cubit.state.selectedInboundDate?.day).toEqual(day(2031, 12, 29));
+    await cubit.close();
+  });
+
+  it('a return month before the departure month takes the departure month along', async () => {
+    const { cubit, months } = december();
+    cubit.init(roundTripData());
+    await flush();
+    await cubit.previousInboundMonth();
+    expect(cubit.state.selectedInboundMonth).toEqual(day(2031, 11, 20));
+    expect(cubit.state.selectedOutboundMonth).toEqual(day(2031, 11, 20));
+    expect(months().at(-1)).toBe('2031-11,2031-11');
+    await cubit.nextInboundMonth();
+    expect(cubit.state.selectedInboundMonth).toEqual(day(2031, 12, 20));
+    expect(cubit.state.selectedOutboundMonth).toEqual(day(2031, 11, 20));
+    await cubit.close();
+  });
+
+  describe('departure month arrows', () => {
+    let restore: () => void;
+    beforeEach(() => {
+      restore = setClock(fixedClock('2031-03-15T10:00:00Z'));
+    });
+    afterEach(() => restore());
+
+    it.each([
+      ['back from this month does nothing', day(2031, 3, 20), 'previous', day(2031, 3, 20)],
+      ['back from next month reaches this month', day(2031, 4, 20), 'previous', day(2031, 3, 20)],
+      ['forward one year ahead is the last step', day(2032, 3, 10), 'next', day(2032, 4, 10)],
+      ['forward past a year and a month does nothing', day(2032, 4, 20), 'next', day(2032, 4, 20)],
+    ] as const)('%s', async (_, start, arrow, expected) => {
+      const { cubit } = setUp();
+      cubit.init(new LpcCalendarData({ destination: destination([product(start)]), hasYouths: false }));
+      await flush();
+      await (arrow === 'previous' ? cubit.previousOutboundMonth() : cubit.nextOutboundMonth());
+      expect(cubit.state.selectedOutboundMonth).toEqual(expected);
+      await cubit.close();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { CubitBase } from '@/core/cubit';
-import { Duration, getNumberFromDate, removeTime, type DateTime } from '@/core/date';
+import { DateTime, Duration, getNumberFromDate, isSameMonthOrAfter, removeTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { ClientLocaleEntity } from '@/application/domain/entity/auth';
@@ -91,6 +91,73 @@ export class LpcCalendarCubit extends CubitBase<LpcCalendarState> {
 
   clearError(): void {
     this.patch({ error: '' });
+  }
+
+  /** A tapped departure day; a return day before it moves to the day after. */
+  selectOutboundDate(day: DateTime, price: LpcPriceEntity | undefined): void {
+    const { roundTrip, lpcPrices, selectedInboundDate } = this.state;
+    const returnDay = selectedInboundDate?.day;
+    const moved = returnDay !== undefined && returnDay.isBefore(day);
+    const nextReturn = moved ? removeTime(day).add(oneDay) : returnDay;
+    const inboundPrice = nextReturn && lpcPrices?.inbound.get(getNumberFromDate(nextReturn));
+    this.patch({
+      selectedOutboundDate: price ? { day: removeTime(day), price } : undefined,
+      selectedInboundMonth: moved ? nextReturn : undefined,
+      selectedInboundDate:
+        nextReturn && inboundPrice && roundTrip
+          ? { day: removeTime(nextReturn), price: inboundPrice }
+          : undefined,
+    });
+    if (!roundTrip || !nextReturn) return;
+    const shown = this.state.selectedInboundDate?.day;
+    if (shown && isSameMonthOrAfter(shown, nextReturn)) return;
+    void this.loadPrices(nextReturn, day);
+  }
+
+  selectInboundDate(day: DateTime, price: LpcPriceEntity | undefined): void {
+    if (price) this.patch({ selectedInboundDate: { day: removeTime(day), price } });
+  }
+
+  /** A return month before the departure month takes the departure month with it. */
+  async selectInboundMonth(month: DateTime): Promise<void> {
+    const outbound = this.state.selectedOutboundMonth;
+    const outboundMonth = !outbound || month.isBefore(outbound) ? month : outbound;
+    this.patch({ selectedInboundMonth: month, selectedOutboundMonth: outboundMonth });
+    await this.loadPrices(month, outboundMonth);
+  }
+
+  async previousOutboundMonth(): Promise<void> {
+    const current = this.state.selectedOutboundMonth;
+    if (!current) return;
+    const month = current.copyWith({ month: current.month - 1 });
+    const now = DateTime.now();
+    if (month.isBefore(now) && month.month !== now.month) return;
+    await this.selectOutboundMonth(month);
+  }
+
+  async nextOutboundMonth(): Promise<void> {
+    const current = this.state.selectedOutboundMonth;
+    if (!current) return;
+    const month = current.copyWith({ month: current.month + 1 });
+    const now = DateTime.now();
+    if (month.isAfter(now.copyWith({ year: now.year + 1, month: now.month + 1 }))) return;
+    await this.selectOutboundMonth(month);
+  }
+
+  async previousInboundMonth(): Promise<void> {
+    const current = this.state.selectedInboundMonth;
+    if (!current) return;
+    const month = current.copyWith({ month: current.month - 1 });
+    this.patch({ selectedInboundMonth: month });
+    await this.selectInboundMonth(month);
+  }
+
+  async nextInboundMonth(): Promise<void> {
+    const current = this.state.selectedInboundMonth;
+    if (!current) return;
+    const month = current.copyWith({ month: current.month + 1 });
+    this.patch({ selectedInboundMonth: month });
+    await this.selectInboundMonth(month);
   }
 
   private async loadMonthsPrices(roundTrip: boolean): Promise<void> {

@@ -1,21 +1,23 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { getLongNameMonth, type DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
+import { registerSearchIcons } from '@/application/presentation/features/search/search_icons';
+import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import {
-  LpcCalendarRouteArgs,
-  LpcMonthSelectorRoute,
-} from '@/application/presentation/router/routes/lpc_routes';
+import { LpcCalendarRouteArgs } from '@/application/presentation/router/routes/lpc_routes';
 import { LpcCalendarCubitLoader } from '../lpc_loaders';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarData } from './lpc_calendar_state';
+import { LpcCartWidget } from './lpc_cart';
+import { LpcCalendarWidget, LpcWeekWidget } from './lpc_calendar_widget';
 import styles from './lpc_calendar_page.module.css';
+
+registerSearchIcons();
 
 /** The low-price calendar of one route; its holder is made for the page and closed with it. */
 export function LpcCalendarPage({
@@ -105,7 +107,7 @@ function RouteCard({
       </div>
       <div className={styles.cardCodes}>
         <span>{destination.originAirport.code}</span>
-        <span className={`${styles.routeLine} ${roundTrip ? styles.roundTrip : ''}`} aria-hidden="true" />
+        <PlanesWidget roundTrip={roundTrip} className={styles.planes} />
         <span>{destination.destinationAirport.code}</span>
       </div>
     </div>
@@ -114,13 +116,8 @@ function RouteCard({
 
 function LpcCalendarBody({ data }: { readonly data: LpcCalendarData }): ReactNode {
   const l10n = useAppLocalizations();
-  const router = useRouter();
   const cubit = useCubit(LpcCalendarCubit);
   const roundTrip = useCubitState(cubit, (s) => s.roundTrip);
-  const month = useCubitState(cubit, (s) => s.selectedOutboundMonth);
-  const loading = useCubitState(cubit, (s) => s.loading);
-  const lowest = useCubitState(cubit, (s) => s.lpcPrices?.outboundLowestPrice);
-  const currency = useCubitState(cubit, (s) => s.currencySymbol);
   useCubitListener(
     cubit,
     (state) => {
@@ -129,12 +126,6 @@ function LpcCalendarBody({ data }: { readonly data: LpcCalendarData }): ReactNod
     },
     (previous, next) => previous.error !== next.error && next.error !== undefined && next.error !== '',
   );
-  const chooseMonth = async (current: DateTime) => {
-    const chosen = await router.push(
-      new LpcMonthSelectorRoute({ currentMonth: current, prices: cubit.state.lpcMonthsPrices }),
-    );
-    if (chosen) await cubit.selectOutboundMonth(chosen);
-  };
   return (
     <>
       <RouteCard data={data} roundTrip={roundTrip} />
@@ -146,23 +137,9 @@ function LpcCalendarBody({ data }: { readonly data: LpcCalendarData }): ReactNod
           onChanged={(value) => void cubit.toggleRoundTrip(value)}
         />
       </label>
-      {month ? (
-        <div className={styles.monthRow} aria-busy={loading}>
-          <button
-            type="button"
-            className={styles.monthButton}
-            aria-label={`${l10n.lpc_choose_month}: ${getLongNameMonth(month)} ${month.year}`}
-            onClick={() => void chooseMonth(month)}
-          >
-            {`${getLongNameMonth(month)} ${month.year}`}
-          </button>
-          {!loading && lowest !== undefined ? (
-            <span className={styles.price} data-testid="lpc-lowest-price">
-              {`${l10n.lpc_price_from} ${lowest} ${currency}`}
-            </span>
-          ) : null}
-        </div>
-      ) : null}
+      <LpcWeekWidget />
+      <LpcCalendarWidget />
+      <LpcCartWidget />
     </>
   );
 }

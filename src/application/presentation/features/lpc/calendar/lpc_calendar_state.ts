@@ -63,7 +63,7 @@ export class LpcCalendarState extends LpcCalendarStateData {
       `${d.year}${String(d.month).padStart(2, '0')}${String(d.day).padStart(2, '0')}`;
     const priceOf = (own: LpcSelectedDay | undefined, other: LpcSelectedDay | undefined) =>
       own ? ((other && other.price.combiPrice.get(key(own.day))) ?? own.price.totalPrice) : 0;
-    return priceOf(out, back) + (this.roundTrip ? priceOf(back, out) : 0);
+    return this.roundTrip ? priceOf(out, back) + priceOf(back, out) : priceOf(out, undefined);
   }
 
   get currencySymbol(): string {

@@ -1,10 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
-import { ok } from '@/platform/data';
+import { DateTime } from '@/core/date';
+import { BaseException } from '@/core/error';
+import { err, ok, type Result } from '@/platform/data';
 import { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
 import {
   CodeNameEntity,
   LpcDestinationEntity,
   LpcEntity,
+  LpcMonthsPriceEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import type { GetLpcDestinationsParams } from '@/application/domain/repository/lpc/lpc_repository';
 import { airport } from '@/application/presentation/features/search/cubit/search_flights_testing';
@@ -24,7 +27,14 @@ const destination = (code: string, isFavorite = false) =>
     isFavorite,
   });
 
-function setUp(options: { design?: boolean; favorites?: LpcDestinationEntity[] } = {}) {
+function setUp(
+  options: {
+    design?: boolean;
+    favorites?: LpcDestinationEntity[];
+    months?: () => Promise<Result<LpcMonthsPriceEntity[], BaseException>>;
+  } = {},
+) {
+  const toggled: LpcDestinationEntity[] = [];
   const design = new BehaviorSubject(options.design ?? false);
   const asked: GetLpcDestinationsParams[] = [];
   const cubit = new LpcDestinationsCubit({
@@ -36,13 +46,18 @@ function setUp(options: { design?: boolean; favorites?: LpcDestinationEntity[] }
     },
     getAirportGroupFilters: { call: async () => ok(groups) },
     languageCodes: new BehaviorSubject('en'),
-    getLpcMonthsPrices: { call: async () => ok([]) },
-    changeFavorite: { call: async () => ok(undefined) },
+    getLpcMonthsPrices: { call: options.months ?? (async () => ok([])) },
+    changeFavorite: {
+      call: async (d) => {
+        toggled.push(d);
+        return ok(undefined);
+      },
+    },
     lpcDesign: design,
     getFavorites: { call: async () => ok(options.favorites ?? []) },
     getAirportFromCode: { call: async (code) => ok(code === 'OSL' ? airport('OSL') : undefined) },
   });
-  return { cubit, design, asked };
+  return { cubit, design, asked, toggled };
 }
 
 describe('LpcDestinationsCubit', () => {
@@ -98,6 +113,83 @@ describe('LpcDestinationsCubit', () => {
     await cubit.updateOrigin(airport('OSL'));
     expect(cubit.state.selectedGroup?.name).toBe('City Breaks');
     expect(asked.at(-1)!.to).toEqual(['CDG']);
+    await cubit.close();
+  });
+});
+
+describe('LpcDestinationsCubit derived values and operations', () => {
+  const month = new LpcMonthsPriceEntity({
+    outBoundDate: DateTime.local(2031, 3, 1),
+    lowestPrice: '990',
+    currency: 'NOK',
+    lowestPriceStrikeThrough: 'na',
+  });
+
+  it('favourites come first among the groups once one route is starred, and list each route once', async () => {
+    const { cubit, toggled } = setUp();
+    await flush();
+    await cubit.updateOrigin(airport('OSL'));
+    expect(cubit.state.displayedGroups).toEqual(groups);
+    const paris = cubit.state.destinations[0]!;
+    await cubit.toggleFavorites(paris);
+    expect(toggled).toEqual([paris]);
+    expect(cubit.state.displayedGroups[0]).toEqual(favoritesGroup);
+    expect(cubit.state.selectedGroupIndex).toBe(1);
+    await cubit.selectGroup(favoritesGroup);
+    expect(cubit.state.destinations.map((d) => d.destinationAirport.code)).toEqual(['CDG']);
+    expect(cubit.state.selectedGroupIndex).toBe(0);
+    // Un-starring the last favourite empties the group and hides its chip.
+    await cubit.toggleFavorites(cubit.state.destinations[0]!);
+    expect(cubit.state.destinations).toEqual([]);
+    expect(cubit.state.displayedGroups).toEqual(groups);
+    expect(cubit.state.selectedGroupIndex).toBe(-1);
+    await cubit.close();
+  });
+
+  it('favourites of another origin are left out', async () => {
+    const { cubit } = setUp();
+    await flush();
+    await cubit.updateOrigin(airport('OSL'));
+    await cubit.toggleFavorites(cubit.state.destinations[0]!);
+    await cubit.updateOrigin(airport('BGO'));
+    await cubit.selectGroup(favoritesGroup);
+    expect(cubit.state.destinations).toEqual([]);
+    await cubit.close();
+  });
+
+  it('placeholders show while nothing of this origin is loaded', async () => {
+    const { cubit } = setUp();
+    await flush();
+    expect(cubit.state.firstLoading).toBe(true);
+    await cubit.updateOrigin(airport('OSL'));
+    expect(cubit.state.firstLoading).toBe(false);
+    void cubit.updateOrigin(airport('BGO'));
+    expect(cubit.state.firstLoading).toBe(true);
+    await flush();
+    await cubit.close();
+  });
+
+  it('month prices select the route until cleared; a failure keeps the route and shows an error', async () => {
+    let fail = false;
+    const { cubit } = setUp({
+      months: async () => (fail ? err(new BaseException({ message: 'No months.' })) : ok([month])),
+    });
+    await flush();
+    await cubit.updateOrigin(airport('OSL'));
+    const paris = cubit.state.destinations[0]!;
+    await cubit.loadMonthsPrices(paris);
+    expect(cubit.state.lpcMonthsPrices).toEqual([month]);
+    expect(cubit.state.selectedDestination).toEqual(paris);
+    cubit.clearSelectedDestination();
+    expect(cubit.state.lpcMonthsPrices).toEqual([]);
+    expect(cubit.state.selectedDestination).toBeUndefined();
+    fail = true;
+    await cubit.loadMonthsPrices(paris);
+    expect(cubit.state.error).toBeInstanceOf(BaseException);
+    expect(cubit.state.selectedDestination).toEqual(paris);
+    expect(cubit.state.loading).toBe(false);
+    cubit.clearError();
+    expect(cubit.state.error).toBe('');
     await cubit.close();
   });
 });

@@ -11,8 +11,10 @@ import type {
   LpcEntity,
   LpcMonthsPriceEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
-import type { GetLpcMonthsPricesParams } from '@/application/domain/repository/lpc/lpc_repository';
-import { GetLpcDestinationsParams } from '@/application/domain/repository/lpc/lpc_repository';
+import {
+  GetLpcDestinationsParams,
+  GetLpcMonthsPricesParams,
+} from '@/application/domain/repository/lpc/lpc_repository';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 
@@ -75,6 +77,41 @@ export class LpcDestinationsState extends LpcDestinationsData {
   destinationsOf(group: GroupFilterEntity): readonly LpcDestinationEntity[] | undefined {
     const key = entryOf(this.allDestinations, group);
     return key ? this.allDestinations.get(key) : undefined;
+  }
+
+  /** The selected group's destinations; for the favourites, every starred route from the origin once. */
+  get destinations(): readonly LpcDestinationEntity[] {
+    const group = this.selectedGroup;
+    if (!group) return [];
+    if (!equals(group, favoritesGroup)) return this.destinationsOf(group) ?? [];
+    const result: LpcDestinationEntity[] = [];
+    for (const list of this.allDestinations.values())
+      for (const destination of list)
+        if (
+          destination.isFavorite &&
+          destination.originAirport.code === this.origin?.code &&
+          !result.some((seen) => equals(seen, destination))
+        )
+          result.push(destination);
+    return result;
+  }
+
+  get displayedGroups(): readonly GroupFilterEntity[] {
+    for (const list of this.allDestinations.values())
+      if (list.some((destination) => destination.isFavorite)) return [favoritesGroup, ...this.groups];
+    return this.groups;
+  }
+
+  get selectedGroupIndex(): number {
+    const group = this.selectedGroup;
+    return group ? this.displayedGroups.findIndex((g) => equals(g, group)) : -1;
+  }
+
+  /** Placeholders instead of a list: nothing loaded yet, or the list of another origin. */
+  get firstLoading(): boolean {
+    if (!this.loading) return false;
+    const first = this.destinations[0];
+    return !first || first.originAirport.code !== this.origin?.code;
   }
 }
 
@@ -195,6 +232,43 @@ export class LpcDestinationsCubit extends CubitBase<LpcDestinationsState> {
   async selectGroup(group: GroupFilterEntity): Promise<void> {
     this.patch({ selectedGroup: group });
     await this.loadLpcDestinations(this.originCode, group);
+  }
+
+  /** The cheapest price per month of one route, for the month sheet. */
+  async loadMonthsPrices(destination: LpcDestinationEntity): Promise<void> {
+    this.patch({ loading: true, selectedDestination: destination });
+    const result = await this.executeAsync(
+      this.deps.getLpcMonthsPrices.call(
+        new GetLpcMonthsPricesParams(
+          destination.originAirport.code,
+          destination.destinationAirport.code,
+          destination.flightProducts.some((p) => p.inBoundDate !== undefined),
+        ),
+      ),
+    );
+    if (result.isOk()) this.patch({ lpcMonthsPrices: result.value, loading: false });
+    else this.patch({ error: result.error, loading: false });
+  }
+
+  clearSelectedDestination(): void {
+    this.patch({ lpcMonthsPrices: [], selectedDestination: null });
+  }
+
+  clearError(): void {
+    this.patch({ error: '' });
+  }
+
+  /** Stars or un-stars a route at once; the stored favourites follow. */
+  async toggleFavorites(destination: LpcDestinationEntity): Promise<void> {
+    const toggled = destination.copyWith({ isFavorite: !destination.isFavorite });
+    const next = new Map<GroupFilterEntity, readonly LpcDestinationEntity[]>();
+    for (const [group, list] of this.state.allDestinations)
+      next.set(
+        group,
+        list.map((d) => (equals(d, destination) ? toggled : d)),
+      );
+    this.patch({ allDestinations: next });
+    await this.executeAsync(this.deps.changeFavorite.call(destination));
   }
 
   private async loadLpcDestinations(originCode: string, group: GroupFilterEntity): Promise<void> {

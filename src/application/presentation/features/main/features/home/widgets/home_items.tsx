@@ -77,6 +77,12 @@ const ScratchMapCard = lazy(() =>
   })),
 );
 
+const LpcHomeItem = lazy(() =>
+  import('@/application/presentation/features/lpc/home/lpc_home_item').then((m) => ({
+    default: m.LpcHomeItem,
+  })),
+);
+
 const UpgradeBannerCard = lazy(() =>
   import('@/application/presentation/features/main/features/home/features/upgrade_banner/upgrade_banner_card').then(
     (m) => ({ default: m.UpgradeBannerCard }),
@@ -110,6 +116,14 @@ export function homeDelegates(): AdapterDelegate[] {
       build: (_, index) => (
         <Suspense key={index} fallback={null}>
           <ScratchMapCard />
+        </Suspense>
+      ),
+    },
+    {
+      isForViewType: ofKind('lpc'),
+      build: (_, index) => (
+        <Suspense key={index} fallback={null}>
+          <LpcHomeItem index={index} />
         </Suspense>
       ),
     },

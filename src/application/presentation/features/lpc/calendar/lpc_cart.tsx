@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { lpcLocalizations } from '@/gen_l10n/features/lpc';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import type { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entities';
+import { useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { BookingFlowRoute } from '@/application/presentation/router/routes/search_routes';
+import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
+import { LpcCalendarCubit } from './lpc_calendar_cubit';
+import type { LpcCalendarState } from './lpc_calendar_state';
+import { formatLpcPrice } from './lpc_calendar_widget';
+import styles from './lpc_cart.module.css';
+
+function airportOf(airport: CodeNameEntity, city: CodeNameEntity): ExtendedAirportEntity {
+  return new ExtendedAirportEntity({
+    name: airport.name,
+    code: airport.code,
+    cityName: city.name,
+    cityCode: city.code,
+    countryName: '',
+    countryCode: '',
+  });
+}
+
+/** Writes the chosen route, days and travellers into the search form, marked as from the calendar. */
+export function applyLpcSelection(state: LpcCalendarState, search: SearchFlightsCubit): boolean {
+  const data = state.lpcCalendarData;
+  const departure = state.selectedOutboundDate;
+  if (!data || !departure) return false;
+  const { destination } = data;
+  search.setOriginAirport(airportOf(destination.originAirport, destination.originCity));
+  search.setDestinationAirport(airportOf(destination.destinationAirport, destination.destinationCity));
+  search.setDates(
+    departure.day,
+    state.roundTrip && state.selectedInboundDate ? state.selectedInboundDate.day : undefined,
+  );
+  if (!data.bookingPaymentMethod) search.selectRevenueBookingPaymentMethod();
+  search.setTravelers(search.state.selectedTravelers);
+  search.setLpcFlow(true);
+  return true;
+}
+
+/** TOTAL and the price per traveller, and CONTINUE into the booking flow. */
+export function LpcCartWidget({
+  searchForm,
+}: {
+  readonly searchForm?: () => Promise<SearchFlightsCubit>;
+}): ReactNode {
+  const t = useFeatureLocalizations(lpcLocalizations);
+  const ui = useUiContext();
+  const router = useRouter();
+  const cubit = useCubit(LpcCalendarCubit);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const total = useCubitState(cubit, (s) => s.totalPrice);
+  const symbol = useCubitState(cubit, (s) => s.currencySymbol);
+  const onContinue = async () => {
+    const search = await (searchForm ?? (() => ServiceLocator.instance.get(SearchFlightsHolder).cubit))();
+    if (applyLpcSelection(cubit.state, search)) void router.push(new BookingFlowRoute());
+  };
+  return (
+    <div className={styles.cart} style={ui.isMobile ? undefined : { margin: '0 52px' }}>
+      <div className={styles.total}>
+        <span className={styles.caption}>{t.lpc_total.toUpperCase()}</span>
+        {loading ? (
+          <span className={styles.placeholder} aria-hidden="true" />
+        ) : (
+          <span className={styles.price} data-testid="lpc-total" aria-live="polite">
+            {formatLpcPrice(total)} <span className={styles.symbol}>{symbol}</span>
+          </span>
+        )}
+        <span className={styles.caption}>{t.lpc_per_traveler}</span>
+      </div>
+      <AvenoFilledButton
+        text={t.lpc_continue}
+        style={{ ...mediumButtonStyle, minimumSize: { width: 142, height: 44 } }}
+        onPressed={loading ? undefined : () => void onContinue()}
+        testId="lpc-continue"
+      />
+    </div>
+  );
+}
