@@ -1,5 +1,6 @@
 import { setDemoLpcSwitch } from './handlers/lpc';
 import { HttpResponse } from 'msw';
+import { demoUpgradeSteps, failDemoUpgradeStep, type DemoUpgradeStep } from './handlers/upgrade';
 import { failDemoClientLookups, failDemoClientUpdates, slowDemoClientUpdates } from './handlers/auth';
 import {
   demoAppConfig,
@@ -117,8 +118,12 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Onboard wifi: `?demo_wifi=idle|restricted|connected|limit|offline` (the device the portal names,
  * or an unreachable portal) and `?demo_wifi_fail=<endpoint>,…` (details, activate, deactivate,
  * switch, passengers, points, purchase, activation: each answers 503).
+ * Upgrades: `?demo_upgrade_fail=offers|initiate|confirm|withdraw|cardPayment` (that step fails).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
+  const upgradeStep = params.get('demo_upgrade_fail');
+  if (upgradeStep && (demoUpgradeSteps as readonly string[]).includes(upgradeStep))
+    failDemoUpgradeStep(upgradeStep as DemoUpgradeStep);
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
   if (params.get('demo_star_airports') === 'empty') setDemoStarAirportsEmpty(true);
   for (const area of tripsAreas) {

@@ -26,6 +26,7 @@ import { seatLayoutHandlers } from './seat_layout';
 import { yearReviewHandlers } from './year_review';
 import { supportHandlers } from './support';
 import { wifiHandlers } from './wifi';
+import { upgradeHandlers } from './upgrade';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...yearReviewHandlers,
   ...supportHandlers,
   ...wifiHandlers,
+  ...upgradeHandlers,
 ];

@@ -3,6 +3,8 @@ import { demoBagJourney } from '@demo/seed/baggage';
 import { demoAirports, demoCheckInRefusedReference, demoTimeText, type DemoJson } from '@demo/seed/bookings';
 import { onDemoReset } from '../state';
 import { demoStoredBooking } from './trips';
+import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
+import { demoUpgradeConfirmFails } from './upgrade';
 
 /** Areas of the trip operations whose answers a switch can break. */
 export type DemoTripOperationsArea =
@@ -681,13 +683,15 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const checkoutId = text(body.checkoutId);
     const number = text(asObject(asObject(body.payment).points).vantorNumber);
-    if (checkoutId === '' || number === '') return json({ paymentStatus: 'REFUSED' });
+    if (checkoutId === '' || number === '' || number === demoRefusedUpgradePointsNumber)
+      return json({ paymentStatus: 'REFUSED' });
     state.authorisedCheckouts.add(checkoutId);
     return json({ paymentStatus: 'AUTHORISED' });
   }),
   http.post('*/api/mmb/v1/upgrade/checkout/payment/confirm', async ({ request }) => {
     const { body } = await recorded(request);
     const checkoutId = text(body.checkoutId);
+    if (demoUpgradeConfirmFails()) return failed(500, '500', 'The upgrade service is not available.');
     if (!state.authorisedCheckouts.has(checkoutId))
       return failed(400, 'UPG4001', 'The payment of this upgrade was not authorised.');
     state.confirmedCheckouts.add(checkoutId);

@@ -94,6 +94,7 @@ import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeGames, registerGames } from './gamification_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 import { registerAuthScopeWifi } from './wifi_module';
+import { registerUpgradeScope } from './upgrade_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -402,5 +403,5 @@ export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', () => {});
-export const initUpgradeScope = scope('upgrade', () => {});
+export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
 export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

@@ -125,6 +125,21 @@ describe('stack navigation', () => {
     expect(stackNames(router)).toBe('Main');
   });
 
+  it('a page popped without a result completes with the result it set, a given result wins', async () => {
+    const router = makeRouter();
+    await router.start('/');
+    const back = router.push(r('Welcome'));
+    await vi.waitFor(() => expect(router.activeMatch?.name).toBe('Welcome'));
+    router.activeMatch!.setPopResult('latest');
+    router.popTop();
+    await expect(back).resolves.toBe('latest');
+    const given = router.push(r('Welcome'));
+    await vi.waitFor(() => expect(router.activeMatch?.name).toBe('Welcome'));
+    router.activeMatch!.setPopResult('latest');
+    router.pop('given');
+    await expect(given).resolves.toBe('given');
+  });
+
   it('pushes into the router that knows the route and pops nested pages first', async () => {
     const router = makeRouter();
     await router.start('/main/trips');

@@ -32,6 +32,7 @@ export class RouteMatch {
    */
   willPop: (() => boolean) | undefined;
   #done = false;
+  #popResult: unknown = undefined;
 
   setWillPop(handler: (() => boolean) | undefined): void {
     this.willPop = handler;
@@ -62,10 +63,15 @@ export class RouteMatch {
     return this.route.args;
   }
 
+  /** What the page completes with when it is popped without a result (the back button, say). */
+  setPopResult(value: unknown): void {
+    this.#popResult = value;
+  }
+
   complete(value: unknown): void {
     if (this.#done) return;
     this.#done = true;
-    this.#resolve(value);
+    this.#resolve(value === undefined ? this.#popResult : value);
     this.child?.disposeAll();
   }
 }

@@ -367,7 +367,7 @@ describe('upgrade paid with points', () => {
     expect([error.message, error.code]).toEqual(['The upgrade could not be confirmed.', 'error_message']);
     expect(demoTripOperationsState().authorisedCheckouts.has('CO-1')).toBe(true);
     expect(t.recorded()).toEqual([
-      'TripsRepository.payForUpgradeWithPoints(PayForUpgradeWithPoints{checkoutId: CO-1, vantorNumber: 701234567})',
+      'TripsRepository.payForUpgradeWithPoints(PayForUpgradeWithPoints{checkoutId: CO-1})',
     ]);
   });
 });

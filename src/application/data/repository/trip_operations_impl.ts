@@ -104,6 +104,20 @@ import {
 import type { FlightOptionsResponse } from '@/application/data/model/response/check_in/check_in_responses';
 import type { LiveActivityResponse } from '@/application/data/model/response/reservation/reservation_answers';
 
+import {
+  UpgradeCheckoutInitiateX,
+  WithdrawConfirmedBidX,
+  forgetUpgradeRequest,
+} from '@/application/data/mapper/upgrade/upgrade_request_mapper';
+import { UpgradeOffersX as UpgradeOffersMapperX } from '@/application/data/mapper/upgrade/upgrade_offers_mapper';
+import { GetUpgradeOffersQuery } from '@/application/data/model/request/upgrade/upgrade_requests';
+import type {
+  GetUpgradeOffersParams,
+  UpgradeInitiateCheckoutParams,
+  WithdrawConfirmedBidParams,
+} from '@/application/domain/repository/trips/upgrade_params';
+import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+
 const name = 'TripsRepositoryImpl';
 type R<T> = Promise<Result<T, BaseException>>;
 
@@ -539,9 +553,11 @@ export abstract class TripOperationsImpl implements TripOperations {
       `TripsRepository.payForUpgradeWithPoints(${params.toString()})`,
       'Failed to pay for upgrade with points.',
       async () => {
-        const status = await this.ops.service.upgradePaymentAuthorise(
-          new UpgradePaymentAuthoriseRequest(params.checkoutId, params.vantorNumber),
-        );
+        const status = await this.ops.service
+          .upgradePaymentAuthorise(new UpgradePaymentAuthoriseRequest(params.checkoutId, params.vantorNumber))
+          .catch((error: unknown) => {
+            throw forgetUpgradeRequest(error);
+          });
         authorised = status.toLowerCase() === 'authorised';
         if (authorised)
           await this.ops.service.upgradePaymentConfirm(new UpgradePaymentConfirmRequest(params.checkoutId));
@@ -550,6 +566,55 @@ export abstract class TripOperationsImpl implements TripOperations {
     if (result.isOk() && !authorised)
       return err(new BaseException({ message: upgradeNotAuthorisedMessage, code: upgradeNotAuthorisedCode }));
     return result;
+  }
+
+  getUpgradeOffers(params: GetUpgradeOffersParams): R<UpgradeOffersEntity> {
+    return this.run(
+      `TripsRepository.getUpgradeOffers(${params.toString()})`,
+      'Failed to get upgrade offers.',
+      async () => {
+        const query =
+          params.reservationId !== ''
+            ? GetUpgradeOffersQuery.fromReservationId(params.market, params.reservationId)
+            : GetUpgradeOffersQuery.fromPnrAndLastName(params.market);
+        try {
+          return UpgradeOffersMapperX.entity(await this.ops.service.getUpgradeOffers(query));
+        } catch (error) {
+          throw forgetUpgradeRequest(error);
+        }
+      },
+    );
+  }
+
+  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams): R<string> {
+    return this.run(
+      `TripsRepository.upgradeCheckoutInitiate(${params.toString()})`,
+      'Failed to initiate checkout in upgrade.',
+      async () => {
+        try {
+          return await this.ops.service.upgradeInitiateCheckout(
+            params.market,
+            UpgradeCheckoutInitiateX.request(params),
+          );
+        } catch (error) {
+          throw forgetUpgradeRequest(error);
+        }
+      },
+    );
+  }
+
+  withdrawConfirmedBid(params: WithdrawConfirmedBidParams): R<void> {
+    return this.run(
+      `TripsRepository.withdrawConfirmedBid(${params.toString()})`,
+      'Failed to withdraw confirmed bid.',
+      async () => {
+        try {
+          await this.ops.service.withdrawConfirmedBid(WithdrawConfirmedBidX.query(params));
+        } catch (error) {
+          throw forgetUpgradeRequest(error);
+        }
+      },
+    );
   }
 
   // Destination extras and expiry points

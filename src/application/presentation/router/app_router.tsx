@@ -114,6 +114,10 @@ import {
   bookingChangesRouteEntries,
 } from '@/application/presentation/features/booking_changes/booking_changes_pages';
 import {
+  upgradePageTable,
+  upgradeRouteEntries,
+} from '@/application/presentation/features/upgrade_offers/upgrade_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -418,6 +422,7 @@ function buildRouteTree(
     ...(developer ? wifiDeveloperRouteEntries : []),
     ...bookingChangesRouteEntries,
     { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
+    ...upgradeRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -919,6 +924,7 @@ const pageTable: Record<string, PageFactory> = {
       );
     },
   ),
+  ...upgradePageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -42,6 +42,17 @@ import {
   upgradePaymentStatus,
 } from '@/application/data/model/response/reservation/reservation_answers';
 
+import type {
+  GetUpgradeOffersQuery,
+  UpgradeInitiateCheckoutRequest,
+  WithdrawConfirmedBidQuery,
+} from '@/application/data/model/request/upgrade/upgrade_requests';
+import {
+  upgradeCheckoutIdFromJson,
+  upgradeOffersResponseFromJson,
+  type UpgradeOffersResponse,
+} from '@/application/data/model/response/upgrade/upgrade_offers_response';
+
 /** Name of the screen that asks for a booking, sent as the "screen" header. */
 export type BookingScreen = 'MyTrips' | 'MMB' | 'HomeScreenWidget';
 
@@ -185,6 +196,26 @@ export class ReservationService {
 
   async upgradePaymentConfirm(request: UpgradePaymentConfirmRequest): Promise<void> {
     await this.send('post', '/mmb/v1/upgrade/checkout/payment/confirm', request.toJson());
+  }
+
+  async getUpgradeOffers(query: GetUpgradeOffersQuery): Promise<UpgradeOffersResponse> {
+    return upgradeOffersResponseFromJson(await this.json('get', '/mmb/v1/upgrade/offers', query.toQuery()));
+  }
+
+  /** The checkout id. */
+  async upgradeInitiateCheckout(market: string, request: UpgradeInitiateCheckoutRequest): Promise<string> {
+    return upgradeCheckoutIdFromJson(
+      await this.json('post', '/mmb/v1/upgrade/checkout/initiate', { market }, request.toJson()),
+    );
+  }
+
+  async withdrawConfirmedBid(query: WithdrawConfirmedBidQuery): Promise<void> {
+    await this.dio.request<unknown>({
+      method: 'delete',
+      url: '/mmb/v1/upgrade/bids',
+      params: query.toQuery(),
+      responseType: 'json',
+    });
   }
 
   async fetchLiveActivity(subscriptionId: string | null, pnr: string | null): Promise<LiveActivityResponse> {

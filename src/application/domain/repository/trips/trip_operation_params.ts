@@ -355,7 +355,8 @@ export class PayForUpgradeWithPointsParams {
     readonly vantorNumber: string,
   ) {}
   toString(): string {
-    return `PayForUpgradeWithPoints{checkoutId: ${this.checkoutId}, vantorNumber: ${this.vantorNumber}}`;
+    // The loyalty number stays out of crash reports.
+    return `PayForUpgradeWithPoints{checkoutId: ${this.checkoutId}}`;
   }
 }
 

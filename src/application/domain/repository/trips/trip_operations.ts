@@ -47,6 +47,12 @@ import type {
   UpdatePassengersVisaInfoParams,
   ValidateScannedNameParams,
 } from './trip_operation_params';
+import type {
+  GetUpgradeOffersParams,
+  UpgradeInitiateCheckoutParams,
+  WithdrawConfirmedBidParams,
+} from './upgrade_params';
+import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 
 type R<T> = Promise<Result<T, BaseException>>;
 type Now<T> = Result<T, BaseException>;
@@ -77,6 +83,9 @@ export interface TripOperations {
   storeBaggageTagsInfo(params: StoreBaggageTagsInfoParams): R<void>;
   retrieveBaggageTagsInfo(reference: string): Now<BaggageTagInfoEntity[]>;
   payForUpgradeWithPoints(params: PayForUpgradeWithPointsParams): R<void>;
+  getUpgradeOffers(params: GetUpgradeOffersParams): R<UpgradeOffersEntity>;
+  upgradeInitiateCheckout(params: UpgradeInitiateCheckoutParams): R<string>;
+  withdrawConfirmedBid(params: WithdrawConfirmedBidParams): R<void>;
 
   getGroundTransportation(airport: string): R<string>;
   planTrip(params: PlanTripParams): R<string>;
@@ -118,6 +127,9 @@ export const asyncTripOperations = [
   'fetchBaggageStatus',
   'storeBaggageTagsInfo',
   'payForUpgradeWithPoints',
+  'getUpgradeOffers',
+  'upgradeInitiateCheckout',
+  'withdrawConfirmedBid',
   'getGroundTransportation',
   'planTrip',
   'getTicketMasterEvents',

@@ -78,6 +78,12 @@ export const RetrieveBaggageTagsInfoUseCase = forwarding('retrieveBaggageTagsInf
 export type RetrieveBaggageTagsInfoUseCase = InstanceType<typeof RetrieveBaggageTagsInfoUseCase>;
 export const PayForUpgradeWithPointsUseCase = forwarding('payForUpgradeWithPoints');
 export type PayForUpgradeWithPointsUseCase = InstanceType<typeof PayForUpgradeWithPointsUseCase>;
+export const GetUpgradeOffersUseCase = forwarding('getUpgradeOffers');
+export type GetUpgradeOffersUseCase = InstanceType<typeof GetUpgradeOffersUseCase>;
+export const UpgradeInitiateCheckoutUseCase = forwarding('upgradeInitiateCheckout');
+export type UpgradeInitiateCheckoutUseCase = InstanceType<typeof UpgradeInitiateCheckoutUseCase>;
+export const WithdrawConfirmedBidUseCase = forwarding('withdrawConfirmedBid');
+export type WithdrawConfirmedBidUseCase = InstanceType<typeof WithdrawConfirmedBidUseCase>;
 
 // Destination extras and expiry points
 export const GetTransportationUseCase = forwarding('getGroundTransportation');
@@ -127,6 +133,9 @@ export const forwardingTripOperationUseCases = [
   StoreBaggageTagsInfoUseCase,
   RetrieveBaggageTagsInfoUseCase,
   PayForUpgradeWithPointsUseCase,
+  GetUpgradeOffersUseCase,
+  UpgradeInitiateCheckoutUseCase,
+  WithdrawConfirmedBidUseCase,
   GetTransportationUseCase,
   PlanTripUseCase,
   GetCachedTicketMasterEventsUseCase,

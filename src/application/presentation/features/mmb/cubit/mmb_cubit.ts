@@ -15,6 +15,7 @@ import {
   RetrieveBoardingPassParams,
 } from '@/application/domain/repository/trips/trips_params';
 import { MmbState } from './mmb_state';
+import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 
 export interface InitialData {
   ancillaryFlightId?: string;
@@ -222,6 +223,10 @@ export class MmbCubit extends CubitBase<MmbState> {
   storeShownBoardingPass(id: string): void {
     this.update((s) => s.copy({ shownBoardingPasses: [...s.shownBoardingPasses, id] }));
     void this.trips.storeShownBoardingPass(id).catch(() => undefined);
+  }
+
+  setUpgradeOffers(upgradeOffers: UpgradeOffersEntity): void {
+    this.update((s) => s.copy({ upgradeOffers }));
   }
 
   private shownIds(pnr: string): string[] {

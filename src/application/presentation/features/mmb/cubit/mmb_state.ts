@@ -5,6 +5,7 @@ import type { BookingEntity, BoundEntity } from '@/application/domain/entity/tri
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 
 export interface MmbStateProps {
   bookingReference: string;
@@ -37,6 +38,8 @@ export interface MmbStateProps {
   ancillarySegmentId: string;
   ancillaryFlightId: string;
   deeplinkToCarRental: boolean;
+  /** The reservation's upgrade offers, once fetched. */
+  upgradeOffers?: UpgradeOffersEntity;
 }
 
 const hour = 60 * 60 * 1000;

@@ -64,6 +64,7 @@ import {
   MealOptOutCard,
   useMealOptOutForFlight,
 } from '@/application/presentation/features/booking_changes/mmb_sections';
+import { MmbUpgradeTile } from '@/application/presentation/features/upgrade_offers/entry/mmb_upgrade_tile';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -295,6 +296,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
       <BoundInfoWidget booking={booking} bound={bound} />
       <MealOptOutSection booking={booking} bound={bound} />
       <MmbExtras booking={booking} bound={bound} />
+      <MmbUpgradeTile booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
       <BookingBagTagsCard bound={bound} />

@@ -8,6 +8,7 @@ import {
   WebViewWidgetEntity,
   type AdventCalendarEntity,
   type OfferBannerEntity,
+  UpgradeBannerEntity,
 } from '@/application/domain/entity/home/home_entities';
 import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import {
@@ -129,6 +130,11 @@ function lazyCard(index: number, card: ReactNode): ReactNode {
     </Suspense>
   );
 }
+const UpgradeBannerCard = lazy(() =>
+  import('@/application/presentation/features/main/features/home/features/upgrade_banner/upgrade_banner_card').then(
+    (m) => ({ default: m.UpgradeBannerCard }),
+  ),
+);
 
 /** The home delegates that have their card today; the cards of later features add theirs here, in order. */
 export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDelegate[] {
@@ -227,6 +233,15 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
       isForViewType: (item) => ofKind('waitingTime')(item) && item.data instanceof WaitingTimeData,
       build: (item, index) => (
         <WaitingTimeItem key={index} data={(item as WidgetEntity).data as WaitingTimeData} />
+      ),
+    },
+    {
+      isForViewType: (item) =>
+        ofKind('upgradeBanner')(item) && item.data instanceof UpgradeBannerEntity && item.data.isNotEmpty,
+      build: (item, index) => (
+        <Suspense key={index} fallback={null}>
+          <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />
+        </Suspense>
       ),
     },
   ];

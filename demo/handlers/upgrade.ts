@@ -1,0 +1,183 @@
+import { http, HttpResponse } from 'msw';
+import type { DemoJson } from '@demo/seed/bookings';
+import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
+import { onDemoReset } from '../state';
+import { demoTripOperationsState } from './trip_operations';
+
+export type DemoUpgradeStep = 'offers' | 'initiate' | 'confirm' | 'withdraw' | 'cardPayment';
+export const demoUpgradeSteps: readonly DemoUpgradeStep[] = [
+  'offers',
+  'initiate',
+  'confirm',
+  'withdraw',
+  'cardPayment',
+];
+
+interface DemoBid {
+  readonly flightId: string;
+  readonly upgradeType: string;
+  readonly amount: number;
+  readonly type: string;
+}
+
+interface Checkout {
+  readonly reservationId: string;
+  readonly bids: readonly DemoBid[];
+  paidByCard: boolean;
+  applied: boolean;
+}
+
+export interface DemoUpgradeRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+interface State {
+  offers: Map<string, DemoJson> | undefined;
+  checkouts: Map<string, Checkout>;
+  failing: Set<DemoUpgradeStep>;
+  requests: DemoUpgradeRequest[];
+  next: number;
+}
+
+const fresh = (): State => ({
+  offers: undefined,
+  checkouts: new Map(),
+  failing: new Set(),
+  requests: [],
+  next: 1,
+});
+let state = fresh();
+onDemoReset(() => (state = fresh()));
+
+/** Makes one step of the upgrade flow answer a server error (`?demo_upgrade_fail=<step>`). */
+export function failDemoUpgradeStep(step: DemoUpgradeStep, failing = true): void {
+  if (failing) state.failing.add(step);
+  else state.failing.delete(step);
+}
+
+export function demoUpgradeRequests(): readonly DemoUpgradeRequest[] {
+  return state.requests;
+}
+
+const referenceToReservation: Readonly<Record<string, string>> = {
+  '4F7K2Q': 'RT-4F7K2Q',
+  '5TG6YH': 'CX-5TG6YH',
+};
+
+function offersStore(): Map<string, DemoJson> {
+  state.offers ??= demoUpgradeOffers(Date.now());
+  return state.offers;
+}
+
+const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
+const failed = (status: number, code: string, description: string) =>
+  json({ errors: [{ code, description }] }, status);
+const serverError = () => failed(500, '500', 'The upgrade service is not available. Please try again later.');
+
+async function recorded(request: Request): Promise<{ query: URLSearchParams; body: DemoJson }> {
+  const url = new URL(request.url);
+  const text = request.method === 'GET' || request.method === 'DELETE' ? '' : await request.text();
+  const body = text === '' ? {} : (JSON.parse(text) as DemoJson);
+  state.requests.push({
+    method: request.method,
+    path: url.pathname.replace(/^.*\/api/, ''),
+    query: Object.fromEntries(url.searchParams),
+    body,
+  });
+  return { query: url.searchParams, body };
+}
+
+type Offer = { segmentId: string; upgradeRequest?: DemoJson; bidConfiguration?: { bidCurrency: string } };
+
+/** Puts the bids of every paid checkout on their segments as requests. */
+function applyPaidCheckouts(): void {
+  const confirmed = demoTripOperationsState().confirmedCheckouts;
+  for (const [id, checkout] of state.checkouts) {
+    if (checkout.applied || !(checkout.paidByCard || confirmed.has(id))) continue;
+    checkout.applied = true;
+    const offers = offersStore().get(checkout.reservationId);
+    if (!offers) continue;
+    const segments = segmentsOf(offers);
+    checkout.bids.forEach((bid, i) => {
+      const segmentId = segments.find((s) => s.flightId === bid.flightId)?.segmentId;
+      const offer = (offers.offers as Offer[]).find((o) => o.segmentId === segmentId);
+      if (!offer) return;
+      offer.upgradeRequest = {
+        requestId: `REQ-${id}-${i + 1}`,
+        status: 'REQUESTED',
+        upgradeType: bid.upgradeType,
+        payment: { amount: bid.amount, type: bid.type, currency: offer.bidConfiguration?.bidCurrency ?? '' },
+      };
+    });
+  }
+}
+
+function segmentsOf(offers: DemoJson): { flightId: string; segmentId: string }[] {
+  const connections = offers.connections as Record<string, Record<string, DemoJson>>;
+  return Object.values(connections).flatMap((bounds) =>
+    Object.values(bounds).flatMap((b) => Object.values(b.flightSegments as Record<string, DemoJson>)),
+  ) as { flightId: string; segmentId: string }[];
+}
+
+export const upgradeHandlers = [
+  http.get('*/api/mmb/v1/upgrade/offers', async ({ request }) => {
+    const { query } = await recorded(request);
+    if (state.failing.has('offers')) return serverError();
+    if (!query.get('market')) return failed(400, '400', 'The market is missing.');
+    applyPaidCheckouts();
+    const offers = offersStore().get(query.get('reservationId') ?? '');
+    // A booking without seeded offers has nothing to bid for.
+    return json(offers ?? { connections: {}, offers: [], passengers: [] });
+  }),
+  http.post('*/api/mmb/v1/upgrade/checkout/initiate', async ({ request }) => {
+    const { query, body } = await recorded(request);
+    if (state.failing.has('initiate')) return serverError();
+    const reservationId = referenceToReservation[String(body.pnr ?? '').toUpperCase()];
+    const offers = reservationId ? offersStore().get(reservationId) : undefined;
+    if (!query.get('market') || !offers) return failed(404, 'UPG404', 'No booking with this reference.');
+    if (body.offerToken !== offers.offerToken) return failed(400, 'UPG4002', 'The offers have changed.');
+    const raw = Array.isArray(body.bids) ? (body.bids as DemoJson[]) : [];
+    if (raw.length === 0) return failed(400, 'UPG4003', 'No bids were sent.');
+    const bids = raw.map((b) => {
+      const payment = (b.payment ?? {}) as DemoJson;
+      return {
+        flightId: String(b.flightId ?? ''),
+        upgradeType: String(b.upgradeType ?? ''),
+        amount: Number(payment.amount ?? 0),
+        type: String(payment.type ?? ''),
+      };
+    });
+    const id = `UPG-${state.next++}`;
+    state.checkouts.set(id, { reservationId: reservationId!, bids, paidByCard: false, applied: false });
+    return json({ checkoutId: id });
+  }),
+  http.delete('*/api/mmb/v1/upgrade/bids', async ({ request }) => {
+    const { query } = await recorded(request);
+    if (state.failing.has('withdraw')) return serverError();
+    const requestId = query.get('requestId') ?? '';
+    for (const offers of offersStore().values()) {
+      const offer = (offers.offers as Offer[]).find(
+        (o) => (o.upgradeRequest as { requestId?: string } | undefined)?.requestId === requestId,
+      );
+      if (offer) {
+        delete offer.upgradeRequest;
+        return new HttpResponse(null, { status: 204 });
+      }
+    }
+    return failed(404, 'UPG4004', 'No bid with this request id.');
+  }),
+  // The demo payment page reports the card payment of an upgrade checkout here.
+  http.post('*/api/demo/upgrade_payment/:checkoutId/pay', ({ params }) => {
+    const checkout = state.checkouts.get(String(params.checkoutId));
+    if (!checkout || state.failing.has('cardPayment'))
+      return failed(402, 'UPG4020', 'The card was declined.');
+    checkout.paidByCard = true;
+    return json({});
+  }),
+];
+
+/** Whether a confirmation of an upgrade points payment should fail. */
+export const demoUpgradeConfirmFails = () => state.failing.has('confirm');

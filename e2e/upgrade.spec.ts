@@ -1,0 +1,3 @@
+import { upgradeTests } from './upgrade_helpers';
+
+upgradeTests();

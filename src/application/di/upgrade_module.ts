@@ -1,0 +1,34 @@
+import type { ServiceLocator } from '@/platform/di';
+import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import {
+  GetUpgradeOffersUseCase,
+  PayForUpgradeWithPointsUseCase,
+  UpgradeInitiateCheckoutUseCase,
+  WithdrawConfirmedBidUseCase,
+} from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import {
+  UpgradeOffersDependenciesToken,
+  UpgradePaymentOriginToken,
+} from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_dependencies';
+import { ApiKeys } from '@/application/data/config/api_keys';
+import { paymentWebOrigin } from './extras_module';
+import { AuthServiceCache, UserStream } from './tokens';
+
+/** "upgrade" scope: what the offers page's holder is made of. */
+export function registerUpgradeScope(locator: ServiceLocator): void {
+  locator.registerFactory(UpgradeOffersDependenciesToken, (l) => ({
+    tokenStream: l.get(AuthServiceCache).tokenStream,
+    userStream: l.get(UserStream),
+    getSavedTravelers: l.get(GetSavedTravelersUseCase),
+    getUpgradeOffers: l.get(GetUpgradeOffersUseCase),
+    upgradeInitiateCheckout: l.get(UpgradeInitiateCheckoutUseCase),
+    withdrawConfirmedBid: l.get(WithdrawConfirmedBidUseCase),
+    payForUpgradeWithPoints: l.get(PayForUpgradeWithPointsUseCase),
+    market: l.get(ClientLocaleEntity).pos,
+  }));
+  locator.registerFactory(
+    UpgradePaymentOriginToken,
+    () => () => paymentWebOrigin(ApiKeys.paymentWebBaseUrl, globalThis.location),
+  );
+}

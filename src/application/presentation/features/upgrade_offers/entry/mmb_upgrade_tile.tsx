@@ -1,0 +1,95 @@
+import { useEffect, type ReactNode } from 'react';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { equals } from '@/platform/data/equals';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
+import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
+import { BookingIdentityX } from '@/application/domain/entity/trips/booking_identity_x';
+import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
+import { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import { GetUpgradeOffersParams } from '@/application/domain/repository/trips/upgrade_params';
+import { GetUpgradeOffersUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import {
+  minPriceForBookingBound,
+  showOfferForBookingBound,
+} from '@/application/presentation/features/mmb/extras/upgrade_rules';
+import { UpgradeOffersRoute } from '@/application/presentation/router/routes/upgrade_routes';
+import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import styles from './mmb_upgrade_tile.module.css';
+
+const fetched = new WeakMap<MmbCubit, string>();
+
+/** Fetches the reservation's upgrade offers once per booking screen, while upgrades are switched on. */
+function useUpgradeOffers(cubit: MmbCubit, booking: BookingEntity): void {
+  const { reservationId } = booking;
+  useEffect(() => {
+    const locator = ServiceLocator.instance;
+    if (fetched.get(cubit) === reservationId || !locator.isRegistered(GetUpgradeOffersUseCase)) return;
+    const config = locator.isRegistered(AppConfigCubit) ? locator.get(AppConfigCubit) : undefined;
+    if (config && config.state.appConfig.features.upgrade !== true) return;
+    fetched.set(cubit, reservationId);
+    const market = locator.get(ClientLocaleEntity).pos;
+    void locator
+      .get(GetUpgradeOffersUseCase)
+      .call(GetUpgradeOffersParams.fromReservationId(market, reservationId))
+      .then((result) => {
+        if (result.isOk() && !cubit.isClosed) cubit.setUpgradeOffers(result.value);
+      });
+  }, [cubit, reservationId]);
+}
+
+/** The booking screen's upgrade tile of one bound: shown while a bid can be placed there. */
+export function MmbUpgradeTile({
+  booking,
+  bound,
+}: {
+  booking: BookingEntity;
+  bound: BoundEntity;
+}): ReactNode {
+  const t = useFeatureLocalizations(upgradeLocalizations);
+  const app = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(MmbCubit);
+  useUpgradeOffers(cubit, booking);
+  const offers = useCubitState(cubit, (s) => s.upgradeOffers, equals);
+  if (!offers || !showOfferForBookingBound(offers.offers, bound)) return null;
+  const minPrice = minPriceForBookingBound(offers.offers, bound);
+  const open = async () => {
+    const result = await router.push(
+      new UpgradeOffersRoute({
+        upgradeOffers: offers,
+        pnr: booking.airlineBookingReference,
+        lastName: BookingIdentityX.firstPassengerLastName(booking),
+        reservationId: booking.reservationId,
+        email: BookingIdentityX.firstPassengerEmail(booking),
+        selectedBoundId: bound.id,
+      }),
+    );
+    if (result instanceof UpgradeOffersEntity && !cubit.isClosed) cubit.setUpgradeOffers(result);
+  };
+  return (
+    <div className={styles.row}>
+      <ScaleTap
+        onTap={() => void open()}
+        semanticsLabel={app.semantics_ancillaries_upgrade(minPrice)}
+        testId="mmb_upgrade_tile"
+        contentClassName={styles.tile}
+      >
+        <img className={styles.picture} src="/assets/images/upgrade/img_upgrade_card.svg" alt="" />
+        <span className={styles.body} aria-hidden="true">
+          <span className={styles.title}>{t.upgrade_tile}</span>
+          <span className={styles.price}>{`${t.upgrade_from} ${minPrice}`}</span>
+          <span className={styles.add}>
+            <SvgIcon asset="assets/icons/16/ic_add.svg" size={16} />
+          </span>
+        </span>
+      </ScaleTap>
+    </div>
+  );
+}
