@@ -19,9 +19,9 @@ import {
 } from '@/application/domain/usecase/sign_in';
 import { localeToEntity } from '@/application/data/mapper/auth/client_mapper';
 import { registerAllianceAwardCheckout } from './payment_module';
-import { ForgotPasswordCubit } from '@/application/presentation/features/forgot_password/cubit/forgot_password_cubit';
-import { OTPCubit } from '@/application/presentation/features/otp/cubit/otp_cubit';
-import { RegisterAccountCubit } from '@/application/presentation/features/register/cubit/register_account_cubit';
+import { ForgotPasswordDependencies } from '@/application/presentation/features/forgot_password/cubit/forgot_password_dependencies';
+import { OTPDependencies } from '@/application/presentation/features/otp/cubit/otp_dependencies';
+import { RegisterAccountDependencies } from '@/application/presentation/features/register/cubit/register_account_dependencies';
 import { AuthServiceCache } from './tokens';
 
 const noClientLocale = new ClientLocaleEntity({
@@ -46,21 +46,17 @@ export function registerRegistration(locator: ServiceLocator): void {
     const client = l.get(AuthServiceCache).client;
     return client ? localeToEntity(client.locale) : noClientLocale;
   });
-  locator.registerFactory(
-    RegisterAccountCubit,
-    (l) =>
-      new RegisterAccountCubit({
-        verifyEmail: l.get(VerifyEmailUseCase),
-        validateOtp: l.get(ValidateOtpUseCase),
-        registerAccount: l.get(RegisterAccountUseCase),
-        signIn: l.get(SignInUseCase),
-        getTermsLink: l.get(GetTermsLinkUseCase),
-      }),
-  );
-  locator.registerFactory(
-    ForgotPasswordCubit,
-    (l) => new ForgotPasswordCubit(l.get(ForgotPasswordUseCase), l.get(ClientLocaleEntity)),
-  );
+  locator.registerFactory(RegisterAccountDependencies, (l) => ({
+    verifyEmail: l.get(VerifyEmailUseCase),
+    validateOtp: l.get(ValidateOtpUseCase),
+    registerAccount: l.get(RegisterAccountUseCase),
+    signIn: l.get(SignInUseCase),
+    getTermsLink: l.get(GetTermsLinkUseCase),
+  }));
+  locator.registerFactory(ForgotPasswordDependencies, (l) => ({
+    forgotPassword: l.get(ForgotPasswordUseCase),
+    clientLocale: l.get(ClientLocaleEntity),
+  }));
   registerAllianceAwardCheckout(locator);
   locator.registerFactory(
     SetOTPAllianceAwardUseCase,
@@ -70,13 +66,9 @@ export function registerRegistration(locator: ServiceLocator): void {
 
 /** The one-time code page's holder ("auth" scope). */
 export function registerAuthScopeOtp(locator: ServiceLocator): void {
-  locator.registerFactory(
-    OTPCubit,
-    (l) =>
-      new OTPCubit({
-        requestOTP: l.get(RequestOTPUseCase),
-        requestOTPAllianceAward: l.get(RequestOTPAllianceAwardUseCase),
-        setOTPAllianceAward: l.get(SetOTPAllianceAwardUseCase),
-      }),
-  );
+  locator.registerFactory(OTPDependencies, (l) => ({
+    requestOTP: l.get(RequestOTPUseCase),
+    requestOTPAllianceAward: l.get(RequestOTPAllianceAwardUseCase),
+    setOTPAllianceAward: l.get(SetOTPAllianceAwardUseCase),
+  }));
 }

@@ -1,3 +1,4 @@
+import { ForgotPasswordDependencies } from './cubit/forgot_password_dependencies';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
@@ -32,7 +33,12 @@ export function ForgotPasswordPage({
   mailAppOpener,
 }: ForgotPasswordPageProps): ReactNode {
   const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(ForgotPasswordCubit)),
+    () =>
+      createCubit ??
+      (() => {
+        const deps = ServiceLocator.instance.get(ForgotPasswordDependencies);
+        return new ForgotPasswordCubit(deps.forgotPassword, deps.clientLocale);
+      }),
     [createCubit],
   );
   return (

@@ -1,3 +1,4 @@
+import { OTPDependencies } from './cubit/otp_dependencies';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
@@ -39,7 +40,7 @@ export function OTPPage({
 }: OTPPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = createCubit ? createCubit() : ServiceLocator.instance.get(OTPCubit);
+      const cubit = createCubit ? createCubit() : new OTPCubit(ServiceLocator.instance.get(OTPDependencies));
       cubit.initData(otpOrigin, phoneNumber, checkoutId);
       return cubit;
     },

@@ -10,6 +10,7 @@ import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';
 import { ScaffoldGradientBackground } from '@/application/presentation/widgets/layout';
 import { RegisterAccountCubit, registerErrorText } from './cubit/register_account_cubit';
+import { RegisterAccountDependencies } from './cubit/register_account_dependencies';
 import { RegisterAccountSteps } from './cubit/register_account_state';
 import { EmailStep, OtpStep, PasswordStep, PersonalDetailsStep } from './register_steps';
 import styles from './register_account_page.module.css';
@@ -23,7 +24,9 @@ export interface RegisterAccountPageProps {
 /** Creating a loyalty account in four steps; the new member is signed in at the end. */
 export function RegisterAccountPage({ createCubit, messenger }: RegisterAccountPageProps): ReactNode {
   const create = useMemo(
-    () => createCubit ?? (() => ServiceLocator.instance.get(RegisterAccountCubit)),
+    () =>
+      createCubit ??
+      (() => new RegisterAccountCubit(ServiceLocator.instance.get(RegisterAccountDependencies))),
     [createCubit],
   );
   return (

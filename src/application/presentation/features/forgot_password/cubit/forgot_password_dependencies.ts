@@ -1,0 +1,9 @@
+import { token } from '@/platform/di';
+import type { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
+import type { ForgotPasswordAction } from './forgot_password_cubit';
+
+/** What the forgot-password page builds its holder from; the holder's code loads with the page. */
+export const ForgotPasswordDependencies = token<{
+  readonly forgotPassword: ForgotPasswordAction;
+  readonly clientLocale: ClientLocaleEntity;
+}>('ForgotPasswordDependencies');
