@@ -15,6 +15,11 @@ async function openBooking(page: Page, link = bagsLink, query = ''): Promise<voi
   await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
 }
 
+/** The carry-on offer is made once the booking's extras offer has loaded. */
+async function extrasLoaded(page: Page): Promise<void> {
+  await expect(page.getByText('ADD EXTRAS', { exact: true })).toBeVisible();
+}
+
 const card = (page: Page) => page.getByTestId('bag_tags_card');
 const row = (page: Page, tag: string) => card(page).locator(`[data-bag-tag="${tag}"]`);
 
@@ -130,6 +135,7 @@ export function baggageTests(): void {
 
   test('the carry-on offer comes once before a light-fare boarding pass', async ({ page }) => {
     await openBooking(page, lightFareLink);
+    await extrasLoaded(page);
     await page.getByTestId('mmb_boarding_passes').click();
     const offer = page.getByTestId('buy_bag_page');
     await expect(offer.getByRole('heading', { name: /TRAVELING\s+WITH A CARRY-ON\s+BAG\?/ })).toBeVisible();
@@ -150,6 +156,7 @@ export function baggageTests(): void {
     page,
   }) => {
     await openBooking(page, lightFareLink);
+    await extrasLoaded(page);
     await page.getByTestId('mmb_boarding_passes').click();
     await page.getByTestId('buy_bag_page').getByTestId('buy_bag_add_carry_on').click();
     const sheet = page.getByTestId('ancillaries_sheet');
@@ -175,6 +182,7 @@ export function baggageTests(): void {
 
   test('browser back on the carry-on offer counts as its close', async ({ page }) => {
     await openBooking(page, lightFareLink);
+    await extrasLoaded(page);
     await page.getByTestId('mmb_boarding_passes').click();
     await expect(page.getByTestId('buy_bag_page')).toBeVisible();
     await page.goBack();

@@ -110,7 +110,9 @@ test('a shared link opened on a fresh profile puts the passes into its wallet', 
   await expect(page.getByTestId('share_qr')).toBeVisible();
 
   const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await other.addInitScript(() => localStorage.setItem('CapacitorStorage.current_version', '999.0.0'));
+  await other.addInitScript(() => {
+    if (origin !== 'null') localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
+  });
   const fresh = await other.newPage();
   await openTab(fresh, 'trips');
   await openLink(fresh, link);

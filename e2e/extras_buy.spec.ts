@@ -10,7 +10,7 @@ async function openBooking(page: Page): Promise<void> {
 }
 
 const sheet = (page: Page) => page.getByTestId('ancillaries_sheet');
-const payFrame = (page: Page) => page.frameLocator('iframe').first();
+const payFrame = (page: Page) => page.frameLocator('iframe[allow="payment"]');
 
 async function openBags(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'ADD EXTRAS' })).toBeVisible();

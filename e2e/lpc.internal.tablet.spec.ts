@@ -12,7 +12,9 @@ test('on tablets a destination opens the calendar at once', async ({ page }) => 
 });
 
 test('the table layout stars a route, lists it under Favourites and opens a month', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('debug_remote_config', '{"lpc_design":true}'));
+  await page.addInitScript(() => {
+    if (origin !== 'null') localStorage.setItem('debug_remote_config', '{"lpc_design":true}');
+  });
   await page.goto('/main/more');
   await waitForDemoBackend(page);
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();

@@ -159,7 +159,10 @@ test('Add to calendar writes the flights once; a second add updates them', async
 });
 
 test('with the calendar permission refused, the dialog shows and nothing is written', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('aveno_calendar_permission', 'denied'));
+  // Framed cards are sandboxed without storage; only the app's own page sets it.
+  await page.addInitScript(() => {
+    if (origin !== 'null') localStorage.setItem('aveno_calendar_permission', 'denied');
+  });
   await openBooking(page);
   await page.getByTestId('mmb_menu_button').click();
   await menu(page).getByRole('button', { name: 'Flight dates add to your calendar' }).click();

@@ -49,6 +49,7 @@ export function moreTabTests(): void {
       'Wallet',
       'Connected friends',
       'Customer support',
+      'Get delayed/cancelled certificate',
       'Travel requirements',
       'Travel terms & conditions',
       'About app',

@@ -32,6 +32,8 @@ async function pickYearsBack(page: Page, years: number): Promise<void> {
 test('the member keeps saved travellers: add with photo, birth date and passport, edit, delete, reload', async ({
   page,
 }) => {
+  // A long walk through three sheets and a reload.
+  test.setTimeout(60_000);
   await openSavedTravelers(page);
   const cards = list(page).getByRole('listitem');
   await expect(cards.first()).toContainText('Ada Lind (me)');

@@ -165,33 +165,39 @@ test.describe('in the release build', () => {
   });
 });
 
-test('another tab follows a sign-in and a sign-out, and a member opening /welcome gets the tabs', async ({
-  page,
-  context,
-}) => {
-  await page.goto('/');
-  await expect(page.getByTestId('continue_as_guest')).toBeVisible();
-  const other = await context.newPage();
-  await other.goto('/');
-  await expect(other.getByTestId('continue_as_guest')).toBeVisible();
+test.describe('in two tabs', () => {
+  // The second tab's media caches find their storage held by the first and run in memory; the
+  // storage library reports that on the console.
+  test.use({ allowedConsoleErrors: [/NoModificationAllowedError/] });
 
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await signInPage(page).getByTestId('login_button').click();
-  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
-  await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
-  await expect(other.getByTestId('continue_as_guest')).toBeHidden();
+  test('another tab follows a sign-in and a sign-out, and a member opening /welcome gets the tabs', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByTestId('continue_as_guest')).toBeVisible();
 
-  await page.goto('/welcome');
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await expect(page.getByTestId('continue_as_guest')).toBeHidden();
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(member.email);
+    await page.locator('[data-key="password_field"]').fill(member.password);
+    await signInPage(page).getByTestId('login_button').click();
+    await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+    await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+    await expect(other.getByTestId('continue_as_guest')).toBeHidden();
 
-  await page.getByRole('tab', { name: 'Me', exact: true }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('dialog').getByText('Logout').click();
-  await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
-  await expect(page.getByTestId('continue_as_guest')).toBeVisible();
-  await expect(other.getByTestId('continue_as_guest')).toBeVisible();
-  await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeHidden();
+    await page.goto('/welcome');
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByTestId('continue_as_guest')).toBeHidden();
+
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog').getByText('Logout').click();
+    await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
+    await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+    await expect(other.getByTestId('continue_as_guest')).toBeVisible();
+    await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeHidden();
+  });
 });

@@ -96,9 +96,9 @@ export function upgradeTests(): void {
       await expect(payment).toBeVisible();
       const frame = page.frameLocator('iframe[title="UPGRADE PAYMENT"]');
       await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
-      expect(new URL((await page.locator('iframe').getAttribute('src')) ?? '').search).toMatch(
-        /^\?checkoutId=UPG-\d+/,
-      );
+      expect(
+        new URL((await page.locator('iframe[title="UPGRADE PAYMENT"]').getAttribute('src')) ?? '').search,
+      ).toMatch(/^\?checkoutId=UPG-\d+/);
       await frame.getByRole('button', { name: outcome }).click();
       if (outcome === 'Pay') {
         const added = page.getByTestId('bid_added_page');

@@ -68,7 +68,7 @@ test.describe('year in review', () => {
       .filter({ hasText: 'NICE' })
       .click();
     await expect(page.getByRole('heading', { name: /select/i })).toBeVisible();
-    await expect(page.getByText('NCE', { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText('NCE', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /back/i }).first().click();
     await expect(stories(page)).toHaveAttribute('data-stage', '13');
   });

@@ -150,6 +150,12 @@ async function showMaxConnectionReachedDialog(
 
 /** The onboard wifi card of the home tab; the session's holder is shared with its sheets. */
 export function WifiConnectCard({ flightInfo }: { readonly flightInfo: WifiFlightInfo }): ReactNode {
+  // While a session ends (sign-out), the home may draw once more after its scope is gone.
+  if (!ServiceLocator.instance.isRegistered(WifiFeatureToken)) return null;
+  return <SessionWifiCard flightInfo={flightInfo} />;
+}
+
+function SessionWifiCard({ flightInfo }: { readonly flightInfo: WifiFlightInfo }): ReactNode {
   const feature = ServiceLocator.instance.get(WifiFeatureToken);
   const [cubit, setCubit] = useState(feature.current);
   useEffect(() => {
