@@ -33,6 +33,8 @@ interface Props {
   readonly children: ReactNode;
   /** A page pushed from the sheet lies over it: the sheet lets go of focus and screen readers. */
   readonly covered?: boolean;
+  /** The barrier's stacking layer; the sheet lies one above it. */
+  readonly zIndex?: number;
 }
 
 /**
@@ -40,7 +42,13 @@ interface Props {
  * draggable sheets follow the finger and, when let go above the closing threshold, settle along
  * the suspended curve from where they were released.
  */
-export function BottomSheetRoute({ kind, onClose, children, covered = false }: Props): ReactNode {
+export function BottomSheetRoute({
+  kind,
+  onClose,
+  children,
+  covered = false,
+  zIndex = 30,
+}: Props): ReactNode {
   const [isPresent, safeToRemove] = usePresence();
   const reducedMotion = useReducedMotion() ?? false;
   // `value` is the route animation (0 hidden, 1 shown); `progress` is it through the curve.
@@ -113,13 +121,18 @@ export function BottomSheetRoute({ kind, onClose, children, covered = false }: P
         <Dialog.Overlay asChild>
           <motion.div
             className={styles.sheetBarrier}
-            style={{ opacity: value }}
+            style={{ opacity: value, zIndex }}
             aria-label={barrierDismissLabel}
             data-testid="sheet-barrier"
             onClick={dismiss}
           />
         </Dialog.Overlay>
-        <div className={styles.sheetArea} inert={covered || undefined} aria-hidden={covered || undefined}>
+        <div
+          className={styles.sheetArea}
+          style={{ zIndex: zIndex + 1 }}
+          inert={covered || undefined}
+          aria-hidden={covered || undefined}
+        >
           <Dialog.Content
             asChild
             aria-describedby={undefined}

@@ -53,7 +53,9 @@ function StackView({ router }: { readonly router: StackRouter }): ReactNode {
             match={match}
             router={router}
             covered={stack.slice(index + 1).some((above) => isOpaque(above.def.kind))}
-            overSheet={stack.slice(0, index).some((below) => below.def.kind.type === 'bottomSheet')}
+            sheetsBelow={
+              stack.slice(0, index).filter((below) => below.def.kind.type === 'bottomSheet').length
+            }
           />
         ))}
       </AnimatePresence>
@@ -94,14 +96,20 @@ function isDarkTheme(): boolean {
   return typeof document !== 'undefined' && document.documentElement.dataset.theme === 'dark';
 }
 
+/** The barrier's layer of a sheet above `sheetsBelow` sheets (its content lies one higher). */
+function sheetZIndex(sheetsBelow: number): number {
+  return 30 + 3 * sheetsBelow;
+}
+
 function RouteLayer(props: {
   readonly match: RouteMatch;
   readonly router: StackRouter;
   readonly covered: boolean;
-  /** A page pushed from a sheet covers the sheet too. */
-  readonly overSheet: boolean;
+  /** The sheets below this layer: a page pushed from a sheet covers it, a sheet from that page covers both. */
+  readonly sheetsBelow: number;
 }): ReactNode {
-  const { match, router, covered, overSheet } = props;
+  const { match, router, covered, sheetsBelow } = props;
+  const overSheet = sheetsBelow > 0;
   const kind = match.def.kind;
   const page = <Page match={match} router={router} />;
   const popIfCurrent = () => {
@@ -112,12 +120,13 @@ function RouteLayer(props: {
     inert: covered,
     'aria-hidden': covered || undefined,
     'data-route': match.name,
+    style: overSheet ? { zIndex: sheetZIndex(sheetsBelow) - 1 } : undefined,
   };
   switch (kind.type) {
     case 'bottomSheet':
       return (
         <Suspense fallback={null}>
-          <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered}>
+          <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered} zIndex={sheetZIndex(sheetsBelow)}>
             {page}
           </SheetFrame>
         </Suspense>
