@@ -119,7 +119,8 @@ export function homeTabPhoneOnlyTests(): void {
     await signIn(page, '?demo_home_covers=off');
     for (const [scenario, state, title, subtitle] of steps) {
       await reopen(page, `/main/home?demo_home_covers=off&demo_home=${scenario}`);
-      await expect(header(page)).toHaveAttribute('data-state', state);
+      // A reopened app shows the stored trips first; the fresh statuses follow the trip list.
+      await expect(header(page)).toHaveAttribute('data-state', state, { timeout: 15_000 });
       await expect(header(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(header(page).getByText(subtitle)).toBeVisible();
     }

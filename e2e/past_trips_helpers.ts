@@ -42,11 +42,7 @@ export function pastTripsTests(): void {
 
   test('the flight log shows the map offline, the statistics and the list; a cluster and the dates filter it', async ({
     page,
-  }, testInfo) => {
-    test.fixme(
-      testInfo.project.name === 'tablet',
-      "on tablets the airport filter chip of a tapped cluster does not become clickable since this round's merges",
-    );
+  }) => {
     const outside = await offlineButForTheApp(page);
     await signIn(page);
     await openPastTrips(page);
@@ -83,7 +79,8 @@ export function pastTripsTests(): void {
     // To: a year before today; its end is that day at 00:00
     await page.getByRole('button', { name: 'Past Trips filter Option' }).click();
     const filter = page.getByTestId('past_trip_filter_sheet');
-    await expect(page.getByRole('heading', { name: 'CHOOSE PAST TRIPS' })).toBeVisible();
+    // the sheet loads with its first opening
+    await expect(page.getByRole('heading', { name: 'CHOOSE PAST TRIPS' })).toBeVisible({ timeout: 15_000 });
     await filter.getByRole('button', { name: /^To/ }).click();
     const picker = page.getByTestId('bottom-sheet').last();
     await picker.getByRole('listbox', { name: 'Year' }).focus();

@@ -1,5 +1,5 @@
 import { AnimatePresence, LazyMotion, m } from 'motion/react';
-import { Suspense, useContext, type ReactNode } from 'react';
+import { Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { isOpaque } from './route_config';
 import { SheetFrame } from './sheet_frame';
 import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
@@ -101,6 +101,25 @@ function sheetZIndex(sheetsBelow: number): number {
   return 30 + 3 * sheetsBelow;
 }
 
+/** The layers of the sheets on screen, whichever router holds them. */
+const openSheetLayers = new Set<{ readonly zIndex: number }>();
+
+/**
+ * A sheet lies above every sheet already open, also above those of another router (a root sheet
+ * pushed from a nested router's sheet), and keeps its layer while it is open.
+ */
+function useSheetZIndex(base: number, isSheet: boolean): number {
+  const [layer] = useState(() => ({
+    zIndex: Math.max(base, ...[...openSheetLayers].map((open) => open.zIndex + 3)),
+  }));
+  useLayoutEffect(() => {
+    if (!isSheet) return;
+    openSheetLayers.add(layer);
+    return () => void openSheetLayers.delete(layer);
+  }, [layer, isSheet]);
+  return Math.max(base, layer.zIndex);
+}
+
 function RouteLayer(props: {
   readonly match: RouteMatch;
   readonly router: StackRouter;
@@ -111,6 +130,7 @@ function RouteLayer(props: {
   const { match, router, covered, sheetsBelow } = props;
   const overSheet = sheetsBelow > 0;
   const kind = match.def.kind;
+  const sheetZ = useSheetZIndex(sheetZIndex(sheetsBelow), kind.type === 'bottomSheet');
   const page = <Page match={match} router={router} />;
   const popIfCurrent = () => {
     if (router.activeMatch === match) router.pop();
@@ -126,7 +146,7 @@ function RouteLayer(props: {
     case 'bottomSheet':
       return (
         <Suspense fallback={null}>
-          <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered} zIndex={sheetZIndex(sheetsBelow)}>
+          <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered} zIndex={sheetZ}>
             {page}
           </SheetFrame>
         </Suspense>
