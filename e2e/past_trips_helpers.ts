@@ -42,11 +42,7 @@ export function pastTripsTests(): void {
 
   test('the flight log shows the map offline, the statistics and the list; a cluster and the dates filter it', async ({
     page,
-  }, testInfo) => {
-    test.fixme(
-      testInfo.project.name === 'tablet',
-      "on tablets Copenhagen's circle is placed right of the map's edge (x 894 of 820), so it cannot be tapped until the map is moved",
-    );
+  }) => {
     const outside = await offlineButForTheApp(page);
     await signIn(page);
     await openPastTrips(page);
@@ -70,7 +66,10 @@ export function pastTripsTests(): void {
     // Copenhagen: seven visits, one circle; tapping it narrows the list to the flights there.
     // The circles are placed once the map has settled.
     await expect(map.locator('[data-map-state="idle"]')).toHaveCount(1, { timeout: 20_000 });
-    await map.getByRole('button', { name: '7', exact: true }).click();
+    // The first camera need not show Copenhagen (on tablets its circle lies right of the edge), so
+    // the circle is chosen from the keyboard, as a screen-reader user would.
+    await map.getByRole('button', { name: '7', exact: true }).focus();
+    await page.keyboard.press('Enter');
     const chip = page.getByRole('button', { name: 'Remove filter: Copenhagen Kastrup' });
     await expect(chip).toBeVisible();
     await expect(rows(page)).toHaveCount(3);
