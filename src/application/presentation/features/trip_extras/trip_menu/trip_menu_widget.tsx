@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { useCubit, useCubitState } from '@/platform/bloc';
+import { useState, type ReactNode } from 'react';
+import { NEVER } from 'rxjs';
+import { useCubit, useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { equals } from '@/platform/data/equals';
 import { useRouter, type AnyRoute } from '@/platform/router';
@@ -15,6 +16,7 @@ import {
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import { ancillariesOfScope, openSpotifyDialog } from './trip_menu_actions';
 import {
@@ -30,6 +32,14 @@ import { CircleIconButton } from '@/application/presentation/widgets/buttons/sma
 import { TripIcon } from '../trip_extras_icons';
 import { eventsWindow, plannerInboundStart, showWeather } from './trip_menu_rules';
 import styles from './trip_menu.module.css';
+
+/** The app configuration's holder; without one (a screen built alone) both flagged rows stay off. */
+type FlagsState = { readonly appConfig: { readonly features: FeaturesEntity } };
+function appConfigSource(): StateSource<FlagsState> {
+  const locator = ServiceLocator.instance;
+  if (locator.isRegistered(AppConfigCubit)) return locator.get(AppConfigCubit);
+  return { state: { appConfig: { features: FeaturesEntity.defaults } }, stream: NEVER };
+}
 
 /** The magazines' page joins with the onboard content; the row shows once its route is there. */
 const magazineRouteName = 'MagazineRoute';
@@ -79,7 +89,7 @@ export function TripMenuWidget({
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
   const booking = useCubitState(cubit, (s) => s.bookingEntity);
-  const appConfig = useCubit(AppConfigCubit);
+  const appConfig = useState(appConfigSource)[0];
   const ticketMaster = useCubitState(appConfig, (s) => s.appConfig.features.ticketMaster);
   const instagramShare = useCubitState(appConfig, (s) => s.appConfig.features.instagramShare);
   if (!booking) return null;

@@ -143,6 +143,9 @@ export function semanticsWeatherHourForecast(point: WeatherTimeSeriesEntity, l10
   );
 }
 
+const calendarDays = (a: DateTime, b: DateTime) =>
+  Math.round((Date.UTC(b.year, b.month - 1, b.day) - Date.UTC(a.year, a.month - 1, a.day)) / 86_400_000);
+
 const sameDate = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /** The points from the departure day on: later than it, or on its calendar date. */
@@ -158,7 +161,8 @@ export function weatherByDays(points: readonly WeatherTimeSeriesEntity[]): Weath
   const first = points[0];
   const last = points.at(-1);
   if (!first || !last) return [];
-  const count = last.time.difference(first.time).inDays + 1;
+  // Calendar days, so a last day whose points start earlier than the first day's keeps its group.
+  const count = calendarDays(first.time, last.time) + 1;
   return Array.from({ length: count }, (_, i) => {
     const day = first.time.add(Duration.of({ days: i })).day;
     return points.filter((p) => p.time.day === day);
