@@ -56,6 +56,13 @@ export function tripExtrasTests(): void {
     await expect(flights.filter({ hasText: '(your flight)' })).toHaveCount(1);
     expect(await flights.count()).toBeGreaterThanOrEqual(3);
 
+    // The flight's status opens from the details card, without its own way back here.
+    await aircraft.getByTestId('aircraft_details_card').click();
+    await expect(page.getByTestId('flight_status_details')).toBeVisible();
+    await expect(page.getByTestId('where_is_the_aircraft')).toHaveCount(0);
+    await page.getByTestId('flight_status_details').getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.getByTestId('flight_status_details')).toHaveCount(0);
+
     await aircraft.getByTestId('aircraft_info').click();
     const dialog = page.getByTestId('aircraft_dialog');
     await expect(dialog.getByRole('heading', { name: '32N' })).toBeVisible();
@@ -82,7 +89,10 @@ export function tripExtrasTests(): void {
     await expect(seatCard).toContainText('2A');
     await aircraft.getByRole('button', { name: 'Back button' }).click();
     await expect(aircraft).toHaveCount(0);
-    await expect(page.getByTestId('trip_menu')).toBeVisible();
+    // The booking screen loaded the booking again: the traveller's new seat shows there.
+    const traveller = page.getByTestId('passenger_card_PT1_ADT');
+    await traveller.getByRole('button', { name: 'Double tap to open passenger details' }).click();
+    await expect(traveller.getByTestId('passenger_card_seat')).toContainText('2A');
   });
 
   test.describe('with failing services', () => {
