@@ -45,6 +45,7 @@ import {
 } from './handlers/home';
 import { cutDemoSeatLayoutConnection } from './handlers/seat_layout';
 import { failDemoChatSends, setDemoChatOpen, setDemoChatPollFailure } from './handlers/support';
+import { cutDemoEventsConnection, failDemoAircraft } from './handlers/destination';
 import {
   demoWifiDevices,
   demoWifiEndpoints,
@@ -119,6 +120,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * or an unreachable portal) and `?demo_wifi_fail=<endpoint>,…` (details, activate, deactivate,
  * switch, passengers, points, purchase, activation: each answers 503).
  * Upgrades: `?demo_upgrade_fail=offers|initiate|confirm|withdraw|cardPayment` (that step fails).
+ * Destination extras: `?demo_aircraft=fail` (an aircraft's day and details answer 500),
+ * `?demo_events=offline` (local events fail as without a connection); `?demo_destination=fail`
+ * breaks weather, planner, transport and events.
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   const upgradeStep = params.get('demo_upgrade_fail');
@@ -190,6 +194,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     if ((demoWifiEndpoints as readonly string[]).includes(endpoint))
       failDemoWifi(endpoint as DemoWifiEndpoint);
   }
+  if (params.get('demo_aircraft') === 'fail') failDemoAircraft(true);
+  if (params.get('demo_events') === 'offline') cutDemoEventsConnection(true);
   for (const [key, value] of params) {
     const flag = /^demo_feature_(\w+)$/.exec(key)?.[1];
     if (flag && (value === 'on' || value === 'off')) setDemoFeatures({ [flag]: value === 'on' });

@@ -25,6 +25,9 @@ interface ImportMetaEnv {
   readonly VITE_BETA_STAGING_GROUP_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_INSTAGRAM_STORE_URL?: string;
+  /** Story sharing: the app's id at the social network, and whether the Instagram app can be opened ("true" in the demo). */
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_INSTAGRAM_APP_AVAILABLE?: 'true' | 'false';
   /** The airline's own web hosts, comma-separated; campaign pages open only on these or their subdomains. */
   readonly VITE_AIRLINE_HOSTS?: string;
   readonly VITE_LOYALTY_PRIVACY_POLICY_URL?: string;

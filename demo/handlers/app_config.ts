@@ -48,6 +48,8 @@ export function demoAppConfig(): Record<string, unknown> {
         vtEveryday: true,
         wifiConnect: { showCard: true, isBeta: false },
         wipe_local_storage: { pastTrip: false },
+        ticketMaster: true,
+        instagramShare: true,
       },
       force_update: { enabled: false, title: '', message: '', minVersion: '0.0.1+1', displayButton: true },
       showNextTrip: 0,

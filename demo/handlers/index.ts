@@ -27,6 +27,7 @@ import { yearReviewHandlers } from './year_review';
 import { supportHandlers } from './support';
 import { wifiHandlers } from './wifi';
 import { upgradeHandlers } from './upgrade';
+import { destinationHandlers } from './destination';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -38,6 +39,8 @@ export const handlers: RequestHandler[] = [
   ...memberAuthHandlers,
   ...customerHandlers,
   ...loyaltyHandlers,
+  // The aircraft of the booked flights answer before the content, flight-status and events areas.
+  ...destinationHandlers,
   ...contentHandlers,
   ...mapTileHandlers,
   ...airportHandlers,

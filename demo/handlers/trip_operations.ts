@@ -5,6 +5,7 @@ import { onDemoReset } from '../state';
 import { demoStoredBooking } from './trips';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
 import { demoUpgradeConfirmFails } from './upgrade';
+import { demoMediaUrl } from '@demo/seed/content';
 
 /** Areas of the trip operations whose answers a switch can break. */
 export type DemoTripOperationsArea =
@@ -731,42 +732,7 @@ export const tripOperationsHandlers = [
     const switched = broken('destination', () => failed(200, 'EVT4001', 'Local events are not available.'));
     if (switched) return switched;
     const start = Date.parse(query.get('startDateTime') ?? '') || Date.now();
-    const country = query.get('countryCode') ?? '';
-    const day = (offset: number) => new Date(start + offset * 86_400_000).toISOString().slice(0, 10);
-    return json({
-      categories: ['Music', 'Sports'],
-      events: [
-        {
-          title: 'Harbour Jazz Night',
-          eventUrl: 'https://events.example/harbour-jazz',
-          imageUrl: 'https://events.example/harbour-jazz.jpg',
-          localDate: day(0),
-          localTime: '20:00:00',
-          category: 'Music',
-          address: {
-            address: 'Kaigata 1',
-            cityName: 'Harbour City',
-            country,
-            postalCode: '0150',
-            venueUrl: 'https://venue.example',
-          },
-          pricesFrom: 350,
-          currency: 'NOK',
-          dateTimeUtc: `${day(0)}T19:00:00Z`,
-        },
-        {
-          title: 'Cup Final',
-          eventUrl: 'https://events.example/cup-final',
-          imageUrl: 'https://events.example/cup-final.jpg',
-          localDate: day(1),
-          localTime: '18:30:00',
-          category: 'Sports',
-          pricesFrom: 420.5,
-          currency: 'NOK',
-          dateTimeUtc: `${day(1)}T17:30:00Z`,
-        },
-      ],
-    });
+    return json(demoEvents(start, query.get('countryCode') ?? ''));
   }),
   http.get('*/api/v1/weather', async ({ request }) => {
     const { query } = await recorded(request);
@@ -774,32 +740,7 @@ export const tripOperationsHandlers = [
     if (switched) return switched;
     const airport = query.get('airport') ?? '';
     if (!(airport in demoAirports)) return failed(404, '404', 'No forecast for this airport.');
-    const hour = 3_600_000;
-    const first = Math.floor(Date.now() / hour) * hour;
-    const symbols = ['clearsky_day', 'partlycloudy_day', 'cloudy', 'lightrain'];
-    const timeseries = Array.from({ length: 8 }, (_, i) => {
-      const item = (symbol: string, precipitation: number) => ({
-        summary: { symbol_code: symbol },
-        details: { precipitation_amount: precipitation },
-      });
-      return {
-        time: new Date(first + i * 6 * hour).toISOString().replace('.000', ''),
-        data: {
-          instant: { details: { air_temperature: 4 + (i % 4) * 1.5 } },
-          next_1_hours: item(symbols[i % 4]!, i % 4 === 3 ? 0.4 : 0),
-          next_6_hours: item(symbols[(i + 1) % 4]!, i % 4 === 2 ? 1.2 : 0),
-          next_12_hours: { summary: { symbol_code: symbols[(i + 2) % 4]! } },
-        },
-      };
-    });
-    return json({
-      data: {
-        properties: {
-          meta: { units: { air_temperature: 'celsius', precipitation_amount: 'mm' } },
-          timeseries,
-        },
-      },
-    });
+    return json(demoWeather(airport));
   }),
   http.get('*/api/mmb/v1/reservation/reservation/getExpiryPoints', async ({ request }) => {
     const { query } = await recorded(request);
@@ -848,3 +789,96 @@ export const tripOperationsHandlers = [
     return json({ data: { subscription: { id } } });
   }),
 ];
+
+/**
+ * Seven days of hourly points from today's midnight (UTC): temperature, symbol and the next
+ * hour's rain, which is 0 in most hours.
+ */
+function demoWeather(airport: string): DemoJson {
+  const hour = 3_600_000;
+  const now = new Date();
+  const first = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const seed = [...airport].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  const bases = [
+    'clearsky',
+    'fair',
+    'partlycloudy',
+    'cloudy',
+    'lightrainshowers',
+    'rain',
+    'lightsnow',
+    'fog',
+  ];
+  const suffixed = new Set(['clearsky', 'fair', 'partlycloudy', 'lightrainshowers']);
+  const timeseries = Array.from({ length: 7 * 24 }, (_, i) => {
+    const h = i % 24;
+    const dayIndex = Math.floor(i / 24);
+    const base = bases[(seed + dayIndex * 3 + Math.floor(h / 6)) % bases.length]!;
+    const symbol = suffixed.has(base) ? `${base}_${h >= 7 && h < 19 ? 'day' : 'night'}` : base;
+    const rain = base.includes('rain') ? Math.round(((h % 5) + 1) * 0.3 * 10) / 10 : 0;
+    return {
+      time: new Date(first + i * hour).toISOString().replace('.000', ''),
+      data: {
+        instant: {
+          details: {
+            air_temperature: 2 + ((seed + dayIndex) % 6) + 6 * Math.sin(((h - 8) / 24) * Math.PI * 2),
+          },
+        },
+        next_1_hours: { summary: { symbol_code: symbol }, details: { precipitation_amount: rain } },
+        next_6_hours: { summary: { symbol_code: symbol }, details: { precipitation_amount: rain * 3 } },
+      },
+    };
+  });
+  return {
+    data: {
+      properties: {
+        meta: { units: { air_temperature: 'celsius', precipitation_amount: 'mm' } },
+        timeseries,
+      },
+    },
+  };
+}
+
+/**
+ * The stay's events: on its first days, on the last day of its month and early in the next one
+ * (so the list crosses a month end), one free and one without a date.
+ */
+function demoEvents(start: number, country: string): DemoJson {
+  const day = (offset: number) => new Date(start + offset * 86_400_000).toISOString().slice(0, 10);
+  const first = new Date(start);
+  const monthEnd = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0))
+    .toISOString()
+    .slice(0, 10);
+  const nextMonth = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 2))
+    .toISOString()
+    .slice(0, 10);
+  const address = {
+    address: 'Kaigata 1',
+    cityName: 'Harbour City',
+    country,
+    postalCode: '0150',
+    venueUrl: 'https://venue.example',
+  };
+  const event = (title: string, slug: string, category: string, date: string | null, price: number) => ({
+    title,
+    eventUrl: `https://events.example/${slug}`,
+    imageUrl: demoMediaUrl('events', title),
+    ...(date ? { localDate: date, dateTimeUtc: `${date}T19:00:00Z` } : {}),
+    localTime: '20:00:00',
+    category,
+    address,
+    pricesFrom: price,
+    currency: 'NOK',
+  });
+  return {
+    categories: ['Music', 'Sports'],
+    events: [
+      event('Harbour Jazz Night', 'harbour-jazz', 'Music', day(0), 350),
+      event('New Month Festival', 'new-month', 'Music', nextMonth, 499.5),
+      event('Cup Final', 'cup-final', 'Sports', day(1), 420.5),
+      event('Month End Concert', 'month-end', 'Music', monthEnd, 0),
+      event('City Marathon', 'marathon', 'Sports', monthEnd, 250),
+      event('Open Rehearsal', 'rehearsal', 'Music', null, 120),
+    ],
+  };
+}

@@ -11,6 +11,7 @@ export type { DemoBookingSpec, DemoBound, DemoJson, DemoPassenger, DemoSegment }
 export { demoCheckInContactBooking } from './check_in_contact_booking';
 export { demoCheckInBookings, demoCheckInRefusedReference } from './check_in_bookings';
 export { demoCancellableBooking, demoRefundableBooking } from './booking_changes_bookings';
+import { demoMediaUrl } from '../content/media';
 
 const hour = 60;
 const day = 24 * hour;
@@ -168,6 +169,12 @@ export function demoRoundTripBooking(now: number): DemoJson {
       notifications: [
         { severity: 0, type: 'INFO', description: 'Your flight to New York departs from terminal 2.' },
       ],
+      extra: {
+        playList: {
+          url: 'https://open.spotify.example/playlist/new-york',
+          image: demoMediaUrl('playlists', 'New York'),
+        },
+      },
     },
     now,
   );
@@ -355,6 +362,8 @@ export function demoAllServicesBooking(now: number): DemoJson {
         { severity: 0, type: 'INFO', description: 'Remember to bring your passport.' },
         { severity: 0, type: 'ALERT', description: 'Internal notice.' },
       ],
+      // A playlist the backend has no address for.
+      extra: { playList: { url: '', image: '' } },
     },
     now,
   );

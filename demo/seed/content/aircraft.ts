@@ -46,6 +46,37 @@ const aircraft: Record<string, Record<string, unknown>> = {
       ],
     },
   },
+  // The registrations the booked flights and the flown history name.
+  'LN-RGA': {
+    aircraft_name: 'Midnattsol',
+    capabilities: ['wifi', 'usb'],
+    date_updated: '2026-10-12T09:00:00.000Z',
+    id: 'LN-RGA',
+    aircraft_type: {
+      picture: 'a320neo.webp',
+      typeCode: '32N',
+      properties: [
+        { key: 'Type', value: 'Airbus A320neo' },
+        { key: 'Seats', value: '180' },
+        { key: 'Engines', value: '' },
+        { key: 'Cruising speed', value: '840 km/h' },
+      ],
+    },
+  },
+  'LN-NGB': {
+    aircraft_name: 'Havbris',
+    capabilities: ['usb'],
+    date_updated: '2026-08-03T10:30:00.000Z',
+    id: 'LN-NGB',
+    aircraft_type: {
+      picture: 'b737-800.webp',
+      typeCode: '738',
+      properties: [
+        { key: 'Type', value: 'Boeing 737-800' },
+        { key: 'Seats', value: '186' },
+      ],
+    },
+  },
 };
 
 export const demoAircraftIds = Object.keys(aircraft);

@@ -74,9 +74,13 @@ describe('destination extras', () => {
   it('fetches local events, with coordinates only when known, and keeps the answer', async () => {
     const found = (await t.repository.getTicketMasterEvents(events, -73.78, 40.64))._unsafeUnwrap();
     expect(found.categories).toEqual(['Music', 'Sports']);
-    expect(found.events.map((e) => [e.title, e.cityName, e.pricesFrom])).toEqual([
-      ['Harbour Jazz Night', 'Harbour City', 350],
-      ['Cup Final', '', 420.5],
+    expect(found.events.map((e) => [e.title, e.localDate?.toString(), e.pricesFrom])).toEqual([
+      ['Harbour Jazz Night', '2027-01-05 00:00:00.000', 350],
+      ['New Month Festival', '2027-02-02 00:00:00.000', 499.5],
+      ['Cup Final', '2027-01-06 00:00:00.000', 420.5],
+      ['Month End Concert', '2027-01-31 00:00:00.000', 0],
+      ['City Marathon', '2027-01-31 00:00:00.000', 250],
+      ['Open Rehearsal', undefined, 120],
     ]);
     expect(last('/travel-api/v1/web/ticketMaster/events')?.query).toEqual({
       countryCode: 'US',
@@ -133,10 +137,12 @@ describe('destination extras', () => {
   it('reads the weather forecast with its precipitation unit', async () => {
     const forecast = (await t.repository.getWeatherForecast('OSL'))._unsafeUnwrap();
     expect(forecast.precipitationUnit).toBe('mm');
-    expect(forecast.timeseries).toHaveLength(8);
-    expect(forecast.timeseries[0]!.data.instant.details?.airTemperature).toBe(4);
-    expect(forecast.timeseries[0]!.data.next1Hours).toMatchObject({ symbolCode: 'clearsky_day' });
-    expect(forecast.timeseries[0]!.data.next12Hours?.details).toBeUndefined();
+    // Seven days of hours from midnight, in UTC.
+    expect(forecast.timeseries).toHaveLength(7 * 24);
+    expect(forecast.timeseries[0]!.time).toMatchObject({ hour: 0, isUtc: true });
+    expect(forecast.timeseries[0]!.data.instant.details?.airTemperature).toEqual(expect.any(Number));
+    expect(forecast.timeseries[0]!.data.next1Hours?.symbolCode).toMatch(/^[a-z]+(_night)?$/);
+    expect(forecast.timeseries[0]!.data.next12Hours).toBeUndefined();
 
     const unknown = (await t.repository.getWeatherForecast('XXX'))._unsafeUnwrapErr();
     expect(unknown.message).toBe('No forecast for this airport.');

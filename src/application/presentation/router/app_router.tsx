@@ -163,6 +163,10 @@ import {
   vantorPartnerPageTable,
   vantorPartnerRouteEntries,
 } from '@/application/presentation/features/vantor/vantor_partner_pages';
+import {
+  tripExtrasPageTable,
+  tripExtrasRouteEntries,
+} from '@/application/presentation/features/trip_extras/trip_extras_pages';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -423,6 +427,7 @@ function buildRouteTree(
     ...bookingChangesRouteEntries,
     { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
     ...upgradeRouteEntries,
+    ...tripExtrasRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -925,6 +930,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   ...upgradePageTable,
+  ...tripExtrasPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

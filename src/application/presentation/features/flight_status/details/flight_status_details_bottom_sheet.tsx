@@ -30,6 +30,7 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { FlightLiveViewRoute } from '@/application/presentation/router/routes/flight_status_routes';
+import { WhereIsTheAircraftCard } from '@/application/presentation/features/trip_extras/aircraft/where_is_the_aircraft';
 import { FlightRouteMapWidget } from '../route_map/flight_route_map_widget';
 import { FlightLoadWidget } from '../load/flight_load_widget';
 import { registerFlightStatusIcons } from '../flight_status_icons';
@@ -150,6 +151,7 @@ function DetailsContent({
             second={s.operationalTimes.actualGateArrival?.dateLocal}
           />
         </div>
+        <WhereIsTheAircraftCard />
         <LoadFigures />
         {kind !== 'arrived' ? <SubscribeRow /> : null}
         <div className={styles.map}>

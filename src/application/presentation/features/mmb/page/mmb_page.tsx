@@ -65,6 +65,10 @@ import {
   useMealOptOutForFlight,
 } from '@/application/presentation/features/booking_changes/mmb_sections';
 import { MmbUpgradeTile } from '@/application/presentation/features/upgrade_offers/entry/mmb_upgrade_tile';
+import {
+  AircraftDetailsCard,
+  TripMenuWidget,
+} from '@/application/presentation/features/trip_extras/trip_menu/trip_menu_widget';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -300,6 +304,8 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
       <BookingBagTagsCard bound={bound} />
+      <AircraftDetailsCard bound={bound} />
+      <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />
     </div>
   );
 }

@@ -1,0 +1,204 @@
+import { getResponse, http, HttpResponse } from 'msw';
+import { demoMediaSvg } from '@demo/seed/content';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+import { flightStatusHandlers } from './flight_status';
+import { homeScenarioHandlers } from './home';
+
+/*
+ * The aircraft behind the booked flights: each flight number flies one of three registrations,
+ * and a registration's day answers three or four rotations that include the booked flights of
+ * that day. Two days before today the aircraft stands (an empty day).
+ */
+
+type Json = Record<string, unknown>;
+
+const tails = ['LN-RGA', 'LN-NGB', 'LN-AVC'] as const;
+export const demoTailOf = (flightNumber: string | number): string =>
+  tails[Number(flightNumber) % tails.length]!;
+
+interface State {
+  /** Booked flights' statuses as the booking screen got them, by registration. */
+  booked: Map<string, Json[]>;
+  failing: boolean;
+  eventsOffline: boolean;
+}
+const state: State = { booked: new Map(), failing: false, eventsOffline: false };
+onDemoReset(() => {
+  state.booked = new Map();
+  state.failing = false;
+  state.eventsOffline = false;
+});
+
+/** `?demo_aircraft=fail`: the aircraft's day and its details answer 500. */
+export function failDemoAircraft(on: boolean): void {
+  state.failing = on;
+}
+/** `?demo_events=offline`: the local events fail as without a connection. */
+export function cutDemoEventsConnection(on: boolean): void {
+  state.eventsOffline = on;
+}
+
+const unavailable = () =>
+  HttpResponse.json(
+    { errors: [{ code: '500', message: 'The aircraft service is not available. Please try again later.' }] },
+    { status: 500 },
+  );
+
+const pad = (n: number, length = 2) => String(n).padStart(length, '0');
+const localText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+const point = (date: Date) => ({
+  dateUtc: date.toISOString().replace(/\.\d{3}Z$/, 'Z'),
+  dateLocal: localText(date),
+});
+const dayOf = (status: Json) => String(status.flightId ?? '').split('-')[1] ?? '';
+const departureOf = (status: Json) =>
+  new Date(String((status.departureDate as { dateLocal?: string } | undefined)?.dateLocal ?? ''));
+
+function withTail(status: Json): Json {
+  const tail = demoTailOf(String(status.flightNumber ?? '0'));
+  return { ...status, flightEquipment: { ...(status.flightEquipment as Json), tailNumber: tail } };
+}
+
+async function statusAnswer(origin: string, query: Record<string, string>): Promise<Json | undefined> {
+  const url = new URL(`${origin}/api/mmb/v1/flight/status`);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  const answer = await getResponse(flightStatusHandlers, new Request(url));
+  return answer?.ok ? ((await answer.json()) as Json) : undefined;
+}
+
+/** A scheduled rotation of the aircraft, made from the demo's own status of that route. */
+async function rotation(
+  origin: string,
+  day: string,
+  number: number,
+  from: string,
+  to: string,
+  departs: Date,
+  minutes: number,
+  tail: string,
+): Promise<{ status: Json; airports: Json[] } | undefined> {
+  const answer = await statusAnswer(origin, {
+    date: day,
+    flightNumber: `VQ${number}`,
+    departureStation: from,
+    arrivalStation: to,
+  });
+  const template = (answer?.flightStatuses as Json[] | undefined)?.[0];
+  if (!template) return undefined;
+  const arrives = new Date(departs.getTime() + minutes * 60_000);
+  const past = arrives.getTime() < Date.now();
+  return {
+    airports: ((answer?.appendix as Json | undefined)?.airports as Json[] | undefined) ?? [],
+    status: {
+      ...template,
+      flightId: `VQ${pad(number, 4)}-${day.replaceAll('-', '')}-${from}-${to}`,
+      departureDate: point(departs),
+      arrivalDate: point(arrives),
+      status: past ? 'ARRIVED' : 'SCHEDULED',
+      statusInfo: {
+        status: past ? 'Arrived' : 'Scheduled',
+        indicator: past ? '#369E74' : '#000099',
+        displayStatus: past ? 'Arrived' : 'Scheduled',
+      },
+      operationalTimes: {
+        publishedDeparture: point(departs),
+        scheduledGateDeparture: point(departs),
+        publishedArrival: point(arrives),
+        scheduledGateArrival: point(arrives),
+        ...(past ? { actualGateDeparture: point(departs), actualGateArrival: point(arrives) } : {}),
+      },
+      flightEquipment: {
+        scheduledEquipmentIataCode: '32N',
+        actualEquipmentIataCode: '32N',
+        tailNumber: tail,
+      },
+    },
+  };
+}
+
+function sameDay(day: string, offset: number): boolean {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return day === `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+async function aircraftDay(request: Request, tail: string, day: string): Promise<Response> {
+  if (state.failing) return unavailable();
+  if (sameDay(day, -2))
+    return HttpResponse.json({ appendix: { airlines: [], airports: [] }, flightStatuses: [] });
+  const origin = new URL(request.url).origin;
+  const booked = (state.booked.get(tail) ?? []).filter((s) => dayOf(s) === day.replaceAll('-', ''));
+  const [y, m, d] = day.split('-').map(Number);
+  const at = (hours: number) => new Date(y!, m! - 1, d!, 0, Math.round(hours * 60));
+  const plan: [number, string, string, Date, number][] = [];
+  const first = booked[0];
+  const last = booked.at(-1);
+  if (first && last) {
+    const start = departureOf(first);
+    const end = new Date(String((last.arrivalDate as Json).dateLocal));
+    const from = String(first.departureAirportFsCode);
+    const to = String(last.arrivalAirportFsCode);
+    if (start.getHours() >= 3)
+      plan.push([1201, 'CPH', from === 'CPH' ? 'OSL' : from, new Date(start.getTime() - 150 * 60_000), 70]);
+    if (end.getDate() === d && end.getHours() < 21)
+      plan.push([1202, to, to === 'CPH' ? 'ARN' : 'CPH', new Date(end.getTime() + 60 * 60_000), 70]);
+  } else {
+    plan.push(
+      [1201, 'OSL', 'CPH', at(7), 70],
+      [1202, 'CPH', 'ARN', at(10.5), 70],
+      [1203, 'ARN', 'OSL', at(14.25), 60],
+      [1204, 'OSL', 'BGO', at(18), 50],
+    );
+  }
+  const made = (
+    await Promise.all(plan.map(([n, f, t, dep, min]) => rotation(origin, day, n, f, t, dep, min, tail)))
+  ).filter((r): r is NonNullable<typeof r> => r !== undefined);
+  const statuses = [...booked, ...made.map((r) => r.status)].sort(
+    (a, b) => departureOf(a).getTime() - departureOf(b).getTime(),
+  );
+  const airports = new Map<string, Json>();
+  for (const airport of made.flatMap((r) => r.airports)) airports.set(String(airport.iata), airport);
+  return HttpResponse.json({
+    appendix: {
+      airlines: [{ fs: 'VQ', iata: 'VQ', icao: 'AVN', name: 'Aveno', active: true }],
+      airports: [...airports.values()],
+    },
+    flightStatuses: statuses,
+  });
+}
+
+export const destinationHandlers = [
+  // The booking's flight statuses: each flight's registration, remembered for its aircraft's day.
+  http.get(apiPath('/mmb/v2/flight/status'), async ({ request }) => {
+    const answer = await getResponse([...homeScenarioHandlers, ...flightStatusHandlers], request.clone());
+    if (!answer?.ok) return answer;
+    const body = (await answer.json()) as Json;
+    const statuses = ((body.flightStatuses as Json[] | undefined) ?? []).map(withTail);
+    for (const status of statuses) {
+      const tail = String((status.flightEquipment as Json).tailNumber);
+      const list = (state.booked.get(tail) ?? []).filter((s) => s.flightId !== status.flightId);
+      state.booked.set(tail, [...list, status]);
+    }
+    return HttpResponse.json({ ...body, flightStatuses: statuses });
+  }),
+  http.get(apiPath('/mmb/v1/flight/status'), ({ request }) => {
+    const url = new URL(request.url);
+    const tail = url.searchParams.get('aircraftRegistration');
+    if (tail === null) return undefined;
+    return aircraftDay(request, tail, url.searchParams.get('date') ?? '');
+  }),
+  http.get(apiPath('/content/v1/aircraft'), () => (state.failing ? unavailable() : undefined)),
+  // The aircraft pictures the content names, at the address the app builds for them.
+  http.get(
+    '*/content/v1/assets/:name',
+    ({ params }) =>
+      new HttpResponse(demoMediaSvg('aircraft', String(params.name).replace(/\.\w+$/, '')), {
+        headers: { 'Content-Type': 'image/svg+xml' },
+      }),
+  ),
+  http.get(apiPath('/travel-api/v1/web/ticketMaster/events'), () =>
+    state.eventsOffline ? HttpResponse.error() : undefined,
+  ),
+];

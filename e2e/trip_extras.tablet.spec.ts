@@ -1,0 +1,3 @@
+import { tripExtrasTests } from './trip_extras_helpers';
+
+tripExtrasTests();

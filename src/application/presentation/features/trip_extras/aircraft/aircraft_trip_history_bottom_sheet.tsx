@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { readArgs, useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
+import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import { PastTripRow } from '@/application/presentation/features/past_trips/list/past_trips_list';
+import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { AircraftTripHistoryRouteArgs } from '@/application/presentation/router/routes/trip_extras_routes';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets';
+import styles from './aircraft.module.css';
+
+export function AircraftTripHistoryRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, AircraftTripHistoryRouteArgs);
+  return <AircraftTripHistoryBottomSheet key={a.key?.value} trips={a.trips} />;
+}
+
+/** "Your history on this aircraft": the member's flown trips on it, newest first. */
+export function AircraftTripHistoryBottomSheet({
+  trips,
+}: {
+  readonly trips: readonly PastTripEntity[];
+}): ReactNode {
+  const t = useFeatureLocalizations(tripExtrasLocalizations);
+  const ui = useUiContext();
+  const router = useRouter();
+  return (
+    <AvenoBottomSheet
+      maxHeight={window.innerHeight - 24}
+      color={ui.theme.bottomSheetBackground}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={t.your_history_on_aircraft.toUpperCase()}
+          icon={sheetCloseIcon}
+          iconSemanticsLabel={t.close_button}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <ul
+        className={styles.historyList}
+        style={{ paddingInline: pageContentPadding(ui), height: window.innerHeight - 24 - 80 }}
+        data-testid="aircraft_history_sheet"
+      >
+        {trips.map((trip, i) => (
+          <li key={`${trip.flightNumber}-${i}`}>
+            <PastTripRow trip={trip} spoken />
+          </li>
+        ))}
+      </ul>
+    </AvenoBottomSheet>
+  );
+}
