@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
 import { expect, test, waitForDemoBackend } from './fixtures';
 
 test.use({
@@ -136,4 +137,57 @@ test('the bundle pager, the rules and the business-class pages', async ({ page }
   await expect(pager).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('departure_flight_list').getByTestId('selected-package-bar')).toHaveCount(1);
+});
+
+test('an award trip flown by the airline asks the booking-type question; campaigns apply to its fares', async ({
+  page,
+}) => {
+  const member = demoMembers[0]!;
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await expect(page.getByTestId('home_page')).toBeVisible();
+  await page.getByRole('tab', { name: 'Book', exact: true }).click();
+  // The ticket type first: another booking type starts the route afresh.
+  await page.getByTestId('select_ticket_type').getByRole('button').click();
+  await page.getByText('Alliance Award').first().click();
+  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+  await pickAirport(page, 'origin_tile', 'ARN');
+  await pickAirport(page, 'destination_tile', 'CPH');
+  await page.getByTestId('select_dates_button').click();
+  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
+  await page.getByTestId('select_date_button').click();
+  await page.getByTestId('search_flights_button').click();
+  await expect(page.getByTestId('flights_page')).toBeVisible();
+
+  const sheet = await openSheet(page, 'flight_list');
+  // The member's campaigns: the default ones ticked, a coupon adds its last travel day when ticked.
+  const campaigns = sheet.getByTestId('campaigns');
+  await expect(campaigns.getByRole('heading', { name: 'CAMPAIGNS AVAILABLE' })).toBeVisible();
+  await expect(campaigns.getByRole('checkbox', { name: 'Zaz Adevuva Revoruz' })).toBeChecked();
+  await expect(campaigns.getByRole('checkbox', { name: 'Vantor campaign' })).toBeChecked();
+  const coupon = campaigns.getByTestId('campaign_item').nth(2);
+  await coupon.getByRole('checkbox').click();
+  await expect(coupon.getByRole('checkbox')).toBeChecked();
+  await expect(coupon).toContainText(/Amex 2 for 1\s*\d{2}\/\d{2}\/\d{4}/);
+  await expect(campaigns.getByRole('checkbox', { name: 'Vantor campaign' })).not.toBeChecked();
+
+  // A Morva ticket: no upgrade question; the trip is the airline's own, so the booking-type question.
+  await sheet.getByTestId('collapsed-bundle-card').nth(2).getByRole('button').first().click();
+  const question = page.getByTestId('change_booking_type_dialog');
+  await expect(question.getByRole('heading', { name: 'WE CAN MAKE YOU A BETTER DEAL' })).toBeVisible();
+  // Closed without an answer: nothing changes.
+  await question.getByRole('button', { name: 'Close button' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('flight_list').getByTestId('selected-package-bar')).toHaveCount(1);
+
+  // Another ticket, and the regular booking: a new points search without the chosen ticket.
+  const again = await openSheet(page, 'flight_list');
+  await again.getByTestId('collapsed-bundle-card').nth(1).getByRole('button').first().click();
+  await question.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('flight_list').getByTestId('booking-flight-card').first()).toBeVisible();
+  await expect(page.getByTestId('flight_list').getByTestId('selected-package-bar')).toHaveCount(0);
 });

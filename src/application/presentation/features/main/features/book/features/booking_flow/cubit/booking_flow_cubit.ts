@@ -482,7 +482,8 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   }
 
   async onOutboundBundleSelected(bundle: BundleEntity, flight: FlightEntity): Promise<void> {
-    const chosen = this.state.copyWith({ outboundBundle: bundle, outboundFlight: flight });
+    // The sheet may have been opened before a campaign rewrote the flights: keep the current ones.
+    const chosen = repickChosen(this.state.copyWith({ outboundBundle: bundle, outboundFlight: flight }));
     const flights = chosen.flights;
     const link = bundle.travelClass.links[0];
     if (!flights || flights.pricingType !== PricingType.O || !link || flights.inboundFlights.length === 0) {
@@ -497,7 +498,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   }
 
   onInboundBundleSelected(bundle: BundleEntity, flight: FlightEntity): void {
-    this.emit(this.state.copyWith({ inboundBundle: bundle, inboundFlight: flight }));
+    this.emit(repickChosen(this.state.copyWith({ inboundBundle: bundle, inboundFlight: flight })));
   }
 
   resetSelectedOutboundFlightPage(): void {
