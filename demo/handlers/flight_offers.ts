@@ -165,9 +165,11 @@ export const flightOffersHandlers = [
       totalRewards: (body?.productInfo ?? []).map((product, index) => ({
         productName: product.name ?? '',
         tierDetails: [
-          { tierLevel: 'BASIC', points: String(400 + index * 300) },
+          { tierLevel: 'MEMBER', points: String(400 + index * 300) },
           { tierLevel: 'SILVER', points: String(500 + index * 375) },
           { tierLevel: 'GOLD', points: String(600 + index * 450) },
+          { tierLevel: 'DIAMOND', points: String(800 + index * 600) },
+          { tierLevel: 'CORVANE', points: String(1000 + index * 750) },
         ],
       })),
     });
@@ -195,8 +197,9 @@ export const flightOffersHandlers = [
           eligibilities,
           isDefault: true,
         },
-        { code: 'AX10', category: 'AMEX', name: '10% off for card members', eligibilities },
-        { code: 'SPRING', category: 'others', name: 'Spring points sale' },
+        { code: 'AX10', category: 'AMEX', name: '2 for 1 for card members', eligibilities },
+        { code: 'AX11', category: 'amex', name: '2 for 1 for card members', eligibilities },
+        { code: 'SPRING', category: 'others', name: 'Spring points sale', isDefault: true },
       ],
       maxAmexCouponsAllowed: 1,
     });

@@ -1,46 +1,72 @@
+/*
+ * Fare-family products by product code. Long rules are "|"-separated paragraphs; a paragraph
+ * written "{title:…}" followed by a blank and its text is headed by that title.
+ */
 const products: Record<string, Record<string, unknown>> = {
-  LIGHT: {
-    id: 'LIGHT',
-    name: 'Light',
+  ZL: {
+    id: 'ZL',
+    name: 'Aveno Zenko Light',
     shortRules: [
-      { id: 'hand_baggage', iconName: 'ic_hand_baggage', text: '1 hand baggage, 8 kg' },
-      { id: 'no_checked_bag', iconName: 'ic_no_bag', text: 'No checked baggage' },
-      { id: 'no_refund', iconName: 'ic_no_refund', text: 'Not refundable' },
+      { id: 'hand_baggage', iconName: 'ic_hand_baggage', text: 'Underseat bag (40x30x15 cm)' },
+      { id: 'seat_fee', iconName: 'ic_seat', text: 'Seat selection for a fee' },
     ],
-    longRules: '<p>Changes are not allowed. The ticket is not refundable; taxes are refunded on request.</p>',
+    longRules:
+      'The lightest way to fly: one small bag under the seat in front of you.|{Changes:changes} Changes are not allowed once the ticket is issued.|{Refunds:refunds} The ticket is not refundable; unused taxes are refunded on request.',
   },
-  CLASSIC: {
-    id: 'CLASSIC',
-    name: 'Classic',
+  ZS: {
+    id: 'ZS',
+    name: 'Aveno Zenko Smart',
     shortRules: [
-      { id: 'hand_baggage', iconName: 'ic_hand_baggage', text: '1 hand baggage, 8 kg' },
-      { id: 'checked_bag', iconName: 'ic_checked_bag', text: '1 checked bag, 23 kg' },
-      { id: 'free_seat', iconName: 'ic_seat', text: 'Free seat selection' },
+      { id: 'hand_baggage', iconName: 'ic_hand_baggage', text: 'Underseat bag (40x30x15 cm)' },
+      { id: 'checked_bag', iconName: 'ic_checked_bag', text: 'Checked bag (23 kg)' },
+      { id: 'free_seat', iconName: 'ic_seat', text: 'Free standard seat' },
       { id: 'change_fee', iconName: 'ic_change', text: 'Changes for a fee' },
     ],
-    longRules: '<p>Changes cost 60 USD plus any fare difference. The ticket is not refundable.</p>',
+    longRules:
+      'A checked bag and a free standard seat.|{Changes:changes} Changes cost 600 SEK plus any fare difference.|{Refunds:refunds} The ticket is not refundable.',
   },
-  FLEX: {
-    id: 'FLEX',
-    name: 'Flex',
+  MP: {
+    id: 'MP',
+    name: 'Aveno Morva Pro',
     shortRules: [
-      { id: 'checked_bag', iconName: 'ic_checked_bag', text: '1 checked bag, 23 kg' },
+      { id: 'hand_baggage', iconName: 'ic_hand_baggage', text: 'Underseat bag (40x30x15 cm)' },
+      { id: 'two_checked_bags', iconName: 'ic_checked_bag', text: 'Cabin bag (8 kg)' },
+      { id: 'checked_bag', iconName: 'ic_checked_bag', text: 'Checked bag (23 kg)' },
+      { id: 'free_seat', iconName: 'ic_seat', text: 'Free seat of your choice' },
+      { id: 'meal', iconName: 'ic_meal', text: 'Meal on board' },
       { id: 'free_changes', iconName: 'ic_change', text: 'Free changes' },
-      { id: 'refund', iconName: 'ic_refund', text: 'Refundable' },
-      { id: 'priority', iconName: 'ic_priority', text: 'Priority check-in and boarding' },
+      { id: 'priority', iconName: 'ic_priority', text: 'Fast track at security' },
     ],
-    longRules: '<p>Free changes until departure. Fully refundable.</p>',
+    longRules:
+      'More room for your things and your plans.|{Changes:changes} Free changes until departure; any fare difference applies.|{Refunds:refunds} Refundable for a fee of 500 SEK.',
   },
-  BUSINESS: {
-    id: 'BUSINESS',
-    name: 'Business',
+  BS: {
+    id: 'BS',
+    name: 'Aveno Business Smart',
     shortRules: [
-      { id: 'two_checked_bags', iconName: 'ic_checked_bag', text: '2 checked bags, 32 kg each' },
+      { id: 'hand_baggage', iconName: 'ic_hand_baggage', text: 'Cabin bag (8 kg)' },
+      { id: 'two_checked_bags', iconName: 'ic_checked_bag', text: 'Two checked bags (32 kg each)' },
       { id: 'lounge', iconName: 'ic_lounge', text: 'Lounge access' },
-      { id: 'free_changes', iconName: 'ic_change', text: 'Free changes' },
-      { id: 'refund', iconName: 'ic_refund', text: 'Refundable' },
+      { id: 'meal', iconName: 'ic_meal', text: 'Three-course meal' },
+      { id: 'change_fee', iconName: 'ic_change', text: 'Changes for a fee' },
     ],
-    longRules: '<p>Free changes until departure. Fully refundable. Fast track at security.</p>',
+    longRules:
+      'Business class with a full-flat seat on long flights.|{Changes:changes} Changes cost 300 SEK plus any fare difference.|{Refunds:refunds} Refundable for a fee of 500 SEK.',
+  },
+  BP: {
+    id: 'BP',
+    name: 'Aveno Business Pro',
+    shortRules: [
+      { id: 'hand_baggage', iconName: 'ic_hand_baggage', text: 'Cabin bag (8 kg)' },
+      { id: 'two_checked_bags', iconName: 'ic_checked_bag', text: 'Two checked bags (32 kg each)' },
+      { id: 'lounge', iconName: 'ic_lounge', text: 'Lounge access' },
+      { id: 'meal', iconName: 'ic_meal', text: 'Three-course meal' },
+      { id: 'free_changes', iconName: 'ic_change', text: 'Free changes' },
+      { id: 'refund', iconName: 'ic_refund', text: 'Fully refundable' },
+      { id: 'priority', iconName: 'ic_priority', text: 'Fast track at security' },
+    ],
+    longRules:
+      'Our most flexible ticket.|{Changes:changes} Free changes until departure.|{Refunds:refunds} Fully refundable until departure.',
   },
 };
 

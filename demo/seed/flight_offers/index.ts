@@ -47,11 +47,11 @@ export function demoDateOf(text: string | null, fallback: Date): Date {
 }
 
 const families = [
-  { code: 'ZK', name: 'ZENKO', factor: 1, cabin: 'ECONOMY' },
-  { code: 'ZP', name: 'ZENKO PLUS', factor: 1.3, cabin: 'ECONOMY' },
-  { code: 'MV', name: 'MORVA', factor: 1.7, cabin: 'ECONOMY' },
-  { code: 'MF', name: 'MORVA FLEX', factor: 2.1, cabin: 'ECONOMY' },
-  { code: 'BU', name: 'BUSINESS', factor: 3.4, cabin: 'BUSINESS' },
+  { code: 'ZL', name: 'AVENO ZENKO LIGHT', factor: 1, cabin: 'ECONOMY' },
+  { code: 'ZS', name: 'AVENO ZENKO SMART', factor: 1.3, cabin: 'ECONOMY' },
+  { code: 'MP', name: 'AVENO MORVA PRO', factor: 1.7, cabin: 'ECONOMY' },
+  { code: 'BS', name: 'AVENO BUSINESS SMART', factor: 2.6, cabin: 'BUSINESS' },
+  { code: 'BP', name: 'AVENO BUSINESS PRO', factor: 3.4, cabin: 'BUSINESS' },
 ] as const;
 
 export type DemoPricing = 'money' | 'points' | 'award';
@@ -97,6 +97,7 @@ function flight(
   pricing: DemoPricing,
   passengers: { adt: number; chd: number },
   inboundLink?: string,
+  otherBoundIds: readonly number[] = [],
 ): Json {
   const start = addMinutes(day, plan.departMinutes);
   let at = start;
@@ -148,15 +149,25 @@ function flight(
               ? [{ rel: 'inbound', href: `${inboundLink}&product=${plan.id}-${family.code}` }]
               : [],
             isStandardAward: pricing === 'award' ? true : null,
-            lowestFare: family.code === 'ZK' || family.code === 'BU',
+            lowestFare: true,
           },
         ]),
     );
   const group = (cabin: string) => ({
     products: products(cabin),
-    associations: {
-      [`flight-${plan.id}`]: { out: { first: { [`${plan.id}-${cabin === 'BUSINESS' ? 'BU' : 'ZK'}`]: {} } } },
-    },
+    // For each flight of the other bound, its products of the same cabin go with these.
+    associations: Object.fromEntries(
+      otherBoundIds.map((other) => [
+        `flight-${other}`,
+        {
+          out: Object.fromEntries(
+            families
+              .filter((family) => family.cabin === cabin)
+              .map((family) => [family.code, { [`${other}-${family.code}`]: {} }]),
+          ),
+        },
+      ]),
+    ),
   });
   const lowest = (cabin: string, factor: number) => {
     const total = Math.round(plan.base * factor);
@@ -176,7 +187,7 @@ function flight(
     cabins: booked
       ? {}
       : { ECONOMY: { standard: group('ECONOMY') }, BUSINESS: { standard: group('BUSINESS') } },
-    lowestFares: booked ? {} : { ECONOMY: lowest('ECONOMY', 1), BUSINESS: lowest('BUSINESS', 3.4) },
+    lowestFares: booked ? {} : { ECONOMY: lowest('ECONOMY', 1), BUSINESS: lowest('BUSINESS', 2.6) },
     segments,
     origin: airport(first.from),
     destination: airport(last.to),
@@ -313,13 +324,15 @@ export function demoFlightsDocument(search: DemoSearch): Json {
     search.inboundByLink && search.inDate
       ? `offers/flights/inbound?offerId=DEMO-O-${search.from}${search.to}&inDate=${dayOf(search.inDate).replaceAll('-', '')}`
       : undefined;
+  const outboundIds = outboundPlans(search.from, search.to).map((plan) => plan.id);
+  const inboundIds = search.inDate ? inboundPlans(search.to, search.from).map((plan) => plan.id) : [];
   const outbound = outboundPlans(search.from, search.to).map((plan) =>
-    flight(plan, search.outDate, search.pricing, search.passengers, link),
+    flight(plan, search.outDate, search.pricing, search.passengers, link, inboundIds),
   );
   const inbound =
     search.inDate && !search.inboundByLink
       ? inboundPlans(search.to, search.from).map((plan) =>
-          flight(plan, search.inDate!, search.pricing, search.passengers),
+          flight(plan, search.inDate!, search.pricing, search.passengers, undefined, outboundIds),
         )
       : [];
   return {
@@ -339,8 +352,9 @@ export function demoFlightsDocument(search: DemoSearch): Json {
 /** The answer of an inbound link: the inbound flights of the day with their day tabs. */
 export function demoInboundDocument(search: DemoSearch): Json {
   const day = search.inDate ?? search.outDate;
+  const outboundIds = outboundPlans(search.from, search.to).map((plan) => plan.id);
   const inbound = inboundPlans(search.to, search.from).map((plan) =>
-    flight(plan, day, search.pricing, search.passengers),
+    flight(plan, day, search.pricing, search.passengers, undefined, outboundIds),
   );
   return {
     pricingType: 'O',

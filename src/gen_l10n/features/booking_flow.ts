@@ -54,6 +54,24 @@ export interface BookingFlowLocalizations {
   readonly flight: string;
   readonly carrier: string;
   readonly aircraft: string;
+  readonly select_your_ticket_type: string;
+  readonly show_full_details: string;
+  readonly campaigns_available: string;
+  readonly campaign_amex: string;
+  readonly campaign_others: string;
+  readonly campaign_mastercard: string;
+  readonly double_tap_to_dismiss: string;
+  readonly upgrade_title: string;
+  readonly upgrade_additional: string;
+  readonly upgrade_select: string;
+  readonly change_booking_type_title: string;
+  readonly change_booking_type_text: string;
+  readonly change_booking_type_gets_you: string;
+  readonly change_booking_type_fare: string;
+  readonly change_booking_type_extras: string;
+  readonly continue_button: string;
+  readonly book_in_alliance_anyway: string;
+  readonly business_class_info: string;
 }
 
 export const bookingFlowLocalizations: FeatureLocalizations<BookingFlowLocalizations> = {
@@ -112,5 +130,24 @@ export const bookingFlowLocalizations: FeatureLocalizations<BookingFlowLocalizat
     flight: 'Flight',
     carrier: 'Carrier',
     aircraft: 'Aircraft',
+    select_your_ticket_type: 'Select your ticket type',
+    show_full_details: 'Show full details',
+    campaigns_available: 'CAMPAIGNS AVAILABLE',
+    campaign_amex: 'Amex 2 for 1',
+    campaign_others: 'Vantor campaign',
+    campaign_mastercard: 'Zaz Adevuva Revoruz',
+    double_tap_to_dismiss: 'Double tap to dismiss.',
+    upgrade_title: 'New suggestion: How about an upgrade?',
+    upgrade_additional: 'This will give you additional:',
+    upgrade_select: 'SELECT',
+    change_booking_type_title: 'We can make you a better deal',
+    change_booking_type_text:
+      'When you select flights operated by only Aveno it’s better to make a regular booking, instead of an alliance award booking',
+    change_booking_type_gets_you: 'Moving to the regular booking gets you:',
+    change_booking_type_fare: 'Aveno fare, instead of Alliance Award fare',
+    change_booking_type_extras: 'Possibility to buy travel extras',
+    continue_button: 'CONTINUE',
+    book_in_alliance_anyway: 'Book in Alliance Anyway',
+    business_class_info: 'Business class',
   },
 };

@@ -176,7 +176,7 @@ describe('ContentRepositoryImpl labels', () => {
 
   it('maps the packaged fare icons', async () => {
     const icons = (await (await setUp()).repository.loadFareIcons())._unsafeUnwrap();
-    expect(icons.rules.lounge?.toProps()).toEqual({ icon: 'ic_lounge', tKey: 'fare_rule_lounge' });
+    expect(icons.rules.lounge?.toProps()).toEqual({ icon: '32/ic_lounge', tKey: 'fare_rule_lounge' });
   });
 });
 
@@ -354,7 +354,7 @@ describe('ContentRepositoryImpl network content', () => {
       'baggage.cph@aveno.example',
     ]);
     expect((await repository.getBusinessClassInfo())._unsafeUnwrap()).toHaveLength(3);
-    const products = (await repository.loadFareFamilyProducts('CLASSIC'))._unsafeUnwrap();
+    const products = (await repository.loadFareFamilyProducts('ZS'))._unsafeUnwrap();
     const lounges = (await repository.getLoungeDetails())._unsafeUnwrap();
     expect([...lounges.information.keys()]).toEqual(['osl', 'arn', 'cph']);
     const meals = (await repository.getMealsLabels())._unsafeUnwrap();

@@ -108,13 +108,13 @@ describe('FlightRepositoryImpl search', () => {
       )
       .sort(BundleEntity.compare);
     expect(bundles.map((b) => b.travelClass.productName)).toEqual([
-      'ZENKO',
-      'ZENKO PLUS',
-      'MORVA',
-      'MORVA FLEX',
-      'BUSINESS',
+      'AVENO ZENKO LIGHT',
+      'AVENO ZENKO SMART',
+      'AVENO MORVA PRO',
+      'AVENO BUSINESS SMART',
+      'AVENO BUSINESS PRO',
     ]);
-    expect(result.fareFamilyIds).toBe('ZK,ZP,MV,MF,BU');
+    expect(result.fareFamilyIds).toBe('ZL,ZS,MP,BS,BP');
     expect(demoOfferRequests()[0]!.query).not.toHaveProperty('customerSessionId');
   });
 
@@ -190,7 +190,7 @@ describe('FlightRepositoryImpl search', () => {
     expect(result.offerId).toBe(first.offerId);
     expect(demoOfferRequests().at(-1)!.query).toMatchObject({
       inDate: getNumberFromDate(back),
-      product: '1-ZK',
+      product: '1-ZL',
     });
   });
 });
@@ -250,8 +250,8 @@ describe('FlightRepositoryImpl prices and campaigns', () => {
         }),
       )
     )._unsafeUnwrap();
-    expect(listed.campaigns.map((c) => c.category)).toEqual(['mastercard', 'amex', 'others']);
-    expect(listed.campaigns[2]!.eligibilities).toMatchObject({
+    expect(listed.campaigns.map((c) => c.category)).toEqual(['mastercard', 'amex', 'amex', 'others']);
+    expect(listed.campaigns[3]!.eligibilities).toMatchObject({
       maxPassengersExcludingInfants: 0,
       products: [],
     });
@@ -260,7 +260,7 @@ describe('FlightRepositoryImpl prices and campaigns', () => {
         new GetFareCampaignsParams({
           ...common,
           frequentFlyerNumber: '123',
-          campaigns: listed.campaigns.slice(2),
+          campaigns: listed.campaigns.slice(3),
           offerId: 'O1',
         }),
       )
@@ -389,7 +389,7 @@ describe('OffersRepositoryImpl', () => {
     const points = (
       await repos.offers.getAccrualPoints(new GetAccrualPointsParams(classes, segments))
     )._unsafeUnwrap();
-    expect(points.totalRewards.map((r) => r.productName)).toEqual(['ZENKO', 'ZENKO PLUS']);
+    expect(points.totalRewards.map((r) => r.productName)).toEqual(['AVENO ZENKO LIGHT', 'AVENO ZENKO SMART']);
     const body = demoOfferRequests().at(-1)!.body as {
       segmentInfo: { partnerCode: string; departureDate: string }[];
     };

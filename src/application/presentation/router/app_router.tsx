@@ -118,6 +118,10 @@ import {
   upgradeRouteEntries,
 } from '@/application/presentation/features/upgrade_offers/upgrade_pages';
 import {
+  bundlePageTable,
+  bundleRouteEntries,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/bundle_pages';
+import {
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/mmb/mmb_action_pages';
@@ -428,6 +432,7 @@ function buildRouteTree(
     { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
     ...upgradeRouteEntries,
     ...tripExtrasRouteEntries,
+    ...bundleRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -931,6 +936,7 @@ const pageTable: Record<string, PageFactory> = {
   ),
   ...upgradePageTable,
   ...tripExtrasPageTable,
+  ...bundlePageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

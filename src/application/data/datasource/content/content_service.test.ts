@@ -138,7 +138,7 @@ describe('ContentService requests', () => {
         s.getFlightSchedules(new FlightSchedulesQuery('OSL', 'ARN', 'oneway')),
         s.getCafeMenu('AV1'),
         s.getBusinessClassInfo(),
-        s.loadFareFamilyProducts('FLEX,LIGHT', 'en'),
+        s.loadFareFamilyProducts('MP,ZL', 'en'),
         s.fetchFfpList(),
         s.getAirportContactInfo(),
       ]);
@@ -163,7 +163,7 @@ describe('ContentService requests', () => {
       'Three-course menu',
       'Lounge access',
     ]);
-    expect(products.map((product) => product.id)).toEqual(['FLEX', 'LIGHT']);
+    expect(products.map((product) => product.id)).toEqual(['MP', 'ZL']);
     expect(ffp.ffp[2]).toMatchObject({
       frequentFlyerProgramCode: 'AC',
       frequentFlyerProgram: 'Aeroplan',

@@ -15,5 +15,5 @@ export class OfferEntity extends Data<{ readonly text: string; readonly icon: st
   }
 }
 
-/** One fare rule shown for a bundle. */
-export class BundleRuleEntity extends Data<{ readonly text: string; readonly icon: string }>() {}
+/** One paragraph of a bundle's rules; a non-empty title heads it ("class" for the class description). */
+export class BundleRuleEntity extends Data<{ readonly title: string; readonly text: string }>() {}

@@ -79,7 +79,14 @@ export class CampaignEntity extends Data<{
   readonly name: string;
   readonly eligibilities: EligibilitiesEntity;
   readonly isDefault: boolean;
-}>() {}
+}>() {
+  override toString(): string {
+    return (
+      `CampaignEntity{code: ${this.code}, category: CampaignCategory.${this.category}, name: ${this.name}, ` +
+      `eligibilities: ${this.eligibilities.toString()}, isDefault: ${this.isDefault}}`
+    );
+  }
+}
 
 export class UpdatedPointsPerPassengerTypeEntity extends Data<{
   readonly type?: TravelerType;

@@ -5,6 +5,8 @@ import type {
   SegmentEntity,
   TravelClassEntity,
 } from '@/application/domain/entity/offers';
+import type { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
+import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
 import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
 
@@ -86,5 +88,90 @@ export class FlightDetailsRoute extends PageRouteInfo<FlightDetailsRouteArgs> {
   static readonly routeName = 'FlightDetailsRoute';
   constructor(o: Keyed & RouteOptions & { flight: FlightDetailsUiModel }) {
     super(FlightDetailsRoute.routeName, { args: new FlightDetailsRouteArgs(o), initialChildren: o.children });
+  }
+}
+
+/** What the bundle pager is opened with. */
+type BundleSelectorFields = {
+  bundles: readonly BundleEntity[];
+  currentBundle: BundleEntity;
+  businessClassInfo?: readonly BusinessClassInfoEntity[];
+  selectedBundleItem?: BundleEntity;
+  selectedFlight: FlightEntity;
+  isInbound: boolean;
+  /** The flight's cabins (`CabinProductEntity` of the ticket-type sheet). */
+  cabinProducts?: readonly unknown[];
+};
+
+export class BundleSelectorRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly fields: BundleSelectorFields;
+  get argsName(): string {
+    return 'BundleSelectorRouteArgs';
+  }
+  constructor(o: Keyed & BundleSelectorFields) {
+    super();
+    this.key = o.key;
+    const { key: _key, ...fields } = o;
+    this.fields = fields;
+  }
+}
+
+/** The bundles of a flight side by side; completes with the chosen bundle. */
+export class BundleSelectorRoute extends PageRouteInfo<BundleSelectorRouteArgs, BundleEntity> {
+  static readonly routeName = 'BundleSelectorRoute';
+  constructor(o: Keyed & RouteOptions & BundleSelectorFields) {
+    const { children, ...rest } = o;
+    super(BundleSelectorRoute.routeName, {
+      args: new BundleSelectorRouteArgs(rest),
+      initialChildren: children,
+    });
+  }
+}
+
+export class BundleDetailsRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly productName: string;
+  readonly productRules: readonly BundleRuleEntity[];
+  get argsName(): string {
+    return 'BundleDetailsRouteArgs';
+  }
+  constructor(o: Keyed & { productName: string; productRules: readonly BundleRuleEntity[] }) {
+    super();
+    this.key = o.key;
+    this.productName = o.productName;
+    this.productRules = o.productRules;
+  }
+}
+
+/** The full rules of one bundle. */
+export class BundleDetailsRoute extends PageRouteInfo<BundleDetailsRouteArgs> {
+  static readonly routeName = 'BundleDetailsRoute';
+  constructor(o: Keyed & RouteOptions & { productName: string; productRules: readonly BundleRuleEntity[] }) {
+    super(BundleDetailsRoute.routeName, { args: new BundleDetailsRouteArgs(o), initialChildren: o.children });
+  }
+}
+
+export class BusinessClassInfoRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly businessClassInfo: readonly BusinessClassInfoEntity[];
+  get argsName(): string {
+    return 'BusinessClassInfoRouteArgs';
+  }
+  constructor(o: Keyed & { businessClassInfo: readonly BusinessClassInfoEntity[] }) {
+    super();
+    this.key = o.key;
+    this.businessClassInfo = o.businessClassInfo;
+  }
+}
+
+/** The business-class story pages. */
+export class BusinessClassInfoRoute extends PageRouteInfo<BusinessClassInfoRouteArgs> {
+  static readonly routeName = 'BusinessClassInfoRoute';
+  constructor(o: Keyed & RouteOptions & { businessClassInfo: readonly BusinessClassInfoEntity[] }) {
+    super(BusinessClassInfoRoute.routeName, {
+      args: new BusinessClassInfoRouteArgs(o),
+      initialChildren: o.children,
+    });
   }
 }

@@ -4,8 +4,10 @@ import { err, ok } from 'neverthrow';
 import { fixedClock, setClock, DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import { UserEntity, CorporateMemberEntity } from '@/application/domain/entity/auth';
+import { UserEntity, CorporateMemberEntity, VantorEntity } from '@/application/domain/entity/auth';
+import { EligibilitiesEntity } from '@/application/domain/entity/search/campaign_eligibilities_entity';
 import {
+  CampaignEntity,
   FlightsEntity,
   LinkEntity,
   TabsInfoEntity,
@@ -21,6 +23,7 @@ import {
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import type { SearchFlightsParams } from '@/application/domain/repository/offers/flight_params';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import {
   bundleOf,
@@ -435,5 +438,110 @@ describe('booking flow bundles and sort choice', () => {
     expect(other.state.sortFilterRules).toEqual(stored);
     expect(signedOut.deps.getSortFilter).not.toHaveBeenCalled();
     expect(signedOut.deps.saveSortFilter).not.toHaveBeenCalled();
+  });
+});
+
+describe('campaigns, the booking-type change and a changed bundle', () => {
+  const eligibilities = new EligibilitiesEntity({
+    maxPassengersExcludingInfants: 0,
+    passengerTypes: [],
+    products: [],
+    tripTypes: [],
+  });
+  const campaign = (code: string, category: 'amex' | 'others' | 'mastercard', isDefault = false) =>
+    new CampaignEntity({ code, category, name: code, eligibilities, isDefault });
+  const member = () =>
+    new UserEntity({
+      vantor: new VantorEntity({
+        vtNumber: '123456',
+        vtNumberEnc: '',
+        lastModified: DateTime.local(2027, 1, 1),
+        prefix: 'VT',
+        currentTierCode: 'G',
+        ffProviderCode: 'VQ',
+        earnVtPoints: true,
+      }),
+    } as never);
+  const answer = {
+    campaigns: [campaign('AX1', 'amex'), campaign('VT', 'others', true), campaign('AX2', 'amex')],
+    maxAmexCouponsAllowed: 1,
+  };
+
+  async function pointsFlow(overrides: Partial<BookingFlowCubitDeps> = {}) {
+    const { deps: d, user } = deps({
+      searchData: search({ type: 'points' }),
+      getCampaigns: vi.fn(async () => ok(answer)),
+      getFareCampaigns: vi.fn(async () => err(failure())),
+      ...overrides,
+    });
+    user.next(member());
+    const cubit = start(d);
+    await settled();
+    return { cubit, d };
+  }
+
+  it('loads the campaigns of a member’s points search, the defaults chosen', async () => {
+    const { cubit, d } = await pointsFlow();
+    expect(cubit.state.campaigns.map((c) => c.code)).toEqual(['VT', 'AX1', 'AX2']);
+    expect(cubit.state.selectedCampaigns.map((c) => c.code)).toEqual(['VT']);
+    const params = vi.mocked(d.getCampaigns!).mock.calls[0]![0];
+    expect(params.props).toMatchObject({ frequentFlyerNumber: '123456', carrierCode: 'VQ', adultCount: 1 });
+  });
+
+  it('a revenue search asks for no campaigns', async () => {
+    const getCampaigns = vi.fn(async () => ok(answer));
+    const { deps: d, user } = deps({ getCampaigns });
+    user.next(member());
+    start(d);
+    await settled();
+    expect(getCampaigns).not.toHaveBeenCalled();
+  });
+
+  it('a failed fare request keeps the prices but follows the tap; the only chosen coupon resets', async () => {
+    const { cubit } = await pointsFlow();
+    const before = cubit.state.flights;
+    await cubit.onChangeCampaign(answer.campaigns[0]!);
+    expect(cubit.state.selectedCampaigns.map((c) => c.code)).toEqual(['AX1']);
+    expect(cubit.state.flights).toBe(before);
+    expect(cubit.state.isLoading).toBe(false);
+    await cubit.onChangeCampaign(answer.campaigns[0]!);
+    expect(cubit.state.selectedCampaigns.map((c) => c.code)).toEqual(['VT']);
+    expect(cubit.state.flights).toBe(cubit.state.initFlights);
+  });
+
+  it('turns the award search into a fresh points search', async () => {
+    const searchFlights = vi.fn(async (_: SearchFlightsParams) => ok(flights()));
+    const { cubit } = await pointsFlow({ searchData: search({ type: 'allianceAward' }), searchFlights });
+    cubit.onOutboundBundleSelected(bundleOf(travelClassOf('Zenko'), flight(1)), flight(1));
+    const changing = cubit.onChangeBookingType();
+    expect(cubit.state.isLoading).toBe(true);
+    expect(cubit.state.outboundBundle).toBeUndefined();
+    expect(cubit.state.selectedCampaigns).toEqual([]);
+    expect(cubit.state.bookingType).toBe('points');
+    await changing;
+    await settled();
+    expect(vi.mocked(searchFlights).mock.calls.at(-1)![0].props.bookingType).toBe('points');
+    expect(cubit.state.flights).toBeDefined();
+  });
+
+  it('a bundle changed on the review page rebuilds the checkout for it', async () => {
+    const steps: string[] = [];
+    const { deps: d } = deps({
+      onSelectBundlesPressed: vi.fn(async () => void steps.push('checkout')),
+      updatePassengers: vi.fn(async () => void steps.push('passengers')),
+      logAddToCart: vi.fn(async () => undefined),
+    });
+    const cubit = start(d);
+    await settled();
+    const changed = bundleOf(travelClassOf('Morva'), flight(2));
+    await cubit.onOutboundBundleChanged(changed, flight(2));
+    expect(cubit.state.outboundBundle).toBe(changed);
+    expect(steps).toEqual(['checkout', 'passengers']);
+    cubit.logAddToCartEvent(changed, true);
+    expect(d.logAddToCart).toHaveBeenCalledWith(
+      changed,
+      { hasInboundDate: false, hasReturnFrom: false, selectedTravelers: 1 },
+      true,
+    );
   });
 });

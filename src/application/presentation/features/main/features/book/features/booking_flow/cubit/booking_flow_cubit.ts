@@ -6,13 +6,31 @@ import type { BaseException } from '@/core/error';
 import type { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { FareFamilyProductEntity } from '@/application/domain/entity/content/fare_family_product_entity';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
-import type { BundleEntity, FlightEntity, FlightsEntity } from '@/application/domain/entity/offers';
+import type {
+  BundleEntity,
+  CampaignEntity,
+  CampaignsPointsInfoEntity,
+  FlightEntity,
+  FlightsEntity,
+} from '@/application/domain/entity/offers';
 import { PricingType } from '@/application/domain/entity/offers';
+import {
+  campaignsToShow,
+  defaultCampaigns,
+  nextCampaignSelection,
+  overridePointsInFlights,
+  overrideTabPoints,
+  sameTravelClassIn,
+} from '@/application/domain/usecase/campaigns/campaign_rules';
+import type { AddToCartSearch } from '@/application/domain/usecase/extras/payment_analytics';
+import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { BookingTypeExtension, type BookingType } from '@/application/domain/entity/search/booking_type';
 import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
 import { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import {
+  GetCampaignsParams,
+  GetFareCampaignsParams,
   GetInboundFlightsParams,
   SearchFlightsParams,
 } from '@/application/domain/repository/offers/flight_params';
@@ -41,6 +59,18 @@ export interface BookingFlowCubitDeps {
   readonly getSortFilter: () => Answer<FlightsSortFilterEntity | undefined>;
   readonly saveSortFilter: (rules: FlightsSortFilterEntity) => Answer<unknown>;
   readonly analytics: Pick<FlightSearchAnalytics, 'logFlightSearchEvent' | 'logFlightSelectEvent'>;
+  readonly getCampaigns?: (
+    params: GetCampaignsParams,
+  ) => Answer<{ campaigns: CampaignEntity[]; maxAmexCouponsAllowed: number }>;
+  readonly getFareCampaigns?: (params: GetFareCampaignsParams) => Answer<CampaignsPointsInfoEntity>;
+  /** The "add_to_cart" event of a bundle. */
+  readonly logAddToCart?: (
+    bundle: BundleEntity,
+    search: AddToCartSearch,
+    isInbound: boolean,
+  ) => Promise<void>;
+  /** Sends the travellers to a new checkout; comes with the checkout. */
+  readonly updatePassengers?: (cubit: BookingFlowCubit) => Promise<void>;
   /** Initiates the checkout for the chosen bundles; comes with the checkout. */
   readonly onSelectBundlesPressed?: (cubit: BookingFlowCubit) => Promise<void>;
   /** Reserves and pays on the review page; comes with the checkout. */
@@ -156,8 +186,166 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     }
     this.logSearch(params);
     const flights = this.ranked(result.value);
+    if (this.campaignsApply) {
+      // The lists show while the campaigns load, so the end of their loading shows no empty list.
+      this.emit(this.state.copyWith({ flights, initFlights: flights }));
+      await this.getCampaigns();
+    }
     const fareFamilyProducts = await this.fareFamilyProducts(flights);
     this.emit(this.state.copyWith({ flights, initFlights: flights, fareFamilyProducts, isLoading: false }));
+  }
+
+  /** Campaigns are offered to loyalty members booking with points or an alliance award. */
+  private get campaignsApply(): boolean {
+    return this.state.user?.vantor !== undefined && this.state.isPointsBooking && !!this.deps.getCampaigns;
+  }
+
+  private async getCampaigns(dates: { outboundDate?: DateTime; inboundDate?: DateTime } = {}): Promise<void> {
+    const vantor = this.state.user?.vantor;
+    if (!vantor || !this.deps.getCampaigns) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const data = this.state.bookingData;
+    const counts = this.getSearchFlightsParams().props;
+    const inboundDate = dates.inboundDate ?? data.inboundDate;
+    const result = await this.executeAsync(
+      this.deps.getCampaigns(
+        new GetCampaignsParams({
+          origin: data.originAirport.code,
+          destination: data.destinationAirport.code,
+          outboundDate: dates.outboundDate ?? data.outboundDate,
+          ...(inboundDate ? { inboundDate } : {}),
+          bookingType: this.bookingType,
+          frequentFlyerNumber: vantor.vtNumber,
+          carrierCode: vantor.ffProviderCode,
+          adultCount: counts.adt,
+          childCount: counts.chd,
+          infantCount: counts.inf,
+          youthCount: counts.yth,
+        }),
+      ),
+    );
+    if (result.isErr()) {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const campaigns = campaignsToShow(result.value.campaigns);
+    this.emit(
+      this.state.copyWith({
+        campaigns,
+        selectedCampaigns: defaultCampaigns(campaigns),
+        maxAmexCouponsAllowed: result.value.maxAmexCouponsAllowed,
+        isLoading: false,
+      }),
+    );
+  }
+
+  /** A tap on a campaign of the bundle sheet: the new selection and its points, or back to the defaults. */
+  async onChangeCampaign(campaign: CampaignEntity): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    let working = this.state;
+    const next = nextCampaignSelection(campaign, working.selectedCampaigns, working.maxAmexCouponsAllowed);
+    if (next.reset) {
+      working = working.copyWith({
+        selectedCampaigns: defaultCampaigns(working.campaigns),
+        ...(working.initFlights ? { flights: working.initFlights } : {}),
+      });
+    } else {
+      const selection = next.selection;
+      const counts = this.getSearchFlightsParams().props;
+      const flights = working.flights;
+      const result = await this.executeAsync(
+        this.deps.getFareCampaigns?.(
+          new GetFareCampaignsParams({
+            frequentFlyerNumber: working.user?.vantor?.vtNumber ?? '',
+            campaigns: selection,
+            adultCount: counts.adt,
+            childCount: counts.chd,
+            infantCount: counts.inf,
+            youthCount: counts.yth,
+            bookingType: this.bookingType,
+            offerId: flights?.offerId ?? '',
+          }),
+        ) ?? Promise.resolve(undefined),
+      );
+      working = this.state;
+      if (!result || result.isErr() || !flights) {
+        working = working.copyWith({ selectedCampaigns: selection });
+      } else {
+        const info = result.value;
+        const notAllAmex = !selection.every((c) => c.category === 'amex');
+        const type = this.bookingType;
+        working = working.copyWith({
+          selectedCampaigns: selection,
+          flights: flights.copyWith({
+            tabsInfo: flights.tabsInfo.copyWith({
+              outboundInfo: overrideTabPoints(flights.tabsInfo.outboundInfo, info.outboundTabsPointsInfo),
+              inboundInfo: overrideTabPoints(flights.tabsInfo.inboundInfo, info.inboundTabsPointsInfo),
+            }),
+            outboundFlights: overridePointsInFlights(
+              info.outboundPointsInfo,
+              flights.outboundFlights,
+              type,
+              notAllAmex,
+              selection.length,
+            ),
+            inboundFlights: overridePointsInFlights(
+              info.inboundPointsInfo,
+              flights.inboundFlights,
+              type,
+              notAllAmex,
+              selection.length,
+            ),
+          }),
+        });
+      }
+    }
+    this.emit(repickChosen(working).copyWith({ isLoading: false }));
+  }
+
+  /** The "add_to_cart" event of a bundle put in the cart. */
+  logAddToCartEvent(bundle: BundleEntity, isInbound: boolean): void {
+    const data = this.state.bookingData;
+    const search: AddToCartSearch = {
+      hasInboundDate: data.inboundDate !== undefined,
+      hasReturnFrom: data.returnFromAirport !== undefined,
+      selectedTravelers: data.selectedTravelers.selectedSavedTravelers.length,
+    };
+    void this.deps.logAddToCart?.(bundle, search, isInbound).catch(() => undefined);
+  }
+
+  /** Another bundle chosen on the review page: the checkout is built again for it. */
+  async onOutboundBundleChanged(bundle: BundleEntity, flight: FlightEntity): Promise<void> {
+    this.emit(this.state.copyWith({ outboundBundle: bundle, outboundFlight: flight }));
+    await this.rebuildCheckout();
+  }
+
+  async onInboundBundleChanged(bundle: BundleEntity, flight: FlightEntity): Promise<void> {
+    this.emit(this.state.copyWith({ inboundBundle: bundle, inboundFlight: flight }));
+    await this.rebuildCheckout();
+  }
+
+  private async rebuildCheckout(): Promise<void> {
+    this.emit(resetDataWhenFareFamilyChanged(this.state));
+    await this.deps.onSelectBundlesPressed?.(this);
+    await this.deps.updatePassengers?.(this);
+  }
+
+  /** The alliance award search turned into a regular points search: a fresh flow state, then a new search. */
+  async onChangeBookingType(): Promise<void> {
+    const s = this.state;
+    this.emit(
+      new BookingFlowState({
+        ...initialFlowFields(),
+        bookingData: s.bookingData.copyWith({
+          selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ bookingType: 'points' }),
+        }),
+        sortFilterRules: s.sortFilterRules,
+        ...(s.user ? { user: s.user } : {}),
+        ...(s.authToken !== undefined ? { authToken: s.authToken } : {}),
+        ...(s.pos !== undefined ? { pos: s.pos } : {}),
+      }),
+    );
+    await this.loadInitialFlights();
   }
 
   // A failed write of the recent search only loses that entry: the search goes on.
@@ -223,6 +411,9 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     }
     this.logSearch(params, options.usedLowPriceCalendar ?? false);
     const flights = this.ranked(result.value);
+    if (this.campaignsApply) {
+      void this.getCampaigns({ outboundDate: outbound, ...(inbound ? { inboundDate: inbound } : {}) });
+    }
     const fareFamilyProducts = await this.fareFamilyProducts(flights);
     const current = this.state.bookingData;
     this.emit(
@@ -291,7 +482,8 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   }
 
   async onOutboundBundleSelected(bundle: BundleEntity, flight: FlightEntity): Promise<void> {
-    const chosen = this.state.copyWith({ outboundBundle: bundle, outboundFlight: flight });
+    // The sheet may have been opened before a campaign rewrote the flights: keep the current ones.
+    const chosen = repickChosen(this.state.copyWith({ outboundBundle: bundle, outboundFlight: flight }));
     const flights = chosen.flights;
     const link = bundle.travelClass.links[0];
     if (!flights || flights.pricingType !== PricingType.O || !link || flights.inboundFlights.length === 0) {
@@ -306,7 +498,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   }
 
   onInboundBundleSelected(bundle: BundleEntity, flight: FlightEntity): void {
-    this.emit(this.state.copyWith({ inboundBundle: bundle, inboundFlight: flight }));
+    this.emit(repickChosen(this.state.copyWith({ inboundBundle: bundle, inboundFlight: flight })));
   }
 
   resetSelectedOutboundFlightPage(): void {
@@ -342,6 +534,29 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   logFlightSelectEvent(isInbound: boolean): void {
     void this.deps.analytics.logFlightSelectEvent(this.state.bookingData, isInbound).catch(() => undefined);
   }
+}
+
+/** The chosen flights and bundles taken again from the state's flights, after their points changed. */
+export function repickChosen(s: BookingFlowState): BookingFlowState {
+  const flights = s.flights;
+  if (!flights) return s;
+  const pick = (list: readonly FlightEntity[], flight?: FlightEntity, bundle?: BundleEntity) => {
+    const found = flight ? list.find((f) => f.id === flight.id) : undefined;
+    if (!found) return { flight, bundle };
+    const travelClass = bundle ? sameTravelClassIn(found, bundle.travelClass) : undefined;
+    return {
+      flight: found,
+      bundle: bundle && travelClass ? bundle.copyWith({ travelClass, flightEntity: found }) : bundle,
+    };
+  };
+  const out = pick(flights.outboundFlights, s.outboundFlight, s.outboundBundle);
+  const back = pick(flights.inboundFlights, s.inboundFlight, s.inboundBundle);
+  return s.copyWith({
+    ...optional('outboundFlight', out.flight),
+    ...optional('outboundBundle', out.bundle),
+    ...optional('inboundFlight', back.flight),
+    ...optional('inboundBundle', back.bundle),
+  });
 }
 
 /** The fields every reset keeps, plus those that differ per reset. */

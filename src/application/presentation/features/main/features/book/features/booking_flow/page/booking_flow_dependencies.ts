@@ -2,6 +2,8 @@ import { ServiceLocator } from '@/platform/di';
 import { ClientEntity } from '@/application/domain/entity/auth';
 import {
   AddRecentSearchFlightUseCase,
+  GetCampaignsUseCase,
+  GetFareCampaignsUseCase,
   GetFlightsSortFilterUseCase,
   GetInboundFlightsUseCase,
   SaveFlightsSortFilterUseCase,
@@ -13,6 +15,7 @@ import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/cont
 import { GetCorporateMemberListFromProfileUseCase } from '@/application/domain/usecase/corporate/corporate_use_cases';
 import { AuthServiceCache, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
+import { PaymentAnalytics } from '@/application/di/extras_module';
 import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
 import type { BookingFlowCubitDeps } from '../cubit/booking_flow_cubit';
 
@@ -37,6 +40,9 @@ export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlo
   const corporate = l.get(GetCorporateMemberListFromProfileUseCase);
   const getSortFilter = l.get(GetFlightsSortFilterUseCase);
   const saveSortFilter = l.get(SaveFlightsSortFilterUseCase);
+  const campaigns = l.get(GetCampaignsUseCase);
+  const fareCampaigns = l.get(GetFareCampaignsUseCase);
+  const payment = l.get(PaymentAnalytics);
   const pos = clientPos(l);
   return {
     userStream: l.get(UserStream),
@@ -53,5 +59,8 @@ export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlo
     getSortFilter: () => getSortFilter.call(),
     saveSortFilter: (r) => saveSortFilter.call(r),
     analytics: l.get(FlightSearchAnalytics),
+    getCampaigns: (p) => campaigns.call(p),
+    getFareCampaigns: (p) => fareCampaigns.call(p),
+    logAddToCart: (bundle, search, isInbound) => payment.logAddToCartEvent(bundle, search, isInbound),
   };
 }

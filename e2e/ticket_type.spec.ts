@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
+import { expect, test, waitForDemoBackend } from './fixtures';
+
+test.use({
+  acceptedAccessibilityFindings: [
+    [
+      {
+        rule: 'color-contrast',
+        html: '_barDay_',
+        reason: "the flights header's day-price placeholders, drawn half transparent while prices load",
+      },
+    ],
+    { scope: 'test' },
+  ],
+});
+
+async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
+  await page.getByTestId(tile).click();
+  const stepper = page.getByTestId('search_flight_data_page');
+  await stepper.getByRole('searchbox').fill(query);
+  await stepper.getByRole('list').getByText(query, { exact: true }).first().click();
+  await expect(stepper).toHaveCount(0);
+}
+
+async function searchRoundTrip(page: Page) {
+  await page.goto('/main/book');
+  await waitForDemoBackend(page);
+  await pickAirport(page, 'origin_tile', 'ARN');
+  await pickAirport(page, 'destination_tile', 'CPH');
+  await page.getByTestId('select_dates_button').click();
+  const days = page.getByTestId('calendar').getByRole('button', { disabled: false });
+  await days.nth(4).click();
+  await days.nth(8).click();
+  await page.getByTestId('select_date_button').click();
+  await page.getByTestId('select_ticket_type').getByRole('button').click();
+  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+  await page.getByTestId('search_flights_button').click();
+  await expect(page.getByTestId('flights_page')).toBeVisible();
+}
+
+/** Opens the ticket-type sheet of the first bookable flight of a list. */
+async function openSheet(page: Page, list: string, bundles = 5) {
+  const flights = page.getByTestId(list);
+  await flights
+    .locator('[data-testid="booking-flight-card"][data-enabled="true"]')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  const sheet = page.getByTestId('bundle_selection_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SELECT YOUR TICKET TYPE', exact: true })).toBeVisible();
+  await expect(sheet.getByTestId('bundle-item')).toHaveCount(bundles);
+  return sheet;
+}
+
+test('an outbound and an inbound ticket type, the upgrade question and the bound switch', async ({
+  page,
+}) => {
+  await searchRoundTrip(page);
+  let sheet = await openSheet(page, 'departure_flight_list');
+
+  // Closing by the close control changes nothing.
+  await page.getByRole('button', { name: 'Close button' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('selected-package-bar')).toHaveCount(0);
+
+  sheet = await openSheet(page, 'departure_flight_list');
+  // The light bundle comes first; choosing it asks for the upgrade.
+  await sheet.getByTestId('collapsed-bundle-card').first().getByRole('button').first().click();
+  const dialog = page.getByTestId('upgrade_bundle_dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'NEW SUGGESTION: HOW ABOUT AN UPGRADE?' })).toBeVisible();
+  // Closed without an answer: the sheet stays, nothing is chosen.
+  await dialog.getByRole('button', { name: 'Close button' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+
+  await sheet.getByTestId('collapsed-bundle-card').first().getByRole('button').first().click();
+  await page.getByRole('button', { name: 'No thank you. I prefer AVENO ZENKO LIGHT' }).click();
+  await expect(sheet).toHaveCount(0);
+  const slot = page.getByTestId('departure_flight_list').locator('xpath=..');
+  await expect(slot).toHaveAttribute('inert', '');
+  await expect(page.getByTestId('departure_flight_list').getByTestId('selected-package-bar')).toHaveCount(1);
+
+  // The return bound offers the products that go with the outbound one: the economy fares.
+  // A Morva ticket has nothing richer to offer, so no question.
+  sheet = await openSheet(page, 'return_flight_list', 3);
+  await sheet.getByTestId('collapsed-bundle-card').nth(2).getByRole('button').first().click();
+  await expect(page.getByTestId('upgrade_bundle_dialog')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('return_flight_list').getByTestId('selected-package-bar')).toHaveCount(1);
+});
+
+test('the bundle pager, the rules and the business-class pages', async ({ page }) => {
+  // The three story pages take 5 s each.
+  test.setTimeout(60_000);
+  await searchRoundTrip(page);
+  const sheet = await openSheet(page, 'departure_flight_list');
+  // The points each ticket earns arrive after the bundles.
+  await expect(sheet.getByText(/^Earn \d+ points$/).first()).toBeVisible();
+
+  // Full details open every card.
+  await sheet.getByRole('switch', { name: 'Show full details' }).click();
+  await expect(sheet.getByTestId('expanded-bundle-card')).toHaveCount(5);
+  await sheet.getByRole('switch', { name: 'Show full details' }).click();
+  await expect(sheet.getByTestId('collapsed-bundle-card')).toHaveCount(5);
+
+  // The pager opens on the card whose details were asked for.
+  await sheet.getByRole('button', { name: 'View details' }).nth(3).click();
+  const pager = page.getByTestId('bundle_selector_page');
+  await expect(pager).toBeVisible();
+  await expect(pager.getByRole('img', { name: 'Page 4 of 5' })).toBeVisible();
+  const card = pager.getByRole('group', { name: 'Item 4 of 5.' });
+  await expect(card).toContainText('AVENO BUSINESS SMART');
+
+  // Its rules: a heading per titled paragraph and the class description.
+  await card.getByRole('button', { name: 'info.' }).click();
+  const details = page.getByTestId('bundle_details_page');
+  await expect(details.getByRole('heading', { name: 'CLASS' })).toBeVisible();
+  await expect(details.getByRole('heading', { name: 'CHANGES' })).toBeVisible();
+  await details.getByRole('button', { name: 'Close button' }).click();
+  await expect(details).toHaveCount(0);
+
+  // The business-class pages turn on their own and close after the last.
+  await card.getByRole('button', { name: /More about/ }).click();
+  const stories = page.getByTestId('business_class_stories');
+  await expect(stories).toHaveAttribute('data-page', '0');
+  await expect(stories).toHaveAttribute('data-page', '1', { timeout: 8000 });
+  await expect(stories).toHaveAttribute('data-page', '2', { timeout: 8000 });
+  await expect(page.getByTestId('business_class_info_page')).toHaveCount(0, { timeout: 8000 });
+  await expect(pager).toBeVisible();
+
+  // Choosing on the pager closes it and the sheet with that bundle.
+  await card.getByRole('button', { name: /Double tap to select/ }).click();
+  await expect(pager).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('departure_flight_list').getByTestId('selected-package-bar')).toHaveCount(1);
+});
+
+test('an award trip flown by the airline asks the booking-type question; campaigns apply to its fares', async ({
+  page,
+}) => {
+  const member = demoMembers[0]!;
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await expect(page.getByTestId('home_page')).toBeVisible();
+  await page.getByRole('tab', { name: 'Book', exact: true }).click();
+  // The ticket type first: another booking type starts the route afresh.
+  await page.getByTestId('select_ticket_type').getByRole('button').click();
+  await page.getByText('Alliance Award').first().click();
+  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+  await pickAirport(page, 'origin_tile', 'ARN');
+  await pickAirport(page, 'destination_tile', 'CPH');
+  await page.getByTestId('select_dates_button').click();
+  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
+  await page.getByTestId('select_date_button').click();
+  await page.getByTestId('search_flights_button').click();
+  await expect(page.getByTestId('flights_page')).toBeVisible();
+
+  const sheet = await openSheet(page, 'flight_list');
+  // The member's campaigns: the default ones ticked, a coupon adds its last travel day when ticked.
+  const campaigns = sheet.getByTestId('campaigns');
+  await expect(campaigns.getByRole('heading', { name: 'CAMPAIGNS AVAILABLE' })).toBeVisible();
+  await expect(campaigns.getByRole('checkbox', { name: 'Zaz Adevuva Revoruz' })).toBeChecked();
+  await expect(campaigns.getByRole('checkbox', { name: 'Vantor campaign' })).toBeChecked();
+  const coupon = campaigns.getByTestId('campaign_item').nth(2);
+  await coupon.getByRole('checkbox').click();
+  await expect(coupon.getByRole('checkbox')).toBeChecked();
+  await expect(coupon).toContainText(/Amex 2 for 1\s*\d{2}\/\d{2}\/\d{4}/);
+  await expect(campaigns.getByRole('checkbox', { name: 'Vantor campaign' })).not.toBeChecked();
+
+  // A Morva ticket: no upgrade question; the trip is the airline's own, so the booking-type question.
+  await sheet.getByTestId('collapsed-bundle-card').nth(2).getByRole('button').first().click();
+  const question = page.getByTestId('change_booking_type_dialog');
+  await expect(question.getByRole('heading', { name: 'WE CAN MAKE YOU A BETTER DEAL' })).toBeVisible();
+  // Closed without an answer: nothing changes.
+  await question.getByRole('button', { name: 'Close button' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('flight_list').getByTestId('selected-package-bar')).toHaveCount(1);
+
+  // Another ticket, and the regular booking: a new points search without the chosen ticket.
+  const again = await openSheet(page, 'flight_list');
+  await again.getByTestId('collapsed-bundle-card').nth(1).getByRole('button').first().click();
+  await question.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('flight_list').getByTestId('booking-flight-card').first()).toBeVisible();
+  await expect(page.getByTestId('flight_list').getByTestId('selected-package-bar')).toHaveCount(0);
+});

@@ -1,0 +1,34 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+
+/*
+ * The ticket-type sheet and its pages, children of the main route; each loads with its route.
+ * The route classes live in `routes/booking_flow_routes.ts` and load with the flow's pages.
+ */
+
+const { page, modalBottomSheet } = RouteKinds;
+
+export const bundleRouteEntries: RouteEntry[] = [
+  { name: 'BundleSelectionRoute', path: 'bundle_selection', kind: modalBottomSheet, requiresArgs: true },
+  { name: 'BundleSelectorRoute', path: 'bundle_selector', kind: page, requiresArgs: true },
+  { name: 'BundleDetailsRoute', path: 'bundle_details', kind: page, requiresArgs: true },
+  { name: 'BusinessClassInfoRoute', path: 'business_class_info', kind: page, requiresArgs: true },
+];
+
+export const bundlePageTable: Record<string, PageFactory> = {
+  BundleSelectionRoute: lazyPage(
+    () => import('./page/bundle_selection_bottom_sheet'),
+    ({ BundleSelectionRoutePage }, { args }) => <BundleSelectionRoutePage args={args} />,
+  ),
+  BundleSelectorRoute: lazyPage(
+    () => import('./features/bundle_selector_page/bundle_selector_page'),
+    ({ BundleSelectorRoutePage }, { args }) => <BundleSelectorRoutePage args={args} />,
+  ),
+  BundleDetailsRoute: lazyPage(
+    () => import('./features/bundle_details/bundle_details_page'),
+    ({ BundleDetailsRoutePage }, { args }) => <BundleDetailsRoutePage args={args} />,
+  ),
+  BusinessClassInfoRoute: lazyPage(
+    () => import('./features/business_class_info/business_class_info_page'),
+    ({ BusinessClassInfoRoutePage }, { args }) => <BusinessClassInfoRoutePage args={args} />,
+  ),
+};

@@ -1,0 +1,104 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { ReactNode } from 'react';
+import { CurrencyFormatter, CurrencyUtils } from '@/core/currency';
+import { ServiceLocator } from '@/platform/di';
+import { defaultAppLocalizations } from '@/gen_l10n';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
+import type { OfferEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
+import type { BundleEntity } from '@/application/domain/entity/offers';
+import { SvgIcon } from '@/application/presentation/resources';
+import {
+  AvenoFilledButton,
+  AvenoTextButton,
+  mediumButtonStyle,
+} from '@/application/presentation/widgets/buttons';
+import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
+import { upgradePriceDifference } from '../../../../cubit/booking_prices';
+import styles from '../../bundle_page.module.css';
+
+/** The recommended bundle's offer lines that the picked one lacks, in the recommended bundle's order. */
+export function missingOffers(picked: BundleEntity, recommended: BundleEntity): OfferEntity[] {
+  return recommended.offers.filter((offer) => !picked.offers.some((own) => own.equals(offer)));
+}
+
+function differenceText(picked: BundleEntity, recommended: BundleEntity): string {
+  const difference = upgradePriceDifference(picked, recommended);
+  let amount = String(difference);
+  let currency = '';
+  try {
+    const formatter = ServiceLocator.instance.get(CurrencyFormatter);
+    amount = formatter.formatPrice(difference, { withSymbol: false });
+    currency = formatter.currency;
+  } catch {
+    // No registered client: the plain number stands.
+  }
+  const unit = recommended.isPointsFlow ? CurrencyUtils.pointsSymbol : currency;
+  return `${amount} ${unit}`.trim();
+}
+
+export function BenefitLine({ text }: { readonly text: string }): ReactNode {
+  return (
+    <div className={styles.benefit} data-testid="benefit_line">
+      <span className={styles.benefitIcon} aria-hidden="true">
+        <SvgIcon asset="assets/icons/16/ic_accept.svg" size={16} />
+      </span>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** Asks whether to take the richer bundle: true takes it, false keeps the picked one, nothing when closed. */
+export const UpgradeBundleDialog = {
+  show(picked: BundleEntity, recommended: BundleEntity): Promise<boolean | undefined> {
+    const t = featureLocalizationsOf(bookingFlowLocalizations, defaultAppLocalizations);
+    const l10n = defaultAppLocalizations;
+    const pickedName = picked.travelClass.productName.toUpperCase();
+    const recommendedName = recommended.travelClass.productName.toUpperCase();
+    const offers = missingOffers(picked, recommended);
+    return showDialogOverlay<boolean>((close) => (
+      <Dialog.Root open onOpenChange={(open) => !open && close()}>
+        <Dialog.Portal>
+          <Dialog.Overlay className={styles.barrier} />
+          <Dialog.Content
+            className={styles.dialog}
+            aria-describedby={undefined}
+            data-testid="upgrade_bundle_dialog"
+            onPointerDownOutside={(e) => e.preventDefault()}
+            onInteractOutside={(e) => e.preventDefault()}
+          >
+            <div className={styles.dialogCard}>
+              <div className={styles.dialogScroll}>
+                <Dialog.Title className={styles.dialogTitle}>{t.upgrade_title.toUpperCase()}</Dialog.Title>
+                <p className={styles.dialogText}>
+                  {l10n.what_you_are_missing_subtitle(pickedName, recommendedName)}
+                </p>
+                <hr className={styles.divider} />
+                <p className={styles.dialogStrong}>{t.upgrade_additional}</p>
+                {offers.map((offer, index) => (
+                  <BenefitLine key={`${offer.text}-${index}`} text={offer.text} />
+                ))}
+              </div>
+              <div className={styles.dialogGradient} aria-hidden="true" />
+              <div className={styles.dialogButtons}>
+                <AvenoFilledButton
+                  text={`${t.upgrade_select} ${recommendedName} · ${differenceText(picked, recommended)}`}
+                  style={mediumButtonStyle}
+                  fillColor="#FFD6AF"
+                  onPressed={() => close(true)}
+                  testId="upgrade_accept"
+                />
+                <AvenoTextButton onPressed={() => close(false)} testId="upgrade_decline">
+                  {l10n.i_accept_the_restrictions_of_bundle(pickedName)}
+                </AvenoTextButton>
+              </div>
+            </div>
+            <Dialog.Close className={styles.dialogClose} aria-label={t.close_button}>
+              <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
+            </Dialog.Close>
+          </Dialog.Content>
+        </Dialog.Portal>
+      </Dialog.Root>
+    ));
+  },
+};
