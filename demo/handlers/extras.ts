@@ -60,6 +60,24 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
       lightFare: true,
     },
   },
+  // The light fare checking in: seats, bags and travel extras on its one flight.
+  'CI-CKIZNK': {
+    reference: 'CKIZNK',
+    spec: {
+      reservationId: 'CI-CKIZNK',
+      bookingType: 'REV',
+      connections: [
+        {
+          id: 'OUT1',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'CPH', flightNumber: '411', departIn: 6 * 60, minutes: 70 },
+          ],
+        },
+      ],
+      passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+      lightFare: true,
+    },
+  },
 };
 
 const checkoutSpec = (checkoutId: string): DemoExtrasSpec => ({
