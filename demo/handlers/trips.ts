@@ -4,6 +4,7 @@ import {
   demoAllServicesBooking,
   demoCancellableBooking,
   demoRefundableBooking,
+  demoNoContactEmailBooking,
   demoCancelledMiddleSegmentBooking,
   demoCheckInBookings,
   demoCheckInContactBooking,
@@ -48,6 +49,7 @@ const otherBookings = [
   ...demoCheckInBookings,
   demoRefundableBooking,
   demoCancellableBooking,
+  demoNoContactEmailBooking,
 ];
 
 interface State {

@@ -96,3 +96,33 @@ export function demoCancellableBooking(now: number): DemoJson {
     now,
   );
 }
+
+/** Oslo – Copenhagen in four days for one traveller with a phone but no e-mail: no contact e-mail. */
+export function demoNoContactEmailBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'NE-5P9C2E',
+      reference: '5P9C2E',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'CPH', departIn: 4 * day, minutes: 70, flightNumber: '411' },
+          ],
+        },
+      ],
+      passengers: [
+        {
+          key: 'PT1_ADT',
+          firstName: 'Ivar',
+          lastName: 'Berg',
+          type: 'ADT',
+          phone: { countryCode: '47', number: '92345678' },
+        },
+      ],
+    },
+    now,
+  );
+}

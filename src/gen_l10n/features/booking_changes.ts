@@ -65,6 +65,7 @@ export interface BookingChangesLocalizations {
   readonly meal_updated: string;
   // Contact
   readonly contact_title: string;
+  readonly payer_contact_failed: string;
   readonly contact_phone: string;
   readonly contact_email: string;
   // Same-day change
@@ -160,6 +161,8 @@ export const bookingChangesLocalizations: FeatureLocalizations<BookingChangesLoc
       'It is no longer possible to edit this choice. Please refer to the onboard café menu which remains available',
     meal_updated: 'Your meal choice has been updated successfully',
     contact_title: 'Contact information',
+    payer_contact_failed:
+      'Unfortunately, we could not add your contact information to the booking. Please contact customer support.',
     contact_phone: 'Phone number *',
     contact_email: 'Email *',
     change_flight: 'Change flight',

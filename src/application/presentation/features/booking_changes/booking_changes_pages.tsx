@@ -16,6 +16,12 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
   { name: 'ChangeFlightRoute', path: 'change_flight', kind: modalBottomSheet, requiresArgs: true },
   { name: 'AddFreqFlierRoute', path: 'add_freq_flier', kind: modalBottomSheetNoDrag, requiresArgs: true },
   { name: 'RefundableAmountRoute', path: 'refundable_amount', kind: modalBottomSheet, requiresArgs: true },
+  {
+    name: 'AddPaymentContactInfoRoute',
+    path: 'add_payment_contact_info',
+    kind: modalBottomSheetNoDrag,
+    requiresArgs: true,
+  },
 ];
 
 const sheets = () => import('./booking_changes_sheets');
@@ -44,5 +50,8 @@ export const bookingChangesPageTable: Record<string, PageFactory> = {
   )),
   ['AddFreqFlierRoute']: lazyPage(sheets, ({ AddFreqFlierRoutePage }, { args }) => (
     <AddFreqFlierRoutePage args={args} />
+  )),
+  ['AddPaymentContactInfoRoute']: lazyPage(sheets, ({ AddPaymentContactInfoRoutePage }, { args }) => (
+    <AddPaymentContactInfoRoutePage args={args} />
   )),
 };

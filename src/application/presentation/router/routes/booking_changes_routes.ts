@@ -240,3 +240,29 @@ export class AddFreqFlierRoute extends PageRouteInfo<AddFreqFlierRouteArgs, Pass
     super(AddFreqFlierRoute.routeName, { args: new AddFreqFlierRouteArgs(o), initialChildren: o.children });
   }
 }
+
+type AddPaymentContactInfoFields = { reservationId: string };
+
+export class AddPaymentContactInfoRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly reservationId: string;
+  get argsName(): string {
+    return 'AddPaymentContactInfoRouteArgs';
+  }
+  constructor(o: Keyed & AddPaymentContactInfoFields) {
+    super();
+    this.key = o.key;
+    this.reservationId = o.reservationId;
+  }
+}
+
+/** Answers the saved e-mail address. */
+export class AddPaymentContactInfoRoute extends PageRouteInfo<AddPaymentContactInfoRouteArgs, string> {
+  static readonly routeName = 'AddPaymentContactInfoRoute';
+  constructor(o: Keyed & RouteOptions & AddPaymentContactInfoFields) {
+    super(AddPaymentContactInfoRoute.routeName, {
+      args: new AddPaymentContactInfoRouteArgs(o),
+      initialChildren: o.children,
+    });
+  }
+}
