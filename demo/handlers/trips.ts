@@ -5,6 +5,7 @@ import {
   demoCancellableBooking,
   demoRefundableBooking,
   demoNoContactEmailBooking,
+  demoPrefillContactBooking,
   demoCancelledMiddleSegmentBooking,
   demoCheckInBookings,
   demoCheckInContactBooking,
@@ -50,6 +51,7 @@ const otherBookings = [
   demoRefundableBooking,
   demoCancellableBooking,
   demoNoContactEmailBooking,
+  demoPrefillContactBooking,
 ];
 
 interface State {

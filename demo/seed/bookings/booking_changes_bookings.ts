@@ -126,3 +126,26 @@ export function demoNoContactEmailBooking(now: number): DemoJson {
     now,
   );
 }
+
+/** Ada Lind's own booking, without her phone, e-mail or frequent-flyer number: the prefill prompt. */
+export function demoPrefillContactBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'PF-8H3PLD',
+      reference: '8H3PLD',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'ARN', to: 'OSL', departIn: 9 * day, minutes: 60, flightNumber: '872' },
+          ],
+        },
+      ],
+      passengers: [{ key: 'PT1_ADT', firstName: 'Ada', lastName: 'Lind', type: 'ADT' }],
+      extra: { showPrefillContactInfo: true },
+    },
+    now,
+  );
+}

@@ -13,6 +13,7 @@ export { demoCheckInBookings, demoCheckInRefusedReference } from './check_in_boo
 export {
   demoCancellableBooking,
   demoNoContactEmailBooking,
+  demoPrefillContactBooking,
   demoRefundableBooking,
 } from './booking_changes_bookings';
 

@@ -22,6 +22,12 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
     kind: modalBottomSheetNoDrag,
     requiresArgs: true,
   },
+  {
+    name: 'PrefillContactInfoRoute',
+    path: 'prefill_contact_info',
+    kind: modalBottomSheetNoDrag,
+    requiresArgs: true,
+  },
 ];
 
 const sheets = () => import('./booking_changes_sheets');
@@ -53,5 +59,8 @@ export const bookingChangesPageTable: Record<string, PageFactory> = {
   )),
   ['AddPaymentContactInfoRoute']: lazyPage(sheets, ({ AddPaymentContactInfoRoutePage }, { args }) => (
     <AddPaymentContactInfoRoutePage args={args} />
+  )),
+  ['PrefillContactInfoRoute']: lazyPage(sheets, ({ PrefillContactInfoRoutePage }, { args }) => (
+    <PrefillContactInfoRoutePage args={args} />
   )),
 };

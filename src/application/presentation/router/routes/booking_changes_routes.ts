@@ -266,3 +266,37 @@ export class AddPaymentContactInfoRoute extends PageRouteInfo<AddPaymentContactI
     });
   }
 }
+
+type PrefillContactInfoFields = {
+  reservationId: string;
+  passenger: PassengerEntity;
+  segments: readonly FlightSegmentEntity[];
+};
+
+export class PrefillContactInfoRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly reservationId: string;
+  readonly passenger: PassengerEntity;
+  readonly segments: readonly FlightSegmentEntity[];
+  get argsName(): string {
+    return 'PrefillContactInfoRouteArgs';
+  }
+  constructor(o: Keyed & PrefillContactInfoFields) {
+    super();
+    this.key = o.key;
+    this.reservationId = o.reservationId;
+    this.passenger = o.passenger;
+    this.segments = o.segments;
+  }
+}
+
+/** Answers the passenger as saved, when anything was. */
+export class PrefillContactInfoRoute extends PageRouteInfo<PrefillContactInfoRouteArgs, PassengerEntity> {
+  static readonly routeName = 'PrefillContactInfoRoute';
+  constructor(o: Keyed & RouteOptions & PrefillContactInfoFields) {
+    super(PrefillContactInfoRoute.routeName, {
+      args: new PrefillContactInfoRouteArgs(o),
+      initialChildren: o.children,
+    });
+  }
+}
