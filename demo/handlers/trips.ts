@@ -6,6 +6,7 @@ import {
   demoRefundableBooking,
   demoNoContactEmailBooking,
   demoPrefillContactBooking,
+  demoStaffTicketBooking,
   demoCancelledMiddleSegmentBooking,
   demoCheckInBookings,
   demoCheckInContactBooking,
@@ -52,6 +53,7 @@ const otherBookings = [
   demoCancellableBooking,
   demoNoContactEmailBooking,
   demoPrefillContactBooking,
+  demoStaffTicketBooking,
 ];
 
 interface State {

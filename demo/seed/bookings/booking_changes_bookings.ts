@@ -149,3 +149,26 @@ export function demoPrefillContactBooking(now: number): DemoJson {
     now,
   );
 }
+
+/** A staff ticket Oslo – Copenhagen in two days: its flight's load for a standby traveller. */
+export function demoStaffTicketBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'ST-9S4TFF',
+      reference: '9S4TFF',
+      tripType: 'O',
+      type: 'STF',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'CPH', departIn: 2 * day, minutes: 70, flightNumber: '411' },
+          ],
+        },
+      ],
+      passengers: [{ key: 'PT1_ADT', firstName: 'Erik', lastName: 'Berg', type: 'ADT' }],
+    },
+    now,
+  );
+}

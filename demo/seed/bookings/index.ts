@@ -15,6 +15,7 @@ export {
   demoNoContactEmailBooking,
   demoPrefillContactBooking,
   demoRefundableBooking,
+  demoStaffTicketBooking,
 } from './booking_changes_bookings';
 
 const hour = 60;

@@ -28,6 +28,7 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
     kind: modalBottomSheetNoDrag,
     requiresArgs: true,
   },
+  { name: 'StaffLoadRoute', path: 'staff_load', kind: modalBottomSheet, requiresArgs: true },
 ];
 
 const sheets = () => import('./booking_changes_sheets');
@@ -62,5 +63,8 @@ export const bookingChangesPageTable: Record<string, PageFactory> = {
   )),
   ['PrefillContactInfoRoute']: lazyPage(sheets, ({ PrefillContactInfoRoutePage }, { args }) => (
     <PrefillContactInfoRoutePage args={args} />
+  )),
+  ['StaffLoadRoute']: lazyPage(sheets, ({ StaffLoadRoutePage }, { args }) => (
+    <StaffLoadRoutePage args={args} />
   )),
 };

@@ -8,3 +8,4 @@ export { ChangeFlightRoutePage } from './change_flight/change_flight_bottom_shee
 export { AddFreqFlierRoutePage } from './freq_flier/add_freq_flier_bottom_sheet';
 export { AddPaymentContactInfoRoutePage } from './contact/add_payment_contact_info_bottom_sheet';
 export { PrefillContactInfoRoutePage } from './prefill/prefill_contact_info_bottom_sheet';
+export { StaffLoadRoutePage } from './staff_load/staff_load_bottom_sheet';

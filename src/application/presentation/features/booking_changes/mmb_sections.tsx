@@ -13,7 +13,11 @@ import {
   AddPhoneNumberRoute,
   MealOptOutRoute,
   PrefillContactInfoRoute,
+  StaffLoadRoute,
 } from '@/application/presentation/router/routes/booking_changes_routes';
+import type { StackRouter } from '@/platform/router';
+import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { localizedNames, memberPassenger, offersPrefill } from './prefill/prefill_contact_info_cubit';
 
 export { MealOptOutCard } from './meal_opt_out/meal_opt_out_card';
@@ -102,4 +106,23 @@ export function usePrefillContactPrompt(cubit: MmbCubit): void {
         .catch(() => undefined);
     })();
   }, [booking, cubit, router]);
+}
+
+/** The staff-ticket row's action: the flight's load, while the configuration allows it. */
+export function staffLoadOpener(
+  router: Pick<StackRouter, 'push'>,
+  segment: FlightSegmentEntity,
+): (() => void) | undefined {
+  const locator = ServiceLocator.instance;
+  if (!locator.isRegistered(AppConfigCubit)) return undefined;
+  if (!locator.get(AppConfigCubit).state.appConfig.features.staffFlightLoad) return undefined;
+  return () =>
+    void router
+      .push(
+        new StaffLoadRoute({
+          flightId: FlightSegmentEntityX.flightIdWithMarketing(segment),
+          departureDate: segment.scheduledDepartureLocal,
+        }),
+      )
+      .catch(() => undefined);
 }

@@ -300,3 +300,27 @@ export class PrefillContactInfoRoute extends PageRouteInfo<PrefillContactInfoRou
     });
   }
 }
+
+type StaffLoadFields = { flightId: string; departureDate: DateTime };
+
+export class StaffLoadRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly flightId: string;
+  readonly departureDate: DateTime;
+  get argsName(): string {
+    return 'StaffLoadRouteArgs';
+  }
+  constructor(o: Keyed & StaffLoadFields) {
+    super();
+    this.key = o.key;
+    this.flightId = o.flightId;
+    this.departureDate = o.departureDate;
+  }
+}
+
+export class StaffLoadRoute extends PageRouteInfo<StaffLoadRouteArgs> {
+  static readonly routeName = 'StaffLoadRoute';
+  constructor(o: Keyed & RouteOptions & StaffLoadFields) {
+    super(StaffLoadRoute.routeName, { args: new StaffLoadRouteArgs(o), initialChildren: o.children });
+  }
+}
