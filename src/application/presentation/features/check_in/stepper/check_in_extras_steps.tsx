@@ -217,6 +217,7 @@ function TravelExtraStep({
     <StepSheet title={texts.step_travel_extra} header>
       <div
         className={styles.extrasCards}
+        data-testid="check_in_extras_cards"
         style={
           ui.isTablet
             ? { gridTemplateColumns: `repeat(${tabletColumnsCount(ui)}, minmax(0, 1fr))` }
