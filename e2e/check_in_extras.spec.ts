@@ -64,6 +64,8 @@ test('the light fare walks seats, bags, travel extras and payment before the dan
   const success = page.getByTestId('check_in_success');
   await expect(success).toContainText('You are checked-in');
   expect(paid).not.toBe('');
+  await success.getByTestId('check_in_success_done').click();
+  await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
 });
 
 test('nothing chosen: continue from the travel extras skips the payment', async ({ page }) => {

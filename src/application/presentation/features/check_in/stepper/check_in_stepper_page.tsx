@@ -154,6 +154,8 @@ function StepView({
   useCubitListener(
     cubit,
     (s: CheckInStepperState) => {
+      // During the cross-fade the leaving step's view listens too: only the current one reacts.
+      if (stepper.state.currentStep !== step) return;
       const messenger = new OverlayMessenger();
       if (s.hasError) messenger.showError(getErrorText(s.error));
       if (s.freeSeatsSaved)
