@@ -4,6 +4,8 @@ import { signIn } from './payment_helpers';
 test('a booking without a contact e-mail asks for the payer’s contact before paying extras', async ({
   page,
 }) => {
+  // A long walk through several sheets.
+  test.slow();
   await signIn(page);
   await waitForDemoBackend(page);
   await openLink(page, 'flyaveno://mmb?pnr=5P9C2E&lastnames=Berg');

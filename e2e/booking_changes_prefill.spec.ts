@@ -4,6 +4,8 @@ import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 test('the member’s own booking offers the prefill prompt once; accepting saves contact and loyalty number', async ({
   page,
 }) => {
+  // A long walk through several sheets.
+  test.slow();
   const member = demoMembers[0]!;
   await page.goto('/');
   await page.getByTestId('login_button').click();

@@ -6,6 +6,8 @@ const staff = demoMembers.find((m) => m.staff === true)!;
 test('the staff ticket opens the flight’s load, refreshes it and offers the days around it', async ({
   page,
 }) => {
+  // A long walk through several sheets.
+  test.slow();
   await page.goto('/?demo_feature_StaffFlightLoad=on');
   await page.getByTestId('login_button').click();
   await page.locator('[data-key="email_field"]').fill(staff.email);

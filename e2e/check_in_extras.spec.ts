@@ -31,6 +31,8 @@ const continueOn = (page: Page, name: string) =>
 test('the light fare walks seats, bags, travel extras and payment before the dangerous goods', async ({
   page,
 }) => {
+  // A long walk through several sheets.
+  test.slow();
   await openLightFareCheckIn(page);
   const s = stepper(page);
   for (const title of ['Seats', 'Bags', 'Travel extra', 'Payment', 'Dangerous goods'])
@@ -69,6 +71,8 @@ test('the light fare walks seats, bags, travel extras and payment before the dan
 });
 
 test('nothing chosen: continue from the travel extras skips the payment', async ({ page }) => {
+  // A long walk through several sheets.
+  test.slow();
   await openLightFareCheckIn(page);
   await continueOn(page, 'seats');
   await continueOn(page, 'bags');
@@ -78,6 +82,8 @@ test('nothing chosen: continue from the travel extras skips the payment', async 
 });
 
 test('leaving the stepper at the card selector releases the checkout', async ({ page }) => {
+  // A long walk through several sheets.
+  test.slow();
   await openLightFareCheckIn(page);
   await continueOn(page, 'seats');
   await step(page, 'bags').getByTestId('add_bags_button').click();

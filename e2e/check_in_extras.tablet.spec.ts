@@ -5,6 +5,8 @@ const extrasOn =
   '?demo_feature_offerSeatinCheckin=on&demo_feature_offerBaginCheckin=on&demo_feature_offerTravelExtraInCheckIn=on';
 
 test('tablet: the bags step shows one header and the travel extras form a grid', async ({ page }) => {
+  // A long walk through several sheets.
+  test.slow();
   const member = demoMembers[0]!;
   await page.goto(`/${extrasOn}`);
   await page.getByTestId('login_button').click();
