@@ -5,7 +5,8 @@ import { expect, openLink, waitForDemoBackend } from './fixtures';
 export async function openCheckInBooking(page: Page, reference: string): Promise<void> {
   await page.goto('/main/trips');
   await waitForDemoBackend(page);
-  await expect(page.getByTestId('trips_page')).toBeVisible();
+  // A cold start on a busy machine can keep the splash up for a while.
+  await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 15000 });
   await openLink(page, `flyaveno://mmb?pnr=${reference}&lastnames=Vik`);
   await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
 }

@@ -69,6 +69,31 @@ export function settingsTests(): void {
     await expect(page.getByRole('switch', { name: 'Sync to calendar' })).toBeChecked();
   });
 
+  test('the default airport chosen in the settings is still the default after a restart', async ({
+    page,
+  }) => {
+    await signInToMeTab(page);
+    await openMenuItem(page, 'Settings');
+    const field = page.getByTestId('select-airport-dropdown').first();
+    await expect(field).toContainText('(ARN)');
+    await field.click();
+    const dialog = page.getByRole('dialog', { name: 'Enter airport name, code or city name' });
+    await dialog.getByRole('searchbox').fill('BGO');
+    const sent = page.waitForResponse(
+      (r) => r.url().includes('/auth/v1/client') && r.request().method() === 'PATCH',
+    );
+    await dialog.getByText('Bergen, Bergen Airport Flesland (BGO)', { exact: true }).click();
+    await sent;
+    await expect(dialog).toHaveCount(0);
+    await expect(field).toContainText('Bergen, Bergen Airport Flesland (BGO)');
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'MY SETTINGS' })).toBeVisible();
+    await expect(page.getByTestId('select-airport-dropdown').first()).toContainText(
+      'Bergen, Bergen Airport Flesland (BGO)',
+    );
+  });
+
   test.describe('with the markets down', () => {
     test.use({ allowedConsoleErrors: [/status of 503/] });
 

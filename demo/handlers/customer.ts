@@ -477,7 +477,13 @@ export const customerHandlers = [
   http.post(apiPath('/auth/v1/customer/engagements/validate'), async ({ request }) => {
     const body = await jsonBody(request);
     const engagements = Array.isArray(body.engagements) ? body.engagements : [];
-    return HttpResponse.json({ engagements });
+    // A number of one repeated digit ("11111111") is not valid; every other one is.
+    return HttpResponse.json({
+      engagements: engagements.map((item: Record<string, unknown>) => ({
+        ...item,
+        status: /^(\d)\1*$/.test(String(item.id ?? '')) ? 'invalid' : 'valid',
+      })),
+    });
   }),
 
   http.post(

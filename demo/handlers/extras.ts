@@ -60,6 +60,42 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
       lightFare: true,
     },
   },
+  // No contact e-mail: the payer's contact is asked before paying.
+  'NE-5P9C2E': {
+    reference: '5P9C2E',
+    spec: {
+      reservationId: 'NE-5P9C2E',
+      bookingType: 'REV',
+      connections: [
+        {
+          id: 'OUT1',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'CPH', flightNumber: '411', departIn: 4 * 24 * 60, minutes: 70 },
+          ],
+        },
+      ],
+      passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+      lightFare: true,
+    },
+  },
+  // The light fare checking in: seats, bags and travel extras on its one flight.
+  'CI-CKIZNK': {
+    reference: 'CKIZNK',
+    spec: {
+      reservationId: 'CI-CKIZNK',
+      bookingType: 'REV',
+      connections: [
+        {
+          id: 'OUT1',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'CPH', flightNumber: '411', departIn: 6 * 60, minutes: 70 },
+          ],
+        },
+      ],
+      passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+      lightFare: true,
+    },
+  },
 };
 
 const checkoutSpec = (checkoutId: string): DemoExtrasSpec => ({

@@ -4,6 +4,9 @@ import {
   demoAllServicesBooking,
   demoCancellableBooking,
   demoRefundableBooking,
+  demoNoContactEmailBooking,
+  demoPrefillContactBooking,
+  demoStaffTicketBooking,
   demoCancelledMiddleSegmentBooking,
   demoCheckInBookings,
   demoCheckInContactBooking,
@@ -48,6 +51,9 @@ const otherBookings = [
   ...demoCheckInBookings,
   demoRefundableBooking,
   demoCancellableBooking,
+  demoNoContactEmailBooking,
+  demoPrefillContactBooking,
+  demoStaffTicketBooking,
 ];
 
 interface State {

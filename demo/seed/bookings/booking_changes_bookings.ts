@@ -96,3 +96,79 @@ export function demoCancellableBooking(now: number): DemoJson {
     now,
   );
 }
+
+/** Oslo – Copenhagen in four days for one traveller with a phone but no e-mail: no contact e-mail. */
+export function demoNoContactEmailBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'NE-5P9C2E',
+      reference: '5P9C2E',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'CPH', departIn: 4 * day, minutes: 70, flightNumber: '411' },
+          ],
+        },
+      ],
+      passengers: [
+        {
+          key: 'PT1_ADT',
+          firstName: 'Ivar',
+          lastName: 'Berg',
+          type: 'ADT',
+          phone: { countryCode: '47', number: '92345678' },
+        },
+      ],
+    },
+    now,
+  );
+}
+
+/** Ada Lind's own booking, without her phone, e-mail or frequent-flyer number: the prefill prompt. */
+export function demoPrefillContactBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'PF-8H3PLD',
+      reference: '8H3PLD',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'ARN', to: 'OSL', departIn: 9 * day, minutes: 60, flightNumber: '872' },
+          ],
+        },
+      ],
+      passengers: [{ key: 'PT1_ADT', firstName: 'Ada', lastName: 'Lind', type: 'ADT' }],
+      extra: { showPrefillContactInfo: true },
+    },
+    now,
+  );
+}
+
+/** A staff ticket Oslo – Copenhagen in two days: its flight's load for a standby traveller. */
+export function demoStaffTicketBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'ST-9S4TFF',
+      reference: '9S4TFF',
+      tripType: 'O',
+      type: 'STF',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'CPH', departIn: 2 * day, minutes: 70, flightNumber: '411' },
+          ],
+        },
+      ],
+      passengers: [{ key: 'PT1_ADT', firstName: 'Erik', lastName: 'Berg', type: 'ADT' }],
+    },
+    now,
+  );
+}

@@ -325,6 +325,8 @@ export function demoBookingDocument(spec: DemoBookingSpec, now: number): DemoJso
     mealOptOut: spec.mealOptOut ?? [],
     adhoc: false,
     isShortHaul: true,
+    // Seeds opt in to the contact prefill prompt (the app offers it when the key is absent).
+    showPrefillContactInfo: false,
     ...spec.extra,
   };
 }

@@ -10,7 +10,13 @@ export { demoAirports, demoBookingDocument, demoFraction, demoTimeText } from '.
 export type { DemoBookingSpec, DemoBound, DemoJson, DemoPassenger, DemoSegment } from './booking_document';
 export { demoCheckInContactBooking } from './check_in_contact_booking';
 export { demoCheckInBookings, demoCheckInRefusedReference } from './check_in_bookings';
-export { demoCancellableBooking, demoRefundableBooking } from './booking_changes_bookings';
+export {
+  demoCancellableBooking,
+  demoNoContactEmailBooking,
+  demoPrefillContactBooking,
+  demoRefundableBooking,
+  demoStaffTicketBooking,
+} from './booking_changes_bookings';
 import { demoMediaUrl } from '../content/media';
 
 const hour = 60;

@@ -65,6 +65,9 @@ export interface BookingChangesLocalizations {
   readonly meal_updated: string;
   // Contact
   readonly contact_title: string;
+  readonly payer_contact_failed: string;
+  readonly staff_load_flight: string;
+  readonly staff_load_more_flights: string;
   readonly contact_phone: string;
   readonly contact_email: string;
   // Same-day change
@@ -160,6 +163,10 @@ export const bookingChangesLocalizations: FeatureLocalizations<BookingChangesLoc
       'It is no longer possible to edit this choice. Please refer to the onboard café menu which remains available',
     meal_updated: 'Your meal choice has been updated successfully',
     contact_title: 'Contact information',
+    staff_load_flight: 'Flight',
+    staff_load_more_flights: 'More flights out of ',
+    payer_contact_failed:
+      'Unfortunately, we could not add your contact information to the booking. Please contact customer support.',
     contact_phone: 'Phone number *',
     contact_email: 'Email *',
     change_flight: 'Change flight',

@@ -50,6 +50,10 @@ export interface CheckInLocalizations {
   readonly cancel_for_all: string;
   readonly loading: string;
   readonly save: string;
+  readonly champagne: string;
+  readonly select_meal_semantics: string;
+  readonly cart_empty: string;
+  readonly payment_not_processed: string;
 }
 
 export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = {
@@ -106,5 +110,10 @@ export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = 
     cancel_for_all: 'Cancel check-in for all travelers',
     loading: 'Loading',
     save: 'Save',
+    champagne: 'Champagne',
+    select_meal_semantics: 'Double tap to select a meal',
+    cart_empty: 'Your cart is empty.\nPlease add products first.',
+    payment_not_processed:
+      'Unfortunately, we could not process your request. Please try again or click continue to proceed to check-in.',
   },
 };

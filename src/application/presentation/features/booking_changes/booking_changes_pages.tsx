@@ -16,6 +16,19 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
   { name: 'ChangeFlightRoute', path: 'change_flight', kind: modalBottomSheet, requiresArgs: true },
   { name: 'AddFreqFlierRoute', path: 'add_freq_flier', kind: modalBottomSheetNoDrag, requiresArgs: true },
   { name: 'RefundableAmountRoute', path: 'refundable_amount', kind: modalBottomSheet, requiresArgs: true },
+  {
+    name: 'AddPaymentContactInfoRoute',
+    path: 'add_payment_contact_info',
+    kind: modalBottomSheetNoDrag,
+    requiresArgs: true,
+  },
+  {
+    name: 'PrefillContactInfoRoute',
+    path: 'prefill_contact_info',
+    kind: modalBottomSheetNoDrag,
+    requiresArgs: true,
+  },
+  { name: 'StaffLoadRoute', path: 'staff_load', kind: modalBottomSheet, requiresArgs: true },
 ];
 
 const sheets = () => import('./booking_changes_sheets');
@@ -44,5 +57,14 @@ export const bookingChangesPageTable: Record<string, PageFactory> = {
   )),
   ['AddFreqFlierRoute']: lazyPage(sheets, ({ AddFreqFlierRoutePage }, { args }) => (
     <AddFreqFlierRoutePage args={args} />
+  )),
+  ['AddPaymentContactInfoRoute']: lazyPage(sheets, ({ AddPaymentContactInfoRoutePage }, { args }) => (
+    <AddPaymentContactInfoRoutePage args={args} />
+  )),
+  ['PrefillContactInfoRoute']: lazyPage(sheets, ({ PrefillContactInfoRoutePage }, { args }) => (
+    <PrefillContactInfoRoutePage args={args} />
+  )),
+  ['StaffLoadRoute']: lazyPage(sheets, ({ StaffLoadRoutePage }, { args }) => (
+    <StaffLoadRoutePage args={args} />
   )),
 };

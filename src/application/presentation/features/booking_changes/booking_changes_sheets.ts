@@ -6,3 +6,6 @@ export { MealOptOutRoutePage } from './meal_opt_out/meal_opt_out_bottom_sheet';
 export { AddPhoneNumberRoutePage } from './contact/add_phone_number_bottom_sheet';
 export { ChangeFlightRoutePage } from './change_flight/change_flight_bottom_sheet';
 export { AddFreqFlierRoutePage } from './freq_flier/add_freq_flier_bottom_sheet';
+export { AddPaymentContactInfoRoutePage } from './contact/add_payment_contact_info_bottom_sheet';
+export { PrefillContactInfoRoutePage } from './prefill/prefill_contact_info_bottom_sheet';
+export { StaffLoadRoutePage } from './staff_load/staff_load_bottom_sheet';

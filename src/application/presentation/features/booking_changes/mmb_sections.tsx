@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
+import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import type { PassengerCardsNavigation } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
@@ -8,7 +12,13 @@ import {
   AddFreqFlierRoute,
   AddPhoneNumberRoute,
   MealOptOutRoute,
+  PrefillContactInfoRoute,
+  StaffLoadRoute,
 } from '@/application/presentation/router/routes/booking_changes_routes';
+import type { StackRouter } from '@/platform/router';
+import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { localizedNames, memberPassenger, offersPrefill } from './prefill/prefill_contact_info_cubit';
 
 export { MealOptOutCard } from './meal_opt_out/meal_opt_out_card';
 
@@ -53,3 +63,66 @@ export function useMealOptOutForFlight(cubit: MmbCubit): void {
   }, [booking, flightId, cubit, router]);
 }
 export { ChangeFlightCard } from './change_flight/change_flight_card';
+
+/** Booking references whose prefill prompt was offered in this session. */
+const prefillOffered = new Set<string>();
+
+/**
+ * Once per booking, a signed-in member's own passenger record is offered the member's phone,
+ * e-mail and loyalty number; a saved answer goes into the booking, which is then reloaded.
+ */
+export function usePrefillContactPrompt(cubit: MmbCubit): void {
+  const router = useRouter();
+  const booking = useCubitState(cubit, (s) => s.bookingEntity);
+  useEffect(() => {
+    if (!booking?.showPrefillContactInfoForBooking) return;
+    const reference = booking.airlineBookingReference;
+    const locator = ServiceLocator.instance;
+    const user = locator.isRegistered(AuthCubit) ? locator.get(AuthCubit).state : undefined;
+    if (!user || prefillOffered.has(reference)) return;
+    prefillOffered.add(reference);
+    void (async () => {
+      const names = await localizedNames(user, locator.get(LocalizeCharactersUseCase));
+      const passenger = memberPassenger(booking.passengers, names);
+      if (passenger && offersPrefill(passenger, user) && !cubit.isClosed) {
+        const saved = await router
+          .push(
+            new PrefillContactInfoRoute({
+              reservationId: booking.reservationId,
+              passenger,
+              segments: BookingEntityX.allSegments(booking),
+            }),
+          )
+          .catch(() => undefined);
+        if (saved && !cubit.isClosed) {
+          cubit.updatePassenger(saved);
+          void cubit.loadBooking();
+        }
+      }
+      // Offered once, whatever the traveller did.
+      await locator
+        .get(TripsRepository)
+        .disableShowPrefillContactInfoForBooking(reference)
+        .catch(() => undefined);
+    })();
+  }, [booking, cubit, router]);
+}
+
+/** The staff-ticket row's action: the flight's load, while the configuration allows it. */
+export function staffLoadOpener(
+  router: Pick<StackRouter, 'push'>,
+  segment: FlightSegmentEntity,
+): (() => void) | undefined {
+  const locator = ServiceLocator.instance;
+  if (!locator.isRegistered(AppConfigCubit)) return undefined;
+  if (!locator.get(AppConfigCubit).state.appConfig.features.staffFlightLoad) return undefined;
+  return () =>
+    void router
+      .push(
+        new StaffLoadRoute({
+          flightId: FlightSegmentEntityX.flightIdWithMarketing(segment),
+          departureDate: segment.scheduledDepartureLocal,
+        }),
+      )
+      .catch(() => undefined);
+}

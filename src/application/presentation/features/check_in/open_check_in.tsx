@@ -6,7 +6,16 @@ import {
   CancelCheckInRoute,
   CheckInStepperRoute,
 } from '@/application/presentation/router/routes/check_in_routes';
+import { ServiceLocator } from '@/platform/di';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import type { AncillariesCubit } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
+import {
+  AncillariesCubitSlot,
+  ExtrasHolderDependenciesToken,
+} from '@/application/presentation/features/ancillaries/cubit/extras_holders';
 import type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
+import { CheckInStepperCubit } from './stepper/check_in_stepper_cubit';
 import { SimpleCancelCheckIn } from './cancel/cancel_check_in_views';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
@@ -26,17 +35,41 @@ export async function openCheckIn(
   bound: BoundEntity,
   host: CheckInHost,
 ): Promise<void> {
+  const features = ServiceLocator.instance.get(AppConfigCubit).state.appConfig.features;
+  const extras = ServiceLocator.instance.isRegistered(AncillariesCubitSlot)
+    ? ancillariesCubitOfScope()
+    : undefined;
   const route = new CheckInStepperRoute({
     booking,
     boundId: bound.id,
-    // The extras steps are not offered during check-in yet.
-    includeSeats: false,
-    includeBags: false,
-    includeTravelExtra: false,
+    ancillaries: extras?.state.ancillaries,
+    includeSeats: features.offerSeatinCheckin,
+    includeBags: features.offerBaginCheckin,
+    includeTravelExtra: features.offerTravelExtraInCheckIn,
   });
   if (!router.canOpen(route)) return;
-  (await router.push(route).catch(() => undefined)) as AncillariesStepperResult | undefined;
+  const result = (await router.push(route).catch(() => undefined)) as AncillariesStepperResult | undefined;
+  if (result) await takeStepperResult(result, extras);
   host.reload();
+}
+
+/** Releases what the stepper left to release; restores its cart when the traveller buys again. */
+async function takeStepperResult(
+  result: AncillariesStepperResult,
+  extras: AncillariesCubit | undefined,
+): Promise<void> {
+  if (result.checkoutIdForRelease !== '') {
+    const releaser = new CheckInStepperCubit(ServiceLocator.instance.get(ExtrasHolderDependenciesToken));
+    try {
+      await releaser.releaseLeftCheckout(result.checkoutIdForRelease);
+    } finally {
+      await releaser.close();
+    }
+  }
+  if (result.tryToBuyBagsAgain && extras && result.ancillaries)
+    extras.setInitialData(result.ancillaries, 'mmb', result.selectedAncillaryProducts, 0, {
+      booking: result.booking,
+    });
 }
 
 /** The bound's "Cancel check-in" link: the choice sheet when there is a choice, else the inline form. */

@@ -240,3 +240,87 @@ export class AddFreqFlierRoute extends PageRouteInfo<AddFreqFlierRouteArgs, Pass
     super(AddFreqFlierRoute.routeName, { args: new AddFreqFlierRouteArgs(o), initialChildren: o.children });
   }
 }
+
+type AddPaymentContactInfoFields = { reservationId: string };
+
+export class AddPaymentContactInfoRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly reservationId: string;
+  get argsName(): string {
+    return 'AddPaymentContactInfoRouteArgs';
+  }
+  constructor(o: Keyed & AddPaymentContactInfoFields) {
+    super();
+    this.key = o.key;
+    this.reservationId = o.reservationId;
+  }
+}
+
+/** Answers the saved e-mail address. */
+export class AddPaymentContactInfoRoute extends PageRouteInfo<AddPaymentContactInfoRouteArgs, string> {
+  static readonly routeName = 'AddPaymentContactInfoRoute';
+  constructor(o: Keyed & RouteOptions & AddPaymentContactInfoFields) {
+    super(AddPaymentContactInfoRoute.routeName, {
+      args: new AddPaymentContactInfoRouteArgs(o),
+      initialChildren: o.children,
+    });
+  }
+}
+
+type PrefillContactInfoFields = {
+  reservationId: string;
+  passenger: PassengerEntity;
+  segments: readonly FlightSegmentEntity[];
+};
+
+export class PrefillContactInfoRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly reservationId: string;
+  readonly passenger: PassengerEntity;
+  readonly segments: readonly FlightSegmentEntity[];
+  get argsName(): string {
+    return 'PrefillContactInfoRouteArgs';
+  }
+  constructor(o: Keyed & PrefillContactInfoFields) {
+    super();
+    this.key = o.key;
+    this.reservationId = o.reservationId;
+    this.passenger = o.passenger;
+    this.segments = o.segments;
+  }
+}
+
+/** Answers the passenger as saved, when anything was. */
+export class PrefillContactInfoRoute extends PageRouteInfo<PrefillContactInfoRouteArgs, PassengerEntity> {
+  static readonly routeName = 'PrefillContactInfoRoute';
+  constructor(o: Keyed & RouteOptions & PrefillContactInfoFields) {
+    super(PrefillContactInfoRoute.routeName, {
+      args: new PrefillContactInfoRouteArgs(o),
+      initialChildren: o.children,
+    });
+  }
+}
+
+type StaffLoadFields = { flightId: string; departureDate: DateTime };
+
+export class StaffLoadRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly flightId: string;
+  readonly departureDate: DateTime;
+  get argsName(): string {
+    return 'StaffLoadRouteArgs';
+  }
+  constructor(o: Keyed & StaffLoadFields) {
+    super();
+    this.key = o.key;
+    this.flightId = o.flightId;
+    this.departureDate = o.departureDate;
+  }
+}
+
+export class StaffLoadRoute extends PageRouteInfo<StaffLoadRouteArgs> {
+  static readonly routeName = 'StaffLoadRoute';
+  constructor(o: Keyed & RouteOptions & StaffLoadFields) {
+    super(StaffLoadRoute.routeName, { args: new StaffLoadRouteArgs(o), initialChildren: o.children });
+  }
+}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
@@ -15,6 +15,7 @@ import {
   PaymentCardSelectorRoute,
   PaymentWebViewRoute,
 } from '@/application/presentation/router/routes/payment_routes';
+import { AddPaymentContactInfoRoute } from '@/application/presentation/router/routes/booking_changes_routes';
 import { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
 import { AncillariesBaseState } from '../cubit/ancillaries_base_state';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
@@ -89,7 +90,20 @@ export function ExtrasPayBar({
   const router = useRouter();
   const t = useFeatureLocalizations(extrasLocalizations);
   const [busy, setBusy] = useState(false);
+  // The payer's e-mail added here, per reservation, until the booking is loaded again.
+  const payerEmail = useRef(new Map<string, string>());
   if (!cart || cart.areApprovedEmpty) return null;
+
+  /** A booking without a contact e-mail gets the payer's contact first; the checkout follows either way. */
+  const askPayerContact = async (current: BookingEntity) => {
+    if (cart.approvedPrice <= 0) return;
+    if ((current.contactInformation.email ?? '') !== '' || payerEmail.current.has(current.reservationId))
+      return;
+    const answer = await router
+      .push(new AddPaymentContactInfoRoute({ reservationId: current.reservationId }))
+      .catch(() => undefined);
+    if (typeof answer === 'string' && answer !== '') payerEmail.current.set(current.reservationId, answer);
+  };
 
   const pay = async () => {
     const locator = ServiceLocator.instance;
@@ -106,6 +120,7 @@ export function ExtrasPayBar({
     );
     setBusy(true);
     try {
+      await askPayerContact(s.booking ?? booking);
       const paid = await payForExtras(
         purchase,
         router,

@@ -403,7 +403,8 @@ export function uniqueApprovedLounges(approved: readonly LoungePaxEntity[]): Lou
   return approved.filter((p) => !seen.has(p.paxId) && seen.add(p.paxId) !== undefined);
 }
 
-function AddOnsCard(props: {
+/** One card of the extras grid: picture, title with the starting price, selling points. */
+export function AddOnsCard(props: {
   count?: number;
   avatars?: readonly string[];
   icon?: string;

@@ -65,4 +65,10 @@ export class CheckInStepperCubit extends AncillariesBaseCubit<CheckInStepperStat
   setIsDangerousGoodsLoading(value: boolean): void {
     this.set({ isDangerousGoodsLoading: value });
   }
+
+  /** Lets go of a checkout a closed stepper left behind, by its status. */
+  async releaseLeftCheckout(checkoutId: string): Promise<void> {
+    this.set({ checkoutId });
+    await this.releaseCheckoutAncillaries();
+  }
 }

@@ -6,6 +6,7 @@ import { ServiceLocator } from '@/platform/di';
 import { useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations, type CheckInLocalizations } from '@/gen_l10n/features/check_in';
+import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
@@ -20,7 +21,8 @@ import { CheckInPage } from '../contact/check_in_contact_page';
 import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
 import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
 import { CheckInStepperCubit } from './check_in_stepper_cubit';
-import { moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
+import { continueMove, moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
+import { CheckInExtrasStep, extrasSteps } from './check_in_extras_steps';
 import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
 import styles from '../check_in.module.css';
 
@@ -32,8 +34,6 @@ export interface CheckInStepperPageProps {
   readonly includeBags: boolean;
   readonly includeTravelExtra: boolean;
 }
-
-const placedSteps = new Set<CheckInStep>(['selectPassengers', 'addInfo', 'dangerousGoods']);
 
 export function stepTitle(step: CheckInStep, texts: CheckInLocalizations): string {
   switch (step) {
@@ -67,8 +67,7 @@ export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
     return holder;
   });
   useEffect(() => () => void cubit.close(), [cubit]);
-  // The extras steps (seats, bags, travel extras, payment) have no views in the stepper yet.
-  const [steps] = useState(() => cubit.state.defaultSteps.filter((step) => placedSteps.has(step)));
+  const [steps] = useState(() => cubit.state.defaultSteps);
   const current = useRef<CheckInStep>(steps[0]!);
   const leave = useRef<() => void>(() => undefined);
   const close = useWillPop(() => leave.current());
@@ -144,6 +143,7 @@ function StepView({
   const cubit = useCubit(CheckInStepperCubit);
   const stepper = useStepperCubit<CheckInStep>();
   const state = useCubitState(cubit);
+  const extrasTexts = useFeatureLocalizations(extrasLocalizations);
   useEffect(() => {
     onStep(step);
   }, [onStep, step]);
@@ -154,18 +154,40 @@ function StepView({
   useCubitListener(
     cubit,
     (s: CheckInStepperState) => {
-      if (s.hasError) new OverlayMessenger().showError(getErrorText(s.error));
+      // During the cross-fade the leaving step's view listens too: only the current one reacts.
+      if (stepper.state.currentStep !== step) return;
+      const messenger = new OverlayMessenger();
+      if (s.hasError) messenger.showError(getErrorText(s.error));
+      if (s.freeSeatsSaved)
+        messenger.showMessage(extrasTexts.extras_free_seats_saved, extrasTexts.extras_free_seats_saved_title);
+      if (s.newBagsTypeSaved)
+        messenger.showMessage(extrasTexts.extras_changes_saved, extrasTexts.extras_change_bag_type_title);
       if (s.showNextStep) next();
       else if (s.stepIndexToShow !== -1) stepper.onIndexChange(s.stepIndexToShow);
       cubit.clearTempData();
     },
     (previous, current) =>
       (current.hasError && current.error !== previous.error) ||
+      (current.freeSeatsSaved && !previous.freeSeatsSaved) ||
+      (current.newBagsTypeSaved && !previous.newBagsTypeSaved) ||
       (current.showNextStep && !previous.showNextStep) ||
       (current.stepIndexToShow !== -1 && current.stepIndexToShow !== previous.stepIndexToShow),
   );
   const onLoadingChanged = useCallback((value: boolean) => cubit.setIsDangerousGoodsLoading(value), [cubit]);
   const stateBooking = state.booking ?? booking;
+  if (extrasSteps.has(step))
+    return (
+      <CheckInExtrasStep
+        step={step}
+        cubit={cubit}
+        booking={stateBooking}
+        boundId={boundId}
+        onContinue={() =>
+          apply(continueMove(stepper.state.steps, stepper.state.currentIndex, cubit.state), stepper, cubit)
+        }
+        onNext={() => stepper.onIndexChange(stepper.state.currentIndex + 1)}
+      />
+    );
   return (
     <AnimatedBottomSheet backgroundColor="var(--color-primary)">
       {step === 'selectPassengers' ? (

@@ -130,6 +130,8 @@ export function BookingSegmentCard(props: {
   readonly onToggleExpanded?: () => void;
   /** The share picture shows the card without its sections. */
   readonly forSharing?: boolean;
+  /** The staff-ticket row opens the flight's load. */
+  readonly onStaffLoad?: () => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const { booking, segment } = props;
@@ -200,9 +202,17 @@ export function BookingSegmentCard(props: {
               isShown={expanded}
               leading={<Circled asset="ic_aveno_logo" />}
               middle={
-                <span className={styles.rowText}>
-                  <strong>STAFF </strong>TICKET
-                </span>
+                props.onStaffLoad ? (
+                  <ScaleTap onTap={props.onStaffLoad} testId="staff_ticket_row">
+                    <span className={styles.rowText}>
+                      <strong>STAFF </strong>TICKET
+                    </span>
+                  </ScaleTap>
+                ) : (
+                  <span className={styles.rowText}>
+                    <strong>STAFF </strong>TICKET
+                  </span>
+                )
               }
             />
           ) : null}

@@ -14,6 +14,7 @@ import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
+import { staffLoadOpener } from '@/application/presentation/features/booking_changes/mmb_sections';
 import { MmbCubit } from '../cubit/mmb_cubit';
 import { BookingBasicInfoWidget, BookingSegmentCard, LayoverWidget, WelcomeToWidget } from './booking_blocks';
 import { BoundDetailsCubit } from './bound_details_cubit';
@@ -107,6 +108,7 @@ function BoundPage({
             segment={segment}
             isExpanded={expanded.includes(segment.id)}
             onToggleExpanded={() => details.expandOrCollapse(segment.id)}
+            onStaffLoad={staffLoadOpener(router, segment)}
           />
           {after.kind === 'welcome' ? (
             <WelcomeToWidget city={after.city} isArrived={after.isArrived} />

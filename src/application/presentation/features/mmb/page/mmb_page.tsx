@@ -63,6 +63,7 @@ import {
   contactNavigation,
   MealOptOutCard,
   useMealOptOutForFlight,
+  usePrefillContactPrompt,
 } from '@/application/presentation/features/booking_changes/mmb_sections';
 import { MmbUpgradeTile } from '@/application/presentation/features/upgrade_offers/entry/mmb_upgrade_tile';
 import {
@@ -187,6 +188,7 @@ function MmbWidget(): ReactNode {
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
   useMealOptOutForFlight(cubit);
+  usePrefillContactPrompt(cubit);
   const booking = useCubitState(cubit, (s) => s.bookingEntity);
   const error = useCubitState(cubit, (s) => s.error);
   const loading = useCubitState(cubit, (s) => s.loading);

@@ -1,0 +1,117 @@
+import { CubitBase } from '@/core/cubit/cubit_base';
+import { getDefaultCountry, type Country } from '@/core/countries';
+import type { BaseException } from '@/core/error';
+import { InputValidator, ValidationError } from '@/core/validators';
+import { Data, type Result } from '@/platform/data';
+import { AddPaymentContactInfoParams } from '@/application/domain/repository/trips/trip_operation_params';
+
+export interface AddPaymentContactInfoStateProps {
+  isLoading: boolean;
+  isCompleted: boolean;
+  error?: BaseException;
+  reservationId: string;
+  phoneCountry: Country;
+  phoneNumber: string;
+  email: string;
+  phoneNumberError: ValidationError;
+  countryCodeError: ValidationError;
+  emailError: ValidationError;
+}
+
+type Changes = Partial<AddPaymentContactInfoStateProps>;
+
+export class AddPaymentContactInfoState extends Data<AddPaymentContactInfoStateProps>() {
+  static readonly initial = new AddPaymentContactInfoState({
+    isLoading: false,
+    isCompleted: false,
+    reservationId: '',
+    phoneCountry: getDefaultCountry(),
+    phoneNumber: '',
+    email: '',
+    phoneNumberError: ValidationError.empty,
+    countryCodeError: ValidationError.empty,
+    emailError: ValidationError.empty,
+  });
+
+  /** A change; the error goes unless the change sets it. */
+  copy(changes: Changes): AddPaymentContactInfoState {
+    const props: AddPaymentContactInfoStateProps = { ...this.toProps() };
+    delete props.error;
+    return new AddPaymentContactInfoState({ ...props, ...changes });
+  }
+
+  get editedFullNumber(): string {
+    return `${this.phoneCountry.dialCode}${this.phoneNumber}`;
+  }
+
+  /** Whether the number and the e-mail pass their checks, as `validatePhoneNumber` decides. */
+  get isValid(): boolean {
+    return (
+      InputValidator.validateMobileNumber(this.editedFullNumber) === ValidationError.none &&
+      InputValidator.validateEmail(this.email) === ValidationError.none
+    );
+  }
+}
+
+export interface AddPaymentContactInfoCall {
+  call(params: AddPaymentContactInfoParams): Promise<Result<void, BaseException>>;
+}
+
+/** The payer's mobile number and e-mail, added to a booking that has no contact e-mail. */
+export class AddPaymentContactInfoCubit extends CubitBase<AddPaymentContactInfoState> {
+  constructor(private readonly addContact: AddPaymentContactInfoCall) {
+    super(AddPaymentContactInfoState.initial);
+  }
+
+  private change(changes: Changes): void {
+    this.emit(this.state.copy(changes));
+  }
+
+  setReservationId(reservationId: string): void {
+    this.change({ reservationId });
+  }
+
+  setPhoneNumber(phoneNumber: string): void {
+    this.change({ phoneNumber });
+  }
+
+  setEmail(email: string): void {
+    this.change({ email });
+  }
+
+  setCountry(phoneCountry: Country): void {
+    this.change({ phoneCountry });
+  }
+
+  /** Records the number, country and e-mail checks; true when number and e-mail pass. */
+  validatePhoneNumber(): boolean {
+    const s = this.state;
+    const phoneNumberError = InputValidator.validateMobileNumber(s.editedFullNumber);
+    const countryCodeError = s.phoneCountry.dialCode === '' ? ValidationError.empty : ValidationError.none;
+    const emailError = InputValidator.validateEmail(s.email);
+    if (
+      phoneNumberError !== s.phoneNumberError ||
+      countryCodeError !== s.countryCodeError ||
+      emailError !== s.emailError
+    )
+      this.change({ phoneNumberError, countryCodeError, emailError });
+    return phoneNumberError === ValidationError.none && emailError === ValidationError.none;
+  }
+
+  async saveData(): Promise<void> {
+    const s = this.state;
+    this.change({ isLoading: true });
+    const result = await this.executeAsync(
+      this.addContact.call(
+        new AddPaymentContactInfoParams(
+          s.reservationId,
+          s.phoneNumber,
+          s.phoneCountry.dialCode.slice(1),
+          s.email,
+        ),
+      ),
+    );
+    if (result.isOk()) this.change({ isLoading: false, isCompleted: true });
+    else this.change({ isLoading: false, error: result.error });
+  }
+}

@@ -1,0 +1,354 @@
+import { useMemo, type ReactNode } from 'react';
+import { BaseException } from '@/core/error';
+import { formatCurrency } from '@/core/currency';
+import { OverlayMessenger } from '@/core/overlay';
+import { useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { checkInLocalizations } from '@/gen_l10n/features/check_in';
+import { extrasLocalizations } from '@/gen_l10n/features/extras';
+import { loungeLocalizations } from '@/gen_l10n/features/lounge';
+import { mealsLocalizations } from '@/gen_l10n/features/meals';
+import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
+import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import { BookingEntityX, BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import { tabletColumnsCount, useUiContext } from '@/application/presentation/resources';
+import { AvenoOutlinedButton } from '@/application/presentation/widgets/buttons';
+import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker/loader_on_white_background_widget';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets';
+import { TravelExtraRoute } from '@/application/presentation/router/routes/extras_routes';
+import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
+import type { AncillaryType } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
+import {
+  AddOnsCard,
+  uniqueApprovedLounges,
+} from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import { AncillariesBottomWidget } from '@/application/presentation/features/ancillaries/sheets/ancillaries_bottom_widget';
+import { PaymentCardSelectorWidget } from '@/application/presentation/features/payment/selectors/payment_card_selector';
+import {
+  PaymentWebViewBottomSheetRoute,
+  type PaymentWebViewResult,
+} from '@/application/presentation/features/payment/payment_web_view/payment_web_view_bottom_sheet';
+import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+import type { CheckInStepperCubit } from './check_in_stepper_cubit';
+import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
+import styles from '../check_in.module.css';
+
+/** The steps the stepper draws itself, without an animated sheet. */
+export const extrasSteps: ReadonlySet<CheckInStep> = new Set(['seats', 'bags', 'travelExtra', 'payment']);
+
+/** Room kept under a step's content for the cart bar. */
+const barSpace = 110;
+
+interface StepProps {
+  readonly cubit: CheckInStepperCubit;
+  readonly state: CheckInStepperState;
+}
+
+/** Sheet of the bags, travel-extra and empty payment steps: the step's title and the close button. */
+function StepSheet({
+  title,
+  header,
+  children,
+}: {
+  readonly title: string;
+  readonly header: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  const ui = useUiContext();
+  return (
+    <AvenoBottomSheet
+      maxHeight={ui.height}
+      color="var(--bottom-sheet-background, var(--color-surface))"
+      header={
+        header ? <AvenoBottomSheetTitleHeader title={title.toUpperCase()} icon={sheetCloseIcon} /> : undefined
+      }
+    >
+      <div className={styles.extrasBody} style={{ paddingBottom: barSpace }}>
+        {children}
+      </div>
+    </AvenoBottomSheet>
+  );
+}
+
+function Loader({ phone }: { readonly phone: boolean }): ReactNode {
+  return (
+    <div className={styles.extrasLoader} style={phone ? { bottom: barSpace } : undefined}>
+      <LoaderOnWhiteBackgroundWidget />
+    </div>
+  );
+}
+
+/** The seat map of the selected bound. */
+function SeatsStep({ cubit, state }: StepProps): ReactNode {
+  const ui = useUiContext();
+  const data = state.seatMapData;
+  if (!data) return null;
+  return (
+    <div className={styles.extrasFill} style={ui.isTablet ? undefined : { paddingBottom: barSpace }}>
+      <SeatMapWidget
+        seatMapData={data}
+        onSeatsChanged={(seats) => cubit.onChangedApprovedSeats(seats)}
+        topInset={0}
+        tabletBottomInset={barSpace}
+        infoButtonBottomInset={barSpace}
+      />
+    </div>
+  );
+}
+
+function BagsStep({ cubit, state }: StepProps): ReactNode {
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const model = state.bagsUiModel;
+  return (
+    <StepSheet title={t.extras_header_bags} header={!ui.isTablet}>
+      {model ? (
+        <AddBagsWidget
+          bagsUiModel={model}
+          onChanged={(list) => cubit.onChangedApprovedBags(list)}
+          loading={state.loading}
+        />
+      ) : null}
+    </StepSheet>
+  );
+}
+
+/** Meals, lounge and climate-contribution cards; each opens the travel-extra sheet of its kind. */
+function TravelExtraStep({
+  cubit,
+  state,
+  booking,
+  boundId,
+}: StepProps & { readonly booking: BookingEntity; readonly boundId: string }): ReactNode {
+  const ui = useUiContext();
+  const router = useRouter();
+  const texts = useFeatureLocalizations(checkInLocalizations);
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const mt = useFeatureLocalizations(mealsLocalizations);
+  const lt = useFeatureLocalizations(loungeLocalizations);
+  const app = useAppLocalizations();
+  const offer = state.ancillaries;
+  if (!offer) return null;
+  const open = (type: AncillaryType) =>
+    void router.push(new TravelExtraRoute({ cubit, type, onViewDetailsPressed: undefined }));
+  const approved = state.selectedAncillaryProducts;
+  const cards: ReactNode[] = [];
+  if (state.mealsAvailableToBuy) {
+    const bound = BookingEntityX.getBoundById(booking, boundId);
+    const champagne =
+      BookingEntityX.containsMorvaBundle(booking, BoundEntityX.flightSegmentsIds(bound)) &&
+      AncillariesX.isChampagneAvailable(offer, bound);
+    const price = AncillariesX.minMealPrice(offer);
+    const meals = approved.approvedMeals;
+    const seen = new Set<string>();
+    const withMeal = meals.filter((m) => !seen.has(m.paxId) && seen.add(m.paxId) !== undefined);
+    const names = withMeal.map((m) => `${m.firstName ?? ''} ${m.lastName ?? ''}`).join(', ');
+    const label =
+      withMeal.length > 0
+        ? `${app.semantics_total_meals(withMeal.length)} ${app.semantics_passengers_selected_meal(names)}`
+        : price !== ''
+          ? app.semantics_price_starting_from(price)
+          : '';
+    cards.push(
+      <AddOnsCard
+        key="meals"
+        testId="check_in_add_meals"
+        icon="ic_bubble"
+        title={champagne ? texts.champagne : mt.meals_card_title}
+        price={meals.length === 0 ? price : ''}
+        from={t.extras_from}
+        label={`${label} ${texts.select_meal_semantics}`}
+        lines={offer.content.meal}
+        count={meals.length}
+        avatars={withMeal.map((m) => `${m.firstName?.[0] ?? ''}${m.lastName?.[0] ?? ''}`.toUpperCase())}
+        onTap={() => open('meals')}
+      />,
+    );
+  }
+  if (state.loungeAvailableToBuy) {
+    const price = AncillariesX.minLoungePrice(offer);
+    const lounges = approved.approvedLounges;
+    cards.push(
+      <AddOnsCard
+        key="lounges"
+        testId="check_in_add_lounges"
+        icon="ic_aveno_logo"
+        title={lt.lounge_card_title}
+        price={lounges.length === 0 ? price : ''}
+        from={t.extras_from}
+        label={
+          price !== ''
+            ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
+            : lt.lounge_card_semantics
+        }
+        lines={offer.content.lounge}
+        count={lounges.length}
+        avatars={uniqueApprovedLounges(lounges).map((p) =>
+          `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase(),
+        )}
+        onTap={() => open('lounges')}
+      />,
+    );
+  }
+  if (state.biofuelAvailableToBuy) {
+    const percent = AncillariesX.minBiofuelPercent(offer);
+    cards.push(
+      <AddOnsCard
+        key="biofuel"
+        testId="check_in_add_biofuel"
+        title={t.extras_header_biofuel}
+        price={percent}
+        from={t.extras_from}
+        label={app.semantics_ancillaries_biofuel(percent)}
+        lines={offer.content.climateCompensation}
+        onTap={() => open('biofuel')}
+      />,
+    );
+  }
+  return (
+    <StepSheet title={texts.step_travel_extra} header>
+      <div
+        className={styles.extrasCards}
+        data-testid="check_in_extras_cards"
+        style={
+          ui.isTablet
+            ? { gridTemplateColumns: `repeat(${tabletColumnsCount(ui)}, minmax(0, 1fr))` }
+            : undefined
+        }
+      >
+        {cards}
+      </div>
+    </StepSheet>
+  );
+}
+
+const isResultMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !(value instanceof BaseException) && !Array.isArray(value);
+
+/** The checkout of the approved extras: the card selector, the payment page, or a notice. */
+function PaymentStep({ cubit, state, onNext }: StepProps & { readonly onNext: () => void }): ReactNode {
+  const texts = useFeatureLocalizations(checkInLocalizations);
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const origin = useMemo(
+    () => ServiceLocator.instance.get(ExtrasHolderDependenciesToken).paymentWebOrigin(),
+    [],
+  );
+  const answerPayment = (result: PaymentWebViewResult) => {
+    const messenger = new OverlayMessenger();
+    if (isResultMap(result)) {
+      messenger.showMessage(t.extras_payment_confirmed, t.extras_payment_success);
+      void cubit.logPurchaseEvent(result).then(() => cubit.handlePaymentSuccess());
+    } else if (result instanceof BaseException) {
+      messenger.showError(t.extras_payment_failed);
+      void cubit.handlePaymentFailure();
+    } else void cubit.releaseCheckoutAncillaries().then(onNext);
+  };
+  if (state.showPaymentWidget('payment'))
+    return (
+      <div className={styles.extrasFill}>
+        <PaymentWebViewBottomSheetRoute
+          key={state.checkoutId}
+          authToken={state.authToken}
+          paymentPageUri={state.paymentPageUri(origin)}
+          callback={answerPayment}
+        />
+      </div>
+    );
+  if (state.showCardSelectorWidget('payment') && state.paymentOptions)
+    return (
+      <div className={styles.extrasFill}>
+        <StepSheet title={texts.step_payment} header>
+          <PaymentCardSelectorWidget
+            price={formatCurrency(state.selectedAncillaryProducts.approvedPrice)}
+            paymentOptions={state.paymentOptions}
+            callback={(answer) => {
+              if (answer instanceof StoredCardEntity) cubit.setSelectedCard(answer);
+              else if (answer !== '') cubit.setDcpUrl(answer);
+              else void cubit.releaseCheckoutAncillaries();
+            }}
+          />
+        </StepSheet>
+      </div>
+    );
+  return (
+    <StepSheet title={texts.step_payment} header>
+      {!state.hasApproved ? (
+        <p className={styles.extrasNotice}>{texts.cart_empty}</p>
+      ) : state.loading ? null : (
+        <div className={styles.extrasNotice}>
+          <p>{texts.payment_not_processed}</p>
+          <AvenoOutlinedButton
+            text={texts.check_in_continue}
+            testId="check_in_payment_continue"
+            onPressed={() => {
+              cubit.setPaymentFailure();
+              onNext();
+            }}
+          />
+        </div>
+      )}
+    </StepSheet>
+  );
+}
+
+/** Content of an extras step, its loader and the cart bar that slides away where it does not apply. */
+export function CheckInExtrasStep({
+  step,
+  cubit,
+  booking,
+  boundId,
+  onContinue,
+  onNext,
+}: {
+  readonly step: CheckInStep;
+  readonly cubit: CheckInStepperCubit;
+  readonly booking: BookingEntity;
+  readonly boundId: string;
+  readonly onContinue: () => void;
+  readonly onNext: () => void;
+}): ReactNode {
+  const ui = useUiContext();
+  const state = useCubitState(cubit);
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const cart = state.showCartWidget(step);
+  const paying = step === 'payment' && state.hasApproved;
+  return (
+    <div className={styles.extrasStep} data-testid={`check_in_step_${step}`}>
+      {step === 'seats' ? (
+        <SeatsStep cubit={cubit} state={state} />
+      ) : step === 'bags' ? (
+        <BagsStep cubit={cubit} state={state} />
+      ) : step === 'travelExtra' ? (
+        <TravelExtraStep cubit={cubit} state={state} booking={booking} boundId={boundId} />
+      ) : (
+        <PaymentStep cubit={cubit} state={state} onNext={onNext} />
+      )}
+      {state.loading ? <Loader phone={!ui.isTablet} /> : null}
+      <div
+        className={ui.isTablet ? styles.extrasCartTablet : styles.extrasCart}
+        style={{
+          transform: cart ? 'none' : `translateY(calc(${barSpace}px + env(safe-area-inset-bottom, 0px)))`,
+        }}
+        aria-hidden={!cart || undefined}
+        inert={!cart || undefined}
+      >
+        <AncillariesBottomWidget
+          total={state.selectedAncillaryProducts.approvedPrice}
+          buttonText={paying ? t.extras_pay : t.extras_continue}
+          onContinue={onContinue}
+          loading={state.loading}
+          showPriceSummary={false}
+          testId="check_in_extras_continue"
+        />
+      </div>
+    </div>
+  );
+}
