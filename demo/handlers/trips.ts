@@ -9,6 +9,7 @@ import {
   demoCheckInContactBooking,
   demoPointsBooking,
   demoStandbyBooking,
+  demoTravelDocumentBookings,
   type DemoJson,
 } from '@demo/seed/bookings';
 import {
@@ -48,6 +49,7 @@ const otherBookings = [
   ...demoCheckInBookings,
   demoRefundableBooking,
   demoCancellableBooking,
+  ...demoTravelDocumentBookings,
 ];
 
 interface State {

@@ -10,6 +10,7 @@ export { demoAirports, demoBookingDocument, demoFraction, demoTimeText } from '.
 export type { DemoBookingSpec, DemoBound, DemoJson, DemoPassenger, DemoSegment } from './booking_document';
 export { demoCheckInContactBooking } from './check_in_contact_booking';
 export { demoCheckInBookings, demoCheckInRefusedReference } from './check_in_bookings';
+export { demoTravelDocumentBookings, demoNotApplicablePassengers } from './travel_document_bookings';
 export { demoCancellableBooking, demoRefundableBooking } from './booking_changes_bookings';
 
 const hour = 60;

@@ -104,6 +104,10 @@ import {
   checkInRouteEntries,
 } from '@/application/presentation/features/check_in/check_in_pages';
 import {
+  travelDocumentsPageTable,
+  travelDocumentsRouteEntries,
+} from '@/application/presentation/features/travel_documents/travel_documents_pages';
+import {
   wifiDeveloperPageTable,
   wifiDeveloperRouteEntries,
   wifiPageTable,
@@ -423,6 +427,7 @@ function buildRouteTree(
     ...bookingChangesRouteEntries,
     { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
     ...upgradeRouteEntries,
+    ...travelDocumentsRouteEntries(member),
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -925,6 +930,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   ...upgradePageTable,
+  ...travelDocumentsPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

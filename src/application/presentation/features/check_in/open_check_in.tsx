@@ -6,6 +6,7 @@ import {
   CancelCheckInRoute,
   CheckInStepperRoute,
 } from '@/application/presentation/router/routes/check_in_routes';
+import { CheckInApisStepperRoute } from '@/application/presentation/router/routes/travel_documents_routes';
 import type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
 import { SimpleCancelCheckIn } from './cancel/cancel_check_in_views';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -26,14 +27,17 @@ export async function openCheckIn(
   bound: BoundEntity,
   host: CheckInHost,
 ): Promise<void> {
-  const route = new CheckInStepperRoute({
-    booking,
-    boundId: bound.id,
-    // The extras steps are not offered during check-in yet.
-    includeSeats: false,
-    includeBags: false,
-    includeTravelExtra: false,
-  });
+  // A booking whose check-in names a prerequisite gives travel documents first.
+  const route = booking.checkInPrerequisite
+    ? new CheckInApisStepperRoute({ booking, boundId: bound.id, includeTravelExtra: false })
+    : new CheckInStepperRoute({
+        booking,
+        boundId: bound.id,
+        // The extras steps are not offered during check-in yet.
+        includeSeats: false,
+        includeBags: false,
+        includeTravelExtra: false,
+      });
   if (!router.canOpen(route)) return;
   (await router.push(route).catch(() => undefined)) as AncillariesStepperResult | undefined;
   host.reload();

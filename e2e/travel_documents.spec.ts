@@ -1,0 +1,81 @@
+import { expect, test } from './fixtures';
+import {
+  completePassportStep,
+  continuePersonalDetails,
+  startDocumentCheckIn,
+} from './travel_documents_helpers';
+
+test('a US-bound booking walks every travel-document step to the success page', async ({ page }) => {
+  const stepper = await startDocumentCheckIn(page, 'APIUSA');
+  for (const title of [
+    'Personal details',
+    'Emergency contact details (ICE)',
+    'Passport details',
+    'Visa details',
+  ])
+    await expect(stepper.getByText(title, { exact: true }).first()).toBeVisible();
+  await continuePersonalDetails(stepper);
+
+  const emergency = stepper.getByTestId('apis_emergency_contact');
+  await expect(emergency).toBeVisible();
+  await expect(emergency.getByRole('textbox', { name: /^Name/ })).toHaveValue('Karin Lind');
+  await emergency.getByTestId('apis_emergency_continue').click();
+
+  await completePassportStep(page, stepper);
+
+  const visa = stepper.getByTestId('apis_visa_details');
+  await expect(visa).toBeVisible();
+  await visa.getByRole('switch', { name: 'I have a visa' }).click();
+  await expect(visa.getByTestId('apis_visa_continue')).toBeDisabled();
+  await visa.getByRole('switch', { name: 'I have a visa' }).click();
+  await visa.getByTestId('apis_visa_continue').click();
+
+  await expect(stepper.getByTestId('dangerous_goods')).toBeVisible();
+  await stepper.getByTestId('dangerous_goods_continue').click();
+  const success = page.getByTestId('check_in_success');
+  await expect(success).toContainText('You are checked-in');
+  await success.getByTestId('check_in_success_done').click();
+  await expect(page.getByTestId('check_in_apis_stepper')).toHaveCount(0);
+});
+
+test('a Canada-bound booking sends nothing until the disclaimer is accepted', async ({ page }) => {
+  const stepper = await startDocumentCheckIn(page, 'APICAN');
+  await continuePersonalDetails(stepper);
+  const disclaimer = page.getByTestId('country_disclaimer');
+  await expect(disclaimer).toBeVisible();
+  const continueButton = disclaimer.getByTestId('country_disclaimer_continue');
+  await expect(continueButton).toBeDisabled();
+  await disclaimer.getByRole('checkbox', { name: 'I understand' }).click();
+  await continueButton.click();
+  // No emergency contact is asked for Canada: the passport step follows.
+  await expect(stepper.getByTestId('apis_passport_details')).toBeVisible();
+  await expect(stepper.getByTestId('apis_emergency_contact')).toHaveCount(0);
+});
+
+test('a passenger the backend cannot check in online gets the notice, then the others go on', async ({
+  page,
+}) => {
+  const stepper = await startDocumentCheckIn(page, 'APINOT');
+  await stepper.getByTestId('check_in_select_continue').click();
+  const personal = stepper.getByTestId('apis_personal_details');
+  await expect(personal).toBeVisible();
+  await personal.getByTestId('apis_personal_continue').click();
+  await personal.getByTestId('apis_personal_continue').click();
+
+  const emergency = stepper.getByTestId('apis_emergency_contact');
+  await expect(emergency).toBeVisible();
+  await emergency.getByTestId('passenger_tab_PT2_ADT').click();
+  await emergency.getByRole('textbox', { name: /^Name/ }).fill('Karin Lind');
+  await emergency.getByRole('textbox', { name: /^Phone number/ }).fill('709876543');
+  await emergency.getByTestId('apis_emergency_continue').click();
+  await emergency.getByTestId('apis_emergency_continue').click();
+
+  const passport = stepper.getByTestId('apis_passport_details');
+  await expect(passport).toBeVisible();
+  await passport.getByTestId('passenger_tab_PT2_ADT').click();
+  await passport.getByRole('textbox', { name: /^Passport number/ }).fill('AV7654321');
+  await passport.getByTestId('passenger_tab_PT1_ADT').click();
+  await expect(passport.getByRole('textbox', { name: /^Passport number/ })).toHaveValue('AV1234567');
+  await passport.getByTestId('passenger_tab_PT2_ADT').click();
+  await expect(passport.getByRole('textbox', { name: /^Passport number/ })).toHaveValue('AV7654321');
+});
