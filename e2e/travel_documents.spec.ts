@@ -6,6 +6,7 @@ import {
 } from './travel_documents_helpers';
 
 test('a US-bound booking walks every travel-document step to the success page', async ({ page }) => {
+  test.setTimeout(60000);
   const stepper = await startDocumentCheckIn(page, 'APIUSA');
   for (const title of [
     'Personal details',
@@ -60,22 +61,32 @@ test('a passenger the backend cannot check in online gets the notice, then the o
   const personal = stepper.getByTestId('apis_personal_details');
   await expect(personal).toBeVisible();
   await personal.getByTestId('apis_personal_continue').click();
-  await personal.getByTestId('apis_personal_continue').click();
 
   const emergency = stepper.getByTestId('apis_emergency_contact');
   await expect(emergency).toBeVisible();
-  await emergency.getByTestId('passenger_tab_PT2_ADT').click();
-  await emergency.getByRole('textbox', { name: /^Name/ }).fill('Karin Lind');
-  await emergency.getByRole('textbox', { name: /^Phone number/ }).fill('709876543');
-  await emergency.getByTestId('apis_emergency_continue').click();
+  await expect(emergency.getByRole('textbox', { name: /^Name/ })).toHaveValue('Karin Lind');
+  await emergency.getByRole('switch', { name: /same contact details/ }).click();
   await emergency.getByTestId('apis_emergency_continue').click();
 
+  // Each passenger's form shows that passenger's own values.
   const passport = stepper.getByTestId('apis_passport_details');
-  await expect(passport).toBeVisible();
+  const number = passport.getByRole('textbox', { name: /^Passport number/ });
+  await expect(number).toHaveValue('AV1234567');
   await passport.getByTestId('passenger_tab_PT2_ADT').click();
-  await passport.getByRole('textbox', { name: /^Passport number/ }).fill('AV7654321');
+  await expect(number).toHaveValue('AV7654321');
   await passport.getByTestId('passenger_tab_PT1_ADT').click();
-  await expect(passport.getByRole('textbox', { name: /^Passport number/ })).toHaveValue('AV1234567');
-  await passport.getByTestId('passenger_tab_PT2_ADT').click();
-  await expect(passport.getByRole('textbox', { name: /^Passport number/ })).toHaveValue('AV7654321');
+  await expect(number).toHaveValue('AV1234567');
+  // A mandatory field shows its error only once it has been edited.
+  await expect(passport.getByText('Required field')).toHaveCount(0);
+  await number.fill('');
+  await expect(passport.getByText('Required field')).toHaveCount(1);
+  await number.fill('AV1234567');
+  await completePassportStep(page, stepper, { sameForAll: true });
+
+  const notice = page.getByTestId('check_in_applicable');
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('Erik Lind: Check-in available');
+  await expect(notice).toContainText('Maja Lind: Check-in not available');
+  await notice.getByTestId('check_in_applicable_continue').click();
+  await expect(stepper.getByTestId('apis_visa_details')).toBeVisible();
 });

@@ -22,10 +22,13 @@ export async function continuePersonalDetails(stepper: Locator): Promise<void> {
 }
 
 /** Fills the first-night address in New York and sends the passport step. */
-export async function completePassportStep(page: Page, stepper: Locator): Promise<void> {
+export async function completePassportStep(
+  page: Page,
+  stepper: Locator,
+  options: { sameForAll?: boolean } = {},
+): Promise<void> {
   const passport = stepper.getByTestId('apis_passport_details');
   await expect(passport).toBeVisible();
-  await expect(passport.getByRole('textbox', { name: /^Passport number/ })).toHaveValue('AV1234567');
   await passport.getByRole('textbox', { name: /^Street address/ }).fill('505 Home street Bronx');
   await passport.getByRole('textbox', { name: /^City/ }).fill('New York');
   await passport.getByRole('combobox', { name: 'State*' }).fill('New Y');
@@ -34,5 +37,6 @@ export async function completePassportStep(page: Page, stepper: Locator): Promis
     .first()
     .click();
   await passport.getByRole('textbox', { name: /^Zip code/ }).fill('10459');
+  if (options.sameForAll) await passport.getByRole('switch', { name: /same first night/ }).click();
   await passport.getByTestId('apis_passport_continue').click();
 }

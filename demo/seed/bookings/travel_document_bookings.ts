@@ -14,7 +14,12 @@ import {
 const hour = 60;
 const phone = { countryCode: '46', number: '701234567' };
 
-const lind = (key: string, firstName: string, type: DemoPassenger['type'] = 'ADT'): DemoPassenger => ({
+const lind = (
+  key: string,
+  firstName: string,
+  type: DemoPassenger['type'] = 'ADT',
+  passport?: string,
+): DemoPassenger => ({
   key,
   firstName,
   lastName: 'Lind',
@@ -29,7 +34,15 @@ const lind = (key: string, firstName: string, type: DemoPassenger['type'] = 'ADT
       dateOfBirth: type === 'INF' ? '2025-09-01' : '1985-02-14',
       gender: { code: firstName === 'Erik' || firstName === 'Olle' ? 'M' : 'F' },
       nationality: { code: 'SE' },
+      ...(passport ? { countryOfResidence: { code: 'SE' } } : {}),
     },
+    ...(passport
+      ? {
+          idDocument: {
+            PASSPORT: { number: passport, issuedPlace: { countryCode: 'SE' }, expiryDate: '2032-05-31' },
+          },
+        }
+      : {}),
   },
 });
 
@@ -91,7 +104,11 @@ export const demoTravelDocumentBookings = [
     documentBooking({ reference: 'APICAN', to: 'YUL', passengers: [lind('PT1_ADT', 'Erik')] }, now),
   (now: number) =>
     documentBooking(
-      { reference: 'APINOT', to: 'JFK', passengers: [lind('PT1_ADT', 'Erik'), lind('PT2_ADT', 'Maja')] },
+      {
+        reference: 'APINOT',
+        to: 'JFK',
+        passengers: [lind('PT1_ADT', 'Erik'), lind('PT2_ADT', 'Maja', 'ADT', 'AV7654321')],
+      },
       now,
     ),
   (now: number) =>

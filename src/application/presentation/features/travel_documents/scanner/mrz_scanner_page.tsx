@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { printError } from '@/core/logger';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
@@ -61,8 +60,8 @@ export function MrzScannerPage({ createRecognizer, facility, onResult }: MrzScan
       done.current = true;
       if (onResult) onResult(reading.result);
       else router.pop(reading.result);
-    } catch (error) {
-      printError('Passport scan frame failed', error);
+    } catch {
+      // A frame that fails is dropped; the next one is tried.
     } finally {
       busy.current = false;
     }

@@ -37,21 +37,29 @@ export function createTesseractRecognizer(base = import.meta.env.BASE_URL): Text
     await w.setParameters({
       tessedit_char_whitelist: zoneCharacters,
       tessedit_pageseg_mode: PSM.SPARSE_TEXT,
+      // Given, so the recogniser does not estimate it and say so on the console.
+      user_defined_dpi: '300',
     });
     return w;
   });
   let closed = false;
+  // The worker is ended only once no recognition runs in it.
+  let running: Promise<unknown> = Promise.resolve();
   return {
     async recognize(image) {
       const w = await worker;
       if (closed) return [];
-      const { data } = await w.recognize(toCanvas(image), {}, { text: true, blocks: true });
+      const job = w.recognize(toCanvas(image), {}, { text: true, blocks: true });
+      running = job.catch(() => undefined);
+      const { data } = await job;
       const blocks = data.blocks?.map((b) => b.text) ?? [];
       return blocks.length > 0 ? blocks : [data.text];
     },
     async close() {
       closed = true;
-      await (await worker.catch(() => undefined))?.terminate();
+      const w = await worker.catch(() => undefined);
+      await running;
+      await w?.terminate();
     },
   };
 }
