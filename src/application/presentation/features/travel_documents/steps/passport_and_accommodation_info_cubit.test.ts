@@ -3,7 +3,7 @@ import { getCountryByAlpha2Code, getUsaStateByCode } from '@/core/countries';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
-import { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
+import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import {
   RegulatoryFieldEntity,
   UpdatePassengerPassportInfoEntity,
