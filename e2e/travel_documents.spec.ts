@@ -90,3 +90,29 @@ test('a passenger the backend cannot check in online gets the notice, then the o
   await notice.getByTestId('check_in_applicable_continue').click();
   await expect(stepper.getByTestId('apis_visa_details')).toBeVisible();
 });
+
+test('a flight that needs the passport swiped asks for a scan first; entering it by hand opens the form', async ({
+  page,
+}) => {
+  const stepper = await startDocumentCheckIn(page, 'APISWP');
+  await continuePersonalDetails(stepper);
+  await stepper.getByTestId('apis_emergency_continue').click();
+  const passport = stepper.getByTestId('apis_passport_details');
+  await expect(passport.getByTestId('apis_scan_prompt')).toBeVisible();
+  await expect(passport.getByTestId('passenger_tab_PT1_INF')).toBeVisible();
+  await passport.getByTestId('apis_enter_manually').click();
+  await expect(passport.getByRole('textbox', { name: /^Passport number/ })).toHaveValue('AV1234567');
+  await expect(passport.getByTestId('apis_scan_prompt')).toHaveCount(0);
+});
+
+test.describe('with the travel-document calls failing', () => {
+  test.use({ allowedConsoleErrors: [/status of 500|Failed to load resource/] });
+
+  test('a failing step shows the error and closes the stepper 3 s later', async ({ page }) => {
+    const stepper = await startDocumentCheckIn(page, 'APIUSA', '?demo_travelDocuments=fail');
+    await continuePersonalDetails(stepper);
+    await expect(page.getByText('The service is not available. Please try again later.')).toBeVisible();
+    await expect(page.getByTestId('check_in_apis_stepper')).toHaveCount(0, { timeout: 6000 });
+    await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
+  });
+});

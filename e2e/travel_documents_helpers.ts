@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openLink, waitForDemoBackend } from './fixtures';
 
 /** Opens a seeded travel-document booking (surname Lind) on the booking screen and starts check-in. */
-export async function startDocumentCheckIn(page: Page, reference: string): Promise<Locator> {
-  await page.goto('/main/trips');
+export async function startDocumentCheckIn(page: Page, reference: string, query = ''): Promise<Locator> {
+  await page.goto(`/main/trips${query}`);
   await waitForDemoBackend(page);
   await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20000 });
   await openLink(page, `flyaveno://mmb?pnr=${reference}&lastnames=Lind`);
