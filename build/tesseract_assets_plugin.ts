@@ -10,6 +10,13 @@ import type { Plugin } from 'vite';
  */
 
 const require = createRequire(import.meta.url);
+
+/** The file's bytes; scripts lose their source-map comment, as no map is served with them. */
+function read(path: string): Buffer {
+  const bytes = readFileSync(path);
+  if (!path.endsWith('.js')) return bytes;
+  return Buffer.from(bytes.toString('utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '\n'));
+}
 const packageDir = (name: string) => dirname(require.resolve(`${name}/package.json`));
 
 function assets(): Record<string, string> {
@@ -42,12 +49,12 @@ export function tesseractAssetsPlugin(): Plugin {
           'Content-Type',
           path.endsWith('.js') ? 'text/javascript' : 'application/octet-stream',
         );
-        response.end(readFileSync(file));
+        response.end(read(file));
       });
     },
     generateBundle() {
       for (const [fileName, file] of Object.entries(assets()))
-        this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
+        this.emitFile({ type: 'asset', fileName, source: read(file) });
     },
   };
 }
