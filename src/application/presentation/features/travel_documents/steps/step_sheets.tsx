@@ -200,6 +200,13 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
   };
   const key = (name: string) => `${s.selectedPassengerId}${name}`;
   const infant = passenger ? PassengerEntityX.isInfant(passenger) : false;
+  // A field shows its error once it has been edited for this passenger.
+  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  const touch = (name: string) =>
+    setTouched((set) => (set.has(key(name)) ? set : new Set([...set, key(name)])));
+  const shown = (name: string, error: ValidationError) =>
+    touched.has(key(name)) ? error : ValidationError.none;
+  const missing = (name: string, absent: boolean) => touched.has(key(name)) && absent;
   return (
     <StepFrame
       title={title}
@@ -249,9 +256,12 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
               inputKey="apis_first_name"
               label={`${texts.first_name}*`}
               text={info.firstName}
-              errorText={nameErrorText(info.firstNameError, texts)}
-              hasError={info.firstNameError !== ValidationError.none}
-              onChanged={(t) => cubit.setFirstName(t)}
+              errorText={nameErrorText(shown('firstName', info.firstNameError), texts)}
+              hasError={shown('firstName', info.firstNameError) !== ValidationError.none}
+              onChanged={(t) => {
+                touch('firstName');
+                cubit.setFirstName(t);
+              }}
               maxLength={64}
               keyboardType="name"
               textInputAction="next"
@@ -262,9 +272,12 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
               inputKey="apis_middle_name"
               label={texts.middle_name}
               text={info.middleName ?? ''}
-              errorText={nameErrorText(info.middleNameError, texts)}
-              hasError={info.middleNameError !== ValidationError.none}
-              onChanged={(t) => cubit.setMiddleName(t)}
+              errorText={nameErrorText(shown('middleName', info.middleNameError), texts)}
+              hasError={shown('middleName', info.middleNameError) !== ValidationError.none}
+              onChanged={(t) => {
+                touch('middleName');
+                cubit.setMiddleName(t);
+              }}
               maxLength={64}
               keyboardType="name"
               textInputAction="next"
@@ -275,9 +288,12 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
               inputKey="apis_last_name"
               label={`${texts.last_name}*`}
               text={info.lastName}
-              errorText={nameErrorText(info.lastNameError, texts)}
-              hasError={info.lastNameError !== ValidationError.none}
-              onChanged={(t) => cubit.setLastName(t)}
+              errorText={nameErrorText(shown('lastName', info.lastNameError), texts)}
+              hasError={shown('lastName', info.lastNameError) !== ValidationError.none}
+              onChanged={(t) => {
+                touch('lastName');
+                cubit.setLastName(t);
+              }}
               maxLength={64}
               keyboardType="name"
               textInputAction="done"
@@ -290,9 +306,13 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
                 title={texts.gender.toUpperCase()}
                 value={info.gender === 'male' ? texts.male : info.gender === 'female' ? texts.female : ''}
                 values={[texts.male, texts.female]}
-                hasError={info.gender === undefined}
+                hasError={missing('gender', info.gender === undefined)}
+                onDismissed={() => touch('gender')}
                 isDisabled={readOnly}
-                onSelected={(i) => cubit.setGender(i === 0 ? 'male' : 'female')}
+                onSelected={(i) => {
+                  touch('gender');
+                  cubit.setGender(i === 0 ? 'male' : 'female');
+                }}
               />
               <SelectDateDropdownWidget
                 key={key('birthDate')}
@@ -300,10 +320,14 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
                 selectedDate={info.birthDate}
                 minDate={DateTime.local(1900, 1, 1)}
                 maxDate={DateTime.now()}
-                hasError={info.birthDate === undefined}
+                hasError={missing('birthDate', info.birthDate === undefined)}
+                onDismissed={() => touch('birthDate')}
                 isDisabled={readOnly}
                 iconPath="assets/icons/16/ic_calendar.svg"
-                onSelected={(d) => cubit.setBirthDate(d)}
+                onSelected={(d) => {
+                  touch('birthDate');
+                  cubit.setBirthDate(d);
+                }}
               />
             </div>
             <AvenoSelectCountryWidget
@@ -311,9 +335,12 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
               label={`${texts.nationality}*`}
               selectedCountry={info.nationality}
               maxOptions={5}
-              hasError={info.nationality === undefined}
+              hasError={missing('nationality', info.nationality === undefined)}
               readOnly={readOnly}
-              onSelected={(c) => cubit.setNationalityCountry(c)}
+              onSelected={(c) => {
+                touch('nationality');
+                cubit.setNationalityCountry(c);
+              }}
             />
             {!infant ? (
               <>
@@ -324,14 +351,17 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
                   label={`${texts.email}*`}
                   text={info.email ?? ''}
                   errorText={
-                    info.emailError === ValidationError.empty
+                    shown('email', info.emailError) === ValidationError.empty
                       ? texts.email_empty
-                      : info.emailError === ValidationError.incorrect
+                      : shown('email', info.emailError) === ValidationError.incorrect
                         ? texts.email_incorrect
                         : ''
                   }
-                  hasError={info.emailError !== ValidationError.none}
-                  onChanged={(t) => cubit.setEmail(t)}
+                  hasError={shown('email', info.emailError) !== ValidationError.none}
+                  onChanged={(t) => {
+                    touch('email');
+                    cubit.setEmail(t);
+                  }}
                   maxLength={64}
                   keyboardType="emailAddress"
                   textInputAction="done"
@@ -341,13 +371,20 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
                   inputKey="apis_phone"
                   label={`${texts.phone_number}*`}
                   country={info.phoneCountry}
-                  countryError={
-                    info.phoneCountry.dialCode === '' ? ValidationError.empty : ValidationError.none
-                  }
+                  countryError={shown(
+                    'phoneNumber',
+                    info.phoneCountry.dialCode === '' ? ValidationError.empty : ValidationError.none,
+                  )}
                   phoneNumber={info.phoneNumber ?? ''}
-                  phoneError={info.phoneNumberError}
-                  onPhoneChanged={(t) => cubit.setPhone(t)}
-                  onCountrySelected={(c) => cubit.setPhoneCountry(c)}
+                  phoneError={shown('phoneNumber', info.phoneNumberError)}
+                  onPhoneChanged={(t) => {
+                    touch('phoneNumber');
+                    cubit.setPhone(t);
+                  }}
+                  onCountrySelected={(c) => {
+                    touch('phoneNumber');
+                    cubit.setPhoneCountry(c);
+                  }}
                 />
               </>
             ) : null}
