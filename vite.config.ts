@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { releasePlugin } from './build/release_plugin';
+import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -28,7 +29,7 @@ const testPages = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releasePlugin()],
+  plugins: [react(), releasePlugin(), tesseractAssetsPlugin()],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {
     // tsconfig.json's "paths" say the same

@@ -1,6 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { demoBagJourney } from '@demo/seed/baggage';
-import { demoAirports, demoCheckInRefusedReference, demoTimeText, type DemoJson } from '@demo/seed/bookings';
+import {
+  demoAirports,
+  demoCheckInRefusedReference,
+  demoNotApplicablePassengers,
+  demoTimeText,
+  type DemoJson,
+} from '@demo/seed/bookings';
 import { onDemoReset } from '../state';
 import { demoStoredBooking } from './trips';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
@@ -210,9 +216,10 @@ const schengen = new Set(['NO', 'SE', 'DK', 'FI', 'IS', 'DE', 'FR', 'ES', 'IT', 
 function regulatoryFields(nationality: string, destinationCountries: readonly string[]): DemoJson {
   const field = (name: string, isMandatory: boolean) => ({ name, isMandatory });
   const outsideSchengen = destinationCountries.some((country) => !schengen.has(country));
+  const documents = outsideSchengen || !schengen.has(nationality);
   return {
-    personalInformation: { CORE: field('Country of residence', true) },
-    ...(outsideSchengen || !schengen.has(nationality)
+    ...(documents ? { personalInformation: { CORE: field('Country of residence', true) } } : {}),
+    ...(documents
       ? {
           idDocument: {
             IDN: field('Passport number', true),
@@ -232,14 +239,22 @@ function regulatoryFields(nationality: string, destinationCountries: readonly st
           },
         }
       : {}),
-    emergencyContactInformation: {
-      ECN: field('Name', false),
-      ECTN: field('Phone number', false),
-      ECCO: field('Phone country', false),
-      ECR: field('Relationship', false),
-    },
+    // US law asks for an emergency contact.
+    ...(destinationCountries.includes('US')
+      ? {
+          emergencyContactInformation: {
+            ECN: field('Name', true),
+            ECTN: field('Phone number', true),
+            ECCO: field('Phone country', false),
+            ECR: field('Relationship', false),
+          },
+        }
+      : {}),
   };
 }
+
+const countriesOf = (booking: DemoJson) =>
+  segmentsOf(booking).map(([, s]) => text(asObject(s.arrival).countryCode));
 
 const sameText = (a: unknown, b: unknown) => text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
 
@@ -494,7 +509,9 @@ export const tripOperationsHandlers = [
       const passenger = asObject(p);
       const id = text(passenger.id);
       const passport = asObject(asObject(passenger.regulatoryInformation).passport);
-      const registered = text(passport.number) !== '' && text(passport.expiryDate) !== '';
+      const asked = asObject(regulatoryFields(text(passenger.nationality), countriesOf(booking))).idDocument;
+      const registered = !asked || (text(passport.number) !== '' && text(passport.expiryDate) !== '');
+      const applicable = registered && !demoNotApplicablePassengers.has(`${reservationId}/${id}`);
       state.travelDocuments.set(`${reservationId}/${id}`, passenger);
       statusPerPassenger[id] = {
         [id.split('_').at(-1) ?? 'ADT']: Object.fromEntries(
@@ -502,7 +519,7 @@ export const tripOperationsHandlers = [
             segmentId,
             {
               isAPISRegistered: registered,
-              isCheckinApplicable: registered,
+              isCheckinApplicable: applicable,
               isADCRequired:
                 text(asObject(s.arrival).countryCode) === 'US' && text(passenger.nationality) !== 'US',
             },

@@ -12,6 +12,7 @@ import {
   demoCheckInContactBooking,
   demoPointsBooking,
   demoStandbyBooking,
+  demoTravelDocumentBookings,
   type DemoJson,
 } from '@demo/seed/bookings';
 import {
@@ -54,6 +55,7 @@ const otherBookings = [
   demoNoContactEmailBooking,
   demoPrefillContactBooking,
   demoStaffTicketBooking,
+  ...demoTravelDocumentBookings,
 ];
 
 interface State {

@@ -484,6 +484,7 @@ export interface AppLocalizations {
   readonly profile_details_phone: string;
   readonly profile_details_address: string;
   readonly profile_details_change_password: string;
+  readonly profile_details_emergency_contact: string;
   readonly profile_details_delete_account: string;
   readonly edit_profile_disabled_title: string;
   readonly edit_profile_disabled_text: string;

@@ -953,6 +953,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly profile_details_phone = 'Phone number';
   readonly profile_details_address = 'Address';
   readonly profile_details_change_password = 'Change password';
+  readonly profile_details_emergency_contact = 'Emergency contact information';
   readonly profile_details_delete_account = 'Delete account';
   readonly edit_profile_disabled_title = 'Edit profile\nnot available';
   readonly edit_profile_disabled_text =

@@ -22,6 +22,8 @@ export const demoAirports: Record<string, { city: string; name: string; country:
   JFK: { city: 'New York', name: 'John F. Kennedy International', country: 'US', zone: 'America/New_York' },
   BCN: { city: 'Barcelona', name: 'Barcelona El Prat', country: 'ES', zone: 'Europe/Madrid' },
   KEF: { city: 'Reykjavik', name: 'Keflavik', country: 'IS', zone: 'Atlantic/Reykjavik' },
+  YUL: { city: 'Montreal', name: 'Montreal Trudeau', country: 'CA', zone: 'America/Toronto' },
+  BGO: { city: 'Bergen', name: 'Bergen Flesland', country: 'NO', zone: 'Europe/Oslo' },
 };
 
 export interface DemoSegment {

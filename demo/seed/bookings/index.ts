@@ -17,6 +17,7 @@ export {
   demoRefundableBooking,
   demoStaffTicketBooking,
 } from './booking_changes_bookings';
+export { demoTravelDocumentBookings, demoNotApplicablePassengers } from './travel_document_bookings';
 import { demoMediaUrl } from '../content/media';
 
 const hour = 60;

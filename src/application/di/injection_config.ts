@@ -94,6 +94,7 @@ import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeGames, registerGames } from './gamification_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 import { registerAuthScopeWifi } from './wifi_module';
+import { registerAuthScopeTravelDocuments } from './travel_documents_module';
 import { registerUpgradeScope } from './upgrade_module';
 
 export interface RootModules {
@@ -374,6 +375,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeCustomerSupport(locator);
   registerAuthScopeGames(locator);
   registerAuthScopeWifi(locator);
+  registerAuthScopeTravelDocuments(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightSearchAnalytics(locator);

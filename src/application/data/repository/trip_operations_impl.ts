@@ -366,7 +366,7 @@ export abstract class TripOperationsImpl implements TripOperations {
       'Failed to post emergency contact.',
       () => {
         const p = params.props;
-        const at = (list: readonly string[], i: number, what: string) => {
+        const at = <T>(list: readonly T[], i: number, what: string): T => {
           if (i >= list.length) throw new RangeError(`Emergency contact ${i}: no ${what}.`);
           return list[i]!;
         };

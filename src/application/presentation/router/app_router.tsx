@@ -104,6 +104,10 @@ import {
   checkInRouteEntries,
 } from '@/application/presentation/features/check_in/check_in_pages';
 import {
+  travelDocumentsPageTable,
+  travelDocumentsRouteEntries,
+} from '@/application/presentation/features/travel_documents/travel_documents_pages';
+import {
   wifiDeveloperPageTable,
   wifiDeveloperRouteEntries,
   wifiPageTable,
@@ -433,6 +437,7 @@ function buildRouteTree(
     ...upgradeRouteEntries,
     ...tripExtrasRouteEntries,
     ...bundleRouteEntries,
+    ...travelDocumentsRouteEntries(member),
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -937,6 +942,7 @@ const pageTable: Record<string, PageFactory> = {
   ...upgradePageTable,
   ...tripExtrasPageTable,
   ...bundlePageTable,
+  ...travelDocumentsPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -186,10 +186,10 @@ export class UpdateEmergencyContactParams {
     readonly props: {
       readonly reservationId: string;
       readonly passengersIds: readonly string[];
-      readonly names: readonly string[];
-      readonly relationships: readonly string[];
-      readonly phoneCodes: readonly string[];
-      readonly phoneNumbers: readonly string[];
+      readonly names: readonly (string | null)[];
+      readonly relationships: readonly (string | null)[];
+      readonly phoneCodes: readonly (string | null)[];
+      readonly phoneNumbers: readonly (string | null)[];
       readonly countryCodes: readonly string[];
     },
   ) {}
@@ -198,7 +198,7 @@ export class UpdateEmergencyContactParams {
     return (
       `UpdateEmergencyContactParams{reservationId: ${p.reservationId}, passengersIds: ${listText(p.passengersIds)}, ` +
       `names: ${listText(p.names)}, relationships: ${listText(p.relationships)}, phoneCodes: ${listText(p.phoneCodes)}, ` +
-      `phoneNumbers: ${listText(p.phoneNumbers.map(masked))}, countryCodes: ${listText(p.countryCodes)}}`
+      `phoneNumbers: ${listText(p.phoneNumbers.map((n) => (n === null ? null : masked(n))))}, countryCodes: ${listText(p.countryCodes)}}`
     );
   }
 }
@@ -261,7 +261,7 @@ export class PostContactInfo {
     readonly phoneNumber: string | null,
   ) {}
   toString(): string {
-    return `PostContactInfo{passengersId: ${this.passengersId}, email: ${text(this.email)}, phoneCode: ${text(this.phoneCode)}, phoneNumber: ${text(this.phoneNumber)}}`;
+    return `PostContactInfo{passengersId: ${this.passengersId}, email: ${text(this.email)}, phoneCode: ${text(this.phoneCode)}, phoneNumber: ${this.phoneNumber === null ? null : masked(this.phoneNumber)}}`;
   }
 }
 

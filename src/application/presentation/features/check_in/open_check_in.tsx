@@ -14,6 +14,7 @@ import {
   AncillariesCubitSlot,
   ExtrasHolderDependenciesToken,
 } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+import { CheckInApisStepperRoute } from '@/application/presentation/router/routes/travel_documents_routes';
 import type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
 import { CheckInStepperCubit } from './stepper/check_in_stepper_cubit';
 import { SimpleCancelCheckIn } from './cancel/cancel_check_in_views';
@@ -39,14 +40,17 @@ export async function openCheckIn(
   const extras = ServiceLocator.instance.isRegistered(AncillariesCubitSlot)
     ? ancillariesCubitOfScope()
     : undefined;
-  const route = new CheckInStepperRoute({
-    booking,
-    boundId: bound.id,
-    ancillaries: extras?.state.ancillaries,
-    includeSeats: features.offerSeatinCheckin,
-    includeBags: features.offerBaginCheckin,
-    includeTravelExtra: features.offerTravelExtraInCheckIn,
-  });
+  // A booking whose check-in names a prerequisite gives travel documents first.
+  const route = booking.checkInPrerequisite
+    ? new CheckInApisStepperRoute({ booking, boundId: bound.id, includeTravelExtra: false })
+    : new CheckInStepperRoute({
+        booking,
+        boundId: bound.id,
+        ancillaries: extras?.state.ancillaries,
+        includeSeats: features.offerSeatinCheckin,
+        includeBags: features.offerBaginCheckin,
+        includeTravelExtra: features.offerTravelExtraInCheckIn,
+      });
   if (!router.canOpen(route)) return;
   const result = (await router.push(route).catch(() => undefined)) as AncillariesStepperResult | undefined;
   if (result) await takeStepperResult(result, extras);

@@ -3,7 +3,7 @@ import { getErrorText } from '@/core/error';
 import { getDayMonthYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { useRootRouter, useRouter } from '@/platform/router';
+import { PageRouteInfo, useRootRouter, useRouter } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
@@ -298,7 +298,16 @@ function ActionItems(): ReactNode {
   const pages = useRootRouter().pages;
   const open = (route: { routeName: string }, make: () => Parameters<typeof router.push>[0]) =>
     pages[route.routeName] !== undefined ? () => void router.push(make()).catch(() => undefined) : undefined;
+  const byName = (name: string) => () => new PageRouteInfo(name);
   const actions = [
+    {
+      title: l10n.traveler_passport_details,
+      onTap: open({ routeName: 'PassportDetailsRoute' }, byName('PassportDetailsRoute')),
+    },
+    {
+      title: l10n.profile_details_emergency_contact,
+      onTap: open({ routeName: 'EmergencyContactRoute' }, byName('EmergencyContactRoute')),
+    },
     {
       title: l10n.profile_details_change_password,
       onTap: open(ChangePasswordRoute, () => new ChangePasswordRoute()),

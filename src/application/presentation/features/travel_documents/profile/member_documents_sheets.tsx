@@ -1,0 +1,368 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { getDefaultCountry } from '@/core/countries';
+import { DateTime, passportExpiryDate, removeTime } from '@/core/date';
+import { getErrorText } from '@/core/error';
+import { ValidationError } from '@/core/validators';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { PageRouteInfo, useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
+import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
+import {
+  GetPassportDetailsUseCase,
+  SavePassportDetailsUseCase,
+} from '@/application/domain/usecase/profile/member_documents_use_cases';
+import {
+  GetEmergencyContactDetailsUseCase,
+  SaveEmergencyContactDetailsUseCase,
+} from '@/application/domain/usecase/profile/profile_use_cases';
+import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler/cubit/traveler_cubit';
+import { travelDocumentRouteNames } from '@/application/presentation/router/routes/travel_documents_routes';
+import { SvgIcon } from '@/application/presentation/resources';
+import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
+import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
+import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { fullNameErrorText, nameErrorText, SectionHeader } from '../travel_documents_widgets';
+import { EmergencyContactCubit, type EmergencyContactDependencies } from './emergency_contact_cubit';
+import { PassportDetailsCubit, type PassportDetailsDependencies } from './passport_details_cubit';
+import styles from '../travel_documents.module.css';
+
+/** Opens the passport scanner and answers its result, if any. */
+export async function scanPassport(
+  router: ReturnType<typeof useRouter>,
+): Promise<PassportScanResult | undefined> {
+  const result = await router
+    .push(new PageRouteInfo<undefined, PassportScanResult>(travelDocumentRouteNames.mrzScanner))
+    .catch(() => undefined);
+  return (result as PassportScanResult | undefined) ?? undefined;
+}
+
+function useMemberDocuments<T>(
+  build: (repository: Awaited<ReturnType<ReturnType<typeof loader>>>) => T,
+): T | undefined {
+  const [deps, setDeps] = useState<T>();
+  useEffect(() => {
+    let alive = true;
+    void loader()().then((repository) => alive && setDeps(build(repository)));
+    return () => {
+      alive = false;
+    };
+    // The builders are fixed per sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return deps;
+}
+
+const loader = () => ServiceLocator.instance.get(MemberDocumentsRepositoryLoader);
+
+function Loading(): ReactNode {
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  return (
+    <div className={styles.loading}>
+      <CustomLoadingWithTextWidget text={texts.loading} />
+    </div>
+  );
+}
+
+const closeIcon = <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />;
+
+// Passport details
+
+export function PassportDetailsBottomSheet({
+  deps,
+}: {
+  readonly deps?: PassportDetailsDependencies;
+}): ReactNode {
+  const loaded = useMemberDocuments<PassportDetailsDependencies>((repository) => ({
+    getPassportDetails: new GetPassportDetailsUseCase(repository),
+    savePassportDetails: new SavePassportDetailsUseCase(repository),
+  }));
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const use = deps ?? loaded;
+  return (
+    <AvenoBottomSheet
+      maxHeight={window.innerHeight}
+      header={<AvenoBottomSheetTitleHeader title={texts.passport_details.toUpperCase()} icon={closeIcon} />}
+    >
+      {use ? (
+        <CubitProvider type={PassportDetailsCubit} create={() => new PassportDetailsCubit(use)}>
+          <PassportDetailsContent />
+        </CubitProvider>
+      ) : (
+        <Loading />
+      )}
+    </AvenoBottomSheet>
+  );
+}
+
+function PassportDetailsContent(): ReactNode {
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(PassportDetailsCubit);
+  const s = useCubitState(cubit, (state) => state);
+  const d = s.editedPassportDetails;
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) {
+        messenger().showError(getErrorText(state.error));
+        cubit.clearError();
+      } else if (state.success) {
+        router.popUntilRoot();
+        messenger().showMessage(texts.passport_saved, texts.success_title);
+      }
+    },
+    (previous, next) => previous.error !== next.error || previous.success !== next.success,
+  );
+  const now = DateTime.now();
+  const numberError =
+    s.passportNumberError === ValidationError.empty
+      ? texts.passport_number_empty
+      : s.passportNumberError === ValidationError.incorrect
+        ? texts.passport_number_incorrect
+        : '';
+  const nameField = (
+    label: string,
+    value: string,
+    error: ValidationError,
+    onChanged: (t: string) => void,
+    key: string,
+    last = false,
+  ) => {
+    const text = nameErrorText(error, texts);
+    return (
+      <AvenoInputField
+        inputKey={key}
+        label={label}
+        text={value}
+        onChanged={onChanged}
+        errorText={text}
+        hasError={text !== ''}
+        maxLength={64}
+        keyboardType="name"
+        textInputAction={last ? 'done' : 'next'}
+      />
+    );
+  };
+  return (
+    <div className={styles.sheet} data-testid="passport_details_sheet">
+      <div className={styles.scroll}>
+        <SectionHeader title={texts.personal_details}>
+          <AvenoTextButton
+            testId="passport_details_scan"
+            onPressed={() =>
+              void scanPassport(router).then((result) => result && cubit.parsePersonalData(result))
+            }
+          >
+            {texts.scan_passport}
+          </AvenoTextButton>
+        </SectionHeader>
+        {nameField(
+          texts.first_name,
+          d.firstName,
+          s.firstNameError,
+          (t) => cubit.changeFirstName(t),
+          'passport_first_name',
+        )}
+        {nameField(
+          texts.middle_name,
+          d.middleName ?? '',
+          s.middleNameError,
+          (t) => cubit.changeMiddleName(t),
+          'passport_middle_name',
+        )}
+        {nameField(
+          texts.last_name,
+          d.lastName,
+          s.lastNameError,
+          (t) => cubit.changeLastName(t),
+          'passport_last_name',
+          true,
+        )}
+        <div className={styles.row}>
+          <DropdownWidget
+            label={texts.gender}
+            title={texts.gender.toUpperCase()}
+            value={d.gender === 'female' ? texts.female : texts.male}
+            values={[texts.male, texts.female]}
+            hasError={s.genderError}
+            onSelected={(index) => cubit.changeGender(index === 0 ? 'male' : 'female')}
+          />
+          <SelectDateDropdownWidget
+            label={texts.date_of_birth}
+            selectedDate={d.dateOfBirth}
+            minDate={DateTime.local(1900, 1, 1)}
+            maxDate={now}
+            hasError={s.dateOfBirthError}
+            iconPath="assets/icons/16/ic_calendar.svg"
+            onSelected={(date) => cubit.changeDateOfBirth(date)}
+          />
+        </div>
+        <SectionHeader title={texts.passport_details} />
+        <AvenoInputField
+          inputKey="passport_number"
+          label={texts.passport_number}
+          text={d.passportNumber}
+          onChanged={(t) => cubit.changePassportNumber(t)}
+          errorText={numberError}
+          hasError={numberError !== ''}
+          maxLength={64}
+        />
+        <SelectDateDropdownWidget
+          label={texts.expiry_date}
+          selectedDate={d.expiryDate}
+          minDate={removeTime(now)}
+          maxDate={passportExpiryDate(now)}
+          hasError={s.expiryDateError}
+          iconPath="assets/icons/16/ic_calendar.svg"
+          onSelected={(date) => cubit.changeExpiryDate(date)}
+        />
+        <AvenoSelectCountryWidget
+          label={texts.nationality}
+          selectedCountry={d.nationality}
+          maxOptions={5}
+          hasError={s.nationalityError}
+          onSelected={(country) => cubit.changeNationality(country)}
+        />
+        <AvenoSelectCountryWidget
+          label={texts.issuing_country}
+          selectedCountry={d.issuedBy}
+          maxOptions={5}
+          hasError={s.issuedByError}
+          onSelected={(country) => cubit.changeIssuedBy(country)}
+        />
+      </div>
+      <div className={styles.bottomButton}>
+        <AvenoFilledButton
+          text={texts.save_button}
+          testId="passport_details_save"
+          onPressed={s.doneButtonEnabled ? () => void cubit.done() : undefined}
+        />
+      </div>
+      {s.loading ? <Loading /> : null}
+    </div>
+  );
+}
+
+// Emergency contact
+
+export function EmergencyContactBottomSheet({
+  deps,
+}: {
+  readonly deps?: EmergencyContactDependencies;
+}): ReactNode {
+  const loaded = useMemberDocuments<EmergencyContactDependencies>((repository) => ({
+    getEmergencyContact: new GetEmergencyContactDetailsUseCase(repository),
+    saveEmergencyContact: new SaveEmergencyContactDetailsUseCase(repository),
+  }));
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const use = deps ?? loaded;
+  return (
+    <AvenoBottomSheet
+      maxHeight={window.innerHeight}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={texts.emergency_contact_information.toUpperCase()}
+          icon={closeIcon}
+        />
+      }
+    >
+      {use ? (
+        <CubitProvider type={EmergencyContactCubit} create={() => new EmergencyContactCubit(use)}>
+          <EmergencyContactContent />
+        </CubitProvider>
+      ) : (
+        <Loading />
+      )}
+    </AvenoBottomSheet>
+  );
+}
+
+function EmergencyContactContent(): ReactNode {
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(EmergencyContactCubit);
+  const s = useCubitState(cubit, (state) => state);
+  const c = s.editedEmergencyContact;
+  // An input shows its error once it has been edited itself.
+  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  const touch = (field: string) => setTouched((set) => (set.has(field) ? set : new Set([...set, field])));
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) messenger().showError(getErrorText(state.error));
+      else if (state.success) {
+        router.popUntilRoot();
+        messenger().showMessage(texts.emergency_saved, texts.success_title);
+      }
+    },
+    (previous, next) => previous.error !== next.error || previous.success !== next.success,
+  );
+  const nameError = touched.has('name') ? fullNameErrorText(s.contactNameError, texts) : '';
+  const relationshipError =
+    touched.has('relationship') && s.contactRelationshipError === ValidationError.empty
+      ? texts.relationship_empty
+      : '';
+  return (
+    <div className={styles.sheet} data-testid="emergency_contact_sheet">
+      <div className={styles.scroll}>
+        <p className={styles.text}>{texts.emergency_notice}</p>
+        <AvenoInputField
+          inputKey="emergency_contact_name"
+          label={texts.emergency_contact_name}
+          text={c.name}
+          onChanged={(t) => {
+            touch('name');
+            cubit.setContactName(t);
+          }}
+          errorText={nameError}
+          hasError={nameError !== ''}
+          maxLength={64}
+          textInputAction="done"
+        />
+        <AvenoInputField
+          inputKey="emergency_contact_relationship"
+          label={texts.emergency_contact_relationship}
+          text={c.relationship}
+          onChanged={(t) => {
+            touch('relationship');
+            cubit.setContactRelationship(t);
+          }}
+          errorText={relationshipError}
+          hasError={relationshipError !== ''}
+          maxLength={64}
+          textInputAction="done"
+        />
+        <AvenoEnterPhoneWidget
+          inputKey="emergency_contact_phone"
+          label={texts.emergency_phone}
+          country={c.phoneCountry ?? getDefaultCountry()}
+          phoneNumber={c.phoneNumber}
+          phoneError={touched.has('phone') ? s.phoneNumberError : ValidationError.none}
+          countryError={touched.has('phone') ? s.phoneCountryCodeError : ValidationError.none}
+          onPhoneChanged={(t) => {
+            touch('phone');
+            cubit.setContactPhoneNumber(t);
+          }}
+          onCountrySelected={(country) => {
+            touch('phone');
+            cubit.setContactPhoneCountry(country);
+          }}
+        />
+      </div>
+      <div className={styles.bottomButton}>
+        <AvenoFilledButton
+          text={texts.save_button}
+          testId="emergency_contact_save"
+          onPressed={s.allFieldsValid ? () => void cubit.saveEmergencyContact() : undefined}
+        />
+      </div>
+      {s.loading ? <Loading /> : null}
+    </div>
+  );
+}

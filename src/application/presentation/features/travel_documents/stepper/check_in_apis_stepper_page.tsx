@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { getErrorText } from '@/core/error';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useWillPop } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import {
+  travelDocumentsLocalizations,
+  type TravelDocumentsLocalizations,
+} from '@/gen_l10n/features/travel_documents';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
+import { GetPassportDetailsUseCase } from '@/application/domain/usecase/profile/member_documents_use_cases';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+import { DangerousGoodsPage } from '@/application/presentation/features/check_in/dangerous_goods/dangerous_goods_page';
+import { CheckInSelectBottomSheet } from '@/application/presentation/features/check_in/select/check_in_select_sheet';
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
+import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
+import {
+  EmergencyContactInfoBottomSheet,
+  PassportAndAccommodationInfoBottomSheet,
+  PersonalAndContactInfoBottomSheet,
+  VisaDetailsInfoBottomSheet,
+} from '../steps/step_sheets';
+import { CheckInApisStepperCubit } from './check_in_apis_stepper_cubit';
+import { canJumpBack, nextStepIndex } from './check_in_apis_stepper_rules';
+import type { CheckInApisStep } from './check_in_apis_stepper_state';
+import styles from '../travel_documents.module.css';
+
+export interface CheckInApisStepperPageProps {
+  readonly boundId: string;
+  readonly booking: BookingEntity;
+  readonly ancillaries: AncillariesEntity | undefined;
+  readonly includeTravelExtra: boolean;
+}
+
+export function apisStepTitle(step: CheckInApisStep, texts: TravelDocumentsLocalizations): string {
+  switch (step) {
+    case 'selectPassengers':
+      return texts.step_select_passengers;
+    case 'personalDetails':
+      return texts.step_personal_details;
+    case 'emergencyContacts':
+      return texts.step_emergency_contacts;
+    case 'passportDetails':
+      return texts.step_passport_details;
+    case 'visaDetails':
+      return texts.step_visa_details;
+    case 'dangerousGoods':
+      return texts.step_dangerous_goods;
+    case 'travelExtra':
+      return texts.step_travel_extra;
+    case 'payment':
+      return texts.step_payment;
+  }
+}
+
+/** The extras steps have no views yet; the booking screen opens the stepper without them. */
+const placedSteps = new Set<CheckInApisStep>([
+  'selectPassengers',
+  'personalDetails',
+  'emergencyContacts',
+  'passportDetails',
+  'visaDetails',
+  'dangerousGoods',
+]);
+
+/** The travel-document check-in of one bound; every way out hands the booking screen its result. */
+export function CheckInApisStepperPage(props: CheckInApisStepperPageProps): ReactNode {
+  const [cubit] = useState(() => {
+    const l = ServiceLocator.instance;
+    const holder = new CheckInApisStepperCubit({
+      ...l.get(ExtrasHolderDependenciesToken),
+      getPassportDetails: {
+        call: async () =>
+          new GetPassportDetailsUseCase(await l.get(MemberDocumentsRepositoryLoader)()).call(),
+      },
+    });
+    holder.setAdditionalData(props.includeTravelExtra);
+    void holder.startWith(
+      props.ancillaries,
+      props.booking,
+      BookingEntityX.getBoundById(props.booking, props.boundId),
+    );
+    return holder;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const [steps] = useState(() => cubit.state.defaultSteps.filter((step) => placedSteps.has(step)));
+  const current = useRef<CheckInApisStep>(steps[0]!);
+  const leave = useRef<() => void>(() => undefined);
+  const close = useWillPop(() => leave.current());
+  useEffect(() => {
+    leave.current = () => close(cubit.state.result(current.current, props.booking));
+  });
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const flow = useMemo<StepperFlow<CheckInApisStep>>(
+    () => ({
+      initialStep: steps[0]!,
+      steps,
+      buildSteps: (state) => (
+        <StepView
+          step={state.currentStep}
+          booking={props.booking}
+          boundId={props.boundId}
+          onLeave={() => leave.current()}
+          onStep={(step) => (current.current = step)}
+        />
+      ),
+      buildStepTitles: () => steps.map((step) => apisStepTitle(step, texts)),
+      onStepChanged: (state, index, stepper) => {
+        if (canJumpBack(steps, state.currentIndex, index, cubit.state)) stepper.onIndexChange(index);
+      },
+      semanticsLabelForStep: (_, index) => apisStepTitle(steps[index]!, texts),
+    }),
+    [steps, texts, cubit, props.booking, props.boundId],
+  );
+  return (
+    <CubitProvider type={CheckInApisStepperCubit} value={cubit}>
+      <div
+        className={styles.sheet}
+        style={{ position: 'fixed', inset: 0 }}
+        data-testid="check_in_apis_stepper"
+      >
+        <StepperWidget flow={flow} />
+      </div>
+    </CubitProvider>
+  );
+}
+
+function StepView({
+  step,
+  booking,
+  boundId,
+  onLeave,
+  onStep,
+}: {
+  readonly step: CheckInApisStep;
+  readonly booking: BookingEntity;
+  readonly boundId: string;
+  readonly onLeave: () => void;
+  readonly onStep: (step: CheckInApisStep) => void;
+}): ReactNode {
+  const cubit = useCubit(CheckInApisStepperCubit);
+  const stepper = useStepperCubit<CheckInApisStep>();
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    onStep(step);
+  }, [onStep, step]);
+  const next = useCallback(() => {
+    const index = nextStepIndex(stepper.state.steps, stepper.state.currentIndex, cubit.state);
+    if (index === undefined || index >= stepper.state.steps.length) onLeave();
+    else stepper.onIndexChange(index);
+  }, [stepper, cubit, onLeave]);
+  useCubitListener(
+    cubit,
+    (s) => {
+      if (s.hasError) messenger().showError(getErrorText(s.error));
+    },
+    (previous, current) => current.hasError && current.error !== previous.error,
+  );
+  const onLoadingChanged = useCallback((value: boolean) => cubit.setIsDangerousGoodsLoading(value), [cubit]);
+  const stateBooking = state.booking ?? booking;
+  switch (step) {
+    case 'selectPassengers':
+      return (
+        <AnimatedBottomSheet backgroundColor="var(--color-primary)">
+          <CheckInSelectBottomSheet
+            booking={stateBooking}
+            initialBoundId={boundId}
+            selectedBoundsIds={state.selectedBoundsIds}
+            selectedPassengersIds={state.selectedPassengersIds}
+            onContinue={(b, boundIds, passengerIds) => {
+              cubit.setCheckInSelectData(b, boundIds, passengerIds);
+              next();
+            }}
+          />
+        </AnimatedBottomSheet>
+      );
+    case 'personalDetails':
+      return (
+        <PersonalAndContactInfoBottomSheet
+          booking={stateBooking}
+          passengers={state.selectedPassengersAndInfants}
+          passengersInfo={state.passengersInfo}
+          selectedBoundsIds={state.selectedBoundsIds}
+          onComplete={(fields, infos, updated) => {
+            cubit.setBooking(updated);
+            cubit.setRegulatoryFields(fields);
+            cubit.setPassengersInfo(infos);
+            next();
+          }}
+        />
+      );
+    case 'emergencyContacts':
+      return (
+        <EmergencyContactInfoBottomSheet
+          regulatoryFields={state.regulatoryFields}
+          passengers={state.selectedPassengers}
+          emergencyInfo={state.emergencyInfo}
+          booking={stateBooking}
+          onComplete={(infos) => {
+            cubit.setEmergencyInfo(infos);
+            next();
+          }}
+        />
+      );
+    case 'passportDetails':
+      return (
+        <PassportAndAccommodationInfoBottomSheet
+          regulatoryFields={state.regulatoryFields}
+          passengers={state.selectedPassengersAndInfants}
+          booking={stateBooking}
+          passportInfo={state.passportInfo}
+          selectedBoundsIds={state.selectedBoundsIds}
+          selectedBounds={state.selectedBounds}
+          userPassportDetails={state.userPassportDetails}
+          onChange={(infos) => cubit.setPassportInfo(infos)}
+          onComplete={(infos, statuses) => {
+            cubit.setPassportInfo(infos);
+            cubit.setUpdatePassportInfo(statuses);
+            next();
+          }}
+        />
+      );
+    case 'visaDetails':
+      return (
+        <VisaDetailsInfoBottomSheet
+          booking={stateBooking}
+          selectedBoundsIds={state.selectedBoundsIds}
+          passengers={state.selectedPassengers}
+          visaDetailsInfo={state.visaDetailsInfo}
+          updatePassportInfo={state.updatePassportInfo}
+          onComplete={(infos) => {
+            cubit.setVisaDetailsInfo(infos);
+            next();
+          }}
+        />
+      );
+    default:
+      return (
+        <AnimatedBottomSheet backgroundColor="var(--color-primary)">
+          <DangerousGoodsPage
+            originalBooking={stateBooking}
+            passengers={state.checkInApplicablePassengers}
+            bounds={state.selectedBounds}
+            statuses={booking.statusDetails ?? []}
+            reservationId={booking.reservationId}
+            airlineBookingReference={booking.airlineBookingReference}
+            onLoadingChanged={onLoadingChanged}
+            paymentFailed={false}
+            showSuccessPage={!state.includeTravelExtra}
+            isApisCheckIn={state.includeTravelExtra}
+            onCompleted={(b, offer, buyAgain, passes) => {
+              if (b) cubit.setBooking(b);
+              cubit.setAncillaries(offer);
+              cubit.setTryToBuyBagsAgain(buyAgain);
+              cubit.setBoardingPasses(passes);
+              next();
+            }}
+          />
+        </AnimatedBottomSheet>
+      );
+  }
+}

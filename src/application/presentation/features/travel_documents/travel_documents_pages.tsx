@@ -1,0 +1,76 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry, type RouteGuard } from '@/platform/router';
+
+/*
+ * Travel documents, children of the main route. Entries go by name and each page reads its own
+ * arguments, so the route classes load with the pages.
+ */
+
+export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): RouteEntry[] {
+  return [
+    {
+      name: 'CheckInApisStepperRoute',
+      path: 'check_in_apis_stepper',
+      kind: RouteKinds.noTransition,
+      requiresArgs: true,
+    },
+    {
+      name: 'CheckInApisCountryDisclaimerRoute',
+      path: 'check_in_apis_country_disclaimer',
+      kind: RouteKinds.modalBottomSheet,
+      requiresArgs: true,
+    },
+    {
+      name: 'FirstNightAccommodationInfoRoute',
+      path: 'first_night_accommodation_info',
+      kind: RouteKinds.modalBottomSheet,
+    },
+    {
+      name: 'CheckInApplicableRoute',
+      path: 'check_in_applicable',
+      kind: RouteKinds.modalBottomSheet,
+      requiresArgs: true,
+    },
+    { name: 'MrzScannerRoute', path: 'mrz_scanner', kind: RouteKinds.page },
+    {
+      name: 'PassportDetailsRoute',
+      path: 'passport_details',
+      kind: RouteKinds.modalBottomSheet,
+      guards: member,
+    },
+    {
+      name: 'EmergencyContactRoute',
+      path: 'emergency_contact',
+      kind: RouteKinds.modalBottomSheet,
+      guards: member,
+    },
+  ];
+}
+
+const routePages = () => import('./travel_documents_route_pages');
+
+export const travelDocumentsPageTable: Record<string, PageFactory> = {
+  ['CheckInApisStepperRoute']: lazyPage(routePages, ({ CheckInApisStepperRoutePage }, { args }) => (
+    <CheckInApisStepperRoutePage args={args} />
+  )),
+  ['CheckInApisCountryDisclaimerRoute']: lazyPage(routePages, ({ CountryDisclaimerRoutePage }, { args }) => (
+    <CountryDisclaimerRoutePage args={args} />
+  )),
+  ['FirstNightAccommodationInfoRoute']: lazyPage(routePages, ({ FirstNightAccommodationInfoBottomSheet }) => (
+    <FirstNightAccommodationInfoBottomSheet />
+  )),
+  ['CheckInApplicableRoute']: lazyPage(routePages, ({ CheckInApplicableRoutePage }, { args }) => (
+    <CheckInApplicableRoutePage args={args} />
+  )),
+  ['MrzScannerRoute']: lazyPage(
+    () => import('./scanner/mrz_scanner_page'),
+    ({ MrzScannerPage }) => <MrzScannerPage />,
+  ),
+  ['PassportDetailsRoute']: lazyPage(
+    () => import('./profile/member_documents_sheets'),
+    ({ PassportDetailsBottomSheet }) => <PassportDetailsBottomSheet />,
+  ),
+  ['EmergencyContactRoute']: lazyPage(
+    () => import('./profile/member_documents_sheets'),
+    ({ EmergencyContactBottomSheet }) => <EmergencyContactBottomSheet />,
+  ),
+};
