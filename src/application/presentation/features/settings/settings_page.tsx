@@ -188,7 +188,7 @@ function MarketSection(): ReactNode {
               const codes = selectedMethod?.travelPassProduct?.tpArrivalAirports;
               void SelectDefaultAirportDialog.show(
                 arrival,
-                Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : undefined,
+                codes,
               ).then((picked) => {
                 if (picked) void cubit.onArrivalAirportChanged(picked);
               });
