@@ -1,4 +1,5 @@
 import { setDemoLpcSwitch } from './handlers/lpc';
+import { demoTravelPassSteps, failDemoTravelPassStep, type DemoTravelPassStep } from './handlers/travel_pass';
 import { HttpResponse } from 'msw';
 import { demoUpgradeSteps, failDemoUpgradeStep, type DemoUpgradeStep } from './handlers/upgrade';
 import { failDemoClientLookups, failDemoClientUpdates, slowDemoClientUpdates } from './handlers/auth';
@@ -119,11 +120,16 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * or an unreachable portal) and `?demo_wifi_fail=<endpoint>,…` (details, activate, deactivate,
  * switch, passengers, points, purchase, activation: each answers 503).
  * Upgrades: `?demo_upgrade_fail=offers|initiate|confirm|withdraw|cardPayment` (that step fails).
+ * Travel pass: `?demo_travel_pass_fail=products|search|select|confirm|retrieve|rebook_search|rebook_select`
+ * (that step answers an error).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   const upgradeStep = params.get('demo_upgrade_fail');
   if (upgradeStep && (demoUpgradeSteps as readonly string[]).includes(upgradeStep))
     failDemoUpgradeStep(upgradeStep as DemoUpgradeStep);
+  const travelPassStep = params.get('demo_travel_pass_fail');
+  if (travelPassStep && (demoTravelPassSteps as readonly string[]).includes(travelPassStep))
+    failDemoTravelPassStep(travelPassStep as DemoTravelPassStep);
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
   if (params.get('demo_star_airports') === 'empty') setDemoStarAirportsEmpty(true);
   for (const area of tripsAreas) {

@@ -1,7 +1,12 @@
-import { BaseException, toRepositoryFailure } from '@/core/error';
+import type { BaseException} from '@/core/error';
+import { toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
-import type { TravelPassFareEntity, TravelPassFlightEntity, BookedFlightEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
+import type {
+  TravelPassFareEntity,
+  TravelPassFlightEntity,
+  BookedFlightEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import type { TravelPassRepository } from '@/application/domain/repository/travel_pass/travel_pass_repository';
 import type {
   ConfirmTravelPassPrams,
@@ -139,7 +144,9 @@ export class TravelPassRepositoryImpl implements TravelPassRepository {
         const p = params.props;
         const c = p.travelPassContactAndInvoice;
         const mobile =
-          c.phoneCountry && c.phoneNumber !== undefined ? `${c.phoneCountry.dialCode}${c.phoneNumber}` : undefined;
+          c.phoneCountry && c.phoneNumber !== undefined
+            ? `${c.phoneCountry.dialCode}${c.phoneNumber}`
+            : undefined;
         return this.service.confirmTravelPass(
           confirmRequestBody({
             sessionId: p.sessionId,

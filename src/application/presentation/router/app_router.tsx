@@ -114,6 +114,10 @@ import {
   bookingChangesRouteEntries,
 } from '@/application/presentation/features/booking_changes/booking_changes_pages';
 import {
+  travelPassPageTable,
+  travelPassRouteEntries,
+} from '@/application/presentation/features/travel_pass_flow/travel_pass_pages';
+import {
   upgradePageTable,
   upgradeRouteEntries,
 } from '@/application/presentation/features/upgrade_offers/upgrade_pages';
@@ -413,7 +417,6 @@ function buildRouteTree(
     },
     { name: 'FlightsFilterRoute', path: 'flights_filter', kind: modalBottomSheet },
     { name: 'FlightDetailsRoute', path: 'flight_details', kind: modalBottomSheet, requiresArgs: true },
-    { name: 'TravelPassFlowRoute', path: 'travel_pass_flow', kind: fadeIn },
     ...supportRouteEntries(member),
     ...baggageRouteEntries,
     ...gamesRouteEntries,
@@ -423,6 +426,7 @@ function buildRouteTree(
     ...bookingChangesRouteEntries,
     { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
     ...upgradeRouteEntries,
+    ...travelPassRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -901,10 +905,6 @@ const pageTable: Record<string, PageFactory> = {
       import('@/application/presentation/features/main/features/book/features/booking_flow/features/flight_details/flight_details_bottom_sheet'),
     ({ FlightDetailsRoutePage }, { args }) => <FlightDetailsRoutePage args={args} />,
   ),
-  ['TravelPassFlowRoute']: lazyPage(
-    () => import('@/application/presentation/features/search/booking_flow_frame_page'),
-    ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
-  ),
   ...supportPages,
   ...baggagePageTable,
   ...gamesPageTable,
@@ -925,6 +925,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   ...upgradePageTable,
+  ...travelPassPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

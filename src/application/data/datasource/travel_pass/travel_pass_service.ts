@@ -28,10 +28,14 @@ export class TravelPassService {
 
   /** The flights answers stay text until the lossless reader has them. */
   private async postLossless(url: string, body: Body): Promise<unknown> {
-    const response = await this.dio.post<unknown>(url, { ...body }, {
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
+    const response = await this.dio.post<unknown>(
+      url,
+      { ...body },
+      {
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      },
+    );
     const text = response.data;
     if (typeof text !== 'string' || text.trim() === '')
       throw new JsonFormatError(`${url}: the answer has no body.`);

@@ -1,5 +1,11 @@
 import { DateTime, formatDateYyyyMmDD, parseIso8601 } from '@/core/date';
-import { JsonFormatError, isJsonDocObject, isLosslessNumber, numberValueOf, type JsonDocValue } from '@/core/json';
+import {
+  JsonFormatError,
+  isJsonDocObject,
+  isLosslessNumber,
+  numberValueOf,
+  type JsonDocValue,
+} from '@/core/json';
 import { NumberValue } from '@/core/utils/number_value';
 import {
   AirportConfirmInfoEntity,

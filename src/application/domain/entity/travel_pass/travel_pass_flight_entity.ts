@@ -59,7 +59,6 @@ export class LegConfirmInfoEntity extends Data<{
   readonly flightNumber: string;
 }>() {}
 
-
 /** A flight the booking holds today, as the rebook search sends it back. */
 export class BookedFlightEntity extends Data<{
   readonly fareType: string;

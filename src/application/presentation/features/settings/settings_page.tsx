@@ -186,10 +186,7 @@ function MarketSection(): ReactNode {
             value={arrival?.cityWithAirport ?? ''}
             onTap={() => {
               const codes = selectedMethod?.travelPassProduct?.tpArrivalAirports;
-              void SelectDefaultAirportDialog.show(
-                arrival,
-                codes,
-              ).then((picked) => {
+              void SelectDefaultAirportDialog.show(arrival, codes).then((picked) => {
                 if (picked) void cubit.onArrivalAirportChanged(picked);
               });
             }}

@@ -7,7 +7,10 @@ import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
-import { TravelPassProductEntity, TravelPassProductsEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
+import {
+  TravelPassProductEntity,
+  TravelPassProductsEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { placeholderAdult } from './search_flights_state';
 import { airport, client, corporate, features, searchFormFixture, user } from './search_flights_testing';
@@ -136,7 +139,12 @@ describe('SearchFlightsCubit payment methods', () => {
   ])('a travel-pass entry with %s keeps the allowed airports', async (_, product, origin, destination) => {
     const form = searchFormFixture({
       getTravelPassProducts: {
-        call: async () => ok(new TravelPassProductsEntity({ products: [TravelPassProductEntity.empty.copyWith({ tp: 'p', ...product })] })),
+        call: async () =>
+          ok(
+            new TravelPassProductsEntity({
+              products: [TravelPassProductEntity.empty.copyWith({ tp: 'p', ...product })],
+            }),
+          ),
       },
     });
     form.users.next(user({ passes: 1 }));

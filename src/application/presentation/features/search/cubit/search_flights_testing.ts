@@ -15,7 +15,10 @@ import {
 } from '@/application/domain/entity/auth';
 import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { TravelPassProductEntity, TravelPassProductsEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
+import {
+  TravelPassProductEntity,
+  TravelPassProductsEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import type { TicketTypeMap } from '@/application/domain/repository/settings/settings_repository';
 import { SearchFlightsCubit, type SearchFlightsCubitDeps } from './search_flights_cubit';
 

@@ -23,7 +23,10 @@ export class TravelPassConfirmationState extends Data<{
 /** What the page's holder reads of the shared extras holder. */
 export interface ExtrasHolder {
   readonly state: { selectedAncillaryProducts?: SelectedAncillaryProducts; freeSeatsSaved: boolean };
-  readonly stream: Observable<{ selectedAncillaryProducts?: SelectedAncillaryProducts; freeSeatsSaved: boolean }>;
+  readonly stream: Observable<{
+    selectedAncillaryProducts?: SelectedAncillaryProducts;
+    freeSeatsSaved: boolean;
+  }>;
   setInitialData(
     offer: AncillariesEntity | undefined,
     origin: 'mmb',

@@ -62,7 +62,10 @@ export function TravelPassConfirmationPage(props: {
         fetchBooking: l.get(FetchBookingUseCase),
         getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
       });
-    cubit.setInitialData(props.travelPassConfirmInfo.pnr, props.searchData.userEntity?.individual.lastName ?? '');
+    cubit.setInitialData(
+      props.travelPassConfirmInfo.pnr,
+      props.searchData.userEntity?.individual.lastName ?? '',
+    );
     return cubit;
   });
   return (

@@ -251,7 +251,9 @@ function TabletFlightsView({ isInbound, state, actions, bundleChosen }: BoundVie
         />
       )}
       footer={
-        hasFareDisclosure(state.market) && n > 0 ? <DisclosureTextWidget isUs={state.market === 'us'} /> : null
+        hasFareDisclosure(state.market) && n > 0 ? (
+          <DisclosureTextWidget isUs={state.market === 'us'} />
+        ) : null
       }
     />
   );
