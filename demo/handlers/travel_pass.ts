@@ -135,7 +135,7 @@ function flightsFor(org: string, dest: string, base: number, priced: boolean): D
       flightId: base + 1,
       outTime: '07:10',
       inTime: '08:05',
-      flightTime: '0h 55m',
+      flightTime: '00:55',
       org,
       dest,
       fares: [{ type: 'TPFLEX', price: price(1200), recoIds: [`R${base + 1}`] }],
@@ -145,7 +145,7 @@ function flightsFor(org: string, dest: string, base: number, priced: boolean): D
       flightId: base + 2,
       outTime: '12:00',
       inTime: '12:55',
-      flightTime: '0h 55m',
+      flightTime: '00:55',
       org,
       dest,
       fares: [
@@ -158,7 +158,7 @@ function flightsFor(org: string, dest: string, base: number, priced: boolean): D
       flightId: base + 3,
       outTime: '16:20',
       inTime: '19:45',
-      flightTime: '3h 25m',
+      flightTime: '03:25',
       org,
       dest,
       fares: [
@@ -173,7 +173,7 @@ function flightsFor(org: string, dest: string, base: number, priced: boolean): D
     {
       outTime: '21:40',
       inTime: '22:35',
-      flightTime: '0h 55m',
+      flightTime: '00:55',
       org,
       dest,
       fares: [{ type: 'TPFLEX', price: price(1200), recoIds: [] }],
