@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, openLink, test } from './fixtures';
 
 const maja = demoMembers.find((m) => m.email === 'maja.holm@aveno.example')!;
 const tove = demoMembers.find((m) => m.email === 'tove.pass@aveno.example')!;
@@ -93,6 +93,36 @@ export function travelPassTests(): void {
     await expect(confirmation.getByTestId('add_seats')).toBeVisible();
     await page.getByTestId('travel_pass_done').click();
     await expect(confirmation).toHaveCount(0);
+
+    // The new booking's menu: move the outbound to another day.
+    await openLink(page, `flyaveno://mmb?pnr=${reference}&lastnames=Holm`);
+    await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+    const menu = page.getByTestId('mmb_menu');
+    await page.getByTestId('mmb_menu_button').click();
+    await menu.getByRole('button', { name: 'Rebook', exact: true }).click();
+    const rebook = page.getByTestId('rebook_travel_pass');
+    await expect(rebook.getByTestId('booked_bound')).toHaveCount(2);
+    await rebook.getByRole('checkbox').nth(1).uncheck();
+    await page.getByTestId('rebook_button').click();
+    await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(2).click();
+    await page.getByTestId('select_date_button').click();
+    const offers = page.getByTestId('rebook_offers').getByTestId('travel-pass-flight-card');
+    await expect(offers).toHaveCount(4);
+    await offers.first().getByRole('button', { name: 'SELECT' }).click();
+    await page.getByTestId('rebook_button').click();
+    await expect(page.getByText('Your flight has been rebooked successfully')).toBeVisible();
+    await expect(rebook).toHaveCount(0);
+    await expect(menu).toHaveCount(0);
+
+    // Cancel the return only.
+    await page.getByTestId('mmb_menu_button').click();
+    await menu.getByRole('button', { name: 'Cancel', exact: true }).click();
+    const cancel = page.getByTestId('cancel_travel_pass');
+    await expect(page.getByRole('heading', { name: 'CANCEL FLIGHTS' })).toBeVisible();
+    await cancel.getByRole('checkbox').first().uncheck();
+    await page.getByTestId('cancel_travel_pass_button').click();
+    await expect(cancel).toHaveCount(0);
+    await expect(menu).toHaveCount(0);
   });
 
   test('a member without a loyalty account lands on the main tabs with the message', async ({ page }) => {
