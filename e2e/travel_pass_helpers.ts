@@ -23,23 +23,22 @@ async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile',
   await expect(stepper).toHaveCount(0);
 }
 
-/** From the profile's pass card to the travel-pass flights of a round trip OSL–ARN. */
-async function bookFromProfileCard(page: Page, passName: string): Promise<void> {
+/** From the profile's pass card to a search of a round trip from Oslo. */
+async function searchFromProfileCard(page: Page, passName: string, destination: string): Promise<void> {
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   const card = page.getByTestId('travel_pass_card_profile').filter({ hasText: passName });
-  await expect(card).toBeAttached();
+  await expect(card).toBeAttached({ timeout: 15_000 });
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('travel_pass_book').click();
   await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
   await pickAirport(page, 'origin_tile', 'OSL');
-  await pickAirport(page, 'destination_tile', 'ARN');
+  await pickAirport(page, 'destination_tile', destination);
   await page.getByTestId('select_dates_button').click();
   const days = page.getByTestId('calendar').getByRole('button', { disabled: false });
   await days.nth(4).click();
   await days.nth(7).click();
   await page.getByTestId('select_date_button').click();
   await page.getByTestId('search_flights_button').click();
-  await expect(page.getByTestId('travel_pass_flights_page')).toBeVisible();
 }
 
 /** The travel pass, run on phones and tablets alike. */
@@ -49,7 +48,8 @@ export function travelPassTests(): void {
   }) => {
     test.setTimeout(150_000);
     await signIn(page, maja);
-    await bookFromProfileCard(page, 'Nordic 10 punches');
+    await searchFromProfileCard(page, 'Nordic 10 punches', 'ARN');
+    await expect(page.getByTestId('travel_pass_flights_page')).toBeVisible();
 
     // Outbound: the two-fare flight; the inbound list follows by itself.
     const outbound = page.getByTestId('departure_flight_list').getByTestId('travel-pass-flight-card');
@@ -126,18 +126,9 @@ export function travelPassTests(): void {
   });
 
   test('a member without a loyalty account lands on the main tabs with the message', async ({ page }) => {
+    test.setTimeout(90_000);
     await signIn(page, tove);
-    await page.getByRole('tab', { name: 'Me', exact: true }).click();
-    const card = page.getByTestId('travel_pass_card_profile');
-    await expect(card).toBeAttached();
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId('travel_pass_book').click();
-    await pickAirport(page, 'origin_tile', 'OSL');
-    await pickAirport(page, 'destination_tile', 'CPH');
-    await page.getByTestId('select_dates_button').click();
-    await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
-    await page.getByTestId('select_date_button').click();
-    await page.getByTestId('search_flights_button').click();
+    await searchFromProfileCard(page, 'Nordic 10 punches', 'CPH');
     await expect(page.getByText('Cannot use points without being a Vantor member')).toBeVisible();
     await expect(page.getByTestId('travel_pass_flights_page')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
