@@ -1,4 +1,4 @@
-import type { BaseException} from '@/core/error';
+import type { BaseException } from '@/core/error';
 import { toRepositoryFailure } from '@/core/error';
 import { printError, recordError } from '@/core/logger';
 import { err, ok, type Result } from '@/platform/data';
