@@ -1,4 +1,5 @@
 import { setDemoLpcSwitch } from './handlers/lpc';
+import { demoTravelPassSteps, failDemoTravelPassStep, type DemoTravelPassStep } from './handlers/travel_pass';
 import { HttpResponse } from 'msw';
 import { demoUpgradeSteps, failDemoUpgradeStep, type DemoUpgradeStep } from './handlers/upgrade';
 import { failDemoClientLookups, failDemoClientUpdates, slowDemoClientUpdates } from './handlers/auth';
@@ -123,11 +124,16 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Destination extras: `?demo_aircraft=fail` (an aircraft's day and details answer 500),
  * `?demo_events=offline` (local events fail as without a connection); `?demo_destination=fail`
  * breaks weather, planner, transport and events.
+ * Travel pass: `?demo_travel_pass_fail=products|search|select|confirm|retrieve|rebook_search|rebook_select`
+ * (that step answers an error).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   const upgradeStep = params.get('demo_upgrade_fail');
   if (upgradeStep && (demoUpgradeSteps as readonly string[]).includes(upgradeStep))
     failDemoUpgradeStep(upgradeStep as DemoUpgradeStep);
+  const travelPassStep = params.get('demo_travel_pass_fail');
+  if (travelPassStep && (demoTravelPassSteps as readonly string[]).includes(travelPassStep))
+    failDemoTravelPassStep(travelPassStep as DemoTravelPassStep);
   if (params.get('demo_tiles') === 'fail') setDemoTilesFailing(true);
   if (params.get('demo_star_airports') === 'empty') setDemoStarAirportsEmpty(true);
   for (const area of tripsAreas) {

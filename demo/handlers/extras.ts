@@ -277,3 +277,12 @@ export const extrasHandlers = [
     },
   ),
 ];
+
+/** The extras offer of a booking made in the app. */
+export function addDemoExtrasReservation(
+  reservationId: string,
+  reference: string,
+  spec: Omit<DemoExtrasSpec, 'offerId'>,
+): void {
+  reservations[reservationId] = { reference, spec };
+}

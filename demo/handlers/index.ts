@@ -28,6 +28,7 @@ import { supportHandlers } from './support';
 import { wifiHandlers } from './wifi';
 import { upgradeHandlers } from './upgrade';
 import { destinationHandlers } from './destination';
+import { travelPassHandlers } from './travel_pass';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -67,4 +68,5 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...wifiHandlers,
   ...upgradeHandlers,
+  ...travelPassHandlers,
 ];

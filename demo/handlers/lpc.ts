@@ -131,28 +131,4 @@ export const lpcHandlers = [
       inbound: inMonth ? dayPrices(inMonth, today, base + 50) : {},
     });
   }),
-
-  http.get(api('/booking/v2/tp/products'), () =>
-    HttpResponse.json({
-      data: {
-        products: [
-          {
-            tp: 'TP1001',
-            typeCode: 'NORDIC',
-            typeName: 'Nordic pass',
-            productName: 'Nordic 10',
-            onds: { OSL: ['BGO', 'TRD'], BGO: ['OSL'], TRD: ['OSL'] },
-          },
-          {
-            tp: 'TP1002',
-            typeCode: 'DOMESTIC',
-            typeName: 'Domestic pass',
-            productName: 'Domestic 20',
-            airports: ['OSL', 'BGO', 'TRD', 'SVG'],
-          },
-        ],
-        company: { cid: 'C-100', cmpCode: 'AVENOCORP' },
-      },
-    }),
-  ),
 ];

@@ -350,3 +350,11 @@ export function demoStoredBooking(key: { reservationId?: string; reference?: str
   if (key.reference !== undefined) return bookings().get(key.reference.toUpperCase());
   return [...bookings().values()].find((booking) => booking.reservationId === key.reservationId);
 }
+
+/** Stores a booking made in the app and puts it on the trip list of the member who made it. */
+export function addDemoBooking(document: DemoJson, request: Request): void {
+  bookings().set(document.airlineBookingReference as string, document);
+  const list = memberTrips(request);
+  if (!list.includes(document.airlineBookingReference as string))
+    list.push(document.airlineBookingReference as string);
+}

@@ -226,4 +226,20 @@ export const demoMembers: readonly DemoMember[] = [
       },
     }),
   },
+  {
+    // A travel-pass holder without a loyalty account: the travel-pass search turns her away.
+    userId: 'member-tove',
+    email: 'tove.pass@aveno.example',
+    password: 'Punch-Card-64',
+    profile: profileOf({
+      id: 'member-tove',
+      email: 'tove.pass@aveno.example',
+      firstName: 'Tove',
+      lastName: 'Berg',
+      gender: 'Female',
+      dateOfBirth: '1990-11-30',
+      phone: { countryCode: '+47', number: '93456789' },
+      travelPass: [{ status: 'Active', id: 'TP2001', prefix: 'TP', cmp: '', statusCode: 'A' }],
+    }),
+  },
 ];

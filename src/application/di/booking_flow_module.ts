@@ -2,6 +2,7 @@ import { token, type ServiceLocator } from '@/platform/di';
 import { Analytics } from './tokens';
 import type { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { FlightSearchAnalytics as FlightSearchAnalyticsClass } from '@/application/presentation/features/main/features/book/features/booking_flow/model/flight_search_analytics';
+import type { FlightsFilterState as FlightsFilterStateClass } from '@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/features/flights_filter/flights_filter_cubit';
 import { deferredRepository } from './deferred_repository';
 
 /** The flow's one holder, put here by the flow's page so its sheets on the main router reach it. */
@@ -33,3 +34,9 @@ export function registerAuthScopeFlightSearchAnalytics(locator: ServiceLocator):
 export function registerBookingFlowHolders(locator: ServiceLocator): void {
   locator.registerLazySingleton(BookingFlowCubitSlot, () => ({}));
 }
+
+/**
+ * Where the sort and filter sheet starts when another flow (the travel pass) opened it: that
+ * flow's rules and cabin types. Registered by that flow's scope.
+ */
+export const FlightsFilterStart = token<() => FlightsFilterStateClass>('FlightsFilterStart');

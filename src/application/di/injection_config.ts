@@ -93,6 +93,7 @@ import { registerAuthScopeYearReview } from './year_review_module';
 import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeGames, registerGames } from './gamification_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
+import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerAuthScopeTravelDocuments } from './travel_documents_module';
 import { registerUpgradeScope } from './upgrade_module';
@@ -355,6 +356,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTravelers(locator);
   registerAuthScopeFlightRating(locator);
   registerAuthScopeSeatMap(locator);
+  registerAuthScopeTravelPass(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -400,7 +402,9 @@ export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
 });
 export const initFlightStatusScope = scope('flightStatus', (locator) => registerFlightStatusScope(locator));
 export const initCafeFlowScope = scope('cafeFlow', () => {});
-export const initTravelPassFlowScope = scope('travelPassFlow', () => {});
+export const initTravelPassFlowScope = scope('travelPassFlow', (locator) =>
+  registerTravelPassFlowHolders(locator),
+);
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));

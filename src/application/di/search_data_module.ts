@@ -1,11 +1,8 @@
 import { distinctUntilChanged } from 'rxjs';
 import type { ServiceLocator } from '@/platform/di';
-import { equals, err, ok } from '@/platform/data';
-import { BaseException, ErrorCode } from '@/core/error';
-import { recordError } from '@/core/logger';
+import { equals } from '@/platform/data';
 import { TravelerModel } from '@/application/data/model/response/traveler/traveler_model';
 import { travelerModelToEntity } from '@/application/data/mapper/traveler/traveler_mapper';
-import { TravelPassProductsService } from '@/application/data/datasource/travel_pass/travel_pass_products_service';
 import { DeferredFlightRepository } from '@/application/data/repository/deferred_offers_repositories';
 import { FlightRepository } from '@/application/domain/repository/offers/flight_repository';
 import { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
@@ -20,13 +17,13 @@ import {
   SetDefaultTicketTypeUseCase,
 } from '@/application/domain/usecase/settings/settings_use_cases';
 import { SubscribeToSavedTravelersUseCase } from '@/application/domain/usecase/traveler/traveler_use_cases';
-import { GetTravelPassProductsUseCase } from '@/application/domain/usecase/travel_pass/get_travel_pass_products_use_case';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
 import { SettingsRepositoryLoader } from './settings_module';
-import { ClientStream, Dio, UserStream } from './tokens';
+import { ClientStream, UserStream } from './tokens';
+import { TravelPassFeature } from './travel_pass_module';
 
 /* The search form and what it reads: loaded with the Book tab (see search_module.ts). */
 
@@ -51,7 +48,7 @@ export async function createSearchFlightsCubit(l: ServiceLocator): Promise<Searc
   if (flights instanceof DeferredFlightRepository) await flights.ready.catch(() => undefined);
   const settings = await l.get(SettingsRepositoryLoader)();
   const config = l.get(AppConfigCubit);
-  const travelPass = new TravelPassProductsService(l.get(Dio, 'defaultDio'));
+  const travelPass = l.get(TravelPassFeature);
   return new SearchFlightsCubit({
     subscribeToRecentSearch: l.get(SubscribeToRecentSearchUseCase),
     removeAllRecentSearchFlights: l.get(RemoveAllRecentSearchFlightsUseCase),
@@ -59,26 +56,7 @@ export async function createSearchFlightsCubit(l: ServiceLocator): Promise<Searc
     travelersOfRecentSearch: travelersOf,
     subscribeToSavedTravelers: new SubscribeToSavedTravelersUseCase(l.get(TravelerRepository)),
     getAirportFromCode: l.get(GetAirportFromCodeUseCase),
-    getTravelPassProducts: new GetTravelPassProductsUseCase({
-      getTravelPassProducts: async () => {
-        try {
-          return ok(await travelPass.getTravelPassProducts());
-        } catch (error) {
-          await recordError(
-            error,
-            error instanceof Error ? error.stack : undefined,
-            'getTravelPassProducts()',
-          );
-          return err(
-            new BaseException({
-              exception: error,
-              message: 'Failed to get travel pass products',
-              code: ErrorCode.nonDio,
-            }),
-          );
-        }
-      },
-    }),
+    getTravelPassProducts: { call: async () => (await travelPass.load()).getTravelPassProducts.call() },
     defaultTicketTypeStream: new DefaultTicketTypeStreamUseCase(settings),
     setDefaultTicketType: new SetDefaultTicketTypeUseCase(settings),
     users: l.get(UserStream),

@@ -1,9 +1,10 @@
 import { Data } from '@/platform/data';
 import { BookingTypeExtension, type BookingType } from '@/application/domain/entity/search/booking_type';
 import { CorporateMemberEntity } from '@/application/domain/entity/auth';
+import { TravelPassProductEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 
-/** A travel pass offered as a ticket type: its product record as the backend sends it. */
-export type TravelPassProductMap = Readonly<Record<string, unknown>>;
+/** A travel pass offered as a ticket type. */
+export type TravelPassProductMap = TravelPassProductEntity;
 
 /** One ticket type of the search form and the settings page: a booking type or a travel pass. */
 export class BookingPaymentMethodUiModel extends Data<{
@@ -13,14 +14,13 @@ export class BookingPaymentMethodUiModel extends Data<{
 }>() {
   /** The pass's own name, or empty. */
   get nameForTravelPassProduct(): string {
-    const name = this.travelPassProduct?.name;
-    return typeof name === 'string' ? name : '';
+    return this.travelPassProduct?.productName ?? '';
   }
 
   toMap(): Record<string, unknown> {
     return {
       bookingType: this.bookingType ?? null,
-      travelPassProduct: this.travelPassProduct ? { ...this.travelPassProduct } : null,
+      travelPassProduct: this.travelPassProduct ? this.travelPassProduct.toStoredMap() : null,
       corporateMember: this.corporateMember ? { ...this.corporateMember } : null,
     };
   }
@@ -35,13 +35,20 @@ export class BookingPaymentMethodUiModel extends Data<{
         bookingType = undefined;
       }
     }
-    const product = map.travelPassProduct;
     const corporate = map.corporateMember;
+    let product: TravelPassProductEntity | undefined;
+    try {
+      const stored = map.travelPassProduct;
+      product =
+        typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+          ? TravelPassProductEntity.fromStoredMap(stored as Record<string, unknown>)
+          : undefined;
+    } catch {
+      product = undefined;
+    }
     return new BookingPaymentMethodUiModel({
       ...(bookingType ? { bookingType } : {}),
-      ...(typeof product === 'object' && product !== null
-        ? { travelPassProduct: product as TravelPassProductMap }
-        : {}),
+      ...(product ? { travelPassProduct: product } : {}),
       ...(typeof corporate === 'object' && corporate !== null
         ? { corporateMember: new CorporateMemberEntity(corporate as CorporateMemberEntity) }
         : {}),

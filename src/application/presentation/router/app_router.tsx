@@ -118,6 +118,10 @@ import {
   bookingChangesRouteEntries,
 } from '@/application/presentation/features/booking_changes/booking_changes_pages';
 import {
+  travelPassPageTable,
+  travelPassRouteEntries,
+} from '@/application/presentation/features/travel_pass_flow/travel_pass_pages';
+import {
   upgradePageTable,
   upgradeRouteEntries,
 } from '@/application/presentation/features/upgrade_offers/upgrade_pages';
@@ -425,7 +429,6 @@ function buildRouteTree(
     },
     { name: 'FlightsFilterRoute', path: 'flights_filter', kind: modalBottomSheet },
     { name: 'FlightDetailsRoute', path: 'flight_details', kind: modalBottomSheet, requiresArgs: true },
-    { name: 'TravelPassFlowRoute', path: 'travel_pass_flow', kind: fadeIn },
     ...supportRouteEntries(member),
     ...baggageRouteEntries,
     ...gamesRouteEntries,
@@ -438,6 +441,7 @@ function buildRouteTree(
     ...tripExtrasRouteEntries,
     ...bundleRouteEntries,
     ...travelDocumentsRouteEntries(member),
+    ...travelPassRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -916,10 +920,6 @@ const pageTable: Record<string, PageFactory> = {
       import('@/application/presentation/features/main/features/book/features/booking_flow/features/flight_details/flight_details_bottom_sheet'),
     ({ FlightDetailsRoutePage }, { args }) => <FlightDetailsRoutePage args={args} />,
   ),
-  ['TravelPassFlowRoute']: lazyPage(
-    () => import('@/application/presentation/features/search/booking_flow_frame_page'),
-    ({ BookingFlowFramePage }) => <BookingFlowFramePage />,
-  ),
   ...supportPages,
   ...baggagePageTable,
   ...gamesPageTable,
@@ -943,6 +943,7 @@ const pageTable: Record<string, PageFactory> = {
   ...tripExtrasPageTable,
   ...bundlePageTable,
   ...travelDocumentsPageTable,
+  ...travelPassPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import type { TravelPassEntity } from '@/application/domain/entity/auth';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
 import { useAppLocalizations } from '@/gen_l10n';
 import { toCss, useUiContext } from '@/application/presentation/resources';
@@ -17,19 +16,12 @@ import {
   VantorCard,
 } from '@/application/presentation/features/vantor/vantor_cards';
 import { VantorTierLevelsWidget } from '@/application/presentation/features/vantor/vantor_tier_levels_widget';
+import {
+  TravelPassProfileCard,
+  useTravelPassProducts,
+} from '@/application/presentation/features/travel_pass_flow/profile/travel_pass_profile_card';
 import { ProfileCubit } from './cubit/profile_cubit';
 import styles from './profile_sections.module.css';
-
-function TravelPassCard({ pass }: { readonly pass: TravelPassEntity }): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <article className={`${styles.card} ${styles.travelPassCard}`}>
-      <h3 className={styles.cardTitle}>{l10n.profile_travel_pass}</h3>
-      <p>{pass.cmp}</p>
-      <p>{pass.id}</p>
-    </article>
-  );
-}
 
 /** The member's cards, in carousel order. */
 function useProfileCards(): ReactNode[] {
@@ -37,7 +29,8 @@ function useProfileCards(): ReactNode[] {
   const account = useCubitState(cubit, (s) => s.vantorEntity);
   const transaction = useCubitState(cubit, (s) => s.transaction);
   const showsLifetime = useCubitState(cubit, (s) => s.showsLifetimeGoldCard);
-  const passes = useCubitState(cubit, (s) => s.user?.travelPass ?? []);
+  const hasPasses = useCubitState(cubit, (s) => (s.user?.travelPass.length ?? 0) > 0);
+  const { form, products } = useTravelPassProducts(hasPasses);
   return useMemo(() => {
     const cards: ReactNode[] = [];
     if (account) {
@@ -45,9 +38,11 @@ function useProfileCards(): ReactNode[] {
       if (showsLifetime) cards.push(<ProfileLifetimeGoldCard key="lifetime" />);
       cards.push(<ActivityCard key="activity" vantor={account} transactions={transaction} />);
     }
-    for (const pass of passes) cards.push(<TravelPassCard key={`pass-${pass.id}`} pass={pass} />);
+    products.forEach((product, index) =>
+      cards.push(<TravelPassProfileCard key={`pass-${index}-${product.tp}`} product={product} form={form} />),
+    );
     return cards;
-  }, [account, transaction, showsLifetime, passes]);
+  }, [account, transaction, showsLifetime, products, form]);
 }
 
 /** Phones: one card a page at 80 % of the width; tablets: two cards a page. */

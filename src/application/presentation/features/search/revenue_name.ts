@@ -37,6 +37,5 @@ export function revenueName(
   if (method.bookingType !== undefined) return bookingTypeLabel(method.bookingType, currency, l10n, texts);
   const product = method.travelPassProduct;
   if (!product) return '';
-  const code = typeof product.typeCode === 'string' ? product.typeCode : '';
-  return `${code} - ${method.nameForTravelPassProduct}`;
+  return `${product.typeCode} - ${method.nameForTravelPassProduct}`;
 }

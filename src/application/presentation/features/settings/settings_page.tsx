@@ -186,10 +186,7 @@ function MarketSection(): ReactNode {
             value={arrival?.cityWithAirport ?? ''}
             onTap={() => {
               const codes = selectedMethod?.travelPassProduct?.tpArrivalAirports;
-              void SelectDefaultAirportDialog.show(
-                arrival,
-                Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : undefined,
-              ).then((picked) => {
+              void SelectDefaultAirportDialog.show(arrival, codes).then((picked) => {
                 if (picked) void cubit.onArrivalAirportChanged(picked);
               });
             }}

@@ -403,6 +403,32 @@ export function uniqueApprovedLounges(approved: readonly LoungePaxEntity[]): Lou
   return approved.filter((p) => !seen.has(p.paxId) && seen.add(p.paxId) !== undefined);
 }
 
+/** The seat tile alone: "Select seat", its from-price when there is one, and the tap. */
+export function SeatsAddOnsWidget({
+  offer,
+  price,
+  onTap,
+}: {
+  offer: AncillariesEntity;
+  price: string;
+  onTap: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const app = useAppLocalizations();
+  return (
+    <AddOnsCard
+      testId="add_seats"
+      icon="ic_seat"
+      title={t.extras_select_seat}
+      price={price}
+      from={t.extras_from}
+      label={price !== '' ? app.semantics_ancillaries_select_seat(price) : t.extras_select_seat_semantics}
+      lines={offer.content.seat}
+      onTap={onTap}
+    />
+  );
+}
+
 /** One card of the extras grid: picture, title with the starting price, selling points. */
 export function AddOnsCard(props: {
   count?: number;

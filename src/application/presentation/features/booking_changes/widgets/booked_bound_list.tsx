@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DateTime, getDayMonth, getFlightTimeOnlyHourAndMinutes } from '@/core/date';
+import { DateTime, getDayMonth, getFlightTimeOnlyHourAndMinutes, getHoursMinuteShorter } from '@/core/date';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
@@ -19,20 +19,31 @@ export function hasDeparted(bound: BoundEntity, now: DateTime = DateTime.now()):
   return bound.startTimeGMT.isBefore(now);
 }
 
-function BoundCard({
+/**
+ * One bound of a booking on a list: the plane badge, the cities, the day and times, and an
+ * optional check box. The right-pointing plane marks the first bound, or an outbound bound when
+ * `byDirection` is set; `shortTimes` drops a leading zero of the hours.
+ */
+export function BookedBoundCard({
   bound,
   index,
   checkBox,
+  byDirection = false,
+  shortTimes = false,
 }: {
   readonly bound: BoundEntity;
   readonly index: number;
   readonly checkBox?: ReactNode;
+  readonly byDirection?: boolean;
+  readonly shortTimes?: boolean;
 }): ReactNode {
   const ui = useUiContext();
   const first = bound.flightSegments[0];
   const last = bound.flightSegments.at(-1);
-  const icon = index === 0 ? 'assets/icons/24/ic_plane_right.svg' : 'assets/icons/24/ic_plane_left.svg';
-  const times = `${getFlightTimeOnlyHourAndMinutes(bound.startTimeLocal)} - ${getFlightTimeOnlyHourAndMinutes(bound.endTimeLocal)}`;
+  const right = byDirection ? bound.type === 'outbound' : index === 0;
+  const icon = right ? 'assets/icons/24/ic_plane_right.svg' : 'assets/icons/24/ic_plane_left.svg';
+  const time = shortTimes ? getHoursMinuteShorter : getFlightTimeOnlyHourAndMinutes;
+  const times = `${time(bound.startTimeLocal)} - ${time(bound.endTimeLocal)}`;
   return (
     <li
       className={styles.boundCard}
@@ -73,7 +84,7 @@ export function CancellationFlightListWidget({ booking }: { readonly booking: Bo
   return (
     <ul className={styles.boundList}>
       {booking.bounds.map((bound, index) => (
-        <BoundCard key={bound.id} bound={bound} index={index} />
+        <BookedBoundCard key={bound.id} bound={bound} index={index} />
       ))}
     </ul>
   );
@@ -124,8 +135,26 @@ export function RefundFlightListWidget({
             />
           </span>
         ) : undefined;
-        return <BoundCard key={bound.id} bound={bound} index={index} checkBox={checkBox} />;
+        return <BookedBoundCard key={bound.id} bound={bound} index={index} checkBox={checkBox} />;
       })}
     </ul>
+  );
+}
+
+/** The panel that holds `BookedBoundCard`s. */
+export function BookedBoundList({ children }: { readonly children: ReactNode }): ReactNode {
+  return <ul className={styles.boundList}>{children}</ul>;
+}
+
+/** A check box at the end of a `BookedBoundCard`. */
+export function BoundCheckBox(props: {
+  readonly value: boolean;
+  readonly onChanged: () => void;
+  readonly label: string;
+}): ReactNode {
+  return (
+    <span className={styles.checkBoxSlot}>
+      <AvenoCheckBox size={24} value={props.value} onChanged={props.onChanged} semanticsLabel={props.label} />
+    </span>
   );
 }

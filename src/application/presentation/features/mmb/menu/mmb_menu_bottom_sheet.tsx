@@ -37,6 +37,10 @@ import {
   openCancel,
   openCertificate,
 } from '@/application/presentation/features/booking_changes/booking_change_menu_actions';
+import {
+  openTravelPassSheet,
+  travelPassMenuRows,
+} from '@/application/presentation/features/travel_pass_flow/travel_pass_menu_actions';
 
 export interface MmbMenuBottomSheetProps {
   readonly booking: BookingEntity;
@@ -106,6 +110,7 @@ function MenuContent(): ReactNode {
   const rebook = rebookAction(booking, () => {
     router.popUntil((match) => match.name === MainTabsRoute.routeName);
   });
+  const travelPassRows = travelPassMenuRows(booking);
   const notifications = BookingEntityX.showNotifications(booking);
   const warnings = BookingEntityX.showWarnings(booking);
 
@@ -171,6 +176,15 @@ function MenuContent(): ReactNode {
         {rebook ? (
           <MenuItem icon="assets/icons/24/ic_edit.svg" title={l10n.mmb_menu_rebook} onTap={rebook} />
         ) : null}
+        {travelPassRows.rebook ? (
+          <MenuItem
+            icon="assets/icons/24/ic_edit.svg"
+            title={l10n.mmb_menu_rebook}
+            onTap={() =>
+              void openTravelPassSheet(router, booking, 'rebook', isMounted).catch(() => undefined)
+            }
+          />
+        ) : null}
         <MenuItem
           icon="assets/icons/32/ic_certificate_file.svg"
           title={changes.menu_certificate}
@@ -188,6 +202,15 @@ function MenuContent(): ReactNode {
               void openCancel(router, booking, () => cubit.state.requiresLogin, isMounted).catch(
                 () => undefined,
               )
+            }
+          />
+        ) : null}
+        {travelPassRows.cancel ? (
+          <MenuItem
+            icon="assets/icons/24/ic_cancel.svg"
+            title={changes.menu_cancel}
+            onTap={() =>
+              void openTravelPassSheet(router, booking, 'cancel', isMounted).catch(() => undefined)
             }
           />
         ) : null}

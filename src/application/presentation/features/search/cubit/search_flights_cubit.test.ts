@@ -7,7 +7,10 @@ import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
-import { TravelPassProductsEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
+import {
+  TravelPassProductEntity,
+  TravelPassProductsEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { placeholderAdult } from './search_flights_state';
 import { airport, client, corporate, features, searchFormFixture, user } from './search_flights_testing';
@@ -18,7 +21,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const describeMethods = (methods: readonly BookingPaymentMethodUiModel[]) =>
   methods.map((m) =>
     m.travelPassProduct
-      ? `tp:${String(m.travelPassProduct.id)}`
+      ? `tp:${m.travelPassProduct.tp}`
       : m.corporateMember
         ? `corporate:${m.corporateMember.id}`
         : m.bookingType!,
@@ -136,7 +139,12 @@ describe('SearchFlightsCubit payment methods', () => {
   ])('a travel-pass entry with %s keeps the allowed airports', async (_, product, origin, destination) => {
     const form = searchFormFixture({
       getTravelPassProducts: {
-        call: async () => ok(new TravelPassProductsEntity({ products: [{ id: 'p', ...product }] })),
+        call: async () =>
+          ok(
+            new TravelPassProductsEntity({
+              products: [TravelPassProductEntity.empty.copyWith({ tp: 'p', ...product })],
+            }),
+          ),
       },
     });
     form.users.next(user({ passes: 1 }));

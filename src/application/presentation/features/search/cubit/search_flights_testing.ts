@@ -15,7 +15,10 @@ import {
 } from '@/application/domain/entity/auth';
 import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { TravelPassProductsEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
+import {
+  TravelPassProductEntity,
+  TravelPassProductsEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import type { TicketTypeMap } from '@/application/domain/repository/settings/settings_repository';
 import { SearchFlightsCubit, type SearchFlightsCubitDeps } from './search_flights_cubit';
 
@@ -121,8 +124,8 @@ export function searchFormFixture(overrides: Partial<SearchFlightsCubitDeps> = {
         ok(
           new TravelPassProductsEntity({
             products: [
-              { id: 'p1', name: 'Pass one' },
-              { id: 'p2', name: 'Pass two' },
+              TravelPassProductEntity.empty.copyWith({ tp: 'p1', productName: 'Pass one' }),
+              TravelPassProductEntity.empty.copyWith({ tp: 'p2', productName: 'Pass two' }),
             ],
           }),
         ),

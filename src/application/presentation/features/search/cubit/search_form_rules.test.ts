@@ -1,3 +1,4 @@
+import { TravelPassProductEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import { DateTime } from '@/core/date';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
@@ -55,7 +56,14 @@ describe('the form texts and the low-price calendar offer', () => {
     ['staff travel', new BookingPaymentMethodUiModel({ bookingType: 'staffTravel' }), 'NOK', true],
     ['points', new BookingPaymentMethodUiModel({ bookingType: 'points' }), 'NOK', true],
     ['alliance award', new BookingPaymentMethodUiModel({ bookingType: 'allianceAward' }), 'SEK', false],
-    ['a travel pass', new BookingPaymentMethodUiModel({ travelPassProduct: { id: 'p' } }), 'SEK', false],
+    [
+      'a travel pass',
+      new BookingPaymentMethodUiModel({
+        travelPassProduct: TravelPassProductEntity.empty.copyWith({ tp: 'p' }),
+      }),
+      'SEK',
+      false,
+    ],
     ['nothing chosen', null, 'SEK', false],
   ])('%s', (_, method, currency, expected) => {
     expect(state({ selectedBookingPaymentMethod: method, currencySymbol: currency }).lowPriceEnable).toBe(

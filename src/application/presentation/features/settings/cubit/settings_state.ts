@@ -10,7 +10,10 @@ import type {
 } from '@/application/domain/entity/auth';
 import type { AppIcon } from '@/application/domain/entity/settings/app_icon';
 import type { MarketEntity } from '@/application/domain/entity/settings/market_entity';
-import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import {
+  BookingPaymentMethodUiModel,
+  type TravelPassProductMap,
+} from '@/application/presentation/models/booking_payment_method_ui_model';
 
 export interface SettingsStateProps {
   country: ClientLocaleEntity;
@@ -19,7 +22,7 @@ export interface SettingsStateProps {
   bookingPaymentMethods: readonly BookingPaymentMethodUiModel[];
   selectedBookingPaymentMethod?: BookingPaymentMethodUiModel;
   /** The member's travel-pass products, as the backend sends them. */
-  travelPassProducts?: readonly Readonly<Record<string, unknown>>[];
+  travelPassProducts?: readonly TravelPassProductMap[];
   selectedAirport?: ExtendedAirportEntity;
   selectedArrivalAirport?: ExtendedAirportEntity;
   error?: BaseException;

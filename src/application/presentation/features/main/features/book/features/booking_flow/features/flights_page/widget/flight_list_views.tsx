@@ -90,7 +90,13 @@ export function ListFlightsView({ isInbound, testId }: ListFlightsViewProps): Re
   const list = isInbound ? state.filteredInboundFlights : state.filteredOutboundFlights;
   const bundleChosen = state.outboundBundle !== undefined || state.inboundBundle !== undefined;
   return (
-    <div className={styles.listView} data-testid={testId}>
+    <FlightListFrame
+      testId={testId}
+      loadingText={texts.loading}
+      emptyText={texts.no_flights_for_filters}
+      showLoading={state.isLoading && list.length > 0}
+      showEmpty={!state.isLoading && list.length === 0}
+    >
       <ResponsiveLayout
         mobile={
           <MobileFlightsView
@@ -109,22 +115,7 @@ export function ListFlightsView({ isInbound, testId }: ListFlightsViewProps): Re
           />
         }
       />
-      {state.isLoading && list.length > 0 ? (
-        <div className={styles.loadingLayer} data-testid="flights_loading">
-          <CustomLoadingWithTextWidget
-            text={texts.loading}
-            color="color-mix(in srgb, var(--color-primaryContainer) 70%, transparent)"
-            borderRadius="18px 18px 0 0"
-            padding={0}
-          />
-        </div>
-      ) : null}
-      {!state.isLoading && list.length === 0 ? (
-        <p className={styles.empty} data-testid="no_flights_text">
-          {texts.no_flights_for_filters}
-        </p>
-      ) : null}
-    </div>
+    </FlightListFrame>
   );
 }
 
@@ -152,45 +143,118 @@ function bottomSpace(bundleChosen: boolean): string {
   return bundleChosen ? '48px' : 'calc(env(safe-area-inset-bottom, 0px) + 24px)';
 }
 
-export function MobileFlightsView({ isInbound, state, actions, bundleChosen }: BoundViewProps): ReactNode {
-  const count = mobileItemCount(state, isInbound);
+/** The cells of one flight list: the phone's list (items 150 ms apart) or the tablet's two-column grid. */
+export function FlightCells({
+  layout,
+  count,
+  chosen,
+  cell,
+  footer,
+}: {
+  readonly layout: 'mobile' | 'tablet';
+  readonly count: number;
+  /** A fare or bundle is chosen: the bottom card needs room under the list. */
+  readonly chosen: boolean;
+  readonly cell: (index: number) => ReactNode;
+  readonly footer?: ReactNode;
+}): ReactNode {
+  if (layout === 'mobile') {
+    return (
+      <ul className={styles.mobileList} style={{ paddingBottom: bottomSpace(chosen) }}>
+        {Array.from({ length: count }, (_, index) => (
+          <li key={index} className={styles.mobileItem} style={{ animationDelay: `${index * 150}ms` }}>
+            {cell(index)}
+          </li>
+        ))}
+      </ul>
+    );
+  }
   return (
-    <ul className={styles.mobileList} style={{ paddingBottom: bottomSpace(bundleChosen) }}>
-      {Array.from({ length: count }, (_, index) => (
-        <li
-          key={index}
-          className={styles.mobileItem}
-          style={{ animationDelay: `${index * 150}ms` }}
-          aria-label={undefined}
-        >
-          <FlightContentWidget isInbound={isInbound} index={index} isMobile state={state} actions={actions} />
-        </li>
-      ))}
-    </ul>
+    <div className={styles.tabletColumn} style={{ paddingBottom: bottomSpace(chosen) }}>
+      <ul className={styles.grid} data-testid="flights_grid">
+        {Array.from({ length: count }, (_, index) => (
+          <li key={index} className={styles.gridItem}>
+            {cell(index)}
+          </li>
+        ))}
+      </ul>
+      {footer}
+    </div>
+  );
+}
+
+/** The list's frame: the loading panel over a filled list, the no-match text over an empty one. */
+export function FlightListFrame({
+  testId,
+  loadingText,
+  emptyText,
+  showLoading,
+  showEmpty,
+  children,
+}: {
+  readonly testId: string;
+  readonly loadingText: string;
+  readonly emptyText: string;
+  readonly showLoading: boolean;
+  readonly showEmpty: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <div className={styles.listView} data-testid={testId}>
+      {children}
+      {showLoading ? (
+        <div className={styles.loadingLayer} data-testid="flights_loading">
+          <CustomLoadingWithTextWidget
+            text={loadingText}
+            color="color-mix(in srgb, var(--color-primaryContainer) 70%, transparent)"
+            borderRadius="18px 18px 0 0"
+            padding={0}
+          />
+        </div>
+      ) : null}
+      {showEmpty ? (
+        <p className={styles.empty} data-testid="no_flights_text">
+          {emptyText}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export function MobileFlightsView({ isInbound, state, actions, bundleChosen }: BoundViewProps): ReactNode {
+  return (
+    <FlightCells
+      layout="mobile"
+      count={mobileItemCount(state, isInbound)}
+      chosen={bundleChosen}
+      cell={(index) => (
+        <FlightContentWidget isInbound={isInbound} index={index} isMobile state={state} actions={actions} />
+      )}
+    />
   );
 }
 
 function TabletFlightsView({ isInbound, state, actions, bundleChosen }: BoundViewProps): ReactNode {
-  const count = tabletItemCount(state, isInbound);
   const n = (isInbound ? state.filteredInboundFlights : state.filteredOutboundFlights).length;
   return (
-    <div className={styles.tabletColumn} style={{ paddingBottom: bottomSpace(bundleChosen) }}>
-      <ul className={styles.grid} data-testid="flights_grid">
-        {Array.from({ length: count }, (_, index) => (
-          <li key={index} className={styles.gridItem}>
-            <FlightContentWidget
-              isInbound={isInbound}
-              index={index}
-              isMobile={false}
-              state={state}
-              actions={actions}
-            />
-          </li>
-        ))}
-      </ul>
-      {hasFareDisclosure(state.market) && n > 0 ? (
-        <DisclosureTextWidget isUs={state.market === 'us'} />
-      ) : null}
-    </div>
+    <FlightCells
+      layout="tablet"
+      count={tabletItemCount(state, isInbound)}
+      chosen={bundleChosen}
+      cell={(index) => (
+        <FlightContentWidget
+          isInbound={isInbound}
+          index={index}
+          isMobile={false}
+          state={state}
+          actions={actions}
+        />
+      )}
+      footer={
+        hasFareDisclosure(state.market) && n > 0 ? (
+          <DisclosureTextWidget isUs={state.market === 'us'} />
+        ) : null
+      }
+    />
   );
 }

@@ -8,7 +8,7 @@ import type {
   FlightsOperatingCarrierFilter,
   FlightsSortOptions,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
-import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
+import { BookingFlowCubitSlot, FlightsFilterStart } from '@/application/di/booking_flow_module';
 import { useUiContext } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,
@@ -23,22 +23,25 @@ import { TabController, useTabController } from '@/application/presentation/widg
 import { FlightsFilterCubit, FlightsFilterState } from './flights_filter_cubit';
 import styles from './flights_filter_bottom_sheet.module.css';
 
+const otherFlowStart = () => ServiceLocator.instance.isRegistered(FlightsFilterStart);
+
 /** The sort and filter sheet of the booking flow's lists; APPLY closes it with the edited choice. */
 export function FlightsFilterBottomSheet(): ReactNode {
   const router = useRouter();
   const create = useMemo(
     () => () => {
+      if (otherFlowStart()) return new FlightsFilterCubit(ServiceLocator.instance.get(FlightsFilterStart)());
       const flow = ServiceLocator.instance.get(BookingFlowCubitSlot).current;
       if (!flow) throw new Error('The sort and filter sheet needs a running booking flow.');
       return new FlightsFilterCubit(FlightsFilterState.ofBookingFlow(flow.state));
     },
     [],
   );
-  let hasFlow = false;
+  let hasFlow = otherFlowStart();
   try {
-    hasFlow = ServiceLocator.instance.get(BookingFlowCubitSlot).current !== undefined;
+    hasFlow ||= ServiceLocator.instance.get(BookingFlowCubitSlot).current !== undefined;
   } catch {
-    hasFlow = false;
+    // No booking flow on the stack.
   }
   if (!hasFlow) {
     queueMicrotask(() => router.pop());

@@ -1,0 +1,533 @@
+import { http, HttpResponse } from 'msw';
+import { demoBookingDocument, type DemoJson } from '@demo/seed/bookings';
+import type { DemoExtrasSegment } from '@demo/seed/extras/offer';
+import { apiPath } from '../hosts';
+import { onDemoReset } from '../state';
+import { demoMemberOf } from './customer';
+import { addDemoExtrasReservation } from './extras';
+import { addDemoBooking, demoStoredBooking } from './trips';
+
+/*
+ * The travel-pass backend: each member's passes, searches with outbound and inbound offers,
+ * select, confirm (the booking then lives with the reservations), retrieve and rebooking.
+ * `?demo_travel_pass_fail=<step>` makes one step fail.
+ */
+
+export const demoTravelPassSteps = [
+  'products',
+  'search',
+  'select',
+  'confirm',
+  'retrieve',
+  'rebook_search',
+  'rebook_select',
+] as const;
+export type DemoTravelPassStep = (typeof demoTravelPassSteps)[number];
+
+interface DemoTpBooking {
+  pnr: string;
+  lastName: string;
+  product: DemoJson;
+  currency: string;
+  tripType: string;
+  out: { org: string; dest: string; date: string; flightId: number; fareType: string };
+  in?: { org: string; dest: string; date: string; flightId: number; fareType: string };
+}
+
+interface Session {
+  org: string;
+  dest: string;
+  outDate: string;
+  inDate?: string;
+  product: DemoJson;
+  currency: string;
+  selected?: { out: DemoJson; in?: DemoJson };
+  rebookOf?: string;
+}
+
+const fresh = () => ({
+  failing: new Set<DemoTravelPassStep>(),
+  sessions: new Map<string, Session>(),
+  bookings: new Map<string, DemoTpBooking>(),
+  requests: [] as { path: string; body: DemoJson }[],
+  next: 1,
+});
+let state = fresh();
+onDemoReset(() => (state = fresh()));
+
+export function failDemoTravelPassStep(step: DemoTravelPassStep): void {
+  state.failing.add(step);
+}
+
+/** The bodies the app sent, for tests. */
+export const demoTravelPassRequests = () => state.requests;
+
+const seconds = (ms: number) => Math.floor(ms / 1000);
+const inDays = (days: number) => seconds(Date.now() + days * 86_400_000);
+
+const routes = { OSL: ['ARN', 'CPH'], ARN: ['OSL'], CPH: ['OSL'] };
+
+/** The passes of each member with passes; the company of a corporate pass. */
+function productsOf(email: string): { products: DemoJson[]; company?: DemoJson } {
+  const punch = {
+    tp: '0012345',
+    typeCode: 'TMP',
+    typeName: 'Punch card',
+    productName: 'Nordic 10 punches',
+    bookingClass: 'Y',
+    validFrom: inDays(-60),
+    validTo: inDays(300),
+    cff: 'CFF-PUNCH',
+    numPunches: 10,
+    punchRemiderValue: 2,
+    numUsedPunches: 3,
+    onds: routes,
+    unlimited: false,
+  };
+  if (email === 'maja.holm@aveno.example')
+    return {
+      products: [
+        punch,
+        {
+          tp: 'TPU-7781',
+          typeCode: 'TPU',
+          typeName: 'Unlimited',
+          productName: 'Scandinavia unlimited',
+          bookingClass: 'Y',
+          validTo: inDays(120),
+          cff: 'CFF-UNL',
+          airports: ['OSL', 'ARN', 'CPH'],
+          unlimited: true,
+        },
+        {
+          tp: 'C-2002',
+          typeCode: 'TPC',
+          typeName: 'Corporate pass',
+          productName: 'Nordlys Energy corporate',
+          bookingClass: 'M',
+          cff: 'CFF-CORP',
+          onds: routes,
+          unlimited: false,
+        },
+      ],
+      company: { cid: 'CID-2002', cmpCode: 'NORDLYS' },
+    };
+  if (email === 'tove.pass@aveno.example') return { products: [{ ...punch, tp: '0099881' }] };
+  return { products: [] };
+}
+
+const fareLabels = { TPLIGHT: 'Aveno Go Light', TPFLEX: 'Aveno Plus Flex' };
+
+function flightsFor(org: string, dest: string, base: number, priced: boolean): DemoJson[] {
+  const leg = (number: string, from: string, to: string, outTime: string, inTime: string) => ({
+    flightNumber: `AV${number}`,
+    orgName: from,
+    destName: to,
+    carrier: 'Aveno',
+    airplane: 'Airbus A320neo',
+    outTime,
+    inTime,
+  });
+  const price = (value: number) => (priced ? value : 0);
+  const via = org === 'CPH' || dest === 'CPH' ? 'ARN' : 'CPH';
+  return [
+    {
+      flightId: base + 1,
+      outTime: '07:10',
+      inTime: '08:05',
+      flightTime: '00:55',
+      org,
+      dest,
+      fares: [{ type: 'TPFLEX', price: price(1200), recoIds: [`R${base + 1}`] }],
+      legs: [leg(String(base + 1), org, dest, '07:10', '08:05')],
+    },
+    {
+      flightId: base + 2,
+      outTime: '12:00',
+      inTime: '12:55',
+      flightTime: '00:55',
+      org,
+      dest,
+      fares: [
+        { type: 'TPLIGHT', price: price(950), recoIds: [`R${base + 2}A`] },
+        { type: 'TPFLEX', price: priced ? 1450.5 : 0, recoIds: [`R${base + 2}B`, `R${base + 2}C`] },
+      ],
+      legs: [leg(String(base + 2), org, dest, '12:00', '12:55')],
+    },
+    {
+      flightId: base + 3,
+      outTime: '16:20',
+      inTime: '19:45',
+      flightTime: '03:25',
+      org,
+      dest,
+      fares: [
+        { type: 'TPLIGHT', price: price(800), recoIds: [`R${base + 3}A`] },
+        { type: 'TPFLEX', price: price(1100), recoIds: [`R${base + 3}B`] },
+      ],
+      legs: [
+        leg(String(base + 3), org, via, '16:20', '17:30'),
+        leg(String(base + 4), via, dest, '18:40', '19:45'),
+      ],
+    },
+    {
+      outTime: '21:40',
+      inTime: '22:35',
+      flightTime: '00:55',
+      org,
+      dest,
+      fares: [{ type: 'TPFLEX', price: price(1200), recoIds: [] }],
+      legs: [leg(String(base + 9), org, dest, '21:40', '22:35')],
+    },
+  ];
+}
+
+const failure = (message: string, code = 'TP500') =>
+  HttpResponse.json({ errors: [{ code, message }] }, { status: 200 });
+const broken = (step: DemoTravelPassStep) =>
+  state.failing.has(step) ? failure('The travel pass service is not available right now.') : undefined;
+
+async function bodyOf(request: Request): Promise<DemoJson> {
+  const body: unknown = await request.json().catch(() => null);
+  const json = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as DemoJson) : {};
+  state.requests.push({ path: new URL(request.url).pathname.replace(/^.*\/api/, ''), body: json });
+  return json;
+}
+
+const memberOf = (request: Request) => {
+  const header = request.headers.get('authorization');
+  return demoMemberOf(header?.startsWith('Bearer ') ? header.slice(7) : undefined);
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function newSessionId(): string {
+  return `TPS-${state.next++}`;
+}
+
+/** Minutes from now to a local date and "HH:mm" time. */
+function minutesUntil(date: string, time: string): number {
+  return Math.round((new Date(`${date}T${time}:00`).getTime() - Date.now()) / 60_000);
+}
+
+function segmentsOf(flight: DemoJson, date: string, firstId: number): DemoExtrasSegment[] {
+  const legs = flight.legs as DemoJson[];
+  return legs.map((leg, i) => {
+    const depart = minutesUntil(date, text(leg.outTime));
+    const arrive = minutesUntil(date, text(leg.inTime));
+    return {
+      id: `SEG${firstId + i}`,
+      from: text(leg.orgName),
+      to: text(leg.destName),
+      flightNumber: text(leg.flightNumber).replace(/^AV/, ''),
+      departIn: depart,
+      minutes: Math.max(arrive - depart, 30),
+    };
+  });
+}
+
+function answerFlights(session: Session, sessionId: string, nested: boolean, booked?: DemoTpBooking) {
+  const priced = text(session.product.typeCode) === 'TPC';
+  const data: DemoJson = {
+    out: flightsFor(session.org, session.dest, 1000, priced),
+    ...(session.inDate ? { in: flightsFor(session.dest, session.org, 2000, priced) } : {}),
+    fareLabels,
+    tripType: session.inDate ? 'R' : 'O',
+    officeId: 'OSLAV08AA',
+    sessionId,
+    ...(booked
+      ? {
+          outboundFlight: {
+            fareType: booked.out.fareType,
+            recoIds: [`B${booked.out.flightId}`],
+            price: '0',
+            flightId: booked.out.flightId,
+            recoPrices: { [`B${booked.out.flightId}`]: '0' },
+          },
+          ...(booked.in
+            ? {
+                inboundFlight: {
+                  fareType: booked.in.fareType,
+                  recoIds: [`B${booked.in.flightId}`],
+                  price: '0',
+                  flightId: booked.in.flightId,
+                  recoPrices: {},
+                },
+              }
+            : {}),
+        }
+      : {}),
+  };
+  return HttpResponse.json(nested ? { data: { data } } : { data });
+}
+
+function findFlight(session: Session, chosen: DemoJson | undefined, inbound: boolean): DemoJson | undefined {
+  if (!chosen) return undefined;
+  const priced = text(session.product.typeCode) === 'TPC';
+  const list = inbound
+    ? flightsFor(session.dest, session.org, 2000, priced)
+    : flightsFor(session.org, session.dest, 1000, priced);
+  return list.find((f) => String(f.flightId) === text(chosen.flightId));
+}
+
+function bookingDocument(
+  pnr: string,
+  member: NonNullable<ReturnType<typeof memberOf>>,
+  tp: DemoTpBooking,
+  outFlight: DemoJson,
+  inFlight?: DemoJson,
+) {
+  const individual = member.profile.individual as DemoJson;
+  const outSegments = segmentsOf(outFlight, tp.out.date, 1);
+  const inSegments = inFlight && tp.in ? segmentsOf(inFlight, tp.in.date, 1 + outSegments.length) : [];
+  const document = demoBookingDocument(
+    {
+      reservationId: `TP-${pnr}`,
+      reference: pnr,
+      tripType: tp.tripType,
+      type: 'TP',
+      bounds: [
+        { id: 'OUT1', direction: 'outBound', segments: outSegments },
+        ...(inSegments.length > 0
+          ? [{ id: 'IN1', direction: 'inBound' as const, segments: inSegments }]
+          : []),
+      ],
+      passengers: [
+        {
+          key: 'PT1_ADT',
+          id: 'P1',
+          firstName: text(individual.firstName),
+          lastName: text(individual.lastName),
+          type: 'ADT',
+          email: member.seed.email,
+          engagements: { travelPass: { id: text(tp.product.tp) } },
+        },
+      ],
+      eligibility: { cancelReservation: {} },
+    },
+    Date.now(),
+  );
+  addDemoExtrasReservation(`TP-${pnr}`, pnr, {
+    reservationId: `TP-${pnr}`,
+    bookingType: 'TP',
+    connections: [
+      { id: 'OUT1', segments: outSegments },
+      ...(inSegments.length > 0 ? [{ id: 'IN1', segments: inSegments }] : []),
+    ],
+    passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+  });
+  return document;
+}
+
+function legsOf(flight: DemoJson, date: string, fareType: string) {
+  return (flight.legs as DemoJson[]).map((leg) => ({
+    org: { code: text(flight.org), city: text(leg.orgName) },
+    dest: { code: text(flight.dest), city: text(leg.destName) },
+    departureTime: `${date}T${text(leg.outTime)}:00`,
+    arrivalTime: `${date}T${text(leg.inTime)}:00`,
+    fareCode: fareType,
+    carrier: text(leg.carrier),
+    flightNumber: text(leg.flightNumber),
+  }));
+}
+
+let referenceCounter = 0;
+function newReference(): string {
+  referenceCounter += 1;
+  return `TP${String(4200 + referenceCounter).padStart(4, '0')}`;
+}
+
+export const travelPassHandlers = [
+  http.get(apiPath('/booking/v2/tp/products'), ({ request }) => {
+    const switched = broken('products');
+    if (switched) return switched;
+    const member = memberOf(request);
+    return HttpResponse.json({ data: productsOf(member?.seed.email ?? '') });
+  }),
+
+  http.post(apiPath('/booking/v1/tp/search'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const switched = broken('search');
+    if (switched) return switched;
+    const member = memberOf(request);
+    if (!member) return failure('Please sign in.', '401');
+    if (!member.seed.vantorNumber) return failure('The customer is no Vantor member.', 'not_vt_member');
+    const product = productsOf(member.seed.email).products.find(
+      (p) => p.cff === body.cff && p.typeCode === body.typeCode,
+    );
+    if (!product) return failure('This travel pass cannot be used for this search.', 'TP404');
+    const sessionId = newSessionId();
+    const session: Session = {
+      org: text(body.org),
+      dest: text(body.dest),
+      outDate: text(body.outDate),
+      ...(typeof body.inDate === 'string' ? { inDate: body.inDate } : {}),
+      product,
+      currency: text(body.currency),
+    };
+    state.sessions.set(sessionId, session);
+    return answerFlights(session, sessionId, false);
+  }),
+
+  http.post(apiPath('/booking/v1/tp/select'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const switched = broken('select');
+    if (switched) return switched;
+    const session = state.sessions.get(text(body.sessionId));
+    if (!session) return failure('The search has expired. Please search again.', 'TP410');
+    const out = findFlight(session, body.outFlight as DemoJson | undefined, false);
+    if (!out) return failure('The chosen flight is no longer available.', 'TP409');
+    const inbound = findFlight(session, body.inFlight as DemoJson | undefined, true);
+    session.selected = {
+      out: body.outFlight as DemoJson,
+      ...(inbound ? { in: body.inFlight as DemoJson } : {}),
+    };
+    return HttpResponse.json({
+      data: {
+        selectFares: { currency: session.currency, fee: 0, totalPrice: 0, tax: 0, taxBalance: 0 },
+        baggagePerAdult: 1,
+      },
+    });
+  }),
+
+  http.post(apiPath('/booking/v1/tp/confirm'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const switched = broken('confirm');
+    if (switched) return switched;
+    const session = state.sessions.get(text(body.sessionId));
+    const member = memberOf(request);
+    if (!session?.selected || !member)
+      return failure('The search has expired. Please search again.', 'TP410');
+    const found = findFlight(session, session.selected.out, false);
+    const inbound = findFlight(session, session.selected.in, true);
+    if (session.rebookOf) {
+      const booked = state.bookings.get(session.rebookOf);
+      if (booked && found)
+        booked.out = { ...booked.out, date: session.outDate, flightId: Number(found.flightId) };
+      if (booked) {
+        if (booked.in && inbound && session.inDate)
+          booked.in = { ...booked.in, date: session.inDate, flightId: Number(inbound.flightId) };
+      }
+      return HttpResponse.json({ data: { pnr: session.rebookOf, legs: [] } });
+    }
+    if (!found) return failure('The chosen flight is no longer available.', 'TP409');
+    const out = found;
+    const pnr = newReference();
+    const outFare = text(session.selected.out.fareType);
+    const inFare = text(session.selected.in?.fareType);
+    const tp: DemoTpBooking = {
+      pnr,
+      lastName: text((member.profile.individual as DemoJson).lastName),
+      product: session.product,
+      currency: session.currency,
+      tripType: inbound ? 'R' : 'O',
+      out: {
+        org: session.org,
+        dest: session.dest,
+        date: session.outDate,
+        flightId: Number(out.flightId),
+        fareType: outFare,
+      },
+      ...(inbound && session.inDate
+        ? {
+            in: {
+              org: session.dest,
+              dest: session.org,
+              date: session.inDate,
+              flightId: Number(inbound.flightId),
+              fareType: inFare,
+            },
+          }
+        : {}),
+    };
+    state.bookings.set(pnr, tp);
+    addDemoBooking(bookingDocument(pnr, member, tp, out, inbound), request);
+    return HttpResponse.json({
+      data: {
+        pnr,
+        legs: [
+          ...legsOf(out, session.outDate, outFare),
+          ...(inbound && session.inDate ? legsOf(inbound, session.inDate, inFare) : []),
+        ],
+      },
+    });
+  }),
+
+  http.post(apiPath('/booking/v1/tp/retrieve'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const switched = broken('retrieve');
+    if (switched) return switched;
+    const booked = state.bookings.get(text(body.pnr).toUpperCase());
+    if (!booked || booked.lastName.toLowerCase() !== text(body.lastName).toLowerCase())
+      return failure('We could not find this travel-pass booking.', 'TP404');
+    const sessionId = newSessionId();
+    state.sessions.set(sessionId, {
+      org: booked.out.org,
+      dest: booked.out.dest,
+      outDate: booked.out.date,
+      ...(booked.in ? { inDate: booked.in.date } : {}),
+      product: booked.product,
+      currency: booked.currency,
+      rebookOf: booked.pnr,
+    });
+    return HttpResponse.json({
+      data: {
+        product: booked.product,
+        cid: 'CID-2002',
+        cmpCode: 'NORDLYS',
+        lastName: booked.lastName,
+        tp: text(booked.product.tp),
+        pnr: booked.pnr,
+        sessionId,
+        currency: booked.currency,
+        price: 0,
+        tripType: booked.tripType,
+        out: {
+          org: booked.out.org,
+          dest: booked.out.dest,
+          canEdit: true,
+          date: `${booked.out.date}T00:00:00`,
+        },
+        ...(booked.in
+          ? {
+              in: {
+                org: booked.in.org,
+                dest: booked.in.dest,
+                canEdit: true,
+                date: `${booked.in.date}T00:00:00`,
+              },
+            }
+          : {}),
+      },
+    });
+  }),
+
+  http.post(apiPath('/booking/v1/tp/rebook/search'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const switched = broken('rebook_search');
+    if (switched) return switched;
+    const sessionId = text(body.sessionId);
+    const session = state.sessions.get(sessionId);
+    const booked = session?.rebookOf ? state.bookings.get(session.rebookOf) : undefined;
+    if (!session || !booked) return failure('The booking has expired. Please start again.', 'TP410');
+    if (typeof body.outDate === 'string') session.outDate = body.outDate;
+    if (typeof body.inDate === 'string') session.inDate = body.inDate;
+    return answerFlights(session, sessionId, true, booked);
+  }),
+
+  http.post(apiPath('/booking/v1/tp/rebook/select'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const switched = broken('rebook_select');
+    if (switched) return switched;
+    const session = state.sessions.get(text(body.sessionId));
+    if (!session) return failure('The booking has expired. Please start again.', 'TP410');
+    const out = body.outFlight as DemoJson | undefined;
+    const inbound = body.inFlight as DemoJson | undefined;
+    if (!out && !inbound) return failure('Choose a flight to rebook.', 'TP400');
+    session.selected = { out: out ?? {}, ...(inbound ? { in: inbound } : {}) };
+    return HttpResponse.json({ data: {} });
+  }),
+];
+
+/** The stored reservation of a travel-pass booking, for tests. */
+export const demoTravelPassBooking = (pnr: string) => demoStoredBooking({ reference: pnr });

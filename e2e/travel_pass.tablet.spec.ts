@@ -1,0 +1,3 @@
+import { travelPassTests } from './travel_pass_helpers';
+
+travelPassTests();

@@ -1,0 +1,74 @@
+import { CubitBase } from '@/core/cubit';
+import type { BaseException } from '@/core/error';
+import { Data, equals, type Result } from '@/platform/data';
+import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
+import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+
+export interface CancelTravelPassBookingProps {
+  loading: boolean;
+  completed: boolean;
+  booking: BookingEntity;
+  selectedBounds: readonly BoundEntity[];
+  error?: BaseException;
+}
+
+export class CancelTravelPassBookingState extends Data<CancelTravelPassBookingProps>() {
+  update(changes: Partial<Omit<CancelTravelPassBookingProps, 'booking'>>): CancelTravelPassBookingState {
+    const { error: _dropped, ...kept } = this.toProps();
+    const given = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+    return new CancelTravelPassBookingState({ ...kept, ...given } as CancelTravelPassBookingProps);
+  }
+
+  get readyToCancelBooking(): boolean {
+    return this.selectedBounds.length > 0;
+  }
+
+  get showSelectBounds(): boolean {
+    return this.booking.bounds.length > 0;
+  }
+
+  get selectedBoundIds(): string[] {
+    return this.selectedBounds.map((b) => b.id);
+  }
+}
+
+/** Cancels the chosen bounds of a travel-pass booking through the booking's own cancellation. */
+export class CancelTravelPassBookingCubit extends CubitBase<CancelTravelPassBookingState> {
+  constructor(
+    booking: BookingEntity,
+    private readonly cancel: { call(p: CancelBookingParams): Promise<Result<unknown, BaseException>> },
+  ) {
+    super(
+      new CancelTravelPassBookingState({
+        loading: false,
+        completed: false,
+        booking,
+        selectedBounds: [...booking.bounds],
+      }),
+    );
+  }
+
+  addOrRemoveBound(bound: BoundEntity): void {
+    const current = this.state.selectedBounds;
+    this.emit(
+      this.state.update({
+        selectedBounds: current.some((b) => equals(b, bound))
+          ? current.filter((b) => !equals(b, bound))
+          : [...current, bound],
+      }),
+    );
+  }
+
+  async cancelBooking(): Promise<void> {
+    const s = this.state;
+    this.emit(s.update({ loading: true }));
+    const result = await this.executeAsync(
+      this.cancel.call(new CancelBookingParams(s.booking.reservationId, s.selectedBoundIds, [])),
+    );
+    this.emit(
+      result.isErr()
+        ? this.state.update({ loading: false, error: result.error })
+        : this.state.update({ loading: false, completed: true }),
+    );
+  }
+}

@@ -1,0 +1,195 @@
+import { useState, type ReactNode } from 'react';
+import { CurrencyFormatter } from '@/core/currency';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { readArgs, useRouter } from '@/platform/router';
+import { AncillariesPrices } from '@/application/domain/entity/extras/ancillaries_entity_x';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import type { TravelPassConfirmInfoEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
+import { openSeatSelection } from '@/application/presentation/features/ancillaries/entry/seat_selection';
+import { SeatsAddOnsWidget } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import { copyToClipboard } from '@/application/presentation/features/vantor/clipboard';
+import type { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { TravelPassConfirmationRouteArgs } from '@/application/presentation/router/routes/travel_pass_routes';
+import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
+import { TravelPassConfirmationFlightCard } from '@/application/presentation/widgets/flight_cards';
+import { TravelPassConfirmationCubit } from './travel_pass_confirmation_cubit';
+import styles from './travel_pass_confirmation.module.css';
+
+const messenger = new OverlayMessenger();
+
+/** The seat tile's from-price: the offer's lowest seat price with its currency code, or nothing. */
+export function seatFromPrice(offer: AncillariesEntity, formatter?: CurrencyFormatter): string {
+  const lowest = AncillariesPrices.seatsLowestPrice(offer);
+  if (lowest === undefined) return '';
+  const text = lowest.toFixed(1);
+  return formatter ? formatter.formatPrice(text, { symbol: offer.currency }) : `${lowest} ${offer.currency}`;
+}
+
+export function TravelPassConfirmationRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, TravelPassConfirmationRouteArgs);
+  return (
+    <TravelPassConfirmationPage
+      key={a.key?.value}
+      searchData={a.searchData}
+      travelPassConfirmInfo={a.travelPassConfirmInfo}
+      fareLabels={a.fareLabels}
+    />
+  );
+}
+
+export function TravelPassConfirmationPage(props: {
+  readonly searchData: SearchData;
+  readonly travelPassConfirmInfo: TravelPassConfirmInfoEntity;
+  readonly fareLabels: ReadonlyMap<string, string>;
+  readonly createCubit?: () => TravelPassConfirmationCubit;
+}): ReactNode {
+  const [create] = useState(() => () => {
+    const l = ServiceLocator.instance;
+    const cubit =
+      props.createCubit?.() ??
+      new TravelPassConfirmationCubit({
+        ancillaries: ancillariesCubitOfScope(l),
+        fetchBooking: l.get(FetchBookingUseCase),
+        getFlightAncillaries: l.get(GetCheckInFlightAncillariesUseCase),
+      });
+    cubit.setInitialData(
+      props.travelPassConfirmInfo.pnr,
+      props.searchData.userEntity?.individual.lastName ?? '',
+    );
+    return cubit;
+  });
+  return (
+    <CubitProvider type={TravelPassConfirmationCubit} create={create}>
+      <Body {...props} />
+    </CubitProvider>
+  );
+}
+
+function Body({
+  searchData,
+  travelPassConfirmInfo,
+  fareLabels,
+}: {
+  readonly searchData: SearchData;
+  readonly travelPassConfirmInfo: TravelPassConfirmInfoEntity;
+  readonly fareLabels: ReadonlyMap<string, string>;
+}): ReactNode {
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(travelPassLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(TravelPassConfirmationCubit);
+  useCubitListener(
+    cubit,
+    (state) => messenger.showError(getErrorText(state.error)),
+    (previous, next) => next.error !== undefined && previous.error !== next.error,
+  );
+  const user = searchData.userEntity;
+  const side = defaultPadding(ui);
+  return (
+    <div className={styles.page} data-testid="travel_pass_confirmation_page">
+      <div className={styles.list} style={{ padding: `0 ${side}px` }}>
+        <header className={styles.header}>
+          <div className={styles.cityRow}>
+            <h1 className={styles.city}>{searchData.destinationAirport.cityName}</h1>
+            <ScaleTap onTap={() => router.pop()} semanticsLabel={t.close} button>
+              <span className={styles.close}>
+                <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
+              </span>
+            </ScaleTap>
+          </div>
+          <p className={styles.awaits}>{t.awaits.toUpperCase()}</p>
+          <ScaleTap
+            onTap={() => void copyToClipboard(travelPassConfirmInfo.pnr, t.booking_reference_copied)}
+            semanticsLabel={`${t.book_reference} ${travelPassConfirmInfo.pnr}`}
+            testId="booking_reference_card"
+            button
+          >
+            <span className={styles.referenceCard}>
+              <span className={styles.copy}>
+                <SvgIcon asset="assets/icons/16/ic_copy.svg" size={16} />
+              </span>
+              <span className={styles.referenceLabel}>{t.book_reference}</span>
+              <span className={styles.reference} data-testid="booking_reference">
+                {travelPassConfirmInfo.pnr}
+              </span>
+            </span>
+          </ScaleTap>
+        </header>
+        <h2 className={styles.heading}>{t.flights.toUpperCase()}</h2>
+        {travelPassConfirmInfo.legs.map((leg, i) => (
+          <div key={i} style={{ marginBottom: 16 }}>
+            <TravelPassConfirmationFlightCard leg={leg} fareLabels={fareLabels} user={user} />
+          </div>
+        ))}
+        <SeatsSection />
+        <div className={styles.thanks}>
+          <SvgIcon asset="assets/icons/16/ic_accept.svg" size={16} />
+          <p className={styles.thanksText}>
+            {t.thank_you} <strong>{user?.address?.virtual.email?.emailAddress ?? ''}</strong>
+          </p>
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <div className={styles.gradient} aria-hidden="true" />
+        <div className={styles.button}>
+          <AvenoFilledButton
+            text={t.done.toUpperCase()}
+            style={largeButtonStyle}
+            testId="travel_pass_done"
+            onPressed={() => router.pop()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function SeatsSection(): ReactNode {
+  const t = useFeatureLocalizations(travelPassLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(TravelPassConfirmationCubit);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const offer = useCubitState(cubit, (s) => s.ancillaries);
+  const booking = useCubitState(cubit, (s) => s.bookingEntity);
+  if (loading)
+    return (
+      <div className={styles.loading}>
+        <CustomLoadingWithTextWidget
+          text={t.loading_ancillaries}
+          color="var(--color-primary)"
+          borderRadius="18px 18px 0 0"
+          padding={36}
+        />
+      </div>
+    );
+  if (!offer) return null;
+  let formatter: CurrencyFormatter | undefined;
+  try {
+    formatter = ServiceLocator.instance.get(CurrencyFormatter);
+  } catch {
+    formatter = undefined;
+  }
+  return (
+    <section className={styles.seats} data-testid="travel_pass_seats">
+      <h2 className={styles.heading}>{t.select_seat.toUpperCase()}</h2>
+      <SeatsAddOnsWidget
+        offer={offer}
+        price={seatFromPrice(offer, formatter)}
+        onTap={() => {
+          const bound = booking?.bounds[0];
+          if (booking && bound) openSeatSelection(router, booking, bound);
+        }}
+      />
+    </section>
+  );
+}

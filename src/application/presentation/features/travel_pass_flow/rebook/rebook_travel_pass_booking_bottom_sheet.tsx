@@ -1,0 +1,254 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { readArgs, useRouter } from '@/platform/router';
+import { TravelPassFeature } from '@/application/di/travel_pass_module';
+import { BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker/calendar_picker_widget';
+import { SearchFlightData } from '@/application/presentation/features/search/search_flight_data';
+import {
+  BookedBoundCard,
+  BookedBoundList,
+  BoundCheckBox,
+} from '@/application/presentation/features/booking_changes/widgets/booked_bound_list';
+import { sheetHeight } from '@/application/presentation/features/booking_changes/booking_changes_views';
+import { RebookTravelPassBookingRouteArgs } from '@/application/presentation/router/routes/travel_pass_routes';
+import { defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { TravelPassFlightCard } from '@/application/presentation/widgets/flight_cards';
+import {
+  AvenoBottomSheet,
+  AvenoBottomSheetTitleHeader,
+  sheetCloseIcon,
+} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
+import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
+import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
+import {
+  RebookTravelPassBookingCubit,
+  type RebookTravelPassBookingState,
+} from './rebook_travel_pass_booking_cubit';
+import styles from '../cancel/travel_pass_sheets.module.css';
+
+export function RebookTravelPassBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, RebookTravelPassBookingRouteArgs);
+  return <RebookTravelPassBookingBottomSheet key={a.key?.value} booking={a.booking} />;
+}
+
+/** Moves bounds of a travel-pass booking; closes with true once rebooked. */
+export function RebookTravelPassBookingBottomSheet({
+  booking,
+  createCubit,
+}: {
+  readonly booking: BookingEntity;
+  readonly createCubit?: () => RebookTravelPassBookingCubit;
+}): ReactNode {
+  const [create] = useState(
+    () => () =>
+      createCubit?.() ??
+      new RebookTravelPassBookingCubit(booking, {
+        retrieveTravelPass: { call: async (p) => (await feature()).retrieveTravelPass.call(p) },
+        searchFlightsForRebookTravelPass: {
+          call: async (p) => (await feature()).searchFlightsForRebookTravelPass.call(p),
+        },
+        rebookSelectTravelPassFlights: {
+          call: async (p) => (await feature()).rebookSelectTravelPassFlights.call(p),
+        },
+        confirmTravelPass: { call: async (p) => (await feature()).confirmTravelPass.call(p) },
+      }),
+  );
+  return (
+    <CubitProvider type={RebookTravelPassBookingCubit} create={create}>
+      <Body />
+    </CubitProvider>
+  );
+}
+
+const feature = () => ServiceLocator.instance.get(TravelPassFeature).load();
+
+function Body(): ReactNode {
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(travelPassLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(RebookTravelPassBookingCubit);
+  const state = useCubitState(cubit);
+  useCubitListener(
+    cubit,
+    (s) => {
+      if (s.success) {
+        new OverlayMessenger().showMessageWithoutTitle(t.rebook_success);
+        router.pop(true);
+      } else if (s.error) new OverlayMessenger().showError(getErrorText(s.error));
+    },
+    (previous, next) => next.error !== undefined || previous.success !== next.success,
+  );
+  const side = defaultPadding(ui);
+  return (
+    <AvenoBottomSheet
+      maxHeight={sheetHeight(24)}
+      header={
+        <AvenoBottomSheetTitleHeader
+          title={t.rebook_flights.toUpperCase()}
+          icon={sheetCloseIcon}
+          iconSemanticsLabel={t.close}
+          onClose={() => router.pop()}
+        />
+      }
+    >
+      <LoadingViewWidget isLoading={state.isLoading}>
+        <div className={styles.body} style={{ padding: `0 ${side}px` }} data-testid="rebook_travel_pass">
+          {state.step === 'bounds' ? <SelectBounds state={state} /> : null}
+          {state.step === 'calendar' ? <Calendar state={state} /> : null}
+          {state.step === 'search' ? <Flights state={state} /> : null}
+          <div style={{ height: 76 }} />
+        </div>
+        {state.showRebookButton ? (
+          <div className={styles.bottom}>
+            <div className={styles.gradient} aria-hidden="true" />
+            <div className={styles.button}>
+              <AvenoFilledButton
+                text={t.rebook_flights.toUpperCase()}
+                style={largeButtonStyle}
+                testId="rebook_button"
+                onPressed={state.selectedBounds.length > 0 ? () => void cubit.executeAction() : undefined}
+              />
+            </div>
+          </div>
+        ) : null}
+      </LoadingViewWidget>
+    </AvenoBottomSheet>
+  );
+}
+
+function SelectBounds({ state }: { readonly state: RebookTravelPassBookingState }): ReactNode {
+  const t = useFeatureLocalizations(travelPassLocalizations);
+  const cubit = useCubit(RebookTravelPassBookingCubit);
+  const bounds = state.bounds;
+  const several = bounds.length >= 2;
+  return (
+    <>
+      <p className={styles.text}>{bounds.length > 0 ? t.rebook_question : t.rebook_not_possible}</p>
+      {bounds.length > 0 ? (
+        <BookedBoundList>
+          {bounds.map((bound, index) => (
+            <BookedBoundCard
+              key={bound.id}
+              bound={bound}
+              index={index}
+              byDirection
+              shortTimes
+              checkBox={
+                several ? (
+                  <BoundCheckBox
+                    value={state.selectedBounds.some((b) => b.id === bound.id)}
+                    onChanged={() => cubit.addOrRemoveBound(bound)}
+                    label={`${BoundEntityX.originAirportCode(bound)} - ${BoundEntityX.destinationAirportCode(bound)}`}
+                  />
+                ) : undefined
+              }
+            />
+          ))}
+        </BookedBoundList>
+      ) : (
+        <div style={{ height: 70 }} />
+      )}
+    </>
+  );
+}
+
+function Calendar({ state }: { readonly state: RebookTravelPassBookingState }): ReactNode {
+  const cubit = useCubit(RebookTravelPassBookingCubit);
+  const [data] = useState(
+    () =>
+      new SearchFlightData({
+        selectedTravelers: new SelectedTravelersEntity({
+          selectedSavedTravelers: [],
+          adults: 1,
+          children: 0,
+          infants: 0,
+          youths: 0,
+        }),
+        ...(state.originAirportForCalendar ? { originAirport: state.originAirportForCalendar } : {}),
+        ...(state.destinationAirportForCalendar
+          ? { destinationAirport: state.destinationAirportForCalendar }
+          : {}),
+        isTravelPassFlow: true,
+        isCorporateFlow: false,
+        isMultiTrip: false,
+      }),
+  );
+  return (
+    <div className={styles.calendar} data-testid="rebook_calendar">
+      <CalendarPickerWidget
+        searchFlightData={data}
+        onDatesChanged={(outDate, inDate) => cubit.onDateSelectionChanged(outDate, inDate)}
+        onConfirm={() => void cubit.executeAction()}
+        isRebookFlow
+        isRoundTrip={state.selectedBounds.length > 1}
+        {...(state.startDateForCalendar ? { startDate: state.startDateForCalendar } : {})}
+        {...(state.endDateForCalendar ? { endDate: state.endDateForCalendar } : {})}
+      />
+    </div>
+  );
+}
+
+function Flights({ state }: { readonly state: RebookTravelPassBookingState }): ReactNode {
+  const cubit = useCubit(RebookTravelPassBookingCubit);
+  const several = state.selectedBounds.length > 1;
+  const onOutbound = several ? state.selectedBoundIndex === 0 : state.isOnlyOutbound;
+  const date = several ? (onOutbound ? state.outDate : state.inDate) : state.outDate;
+  const fare = onOutbound ? state.outboundFare : state.inboundFare;
+  const chosen = onOutbound ? state.outboundFlight : state.inboundFlight;
+  return (
+    <>
+      {several ? <BoundsBar state={state} /> : null}
+      <ul className={styles.offers} key={state.selectedBoundIndex} data-testid="rebook_offers">
+        {state.flightsList.map((flight, i) => (
+          <li key={i}>
+            {date ? (
+              <TravelPassFlightCard
+                flight={flight}
+                fareLabels={state.flights?.fareLabels ?? new Map<string, string>()}
+                date={date}
+                variant="rebooking"
+                {...(fare ? { selectedFare: fare } : {})}
+                isSelected={chosen?.equals(flight) ?? false}
+                onFareSelected={(f) => void cubit.onFlightSelected(f, flight, onOutbound)}
+              />
+            ) : null}
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+function BoundsBar({ state }: { readonly state: RebookTravelPassBookingState }): ReactNode {
+  const cubit = useCubit(RebookTravelPassBookingCubit);
+  const ui = useUiContext();
+  const count = state.selectedBounds.length;
+  const [controller] = useState(() => new TabController(count, state.selectedBoundIndex));
+  useTabController(count, controller);
+  useEffect(() => {
+    if (controller.index !== state.selectedBoundIndex) controller.animateTo(state.selectedBoundIndex);
+  }, [controller, state.selectedBoundIndex]);
+  return (
+    <div className={styles.boundsBar}>
+      <AvenoTabBar
+        tabController={controller}
+        isScrollable={count > 2}
+        fixedLength={ui.isTablet}
+        onTap={(i) => cubit.onChangeBoundIndex(i)}
+        bounds={state.selectedBounds.map((b) => ({
+          origin: BoundEntityX.originAirportCode(b),
+          destination: BoundEntityX.destinationAirportCode(b),
+        }))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import type { StackRouter } from '@/platform/router';
+import { ServiceLocator } from '@/platform/di';
+import { TravelPassFeature } from '@/application/di/travel_pass_module';
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
+import { SignInRoute } from '@/application/presentation/router/routes';
+import {
+  CancelTravelPassBookingRoute,
+  RebookTravelPassBookingRoute,
+} from '@/application/presentation/router/routes/travel_pass_routes';
+
+/** The booking menu's travel-pass rows: rebooking for every travel-pass booking, cancelling where allowed. */
+export function travelPassMenuRows(booking: BookingEntity): { rebook: boolean; cancel: boolean } {
+  const isTravelPass = BookingEntityX.isTravelPass(booking);
+  return {
+    rebook: isTravelPass,
+    cancel: isTravelPass && (booking.cancelReservation || booking.cancelReservationWithRefund),
+  };
+}
+
+/** Both sheets run in the signed-in scope: a guest signs in first. */
+async function signedIn(router: StackRouter): Promise<boolean> {
+  const ready = () => ServiceLocator.instance.isRegistered(TravelPassFeature);
+  if (!ready()) await router.push(new SignInRoute());
+  return ready();
+}
+
+/** Opens a sheet from the menu; a sheet that closes with true closes the menu too. */
+export async function openTravelPassSheet(
+  router: StackRouter,
+  booking: BookingEntity,
+  which: 'rebook' | 'cancel',
+  isMounted: () => boolean,
+): Promise<void> {
+  if (!(await signedIn(router)) || !isMounted()) return;
+  const done =
+    which === 'rebook'
+      ? await router.push(new RebookTravelPassBookingRoute({ booking }))
+      : await router.push(new CancelTravelPassBookingRoute({ booking }));
+  if (done === true && isMounted()) router.pop();
+}
