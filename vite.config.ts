@@ -50,6 +50,15 @@ export default defineConfig(({ mode }) => ({
         showcase: 'showcase.html',
         ...(mode === 'e2e' ? testPages : {}),
       },
+      // Every lazy page's import carries the file names of what it loads, so short names keep
+      // the start-up code small.
+      output: {
+        chunkFileNames: 'assets/c-[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/s-[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
+      },
     },
   },
   optimizeDeps: {
