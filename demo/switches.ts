@@ -54,6 +54,7 @@ import {
   type DemoWifiDevice,
   type DemoWifiEndpoint,
 } from './handlers/wifi';
+import { failDemoBagReportSearches, failDemoBagReports } from './handlers/bag_report';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -119,6 +120,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * or an unreachable portal) and `?demo_wifi_fail=<endpoint>,…` (details, activate, deactivate,
  * switch, passengers, points, purchase, activation: each answers 503).
  * Upgrades: `?demo_upgrade_fail=offers|initiate|confirm|withdraw|cardPayment` (that step fails).
+ * Delayed-baggage report: `?demo_bag_report=fail` (the report is refused with 503) and
+ * `?demo_bag_report_search=fail` (the search for earlier reports answers 503).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   const upgradeStep = params.get('demo_upgrade_fail');
@@ -200,6 +203,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     setDemoDisruption(disruption as DemoDisruption);
   }
   if (params.get('demo_client_lookup') === 'fail') failDemoClientLookups(Infinity);
+  if (params.get('demo_bag_report') === 'fail') failDemoBagReports(true);
+  if (params.get('demo_bag_report_search') === 'fail') failDemoBagReportSearches(true);
   if (params.get('demo_app_config') === 'fail') {
     setDemoAppConfig(() => HttpResponse.json({ error: 'unavailable' }, { status: 503 }));
   } else if (params.get('demo_force_update') === '1') {

@@ -27,6 +27,7 @@ import { yearReviewHandlers } from './year_review';
 import { supportHandlers } from './support';
 import { wifiHandlers } from './wifi';
 import { upgradeHandlers } from './upgrade';
+import { bagReportHandlers } from './bag_report';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -64,4 +65,5 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...wifiHandlers,
   ...upgradeHandlers,
+  ...bagReportHandlers,
 ];

@@ -95,6 +95,7 @@ import { registerAuthScopeGames, registerGames } from './gamification_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerUpgradeScope } from './upgrade_module';
+import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './delayed_baggage_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -354,6 +355,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTravelers(locator);
   registerAuthScopeFlightRating(locator);
   registerAuthScopeSeatMap(locator);
+  registerAuthScopeDelayedBaggage(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -404,4 +406,6 @@ export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', () => {});
 export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
-export const initDelayedBaggageScope = scope('delayedBaggage', () => {});
+export const initDelayedBaggageScope = scope('delayedBaggage', (locator) =>
+  registerDelayedBaggageScope(locator),
+);

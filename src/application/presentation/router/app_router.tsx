@@ -96,6 +96,10 @@ import {
   baggageRouteEntries,
 } from '@/application/presentation/features/baggage/baggage_pages';
 import {
+  delayedBaggagePageTable,
+  delayedBaggageRouteEntries,
+} from '@/application/presentation/features/delayed_baggage/delayed_baggage_pages';
+import {
   gamesPageTable,
   gamesRouteEntries,
 } from '@/application/presentation/features/gamification/games_pages';
@@ -423,6 +427,7 @@ function buildRouteTree(
     ...bookingChangesRouteEntries,
     { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
     ...upgradeRouteEntries,
+    ...delayedBaggageRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -925,6 +930,7 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   ...upgradePageTable,
+  ...delayedBaggagePageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
