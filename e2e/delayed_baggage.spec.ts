@@ -1,3 +1,4 @@
-import { delayedBaggageTests } from './delayed_baggage_helpers';
+import { customsTests, delayedBaggageTests } from './delayed_baggage_helpers';
 
 delayedBaggageTests();
+customsTests();

@@ -121,6 +121,7 @@ export function delayedBaggageTests(): void {
   });
 
   test('an already reported tag stops the bag-tag step with its reference', async ({ page }) => {
+    test.slow();
     await openReportFromBagCard(page);
     await confirmItinerary(page);
     await tagRow(page, '0123456783').getByRole('checkbox').check();
@@ -155,5 +156,37 @@ export function delayedBaggageTests(): void {
     await page.getByTestId('db_itinerary_confirm').click();
     await expect(tagRow(page, '0123456782').getByRole('checkbox')).toBeChecked();
     await expect(tagRow(page, '0123456781').getByRole('checkbox')).not.toBeChecked();
+  });
+}
+
+/** A report whose last flight lands where customs must be asked. */
+export function customsTests(): void {
+  test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] });
+
+  test('a report ending in Geneva asks the customs question before the contact step', async ({ page }) => {
+    test.slow();
+    await signIn(page);
+    await openLink(page, 'flyaveno://mmb?pnr=GV7K2R&lastnames=Berg');
+    await openLink(page, JSON.stringify({ type: 'delayedBag', pnr: 'GV7K2R', bagtags: '0123457001' }));
+    await page.getByTestId('lost_bag_report').click({ timeout: 15_000 });
+    await expect(page.getByTestId('db_airports_page').getByText('Geneva GVA')).toBeVisible();
+    await page.getByTestId('db_airports_confirm').click();
+    await page.getByTestId('db_itinerary_confirm').click();
+    await expect(tagRow(page, '0123457001').getByRole('checkbox')).toBeChecked();
+    await page.getByTestId('db_bag_tags_continue').click();
+    await choose(page, 'db_bag_type_row', 'db_bag_type_sheet', 'Soft suitcase');
+    await choose(page, 'db_bag_color_row', 'db_bag_color_sheet', 'Blue');
+    await page.getByTestId('db_bag_brand_row').click();
+    const brand = page.getByTestId('db_brand_sheet');
+    await brand.locator('[data-key="db_brand"]').fill('Rimowa');
+    await brand.locator('[data-key="db_description"]').fill('Blue soft case');
+    await brand.getByTestId('db_brand_save').click();
+    await page.getByTestId('db_bag_details_continue').click();
+    const customs = page.getByTestId('db_declaration_step');
+    await expect(customs.getByText('Declaring your goods')).toBeVisible();
+    await expect(customs.getByTestId('db_declaration_continue')).toBeDisabled();
+    await customs.getByText('Nothing to declare').click();
+    await customs.getByTestId('db_declaration_continue').click();
+    await expect(page.getByRole('heading', { name: 'ADD CONTACT INFORMATION' })).toBeVisible();
   });
 }

@@ -22,6 +22,7 @@ export const demoAirports: Record<string, { city: string; name: string; country:
   JFK: { city: 'New York', name: 'John F. Kennedy International', country: 'US', zone: 'America/New_York' },
   BCN: { city: 'Barcelona', name: 'Barcelona El Prat', country: 'ES', zone: 'Europe/Madrid' },
   KEF: { city: 'Reykjavik', name: 'Keflavik', country: 'IS', zone: 'Atlantic/Reykjavik' },
+  GVA: { city: 'Geneva', name: 'Geneva Airport', country: 'CH', zone: 'Europe/Zurich' },
 };
 
 export interface DemoSegment {
