@@ -42,8 +42,15 @@ function png(width, height, colour) {
 }
 
 const rgb = {
-  black: [30, 30, 30], blue: [40, 90, 200], brown: [120, 75, 40], green: [40, 140, 70], grey: [140, 140, 140],
-  purple: [120, 60, 160], red: [200, 40, 40], white: [245, 245, 245], yellow: [240, 200, 40],
+  black: [30, 30, 30],
+  blue: [40, 90, 200],
+  brown: [120, 75, 40],
+  green: [40, 140, 70],
+  grey: [140, 140, 140],
+  purple: [120, 60, 160],
+  red: [200, 40, 40],
+  white: [245, 245, 245],
+  yellow: [240, 200, 40],
 };
 const out = 'public/travel/bags/images';
 mkdirSync(`${out}/colors`, { recursive: true });
@@ -52,11 +59,23 @@ const colours = JSON.parse(readFileSync('public/assets/config/bag_colors.json', 
 for (const { name } of colours) {
   const key = name.toLowerCase();
   const fill = rgb[key];
-  const picture = png(70, 16, (x) => fill ?? [[200, 40, 40], [40, 140, 70], [40, 90, 200]][Math.floor(x / 24) % 3]);
+  const picture = png(
+    70,
+    16,
+    (x) =>
+      fill ??
+      [
+        [200, 40, 40],
+        [40, 140, 70],
+        [40, 90, 200],
+      ][Math.floor(x / 24) % 3],
+  );
   writeFileSync(`${out}/colors/${key}.png`, picture);
 }
 // A suitcase outline on white; the file names keep the backend's ".jpg" (browsers read the PNG inside).
-const types = JSON.parse(readFileSync('public/assets/config/bag_types.json', 'utf8')).bagTypes.flatMap((c) => c.bags);
+const types = JSON.parse(readFileSync('public/assets/config/bag_types.json', 'utf8')).bagTypes.flatMap(
+  (c) => c.bags,
+);
 for (const { code } of types) {
   const picture = png(79, 79, (x, y) => {
     const body = x > 14 && x < 64 && y > 22 && y < 70;
