@@ -56,6 +56,7 @@ import {
   type DemoWifiDevice,
   type DemoWifiEndpoint,
 } from './handlers/wifi';
+import { failDemoBagReportSearches, failDemoBagReports } from './handlers/bag_report';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -126,6 +127,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * breaks weather, planner, transport and events.
  * Travel pass: `?demo_travel_pass_fail=products|search|select|confirm|retrieve|rebook_search|rebook_select`
  * (that step answers an error).
+ * Delayed-baggage report: `?demo_bag_report=fail` (the report is refused with 503) and
+ * `?demo_bag_report_search=fail` (the search for earlier reports answers 503).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   const upgradeStep = params.get('demo_upgrade_fail');
@@ -212,6 +215,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     setDemoDisruption(disruption as DemoDisruption);
   }
   if (params.get('demo_client_lookup') === 'fail') failDemoClientLookups(Infinity);
+  if (params.get('demo_bag_report') === 'fail') failDemoBagReports(true);
+  if (params.get('demo_bag_report_search') === 'fail') failDemoBagReportSearches(true);
   if (params.get('demo_app_config') === 'fail') {
     setDemoAppConfig(() => HttpResponse.json({ error: 'unavailable' }, { status: 503 }));
   } else if (params.get('demo_force_update') === '1') {

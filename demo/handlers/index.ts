@@ -29,6 +29,7 @@ import { wifiHandlers } from './wifi';
 import { upgradeHandlers } from './upgrade';
 import { destinationHandlers } from './destination';
 import { travelPassHandlers } from './travel_pass';
+import { bagReportHandlers } from './bag_report';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -69,4 +70,5 @@ export const handlers: RequestHandler[] = [
   ...wifiHandlers,
   ...upgradeHandlers,
   ...travelPassHandlers,
+  ...bagReportHandlers,
 ];

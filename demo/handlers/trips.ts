@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoBagsBooking, demoLightFareBooking, demoTripWithBags } from '@demo/seed/baggage';
+import { demoCustomsBooking, demoTripWithCustomsBag } from '@demo/seed/bag_report';
 import {
   demoAllServicesBooking,
   demoCancellableBooking,
@@ -56,6 +57,7 @@ const otherBookings = [
   demoPrefillContactBooking,
   demoStaffTicketBooking,
   ...demoTravelDocumentBookings,
+  demoCustomsBooking,
 ];
 
 interface State {
@@ -222,7 +224,7 @@ export const tripsHandlers = [
     if (flown) return json({ data: [demoTripOf(demoLandedBooking(Date.now()))] });
     const list = memberTrips(request).flatMap((reference) => {
       const booking = bookings().get(reference);
-      return booking ? [demoTripWithBags(demoTripOf(booking))] : [];
+      return booking ? [demoTripWithCustomsBag(demoTripWithBags(demoTripOf(booking)))] : [];
     });
     return json({ data: list });
   }),
@@ -232,7 +234,7 @@ export const tripsHandlers = [
     if (switched) return switched;
     const booking = bookings().get(String(params.reference).toUpperCase());
     return booking
-      ? json({ data: demoTripWithBags(demoTripOf(booking)) })
+      ? json({ data: demoTripWithCustomsBag(demoTripWithBags(demoTripOf(booking))) })
       : notFound('No trip with this booking reference.');
   }),
   http.get('*/api/mmb/v1/reservation', ({ request }) => {

@@ -24,6 +24,7 @@ export const demoAirports: Record<string, { city: string; name: string; country:
   KEF: { city: 'Reykjavik', name: 'Keflavik', country: 'IS', zone: 'Atlantic/Reykjavik' },
   YUL: { city: 'Montreal', name: 'Montreal Trudeau', country: 'CA', zone: 'America/Toronto' },
   BGO: { city: 'Bergen', name: 'Bergen Flesland', country: 'NO', zone: 'Europe/Oslo' },
+  GVA: { city: 'Geneva', name: 'Geneva Airport', country: 'CH', zone: 'Europe/Zurich' },
 };
 
 export interface DemoSegment {

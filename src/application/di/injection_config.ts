@@ -97,6 +97,7 @@ import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './tr
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerAuthScopeTravelDocuments } from './travel_documents_module';
 import { registerUpgradeScope } from './upgrade_module';
+import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './delayed_baggage_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -357,6 +358,7 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightRating(locator);
   registerAuthScopeSeatMap(locator);
   registerAuthScopeTravelPass(locator);
+  registerAuthScopeDelayedBaggage(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -410,4 +412,6 @@ export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', () => {});
 export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
-export const initDelayedBaggageScope = scope('delayedBaggage', () => {});
+export const initDelayedBaggageScope = scope('delayedBaggage', (locator) =>
+  registerDelayedBaggageScope(locator),
+);

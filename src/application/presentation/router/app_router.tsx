@@ -96,6 +96,10 @@ import {
   baggageRouteEntries,
 } from '@/application/presentation/features/baggage/baggage_pages';
 import {
+  delayedBaggagePageTable,
+  delayedBaggageRouteEntries,
+} from '@/application/presentation/features/delayed_baggage/delayed_baggage_pages';
+import {
   gamesPageTable,
   gamesRouteEntries,
 } from '@/application/presentation/features/gamification/games_pages';
@@ -442,6 +446,7 @@ function buildRouteTree(
     ...bundleRouteEntries,
     ...travelDocumentsRouteEntries(member),
     ...travelPassRouteEntries,
+    ...delayedBaggageRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -944,6 +949,7 @@ const pageTable: Record<string, PageFactory> = {
   ...bundlePageTable,
   ...travelDocumentsPageTable,
   ...travelPassPageTable,
+  ...delayedBaggagePageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

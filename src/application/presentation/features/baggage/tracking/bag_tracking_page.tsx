@@ -16,7 +16,10 @@ import {
   PageIndicatorWidget,
   type PageController,
 } from '@/application/presentation/widgets/indicators/indicators';
+import { Environment } from '@/core/environment';
 import { BagIcon } from '../widgets/bag_icons';
+import { showBagReporting } from '../widgets/bag_tag_rules';
+import { askToReportDelayedBag } from '../widgets/delayed_bag_report_entry';
 import { BagPhoto } from '../widgets/baggage_image_widget';
 import { BagBarcode } from './bag_barcode';
 import { BagTrackingCubit } from './bag_tracking_cubit';
@@ -125,7 +128,7 @@ function Carousel({ args }: { readonly args: BagTrackingRouteArgs }): ReactNode 
             className={styles.slot}
             style={{ width: pageWidth, paddingLeft: side, paddingRight: side }}
           >
-            <CardWidget record={record} index={index} count={args.baggageTagsInfo.length} />
+            <CardWidget record={record} index={index} count={args.baggageTagsInfo.length} args={args} />
           </div>
         ))}
       </div>
@@ -140,12 +143,16 @@ function CardWidget({
   record,
   index,
   count,
+  args,
 }: {
   readonly record: BaggageTagInfoEntity;
   readonly index: number;
   readonly count: number;
+  readonly args: BagTrackingRouteArgs;
 }): ReactNode {
   const ui = useUiContext();
+  const router = useRouter();
+  const report = showBagReporting(record, args.lastSegmentArrived, Environment.isDevelopment);
   const l10n = useAppLocalizations();
   const texts = useFeatureLocalizations(baggageLocalizations);
   const cubit = useCubit(BagTrackingCubit);
@@ -195,7 +202,21 @@ function CardWidget({
           </p>
         ) : null}
         <p className={styles.updated}>{l10n.last_update_date(getTimeDate(record.lastUpdate))}</p>
+        {report ? <div style={{ height: 12 + 18 * ui.textScale }} /> : null}
       </div>
+      {report ? (
+        <div className={styles.reportEntry}>
+          <button
+            type="button"
+            data-testid="bag_tracking_report"
+            onClick={() =>
+              void askToReportDelayedBag(router, texts, args.trip, args.selectedBoundIndex, record.number)
+            }
+          >
+            {texts.report_delayed_baggage}
+          </button>
+        </div>
+      ) : null}
     </article>
   );
 }

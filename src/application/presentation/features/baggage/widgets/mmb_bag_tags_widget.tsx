@@ -9,6 +9,8 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading'
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
 import { bagCardContent, trackingStart } from './bag_tag_rules';
 import { BagTagItemWidget } from './bag_tag_item_widget';
+import { BagIcon } from './bag_icons';
+import { askToReportDelayedBag } from './delayed_bag_report_entry';
 import styles from './baggage.module.css';
 
 /** "CHECKED IN LUGGAGE": the bound's tracked bags, each opening the tracking page. */
@@ -54,7 +56,7 @@ export function MmbBagTagsWidget({
   return (
     <section className={styles.card} data-testid="bag_tags_card" aria-label={texts.checked_in_luggage}>
       {heading}
-      <ul className={styles.box}>
+      <ul className={styles.box} data-joined={content.showReport || undefined}>
         {content.tags.map((tag) => (
           <li key={tag.number}>
             <BagTagItemWidget
@@ -69,6 +71,37 @@ export function MmbBagTagsWidget({
           </li>
         ))}
       </ul>
+      {content.showReport ? (
+        <div className={styles.report} data-testid="bag_report_box">
+          <div className={styles.reportTexts}>
+            <span>{texts.bag_not_arrived_question}</span>
+            <button
+              type="button"
+              className={styles.link}
+              data-testid="bag_report_link"
+              onClick={() =>
+                void askToReportDelayedBag(
+                  router,
+                  texts,
+                  state.tripEntity,
+                  state.selectedBoundIndex,
+                  content.tags[0]?.number,
+                )
+              }
+            >
+              {texts.bag_report_here}
+            </button>
+          </div>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={texts.close_report_box}
+            onClick={() => cubit.hideBaggageReporting()}
+          >
+            <BagIcon asset="assets/icons/16/ic_close.svg" size={16} />
+          </button>
+        </div>
+      ) : null}
     </section>
   );
 }

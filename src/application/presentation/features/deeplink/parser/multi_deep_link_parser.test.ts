@@ -42,7 +42,7 @@ describe('MultiDeepLinkParser', () => {
     expect(parser.canParse('anything')).toBe(true);
   });
 
-  it('holds the 21 link parsers in their order, then the bag-receipts push', () => {
+  it('holds the 21 link parsers in their order, then the bag-receipts and lost-bag pushes', () => {
     expect(parser.parsers.map((p) => p.constructor.name)).toEqual([
       'MmbDeepLinkParser',
       'AddBookingDeepLinkParser',
@@ -66,6 +66,7 @@ describe('MultiDeepLinkParser', () => {
       'LpcDeepLinkParser',
       'YearBookPageDeepLinkParser',
       'BagReceiptsNotificationParser',
+      'LostBagNotificationParser',
     ]);
   });
 

@@ -12,6 +12,7 @@ import { FaqDeepLinkParser } from './faq_deep_link_parser';
 import { FlightStatusDeepLinkParser } from './flight_status_deep_link_parser';
 import { FlightStatusDetailsDeepLinkParser } from './flight_status_details_deep_link_parser';
 import { LpcDeepLinkParser } from './lpc_deep_link_parser';
+import { LostBagNotificationParser } from './lost_bag_notification_parser';
 import { MmbDeepLinkParser } from './mmb_deep_link_parser';
 import { MyFlightStatusDeepLinkParser } from './my_flight_status_deep_link_parser';
 import { ProfilePageDeepLinkParser } from './profile_page_deep_link_parser';
@@ -57,6 +58,7 @@ export class MultiDeepLinkParser implements DeepLinkParser {
       new LpcDeepLinkParser(env),
       new YearBookPageDeepLinkParser(env),
       new BagReceiptsNotificationParser(),
+      new LostBagNotificationParser(),
     ]);
   }
 

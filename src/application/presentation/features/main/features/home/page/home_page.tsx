@@ -20,6 +20,7 @@ import { HomeGrid, HomeList } from '../widgets/home_items';
 import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
 import { useBagReceiptsSheet } from '@/application/presentation/features/baggage/receipts/use_bag_receipts_sheet';
+import { useLostBagSheet } from '@/application/presentation/features/delayed_baggage/lost_bag/use_lost_bag_sheet';
 import { useHomeLiveMap } from '@/application/presentation/features/flight_status/live_view/use_home_live_map';
 
 const homeTab = 0;
@@ -148,6 +149,7 @@ function HomeBody(props: HomePageProps): ReactNode {
   useVisibility(cubit);
   useRouteArguments(cubit, props);
   useBagReceiptsSheet(cubit);
+  useLostBagSheet(cubit, props.lostBagData?.[1]);
   useHomeLiveMap(cubit);
   useCubitListener(
     cubit,

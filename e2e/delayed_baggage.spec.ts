@@ -1,0 +1,4 @@
+import { customsTests, delayedBaggageTests } from './delayed_baggage_helpers';
+
+delayedBaggageTests();
+customsTests();

@@ -1,0 +1,3 @@
+import { delayedBaggageTests } from './delayed_baggage_helpers';
+
+delayedBaggageTests();

@@ -1,0 +1,23 @@
+import { useCubitListener } from '@/platform/bloc';
+import { useRouter } from '@/platform/router';
+import type { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
+import { LostBagRoute } from '@/application/presentation/router/routes/delayed_baggage_routes';
+
+/** The home tab's part of the "delayedBag" push: the lost-bag sheet of the trip, the tab's tracking paused meanwhile. */
+export function useLostBagSheet(cubit: HomeCubit, bagTags: readonly string[] | undefined): void {
+  const router = useRouter();
+  useCubitListener(
+    cubit,
+    (state) => {
+      const trip = state.lostBagTrip;
+      if (!trip) return;
+      cubit.removeLostBagTrip();
+      cubit.onVisibilityChanged(false);
+      void router
+        .push(new LostBagRoute({ trip, bagTags: bagTags ?? [] }))
+        .catch(() => undefined)
+        .finally(() => cubit.onVisibilityChanged(true));
+    },
+    (previous, next) => previous.lostBagTrip !== next.lostBagTrip && next.lostBagTrip !== undefined,
+  );
+}
