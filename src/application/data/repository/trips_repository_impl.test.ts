@@ -168,14 +168,19 @@ describe('TripsRepositoryImpl bookings', () => {
   });
 
   it('keeps a dismissed prefill offer over a refetch, without changing the stored document in place', async () => {
-    const first = (await t.repository.fetchBooking(byReference))._unsafeUnwrap();
+    const offering = new FetchBookingParams({
+      bookingReference: '8H3PLD',
+      lastName: 'Lind',
+      calledFromMmbFlow: true,
+    });
+    const first = (await t.repository.fetchBooking(offering))._unsafeUnwrap();
     expect(first.showPrefillContactInfoForBooking).toBe(true);
-    const before = t.cache.retrieveBooking('4F7K2Q')!;
-    (await t.repository.disableShowPrefillContactInfoForBooking('4F7K2Q'))._unsafeUnwrap();
-    expect(before.booking.get('showPrefillContactInfo')).toBeUndefined();
-    const again = (await t.repository.fetchBooking(byReference))._unsafeUnwrap();
+    const before = t.cache.retrieveBooking('8H3PLD')!;
+    (await t.repository.disableShowPrefillContactInfoForBooking('8H3PLD'))._unsafeUnwrap();
+    expect(before.booking.get('showPrefillContactInfo')).toBe(true);
+    const again = (await t.repository.fetchBooking(offering))._unsafeUnwrap();
     expect(again.showPrefillContactInfoForBooking).toBe(false);
-    expect(t.repository.retrieveBooking('4F7K2Q')._unsafeUnwrap()?.showPrefillContactInfoForBooking).toBe(
+    expect(t.repository.retrieveBooking('8H3PLD')._unsafeUnwrap()?.showPrefillContactInfoForBooking).toBe(
       false,
     );
     expect(demoReservationRequests().at(-1)?.screen).toBe('MMB');
