@@ -95,6 +95,7 @@ import { registerAuthScopeGames, registerGames } from './gamification_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerUpgradeScope } from './upgrade_module';
+import { registerAuthScopeOnboard } from './onboard_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -385,6 +386,7 @@ export const initAuthScope = scope('auth', (locator) => {
   authUseCases(locator);
   authStateHolders(locator);
   authAnalyticsAndValues(locator);
+  registerAuthScopeOnboard(locator);
 });
 export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowContent(locator);
