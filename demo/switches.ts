@@ -54,6 +54,8 @@ import {
   type DemoWifiDevice,
   type DemoWifiEndpoint,
 } from './handlers/wifi';
+import { failDemoLumaro, failDemoReadly, setDemoMagazine } from './handlers/magazine';
+import { setDemoCafe } from './handlers/cafe';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -121,6 +123,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Upgrades: `?demo_upgrade_fail=offers|initiate|confirm|withdraw|cardPayment` (that step fails).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
+  applyOnboardSwitches(params);
   const upgradeStep = params.get('demo_upgrade_fail');
   if (upgradeStep && (demoUpgradeSteps as readonly string[]).includes(upgradeStep))
     failDemoUpgradeStep(upgradeStep as DemoUpgradeStep);
@@ -218,4 +221,17 @@ export function applyDemoSwitches(params: URLSearchParams): void {
       },
     });
   }
+}
+
+/**
+ * Onboard content: `?demo_magazine=fail|hidden` (eligibility fails, or offers no magazines),
+ * `?demo_readly=fail`, `?demo_lumaro=fail`, `?demo_cafe=fail|hidden` (the menu fails, or shows nothing).
+ */
+function applyOnboardSwitches(params: URLSearchParams): void {
+  const magazine = params.get('demo_magazine');
+  if (magazine === 'fail' || magazine === 'hidden') setDemoMagazine(magazine);
+  if (params.get('demo_readly') === 'fail') failDemoReadly(true);
+  if (params.get('demo_lumaro') === 'fail') failDemoLumaro(true);
+  const cafe = params.get('demo_cafe');
+  if (cafe === 'fail' || cafe === 'hidden') setDemoCafe(cafe);
 }

@@ -27,6 +27,8 @@ import { yearReviewHandlers } from './year_review';
 import { supportHandlers } from './support';
 import { wifiHandlers } from './wifi';
 import { upgradeHandlers } from './upgrade';
+import { magazineHandlers } from './magazine';
+import { cafeHandlers } from './cafe';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -38,6 +40,8 @@ export const handlers: RequestHandler[] = [
   ...memberAuthHandlers,
   ...customerHandlers,
   ...loyaltyHandlers,
+  // Before the content: it answers the cafe menu with its switches.
+  ...cafeHandlers,
   ...contentHandlers,
   ...mapTileHandlers,
   ...airportHandlers,
@@ -64,4 +68,5 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...wifiHandlers,
   ...upgradeHandlers,
+  ...magazineHandlers,
 ];

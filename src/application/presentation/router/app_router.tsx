@@ -163,6 +163,11 @@ import {
   vantorPartnerPageTable,
   vantorPartnerRouteEntries,
 } from '@/application/presentation/features/vantor/vantor_partner_pages';
+import {
+  magazinePageTable,
+  magazineRouteEntries,
+} from '@/application/presentation/features/magazine/magazine_pages';
+import { cafePageTable, cafeRouteEntries } from '@/application/presentation/features/cafe/cafe_pages';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -423,6 +428,8 @@ function buildRouteTree(
     ...bookingChangesRouteEntries,
     { name: FlightLiveViewRoute.routeName, path: 'flight_live_view', kind: page, requiresArgs: true },
     ...upgradeRouteEntries,
+    ...magazineRouteEntries,
+    ...cafeRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -925,6 +932,8 @@ const pageTable: Record<string, PageFactory> = {
     },
   ),
   ...upgradePageTable,
+  ...magazinePageTable,
+  ...cafePageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
