@@ -1,42 +1,44 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
-import {
-  MagazineRoute,
-  MagazineRouteArgs,
-  MagazineSortRouteArgs,
-  MagazineCollectionRoute,
-  MagazineSortRoute,
-} from '@/application/presentation/router/routes/onboard_routes';
 
-/* The magazine flow, a child of the main route: the library and its sort sheet in its own navigation. */
+/*
+ * The magazine flow, a child of the main route: the library and its sort sheet in its own
+ * navigation. By name: the route classes load with the pages that push them.
+ */
+
+const names = {
+  flow: 'MagazineRoute',
+  collection: 'MagazineCollectionRoute',
+  sort: 'MagazineSortRoute',
+} as const;
 
 export const magazineRouteEntries: RouteEntry[] = [
   {
-    name: MagazineRoute.routeName,
+    name: names.flow,
     path: 'magazine_flow',
     kind: RouteKinds.page,
     requiresArgs: true,
     children: [
-      { name: MagazineCollectionRoute.routeName, path: '', kind: RouteKinds.page },
-      { name: MagazineSortRoute.routeName, path: 'sort', kind: RouteKinds.modalBottomSheet },
+      { name: names.collection, path: '', kind: RouteKinds.page },
+      { name: names.sort, path: 'sort', kind: RouteKinds.modalBottomSheet },
     ],
   },
 ];
 
 export const magazinePageTable: Record<string, PageFactory> = {
-  [MagazineRoute.routeName]: lazyPage(
+  [names.flow]: lazyPage(
     () => import('./page/magazine_page'),
-    ({ MagazinePage }, { args }) => {
+    ({ MagazinePage, MagazineRouteArgs }, { args }) => {
       const a = readArgs(args, MagazineRouteArgs);
       return <MagazinePage key={a.key?.value} magazineConfig={a.magazineConfig} />;
     },
   ),
-  [MagazineCollectionRoute.routeName]: lazyPage(
+  [names.collection]: lazyPage(
     () => import('./page/magazine_collection_page'),
     ({ MagazineCollectionPage }) => <MagazineCollectionPage />,
   ),
-  [MagazineSortRoute.routeName]: lazyPage(
+  [names.sort]: lazyPage(
     () => import('./page/magazine_sort_bottom_sheet'),
-    ({ MagazineSortBottomSheet }, { args }) => (
+    ({ MagazineSortBottomSheet, MagazineSortRouteArgs }, { args }) => (
       <MagazineSortBottomSheet
         currentSortingRules={
           readArgs(args, MagazineSortRouteArgs, () => new MagazineSortRouteArgs()).currentSortingRules

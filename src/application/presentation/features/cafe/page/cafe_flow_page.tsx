@@ -35,3 +35,5 @@ function Flow({ flightId, createCubit }: CafeFlowPageProps): ReactNode {
     </CubitProvider>
   );
 }
+
+export { CafeFlowRouteArgs } from '@/application/presentation/router/routes/onboard_routes';

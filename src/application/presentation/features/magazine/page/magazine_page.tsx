@@ -97,3 +97,5 @@ function MagazinePageNavigator(): ReactNode {
     </div>
   );
 }
+
+export { MagazineRouteArgs } from '@/application/presentation/router/routes/onboard_routes';

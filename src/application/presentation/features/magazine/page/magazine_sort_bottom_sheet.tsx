@@ -76,3 +76,5 @@ function Body(): ReactNode {
     </div>
   );
 }
+
+export { MagazineSortRouteArgs } from '@/application/presentation/router/routes/onboard_routes';
