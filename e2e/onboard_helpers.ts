@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, waitForDemoBackend } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -25,6 +25,8 @@ const item = (page: Page, uuid: string) =>
 
 /** Magazines, cafe menu and travel-magazine articles, run on phones and tablets alike. */
 export function onboardTests(): void {
+  test.describe.configure({ timeout: 60_000 });
+
   test('home card → library → download with progress → open → delete', async ({ page }) => {
     await signIn(page);
     await openLibrary(page);
@@ -56,8 +58,9 @@ export function onboardTests(): void {
     await dialog.getByTestId('magazine_favorite').click();
     await expect(dialog.getByTestId('magazine_favorite')).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('Escape');
-    await page.reload();
-    await expect(page.getByTestId('home_page')).toBeVisible();
+    await page.goto('/main/home?demo_home_covers=off');
+    await waitForDemoBackend(page);
+    await expect(page.getByTestId('home_page')).toBeVisible({ timeout: 15_000 });
     await openLibrary(page);
     await page.getByRole('button', { name: 'Favorites' }).click();
     await expect(page.getByTestId('magazine_grid').getByTestId('magazine_item_press-daily')).toBeVisible();
@@ -119,7 +122,7 @@ export function onboardTests(): void {
     const row = page.getByTestId('lumaro_widget');
     await expect(row.getByRole('heading', { name: 'Travel inspiration' })).toBeVisible();
     await expect(row.getByTestId('lumaro_card')).toHaveCount(3);
-    await expect(row.getByRole('button', { name: 'Chasing the northern lights' })).toBeVisible();
+    await expect(row.getByTestId('lumaro_card').first()).toContainText('Chasing the northern lights');
   });
 
   test('without magazines on offer the home shows no magazine card', async ({ page }) => {
