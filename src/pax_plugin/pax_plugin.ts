@@ -150,10 +150,16 @@ export class MethodChannelPaxPlugin extends PaxPluginPlatform {
     return absorbing(async () => boolOf(await this.#invoke((c) => c.downloadItem({ itemUID: uuid }))), false);
   }
   async cancelDownload(uuid: string): Promise<boolean> {
-    return absorbing(async () => boolOf(await this.#invoke((c) => c.cancelDownload({ itemUID: uuid }))), false);
+    return absorbing(
+      async () => boolOf(await this.#invoke((c) => c.cancelDownload({ itemUID: uuid }))),
+      false,
+    );
   }
   async deleteDownload(uuid: string): Promise<boolean> {
-    return absorbing(async () => boolOf(await this.#invoke((c) => c.deleteDownload({ itemUID: uuid }))), false);
+    return absorbing(
+      async () => boolOf(await this.#invoke((c) => c.deleteDownload({ itemUID: uuid }))),
+      false,
+    );
   }
   async openFile(uuid: string): Promise<boolean> {
     try {
@@ -166,7 +172,8 @@ export class MethodChannelPaxPlugin extends PaxPluginPlatform {
     return absorbing(async () => {
       const answer = await this.#invoke((c) => c.fetchCoverForItem({ itemUID: uuid }));
       if (answer === null) return new Uint8Array();
-      if (!(answer instanceof Uint8Array)) throw new JsonFormatError('pax_plugin: cover bytes were expected.');
+      if (!(answer instanceof Uint8Array))
+        throw new JsonFormatError('pax_plugin: cover bytes were expected.');
       return answer;
     }, new Uint8Array());
   }

@@ -87,7 +87,10 @@ export class PaxPluginWeb extends WebPlugin {
 
   async initializePax(options: { configuration: Record<string, unknown> }): Promise<Answer<boolean>> {
     const { adaptiveToken, ...rest } = options.configuration;
-    this.calls.push({ method: 'initializePax', args: { ...rest, adaptiveToken: adaptiveToken ? '***' : '' } });
+    this.calls.push({
+      method: 'initializePax',
+      args: { ...rest, adaptiveToken: adaptiveToken ? '***' : '' },
+    });
     this.#started = typeof options.configuration.paxApplicationId === 'string';
     return { value: this.#started };
   }

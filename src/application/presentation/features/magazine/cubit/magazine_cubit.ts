@@ -3,7 +3,10 @@ import { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import type { Result } from '@/platform/data';
 import type { APXItem, ItemDownloadState } from '@/pax_plugin/model/pax_models';
-import type { MagazineConfigEntity, MagazineSortEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import type {
+  MagazineConfigEntity,
+  MagazineSortEntity,
+} from '@/application/domain/entity/magazine/magazine_entities';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { upcomingTripReference } from '@/application/domain/usecase/magazine/magazine_window';
 import { MagazineState } from './magazine_state';

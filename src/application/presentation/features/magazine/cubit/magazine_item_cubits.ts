@@ -34,7 +34,9 @@ export interface MagazineProductDetailsDialogDeps {
   readonly downloadProgressStream: {
     listen(uuid: string, onData: (event: ItemDownloadProgress) => void): Subscription;
   };
-  readonly downloadStateStream: { listen(uuid: string, onData: (event: ItemDownloadState) => void): Subscription };
+  readonly downloadStateStream: {
+    listen(uuid: string, onData: (event: ItemDownloadState) => void): Subscription;
+  };
 }
 
 /** One per item dialog: that item's download state, progress and favourite flag. */
@@ -43,7 +45,9 @@ export class MagazineProductDetailsDialogCubit extends CubitBase<MagazineProduct
     private readonly deps: MagazineProductDetailsDialogDeps,
     item: APXItem,
   ) {
-    super(new MagazineProductDetailsDialogState({ progress: 0, downloadState: item.state, isFavorite: false }));
+    super(
+      new MagazineProductDetailsDialogState({ progress: 0, downloadState: item.state, isFavorite: false }),
+    );
     this.executeStream(
       deps.downloadStateStream.listen(item.uuid, (event) =>
         this.emit(

@@ -29,7 +29,8 @@ const groups = new Map([
 const state = (changes: Partial<ConstructorParameters<typeof MagazineState>[0]> = {}) =>
   MagazineState.initial(MagazineConfigEntity.blank).copy({ items: groups, ...changes });
 
-const names = (s: MagazineState) => [...s.filteredItems].map(([name, list]) => [name, list.map((i) => i.uuid)]);
+const names = (s: MagazineState) =>
+  [...s.filteredItems].map(([name, list]) => [name, list.map((i) => i.uuid)]);
 
 describe('the all tab', () => {
   it.each<[MagazineSortByType, string[]]>([
@@ -43,7 +44,9 @@ describe('the all tab', () => {
 
   it('orders each group newest or oldest first', () => {
     expect(names(state())[0]).toEqual(['Magazine', ['m2', 'm1']]);
-    const oldest = state({ sortingRules: new MagazineSortEntity({ sortByDate: 'oldest', sortByType: 'all' }) });
+    const oldest = state({
+      sortingRules: new MagazineSortEntity({ sortByDate: 'oldest', sortByType: 'all' }),
+    });
     expect(names(oldest)[0]).toEqual(['Magazine', ['m1', 'm2']]);
   });
 

@@ -170,7 +170,7 @@ function LoadingWidget({ columns, side }: { readonly columns: number; readonly s
   );
 }
 
-function MagazinesListViewWidget({
+export function MagazinesListViewWidget({
   rows,
   onTap,
 }: {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import type { APXItem } from '@/pax_plugin/model/pax_models';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -33,6 +33,24 @@ export function MagazinePaxImage({
   return url ? <img className={styles.cover} src={url} alt={alt} draggable={false} /> : null;
 }
 
+/** Whether the element is on screen or close to it; always true where the browser cannot tell. */
+function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: '200px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, ref]);
+  return near;
+}
+
 /** An item's card: its cover and, on the all tab, a check when it is on the device. */
 export const MagazineItem = memo(function MagazineItem({
   item,
@@ -45,15 +63,19 @@ export const MagazineItem = memo(function MagazineItem({
 }): ReactNode {
   const t = useFeatureLocalizations(magazineLocalizations);
   const downloaded = showDownloaded && item.state === 'Downloaded';
+  const ref = useRef<HTMLButtonElement>(null);
+  // A cover is fetched once its card comes near the screen, not for the whole catalogue at once.
+  const near = useNearViewport(ref);
   return (
     <button
+      ref={ref}
       type="button"
       className={styles.item}
       onClick={() => onTap(item)}
       aria-label={downloaded ? `${item.title}, ${t.magazine_downloaded}` : item.title}
       data-testid={`magazine_item_${item.uuid}`}
     >
-      <MagazinePaxImage uuid={item.uuid} />
+      {near ? <MagazinePaxImage uuid={item.uuid} /> : null}
       {downloaded ? (
         <span className={styles.check} data-testid="magazine_item_downloaded">
           <AcceptIcon />
