@@ -16,7 +16,10 @@ import {
   GetLumaroTagKeyUseCase,
   LoadLumaroArticlesUseCase,
 } from '@/application/domain/usecase/lumaro/lumaro_use_cases';
-import { FetchCafeMenuUseCase, RetrieveCafeMenuUseCase } from '@/application/domain/usecase/cafe/cafe_use_cases';
+import {
+  FetchCafeMenuUseCase,
+  RetrieveCafeMenuUseCase,
+} from '@/application/domain/usecase/cafe/cafe_use_cases';
 import { MapsBox, TextsBox } from './box_tokens';
 import { Dio, SecureStore, SharedPreferencesStore } from './tokens';
 

@@ -51,7 +51,13 @@ export class LumaroRepositoryImpl implements LumaroRepository {
       return ok(Object.keys(this.cache.getLumaroTagKey())[0] ?? '');
     } catch (error) {
       void recordError(error, undefined, 'LumaroRepositoryImpl.getLumaroKey()');
-      return err(new BaseException({ exception: error, message: 'Failed to get cached Lumaro tag key.', code: ErrorCode.nonDio }));
+      return err(
+        new BaseException({
+          exception: error,
+          message: 'Failed to get cached Lumaro tag key.',
+          code: ErrorCode.nonDio,
+        }),
+      );
     }
   }
 }

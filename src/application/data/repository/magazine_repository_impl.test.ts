@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import { CustomDioError } from '@/core/error';
 import { BoxKinds, openBox, type SecureStore } from '@/platform/storage';
 import type { PaxPlugin } from '@/pax_plugin/pax_plugin';
-import { MagazineService } from '@/application/data/datasource/magazine/magazine_service';
+import type { MagazineService } from '@/application/data/datasource/magazine/magazine_service';
 import { MagazineServiceCacheImpl } from '@/application/data/datasource/magazine/magazine_service_cache';
 import {
   MagazineConfigResponse,
@@ -51,7 +51,11 @@ async function setUp(responses: (() => unknown)[]) {
   const fetch = vi.fn(async () => MagazineConfigResponse.fromJson(responses.shift()!()));
   const service = { fetchMagazineConfig: fetch, fetchReadlyUrl: vi.fn() } as unknown as MagazineService;
   const plugin = {} as PaxPlugin;
-  return { repository: new MagazineRepositoryImpl(plugin, service, cache, 'https://reader.test'), fetch, cache };
+  return {
+    repository: new MagazineRepositoryImpl(plugin, service, cache, 'https://reader.test'),
+    fetch,
+    cache,
+  };
 }
 
 beforeEach(() => {

@@ -20,7 +20,11 @@ export class ArticleCommonModel {
   ) {}
   static fromJson(json: JsonObject): ArticleCommonModel {
     const w = 'Lumaro article';
-    return new ArticleCommonModel(text(json, 'media_url', w), text(json, 'content_type', w), text(json, 'poster', w));
+    return new ArticleCommonModel(
+      text(json, 'media_url', w),
+      text(json, 'content_type', w),
+      text(json, 'poster', w),
+    );
   }
 }
 
@@ -30,7 +34,10 @@ export class ArticleDetailsModel {
     readonly hint: string,
   ) {}
   static fromJson(json: JsonObject): ArticleDetailsModel {
-    return new ArticleDetailsModel(text(json, 'headline', 'Lumaro article'), text(json, 'hint', 'Lumaro article'));
+    return new ArticleDetailsModel(
+      text(json, 'headline', 'Lumaro article'),
+      text(json, 'hint', 'Lumaro article'),
+    );
   }
 }
 
@@ -69,7 +76,12 @@ export class LumaroResponseModel {
     const outer = requireObject(json, 'Lumaro articles');
     const data = isJsonObject(outer.data) ? outer.data : outer;
     const content = Array.isArray(data.content) ? data.content.map((a) => LumaroDataModel.fromJson(a)) : [];
-    return new LumaroResponseModel(content, text(data, 'etag', 'Lumaro'), text(data, 'etagKey', 'Lumaro'), data);
+    return new LumaroResponseModel(
+      content,
+      text(data, 'etag', 'Lumaro'),
+      text(data, 'etagKey', 'Lumaro'),
+      data,
+    );
   }
 }
 
@@ -82,5 +94,7 @@ export function lumaroArticleToEntity(article: LumaroDataModel): LumaroArticleEn
 }
 
 export function lumaroToEntity(model: LumaroResponseModel | undefined): LumaroEntity {
-  return model ? new LumaroEntity({ articles: model.content.map(lumaroArticleToEntity) }) : LumaroEntity.empty;
+  return model
+    ? new LumaroEntity({ articles: model.content.map(lumaroArticleToEntity) })
+    : LumaroEntity.empty;
 }

@@ -1,6 +1,9 @@
 import { DateTime, clock, tryParseIso8601 } from '@/core/date';
 import { isJsonObject, requireObject, type JsonObject } from '@/core/json';
-import { MagazineCatalog, MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import {
+  MagazineCatalog,
+  MagazineConfigEntity,
+} from '@/application/domain/entity/magazine/magazine_entities';
 
 /** The query of the eligibility call: "pnr" only when a booking is known. */
 export class MagazineEligibilityRequest {
@@ -91,7 +94,11 @@ export function magazineConfigToEntity(r: MagazineConfigResponse): MagazineConfi
     lounge: r.lounge,
     token: r.token,
     appId: r.appId,
-    catalog: new MagazineCatalog({ main: r.catalog.main, public: r.catalog.publicName, promoted: r.catalog.promoted }),
+    catalog: new MagazineCatalog({
+      main: r.catalog.main,
+      public: r.catalog.publicName,
+      promoted: r.catalog.promoted,
+    }),
   });
 }
 

@@ -3,7 +3,7 @@ import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import { CafeMenuResponseModel } from '@/application/data/model/response/content/cafe_menu_response_model';
 import { cafeMenuToEntity } from '@/application/data/mapper/cafe_menu_mapper';
-import { CafeMenuEntity } from '@/application/domain/entity/cafe/cafe_menu_entity';
+import type { CafeMenuEntity } from '@/application/domain/entity/cafe/cafe_menu_entity';
 import { CafeFlowCubit, removeUnnecessaryCategories, groupProducts } from './cafe_flow_cubit';
 
 const product = (id: number, category: string, menuType: string, isPopular = false) => ({

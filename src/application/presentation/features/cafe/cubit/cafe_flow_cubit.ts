@@ -29,7 +29,9 @@ export class CafeFlowState extends Data<CafeFlowStateProps>() {
   });
 
   /** Every change that does not set an error clears the shown one. */
-  copy(changes: Omit<CopyWith<CafeFlowStateProps>, 'initialError'> & { initialError?: BaseException }): CafeFlowState {
+  copy(
+    changes: Omit<CopyWith<CafeFlowStateProps>, 'initialError'> & { initialError?: BaseException },
+  ): CafeFlowState {
     return this.copyWith({ initialError: null, ...changes });
   }
 }
