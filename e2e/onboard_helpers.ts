@@ -67,22 +67,22 @@ export function onboardTests(): void {
     await expect(page.getByTestId('magazine_grid').locator('button')).toHaveCount(1);
   });
 
-  test('offline, the banner shows on the first tab only', async ({ page, context }) => {
-    await signIn(page);
-    await openLibrary(page);
-    await context.setOffline(true);
-    await expect(page.getByTestId('magazine_offline')).toContainText('DEVICE IS OFFLINE');
-    await page.getByRole('button', { name: 'Downloaded' }).click();
-    await expect(page.getByTestId('magazine_offline')).toHaveCount(0);
-    await expect(page.getByPlaceholder('Search for magazines')).toBeVisible();
-    await page.getByRole('button', { name: 'All' }).click();
-    await expect(page.getByTestId('magazine_offline')).toBeVisible();
-    await context.setOffline(false);
-  });
-
   test.describe('offline', () => {
-    // The menu's request fails while offline.
+    // Requests made while offline fail.
     test.use({ allowedConsoleErrors: [/Failed to load resource|net::ERR|Failed to fetch|\[MSW\]/] });
+
+    test('offline, the banner shows on the first tab only', async ({ page, context }) => {
+      await signIn(page);
+      await openLibrary(page);
+      await context.setOffline(true);
+      await expect(page.getByTestId('magazine_offline')).toContainText('DEVICE IS OFFLINE');
+      await page.getByRole('button', { name: 'Downloaded' }).click();
+      await expect(page.getByTestId('magazine_offline')).toHaveCount(0);
+      await expect(page.getByPlaceholder('Search for magazines')).toBeVisible();
+      await page.getByRole('button', { name: 'All' }).click();
+      await expect(page.getByTestId('magazine_offline')).toBeVisible();
+      await context.setOffline(false);
+    });
 
     test('cafe card → menu → bundle and product dialogs; offline it opens from its cache', async ({
       page,
