@@ -57,6 +57,8 @@ import {
   type DemoWifiEndpoint,
 } from './handlers/wifi';
 import { failDemoBagReportSearches, failDemoBagReports } from './handlers/bag_report';
+import { failDemoLumaro, failDemoReadly, setDemoMagazine } from './handlers/magazine';
+import { setDemoCafe } from './handlers/cafe';
 
 const tripsAreas: readonly DemoTripsArea[] = [
   'trips',
@@ -131,6 +133,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_bag_report_search=fail` (the search for earlier reports answers 503).
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
+  applyOnboardSwitches(params);
   const upgradeStep = params.get('demo_upgrade_fail');
   if (upgradeStep && (demoUpgradeSteps as readonly string[]).includes(upgradeStep))
     failDemoUpgradeStep(upgradeStep as DemoUpgradeStep);
@@ -235,4 +238,17 @@ export function applyDemoSwitches(params: URLSearchParams): void {
       },
     });
   }
+}
+
+/**
+ * Onboard content: `?demo_magazine=fail|hidden` (eligibility fails, or offers no magazines),
+ * `?demo_readly=fail`, `?demo_lumaro=fail`, `?demo_cafe=fail|hidden` (the menu fails, or shows nothing).
+ */
+function applyOnboardSwitches(params: URLSearchParams): void {
+  const magazine = params.get('demo_magazine');
+  if (magazine === 'fail' || magazine === 'hidden') setDemoMagazine(magazine);
+  if (params.get('demo_readly') === 'fail') failDemoReadly(true);
+  if (params.get('demo_lumaro') === 'fail') failDemoLumaro(true);
+  const cafe = params.get('demo_cafe');
+  if (cafe === 'fail' || cafe === 'hidden') setDemoCafe(cafe);
 }

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   /** "demo" (default) answers every request from the in-app demo backend; "remote" uses the hosts below. */
   readonly VITE_BACKEND?: 'demo' | 'remote';
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_MAGAZINE_READER_URL?: string;
   readonly VITE_APP_CONFIG_BASE_URL?: string;
   readonly VITE_DISRUPTION_BASE_URL?: string;
   /** The build's application id, version and build number (package information on the web). */

@@ -30,6 +30,8 @@ import { upgradeHandlers } from './upgrade';
 import { destinationHandlers } from './destination';
 import { travelPassHandlers } from './travel_pass';
 import { bagReportHandlers } from './bag_report';
+import { magazineHandlers } from './magazine';
+import { cafeHandlers } from './cafe';
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -43,6 +45,8 @@ export const handlers: RequestHandler[] = [
   ...loyaltyHandlers,
   // The aircraft of the booked flights answer before the content, flight-status and events areas.
   ...destinationHandlers,
+  // Before the content: it answers the cafe menu with its switches.
+  ...cafeHandlers,
   ...contentHandlers,
   ...mapTileHandlers,
   ...airportHandlers,
@@ -71,4 +75,5 @@ export const handlers: RequestHandler[] = [
   ...upgradeHandlers,
   ...travelPassHandlers,
   ...bagReportHandlers,
+  ...magazineHandlers,
 ];

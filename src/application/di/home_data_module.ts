@@ -36,6 +36,13 @@ import { wifiFlightInfoStream } from '@/application/domain/entity/wifi/wifi_test
 import { WifiFeatureToken } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_feature';
 import { AuthServiceCache, ClientStream, Dio, SharedPreferencesStore, UserStream } from './tokens';
 import { HomeServiceCache } from './home_module';
+import {
+  cafeMenuItems,
+  lumaroItems,
+  magazineItems,
+} from '@/application/domain/usecase/home/onboard_home_items';
+import { MagazineFeatureToken } from './onboard_module';
+import { lumaroParts } from './onboard_data_module';
 
 export function createHomeServiceCache(l: ServiceLocator): HomeServiceCacheImpl {
   return new HomeServiceCacheImpl(l.get<SharedPreferences>(SharedPreferencesStore));
@@ -77,6 +84,12 @@ export async function createHomeCubit(l: ServiceLocator): Promise<HomeCubit> {
       defer(() => trips.stateStream).pipe(map((s) => s.firstBooking)),
       (airport) => l.get(TripsRepository).subscribeToWaitingTime(airport),
     ),
+    cafeMenuItems: cafeMenuItems(defer(() => trips.stateStream)),
+    magazineItems: magazineItems(
+      defer(() => trips.stateStream),
+      async (pnr) => (await l.get(MagazineFeatureToken).repository()).fetchMagazineConfig(pnr),
+    ),
+    lumaroItems: lumaroItems(defer(() => lumaroParts(l).repository.lumaroStream)),
   });
   const analytics = l.get(InteractionAnalytics);
   return new HomeCubit({

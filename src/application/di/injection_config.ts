@@ -98,6 +98,7 @@ import { registerAuthScopeWifi } from './wifi_module';
 import { registerAuthScopeTravelDocuments } from './travel_documents_module';
 import { registerUpgradeScope } from './upgrade_module';
 import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './delayed_baggage_module';
+import { registerAuthScopeOnboard } from './onboard_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -391,6 +392,7 @@ export const initAuthScope = scope('auth', (locator) => {
   authUseCases(locator);
   authStateHolders(locator);
   authAnalyticsAndValues(locator);
+  registerAuthScopeOnboard(locator);
 });
 export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowContent(locator);

@@ -199,6 +199,7 @@ import {
 } from './tokens';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
+import { clearOnboardOnSignOut, lumaroContentLoading, lumaroTags } from './onboard_module';
 
 /** Where the app's log files live: the app's temporary directory. */
 export const appLogDirectory: LogDirectory = { directory: Directory.Cache, path: '' };
@@ -312,7 +313,12 @@ export function registerAppShell(locator: ServiceLocator): void {
         NetworkModule.getAppConfigService(l.get(Dio, 'appConfigDio')),
         NetworkModule.getDisruptionCheckService(l.get(Dio, 'disruptionDio')),
         l.get(AppConfigServiceCache),
-        [airportListTags(l), l.get(ContentServiceCache), ffpListTags(() => l.get(MapsBox, 'ffp_list'))],
+        [
+          airportListTags(l),
+          lumaroTags(l),
+          l.get(ContentServiceCache),
+          ffpListTags(() => l.get(MapsBox, 'ffp_list')),
+        ],
         Environment.isDevelopment,
       ),
   );
@@ -388,6 +394,7 @@ export function registerAppShell(locator: ServiceLocator): void {
         appConfigStream: l.get(AppConfigCubit).appConfigStream,
         getWeblinksTagKey: l.get(GetWeblinksTagKeyUseCase),
         ...ffpContentLoading(l),
+        ...lumaroContentLoading(l),
         loadWeblinks: l.get(LoadWeblinksUseCase),
         getWeblinkUrlByName: l.get(GetWeblinkUrlByNameUseCase),
       }),
@@ -552,6 +559,7 @@ export function registerMemberSession(locator: ServiceLocator): void {
             clearTravelersOnSignOut(l),
             clearHomeOnSignOut(l),
             clearChatOnSignOut(l),
+            clearOnboardOnSignOut,
           ],
         }),
         widget: l.get(WidgetPlugin),

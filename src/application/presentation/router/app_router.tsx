@@ -183,6 +183,10 @@ import {
   tripExtrasPageTable,
   tripExtrasRouteEntries,
 } from '@/application/presentation/features/trip_extras/trip_extras_pages';
+  magazinePageTable,
+  magazineRouteEntries,
+} from '@/application/presentation/features/magazine/magazine_pages';
+import { cafePageTable, cafeRouteEntries } from '@/application/presentation/features/cafe/cafe_pages';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -447,6 +451,8 @@ function buildRouteTree(
     ...travelDocumentsRouteEntries(member),
     ...travelPassRouteEntries,
     ...delayedBaggageRouteEntries,
+    ...magazineRouteEntries,
+    ...cafeRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -950,6 +956,8 @@ const pageTable: Record<string, PageFactory> = {
   ...travelDocumentsPageTable,
   ...travelPassPageTable,
   ...delayedBaggagePageTable,
+  ...magazinePageTable,
+  ...cafePageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

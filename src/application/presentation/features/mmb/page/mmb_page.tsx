@@ -1,5 +1,5 @@
 import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -308,7 +308,23 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
       <BookingBagTagsCard bound={bound} />
       <AircraftDetailsCard bound={bound} />
       <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />
+      <OnboardContent booking={booking} />
     </div>
+  );
+}
+
+const MmbOnboardContent = lazy(() =>
+  import('@/application/presentation/features/magazine/home/mmb_onboard_content').then((m) => ({
+    default: m.MmbOnboardContent,
+  })),
+);
+
+function OnboardContent({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const visible = useCubitState(useCubit(MmbCubit), (s) => s.isMagazineBannerVisible);
+  return (
+    <Suspense fallback={null}>
+      <MmbOnboardContent booking={booking} magazineBannerVisible={visible} />
+    </Suspense>
   );
 }
 

@@ -23,6 +23,8 @@ import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_
 import { ThemeSelector } from '../theme_selector';
 import { VoiceShortcutButtons } from './voice_shortcut_buttons';
 import styles from './debug_menu_page.module.css';
+import { CafeFlowRoute, MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
+import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 
 export const debugMenuTexts = {
   title: 'DEBUG MENU',
@@ -42,7 +44,12 @@ export const debugMenuTexts = {
   planeGame: 'Gamification, Plane',
   onboardWifi: 'Onboard Wifi',
   codoraGame: 'Gamification, Codora',
+  cafeMenu: 'Cafe menu',
+  magazine: 'Magazine',
 } as const;
+
+/** A sample leg for the cafe menu (carrier and number, date, origin and destination). */
+export const debugCafeFlightId = 'AV0301-20240520-OSL-CPH';
 
 const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
 
@@ -125,6 +132,16 @@ export function DebugMenuPage(): ReactNode {
           onTap={() => void router.push(new YearBookRoute())}
         />
         <Tile icon="ic_wifi" label={t.onboardWifi} onTap={() => void router.push(new OnboardWifiRoute())} />
+        <Tile
+          icon="ic_file_copy"
+          label={t.cafeMenu}
+          onTap={() => void router.push(new CafeFlowRoute({ flightId: debugCafeFlightId }))}
+        />
+        <Tile
+          icon="ic_file_copy"
+          label={t.magazine}
+          onTap={() => void router.push(new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }))}
+        />
         <h2 className={styles.heading}>{t.features}</h2>
         <SwitchCard
           label={t.feedback}

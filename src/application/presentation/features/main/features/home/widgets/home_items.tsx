@@ -130,6 +130,11 @@ function lazyCard(index: number, card: ReactNode): ReactNode {
     </Suspense>
   );
 }
+const onboardCards = () => import('./onboard_home_cards');
+const MagazineHomeItem = lazy(() => onboardCards().then((m) => ({ default: m.MagazineHomeItem })));
+const CafeMenuHomeItem = lazy(() => onboardCards().then((m) => ({ default: m.CafeMenuHomeItem })));
+const LumaroHomeItem = lazy(() => onboardCards().then((m) => ({ default: m.LumaroHomeItem })));
+
 const UpgradeBannerCard = lazy(() =>
   import('@/application/presentation/features/main/features/home/features/upgrade_banner/upgrade_banner_card').then(
     (m) => ({ default: m.UpgradeBannerCard }),
@@ -243,6 +248,18 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
           <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />
         </Suspense>
       ),
+    },
+    {
+      isForViewType: ofKind('magazine'),
+      build: (item, index) => lazyCard(index, <MagazineHomeItem item={item as WidgetEntity} index={index} />),
+    },
+    {
+      isForViewType: ofKind('cafeMenu'),
+      build: (item, index) => lazyCard(index, <CafeMenuHomeItem item={item as WidgetEntity} index={index} />),
+    },
+    {
+      isForViewType: ofKind('lumaro'),
+      build: (item, index) => lazyCard(index, <LumaroHomeItem item={item as WidgetEntity} />),
     },
   ];
 }

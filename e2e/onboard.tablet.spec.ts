@@ -1,0 +1,3 @@
+import { onboardTests } from './onboard_helpers';
+
+onboardTests();

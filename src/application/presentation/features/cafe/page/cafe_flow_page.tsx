@@ -1,0 +1,39 @@
+import { useState, type ReactNode } from 'react';
+import { CubitProvider } from '@/platform/bloc';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { NestedRouterView } from '@/platform/router';
+import { cafeFlowParts } from '@/application/di/onboard_data_module';
+import { CafeFlowCubit } from '../cubit/cafe_flow_cubit';
+import styles from './cafe_menu.module.css';
+
+export interface CafeFlowPageProps {
+  readonly flightId: string;
+  readonly createCubit?: () => CafeFlowCubit;
+}
+
+/** The cafe flow: its scope, the holder of this flight's menu and its own navigation. */
+export function CafeFlowPage(props: CafeFlowPageProps): ReactNode {
+  return (
+    <ScopedWidget scopeName="cafeFlow">
+      <Flow {...props} />
+    </ScopedWidget>
+  );
+}
+
+function Flow({ flightId, createCubit }: CafeFlowPageProps): ReactNode {
+  const [create] = useState(() => () => {
+    const cubit = createCubit?.() ?? new CafeFlowCubit(cafeFlowParts(ServiceLocator.instance));
+    cubit.flightId = flightId;
+    void cubit.fetchData();
+    return cubit;
+  });
+  return (
+    <CubitProvider type={CafeFlowCubit} create={create}>
+      <div className={styles.flow} data-testid="cafe_flow">
+        <NestedRouterView />
+      </div>
+    </CubitProvider>
+  );
+}
+
+export { CafeFlowRouteArgs } from '@/application/presentation/router/routes/onboard_routes';

@@ -1,0 +1,83 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ServiceLocator } from '@/platform/di';
+import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import type { LumaroEntity } from '@/application/domain/entity/lumaro/lumaro_entities';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import { MagazineFeatureToken } from '@/application/di/onboard_module';
+import { lumaroParts } from '@/application/di/onboard_data_module';
+import { LumaroWidget } from '@/application/presentation/features/lumaro/lumaro_widget';
+import { MagazineBannerWidget } from './magazine_cards';
+
+/** The booking screen's magazine banner: the booking's configuration when it offers magazines, else the blank one. */
+export function MmbMagazineBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const [config, setConfig] = useState(MagazineConfigEntity.blank);
+  const reference = booking.airlineBookingReference;
+  useEffect(() => {
+    let active = true;
+    void ServiceLocator.instance
+      .get(MagazineFeatureToken)
+      .repository()
+      .then((repository) => repository.fetchMagazineConfig(reference))
+      .then((answer) => {
+        if (active)
+          setConfig(answer.isOk() && answer.value.showMagazine ? answer.value : MagazineConfigEntity.blank);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [reference]);
+  return <MagazineBannerWidget config={config} />;
+}
+
+/** The travel-magazine articles about each bound's destination. */
+export function MmbLumaroRows({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const destinations = [
+    ...new Set(booking.bounds.map((bound) => bound.destination.airportCode.toUpperCase())),
+  ];
+  const key = destinations.join(',');
+  const [sets, setSets] = useState<readonly LumaroEntity[]>([]);
+  useEffect(() => {
+    let active = true;
+    const fetch = lumaroParts(ServiceLocator.instance).fetchLumaroArticlesForDestination;
+    void Promise.all(
+      key
+        .split(',')
+        .filter(Boolean)
+        .map((code) => fetch.call(code)),
+    ).then((answers) => {
+      if (!active) return;
+      setSets(
+        answers.flatMap((answer) =>
+          answer.isOk() && answer.value.articles.length > 0 ? [answer.value] : [],
+        ),
+      );
+    });
+    return () => {
+      active = false;
+    };
+  }, [key]);
+  return (
+    <>
+      {sets.map((entity, index) => (
+        <LumaroWidget key={index} entity={entity} sidePadding={0} fade={true} clickEventName="mmb_lm" />
+      ))}
+    </>
+  );
+}
+
+/** What the booking screen places of the onboard content below its sections. */
+export function MmbOnboardContent({
+  booking,
+  magazineBannerVisible,
+}: {
+  readonly booking: BookingEntity;
+  readonly magazineBannerVisible: boolean;
+}): ReactNode {
+  return (
+    <div data-testid="mmb_onboard_content">
+      {magazineBannerVisible ? <MmbMagazineBanner booking={booking} /> : null}
+      <MmbLumaroRows booking={booking} />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+
+/*
+ * The magazine flow, a child of the main route: the library and its sort sheet in its own
+ * navigation. By name: the route classes load with the pages that push them.
+ */
+
+const names = {
+  flow: 'MagazineRoute',
+  collection: 'MagazineCollectionRoute',
+  sort: 'MagazineSortRoute',
+} as const;
+
+export const magazineRouteEntries: RouteEntry[] = [
+  {
+    name: names.flow,
+    path: 'magazine_flow',
+    kind: RouteKinds.page,
+    requiresArgs: true,
+    children: [
+      { name: names.collection, path: '', kind: RouteKinds.page },
+      { name: names.sort, path: 'sort', kind: RouteKinds.modalBottomSheet },
+    ],
+  },
+];
+
+export const magazinePageTable: Record<string, PageFactory> = {
+  [names.flow]: lazyPage(
+    () => import('./page/magazine_page'),
+    ({ MagazinePage, MagazineRouteArgs }, { args }) => {
+      const a = readArgs(args, MagazineRouteArgs);
+      return <MagazinePage key={a.key?.value} magazineConfig={a.magazineConfig} />;
+    },
+  ),
+  [names.collection]: lazyPage(
+    () => import('./page/magazine_collection_page'),
+    ({ MagazineCollectionPage }) => <MagazineCollectionPage />,
+  ),
+  [names.sort]: lazyPage(
+    () => import('./page/magazine_sort_bottom_sheet'),
+    ({ MagazineSortBottomSheet, MagazineSortRouteArgs }, { args }) => (
+      <MagazineSortBottomSheet
+        currentSortingRules={
+          readArgs(args, MagazineSortRouteArgs, () => new MagazineSortRouteArgs()).currentSortingRules
+        }
+      />
+    ),
+  ),
+};
