@@ -183,6 +183,7 @@ import {
   tripExtrasPageTable,
   tripExtrasRouteEntries,
 } from '@/application/presentation/features/trip_extras/trip_extras_pages';
+import {
   magazinePageTable,
   magazineRouteEntries,
 } from '@/application/presentation/features/magazine/magazine_pages';
