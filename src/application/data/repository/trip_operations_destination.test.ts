@@ -227,7 +227,7 @@ describe('live-activity data', () => {
     )._unsafeUnwrapErr();
     expect(error.message).toBe('The service is not available. Please try again later.');
     expect(t.recorded()).toEqual([
-      'NotificationsRepositoryImpl.sendLiveActivityToken(SendLiveActivityTokenParams{pnr: 4F7K2Q})',
+      'NotificationsRepositoryImpl.sendLiveActivityToken(4F7K2Q)',
     ]);
   });
 
