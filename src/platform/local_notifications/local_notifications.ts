@@ -1,3 +1,4 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 /** An Android notification channel. */
@@ -95,7 +96,7 @@ export class InAppLocalNotifications implements LocalNotifications {
   }
 }
 
-type CapacitorPlugin = (typeof import('@capacitor/local-notifications'))['LocalNotifications'];
+type CapacitorPlugin = LocalNotificationsPlugin;
 
 /** The devices' local notifications (Capacitor Local Notifications), loaded with the first call. */
 export class CapacitorLocalNotifications implements LocalNotifications {

@@ -211,5 +211,4 @@ export class PushNotificationCubit extends CubitBase<PushNotificationState> {
       .call(remoteMessageToMap(message))
       .catch(() => undefined);
   }
-
 }

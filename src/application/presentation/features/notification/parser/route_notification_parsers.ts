@@ -113,7 +113,14 @@ export class FlightStatusNotificationParser implements RouteParser {
   }
 }
 
-const mmbTypes = new Set(['bookingCreated', 'bookingCancelled', 'check-in', 'bookingRebooked', 'upgrade', 'checkinOpen']);
+const mmbTypes = new Set([
+  'bookingCreated',
+  'bookingCancelled',
+  'check-in',
+  'bookingRebooked',
+  'upgrade',
+  'checkinOpen',
+]);
 
 /** Booking events with "pnr" and "lastName": the booking page; "checkinOpen" starts check-in. */
 export class MmbNotificationParser implements RouteParser {

@@ -21,6 +21,7 @@ import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
 import { useBagReceiptsSheet } from '@/application/presentation/features/baggage/receipts/use_bag_receipts_sheet';
 import { useHomeLiveMap } from '@/application/presentation/features/flight_status/live_view/use_home_live_map';
+import { useNotificationPages } from '@/application/presentation/features/notification/use_notification_pages';
 
 const homeTab = 0;
 
@@ -149,6 +150,7 @@ function HomeBody(props: HomePageProps): ReactNode {
   useRouteArguments(cubit, props);
   useBagReceiptsSheet(cubit);
   useHomeLiveMap(cubit);
+  useNotificationPages(cubit);
   useCubitListener(
     cubit,
     (state) => {
