@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { technicalSupportHandlers } from './technical_support';
 import { authGateHandlers, authHandlers, memberAuthHandlers } from './auth';
 import { customerHandlers } from './customer';
 import { loyaltyHandlers } from './loyalty';
@@ -64,4 +65,5 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...wifiHandlers,
   ...upgradeHandlers,
+  ...technicalSupportHandlers,
 ];
