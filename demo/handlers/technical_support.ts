@@ -164,7 +164,7 @@ export const technicalSupportHandlers = [
     const form = await request.formData().catch(() => null);
     const parts = form?.getAll('attachments') ?? [];
     const file = parts[0];
-    if (parts.length !== 1 || !(file instanceof Blob) || !file.type.startsWith('image/'))
+    if (parts.length !== 1 || !(file instanceof File) || file.name === '' || !file.type.startsWith('image/'))
       return HttpResponse.json({ error: 'One picture is expected as "attachments".' }, { status: 400 });
     state.sequence += 1;
     const extension = file.type === 'image/png' ? 'png' : 'jpg';

@@ -32,7 +32,8 @@ export class TechnicalSupportService {
   /** One part named "attachments", its file name the last segment of the local path. */
   async uploadFile(path: string, file: Blob): Promise<unknown> {
     const form = new FormData();
-    form.append('attachments', file, path.split('/').at(-1) ?? 'attachment');
+    const name = path.split('/').at(-1) || 'attachment';
+    form.append('attachments', new File([file], name, { type: file.type }));
     return (await this.dio.post<unknown>('/feedback/v1/upload', form, { responseType: 'json' })).data;
   }
 }

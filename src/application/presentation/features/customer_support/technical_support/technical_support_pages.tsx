@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
@@ -618,10 +618,6 @@ function BugReportBody({ post }: { readonly post: FeedbackPostsEntity }): ReactN
   const postCount = newest ? postCountOf(hasFirstMessage(post), newest.post.commentCount) : state.postCount;
   const side = pageContentPadding(ui);
   const canSend = state.comment !== '' || state.selectedAttachments.length > 0;
-  const composerKey = useRef(0);
-  const wasLoading = useRef(state.isLoading);
-  if (wasLoading.current && !state.isLoading) composerKey.current += 1;
-  wasLoading.current = state.isLoading;
   let body: ReactNode;
   if (state.isLoading) body = <LoaderOnWhiteBackgroundWidget />;
   else if (state.error)
@@ -681,11 +677,7 @@ function BugReportBody({ post }: { readonly post: FeedbackPostsEntity }): ReactN
               </span>
             </ScaleTap>
             <div className={styles.composerInput}>
-              <ChatInputWidget
-                key={composerKey.current}
-                hintText={t.enter_message}
-                onChanged={(text) => cubit.onCommentChange(text)}
-              />
+              <ChatInputWidget hintText={t.enter_message} onChanged={(text) => cubit.onCommentChange(text)} />
             </div>
             <ScaleTap
               onTap={() => {
