@@ -1,6 +1,6 @@
 import type { FeatureLocalizations } from '../feature_localizations';
 
-/** Texts of the technical-support tickets. */
+/** Texts of the technical-support tickets and the tier support line. */
 export interface TechnicalSupportLocalizations {
   readonly app_technical_support: string;
   readonly app_bug_report: string;
@@ -34,6 +34,9 @@ export interface TechnicalSupportLocalizations {
   readonly remove_picture: string;
   readonly open_picture: string;
   readonly back: string;
+  readonly tile_phone: string;
+  readonly tile_email: string;
+  readonly tile_chat: string;
 }
 
 const en: TechnicalSupportLocalizations = {
@@ -71,6 +74,9 @@ const en: TechnicalSupportLocalizations = {
   remove_picture: 'Remove picture',
   open_picture: 'Open picture',
   back: 'Back',
+  tile_phone: 'Phone',
+  tile_email: 'Email',
+  tile_chat: 'Chat',
 };
 
 export const technicalSupportLocalizations: FeatureLocalizations<TechnicalSupportLocalizations> = { en };
