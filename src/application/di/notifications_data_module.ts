@@ -34,12 +34,15 @@ export function createLocalNotifications(): LocalNotifications {
 
 export function createSilentParser(l: ServiceLocator): SilentParser {
   return silentPushNotificationsParser({
-    removePastTrips: (date) => new PastTripsServiceCacheImpl(l.get(SharedPreferencesStore)).removePastTrips(date),
+    removePastTrips: (date) =>
+      new PastTripsServiceCacheImpl(l.get(SharedPreferencesStore)).removePastTrips(date),
     loyalty: () => ({
       clearVantorInfo: () => l.get(VantorCache).clearVantorInfo(),
       refetchAccount: () => l.get(VantorRepository).getVantorAccount(true),
       refetchFirstTransactions: () =>
-        l.get(VantorRepository).getVantorTransactions(new GetVantorTransactionsParams({ page: 1, forceUpdate: true })),
+        l
+          .get(VantorRepository)
+          .getVantorTransactions(new GetVantorTransactionsParams({ page: 1, forceUpdate: true })),
     }),
     fetchServerDisruption: () => l.get(AppConfigCubit).fetchServerDisruption(),
   });

@@ -7,8 +7,7 @@ import {
 import { ChatRepository, chatHeadersSecureKey } from '@/application/domain/repository/chat/chat_repository';
 import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
 import { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
-import { toRepositoryFailure } from '@/core/error';
-import { err } from '@/platform/data';
+import { deferredResults } from './notifications_module';
 import { SecureStore } from './tokens';
 
 const supportData = () => import('./support_data_module');
@@ -43,18 +42,19 @@ export function registerCustomerSupport(locator: ServiceLocator): void {
 
 /** "auth" scope: the slot of the live-chat holder and the technical-support tickets. */
 export function registerAuthScopeCustomerSupport(locator: ServiceLocator): void {
-  locator.registerLazySingleton(TechnicalSupportRepository, (l) => {
-    const loaded = supportData().then((m) => m.createTechnicalSupportRepository(l));
-    const failed = (error: unknown) =>
-      err(toRepositoryFailure(error, 'The technical support could not be loaded.'));
-    return {
-      getTechnicalSupportFeedback: () => loaded.then((r) => r.getTechnicalSupportFeedback(), failed),
-      fetchBugReportComments: (postId) => loaded.then((r) => r.fetchBugReportComments(postId), failed),
-      sendBugReportComment: (param) => loaded.then((r) => r.sendBugReportComment(param), failed),
-      createNewTicket: (params) => loaded.then((r) => r.createNewTicket(params), failed),
-      uploadFile: (file) => loaded.then((r) => r.uploadFile(file), failed),
-    };
-  });
+  locator.registerLazySingleton(TechnicalSupportRepository, (l) =>
+    deferredResults(
+      () => supportData().then((m) => m.createTechnicalSupportRepository(l)),
+      [
+        'getTechnicalSupportFeedback',
+        'fetchBugReportComments',
+        'sendBugReportComment',
+        'createNewTicket',
+        'uploadFile',
+      ],
+    ),
+  );
+
   locator.registerLazySingleton(ChatCubitSlot, (): ChatCubitSlot => ({}), {
     dispose: async (slot) => {
       await slot.cubit?.close();

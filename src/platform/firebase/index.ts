@@ -1,6 +1,11 @@
 export { LocalCrashReporting, type CrashRecord, type CrashReporting } from './crash_reporting';
 export { FailingAppCheck, LocalAppCheck, appCheckFromSettings, type AppCheck } from './app_check';
-export { LocalMessaging, type BackgroundMessageHandler, type Messaging, type PushSituation } from './messaging';
+export {
+  LocalMessaging,
+  type BackgroundMessageHandler,
+  type Messaging,
+  type PushSituation,
+} from './messaging';
 export {
   emptyMessage,
   isEmptyMessage,

@@ -26,8 +26,7 @@ export interface RemoteMessage {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const whole = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+const whole = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 const record = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -41,7 +40,9 @@ function notificationOf(value: unknown): RemoteNotification | undefined {
   return withoutUndefined({
     title: text(n.title),
     body: text(n.body),
-    android: android ? withoutUndefined({ smallIcon: text(android.smallIcon), channelId: text(android.channelId) }) : undefined,
+    android: android
+      ? withoutUndefined({ smallIcon: text(android.smallIcon), channelId: text(android.channelId) })
+      : undefined,
     apple: apple ? withoutUndefined({ badge: text(apple.badge), subtitle: text(apple.subtitle) }) : undefined,
   });
 }
@@ -122,4 +123,3 @@ export function isEmptyMessage(message: RemoteMessage): boolean {
 }
 
 export const emptyMessage: RemoteMessage = { contentAvailable: false, mutableContent: false, data: {} };
-

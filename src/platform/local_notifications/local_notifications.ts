@@ -27,7 +27,11 @@ export interface LocalNotification {
     /** ARGB. */
     readonly color: number;
   };
-  readonly apple: { readonly presentAlert: boolean; readonly presentBadge: boolean; readonly presentSound: boolean };
+  readonly apple: {
+    readonly presentAlert: boolean;
+    readonly presentBadge: boolean;
+    readonly presentSound: boolean;
+  };
   /** Handed back unchanged when the notification itself is tapped. */
   readonly payload: string;
 }
