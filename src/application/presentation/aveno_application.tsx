@@ -67,6 +67,7 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
     let live = true;
     void appRouter
       .start(services.startPath(), initial ?? null)
+      .then(() => afterSplash(appRouter))
       .then(() => services.pushNotifications?.())
       .then(
         (cubit) => {
@@ -119,6 +120,22 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
       </CubitProvider>
     </CubitProvider>
   );
+}
+
+/** Resolves once the router shows a page other than the splash, so start-up goes first. */
+function afterSplash(appRouter: AppRouter): Promise<void> {
+  const past = () => {
+    const name = appRouter.router.activeMatch?.route.routeName;
+    return name !== undefined && name !== 'SplashRoute';
+  };
+  return new Promise((resolve) => {
+    if (past()) return resolve();
+    const stop = appRouter.router.subscribe(() => {
+      if (!past()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Dark while the configuration's black-friday switch is on and the user follows the system. */
