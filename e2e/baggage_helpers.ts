@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 import { png } from './test_images';
+import { injectPush, pushMessage } from './push_helpers';
 const lightFareLink = 'flyaveno://mmb?pnr=LZ3K8P&lastnames=Dahl';
 
 const member = demoMembers[0]!;
@@ -120,7 +121,18 @@ export function baggageTests(): void {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as guest' }).click();
     await expect(page.getByTestId('home_page')).toBeVisible();
-    await openLink(page, JSON.stringify({ type: 'baggage', pnr: 'BG4T2Q' }));
+    await injectPush(
+      page,
+      'foreground',
+      pushMessage(
+        { type: 'baggage', pnr: 'BG4T2Q' },
+        { title: 'Bag receipts', body: 'Your bags are checked in' },
+      ),
+    );
+    await page
+      .getByTestId('local_notification')
+      .getByRole('button', { name: /Bag receipts/ })
+      .click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'BAG RECEIPTS ISSUED' });
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('Thanks for checking in your baggage')).toBeVisible();

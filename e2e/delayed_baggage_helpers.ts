@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, test } from './fixtures';
+import { injectPush, pushMessage } from './push_helpers';
 
 const member = demoMembers[0]!;
 const bagsLink = 'flyaveno://mmb?pnr=BG4T2Q&lastnames=Holm';
@@ -139,9 +140,10 @@ export function delayedBaggageTests(): void {
     page,
   }) => {
     await signIn(page);
-    await openLink(
+    await injectPush(
       page,
-      JSON.stringify({ type: 'delayedBag', pnr: 'BG4T2Q', bagtags: '0123456782,0123456789' }),
+      'opened',
+      pushMessage({ type: 'delayedBag', pnr: 'BG4T2Q', bagtags: '0123456782,0123456789' }),
     );
     const sheet = page.getByTestId('lost_bag_sheet');
     await expect(sheet.getByTestId('lost_bag_tags')).toHaveText('Bagtag no: 0123456782, 0123456789', {
@@ -167,7 +169,11 @@ export function customsTests(): void {
     test.slow();
     await signIn(page);
     await openLink(page, 'flyaveno://mmb?pnr=GV7K2R&lastnames=Berg');
-    await openLink(page, JSON.stringify({ type: 'delayedBag', pnr: 'GV7K2R', bagtags: '0123457001' }));
+    await injectPush(
+      page,
+      'opened',
+      pushMessage({ type: 'delayedBag', pnr: 'GV7K2R', bagtags: '0123457001' }),
+    );
     await page.getByTestId('lost_bag_report').click({ timeout: 15_000 });
     await expect(page.getByTestId('db_airports_page').getByText('Geneva GVA')).toBeVisible();
     await page.getByTestId('db_airports_confirm').click();

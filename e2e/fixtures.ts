@@ -20,7 +20,7 @@ export interface AcceptedFinding {
 const failingImpacts = new Set(['serious', 'critical']);
 
 /** Contrast findings of app pages drawn in the design system's colours as specified (for its owners). */
-const appColourFindings: readonly AcceptedFinding[] = [
+export const appColourFindings: readonly AcceptedFinding[] = [
   {
     rule: 'color-contrast',
     html: '_version_',

@@ -51,6 +51,7 @@ export function moreTabTests(): void {
       'Customer support',
       'Get delayed/cancelled certificate',
       'Travel requirements',
+      'Technical support',
       'Travel terms & conditions',
       'About app',
       'FAQ',

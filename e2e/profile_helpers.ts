@@ -24,7 +24,9 @@ export function profileTabTests(): void {
     await expect(page.getByRole('heading', { name: 'OFFERS FOR YOU' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lounge access' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Vantor tier levels' })).toBeAttached();
-    await expect(page.getByRole('heading', { name: 'CUSTOMER SERVICE' })).toBeAttached();
+    const tierSupport = page.getByTestId('tier_support');
+    await expect(tierSupport.getByRole('heading', { name: 'GOLD SUPPORT' })).toBeAttached();
+    await expect(tierSupport.getByTestId('tier_support_phone')).toBeAttached();
   });
 
   test.describe('with the loyalty backend down', () => {

@@ -5,7 +5,16 @@ import { onDemoReset } from '../state';
 export type DemoInboxMode = 'offlineOnce' | 'fail' | 'empty';
 
 let mode: DemoInboxMode | undefined;
-onDemoReset(() => (mode = undefined));
+const pushEvents: unknown[] = [];
+onDemoReset(() => {
+  mode = undefined;
+  pushEvents.length = 0;
+});
+
+/** The opened push messages the app reported, oldest first. */
+export function demoPushEvents(): readonly unknown[] {
+  return pushEvents;
+}
 
 /** `offlineOnce`: the first read fails as without a connection; `fail`: 503; `empty`: no messages. */
 export function setDemoInbox(next: DemoInboxMode | undefined): void {
@@ -47,6 +56,13 @@ export function demoInboxMessages(now: number): unknown[] {
 }
 
 export const inboxHandlers = [
+  http.post(apiPath('/notif/v1/push-event'), async ({ request }) => {
+    const body: unknown = await request.json().catch(() => undefined);
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      return HttpResponse.json({ error: 'The push event is not a message map.' }, { status: 400 });
+    pushEvents.push(body);
+    return HttpResponse.json({ data: { received: true } });
+  }),
   http.get(apiPath('/inbox/v1/messages'), () => {
     if (mode === 'offlineOnce') {
       mode = undefined;

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { technicalSupportHandlers } from './technical_support';
 import { authGateHandlers, authHandlers, memberAuthHandlers } from './auth';
 import { customerHandlers } from './customer';
 import { loyaltyHandlers } from './loyalty';
@@ -76,4 +77,5 @@ export const handlers: RequestHandler[] = [
   ...travelPassHandlers,
   ...bagReportHandlers,
   ...magazineHandlers,
+  ...technicalSupportHandlers,
 ];

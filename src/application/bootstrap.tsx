@@ -12,6 +12,7 @@ import { recordFrameworkError, installErrorHooks } from '@/error_hooks';
 import { startUp } from '@/start_up';
 import { configureDependencies, popScope, pushScope } from './di/injection';
 import { UserService } from './di/tokens';
+import { LocalNotificationsFacility, PushNotificationCubit } from './di/notifications_module';
 import { appLogDirectory, installPersistentImages } from './di/shell_module';
 import { AppClientCubit } from './presentation/cubit/app_client';
 import { AppConfigCubit } from './presentation/cubit/app_config/app_config_cubit';
@@ -113,6 +114,8 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
       update: () => widgetPlugin.update(),
     },
     startPath: () => window.location.pathname,
+    pushNotifications: () => locator.get(PushNotificationCubit),
+    localNotifications: () => locator.get(LocalNotificationsFacility),
   };
 }
 

@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { registerPlugin, WebPlugin, type Plugin } from '@capacitor/core';
 
 /** What the native side of the "debug" channel answers. */
 export interface DebugPlugin {
@@ -17,4 +17,4 @@ export class DebugWeb extends WebPlugin implements DebugPlugin {
 
 export const debugWeb = new DebugWeb();
 
-export const debugPlugin = registerPlugin<DebugPlugin>('debug', { web: () => debugWeb });
+export const debugPlugin = registerPlugin<DebugPlugin & Plugin>('debug', { web: () => debugWeb });

@@ -76,6 +76,7 @@ import {
 } from './search_module';
 import { currentCrashReporting, currentLogger } from '@/core/logger';
 import { registerAuthScopeHome, registerHome } from './home_module';
+import { registerNotifications, SilentPushNotificationsParser } from './notifications_module';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { AppConfigServiceCacheImpl } from '@/application/data/datasource/app_config/app_config_service_cache';
 import { AppSettingsRepositoryImpl } from '@/application/data/repository/app_settings_repository_impl';
@@ -111,7 +112,7 @@ export type ScopeDispose = () => void | Promise<void>;
 export type ScopeInit = (locator: ServiceLocator, dispose?: ScopeDispose) => ServiceLocator;
 
 /** Types that `init` registers after its last awaited value: one of them registered means the set-up ran through. */
-export const setUpMarkers: readonly Token<unknown>[] = [WidgetPlugin];
+export const setUpMarkers: readonly Token<unknown>[] = [WidgetPlugin, SilentPushNotificationsParser];
 
 /**
  * The root registrations. The asynchronous values are awaited one after another, boxes first;
@@ -285,7 +286,10 @@ const travelExtrasAndSeatMap: Registrations = (locator) => registerSeatMap(locat
 const travelExtrasProducts: Registrations = () => {};
 const bookingChanges: Registrations = () => {};
 const loyaltyProgramme: Registrations = (locator) => registerVantorPartners(locator);
-const homeAndNotifications: Registrations = (locator) => registerHome(locator);
+const homeAndNotifications: Registrations = (locator) => {
+  registerHome(locator);
+  registerNotifications(locator);
+};
 const flightStatus: Registrations = (locator) => registerFlightStatus(locator);
 const baggage: Registrations = () => {};
 const onboardServices: Registrations = () => {};

@@ -4,6 +4,8 @@ import { ChatService, LiveAgentClient } from '@/application/data/datasource/chat
 import { ChatServiceCacheImpl } from '@/application/data/datasource/chat/chat_service_cache';
 import { ChatRepositoryImpl } from '@/application/data/repository/chat_repository_impl';
 import { CustomerSupportRepositoryImpl } from '@/application/data/repository/customer_support_repository_impl';
+import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
+import { TechnicalSupportRepositoryImpl } from '@/application/data/repository/technical_support_repository_impl';
 import { AnyBox } from './box_tokens';
 import { Dio, SecureStore } from './tokens';
 
@@ -18,4 +20,11 @@ export function createChatRepository(l: ServiceLocator): ChatRepositoryImpl {
 
 export function createCustomerSupportRepository(l: ServiceLocator): CustomerSupportRepositoryImpl {
   return new CustomerSupportRepositoryImpl(l.get(Dio, 'defaultDio'));
+}
+
+export function createTechnicalSupportRepository(l: ServiceLocator): TechnicalSupportRepositoryImpl {
+  return new TechnicalSupportRepositoryImpl(
+    new TechnicalSupportService(l.get(Dio, 'defaultDio')),
+    ApiKeys.apiBaseUrl,
+  );
 }

@@ -6,6 +6,8 @@ import {
 } from '@/application/data/repository/deferred_support_repositories';
 import { ChatRepository, chatHeadersSecureKey } from '@/application/domain/repository/chat/chat_repository';
 import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
+import { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
+import { deferredResults } from './notifications_module';
 import { SecureStore } from './tokens';
 
 const supportData = () => import('./support_data_module');
@@ -38,8 +40,21 @@ export function registerCustomerSupport(locator: ServiceLocator): void {
   );
 }
 
-/** "auth" scope: the slot of the live-chat holder. */
+/** "auth" scope: the slot of the live-chat holder and the technical-support tickets. */
 export function registerAuthScopeCustomerSupport(locator: ServiceLocator): void {
+  locator.registerLazySingleton(TechnicalSupportRepository, (l) =>
+    deferredResults(
+      () => supportData().then((m) => m.createTechnicalSupportRepository(l)),
+      [
+        'getTechnicalSupportFeedback',
+        'fetchBugReportComments',
+        'sendBugReportComment',
+        'createNewTicket',
+        'uploadFile',
+      ],
+    ),
+  );
+
   locator.registerLazySingleton(ChatCubitSlot, (): ChatCubitSlot => ({}), {
     dispose: async (slot) => {
       await slot.cubit?.close();

@@ -1,6 +1,4 @@
 import type { ServiceLocator } from '@/platform/di';
-import { toRepositoryFailure } from '@/core/error';
-import { err } from '@/platform/data';
 import { token } from '@/platform/di';
 import type { LiveActivitiesCubit as LiveActivitiesCubitType } from '@/application/presentation/cubit/live_activities/live_activities_cubit';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
@@ -21,20 +19,8 @@ import {
  */
 const data = () => import('./trip_operations_data_module');
 
-/** "auth" scope: the notifications repository (live-activity tokens and the inbox), loaded with its first call (frequent-flyer numbers: the travellers' root repository). */
-export function registerAuthScopeTripOperationRepositories(locator: ServiceLocator): void {
-  locator.registerLazySingleton(NotificationsRepository, (l) => {
-    const loaded = data().then((module) => module.createNotificationsRepository(l));
-    return {
-      sendLiveActivityToken: (params) => loaded.then((r) => r.sendLiveActivityToken(params)),
-      getNotifications: () =>
-        loaded.then(
-          (r) => r.getNotifications(),
-          (error: unknown) => err(toRepositoryFailure(error, 'Failed to get notifications.')),
-        ),
-    };
-  });
-}
+/** "auth" scope: nothing more since the notifications repository became the root's (`notifications_module.ts`). */
+export function registerAuthScopeTripOperationRepositories(_locator: ServiceLocator): void {}
 
 /** "auth" scope: the use cases of the check-in, booking-change, baggage, destination and live-activity operations. */
 export function registerAuthScopeTripOperationUseCases(locator: ServiceLocator): void {

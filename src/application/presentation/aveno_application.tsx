@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { RouterView, syncWithBrowserHistory, type AnyRoute, type Listenable } from '@/platform/router';
@@ -23,6 +23,10 @@ import { useAppLifecycle } from './app_lifecycle';
 import { LocalizationsScope } from '@/gen_l10n';
 import { SignInRoute } from './router/routes';
 import { DeveloperOverlays } from './features/more/debug_menu/developer_overlays';
+import type { PushNotificationCubit } from './cubit/push_notification/push_notification_cubit';
+import type { LocalNotifications } from '@/platform/local_notifications';
+
+const LocalNotificationBanners = lazy(() => import('./features/notification/local_notification_banners'));
 
 /** What the root view takes from the container. */
 export interface AvenoApplicationServices {
@@ -38,6 +42,9 @@ export interface AvenoApplicationServices {
   readonly mainTabs: MainTabsDependencies;
   readonly widgetPlugin?: { registerBackgroundCallback(): Promise<unknown>; update(): Promise<unknown> };
   readonly startPath: () => string;
+  /** Push handling, loaded once the first page shows. */
+  readonly pushNotifications?: () => Promise<PushNotificationCubit>;
+  readonly localNotifications?: () => Promise<LocalNotifications>;
 }
 
 const preSignInRoutes = new Set([
@@ -51,15 +58,27 @@ const preSignInRoutes = new Set([
 export function AvenoApplication({ services }: { readonly services: AvenoApplicationServices }): ReactNode {
   const [appRouter] = useState(services.createRouter);
   const appConfig = useCubit(AppConfigCubit);
+  const [push, setPush] = useState<PushNotificationCubit | undefined>(undefined);
 
   useEffect(() => {
     const stopGuards = appRouter.reevaluateOn(services.authNotifier, services.forceUpdateNotifier);
     const stopHistory = syncWithBrowserHistory(appRouter.router);
     const initial = services.deepLinkCubit.state.initialDeepLinkRoute;
-    void appRouter.start(services.startPath(), initial ?? null);
+    let live = true;
+    void appRouter
+      .start(services.startPath(), initial ?? null)
+      .then(() => afterSplash(appRouter))
+      .then(() => services.pushNotifications?.())
+      .then(
+        (cubit) => {
+          if (live && cubit) setPush(cubit);
+        },
+        () => undefined,
+      );
     void services.widgetPlugin?.registerBackgroundCallback();
     void services.widgetPlugin?.update();
     return () => {
+      live = false;
       stopGuards();
       stopHistory();
     };
@@ -73,7 +92,7 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
         <CubitProvider type={InitializationCubit} value={services.initializationCubit}>
           <CubitProvider type={ContentCubit} value={services.contentCubit}>
             <CubitProvider type={DeepLinkCubit} value={services.deepLinkCubit}>
-              <RootListeners appRouter={appRouter} services={services} />
+              <RootListeners appRouter={appRouter} services={services} push={push} />
               <LocalizationsScope>
                 <Themed>
                   <MainTabsDependenciesContext.Provider value={services.mainTabs}>
@@ -88,6 +107,11 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
                   <OverlayMessageHost />
                   <SnackBarHost />
                   <DialogHost />
+                  {push && services.localNotifications ? (
+                    <Suspense fallback={null}>
+                      <LocalNotificationBanners source={services.localNotifications} />
+                    </Suspense>
+                  ) : null}
                 </Themed>
               </LocalizationsScope>
             </CubitProvider>
@@ -96,6 +120,22 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
       </CubitProvider>
     </CubitProvider>
   );
+}
+
+/** Resolves once the router shows a page other than the splash, so start-up goes first. */
+function afterSplash(appRouter: AppRouter): Promise<void> {
+  const past = () => {
+    const name = appRouter.router.activeMatch?.route.routeName;
+    return name !== undefined && name !== 'SplashRoute';
+  };
+  return new Promise((resolve) => {
+    if (past()) return resolve();
+    const stop = appRouter.router.subscribe(() => {
+      if (!past()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Dark while the configuration's black-friday switch is on and the user follows the system. */
@@ -125,9 +165,11 @@ function ThemeModeSync({ mode }: { readonly mode: AppConfigState['themeMode'] })
 function RootListeners({
   appRouter,
   services,
+  push,
 }: {
   readonly appRouter: AppRouter;
   readonly services: AvenoApplicationServices;
+  readonly push: PushNotificationCubit | undefined;
 }): null {
   const appConfig = useCubit(AppConfigCubit);
   const router = appRouter.router;
@@ -141,6 +183,18 @@ function RootListeners({
   useCubitListener(services.deepLinkCubit, (state) => {
     if (state.deepLinkRoute) navigate(state.deepLinkRoute);
   });
+
+  // A launch message's route stays in the state; later routes come once each.
+  useEffect(() => {
+    if (!push) return;
+    const open = (route: AnyRoute | undefined) => {
+      if (route && router.canOpen(route)) navigate(route);
+    };
+    open(push.state.notificationRoute);
+    const subscription = push.stream.subscribe((state) => open(state.notificationRoute));
+    return () => subscription.unsubscribe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [push]);
 
   // These dialogs are rare, so their modules (and the dialog library) load when one is due,
   // beside the wait for the guards.

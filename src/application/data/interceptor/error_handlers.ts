@@ -166,6 +166,16 @@ export class StatusReadExclusionHandler extends ExclusionResponseErrorHandler {
   }
 }
 
+/**
+ * An answer that is itself a record with its own "status" word (a created ticket is "open"):
+ * a successful answer passes whatever that word is.
+ */
+export class RecordAnswerExclusionHandler extends ExclusionResponseErrorHandler {
+  override canHandle(item: HandledItem): boolean {
+    return isResponse(item) && item.status === 200 && this.pathInfoMatch(requestPath(item));
+  }
+}
+
 /** Error bodies of services on other hosts are not the API's errors. */
 export class ChatMessagesErrorHandler extends ExclusionResponseErrorHandler {
   constructor(apiHost: string) {
@@ -406,6 +416,7 @@ export function buildErrorHandlers(apiHost: string): ErrorHandler[] {
     new StatusReadExclusionHandler(undefined, /^\/booking\/v1\/ancillaries\/checkout\/(?!initiate$)[^/\s]+$/),
     new ReserveCheckoutErrorHandler(...generic('/booking/v1/checkout/{checkoutId}/reserve')),
     new ExclusionResponseErrorHandler(...generic('/feedback/v1/posts')),
+    new RecordAnswerExclusionHandler(...generic('/feedback/v1/posts')),
     new CheckInPassengersErrorHandler(...generic('/mmb/v1/checkin/passengers')),
     new PaymentOptionsErrorHandler(...generic('/booking/v1/payment/options')),
     new SeatLayoutErrorHandler(...generic('/booking/v1/offers/seatlayout')),

@@ -34,6 +34,18 @@ export function pushEntityOf(model: PushModel): PushEntity {
   });
 }
 
+/**
+ * The payload in map notation with only its message id and type: the data of a push names bookings
+ * and last names, and the notification carries the texts, which stay out of crash reports.
+ */
+export function pushPayloadSummary(payload: Readonly<Record<string, unknown>>): string {
+  const data = payload['data'];
+  const type =
+    typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['type'] : undefined;
+  const id = payload['messageId'];
+  return `{messageId: ${typeof id === 'string' ? id : 'null'}, type: ${typeof type === 'string' ? type : 'null'}}`;
+}
+
 export class NotificationsRepositoryImpl implements NotificationsRepository {
   constructor(private readonly dio: AxiosInstance) {}
 
@@ -50,7 +62,25 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
       await recordError(
         error,
         stackOf(error),
-        `NotificationsRepositoryImpl.sendLiveActivityToken(${params.toString()})`,
+        `NotificationsRepositoryImpl.sendLiveActivityToken(${params.pnr})`,
+      );
+      printError(message, error, stackOf(error));
+      return err(toRepositoryFailure(error, message));
+    }
+  }
+
+  async sendPushEventPayload(
+    payload: Readonly<Record<string, unknown>>,
+  ): Promise<Result<void, BaseException>> {
+    const message = 'Failed to send push payload.';
+    try {
+      await this.dio.post<unknown>('/notif/v1/push-event', structuredClone(payload));
+      return ok(undefined);
+    } catch (error) {
+      await recordError(
+        error,
+        stackOf(error),
+        `NotificationsRepositoryImpl.sendPushEventPayload(${pushPayloadSummary(payload)})`,
       );
       printError(message, error, stackOf(error));
       return err(toRepositoryFailure(error, message));

@@ -232,9 +232,7 @@ describe('live-activity data', () => {
       await notifications.sendLiveActivityToken(new SendLiveActivityTokenParams('4F7K2Q', 'secret-token'))
     )._unsafeUnwrapErr();
     expect(error.message).toBe('The service is not available. Please try again later.');
-    expect(t.recorded()).toEqual([
-      'NotificationsRepositoryImpl.sendLiveActivityToken(SendLiveActivityTokenParams{pnr: 4F7K2Q})',
-    ]);
+    expect(t.recorded()).toEqual(['NotificationsRepositoryImpl.sendLiveActivityToken(4F7K2Q)']);
   });
 
   it('stores one record per booking, replacing the older one', async () => {

@@ -29,6 +29,13 @@ import {
   IssueDetailsRouteArgs,
   PastChatRoute,
   PastChatRouteArgs,
+  TechnicalSupportRoute,
+  TechnicalSupportRouteArgs,
+  CreateNewTicketRoute,
+  BugReportRoute,
+  BugReportRouteArgs,
+  FileViewRoute,
+  FileViewRouteArgs,
 } from './routes';
 
 const { page, modalBottomSheet } = RouteKinds;
@@ -54,6 +61,21 @@ export function supportRouteEntries(member: readonly RouteGuard[]): RouteEntry[]
     { name: ClaimDetailsRoute.routeName, path: 'claim_details', kind: modalBottomSheet, requiresArgs: true },
     { name: FaqRoute.routeName, path: 'faq_page', kind: page },
     { name: IssueDetailsRoute.routeName, path: 'issue_details', kind: modalBottomSheet, requiresArgs: true },
+    { name: TechnicalSupportRoute.routeName, path: 'app_technical_support_page', kind: page, guards: member },
+    {
+      name: CreateNewTicketRoute.routeName,
+      path: 'create_new_ticket',
+      kind: modalBottomSheet,
+      guards: member,
+    },
+    {
+      name: BugReportRoute.routeName,
+      path: 'app_bug_report_page',
+      kind: page,
+      requiresArgs: true,
+      guards: member,
+    },
+    { name: FileViewRoute.routeName, path: 'file_view_page', kind: page, requiresArgs: true },
   ];
 }
 
@@ -61,6 +83,8 @@ const helpCentre = () =>
   import('@/application/presentation/features/customer_support/help_centre/help_centre_pages');
 const chat = () => import('@/application/presentation/features/customer_support/chat/chat_pages');
 const faq = () => import('@/application/presentation/features/customer_support/faq/faq_pages');
+const technicalSupport = () =>
+  import('@/application/presentation/features/customer_support/technical_support/technical_support_pages');
 
 export const supportPages: Record<string, PageFactory> = {
   [CustomerServiceSupportRoute.routeName]: lazyPage(helpCentre, ({ CustomerServiceSupportPage }) => (
@@ -110,5 +134,20 @@ export const supportPages: Record<string, PageFactory> = {
   [IssueDetailsRoute.routeName]: lazyPage(faq, ({ IssueDetailsBottomSheet }, { args }) => {
     const a = readArgs(args, IssueDetailsRouteArgs);
     return <IssueDetailsBottomSheet key={a.key?.value} title={a.title} details={a.details} />;
+  }),
+  [TechnicalSupportRoute.routeName]: lazyPage(technicalSupport, ({ TechnicalSupportPage }, { args }) => {
+    const a = readArgs(args, TechnicalSupportRouteArgs, () => new TechnicalSupportRouteArgs({}));
+    return <TechnicalSupportPage key={a.key?.value} postId={a.postId ?? ''} />;
+  }),
+  [CreateNewTicketRoute.routeName]: lazyPage(technicalSupport, ({ CreateNewTicketBottomSheet }) => (
+    <CreateNewTicketBottomSheet />
+  )),
+  [BugReportRoute.routeName]: lazyPage(technicalSupport, ({ BugReportPage }, { args }) => {
+    const a = readArgs(args, BugReportRouteArgs);
+    return <BugReportPage key={a.key?.value} feedbackPost={a.feedbackPost} />;
+  }),
+  [FileViewRoute.routeName]: lazyPage(technicalSupport, ({ FileViewPage }, { args }) => {
+    const a = readArgs(args, FileViewRouteArgs);
+    return <FileViewPage key={a.key?.value} imageUrl={a.imageUrl} />;
   }),
 };

@@ -10,6 +10,8 @@ export interface NotificationsRepository {
   sendLiveActivityToken(params: SendLiveActivityTokenParams): Promise<Result<string, BaseException>>;
   /** The inbox messages, in the order received. */
   getNotifications(): Promise<Result<PushEntity[], BaseException>>;
+  /** Tells the backend that a push message was opened; the body is the message map. */
+  sendPushEventPayload(payload: Readonly<Record<string, unknown>>): Promise<Result<void, BaseException>>;
 }
 
 export const NotificationsRepository = token<NotificationsRepository>('NotificationsRepository');

@@ -10,3 +10,11 @@ export class GetNotificationsUseCase {
     return this.repository.getNotifications();
   }
 }
+
+/** Reports an opened push message to the backend. */
+export class SendPushPayloadUseCase {
+  constructor(private readonly repository: NotificationsRepository) {}
+  call(payload: Readonly<Record<string, unknown>>): Promise<Result<void, BaseException>> {
+    return this.repository.sendPushEventPayload(payload);
+  }
+}

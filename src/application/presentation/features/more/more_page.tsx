@@ -5,6 +5,7 @@ import { launchWeblink } from '@/core/utils';
 import { Cubit, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, type AnyRoute } from '@/platform/router';
+import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_support';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -15,6 +16,7 @@ import { pageContentPadding, useUiContext } from '@/application/presentation/res
 import {
   ConnectFriendsRoute,
   CustomerServiceSupportRoute,
+  TechnicalSupportRoute,
   DebugMenuRoute,
   FaqRoute,
   ReleaseNoteRoute,
@@ -50,6 +52,8 @@ export interface MoreMenuInputs {
   readonly carRental: boolean;
   readonly signedIn: boolean;
   readonly isTestOrStagingBuild: boolean;
+  /** The configuration's "feedback" flag: the technical-support row. */
+  readonly feedback?: boolean;
 }
 
 /**
@@ -88,6 +92,13 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       webLink: 'travelRequirementUrl',
     },
   ];
+  if (inputs.feedback) {
+    mainCard.push({
+      title: technicalSupportLocalizations.en.technical_support,
+      icon: icon('ic_support'),
+      route: () => new TechnicalSupportRoute({ postId: '' }),
+    });
+  }
   if (inputs.signedIn) {
     mainCard.push({ title: l10n.more_roadmap, icon: icon('ic_roadmap'), route: () => new RoadmapRoute() });
   }
@@ -117,6 +128,7 @@ export function MorePage(): ReactNode {
   const tabs = useCubit(TabNavigationCubit);
   const currentIndex = useCubitState(tabs, (s) => s.currentIndex);
   const carRental = useCubitState(appConfig, (s) => s.appConfig.features.carRental);
+  const feedback = useCubitState(appConfig, (s) => s.appConfig.features.feedback);
   const isTestOrStagingBuild = useCubitState(appConfig, (s) => s.isInternalBuild);
   const versionName = useCubitState(appConfig, (s) => s.versionName);
   const releaseDate = useCubitState(appConfig, (s) => s.releaseDate);
@@ -139,7 +151,7 @@ export function MorePage(): ReactNode {
     }
   };
 
-  const cards = moreMenuCards({ carRental, signedIn, isTestOrStagingBuild }, l10n);
+  const cards = moreMenuCards({ carRental, signedIn, isTestOrStagingBuild, feedback }, l10n);
   const side = pageContentPadding(ui);
   return (
     <div className={styles.page}>

@@ -6,6 +6,8 @@ import { useRootRouter, useRouter, useSheetTitle, type StackRouter } from '@/pla
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { ProfileCubit } from './cubit/profile_cubit';
+import { defaultAppLocalizations } from '@/gen_l10n';
+import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import {
   BusinessCardRoute,
@@ -68,6 +70,33 @@ function savedTravelersEntry(router: StackRouter, currentTierName?: string): Men
   };
 }
 
+/** "Contact <tier> support", for members whose tier has its own line. */
+function contactSupportEntries(router: StackRouter, vantor: VantorDetailsEntity | undefined): MenuEntry[] {
+  const locator = ServiceLocator.instance;
+  if (!vantor?.customerSupportAvailable || !locator.isRegistered(ProfileCubit)) return [];
+  const state = locator.get(ProfileCubit).state;
+  const line = state.userTierSupport;
+  if (!line) return [];
+  return [
+    {
+      icon: iconOf('ic_phone'),
+      label: defaultAppLocalizations.contact_support(vantor.currentTierName),
+      onTap: () => {
+        router.pop();
+        void import('@/application/presentation/features/customer_support/tier_support/service_contact_widget').then(
+          (m) =>
+            m.openContactSupportDialog({
+              l10n: defaultAppLocalizations,
+              countryName: state.supportCountryName,
+              vantor,
+              line,
+            }),
+        );
+      },
+    },
+  ];
+}
+
 /** The Me tab's menu. A signed-in member (`individual` given) gets the account items. */
 export function ProfileMenuBottomSheet({ args }: { readonly args: ProfileMenuRouteArgs }): ReactNode {
   const ui = useUiContext();
@@ -97,6 +126,7 @@ export function ProfileMenuBottomSheet({ args }: { readonly args: ProfileMenuRou
               void content.getWeblinkUrlByLinkName(legalInfoLinkName).then(launchExternalUrl);
             },
           },
+          ...contactSupportEntries(router, args.vantor),
           {
             icon: iconOf('ic_file'),
             label: profileMenuTexts.customerClaims,

@@ -160,27 +160,4 @@ function ProfileLifetimeGoldCard(): ReactNode {
   return <LifeTimeGoldCard history={history} qualifiedYears={qualifiedYears} badgeYears={badgeYears} />;
 }
 
-/** The tier's own customer-service contacts, for members whose tier has them. */
-export function ServiceContactWidget(): ReactNode {
-  const l10n = useAppLocalizations();
-  const ui = useUiContext();
-  const cubit = useCubit(ProfileCubit);
-  const available = useCubitState(cubit, (s) => s.customerSupportAvailable);
-  const contact = useCubitState(cubit, (s) => s.userTierSupport);
-  const tierName = useCubitState(cubit, (s) => s.vantorEntity?.currentTierName ?? '');
-  if (!available || !contact) return null;
-  return (
-    <section className={styles.contacts} aria-labelledby="profile_contacts_title">
-      <h2
-        id="profile_contacts_title"
-        className={styles.sectionTitle}
-        style={{ ...toCss(ui.styles.titleMedium), color: '#ffffff' }}
-      >
-        {l10n.profile_customer_service.toUpperCase()}
-      </h2>
-      <p>{tierName}</p>
-      <a href={`tel:${contact.phone.replace(/\s/g, '')}`}>{contact.phone}</a>
-      <a href={`mailto:${contact.email}`}>{contact.email}</a>
-    </section>
-  );
-}
+export { ServiceContactWidget } from '@/application/presentation/features/customer_support/tier_support/service_contact_widget';

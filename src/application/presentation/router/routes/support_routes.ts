@@ -7,6 +7,7 @@ import type {
   CustomerSupportCategoriesEntity,
   CustomerSupportSubcategoryEntity,
 } from '@/application/domain/entity/customer_support/help_centre_entities';
+import type { FeedbackPostsEntity } from '@/application/domain/entity/technical_support/technical_support_entities';
 import { RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from './route_args';
 
 type Keyed = { readonly key?: RouteKey };
@@ -87,3 +88,20 @@ export class IssueDetailsRoute extends routeWithArgs<IssueFields>(
   'IssueDetailsRoute',
   IssueDetailsRouteArgs,
 ) {}
+
+type TechnicalSupportFields = { postId?: string };
+export const TechnicalSupportRouteArgs = argsClass<TechnicalSupportFields>('TechnicalSupportRouteArgs');
+export class TechnicalSupportRoute extends routeWithArgs<TechnicalSupportFields>(
+  'TechnicalSupportRoute',
+  TechnicalSupportRouteArgs,
+) {}
+
+export class CreateNewTicketRoute extends routeWithoutArgs('CreateNewTicketRoute') {}
+
+type BugReportFields = { feedbackPost: FeedbackPostsEntity };
+export const BugReportRouteArgs = argsClass<BugReportFields>('BugReportRouteArgs');
+export class BugReportRoute extends routeWithArgs<BugReportFields>('BugReportRoute', BugReportRouteArgs) {}
+
+type FileViewFields = { imageUrl: string };
+export const FileViewRouteArgs = argsClass<FileViewFields>('FileViewRouteArgs');
+export class FileViewRoute extends routeWithArgs<FileViewFields>('FileViewRoute', FileViewRouteArgs) {}

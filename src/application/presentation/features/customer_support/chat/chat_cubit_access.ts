@@ -1,3 +1,4 @@
+import { OverlayMessenger } from '@/core/overlay';
 import { ServiceLocator } from '@/platform/di';
 import { ChatRepository } from '@/application/domain/repository/chat/chat_repository';
 import {
@@ -31,5 +32,25 @@ export function sharedChatCubit(locator: ServiceLocator = ServiceLocator.instanc
     users: locator.get(UserStream),
   });
   slot.cubit = cubit;
+  noticeAgentMessages(cubit, locator);
   return cubit;
+}
+
+let chatPagesOnTop = 0;
+
+/** The chat page reports while it is the page on top; its agent messages need no notice then. */
+export function setChatPageOnTop(onTop: boolean): void {
+  chatPagesOnTop = Math.max(0, chatPagesOnTop + (onTop ? 1 : -1));
+}
+
+/** Each new agent message while the chat page is not on top becomes an in-app notice. */
+function noticeAgentMessages(cubit: ChatCubit, locator: ServiceLocator): void {
+  let seen = new Set(cubit.state.textMessages.map((m) => m.sendingTime));
+  cubit.stream.subscribe((state) => {
+    const fresh = state.textMessages.filter((m) => m.type === 'chatMessage' && !seen.has(m.sendingTime));
+    seen = new Set(state.textMessages.map((m) => m.sendingTime));
+    if (chatPagesOnTop > 0 || !locator.isRegistered(OverlayMessenger)) return;
+    const last = fresh.at(-1);
+    if (last) locator.get(OverlayMessenger).showMessage(last.message.text, last.message.name);
+  });
 }

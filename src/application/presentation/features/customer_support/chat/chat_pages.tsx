@@ -5,7 +5,7 @@ import { OverlayMessenger, showNewSnackBar } from '@/core/overlay';
 import { launchCaller, launchEmailApp, launchExternalUrl } from '@/core/utils';
 import { ServiceLocator } from '@/platform/di';
 import { useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { useIsCurrentRoute, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   customerSupportLocalizations,
@@ -35,7 +35,7 @@ import {
 } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { registerSupportIcons } from '../support_icons';
-import { sharedChatCubit } from './chat_cubit_access';
+import { setChatPageOnTop, sharedChatCubit } from './chat_cubit_access';
 import type { ChatCubit } from './chat_cubit';
 import {
   chatErrorCodeMapper,
@@ -211,6 +211,12 @@ export function ChatPage({ newChat = false }: { readonly newChat?: boolean }): R
   const router = useRouter();
   const cubit = useChat();
   const state = useCubitState(cubit);
+  const onTop = useIsCurrentRoute();
+  useEffect(() => {
+    if (!onTop) return;
+    setChatPageOnTop(true);
+    return () => setChatPageOnTop(false);
+  }, [onTop]);
 
   const messagesError = state.messagesError;
   useEffect(() => {

@@ -42,7 +42,7 @@ describe('MultiDeepLinkParser', () => {
     expect(parser.canParse('anything')).toBe(true);
   });
 
-  it('holds the 21 link parsers in their order, then the bag-receipts and lost-bag pushes', () => {
+  it('holds the 21 link parsers in their order', () => {
     expect(parser.parsers.map((p) => p.constructor.name)).toEqual([
       'MmbDeepLinkParser',
       'AddBookingDeepLinkParser',
@@ -65,8 +65,6 @@ describe('MultiDeepLinkParser', () => {
       'ProfilePageDeepLinkParser',
       'LpcDeepLinkParser',
       'YearBookPageDeepLinkParser',
-      'BagReceiptsNotificationParser',
-      'LostBagNotificationParser',
     ]);
   });
 

@@ -1,6 +1,5 @@
 import type { MainRoute } from '@/application/presentation/router/routes';
 import { AddBookingDeepLinkParser } from './add_booking_deep_link_parser';
-import { BagReceiptsNotificationParser } from './bag_receipts_notification_parser';
 import { BoardingPassDeepLinkParser } from './boarding_pass_deep_link_parser';
 import { BookingDeepLinkParser } from './booking_deep_link_parser';
 import { BookingTripDeepLinkParser } from './booking_trip_deep_link_parser';
@@ -12,7 +11,6 @@ import { FaqDeepLinkParser } from './faq_deep_link_parser';
 import { FlightStatusDeepLinkParser } from './flight_status_deep_link_parser';
 import { FlightStatusDetailsDeepLinkParser } from './flight_status_details_deep_link_parser';
 import { LpcDeepLinkParser } from './lpc_deep_link_parser';
-import { LostBagNotificationParser } from './lost_bag_notification_parser';
 import { MmbDeepLinkParser } from './mmb_deep_link_parser';
 import { MyFlightStatusDeepLinkParser } from './my_flight_status_deep_link_parser';
 import { ProfilePageDeepLinkParser } from './profile_page_deep_link_parser';
@@ -33,7 +31,7 @@ export class MultiDeepLinkParser implements DeepLinkParser {
     this.parsers = [...new Set(parsers)];
   }
 
-  /** The 21 link parsers of the app in their order, then the push payloads read as links. */
+  /** The 21 link parsers of the app in their order. */
   static standard(env: DeepLinkEnvironment): MultiDeepLinkParser {
     return new MultiDeepLinkParser([
       new MmbDeepLinkParser(),
@@ -57,8 +55,6 @@ export class MultiDeepLinkParser implements DeepLinkParser {
       new ProfilePageDeepLinkParser(),
       new LpcDeepLinkParser(env),
       new YearBookPageDeepLinkParser(env),
-      new BagReceiptsNotificationParser(),
-      new LostBagNotificationParser(),
     ]);
   }
 

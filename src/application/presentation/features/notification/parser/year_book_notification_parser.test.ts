@@ -18,13 +18,13 @@ describe('YearBookNotificationParser', () => {
   });
 
   it('opens the year book over the Home tab on phones, nothing on tablets', () => {
-    const route = phone.parse({ type: 'yearEndReview' });
+    const route = phone.parseNotificationData({ type: 'yearEndReview' });
     const names: string[] = [];
     for (let r = route as { routeName: string; initialChildren?: unknown[] } | undefined; r;) {
       names.push(r.routeName);
       r = r.initialChildren?.at(-1) as typeof r;
     }
     expect(names.at(-1)).toBe(YearBookRoute.routeName);
-    expect(tablet.parse({ type: 'yearEndReview' })).toBeNull();
+    expect(tablet.parseNotificationData({ type: 'yearEndReview' })).toBeNull();
   });
 });

@@ -127,7 +127,12 @@ export class ProfileState extends Data<ProfileStateProps>() {
   }
 
   get customerSupportAvailable(): boolean {
-    return (this.vantorEntity?.customerSupportAvailable ?? false) && this.userTierSupport !== undefined;
+    const line = this.userTierSupport;
+    return (
+      (this.vantorEntity?.customerSupportAvailable ?? false) &&
+      line !== undefined &&
+      (line.phone !== '' || line.email !== '')
+    );
   }
 }
 

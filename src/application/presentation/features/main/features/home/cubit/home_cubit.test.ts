@@ -61,8 +61,8 @@ const cover = (id: string) =>
     templateType: 'cover',
   });
 
-function setUp(o: { layout?: HomeEntity } = {}) {
-  const tripStates = new BehaviorSubject(TripsState.initial());
+function setUp(o: { layout?: HomeEntity; trips?: TripsState } = {}) {
+  const tripStates = new BehaviorSubject(o.trips ?? TripsState.initial());
   const polls: { flightId: string; onData: (p: BoardingProgressEntity) => void; closed: boolean }[] = [];
   const layouts = new BehaviorSubject(o.layout ?? HomeEntity.empty());
   const views: [number, string][] = [];
@@ -101,6 +101,28 @@ function setUp(o: { layout?: HomeEntity } = {}) {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HomeCubit trips', () => {
+  it('stops loading when the trips were fetched, empty, before it listened', async () => {
+    const settled = TripsState.initial().copyWith({ firstActionDone: true, loading: false });
+    const { cubit, layouts } = setUp({ trips: settled });
+    layouts.next(HomeEntity.empty());
+    await settle();
+    expect(cubit.state.tripsLoaded).toBe(true);
+    expect(cubit.state.loading).toBe(false);
+    await cubit.close();
+  });
+
+  it('waits for the first fetch of trips not fetched yet', async () => {
+    const { cubit, tripStates } = setUp();
+    await settle();
+    expect(cubit.state.tripsLoaded).toBe(false);
+    tripStates.next(TripsState.initial().copyWith({ firstActionDone: true }));
+    await settle();
+    expect(cubit.state.tripsLoaded).toBe(true);
+    await cubit.close();
+  });
+});
 
 describe('HomeCubit boarding polling', () => {
   it('starts for the header flight once boarding started and stops at 0 boarded, keeping the value', async () => {

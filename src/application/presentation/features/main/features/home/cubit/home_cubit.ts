@@ -297,9 +297,12 @@ export class HomeCubit extends CubitBase<HomeState> {
 
   #subscribeTripsChanges(): void {
     this.#tripsSubscription?.unsubscribe();
-    // The holder's stream gives its present state first; only later states count here.
+    // The holder's stream gives its present state first; only later states count here, unless
+    // the trips were fetched before this holder listened (no later state may ever come).
+    const present = this.deps.trips.state;
+    const settled = present.firstActionDone && !present.loading;
     this.#tripsSubscription = this.deps.trips.stateStream
-      .pipe(skip(1), distinctUntilChanged(sameTrips))
+      .pipe(skip(settled ? 0 : 1), distinctUntilChanged(sameTrips))
       .subscribe((trips) => void this.#onTrips(trips));
     this.executeStream(this.#tripsSubscription);
   }

@@ -22,6 +22,7 @@ import styles from '../widgets/home.module.css';
 import { useBagReceiptsSheet } from '@/application/presentation/features/baggage/receipts/use_bag_receipts_sheet';
 import { useLostBagSheet } from '@/application/presentation/features/delayed_baggage/lost_bag/use_lost_bag_sheet';
 import { useHomeLiveMap } from '@/application/presentation/features/flight_status/live_view/use_home_live_map';
+import { useNotificationPages } from '@/application/presentation/features/notification/use_notification_pages';
 
 const homeTab = 0;
 
@@ -151,6 +152,7 @@ function HomeBody(props: HomePageProps): ReactNode {
   useBagReceiptsSheet(cubit);
   useLostBagSheet(cubit, props.lostBagData?.[1]);
   useHomeLiveMap(cubit);
+  useNotificationPages(cubit);
   useCubitListener(
     cubit,
     (state) => {

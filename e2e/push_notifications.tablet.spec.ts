@@ -1,0 +1,3 @@
+import { pushTests } from './push_helpers';
+
+pushTests();

@@ -1,0 +1,3 @@
+import { technicalSupportTests } from './technical_support_helpers';
+
+technicalSupportTests();

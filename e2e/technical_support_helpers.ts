@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../demo/seed/members';
+import { appColourFindings, expect, test } from './fixtures';
+import { injectPush, pushMessage } from './push_helpers';
+import { png } from './test_images';
+
+const member = demoMembers[0]!;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/?demo_home_covers=off');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await expect(page.getByTestId('home_page')).toBeVisible();
+}
+
+async function openTickets(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Technical support' }).click();
+  await expect(page.getByTestId('technical_support_page')).toBeVisible();
+}
+
+async function attachPicture(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('dialog', { name: 'Choose image' })
+    .getByRole('button', { name: 'Choose image' })
+    .click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(300, 200) });
+  await page.getByRole('dialog', { name: 'Crop picture' }).getByRole('button', { name: 'Done' }).click();
+}
+
+export function technicalSupportTests(): void {
+  // The status colours of the tickets carry white text, as support's own status colours ask.
+  test.use({
+    acceptedAccessibilityFindings: [
+      [
+        ...appColourFindings,
+        { rule: 'color-contrast', html: 'ticket_status', reason: "the ticket status chips' own colours" },
+      ],
+      { scope: 'test' },
+    ],
+  });
+
+  test('a ticket with two pictures, then a comment on it', async ({ page }) => {
+    test.slow();
+    await openTickets(page);
+    const tickets = page.getByTestId('ticket_item');
+    await expect(tickets).toHaveCount(2);
+    await expect(tickets.first()).toContainText('Boarding pass does not show in the wallet');
+    await expect(tickets.first().getByTestId('ticket_status')).toHaveText('Open');
+
+    await page.getByTestId('create_new_ticket').click();
+    const form = page.getByTestId('create_ticket_form');
+    await expect(form).toBeVisible();
+    await expect(page.getByTestId('send_ticket')).toBeDisabled();
+    await page.locator('[data-key="ticket_subject"]').fill('Seat map freezes');
+    await page.locator('[data-key="ticket_notes"]').fill('It stops after picking a seat.');
+    await form.getByRole('button', { name: 'Attach a screen' }).click();
+    await attachPicture(page, 'one.png');
+    await form.getByRole('button', { name: 'Attach a screen' }).click();
+    await attachPicture(page, 'two.png');
+    await expect(form.getByTestId('attachment_thumb')).toHaveCount(2);
+    await page.getByTestId('send_ticket').click();
+    await expect(page.getByText('Your ticket has been successfully created')).toBeVisible();
+    await expect(tickets).toHaveCount(3);
+
+    await page.getByPlaceholder('Search for tickets').fill('SEAT MAP');
+    await expect(tickets).toHaveCount(2);
+    await tickets.first().click();
+    const ticket = page.getByTestId('bug_report_page');
+    await expect(ticket).toBeVisible();
+    await expect(ticket.getByTestId('ticket_first_message').getByTestId('ticket_picture')).toHaveCount(2);
+    await expect(ticket.getByTestId('ticket_header')).toContainText('1 post');
+
+    await expect(page.getByTestId('send_comment')).not.toHaveAttribute('data-enabled');
+    await ticket.getByPlaceholder('Enter message...').fill('It happens on the tablet too.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(ticket.getByTestId('ticket_comment')).toHaveCount(1);
+    await expect(ticket.getByTestId('ticket_comment')).toContainText('It happens on the tablet too.');
+    await expect(ticket.getByTestId('ticket_header')).toContainText('2 posts');
+    await expect(ticket.getByPlaceholder('Enter message...')).toHaveValue('');
+
+    await ticket
+      .getByTestId('ticket_first_message')
+      .getByRole('button', { name: 'Open picture' })
+      .first()
+      .click();
+    await expect(page.getByTestId('file_view_page').locator('img')).toBeVisible();
+  });
+
+  test('a ticket comment push opens its ticket', async ({ page }) => {
+    await signIn(page);
+    await injectPush(
+      page,
+      'foreground',
+      pushMessage(
+        { type: 'feedback.comment', postId: 'post-boarding-pass' },
+        { title: 'New answer', body: 'Support answered' },
+      ),
+    );
+    await page
+      .getByTestId('local_notification')
+      .getByRole('button', { name: /New answer/ })
+      .click();
+    const ticket = page.getByTestId('bug_report_page');
+    await expect(ticket).toBeVisible();
+    await expect(ticket.getByTestId('ticket_comment')).toContainText('Which app version do you use?');
+    await ticket.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByTestId('technical_support_page')).toBeVisible();
+    await expect(page.getByTestId('ticket_item')).toHaveCount(2);
+    await expect(page.getByTestId('bug_report_page')).toHaveCount(0);
+  });
+}

@@ -1,0 +1,25 @@
+import type { Analytics } from '@/platform/firebase';
+
+type PushData = Readonly<Record<string, unknown>>;
+
+/** The analytics events of push messages, each with the message's "type"; none without one. */
+export class PushNotificationsAnalytics {
+  constructor(private readonly analytics: Analytics) {}
+
+  #log(name: string, data: PushData): Promise<void> {
+    if (!('type' in data)) return Promise.resolve();
+    return this.analytics.logEvent(name, { type: String(data['type']) }).catch(() => undefined);
+  }
+
+  logNotificationReceiveEvent(data: PushData): Promise<void> {
+    return this.#log('aveno_notification_receive', data);
+  }
+
+  logNotificationForegroundEvent(data: PushData): Promise<void> {
+    return this.#log('aveno_notification_foreground', data);
+  }
+
+  logNotificationOpenEvent(data: PushData): Promise<void> {
+    return this.#log('aveno_notification_open', data);
+  }
+}

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { of } from 'rxjs';
+import { DateTime } from '@/core/date';
+import { BaseException } from '@/core/error';
+import { ValidationError } from '@/core/validators';
+import { err, ok } from '@/platform/data';
+import {
+  BugReportCommentsEntity,
+  DataEntity,
+  FeedbackAuthorEntity,
+  FeedbackPostsEntity,
+  TechnicalSupportFeedbackEntity,
+  UploadFileEntity,
+} from '@/application/domain/entity/technical_support/technical_support_entities';
+import type {
+  AttachmentFile,
+  TechnicalSupportRepository,
+} from '@/application/domain/repository/technical_support/technical_support_repository';
+import {
+  CreateNewTicketUseCase,
+  FetchBugReportCommentsUseCase,
+  GetTechnicalSupportFeedbackUseCase,
+  SendBugReportCommentUseCase,
+  UploadFileUseCase,
+} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+import {
+  BugReportCubit,
+  CreateNewTicketCubit,
+  postCountOf,
+  TechnicalSupportCubit,
+} from './technical_support_cubits';
+import { getStatusColor } from './technical_support_pages';
+
+const post = (id: string, title: string) =>
+  new FeedbackPostsEntity({
+    author: new FeedbackAuthorEntity({ isAdmin: false, name: 'Ada' }),
+    imageURLs: [],
+    commentCount: 0,
+    created: DateTime.local(2026, 3, 1),
+    details: '',
+    status: 'open',
+    title,
+    statusChangedAt: DateTime.local(2026, 3, 1),
+    id,
+  });
+
+const file = (path: string): AttachmentFile => ({ path, file: new Blob([path]) });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function repository(calls: unknown[] = []): TechnicalSupportRepository {
+  return {
+    getTechnicalSupportFeedback: async () =>
+      ok(
+        new TechnicalSupportFeedbackEntity({
+          hasMore: false,
+          posts: [post('1', 'Seat map'), post('2', 'Wallet'), post('3', 'seat colours')],
+        }),
+      ),
+    fetchBugReportComments: async () => ok(new BugReportCommentsEntity({ hasMore: false, comments: [] })),
+    sendBugReportComment: async (param) => {
+      calls.push(param);
+      return ok(new BugReportCommentsEntity({ hasMore: false, comments: [] }));
+    },
+    createNewTicket: async (params) => {
+      calls.push(params);
+      return ok(post('9', params.title));
+    },
+    uploadFile: async (f) =>
+      f.path.includes('bad')
+        ? err(new BaseException({ message: 'Failed to upload files.', code: 'nonDio' }))
+        : ok(
+            new UploadFileEntity({
+              data: new DataEntity({ url: `/files/${f.path}`, baseUrl: 'https://api' }),
+            }),
+          ),
+  };
+}
+
+describe('technical support holders', () => {
+  it('searches titles ignoring case and keeps the loaded order; a push id opens its post', async () => {
+    const cubit = new TechnicalSupportCubit(new GetTechnicalSupportFeedbackUseCase(repository()));
+    cubit.setNotificationTicketPostId('3');
+    await settle();
+    expect(cubit.state.ticketFromNotification?.id).toBe('3');
+    cubit.onChangedSearchText('SEAT');
+    expect(cubit.state.searchResult.map((p) => p.id)).toEqual(['1', '3']);
+    cubit.onChangedSearchText('');
+    expect(cubit.state.searchResult.map((p) => p.id)).toEqual(['1', '2', '3']);
+    cubit.setNotificationTicketPostId('unknown');
+    expect(cubit.state.ticketFromNotification).toBeUndefined();
+  });
+
+  it('sends a comment with the pictures that uploaded, in their order, and clears the composer', async () => {
+    const calls: { attachments?: readonly string[]; comment?: string }[] = [];
+    const r = repository(calls);
+    const cubit = new BugReportCubit({
+      users: of(undefined),
+      fetchComments: new FetchBugReportCommentsUseCase(r),
+      sendComment: new SendBugReportCommentUseCase(r),
+      uploadFile: new UploadFileUseCase(r),
+    });
+    for (const path of ['a.png', 'bad.png', 'c.png']) cubit.addFile(file(path));
+    await cubit.sendComment('p1');
+    expect(calls[0]?.attachments).toEqual(['https://api/files/a.png', 'https://api/files/c.png']);
+    expect(calls[0]?.comment).toBe('');
+    expect(cubit.state.selectedAttachments).toEqual([]);
+  });
+
+  it('asks for the limit dialog from the sixth picture on', () => {
+    const cubit = new CreateNewTicketCubit(
+      new CreateNewTicketUseCase(repository()),
+      new UploadFileUseCase(repository()),
+    );
+    for (let i = 0; i < 5; i++) cubit.addFile(file(`${i}.png`));
+    expect(cubit.state.showMaximumLimitDialog).toBe(false);
+    const sixth = file('6.png');
+    cubit.addFile(sixth);
+    expect(cubit.state.showMaximumLimitDialog).toBe(true);
+    cubit.removeFile(sixth);
+    expect(cubit.state.selectedAttachments).toHaveLength(5);
+  });
+
+  it('turns an empty subject into its error, and files a bug with its wire word', async () => {
+    const calls: { category?: string }[] = [];
+    const cubit = new CreateNewTicketCubit(
+      new CreateNewTicketUseCase(repository(calls)),
+      new UploadFileUseCase(repository()),
+    );
+    await cubit.createNewTicket();
+    expect(cubit.state.subjectValidationError).toBe(ValidationError.empty);
+    expect(calls).toEqual([]);
+    cubit.onSubjectChange('Crash');
+    expect(cubit.state.subjectValidationError).toBe(ValidationError.none);
+    cubit.setCategoryType('bugReport');
+    await cubit.createNewTicket();
+    expect(calls[0]?.category).toBe('bug');
+    expect(cubit.state.success).toBe(true);
+  });
+
+  it.each([
+    ['open', '#003DF0'],
+    ['completed', '#369E74'],
+    ['Completed', '#FF8273'],
+    ['closed', '#BF3939'],
+  ])('colours the status %s %s', (status, colour) => {
+    expect(getStatusColor(status)).toBe(colour);
+  });
+
+  it('counts the first message as a post only when it has text or pictures', () => {
+    expect([postCountOf(false, 2), postCountOf(true, 2), postCountOf(true, 0)]).toEqual([2, 3, 1]);
+  });
+});

@@ -1,0 +1,267 @@
+import type { Observable } from 'rxjs';
+import type { BaseException } from '@/core/error';
+import { CubitBase } from '@/core/cubit';
+import { ValidationError } from '@/core/validators';
+import { Data } from '@/platform/data';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import {
+  categoryWord,
+  type BugReportCommentsEntity,
+  type CategoryType,
+  type FeedbackPostsEntity,
+  type TechnicalSupportFeedbackEntity,
+} from '@/application/domain/entity/technical_support/technical_support_entities';
+import {
+  BugReportCommentParam,
+  CreateNewTicketParams,
+  type AttachmentFile,
+} from '@/application/domain/repository/technical_support/technical_support_repository';
+import {
+  uploadAttachments,
+  type CreateNewTicketUseCase,
+  type FetchBugReportCommentsUseCase,
+  type GetTechnicalSupportFeedbackUseCase,
+  type SendBugReportCommentUseCase,
+  type UploadFileUseCase,
+} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+
+/** A shown error is reset to the empty text. */
+type ShownError = BaseException | '' | undefined;
+
+/** More than five pictures chosen: the sixth could still be added, a seventh cannot. */
+export const showsMaximumLimit = (files: readonly unknown[]) => files.length > 5;
+
+/** The ticket's post count: its comments, and its first message when it has text or pictures. */
+export const postCountOf = (hasFirstMessage: boolean, commentCount: number) =>
+  commentCount + (hasFirstMessage ? 1 : 0);
+
+export const hasFirstMessage = (post: FeedbackPostsEntity) =>
+  post.details !== '' || post.imageURLs.length > 0;
+
+export class TechnicalSupportState extends Data<{
+  isLoading: boolean;
+  error?: ShownError;
+  technicalSupportFeedbackEntity?: TechnicalSupportFeedbackEntity;
+  searchResult: readonly FeedbackPostsEntity[];
+  notificationTicketPostId: string;
+}>() {
+  /** The loaded post a push message named, if it is listed. */
+  get ticketFromNotification(): FeedbackPostsEntity | undefined {
+    if (this.notificationTicketPostId === '') return undefined;
+    return this.technicalSupportFeedbackEntity?.posts.find((p) => p.id === this.notificationTicketPostId);
+  }
+}
+
+export class TechnicalSupportCubit extends CubitBase<TechnicalSupportState> {
+  #search = '';
+
+  constructor(private readonly getFeedback: GetTechnicalSupportFeedbackUseCase) {
+    super(new TechnicalSupportState({ isLoading: false, searchResult: [], notificationTicketPostId: '' }));
+    void this.getTechnicalSupportPosts();
+  }
+
+  async getTechnicalSupportPosts(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, error: '' }));
+    const result = await this.executeAsync(this.getFeedback.call());
+    if (result.isErr()) {
+      this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        technicalSupportFeedbackEntity: result.value,
+        searchResult: this.#filtered(result.value.posts),
+      }),
+    );
+  }
+
+  #filtered(posts: readonly FeedbackPostsEntity[]): FeedbackPostsEntity[] {
+    const search = this.#search.toLowerCase();
+    return posts.filter((post) => search === '' || post.title.toLowerCase().includes(search));
+  }
+
+  onChangedSearchText(text: string): void {
+    this.#search = text;
+    this.emit(
+      this.state.copyWith({
+        searchResult: this.#filtered(this.state.technicalSupportFeedbackEntity?.posts ?? []),
+      }),
+    );
+  }
+
+  setNotificationTicketPostId(postId: string): void {
+    this.emit(this.state.copyWith({ notificationTicketPostId: postId }));
+  }
+
+  removeNotificationTicketPostId(): void {
+    this.emit(this.state.copyWith({ notificationTicketPostId: '' }));
+  }
+}
+
+export class BugReportState extends Data<{
+  isLoading: boolean;
+  error?: ShownError;
+  appBugCommentEntity?: BugReportCommentsEntity;
+  comment: string;
+  postCount: number;
+  userEntity?: UserEntity;
+  selectedAttachments: readonly AttachmentFile[];
+}>() {
+  get showMaximumLimitDialog(): boolean {
+    return showsMaximumLimit(this.selectedAttachments);
+  }
+}
+
+export interface BugReportDependencies {
+  readonly users: Observable<UserEntity | undefined>;
+  readonly fetchComments: FetchBugReportCommentsUseCase;
+  readonly sendComment: SendBugReportCommentUseCase;
+  readonly uploadFile: UploadFileUseCase;
+}
+
+export class BugReportCubit extends CubitBase<BugReportState> {
+  constructor(private readonly deps: BugReportDependencies) {
+    super(new BugReportState({ isLoading: false, comment: '', postCount: 0, selectedAttachments: [] }));
+    this.executeStream(
+      deps.users.subscribe((user) => this.emit(this.state.copyWith({ userEntity: user ?? null }))),
+    );
+  }
+
+  async fetchComments(postId: string): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, error: '' }));
+    const result = await this.executeAsync(this.deps.fetchComments.call(postId));
+    this.emit(
+      result.isOk()
+        ? this.state.copyWith({ isLoading: false, appBugCommentEntity: result.value })
+        : this.state.copyWith({ isLoading: false, error: result.error }),
+    );
+  }
+
+  async sendComment(postId: string): Promise<void> {
+    const comment = this.state.comment;
+    const files = this.state.selectedAttachments;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const attachments = await this.executeAsync(uploadAttachments(this.deps.uploadFile, files));
+    const result = await this.executeAsync(
+      this.deps.sendComment.call(new BugReportCommentParam(comment, postId, attachments)),
+    );
+    this.emit(
+      result.isOk()
+        ? this.state.copyWith({
+            appBugCommentEntity: result.value,
+            selectedAttachments: [],
+            comment: '',
+            isLoading: false,
+          })
+        : this.state.copyWith({ isLoading: false, error: result.error }),
+    );
+  }
+
+  setPostCount(hasFirst: boolean, count: number): void {
+    this.emit(this.state.copyWith({ postCount: postCountOf(hasFirst, count) }));
+  }
+
+  addFile(file: AttachmentFile): void {
+    this.emit(this.state.copyWith({ selectedAttachments: [...this.state.selectedAttachments, file] }));
+  }
+
+  removeFile(file: AttachmentFile): void {
+    this.emit(
+      this.state.copyWith({ selectedAttachments: withoutFirst(this.state.selectedAttachments, file) }),
+    );
+  }
+
+  onCommentChange(text: string): void {
+    this.emit(this.state.copyWith({ comment: text }));
+  }
+
+  clearError(): void {
+    this.emit(this.state.copyWith({ error: '' }));
+  }
+}
+
+function withoutFirst<T>(list: readonly T[], item: T): T[] {
+  const index = list.indexOf(item);
+  return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+export class CreateNewTicketState extends Data<{
+  categoryType: CategoryType;
+  subjectValidationError: ValidationError;
+  subject: string;
+  comment: string;
+  error?: ShownError;
+  isLoading: boolean;
+  success: boolean;
+  selectedAttachments: readonly AttachmentFile[];
+}>() {
+  get showMaximumLimitDialog(): boolean {
+    return showsMaximumLimit(this.selectedAttachments);
+  }
+}
+
+export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
+  constructor(
+    private readonly createTicket: CreateNewTicketUseCase,
+    private readonly uploadFile: UploadFileUseCase,
+  ) {
+    super(
+      new CreateNewTicketState({
+        categoryType: 'newFeature',
+        subjectValidationError: ValidationError.none,
+        subject: '',
+        comment: '',
+        isLoading: false,
+        success: false,
+        selectedAttachments: [],
+      }),
+    );
+  }
+
+  async createNewTicket(): Promise<void> {
+    const { subject, comment, categoryType, selectedAttachments } = this.state;
+    if (subject === '') {
+      this.emit(this.state.copyWith({ subjectValidationError: ValidationError.empty }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const attachments = await this.executeAsync(uploadAttachments(this.uploadFile, selectedAttachments));
+    const result = await this.executeAsync(
+      this.createTicket.call(
+        new CreateNewTicketParams(subject, comment, categoryWord(categoryType), attachments),
+      ),
+    );
+    this.emit(
+      result.isOk()
+        ? this.state.copyWith({ selectedAttachments: [], isLoading: false, success: true })
+        : this.state.copyWith({ isLoading: false, error: result.error }),
+    );
+  }
+
+  onSubjectChange(text: string): void {
+    this.emit(this.state.copyWith({ subject: text, subjectValidationError: ValidationError.none }));
+  }
+
+  onCommentChange(text: string): void {
+    this.emit(this.state.copyWith({ comment: text }));
+  }
+
+  setCategoryType(type: CategoryType): void {
+    this.emit(this.state.copyWith({ categoryType: type }));
+  }
+
+  addFile(file: AttachmentFile): void {
+    this.emit(this.state.copyWith({ selectedAttachments: [...this.state.selectedAttachments, file] }));
+  }
+
+  removeFile(file: AttachmentFile): void {
+    this.emit(
+      this.state.copyWith({ selectedAttachments: withoutFirst(this.state.selectedAttachments, file) }),
+    );
+  }
+
+  clearError(): void {
+    this.emit(this.state.copyWith({ error: '' }));
+  }
+}

@@ -1,0 +1,70 @@
+import { DateTime } from '@/core/date';
+import { readIsoDay } from '@/application/presentation/features/deeplink/parser/link_reader';
+import { typeOf, type NotificationParser, type PushData } from './notification_parser';
+
+type SilentParser = NotificationParser<Promise<void>>;
+
+/** The day a "wipePastTrips" message names: "dateFrom" as yyyy-MM-dd, else 1 January 2013. */
+export function wipeDateOf(data: PushData): DateTime {
+  const text = data['dateFrom'];
+  if (typeof text !== 'string') return DateTime.local(2013, 1, 1);
+  const day = readIsoDay(text);
+  if (!day) throw new RangeError(`"dateFrom" is not a yyyy-MM-dd date.`);
+  return DateTime.local(day.year, day.month, day.day);
+}
+
+/** "wipePastTrips": drops the cached flown trips departing after "dateFrom". */
+export class WipePastTripsNotificationParser implements SilentParser {
+  constructor(private readonly removePastTrips: (date: DateTime) => Promise<unknown>) {}
+
+  canParse(data: PushData): boolean {
+    return typeOf(data) === 'wipePastTrips';
+  }
+
+  parseNotificationData(data: PushData): Promise<void> | null {
+    if (!this.canParse(data)) return null;
+    return (async () => {
+      await this.removePastTrips(wipeDateOf(data));
+    })();
+  }
+}
+
+export interface LoyaltyRefresh {
+  clearVantorInfo(): Promise<unknown>;
+  refetchAccount(): Promise<unknown>;
+  refetchFirstTransactions(): Promise<unknown>;
+}
+
+/** "wipeVTCache": clears the loyalty account and its transactions and fetches both again. */
+export class WipeVTCacheNotificationParser implements SilentParser {
+  constructor(private readonly loyalty: () => LoyaltyRefresh | undefined) {}
+
+  canParse(data: PushData): boolean {
+    return typeOf(data) === 'wipeVTCache';
+  }
+
+  parseNotificationData(data: PushData): Promise<void> | null {
+    if (!this.canParse(data)) return null;
+    const loyalty = this.loyalty();
+    if (!loyalty) return Promise.resolve();
+    return Promise.all([
+      loyalty.clearVantorInfo(),
+      loyalty.refetchAccount(),
+      loyalty.refetchFirstTransactions(),
+    ]).then(() => undefined);
+  }
+}
+
+/** "serverDisruption": the server-disruption check runs again. */
+export class DisruptionNotificationParser implements SilentParser {
+  constructor(private readonly fetchServerDisruption: () => Promise<unknown>) {}
+
+  canParse(data: PushData): boolean {
+    return typeOf(data) === 'serverDisruption';
+  }
+
+  parseNotificationData(data: PushData): Promise<void> | null {
+    if (!this.canParse(data)) return null;
+    return this.fetchServerDisruption().then(() => undefined);
+  }
+}
