@@ -53,10 +53,10 @@ export default defineConfig(({ mode }) => ({
       // Every lazy page's import carries the file names of what it loads, so short names keep
       // the start-up code small.
       output: {
-        chunkFileNames: 'assets/c-[hash].js',
+        chunkFileNames: 'assets/c-[hash:7].js',
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.css'))
-            ? 'assets/s-[hash][extname]'
+            ? 'assets/s-[hash:7][extname]'
             : 'assets/[name]-[hash][extname]',
       },
     },
