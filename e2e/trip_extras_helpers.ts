@@ -172,6 +172,12 @@ export function tripExtrasTests(): void {
     await expect(playlist).toHaveCount(0);
   });
 
+  test('the trip menu opens the magazine library of the trip', async ({ page }) => {
+    await openBooking(page);
+    await menu(page).getByTestId('trip_menu_magazines').click();
+    await expect(page.getByTestId('magazine_collection')).toBeVisible();
+  });
+
   test('local events by category and by a date filter', async ({ page }) => {
     await openBooking(page);
     await menu(page).getByTestId('trip_menu_events').click();

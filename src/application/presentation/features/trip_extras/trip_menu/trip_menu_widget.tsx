@@ -18,6 +18,8 @@ import type { FlightStatusEntity } from '@/application/domain/entity/flight_stat
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import { MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
 import { ancillariesOfScope, openSpotifyDialog } from './trip_menu_actions';
 import {
   AircraftRoute,
@@ -40,9 +42,6 @@ function appConfigSource(): StateSource<FlagsState> {
   if (locator.isRegistered(AppConfigCubit)) return locator.get(AppConfigCubit);
   return { state: { appConfig: { features: FeaturesEntity.defaults } }, stream: NEVER };
 }
-
-/** The magazines' page joins with the onboard content; the row shows once its route is there. */
-const magazineRouteName = 'MagazineRoute';
 
 function MenuRow(props: {
   readonly icon: string;
@@ -97,7 +96,8 @@ export function TripMenuWidget({
   const city = bound.destination.cityName;
   const last = bound.flightSegments.at(-1);
   const window = eventsWindow(booking, index);
-  const magazines = { routeName: magazineRouteName } as unknown as AnyRoute;
+  // An empty configuration makes the library fetch the one of the upcoming trip.
+  const magazines = new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank });
   return (
     <section className={styles.menu} aria-labelledby={`trip_menu_${bound.id}`} data-testid="trip_menu">
       <h2 id={`trip_menu_${bound.id}`} className={styles.heading}>
