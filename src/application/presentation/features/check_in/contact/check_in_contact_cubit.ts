@@ -14,6 +14,7 @@ import {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import type { CheckInPassengerInfo } from '@/application/presentation/widgets/check_in_contact_cards/check_in_contact_cards';
+import { findMemberPassenger } from './member_passenger';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -109,13 +110,10 @@ export class CheckInContactCubit extends CubitBase<CheckInContactState> {
   async setUserInfo(): Promise<void> {
     const user = await this.executeAsync(firstValueFrom(this.deps.users, { defaultValue: undefined }));
     if (!user) return;
-    const english = async (text: string) => {
+    const member = await findMemberPassenger(user, this.state.passengers, async (text) => {
       const result = await this.executeAsync(this.deps.localizeCharacters.call(text));
       return result.isOk() ? result.value : '';
-    };
-    const firstName = await english(user.individual.firstName);
-    const lastName = await english(user.individual.lastName);
-    const member = this.state.passengers.find((p) => p.firstName === firstName && p.lastName === lastName);
+    });
     if (!member) return;
     const contact = user.address?.virtual;
     this.set({

@@ -22,6 +22,7 @@ import {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler/cubit/traveler_cubit';
 import { CheckInApisPassengerInfo, nextPassengerId } from '../records/travel_document_records';
+import { findMemberPassenger } from '@/application/presentation/features/check_in/contact/member_passenger';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -136,13 +137,10 @@ export class PersonalAndContactInfoCubit extends CubitBase<PersonalAndContactInf
   async setUserInfo(): Promise<void> {
     const user = await this.executeAsync(firstValueFrom(this.deps.users, { defaultValue: undefined }));
     if (!user) return;
-    const english = async (text: string) => {
+    const member = await findMemberPassenger(user, this.state.passengers, async (text) => {
       const result = await this.executeAsync(this.deps.localizeCharacters.call(text));
       return result.isOk() ? result.value : '';
-    };
-    const firstName = await english(user.individual.firstName);
-    const lastName = await english(user.individual.lastName);
-    const member = this.state.passengers.find((p) => p.lastName === lastName && p.firstName === firstName);
+    });
     if (!member) return;
     const contact = user.address?.virtual;
     this.set({
