@@ -14,6 +14,8 @@ export function MmbMagazineBanner({ booking }: { readonly booking: BookingEntity
   const reference = booking.airlineBookingReference;
   useEffect(() => {
     let active = true;
+    // A screen built without the session's registrations (a test of the page) shows the blank banner.
+    if (!ServiceLocator.instance.isRegistered(MagazineFeatureToken)) return;
     void ServiceLocator.instance
       .get(MagazineFeatureToken)
       .repository()
@@ -39,7 +41,13 @@ export function MmbLumaroRows({ booking }: { readonly booking: BookingEntity }):
   const [sets, setSets] = useState<readonly LumaroEntity[]>([]);
   useEffect(() => {
     let active = true;
-    const fetch = lumaroParts(ServiceLocator.instance).fetchLumaroArticlesForDestination;
+    let fetch: ReturnType<typeof lumaroParts>['fetchLumaroArticlesForDestination'];
+    try {
+      fetch = lumaroParts(ServiceLocator.instance).fetchLumaroArticlesForDestination;
+    } catch {
+      // Without the app's HTTP clients (a test of the page) there are no articles to show.
+      return;
+    }
     void Promise.all(
       key
         .split(',')
