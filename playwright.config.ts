@@ -29,7 +29,8 @@ export default defineConfig({
     ? [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME }]]
     : [['list']],
   timeout: 30000,
-  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.02 } },
+  // A cold start waits for the demo backend's service worker to boot, which takes seconds on a busy machine.
+  expect: { timeout: 10_000, toHaveScreenshot: { maxDiffPixelRatio: 0.02 } },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     screenshot: 'only-on-failure',

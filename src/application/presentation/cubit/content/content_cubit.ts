@@ -100,7 +100,8 @@ export class ContentCubit extends CubitBase<ContentState> {
     }
     const due = (key: string) => key === '' || cacheStatus[key] === true;
     if (due(ffpKey) && deps.loadFfp) await this.run(deps.loadFfp.call());
-    if (due(lumaroKey) && deps.loadLumaroArticles) await this.run(deps.loadLumaroArticles.call());
+    // The travel-magazine articles are not needed to start: they load beside the first pages.
+    if (due(lumaroKey) && deps.loadLumaroArticles) void this.run(deps.loadLumaroArticles.call());
     if (due(weblinksKey)) await this.run(deps.loadWeblinks.call());
     this.emit(this.state.copyWith({ contentsInitialized: true, loadingContents: false }));
   }
