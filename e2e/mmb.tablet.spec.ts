@@ -15,5 +15,5 @@ test('the booking link opens the booking with its tabs on a tablet', async ({ pa
   await expect(page.getByRole('tab')).toHaveCount(2);
   await expect(page.getByRole('heading', { name: /^TO / })).toBeVisible();
   await page.getByRole('tab').nth(1).click();
-  await expect(page.getByRole('heading', { name: 'TO OSLO' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'TO OSLO', exact: true })).toBeVisible();
 });

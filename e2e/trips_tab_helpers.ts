@@ -78,7 +78,7 @@ export function tripsTabTests(): void {
     }
     await page.getByRole('button', { name: 'Double tap to open trip details.' }).nth(3).click();
     await expect(page.getByTestId('mmb_page')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'TO OSLO' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'TO OSLO', exact: true })).toBeVisible();
     await page.getByRole('button', { name: /back/i }).click();
     await expect(page.getByTestId('mmb_page')).toHaveCount(0);
     await expect.poll(() => requests.length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { demoLandedBagFlights } from '@demo/seed/baggage';
+import { demoBagsBooking, demoLandedBagFlights } from '@demo/seed/baggage';
+import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
@@ -15,7 +16,11 @@ interface DemoFlight {
   readonly minutes: number;
   readonly kind: 'Scheduled' | 'Delayed' | 'Cancelled' | 'Arrived,Delayed' | 'Departed';
   readonly delay?: number;
+  /** The id a booking gives this flight, where the status must name the booking's own flight. */
+  readonly id?: string;
 }
+
+const withId = (id: string | undefined) => (id ? { id } : {});
 
 const schedule: readonly DemoFlight[] = [
   { number: '123', from: 'ARN', to: 'CPH', departs: 7, minutes: 70, kind: 'Scheduled' },
@@ -178,7 +183,7 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
   const kind = flight.kind;
   const departed = kind === 'Departed' || kind === 'Arrived,Delayed';
   return {
-    flightId: `VQ${number}-${day.replaceAll('-', '')}-${flight.from}-${flight.to}`,
+    flightId: flight.id ?? `VQ${number}-${day.replaceAll('-', '')}-${flight.from}-${flight.to}`,
     carrierFsCode: 'VQ',
     flightNumber: number,
     departureAirportFsCode: flight.from,
@@ -300,6 +305,8 @@ function statusHandler(withPrevious: boolean) {
           minutes: 110,
           kind: 'Arrived,Delayed',
           delay: 10,
+          // The booking's flight left in the small hours; its GMT day can differ from the asked day.
+          ...withId(demoBookedFlightId([demoBagsBooking(Date.now())], digits)),
         },
       ];
     // A booking's own flights are always known to the demo: a scheduled status on their day.

@@ -3,6 +3,7 @@ import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoHomeLayout, demoSalesOffers } from '../seed/home/layout';
 import { demoTripBookings } from '@demo/seed/trips';
+import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { flightStatusHandlers } from './flight_status';
 
 /** Where the first trip's flight stands: before boarding, boarding soon, boarding, departed, landed. */
@@ -61,30 +62,6 @@ const legalLinks = [
   { id: 'dot', href: 'https://www.aveno.example/legal/customer-service-plan', text: 'Customer service plan' },
 ];
 
-type Doc = Record<string, unknown>;
-
-/**
- * The id the booking gives its own flight of this number: carrier and number, the day of its
- * scheduled departure in GMT, and its airports (the status answer alone can name another day).
- */
-function bookedFlightId(number: string): string | undefined {
-  const digits = number.replace(/^VQ/i, '');
-  for (const build of demoTripBookings) {
-    const connections = build(Date.now()).connections as Record<string, Record<string, Doc>>;
-    for (const bounds of Object.values(connections))
-      for (const bound of Object.values(bounds))
-        for (const segment of Object.values(bound.flightSegments as Record<string, Doc>)) {
-          const carrier = segment.marketingCarrier as Doc;
-          if (Number(carrier.flightNumber) !== Number(digits)) continue;
-          const day = String(segment.scheduledDepartureGMT).slice(0, 10).replaceAll('-', '');
-          const from = (segment.departure as Doc).airportCode as string;
-          const to = (segment.arrival as Doc).airportCode as string;
-          return `${String(carrier.code)}${String(carrier.flightNumber).padStart(4, '0')}-${day}-${from}-${to}`;
-        }
-  }
-  return undefined;
-}
-
 /** The first trip's flight status as the scenario puts it. */
 function patchStatus(status: Record<string, unknown>, scenario: DemoHomeScenario): Record<string, unknown> {
   const times = { ...(status.operationalTimes as Record<string, unknown>) };
@@ -99,7 +76,10 @@ function patchStatus(status: Record<string, unknown>, scenario: DemoHomeScenario
   if (scenario === 'departed' || scenario === 'landed') times.actualGateDeparture = at(-60);
   if (scenario === 'landed') times.actualGateArrival = at(-5);
   const boarding = scenario !== 'upcoming';
-  const flightId = bookedFlightId(String(status.flightNumber ?? ''));
+  const flightId = demoBookedFlightId(
+    demoTripBookings.map((build) => build(Date.now())),
+    String(status.flightNumber ?? ''),
+  );
   return {
     ...status,
     ...(flightId ? { flightId } : {}),
