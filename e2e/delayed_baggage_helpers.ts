@@ -40,6 +40,19 @@ async function confirmItinerary(page: Page): Promise<void> {
   await itinerary.getByTestId('db_itinerary_confirm').click();
 }
 
+/** A "delayedBag" push arriving in the foreground, opened from its notification. */
+export async function openBagPush(page: Page, pnr: string, bagtags: string): Promise<void> {
+  await injectPush(
+    page,
+    'foreground',
+    pushMessage({ type: 'delayedBag', pnr, bagtags }, { title: 'Bag update', body: 'Your bag is delayed' }),
+  );
+  await page
+    .getByTestId('local_notification')
+    .getByRole('button', { name: /Bag update/ })
+    .click();
+}
+
 const tagRow = (page: Page, tag: string) =>
   page.locator(`[data-testid="db_bag_tag_row"][data-bag-tag="${tag}"]`);
 
@@ -53,10 +66,6 @@ async function choose(page: Page, row: string, sheetId: string, name: string): P
 
 /** The report walk, run on phones and tablets alike. */
 export function delayedBaggageTests(): void {
-  test.fixme(
-    true,
-    "since this round's merges the bag booking's card shows no report box (its last flight is not seen as arrived); cause not found yet",
-  );
   // The search for earlier reports answers 404 "NO_RECORD_EXISTS" when there is none.
   test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] });
 
@@ -144,11 +153,7 @@ export function delayedBaggageTests(): void {
     page,
   }) => {
     await signIn(page);
-    await injectPush(
-      page,
-      'opened',
-      pushMessage({ type: 'delayedBag', pnr: 'BG4T2Q', bagtags: '0123456782,0123456789' }),
-    );
+    await openBagPush(page, 'BG4T2Q', '0123456782,0123456789');
     const sheet = page.getByTestId('lost_bag_sheet');
     await expect(sheet.getByTestId('lost_bag_tags')).toHaveText('Bagtag no: 0123456782, 0123456789', {
       timeout: 15_000,
@@ -167,21 +172,13 @@ export function delayedBaggageTests(): void {
 
 /** A report whose last flight lands where customs must be asked. */
 export function customsTests(): void {
-  test.fixme(
-    true,
-    "since this round's merges the push does not open the bag update sheet over the booking screen; cause not found yet",
-  );
   test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] });
 
   test('a report ending in Geneva asks the customs question before the contact step', async ({ page }) => {
     test.slow();
     await signIn(page);
     await openLink(page, 'flyaveno://mmb?pnr=GV7K2R&lastnames=Berg');
-    await injectPush(
-      page,
-      'opened',
-      pushMessage({ type: 'delayedBag', pnr: 'GV7K2R', bagtags: '0123457001' }),
-    );
+    await openBagPush(page, 'GV7K2R', '0123457001');
     await page.getByTestId('lost_bag_report').click({ timeout: 15_000 });
     await expect(page.getByTestId('db_airports_page').getByText('Geneva GVA')).toBeVisible();
     await page.getByTestId('db_airports_confirm').click();

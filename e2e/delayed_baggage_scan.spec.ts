@@ -1,7 +1,8 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openBagPush } from './delayed_baggage_helpers';
 import { writeItfVideo } from './itf_video';
 
 const video = join(tmpdir(), `aveno_bag_tag_itf_${process.pid}.y4m`);
@@ -26,10 +27,6 @@ test.use({
 });
 
 test('a bag tag scanned from the camera is added ticked to the report', async ({ page, context }) => {
-  test.fixme(
-    true,
-    "since this round's merges the delayed-bag push does not open the bag update sheet; cause not found yet",
-  );
   test.slow();
   await context.grantPermissions(['camera']);
   const member = demoMembers[0]!;
@@ -39,7 +36,7 @@ test('a bag tag scanned from the camera is added ticked to the report', async ({
   await page.locator('[data-key="password_field"]').fill(member.password);
   await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByTestId('home_page')).toBeVisible();
-  await openLink(page, JSON.stringify({ type: 'delayedBag', pnr: 'BG4T2Q', bagtags: '0123456782' }));
+  await openBagPush(page, 'BG4T2Q', '0123456782');
   await page.getByTestId('lost_bag_report').click({ timeout: 15_000 });
   await page.getByTestId('db_airports_confirm').click();
   await page.getByTestId('db_itinerary_confirm').click();

@@ -75,8 +75,7 @@ export async function createPushNotificationCubit(l: ServiceLocator): Promise<Pu
     l.get(LocalNotificationsFacility),
   ]);
   const analytics = new PushNotificationsAnalytics(l.get(Analytics));
-  listenToInjectedPushes(messaging);
-  return new PushNotificationCubit({
+  const cubit = new PushNotificationCubit({
     initialMessage,
     messaging,
     sendPushPayload: () => l.get(SendPushPayloadUseCase),
@@ -97,4 +96,7 @@ export async function createPushNotificationCubit(l: ServiceLocator): Promise<Pu
       analytics: () => new PushNotificationsAnalytics(l.get(Analytics)),
     }),
   });
+  // After the cubit subscribes: a push kept for the first listener would be lost before it.
+  listenToInjectedPushes(messaging);
+  return cubit;
 }
