@@ -78,7 +78,7 @@ export default defineConfig({
     {
       // The browser tests' build (the app plus the test pages of test_pages/), built and served here.
       command:
-        'npx vite build --mode e2e --logLevel warn && ' +
+        'npx vite build --mode e2e --logLevel warn && npx vite build --mode e2e-pages --logLevel warn && ' +
         `npx vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,

@@ -14,8 +14,10 @@ function developerToolsOf(mode: string): boolean {
 }
 
 /**
- * The browser tests build in mode "e2e": the production app plus the pages that exist only for
- * the tests (test_pages/), into their own folder, so the production build never contains them.
+ * The browser tests build in mode "e2e" the production app into their own folder, then in mode
+ * "e2e-pages" the pages that exist only for the tests (test_pages/) beside it, so the production
+ * build never contains them. Built apart, the test pages do not split the app's start-up code
+ * into hundreds of shared chunks.
  */
 const testPages = {
   boxes_demo: 'test_pages/boxes_demo.html',
@@ -41,15 +43,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: mode === 'e2e' || mode === 'e2e-pages' ? 'dist-e2e' : 'dist',
+    emptyOutDir: mode !== 'e2e-pages',
     // For the size budget (scripts/check_bundle_size.mjs).
-    manifest: true,
+    manifest: mode === 'e2e-pages' ? '.vite/manifest-test-pages.json' : true,
     rolldownOptions: {
-      input: {
-        main: 'index.html',
-        showcase: 'showcase.html',
-        ...(mode === 'e2e' ? testPages : {}),
-      },
+      input: mode === 'e2e-pages' ? testPages : { main: 'index.html', showcase: 'showcase.html' },
       // Every lazy page's import carries the file names of what it loads, so short names keep
       // the start-up code small.
       output: {

@@ -48,6 +48,8 @@ test.describe('with the pass fetch failing', () => {
   test('the error box shows only while nothing is stored; stored passes stay after a restart', async ({
     page,
   }) => {
+    // Three starts of the app.
+    test.slow();
     await openTab(page, 'trips', '?demo_boardingPass=fail');
     await openBergBooking(page);
     await openPasses(page, 'no');

@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import { http, passthrough, type RequestHandler } from 'msw';
 import { technicalSupportHandlers } from './technical_support';
 import { authGateHandlers, authHandlers, memberAuthHandlers } from './auth';
 import { customerHandlers } from './customer';
@@ -34,8 +34,16 @@ import { bagReportHandlers } from './bag_report';
 import { magazineHandlers } from './magazine';
 import { cafeHandlers } from './cafe';
 
+/** The app's own files: built chunks, styles, fonts, pictures and the framed demo pages. */
+const staticFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
+
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
+  // Files of the app go to the server at once, without being matched against every route here.
+  http.get(
+    ({ request }) => staticFile.test(new URL(request.url).pathname),
+    () => passthrough(),
+  ),
   // The auth switches answer before every other area.
   ...authGateHandlers,
   ...systemHandlers,
