@@ -81,10 +81,11 @@ function setUp(options: { startUp?: StartUpState; user?: object | null; config?:
 }
 
 // The page modules load once here, so the tests below time navigations, not module loading.
+// Every page of the app is transformed on the way, which takes a while on a busy machine.
 beforeAll(async () => {
   const { pages } = setUp().appRouter;
   await loadPages(pages, Object.keys(pages));
-}, 30000);
+}, 180_000);
 
 describe('global navigation guard', () => {
   it('cold start signed out: splash after popping "auth", then the welcome page', async () => {
