@@ -48,19 +48,38 @@ async function accessibilityFindings(
   accepted: readonly AcceptedFinding[],
 ): Promise<AxeFinding[]> {
   if (page.isClosed() || page.url() === 'about:blank') return [];
-  // Colours are judged as they end, not half-way through a fade (at most 2 s of waiting; the
-  // page's own timers may be paused by a test's clock).
-  const animationsEnded = page
-    .evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    )
-    .catch(() => undefined);
-  await Promise.race([animationsEnded, new Promise((resolve) => setTimeout(resolve, 2000))]);
+  // Colours are judged as they end, not half-way through a fade (at most 2 s of waiting a round;
+  // the page's own timers may be paused by a test's clock). A page that appears meanwhile, as
+  // after a slow start, starts fades of its own: they are waited for too.
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  for (let round = 0; round < 3; round++) {
+    const running = await page
+      .evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            ).length,
+      )
+      .catch(() => 0);
+    if (round > 0 && running === 0) break;
+    const animationsEnded = page
+      .evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      )
+      .catch(() => undefined);
+    await Promise.race([animationsEnded, sleep(2000)]);
+    await sleep(200);
+  }
+  if (page.isClosed()) return [];
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
