@@ -310,6 +310,19 @@ export function tabletTile(o: {
   };
 }
 
+/**
+ * A key that stays with an item while others come and go before it (its kind and how many of that
+ * kind precede it), so a card keeps its state instead of being built anew.
+ */
+export function homeItemKeys(items: readonly WidgetEntity[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const count = seen.get(item.type) ?? 0;
+    seen.set(item.type, count + 1);
+    return `${item.type}:${count}`;
+  });
+}
+
 /** The items in one column (phones). */
 export function HomeList({
   items,
@@ -321,9 +334,12 @@ export function HomeList({
   noTrips?: boolean;
 }): ReactNode {
   const delegates = homeDelegates({ noTrips });
+  const keys = homeItemKeys(items);
   return (
     <div className={styles.list} style={{ paddingTop: topPadding }} data-testid="home_items">
-      {items.map((item, index) => buildItemWidget(delegates, item, index))}
+      {items.map((item, index) => (
+        <Fragment key={keys[index]}>{buildItemWidget(delegates, item, index)}</Fragment>
+      ))}
     </div>
   );
 }
@@ -340,6 +356,7 @@ export function HomeGrid({
   const columns = ui.isLandscape && ui.width > 900 ? 3 : 2;
   const textScale = ui.textScale;
   const delegates = homeDelegates({ noTrips });
+  const keys = homeItemKeys(items);
   return (
     <div
       className={styles.grid}
@@ -352,7 +369,7 @@ export function HomeGrid({
         const tile = tabletTile({ index, type: item.type, width: ui.width, columns, textScale });
         return (
           <div
-            key={index}
+            key={keys[index]}
             className={styles.tile}
             style={{
               gridColumn: `span ${tile.span}`,

@@ -1,7 +1,8 @@
 import { DateTime, Duration } from '@/core/date';
 import { countdownValues } from './cover_banners';
 import { SpeedAnimation, defaultSceneFor } from './header_scenes';
-import { tabletTile, widgetAspectRatio } from './home_items';
+import { WidgetEntity } from '@/application/domain/entity/home/home_entities';
+import { homeItemKeys, tabletTile, widgetAspectRatio } from './home_items';
 
 describe('the cover-banner countdown', () => {
   const now = DateTime.local(2026, 3, 2, 12, 0, 0);
@@ -75,5 +76,22 @@ describe('the home tiles', () => {
     expect(tabletTile({ index: 0, type: 'points', width: 800, columns: 2, textScale: 1.25 }).minHeight).toBe(
       408,
     );
+  });
+});
+
+describe('the keys of the home items', () => {
+  const item = (type: WidgetEntity['type']) => new WidgetEntity({ type, size: 'small', data: '' });
+  it('stay with each item while items come before it, and tell two of a kind apart', () => {
+    const before = homeItemKeys([item('search'), item('lpc'), item('webView'), item('webView')]);
+    const after = homeItemKeys([
+      item('nextTrip'),
+      item('search'),
+      item('leaveFeedback'),
+      item('lpc'),
+      item('webView'),
+      item('webView'),
+    ]);
+    expect(before).toEqual(['search:0', 'lpc:0', 'webView:0', 'webView:1']);
+    expect(after).toEqual(['nextTrip:0', 'search:0', 'leaveFeedback:0', ...before.slice(1)]);
   });
 });
