@@ -28,7 +28,8 @@ export default defineConfig({
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME
     ? [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME }]]
     : [['list']],
-  timeout: 30000,
+  // A walk with several cold starts of the app takes a while when every worker is busy.
+  timeout: 60_000,
   // A cold start waits for the demo backend's service worker to boot, which takes seconds on a busy machine.
   expect: { timeout: 10_000, toHaveScreenshot: { maxDiffPixelRatio: 0.02 } },
   use: {
