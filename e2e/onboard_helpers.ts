@@ -136,6 +136,21 @@ export function onboardTests(): void {
     await expect(page.getByTestId('magazine_group_Magazine')).toBeVisible({ timeout: 15_000 });
   });
 
+  test('a guest reaches the library from the More tab; without a flight its items wait for one', async ({
+    page,
+  }) => {
+    await page.goto('/main/more?demo_home_covers=off');
+    await page
+      .getByRole('navigation', { name: 'More' })
+      .getByRole('button', { name: 'Entertainment' })
+      .click();
+    await expect(page.getByTestId('magazine_group_Magazine')).toBeVisible();
+    await item(page, 'mag-horizon').click();
+    const dialog = page.getByTestId('magazine_details');
+    await expect(dialog.getByText('24 hours before departure')).toBeVisible();
+    await expect(dialog.getByTestId('magazine_download')).toHaveCount(0);
+  });
+
   test('the home shows the travel inspiration row', async ({ page }) => {
     await signIn(page);
     const row = page.getByTestId('lumaro_widget');
