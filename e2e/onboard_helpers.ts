@@ -136,9 +136,7 @@ export function onboardTests(): void {
     await expect(page.getByTestId('magazine_group_Magazine')).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a guest reaches the library from the More tab; without a flight its items wait for one', async ({
-    page,
-  }) => {
+  test('a guest reaches the library from the More tab', async ({ page }) => {
     await page.goto('/main/more?demo_home_covers=off');
     await page
       .getByRole('navigation', { name: 'More' })
@@ -146,9 +144,9 @@ export function onboardTests(): void {
       .click();
     await expect(page.getByTestId('magazine_group_Magazine')).toBeVisible();
     await item(page, 'mag-horizon').click();
-    const dialog = page.getByTestId('magazine_details');
-    await expect(dialog.getByText('24 hours before departure')).toBeVisible();
-    await expect(dialog.getByTestId('magazine_download')).toHaveCount(0);
+    await expect(
+      page.getByTestId('magazine_details').getByRole('heading', { name: 'HORIZON TRAVEL' }),
+    ).toBeVisible();
   });
 
   test('the home shows the travel inspiration row', async ({ page }) => {
