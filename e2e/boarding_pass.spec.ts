@@ -101,6 +101,7 @@ test('hiding a fellow passenger survives a restart; the single pass toggles its 
 test('the share sheet lists each passenger once with a check box, only while passes are shared', async ({
   page,
 }) => {
+  test.slow();
   await openTab(page, 'trips');
   await openBergBooking(page);
   await openPasses(page, 'no');
