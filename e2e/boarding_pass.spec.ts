@@ -100,6 +100,30 @@ test('hiding a fellow passenger survives a restart; the single pass toggles its 
   await expect(passCards(page).filter({ hasText: 'JONAS BERG' })).toHaveCount(0);
 });
 
+test('the share sheet lists each passenger once with a check box, only while passes are shared', async ({
+  page,
+}) => {
+  test.slow();
+  await openTab(page, 'trips');
+  await openBergBooking(page);
+  await openPasses(page, 'no');
+  await passCards(page).first().getByRole('button', { name: 'Share boarding pass' }).click();
+  const maja = page.getByRole('checkbox', { name: 'MAJA BERG', exact: true });
+  const jonas = page.getByRole('checkbox', { name: 'JONAS BERG', exact: true });
+  await expect(page.getByRole('checkbox')).toHaveCount(2);
+  await expect(maja).toBeChecked();
+  await expect(jonas).not.toBeChecked();
+  await jonas.check();
+  await maja.uncheck();
+  await page.getByRole('radio', { name: 'Share whole itinerary' }).check();
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Share boarding pass only' }).check();
+  await expect(jonas).toBeChecked();
+  await expect(maja).not.toBeChecked();
+  await jonas.uncheck();
+  await expect(page.getByTestId('share_get_link')).toBeDisabled();
+});
+
 test('a shared link opened on a fresh profile puts the passes into its wallet', async ({ page, browser }) => {
   await openTab(page, 'trips');
   await openBergBooking(page);

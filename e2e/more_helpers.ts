@@ -47,6 +47,7 @@ export function moreTabTests(): void {
       'Book hotel',
       'Book car',
       'Wallet',
+      'Entertainment',
       'Connected friends',
       'Customer support',
       'Get delayed/cancelled certificate',

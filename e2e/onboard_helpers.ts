@@ -117,6 +117,38 @@ export function onboardTests(): void {
     });
   });
 
+  test('the More tab\u2019s Entertainment row opens the library of the trip in progress', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'More', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'More' })
+      .getByRole('button', { name: 'Entertainment' })
+      .click();
+    await expect(page.getByTestId('magazine_collection')).toBeVisible();
+    await expect(page.getByTestId('magazine_group_Magazine')).toBeVisible();
+    await item(page, 'mag-horizon').click();
+    await expect(page.getByTestId('magazine_details').getByTestId('magazine_download')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.reload();
+    await waitForDemoBackend(page);
+    await expect(page.getByTestId('magazine_group_Magazine')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a guest reaches the library from the More tab', async ({ page }) => {
+    await page.goto('/main/more?demo_home_covers=off');
+    await page
+      .getByRole('navigation', { name: 'More' })
+      .getByRole('button', { name: 'Entertainment' })
+      .click();
+    await expect(page.getByTestId('magazine_group_Magazine')).toBeVisible();
+    await item(page, 'mag-horizon').click();
+    await expect(
+      page.getByTestId('magazine_details').getByRole('heading', { name: 'HORIZON TRAVEL' }),
+    ).toBeVisible();
+  });
+
   test('the home shows the travel inspiration row', async ({ page }) => {
     await signIn(page);
     const row = page.getByTestId('lumaro_widget');

@@ -13,7 +13,7 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.locator('[data-route="SignInRoute"]')).toHaveCount(0);
 }
 
-async function openMeTab(page: Page): Promise<void> {
+export async function openMeTab(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
 }

@@ -36,6 +36,7 @@ export interface MagazineLocalizations {
   readonly magazine_reader_previous: string;
   readonly magazine_reader_next: string;
   readonly magazine_download_progress: string;
+  readonly magazine_more_entry: string;
 }
 
 export const magazineLocalizations: FeatureLocalizations<MagazineLocalizations> = {
@@ -75,5 +76,6 @@ export const magazineLocalizations: FeatureLocalizations<MagazineLocalizations> 
     magazine_reader_previous: 'Previous page',
     magazine_reader_next: 'Next page',
     magazine_download_progress: 'Download progress',
+    magazine_more_entry: 'Entertainment',
   },
 };

@@ -2,7 +2,8 @@ import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } fro
 
 /*
  * The magazine flow, a child of the main route: the library and its sort sheet in its own
- * navigation. By name: the route classes load with the pages that push them.
+ * navigation. By name: the route classes load with the pages that push them. Opened by its
+ * address alone, it takes the blank configuration.
  */
 
 const names = {
@@ -16,7 +17,6 @@ export const magazineRouteEntries: RouteEntry[] = [
     name: names.flow,
     path: 'magazine_flow',
     kind: RouteKinds.page,
-    requiresArgs: true,
     children: [
       { name: names.collection, path: '', kind: RouteKinds.page },
       { name: names.sort, path: 'sort', kind: RouteKinds.modalBottomSheet },
@@ -27,8 +27,8 @@ export const magazineRouteEntries: RouteEntry[] = [
 export const magazinePageTable: Record<string, PageFactory> = {
   [names.flow]: lazyPage(
     () => import('./page/magazine_page'),
-    ({ MagazinePage, MagazineRouteArgs }, { args }) => {
-      const a = readArgs(args, MagazineRouteArgs);
+    ({ MagazinePage, MagazineRouteArgs, magazineArgsOfAddress }, { args }) => {
+      const a = readArgs(args, MagazineRouteArgs, magazineArgsOfAddress);
       return <MagazinePage key={a.key?.value} magazineConfig={a.magazineConfig} />;
     },
   ),

@@ -13,6 +13,7 @@ describe('moreMenuCards', () => {
       ['Book hotel', 'Book car'],
       [
         'Wallet',
+        'Entertainment',
         'Connected friends',
         'Customer support',
         'Get delayed/cancelled certificate',
@@ -32,7 +33,7 @@ describe('moreMenuCards', () => {
   });
 
   it.each([
-    ['a member', { signedIn: true }, 'Roadmap', 2, 5],
+    ['a member', { signedIn: true }, 'Roadmap', 2, 6],
     ['the staging and test builds', { isTestOrStagingBuild: true }, 'Debug Menu', 3, 0],
   ])('adds the row of %s', (_, change, title, card, index) => {
     expect(titles({ ...guest, ...change })[card]![index]).toBe(title);

@@ -6,6 +6,7 @@ import { Cubit, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, type AnyRoute } from '@/platform/router';
 import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_support';
+import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import type { UserEntity } from '@/application/domain/entity/auth';
@@ -24,15 +25,22 @@ import {
   RoadmapRoute,
   WalletRoute,
 } from '@/application/presentation/router/routes';
+import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import { MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ActionItemWidget } from '@/application/presentation/widgets/buttons';
 import { SlideRightAnimation } from '@/application/presentation/widgets/loading/loading';
 import { registerFlightStatusIcons } from '@/application/presentation/features/flight_status/flight_status_icons';
 import { registerSupportIcons } from '@/application/presentation/features/customer_support/support_icons';
+import { iconSet, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
+import { strokeLines } from '@/application/presentation/resources/icons/stroke_lines';
 import styles from './more_page.module.css';
 
 registerFlightStatusIcons();
 registerSupportIcons();
+(iconSet as Record<string, IconDrawing>).ic_entertainment ??= {
+  draw: strokeLines('M3 6h18v11H3z', 'M8 21h8', 'M12 17v4', 'M10 9v5l4-2.5z'),
+};
 
 export const moreTabIndex = 4;
 export const externalLinkIcon = 'assets/icons/ic_external_link.svg';
@@ -71,6 +79,12 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
   }
   const mainCard: MoreMenuRow[] = [
     { title: l10n.more_wallet, icon: icon('ic_wallet'), route: () => new WalletRoute() },
+    {
+      title: magazineLocalizations.en.magazine_more_entry,
+      icon: icon('ic_entertainment'),
+      // An empty configuration makes the library fetch the one of the trip in progress.
+      route: () => new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }),
+    },
     {
       title: l10n.more_connected_friends,
       icon: icon('ic_connect_friends'),

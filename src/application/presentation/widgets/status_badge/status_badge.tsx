@@ -19,16 +19,19 @@ const sentenceCase = (text: string) =>
 export function StatusWidget({
   status,
   color,
+  testId = 'status_badge',
 }: {
   readonly status: string;
   readonly color?: number;
+  readonly testId?: string;
 }): ReactNode {
   return (
     <span
-      data-testid="status_badge"
+      data-testid={testId}
       style={{
         display: 'inline-block',
-        padding: '4px 10px',
+        flex: 'none',
+        padding: '4px 24px',
         borderRadius: 16,
         color: '#fff',
         background: css(color ?? getStatusColor(status)),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
@@ -13,6 +13,7 @@ import { pageContentPadding, useUiContext } from '@/application/presentation/res
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
+import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_text';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,
@@ -119,33 +120,7 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
             </label>
           </div>
         )}
-        {!bookingMode && state.shareType === 'boardingPass' ? (
-          <ul className={styles.list}>
-            {state.paxDataList.map((pass) => {
-              const key = BoardingPassX.paxIdAndType(pass);
-              const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
-              return (
-                <li key={key} className={styles.row}>
-                  <CustomCircleAvatar
-                    variant="large"
-                    firstName={pass.firstName}
-                    lastName={pass.lastName}
-                    level={passMembershipLevel(pass)}
-                    imageUri={BoardingPassX.getImageUri(pass, state.user, state.savedTravelers)}
-                  />
-                  <span className={styles.rowText}>
-                    <span className={styles.rowName}>{name}</span>
-                  </span>
-                  <AvenoCheckBox
-                    value={state.selectedPassengersIds.includes(key)}
-                    onChanged={(value) => cubit.selectOrDeselectPax(key, value)}
-                    semanticsLabel={name}
-                  />
-                </li>
-              );
-            })}
-          </ul>
-        ) : null}
+        {bookingMode ? null : <PassengersWidget />}
         {bookingMode ? null : (
           <div className={styles.action}>
             <AvenoFilledButton
@@ -159,6 +134,79 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
         <ShareData bookingMode={bookingMode} />
       </div>
     </AvenoBottomSheet>
+  );
+}
+
+/** The passengers to share, one check box each; shown only for the boarding-pass share type. */
+function PassengersWidget(): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(ShareBoardingPassesCubit);
+  const state = useCubitState(cubit);
+  return (
+    <FadeSwitch show={state.shareType === 'boardingPass'}>
+      <ul
+        className={styles.shareList}
+        style={{ background: ui.colors.primaryContainer ?? ui.colors.primary }}
+      >
+        {state.paxDataList.map((pass) => {
+          const key = BoardingPassX.paxIdAndType(pass);
+          const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
+          return (
+            <li key={key} className={styles.shareRow}>
+              <CustomCircleAvatar
+                variant="large"
+                firstName={pass.firstName}
+                lastName={pass.lastName}
+                level={passMembershipLevel(pass)}
+                imageUri={BoardingPassX.getImageUri(pass, state.user, state.savedTravelers)}
+              />
+              <AutoSizeText
+                className={styles.shareName}
+                text={name}
+                style={{ ...ui.styles.bodyLargeBlack, color: ui.colors.onPrimaryContainer }}
+                minFontSize={12}
+              />
+              <AvenoCheckBox
+                size={24}
+                value={state.selectedPassengersIds.includes(key)}
+                onChanged={(value) => cubit.selectOrDeselectPax(key, value)}
+                semanticsLabel={name}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </FadeSwitch>
+  );
+}
+
+const fadeMs = 300;
+
+/** Fades its content in when `show` turns true and out (then drops it) when it turns false. */
+export function FadeSwitch({ show, children }: { show: boolean; children: ReactNode }): ReactNode {
+  const [mounted, setMounted] = useState(show);
+  // Content shown from the start stands at once; content that comes later fades in.
+  const [fadeIn, setFadeIn] = useState(false);
+  if (show && !mounted) {
+    setMounted(true);
+    setFadeIn(true);
+  }
+  useEffect(() => {
+    if (show) return;
+    const timer = setTimeout(() => setMounted(false), fadeMs);
+    return () => clearTimeout(timer);
+  }, [show]);
+  if (!mounted) return null;
+  return (
+    <div
+      className={fadeIn ? `${styles.fade} ${styles.fadeIn}` : styles.fade}
+      style={{ opacity: show ? 1 : 0 }}
+      aria-hidden={show ? undefined : true}
+      inert={!show}
+    >
+      {children}
+    </div>
   );
 }
 

@@ -29,7 +29,6 @@ import {
   postCountOf,
   TechnicalSupportCubit,
 } from './technical_support_cubits';
-import { getStatusColor } from './technical_support_pages';
 
 const post = (id: string, title: string) =>
   new FeedbackPostsEntity({
@@ -135,15 +134,6 @@ describe('technical support holders', () => {
     await cubit.createNewTicket();
     expect(calls[0]?.category).toBe('bug');
     expect(cubit.state.success).toBe(true);
-  });
-
-  it.each([
-    ['open', '#003DF0'],
-    ['completed', '#369E74'],
-    ['Completed', '#FF8273'],
-    ['closed', '#BF3939'],
-  ])('colours the status %s %s', (status, colour) => {
-    expect(getStatusColor(status)).toBe(colour);
   });
 
   it('counts the first message as a post only when it has text or pictures', () => {

@@ -58,6 +58,7 @@ import {
   postCountOf,
   TechnicalSupportCubit,
 } from './technical_support_cubits';
+import { StatusWidget, getStatusColor } from '@/application/presentation/widgets/status_badge/status_badge';
 import { registerSupportIcons } from '../support_icons';
 import styles from './technical_support_pages.module.css';
 
@@ -66,14 +67,6 @@ const repository = () => {
   return ServiceLocator.instance.get(TechnicalSupportRepository);
 };
 
-/** The colour of a status word; the comparison is exact. */
-export function getStatusColor(status: string): string {
-  if (status === 'open') return '#003DF0';
-  if (status === 'complete' || status === 'completed') return '#369E74';
-  if (status === 'closed') return '#BF3939';
-  return '#FF8273';
-}
-
 const sentenceCase = (text: string) =>
   text === '' ? '' : text[0]!.toUpperCase() + text.slice(1).toLowerCase();
 
@@ -81,18 +74,6 @@ const messenger = () => new OverlayMessenger();
 
 function useTexts() {
   return useFeatureLocalizations(technicalSupportLocalizations);
-}
-
-function StatusChip({ status }: { readonly status: string }): ReactNode {
-  return (
-    <span
-      className={styles.status}
-      style={{ background: getStatusColor(status) }}
-      data-testid="ticket_status"
-    >
-      {sentenceCase(status)}
-    </span>
-  );
 }
 
 function Badge({ kind }: { readonly kind: 'edit' | 'logo' }): ReactNode {
@@ -143,7 +124,7 @@ function TicketTile({
             style={{ color: ui.colors.onSecondaryContainer }}
           >{`${t.update}: ${getTimeDate(post.statusChangedAt)}`}</span>
         </span>
-        <StatusChip status={post.status} />
+        <StatusWidget status={post.status} color={getStatusColor(post.status)} testId="ticket_status" />
       </div>
     </>
   );

@@ -7,7 +7,8 @@ import { OverlayMessenger } from '@/core/overlay';
 import { paxPluginWeb } from '@/pax_plugin';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
-import type { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import { MagazineRouteArgs } from '@/application/presentation/router/routes/onboard_routes';
 import { MagazineFeatureToken } from '@/application/di/onboard_module';
 import { TripsCubitSource } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -98,4 +99,8 @@ function MagazinePageNavigator(): ReactNode {
   );
 }
 
-export { MagazineRouteArgs } from '@/application/presentation/router/routes/onboard_routes';
+export { MagazineRouteArgs };
+
+/** An address alone (a reload) opens the library with the blank configuration, as the More tab does. */
+export const magazineArgsOfAddress = (): MagazineRouteArgs =>
+  new MagazineRouteArgs({ magazineConfig: MagazineConfigEntity.blank });

@@ -44,12 +44,12 @@ export const debugMenuTexts = {
   planeGame: 'Gamification, Plane',
   onboardWifi: 'Onboard Wifi',
   codoraGame: 'Gamification, Codora',
-  cafeMenu: 'Cafe menu',
-  magazine: 'Magazine',
+  cafeMenu: 'Cafe Menu',
+  magazine: 'Magazines library',
 } as const;
 
 /** A sample leg for the cafe menu (carrier and number, date, origin and destination). */
-export const debugCafeFlightId = 'AV0301-20240520-OSL-CPH';
+export const debugCafeFlightId = 'VQ1427-20220828-ARN-CPH';
 
 const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
 

@@ -13,6 +13,7 @@ import {
 } from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
 import { ClientStream, UserStream } from '@/application/di/tokens';
 import {
+  defaultPadding,
   getAdditionalSize,
   pageContentThreeRowsPadding,
   SvgIcon,
@@ -227,7 +228,7 @@ function Categories(): ReactNode {
   const categories = useCubitState(cubit, (s) => s.categories);
   if (categories.length === 0) return null;
   const half = Math.ceil(categories.length / 2);
-  const side = pageContentThreeRowsPadding(ui);
+  const side = defaultPadding(ui);
   return (
     <section className={styles.categories} style={{ padding: `0 ${side}px` }}>
       <h2 style={{ ...toCss(ui.styles.titleMediumBlack), color: ui.colors.onTertiary }}>
@@ -300,7 +301,7 @@ function SubCategoryBar(): ReactNode {
   const subCategories = useCubitState(cubit, (s) => s.subCategories);
   const selected = useCubitState(cubit, (s) => s.selectedSubCategory);
   if (subCategories.length === 0) return null;
-  const side = pageContentThreeRowsPadding(ui);
+  const side = defaultPadding(ui);
   return (
     <div
       className={styles.chips}
