@@ -270,7 +270,6 @@ export function AddOnsWidget({
   onOpen: (kind: OpenKind) => void;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
-  const lt = useFeatureLocalizations(loungeLocalizations);
   const mt = useFeatureLocalizations(mealsLocalizations);
   const it = useFeatureLocalizations(insuranceLocalizations);
   const app = useAppLocalizations();
@@ -328,24 +327,12 @@ export function AddOnsWidget({
     );
   }
   if (AncillariesX.isLoungeAvailableToBuy(offer, bound)) {
-    const price = AncillariesX.minLoungePrice(offer);
-    const unique = uniqueApprovedLounges(approvedLounges);
     cards.push(
-      <AddOnsCard
+      <LoungeAddOnsCard
         key="lounges"
         testId="add_lounges"
-        icon="ic_aveno_logo"
-        title={lt.lounge_card_title}
-        price={approvedLounges.length === 0 ? price : ''}
-        from={t.extras_from}
-        label={
-          price !== ''
-            ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
-            : lt.lounge_card_semantics
-        }
-        lines={offer.content.lounge}
-        count={approvedLounges.length}
-        avatars={unique.map((p) => `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase())}
+        offer={offer}
+        approvedLounges={approvedLounges}
         onTap={() => onOpen('lounges')}
       />,
     );
@@ -401,6 +388,44 @@ export function AddOnsWidget({
 export function uniqueApprovedLounges(approved: readonly LoungePaxEntity[]): LoungePaxEntity[] {
   const seen = new Set<string>();
   return approved.filter((p) => !seen.has(p.paxId) && seen.add(p.paxId) !== undefined);
+}
+
+/** The lounge tile: its starting price, or the approved travellers' initials and their count. */
+export function LoungeAddOnsCard({
+  offer,
+  approvedLounges,
+  testId,
+  onTap,
+}: {
+  offer: AncillariesEntity;
+  approvedLounges: readonly LoungePaxEntity[];
+  testId: string;
+  onTap: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const lt = useFeatureLocalizations(loungeLocalizations);
+  const app = useAppLocalizations();
+  const price = AncillariesX.minLoungePrice(offer);
+  return (
+    <AddOnsCard
+      testId={testId}
+      icon="ic_aveno_logo"
+      title={lt.lounge_card_title}
+      price={approvedLounges.length === 0 ? price : ''}
+      from={t.extras_from}
+      label={
+        price !== ''
+          ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
+          : lt.lounge_card_semantics
+      }
+      lines={offer.content.lounge}
+      count={approvedLounges.length}
+      avatars={uniqueApprovedLounges(approvedLounges).map((p) =>
+        `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase(),
+      )}
+      onTap={onTap}
+    />
+  );
 }
 
 /** The seat tile alone: "Select seat", its from-price when there is one, and the tap. */
