@@ -384,11 +384,15 @@ export function AddOnsWidget({
   );
 }
 
-/** The approved lounges, one per passenger (the first of each), in order. */
-export function uniqueApprovedLounges(approved: readonly LoungePaxEntity[]): LoungePaxEntity[] {
+/** The approved entries, one per passenger (the first of each), in order. */
+export function firstPerPassenger<T extends { readonly paxId: string }>(approved: readonly T[]): T[] {
   const seen = new Set<string>();
   return approved.filter((p) => !seen.has(p.paxId) && seen.add(p.paxId) !== undefined);
 }
+
+/** A passenger's initials for the grid cards' avatars. */
+export const paxInitials = (p: { readonly firstName?: string; readonly lastName?: string }): string =>
+  `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase();
 
 /** The lounge tile: its starting price, or the approved travellers' initials and their count. */
 export function LoungeAddOnsCard({
@@ -420,9 +424,7 @@ export function LoungeAddOnsCard({
       }
       lines={offer.content.lounge}
       count={approvedLounges.length}
-      avatars={uniqueApprovedLounges(approvedLounges).map((p) =>
-        `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase(),
-      )}
+      avatars={firstPerPassenger(approvedLounges).map(paxInitials)}
       onTap={onTap}
     />
   );

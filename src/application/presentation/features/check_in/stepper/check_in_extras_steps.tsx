@@ -26,7 +26,9 @@ import { AddBagsWidget } from '@/application/presentation/features/ancillaries/b
 import type { AncillaryType } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
 import {
   AddOnsCard,
+  firstPerPassenger,
   LoungeAddOnsCard,
+  paxInitials,
 } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 import { AncillariesBottomWidget } from '@/application/presentation/features/ancillaries/sheets/ancillaries_bottom_widget';
 import { PaymentCardSelectorWidget } from '@/application/presentation/features/payment/selectors/payment_card_selector';
@@ -146,8 +148,7 @@ function TravelExtraStep({
       AncillariesX.isChampagneAvailable(offer, bound);
     const price = AncillariesX.minMealPrice(offer);
     const meals = approved.approvedMeals;
-    const seen = new Set<string>();
-    const withMeal = meals.filter((m) => !seen.has(m.paxId) && seen.add(m.paxId) !== undefined);
+    const withMeal = firstPerPassenger(meals);
     const names = withMeal.map((m) => `${m.firstName ?? ''} ${m.lastName ?? ''}`).join(', ');
     const label =
       withMeal.length > 0
@@ -166,7 +167,7 @@ function TravelExtraStep({
         label={`${label} ${texts.select_meal_semantics}`}
         lines={offer.content.meal}
         count={meals.length}
-        avatars={withMeal.map((m) => `${m.firstName?.[0] ?? ''}${m.lastName?.[0] ?? ''}`.toUpperCase())}
+        avatars={withMeal.map(paxInitials)}
         onTap={() => open('meals')}
       />,
     );
