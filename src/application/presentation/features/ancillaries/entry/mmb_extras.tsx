@@ -338,18 +338,8 @@ export function AddOnsWidget({
     );
   }
   if (AncillariesX.isBiofuelAvailableToBuy(offer, bound)) {
-    const price = AncillariesX.minBiofuelPercent(offer);
     cards.push(
-      <AddOnsCard
-        key="biofuel"
-        testId="add_biofuel"
-        title={t.extras_header_biofuel}
-        price={price}
-        from={t.extras_from}
-        label={app.semantics_ancillaries_biofuel(price)}
-        lines={offer.content.climateCompensation}
-        onTap={() => onOpen('biofuel')}
-      />,
+      <BiofuelAddOnsCard key="biofuel" testId="add_biofuel" offer={offer} onTap={() => onOpen('biofuel')} />,
     );
   }
   if (offer.insurances.length > 0) {
@@ -425,6 +415,32 @@ export function LoungeAddOnsCard({
       lines={offer.content.lounge}
       count={approvedLounges.length}
       avatars={firstPerPassenger(approvedLounges).map(paxInitials)}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The climate-contribution tile: its smallest share in per cent. */
+export function BiofuelAddOnsCard({
+  offer,
+  testId,
+  onTap,
+}: {
+  offer: AncillariesEntity;
+  testId: string;
+  onTap: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const app = useAppLocalizations();
+  const percent = AncillariesX.minBiofuelPercent(offer);
+  return (
+    <AddOnsCard
+      testId={testId}
+      title={t.extras_header_biofuel}
+      price={percent}
+      from={t.extras_from}
+      label={app.semantics_ancillaries_biofuel(percent)}
+      lines={offer.content.climateCompensation}
       onTap={onTap}
     />
   );

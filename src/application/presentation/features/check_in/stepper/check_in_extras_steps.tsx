@@ -26,6 +26,7 @@ import { AddBagsWidget } from '@/application/presentation/features/ancillaries/b
 import type { AncillaryType } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
 import {
   AddOnsCard,
+  BiofuelAddOnsCard,
   firstPerPassenger,
   LoungeAddOnsCard,
   paxInitials,
@@ -184,16 +185,11 @@ function TravelExtraStep({
     );
   }
   if (state.biofuelAvailableToBuy) {
-    const percent = AncillariesX.minBiofuelPercent(offer);
     cards.push(
-      <AddOnsCard
+      <BiofuelAddOnsCard
         key="biofuel"
         testId="check_in_add_biofuel"
-        title={t.extras_header_biofuel}
-        price={percent}
-        from={t.extras_from}
-        label={app.semantics_ancillaries_biofuel(percent)}
-        lines={offer.content.climateCompensation}
+        offer={offer}
         onTap={() => open('biofuel')}
       />,
     );
