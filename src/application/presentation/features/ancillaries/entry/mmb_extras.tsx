@@ -210,36 +210,27 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
   return (
     <div className={styles.extras}>
       <div className={styles.quickLinks}>
-        <ScaleTap
-          onTap={loading ? undefined : addBag}
+        <QuickLink
           testId="quick_link_add_bag"
-          semanticsLabel={t.extras_add_bag}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_bag" size={24} />
-            <span>{t.extras_add_bag}</span>
-          </span>
-        </ScaleTap>
-        <ScaleTap
-          onTap={loading ? undefined : addMeal}
+          icon="ic_bag"
+          text={t.extras_add_bag}
+          loading={loading}
+          onTap={addBag}
+        />
+        <QuickLink
           testId="quick_link_add_meal"
-          semanticsLabel={t.extras_add_meal}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_bubble" size={24} />
-            <span>{t.extras_add_meal}</span>
-          </span>
-        </ScaleTap>
-        <ScaleTap
-          onTap={loading ? undefined : addSeat}
+          icon="ic_bubble"
+          text={t.extras_add_meal}
+          loading={loading}
+          onTap={addMeal}
+        />
+        <QuickLink
           testId="quick_link_add_seat"
-          semanticsLabel={t.extras_add_seat}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_seat" size={24} />
-            <span>{t.extras_add_seat}</span>
-          </span>
-        </ScaleTap>
+          icon="ic_seat"
+          text={t.extras_add_seat}
+          loading={loading}
+          onTap={addSeat}
+        />
       </div>
       <ExtrasPayBar cubit={cubit} booking={booking} />
       {offer ? (
@@ -252,6 +243,30 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
         />
       ) : null}
     </div>
+  );
+}
+
+/** A quick link above the grid; busy, without a tap, while the offer loads. */
+function QuickLink({
+  testId,
+  icon,
+  text,
+  loading,
+  onTap,
+}: {
+  testId: string;
+  icon: string;
+  text: string;
+  loading: boolean;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <ScaleTap onTap={loading ? undefined : onTap} testId={testId} semanticsLabel={text}>
+      <span className={styles.quickLink} aria-busy={loading || undefined}>
+        <SvgIcon asset={icon} size={24} />
+        <span>{text}</span>
+      </span>
+    </ScaleTap>
   );
 }
 
