@@ -210,36 +210,27 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
   return (
     <div className={styles.extras}>
       <div className={styles.quickLinks}>
-        <ScaleTap
-          onTap={loading ? undefined : addBag}
+        <QuickLink
           testId="quick_link_add_bag"
-          semanticsLabel={t.extras_add_bag}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_bag" size={24} />
-            <span>{t.extras_add_bag}</span>
-          </span>
-        </ScaleTap>
-        <ScaleTap
-          onTap={loading ? undefined : addMeal}
+          icon="ic_bag"
+          text={t.extras_add_bag}
+          loading={loading}
+          onTap={addBag}
+        />
+        <QuickLink
           testId="quick_link_add_meal"
-          semanticsLabel={t.extras_add_meal}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_bubble" size={24} />
-            <span>{t.extras_add_meal}</span>
-          </span>
-        </ScaleTap>
-        <ScaleTap
-          onTap={loading ? undefined : addSeat}
+          icon="ic_bubble"
+          text={t.extras_add_meal}
+          loading={loading}
+          onTap={addMeal}
+        />
+        <QuickLink
           testId="quick_link_add_seat"
-          semanticsLabel={t.extras_add_seat}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_seat" size={24} />
-            <span>{t.extras_add_seat}</span>
-          </span>
-        </ScaleTap>
+          icon="ic_seat"
+          text={t.extras_add_seat}
+          loading={loading}
+          onTap={addSeat}
+        />
       </div>
       <ExtrasPayBar cubit={cubit} booking={booking} />
       {offer ? (
@@ -252,6 +243,30 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
         />
       ) : null}
     </div>
+  );
+}
+
+/** A quick link above the grid; busy, without a tap, while the offer loads. */
+function QuickLink({
+  testId,
+  icon,
+  text,
+  loading,
+  onTap,
+}: {
+  testId: string;
+  icon: string;
+  text: string;
+  loading: boolean;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <ScaleTap onTap={loading ? undefined : onTap} testId={testId} semanticsLabel={text}>
+      <span className={styles.quickLink} aria-busy={loading || undefined}>
+        <SvgIcon asset={icon} size={24} />
+        <span>{text}</span>
+      </span>
+    </ScaleTap>
   );
 }
 
@@ -270,7 +285,6 @@ export function AddOnsWidget({
   onOpen: (kind: OpenKind) => void;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
-  const lt = useFeatureLocalizations(loungeLocalizations);
   const mt = useFeatureLocalizations(mealsLocalizations);
   const it = useFeatureLocalizations(insuranceLocalizations);
   const app = useAppLocalizations();
@@ -328,41 +342,19 @@ export function AddOnsWidget({
     );
   }
   if (AncillariesX.isLoungeAvailableToBuy(offer, bound)) {
-    const price = AncillariesX.minLoungePrice(offer);
-    const unique = uniqueApprovedLounges(approvedLounges);
     cards.push(
-      <AddOnsCard
+      <LoungeAddOnsCard
         key="lounges"
         testId="add_lounges"
-        icon="ic_aveno_logo"
-        title={lt.lounge_card_title}
-        price={approvedLounges.length === 0 ? price : ''}
-        from={t.extras_from}
-        label={
-          price !== ''
-            ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
-            : lt.lounge_card_semantics
-        }
-        lines={offer.content.lounge}
-        count={approvedLounges.length}
-        avatars={unique.map((p) => `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase())}
+        offer={offer}
+        approvedLounges={approvedLounges}
         onTap={() => onOpen('lounges')}
       />,
     );
   }
   if (AncillariesX.isBiofuelAvailableToBuy(offer, bound)) {
-    const price = AncillariesX.minBiofuelPercent(offer);
     cards.push(
-      <AddOnsCard
-        key="biofuel"
-        testId="add_biofuel"
-        title={t.extras_header_biofuel}
-        price={price}
-        from={t.extras_from}
-        label={app.semantics_ancillaries_biofuel(price)}
-        lines={offer.content.climateCompensation}
-        onTap={() => onOpen('biofuel')}
-      />,
+      <BiofuelAddOnsCard key="biofuel" testId="add_biofuel" offer={offer} onTap={() => onOpen('biofuel')} />,
     );
   }
   if (offer.insurances.length > 0) {
@@ -397,10 +389,76 @@ export function AddOnsWidget({
   );
 }
 
-/** The approved lounges, one per passenger (the first of each), in order. */
-export function uniqueApprovedLounges(approved: readonly LoungePaxEntity[]): LoungePaxEntity[] {
+/** The approved entries, one per passenger (the first of each), in order. */
+export function firstPerPassenger<T extends { readonly paxId: string }>(approved: readonly T[]): T[] {
   const seen = new Set<string>();
   return approved.filter((p) => !seen.has(p.paxId) && seen.add(p.paxId) !== undefined);
+}
+
+/** A passenger's initials for the grid cards' avatars. */
+export const paxInitials = (p: { readonly firstName?: string; readonly lastName?: string }): string =>
+  `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase();
+
+/** The lounge tile: its starting price, or the approved travellers' initials and their count. */
+export function LoungeAddOnsCard({
+  offer,
+  approvedLounges,
+  testId,
+  onTap,
+}: {
+  offer: AncillariesEntity;
+  approvedLounges: readonly LoungePaxEntity[];
+  testId: string;
+  onTap: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const lt = useFeatureLocalizations(loungeLocalizations);
+  const app = useAppLocalizations();
+  const price = AncillariesX.minLoungePrice(offer);
+  return (
+    <AddOnsCard
+      testId={testId}
+      icon="ic_aveno_logo"
+      title={lt.lounge_card_title}
+      price={approvedLounges.length === 0 ? price : ''}
+      from={t.extras_from}
+      label={
+        price !== ''
+          ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
+          : lt.lounge_card_semantics
+      }
+      lines={offer.content.lounge}
+      count={approvedLounges.length}
+      avatars={firstPerPassenger(approvedLounges).map(paxInitials)}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The climate-contribution tile: its smallest share in per cent. */
+export function BiofuelAddOnsCard({
+  offer,
+  testId,
+  onTap,
+}: {
+  offer: AncillariesEntity;
+  testId: string;
+  onTap: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const app = useAppLocalizations();
+  const percent = AncillariesX.minBiofuelPercent(offer);
+  return (
+    <AddOnsCard
+      testId={testId}
+      title={t.extras_header_biofuel}
+      price={percent}
+      from={t.extras_from}
+      label={app.semantics_ancillaries_biofuel(percent)}
+      lines={offer.content.climateCompensation}
+      onTap={onTap}
+    />
+  );
 }
 
 /** The seat tile alone: "Select seat", its from-price when there is one, and the tap. */

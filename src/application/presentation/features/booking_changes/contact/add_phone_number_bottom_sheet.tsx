@@ -5,24 +5,11 @@ import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
 import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { AddPhoneNumberRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
-import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
-import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
-import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { AddPhoneNumberCubit, type AddPhoneNumberState } from './add_phone_number_cubit';
-import styles from '../booking_changes.module.css';
+import { ContactFields, ContactSheet } from './contact_form';
 
 /** The passenger's country by its stored dial code, else the empty country. */
 export function passengerCountry(passenger: PassengerEntity): Country {
@@ -77,9 +64,6 @@ export function AddPhoneNumberBottomSheet({
 }
 
 function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode {
-  const ui = useUiContext();
-  const l10n = useAppLocalizations();
-  const t = useFeatureLocalizations(bookingChangesLocalizations);
   const router = useRouter();
   const cubit = useCubit(AddPhoneNumberCubit);
   const state = useCubitState(cubit, (s) => s);
@@ -96,54 +80,22 @@ function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode
       previous.isLoading !== next.isLoading,
   );
   return (
-    <AvenoBottomSheet
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.contact_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close_button}
-          onClose={() => router.pop()}
-        />
-      }
-    >
-      <LoadingViewWidget isLoading={state.isLoading}>
-        <div
-          className={styles.field}
-          style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}
-          data-testid="add_phone_number"
-        >
-          <AvenoEnterPhoneWidget
-            label={t.contact_phone}
-            country={state.selectedCountry ?? getDefaultCountry()}
-            onCountrySelected={(country) => cubit.setCountry(country)}
-            phoneNumber={state.phoneNumber}
-            phoneError={state.phoneNumberError}
-            countryError={state.countryCodeError}
-            onPhoneChanged={(text) => cubit.setPhoneNumber(text)}
-            inputKey="contact_phone"
-          />
-          <AvenoInputField
-            label={t.contact_email}
-            text={state.email ?? ''}
-            type="errorText"
-            errorText={emailErrorText(state.emailError, l10n)}
-            maxLength={64}
-            maxLines={1}
-            keyboardType="emailAddress"
-            textInputAction="done"
-            textCapitalization="none"
-            onChanged={(text) => cubit.setEmail(text)}
-            inputKey="contact_email"
-          />
-          <AvenoFilledButton
-            text={t.save}
-            style={largeButtonStyle}
-            testId="contact_save"
-            onPressed={state.isAllValid ? () => void cubit.updatePassengerInfo() : undefined}
-          />
-        </div>
-      </LoadingViewWidget>
-    </AvenoBottomSheet>
+    <ContactSheet testId="add_phone_number" loading={state.isLoading} onClose={() => router.pop()}>
+      <ContactFields
+        keyPrefix="contact"
+        country={state.selectedCountry ?? getDefaultCountry()}
+        countryError={state.countryCodeError}
+        onCountrySelected={(country) => cubit.setCountry(country)}
+        phoneNumber={state.phoneNumber}
+        phoneError={state.phoneNumberError}
+        onPhoneChanged={(text) => cubit.setPhoneNumber(text)}
+        email={state.email ?? ''}
+        emailError={state.emailError}
+        onEmailChanged={(text) => cubit.setEmail(text)}
+        saveTestId="contact_save"
+        onSave={state.isAllValid ? () => void cubit.updatePassengerInfo() : undefined}
+      />
+    </ContactSheet>
   );
 }
 

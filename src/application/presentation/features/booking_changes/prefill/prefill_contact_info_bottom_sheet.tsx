@@ -14,18 +14,12 @@ import type { FlightSegmentEntity, PassengerEntity } from '@/application/domain/
 import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { PrefillContactInfoRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
-import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
-import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { AddPhoneNumberCubit, type AddPhoneNumberState } from '../contact/add_phone_number_cubit';
 import { savedPassenger, startContactHolder } from '../contact/add_phone_number_bottom_sheet';
+import { ContactSheet } from '../contact/contact_form';
 import { AddFreqFlierCubit } from '../freq_flier/add_freq_flier_cubit';
 import {
   freqFlierCubitOfContainer,
@@ -33,7 +27,6 @@ import {
   useFreqFlierReactions,
 } from '../freq_flier/add_freq_flier_bottom_sheet';
 import { PrefillContactInfoCubit } from './prefill_contact_info_cubit';
-import styles from '../booking_changes.module.css';
 
 export interface PrefillHolders {
   readonly prefill: PrefillContactInfoCubit;
@@ -112,7 +105,6 @@ function Owned({ holders, children }: { readonly holders: PrefillHolders; readon
 }
 
 function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode {
-  const ui = useUiContext();
   const l10n = useAppLocalizations();
   const t = useFeatureLocalizations(bookingChangesLocalizations);
   const router = useRouter();
@@ -179,60 +171,43 @@ function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode
   };
 
   return (
-    <AvenoBottomSheet
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.contact_title.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close_button}
-          onClose={close}
+    <ContactSheet testId="prefill_contact_info" loading={c.isLoading || ff.loading || saving} onClose={close}>
+      {needsContact ? (
+        <AvenoEnterPhoneWidget
+          label={t.contact_phone}
+          country={c.selectedCountry ?? getDefaultCountry()}
+          onCountrySelected={(country) => contact.setCountry(country)}
+          phoneNumber={c.phoneNumber}
+          phoneError={c.phoneNumberError}
+          onPhoneChanged={(text) => contact.setPhoneNumber(text)}
+          inputKey="prefill_phone"
         />
-      }
-    >
-      <LoadingViewWidget isLoading={c.isLoading || ff.loading || saving}>
-        <div
-          className={styles.field}
-          style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}
-          data-testid="prefill_contact_info"
-        >
-          {needsContact ? (
-            <AvenoEnterPhoneWidget
-              label={t.contact_phone}
-              country={c.selectedCountry ?? getDefaultCountry()}
-              onCountrySelected={(country) => contact.setCountry(country)}
-              phoneNumber={c.phoneNumber}
-              phoneError={c.phoneNumberError}
-              onPhoneChanged={(text) => contact.setPhoneNumber(text)}
-              inputKey="prefill_phone"
-            />
-          ) : null}
-          {showEmail ? (
-            <AvenoInputField
-              label={t.contact_email}
-              text={c.email ?? ''}
-              type="errorText"
-              errorText={emailErrorText(c.emailError, l10n)}
-              maxLength={64}
-              maxLines={1}
-              keyboardType="emailAddress"
-              textInputAction="done"
-              textCapitalization="words"
-              onChanged={(text) => contact.setEmail(text)}
-              inputKey="prefill_email"
-            />
-          ) : null}
-          {showFreqFlier && ff.allFlightsFlierInfo ? (
-            <ProgramFields entry={ff.allFlightsFlierInfo} showEmpty={false} />
-          ) : null}
-          <AvenoFilledButton
-            text={t.save}
-            style={largeButtonStyle}
-            testId="prefill_save"
-            onPressed={canSave && !saving && !ff.loading && !c.isLoading ? () => void save() : undefined}
-          />
-        </div>
-      </LoadingViewWidget>
-    </AvenoBottomSheet>
+      ) : null}
+      {showEmail ? (
+        <AvenoInputField
+          label={t.contact_email}
+          text={c.email ?? ''}
+          type="errorText"
+          errorText={emailErrorText(c.emailError, l10n)}
+          maxLength={64}
+          maxLines={1}
+          keyboardType="emailAddress"
+          textInputAction="done"
+          textCapitalization="words"
+          onChanged={(text) => contact.setEmail(text)}
+          inputKey="prefill_email"
+        />
+      ) : null}
+      {showFreqFlier && ff.allFlightsFlierInfo ? (
+        <ProgramFields entry={ff.allFlightsFlierInfo} showEmpty={false} />
+      ) : null}
+      <AvenoFilledButton
+        text={t.save}
+        style={largeButtonStyle}
+        testId="prefill_save"
+        onPressed={canSave && !saving && !ff.loading && !c.isLoading ? () => void save() : undefined}
+      />
+    </ContactSheet>
   );
 }
 

@@ -9,7 +9,6 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
-import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
@@ -27,7 +26,10 @@ import { AddBagsWidget } from '@/application/presentation/features/ancillaries/b
 import type { AncillaryType } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
 import {
   AddOnsCard,
-  uniqueApprovedLounges,
+  BiofuelAddOnsCard,
+  firstPerPassenger,
+  LoungeAddOnsCard,
+  paxInitials,
 } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 import { AncillariesBottomWidget } from '@/application/presentation/features/ancillaries/sheets/ancillaries_bottom_widget';
 import { PaymentCardSelectorWidget } from '@/application/presentation/features/payment/selectors/payment_card_selector';
@@ -133,7 +135,6 @@ function TravelExtraStep({
   const texts = useFeatureLocalizations(checkInLocalizations);
   const t = useFeatureLocalizations(extrasLocalizations);
   const mt = useFeatureLocalizations(mealsLocalizations);
-  const lt = useFeatureLocalizations(loungeLocalizations);
   const app = useAppLocalizations();
   const offer = state.ancillaries;
   if (!offer) return null;
@@ -148,8 +149,7 @@ function TravelExtraStep({
       AncillariesX.isChampagneAvailable(offer, bound);
     const price = AncillariesX.minMealPrice(offer);
     const meals = approved.approvedMeals;
-    const seen = new Set<string>();
-    const withMeal = meals.filter((m) => !seen.has(m.paxId) && seen.add(m.paxId) !== undefined);
+    const withMeal = firstPerPassenger(meals);
     const names = withMeal.map((m) => `${m.firstName ?? ''} ${m.lastName ?? ''}`).join(', ');
     const label =
       withMeal.length > 0
@@ -168,47 +168,28 @@ function TravelExtraStep({
         label={`${label} ${texts.select_meal_semantics}`}
         lines={offer.content.meal}
         count={meals.length}
-        avatars={withMeal.map((m) => `${m.firstName?.[0] ?? ''}${m.lastName?.[0] ?? ''}`.toUpperCase())}
+        avatars={withMeal.map(paxInitials)}
         onTap={() => open('meals')}
       />,
     );
   }
   if (state.loungeAvailableToBuy) {
-    const price = AncillariesX.minLoungePrice(offer);
-    const lounges = approved.approvedLounges;
     cards.push(
-      <AddOnsCard
+      <LoungeAddOnsCard
         key="lounges"
         testId="check_in_add_lounges"
-        icon="ic_aveno_logo"
-        title={lt.lounge_card_title}
-        price={lounges.length === 0 ? price : ''}
-        from={t.extras_from}
-        label={
-          price !== ''
-            ? `${lt.lounge_card_semantics} ${app.semantics_price_starting_from(price)}`
-            : lt.lounge_card_semantics
-        }
-        lines={offer.content.lounge}
-        count={lounges.length}
-        avatars={uniqueApprovedLounges(lounges).map((p) =>
-          `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase(),
-        )}
+        offer={offer}
+        approvedLounges={approved.approvedLounges}
         onTap={() => open('lounges')}
       />,
     );
   }
   if (state.biofuelAvailableToBuy) {
-    const percent = AncillariesX.minBiofuelPercent(offer);
     cards.push(
-      <AddOnsCard
+      <BiofuelAddOnsCard
         key="biofuel"
         testId="check_in_add_biofuel"
-        title={t.extras_header_biofuel}
-        price={percent}
-        from={t.extras_from}
-        label={app.semantics_ancillaries_biofuel(percent)}
-        lines={offer.content.climateCompensation}
+        offer={offer}
         onTap={() => open('biofuel')}
       />,
     );

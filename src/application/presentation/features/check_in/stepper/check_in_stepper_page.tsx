@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations, type CheckInLocalizations } from '@/gen_l10n/features/check_in';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
@@ -11,16 +10,12 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
-import {
-  StepperWidget,
-  useStepperCubit,
-  type StepperCubit,
-  type StepperFlow,
-} from '@/application/presentation/widgets/stepper';
+import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
 import { CheckInPage } from '../contact/check_in_contact_page';
 import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
 import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
 import { CheckInStepperCubit } from './check_in_stepper_cubit';
+import { CheckInStepperFrame, type CheckInStepViewProps } from './check_in_stepper_frame';
 import { continueMove, moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
 import { CheckInExtrasStep, extrasSteps } from './check_in_extras_steps';
 import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
@@ -66,42 +61,33 @@ export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
     holder.setAdditionalData(props.includeBags, props.includeSeats, props.includeTravelExtra);
     return holder;
   });
-  useEffect(() => () => void cubit.close(), [cubit]);
   const [steps] = useState(() => cubit.state.defaultSteps);
-  const current = useRef<CheckInStep>(steps[0]!);
-  const leave = useRef<() => void>(() => undefined);
-  const close = useWillPop(() => leave.current());
-  useEffect(() => {
-    leave.current = () => close(cubit.state.result(current.current, props.booking));
-  });
   const texts = useFeatureLocalizations(checkInLocalizations);
-  const flow = useMemo<StepperFlow<CheckInStep>>(
-    () => ({
-      initialStep: steps[0]!,
-      steps,
-      buildSteps: (state) => (
-        <StepView
-          step={state.currentStep}
-          booking={props.booking}
-          boundId={props.boundId}
-          onLeave={() => leave.current()}
-          onStep={(step) => (current.current = step)}
-        />
-      ),
-      buildStepTitles: () => steps.map((step) => stepTitle(step, texts)),
-      onStepChanged: (state, index, stepper) =>
-        apply(stepTapMove(steps, state.currentIndex, index, cubit.state), stepper, cubit),
-      semanticsLabelForStep: (_, index) => stepTitle(steps[index]!, texts),
-    }),
-    [steps, texts, cubit, props.booking, props.boundId],
-  );
+  const titles = useMemo(() => steps.map((step) => stepTitle(step, texts)), [steps, texts]);
   return (
-    <CubitProvider type={CheckInStepperCubit} value={cubit}>
-      <div className={styles.page} data-testid="check_in_stepper">
-        <StepperWidget flow={flow} />
-      </div>
-    </CubitProvider>
+    <CheckInStepperFrame
+      cubit={cubit}
+      type={CheckInStepperCubit}
+      steps={steps}
+      titles={titles}
+      booking={props.booking}
+      boundId={props.boundId}
+      onStepTap={tapStep}
+      StepView={StepView}
+      testId="check_in_stepper"
+      className={styles.page}
+    />
   );
+}
+
+function tapStep(
+  cubit: CheckInStepperCubit,
+  steps: readonly CheckInStep[],
+  from: number,
+  to: number,
+  stepper: StepperCubit<CheckInStep>,
+): void {
+  apply(stepTapMove(steps, from, to, cubit.state), stepper, cubit);
 }
 
 function apply(move: StepperMove, stepper: StepperCubit<CheckInStep>, cubit: CheckInStepperCubit): void {
@@ -127,19 +113,7 @@ function apply(move: StepperMove, stepper: StepperCubit<CheckInStep>, cubit: Che
   }
 }
 
-function StepView({
-  step,
-  booking,
-  boundId,
-  onLeave,
-  onStep,
-}: {
-  readonly step: CheckInStep;
-  readonly booking: BookingEntity;
-  readonly boundId: string;
-  readonly onLeave: () => void;
-  readonly onStep: (step: CheckInStep) => void;
-}): ReactNode {
+function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewProps<CheckInStep>): ReactNode {
   const cubit = useCubit(CheckInStepperCubit);
   const stepper = useStepperCubit<CheckInStep>();
   const state = useCubitState(cubit);

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   travelDocumentsLocalizations,
@@ -15,9 +14,13 @@ import { GetPassportDetailsUseCase } from '@/application/domain/usecase/profile/
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
 import { DangerousGoodsPage } from '@/application/presentation/features/check_in/dangerous_goods/dangerous_goods_page';
 import { CheckInSelectBottomSheet } from '@/application/presentation/features/check_in/select/check_in_select_sheet';
+import {
+  CheckInStepperFrame,
+  type CheckInStepViewProps,
+} from '@/application/presentation/features/check_in/stepper/check_in_stepper_frame';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
-import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
+import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
 import {
   EmergencyContactInfoBottomSheet,
   PassportAndAccommodationInfoBottomSheet,
@@ -86,47 +89,34 @@ export function CheckInApisStepperPage(props: CheckInApisStepperPageProps): Reac
     );
     return holder;
   });
-  useEffect(() => () => void cubit.close(), [cubit]);
   const [steps] = useState(() => cubit.state.defaultSteps.filter((step) => placedSteps.has(step)));
-  const current = useRef<CheckInApisStep>(steps[0]!);
-  const leave = useRef<() => void>(() => undefined);
-  const close = useWillPop(() => leave.current());
-  useEffect(() => {
-    leave.current = () => close(cubit.state.result(current.current, props.booking));
-  });
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
-  const flow = useMemo<StepperFlow<CheckInApisStep>>(
-    () => ({
-      initialStep: steps[0]!,
-      steps,
-      buildSteps: (state) => (
-        <StepView
-          step={state.currentStep}
-          booking={props.booking}
-          boundId={props.boundId}
-          onLeave={() => leave.current()}
-          onStep={(step) => (current.current = step)}
-        />
-      ),
-      buildStepTitles: () => steps.map((step) => apisStepTitle(step, texts)),
-      onStepChanged: (state, index, stepper) => {
-        if (canJumpBack(steps, state.currentIndex, index, cubit.state)) stepper.onIndexChange(index);
-      },
-      semanticsLabelForStep: (_, index) => apisStepTitle(steps[index]!, texts),
-    }),
-    [steps, texts, cubit, props.booking, props.boundId],
-  );
+  const titles = useMemo(() => steps.map((step) => apisStepTitle(step, texts)), [steps, texts]);
   return (
-    <CubitProvider type={CheckInApisStepperCubit} value={cubit}>
-      <div
-        className={styles.sheet}
-        style={{ position: 'fixed', inset: 0 }}
-        data-testid="check_in_apis_stepper"
-      >
-        <StepperWidget flow={flow} />
-      </div>
-    </CubitProvider>
+    <CheckInStepperFrame
+      cubit={cubit}
+      type={CheckInApisStepperCubit}
+      steps={steps}
+      titles={titles}
+      booking={props.booking}
+      boundId={props.boundId}
+      onStepTap={tapStep}
+      StepView={StepView}
+      testId="check_in_apis_stepper"
+      className={styles.sheet}
+      style={{ position: 'fixed', inset: 0 }}
+    />
   );
+}
+
+function tapStep(
+  cubit: CheckInApisStepperCubit,
+  steps: readonly CheckInApisStep[],
+  from: number,
+  to: number,
+  stepper: StepperCubit<CheckInApisStep>,
+): void {
+  if (canJumpBack(steps, from, to, cubit.state)) stepper.onIndexChange(to);
 }
 
 function StepView({
@@ -135,13 +125,7 @@ function StepView({
   boundId,
   onLeave,
   onStep,
-}: {
-  readonly step: CheckInApisStep;
-  readonly booking: BookingEntity;
-  readonly boundId: string;
-  readonly onLeave: () => void;
-  readonly onStep: (step: CheckInApisStep) => void;
-}): ReactNode {
+}: CheckInStepViewProps<CheckInApisStep>): ReactNode {
   const cubit = useCubit(CheckInApisStepperCubit);
   const stepper = useStepperCubit<CheckInApisStep>();
   const state = useCubitState(cubit);

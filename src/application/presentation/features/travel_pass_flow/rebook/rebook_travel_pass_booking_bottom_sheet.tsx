@@ -11,28 +11,16 @@ import { BoundEntityX, type BookingEntity } from '@/application/domain/entity/tr
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker/calendar_picker_widget';
 import { SearchFlightData } from '@/application/presentation/features/search/search_flight_data';
-import {
-  BookedBoundCard,
-  BookedBoundList,
-  BoundCheckBox,
-} from '@/application/presentation/features/booking_changes/widgets/booked_bound_list';
-import { sheetHeight } from '@/application/presentation/features/booking_changes/booking_changes_views';
 import { RebookTravelPassBookingRouteArgs } from '@/application/presentation/router/routes/travel_pass_routes';
-import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
-import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { useUiContext } from '@/application/presentation/resources';
 import { TravelPassFlightCard } from '@/application/presentation/widgets/flight_cards';
-import {
-  AvenoBottomSheet,
-  AvenoBottomSheetTitleHeader,
-  sheetCloseIcon,
-} from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import {
   RebookTravelPassBookingCubit,
   type RebookTravelPassBookingState,
 } from './rebook_travel_pass_booking_cubit';
+import { SelectableBoundList, TravelPassSheetFrame } from '../cancel/travel_pass_sheet_frame';
 import styles from '../cancel/travel_pass_sheets.module.css';
 
 export function RebookTravelPassBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -72,7 +60,6 @@ export function RebookTravelPassBookingBottomSheet({
 const feature = () => ServiceLocator.instance.get(TravelPassFeature).load();
 
 function Body(): ReactNode {
-  const ui = useUiContext();
   const t = useFeatureLocalizations(travelPassLocalizations);
   const router = useRouter();
   const cubit = useCubit(RebookTravelPassBookingCubit);
@@ -87,41 +74,24 @@ function Body(): ReactNode {
     },
     (previous, next) => next.error !== undefined || previous.success !== next.success,
   );
-  const side = defaultPadding(ui);
   return (
-    <AvenoBottomSheet
-      maxHeight={sheetHeight(24)}
-      header={
-        <AvenoBottomSheetTitleHeader
-          title={t.rebook_flights.toUpperCase()}
-          icon={sheetCloseIcon}
-          iconSemanticsLabel={t.close}
-          onClose={() => router.pop()}
-        />
+    <TravelPassSheetFrame
+      title={t.rebook_flights}
+      loading={state.isLoading}
+      testId="rebook_travel_pass"
+      action={
+        state.showRebookButton
+          ? {
+              testId: 'rebook_button',
+              onPressed: state.selectedBounds.length > 0 ? () => void cubit.executeAction() : undefined,
+            }
+          : undefined
       }
     >
-      <LoadingViewWidget isLoading={state.isLoading}>
-        <div className={styles.body} style={{ padding: `0 ${side}px` }} data-testid="rebook_travel_pass">
-          {state.step === 'bounds' ? <SelectBounds state={state} /> : null}
-          {state.step === 'calendar' ? <Calendar state={state} /> : null}
-          {state.step === 'search' ? <Flights state={state} /> : null}
-          <div style={{ height: 76 }} />
-        </div>
-        {state.showRebookButton ? (
-          <div className={styles.bottom}>
-            <div className={styles.gradient} aria-hidden="true" />
-            <div className={styles.button}>
-              <AvenoFilledButton
-                text={t.rebook_flights.toUpperCase()}
-                style={largeButtonStyle}
-                testId="rebook_button"
-                onPressed={state.selectedBounds.length > 0 ? () => void cubit.executeAction() : undefined}
-              />
-            </div>
-          </div>
-        ) : null}
-      </LoadingViewWidget>
-    </AvenoBottomSheet>
+      {state.step === 'bounds' ? <SelectBounds state={state} /> : null}
+      {state.step === 'calendar' ? <Calendar state={state} /> : null}
+      {state.step === 'search' ? <Flights state={state} /> : null}
+    </TravelPassSheetFrame>
   );
 }
 
@@ -129,31 +99,15 @@ function SelectBounds({ state }: { readonly state: RebookTravelPassBookingState 
   const t = useFeatureLocalizations(travelPassLocalizations);
   const cubit = useCubit(RebookTravelPassBookingCubit);
   const bounds = state.bounds;
-  const several = bounds.length >= 2;
   return (
     <>
       <p className={styles.text}>{bounds.length > 0 ? t.rebook_question : t.rebook_not_possible}</p>
       {bounds.length > 0 ? (
-        <BookedBoundList>
-          {bounds.map((bound, index) => (
-            <BookedBoundCard
-              key={bound.id}
-              bound={bound}
-              index={index}
-              byDirection
-              shortTimes
-              checkBox={
-                several ? (
-                  <BoundCheckBox
-                    value={state.selectedBounds.some((b) => b.id === bound.id)}
-                    onChanged={() => cubit.addOrRemoveBound(bound)}
-                    label={`${BoundEntityX.originAirportCode(bound)} - ${BoundEntityX.destinationAirportCode(bound)}`}
-                  />
-                ) : undefined
-              }
-            />
-          ))}
-        </BookedBoundList>
+        <SelectableBoundList
+          bounds={bounds}
+          selected={state.selectedBounds}
+          onToggle={(bound) => cubit.addOrRemoveBound(bound)}
+        />
       ) : (
         <div style={{ height: 70 }} />
       )}

@@ -17,6 +17,7 @@ import { SegmentsTabBar } from '@/application/presentation/widgets/tab_bars/segm
 import { AddLoungeCubit, type AddLoungeState } from '../cubit/add_lounge_cubit';
 import type { LoungeUiModel } from '../model/lounge_ui_model';
 import { LoungeDetailsDialog } from './lounge_details_dialog';
+import { sameEntries } from '@/application/presentation/features/ancillaries/same_entries';
 import styles from './add_lounge_widget.module.css';
 
 export interface AddLoungeWidgetProps {
@@ -26,9 +27,6 @@ export interface AddLoungeWidgetProps {
   /** The host's insets; the bottom one lifts the info message. */
   readonly padding?: { readonly paddingBottom?: number };
 }
-
-const sameEntries = (a: readonly LoungePaxEntity[], b: readonly LoungePaxEntity[]) =>
-  a.length === b.length && a.every((x) => b.some((y) => y.equals(x)));
 
 /** Lounge access per passenger and flight. */
 export function AddLoungeWidget(props: AddLoungeWidgetProps): ReactNode {

@@ -27,6 +27,7 @@ import { AddMealsCubit, type AddMealsState } from '../cubit/add_meals_cubit';
 import type { MealsUiModel } from '../model/meals_ui_model';
 import { MealPicture } from './meal_picture';
 import { MealsDetailsDialog } from './meals_details_dialog';
+import { sameEntries } from '@/application/presentation/features/ancillaries/same_entries';
 import styles from './add_meals_widget.module.css';
 
 export interface AddMealsWidgetProps {
@@ -36,9 +37,6 @@ export interface AddMealsWidgetProps {
   /** The host's insets; the bottom one is what its cart bar covers. */
   readonly padding?: { readonly paddingBottom?: number };
 }
-
-const sameEntries = (a: readonly MealPaxEntity[], b: readonly MealPaxEntity[]) =>
-  a.length === b.length && a.every((x) => b.some((y) => y.equals(x)));
 
 /** One pre-order or special meal per passenger and flight, or none. */
 export function AddMealsWidget(props: AddMealsWidgetProps): ReactNode {

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { CubitProvider, type Closable, type CubitType } from '@/platform/bloc';
+import { useWillPop } from '@/platform/router';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import {
+  StepperWidget,
+  type StepperCubit,
+  type StepperFlow,
+} from '@/application/presentation/widgets/stepper';
+import type { AncillariesStepperResult } from './check_in_stepper_state';
+
+/** What a stepper's step view is given: its step, the booking, the bound and the way out. */
+export interface CheckInStepViewProps<S> {
+  readonly step: S;
+  readonly booking: BookingEntity;
+  readonly boundId: string;
+  readonly onLeave: () => void;
+  readonly onStep: (step: S) => void;
+}
+
+interface CheckInStepperHolder<S> extends Closable {
+  readonly state: { result(step: S, fallbackBooking: BookingEntity): AncillariesStepperResult };
+}
+
+/**
+ * The frame of the check-in steppers: the steps' header, the current step's view, and every way
+ * out handing the booking screen the holder's result for the step it was on. Closes the holder.
+ */
+export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
+  cubit,
+  type,
+  steps,
+  titles,
+  booking,
+  boundId,
+  onStepTap,
+  StepView,
+  testId,
+  className,
+  style,
+}: {
+  readonly cubit: C;
+  readonly type: CubitType<C>;
+  readonly steps: readonly S[];
+  /** One title per step. */
+  readonly titles: readonly string[];
+  readonly booking: BookingEntity;
+  readonly boundId: string;
+  /** A step of the header was tapped while `from` is the current index. */
+  readonly onStepTap: (
+    cubit: C,
+    steps: readonly S[],
+    from: number,
+    to: number,
+    stepper: StepperCubit<S>,
+  ) => void;
+  readonly StepView: ComponentType<CheckInStepViewProps<S>>;
+  readonly testId: string;
+  readonly className: string | undefined;
+  readonly style?: CSSProperties;
+}): ReactNode {
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const current = useRef<S>(steps[0]!);
+  const leave = useRef<() => void>(() => undefined);
+  const close = useWillPop(() => leave.current());
+  useEffect(() => {
+    leave.current = () => close(cubit.state.result(current.current, booking));
+  });
+  const flow = useMemo<StepperFlow<S>>(
+    () => ({
+      initialStep: steps[0]!,
+      steps,
+      buildSteps: (state) => (
+        <StepView
+          step={state.currentStep}
+          booking={booking}
+          boundId={boundId}
+          onLeave={() => leave.current()}
+          onStep={(step) => (current.current = step)}
+        />
+      ),
+      buildStepTitles: () => titles,
+      onStepChanged: (state, index, stepper) => onStepTap(cubit, steps, state.currentIndex, index, stepper),
+      semanticsLabelForStep: (_, index) => titles[index]!,
+    }),
+    [steps, titles, cubit, booking, boundId, onStepTap, StepView],
+  );
+  return (
+    <CubitProvider type={type} value={cubit}>
+      <div className={className} style={style} data-testid={testId}>
+        <StepperWidget flow={flow} />
+      </div>
+    </CubitProvider>
+  );
+}
