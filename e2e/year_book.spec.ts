@@ -1,5 +1,5 @@
 import { expect, openLink, test } from './fixtures';
-import { moveTo, openYearBook, stories } from './year_book_helpers';
+import { moveTo, openYearBook, stories, tapYearBookCard } from './year_book_helpers';
 
 test.describe('year in review', () => {
   test('the home card opens the story, which moves on with each tap, opens a place and closes', async ({
@@ -87,7 +87,7 @@ test.describe('year in review', () => {
   });
 
   test('a failed fetch is reported and the story closes', async ({ page }) => {
-    await openYearBook(page, '?demo_year_review=malformed').catch(() => undefined);
+    await tapYearBookCard(page, '?demo_year_review=malformed');
     await expect(page.getByText('Fetch year review failed')).toBeVisible();
     await expect(page.getByTestId('year_book_page')).toBeHidden();
   });

@@ -5,7 +5,8 @@ import { expect } from './fixtures';
 const member = demoMembers[0]!;
 
 /** Signs in (the demo switches of `query` apply to this load) and opens the year book from its home card. */
-export async function openYearBook(page: Page, query = ''): Promise<void> {
+/** Signs in and taps the home tab's year-in-review card. */
+export async function tapYearBookCard(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
   await page.getByTestId('login_button').click();
   await page.locator('[data-key="email_field"]').fill(member.email);
@@ -15,6 +16,10 @@ export async function openYearBook(page: Page, query = ''): Promise<void> {
   const card = page.getByTestId('home_year_review');
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button').click();
+}
+
+export async function openYearBook(page: Page, query = ''): Promise<void> {
+  await tapYearBookCard(page, query);
   await expect(page.getByTestId('year_book_stories')).toBeVisible();
 }
 
