@@ -105,13 +105,26 @@ const noLounges: readonly LoungePaxEntity[] = [];
 type OpenKind = 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel' | 'insurance';
 
 /** The extras of a bound on the booking screen: the quick links and the "ADD EXTRAS" grid. */
-export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+export function MmbExtras(props: {
+  booking: BookingEntity;
+  bound: BoundEntity;
+  /** False where the bound's meal opt-out card takes the quick links' place. */
+  quickLinks?: boolean;
+}): ReactNode {
   // Extras are bought in a signed-in scope only.
   if (!ServiceLocator.instance.isRegistered(AncillariesCubitSlot)) return null;
   return <MmbExtrasContent {...props} />;
 }
 
-function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+function MmbExtrasContent({
+  booking,
+  bound,
+  quickLinks = true,
+}: {
+  booking: BookingEntity;
+  bound: BoundEntity;
+  quickLinks?: boolean;
+}): ReactNode {
   const { cubit, offer, loading, savedTravelers } = useExtrasOffer(booking);
   const approvedLounges = useCubitState(
     cubit,
@@ -209,38 +222,40 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
   );
   return (
     <div className={styles.extras}>
-      <div className={styles.quickLinks}>
-        <ScaleTap
-          onTap={loading ? undefined : addBag}
-          testId="quick_link_add_bag"
-          semanticsLabel={t.extras_add_bag}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_bag" size={24} />
-            <span>{t.extras_add_bag}</span>
-          </span>
-        </ScaleTap>
-        <ScaleTap
-          onTap={loading ? undefined : addMeal}
-          testId="quick_link_add_meal"
-          semanticsLabel={t.extras_add_meal}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_bubble" size={24} />
-            <span>{t.extras_add_meal}</span>
-          </span>
-        </ScaleTap>
-        <ScaleTap
-          onTap={loading ? undefined : addSeat}
-          testId="quick_link_add_seat"
-          semanticsLabel={t.extras_add_seat}
-        >
-          <span className={styles.quickLink} aria-busy={loading || undefined}>
-            <SvgIcon asset="ic_seat" size={24} />
-            <span>{t.extras_add_seat}</span>
-          </span>
-        </ScaleTap>
-      </div>
+      {quickLinks ? (
+        <div className={styles.quickLinks}>
+          <ScaleTap
+            onTap={loading ? undefined : addBag}
+            testId="quick_link_add_bag"
+            semanticsLabel={t.extras_add_bag}
+          >
+            <span className={styles.quickLink} aria-busy={loading || undefined}>
+              <SvgIcon asset="ic_bag" size={24} />
+              <span>{t.extras_add_bag}</span>
+            </span>
+          </ScaleTap>
+          <ScaleTap
+            onTap={loading ? undefined : addMeal}
+            testId="quick_link_add_meal"
+            semanticsLabel={t.extras_add_meal}
+          >
+            <span className={styles.quickLink} aria-busy={loading || undefined}>
+              <SvgIcon asset="ic_bubble" size={24} />
+              <span>{t.extras_add_meal}</span>
+            </span>
+          </ScaleTap>
+          <ScaleTap
+            onTap={loading ? undefined : addSeat}
+            testId="quick_link_add_seat"
+            semanticsLabel={t.extras_add_seat}
+          >
+            <span className={styles.quickLink} aria-busy={loading || undefined}>
+              <SvgIcon asset="ic_seat" size={24} />
+              <span>{t.extras_add_seat}</span>
+            </span>
+          </ScaleTap>
+        </div>
+      ) : null}
       <ExtrasPayBar cubit={cubit} booking={booking} />
       {offer ? (
         <AddOnsWidget

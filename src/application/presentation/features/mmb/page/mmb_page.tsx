@@ -9,6 +9,7 @@ import { getWeekdayDayMonth } from '@/core/date';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
+  BookingEntityX,
   BoundEntityX,
   FlightSegmentEntityX,
   type BookingEntity,
@@ -57,6 +58,7 @@ import {
   seatSelectionAvailable,
 } from '@/application/presentation/features/ancillaries/entry/seat_selection';
 import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import { CancelCheckInEntry, openCheckIn } from '@/application/presentation/features/check_in/open_check_in';
 import {
   ChangeFlightCard,
@@ -301,7 +303,11 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
       <BoundInfoWidget booking={booking} bound={bound} />
       <MealOptOutSection booking={booking} bound={bound} />
-      <MmbExtras booking={booking} bound={bound} />
+      <MmbExtras
+        booking={booking}
+        bound={bound}
+        quickLinks={!BookingEntityX.showMealOptOutForBound(booking, bound.id)}
+      />
       <MmbUpgradeTile booking={booking} bound={bound} />
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
@@ -645,7 +651,14 @@ function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): 
   const ui = useUiContext();
   return (
     <ScaleTap
-      onTap={() => void router.push(new TicketDetailsRoute({ booking }))}
+      onTap={() =>
+        void router.push(
+          new TicketDetailsRoute({
+            booking,
+            ancillaries: seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined,
+          }),
+        )
+      }
       button
       testId="mmb_ticket_details"
       className={widgetStyles.ticketBanner}
