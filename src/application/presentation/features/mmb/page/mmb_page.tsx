@@ -1,5 +1,5 @@
 import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -37,6 +37,7 @@ import { TabController, useTabController } from '@/application/presentation/widg
 import { MmbCubit } from '../cubit/mmb_cubit';
 import type { MmbState } from '../cubit/mmb_state';
 import { boundBand } from '../widgets/bound_band';
+import { boundSwipeTarget } from './bound_swipe';
 import {
   getPlaneColor,
   getStatusColor,
@@ -263,6 +264,17 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
   const ui = useUiContext();
   const loading = useCubitState(cubit, (s) => s.loading);
   const pull = usePullToRefresh(() => cubit.loadBooking({ isInitialLoad: true }), { enabled: !loading });
+  const swipe = useBoundSwipe(controller, count);
+  const handlers = {
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      pull.handlers.onTouchStart(event);
+      swipe.onTouchStart(event);
+    },
+    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
+      pull.handlers.onTouchEnd(event);
+      swipe.onTouchEnd(event);
+    },
+  };
   return (
     <>
       {count > 1 ? (
@@ -286,13 +298,45 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
         </div>
       ) : null}
       {bound ? (
-        <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined} {...pull.handlers}>
+        <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined} {...handlers}>
           {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} label={l10n.mmb_loading} /> : null}
-          <ContentWidget booking={booking} bound={bound} />
+          <div key={index} className={swipe.enterClass(index)} data-testid="mmb_bound_page">
+            <ContentWidget booking={booking} bound={bound} />
+          </div>
         </div>
       ) : null}
     </>
   );
+}
+
+/** Sideways swipes on a bound page turn to the next or previous bound; the new page slides in from its side. */
+function useBoundSwipe(controller: TabController, count: number) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const shown = useRef(controller.index);
+  const from = useRef(controller.index);
+  return {
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      const touch = event.touches[0];
+      start.current =
+        touch && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : undefined;
+    },
+    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
+      const begin = start.current;
+      start.current = undefined;
+      const end = event.changedTouches[0];
+      if (!begin || !end) return;
+      const target = boundSwipeTarget(controller.index, count, end.clientX - begin.x, end.clientY - begin.y);
+      if (target !== undefined) controller.animateTo(target);
+    },
+    enterClass: (index: number): string | undefined => {
+      if (shown.current !== index) {
+        from.current = shown.current;
+        shown.current = index;
+      }
+      if (from.current === index) return undefined;
+      return from.current < index ? styles.enterFromRight : styles.enterFromLeft;
+    },
+  };
 }
 
 function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
