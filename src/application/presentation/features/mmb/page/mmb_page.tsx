@@ -16,7 +16,12 @@ import {
   type BoundEntity,
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
-import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import {
+  argb,
+  pageContentPadding,
+  pageContentThreeRowsPadding,
+  useUiContext,
+} from '@/application/presentation/resources';
 import {
   BoardingPassRoute,
   BoundDetailsRoute,
@@ -37,6 +42,7 @@ import { TabController, useTabController } from '@/application/presentation/widg
 import { MmbCubit } from '../cubit/mmb_cubit';
 import type { MmbState } from '../cubit/mmb_state';
 import { boundBand } from '../widgets/bound_band';
+import { showOfferForBookingBound } from '../extras/upgrade_rules';
 import { boundSwipeTarget } from './bound_swipe';
 import {
   getPlaneColor,
@@ -58,7 +64,10 @@ import {
   openSeatSelection,
   seatSelectionAvailable,
 } from '@/application/presentation/features/ancillaries/entry/seat_selection';
-import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import {
+  MmbExtras,
+  useMmbExtrasOfferLoaded,
+} from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import { CancelCheckInEntry, openCheckIn } from '@/application/presentation/features/check_in/open_check_in';
 import {
@@ -265,6 +274,7 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
   const loading = useCubitState(cubit, (s) => s.loading);
   const pull = usePullToRefresh(() => cubit.loadBooking({ isInitialLoad: true }), { enabled: !loading });
   const swipe = useBoundSwipe(controller, count);
+  const entrance = useBoundPageEntrance(index);
   const handlers = {
     onTouchStart: (event: TouchEvent<HTMLElement>) => {
       pull.handlers.onTouchStart(event);
@@ -300,7 +310,7 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
       {bound ? (
         <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined} {...handlers}>
           {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} label={l10n.mmb_loading} /> : null}
-          <div key={index} className={swipe.enterClass(index)} data-testid="mmb_bound_page">
+          <div ref={entrance} data-testid="mmb_bound_page">
             <ContentWidget booking={booking} bound={bound} />
           </div>
         </div>
@@ -309,11 +319,9 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
   );
 }
 
-/** Sideways swipes on a bound page turn to the next or previous bound; the new page slides in from its side. */
+/** Sideways swipes on a bound page turn to the next or previous bound. */
 function useBoundSwipe(controller: TabController, count: number) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const shown = useRef(controller.index);
-  const from = useRef(controller.index);
   return {
     onTouchStart: (event: TouchEvent<HTMLElement>) => {
       const touch = event.touches[0];
@@ -328,37 +336,79 @@ function useBoundSwipe(controller: TabController, count: number) {
       const target = boundSwipeTarget(controller.index, count, end.clientX - begin.x, end.clientY - begin.y);
       if (target !== undefined) controller.animateTo(target);
     },
-    enterClass: (index: number): string | undefined => {
-      if (shown.current !== index) {
-        from.current = shown.current;
-        shown.current = index;
-      }
-      if (from.current === index) return undefined;
-      return from.current < index ? styles.enterFromRight : styles.enterFromLeft;
-    },
   };
 }
 
+/** The page of a newly chosen bound slides in from its side. */
+function useBoundPageEntrance(index: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  useEffect(() => {
+    const from = shown.current;
+    shown.current = index;
+    const element = ref.current;
+    if (from === index || !element || typeof element.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const offset = from < index ? 32 : -32;
+    element.animate(
+      [
+        { transform: `translateX(${offset}px)`, opacity: 0.4 },
+        { transform: 'none', opacity: 1 },
+      ],
+      { duration: 220, easing: 'ease-out' },
+    );
+  }, [index]);
+  return ref;
+}
+
+/**
+ * The sections of one bound. Tablets in landscape move the extras into a side column once there is
+ * something for it: the extras offer, or an upgrade offer for the bound.
+ */
 function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const ui = useUiContext();
+  const offerLoaded = useMmbExtrasOfferLoaded();
+  const upgrade = useCubitState(useCubit(MmbCubit), (s) =>
+    s.upgradeOffers ? showOfferForBookingBound(s.upgradeOffers.offers, bound) : false,
+  );
+  const twoColumns = ui.isTablet && ui.isLandscape && (offerLoaded || upgrade);
   // Phones pad the scrolled sections; tablets keep the page's content column.
-  const side = ui.isMobile ? 24 : pageContentPadding(ui);
-  return (
-    <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
+  const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
+  const quickLinks = !BookingEntityX.showMealOptOutForBound(booking, bound.id);
+  const column = (
+    <div
+      className={styles.content}
+      style={
+        twoColumns
+          ? { paddingLeft: side, flex: `${Math.trunc(670 + side)} 1 0`, minWidth: 0 }
+          : { paddingLeft: side, paddingRight: side }
+      }
+    >
       <BoundInfoWidget booking={booking} bound={bound} />
       <MealOptOutSection booking={booking} bound={bound} />
       <MmbExtras
         booking={booking}
         bound={bound}
-        quickLinks={!BookingEntityX.showMealOptOutForBound(booking, bound.id)}
+        quickLinks={quickLinks}
+        part={twoColumns ? 'inline' : 'all'}
       />
-      <MmbUpgradeTile booking={booking} bound={bound} />
+      {twoColumns ? null : <MmbUpgradeTile booking={booking} bound={bound} />}
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
       <BookingBagTagsCard bound={bound} />
       <AircraftDetailsCard bound={bound} />
       <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />
       <OnboardContent booking={booking} />
+    </div>
+  );
+  if (!twoColumns) return column;
+  return (
+    <div className={styles.twoColumns} data-testid="mmb_two_columns">
+      {column}
+      <aside className={styles.sideColumn} style={{ marginRight: side }} data-testid="mmb_side_column">
+        <MmbUpgradeTile booking={booking} bound={bound} />
+        <MmbExtras booking={booking} bound={bound} part="grid" />
+      </aside>
     </div>
   );
 }
