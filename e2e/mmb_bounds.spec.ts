@@ -37,3 +37,14 @@ test('sideways swipes turn the bound pages; a drag downwards does not', async ({
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(heading).toHaveText(outbound);
 });
+
+test('a booking whose only flight is cancelled says so and offers no check-in', async ({ page }) => {
+  await page.goto('/main/trips');
+  await waitForDemoBackend(page);
+  await expect(page.getByTestId('trips_page')).toBeVisible();
+  await openLink(page, 'flyaveno://mmb?pnr=7QC2ZP&lastnames=Lunde');
+  await expect(page.getByRole('heading', { name: 'TO OSLO', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByText('Cancelled: BGO - OSL')).toBeVisible();
+  await expect(page.getByTestId('mmb_check_in')).toHaveCount(0);
+});
