@@ -1,7 +1,9 @@
 import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ScopedWidget } from '@/platform/di';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
@@ -680,6 +682,29 @@ function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations, open: () => 
   });
 }
 
+const noTravelers: readonly TravelerEntity[] = [];
+
+/** The signed-in user's saved travellers, for the travellers' pictures; none for a guest. */
+function useSavedTravelers(): readonly TravelerEntity[] {
+  const [travelers, setTravelers] = useState(noTravelers);
+  useEffect(() => {
+    const locator = ServiceLocator.instance;
+    if (!locator.isRegistered(GetSavedTravelersUseCase)) return;
+    let live = true;
+    void locator
+      .get(GetSavedTravelersUseCase)
+      .call()
+      .then((result) => {
+        if (live && result.isOk()) setTravelers(result.value);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return travelers;
+}
+
 function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const cubit = useCubit(MmbCubit);
@@ -687,6 +712,7 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
   const expanded = useCubitState(cubit, (s) => s.expandedPassengers);
   const updating = useCubitState(cubit, (s) => s.updating);
   const passes = useCubitState(cubit, (s) => s.boardingPassesForBound(bound), equals);
+  const savedTravelers = useSavedTravelers();
   return (
     <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
       <h2 id="mmb_travelers_heading" className={styles.travelersHeading}>
@@ -696,13 +722,15 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
         source="mmb_travellers"
         booking={booking}
         bound={bound}
-        savedTravelers={[]}
+        savedTravelers={savedTravelers}
         boardingPasses={passes}
         isExpanded={(passenger) => expanded.get(passenger.id) === true}
         onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
         isUpdating={updating}
         onSeatTap={
-          seatSelectionAvailable() ? (p) => openSeatSelection(router, booking, bound, p.id) : undefined
+          seatSelectionAvailable()
+            ? (p) => openSeatSelection(router, booking, bound, p.id, savedTravelers)
+            : undefined
         }
         navigation={{
           openBoardingPass: (request) => {
