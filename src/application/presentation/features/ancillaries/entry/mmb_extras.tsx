@@ -120,13 +120,15 @@ type OpenKind = 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel' | 'insurance';
 
 export type MmbExtrasPart = 'all' | 'inline' | 'grid';
 
-/** Whether the booking's extras offer is in the scope's holder (never outside a signed-in scope). */
-export function useMmbExtrasOfferLoaded(): boolean {
-  const [source] = useState<StateSource<{ readonly ancillaries?: unknown }>>(() =>
+/** The booking's extras offer in the scope's holder, once loaded (never outside a signed-in scope). */
+export function useMmbExtrasOffer(): AncillariesEntity | undefined {
+  const [source] = useState<StateSource<{ readonly ancillaries?: AncillariesEntity }>>(() =>
     ServiceLocator.instance.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : noOfferSource,
   );
-  return useCubitState(source, (s) => s.ancillaries !== undefined);
+  return useCubitState(source, (s) => s.ancillaries ?? undefined);
 }
+
+export const useMmbExtrasOfferLoaded = (): boolean => useMmbExtrasOffer() !== undefined;
 
 const noOfferSource = { state: {}, stream: NEVER };
 

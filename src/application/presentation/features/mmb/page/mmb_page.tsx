@@ -44,6 +44,13 @@ import { TabController, useTabController } from '@/application/presentation/widg
 import { MmbCubit } from '../cubit/mmb_cubit';
 import type { MmbState } from '../cubit/mmb_state';
 import { boundBand } from '../widgets/bound_band';
+import {
+  cachedSeatMapAvailability,
+  isSeatMapAvailable,
+  isSeatViewOnly,
+  onlyViewSeatMapAvailable,
+} from '../widgets/seat_map_availability';
+import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import { showOfferForBookingBound } from '../extras/upgrade_rules';
 import { boundSwipeTarget } from './bound_swipe';
 import {
@@ -68,6 +75,7 @@ import {
 } from '@/application/presentation/features/ancillaries/entry/seat_selection';
 import {
   MmbExtras,
+  useMmbExtrasOffer,
   useMmbExtrasOfferLoaded,
 } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
@@ -689,7 +697,8 @@ function useSavedTravelers(): readonly TravelerEntity[] {
   const [travelers, setTravelers] = useState(noTravelers);
   useEffect(() => {
     const locator = ServiceLocator.instance;
-    if (!locator.isRegistered(GetSavedTravelersUseCase)) return;
+    // Only a signed-in scope has saved travellers (the extras' scope is the signed-in one).
+    if (!seatSelectionAvailable(locator) || !locator.isRegistered(GetSavedTravelersUseCase)) return;
     let live = true;
     void locator
       .get(GetSavedTravelersUseCase)
@@ -713,6 +722,15 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
   const updating = useCubitState(cubit, (s) => s.updating);
   const passes = useCubitState(cubit, (s) => s.boardingPassesForBound(bound), equals);
   const savedTravelers = useSavedTravelers();
+  const offer = useMmbExtrasOffer();
+  const cached = useMemo(() => {
+    const locator = ServiceLocator.instance;
+    if (!locator.isRegistered(IsSeatMapCachedUseCase)) return new Map<string, boolean>();
+    const useCase = locator.get(IsSeatMapCachedUseCase);
+    return cachedSeatMapAvailability(booking, (params) => useCase.call(params));
+  }, [booking]);
+  const seatTap = seatSelectionAvailable() && isSeatMapAvailable(booking, bound, offer, cached);
+  const onlyView = onlyViewSeatMapAvailable(bound, offer, cached);
   return (
     <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
       <h2 id="mmb_travelers_heading" className={styles.travelersHeading}>
@@ -728,10 +746,9 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
         onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
         isUpdating={updating}
         onSeatTap={
-          seatSelectionAvailable()
-            ? (p) => openSeatSelection(router, booking, bound, p.id, savedTravelers)
-            : undefined
+          seatTap ? (p) => openSeatSelection(router, booking, bound, p.id, savedTravelers) : undefined
         }
+        isSeatViewOnly={(passenger) => isSeatViewOnly(passenger, offer, onlyView)}
         navigation={{
           openBoardingPass: (request) => {
             const route = new BoardingPassRoute(request);
