@@ -97,7 +97,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_feature_<flag>=on|off` (carRental, feedback, storeRating, blackFriday, bookingFlowPoints, …)
  * `?demo_latest_release=<version>+<build>` (a newest release, such as the installed version)
  * and `?demo_<area>=fail|malformed` for the reservation areas (trips, booking, boardingPass,
- * waitingTime, pastBookings): a server error or a malformed body;
+ * waitingTime, pastBookings): a server error or a malformed body; `?demo_booking=timeout` (the
+ * booking answers after the app's time-out);
  * `?demo_<area>=fail|reject|malformed` for the trip-operation areas (checkIn, travelDocuments,
  * bookingChanges, baggage, upgrade, destination, expiryPoints, liveActivity);
  * `?demo_guest_trips=none` (a caller without a member starts with no trips);
@@ -146,6 +147,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     const value = params.get(`demo_${area}`);
     if (value === 'fail') setDemoTripsFailure(area, 'error');
     if (value === 'malformed') setDemoTripsFailure(area, 'malformed');
+    if (value === 'timeout' && area === 'booking') setDemoTripsFailure(area, 'timeout');
   }
   if (params.get('demo_loyalty') === 'fail') failDemoLoyalty(true);
   if (params.get('demo_markets') === 'fail') failDemoMarkets(true);

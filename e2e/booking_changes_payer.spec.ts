@@ -15,6 +15,7 @@ test('a booking without a contact e-mail asks for the payer’s contact before p
   await extras.getByTestId('add_bags_button').click();
   await extras.getByTestId('ancillaries_continue_button').click();
   await expect(extras).toHaveCount(0);
+  await page.getByTestId('extras_terms').check();
   await page.getByTestId('extras_pay_button').click();
 
   const sheet = page.getByTestId('add_payment_contact_info');

@@ -45,6 +45,7 @@ test('bags for two travellers paid by a stored card; the booking reloads', async
   await expect(sheet(page)).toHaveCount(0);
   const bar = page.getByTestId('extras_pay_bar');
   await expect(bar.getByTestId('ancillaries_total')).toHaveText('198 SEK');
+  await bar.getByTestId('extras_terms').check();
   await bar.getByTestId('extras_pay_button').click();
   await expect(page.getByTestId('payment_card_selector')).toBeVisible();
   await page.getByTestId('payment_pay_now').click();
@@ -57,6 +58,7 @@ test('a payment the page reports failed releases the checkout and says so', asyn
   await openBooking(page);
   await chooseBags(page);
   await page.getByTestId('ancillaries_continue_button').click();
+  await page.getByTestId('extras_terms').check();
   await page.getByTestId('extras_pay_button').click();
   await page.getByTestId('payment_pay_now').click();
   await payFrame(page).getByRole('button', { name: 'Fail' }).click();

@@ -8,7 +8,7 @@ test('meals for two travellers on two flights, the details paged through; contin
   await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 20_000 });
   await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
   await expect(page.getByRole('heading', { name: 'ADD EXTRAS' })).toBeVisible();
-  await page.getByTestId('quick_link_add_meal').first().click();
+  await page.getByTestId('add_meals').first().click();
   const sheet = page.getByTestId('ancillaries_sheet');
   await expect(sheet.getByRole('heading', { name: 'MEALS ONBOARD' })).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'PREMIUM MEALS' })).toBeVisible();

@@ -53,7 +53,7 @@ test('the seat row opens the extras sheet on the seat map; free seats are saved,
   await expect(page.getByTestId('extras_pay_bar').getByTestId('ancillaries_total')).not.toHaveText(/^0 /);
 
   // Opened again, the seat still held in the cart shows as chosen.
-  await page.getByTestId('quick_link_add_seat').first().click();
+  await page.getByTestId('add_seats').first().click();
   await waitForSeatMap(page);
   await page.getByRole('tablist', { name: 'Flights tab bar.' }).getByRole('tab').nth(1).click();
   await expect(seat(page, '11A')).toHaveAttribute('aria-pressed', 'true');

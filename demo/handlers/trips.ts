@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { demoBagsBooking, demoLightFareBooking, demoTripWithBags } from '@demo/seed/baggage';
 import { demoCustomsBooking, demoTripWithCustomsBag } from '@demo/seed/bag_report';
 import {
@@ -14,6 +14,7 @@ import {
   demoPointsBooking,
   demoStandbyBooking,
   demoTravelDocumentBookings,
+  demoCancelledFlightBooking,
   type DemoJson,
 } from '@demo/seed/bookings';
 import {
@@ -36,9 +37,12 @@ import {
 import { onDemoReset } from '../state';
 import { demoMemberOf } from './customer';
 
+/** How long the app's API client waits for an answer. */
+const demoApiTimeoutMs = 120_000;
+
 /** Areas whose answers a switch can break. */
 export type DemoTripsArea = 'trips' | 'booking' | 'boardingPass' | 'waitingTime' | 'pastBookings';
-export type DemoTripsFailure = 'error' | 'malformed';
+export type DemoTripsFailure = 'error' | 'malformed' | 'timeout';
 
 const otherBookings = [
   demoAllServicesBooking,
@@ -58,6 +62,7 @@ const otherBookings = [
   demoStaffTicketBooking,
   ...demoTravelDocumentBookings,
   demoCustomsBooking,
+  demoCancelledFlightBooking,
 ];
 
 interface State {
@@ -237,8 +242,10 @@ export const tripsHandlers = [
       ? json({ data: demoTripWithCustomsBag(demoTripWithBags(demoTripOf(booking))) })
       : notFound('No trip with this booking reference.');
   }),
-  http.get('*/api/mmb/v1/reservation', ({ request }) => {
+  http.get('*/api/mmb/v1/reservation', async ({ request }) => {
     record(request);
+    // Longer than the API client waits, so the app gives up first.
+    if (state.failures.get('booking') === 'timeout') await delay(demoApiTimeoutMs + 1000);
     return broken('booking') ?? findBooking(new URL(request.url).searchParams);
   }),
   http.get('*/api/mmb/v1/itinerary/share', ({ request }) => {

@@ -548,6 +548,38 @@ export function demoStandbyBooking(now: number): DemoJson {
   );
 }
 
+/** Bergen – Oslo in three days, whose only flight is cancelled. */
+export function demoCancelledFlightBooking(now: number): DemoJson {
+  return demoBookingDocument(
+    {
+      reservationId: 'CF-7QC2ZP',
+      reference: '7QC2ZP',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            {
+              id: 'SEG1',
+              from: 'BGO',
+              to: 'OSL',
+              departIn: 3 * day,
+              minutes: 110,
+              flightNumber: '4414',
+              status: 'Cancelled',
+            },
+          ],
+        },
+      ],
+      passengers: [{ key: 'PT1_ADT', firstName: 'Kari', lastName: 'Lunde', type: 'ADT' }],
+      reservationStatus: statusFor(['PT1_ADT'], ['SEG1']),
+      notifications: [{ severity: 1, type: 'ERROR', description: 'Your flight has been cancelled.' }],
+    },
+    now,
+  );
+}
+
 /** Ten travellers on four bounds, with seats, bags and meals for all: the size of a large booking. */
 export function demoLargeBooking(now: number): DemoJson {
   const passengers = groupPassengers(10);

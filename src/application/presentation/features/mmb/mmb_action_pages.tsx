@@ -29,6 +29,7 @@ export const mmbActionRouteEntries: RouteEntry[] = [
   { name: BoundDetailsRoute.routeName, path: 'bounds_details', kind: modalBottomSheet },
   { name: ShareBookingRoute.routeName, path: 'share_booking', kind: page, requiresArgs: true },
   { name: TicketDetailsRoute.routeName, path: 'ticket_details', kind: page, requiresArgs: true },
+  { name: 'MmbPriceDetailsRoute', path: 'mmb_price_details', kind: modalBottomSheet, requiresArgs: true },
 ];
 
 export const mmbActionPageTable: Record<string, PageFactory> = {
@@ -76,5 +77,11 @@ export const mmbActionPageTable: Record<string, PageFactory> = {
       const a = readArgs(args, TicketDetailsRouteArgs);
       return <TicketDetailsPage key={a.key?.value} booking={a.booking} />;
     },
+  ),
+  MmbPriceDetailsRoute: lazyPage(
+    () => import('./price_details/mmb_price_details_bottom_sheet'),
+    ({ MmbPriceDetailsBottomSheet, MmbPriceDetailsRouteArgs }, { args }) => (
+      <MmbPriceDetailsBottomSheet details={readArgs(args, MmbPriceDetailsRouteArgs)} />
+    ),
   ),
 };

@@ -6,6 +6,7 @@ import type {
   FlightSegmentEntity,
   NotificationEntity,
 } from '@/application/domain/entity/trips';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 
 type Keyed = { readonly key?: RouteKey };
 type BookFields = {
@@ -184,12 +185,12 @@ export class ShareBookingRoute extends PageRouteInfo<ShareBookingRouteArgs> {
 export class TicketDetailsRouteArgs extends RouteArgs {
   readonly key: RouteKey | undefined;
   readonly booking: BookingEntity;
-  /** The booking screen's extras offer, once the extras data provides one. */
-  readonly ancillaries: unknown;
+  /** The booking screen's extras offer. */
+  readonly ancillaries: AncillariesEntity | undefined;
   get argsName(): string {
     return 'TicketDetailsRouteArgs';
   }
-  constructor(o: Keyed & BookingField & { ancillaries?: unknown }) {
+  constructor(o: Keyed & BookingField & { ancillaries?: AncillariesEntity }) {
     super();
     this.key = o.key;
     this.booking = o.booking;
@@ -199,7 +200,7 @@ export class TicketDetailsRouteArgs extends RouteArgs {
 
 export class TicketDetailsRoute extends PageRouteInfo<TicketDetailsRouteArgs> {
   static readonly routeName = 'TicketDetailsRoute';
-  constructor(o: Keyed & RouteOptions & BookingField & { ancillaries?: unknown }) {
+  constructor(o: Keyed & RouteOptions & BookingField & { ancillaries?: AncillariesEntity }) {
     super(TicketDetailsRoute.routeName, { args: new TicketDetailsRouteArgs(o), initialChildren: o.children });
   }
 }

@@ -21,6 +21,12 @@ import { AncillariesBaseState } from '../cubit/ancillaries_base_state';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ExtrasHolderDependenciesToken, type ExtrasHolderDependencies } from '../cubit/extras_holders';
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
+import { useAppLocalizations } from '@/gen_l10n';
+import { launchExternalUrl } from '@/core/utils/url_launch_util';
+import { getAncillariesPerPassenger } from '@/application/domain/entity/extras/ancillary_per_passenger';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { MmbPriceDetailsRoute } from '@/application/presentation/features/mmb/price_details/mmb_price_details_route';
+import { biofuelPercent } from '../cubit/ancillaries_base_state';
 import styles from './mmb_extras.module.css';
 
 /** The purchase of a booking's approved extras: checkout, payment and release of one cart. */
@@ -90,6 +96,9 @@ export function ExtrasPayBar({
   const router = useRouter();
   const t = useFeatureLocalizations(extrasLocalizations);
   const [busy, setBusy] = useState(false);
+  const l10n = useAppLocalizations();
+  const [screen] = useState(() => mmbCubitOfScope());
+  const accepted = useCubitState(screen, (s) => s.termAndConditionsAccepted);
   // The payer's e-mail added here, per reservation, until the booking is loaded again.
   const payerEmail = useRef(new Map<string, string>());
   if (!cart || cart.areApprovedEmpty) return null;
@@ -105,7 +114,31 @@ export function ExtrasPayBar({
     if (typeof answer === 'string' && answer !== '') payerEmail.current.set(current.reservationId, answer);
   };
 
+  const showPriceDetails = () => {
+    const s = cubit.state;
+    const biofuel = cart.approvedBiofuel;
+    void router.push(
+      new MmbPriceDetailsRoute({
+        totalPrice: cart.approvedPrice,
+        ancillariesPerPassenger: getAncillariesPerPassenger(s.booking ?? booking, s.ancillaries, cart),
+        biofuelPercent: biofuelPercent(s.ancillaries, biofuel?.quantity),
+        biofuelPrice: biofuel ? String(biofuel.price * biofuel.quantity) : '',
+      }),
+    );
+  };
+
+  const openTerms = () =>
+    void ServiceLocator.instance
+      .get(ContentCubit)
+      .getWeblinkUrlByLinkName('termsAndConditionUrl')
+      .then((url) => launchExternalUrl(url))
+      .catch(() => undefined);
+
   const pay = async () => {
+    if (!screen.state.termAndConditionsAccepted) {
+      ServiceLocator.instance.get(OverlayMessenger).showError(l10n.mmb_extras_accept_terms);
+      return;
+    }
     const locator = ServiceLocator.instance;
     const deps: ExtrasHolderDependencies = locator.get(ExtrasHolderDependenciesToken);
     const s = cubit.state;
@@ -148,9 +181,26 @@ export function ExtrasPayBar({
         buttonText={t.extras_pay}
         onContinue={() => void pay()}
         loading={busy}
-        showPriceSummary={false}
+        showPriceSummary
+        onViewDetails={showPriceDetails}
         testId="extras_pay_button"
       />
+      <div className={styles.terms}>
+        <input
+          type="checkbox"
+          id="extras_terms"
+          className={styles.termsBox}
+          checked={accepted}
+          onChange={() => screen.onChangeTermAndConditions()}
+          data-testid="extras_terms"
+        />
+        <p className={styles.termsText}>
+          <label htmlFor="extras_terms">{l10n.mmb_extras_agree}</label>
+          <button type="button" className={styles.termsLink} onClick={openTerms}>
+            {l10n.mmb_extras_terms}
+          </button>
+        </p>
+      </div>
     </div>
   );
 }

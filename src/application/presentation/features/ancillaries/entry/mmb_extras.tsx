@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useCubitState } from '@/platform/bloc';
+import { NEVER } from 'rxjs';
+import { useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { showNewSnackBar } from '@/core/overlay/message_utils';
@@ -35,6 +36,17 @@ import { canOfferCarryOn } from './carry_on_offer';
 import { setPrepareBagOffer } from '@/application/presentation/features/baggage/buy_bag/carry_on_destination';
 import styles from './mmb_extras.module.css';
 
+const offerLoads = new WeakMap<AncillariesCubit, { reservationId: string; done: Promise<void> }>();
+
+/** One offer request per holder and reservation, however many parts of the screen show it. */
+function offerOnce(cubit: AncillariesCubit, reservationId: string, load: () => Promise<void>): Promise<void> {
+  const running = offerLoads.get(cubit);
+  if (running?.reservationId === reservationId) return running.done;
+  const done = load().catch(() => undefined);
+  offerLoads.set(cubit, { reservationId, done });
+  return done;
+}
+
 /** The booking's extras offer ("RES"), loaded once per booking into the scope's extras holder. */
 function useExtrasOffer(booking: BookingEntity): {
   cubit: AncillariesCubit;
@@ -54,17 +66,19 @@ function useExtrasOffer(booking: BookingEntity): {
   useEffect(() => {
     let live = true;
     const locator = ServiceLocator.instance;
-    void locator
-      .get(GetCheckInFlightAncillariesUseCase)
-      .call(new GetCheckInFlightAncillariesParams(reservationId, 'RES', type))
-      .then((result) => {
-        if (!live) return;
-        setLoadedFor(reservationId);
-        if (result.isOk())
-          cubit.setInitialData(result.value, 'mmb', SelectedAncillaryProducts.empty, 0, {
-            booking: bookingRef.current,
-          });
-      });
+    void offerOnce(cubit, reservationId, () =>
+      locator
+        .get(GetCheckInFlightAncillariesUseCase)
+        .call(new GetCheckInFlightAncillariesParams(reservationId, 'RES', type))
+        .then((result) => {
+          if (result.isOk())
+            cubit.setInitialData(result.value, 'mmb', SelectedAncillaryProducts.empty, 0, {
+              booking: bookingRef.current,
+            });
+        }),
+    ).then(() => {
+      if (live) setLoadedFor(reservationId);
+    });
     void locator
       .get(GetSavedTravelersUseCase)
       .call()
@@ -104,14 +118,45 @@ const noLounges: readonly LoungePaxEntity[] = [];
 
 type OpenKind = 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel' | 'insurance';
 
+export type MmbExtrasPart = 'all' | 'inline' | 'grid';
+
+/** The booking's extras offer in the scope's holder, once loaded (never outside a signed-in scope). */
+export function useMmbExtrasOffer(): AncillariesEntity | undefined {
+  const [source] = useState<StateSource<{ readonly ancillaries?: AncillariesEntity }>>(() =>
+    ServiceLocator.instance.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : noOfferSource,
+  );
+  return useCubitState(source, (s) => s.ancillaries ?? undefined);
+}
+
+export const useMmbExtrasOfferLoaded = (): boolean => useMmbExtrasOffer() !== undefined;
+
+const noOfferSource = { state: {}, stream: NEVER };
+
 /** The extras of a bound on the booking screen: the quick links and the "ADD EXTRAS" grid. */
-export function MmbExtras(props: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+export function MmbExtras(props: {
+  booking: BookingEntity;
+  bound: BoundEntity;
+  /** False where the bound's meal opt-out card takes the quick links' place. */
+  quickLinks?: boolean;
+  /** The quick links and the pay bar, the "ADD EXTRAS" grid, or both (the default). */
+  part?: MmbExtrasPart;
+}): ReactNode {
   // Extras are bought in a signed-in scope only.
   if (!ServiceLocator.instance.isRegistered(AncillariesCubitSlot)) return null;
   return <MmbExtrasContent {...props} />;
 }
 
-function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+function MmbExtrasContent({
+  booking,
+  bound,
+  quickLinks = true,
+  part = 'all',
+}: {
+  booking: BookingEntity;
+  bound: BoundEntity;
+  quickLinks?: boolean;
+  part?: MmbExtrasPart;
+}): ReactNode {
   const { cubit, offer, loading, savedTravelers } = useExtrasOffer(booking);
   const approvedLounges = useCubitState(
     cubit,
@@ -172,21 +217,24 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
     savedRef.current = savedTravelers;
   });
   // The carry-on offer before a boarding pass hands its "ADD CARRY-ON" to the bags sheet.
+  const inline = part !== 'grid';
   useEffect(
     () =>
-      setPrepareBagOffer({
-        canOffer: (_, forBound) => canOfferCarryOn(cubit.state.ancillaries, forBound),
-        prepare: (forBooking, forBound) =>
-          cubit.setAdditionalData('bags', {
-            bagsUiModel: bagsModel({
-              cubit,
-              booking: forBooking,
-              bound: forBound,
-              savedTravelers: savedRef.current,
-            }),
-          }),
-      }),
-    [cubit],
+      inline
+        ? setPrepareBagOffer({
+            canOffer: (_, forBound) => canOfferCarryOn(cubit.state.ancillaries, forBound),
+            prepare: (forBooking, forBound) =>
+              cubit.setAdditionalData('bags', {
+                bagsUiModel: bagsModel({
+                  cubit,
+                  booking: forBooking,
+                  bound: forBound,
+                  savedTravelers: savedRef.current,
+                }),
+              }),
+          })
+        : undefined,
+    [cubit, inline],
   );
   const quickLink = (kind: OpenKind, available: boolean, message: string) => () => {
     if (offer && available) open(kind);
@@ -209,31 +257,33 @@ function MmbExtrasContent({ booking, bound }: { booking: BookingEntity; bound: B
   );
   return (
     <div className={styles.extras}>
-      <div className={styles.quickLinks}>
-        <QuickLink
-          testId="quick_link_add_bag"
-          icon="ic_bag"
-          text={t.extras_add_bag}
-          loading={loading}
-          onTap={addBag}
-        />
-        <QuickLink
-          testId="quick_link_add_meal"
-          icon="ic_bubble"
-          text={t.extras_add_meal}
-          loading={loading}
-          onTap={addMeal}
-        />
-        <QuickLink
-          testId="quick_link_add_seat"
-          icon="ic_seat"
-          text={t.extras_add_seat}
-          loading={loading}
-          onTap={addSeat}
-        />
-      </div>
-      <ExtrasPayBar cubit={cubit} booking={booking} />
-      {offer ? (
+      {inline && quickLinks ? (
+        <div className={styles.quickLinks}>
+          <QuickLink
+            testId="quick_link_add_bag"
+            icon="ic_bag"
+            text={t.extras_add_bag}
+            loading={loading}
+            onTap={addBag}
+          />
+          <QuickLink
+            testId="quick_link_add_meal"
+            icon="ic_bubble"
+            text={t.extras_add_meal}
+            loading={loading}
+            onTap={addMeal}
+          />
+          <QuickLink
+            testId="quick_link_add_seat"
+            icon="ic_seat"
+            text={t.extras_add_seat}
+            loading={loading}
+            onTap={addSeat}
+          />
+        </div>
+      ) : null}
+      {inline ? <ExtrasPayBar cubit={cubit} booking={booking} /> : null}
+      {offer && part !== 'inline' ? (
         <AddOnsWidget
           offer={offer}
           bound={bound}

@@ -209,4 +209,13 @@ describe('eventsToIcs', () => {
     expect(ics).toContain('LOCATION:VQ411\r\n');
     expect(ics).toContain('DTSTART:20260303T040000Z');
   });
+
+  it('keeps to the flights named, in booking order', () => {
+    const booking = seedBooking(demoRoundTripBooking);
+    const ids = booking.bounds.flatMap((b) => b.flightSegments.map((s) => s.id));
+    const ics = eventsToIcs(booking, new Date(0), new Set([ids[2]!, ids[0]!]));
+    const uids = [...ics.matchAll(/^UID:(.*)@aveno\r$/gm)].map((m) => m[1]);
+    expect(uids).toEqual([ids[0], ids[2]].map((id) => `${booking.airlineBookingReference}-${id}`));
+    expect(eventsToIcs(booking, new Date(0), new Set())).not.toContain('BEGIN:VEVENT');
+  });
 });

@@ -192,8 +192,12 @@ export async function updateCalendarEvents(options: {
   }
 }
 
-/** The written events as an iCalendar file. */
-export function eventsToIcs(booking: BookingEntity, now: Date = new Date()): string {
+/** The booking's flight events as an iCalendar file; with `segmentIds`, only those flights'. */
+export function eventsToIcs(
+  booking: BookingEntity,
+  now: Date = new Date(),
+  segmentIds?: ReadonlySet<string>,
+): string {
   const stamp = (ms: number) =>
     new Date(ms)
       .toISOString()
@@ -202,6 +206,7 @@ export function eventsToIcs(booking: BookingEntity, now: Date = new Date()): str
   const escape = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Aveno//Trips//EN'];
   for (const segment of calendarSegments(booking).flat()) {
+    if (segmentIds && !segmentIds.has(segment.id)) continue;
     const content = flightEventContent(booking, segment);
     lines.push(
       'BEGIN:VEVENT',

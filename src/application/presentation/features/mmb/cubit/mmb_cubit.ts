@@ -229,6 +229,10 @@ export class MmbCubit extends CubitBase<MmbState> {
     this.update((s) => s.copy({ upgradeOffers }));
   }
 
+  onChangeTermAndConditions(): void {
+    this.update((s) => s.copy({ termAndConditionsAccepted: !s.termAndConditionsAccepted }));
+  }
+
   private shownIds(pnr: string): string[] {
     const read = this.trips.retrieveShownBoardingPasses(pnr);
     return read.isOk() ? read.value : [];

@@ -40,6 +40,8 @@ export interface MmbStateProps {
   deeplinkToCarRental: boolean;
   /** The reservation's upgrade offers, once fetched. */
   upgradeOffers?: UpgradeOffersEntity;
+  /** The extras terms' check box above PAY. */
+  termAndConditionsAccepted: boolean;
 }
 
 const hour = 60 * 60 * 1000;
@@ -68,6 +70,7 @@ export class MmbState extends Data<MmbStateProps>() {
       ancillarySegmentId: '',
       ancillaryFlightId: '',
       deeplinkToCarRental: false,
+      termAndConditionsAccepted: false,
     });
   }
 

@@ -25,7 +25,10 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading'
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { TripsCubitSource } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
-import { calendarSegmentCount } from '../calendar/trip_calendar';
+import { calendarSegmentCount, eventsToIcs } from '../calendar/trip_calendar';
+import { shareFile } from '../share/share_picture';
+import type { CalendarEventEntity } from '@/application/domain/entity/calendar/calendar_event_entity';
+import { mmbLocalizations } from '@/gen_l10n/features/mmb';
 import { MmbMenuCubit } from './mmb_menu_cubit';
 import { MmbMenuClient, MmbMenuDependenciesToken } from './mmb_menu_dependencies';
 import { rebookUrl } from './rebook_url';
@@ -104,6 +107,8 @@ function MenuContent(): ReactNode {
   const booking = useCubitState(cubit, (s) => s.booking);
   const cancelledOrDelayedSegment = useCubitState(cubit, (s) => s.cancelledOrDelayedSegment);
   const loading = useCubitState(cubit, (s) => s.loading);
+  const events = useCubitState(cubit, (s) => s.events);
+  const texts = useFeatureLocalizations(mmbLocalizations);
   useReactions(cubit, l10n);
   if (!booking) return <AvenoBottomSheet>{null}</AvenoBottomSheet>;
 
@@ -241,6 +246,13 @@ function MenuContent(): ReactNode {
           semanticsLabel={l10n.mmb_menu_add_to_calendar_semantics}
           onTap={() => void addToCalendar()}
         />
+        {events.length > 0 ? (
+          <MenuItem
+            icon="assets/icons/24/ic_file.svg"
+            title={texts.mmb_calendar_file}
+            onTap={() => void downloadCalendarFile(booking, events).catch(() => undefined)}
+          />
+        ) : null}
       </div>
       {loading ? (
         <div className={styles.loader}>
@@ -249,6 +261,16 @@ function MenuContent(): ReactNode {
       ) : null}
     </AvenoBottomSheet>
   );
+}
+
+/** The flights already written to the device calendar, as a file for any other calendar app. */
+async function downloadCalendarFile(
+  booking: BookingEntity,
+  events: readonly CalendarEventEntity[],
+): Promise<void> {
+  const ics = eventsToIcs(booking, new Date(), new Set(events.map((e) => e.segmentId)));
+  const name = `${booking.airlineBookingReference}.ics`;
+  await shareFile(new File([ics], name, { type: 'text/calendar' }));
 }
 
 /** The rebook action: the booking on the web site, when the client knows its site. */

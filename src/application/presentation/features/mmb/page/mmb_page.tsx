@@ -1,7 +1,9 @@
 import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ScopedWidget } from '@/platform/di';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
@@ -9,13 +11,19 @@ import { getWeekdayDayMonth } from '@/core/date';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
+  BookingEntityX,
   BoundEntityX,
   FlightSegmentEntityX,
   type BookingEntity,
   type BoundEntity,
 } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
-import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import {
+  argb,
+  pageContentPadding,
+  pageContentThreeRowsPadding,
+  useUiContext,
+} from '@/application/presentation/resources';
 import {
   BoardingPassRoute,
   BoundDetailsRoute,
@@ -37,6 +45,15 @@ import { MmbCubit } from '../cubit/mmb_cubit';
 import type { MmbState } from '../cubit/mmb_state';
 import { boundBand } from '../widgets/bound_band';
 import {
+  cachedSeatMapAvailability,
+  isSeatMapAvailable,
+  isSeatViewOnly,
+  onlyViewSeatMapAvailable,
+} from '../widgets/seat_map_availability';
+import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
+import { showOfferForBookingBound } from '../extras/upgrade_rules';
+import { boundSwipeTarget } from './bound_swipe';
+import {
   getPlaneColor,
   getStatusColor,
   getStatusText,
@@ -56,7 +73,12 @@ import {
   openSeatSelection,
   seatSelectionAvailable,
 } from '@/application/presentation/features/ancillaries/entry/seat_selection';
-import { MmbExtras } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import {
+  MmbExtras,
+  useMmbExtrasOffer,
+  useMmbExtrasOfferLoaded,
+} from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import { CancelCheckInEntry, openCheckIn } from '@/application/presentation/features/check_in/open_check_in';
 import {
   ChangeFlightCard,
@@ -261,6 +283,18 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
   const ui = useUiContext();
   const loading = useCubitState(cubit, (s) => s.loading);
   const pull = usePullToRefresh(() => cubit.loadBooking({ isInitialLoad: true }), { enabled: !loading });
+  const swipe = useBoundSwipe(controller, count);
+  const entrance = useBoundPageEntrance(index);
+  const handlers = {
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      pull.handlers.onTouchStart(event);
+      swipe.onTouchStart(event);
+    },
+    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
+      pull.handlers.onTouchEnd(event);
+      swipe.onTouchEnd(event);
+    },
+  };
   return (
     <>
       {count > 1 ? (
@@ -284,31 +318,107 @@ function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode
         </div>
       ) : null}
       {bound ? (
-        <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined} {...pull.handlers}>
+        <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined} {...handlers}>
           {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} label={l10n.mmb_loading} /> : null}
-          <ContentWidget booking={booking} bound={bound} />
+          <div ref={entrance} data-testid="mmb_bound_page">
+            <ContentWidget booking={booking} bound={bound} />
+          </div>
         </div>
       ) : null}
     </>
   );
 }
 
+/** Sideways swipes on a bound page turn to the next or previous bound. */
+function useBoundSwipe(controller: TabController, count: number) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  return {
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      const touch = event.touches[0];
+      start.current =
+        touch && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : undefined;
+    },
+    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
+      const begin = start.current;
+      start.current = undefined;
+      const end = event.changedTouches[0];
+      if (!begin || !end) return;
+      const target = boundSwipeTarget(controller.index, count, end.clientX - begin.x, end.clientY - begin.y);
+      if (target !== undefined) controller.animateTo(target);
+    },
+  };
+}
+
+/** The page of a newly chosen bound slides in from its side. */
+function useBoundPageEntrance(index: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  useEffect(() => {
+    const from = shown.current;
+    shown.current = index;
+    const element = ref.current;
+    if (from === index || !element || typeof element.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const offset = from < index ? 32 : -32;
+    element.animate(
+      [
+        { transform: `translateX(${offset}px)`, opacity: 0.4 },
+        { transform: 'none', opacity: 1 },
+      ],
+      { duration: 220, easing: 'ease-out' },
+    );
+  }, [index]);
+  return ref;
+}
+
+/**
+ * The sections of one bound. Tablets in landscape move the extras into a side column once there is
+ * something for it: the extras offer, or an upgrade offer for the bound.
+ */
 function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const ui = useUiContext();
+  const offerLoaded = useMmbExtrasOfferLoaded();
+  const upgrade = useCubitState(useCubit(MmbCubit), (s) =>
+    s.upgradeOffers ? showOfferForBookingBound(s.upgradeOffers.offers, bound) : false,
+  );
+  const twoColumns = ui.isTablet && ui.isLandscape && (offerLoaded || upgrade);
   // Phones pad the scrolled sections; tablets keep the page's content column.
-  const side = ui.isMobile ? 24 : pageContentPadding(ui);
-  return (
-    <div className={styles.content} style={{ paddingLeft: side, paddingRight: side }}>
+  const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
+  const quickLinks = !BookingEntityX.showMealOptOutForBound(booking, bound.id);
+  const column = (
+    <div
+      className={styles.content}
+      style={
+        twoColumns
+          ? { paddingLeft: side, flex: `${Math.trunc(670 + side)} 1 0`, minWidth: 0 }
+          : { paddingLeft: side, paddingRight: side }
+      }
+    >
       <BoundInfoWidget booking={booking} bound={bound} />
       <MealOptOutSection booking={booking} bound={bound} />
-      <MmbExtras booking={booking} bound={bound} />
-      <MmbUpgradeTile booking={booking} bound={bound} />
+      <MmbExtras
+        booking={booking}
+        bound={bound}
+        quickLinks={quickLinks}
+        part={twoColumns ? 'inline' : 'all'}
+      />
+      {twoColumns ? null : <MmbUpgradeTile booking={booking} bound={bound} />}
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
       <BookingBagTagsCard bound={bound} />
       <AircraftDetailsCard bound={bound} />
       <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />
       <OnboardContent booking={booking} />
+    </div>
+  );
+  if (!twoColumns) return column;
+  return (
+    <div className={styles.twoColumns} data-testid="mmb_two_columns">
+      {column}
+      <aside className={styles.sideColumn} style={{ marginRight: side }} data-testid="mmb_side_column">
+        <MmbUpgradeTile booking={booking} bound={bound} />
+        <MmbExtras booking={booking} bound={bound} part="grid" />
+      </aside>
     </div>
   );
 }
@@ -580,6 +690,30 @@ function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations, open: () => 
   });
 }
 
+const noTravelers: readonly TravelerEntity[] = [];
+
+/** The signed-in user's saved travellers, for the travellers' pictures; none for a guest. */
+function useSavedTravelers(): readonly TravelerEntity[] {
+  const [travelers, setTravelers] = useState(noTravelers);
+  useEffect(() => {
+    const locator = ServiceLocator.instance;
+    // Only a signed-in scope has saved travellers (the extras' scope is the signed-in one).
+    if (!seatSelectionAvailable(locator) || !locator.isRegistered(GetSavedTravelersUseCase)) return;
+    let live = true;
+    void locator
+      .get(GetSavedTravelersUseCase)
+      .call()
+      .then((result) => {
+        if (live && result.isOk()) setTravelers(result.value);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return travelers;
+}
+
 function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const cubit = useCubit(MmbCubit);
@@ -587,6 +721,16 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
   const expanded = useCubitState(cubit, (s) => s.expandedPassengers);
   const updating = useCubitState(cubit, (s) => s.updating);
   const passes = useCubitState(cubit, (s) => s.boardingPassesForBound(bound), equals);
+  const savedTravelers = useSavedTravelers();
+  const offer = useMmbExtrasOffer();
+  const cached = useMemo(() => {
+    const locator = ServiceLocator.instance;
+    if (!locator.isRegistered(IsSeatMapCachedUseCase)) return new Map<string, boolean>();
+    const useCase = locator.get(IsSeatMapCachedUseCase);
+    return cachedSeatMapAvailability(booking, (params) => useCase.call(params));
+  }, [booking]);
+  const seatTap = seatSelectionAvailable() && isSeatMapAvailable(booking, bound, offer, cached);
+  const onlyView = onlyViewSeatMapAvailable(bound, offer, cached);
   return (
     <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
       <h2 id="mmb_travelers_heading" className={styles.travelersHeading}>
@@ -596,14 +740,15 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
         source="mmb_travellers"
         booking={booking}
         bound={bound}
-        savedTravelers={[]}
+        savedTravelers={savedTravelers}
         boardingPasses={passes}
         isExpanded={(passenger) => expanded.get(passenger.id) === true}
         onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
         isUpdating={updating}
         onSeatTap={
-          seatSelectionAvailable() ? (p) => openSeatSelection(router, booking, bound, p.id) : undefined
+          seatTap ? (p) => openSeatSelection(router, booking, bound, p.id, savedTravelers) : undefined
         }
+        isSeatViewOnly={(passenger) => isSeatViewOnly(passenger, offer, onlyView)}
         navigation={{
           openBoardingPass: (request) => {
             const route = new BoardingPassRoute(request);
@@ -645,7 +790,14 @@ function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): 
   const ui = useUiContext();
   return (
     <ScaleTap
-      onTap={() => void router.push(new TicketDetailsRoute({ booking }))}
+      onTap={() =>
+        void router.push(
+          new TicketDetailsRoute({
+            booking,
+            ancillaries: seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined,
+          }),
+        )
+      }
       button
       testId="mmb_ticket_details"
       className={widgetStyles.ticketBanner}
