@@ -26,7 +26,7 @@ import {
 import type { BookingFlowState } from '../../../cubit/booking_flow_state';
 import { chooseOnPager } from '../features/bundle_selector_page/bundle_selector_page';
 import { BundleSelectorCubit } from '../features/bundle_selector_page/bundle_selector_cubit';
-import { parseLongRules } from '@/application/domain/entity/booking/bundle_offer_entity';
+import { parseLongRules } from '@/application/domain/entity/booking/long_rules';
 import { BundleSelectionCubit, tierLevelOf } from './bundle_selection_cubit';
 
 const light = travelClassOf('AVENO ZENKO LIGHT').copyWith({ id: 'zl', productCode: 'ZL', lowestFare: true });

@@ -5,11 +5,8 @@ import type { BaseException } from '@/core/error';
 import { equals } from '@/platform/data';
 import { vantorTierCodes, type UserEntity } from '@/application/domain/entity/auth';
 import type { BusinessClassInfoEntity, FareIconsEntity } from '@/application/domain/entity/content';
-import {
-  BundleRuleEntity,
-  OfferEntity,
-  parseLongRules,
-} from '@/application/domain/entity/booking/bundle_offer_entity';
+import { BundleRuleEntity, OfferEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
+import { parseLongRules } from '@/application/domain/entity/booking/long_rules';
 import {
   BundleEntity,
   type AccrualPointsEntity,

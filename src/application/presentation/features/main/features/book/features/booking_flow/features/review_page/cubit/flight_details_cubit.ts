@@ -1,7 +1,8 @@
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import { Data, type Result } from '@/platform/data';
-import { BundleRuleEntity, parseLongRules } from '@/application/domain/entity/booking/bundle_offer_entity';
+import { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
+import { parseLongRules } from '@/application/domain/entity/booking/long_rules';
 import type { FlightProductUiModel } from './flight_more_details_ui_model';
 
 export const getRulesParameter = (code: string) => `familyDesc.${code}.rules`;

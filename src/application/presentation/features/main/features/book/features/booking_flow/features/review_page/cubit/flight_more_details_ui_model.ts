@@ -78,8 +78,7 @@ export class FlightMoreDetailsUiModel extends Data<{
   }
 
   get isAirportCodesNotNull(): boolean {
-    const has = (p: FlightProductUiModel | undefined) =>
-      !!p?.departureAirportCode && !!p.arrivalAirportCode;
+    const has = (p: FlightProductUiModel | undefined) => !!p?.departureAirportCode && !!p.arrivalAirportCode;
     return has(this.outbound) && has(this.inbound);
   }
 }
