@@ -15,7 +15,8 @@ test('price details of a demo checkout: fare per traveller type, extras per trav
   page,
 }) => {
   const section = await openSection(page);
-  await section.getByRole('button', { name: 'Price details', exact: true }).click();
+  // Sections above still settle while the page scrolls: the keyboard opens it wherever it sits.
+  await section.getByRole('button', { name: 'Price details', exact: true }).press('Enter');
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
 
@@ -45,13 +46,13 @@ test('price details of a demo checkout: fare per traveller type, extras per trav
     '25% of the fuel for your entire trip*',
   );
 
-  await sheet.getByRole('button', { name: 'Close button' }).click();
+  await sheet.getByRole('button', { name: 'Close button' }).press('Enter');
   await expect(sheet).toBeHidden();
 });
 
 test('flight details of a demo checkout read the rules of each chosen bundle', async ({ page }) => {
   const section = await openSection(page);
-  await section.getByRole('button', { name: 'Flight details', exact: true }).click();
+  await section.getByRole('button', { name: 'Flight details', exact: true }).press('Enter');
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'FLIGHT DETAILS', exact: true })).toBeVisible();
   await expect(sheet.getByRole('listitem', { name: 'Item 1 of 1.' })).toBeVisible();
@@ -63,7 +64,7 @@ test('flight details of a demo checkout read the rules of each chosen bundle', a
   );
   await expect(sheet.getByTestId('flight_more_details_baggage')).toContainText('Baggage allowance');
 
-  await sheet.getByRole('tab').nth(1).click();
+  await sheet.getByRole('tab').nth(1).press('Enter');
   await expect(sheet.getByTestId('flight_more_details_rules')).toContainText('Rebooking: Free changes.');
   await expect(sheet.getByTestId('flight_more_details_inbound')).toContainText('Fare Family');
 });

@@ -88,7 +88,9 @@ function flight(id: number, from: string, to: string, day: number): FlightEntity
     segments,
     duration: '00:01:15:00',
   }).copyWith({
-    segments: segments.map((s) => s.copyWith({ duration: '1:15:00', departureTerminal: '5' })),
+    segments: segments.map((s) =>
+      s.copyWith({ duration: '1:15:00', departureTerminal: '5', flightNumber: String(400 + id) }),
+    ),
   });
 }
 

@@ -98,7 +98,7 @@ export function PriceDetailsBottomSheet({
         </div>
       }
     >
-      <div className={styles.body} data-testid="price_details_sheet">
+      <div className={styles.body} data-testid="price_details_sheet" tabIndex={0}>
         <BoundCard state={state} isInbound={false} />
         <BoundCard state={state} isInbound />
         {perPassenger.map((entry, index) => (

@@ -136,7 +136,7 @@ function BoundContent({
   const l10n = useAppLocalizations();
   const count = product.segments.length;
   return (
-    <div className={styles.content} data-testid={`flight_more_details_${product.bound}`}>
+    <div className={styles.content} data-testid={`flight_more_details_${product.bound}`} tabIndex={0}>
       <ul className={styles.segments}>
         {product.segments.map((segment, index) => (
           <li key={segment.id || index} aria-label={l10n.semantics_item_index(index + 1, count)}>
