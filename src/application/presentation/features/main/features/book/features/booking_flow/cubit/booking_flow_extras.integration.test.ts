@@ -4,7 +4,9 @@ import { ok } from 'neverthrow';
 import { server } from '@demo/node';
 import { resetDemoState } from '@demo/state';
 import { demoAddressRequests } from '@demo/handlers/checkout';
-import { demoExtrasSelectRequests, failDemoExtrasSelect } from '@demo/handlers/extras';
+import { demoExtrasSelectRequests, failDemoExtrasOffer, failDemoExtrasSelect } from '@demo/handlers/extras';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '@demo/hosts';
 import { demoOfferRequests } from '@demo/handlers/flight_offers';
 import { DateTime } from '@/core/date';
 import { Optional } from '@/platform/data';
@@ -188,6 +190,18 @@ describe('the extras offer of a demo checkout', () => {
     expect(asked).toContain('SCB');
   });
 
+  it('a failed offer is shown and leads on to the review page without extras', async () => {
+    const { flow, holder } = await setUp();
+    failDemoExtrasOffer(true);
+    await flow.getFlightAncillaries();
+    expect([flow.state.error !== undefined, flow.state.showReviewPage, flow.state.isLoading]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect([flow.state.ancillaries, holder.state.ancillaries]).toEqual([undefined, undefined]);
+  });
+
   it("mirrors the shared extras holder's selection into the flow's state", async () => {
     const { flow, holder } = await setUp();
     await flow.getFlightAncillaries();
@@ -288,5 +302,19 @@ describe('the fare of a demo checkout', () => {
     expect(taxes.notes).toEqual(['*Charged per departing passenger']);
     const body = demoOfferRequests().at(-1)!.body as Record<string, unknown>;
     expect([body.adultCount, body.childCount, body.infantCount, body.youthCount]).toEqual([3, 0, 0, 0]);
+  });
+
+  it('a failed fare request keeps the taxes known before and shows the error', async () => {
+    const { flow, info } = await setUp();
+    await flow.setPriceDetailsFareData(info);
+    const before = flow.state.taxesData;
+    server.use(
+      http.post(apiPath('/booking/v1/offers/flightproducts/getFare'), () =>
+        HttpResponse.json({ errors: [{ code: '500', description: 'Down.' }] }, { status: 500 }),
+      ),
+    );
+    await flow.setPriceDetailsFareData(info);
+    expect(flow.state.taxesData).toBe(before);
+    expect(flow.state.error).toBeDefined();
   });
 });
