@@ -238,6 +238,8 @@ export class AncillariesStepperBookingFlowRouteArgs extends RouteArgs {
 export class AncillariesStepperBookingFlowRoute extends PageRouteInfo<AncillariesStepperBookingFlowRouteArgs> {
   static readonly routeName = 'AncillariesStepperBookingFlowRoute';
   constructor(o: Keyed & { ancillariesStepperData: unknown }) {
-    super(AncillariesStepperBookingFlowRoute.routeName, { args: new AncillariesStepperBookingFlowRouteArgs(o) });
+    super(AncillariesStepperBookingFlowRoute.routeName, {
+      args: new AncillariesStepperBookingFlowRouteArgs(o),
+    });
   }
 }
