@@ -35,7 +35,7 @@ import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkou
 import { failDemoPaymentOptions } from './handlers/payment';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
 import { setDemoYearReview } from './handlers/year_review';
-import { failDemoExtrasOffer, failDemoExtrasRelease } from './handlers/extras';
+import { failDemoExtrasOffer, failDemoExtrasRelease, failDemoExtrasSelect } from './handlers/extras';
 import { setDemoInbox } from './handlers/inbox';
 import {
   cutDemoHomeConnection,
@@ -106,7 +106,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
  * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
- * (every extras checkout release answers 503).
+ * (every extras checkout release answers 503), `?demo_extras_select=fail` (sending a booking
+ * checkout's extras answers 503).
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail|slow` (slow: 3 s), `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
@@ -185,6 +186,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_extras_offer') === 'fail') failDemoExtrasOffer(true);
   if (params.get('demo_seat_map') === 'offline') cutDemoSeatLayoutConnection(true);
   if (params.get('demo_extras_release') === 'fail') failDemoExtrasRelease(true);
+  if (params.get('demo_extras_select') === 'fail') failDemoExtrasSelect(true);
   const lpc = params.get('demo_lpc');
   if (lpc) setDemoLpcSwitch(lpc);
   const home = params.get('demo_home');

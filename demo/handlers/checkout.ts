@@ -17,6 +17,7 @@ const state = {
   releaseFailures: 0,
   releaseRequests: [] as { checkoutId: string; body: unknown }[],
   travellerRequests: [] as unknown[],
+  addressRequests: [] as { checkoutId: string; body: unknown }[],
 };
 
 onDemoReset(() => {
@@ -26,6 +27,7 @@ onDemoReset(() => {
   state.releaseFailures = 0;
   state.releaseRequests = [];
   state.travellerRequests = [];
+  state.addressRequests = [];
 });
 
 /** The checkout status answers "CNF" (not confirmed) while on. */
@@ -40,6 +42,8 @@ export function failDemoReleases(times: number): void {
 
 export const demoReleaseRequests = () => state.releaseRequests;
 export const demoTravellerRequests = () => state.travellerRequests;
+/** The insurance states sent to checkouts, in order. */
+export const demoAddressRequests = () => state.addressRequests;
 
 /** Marks a checkout paid, as the payment page's provider would. */
 export function payDemoCheckout(checkoutId: string): boolean {
@@ -100,9 +104,11 @@ export const checkoutHandlers = [
       })),
     });
   }),
-  http.patch(apiPath('/booking/v1/checkout/:checkoutId/travellers/address'), ({ params }) =>
-    checkoutOf(params) ? HttpResponse.json({}) : notFound(),
-  ),
+  http.patch(apiPath('/booking/v1/checkout/:checkoutId/travellers/address'), async ({ params, request }) => {
+    if (!checkoutOf(params)) return notFound();
+    state.addressRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
+    return HttpResponse.json({});
+  }),
   http.post(apiPath('/booking/v1/checkout/:checkoutId/reserve'), ({ params }) => {
     const found = checkoutOf(params);
     if (!found) return notFound();

@@ -101,6 +101,7 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
 const checkoutSpec = (checkoutId: string): DemoExtrasSpec => ({
   offerId: `AO-${checkoutId}`,
   bookingType: 'REV',
+  biofuelUnits: 8,
   connections: demoExtrasConnections,
   passengers: [
     { id: 'PAX-1', type: 'ADT', hasInfant: true, tatooReference: '1' },
@@ -113,6 +114,7 @@ const state = {
   next: 1,
   offerFailing: false,
   releaseFailing: false,
+  selectFailing: false,
   offers: new Map<string, DemoExtrasSpec>(),
   checkouts: new Map<string, DemoExtrasCheckout>(),
   selectRequests: [] as { checkoutId: string; body: unknown }[],
@@ -123,6 +125,7 @@ onDemoReset(() => {
   state.next = 1;
   state.offerFailing = false;
   state.releaseFailing = false;
+  state.selectFailing = false;
   state.offers.clear();
   state.checkouts.clear();
   state.selectRequests = [];
@@ -132,6 +135,11 @@ onDemoReset(() => {
 /** Every extras offer answers 503 while on. */
 export function failDemoExtrasOffer(on: boolean): void {
   state.offerFailing = on;
+}
+
+/** Sending extras to a booking checkout answers 503 while on (the request is still recorded). */
+export function failDemoExtrasSelect(on: boolean): void {
+  state.selectFailing = on;
 }
 
 /** Every extras checkout release answers 503 while on. */
@@ -235,6 +243,7 @@ export const extrasHandlers = [
 
   http.post(apiPath('/booking/v1/checkout/:checkoutId/products/ancillaries'), async ({ params, request }) => {
     state.selectRequests.push({ checkoutId: String(params.checkoutId), body: await request.json() });
+    if (state.selectFailing) return unavailable();
     return HttpResponse.json({});
   }),
 

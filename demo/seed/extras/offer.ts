@@ -33,6 +33,8 @@ export interface DemoExtrasSpec {
   cancellationFee?: boolean;
   /** The lightest fare: nothing included but an under-seat bag. */
   lightFare?: boolean;
+  /** Units of the climate contribution on offer; 4 unless given. */
+  biofuelUnits?: number;
 }
 
 /** Outbound OSL–CPH–JFK, inbound JFK–CPH–OSL, as the seeded round trip flies. */
@@ -265,7 +267,7 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
           biofuel: {
             id: 'BIOF-1',
             productName: 'BIOF',
-            availableUnits: 4,
+            availableUnits: spec.biofuelUnits ?? 4,
             price: 12,
             associatedSegments: segments.map((s) => s.segment.id),
             eligibleSegmentsForFulfilment: segments.map((s) => s.segment.id),

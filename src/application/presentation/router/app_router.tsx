@@ -188,6 +188,10 @@ import {
   magazineRouteEntries,
 } from '@/application/presentation/features/magazine/magazine_pages';
 import { cafePageTable, cafeRouteEntries } from '@/application/presentation/features/cafe/cafe_pages';
+import {
+  reviewDetailsPageTable,
+  reviewDetailsRouteEntries,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_details_pages';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -454,6 +458,7 @@ function buildRouteTree(
     ...delayedBaggageRouteEntries,
     ...magazineRouteEntries,
     ...cafeRouteEntries,
+    ...reviewDetailsRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -959,6 +964,7 @@ const pageTable: Record<string, PageFactory> = {
   ...delayedBaggagePageTable,
   ...magazinePageTable,
   ...cafePageTable,
+  ...reviewDetailsPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

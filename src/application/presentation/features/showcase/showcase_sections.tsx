@@ -35,6 +35,7 @@ import {
   SortSectionsSection,
   YearReviewCounterSection,
 } from './sections/pieces_sections';
+import { ReviewDetailsSheetsSection } from './sections/review_details_section';
 
 export interface ShowcaseSection {
   readonly title: string;
@@ -73,4 +74,5 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Airborne flights map', render: () => <AirborneFlightsMapSection /> },
   { title: 'Sort and filter sections', render: () => <SortSectionsSection /> },
   { title: 'Year-review flight counter', render: () => <YearReviewCounterSection /> },
+  { title: 'Booking price and flight details', render: () => <ReviewDetailsSheetsSection /> },
 ];

@@ -175,3 +175,71 @@ export class BusinessClassInfoRoute extends PageRouteInfo<BusinessClassInfoRoute
     });
   }
 }
+
+export class PriceDetailsRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  /** The flow's `BookingFlowCubit`, shared with the sheet. */
+  readonly bookingFlowCubit: unknown;
+  get argsName(): string {
+    return 'PriceDetailsRouteArgs';
+  }
+  constructor(o: Keyed & { bookingFlowCubit: unknown }) {
+    super();
+    this.key = o.key;
+    this.bookingFlowCubit = o.bookingFlowCubit;
+  }
+}
+
+/** The price breakdown of the booking under purchase. */
+export class PriceDetailsRoute extends PageRouteInfo<PriceDetailsRouteArgs> {
+  static readonly routeName = 'PriceDetailsRoute';
+  constructor(o: Keyed & { bookingFlowCubit: unknown }) {
+    super(PriceDetailsRoute.routeName, { args: new PriceDetailsRouteArgs(o) });
+  }
+}
+
+export class FlightMoreDetailsRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  /** A `FlightMoreDetailsUiModel`. */
+  readonly flightMoreDetailsUiModel: unknown;
+  get argsName(): string {
+    return 'FlightMoreDetailsRouteArgs';
+  }
+  constructor(o: Keyed & { flightMoreDetailsUiModel: unknown }) {
+    super();
+    this.key = o.key;
+    this.flightMoreDetailsUiModel = o.flightMoreDetailsUiModel;
+  }
+}
+
+/** The chosen flights leg by leg with the fare-family rules of each bound. */
+export class FlightMoreDetailsRoute extends PageRouteInfo<FlightMoreDetailsRouteArgs> {
+  static readonly routeName = 'FlightMoreDetailsRoute';
+  constructor(o: Keyed & { flightMoreDetailsUiModel: unknown }) {
+    super(FlightMoreDetailsRoute.routeName, { args: new FlightMoreDetailsRouteArgs(o) });
+  }
+}
+
+export class AncillariesStepperBookingFlowRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  /** An `AncillariesStepperBookingFlowData`. */
+  readonly ancillariesStepperData: unknown;
+  get argsName(): string {
+    return 'AncillariesStepperBookingFlowRouteArgs';
+  }
+  constructor(o: Keyed & { ancillariesStepperData: unknown }) {
+    super();
+    this.key = o.key;
+    this.ancillariesStepperData = o.ancillariesStepperData;
+  }
+}
+
+/** The extras stepper of the booking flow; it closes when the traveller leaves it. */
+export class AncillariesStepperBookingFlowRoute extends PageRouteInfo<AncillariesStepperBookingFlowRouteArgs> {
+  static readonly routeName = 'AncillariesStepperBookingFlowRoute';
+  constructor(o: Keyed & { ancillariesStepperData: unknown }) {
+    super(AncillariesStepperBookingFlowRoute.routeName, {
+      args: new AncillariesStepperBookingFlowRouteArgs(o),
+    });
+  }
+}

@@ -6,10 +6,25 @@ import type { BaseException } from '@/core/error';
 import type { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { FareFamilyProductEntity } from '@/application/domain/entity/content/fare_family_product_entity';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { SelectAncillaryProductsEntity } from '@/application/domain/entity/extras/extras_checkout_entities';
+import type { USStateEntity } from '@/application/domain/entity/extras/insurance_entity';
+import type {
+  AncillariesSpecialProductsEntity,
+  PassengerRequestAssistanceEntity,
+} from '@/application/domain/entity/extras/special_assistance_entity';
+import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
+import {
+  GetFlightAncillariesParams,
+  GetFlightAncillariesServicesSpecialProductsParams,
+} from '@/application/domain/repository/extras/ancillaries_repository';
+import { SelectStateForInsuranceParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import { ValueMap } from '@/platform/data';
 import type {
   BundleEntity,
   CampaignEntity,
   CampaignsPointsInfoEntity,
+  FareForPricePageEntity,
   FlightEntity,
   FlightsEntity,
 } from '@/application/domain/entity/offers';
@@ -31,6 +46,7 @@ import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_e
 import {
   GetCampaignsParams,
   GetFareCampaignsParams,
+  GetFareParams,
   GetInboundFlightsParams,
   SearchFlightsParams,
 } from '@/application/domain/repository/offers/flight_params';
@@ -38,8 +54,33 @@ import type { SearchData } from '@/application/presentation/features/search/sear
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { FlightSearchAnalytics } from '../model/flight_search_analytics';
 import { BookingFlowState, flightsRouteName, initialFlowFields, reviewRouteName } from './booking_flow_state';
+import { defaultUSState, taxesDataOf } from './booking_flow_extras';
+import {
+  discountInPointsAvailable,
+  hasPointsToShow,
+  hasPriceToShow,
+  totalPoints,
+  totalPointsAfterDiscount,
+  totalPrice,
+} from './booking_prices';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
+
+/** What the flow asks of the shared extras holder: a fresh extras state for the flow's checkout. */
+export interface BookingFlowExtrasHolder {
+  setInitialData(
+    ancillaries: AncillariesEntity | undefined,
+    origin: 'booking',
+    cart: SelectedAncillaryProducts | undefined,
+    basePrice: number | undefined,
+    options: {
+      ancillariesSpecialProducts?: AncillariesSpecialProductsEntity;
+      defaultState?: USStateEntity;
+      totalPoints?: number;
+      totalPointsAfterDiscount?: number;
+    },
+  ): void;
+}
 
 /** What the flow's holder needs; the container fills it from the use cases of the flow's scope. */
 export interface BookingFlowCubitDeps {
@@ -75,9 +116,27 @@ export interface BookingFlowCubitDeps {
   readonly onSelectBundlesPressed?: (cubit: BookingFlowCubit) => Promise<void>;
   /** Reserves and pays on the review page; comes with the checkout. */
   readonly bookFlight?: (cubit: BookingFlowCubit) => Promise<void>;
+  readonly getFare?: (params: GetFareParams) => Answer<FareForPricePageEntity>;
+  readonly getFlightAncillaries?: (params: GetFlightAncillariesParams) => Answer<AncillariesEntity>;
+  readonly getSpecialProducts?: (
+    params: GetFlightAncillariesServicesSpecialProductsParams,
+  ) => Answer<AncillariesSpecialProductsEntity | undefined>;
+  readonly selectAncillaryProducts?: (entity: SelectAncillaryProductsEntity) => Answer<void>;
+  readonly selectStateForInsurance?: (params: SelectStateForInsuranceParams) => Answer<void>;
+  /** The shared extras holder the flow's extras pages run on. */
+  readonly extrasHolder?: BookingFlowExtrasHolder;
+  /** The saved travellers' wheelchairs as assistance requests; comes with the travellers step. */
+  readonly setWheelchairForSavedTravelers?: (
+    cubit: BookingFlowCubit,
+    specialProducts: AncillariesSpecialProductsEntity,
+  ) => readonly PassengerRequestAssistanceEntity[];
+  /** Keeps the sent wheelchairs with the saved travellers; comes with the travellers step. */
+  readonly saveWheelchairForSavedTravelers?: (cubit: BookingFlowCubit) => Promise<void>;
 }
 
 const oneDay = Duration.of({ seconds: 86_400 });
+const preContext = 'PRE';
+const corporateSpecialProductsType = 'SCB';
 const labelsMarket = 'us-en';
 
 const notAfter = (a: DateTime, b: DateTime) => !a.isAfter(b);
@@ -109,6 +168,24 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
       subscriber.next(this.state);
       return this.stream.subscribe(subscriber);
     }).pipe(map((state) => state.flights));
+  }
+
+  /** The current state, then every later one (also unchanged ones). */
+  private get statesFromNow(): Observable<BookingFlowState> {
+    return new Observable<BookingFlowState>((subscriber) => {
+      subscriber.next(this.state);
+      return this.stream.subscribe(subscriber);
+    });
+  }
+
+  /** The extras offer now, then that of every later state. */
+  get ancillariesStream(): Observable<AncillariesEntity | undefined> {
+    return this.statesFromNow.pipe(map((state) => state.ancillaries));
+  }
+
+  /** The extras selection now, then that of every later state. */
+  get selectedAncillaryProductsStream(): Observable<SelectedAncillaryProducts> {
+    return this.statesFromNow.pipe(map((state) => state.selectedAncillaryProducts));
   }
 
   private get bookingType(): BookingType {
@@ -529,6 +606,223 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     if (s.bundleSelectionDone && s.currentRoute === flightsRouteName) {
       void this.deps.onSelectBundlesPressed?.(this);
     }
+  }
+
+  /**
+   * The fare of a new checkout's flight products, for its tax lines. A failure is shown like any
+   * flow error and keeps the taxes known before.
+   */
+  async setPriceDetailsFareData(info: InitiateBookingInfoEntity): Promise<void> {
+    const getFare = this.deps.getFare;
+    const first = info.flightProducts[0];
+    if (!getFare || !first) return;
+    const travelers = this.state.bookingData.selectedTravelers;
+    const youthsCountAsAdults = travelers.isYouthsWithOthers;
+    const type = this.bookingType;
+    const result = await this.executeAsync(
+      getFare(
+        new GetFareParams({
+          offerId: info.offerId,
+          pricingType: first.pricingType,
+          flightProducts: info.flightProducts,
+          bookingFlow: BookingTypeExtension.asQueryParam(type),
+          cepId: BookingTypeExtension.asCepId(type),
+          adult: travelers.adults + (youthsCountAsAdults ? travelers.youths : 0),
+          child: travelers.children,
+          infant: travelers.infants,
+          youth: youthsCountAsAdults ? 0 : travelers.youths,
+        }),
+      ),
+    );
+    if (result.isErr()) {
+      this.emit(this.state.copyWith({ error: result.error }));
+      return;
+    }
+    this.emit(this.state.copyWith({ taxesData: taxesDataOf(result.value) }));
+  }
+
+  /**
+   * The extras offer of the current checkout (context "PRE"), its special products and the
+   * member's US state, handed to the shared extras holder. Runs once the travellers are sent.
+   */
+  async getFlightAncillaries(): Promise<void> {
+    const checkoutId = this.state.initiateBookingInfo?.checkoutID ?? '';
+    const getOffer = this.deps.getFlightAncillaries;
+    if (checkoutId === '' || !getOffer) return;
+    const result = await this.executeAsync(getOffer(new GetFlightAncillariesParams(checkoutId, preContext)));
+    if (result.isErr()) {
+      const s = this.state;
+      this.emit(
+        s.copyWith({
+          error: result.error,
+          isLoading: false,
+          showReviewPage: s.currentRoute === flightsRouteName && s.initiateBookingInfo !== undefined,
+        }),
+      );
+      return;
+    }
+    if (this.checkoutGone()) return;
+    const offer = result.value;
+    const specialProducts = await this.fetchSpecialProducts(checkoutId);
+    if (this.checkoutGone()) return;
+    let selection = this.state.selectedAncillaryProducts;
+    let selectionChanged = false;
+    const wheelchairs = this.deps.setWheelchairForSavedTravelers;
+    const travelers = this.state.bookingData.selectedTravelers.selectedSavedTravelers;
+    if (specialProducts && wheelchairs && travelers.some((t) => !!t.wheelchairProductCode)) {
+      selection = selection.update({
+        approvedPassengersRequestAssistance: wheelchairs(this, specialProducts),
+      });
+      selectionChanged = true;
+    }
+    const s = this.state;
+    this.deps.extrasHolder?.setInitialData(
+      offer,
+      'booking',
+      selection,
+      hasPriceToShow(s) ? totalPrice(s) : undefined,
+      {
+        ...(specialProducts ? { ancillariesSpecialProducts: specialProducts } : {}),
+        ...this.pointsForExtras(s),
+        ...optional('defaultState', defaultUSState(offer.usStates, s.user)),
+      },
+    );
+    this.emit(
+      this.state.copyWith({
+        ancillaries: offer,
+        ancillariesSpecialProducts: specialProducts ?? null,
+        ...(selectionChanged ? { selectedAncillaryProducts: selection } : {}),
+        isLoading: false,
+      }),
+    );
+  }
+
+  /** The checkout was released while a fetch ran: only the loading ends. */
+  private checkoutGone(): boolean {
+    if (this.state.initiateBookingInfo) return false;
+    this.emit(this.state.copyWith({ isLoading: false }));
+    return true;
+  }
+
+  private async fetchSpecialProducts(
+    checkoutId: string,
+  ): Promise<AncillariesSpecialProductsEntity | undefined> {
+    const get = this.deps.getSpecialProducts;
+    if (!get) return undefined;
+    const bookingType = this.state.bookingType === 'corporate' ? corporateSpecialProductsType : undefined;
+    const result = await this.executeAsync(
+      get(new GetFlightAncillariesServicesSpecialProductsParams(checkoutId, bookingType)),
+    );
+    return result.isOk() ? result.value : undefined;
+  }
+
+  private pointsForExtras(s: BookingFlowState): { totalPoints?: number; totalPointsAfterDiscount?: number } {
+    if (!hasPointsToShow(s)) return {};
+    return {
+      totalPoints: totalPoints(s),
+      ...(discountInPointsAvailable(s) ? { totalPointsAfterDiscount: totalPointsAfterDiscount(s) } : {}),
+    };
+  }
+
+  /** The extras stepper's change: the shared holder starts again from the given selection. */
+  onChangeSelectedAncillaryProducts(products: SelectedAncillaryProducts): void {
+    const s = this.state;
+    if (!s.ancillaries) return;
+    const price = totalPrice(s);
+    this.deps.extrasHolder?.setInitialData(
+      s.ancillaries,
+      'booking',
+      products,
+      price > 0 ? price : undefined,
+      {
+        ...(s.ancillariesSpecialProducts ? { ancillariesSpecialProducts: s.ancillariesSpecialProducts } : {}),
+        ...this.pointsForExtras(s),
+      },
+    );
+  }
+
+  onChangeAncillariesStepperPageWasOpened(): void {
+    this.emit(this.state.copyWith({ ancillariesStepperPageWasOpened: true }));
+  }
+
+  /**
+   * Sends the insurance state, the special assistance and the approved extras to the checkout,
+   * in that order. False, with the error in the state and the loading ended, when a request
+   * failed: the checkout must then not be reserved, or the traveller would pay without what the
+   * review page priced. A later PAY sends everything again.
+   */
+  async selectAncillaryProductsRequest(): Promise<boolean> {
+    return (
+      (await this.selectStateForInsurance()) &&
+      (await this.selectAncillarySpecialProducts()) &&
+      (await this.selectApprovedAncillaries())
+    );
+  }
+
+  private failed(error: BaseException): false {
+    this.emit(this.state.copyWith({ error, isLoading: false }));
+    return false;
+  }
+
+  async selectStateForInsurance(): Promise<boolean> {
+    const usState = this.state.selectedAncillaryProducts.approvedUSState;
+    const checkoutId = this.state.initiateBookingInfo?.checkoutID;
+    const send = this.deps.selectStateForInsurance;
+    if (!usState || !checkoutId || !send) return true;
+    const result = await this.executeAsync(
+      send(new SelectStateForInsuranceParams(usState.abbreviation.toUpperCase(), checkoutId)),
+    );
+    return result.isErr() ? this.failed(result.error) : true;
+  }
+
+  async selectAncillarySpecialProducts(): Promise<boolean> {
+    const s = this.state;
+    const requests = s.selectedAncillaryProducts.approvedPassengersRequestAssistance;
+    const send = this.deps.selectAncillaryProducts;
+    if (requests.length === 0 || !send) return true;
+    const offerId = s.ancillariesSpecialProducts?.offerId;
+    const result = await this.executeAsync(
+      send(
+        new SelectAncillaryProductsEntity({
+          checkoutId: s.initiateBookingInfo?.checkoutID ?? '',
+          ...optional('offerId', offerId),
+          seatSegments: [],
+          approvedSeats: ValueMap.empty(),
+          wheelchairs: requests.filter(
+            (r) =>
+              r.selectedProvidedWheelchair !== undefined || r.selectedBringYourOwnWheelchair !== undefined,
+          ),
+          visualOrHearing: requests.filter((r) => r.selectedVisualOrHearing !== undefined),
+          serviceAnimals: requests.filter((r) => r.selectedServiceDog !== undefined),
+        }),
+      ),
+    );
+    if (result.isErr()) return this.failed(result.error);
+    await this.deps.saveWheelchairForSavedTravelers?.(this);
+    return true;
+  }
+
+  private async selectApprovedAncillaries(): Promise<boolean> {
+    const s = this.state;
+    const cart = s.selectedAncillaryProducts;
+    const send = this.deps.selectAncillaryProducts;
+    if (cart.areApprovedEmpty || !send) return true;
+    const result = await this.executeAsync(
+      send(
+        new SelectAncillaryProductsEntity({
+          checkoutId: s.initiateBookingInfo?.checkoutID ?? '',
+          ...optional('offerId', s.ancillaries?.offerId),
+          seatSegments: s.ancillaries?.seat?.segments ?? [],
+          approvedSeats: cart.approvedSeats,
+          approvedBags: cart.approvedBags,
+          approvedMeals: cart.approvedMeals,
+          approvedLounges: cart.approvedLounges,
+          ...optional('approvedBiofuel', cart.approvedBiofuel),
+          ...optional('insuranceProductCode', cart.approvedInsurance?.productCode),
+        }),
+      ),
+    );
+    return result.isErr() ? this.failed(result.error) : true;
   }
 
   logFlightSelectEvent(isInbound: boolean): void {

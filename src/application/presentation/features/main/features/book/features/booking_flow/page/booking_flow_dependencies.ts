@@ -1,9 +1,11 @@
+import { filter, map } from 'rxjs';
 import { ServiceLocator } from '@/platform/di';
 import { ClientEntity } from '@/application/domain/entity/auth';
 import {
   AddRecentSearchFlightUseCase,
   GetCampaignsUseCase,
   GetFareCampaignsUseCase,
+  GetFareUseCase,
   GetFlightsSortFilterUseCase,
   GetInboundFlightsUseCase,
   SaveFlightsSortFilterUseCase,
@@ -17,6 +19,13 @@ import { AuthServiceCache, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
 import { PaymentAnalytics } from '@/application/di/extras_module';
 import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+import {
+  GetFlightAncillariesServicesSpecialProductsUseCase,
+  GetFlightAncillariesUseCase,
+  SelectAncillaryProductsUseCase,
+} from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { SelectStateForInsuranceUseCase } from '@/application/domain/usecase/checkout/checkout_use_cases';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import type { BookingFlowCubitDeps } from '../cubit/booking_flow_cubit';
 
 function clientPos(l: ServiceLocator): string | undefined {
@@ -44,6 +53,12 @@ export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlo
   const fareCampaigns = l.get(GetFareCampaignsUseCase);
   const payment = l.get(PaymentAnalytics);
   const pos = clientPos(l);
+  const fare = l.get(GetFareUseCase);
+  const extrasOffer = l.get(GetFlightAncillariesUseCase);
+  const specialProducts = l.get(GetFlightAncillariesServicesSpecialProductsUseCase);
+  const selectExtras = l.get(SelectAncillaryProductsUseCase);
+  const insuranceState = l.get(SelectStateForInsuranceUseCase);
+  const extrasHolder = ancillariesCubitOfScope(l);
   return {
     userStream: l.get(UserStream),
     tokenStream: l.get(AuthServiceCache).tokenStream,
@@ -62,5 +77,16 @@ export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlo
     getCampaigns: (p) => campaigns.call(p),
     getFareCampaigns: (p) => fareCampaigns.call(p),
     logAddToCart: (bundle, search, isInbound) => payment.logAddToCartEvent(bundle, search, isInbound),
+    // Only the flow's own extras: the holder may still hold a booking screen's cart.
+    selectedAncillaryProducts: extrasHolder.stream.pipe(
+      filter((state) => state.origin === 'booking' && state.selectedAncillaryProducts !== undefined),
+      map((state) => state.selectedAncillaryProducts!),
+    ),
+    extrasHolder,
+    getFare: (p) => fare.call(p),
+    getFlightAncillaries: (p) => extrasOffer.call(p),
+    getSpecialProducts: (p) => specialProducts.call(p),
+    selectAncillaryProducts: (e) => selectExtras.call(e),
+    selectStateForInsurance: (p) => insuranceState.call(p),
   };
 }

@@ -8,6 +8,7 @@ import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platf
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName } from '../cubit/booking_flow_state';
+import { ancillariesStepperIsDue, openAncillariesStepper } from './ancillaries_stepper_opener';
 import { bookingFlowDependencies } from './booking_flow_dependencies';
 import { bookingFlowErrorAction } from './booking_flow_errors';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
@@ -76,6 +77,15 @@ export function BookingFlowPageNavigator(): ReactNode {
     cubit,
     () => cubit.resetDataToFlightsPage(),
     (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === flightsRouteName,
+  );
+
+  useCubitListener(
+    cubit,
+    () => {
+      const flowRouter = match.child instanceof StackRouter ? match.child : router;
+      void openAncillariesStepper(flowRouter, cubit);
+    },
+    ancillariesStepperIsDue,
   );
 
   const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle);

@@ -26,7 +26,8 @@ import {
 import type { BookingFlowState } from '../../../cubit/booking_flow_state';
 import { chooseOnPager } from '../features/bundle_selector_page/bundle_selector_page';
 import { BundleSelectorCubit } from '../features/bundle_selector_page/bundle_selector_cubit';
-import { BundleSelectionCubit, parseLongRules, tierLevelOf } from './bundle_selection_cubit';
+import { parseLongRules } from '@/application/domain/entity/booking/long_rules';
+import { BundleSelectionCubit, tierLevelOf } from './bundle_selection_cubit';
 
 const light = travelClassOf('AVENO ZENKO LIGHT').copyWith({ id: 'zl', productCode: 'ZL', lowestFare: true });
 const smart = travelClassOf('AVENO ZENKO SMART', { amount: 1300 }).copyWith({ id: 'zs', productCode: 'ZS' });

@@ -6,6 +6,7 @@ import { equals } from '@/platform/data';
 import { vantorTierCodes, type UserEntity } from '@/application/domain/entity/auth';
 import type { BusinessClassInfoEntity, FareIconsEntity } from '@/application/domain/entity/content';
 import { BundleRuleEntity, OfferEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
+import { parseLongRules } from '@/application/domain/entity/booking/long_rules';
 import {
   BundleEntity,
   type AccrualPointsEntity,
@@ -48,30 +49,6 @@ export function tierLevelOf(user: UserEntity): string | undefined {
   if (!vantor) return undefined;
   const index = vantorTierCodes.indexOf(vantor.currentTierCode);
   return tierNames[Math.min(Math.max(index, 0), tierNames.length - 1)];
-}
-
-/**
- * The paragraphs of a fare family's long rules: "|" separates them; a piece with "{title:…}"
- * is headed by that title and keeps the text after the closing brace less its first character.
- */
-export function parseLongRules(longRules: string): BundleRuleEntity[] {
-  const rules: BundleRuleEntity[] = [];
-  for (const piece of longRules.split('|')) {
-    if (!piece.includes('{')) {
-      rules.push(new BundleRuleEntity({ title: '', text: piece }));
-      continue;
-    }
-    const tail = piece.slice(piece.lastIndexOf('{') + 1);
-    if (!tail.includes('}')) continue;
-    const parts = tail.split('}');
-    const head = parts[0]!;
-    const colon = head.indexOf(':');
-    // A piece that ends with its "}" has no text after it: the rule keeps its title with an empty text.
-    rules.push(
-      new BundleRuleEntity({ title: colon < 0 ? head : head.slice(0, colon), text: parts.at(-1)!.slice(1) }),
-    );
-  }
-  return rules;
 }
 
 /** The state holder of the ticket-type sheet of one bound. */
