@@ -136,7 +136,10 @@ export function tripExtrasTests(): void {
     await menu(page).getByTestId('trip_menu_weather').click();
     const weather = page.getByTestId('weather_forecast');
     await expect(page.getByRole('heading', { name: 'HOURLY FORECAST' })).toBeVisible();
-    await expect(weather.getByTestId('weather_teaser')).toHaveCount(7);
+    // The demo forecasts a week from today's midnight (GMT); the strip starts on the departure day,
+    // which late in the evening is already tomorrow there.
+    await expect.poll(() => weather.getByTestId('weather_teaser').count()).toBeGreaterThanOrEqual(6);
+    expect(await weather.getByTestId('weather_teaser').count()).toBeLessThanOrEqual(7);
     await expect(weather.getByTestId('weather_teaser').first()).toHaveAttribute('aria-pressed', 'true');
     const rows = weather.getByTestId('weather_row');
     await expect(rows.first()).toHaveAccessibleName(/^Time \d+ hours? .*Celsius, Humidity \d+, /);
