@@ -136,8 +136,8 @@ export function tripExtrasTests(): void {
     await menu(page).getByTestId('trip_menu_weather').click();
     const weather = page.getByTestId('weather_forecast');
     await expect(page.getByRole('heading', { name: 'HOURLY FORECAST' })).toBeVisible();
-    // The demo forecasts a week from today's midnight (GMT); the strip starts on the departure day,
-    // which late in the evening is already tomorrow there.
+    // The demo forecasts a week from today's midnight (GMT) and the strip starts on the departure
+    // day: six or seven days, as the hour falls.
     await expect.poll(() => weather.getByTestId('weather_teaser').count()).toBeGreaterThanOrEqual(6);
     expect(await weather.getByTestId('weather_teaser').count()).toBeLessThanOrEqual(7);
     await expect(weather.getByTestId('weather_teaser').first()).toHaveAttribute('aria-pressed', 'true');
