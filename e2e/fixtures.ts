@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** One accessibility finding, as the failure message lists it. */
 interface AxeFinding {
@@ -187,3 +187,10 @@ export async function openLink(page: Page, url: string): Promise<void> {
 }
 
 export { expect };
+
+/** Scrolls a card into view; a home card may be built anew while the items before it arrive. */
+export async function scrollToCard(card: Locator): Promise<void> {
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}

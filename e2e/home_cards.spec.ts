@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend, scrollToCard } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -26,7 +26,7 @@ async function signIn(page: Page): Promise<void> {
 test('an offer fills the search one way and opens the booking flow', async ({ page }) => {
   await signIn(page);
   const offers = page.getByTestId('home_offers');
-  await offers.scrollIntoViewIfNeeded();
+  await scrollToCard(offers);
   await expect(offers.getByRole('heading', { name: 'Offers right now' })).toBeVisible();
   await offers.getByRole('button').first().click();
   await expect(page).toHaveURL(/booking_flow/);
@@ -35,7 +35,7 @@ test('an offer fills the search one way and opens the booking flow', async ({ pa
 test('the web cards page through their pages; a tap opens the card outside the app', async ({ page }) => {
   await signIn(page);
   const cards = page.getByTestId('home_web_collection');
-  await cards.scrollIntoViewIfNeeded();
+  await scrollToCard(cards);
   await expect(cards.getByTestId('home_web_card')).toHaveCount(2);
   await expect(cards.locator('iframe').first()).toHaveAttribute('sandbox', 'allow-scripts');
   const popup = page.waitForEvent('popup');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { expect, test, waitForDemoBackend, scrollToCard } from './fixtures';
 import { openMenuItem, pick, signInToMeTab } from './settings_helpers';
 
 const member = demoMembers[0]!;
@@ -138,7 +138,7 @@ export function homeTabPhoneOnlyTests(): void {
     await expect(item).toHaveAttribute('data-loaded', 'true');
     const frame = () => item.locator('svg > g').first().innerHTML();
     const start = await frame();
-    await item.scrollIntoViewIfNeeded();
+    await scrollToCard(item);
     await expect.poll(frame).not.toBe(start);
     await expect(page.getByRole('button', { name: 'Open the offer' })).toBeVisible();
     // Off screen behind another tab it rewinds; back on the home tab it plays again.

@@ -1,4 +1,4 @@
-import { expect, test, waitForDemoBackend, openLink } from './fixtures';
+import { expect, test, waitForDemoBackend, openLink, scrollToCard } from './fixtures';
 
 test('an "lpc" link opens the explorer; a destination and a month open the calendar, whose cart continues into the booking flow', async ({
   page,
@@ -67,7 +67,7 @@ test('the home card opens the explorer from the search form origin', async ({ pa
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await expect(page.getByTestId('home_page')).toBeVisible();
   const card = page.getByTestId('home_lpc');
-  await card.scrollIntoViewIfNeeded();
+  await scrollToCard(card);
   await card.getByRole('button', { name: "LOW PRICE CALENDAR. LET'S BEGIN" }).click();
   await expect(page.getByRole('heading', { name: /EXPLORE THE\s+WORLD OF AVENO/ })).toBeVisible();
   await expect(page.getByText(/^From .+, [A-Z]{3}$/)).toBeVisible();

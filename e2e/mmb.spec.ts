@@ -22,7 +22,7 @@ test.describe('offline', () => {
   // Offline, the browser cannot fetch the app's own files either (on a device they are local): an
   // image cache opened now cannot load its SQLite engine and keeps its files in memory instead.
   test.use({
-    allowedConsoleErrors: [/Failed to load resource/, /wasm|sqlite3|ArrayBuffer instantiation/],
+    allowedConsoleErrors: [/Failed to load resource|wasm|sqlite3|ArrayBuffer instantiation/],
   });
 
   test('a cached booking still shows, without an error', async ({ page, context }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, scrollToCard } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -20,7 +20,7 @@ export function scratchMapTests(): void {
   }) => {
     await signIn(page);
     const card = page.getByTestId('home_scratch_map');
-    await card.scrollIntoViewIfNeeded();
+    await scrollToCard(card);
     await expect(card).toContainText('create your bucket list', { ignoreCase: true });
     await card.click();
 
@@ -44,7 +44,7 @@ export function scratchMapTests(): void {
     await page.goto('/?demo_home_covers=off');
     await expect(page.getByTestId('home_page')).toBeVisible({ timeout: 15000 });
     const again = page.getByTestId('home_scratch_map');
-    await again.scrollIntoViewIfNeeded();
+    await scrollToCard(again);
     await expect(again.getByRole('img', { name: /%$/ }).first()).toBeVisible();
     await again.click();
     await expect(map.getByTestId('scratch_visited_count')).toHaveText(String(before + 1));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { expect, openLink, test, waitForDemoBackend, scrollToCard } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -139,7 +139,7 @@ export function upgradeTests(): void {
   test('the home banner opens the promotional page, which leads to the offers', async ({ page }) => {
     await signIn(page);
     const banner = page.getByTestId('home_upgrade_banner');
-    await banner.scrollIntoViewIfNeeded();
+    await scrollToCard(banner);
     await expect(banner).toHaveAttribute('data-kind', 'business');
     await banner.getByTestId('home_upgrade_banner_button').click();
     const promo = page.getByTestId('upgrade_banner_page');

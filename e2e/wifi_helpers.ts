@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
+import { expect, test, scrollToCard } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -25,7 +25,7 @@ const cardButton = (page: Page) => card(page).getByTestId('wifi_card_button');
 async function cardShows(page: Page, label: string): Promise<void> {
   // The card's code, the portal and the device details come first.
   await expect(cardButton(page)).toHaveText(label, { timeout: 15_000 });
-  await cardButton(page).scrollIntoViewIfNeeded();
+  await scrollToCard(cardButton(page));
 }
 
 /** Onboard wifi from the home card, run on phones and tablets alike. */

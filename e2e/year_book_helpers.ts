@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect } from './fixtures';
+import { expect, scrollToCard } from './fixtures';
 
 const member = demoMembers[0]!;
 
@@ -14,7 +14,7 @@ export async function tapYearBookCard(page: Page, query = ''): Promise<void> {
   await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByTestId('home_page')).toBeVisible();
   const card = page.getByTestId('home_year_review');
-  await card.scrollIntoViewIfNeeded();
+  await scrollToCard(card);
   await card.getByRole('button').click();
 }
 
