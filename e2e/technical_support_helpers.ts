@@ -67,8 +67,11 @@ export function technicalSupportTests(): void {
     await expect(page.getByText('Your ticket has been successfully created')).toBeVisible();
     await expect(tickets).toHaveCount(3);
 
-    await page.getByPlaceholder('Search for tickets').fill('SEAT MAP');
-    await expect(tickets).toHaveCount(2);
+    // The list reloads after the new ticket; a search typed while it does may be dropped.
+    await expect(async () => {
+      await page.getByPlaceholder('Search for tickets').fill('SEAT MAP');
+      await expect(tickets).toHaveCount(2, { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await tickets.first().click();
     const ticket = page.getByTestId('bug_report_page');
     await expect(ticket).toBeVisible();
