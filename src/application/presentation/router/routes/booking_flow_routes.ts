@@ -8,7 +8,7 @@ import type {
 import type { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
-import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
+import { RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from './route_args';
 
 /*
  * The booking flow's sheets; not in the routes index: only the flow's pages use the classes, so
@@ -243,3 +243,6 @@ export class AncillariesStepperBookingFlowRoute extends PageRouteInfo<Ancillarie
     });
   }
 }
+
+/** The flow's review-and-pay step ("review" in the flow's router). */
+export class ReviewRoute extends routeWithoutArgs('ReviewRoute') {}
