@@ -35,8 +35,21 @@ test.describe('offline', () => {
     await page.goto('/main/trips');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByText('Device is offline')).toHaveCount(0);
-    // Going offline while the start-up modules still load is a different story.
+    // Going offline while the start-up modules still load is a different story: wait until no file
+    // has been fetched for a second (some load after the first paint).
     await page.waitForLoadState('networkidle');
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+          const settled = now === seen;
+          seen = now;
+          return settled;
+        },
+        { intervals: [1000], timeout: 20000 },
+      )
+      .toBe(true);
     await context.setOffline(true);
     await expect(page.getByText('Device is offline')).toBeVisible({ timeout: 15000 });
     await context.setOffline(false);
