@@ -34,14 +34,9 @@ export interface AppLocalizations {
   // Search, offers, booking and payment
   from_selected_airport(airport: string): string;
   to_selected_airport(airport: string): string;
-  map_airports_subtitle_text(count: number): string;
   search_country_airport_count(count: number): string;
-  count_airports(count: number): string;
   prices_in_currency(currency: string): string;
   corporate_net_fare(company: string): string;
-  stop_text(count: number): string;
-  seats_left(count: number): string;
-  bundle_earn_points(count: number): string;
   i_accept_the_restrictions_of_bundle(bundle: string): string;
   what_you_are_missing_subtitle(selected: string, suggested: string): string;
   count_adult_traveler_for_cart_details(count: number): string;
@@ -54,8 +49,6 @@ export interface AppLocalizations {
   // Trips, booking details, extras and upgrades
   boarding_passes(count: number): string;
   events_reminder(count: number): string;
-  cancel_flights(count: number): string;
-  cancel_flights_subtitle(count: number): string;
   refundable_amount_for_booking(booking: string): string;
   checked_bag_with_plural(count: number): string;
   carry_on_bag_with_dimensions(count: number): string;
@@ -80,10 +73,7 @@ export interface AppLocalizations {
   withdraw_bid_dialog_text_reason_original(arrivalCity: string, departureCity: string): string;
 
   // Loyalty programme, travel pass and customer support
-  travel_pass_expire_date(date: string): string;
-  used_punches(total: number, used: number): string;
   punch(count: number): string;
-  punch_left(count: number): string;
   hey(name: string): string;
   chat_from_date_not_active(date: string): string;
   queue_position(position: number): string;
@@ -109,16 +99,12 @@ export interface AppLocalizations {
   semantics_selected_date_value(date: string): string;
   semantics_selected_travelers_value(travelers: string): string;
   semantics_selected_ticket_type_value(ticketType: string): string;
-  semantics_select_destination(destination: string): string;
   semantics_travelers_selected(count: number): string;
   semantics_faq_section(title: string, level: string, state: string, hint: string): string;
   semantics_copy_booking_code(bookingReference: string): string;
   semantics_date(date: string): string;
   semantics_departure_date(date: string): string;
   semantics_return_date(date: string): string;
-  semantics_arrival_date(date: string): string;
-  semantics_departure_city(city: string): string;
-  semantics_arrival_city(city: string): string;
   semantics_departure_airport(airport: string): string;
   semantics_destination_airport(airport: string): string;
   semantics_departure(city: string, code: string): string;
@@ -140,21 +126,10 @@ export interface AppLocalizations {
   semantics_flight_id(flightId: string): string;
   semantics_aircraft_name(aircraft: string): string;
   semantics_operating_carrier_code(carrierCode: string): string;
-  semantics_flight_info(
-    departureCity: string,
-    departureTime: string,
-    arrivalCity: string,
-    arrivalTime: string,
-    flightTime: string,
-    stops: string,
-  ): string;
-  semantics_flight_with_stops(count: number): string;
   semantics_made_by_card(cardBrand: string, lastDigits: string): string;
 
   // Screen-reader labels: prices, extras, seats and travellers
-  semantics_price(price: string): string;
   semantics_price_starting_from(price: string): string;
-  semantics_you_will_receive_points(points: string): string;
   semantics_hotel_title(name: string): string;
   semantics_hotel_star(stars: number): string;
   semantics_hotel_earn_points(points: string): string;
@@ -181,7 +156,6 @@ export interface AppLocalizations {
   readonly first: string;
 
   // Airports and flight search
-  airport_distance(count: number): string;
   semantics_travel_date_details_departure(date: string): string;
   semantics_travel_date_details_return(date: string): string;
 
@@ -317,40 +291,6 @@ export interface AppLocalizations {
   readonly payment_card_logo: string;
   readonly payment_swish_logo: string;
   payment_card_item(position: number, count: number): string;
-  // Flight and fare cards
-  readonly flight_cards_flight_details: string;
-  readonly flight_cards_fully_booked: string;
-  readonly flight_cards_not_available: string;
-  readonly flight_cards_select_flight: string;
-  readonly flight_cards_selected_package: string;
-  readonly flight_cards_operated_by: string;
-  readonly flight_cards_direct: string;
-  readonly flight_cards_from: string;
-  readonly flight_cards_points_spoken: string;
-  readonly flight_cards_direct_flight_spoken: string;
-  readonly flight_cards_select: string;
-  readonly flight_cards_selected: string;
-  readonly flight_cards_select_ticket_type: string;
-  readonly flight_cards_view_details: string;
-  readonly flight_cards_info: string;
-  readonly flight_cards_more_about_business_class: string;
-  readonly flight_cards_double_tap_to_select: string;
-  readonly flight_cards_points_suffix: string;
-  readonly flight_cards_total: string;
-  readonly flight_cards_continue: string;
-  readonly flight_cards_connection_too_short: string;
-  readonly flight_cards_departure_too_soon: string;
-  readonly flight_cards_change: string;
-  readonly flight_cards_double_tap_to_change: string;
-  readonly flight_cards_double_tap_to_open_details: string;
-  readonly flight_cards_flight: string;
-  readonly flight_cards_class: string;
-  readonly flight_cards_travelers: string;
-  readonly flight_cards_disclosure_ca: string;
-  readonly flight_cards_disclosure_us_start: string;
-  readonly flight_cards_disclosure_us_bullets: string;
-  readonly flight_cards_disclosure_us_link: string;
-  readonly flight_cards_disclosure_us_end: string;
   // Segment, live flight, route map and price views
   readonly segment_service_class: string;
   readonly segment_fare_family_name: string;

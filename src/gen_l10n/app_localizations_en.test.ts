@@ -6,8 +6,14 @@ import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { airportsLocalizations } from '@/gen_l10n/features/airports';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
 
 const l10n = new AppLocalizationsEn();
+const airportsTexts = featureLocalizationsOf(airportsLocalizations, l10n);
+const travelPassFlowTexts = featureLocalizationsOf(travelPassFlowLocalizations, l10n);
+const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
 const checkInTexts = featureLocalizationsOf(checkInLocalizations, l10n);
 const profileDetailsTexts = featureLocalizationsOf(profileDetailsLocalizations, l10n);
 const upgradeTexts = featureLocalizationsOf(upgradeLocalizations, l10n);
@@ -17,10 +23,10 @@ const tripsTexts = featureLocalizationsOf(tripsLocalizations, l10n);
 
 describe('English messages, start-up and feature catalogues', () => {
   it.each<[string, () => string, string]>([
-    ['seats_left one', () => l10n.seats_left(1), '1 seat left'],
-    ['seats_left zero takes other', () => l10n.seats_left(0), '0 seats left'],
-    ['seats_left other', () => l10n.seats_left(2), '2 seats left'],
-    ['seats_left negative takes other', () => l10n.seats_left(-1), '-1 seats left'],
+    ['seats_left one', () => flightCardsTexts.seats_left(1), '1 seat left'],
+    ['seats_left zero takes other', () => flightCardsTexts.seats_left(0), '0 seats left'],
+    ['seats_left other', () => flightCardsTexts.seats_left(2), '2 seats left'],
+    ['seats_left negative takes other', () => flightCardsTexts.seats_left(-1), '-1 seats left'],
     ['upcoming_trips zero form has no number', () => tripsTexts.upcoming_trips(0), 'Upcoming trips'],
     ['upcoming_trips one', () => tripsTexts.upcoming_trips(1), '1 upcoming trip'],
     ['upcoming_trips other', () => tripsTexts.upcoming_trips(4), '4 upcoming trips'],
@@ -50,19 +56,19 @@ describe('English messages, start-up and feature catalogues', () => {
       () => l10n.onboard_days_and_hours(1, 0),
       'that is 1 days',
     ],
-    ['used_punches swaps its arguments', () => l10n.used_punches(10, 3), '3/10 PUNCHES'],
+    ['used_punches swaps its arguments', () => travelPassFlowTexts.used_punches(10, 3), '3/10 PUNCHES'],
     ['in_days one', () => tripExtrasTexts.in_days(1), 'In 1 day'],
     ['in_days other', () => tripExtrasTexts.in_days(3), 'In 3 days'],
     ['count_priorities one is literal', () => l10n.count_priorities_seats_for_cart_details(1), 'Seat x 1'],
     ['count_priorities other', () => l10n.count_priorities_seats_for_cart_details(3), 'Seats x 3'],
     [
       'semantics_flight_with_stops one',
-      () => l10n.semantics_flight_with_stops(1),
+      () => flightCardsTexts.semantics_flight_with_stops(1),
       'There is 1 stop during a flight.',
     ],
     [
       'semantics_flight_with_stops zero',
-      () => l10n.semantics_flight_with_stops(0),
+      () => flightCardsTexts.semantics_flight_with_stops(0),
       'There are 0 stops during a flight.',
     ],
     [
@@ -102,9 +108,9 @@ describe('English messages, start-up and feature catalogues', () => {
       () => checkInTexts.adult_name_with_infant('Ann', 'Bo'),
       'Ann + Bo(infant)',
     ],
-    ['no grouping separator', () => l10n.bundle_earn_points(12345), 'Earn 12345 points'],
+    ['no grouping separator', () => flightCardsTexts.bundle_earn_points(12345), 'Earn 12345 points'],
     ['texts go in unchanged', () => l10n.hey('  {name} '), 'Hey   {name} ,'],
-    ['airport_distance has no singular', () => l10n.airport_distance(1), '1 kilometers'],
+    ['airport_distance has no singular', () => airportsTexts.airport_distance(1), '1 kilometers'],
     [
       'travel date departure ends with a blank',
       () => l10n.semantics_travel_date_details_departure('May 1'),
@@ -123,8 +129,8 @@ describe('English messages, start-up and feature catalogues', () => {
 
   it('selects a whole-valued fraction like its whole value', () => {
     expect(l10n.check_in_with_weight(1, 0.0, 'kg')).toBe('+ 1 check-in');
-    expect(l10n.seats_left(1.0)).toBe('1 seat left');
-    expect(l10n.seats_left(1.5)).toBe('1.5 seats left');
+    expect(flightCardsTexts.seats_left(1.0)).toBe('1 seat left');
+    expect(flightCardsTexts.seats_left(1.5)).toBe('1.5 seats left');
   });
 
   it('names its locale "en"', () => {

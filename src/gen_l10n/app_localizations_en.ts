@@ -96,32 +96,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   to_selected_airport(airport: string): string {
     return `to ${airport}`;
   }
-  map_airports_subtitle_text(count: number): string {
-    return plural(count, {
-      one: `${num(count)} city to travel to`,
-      other: `${num(count)} destinations to explore`,
-    });
-  }
   search_country_airport_count(count: number): string {
     return plural(count, { one: `${num(count)} city`, other: `${num(count)} cities` });
-  }
-  count_airports(count: number): string {
-    return plural(count, { one: `${num(count)} airport`, other: `${num(count)} airports` });
   }
   prices_in_currency(currency: string): string {
     return `Prices in ${currency}`;
   }
   corporate_net_fare(company: string): string {
     return `${company} Corporate Net Fare`;
-  }
-  stop_text(count: number): string {
-    return plural(count, { one: `${num(count)} stop`, other: `${num(count)} stops` });
-  }
-  seats_left(count: number): string {
-    return plural(count, { one: `${num(count)} seat left`, other: `${num(count)} seats left` });
-  }
-  bundle_earn_points(count: number): string {
-    return plural(count, { one: `Earn ${num(count)} point`, other: `Earn ${num(count)} points` });
   }
   i_accept_the_restrictions_of_bundle(bundle: string): string {
     return `No thank you. I prefer ${bundle}`;
@@ -156,15 +138,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     return plural(count, {
       one: `${num(count)} event has been added to your calendar. Would you like to set a reminder when check-in opens, 24 hours before departure?`,
       other: `${num(count)} events have been added to your calendar. Would you like to set a reminder when check-in opens, 24 hours before departure?`,
-    });
-  }
-  cancel_flights(count: number): string {
-    return plural(count, { one: 'Cancel Flight', other: 'Cancel Flights' });
-  }
-  cancel_flights_subtitle(count: number): string {
-    return plural(count, {
-      one: 'Are you sure you want to cancel your flight?',
-      other: 'Are you sure you want to cancel your flights?',
     });
   }
   refundable_amount_for_booking(booking: string): string {
@@ -247,17 +220,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   // Loyalty programme, travel pass and customer support
-  travel_pass_expire_date(date: string): string {
-    return `Expires on ${date}`;
-  }
-  used_punches(total: number, used: number): string {
-    return `${num(used)}/${num(total)} PUNCHES`;
-  }
   punch(count: number): string {
     return plural(count, { one: `${num(count)} Punch`, other: `${num(count)} Punches` });
-  }
-  punch_left(count: number): string {
-    return plural(count, { one: `${num(count)} punch left`, other: `${num(count)} punches left` });
   }
   hey(name: string): string {
     return `Hey ${name},`;
@@ -326,9 +290,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   semantics_selected_ticket_type_value(ticketType: string): string {
     return `Selected ticket type: ${ticketType}.`;
   }
-  semantics_select_destination(destination: string): string {
-    return `Destinations list. Selected destination: ${destination}.`;
-  }
   semantics_travelers_selected(count: number): string {
     return plural(count, {
       one: `${num(count)} traveler selected.`,
@@ -349,15 +310,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   semantics_return_date(date: string): string {
     return `Return date: ${date}.`;
-  }
-  semantics_arrival_date(date: string): string {
-    return `Arrival date: ${date}.`;
-  }
-  semantics_departure_city(city: string): string {
-    return `Departure city: ${city}.`;
-  }
-  semantics_arrival_city(city: string): string {
-    return `Arrival city: ${city}.`;
   }
   semantics_departure_airport(airport: string): string {
     return `Departure airport: ${airport}.`;
@@ -404,35 +356,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   semantics_operating_carrier_code(carrierCode: string): string {
     return `Operating code of the carrier ${carrierCode}`;
   }
-  semantics_flight_info(
-    departureCity: string,
-    departureTime: string,
-    arrivalCity: string,
-    arrivalTime: string,
-    flightTime: string,
-    stops: string,
-  ): string {
-    return `The flight departures from ${departureCity} at ${departureTime}. The flight arrives at ${arrivalCity} at ${arrivalTime}. Total flight time is ${flightTime}. ${stops}.`;
-  }
-  semantics_flight_with_stops(count: number): string {
-    return plural(count, {
-      one: `There is ${num(count)} stop during a flight.`,
-      other: `There are ${num(count)} stops during a flight.`,
-    });
-  }
   semantics_made_by_card(cardBrand: string, lastDigits: string): string {
     return `, Made by ${cardBrand}, last four digit is, ${lastDigits}`;
   }
 
   // Screen-reader labels: prices, extras, seats and travellers
-  semantics_price(price: string): string {
-    return `Price is ${price}.`;
-  }
   semantics_price_starting_from(price: string): string {
     return `Price starting from ${price}.`;
-  }
-  semantics_you_will_receive_points(points: string): string {
-    return `You will receive ${points} points for this ticket.`;
   }
   semantics_hotel_title(name: string): string {
     return `Hotel ${name}`;
@@ -498,9 +428,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly first = 'First';
 
   // Airports and flight search
-  airport_distance(count: number): string {
-    return `${num(count)} kilometers`;
-  }
   semantics_travel_date_details_departure(date: string): string {
     return `Travel Date details, Departure date ${date} `;
   }
@@ -651,46 +578,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   payment_card_item(position: number, count: number): string {
     return `Item ${num(position)} of ${num(count)}.`;
   }
-  // Flight and fare cards
-  readonly flight_cards_flight_details = 'Flight details.';
-  readonly flight_cards_fully_booked = 'Fully booked';
-  readonly flight_cards_not_available = 'Not available';
-  readonly flight_cards_select_flight = 'Select flight.';
-  readonly flight_cards_selected_package = 'Selected package: ';
-  readonly flight_cards_operated_by = 'Operated by';
-  readonly flight_cards_direct = 'Direct';
-  readonly flight_cards_from = 'From ';
-  readonly flight_cards_points_spoken = 'Points.';
-  readonly flight_cards_direct_flight_spoken = 'This is a direct flight.';
-  readonly flight_cards_select = 'SELECT';
-  readonly flight_cards_selected = 'SELECTED';
-  readonly flight_cards_select_ticket_type = 'Select ticket type.';
-  readonly flight_cards_view_details = 'View details';
-  readonly flight_cards_info = 'info.';
-  readonly flight_cards_more_about_business_class = 'More about\nBusinessClass';
-  readonly flight_cards_double_tap_to_select = 'Double tap to select.';
-  readonly flight_cards_points_suffix = ' Points';
-  readonly flight_cards_total = 'Total';
-  readonly flight_cards_continue = 'CONTINUE';
-  readonly flight_cards_connection_too_short =
-    'Time difference between arrival and departure has to be at least one hour.';
-  readonly flight_cards_departure_too_soon =
-    'Please select a flight that is at least one hour ahead from current time.';
-  readonly flight_cards_change = ' (change) ';
-  readonly flight_cards_double_tap_to_change = 'Double tap to change.';
-  readonly flight_cards_double_tap_to_open_details = 'Double tap to open more details.';
-  readonly flight_cards_flight = 'Flight';
-  readonly flight_cards_class = 'Class';
-  readonly flight_cards_travelers = 'Travelers';
-  readonly flight_cards_disclosure_ca =
-    '• Displayed prices applies to one adult including taxes & carrier-imposed fees. • The above products, rules and services apply on Aveno-operated flights. • Products and services offered by our partner airlines may differ. • Lounge and Fast track are included in Aveno Morva and Aveno Business at the airports where they are available. • Aveno Morva is not available on Aveno codeshare flights and connecting flights operated by other carriers. • Additional baggage fees may apply. • Out-and inbound fares are interdependent and subject to change. • The Ticket is only valid for the sequence of transportation shown on it. More info in Conditions of carriage section 4.5 •*If you book a flight less than 24 hours before departure, you can cancel it up to 12 hours before departure. Conditions of departure country or region applies';
-  readonly flight_cards_disclosure_us_start =
-    'This fare is bilaterally agreed between Aveno (AVENO) and the selected airline(s).To ensure that you get this fare, the reservation should be made now. Taxes including the September 11th Security Fee are included except where local airport taxes are collected at check-in time. Unless you select a one-way trip on the prior page, fares are each way based on the required roundtrip purchase.Aveno Business passengers (class codes C, D, Z & I) on Aveno transatlantic flight itineraries will be seated in the Aveno Business cabin on the transatlantic flight& in premium Economy (Aveno Morva) on Aveno-operated connecting flights, if any, within Scandinavia and Europe. Business class may not be available on Aveno codeshare flights operated by other carriers and on connecting flights operated by other carriers.Aveno Morva (class codes Y, S, B & P) is available on Aveno-operated flights. This service is not available on Aveno codeshare flights operated by other carriers & on connecting flights operated by other carriers';
-  readonly flight_cards_disclosure_us_bullets =
-    '• Displayed prices applies to one adult including taxes & carrier-imposed fees. • The above products, rules, and services apply on Aveno-operated flights. • Products and services offered by our partner airlines may differ. • Lounge and Fast track are included in Aveno Morva and Aveno Business at the airports where they are available. • Aveno Morva is not available on Aveno codeshare flights and connecting flights operated by other carriers. • ';
-  readonly flight_cards_disclosure_us_link = 'Additional baggage fees may apply';
-  readonly flight_cards_disclosure_us_end =
-    ' • Out-and inbound fares are interdependent and subject to change. • The Ticket is only valid for the sequence of transportation shown on it. More info in Conditions of carriage section 4.5 •*If you book a flight less than 24 hours before departure, you can cancel it up to 12 hours before departure. Conditions of departure country or region apply';
   // Segment, live flight, route map and price views
   readonly segment_service_class = 'Service class';
   readonly segment_fare_family_name = 'Fare family name';
