@@ -46,7 +46,7 @@ describe('LocalizationsScope', () => {
 
   it('gives the views below it the catalogue', () => {
     function Countdown(): string {
-      return useAppLocalizations().in_x_minutes(3);
+      return useAppLocalizations().days(3);
     }
     render(
       <LocalizationsScope locales={[locale('sv-SE')]}>
@@ -55,6 +55,6 @@ describe('LocalizationsScope', () => {
         </p>
       </LocalizationsScope>,
     );
-    expect(screen.getByText('in 3 minutes')).toBeInTheDocument();
+    expect(screen.getByText('3 days')).toBeInTheDocument();
   });
 });

@@ -19,13 +19,6 @@ export interface AppLocalizations {
   weeks(count: number): string;
   months(count: number): string;
   years(count: number): string;
-  in_x_minutes(count: number): string;
-  in_x_hours(count: number): string;
-  in_x_days(count: number): string;
-  departing_in_x_minutes(count: number): string;
-  departing_in_x_hours(count: number): string;
-  check_in_will_open_in_x_minutes(count: number): string;
-  check_in_will_open_in_x_hours(count: number): string;
   try_again_in(time: string): string;
   time_left(time: string): string;
   onboard_hours_and_minutes(hours: number, minutes: number): string;
@@ -50,22 +43,8 @@ export interface AppLocalizations {
   boarding_passes(count: number): string;
   events_reminder(count: number): string;
   refundable_amount_for_booking(booking: string): string;
-  checked_bag_with_plural(count: number): string;
-  carry_on_bag_with_dimensions(count: number): string;
-  underseat_bag_with_dimensions(count: number): string;
-  checked_bag_with_weight(weight: number, unit: string): string;
-  carry_on_bag_with_weight(weight: number, unit: string): string;
-  check_in_with_weight(count: number, weight: number, unit: string): string;
-  carry_on_with_weight(count: number, weight: number, unit: string): string;
   items_includes(count: number): string;
-  meals_included(count: number): string;
-  meals_upgraded(count: number): string;
-  meals_added(count: number): string;
   pets(count: number): string;
-  lounge_access_for(count: number): string;
-  fast_track_count(count: number): string;
-  biofuel_with_percentage(percentage: string): string;
-  biofuel_with_count(count: number): string;
   book_a_hotel(city: string): string;
   rent_a_car(city: string): string;
   hotel_earn_points_full(points: string): string;
@@ -126,7 +105,6 @@ export interface AppLocalizations {
   semantics_flight_id(flightId: string): string;
   semantics_aircraft_name(aircraft: string): string;
   semantics_operating_carrier_code(carrierCode: string): string;
-  semantics_made_by_card(cardBrand: string, lastDigits: string): string;
 
   // Screen-reader labels: prices, extras, seats and travellers
   semantics_price_starting_from(price: string): string;
@@ -143,7 +121,6 @@ export interface AppLocalizations {
   semantics_unselected_to_request_assistance(passenger: string): string;
   semantics_selected_seat(seat: string): string;
   semantics_seat_number(seat: string): string;
-  semantics_seats_numbers(count: number, seats: string): string;
   semantics_count_adult_traveler_for_cart_details(count: number): string;
   semantics_count_children_traveler_for_cart_details(count: number): string;
   semantics_count_infants_traveler_for_cart_details(count: number): string;
@@ -180,23 +157,12 @@ export interface AppLocalizations {
   // Booking questions
   readonly cancelled: string;
   readonly included: string;
-  readonly added: string;
-  readonly upgraded: string;
   readonly adult: string;
   readonly child: string;
   readonly infant: string;
   readonly youth: string;
   readonly booking_class: string;
-  readonly underseat_bag: string;
-  readonly carry_on_bag: string;
   readonly check_in_bag: string;
-  readonly ski_bag: string;
-  readonly golf_bag: string;
-  readonly snowboard: string;
-  readonly bike: string;
-  readonly checked_bag_infant: string;
-  readonly underseat: string;
-  readonly travel_pass: string;
   readonly vantor: string;
   // More tab and app information
   readonly okay: string;

@@ -9,8 +9,10 @@ import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { airportsLocalizations } from '@/gen_l10n/features/airports';
 import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
 import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
+import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
 
 const l10n = new AppLocalizationsEn();
+const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
 const airportsTexts = featureLocalizationsOf(airportsLocalizations, l10n);
 const travelPassFlowTexts = featureLocalizationsOf(travelPassFlowLocalizations, l10n);
 const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
@@ -30,19 +32,31 @@ describe('English messages, start-up and feature catalogues', () => {
     ['upcoming_trips zero form has no number', () => tripsTexts.upcoming_trips(0), 'Upcoming trips'],
     ['upcoming_trips one', () => tripsTexts.upcoming_trips(1), '1 upcoming trip'],
     ['upcoming_trips other', () => tripsTexts.upcoming_trips(4), '4 upcoming trips'],
-    ['in_x_minutes zero', () => l10n.in_x_minutes(0), 'in less than one minute'],
-    ['in_x_minutes one', () => l10n.in_x_minutes(1), 'in 1 minute'],
-    ['in_x_hours without zero form', () => l10n.in_x_hours(0), 'in 0 hours'],
+    ['in_x_minutes zero', () => bookingEntitiesTexts.in_x_minutes(0), 'in less than one minute'],
+    ['in_x_minutes one', () => bookingEntitiesTexts.in_x_minutes(1), 'in 1 minute'],
+    ['in_x_hours without zero form', () => bookingEntitiesTexts.in_x_hours(0), 'in 0 hours'],
     ['minutes zero is empty', () => l10n.minutes(0), ''],
     ['days without zero form', () => l10n.days(0), '0 days'],
     ['years_without_count', () => vantorTexts.years_without_count(1), ' year'],
     ['years_without_count other', () => vantorTexts.years_without_count(7), ' years'],
-    ['check_in_with_weight weight 0', () => l10n.check_in_with_weight(2, 0, 'kg'), '+ 2 check-in'],
-    ['check_in_with_weight', () => l10n.check_in_with_weight(1, 23, 'kg'), '+ 1 check-in / 23kg'],
-    ['carry_on_with_weight fraction', () => l10n.carry_on_with_weight(1, 7.5, 'kg'), '+ 1 carry-on / 7.5kg'],
+    [
+      'check_in_with_weight weight 0',
+      () => bookingEntitiesTexts.check_in_with_weight(2, 0, 'kg'),
+      '+ 2 check-in',
+    ],
+    [
+      'check_in_with_weight',
+      () => bookingEntitiesTexts.check_in_with_weight(1, 23, 'kg'),
+      '+ 1 check-in / 23kg',
+    ],
+    [
+      'carry_on_with_weight fraction',
+      () => bookingEntitiesTexts.carry_on_with_weight(1, 7.5, 'kg'),
+      '+ 1 carry-on / 7.5kg',
+    ],
     [
       'checked_bag_with_weight has a blank',
-      () => l10n.checked_bag_with_weight(23, 'kg'),
+      () => bookingEntitiesTexts.checked_bag_with_weight(23, 'kg'),
       'Check-in bag (23 kg)',
     ],
     ['onboard_hours_and_minutes 0', () => l10n.onboard_hours_and_minutes(5, 0), 'that is 5 hours'],
@@ -73,7 +87,7 @@ describe('English messages, start-up and feature catalogues', () => {
     ],
     [
       'semantics_seats_numbers ends with a blank',
-      () => l10n.semantics_seats_numbers(1, '12A'),
+      () => bookingEntitiesTexts.semantics_seats_numbers(1, '12A'),
       'Seat number: 12A. ',
     ],
     [
@@ -128,7 +142,7 @@ describe('English messages, start-up and feature catalogues', () => {
   });
 
   it('selects a whole-valued fraction like its whole value', () => {
-    expect(l10n.check_in_with_weight(1, 0.0, 'kg')).toBe('+ 1 check-in');
+    expect(bookingEntitiesTexts.check_in_with_weight(1, 0.0, 'kg')).toBe('+ 1 check-in');
     expect(flightCardsTexts.seats_left(1.0)).toBe('1 seat left');
     expect(flightCardsTexts.seats_left(1.5)).toBe('1.5 seats left');
   });

@@ -31,45 +31,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   years(count: number): string {
     return plural(count, { one: `${num(count)} year`, other: `${num(count)} years` });
   }
-  in_x_minutes(count: number): string {
-    return plural(count, {
-      zero: 'in less than one minute',
-      one: `in ${num(count)} minute`,
-      other: `in ${num(count)} minutes`,
-    });
-  }
-  in_x_hours(count: number): string {
-    return plural(count, { one: `in ${num(count)} hour`, other: `in ${num(count)} hours` });
-  }
-  in_x_days(count: number): string {
-    return plural(count, { one: `In ${num(count)} day`, other: `In ${num(count)} days` });
-  }
-  departing_in_x_minutes(count: number): string {
-    return plural(count, {
-      zero: 'Departing in less than one minute',
-      one: `Departing in ${num(count)} minute`,
-      other: `Departing in ${num(count)} minutes`,
-    });
-  }
-  departing_in_x_hours(count: number): string {
-    return plural(count, {
-      one: `Departing in ${num(count)} hour`,
-      other: `Departing in ${num(count)} hours`,
-    });
-  }
-  check_in_will_open_in_x_minutes(count: number): string {
-    return plural(count, {
-      zero: 'Check-in will open in less than one minute',
-      one: `Check-in will open in ${num(count)} minute`,
-      other: `Check-in will open in ${num(count)} minutes`,
-    });
-  }
-  check_in_will_open_in_x_hours(count: number): string {
-    return plural(count, {
-      one: `Check-in will open in ${num(count)} hour`,
-      other: `Check-in will open in ${num(count)} hours`,
-    });
-  }
   try_again_in(time: string): string {
     return `Try again in ${time}`;
   }
@@ -143,65 +104,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   refundable_amount_for_booking(booking: string): string {
     return `Refundable amount for ${booking}`;
   }
-  checked_bag_with_plural(count: number): string {
-    return plural(count, { one: `${num(count)} check-in bag`, other: `${num(count)} check-in bags` });
-  }
-  carry_on_bag_with_dimensions(count: number): string {
-    return plural(count, {
-      one: `${num(count)} carry-on bag (55x40x23 cm)`,
-      other: `${num(count)} carry-on bags (55x40x23 cm)`,
-    });
-  }
-  underseat_bag_with_dimensions(count: number): string {
-    return plural(count, {
-      one: `${num(count)} underseat bag (40x30x15 cm)`,
-      other: `${num(count)} underseat bags (40x30x15 cm)`,
-    });
-  }
-  checked_bag_with_weight(weight: number, unit: string): string {
-    return `Check-in bag (${num(weight)} ${unit})`;
-  }
-  carry_on_bag_with_weight(weight: number, unit: string): string {
-    return `Carry-on bag (${num(weight)} ${unit})`;
-  }
-  check_in_with_weight(count: number, weight: number, unit: string): string {
-    return plural(weight, {
-      zero: `+ ${num(count)} check-in`,
-      other: `+ ${num(count)} check-in / ${num(weight)}${unit}`,
-    });
-  }
-  carry_on_with_weight(count: number, weight: number, unit: string): string {
-    return plural(weight, {
-      zero: `+ ${num(count)} carry-on`,
-      other: `+ ${num(count)} carry-on / ${num(weight)}${unit}`,
-    });
-  }
   items_includes(count: number): string {
     return plural(count, { one: `${num(count)} item included`, other: `${num(count)} items included` });
   }
-  meals_included(count: number): string {
-    return plural(count, { one: `${num(count)} meal included`, other: `${num(count)} meals included` });
-  }
-  meals_upgraded(count: number): string {
-    return plural(count, { one: `${num(count)} meal upgraded`, other: `${num(count)} meals upgraded` });
-  }
-  meals_added(count: number): string {
-    return plural(count, { one: `${num(count)} meal added`, other: `${num(count)} meals added` });
-  }
   pets(count: number): string {
     return plural(count, { one: `${num(count)} pet`, other: `${num(count)} pets` });
-  }
-  lounge_access_for(count: number): string {
-    return `Lounge access for ${num(count)}`;
-  }
-  fast_track_count(count: number): string {
-    return `Fast Track for ${num(count)}`;
-  }
-  biofuel_with_percentage(percentage: string): string {
-    return `Biofuel equal to ${percentage}% of your entire flight time on Aveno.`;
-  }
-  biofuel_with_count(count: number): string {
-    return `${num(count)} biofuel`;
   }
   book_a_hotel(city: string): string {
     return `Book a hotel in ${city}`;
@@ -356,9 +263,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   semantics_operating_carrier_code(carrierCode: string): string {
     return `Operating code of the carrier ${carrierCode}`;
   }
-  semantics_made_by_card(cardBrand: string, lastDigits: string): string {
-    return `, Made by ${cardBrand}, last four digit is, ${lastDigits}`;
-  }
 
   // Screen-reader labels: prices, extras, seats and travellers
   semantics_price_starting_from(price: string): string {
@@ -402,9 +306,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   semantics_seat_number(seat: string): string {
     return `Seat number: ${seat}.`;
-  }
-  semantics_seats_numbers(count: number, seats: string): string {
-    return plural(count, { one: `Seat number: ${seats}. `, other: `Seats numbers: ${seats}. ` });
   }
   semantics_count_adult_traveler_for_cart_details(count: number): string {
     return plural(count, { one: `${num(count)} adult.`, other: `${num(count)} adults.` });
@@ -459,23 +360,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Booking questions
   readonly cancelled = 'Cancelled';
   readonly included = 'Included';
-  readonly added = 'Added';
-  readonly upgraded = 'Upgraded';
   readonly adult = 'Adult';
   readonly child = 'Child';
   readonly infant = 'Infant';
   readonly youth = 'Youth';
   readonly booking_class = 'Booking class';
-  readonly underseat_bag = 'Underseat bag';
-  readonly carry_on_bag = 'Carry-on bag';
   readonly check_in_bag = 'Check-in bag';
-  readonly ski_bag = 'Ski bag';
-  readonly golf_bag = 'Golf bag';
-  readonly snowboard = 'Snowboard';
-  readonly bike = 'Bike';
-  readonly checked_bag_infant = 'Checked bag (Infant)';
-  readonly underseat = 'underseat';
-  readonly travel_pass = 'Travel Pass';
   readonly vantor = 'Vantor';
   // More tab and app information
   readonly okay = 'Okay';
