@@ -45,16 +45,16 @@ describe('LocalizationsScope', () => {
   });
 
   it('gives the views below it the catalogue', () => {
-    function Seats(): string {
-      return useAppLocalizations().seats_left(3);
+    function Countdown(): string {
+      return useAppLocalizations().days(3);
     }
     render(
       <LocalizationsScope locales={[locale('sv-SE')]}>
         <p>
-          <Seats />
+          <Countdown />
         </p>
       </LocalizationsScope>,
     );
-    expect(screen.getByText('3 seats left')).toBeInTheDocument();
+    expect(screen.getByText('3 days')).toBeInTheDocument();
   });
 });

@@ -1,29 +1,62 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import { checkInLocalizations } from '@/gen_l10n/features/check_in';
+import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
+import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
+import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
+import { airportsLocalizations } from '@/gen_l10n/features/airports';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
+import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
 
 const l10n = new AppLocalizationsEn();
+const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
+const airportsTexts = featureLocalizationsOf(airportsLocalizations, l10n);
+const travelPassFlowTexts = featureLocalizationsOf(travelPassFlowLocalizations, l10n);
+const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
+const checkInTexts = featureLocalizationsOf(checkInLocalizations, l10n);
+const profileDetailsTexts = featureLocalizationsOf(profileDetailsLocalizations, l10n);
+const upgradeTexts = featureLocalizationsOf(upgradeLocalizations, l10n);
+const tripExtrasTexts = featureLocalizationsOf(tripExtrasLocalizations, l10n);
+const vantorTexts = featureLocalizationsOf(vantorLocalizations, l10n);
+const tripsTexts = featureLocalizationsOf(tripsLocalizations, l10n);
 
-describe('AppLocalizationsEn', () => {
+describe('English messages, start-up and feature catalogues', () => {
   it.each<[string, () => string, string]>([
-    ['seats_left one', () => l10n.seats_left(1), '1 seat left'],
-    ['seats_left zero takes other', () => l10n.seats_left(0), '0 seats left'],
-    ['seats_left other', () => l10n.seats_left(2), '2 seats left'],
-    ['seats_left negative takes other', () => l10n.seats_left(-1), '-1 seats left'],
-    ['upcoming_trips zero form has no number', () => l10n.upcoming_trips(0), 'Upcoming trips'],
-    ['upcoming_trips one', () => l10n.upcoming_trips(1), '1 upcoming trip'],
-    ['upcoming_trips other', () => l10n.upcoming_trips(4), '4 upcoming trips'],
-    ['in_x_minutes zero', () => l10n.in_x_minutes(0), 'in less than one minute'],
-    ['in_x_minutes one', () => l10n.in_x_minutes(1), 'in 1 minute'],
-    ['in_x_hours without zero form', () => l10n.in_x_hours(0), 'in 0 hours'],
+    ['seats_left one', () => flightCardsTexts.seats_left(1), '1 seat left'],
+    ['seats_left zero takes other', () => flightCardsTexts.seats_left(0), '0 seats left'],
+    ['seats_left other', () => flightCardsTexts.seats_left(2), '2 seats left'],
+    ['seats_left negative takes other', () => flightCardsTexts.seats_left(-1), '-1 seats left'],
+    ['upcoming_trips zero form has no number', () => tripsTexts.upcoming_trips(0), 'Upcoming trips'],
+    ['upcoming_trips one', () => tripsTexts.upcoming_trips(1), '1 upcoming trip'],
+    ['upcoming_trips other', () => tripsTexts.upcoming_trips(4), '4 upcoming trips'],
+    ['in_x_minutes zero', () => bookingEntitiesTexts.in_x_minutes(0), 'in less than one minute'],
+    ['in_x_minutes one', () => bookingEntitiesTexts.in_x_minutes(1), 'in 1 minute'],
+    ['in_x_hours without zero form', () => bookingEntitiesTexts.in_x_hours(0), 'in 0 hours'],
     ['minutes zero is empty', () => l10n.minutes(0), ''],
     ['days without zero form', () => l10n.days(0), '0 days'],
-    ['years_without_count', () => l10n.years_without_count(1), ' year'],
-    ['years_without_count other', () => l10n.years_without_count(7), ' years'],
-    ['check_in_with_weight weight 0', () => l10n.check_in_with_weight(2, 0, 'kg'), '+ 2 check-in'],
-    ['check_in_with_weight', () => l10n.check_in_with_weight(1, 23, 'kg'), '+ 1 check-in / 23kg'],
-    ['carry_on_with_weight fraction', () => l10n.carry_on_with_weight(1, 7.5, 'kg'), '+ 1 carry-on / 7.5kg'],
+    ['years_without_count', () => vantorTexts.years_without_count(1), ' year'],
+    ['years_without_count other', () => vantorTexts.years_without_count(7), ' years'],
+    [
+      'check_in_with_weight weight 0',
+      () => bookingEntitiesTexts.check_in_with_weight(2, 0, 'kg'),
+      '+ 2 check-in',
+    ],
+    [
+      'check_in_with_weight',
+      () => bookingEntitiesTexts.check_in_with_weight(1, 23, 'kg'),
+      '+ 1 check-in / 23kg',
+    ],
+    [
+      'carry_on_with_weight fraction',
+      () => bookingEntitiesTexts.carry_on_with_weight(1, 7.5, 'kg'),
+      '+ 1 carry-on / 7.5kg',
+    ],
     [
       'checked_bag_with_weight has a blank',
-      () => l10n.checked_bag_with_weight(23, 'kg'),
+      () => bookingEntitiesTexts.checked_bag_with_weight(23, 'kg'),
       'Check-in bag (23 kg)',
     ],
     ['onboard_hours_and_minutes 0', () => l10n.onboard_hours_and_minutes(5, 0), 'that is 5 hours'],
@@ -37,28 +70,32 @@ describe('AppLocalizationsEn', () => {
       () => l10n.onboard_days_and_hours(1, 0),
       'that is 1 days',
     ],
-    ['used_punches swaps its arguments', () => l10n.used_punches(10, 3), '3/10 PUNCHES'],
-    ['in_days one', () => l10n.in_days(1), 'In 1 day'],
-    ['in_days other', () => l10n.in_days(3), 'In 3 days'],
+    ['used_punches swaps its arguments', () => travelPassFlowTexts.used_punches(10, 3), '3/10 PUNCHES'],
+    ['in_days one', () => tripExtrasTexts.in_days(1), 'In 1 day'],
+    ['in_days other', () => tripExtrasTexts.in_days(3), 'In 3 days'],
     ['count_priorities one is literal', () => l10n.count_priorities_seats_for_cart_details(1), 'Seat x 1'],
     ['count_priorities other', () => l10n.count_priorities_seats_for_cart_details(3), 'Seats x 3'],
     [
       'semantics_flight_with_stops one',
-      () => l10n.semantics_flight_with_stops(1),
+      () => flightCardsTexts.semantics_flight_with_stops(1),
       'There is 1 stop during a flight.',
     ],
     [
       'semantics_flight_with_stops zero',
-      () => l10n.semantics_flight_with_stops(0),
+      () => flightCardsTexts.semantics_flight_with_stops(0),
       'There are 0 stops during a flight.',
     ],
     [
       'semantics_seats_numbers ends with a blank',
-      () => l10n.semantics_seats_numbers(1, '12A'),
+      () => bookingEntitiesTexts.semantics_seats_numbers(1, '12A'),
       'Seat number: 12A. ',
     ],
-    ['past_trip_count', () => l10n.past_trip_count(2, 'May 2019'), "You've done 2 trips\nsince May 2019. "],
-    ['ends_in breaks the line', () => l10n.ends_in('2h'), 'Ends in\n2h'],
+    [
+      'past_trip_count',
+      () => tripsTexts.past_trip_count(2, 'May 2019'),
+      "You've done 2 trips\nsince May 2019. ",
+    ],
+    ['ends_in breaks the line', () => upgradeTexts.ends_in('2h'), 'Ends in\n2h'],
     [
       'withdraw_bid swaps its cities',
       () => l10n.withdraw_bid_dialog_text_reason_original('Oslo', 'Riga'),
@@ -71,23 +108,23 @@ describe('AppLocalizationsEn', () => {
     ],
     [
       'semantics_weather_today puts the temperature first',
-      () => l10n.semantics_weather_today('sunny', '20 degrees'),
+      () => tripExtrasTexts.semantics_weather_today('sunny', '20 degrees'),
       'Today the weather is 20 degrees Celsius, sunny.',
     ],
     [
       'ltg_card_message one',
-      () => l10n.ltg_card_message(1),
+      () => vantorTexts.ltg_card_message(1),
       "Keep it up! You're doing a great job earning points. In 1 year, you'll be able to get a lifetime",
     ],
-    ['file_size_in_kb has no blank', () => l10n.file_size_in_kb(512), '(512KB)'],
+    ['file_size_in_kb has no blank', () => profileDetailsTexts.file_size_in_kb(512), '(512KB)'],
     [
       'adult_name_with_infant has no blank',
-      () => l10n.adult_name_with_infant('Ann', 'Bo'),
+      () => checkInTexts.adult_name_with_infant('Ann', 'Bo'),
       'Ann + Bo(infant)',
     ],
-    ['no grouping separator', () => l10n.bundle_earn_points(12345), 'Earn 12345 points'],
+    ['no grouping separator', () => flightCardsTexts.bundle_earn_points(12345), 'Earn 12345 points'],
     ['texts go in unchanged', () => l10n.hey('  {name} '), 'Hey   {name} ,'],
-    ['airport_distance has no singular', () => l10n.airport_distance(1), '1 kilometers'],
+    ['airport_distance has no singular', () => airportsTexts.airport_distance(1), '1 kilometers'],
     [
       'travel date departure ends with a blank',
       () => l10n.semantics_travel_date_details_departure('May 1'),
@@ -105,9 +142,9 @@ describe('AppLocalizationsEn', () => {
   });
 
   it('selects a whole-valued fraction like its whole value', () => {
-    expect(l10n.check_in_with_weight(1, 0.0, 'kg')).toBe('+ 1 check-in');
-    expect(l10n.seats_left(1.0)).toBe('1 seat left');
-    expect(l10n.seats_left(1.5)).toBe('1.5 seats left');
+    expect(bookingEntitiesTexts.check_in_with_weight(1, 0.0, 'kg')).toBe('+ 1 check-in');
+    expect(flightCardsTexts.seats_left(1.0)).toBe('1 seat left');
+    expect(flightCardsTexts.seats_left(1.5)).toBe('1.5 seats left');
   });
 
   it('names its locale "en"', () => {

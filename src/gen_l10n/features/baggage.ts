@@ -37,6 +37,8 @@ export interface BaggageLocalizations {
   readonly buy_bag_add_carry_on: string;
   readonly buy_bag_no_thank_you: string;
   readonly close: string;
+  readonly last_update_date: (date: string) => string;
+  readonly names_bag: (name: string) => string;
 }
 
 export const baggageLocalizations: FeatureLocalizations<BaggageLocalizations> = {
@@ -78,5 +80,7 @@ export const baggageLocalizations: FeatureLocalizations<BaggageLocalizations> = 
     buy_bag_add_carry_on: 'ADD CARRY-ON',
     buy_bag_no_thank_you: 'NO THANK YOU',
     close: 'Close',
+    last_update_date: (date) => `Last update: ${date}`,
+    names_bag: (name) => `${name}'s bag`,
   },
 };

@@ -13,6 +13,8 @@ export interface CafeLocalizations {
   readonly cafe_info_text: string;
   readonly cafe_explore: string;
   readonly cafe_loading: string;
+  readonly cafe_banner_on_home_title: (destination: string) => string;
+  readonly cafe_bundles_label: string;
 }
 
 export const cafeLocalizations: FeatureLocalizations<CafeLocalizations> = {
@@ -29,5 +31,7 @@ export const cafeLocalizations: FeatureLocalizations<CafeLocalizations> = {
       'Exceptions may occur due to flight/and or destination.The exact deal price reduction in % varies depending on currency.All menu items are subject to change according to seasonality and availability and can be sold out.It is only permitted to consume alcoholic beverages bough from Aveno onboard service, which is for onboard consumption only. No alcohol will be serve to anyone that appears intoxicated or under 18 years old. For flights to/from Alicante, Antalya, Faro, Fuerteventura, Gazipasa, Las Palmas, Malaga, Palma de Mallorca and Tenerife up to three alcoholic beverages are complimentary when you travel in Aveno Morva.',
     cafe_explore: 'Explore',
     cafe_loading: 'Loading',
+    cafe_banner_on_home_title: (destination) => `Menu onboard on your trip to ${destination}`,
+    cafe_bundles_label: 'Cafe bundles',
   },
 };

@@ -1,3 +1,4 @@
+import { formatNumber as num, plural } from '../message_format';
 import type { FeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** Texts of the check-in stepper, its steps, the success page and cancelling check-in. */
@@ -54,6 +55,10 @@ export interface CheckInLocalizations {
   readonly select_meal_semantics: string;
   readonly cart_empty: string;
   readonly payment_not_processed: string;
+  readonly boarding_pass_creation_success: (count: number) => string;
+  readonly adult_name_with_infant: (adult: string, infant: string) => string;
+  readonly semantics_total_meals: (count: number) => string;
+  readonly semantics_passengers_selected_meal: (passengers: string) => string;
 }
 
 export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = {
@@ -115,5 +120,13 @@ export const checkInLocalizations: FeatureLocalizations<CheckInLocalizations> = 
     cart_empty: 'Your cart is empty.\nPlease add products first.',
     payment_not_processed:
       'Unfortunately, we could not process your request. Please try again or click continue to proceed to check-in.',
+    boarding_pass_creation_success: (count) =>
+      plural(count, {
+        one: 'Your boarding pass has been created.',
+        other: 'Your boarding passes have been created.',
+      }),
+    adult_name_with_infant: (adult, infant) => `${adult} + ${infant}(infant)`,
+    semantics_total_meals: (count) => `Total meals: ${num(count)}.`,
+    semantics_passengers_selected_meal: (passengers) => `${passengers} selected the meal.`,
   },
 };

@@ -71,6 +71,11 @@ export interface CustomerSupportLocalizations {
   readonly flight_number: string;
   readonly created: string;
   readonly updated: string;
+  readonly tier_support: (tier: string) => string;
+  readonly contact_service: (tier: string) => string;
+  readonly contact_the_dedicated_service: (tier: string) => string;
+  readonly confirm_to_call_a_number: (country: string) => string;
+  readonly contact_service_email_subject: (memberNumber: string) => string;
 }
 
 export const customerSupportLocalizations: FeatureLocalizations<CustomerSupportLocalizations> = {
@@ -145,5 +150,12 @@ export const customerSupportLocalizations: FeatureLocalizations<CustomerSupportL
     flight_number: 'Flight number',
     created: 'Created',
     updated: 'Updated',
+    tier_support: (tier) => `${tier} support`,
+    contact_service: (tier) => `Contact ${tier} service`,
+    contact_the_dedicated_service: (tier) =>
+      `In case of less urgent matters, you are welcome to contact the dedicated ${tier} Service through e-mail: `,
+    confirm_to_call_a_number: (country) =>
+      `Please confirm that you want to call a number in ${country} by pressing the button below`,
+    contact_service_email_subject: (memberNumber) => `Message from Aveno app user ${memberNumber}`,
   },
 };

@@ -1,3 +1,4 @@
+import { plural } from '../message_format';
 import type { FeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** Texts of the delayed-baggage report, its lost-bag sheet and its confirmation. */
@@ -130,6 +131,9 @@ export interface DelayedBaggageLocalizations {
   readonly rights_text: string;
   readonly here: string;
   readonly report_delayed_bag: string;
+  readonly no_bag_found_error: (tag: string) => string;
+  readonly bag_report_found_error_text: (count: number, tags: string, references: string) => string;
+  readonly delayed_baggage_success_text: (contact: string) => string;
 }
 
 export const delayedBaggageLocalizations: FeatureLocalizations<DelayedBaggageLocalizations> = {
@@ -270,5 +274,13 @@ export const delayedBaggageLocalizations: FeatureLocalizations<DelayedBaggageLoc
     rights_text: 'To know more about your rights when baggage is delayed read more',
     here: 'here',
     report_delayed_bag: 'Report delayed bag',
+    no_bag_found_error: (tag) => `Sorry we are not able to validate your bag tag ${tag}`,
+    bag_report_found_error_text: (count, tags, references) =>
+      plural(count, {
+        one: `The selected baggage tag number ${tags} has already been reported. Reference number: ${references}`,
+        other: `The selected baggage tag numbers ${tags} have already been reported. Reference number: ${references}`,
+      }),
+    delayed_baggage_success_text: (contact) =>
+      `We have received the report. We will let you know as soon as we find your bag. You will be contacted via ${contact}.`,
   },
 };

@@ -1,3 +1,4 @@
+import { formatNumber as num, plural } from '../message_format';
 import type { FeatureLocalizations } from '../feature_localizations';
 
 /** Texts of the trip menu, the aircraft pages and the destination extras. */
@@ -66,6 +67,24 @@ export interface TripExtrasLocalizations {
   flight_id(number: string): string;
   departure_date_semantics(text: string): string;
   arrival_time_semantics(text: string): string;
+  readonly in_days: (count: number) => string;
+  readonly happening_in_city: (city: string) => string;
+  readonly degrees: (count: number) => string;
+  readonly semantics_flight_depart_from: (
+    origin: string,
+    destination: string,
+    timeKind: string,
+    time: string,
+  ) => string;
+  readonly semantics_weather_today: (summary: string, temperature: string) => string;
+  readonly semantics_weather_hour_forecast: (
+    hours: string,
+    minutes: string,
+    temperature: string,
+    humidity: number,
+    summary: string,
+  ) => string;
+  readonly semantics_weather_date_forecast: (date: string, summary: string, temperature: string) => string;
 }
 
 export const tripExtrasLocalizations: FeatureLocalizations<TripExtrasLocalizations> = {
@@ -137,5 +156,16 @@ export const tripExtrasLocalizations: FeatureLocalizations<TripExtrasLocalizatio
     flight_id: (number) => `Flight id ${number}`,
     departure_date_semantics: (text) => `Departure date: ${text}.`,
     arrival_time_semantics: (text) => `Arrival time: ${text}`,
+    in_days: (count) => plural(count, { one: `In ${num(count)} day`, other: `In ${num(count)} days` }),
+    happening_in_city: (city) => `Happening in ${city}`,
+    degrees: (count) => plural(count, { one: `${num(count)} degree`, other: `${num(count)} degrees` }),
+    semantics_flight_depart_from: (origin, destination, timeKind, time) =>
+      `Flight depart from ${origin} and arrival to ${destination}, at ${timeKind} ${time}`,
+    semantics_weather_today: (summary, temperature) =>
+      `Today the weather is ${temperature} Celsius, ${summary}.`,
+    semantics_weather_hour_forecast: (hours, minutes, temperature, humidity, summary) =>
+      `Time ${hours} ${minutes}, ${temperature} Celsius, Humidity ${num(humidity)}, ${summary}.`,
+    semantics_weather_date_forecast: (date, summary, temperature) =>
+      `${date}, ${temperature} Celsius, ${summary}.`,
   },
 };

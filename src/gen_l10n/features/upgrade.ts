@@ -74,6 +74,8 @@ export interface UpgradeLocalizations {
   readonly upgrade_from: string;
   readonly upgrade_withdraw_text_original: (departure: string, arrival: string) => string;
   readonly upgrade_withdraw_text_class: (fromClass: string, toClass: string) => string;
+  readonly ends_in: (time: string) => string;
+  readonly semantics_ancillaries_upgrade: (price: string) => string;
 }
 
 export const upgradeLocalizations: FeatureLocalizations<UpgradeLocalizations> = {
@@ -154,5 +156,7 @@ export const upgradeLocalizations: FeatureLocalizations<UpgradeLocalizations> = 
       `Are you sure you want to withdraw your bid from ${departure} to ${arrival}? You can, of course, place a bid again in case you change your mind, as long as bidding is opened.`,
     upgrade_withdraw_text_class: (fromClass, toClass) =>
       `Unfortunately, it’s not possible to bid for two service classes on the same flight at the moment. Do you want to withdraw your bid in ${fromClass} and place a new bid in ${toClass}?`,
+    ends_in: (time) => `Ends in\n${time}`,
+    semantics_ancillaries_upgrade: (price) => `Double tap to upgrade bid, Price start from ${price}`,
   },
 };

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '@/gen_l10n';
+import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 export type BagProductCode = 'ubag' | 'cabb' | 'xbag' | 'ski' | 'golf' | 'snowboard' | 'bike' | 'xbagInfant';
 export const bagProductCodes: readonly BagProductCode[] = [
@@ -17,23 +19,24 @@ export const BagProductCode = {
   specialBags: ['ski', 'golf', 'snowboard', 'bike'] as readonly BagProductCode[],
 
   localizedName(code: BagProductCode, l10n: AppLocalizations): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     switch (code) {
       case 'ubag':
-        return l10n.underseat_bag;
+        return bookingEntitiesTexts.underseat_bag;
       case 'cabb':
-        return l10n.carry_on_bag;
+        return bookingEntitiesTexts.carry_on_bag;
       case 'xbag':
         return l10n.check_in_bag;
       case 'ski':
-        return l10n.ski_bag;
+        return bookingEntitiesTexts.ski_bag;
       case 'golf':
-        return l10n.golf_bag;
+        return bookingEntitiesTexts.golf_bag;
       case 'snowboard':
-        return l10n.snowboard;
+        return bookingEntitiesTexts.snowboard;
       case 'bike':
-        return l10n.bike;
+        return bookingEntitiesTexts.bike;
       case 'xbagInfant':
-        return l10n.checked_bag_infant;
+        return bookingEntitiesTexts.checked_bag_infant;
     }
   },
 } as const;

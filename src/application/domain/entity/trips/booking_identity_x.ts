@@ -1,6 +1,8 @@
 import { equalsWithLowerCase } from '@/core/extensions/string_x';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { BookingEntity, NotificationEntity, ReservationStatusEntity } from './booking_entity';
+import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 function firstPassenger(booking: BookingEntity) {
   const first = booking.passengers[0];
@@ -110,9 +112,10 @@ export const BookingIdentityX = {
     l10n: AppLocalizations,
     options: { isSemantics?: boolean } = {},
   ): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     const payment = booking.paymentInformation;
     if (payment.travelPassAccountNumber !== '')
-      return `${l10n.travel_pass} ${payment.travelPassAccountNumber}`;
+      return `${bookingEntitiesTexts.travel_pass} ${payment.travelPassAccountNumber}`;
     if (payment.vtPointsAccountNumber !== '') return `${l10n.vantor} ${payment.vtPointsAccountNumber}`;
     const card = payment.creditCardAccountNumber.replaceAll('X', '');
     if (
@@ -120,7 +123,7 @@ export const BookingIdentityX = {
       payment.creditCardIssuerName !== '' &&
       options.isSemantics
     ) {
-      return l10n.semantics_made_by_card(payment.creditCardIssuerName, card);
+      return bookingEntitiesTexts.semantics_made_by_card(payment.creditCardIssuerName, card);
     }
     if (payment.creditCardAccountNumber === '') return '-';
     if (payment.creditCardIssuerName !== '') return `${payment.creditCardIssuerName} **** ${card}`;

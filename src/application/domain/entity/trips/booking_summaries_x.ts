@@ -5,6 +5,8 @@ import { BoundEntityX } from './bound_entity_x';
 import { BookedMealX } from './booked_meal_x';
 import type { PassengerEntity } from './passenger_entity';
 import { PassengerEntityX } from './passenger_entity_x';
+import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /*
  * Seat, bag and service summaries for the ticket details. Passengers are walked as stored,
@@ -75,6 +77,7 @@ export const BookingSummariesX = {
    * bags of all passengers on the bound. Weight allowances count once per passenger.
    */
   baggageNamesForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, bound: BoundEntity): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     const infos = booking.passengers.map((passenger) => PassengerEntityX.bagsIncludedCount(passenger, bound));
     const first = (bags: (typeof infos)[number]['checkedBags']) => [...bags.values()][0]!;
     const total = (pick: (info: (typeof infos)[number]) => (typeof infos)[number]['checkedBags']) => {
@@ -85,9 +88,9 @@ export const BookingSummariesX = {
     const checked = total((info) => info.checkedBags);
     const carryOn = total((info) => info.carryOnBags);
     const underseat = infos.reduce((sum, info) => sum + first(info.underseatBags).count, 0);
-    const lines = [l10n.underseat_bag_with_dimensions(underseat)];
-    if (carryOn > 0) lines.push(`+ ${l10n.carry_on_bag_with_dimensions(carryOn)}`);
-    if (checked > 0) lines.push(`+ ${l10n.checked_bag_with_plural(checked)}`);
+    const lines = [bookingEntitiesTexts.underseat_bag_with_dimensions(underseat)];
+    if (carryOn > 0) lines.push(`+ ${bookingEntitiesTexts.carry_on_bag_with_dimensions(carryOn)}`);
+    if (checked > 0) lines.push(`+ ${bookingEntitiesTexts.checked_bag_with_plural(checked)}`);
     return lines.join(',\n');
   },
 
@@ -99,14 +102,17 @@ export const BookingSummariesX = {
 
   /** "1 meal included", "2 meals added", or "1 meal upgraded" when bought meals replace included ones. */
   bookedMealsForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     const having = (origin: string) =>
       booking.passengers.filter((passenger) =>
         mealsOn(passenger, segmentId).some((meal) => meal.origin === origin),
       ).length;
     const prepaid = having('prepaid');
     const included = having('allowance');
-    if (prepaid === 0) return l10n.meals_included(included);
-    return included === 0 ? l10n.meals_added(prepaid) : l10n.meals_upgraded(prepaid);
+    if (prepaid === 0) return bookingEntitiesTexts.meals_included(included);
+    return included === 0
+      ? bookingEntitiesTexts.meals_added(prepaid)
+      : bookingEntitiesTexts.meals_upgraded(prepaid);
   },
 
   passengersWithBookedMealsForTicketDetails(
@@ -132,7 +138,8 @@ export const BookingSummariesX = {
   },
 
   bookedLoungesForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
-    return l10n.lounge_access_for(
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
+    return bookingEntitiesTexts.lounge_access_for(
       sumOver(booking, (passenger) => PassengerEntityX.includedLoungesInSegment(passenger, segmentId)),
     );
   },
@@ -171,7 +178,8 @@ export const BookingSummariesX = {
   },
 
   bookedFastTrackForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
-    return l10n.fast_track_count(
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
+    return bookingEntitiesTexts.fast_track_count(
       booking.passengers.filter((passenger) => passenger.fastTrackSegmentIds.includes(segmentId)).length,
     );
   },
@@ -205,8 +213,9 @@ export const BookingSummariesX = {
   },
 
   bookedBiofuelsForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     const biofuel = booking.biofuels.find((entry) => entry.segmentId === segmentId);
-    return biofuel ? l10n.biofuel_with_count(biofuel.quantity) : '';
+    return biofuel ? bookingEntitiesTexts.biofuel_with_count(biofuel.quantity) : '';
   },
 
   /** The percentage as the backend wrote it: 10.0 stays "10.0". */
@@ -215,8 +224,9 @@ export const BookingSummariesX = {
     l10n: AppLocalizations,
     segmentId: string,
   ): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     const biofuel = booking.biofuels.find((entry) => entry.segmentId === segmentId);
-    return biofuel ? l10n.biofuel_with_percentage(biofuel.percentage.toString()) : '';
+    return biofuel ? bookingEntitiesTexts.biofuel_with_percentage(biofuel.percentage.toString()) : '';
   },
 
   hasBookedBookedInsurances(booking: BookingEntity): boolean {

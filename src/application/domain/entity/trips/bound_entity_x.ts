@@ -12,6 +12,8 @@ import type { AppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '../flight_status/flight_status_entity';
 import type { StatusDetailsEntity } from './booking_entity';
 import type { BoundEntity, FlightSegmentEntity, OperatingCarrierEntity } from './bound_entity';
+import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /*
  * Questions of a bound and of a flight. "Now" is the app's clock; time left and durations compare
@@ -43,17 +45,19 @@ function dayShift(from: DateTime, to: DateTime): string {
 
 /** "In 2 days", "in 3 hours", "in 5 minutes", or the empty text once `target` has passed. */
 function timeLeftText(target: DateTime, l10n: AppLocalizations): string {
+  const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
   const left = until(target);
   if (left.isNegative) return '';
-  if (left.inDays > 0) return l10n.in_x_days(left.inDays);
-  if (left.inHours < 1) return l10n.in_x_minutes(Math.max(0, left.inMinutes));
-  return l10n.in_x_hours(left.inHours);
+  if (left.inDays > 0) return bookingEntitiesTexts.in_x_days(left.inDays);
+  if (left.inHours < 1) return bookingEntitiesTexts.in_x_minutes(Math.max(0, left.inMinutes));
+  return bookingEntitiesTexts.in_x_hours(left.inHours);
 }
 
 function checkInWillOpenText(minutes: number, hours: number, l10n: AppLocalizations): string {
+  const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
   return hours < 1
-    ? l10n.check_in_will_open_in_x_minutes(minutes)
-    : l10n.check_in_will_open_in_x_hours(hours);
+    ? bookingEntitiesTexts.check_in_will_open_in_x_minutes(minutes)
+    : bookingEntitiesTexts.check_in_will_open_in_x_hours(hours);
 }
 
 function findReservationStatus<T>(
@@ -395,13 +399,14 @@ export const BoundEntityX = {
   },
 
   getTagText(bound: BoundEntity, l10n: AppLocalizations): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     if (bound.status === 'cancelled') return l10n.cancelled;
     if (bound.status !== 'active') return '';
     const days = BoundEntityX.daysBeforeStart(bound);
-    if (days > 0) return l10n.in_x_days(days);
+    if (days > 0) return bookingEntitiesTexts.in_x_days(days);
     const hours = BoundEntityX.hoursBeforeStart(bound);
-    if (hours < 1) return l10n.departing_in_x_minutes(BoundEntityX.minutesBeforeStart(bound));
-    return l10n.departing_in_x_hours(hours);
+    if (hours < 1) return bookingEntitiesTexts.departing_in_x_minutes(BoundEntityX.minutesBeforeStart(bound));
+    return bookingEntitiesTexts.departing_in_x_hours(hours);
   },
 
   /** "Mon, Mar 02 at 05:00". */

@@ -10,6 +10,8 @@ import type { BoundEntity } from './bound_entity';
 import { BoundEntityX } from './bound_entity_x';
 import type { CheckInStatus } from './booking_enums';
 import type { FrequentFlierProgramEntity, PassengerEntity } from './passenger_entity';
+import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
@@ -145,8 +147,9 @@ export const PassengerEntityX = {
     l10n: AppLocalizations,
     bound: BoundEntity,
   ): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     const seats = PassengerEntityX.bookedSeatsInBoundList(passenger, bound);
-    return l10n.semantics_seats_numbers(seats.length, seats.join(', '));
+    return bookingEntitiesTexts.semantics_seats_numbers(seats.length, seats.join(', '));
   },
 
   hasBookedSeatInBound(passenger: PassengerEntity, boundId: string): boolean {
@@ -207,18 +210,19 @@ export const PassengerEntityX = {
 
   /** "Underseat bag, 2 x Carry-on bag, Check-in bag (20 KG)"; empty without bags on the bound. */
   baggageNamesForBound(passenger: PassengerEntity, l10n: AppLocalizations, bound: BoundEntity): string {
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
     const chosen = representativeBaggage(passenger, bound);
     if (!chosen) return '';
     const info = PassengerEntityX.bagsIncludedCount(passenger, bound);
     const carry = onlyValue(info.carryOnBags).count;
     const checked = onlyValue(info.checkedBags).count;
-    const lines = [l10n.underseat_bag];
+    const lines = [bookingEntitiesTexts.underseat_bag];
     const cabin = chosen.cabinBaggage;
     if (cabin && carry > 0) {
       lines.push(
         cabin.concept === 'piece'
-          ? `${carry >= 2 ? `${carry} x ` : ''}${l10n.carry_on_bag}`
-          : l10n.carry_on_bag_with_weight(carry, cabin.unitType),
+          ? `${carry >= 2 ? `${carry} x ` : ''}${bookingEntitiesTexts.carry_on_bag}`
+          : bookingEntitiesTexts.carry_on_bag_with_weight(carry, cabin.unitType),
       );
     }
     const checkin = chosen.checkinBaggage;
@@ -226,7 +230,7 @@ export const PassengerEntityX = {
       lines.push(
         checkin.concept === 'piece'
           ? `${checked >= 2 ? `${checked} x ` : ''}${l10n.check_in_bag}`
-          : l10n.checked_bag_with_weight(checked, checkin.unitType),
+          : bookingEntitiesTexts.checked_bag_with_weight(checked, checkin.unitType),
       );
     }
     return lines.join(', ');
@@ -238,7 +242,8 @@ export const PassengerEntityX = {
     l10n: AppLocalizations,
     bound: BoundEntity,
   ): string {
-    const underseat = `1 ${l10n.underseat}`;
+    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
+    const underseat = `1 ${bookingEntitiesTexts.underseat}`;
     const chosen = representativeBaggage(passenger, bound);
     if (!chosen) return underseat;
     const info = PassengerEntityX.bagsIncludedCount(passenger, bound);
@@ -258,20 +263,20 @@ export const PassengerEntityX = {
     if (cabin && carry > 0) {
       lines.push(
         cabin.concept === 'piece'
-          ? l10n.carry_on_with_weight(carry, BaggageX.baggageSizeNum(cabin), cabin.unitType)
-          : l10n.carry_on_with_weight(1, cabin.total, cabin.unitType),
+          ? bookingEntitiesTexts.carry_on_with_weight(carry, BaggageX.baggageSizeNum(cabin), cabin.unitType)
+          : bookingEntitiesTexts.carry_on_with_weight(1, cabin.total, cabin.unitType),
       );
     }
     const checkin = chosen.checkinBaggage;
     if (checkin && checked - specialUnits > 0) {
       lines.push(
         checkin.concept === 'piece'
-          ? l10n.check_in_with_weight(
+          ? bookingEntitiesTexts.check_in_with_weight(
               checked - specialUnits,
               BaggageX.baggageSizeNum(checkin),
               checkin.unitType,
             )
-          : l10n.check_in_with_weight(1, checkin.total, checkin.unitType),
+          : bookingEntitiesTexts.check_in_with_weight(1, checkin.total, checkin.unitType),
       );
     }
     if (specialText !== '') lines.push(specialText);

@@ -10,6 +10,8 @@ import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/
 import { ScaleTap, type AdapterDelegate } from '@/application/presentation/widgets';
 import type { SearchAirportCubit } from './search_airport_cubit';
 import styles from './airport_list_rows.module.css';
+import { airportsLocalizations } from '@/gen_l10n/features/airports';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export type OnAirportSelected = (airport: ExtendedAirportEntity) => void;
 
@@ -82,11 +84,11 @@ function NearbyRow({
   airport: GeolocationAirportEntity;
   onSelected: OnAirportSelected;
 }) {
-  const l10n = useAppLocalizations();
+  const airportsTexts = useFeatureLocalizations(airportsLocalizations);
   return (
     <AirportItemWidget
       airport={airport}
-      subtitle={l10n.airport_distance(Math.trunc(airport.distanceInKm ?? 0))}
+      subtitle={airportsTexts.airport_distance(Math.trunc(airport.distanceInKm ?? 0))}
       onSelected={onSelected}
     />
   );
@@ -148,7 +150,7 @@ function CityItemWidget({
   onTap: () => void;
 }) {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const airportsTexts = useFeatureLocalizations(airportsLocalizations);
   return (
     <div
       className={styles.row}
@@ -163,7 +165,7 @@ function CityItemWidget({
             {`${city.name}, ${city.code}`}
             <span style={{ color: '#80C5E5' }}>{separator}</span>
             <span style={toCss(ui.styles.titleMediumBlack, ui.textScale)}>
-              {l10n.count_airports(city.airports.length)}
+              {airportsTexts.count_airports(city.airports.length)}
             </span>
           </span>
           <span className={styles.line} style={toCss(ui.styles.bodyMedium, ui.textScale)}>

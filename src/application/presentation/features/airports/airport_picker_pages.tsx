@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n/localizations_scope';
 import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
@@ -38,6 +37,8 @@ import type { SearchAirportCubit } from './search_airport_cubit';
 import { SearchDepartureCubit } from './search_departure_cubit';
 import { SearchDestinationCubit } from './search_destination_cubit';
 import styles from './airport_picker_pages.module.css';
+import { airportsLocalizations } from '@/gen_l10n/features/airports';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface AirportPickerProps {
   /** A row such as "Anywhere", shown while there is search text. */
@@ -165,7 +166,7 @@ export function SearchDepartureAirportWidget({ pinnedItem, onSelected }: Airport
 
 function GroupSelectorWidget({ cubit, scale }: { cubit: SearchDestinationCubit; scale: number }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const airportsTexts = useFeatureLocalizations(airportsLocalizations);
   const groups = useCubitState(cubit, (s) => s.groupFilters);
   const selected = useCubitState(cubit, (s) => s.selectedGroup);
   const row = useRef<HTMLDivElement>(null);
@@ -191,7 +192,7 @@ function GroupSelectorWidget({ cubit, scale }: { cubit: SearchDestinationCubit; 
   return (
     <div
       role="group"
-      aria-label={l10n.semantics_select_destination(selected?.name ?? '')}
+      aria-label={airportsTexts.semantics_select_destination(selected?.name ?? '')}
       style={{ background: ui.colors.primary }}
     >
       <div ref={row} className={isTablet ? styles.groupsGrid : styles.groups}>
@@ -225,7 +226,7 @@ function GroupSelectorWidget({ cubit, scale }: { cubit: SearchDestinationCubit; 
 /** The destination step: countries by group, the search, and the airports map. */
 export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: AirportPickerProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const airportsTexts = useFeatureLocalizations(airportsLocalizations);
   const router = useRouter();
   const cubit = useOwnedCubit(
     () => new SearchDestinationCubit(ServiceLocator.instance.get(SearchDestinationDepsToken)),
@@ -246,7 +247,7 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
         picker={cubit as unknown as DestinationPicker}
         onSelected={onSelected}
         openCountryMap={(country) =>
-          openMap([country], country.name, l10n.map_airports_subtitle_text(country.cities.length))
+          openMap([country], country.name, airportsTexts.map_airports_subtitle_text(country.cities.length))
         }
         imageUrlOf={(code) => content.getDestinationImageByCode(code, undefined, 112, 92)}
         favoriteAirports={(scale) => <FavoriteAirportsWidget onSelected={onSelected} scale={scale} />}
@@ -342,7 +343,7 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
               const airport = await openMap(
                 selectedCountries,
                 title,
-                l10n.map_airports_subtitle_text(state.countCities),
+                airportsTexts.map_airports_subtitle_text(state.countCities),
               );
               if (airport) onSelected(airport);
             }}

@@ -18,6 +18,8 @@ import { BusinessCardCubit } from './cubit/business_card_cubit';
 import { BusinessCardCubitDependencies } from './cubit/business_card_cubit_dependencies';
 import styles from './business_card_bottom_sheet.module.css';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
+import { businessCardLocalizations } from '@/gen_l10n/features/business_card';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface BusinessCardBottomSheetProps {
   /** Makes the sheet's holder; built from the container's parts by default. */
@@ -40,8 +42,8 @@ export function BusinessCardBottomSheet({ createCubit }: BusinessCardBottomSheet
 }
 
 function BusinessCardContent(): ReactNode {
-  const l10n = useAppLocalizations();
-  useSheetTitle(l10n.business_card_title);
+  const businessCardTexts = useFeatureLocalizations(businessCardLocalizations);
+  useSheetTitle(businessCardTexts.business_card_title);
   const cubit = useCubit(BusinessCardCubit);
   const editMode = useCubitState(cubit, (s) => s.editMode);
   return editMode ? <EditCardView /> : <CardView />;
@@ -56,7 +58,7 @@ function InfoItem({
   readonly label: string;
   readonly value: string;
 }) {
-  const l10n = useAppLocalizations();
+  const businessCardTexts = useFeatureLocalizations(businessCardLocalizations);
   return (
     <div className={styles.infoItem}>
       <span className={styles.infoIcon}>
@@ -64,7 +66,7 @@ function InfoItem({
       </span>
       <span className={styles.infoText}>
         <span className={styles.infoLabel}>{label}</span>
-        <span>{value.trim() === '' ? l10n.business_card_not_specified : value}</span>
+        <span>{value.trim() === '' ? businessCardTexts.business_card_not_specified : value}</span>
       </span>
     </div>
   );
@@ -72,6 +74,7 @@ function InfoItem({
 
 function CardView(): ReactNode {
   const l10n = useAppLocalizations();
+  const businessCardTexts = useFeatureLocalizations(businessCardLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(BusinessCardCubit);
   const card = useCubitState(cubit, (s) => s.originalCard);
@@ -82,7 +85,7 @@ function CardView(): ReactNode {
         <div
           className={styles.qr}
           role="img"
-          aria-label={l10n.business_card_qr_label}
+          aria-label={businessCardTexts.business_card_qr_label}
           data-testid="business_card_qr"
         >
           <QRCodeSVG
@@ -103,18 +106,18 @@ function CardView(): ReactNode {
         <h2 className={styles.name} style={toCss(ui.styles.titleLargeBlack)}>
           {`${card.firstName} ${card.lastName}`.toUpperCase()}
         </h2>
-        <p className={styles.hint}>{l10n.business_card_scan_hint}</p>
+        <p className={styles.hint}>{businessCardTexts.business_card_scan_hint}</p>
         <div className={styles.panel} style={{ background: ui.colors.primaryContainer }}>
           <div className={styles.emailRow}>
             <InfoItem
               icon="assets/icons/16/ic_mail.svg"
-              label={l10n.business_card_email}
+              label={businessCardTexts.business_card_email}
               value={card.email}
             />
             <CircleIconButton
               size={32}
               color={ui.colors.secondaryContainer}
-              semanticsLabel={l10n.business_card_edit}
+              semanticsLabel={businessCardTexts.business_card_edit}
               onTap={() => cubit.editCard()}
               child={<SvgIcon asset="assets/icons/16/ic_edit.svg" size={16} color="#ffffff" />}
             />
@@ -126,12 +129,12 @@ function CardView(): ReactNode {
           />
           <InfoItem
             icon="assets/icons/ic_business_card.svg"
-            label={l10n.business_card_job_title}
+            label={businessCardTexts.business_card_job_title}
             value={card.jobTitle}
           />
           <InfoItem
             icon="assets/icons/ic_company.svg"
-            label={l10n.business_card_company}
+            label={businessCardTexts.business_card_company}
             value={card.company}
           />
         </div>
@@ -155,6 +158,7 @@ function nameError(error: ValidationError, l10n: AppLocalizations): string {
 
 function EditCardView(): ReactNode {
   const l10n = useAppLocalizations();
+  const businessCardTexts = useFeatureLocalizations(businessCardLocalizations);
   const cubit = useCubit(BusinessCardCubit);
   const state = useCubitState(cubit, (s) => s);
   const card = state.editedCard;
@@ -185,29 +189,33 @@ function EditCardView(): ReactNode {
       maxHeight={window.innerHeight}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.business_card_title.toUpperCase()}
+          title={businessCardTexts.business_card_title.toUpperCase()}
           icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
         />
       }
     >
       <div className={styles.form}>
-        <p className={styles.intro}>{l10n.business_card_edit_intro}</p>
+        <p className={styles.intro}>{businessCardTexts.business_card_edit_intro}</p>
         {field(
           'first_name',
-          l10n.business_card_first_name,
+          businessCardTexts.business_card_first_name,
           card.firstName,
           (v) => cubit.changeFirstName(v),
           nameError(state.firstNameError, l10n),
         )}
         {field(
           'last_name',
-          l10n.business_card_last_name,
+          businessCardTexts.business_card_last_name,
           card.lastName,
           (v) => cubit.changeLastName(v),
           nameError(state.lastNameError, l10n),
         )}
-        {field('job_title', l10n.business_card_job_title, card.jobTitle, (v) => cubit.changeTitle(v))}
-        {field('company', l10n.business_card_company, card.company, (v) => cubit.changeCompany(v))}
+        {field('job_title', businessCardTexts.business_card_job_title, card.jobTitle, (v) =>
+          cubit.changeTitle(v),
+        )}
+        {field('company', businessCardTexts.business_card_company, card.company, (v) =>
+          cubit.changeCompany(v),
+        )}
         {field(
           'email',
           l10n.business_card_email_required,
@@ -217,7 +225,7 @@ function EditCardView(): ReactNode {
           true,
         )}
         <AvenoEnterPhoneWidget
-          label={l10n.business_card_phone_required}
+          label={businessCardTexts.business_card_phone_required}
           country={card.phoneCode ?? getDefaultCountry()}
           onCountrySelected={(country) => cubit.changePhoneCode(country)}
           phoneNumber={card.phoneNumber}

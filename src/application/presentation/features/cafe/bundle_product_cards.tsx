@@ -3,9 +3,10 @@ import { CurrencyFormatterImpl } from '@/core/currency';
 import { pageContentThreeRowsPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { AvenoImage } from '@/application/presentation/widgets/images';
 import { PageIndicatorWidget, type PageController } from '@/application/presentation/widgets/indicators';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { CafeProductEntity } from '@/application/domain/entity/cafe/cafe_product_entity';
 import styles from './cafe_cards.module.css';
+import { cafeLocalizations } from '@/gen_l10n/features/cafe';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const amounts = new CurrencyFormatterImpl(null);
 /** What the neighbouring pages show of themselves at the pager's edges. */
@@ -114,7 +115,7 @@ export function BundleProductsPageView({
 }: {
   readonly bundles: readonly CafeProductEntity[];
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const cafeTexts = useFeatureLocalizations(cafeLocalizations);
   const [controller] = useState(() => new PeekPageController());
   const attach = useCallback((element: HTMLElement | null) => controller.attach(element), [controller]);
   return (
@@ -124,7 +125,7 @@ export function BundleProductsPageView({
         className={styles.pager}
         tabIndex={0}
         role="region"
-        aria-label={l10n.cafe_bundles_label}
+        aria-label={cafeTexts.cafe_bundles_label}
         style={{ ['--peek' as string]: `${pagerPeek}px` }}
         data-testid="cafe_bundle_pager"
       >
@@ -148,7 +149,7 @@ export function BundleProductsListView({
   readonly bundles: readonly CafeProductEntity[];
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const cafeTexts = useFeatureLocalizations(cafeLocalizations);
   const margin = pageContentThreeRowsPadding(ui);
   return (
     <div
@@ -157,7 +158,7 @@ export function BundleProductsListView({
       data-testid="cafe_bundle_row"
       tabIndex={0}
       role="region"
-      aria-label={l10n.cafe_bundles_label}
+      aria-label={cafeTexts.cafe_bundles_label}
     >
       {bundles.map((bundle) => (
         <div key={bundle.id} className={styles.rowItem}>

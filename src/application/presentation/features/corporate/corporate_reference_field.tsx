@@ -4,6 +4,8 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import { DropdownWidget } from '@/application/presentation/widgets/dropdowns';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { corporateLocalizations } from '@/gen_l10n/features/corporate';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 type Check = (typeof ValidationError)[keyof typeof ValidationError];
 
@@ -12,19 +14,20 @@ export function corporateReferenceDisplayName(
   reference: CorporateReferenceEntity,
   l10n: AppLocalizations,
 ): string {
+  const corporateTexts = featureLocalizationsOf(corporateLocalizations, l10n);
   switch (reference.prefix) {
     case 'DEP':
-      return l10n.corporate_department;
+      return corporateTexts.corporate_department;
     case 'TRO':
-      return l10n.corporate_project_number;
+      return corporateTexts.corporate_project_number;
     case 'EMP':
-      return l10n.corporate_employee_number;
+      return corporateTexts.corporate_employee_number;
     case 'CEN':
-      return l10n.corporate_cost_center;
+      return corporateTexts.corporate_cost_center;
     case 'ORD':
-      return l10n.corporate_order;
+      return corporateTexts.corporate_order;
     case 'PRO':
-      return l10n.corporate_travel_category;
+      return corporateTexts.corporate_travel_category;
     default:
       return reference.label;
   }
@@ -57,6 +60,7 @@ export function CorporateReferenceField({
   onChanged,
 }: CorporateReferenceFieldProps): ReactNode {
   const l10n = useAppLocalizations();
+  const corporateTexts = useFeatureLocalizations(corporateLocalizations);
   const name = corporateReferenceDisplayName(reference, l10n);
   const label = reference.isMandatory ? `${name} *` : name;
   if (reference.multiValue.length > 0) {
@@ -75,11 +79,11 @@ export function CorporateReferenceField({
   const digits = reference.type?.toLowerCase() === 'int';
   const errorText =
     validationError === 'empty'
-      ? l10n.corporate_field_is_empty(name)
+      ? corporateTexts.corporate_field_is_empty(name)
       : validationError === 'tooShort'
-        ? l10n.corporate_field_is_too_short(name)
+        ? corporateTexts.corporate_field_is_too_short(name)
         : validationError === 'incorrect'
-          ? l10n.corporate_field_is_incorrect(name)
+          ? corporateTexts.corporate_field_is_incorrect(name)
           : '';
   return (
     <AvenoInputField

@@ -18,6 +18,8 @@ import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/l
 import { CardBrandLogo } from '@/application/presentation/features/payment/card_brand_logo';
 import { CreditCardsCubit } from './credit_cards_cubit';
 import styles from './credit_cards.module.css';
+import { creditCardsLocalizations } from '@/gen_l10n/features/credit_cards';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface CreditCardsPageProps {
   readonly createCubit?: () => CreditCardsCubit;
@@ -61,6 +63,7 @@ function CreditCardsBody({
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const creditCardsTexts = useFeatureLocalizations(creditCardsLocalizations);
   const router = useRouter();
   const cubit = useCubit(CreditCardsCubit);
   const state = useCubitState(cubit);
@@ -74,9 +77,9 @@ function CreditCardsBody({
 
   const remove = (card: StoredCardEntity) =>
     void BottomDialogWithTwoButtons.showCentered({
-      title: l10n.credit_cards_remove_title.toUpperCase(),
+      title: creditCardsTexts.credit_cards_remove_title.toUpperCase(),
       message: l10n.remove_card_dialog_title(`•••• •••• •••• ${card.lastFour}`),
-      buttonTitle: l10n.credit_cards_remove,
+      buttonTitle: creditCardsTexts.credit_cards_remove,
       buttonAction: () => void cubit.deleteCreditCard(card.id),
       button2Title: l10n.cancel,
     });
@@ -86,11 +89,15 @@ function CreditCardsBody({
   return (
     <div className={styles.page}>
       {embedded ? null : (
-        <TitleAppBar title={l10n.credit_cards_title} onBack={() => router.pop()} headingLevel={1} />
+        <TitleAppBar
+          title={creditCardsTexts.credit_cards_title}
+          onBack={() => router.pop()}
+          headingLevel={1}
+        />
       )}
       <LoadingViewWidget isLoading={state.loading} fill>
         {cards.length === 0 ? (
-          <p className={styles.empty}>{l10n.credit_cards_empty}</p>
+          <p className={styles.empty}>{creditCardsTexts.credit_cards_empty}</p>
         ) : (
           <ul className={ui.isTablet ? styles.grid : styles.list} style={listStyle}>
             {cards.map((card) => (
@@ -113,7 +120,7 @@ function CreditCardView({
   readonly onRemove: () => void;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const creditCardsTexts = useFeatureLocalizations(creditCardsLocalizations);
   return (
     <article
       className={styles.card}
@@ -127,7 +134,7 @@ function CreditCardView({
           type="button"
           className={styles.trash}
           onClick={onRemove}
-          aria-label={`${l10n.credit_cards_remove_label} ${card.name}`}
+          aria-label={`${creditCardsTexts.credit_cards_remove_label} ${card.name}`}
         >
           <SvgIcon asset="assets/icons/ic_trash_outlined.svg" size={16} />
         </button>
@@ -145,7 +152,7 @@ function CreditCardView({
             <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" data-icon="ic_accept">
               <path d="M4 12l5 5L20 6" fill="none" stroke="#fff" strokeWidth="2.5" />
             </svg>
-            <span>{l10n.credit_cards_default}</span>
+            <span>{creditCardsTexts.credit_cards_default}</span>
           </div>
         </>
       ) : null}

@@ -18,6 +18,8 @@ import { ResponsiveLayout, ScaffoldGradientBackground } from '@/application/pres
 import { ForgotPasswordCubit } from './cubit/forgot_password_cubit';
 import { ForgotPasswordStep } from './cubit/forgot_password_state';
 import styles from './forgot_password_page.module.css';
+import { forgotPasswordLocalizations } from '@/gen_l10n/features/forgot_password';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface ForgotPasswordPageProps {
   /** Builds the page's holder; the container's factory by default. */
@@ -52,9 +54,10 @@ export function ForgotPasswordPage({
 ForgotPasswordPage.show = (router: StackRouter): Promise<unknown> => router.push(new ForgotPasswordRoute());
 
 function titleOf(step: ForgotPasswordStep, l10n: AppLocalizations): string {
-  if (step === ForgotPasswordStep.checkYourEmail) return l10n.forgot_check_your_email;
-  if (step === ForgotPasswordStep.inputVtOrTp) return l10n.forgot_several_accounts;
-  return l10n.forgot_reset_password;
+  const forgotPasswordTexts = featureLocalizationsOf(forgotPasswordLocalizations, l10n);
+  if (step === ForgotPasswordStep.checkYourEmail) return forgotPasswordTexts.forgot_check_your_email;
+  if (step === ForgotPasswordStep.inputVtOrTp) return forgotPasswordTexts.forgot_several_accounts;
+  return forgotPasswordTexts.forgot_reset_password;
 }
 
 function ForgotPasswordFrame({
@@ -70,6 +73,7 @@ function ForgotPasswordFrame({
   const router = useRouter();
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
   const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
   const opener = useMemo(() => mailAppOpener ?? webMailAppOpener(), [mailAppOpener]);
   const shown = useRef(true);
@@ -101,8 +105,8 @@ function ForgotPasswordFrame({
     if (result.didOpen || !shown.current) return;
     if (!result.canOpen) {
       await showOSDialog({
-        title: l10n.forgot_open_email_app,
-        message: l10n.forgot_no_email_apps,
+        title: forgotPasswordTexts.forgot_open_email_app,
+        message: forgotPasswordTexts.forgot_no_email_apps,
         buttonText: l10n.forgot_ok,
         onPressed: (close) => close(),
       });
@@ -158,6 +162,7 @@ function PhoneTitle({ text }: { readonly text: string }): ReactNode {
 
 function MobileContent({ step, onMainButton }: ContentProps): ReactNode {
   const l10n = useAppLocalizations();
+  const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
   return (
     <div className={styles.mobile}>
       <PhoneTitle text={titleOf(step, l10n)} />
@@ -165,11 +170,11 @@ function MobileContent({ step, onMainButton }: ContentProps): ReactNode {
       <div className={styles.block} data-step={step}>
         {step === ForgotPasswordStep.inputEmail ? <MainInputField /> : null}
         {step === ForgotPasswordStep.checkYourEmail ? (
-          <p className={styles.text}>{l10n.forgot_check_your_email_text}</p>
+          <p className={styles.text}>{forgotPasswordTexts.forgot_check_your_email_text}</p>
         ) : null}
         {step === ForgotPasswordStep.inputVtOrTp ? (
           <>
-            <p className={styles.text}>{l10n.forgot_several_accounts_text}</p>
+            <p className={styles.text}>{forgotPasswordTexts.forgot_several_accounts_text}</p>
             <UserNameField />
           </>
         ) : null}
@@ -182,6 +187,7 @@ function MobileContent({ step, onMainButton }: ContentProps): ReactNode {
 
 function TabletContent({ step, onMainButton }: ContentProps): ReactNode {
   const l10n = useAppLocalizations();
+  const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
   return (
     <div className={styles.tablet}>
       <div className={styles.tabletColumn}>
@@ -194,8 +200,8 @@ function TabletContent({ step, onMainButton }: ContentProps): ReactNode {
         {step !== ForgotPasswordStep.inputEmail ? (
           <p className={`${styles.text} ${styles.tabletText}`}>
             {step === ForgotPasswordStep.checkYourEmail
-              ? l10n.forgot_check_your_email_text
-              : l10n.forgot_several_accounts_text}
+              ? forgotPasswordTexts.forgot_check_your_email_text
+              : forgotPasswordTexts.forgot_several_accounts_text}
           </p>
         ) : null}
         {step === ForgotPasswordStep.inputVtOrTp ? (
@@ -227,9 +233,10 @@ function MainInputField(): ReactNode {
   const email = useCubitState(cubit, (s) => s.email);
   const emailError = useCubitState(cubit, (s) => s.emailError);
   const l10n = useAppLocalizations();
+  const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
   return (
     <AvenoInputField
-      label={l10n.forgot_email_label}
+      label={forgotPasswordTexts.forgot_email_label}
       type="errorText"
       errorText={emailErrorText(emailError, l10n)}
       text={email}
@@ -250,9 +257,10 @@ function UserNameField(): ReactNode {
   const userName = useCubitState(cubit, (s) => s.userName);
   const userNameError = useCubitState(cubit, (s) => s.userNameError);
   const l10n = useAppLocalizations();
+  const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
   return (
     <AvenoInputField
-      label={l10n.forgot_user_name_label}
+      label={forgotPasswordTexts.forgot_user_name_label}
       type="errorText"
       errorText={userNameErrorText(userNameError, l10n)}
       text={userName}
@@ -269,11 +277,13 @@ function UserNameField(): ReactNode {
 }
 
 function MainButton({ step, onMainButton }: ContentProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
   return (
     <AvenoFilledButton
       text={
-        step === ForgotPasswordStep.checkYourEmail ? l10n.forgot_open_email_app : l10n.forgot_send_reset_email
+        step === ForgotPasswordStep.checkYourEmail
+          ? forgotPasswordTexts.forgot_open_email_app
+          : forgotPasswordTexts.forgot_send_reset_email
       }
       style={largeButtonStyle}
       testId="forgot_main_button"

@@ -33,6 +33,8 @@ import {
   type GiftCardState,
 } from './gift_card_cubit';
 import styles from './gift_card.module.css';
+import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface GiftCardPageProps {
   readonly createCubit?: () => GiftCardCubit;
@@ -80,7 +82,7 @@ function GiftCardBody({
   readonly showError?: (text: string) => void;
   readonly openUrl: (url: string) => Promise<void>;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const giftCardTexts = useFeatureLocalizations(giftCardLocalizations);
   const router = useRouter();
   const cubit = useCubit(GiftCardCubit);
   const state = useCubitState(cubit);
@@ -100,12 +102,12 @@ function GiftCardBody({
 
   return (
     <div className={styles.page}>
-      <TitleAppBar title={l10n.gift_card_title} onBack={() => router.pop()} headingLevel={1} />
+      <TitleAppBar title={giftCardTexts.gift_card_title} onBack={() => router.pop()} headingLevel={1} />
       <LoadingViewWidget isLoading={state.loading} fill>
         {state.giftCardEntity ? (
           <GiftCardForm state={state} />
         ) : (
-          <p className={styles.empty}>{l10n.gift_card_empty}</p>
+          <p className={styles.empty}>{giftCardTexts.gift_card_empty}</p>
         )}
       </LoadingViewWidget>
     </div>
@@ -115,6 +117,7 @@ function GiftCardBody({
 function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const giftCardTexts = useFeatureLocalizations(giftCardLocalizations);
   const cubit = useCubit(GiftCardCubit);
   const entity = state.giftCardEntity!;
   const currency = entity.currency;
@@ -130,7 +133,7 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
   const country = getCountryByDialCode(state.selectedMobileCode) ?? getDefaultCountry();
   return (
     <div className={styles.content}>
-      <div className={styles.strip} role="list" aria-label={l10n.gift_card_picture}>
+      <div className={styles.strip} role="list" aria-label={giftCardTexts.gift_card_picture}>
         {entity.images.map((image) => (
           <div role="listitem" key={image.id} style={{ height: '100%' }}>
             <button
@@ -141,7 +144,7 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
                 borderColor: state.selectedImageId === image.id ? ui.colors.onPrimary : 'transparent',
               }}
               aria-pressed={state.selectedImageId === image.id}
-              aria-label={`${l10n.gift_card_picture} ${image.id}`}
+              aria-label={`${giftCardTexts.gift_card_picture} ${image.id}`}
               onClick={() => cubit.setGiftImage(image.id)}
             >
               <img src={image.url} alt="" />
@@ -155,7 +158,7 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
       </div>
       <section className={styles.amountCard} aria-labelledby="gift_amount_title">
         <h2 id="gift_amount_title" className={styles.title}>
-          {l10n.gift_card_choose_amount}
+          {giftCardTexts.gift_card_choose_amount}
         </h2>
         <div className={styles.chips}>
           {entity.templates
@@ -176,12 +179,12 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
             })}
         </div>
         <AvenoTextButton onPressed={() => cubit.toggleCustomGiftPrice()} testId="gift_card_own_toggle">
-          {state.showCustomGiftPrice ? l10n.gift_card_remove_own : l10n.gift_card_enter_own}
+          {state.showCustomGiftPrice ? giftCardTexts.gift_card_remove_own : giftCardTexts.gift_card_enter_own}
         </AvenoTextButton>
       </section>
       {state.showCustomGiftPrice ? (
         <AvenoInputField
-          label={l10n.gift_card_own_sum}
+          label={giftCardTexts.gift_card_own_sum}
           text={state.selectedGiftPrice}
           maxLength={64}
           textInputAction="done"
@@ -189,14 +192,16 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
           digitsOnly
           onChanged={(text) => cubit.setGiftCustomPrice(text)}
           errorText={
-            state.customPriceError === 'incorrect' ? l10n.gift_card_max_value_error(entity.maxTotalValue) : ''
+            state.customPriceError === 'incorrect'
+              ? giftCardTexts.gift_card_max_value_error(entity.maxTotalValue)
+              : ''
           }
           hasError={state.customPriceError === 'incorrect'}
           inputKey="gift_card_own_sum"
         />
       ) : null}
       <AvenoInputField
-        label={l10n.gift_card_personal_message}
+        label={giftCardTexts.gift_card_personal_message}
         text={state.personalDetailsMessage}
         maxLength={200}
         showCounter
@@ -206,8 +211,8 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
         onChanged={(text) => cubit.setPersonalDetailsMessage(text)}
         inputKey="gift_card_message"
       />
-      <h2 className={styles.title}>{l10n.gift_card_contact_details}</h2>
-      <p className={styles.text}>{l10n.gift_card_contact_info}</p>
+      <h2 className={styles.title}>{giftCardTexts.gift_card_contact_details}</h2>
+      <p className={styles.text}>{giftCardTexts.gift_card_contact_info}</p>
       <AvenoInputField
         label={l10n.register_first_name}
         text={state.selectedFistName}
@@ -266,7 +271,7 @@ function GiftCardForm({ state }: { readonly state: GiftCardState }): ReactNode {
             : undefined
         }
       >
-        <PayLabel text={l10n.gift_card_select} price={`${state.selectedGiftPrice} ${currency}`} />
+        <PayLabel text={giftCardTexts.gift_card_select} price={`${state.selectedGiftPrice} ${currency}`} />
       </AvenoFilledButton>
     </div>
   );

@@ -9,11 +9,14 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import styles from './connect_friends_bottom_sheet.module.css';
+import { moreLocalizations } from '@/gen_l10n/features/more';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The "Connected friends" sheet: the feature is on its way, and what to do meanwhile. */
 export function ConnectFriendsBottomSheet(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const router = useRouter();
   const side = defaultPadding(ui);
   return (
@@ -21,7 +24,7 @@ export function ConnectFriendsBottomSheet(): ReactNode {
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.more_connected_friends.toUpperCase()}
+          title={moreTexts.more_connected_friends.toUpperCase()}
           icon={sheetCloseIcon}
           iconSemanticsLabel="Close"
           onClose={() => router.pop()}
@@ -29,8 +32,8 @@ export function ConnectFriendsBottomSheet(): ReactNode {
       }
     >
       <div className={styles.body} style={{ paddingLeft: side, paddingRight: side }}>
-        <p className={styles.title}>{l10n.connect_friends_coming_soon}</p>
-        <p className={styles.text}>{l10n.connect_friends_message}</p>
+        <p className={styles.title}>{moreTexts.connect_friends_coming_soon}</p>
+        <p className={styles.text}>{moreTexts.connect_friends_message}</p>
       </div>
       <div className={styles.footer}>
         <div className={styles.button} style={{ maxWidth: centerComponentMaxWidth(ui) }}>

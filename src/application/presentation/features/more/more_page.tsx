@@ -35,6 +35,8 @@ import { registerSupportIcons } from '@/application/presentation/features/custom
 import { iconSet, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { strokeLines } from '@/application/presentation/resources/icons/stroke_lines';
 import styles from './more_page.module.css';
+import { moreLocalizations } from '@/gen_l10n/features/more';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 registerFlightStatusIcons();
 registerSupportIcons();
@@ -69,16 +71,17 @@ export interface MoreMenuInputs {
  * and so is a card left without rows.
  */
 export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): MoreMenuRow[][] {
+  const moreTexts = featureLocalizationsOf(moreLocalizations, l10n);
   const icon = (name: string) => `assets/icons/24/${name}.svg`;
   const bookingCard: MoreMenuRow[] = [
-    { title: l10n.more_book_hotel, icon: icon('ic_bed'), webLink: 'bookHotelsUrl' },
+    { title: moreTexts.more_book_hotel, icon: icon('ic_bed'), webLink: 'bookHotelsUrl' },
   ];
   // With the in-app car rental switched on the row opens the car-rental page, which comes later.
   if (!inputs.carRental) {
-    bookingCard.push({ title: l10n.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' });
+    bookingCard.push({ title: moreTexts.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' });
   }
   const mainCard: MoreMenuRow[] = [
-    { title: l10n.more_wallet, icon: icon('ic_wallet'), route: () => new WalletRoute() },
+    { title: moreTexts.more_wallet, icon: icon('ic_wallet'), route: () => new WalletRoute() },
     {
       title: magazineLocalizations.en.magazine_more_entry,
       icon: icon('ic_entertainment'),
@@ -86,22 +89,22 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       route: () => new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }),
     },
     {
-      title: l10n.more_connected_friends,
+      title: moreTexts.more_connected_friends,
       icon: icon('ic_connect_friends'),
       route: () => new ConnectFriendsRoute(),
     },
     {
-      title: l10n.more_customer_support,
+      title: moreTexts.more_customer_support,
       icon: icon('ic_help'),
       route: () => new CustomerServiceSupportRoute(),
     },
     {
-      title: l10n.more_certificate,
+      title: moreTexts.more_certificate,
       icon: 'assets/icons/32/ic_certificate_file.svg',
       flow: 'certificate',
     },
     {
-      title: l10n.more_travel_requirements,
+      title: moreTexts.more_travel_requirements,
       icon: icon('ic_travel_requirement'),
       webLink: 'travelRequirementUrl',
     },
@@ -114,20 +117,24 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
     });
   }
   if (inputs.signedIn) {
-    mainCard.push({ title: l10n.more_roadmap, icon: icon('ic_roadmap'), route: () => new RoadmapRoute() });
+    mainCard.push({
+      title: moreTexts.more_roadmap,
+      icon: icon('ic_roadmap'),
+      route: () => new RoadmapRoute(),
+    });
   }
   mainCard.push(
-    { title: l10n.more_travel_terms, icon: icon('ic_file'), webLink: 'termsAndConditionUrl' },
-    { title: l10n.more_about_app, icon: icon('ic_aveno_logo'), route: () => new ReleaseNoteRoute() },
-    { title: l10n.more_faq, icon: icon('ic_quiz'), route: () => new FaqRoute() },
+    { title: moreTexts.more_travel_terms, icon: icon('ic_file'), webLink: 'termsAndConditionUrl' },
+    { title: moreTexts.more_about_app, icon: icon('ic_aveno_logo'), route: () => new ReleaseNoteRoute() },
+    { title: moreTexts.more_faq, icon: icon('ic_quiz'), route: () => new FaqRoute() },
   );
   const flightStatusCard: MoreMenuRow[] = [
-    { title: l10n.more_flight_status, icon: icon('ic_plane_up'), route: () => new FlightStatusRoute() },
+    { title: moreTexts.more_flight_status, icon: icon('ic_plane_up'), route: () => new FlightStatusRoute() },
   ];
   const cards = [flightStatusCard, bookingCard, mainCard];
   if (inputs.isTestOrStagingBuild) {
     cards.push([
-      { title: l10n.more_debug_menu, icon: icon('ic_debug_tools'), route: () => new DebugMenuRoute() },
+      { title: moreTexts.more_debug_menu, icon: icon('ic_debug_tools'), route: () => new DebugMenuRoute() },
     ]);
   }
   return cards;
@@ -137,6 +144,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
 export function MorePage(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const router = useRouter();
   const appConfig = useCubit(AppConfigCubit);
   const tabs = useCubit(TabNavigationCubit);
@@ -192,7 +200,7 @@ export function MorePage(): ReactNode {
               </ul>
             ))}
             <p className={styles.version}>
-              {`${l10n.more_app_version}: ${versionName}`}
+              {`${moreTexts.more_app_version}: ${versionName}`}
               <br />
               {releaseDate}
             </p>

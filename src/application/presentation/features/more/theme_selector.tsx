@@ -6,13 +6,16 @@ import type { ThemeMode } from '@/application/presentation/cubit/app_config/app_
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection/selection_controls';
 import styles from './theme_selector.module.css';
+import { moreLocalizations } from '@/gen_l10n/features/more';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 export function themeModeText(mode: ThemeMode, l10n: AppLocalizations): string {
-  if (mode === 'light') return l10n.theme_light;
-  if (mode === 'dark') return l10n.theme_dark;
-  return l10n.theme_system;
+  const moreTexts = featureLocalizationsOf(moreLocalizations, l10n);
+  if (mode === 'light') return moreTexts.theme_light;
+  if (mode === 'dark') return moreTexts.theme_dark;
+  return moreTexts.theme_system;
 }
 
 const icons: Record<ThemeMode, string> = {
@@ -27,13 +30,14 @@ const icons: Record<ThemeMode, string> = {
  */
 export function ThemeSelector({ variant }: { readonly variant: 'debugMenu' | 'settings' }): ReactNode {
   const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const appConfig = useCubit(AppConfigCubit);
   const current = useCubitState(appConfig, (s) => s.themeMode);
   const withIcons = variant === 'settings';
   return (
     <section className={styles.selector} aria-labelledby={`theme-${variant}`} data-variant={variant}>
       <h2 id={`theme-${variant}`} className={styles.title}>
-        {l10n.theme_color_theme}
+        {moreTexts.theme_color_theme}
       </h2>
       <div className={styles.box} role="radiogroup" aria-labelledby={`theme-${variant}`}>
         {themeModes.map((mode, index) => (

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import {
   otpLength,
   type OtpDigits,
 } from '@/application/presentation/features/register/cubit/register_account_state';
 import styles from './otp_boxes.module.css';
+import { otpLocalizations } from '@/gen_l10n/features/otp';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export type OtpBoxesVariant = 'page' | 'registration';
 
@@ -24,7 +25,7 @@ const boxesOf = (digits: OtpDigits): string[] => emptyBoxes().map((_, i) => digi
 
 /** Six one-digit boxes: focus moves forward on a digit and back on delete; a pasted code fills them all. */
 export function OtpBoxes({ variant, onChangeOTP, digits, onCompleted }: OtpBoxesProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const otpTexts = useFeatureLocalizations(otpLocalizations);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const [texts, setTexts] = useState<string[]>(() => (digits ? boxesOf(digits) : emptyBoxes()));
   const registration = variant === 'registration';
@@ -80,7 +81,7 @@ export function OtpBoxes({ variant, onChangeOTP, digits, onCompleted }: OtpBoxes
     <div
       className={registration ? styles.rowRegistration : styles.rowPage}
       role="group"
-      aria-label={l10n.otp_code_boxes}
+      aria-label={otpTexts.otp_code_boxes}
     >
       {shown.map((value, index) => (
         <input
@@ -96,7 +97,7 @@ export function OtpBoxes({ variant, onChangeOTP, digits, onCompleted }: OtpBoxes
           inputMode="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           enterKeyHint={registration ? 'next' : undefined}
-          aria-label={l10n.otp_digit_label(index + 1, otpLength)}
+          aria-label={otpTexts.otp_digit_label(index + 1, otpLength)}
           data-key={`otp_box_${index}`}
         />
       ))}

@@ -2,7 +2,6 @@ import { OTPDependencies } from './cubit/otp_dependencies';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -20,6 +19,8 @@ import type { OTPOrigin } from './cubit/otp_state';
 import { EnterOTPWidget } from './enter_otp_widget';
 import { useProfileOtpConfirmation, useProfileOtpFlags } from './profile_otp_confirmation';
 import styles from './otp_page.module.css';
+import { otpLocalizations } from '@/gen_l10n/features/otp';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface OTPPageProps {
   readonly otpOrigin: OTPOrigin;
@@ -61,7 +62,7 @@ function OTPPageFrame({ messenger }: { readonly messenger?: OverlayMessenger }):
   const origin = useCubitState(cubit, (s) => s.otpOrigin);
   const router = useRouter();
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const otpTexts = useFeatureLocalizations(otpLocalizations);
   const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
   useCubitListener(
     cubit,
@@ -76,7 +77,7 @@ function OTPPageFrame({ messenger }: { readonly messenger?: OverlayMessenger }):
   return (
     <div className={styles.page}>
       <TitleAppBar
-        title={l10n.otp_title}
+        title={otpTexts.otp_title}
         upperCase
         backgroundColor={dark ? '#000000' : '#000099'}
         titleColor="#ffffff"
@@ -98,12 +99,12 @@ function ConfirmButton(): ReactNode {
   const cubit = useCubit(OTPCubit);
   const correct = useCubitState(cubit, (s) => s.otpValueIsCorrect);
   const confirm = useConfirm();
-  const l10n = useAppLocalizations();
+  const otpTexts = useFeatureLocalizations(otpLocalizations);
   return (
     <button
       type="button"
       className={styles.confirm}
-      aria-label={l10n.otp_confirm_code}
+      aria-label={otpTexts.otp_confirm_code}
       aria-disabled={!correct || undefined}
       style={{ opacity: correct ? 1 : 0.5 }}
       onClick={() => {
@@ -158,7 +159,7 @@ function OtpView({ isLoading }: { readonly isLoading: boolean }): ReactNode {
   const loading = useCubitState(cubit, (s) => s.loading);
   const showRequestPage = useCubitState(cubit, (s) => s.showRequestPage);
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const otpTexts = useFeatureLocalizations(otpLocalizations);
   const light = ui.theme.brightness === 'light';
   return (
     <div className={styles.view}>
@@ -177,7 +178,7 @@ function OtpView({ isLoading }: { readonly isLoading: boolean }): ReactNode {
             color="#ffffff"
           />
         </div>
-        <p className={styles.intro}>{l10n.otp_intro}</p>
+        <p className={styles.intro}>{otpTexts.otp_intro}</p>
         <div className={styles.gap42} />
         {showRequestPage ? <SendCodeView /> : <ConfirmVerificationView />}
       </div>
@@ -194,7 +195,7 @@ function SendCodeView(): ReactNode {
   const cubit = useCubit(OTPCubit);
   const phoneNumber = useCubitState(cubit, (s) => s.phoneNumber);
   const origin = useCubitState(cubit, (s) => s.otpOrigin);
-  const l10n = useAppLocalizations();
+  const otpTexts = useFeatureLocalizations(otpLocalizations);
   return (
     <div className={styles.rest}>
       <div className={styles.box}>
@@ -208,7 +209,7 @@ function SendCodeView(): ReactNode {
       <div className={styles.flexible} />
       <div className={styles.centre}>
         <AvenoFilledButton
-          text={l10n.otp_send_code}
+          text={otpTexts.otp_send_code}
           style={mediumButtonStyle}
           testId="otp_send_code"
           onPressed={() => void cubit.requestOTP('sms')}
@@ -218,13 +219,13 @@ function SendCodeView(): ReactNode {
       {origin !== 'allianceAward' ? (
         <>
           <button type="button" className={styles.emailLink} onClick={() => void cubit.requestOTP('email')}>
-            {l10n.otp_send_by_email}
+            {otpTexts.otp_send_by_email}
           </button>
           <div className={styles.gap16} />
         </>
       ) : null}
       <AvenoTextButton onPressed={() => cubit.changePage()}>
-        <span className={styles.textButton}>{l10n.otp_already_have_code}</span>
+        <span className={styles.textButton}>{otpTexts.otp_already_have_code}</span>
       </AvenoTextButton>
       <div className={styles.gap42} />
     </div>
@@ -234,11 +235,11 @@ function SendCodeView(): ReactNode {
 function ConfirmVerificationView(): ReactNode {
   const cubit = useCubit(OTPCubit);
   const confirm = useConfirm();
-  const l10n = useAppLocalizations();
+  const otpTexts = useFeatureLocalizations(otpLocalizations);
   return (
     <div className={styles.rest}>
       <div className={styles.box}>
-        <p className={styles.enterCode}>{l10n.otp_enter_code}</p>
+        <p className={styles.enterCode}>{otpTexts.otp_enter_code}</p>
         <EnterOTPWidget
           onCompleted={() => {
             if (cubit.state.otpValueIsCorrect) confirm?.();
@@ -247,7 +248,7 @@ function ConfirmVerificationView(): ReactNode {
       </div>
       <div className={styles.gap32} />
       <AvenoTextButton onPressed={() => cubit.changePage()}>
-        <span className={styles.textButton}>{l10n.otp_get_new_code}</span>
+        <span className={styles.textButton}>{otpTexts.otp_get_new_code}</span>
       </AvenoTextButton>
     </div>
   );

@@ -20,6 +20,8 @@ import {
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './profile_menu_bottom_sheet.module.css';
+import { profileLocalizations } from '@/gen_l10n/features/profile';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 export const profileMenuTexts = {
   title: 'Menu',
@@ -80,7 +82,9 @@ function contactSupportEntries(router: StackRouter, vantor: VantorDetailsEntity 
   return [
     {
       icon: iconOf('ic_phone'),
-      label: defaultAppLocalizations.contact_support(vantor.currentTierName),
+      label: featureLocalizationsOf(profileLocalizations, defaultAppLocalizations).contact_support(
+        vantor.currentTierName,
+      ),
       onTap: () => {
         router.pop();
         void import('@/application/presentation/features/customer_support/tier_support/service_contact_widget').then(

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -20,6 +19,8 @@ import { ProfileBanners, ProfileOffers, ProfileTierLevels, ServiceContactWidget 
 import styles from './profile_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
+import { profileLocalizations } from '@/gen_l10n/features/profile';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The Me tab's index among the main tabs. */
 export const profileTabIndex = 3;
@@ -40,7 +41,7 @@ export function ProfilePage({ cubit }: ProfilePageProps): ReactNode {
 }
 
 function ProfileContent(): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileTexts = useFeatureLocalizations(profileLocalizations);
   const cubit = useCubit(ProfileCubit);
   const tabs = useCubit(TabNavigationCubit);
   const signedIn = useCubitState(cubit, (s) => s.user !== undefined);
@@ -52,7 +53,7 @@ function ProfileContent(): ReactNode {
   useCubitListener(
     cubit,
     () => {
-      messenger().showMessage(l10n.profile_updated_message, l10n.profile_updated_title);
+      messenger().showMessage(profileTexts.profile_updated_message, profileTexts.profile_updated_title);
       cubit.changeUpdateSuccessToFalse();
     },
     (previous, next) => !previous.updateSuccess && next.updateSuccess,

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import type { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_offer_entity';
-import { useAppLocalizations } from '@/gen_l10n';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoImage,
@@ -22,6 +21,8 @@ import {
 } from '@/application/presentation/features/travel_pass_flow/profile/travel_pass_profile_card';
 import { ProfileCubit } from './cubit/profile_cubit';
 import styles from './profile_sections.module.css';
+import { profileLocalizations } from '@/gen_l10n/features/profile';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The member's cards, in carousel order. */
 function useProfileCards(): ReactNode[] {
@@ -47,7 +48,7 @@ function useProfileCards(): ReactNode[] {
 
 /** Phones: one card a page at 80 % of the width; tablets: two cards a page. */
 export function ProfileBanners({ tablet }: { readonly tablet: boolean }): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileTexts = useFeatureLocalizations(profileLocalizations);
   const cards = useProfileCards();
   const [controller] = useState(() => new ScrollPageController());
   const attach = useCallback((element: HTMLElement | null) => controller.attach(element), [controller]);
@@ -57,7 +58,10 @@ export function ProfileBanners({ tablet }: { readonly tablet: boolean }): ReactN
     : cards.map((card) => [card]);
   const showDots = tablet ? pages.length >= 2 : true;
   return (
-    <section aria-label={l10n.profile_carousel_label} className={tablet ? styles.tabletBanners : undefined}>
+    <section
+      aria-label={profileTexts.profile_carousel_label}
+      className={tablet ? styles.tabletBanners : undefined}
+    >
       <div
         ref={attach}
         className={tablet ? styles.tabletPager : styles.phonePager}
@@ -113,7 +117,7 @@ function OfferCard({
 }
 
 export function ProfileOffers({ tablet }: { readonly tablet: boolean }): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileTexts = useFeatureLocalizations(profileLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(ProfileCubit);
   const offers = useCubitState(cubit, (s) => s.profileOffers);
@@ -129,7 +133,7 @@ export function ProfileOffers({ tablet }: { readonly tablet: boolean }): ReactNo
         className={styles.sectionTitle}
         style={{ ...toCss(ui.styles.titleMedium), color: ui.colors.onTertiary }}
       >
-        {l10n.profile_offers_for_you.toUpperCase()}
+        {profileTexts.profile_offers_for_you.toUpperCase()}
       </h2>
       <ul className={styles.offerList}>
         {offers.map((offer) => (

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { urlWithTheme } from '@/core/extensions/context_x';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useCubit } from '@/platform/bloc';
 import { useSheetTitle } from '@/platform/router';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import styles from './delete_account_bottom_sheet.module.css';
+import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export const deleteAccountLinkName = 'deleteAccountLink';
 
@@ -27,11 +28,11 @@ export function deleteAccountAddress(link: string, isLightTheme: boolean): strin
  * app neither signs out nor clears anything because of it.
  */
 export function DeleteAccountBottomSheet(): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const ui = useUiContext();
   const content = useCubit(ContentCubit);
   const [link, setLink] = useState<string | undefined>();
-  useSheetTitle(l10n.profile_details_delete_account);
+  useSheetTitle(profileDetailsTexts.profile_details_delete_account);
   useEffect(() => {
     let live = true;
     void content.getWeblinkUrlByLinkName(deleteAccountLinkName).then((url) => {
@@ -47,9 +48,9 @@ export function DeleteAccountBottomSheet(): ReactNode {
       maxHeight={window.innerHeight}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.profile_details_delete_account.toUpperCase()}
+          title={profileDetailsTexts.profile_details_delete_account.toUpperCase()}
           icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
-          iconSemanticsLabel={`${l10n.profile_details_delete_account}Close button`}
+          iconSemanticsLabel={`${profileDetailsTexts.profile_details_delete_account}Close button`}
         />
       }
     >
@@ -58,7 +59,7 @@ export function DeleteAccountBottomSheet(): ReactNode {
           <iframe
             key={address ?? 'empty'}
             className={styles.frame}
-            title={l10n.profile_details_delete_account}
+            title={profileDetailsTexts.profile_details_delete_account}
             // Scripts and forms of its own page only: no access to the app's origin, no pop-ups.
             sandbox="allow-scripts allow-forms"
             referrerPolicy="no-referrer"

@@ -28,6 +28,8 @@ import { RequestNameChangeRequest } from './request_name_change/request_name_cha
 import styles from './edit_profile_details_bottom_sheet.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';
+import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** "Edit Profile": the photo, the read-only name block and the contact fields. */
 export function EditProfileDetailsBottomSheet({
@@ -47,11 +49,11 @@ export function EditProfileDetailsBottomSheet({
 }
 
 function EditProfileContent(): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
   const cubit = useCubit(ProfileDetailsCubit);
   const user = useCubitState(cubit, (s) => s.user);
-  useSheetTitle(l10n.edit_profile_title);
+  useSheetTitle(profileDetailsTexts.edit_profile_title);
   useCubitListener(
     cubit,
     (state) => {
@@ -66,7 +68,7 @@ function EditProfileContent(): ReactNode {
       maxHeight={window.innerHeight}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.edit_profile_title.toUpperCase()}
+          title={profileDetailsTexts.edit_profile_title.toUpperCase()}
           subtitle=""
           icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
         />
@@ -86,7 +88,7 @@ function EditProfileContent(): ReactNode {
 }
 
 function SaveButton(): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
   const cubit = useCubit(ProfileDetailsCubit);
   const changed = useCubitState(cubit, (s) => s.changed);
@@ -105,7 +107,7 @@ function SaveButton(): ReactNode {
   };
   return (
     <AvenoFilledButton
-      text={l10n.edit_profile_save}
+      text={profileDetailsTexts.edit_profile_save}
       style={mediumButtonStyle}
       onPressed={changed ? save : undefined}
       testId="edit_profile_save"
@@ -119,7 +121,7 @@ function TravelerAvatarWidget({
   readonly onImagePicked: (file: { readonly path: string }) => void;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const cubit = useCubit(ProfileDetailsCubit);
   const image = useCubitState(cubit, (s) => s.editedImage);
   const user = useCubitState(cubit, (s) => s.user);
@@ -138,7 +140,9 @@ function TravelerAvatarWidget({
         onPressed={() => picker.showImageOptionActionSheet()}
         testId="edit_profile_upload_photo"
       >
-        <span style={{ color: ui.colors.onTertiaryContainer }}>{l10n.edit_profile_upload_photo}</span>
+        <span style={{ color: ui.colors.onTertiaryContainer }}>
+          {profileDetailsTexts.edit_profile_upload_photo}
+        </span>
       </AvenoTextButton>
       {picker.view}
     </div>
@@ -180,7 +184,7 @@ function IconWidget({ asset }: { readonly asset: string }): ReactNode {
 /** Name, gender and date of birth, which the member cannot edit here, and the name-change link. */
 function NonEditableFieldsWidget({ user }: { readonly user: UserEntity }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const { firstName, lastName, gender, dateOfBirth } = user.individual;
   return (
     <section className={styles.section} aria-labelledby="edit-profile-personal">
@@ -190,11 +194,11 @@ function NonEditableFieldsWidget({ user }: { readonly user: UserEntity }): React
           className={styles.heading}
           style={toCss(ui.styles.bodyLarge, ui.textScale)}
         >
-          {l10n.edit_profile_personal_details}
+          {profileDetailsTexts.edit_profile_personal_details}
         </h2>
         <AvenoTextButton onPressed={() => void RequestNameChangeRequest.show()} testId="request_name_change">
           <span style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onTertiaryContainer }}>
-            {l10n.edit_profile_request_name_change}
+            {profileDetailsTexts.edit_profile_request_name_change}
           </span>
         </AvenoTextButton>
       </div>
@@ -207,18 +211,18 @@ function NonEditableFieldsWidget({ user }: { readonly user: UserEntity }): React
               lastName={lastName}
             />
           }
-          label={l10n.edit_profile_name}
+          label={profileDetailsTexts.edit_profile_name}
           value={`${firstName} ${lastName}`}
         />
         <div className={styles.readOnlyRow}>
           <InfoItem
             icon={<IconWidget asset="assets/icons/16/ic_user.svg" />}
-            label={l10n.profile_details_gender}
+            label={profileDetailsTexts.profile_details_gender}
             value={gender}
           />
           <InfoItem
             icon={<IconWidget asset="assets/icons/16/ic_calendar.svg" />}
-            label={l10n.profile_details_date_of_birth}
+            label={profileDetailsTexts.profile_details_date_of_birth}
             value={getDayMonthYear(dateOfBirth)}
           />
         </div>
@@ -232,16 +236,17 @@ function errorText(error: ValidationError, texts: Partial<Record<ValidationError
 }
 
 function contactErrors(l10n: AppLocalizations) {
+  const profileDetailsTexts = featureLocalizationsOf(profileDetailsLocalizations, l10n);
   return {
     address: {
-      [ValidationError.empty]: l10n.edit_profile_address_empty,
-      [ValidationError.tooShort]: l10n.edit_profile_address_too_short,
-      [ValidationError.incorrect]: l10n.edit_profile_address_incorrect,
+      [ValidationError.empty]: profileDetailsTexts.edit_profile_address_empty,
+      [ValidationError.tooShort]: profileDetailsTexts.edit_profile_address_too_short,
+      [ValidationError.incorrect]: profileDetailsTexts.edit_profile_address_incorrect,
     },
-    zip: { [ValidationError.empty]: l10n.edit_profile_postal_code_empty },
+    zip: { [ValidationError.empty]: profileDetailsTexts.edit_profile_postal_code_empty },
     city: {
-      [ValidationError.empty]: l10n.edit_profile_city_empty,
-      [ValidationError.incorrect]: l10n.edit_profile_city_incorrect,
+      [ValidationError.empty]: profileDetailsTexts.edit_profile_city_empty,
+      [ValidationError.incorrect]: profileDetailsTexts.edit_profile_city_incorrect,
     },
   };
 }
@@ -249,6 +254,7 @@ function contactErrors(l10n: AppLocalizations) {
 function EditableFieldsWidget(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const cubit = useCubit(ProfileDetailsCubit);
   const s = useCubitState(cubit, (state) => state);
   const errors = contactErrors(l10n);
@@ -280,11 +286,11 @@ function EditableFieldsWidget(): ReactNode {
         className={styles.heading}
         style={toCss(ui.styles.bodyLarge, ui.textScale)}
       >
-        {l10n.edit_profile_contact_information}
+        {profileDetailsTexts.edit_profile_contact_information}
       </h2>
       {field(
         'edit_email',
-        l10n.edit_profile_email,
+        profileDetailsTexts.edit_profile_email,
         s.editedEmail,
         (v) => cubit.changeEmail(v),
         emailErrorText(s.emailError, l10n),
@@ -295,7 +301,7 @@ function EditableFieldsWidget(): ReactNode {
         },
       )}
       <AvenoEnterPhoneWidget
-        label={l10n.edit_profile_phone}
+        label={profileDetailsTexts.edit_profile_phone}
         country={s.editedPhoneCountry ?? getDefaultCountry()}
         onCountrySelected={(country) => cubit.changePhoneCode(country)}
         phoneNumber={s.editedPhoneNumber ?? ''}
@@ -307,7 +313,7 @@ function EditableFieldsWidget(): ReactNode {
       />
       {field(
         'edit_address',
-        l10n.edit_profile_address,
+        profileDetailsTexts.edit_profile_address,
         s.editedAddress,
         (v) => cubit.changeAddress(v),
         errorText(s.addressError, errors.address),
@@ -317,7 +323,7 @@ function EditableFieldsWidget(): ReactNode {
       )}
       {field(
         'edit_postal_code',
-        l10n.edit_profile_postal_code,
+        profileDetailsTexts.edit_profile_postal_code,
         s.editedZipCode,
         (v) => cubit.changeZipCode(v),
         errorText(s.zipCodeError, errors.zip),
@@ -327,7 +333,7 @@ function EditableFieldsWidget(): ReactNode {
       )}
       {field(
         'edit_city',
-        l10n.edit_profile_city,
+        profileDetailsTexts.edit_profile_city,
         s.editedCity,
         (v) => cubit.changeCity(v),
         errorText(s.cityError, errors.city),
@@ -336,7 +342,7 @@ function EditableFieldsWidget(): ReactNode {
         },
       )}
       <AvenoSelectCountryWidget
-        label={l10n.edit_profile_country}
+        label={profileDetailsTexts.edit_profile_country}
         {...(s.editedCountry ? { selectedCountry: s.editedCountry } : {})}
         onSelected={(country) => cubit.changeCountry(country)}
         maxOptions={5}

@@ -5,6 +5,8 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import styles from './profile_dialogs.module.css';
+import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /** Shown by the edit button while the configuration has profile editing switched off. */
 export const EditProfileDisabledDialog = {
@@ -15,6 +17,7 @@ export const EditProfileDisabledDialog = {
 
 function DisabledCard({ close }: { readonly close: () => void }): ReactNode {
   const l10n = defaultAppLocalizations;
+  const profileDetailsTexts = featureLocalizationsOf(profileDetailsLocalizations, l10n);
   return (
     <Dialog.Root open onOpenChange={(open) => !open && close()}>
       <Dialog.Portal>
@@ -22,16 +25,20 @@ function DisabledCard({ close }: { readonly close: () => void }): ReactNode {
         <Dialog.Content className={styles.bottomCard} aria-describedby="edit-profile-disabled-text">
           <div className={styles.header}>
             <Dialog.Title className={styles.title}>
-              {l10n.edit_profile_disabled_title.toUpperCase()}
+              {profileDetailsTexts.edit_profile_disabled_title.toUpperCase()}
             </Dialog.Title>
-            <Dialog.Close className={styles.close} aria-label={l10n.edit_profile_close_button}>
+            <Dialog.Close className={styles.close} aria-label={profileDetailsTexts.edit_profile_close_button}>
               <SvgIcon asset="ic_close" size={16} />
             </Dialog.Close>
           </div>
           <p id="edit-profile-disabled-text" className={styles.message}>
-            {l10n.edit_profile_disabled_text}
+            {profileDetailsTexts.edit_profile_disabled_text}
           </p>
-          <AvenoFilledButton text={l10n.edit_profile_close} style={mediumButtonStyle} onPressed={close} />
+          <AvenoFilledButton
+            text={profileDetailsTexts.edit_profile_close}
+            style={mediumButtonStyle}
+            onPressed={close}
+          />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>

@@ -19,6 +19,8 @@ import { createProfileDetailsCubit } from './create_profile_details_cubit';
 import { EditProfileDisabledDialog } from './edit_profile_disabled_dialog';
 import styles from './profile_details_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const headerBlue = '#000099';
 
@@ -92,7 +94,7 @@ function ProfileDetailsContent(): ReactNode {
 
 function ProfileDetailsAppBar({ scrollTop }: { readonly scrollTop: number }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
   const cubit = useCubit(ProfileDetailsCubit);
   const user = useCubitState(cubit, (s) => s.user);
@@ -118,7 +120,7 @@ function ProfileDetailsAppBar({ scrollTop }: { readonly scrollTop: number }): Re
         <AppBarButton
           icon="assets/icons/16/ic_arrow_left.svg"
           color="#ffffff"
-          semanticsLabel={l10n.profile_details_back}
+          semanticsLabel={profileDetailsTexts.profile_details_back}
           onPressed={() => router.pop()}
         />
         <div className={styles.middle}>
@@ -142,7 +144,7 @@ function ProfileDetailsAppBar({ scrollTop }: { readonly scrollTop: number }): Re
         <AppBarButton
           icon="assets/icons/16/ic_edit.svg"
           color="#ffffff"
-          semanticsLabel={l10n.profile_details_edit}
+          semanticsLabel={profileDetailsTexts.profile_details_edit}
           onPressed={openEdit}
           testId="profile_details_edit"
         />
@@ -210,7 +212,7 @@ const icon16 = (name: string) => <SvgIcon asset={`assets/icons/16/${name}.svg`} 
 
 function PersonalInfoPanel(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const cubit = useCubit(ProfileDetailsCubit);
   const user = useCubitState(cubit, (s) => s.user);
   const address = useCubitState(cubit, (s) => s.addressEntity);
@@ -222,30 +224,38 @@ function PersonalInfoPanel(): ReactNode {
     <section
       className={styles.panel}
       style={{ background: ui.colors.primaryContainer }}
-      aria-label={l10n.edit_profile_personal_details}
+      aria-label={profileDetailsTexts.edit_profile_personal_details}
     >
       <div className={styles.halves}>
         <PersonalInfoItem
           isHalf
           icon={icon16('ic_user')}
-          label={l10n.profile_details_gender}
+          label={profileDetailsTexts.profile_details_gender}
           value={user.individual.gender}
         />
         <PersonalInfoItem
           isHalf
           icon={icon16('ic_calendar')}
-          label={l10n.profile_details_date_of_birth}
+          label={profileDetailsTexts.profile_details_date_of_birth}
           value={getDayMonthYear(user.individual.dateOfBirth)}
         />
       </div>
       <hr className={styles.divider} />
       {email !== '' ? (
-        <PersonalInfoItem icon={icon16('ic_mail')} label={l10n.profile_details_email} value={email} />
+        <PersonalInfoItem
+          icon={icon16('ic_mail')}
+          label={profileDetailsTexts.profile_details_email}
+          value={email}
+        />
       ) : null}
       {phone !== '' ? (
         <>
           <hr className={styles.divider} />
-          <PersonalInfoItem icon={icon16('ic_phone')} label={l10n.profile_details_phone} value={phone} />
+          <PersonalInfoItem
+            icon={icon16('ic_phone')}
+            label={profileDetailsTexts.profile_details_phone}
+            value={phone}
+          />
         </>
       ) : null}
       {fullAddress !== '' ? (
@@ -253,7 +263,7 @@ function PersonalInfoPanel(): ReactNode {
           <hr className={styles.divider} />
           <PersonalInfoItem
             icon={<span className={styles.flag}>{postal?.country?.code ?? ''}</span>}
-            label={l10n.profile_details_address}
+            label={profileDetailsTexts.profile_details_address}
             value={fullAddress}
           />
         </>
@@ -294,6 +304,7 @@ function ActionItemWidget({
 function ActionItems(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
   const pages = useRootRouter().pages;
   const open = (route: { routeName: string }, make: () => Parameters<typeof router.push>[0]) =>
@@ -305,15 +316,15 @@ function ActionItems(): ReactNode {
       onTap: open({ routeName: 'PassportDetailsRoute' }, byName('PassportDetailsRoute')),
     },
     {
-      title: l10n.profile_details_emergency_contact,
+      title: profileDetailsTexts.profile_details_emergency_contact,
       onTap: open({ routeName: 'EmergencyContactRoute' }, byName('EmergencyContactRoute')),
     },
     {
-      title: l10n.profile_details_change_password,
+      title: profileDetailsTexts.profile_details_change_password,
       onTap: open(ChangePasswordRoute, () => new ChangePasswordRoute()),
     },
     {
-      title: l10n.profile_details_delete_account,
+      title: profileDetailsTexts.profile_details_delete_account,
       onTap: open(DeleteAccountRoute, () => new DeleteAccountRoute()),
       icon: 'assets/icons/16/ic_trash.svg',
       iconColor: ui.colors.secondary,

@@ -5,15 +5,18 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
+import { registerLocalizations } from '@/gen_l10n/features/register';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** "Gender *": the first option is male, the second female. */
 export function GenderField(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const gender = useCubitState(cubit, (s) => s.gender);
   const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   return (
     <DropdownWidget
-      label={l10n.register_gender}
+      label={registerTexts.register_gender}
       title={`${l10n.register_gender_picker_title.toUpperCase()} *`}
       value={gender === 'female' ? l10n.register_female : l10n.register_male}
       values={[l10n.register_male, l10n.register_female]}
@@ -27,10 +30,10 @@ export function DateOfBirthField(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const date = useCubitState(cubit, (s) => s.dateOfBirth);
   const error = useCubitState(cubit, (s) => s.dateOfBirthError);
-  const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   return (
     <SelectDateDropdownWidget
-      label={l10n.register_date_of_birth}
+      label={registerTexts.register_date_of_birth}
       selectedDate={date}
       minDate={DateTime.local(1900, 1, 1)}
       maxDate={DateTime.now()}

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -14,6 +13,8 @@ import { RegisterAccountDependencies } from './cubit/register_account_dependenci
 import { RegisterAccountSteps } from './cubit/register_account_state';
 import { EmailStep, OtpStep, PasswordStep, PersonalDetailsStep } from './register_steps';
 import styles from './register_account_page.module.css';
+import { registerLocalizations } from '@/gen_l10n/features/register';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface RegisterAccountPageProps {
   /** Builds the page's holder; the container's factory by default. */
@@ -42,7 +43,7 @@ function RegisterAccountFrame({ messenger }: { readonly messenger?: OverlayMesse
   const loading = useCubitState(cubit, (s) => s.loading);
   const router = useRouter();
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
 
   useCubitListener(
@@ -54,7 +55,7 @@ function RegisterAccountFrame({ messenger }: { readonly messenger?: OverlayMesse
       }
       if (state.success) router.popUntilRoot();
       if (state.dateOfBirthError === ValidationError.incorrect) {
-        overlay.showError(l10n.register_minor);
+        overlay.showError(registerTexts.register_minor);
         cubit.clearDateBirthIncorrectMessage();
       }
     },

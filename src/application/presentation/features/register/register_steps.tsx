@@ -26,6 +26,8 @@ import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import type { RegisterAccountSteps } from './cubit/register_account_state';
 import { DateOfBirthField, GenderField } from './personal_details_pickers';
 import styles from './register_account_page.module.css';
+import { registerLocalizations } from '@/gen_l10n/features/register';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -89,6 +91,7 @@ export function EmailStep(): ReactNode {
   const emailError = useCubitState(cubit, (s) => s.emailError);
   const router = useRouter();
   const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   const verify = () => {
     dropFocus();
     void cubit.verifyEmail();
@@ -98,8 +101,8 @@ export function EmailStep(): ReactNode {
       step="enrollmentEmail"
       input={
         <>
-          <StepTitle text={l10n.register_welcome_title} />
-          <p className={styles.text}>{l10n.register_email_intro}</p>
+          <StepTitle text={registerTexts.register_welcome_title} />
+          <p className={styles.text}>{registerTexts.register_email_intro}</p>
           <div className={styles.gap40} />
           <AvenoInputField
             label={l10n.register_email_label}
@@ -120,14 +123,17 @@ export function EmailStep(): ReactNode {
       buttons={
         <div className={styles.buttons}>
           <AvenoFilledButton
-            text={l10n.register_get_code.toUpperCase()}
+            text={registerTexts.register_get_code.toUpperCase()}
             style={largeButtonStyle}
             testId="register_get_code"
             onPressed={verify}
           />
           <div className={styles.gap32} />
           <AvenoTextButton onPressed={() => router.pop()}>
-            <LinkText plain={l10n.register_already_have_account} highlighted={l10n.register_log_in} />
+            <LinkText
+              plain={registerTexts.register_already_have_account}
+              highlighted={registerTexts.register_log_in}
+            />
           </AvenoTextButton>
         </div>
       }
@@ -139,14 +145,14 @@ export function OtpStep(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const otp = useCubitState(cubit, (s) => s.otp);
   const filled = useCubitState(cubit, (s) => s.isOtpFilled);
-  const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   return (
     <StepLayout
       step="otp"
       input={
         <>
-          <StepTitle text={l10n.register_paste_code_title} />
-          <p className={styles.text}>{l10n.register_code_sent}</p>
+          <StepTitle text={registerTexts.register_paste_code_title} />
+          <p className={styles.text}>{registerTexts.register_code_sent}</p>
           <div className={styles.gap40} />
           <OtpBoxes
             variant="registration"
@@ -158,7 +164,7 @@ export function OtpStep(): ReactNode {
       buttons={
         <div className={styles.buttons}>
           <AvenoFilledButton
-            text={l10n.register_continue}
+            text={registerTexts.register_continue}
             style={largeButtonStyle}
             testId="register_otp_continue"
             onPressed={
@@ -172,7 +178,10 @@ export function OtpStep(): ReactNode {
           />
           <div className={styles.gap32} />
           <AvenoTextButton onPressed={() => cubit.resendCode()}>
-            <LinkText plain={l10n.register_did_not_receive_code} highlighted={l10n.register_resend} />
+            <LinkText
+              plain={registerTexts.register_did_not_receive_code}
+              highlighted={registerTexts.register_resend}
+            />
           </AvenoTextButton>
         </div>
       }
@@ -225,6 +234,7 @@ export function PersonalDetailsStep(): ReactNode {
   const mobileNumber = useCubitState(cubit, (s) => s.mobileNumber);
   const mobilePhoneError = useCubitState(cubit, (s) => s.mobilePhoneError);
   const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   return (
     <StepLayout
       step="personalDetails"
@@ -240,7 +250,7 @@ export function PersonalDetailsStep(): ReactNode {
               <DateOfBirthField />
             </div>
             <AvenoSelectCountryWidget
-              label={l10n.register_country}
+              label={registerTexts.register_country}
               selectedCountry={country}
               hasError={countryError !== ValidationError.none}
               maxOptions={5}
@@ -261,7 +271,7 @@ export function PersonalDetailsStep(): ReactNode {
       buttons={
         <div className={styles.buttons}>
           <AvenoFilledButton
-            text={l10n.register_continue}
+            text={registerTexts.register_continue}
             style={largeButtonStyle}
             testId="register_details_continue"
             onPressed={() => cubit.setupPassword()}
@@ -288,20 +298,20 @@ function PasswordRequirements(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const password = useCubitState(cubit, (s) => s.password);
   const emailName = useCubitState(cubit, (s) => s.emailName);
-  const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   const texts = [
-    l10n.register_rule_capital,
-    l10n.register_rule_special,
-    l10n.register_rule_length,
-    l10n.register_rule_digit_lower,
-    l10n.register_rule_not_email,
-    l10n.register_rule_no_spaces,
+    registerTexts.register_rule_capital,
+    registerTexts.register_rule_special,
+    registerTexts.register_rule_length,
+    registerTexts.register_rule_digit_lower,
+    registerTexts.register_rule_not_email,
+    registerTexts.register_rule_no_spaces,
   ];
   const met = passwordRules(password, emailName);
   return (
     <section className={styles.requirements} aria-labelledby="register_password_requirements">
       <h2 id="register_password_requirements" className={styles.requirementsTitle}>
-        {l10n.register_password_requirements.toUpperCase()}
+        {registerTexts.register_password_requirements.toUpperCase()}
       </h2>
       <ul className={styles.rules}>
         {texts.map((text, index) => (
@@ -317,12 +327,12 @@ function PasswordRequirements(): ReactNode {
 function PasswordFields(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const s = useCubitState(cubit, (state) => state);
-  const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   const router = useRouter();
   return (
     <div className={styles.fields}>
       <AvenoInputField
-        label={l10n.register_new_password}
+        label={registerTexts.register_new_password}
         type="error"
         hasError={s.passwordError !== ValidationError.none}
         obscureText={!s.newPasswordIsVisible}
@@ -338,7 +348,7 @@ function PasswordFields(): ReactNode {
         }
       />
       <AvenoInputField
-        label={l10n.register_confirm_new_password}
+        label={registerTexts.register_confirm_new_password}
         type="error"
         hasError={s.confirmPasswordError !== ValidationError.none}
         obscureText={!s.confirmPasswordIsVisible}
@@ -358,17 +368,17 @@ function PasswordFields(): ReactNode {
         <AvenoCheckBox
           value={s.termsConsent}
           size={24}
-          semanticsLabel={`${l10n.register_terms_prefix}${l10n.register_terms_link}`}
+          semanticsLabel={`${registerTexts.register_terms_prefix}${registerTexts.register_terms_link}`}
           onChanged={(value) => cubit.changeTermConsent(value)}
         />
         <p className={styles.consentText}>
-          {l10n.register_terms_prefix}
+          {registerTexts.register_terms_prefix}
           <button
             type="button"
             className={styles.inlineLink}
             onClick={() => void launchExternalUrl(s.terms?.url ?? '')}
           >
-            {l10n.register_terms_link}
+            {registerTexts.register_terms_link}
           </button>
         </p>
       </div>
@@ -376,17 +386,17 @@ function PasswordFields(): ReactNode {
         <AvenoCheckBox
           value={s.directMarketingConsent}
           size={24}
-          semanticsLabel={l10n.register_marketing_consent.trim()}
+          semanticsLabel={registerTexts.register_marketing_consent.trim()}
           onChanged={(value) => cubit.changeDirectMarketingConsent(value)}
         />
         <p className={styles.consentText}>
-          {l10n.register_marketing_consent}
+          {registerTexts.register_marketing_consent}
           <button
             type="button"
             className={styles.inlineLink}
             onClick={() => void router.push(new MarketingConsentRoute()).catch(() => undefined)}
           >
-            {l10n.register_read_more}
+            {registerTexts.register_read_more}
           </button>
         </p>
       </div>
@@ -397,7 +407,7 @@ function PasswordFields(): ReactNode {
 /** CONTINUE is judged when the terms box is ticked: enabled only if both passwords passed then. */
 function PasswordContinueButton(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
-  const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   // The step opens with the box unticked (going back to the details unticks it).
   const [enabled, setEnabled] = useState(false);
   useCubitListener(
@@ -412,7 +422,7 @@ function PasswordContinueButton(): ReactNode {
   };
   return (
     <AvenoFilledButton
-      text={l10n.register_continue}
+      text={registerTexts.register_continue}
       style={largeButtonStyle}
       testId="register_password_continue"
       onPressed={enabled ? register : undefined}
@@ -421,13 +431,13 @@ function PasswordContinueButton(): ReactNode {
 }
 
 export function PasswordStep(): ReactNode {
-  const l10n = useAppLocalizations();
+  const registerTexts = useFeatureLocalizations(registerLocalizations);
   return (
     <StepLayout
       step="password"
       input={
         <>
-          <StepTitle text={l10n.register_set_password} />
+          <StepTitle text={registerTexts.register_set_password} />
           <div className={styles.gap40} />
           <PasswordFields />
         </>

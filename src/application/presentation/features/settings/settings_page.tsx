@@ -23,6 +23,8 @@ import { SettingsCubit } from './cubit/settings_cubit';
 import { SettingsCubitLoader } from './cubit/settings_cubit_loader';
 import styles from './settings_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { settingsLocalizations } from '@/gen_l10n/features/settings';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** A ticket type's name on this page; a corporate fare has none here. */
 export function revenueName(
@@ -30,16 +32,17 @@ export function revenueName(
   currencySymbol: string,
   l10n: AppLocalizations,
 ): string {
+  const settingsTexts = featureLocalizationsOf(settingsLocalizations, l10n);
   if (!method) return '';
   switch (method.bookingType) {
     case 'revenue':
       return l10n.prices_in_currency(currencySymbol);
     case 'points':
-      return l10n.booking_type_points;
+      return settingsTexts.booking_type_points;
     case 'staffTravel':
-      return l10n.booking_type_staff_travel;
+      return settingsTexts.booking_type_staff_travel;
     case 'allianceAward':
-      return l10n.booking_type_alliance_award;
+      return settingsTexts.booking_type_alliance_award;
     case 'corporate':
       return '';
     case undefined:
@@ -85,12 +88,12 @@ export function SettingsPage({
 }
 
 function SettingsFrame({ children }: { readonly children?: ReactNode }): ReactNode {
-  const l10n = useAppLocalizations();
+  const settingsTexts = useFeatureLocalizations(settingsLocalizations);
   const router = useRouter();
   return (
     <div className={styles.page}>
       <TitleAppBar
-        title={l10n.settings_title}
+        title={settingsTexts.settings_title}
         upperCase
         backgroundColor="transparent"
         onBack={() => router.pop()}
@@ -147,7 +150,7 @@ function SettingsContent(): ReactNode {
 }
 
 function MarketSection(): ReactNode {
-  const l10n = useAppLocalizations();
+  const settingsTexts = useFeatureLocalizations(settingsLocalizations);
   const cubit = useCubit(SettingsCubit);
   const country = useCubitState(cubit, (s) => s.country);
   const markets = useCubitState(cubit, (s) => s.markets);
@@ -159,8 +162,8 @@ function MarketSection(): ReactNode {
   return (
     <section className={styles.section}>
       <DropdownWidget
-        label={l10n.settings_country}
-        title={l10n.settings_default_currency}
+        label={settingsTexts.settings_country}
+        title={settingsTexts.settings_default_currency}
         value={country.regionName}
         values={markets.map((market) => market.name)}
         onSelected={(index) => {
@@ -170,7 +173,7 @@ function MarketSection(): ReactNode {
       />
       <div className={styles.gap} />
       <SelectAirportDropdown
-        label={l10n.settings_default_airport}
+        label={settingsTexts.settings_default_airport}
         value={airport?.cityWithAirport ?? ''}
         onTap={() =>
           void SelectDefaultAirportDialog.show(airport).then((picked) => {
@@ -182,7 +185,7 @@ function MarketSection(): ReactNode {
         <>
           <div className={styles.gap} />
           <SelectAirportDropdown
-            label={l10n.settings_default_arrival_airport}
+            label={settingsTexts.settings_default_arrival_airport}
             value={arrival?.cityWithAirport ?? ''}
             onTap={() => {
               const codes = selectedMethod?.travelPassProduct?.tpArrivalAirports;
@@ -199,6 +202,7 @@ function MarketSection(): ReactNode {
 
 function TicketTypeSection(): ReactNode {
   const l10n = useAppLocalizations();
+  const settingsTexts = useFeatureLocalizations(settingsLocalizations);
   const cubit = useCubit(SettingsCubit);
   const selected = useCubitState(cubit, (s) => s.selectedBookingPaymentMethod);
   const methods = useCubitState(cubit, (s) => s.bookingPaymentMethods);
@@ -206,9 +210,9 @@ function TicketTypeSection(): ReactNode {
   return (
     <section className={styles.section}>
       <DropdownWidget
-        label={l10n.settings_default_ticket_type}
-        hint={l10n.settings_select_ticket_type}
-        title={l10n.settings_default_ticket_type.toUpperCase()}
+        label={settingsTexts.settings_default_ticket_type}
+        hint={settingsTexts.settings_select_ticket_type}
+        title={settingsTexts.settings_default_ticket_type.toUpperCase()}
         isPriceTypeSelector
         showEdit={selected !== undefined}
         value={revenueName(selected, symbol, l10n)}
@@ -223,7 +227,7 @@ function TicketTypeSection(): ReactNode {
 }
 
 function CalendarSection(): ReactNode {
-  const l10n = useAppLocalizations();
+  const settingsTexts = useFeatureLocalizations(settingsLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(SettingsCubit);
   const sync = useCubitState(cubit, (s) => s.syncToCalendar);
@@ -233,7 +237,7 @@ function CalendarSection(): ReactNode {
     <section className={styles.section}>
       <div className={styles.box} style={{ background: ui.colors.primaryContainer }}>
         <NotificationItemWidget
-          title={l10n.settings_sync_to_calendar}
+          title={settingsTexts.settings_sync_to_calendar}
           value={sync}
           onChanged={(value) => void cubit.setSyncToCalendar(value)}
         />
@@ -242,9 +246,9 @@ function CalendarSection(): ReactNode {
         {sync ? (
           <div className={styles.calendarInner}>
             <DropdownWidget
-              label={l10n.settings_default_calendar}
-              hint={l10n.settings_default_calendar}
-              title={l10n.settings_default_calendar.toUpperCase()}
+              label={settingsTexts.settings_default_calendar}
+              hint={settingsTexts.settings_default_calendar}
+              title={settingsTexts.settings_default_calendar.toUpperCase()}
               value={calendarName(selected)}
               values={calendars.map(calendarName)}
               onSelected={(index) => {
@@ -260,7 +264,7 @@ function CalendarSection(): ReactNode {
 }
 
 function NotificationsSection(): ReactNode {
-  const l10n = useAppLocalizations();
+  const settingsTexts = useFeatureLocalizations(settingsLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(SettingsCubit);
   const notifications = useCubitState(cubit, (s) => s.notifications);
@@ -271,7 +275,7 @@ function NotificationsSection(): ReactNode {
         className={styles.heading}
         style={toCss(ui.styles.titleMedium, ui.textScale)}
       >
-        {l10n.settings_app_notifications}
+        {settingsTexts.settings_app_notifications}
       </h2>
       <div className={styles.box} style={{ background: ui.colors.primaryContainer }}>
         {notifications.map((setting, index) => (
@@ -290,7 +294,7 @@ function NotificationsSection(): ReactNode {
 }
 
 function SubscriptionsSection(): ReactNode {
-  const l10n = useAppLocalizations();
+  const settingsTexts = useFeatureLocalizations(settingsLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(SettingsCubit);
   const subscriptions = useCubitState(cubit, (s) => s.subscription?.items ?? []);
@@ -303,7 +307,7 @@ function SubscriptionsSection(): ReactNode {
         className={styles.heading}
         style={toCss(ui.styles.titleMedium, ui.textScale)}
       >
-        {l10n.settings_subscriptions}
+        {settingsTexts.settings_subscriptions}
       </h2>
       <div className={styles.box} style={{ background: ui.colors.primaryContainer }}>
         {subscriptions.map((item, index) => (

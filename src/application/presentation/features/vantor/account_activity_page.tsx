@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { getDayMonthYear } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -17,6 +16,8 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/
 import { AccountActivityCubit, type ActivityDay } from './cubit/account_activity_cubit';
 import { useErrorOverlay } from './use_error_overlay';
 import styles from './account_activity_page.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface AccountActivityPageProps {
   readonly vantor: VantorDetailsEntity;
@@ -49,7 +50,7 @@ type Row = { kind: 'header' } | { kind: 'day'; day: ActivityDay } | { kind: 'emp
 
 function AccountActivityContent({ vantor }: { readonly vantor: VantorDetailsEntity }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const router = useRouter();
   const cubit = useCubit(AccountActivityCubit);
   const transactions = useCubitState(cubit, (s) => s.transactions);
@@ -84,7 +85,7 @@ function AccountActivityContent({ vantor }: { readonly vantor: VantorDetailsEnti
   return (
     <div className={styles.page} style={{ background: ui.theme.bottomSheetBackground }}>
       <TitleAppBar
-        title={l10n.vt_points_overview}
+        title={vantorTexts.vt_points_overview}
         backgroundColor="transparent"
         onBack={() => router.pop()}
       />
@@ -94,7 +95,7 @@ function AccountActivityContent({ vantor }: { readonly vantor: VantorDetailsEnti
         onScroll={atEnd}
         data-testid="points_overview_list"
         tabIndex={0}
-        aria-label={l10n.vt_account_activity}
+        aria-label={vantorTexts.vt_account_activity}
       >
         <div className={styles.inner} style={{ height: total, margin: `0 ${side}px` }}>
           {virtualizer.getVirtualItems().map((item) => {
@@ -113,7 +114,7 @@ function AccountActivityContent({ vantor }: { readonly vantor: VantorDetailsEnti
                     className={styles.empty}
                     style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onTertiary }}
                   >
-                    {l10n.profile_no_activities}
+                    {vantorTexts.profile_no_activities}
                   </p>
                 ) : null}
                 {row.kind === 'day' ? <ActivityList day={row.day} /> : null}
@@ -133,7 +134,7 @@ function AccountActivityContent({ vantor }: { readonly vantor: VantorDetailsEnti
 
 function PointsHeader({ vantor }: { readonly vantor: VantorDetailsEntity }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const expiring = vantor.awardPointExpiration.slice(0, 4);
   const heading = { ...toCss(ui.styles.titleMediumBlack), color: ui.colors.onTertiary };
   return (
@@ -145,12 +146,14 @@ function PointsHeader({ vantor }: { readonly vantor: VantorDetailsEntity }): Rea
             {vantor.totalPointsFormattedNoSymbol}
           </span>
         </span>
-        <span style={{ ...toCss(ui.styles.bodyLarge), color: '#ffffff' }}>{l10n.vt_points_for_use}</span>
+        <span style={{ ...toCss(ui.styles.bodyLarge), color: '#ffffff' }}>
+          {vantorTexts.vt_points_for_use}
+        </span>
       </div>
       {expiring.length > 0 ? (
         <>
           <h2 className={styles.heading} style={heading}>
-            {l10n.vt_points_expiring.toUpperCase()}
+            {vantorTexts.vt_points_expiring.toUpperCase()}
           </h2>
           <ul className={styles.card} style={{ background: ui.colors.primaryContainer }}>
             {expiring.map((entry) => (
@@ -160,7 +163,7 @@ function PointsHeader({ vantor }: { readonly vantor: VantorDetailsEntity }): Rea
                     {entry.pointsFormatted}
                   </span>
                   <span style={{ ...toCss(ui.styles.labelLarge), color: ui.colors.onSecondaryContainer }}>
-                    {l10n.vt_points_expiring}
+                    {vantorTexts.vt_points_expiring}
                   </span>
                 </span>
                 <span className={`${styles.itemColumn} ${styles.end}`}>
@@ -168,7 +171,7 @@ function PointsHeader({ vantor }: { readonly vantor: VantorDetailsEntity }): Rea
                     {entry.expiryDateFormatted}
                   </span>
                   <span style={{ ...toCss(ui.styles.labelLarge), color: ui.colors.onSecondaryContainer }}>
-                    {l10n.vt_expiry_date}
+                    {vantorTexts.vt_expiry_date}
                   </span>
                 </span>
               </li>
@@ -177,7 +180,7 @@ function PointsHeader({ vantor }: { readonly vantor: VantorDetailsEntity }): Rea
         </>
       ) : null}
       <h2 className={styles.heading} style={heading}>
-        {l10n.vt_account_activity.toUpperCase()}
+        {vantorTexts.vt_account_activity.toUpperCase()}
       </h2>
     </div>
   );

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { HistoryVtEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { defaultPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { CustomProgress } from './vantor_progress';
 import styles from './lifetime_gold_bottom_sheet.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const light = '#c2e5f5';
 const peach = '#ffd6af';
@@ -17,7 +18,7 @@ export function LifetimeGoldBottomSheet({
   readonly lifetimeGoldHistory: readonly HistoryVtEntity[];
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const newest = lifetimeGoldHistory[0];
   const heading = { ...toCss(ui.styles.bodyMediumBlack), color: light };
   return (
@@ -28,14 +29,14 @@ export function LifetimeGoldBottomSheet({
           style={{ padding: `24px ${defaultPadding}px` }}
         >
           <h2 className={styles.title} style={{ ...toCss(ui.styles.titleMediumBlack), color: '#ffffff' }}>
-            {l10n.vt_journey_to_lifetime_gold.toUpperCase()}
+            {vantorTexts.vt_journey_to_lifetime_gold.toUpperCase()}
           </h2>
           {newest ? (
             <div className={styles.totals}>
               <div className={styles.total}>
                 <span className={styles.totalHeading}>
                   <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={light} />
-                  <span style={heading}>{l10n.vt_points.toUpperCase()}</span>
+                  <span style={heading}>{vantorTexts.vt_points.toUpperCase()}</span>
                 </span>
                 <span style={{ ...toCss(ui.styles.labelLarge), color: '#ffffff' }}>
                   {`${newest.qualifyingPoints}/${newest.pointsRequired}`}
@@ -44,7 +45,7 @@ export function LifetimeGoldBottomSheet({
               <div className={styles.total}>
                 <span className={styles.totalHeading}>
                   <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={16} color={light} />
-                  <span style={heading}>{l10n.vt_flights.toUpperCase()}</span>
+                  <span style={heading}>{vantorTexts.vt_flights.toUpperCase()}</span>
                 </span>
                 <span style={{ ...toCss(ui.styles.labelLarge), color: '#ffffff' }}>
                   {`${newest.qualifyingFlights}/${newest.flightsRequired}`}
@@ -67,7 +68,7 @@ export function LifetimeGoldBottomSheet({
                       progressColor={colour}
                       backgroundColor="#ffffff"
                       showLabelOnTap
-                      label={`${entry.qualificationPeriodEnd.year} ${l10n.vt_points}`}
+                      label={`${entry.qualificationPeriodEnd.year} ${vantorTexts.vt_points}`}
                     />
                   </span>
                   <span
@@ -93,7 +94,7 @@ export function LifetimeGoldBottomSheet({
                       backgroundColor="#ffffff"
                       flip
                       showLabelOnTap
-                      label={`${entry.qualificationPeriodEnd.year} ${l10n.vt_flights}`}
+                      label={`${entry.qualificationPeriodEnd.year} ${vantorTexts.vt_flights}`}
                     />
                   </span>
                 </li>
@@ -101,7 +102,7 @@ export function LifetimeGoldBottomSheet({
             })}
           </ol>
           <p className={styles.footnote} style={{ ...toCss(ui.styles.bodyMedium), color: '#ffffff' }}>
-            {l10n.vt_year_footnote}
+            {vantorTexts.vt_year_footnote}
           </p>
         </div>
       </div>

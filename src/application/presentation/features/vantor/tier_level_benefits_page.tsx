@@ -10,6 +10,8 @@ import { VantorIcon } from './vantor_icon';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { isDiamondRow, tierCard, tierTitle } from './tier_texts';
 import styles from './tier_level_benefits_page.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface TierLevelBenefitsPageProps {
   /** "vt" and the member's tier letter, lower case. */
@@ -46,7 +48,7 @@ export function TierLevelBenefitsPage({
   selectedTierIndex,
 }: TierLevelBenefitsPageProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const router = useRouter();
   return (
     <div
@@ -56,7 +58,7 @@ export function TierLevelBenefitsPage({
     >
       <div style={{ background: ui.isLightTheme ? '#000099' : '#000000' }} className={styles.bar}>
         <TitleAppBar
-          title={l10n.vt_tier_level_benefits}
+          title={vantorTexts.vt_tier_level_benefits}
           backgroundColor="transparent"
           titleColor="#ffffff"
           iconColor="#ffffff"
@@ -82,7 +84,7 @@ function VantorTierCards({
   readonly selectedTierIndex: number;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const row = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => window.innerWidth);
   const n = benefits.length;
@@ -140,7 +142,7 @@ function VantorTierCards({
         style={{ padding: `20px ${defaultPadding}px 0` }}
         tabIndex={0}
         role="region"
-        aria-label={l10n.vt_tier_benefits_label}
+        aria-label={vantorTexts.vt_tier_benefits_label}
       >
         {benefits.map((entry, i) => (
           <div key={entry.tierCode} className={styles.cardBox} style={{ width: cardWidth }}>
@@ -167,6 +169,7 @@ function VantorTierCard({
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const card = tierCard(entry.tierCode);
   const ink = isDiamondRow(entry.tierCode) ? '#ffffff' : '#0002be';
   const label = { ...toCss(ui.styles.labelLargeBlack), color: ink };
@@ -186,7 +189,7 @@ function VantorTierCard({
         </h2>
         <span className={styles.flex} />
         {isMyLevel ? (
-          <span style={label}>{l10n.vt_my_level.toUpperCase()}</span>
+          <span style={label}>{vantorTexts.vt_my_level.toUpperCase()}</span>
         ) : (
           <span className={styles.thresholds} style={label}>
             <VantorIcon asset="assets/icons/16/ic_aveno_points.svg" size={10} color={ink} />

@@ -3,6 +3,8 @@ import {
   vantorBenefitsTierCodes,
   type VantorBenefitsTierCode,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /** Above 2 the diamond row, 2 gold, 1 silver, 0 member. */
 function row(code: VantorBenefitsTierCode): 0 | 1 | 2 | 3 {
@@ -11,13 +13,23 @@ function row(code: VantorBenefitsTierCode): 0 | 1 | 2 | 3 {
 }
 
 export function tierTitle(code: VantorBenefitsTierCode, l10n: AppLocalizations): string {
-  return [l10n.vt_tier_member, l10n.vt_tier_silver, l10n.vt_tier_gold, l10n.vt_tier_diamond][row(code)]!;
+  const vantorTexts = featureLocalizationsOf(vantorLocalizations, l10n);
+  return [
+    vantorTexts.vt_tier_member,
+    vantorTexts.vt_tier_silver,
+    vantorTexts.vt_tier_gold,
+    vantorTexts.vt_tier_diamond,
+  ][row(code)]!;
 }
 
 export function tierSummary(code: VantorBenefitsTierCode, l10n: AppLocalizations): string {
-  return [l10n.vt_summary_member, l10n.vt_summary_silver, l10n.vt_summary_gold, l10n.vt_summary_diamond][
-    row(code)
-  ]!;
+  const vantorTexts = featureLocalizationsOf(vantorLocalizations, l10n);
+  return [
+    vantorTexts.vt_summary_member,
+    vantorTexts.vt_summary_silver,
+    vantorTexts.vt_summary_gold,
+    vantorTexts.vt_summary_diamond,
+  ][row(code)]!;
 }
 
 /** Card picture and the fixed qualification thresholds of each tier card. */

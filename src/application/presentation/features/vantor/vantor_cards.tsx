@@ -20,6 +20,8 @@ import { copyToClipboard } from './clipboard';
 import { progressBlue, stripBackground, tierBackground, toSentenceCase, vantorNavy } from './vantor_colors';
 import { CustomProgress, LifetimeGoldBadgeWidget, LtgBadgeWidget } from './vantor_progress';
 import styles from './vantor_cards.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const whole = (text: string) => {
   const value = Number.parseInt(text, 10);
@@ -68,6 +70,7 @@ function ProgressColumn({
 export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const router = useRouter();
   const color = vantor.memberTextColor;
   const next = vantor.nextTier;
@@ -77,7 +80,7 @@ export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity })
       <button
         type="button"
         className={styles.cardButton}
-        aria-label={l10n.vt_member_card_label}
+        aria-label={vantorTexts.vt_member_card_label}
         onClick={() => void router.push(new VantorDetailsRoute()).catch(() => undefined)}
       />
       <div className={styles.upper} style={{ color }}>
@@ -90,8 +93,8 @@ export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity })
           type="button"
           className={styles.number}
           style={{ ...toCss(ui.styles.bodyMedium), color }}
-          aria-label={`${l10n.vt_copy_number} ${vantor.vantorNumberWithTierCode}`}
-          onClick={() => void copyToClipboard(vantor.vantorId, l10n.vt_copied_to_clipboard)}
+          aria-label={`${vantorTexts.vt_copy_number} ${vantor.vantorNumberWithTierCode}`}
+          onClick={() => void copyToClipboard(vantor.vantorId, vantorTexts.vt_copied_to_clipboard)}
         >
           {vantor.vantorNumberWithTierCode}
         </button>
@@ -100,7 +103,7 @@ export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity })
           <span style={{ ...toCss(ui.styles.titleLargeBlack), color }}>
             {vantor.totalPointsFormattedNoSymbol}
           </span>
-          <span style={{ ...toCss(ui.styles.bodyMedium), color }}> {l10n.vt_points_for_use}</span>
+          <span style={{ ...toCss(ui.styles.bodyMedium), color }}> {vantorTexts.vt_points_for_use}</span>
         </span>
         <span className={styles.qrIcon}>
           <VantorIcon asset="assets/icons/40/ic_qr_code.svg" size={40} color={color} />
@@ -114,19 +117,19 @@ export function VantorCard({ vantor }: { readonly vantor: VantorDetailsEntity })
               style={{ ...toCss(ui.styles.bodyMedium), color: vantorNavy }}
             >
               {corvane
-                ? l10n.vt_your_activity_current_period
-                : `${l10n.vt_your_progress_to} ${toSentenceCase(next.tierName)}`}
+                ? vantorTexts.vt_your_activity_current_period
+                : `${vantorTexts.vt_your_progress_to} ${toSentenceCase(next.tierName)}`}
             </span>
             <div className={styles.progressRow}>
               <ProgressColumn
                 value={whole(next.pointsEarned)}
                 target={corvane ? 0 : whole(next.pointsRequired)}
-                label={l10n.vt_qualifying_points}
+                label={vantorTexts.vt_qualifying_points}
               />
               <ProgressColumn
                 value={whole(next.flightFlown)}
                 target={corvane ? 0 : whole(next.flightsRequired)}
-                label={l10n.vt_qualifying_flights}
+                label={vantorTexts.vt_qualifying_flights}
               />
             </div>
           </>
@@ -145,7 +148,7 @@ export function ActivityCard({
   readonly transactions?: TransactionHistoryEntity | undefined;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const router = useRouter();
   const color = ui.colors.onTertiary;
   const expiring = vantor.awardPointExpiration.slice(0, 3);
@@ -162,13 +165,15 @@ export function ActivityCard({
       onTap={() => void router.push(new AccountActivityRoute({ vantor })).catch(() => undefined)}
     >
       <span className={styles.activityContent} style={{ color }}>
-        <span style={{ ...toCss(ui.styles.titleLargeBlack), color }}>{l10n.vt_activity.toUpperCase()}</span>
+        <span style={{ ...toCss(ui.styles.titleLargeBlack), color }}>
+          {vantorTexts.vt_activity.toUpperCase()}
+        </span>
         {expiring.length === 0 && transactions && transactions.transaction.length === 0 ? (
-          <span style={{ ...body, color }}>{l10n.profile_no_activities}</span>
+          <span style={{ ...body, color }}>{vantorTexts.profile_no_activities}</span>
         ) : null}
         {expiring.length > 0 ? (
           <>
-            <span style={label}>{l10n.vt_points_expiring.toUpperCase()}</span>
+            <span style={label}>{vantorTexts.vt_points_expiring.toUpperCase()}</span>
             {expiring.map((entry) => (
               <span key={entry.expiryDate.toString()} className={styles.row} style={{ ...body, color }}>
                 <span>{entry.pointsFormatted}</span>
@@ -179,7 +184,7 @@ export function ActivityCard({
         ) : null}
         {items.length > 0 ? (
           <>
-            <span style={label}>{l10n.vt_last_account_activity.toUpperCase()}</span>
+            <span style={label}>{vantorTexts.vt_last_account_activity.toUpperCase()}</span>
             {items.map((item) => (
               <span key={item.id} className={styles.row} style={{ ...body, color }}>
                 <span className={styles.ellipsis}>{item.description2 || item.description1}</span>
@@ -204,7 +209,7 @@ export function LifeTimeGoldCard({
   readonly badgeYears: readonly HistoryVtEntity[];
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const router = useRouter();
   if (history.length === 0) return null;
   const places: (HistoryVtEntity | null)[] = [...badgeYears.slice(0, 10)];
@@ -230,14 +235,14 @@ export function LifeTimeGoldCard({
     >
       <span className={styles.lifetimeInner} style={navy}>
         <span className={styles.lifetimeTitle} style={{ ...toCss(ui.styles.titleLargeBlack), ...navy }}>
-          {l10n.vt_journey_to_lifetime_gold.toUpperCase()}
+          {vantorTexts.vt_journey_to_lifetime_gold.toUpperCase()}
         </span>
         <span className={styles.lifetimeMessage}>
           <span style={{ ...toCss(ui.styles.bodyMedium), ...navy }}>
-            {l10n.ltg_card_message(10 - qualifiedYears)}
+            {vantorTexts.ltg_card_message(10 - qualifiedYears)}
           </span>
           <span style={{ ...toCss(ui.styles.bodyMediumBlack), ...navy }}>
-            {l10n.vt_gold_suffix.toUpperCase()}
+            {vantorTexts.vt_gold_suffix.toUpperCase()}
           </span>
         </span>
         <span className={styles.flex} />
@@ -245,7 +250,7 @@ export function LifeTimeGoldCard({
           <VantorIcon asset="assets/icons/24/ic_star.svg" size={24} color={vantorNavy} />
           <span style={{ ...toCss(ui.styles.titleLargeBlack), ...navy }}>{`${qualifiedYears} / `}</span>
           <span style={{ ...toCss(ui.styles.titleLarge), ...navy }}>
-            {`10${l10n.years_without_count(qualifiedYears)}`}
+            {`10${vantorTexts.years_without_count(qualifiedYears)}`}
           </span>
         </span>
         {row(0)}

@@ -19,6 +19,8 @@ import { stripBackground, tierBackground, toSentenceCase } from './vantor_colors
 import { LifetimeGoldBadgeWidget, PointsProgressWidget } from './vantor_progress';
 import { useErrorOverlay } from './use_error_overlay';
 import styles from './vantor_details_bottom_sheet.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface VantorDetailsBottomSheetProps {
   /** Makes the sheet's holder; a new one per opening over the container's account use case. */
@@ -61,6 +63,7 @@ function VantorDetailsContent(): ReactNode {
 function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const color = vantor.memberTextColor;
   const next = vantor.nextTier;
   const onTertiary = ui.colors.onTertiary;
@@ -68,7 +71,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
   return (
     <>
       {vantor.qrCode ? (
-        <div className={styles.qr} role="img" aria-label={l10n.vt_qr_label} data-testid="vantor_qr">
+        <div className={styles.qr} role="img" aria-label={vantorTexts.vt_qr_label} data-testid="vantor_qr">
           <QRCodeSVG value={vantor.qrCode} size={190} level="M" marginSize={2} aria-hidden="true" />
         </div>
       ) : null}
@@ -93,8 +96,8 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
             type="button"
             className={styles.strip}
             style={{ background: stripBackground(vantor) }}
-            aria-label={`${l10n.vt_copy_number} ${vantor.vantorNumberWithTierCodeWithSpace}`}
-            onClick={() => void copyToClipboard(vantor.vantorId, l10n.vt_copied_to_clipboard)}
+            aria-label={`${vantorTexts.vt_copy_number} ${vantor.vantorNumberWithTierCodeWithSpace}`}
+            onClick={() => void copyToClipboard(vantor.vantorId, vantorTexts.vt_copied_to_clipboard)}
           >
             <span style={{ ...toCss(ui.styles.bodyMediumBlack), letterSpacing: 2.8, color: '#040927' }}>
               {vantor.vantorNumberWithTierCodeWithSpace}
@@ -119,14 +122,14 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
                 {formatLoyaltyPoints(next.pointsEarned)}
               </span>
               <span style={{ ...toCss(ui.styles.bodyMedium), color: onTertiary, whiteSpace: 'pre' }}>
-                {l10n.vt_points_during_period}
+                {vantorTexts.vt_points_during_period}
               </span>
             </p>
             {vantor.isCorvane ? null : (
               <PointsProgressWidget
                 total={Number.parseFloat(next.pointsRequired) || 0}
                 value={Number.parseFloat(next.pointsEarned) || 0}
-                label={l10n.vt_qualifying_points}
+                label={vantorTexts.vt_qualifying_points}
               />
             )}
             <p className={styles.progressLine}>
@@ -135,7 +138,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
                 {next.flightFlown}
               </span>
               <span style={{ ...toCss(ui.styles.bodyMedium), color: onTertiary, whiteSpace: 'pre' }}>
-                {l10n.vt_flights_during_period}
+                {vantorTexts.vt_flights_during_period}
               </span>
             </p>
             {vantor.isCorvane ? null : (
@@ -143,10 +146,10 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
                 <PointsProgressWidget
                   total={Number.parseFloat(next.flightsRequired) || 0}
                   value={Number.parseFloat(next.flightFlown) || 0}
-                  label={l10n.vt_qualifying_flights}
+                  label={vantorTexts.vt_qualifying_flights}
                 />
                 <p className={styles.level} style={{ ...toCss(ui.styles.labelLarge), color: onTertiary }}>
-                  {`${toSentenceCase(next.tierName)} ${l10n.vt_level}`}
+                  {`${toSentenceCase(next.tierName)} ${vantorTexts.vt_level}`}
                 </p>
               </>
             )}
@@ -154,7 +157,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
         ) : null}
         <div className={styles.box} style={{ background: ui.colors.primary }}>
           <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer }}>
-            {l10n.vt_my_qualification_period}
+            {vantorTexts.vt_my_qualification_period}
           </span>
           <span style={{ ...toCss(ui.styles.titleSmallBlack), color: onTertiary }}>
             {vantor.qualificationPeriod}
@@ -163,7 +166,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
         <div className={`${styles.box} ${styles.columns}`} style={{ background: ui.colors.primary }}>
           <span className={styles.column}>
             <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer }}>
-              {l10n.vt_member_since}
+              {vantorTexts.vt_member_since}
             </span>
             {vantor.dateRegistered ? (
               <span style={{ ...toCss(ui.styles.titleSmallBlack), color: onTertiary }}>
@@ -174,7 +177,7 @@ function VantorDetails({ vantor }: { readonly vantor: VantorDetailsEntity }): Re
           {vantor.currentTierEndDate ? (
             <span className={styles.column}>
               <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer }}>
-                {l10n.vt_current_status_expiry}
+                {vantorTexts.vt_current_status_expiry}
               </span>
               <span style={{ ...toCss(ui.styles.titleSmallBlack), color: onTertiary }}>
                 {getMonthLongNameAndYear(vantor.currentTierEndDate)}

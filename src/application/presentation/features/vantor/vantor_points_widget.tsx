@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import styles from './vantor_points_widget.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface VantorPointsWidgetProps {
   readonly earnedPoints: number;
@@ -17,6 +19,7 @@ export function VantorPointsWidget({
 }: VantorPointsWidgetProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const body = toCss(ui.styles.bodyMedium);
   return (
     <section
@@ -32,12 +35,12 @@ export function VantorPointsWidget({
         {l10n.vantor}
       </h3>
       <hr className={styles.divider} />
-      <p style={body}>{l10n.members_earn_points(String(earnedPoints))}</p>
+      <p style={body}>{vantorTexts.members_earn_points(String(earnedPoints))}</p>
       {outboundBookingClass ? (
         <p style={body}>
           {inboundBookingClass
-            ? l10n.out_and_inbound_booking_class(outboundBookingClass, inboundBookingClass)
-            : l10n.outbound_booking_class(outboundBookingClass)}
+            ? vantorTexts.out_and_inbound_booking_class(outboundBookingClass, inboundBookingClass)
+            : vantorTexts.outbound_booking_class(outboundBookingClass)}
         </p>
       ) : null}
     </section>

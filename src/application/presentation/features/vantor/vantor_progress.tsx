@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HistoryVtEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { useAppLocalizations } from '@/gen_l10n';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { progressBlue, vantorNavy } from './vantor_colors';
 import styles from './vantor_progress.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The filled share of a bar: value over maximum, bounded to 0…1 (0 when nothing is required). */
 export function progressShare(value: number, max: number): number {
@@ -130,7 +131,7 @@ export function PointsProgressWidget({
 /** "LIFETIME GOLD" on the member card and the details sheet. */
 export function LifetimeGoldBadgeWidget(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   return (
     <span
       className={styles.lifetimeBadge}
@@ -140,7 +141,7 @@ export function LifetimeGoldBadgeWidget(): ReactNode {
         ...(ui.isLightTheme ? { color: vantorNavy } : {}),
       }}
     >
-      {l10n.vt_lifetime_gold.toUpperCase()}
+      {vantorTexts.vt_lifetime_gold.toUpperCase()}
     </span>
   );
 }

@@ -7,7 +7,7 @@ import { ContentCubit } from '@/application/presentation/cubit/content/content_c
 import { ScaleTap } from '@/application/presentation/widgets';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorQuickLinksLocalizations } from '@/gen_l10n/features/vantor_quick_links';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import {
@@ -15,17 +15,19 @@ import {
   VantorShopRoute,
 } from '@/application/presentation/router/routes/vantor_shop_routes';
 import styles from './vantor_quick_links_widget.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 
 /** Label to the name of the web link it opens, in display order. */
 export function getQuickLinks(l10n: AppLocalizations): ReadonlyMap<string, string> {
+  const vantorTexts = featureLocalizationsOf(vantorLocalizations, l10n);
   return new Map([
-    [l10n.vt_about_vantor, 'aboutVantorUrl'],
-    [l10n.vt_earn_points, 'earnPointsUrl'],
-    [l10n.vt_use_points, 'usePointsUrl'],
-    [l10n.vt_missing_points, 'missingPointsUrl'],
-    [l10n.vt_point_sharing, 'pointSharingUrl'],
-    [l10n.vt_bonus_finder, 'avenoBonusFinderUrl'],
-    [l10n.vt_alliance_award_trips, 'allianceTripsUrl'],
+    [vantorTexts.vt_about_vantor, 'aboutVantorUrl'],
+    [vantorTexts.vt_earn_points, 'earnPointsUrl'],
+    [vantorTexts.vt_use_points, 'usePointsUrl'],
+    [vantorTexts.vt_missing_points, 'missingPointsUrl'],
+    [vantorTexts.vt_point_sharing, 'pointSharingUrl'],
+    [vantorTexts.vt_bonus_finder, 'avenoBonusFinderUrl'],
+    [vantorTexts.vt_alliance_award_trips, 'allianceTripsUrl'],
   ]);
 }
 
@@ -110,6 +112,7 @@ export function VantorQuickLinksWidget({
 }: VantorQuickLinksWidgetProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const links = [...getQuickLinks(l10n)];
   const card = { background: ui.colors.primaryContainer ?? ui.colors.primary };
   const entries = accountEntries.length > 0 ? accountEntries : null;
@@ -143,7 +146,7 @@ export function VantorQuickLinksWidget({
         className={styles.title}
         style={{ ...toCss(ui.styles.titleMediumBlack), color: headingColor ?? ui.colors.onTertiary }}
       >
-        {l10n.profile_more_from_vantor.toUpperCase()}
+        {vantorTexts.profile_more_from_vantor.toUpperCase()}
       </h2>
       {body}
     </section>

@@ -11,6 +11,8 @@ import { AvenoTextButton } from '@/application/presentation/widgets';
 import { tierSummary, tierTitle } from './tier_texts';
 import { useWidth } from './use_width';
 import styles from './vantor_tier_levels_widget.module.css';
+import { vantorLocalizations } from '@/gen_l10n/features/vantor';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const track = '#c2e5f5';
 const blue = '#003df0';
@@ -62,6 +64,7 @@ export function VantorTierLevelsWidget({
 }: VantorTierLevelsWidgetProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const vantorTexts = useFeatureLocalizations(vantorLocalizations);
   const router = useRouter();
   const list = useRef<HTMLUListElement>(null);
   const startAt = currentIndex === -1 || ui.isTablet ? 0 : currentIndex;
@@ -83,7 +86,7 @@ export function VantorTierLevelsWidget({
     <section
       className={styles.box}
       style={{ height: 94 * ui.textScale + 210, background: ui.theme.bottomSheetBackground }}
-      aria-label={l10n.vt_tier_levels_label}
+      aria-label={vantorTexts.vt_tier_levels_label}
     >
       <ul
         ref={list}
@@ -99,10 +102,10 @@ export function VantorTierLevelsWidget({
           const last = i === benefits.length - 1;
           const radius = `${first ? 8 : 0}px ${last ? 8 : 0}px ${last ? 8 : 0}px ${first ? 8 : 0}px`;
           const label = current
-            ? l10n.vt_current_tier_level
+            ? vantorTexts.vt_current_tier_level
             : previous
-              ? l10n.vt_previous_tier_level
-              : l10n.vt_next_tier_level;
+              ? vantorTexts.vt_previous_tier_level
+              : vantorTexts.vt_next_tier_level;
           const next = vantor.nextTier;
           const x = current ? (next?.vantorProgress ?? 0) : previous ? 1 : -1;
           return (
@@ -142,7 +145,7 @@ export function VantorTierLevelsWidget({
               </span>
               <div className={styles.button}>
                 <AvenoTextButton
-                  semanticsLabel={`${l10n.vt_more_details}, ${tierTitle(entry.tierCode, l10n)}`}
+                  semanticsLabel={`${vantorTexts.vt_more_details}, ${tierTitle(entry.tierCode, l10n)}`}
                   onPressed={() =>
                     void router
                       .push(
@@ -155,7 +158,7 @@ export function VantorTierLevelsWidget({
                       .catch(() => undefined)
                   }
                 >
-                  {l10n.vt_more_details}
+                  {vantorTexts.vt_more_details}
                 </AvenoTextButton>
               </div>
             </li>

@@ -18,6 +18,8 @@ import {
 } from './flight_card_texts';
 import { BookingFlightStopsLine } from './flight_stops_line';
 import styles from './flight_cards.module.css';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface BookingFlightCardProps {
   readonly flight: FlightEntity;
@@ -35,11 +37,11 @@ export interface BookingFlightCardProps {
 
 /** The seats-left pill; 0 seats reads "Fully booked". */
 export function LeftSeatsBadge({ seatsLeft }: { readonly seatsLeft: number }): ReactNode {
-  const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const full = seatsLeft === 0;
   return (
     <span className={`${styles.seatsBadge} ${full ? styles.fullyBooked : ''}`} data-testid="seats-badge">
-      {full ? l10n.flight_cards_fully_booked : l10n.seats_left(seatsLeft)}
+      {full ? flightCardsTexts.flight_cards_fully_booked : flightCardsTexts.seats_left(seatsLeft)}
     </span>
   );
 }
@@ -73,6 +75,7 @@ export function BookingFlightCard({
 }: BookingFlightCardProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const cardButton = useRef<HTMLButtonElement>(null);
   const enabled = lowestFare.avlSeats !== 0 && flight.lowestFares.length > 0;
   const operatedBy = operatedByText(flight);
@@ -84,8 +87,8 @@ export function BookingFlightCard({
   const showBadge = enabled ? seats >= 1 && seats <= 8 : true;
   const cost = enabled ? lowestFare.cost : '';
   const label =
-    (withBar ? `${l10n.flight_cards_selected_package}${bundle.travelClass.productName}` : '') +
-    l10n.flight_cards_select_flight;
+    (withBar ? `${flightCardsTexts.flight_cards_selected_package}${bundle.travelClass.productName}` : '') +
+    flightCardsTexts.flight_cards_select_flight;
 
   const openDetails = async () => {
     await onDetails?.();
@@ -135,7 +138,7 @@ export function BookingFlightCard({
             <button
               type="button"
               className={styles.detailsButton}
-              aria-label={l10n.flight_cards_flight_details}
+              aria-label={flightCardsTexts.flight_cards_flight_details}
               onClick={(event) => {
                 event.stopPropagation();
                 void openDetails();
@@ -153,7 +156,7 @@ export function BookingFlightCard({
               <span className={styles.price}>
                 <span className={styles.srOnly}>{priceStartingFromSemantics(cost, l10n)}</span>
                 <span aria-hidden="true">
-                  <span className={styles.from}>{l10n.flight_cards_from}</span>
+                  <span className={styles.from}>{flightCardsTexts.flight_cards_from}</span>
                   <span className={styles.amount}>{amountOf(cost)}</span>
                   <span className={styles.symbol}> {currencySymbol}</span>
                 </span>
@@ -163,7 +166,7 @@ export function BookingFlightCard({
           {hasOperatedBy && (
             <div className={styles.operatedBy}>
               <AutoSizeText
-                text={`${l10n.flight_cards_operated_by}: ${operatedBy}`}
+                text={`${flightCardsTexts.flight_cards_operated_by}: ${operatedBy}`}
                 style={{ ...ui.styles.titleSmall, fontSize: 14 }}
                 minFontSize={10}
                 maxLines={2}

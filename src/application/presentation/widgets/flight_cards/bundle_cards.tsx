@@ -19,6 +19,8 @@ import { cabinIsBusiness } from './flight_card_texts';
 import { CardIcon } from './card_icons';
 import styles from './flight_cards.module.css';
 import own from './bundle_cards.module.css';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export const baggageIcons = [
   'assets/icons/16/ic_baggage_underseat.svg',
@@ -82,8 +84,9 @@ const selectionBackground: ButtonStyle['backgroundColor'] = (s) =>
   s.selected ? (s.disabled ? '#d8d8d8' : 'var(--color-surfaceVariant)') : undefined;
 
 function collapsedPriceLabel(bundle: BundleEntity, l10n: AppLocalizations): string {
-  const unit = bundle.isPointsFlow ? l10n.flight_cards_points_spoken : bundle.currencySymbol;
-  return l10n.semantics_price(`${bundle.totalPriceString.replace(/ /g, '')} ${unit}`);
+  const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
+  const unit = bundle.isPointsFlow ? flightCardsTexts.flight_cards_points_spoken : bundle.currencySymbol;
+  return flightCardsTexts.semantics_price(`${bundle.totalPriceString.replace(/ /g, '')} ${unit}`);
 }
 
 export interface CollapsedBundleCardProps {
@@ -104,6 +107,7 @@ export function CollapsedBundleCard({
 }: CollapsedBundleCardProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const selectedIcons = bundle.offerIcons;
   const missing = restIconNames(bundle);
   const points = bundle.accrualPointNumeric;
@@ -112,7 +116,11 @@ export function CollapsedBundleCard({
   const name = bundle.travelClass.productName;
   return (
     <ScaleTap onTap={onTap} button={false} className={own.collapsed} testId="collapsed-bundle-card">
-      <button type="button" className={styles.cardButton} aria-label={l10n.flight_cards_select_ticket_type} />
+      <button
+        type="button"
+        className={styles.cardButton}
+        aria-label={flightCardsTexts.flight_cards_select_ticket_type}
+      />
       <div className={own.collapsedBody}>
         <div className={own.nameRow}>
           <span className={own.name} role="heading" aria-level={2}>
@@ -175,9 +183,13 @@ export function CollapsedBundleCard({
       </div>
       <hr className={own.divider} />
       <div className={own.footer}>
-        <span className={own.earn}>{points !== undefined ? l10n.bundle_earn_points(points) : ''}</span>
+        <span className={own.earn}>
+          {points !== undefined ? flightCardsTexts.bundle_earn_points(points) : ''}
+        </span>
         <span className={own.raised} {...ownPress}>
-          <AvenoTextButton onPressed={onViewDetails}>{l10n.flight_cards_view_details}</AvenoTextButton>
+          <AvenoTextButton onPressed={onViewDetails}>
+            {flightCardsTexts.flight_cards_view_details}
+          </AvenoTextButton>
         </span>
       </div>
     </ScaleTap>
@@ -224,7 +236,7 @@ export function ExpandedBundleCard({
   onBusinessClassInfo,
 }: ExpandedBundleCardProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const name = bundle.travelClass.productName;
   const firstFare = bundle.travelClass.fares[0];
   const points = bundle.accrualPointNumeric;
@@ -235,7 +247,7 @@ export function ExpandedBundleCard({
   const selectLabel = (selected: boolean) => (
     <span className={own.selectLabel} style={{ color }}>
       <span className={own.selectWord}>
-        {selected ? l10n.flight_cards_selected : l10n.flight_cards_select}
+        {selected ? flightCardsTexts.flight_cards_selected : flightCardsTexts.flight_cards_select}
       </span>
       <span className={own.dot} style={{ background: color }} />
       <span className={own.selectPrice}>
@@ -247,7 +259,12 @@ export function ExpandedBundleCard({
   );
   return (
     <div className={own.expanded} data-testid="expanded-bundle-card">
-      <button type="button" className={own.infoButton} aria-label={l10n.flight_cards_info} onClick={onInfo}>
+      <button
+        type="button"
+        className={own.infoButton}
+        aria-label={flightCardsTexts.flight_cards_info}
+        onClick={onInfo}
+      >
         <CardIcon
           asset="assets/icons/16/ic_info_circle_filled.svg"
           size={16}
@@ -265,7 +282,7 @@ export function ExpandedBundleCard({
               }}
             >
               <AutoSizeText
-                text={l10n.seats_left(firstFare.avlSeats)}
+                text={flightCardsTexts.seats_left(firstFare.avlSeats)}
                 style={ui.styles.labelMedium}
                 minFontSize={10}
                 textAlign="center"
@@ -277,7 +294,9 @@ export function ExpandedBundleCard({
           </h3>
           {points !== undefined && (
             <div className={own.points}>
-              <span className={styles.srOnly}>{l10n.semantics_you_will_receive_points(String(points))}</span>
+              <span className={styles.srOnly}>
+                {flightCardsTexts.semantics_you_will_receive_points(String(points))}
+              </span>
               <CardIcon
                 asset="assets/icons/16/ic_aveno_points.svg"
                 size={16}
@@ -285,7 +304,7 @@ export function ExpandedBundleCard({
               />
               <span aria-hidden="true">
                 <span className={own.pointsValue}>{points}</span>
-                {l10n.flight_cards_points_suffix}
+                {flightCardsTexts.flight_cards_points_suffix}
               </span>
             </div>
           )}
@@ -318,7 +337,7 @@ export function ExpandedBundleCard({
           />
           <span className={own.businessText}>
             <AutoSizeText
-              text={l10n.flight_cards_more_about_business_class}
+              text={flightCardsTexts.flight_cards_more_about_business_class}
               style={ui.styles.bodyLarge}
               minFontSize={10}
               maxLines={2}
@@ -343,7 +362,7 @@ export function ExpandedBundleCard({
           <AvenoSelectionButton
             isSelected={isSelected}
             onChanged={onSelect}
-            semanticsLabel={`${l10n.semantics_price(bundle.formattedTotalPrice.replace(/ /g, ''))} ${l10n.flight_cards_double_tap_to_select}`}
+            semanticsLabel={`${flightCardsTexts.semantics_price(bundle.formattedTotalPrice.replace(/ /g, ''))} ${flightCardsTexts.flight_cards_double_tap_to_select}`}
             style={{ ...mediumButtonStyle, backgroundColor: selectionBackground }}
             child={selectLabel(false)}
             selectedChild={selectLabel(true)}

@@ -7,6 +7,8 @@ import {
 import type { FlightEntity } from '@/application/domain/entity/offers';
 import type { TravelPassFlightEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import type { AppLocalizations } from '@/gen_l10n';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /** "+1" when the arrival falls on the calendar day after the departure's (wall-clock dates). */
 export function nextDayMarker(start: DateTime, end: DateTime): string {
@@ -33,13 +35,17 @@ export function isDirect(flight: FlightEntity): boolean {
 }
 
 export function bookingDurationText(flight: FlightEntity, l10n: AppLocalizations): string {
-  const tail = isDirect(flight) ? l10n.flight_cards_direct : l10n.stop_text(stopCount(flight));
+  const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
+  const tail = isDirect(flight)
+    ? flightCardsTexts.flight_cards_direct
+    : flightCardsTexts.stop_text(stopCount(flight));
   return `${flight.getFlightTime}, ${tail}`;
 }
 
 export function travelPassDurationText(flight: TravelPassFlightEntity, l10n: AppLocalizations): string {
+  const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
   const legs = flight.legs.length;
-  const tail = legs === 1 ? l10n.flight_cards_direct : l10n.stop_text(legs - 1);
+  const tail = legs === 1 ? flightCardsTexts.flight_cards_direct : flightCardsTexts.stop_text(legs - 1);
   return `${formatDurationWithoutSeconds(flight.flightTime)}, ${tail}`;
 }
 
@@ -53,12 +59,13 @@ export function operatedByText(flight: FlightEntity): string {
 
 /** The spoken summary of the time row and the route line. */
 export function flightInfoSemantics(flight: FlightEntity, l10n: AppLocalizations): string {
+  const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
   const place = (airport?: { name: string }, city?: { name: string }) =>
     `${airport?.name ?? ''} ${city?.name ?? ''}`;
   const stops = isDirect(flight)
-    ? l10n.flight_cards_direct_flight_spoken
-    : l10n.semantics_flight_with_stops(stopCount(flight));
-  return l10n.semantics_flight_info(
+    ? flightCardsTexts.flight_cards_direct_flight_spoken
+    : flightCardsTexts.semantics_flight_with_stops(stopCount(flight));
+  return flightCardsTexts.semantics_flight_info(
     place(flight.origin, flight.originCity),
     getSemanticsHoursMinutesDayMonth(flight.getFirstSegment?.departureDateTimeInLocal),
     place(flight.destination, flight.destinationCity),
@@ -70,8 +77,9 @@ export function flightInfoSemantics(flight: FlightEntity, l10n: AppLocalizations
 
 /** "Price starting from …" of a cost text: blanks removed, the points sign spoken as "Points.". */
 export function priceStartingFromSemantics(cost: string, l10n: AppLocalizations): string {
+  const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
   return l10n.semantics_price_starting_from(
-    cost.replace(/ /g, '').replace(/p/g, l10n.flight_cards_points_spoken),
+    cost.replace(/ /g, '').replace(/p/g, flightCardsTexts.flight_cards_points_spoken),
   );
 }
 

@@ -7,6 +7,8 @@ import type {
 } from '@/application/domain/entity/offers';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import { defaultAppLocalizations } from '@/gen_l10n';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /** What the bundle-selection sheet is opened with. */
 export interface BundleSelectionRouteArgs {
@@ -70,20 +72,21 @@ export async function onFlightCellTap(
   flight: FlightEntity,
   l10n = defaultAppLocalizations,
 ): Promise<void> {
+  const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
   if (!isInbound && state.inboundFlight) {
     if (flight.endTimeInLocal.isAfter(state.inboundFlight.startTimeInLocal.subtract(hour))) {
-      actions.showError(l10n.flight_cards_connection_too_short);
+      actions.showError(flightCardsTexts.flight_cards_connection_too_short);
       return;
     }
   }
   if (isInbound && state.outboundFlight) {
     if (flight.startTimeInLocal.isBefore(state.outboundFlight.endTimeInLocal.add(hour))) {
-      actions.showError(l10n.flight_cards_connection_too_short);
+      actions.showError(flightCardsTexts.flight_cards_connection_too_short);
       return;
     }
   }
   if (DateTime.now().toUtc().isAfter(flight.startTimeInGmt.subtract(hour))) {
-    actions.showError(l10n.flight_cards_departure_too_soon);
+    actions.showError(flightCardsTexts.flight_cards_departure_too_soon);
     return;
   }
   actions.logFlightSelectEvent(isInbound);

@@ -6,6 +6,8 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { BookingFlightCard } from './booking_flight_card';
 import { onFlightCellTap, type FlightListActions, type FlightListState } from './flight_cell_tap';
 import styles from './flight_cards.module.css';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /** The markets whose flight lists end with the fare disclosure. */
 export function hasFareDisclosure(market: string): boolean {
@@ -16,11 +18,12 @@ export function hasFareDisclosure(market: string): boolean {
 export const usDisclosureLink = `${webAddresses.publicWeb}/us-en/legal-info/us-canada/optional-services-fees/`;
 
 export function disclosureHtml(isUs: boolean, l10n: AppLocalizations): string {
-  if (!isUs) return escapeHtml(l10n.flight_cards_disclosure_ca);
+  const flightCardsTexts = featureLocalizationsOf(flightCardsLocalizations, l10n);
+  if (!isUs) return escapeHtml(flightCardsTexts.flight_cards_disclosure_ca);
   return (
-    `${escapeHtml(l10n.flight_cards_disclosure_us_start)}<br>${escapeHtml(l10n.flight_cards_disclosure_us_bullets)}` +
-    `<a href="${usDisclosureLink}">${escapeHtml(l10n.flight_cards_disclosure_us_link)}</a>` +
-    escapeHtml(l10n.flight_cards_disclosure_us_end)
+    `${escapeHtml(flightCardsTexts.flight_cards_disclosure_us_start)}<br>${escapeHtml(flightCardsTexts.flight_cards_disclosure_us_bullets)}` +
+    `<a href="${usDisclosureLink}">${escapeHtml(flightCardsTexts.flight_cards_disclosure_us_link)}</a>` +
+    escapeHtml(flightCardsTexts.flight_cards_disclosure_us_end)
   );
 }
 

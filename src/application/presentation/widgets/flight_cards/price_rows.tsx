@@ -2,8 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { CurrencyFormatter } from '@/core/currency';
 import { ServiceLocator } from '@/platform/di';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import { useAppLocalizations } from '@/gen_l10n';
 import own from './price_rows.module.css';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** A styled price text: its own text and, or, child spans. */
 export interface PriceSpan {
@@ -85,11 +86,11 @@ export function PlainPriceDetailWidget({
 }
 
 const PointsTotal = memo(function PointsTotal({ total }: { readonly total: number }): ReactNode {
-  const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   return (
     <span className={own.total} data-testid="points-total">
       <span className={own.totalAmount}>{String(total)}</span>
-      <span className={own.totalUnit}>{l10n.flight_cards_points_suffix}</span>
+      <span className={own.totalUnit}>{flightCardsTexts.flight_cards_points_suffix}</span>
     </span>
   );
 });
@@ -104,16 +105,16 @@ export function PriceDetailBottomSheet({
   readonly pointsPerDevice: number;
   readonly onContinue: () => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   return (
     <div className={own.bar} data-testid="points-total-bar">
       <div className={own.totalBlock}>
-        <h2 className={own.totalTitle}>{l10n.flight_cards_total.toUpperCase()}</h2>
+        <h2 className={own.totalTitle}>{flightCardsTexts.flight_cards_total.toUpperCase()}</h2>
         <PointsTotal total={deviceCount * pointsPerDevice} />
       </div>
       <span className={own.continue}>
         <AvenoFilledButton
-          text={l10n.flight_cards_continue}
+          text={flightCardsTexts.flight_cards_continue}
           style={{ ...mediumButtonStyle, minimumSize: { width: 142, height: 44 } }}
           onPressed={onContinue}
         />

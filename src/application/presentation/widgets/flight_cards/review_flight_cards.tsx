@@ -23,6 +23,8 @@ import type { BundleSelectionRouteArgs } from './flight_cell_tap';
 import { CardIcon } from './card_icons';
 import styles from './flight_cards.module.css';
 import own from './review_flight_cards.module.css';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** What the review card's change link reads of the booking flow. */
 export interface ReviewBundleState {
@@ -91,6 +93,7 @@ export function BookingReviewFlightCard({
   readonly onChange: (product: FlightProductEntity) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const n = flightProducts.length;
   return (
     <ScaleTap
@@ -112,7 +115,7 @@ export function BookingReviewFlightCard({
               <PlaneCircle first={i === 0} />
               <div className={own.lines}>
                 <span className={styles.srOnly}>
-                  {`${l10n.semantics_departure_city(first?.departureCity.name ?? '')} ${l10n.semantics_arrival_city(last?.arrivalCity.name ?? '')}`}
+                  {`${flightCardsTexts.semantics_departure_city(first?.departureCity.name ?? '')} ${flightCardsTexts.semantics_arrival_city(last?.arrivalCity.name ?? '')}`}
                 </span>
                 <span className={own.firstLine} aria-hidden="true">
                   {first?.departureCity.name}
@@ -120,7 +123,7 @@ export function BookingReviewFlightCard({
                   {last?.arrivalCity.name}
                 </span>
                 <span className={styles.srOnly}>
-                  {`${l10n.semantics_departure_date(getSemanticsDayMonthHoursMinutes(first?.departureDateTimeInLocal))} ${l10n.semantics_arrival_date(getSemanticsDayMonthHoursMinutes(last?.arrivalDateTimeInLocal))}`}
+                  {`${l10n.semantics_departure_date(getSemanticsDayMonthHoursMinutes(first?.departureDateTimeInLocal))} ${flightCardsTexts.semantics_arrival_date(getSemanticsDayMonthHoursMinutes(last?.arrivalDateTimeInLocal))}`}
                 </span>
                 <span className={own.secondLine} aria-hidden="true">
                   {getDayMonth(first?.departureDateTimeInLocal)}
@@ -134,21 +137,21 @@ export function BookingReviewFlightCard({
                   <button
                     type="button"
                     className={own.change}
-                    aria-label={`${l10n.semantics_selected_ticket_type_value(`${product.productType} ${product.productSubtype}`)} ${l10n.flight_cards_double_tap_to_change}`}
+                    aria-label={`${l10n.semantics_selected_ticket_type_value(`${product.productType} ${product.productSubtype}`)} ${flightCardsTexts.flight_cards_double_tap_to_change}`}
                     onClick={(event) => {
                       event.stopPropagation();
                       onChange(product);
                     }}
                     onPointerDown={(event) => event.stopPropagation()}
                   >
-                    {l10n.flight_cards_change}
+                    {flightCardsTexts.flight_cards_change}
                   </button>
                 </span>
               </div>
               <button
                 type="button"
                 className={own.arrow}
-                aria-label={l10n.flight_cards_double_tap_to_open_details}
+                aria-label={flightCardsTexts.flight_cards_double_tap_to_open_details}
               >
                 <CardIcon
                   asset="assets/icons/16/ic_arrow_right.svg"
@@ -241,7 +244,7 @@ export function TravelPassConfirmationFlightCard({
   readonly fareLabels: ReadonlyMap<string, string>;
   readonly user?: UserEntity;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const individual = user?.individual;
   return (
     <div
@@ -268,17 +271,17 @@ export function TravelPassConfirmationFlightCard({
       <hr className={own.fullDivider} />
       <div className={own.columns}>
         <div className={own.column}>
-          <span className={own.columnTitle}>{l10n.flight_cards_flight}</span>
+          <span className={own.columnTitle}>{flightCardsTexts.flight_cards_flight}</span>
           <span className={own.columnValue}>{`${leg.carrier} ${leg.flightNumber}`}</span>
         </div>
         <div className={own.column}>
-          <span className={own.columnTitle}>{l10n.flight_cards_class}</span>
+          <span className={own.columnTitle}>{flightCardsTexts.flight_cards_class}</span>
           <span className={`${own.columnValue} ${own.threeLines}`}>
             {(fareLabels.get(leg.fareCode) ?? '').toUpperCase()}
           </span>
         </div>
         <div className={own.column}>
-          <span className={own.columnTitle}>{l10n.flight_cards_travelers}</span>
+          <span className={own.columnTitle}>{flightCardsTexts.flight_cards_travelers}</span>
           <CustomCircleAvatar
             variant="small"
             isMe

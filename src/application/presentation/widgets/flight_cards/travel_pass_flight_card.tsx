@@ -19,6 +19,8 @@ import { FlightCardPlaceholder } from './flight_list_cell';
 import { TravelPassFlightStopsLine } from './flight_stops_line';
 import styles from './flight_cards.module.css';
 import own from './travel_pass_flight_card.module.css';
+import { flightCardsLocalizations } from '@/gen_l10n/features/flight_cards';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface TravelPassFlightCardProps {
   readonly flight: TravelPassFlightEntity;
@@ -49,6 +51,7 @@ export function TravelPassFlightCard({
 }: TravelPassFlightCardProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const flightCardsTexts = useFeatureLocalizations(flightCardsLocalizations);
   const enabled = flight.flightId !== undefined;
   const listsFares = enabled && flight.fares.length >= 2;
   const height = travelPassCardBaseHeight(ui.width, listsFares) + getAdditionalSize(ui, 0.5);
@@ -71,7 +74,9 @@ export function TravelPassFlightCard({
   if (!enabled) {
     action = (
       <span className={styles.chip} data-testid="travel-pass-unavailable">
-        {variant === 'rebooking' ? l10n.flight_cards_not_available : l10n.flight_cards_fully_booked}
+        {variant === 'rebooking'
+          ? flightCardsTexts.flight_cards_not_available
+          : flightCardsTexts.flight_cards_fully_booked}
       </span>
     );
   } else if (flight.fares.length === 1) {
@@ -82,8 +87,8 @@ export function TravelPassFlightCard({
           isSelected={chosen(fare)}
           onChanged={() => onFareSelected(fare)}
           style={singleStyle}
-          child={l10n.flight_cards_select}
-          selectedChild={l10n.flight_cards_selected}
+          child={flightCardsTexts.flight_cards_select}
+          selectedChild={flightCardsTexts.flight_cards_selected}
         />
       </span>
     );
@@ -136,7 +141,7 @@ export function TravelPassFlightCard({
           <button
             type="button"
             className={styles.detailsButton}
-            aria-label={l10n.flight_cards_flight_details}
+            aria-label={flightCardsTexts.flight_cards_flight_details}
             onClick={() => onDetails?.(flight, date)}
           >
             <SvgIcon

@@ -19,6 +19,8 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { BagsItemWidget } from '@/application/presentation/widgets/bags_item/bags_item_widget';
 import { CardIcon } from './card_icons';
 import styles from './booking_passenger_cards.module.css';
+import { passengerCardsLocalizations } from '@/gen_l10n/features/passenger_cards';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export type PassengerCardsSource = 'mmb_travellers' | 'check_in_travellers';
 
@@ -154,6 +156,7 @@ function BoardingPassButton(props: CardProps & { readonly label?: string }): Rea
 /** The one-line summary of a passenger. */
 export function TravelerInfoCollapsedWidget(props: CardProps): ReactNode {
   const l10n = useAppLocalizations();
+  const passengerCardsTexts = useFeatureLocalizations(passengerCardsLocalizations);
   const { passenger, passengers, bound, onTap } = props;
   const segmentIds = BoundEntityX.flightSegmentIdList(bound);
   const owner = seatOwnerOf(passenger, passengers);
@@ -167,13 +170,13 @@ export function TravelerInfoCollapsedWidget(props: CardProps): ReactNode {
       <span className={styles.textColumn}>
         <span className={styles.name}>{nameLine(passenger, l10n)}</span>
         {props.isRequiredInfoMissing ? (
-          <span className={styles.error}>{l10n.passenger_cards_required_info_missing}</span>
+          <span className={styles.error}>{passengerCardsTexts.passenger_cards_required_info_missing}</span>
         ) : null}
         {BoundEntityX.isOnlineCheckInAvailable(bound) ? (
           PassengerEntityX.checkedInForBound(passenger, segmentIds) ? (
-            <span>{l10n.passenger_cards_checked_in}</span>
+            <span>{passengerCardsTexts.passenger_cards_checked_in}</span>
           ) : (
-            <span className={styles.error}>{l10n.passenger_cards_not_checked_in}</span>
+            <span className={styles.error}>{passengerCardsTexts.passenger_cards_not_checked_in}</span>
           )
         ) : null}
         <span className={styles.summary}>
@@ -186,15 +189,17 @@ export function TravelerInfoCollapsedWidget(props: CardProps): ReactNode {
               {`${seats}, `}
             </span>
           ) : (
-            <span className={styles.accent}>{`${l10n.passenger_cards_no_seat}, `}</span>
+            <span className={styles.accent}>{`${passengerCardsTexts.passenger_cards_no_seat}, `}</span>
           )}
           {bag === undefined ? (
-            <span className={styles.accent}>{l10n.passenger_cards_no_bag}</span>
+            <span className={styles.accent}>{passengerCardsTexts.passenger_cards_no_bag}</span>
           ) : (
             <span>{PassengerEntityX.baggageNamesForBound(passenger, l10n, bound)}</span>
           )}
           {showFrequentFlyerHint ? (
-            <span className={styles.accent}>{`, ${l10n.passenger_cards_no_frequent_flyer}`}</span>
+            <span
+              className={styles.accent}
+            >{`, ${passengerCardsTexts.passenger_cards_no_frequent_flyer}`}</span>
           ) : null}
         </span>
       </span>
@@ -208,7 +213,7 @@ export function TravelerInfoCollapsedWidget(props: CardProps): ReactNode {
           type="button"
           className={styles.headerButton}
           onClick={onTap}
-          aria-label={l10n.passenger_cards_open_details}
+          aria-label={passengerCardsTexts.passenger_cards_open_details}
           aria-expanded={false}
         >
           {content}
@@ -219,7 +224,7 @@ export function TravelerInfoCollapsedWidget(props: CardProps): ReactNode {
       {props.showBoardingPass ? (
         <BoardingPassButton
           {...props}
-          label={l10n.semantics_passenger_boarding_pass(PassengerEntityX.fullName(passenger))}
+          label={passengerCardsTexts.semantics_passenger_boarding_pass(PassengerEntityX.fullName(passenger))}
         />
       ) : null}
     </div>
@@ -237,6 +242,7 @@ export interface ExpandedCardProps extends CardProps {
 /** The opened card with the seat, contact, bag and frequent-flyer rows. */
 export function TravelerInfoExpandedWidget(props: ExpandedCardProps): ReactNode {
   const l10n = useAppLocalizations();
+  const passengerCardsTexts = useFeatureLocalizations(passengerCardsLocalizations);
   const { passenger, passengers, bound, booking, navigation } = props;
   const segmentIds = BoundEntityX.flightSegmentIdList(bound);
   const infant = passenger.type === 'inf';
@@ -255,7 +261,7 @@ export function TravelerInfoExpandedWidget(props: ExpandedCardProps): ReactNode 
           type="button"
           className={styles.headerButton}
           onClick={props.onTap}
-          aria-label={l10n.passenger_cards_close_details}
+          aria-label={passengerCardsTexts.passenger_cards_close_details}
           aria-expanded={true}
         >
           <Avatar passenger={passenger} saved={props.savedTravelers} />
@@ -265,9 +271,9 @@ export function TravelerInfoExpandedWidget(props: ExpandedCardProps): ReactNode 
               <span className={styles.status}>
                 {checkedIn ? <CardIcon name="accept" size={16} /> : null}
                 {checkedIn ? (
-                  l10n.passenger_cards_checked_in
+                  passengerCardsTexts.passenger_cards_checked_in
                 ) : (
-                  <span className={styles.error}>{l10n.passenger_cards_not_checked_in}</span>
+                  <span className={styles.error}>{passengerCardsTexts.passenger_cards_not_checked_in}</span>
                 )}
               </span>
             ) : null}
@@ -277,7 +283,9 @@ export function TravelerInfoExpandedWidget(props: ExpandedCardProps): ReactNode 
         {props.showBoardingPass ? (
           <BoardingPassButton
             {...props}
-            label={l10n.semantics_passenger_boarding_pass(PassengerEntityX.fullName(passenger))}
+            label={passengerCardsTexts.semantics_passenger_boarding_pass(
+              PassengerEntityX.fullName(passenger),
+            )}
           />
         ) : null}
       </div>
@@ -333,12 +341,17 @@ function ChangeSeatWidget(props: {
   isUpdating: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const passengerCardsTexts = useFeatureLocalizations(passengerCardsLocalizations);
   const { passenger, bound, onTap, isUpdating } = props;
   const booked = PassengerEntityX.hasBookedSeatInBound(passenger, bound.id);
   const seats = PassengerEntityX.bookedSeatsInBound(passenger, bound);
   const action = props.isViewOnly
-    ? l10n.passenger_cards_view
-    : toSentenceCase(booked ? l10n.passenger_cards_change_upper : l10n.passenger_cards_select_upper);
+    ? passengerCardsTexts.passenger_cards_view
+    : toSentenceCase(
+        booked
+          ? passengerCardsTexts.passenger_cards_change_upper
+          : passengerCardsTexts.passenger_cards_select_upper,
+      );
   const row = (
     <>
       <CardIcon name="seat" size={24} color={booked ? 'var(--color-secondary)' : 'var(--color-outline)'} />
@@ -350,7 +363,9 @@ function ChangeSeatWidget(props: {
           {seats}
         </span>
       ) : (
-        <span className={`${styles.grow} ${styles.accent}`}>{l10n.passenger_cards_no_seat}</span>
+        <span className={`${styles.grow} ${styles.accent}`}>
+          {passengerCardsTexts.passenger_cards_no_seat}
+        </span>
       )}
       {onTap ? <span className={styles.accent}>{action}</span> : null}
     </>
@@ -363,7 +378,11 @@ function ChangeSeatWidget(props: {
         button
         disabled={isUpdating}
         scaleMinValue={0.95}
-        semanticsLabel={booked ? l10n.passenger_cards_change_seat : l10n.passenger_cards_select_seat}
+        semanticsLabel={
+          booked
+            ? passengerCardsTexts.passenger_cards_change_seat
+            : passengerCardsTexts.passenger_cards_select_seat
+        }
         contentClassName={`${styles.actionRow} ${isUpdating ? styles.shimmer : ''}`}
         testId="passenger_card_seat"
       >
@@ -408,7 +427,7 @@ function EnterContactInfoCard(props: {
   open?: () => Promise<unknown>;
   onUpdated?: (passenger: PassengerEntity) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const passengerCardsTexts = useFeatureLocalizations(passengerCardsLocalizations);
   const { passenger, isRequired } = props;
   const tap = useOpenForPassenger(props.open, props.onUpdated);
   const hasPhone = (passenger.phoneNumber ?? '') !== '';
@@ -418,26 +437,35 @@ function EnterContactInfoCard(props: {
       onTap={tap ? () => void tap() : undefined}
       button={tap !== undefined}
       scaleMinValue={0.95}
-      semanticsLabel={hasPhone ? l10n.passenger_cards_change_phone : l10n.passenger_cards_add_phone}
+      semanticsLabel={
+        hasPhone
+          ? passengerCardsTexts.passenger_cards_change_phone
+          : passengerCardsTexts.passenger_cards_add_phone
+      }
       contentClassName={styles.fixedRow}
       testId="passenger_card_contact"
     >
       {hasPhone ? (
         <>
           <CardIcon name="phone" size={16} rotate={270} />
-          <span className={styles.grow} aria-label={l10n.semantics_phone_number(phone.split('').join(' '))}>
+          <span
+            className={styles.grow}
+            aria-label={passengerCardsTexts.semantics_phone_number(phone.split('').join(' '))}
+          >
             {phone}
           </span>
-          <span className={styles.accent}>{l10n.passenger_cards_change}</span>
+          <span className={styles.accent}>{passengerCardsTexts.passenger_cards_change}</span>
         </>
       ) : (
         <>
           {isRequired ? <span className={styles.requiredBar} data-testid="required_bar" /> : null}
           <span className={styles.grow}>
-            {l10n.passenger_cards_contact_info}
+            {passengerCardsTexts.passenger_cards_contact_info}
             {isRequired ? <span className={styles.error}> *</span> : null}
           </span>
-          <span className={styles.accent}>{toSentenceCase(l10n.passenger_cards_add_lower)}</span>
+          <span className={styles.accent}>
+            {toSentenceCase(passengerCardsTexts.passenger_cards_add_lower)}
+          </span>
         </>
       )}
     </ScaleTap>
@@ -446,21 +474,22 @@ function EnterContactInfoCard(props: {
 
 function BagInfoWidget({ passenger, bound }: { passenger: PassengerEntity; bound: BoundEntity }): ReactNode {
   const l10n = useAppLocalizations();
+  const passengerCardsTexts = useFeatureLocalizations(passengerCardsLocalizations);
   const info = PassengerEntityX.bagsIncludedCount(passenger, bound);
   const booked = PassengerEntityX.baggageForBound(passenger, bound.id);
   const any = (bags: ReadonlyMap<AncillaryConnectionEntity, { count: number }>) =>
     [...bags.values()].some((bag) => bag.count >= 1);
   return (
-    <section className={styles.bags} aria-label={l10n.passenger_cards_baggage_included}>
+    <section className={styles.bags} aria-label={passengerCardsTexts.passenger_cards_baggage_included}>
       <BagsItemWidget
         icon="underseatBag"
-        title={l10n.passenger_cards_underseat_bag}
+        title={passengerCardsTexts.passenger_cards_underseat_bag}
         includedBags={info.underseatBags}
       />
       {any(info.carryOnBags) ? (
         <BagsItemWidget
           icon="carryOnBag"
-          title={l10n.passenger_cards_carry_on_bag}
+          title={passengerCardsTexts.passenger_cards_carry_on_bag}
           includedBags={info.carryOnBags}
           size={(booked && BookedBaggageX.cabinBaggageSize(booked)) || undefined}
         />
@@ -483,6 +512,7 @@ function EnterFrequentFlierInfoCard(props: {
   onUpdated?: (passenger: PassengerEntity) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const passengerCardsTexts = useFeatureLocalizations(passengerCardsLocalizations);
   const program = PassengerEntityX.frequentFlierProgram(props.passenger);
   const tap = useOpenForPassenger(props.open, props.onUpdated);
   return (
@@ -491,7 +521,9 @@ function EnterFrequentFlierInfoCard(props: {
       button={tap !== undefined}
       scaleMinValue={0.95}
       semanticsLabel={
-        program ? l10n.passenger_cards_edit_frequent_flier : l10n.passenger_cards_add_frequent_flier
+        program
+          ? passengerCardsTexts.passenger_cards_edit_frequent_flier
+          : passengerCardsTexts.passenger_cards_add_frequent_flier
       }
       contentClassName={`${styles.fixedRow} ${styles.frequentFlyerRow}`}
       testId="passenger_card_frequent_flyer"
@@ -499,7 +531,7 @@ function EnterFrequentFlierInfoCard(props: {
       {program ? (
         <span
           className={styles.grow}
-          aria-label={l10n.semantics_frequent_flier_id(program.id.split('').join(','))}
+          aria-label={passengerCardsTexts.semantics_frequent_flier_id(program.id.split('').join(','))}
         >
           {program.id}
         </span>
@@ -507,7 +539,9 @@ function EnterFrequentFlierInfoCard(props: {
         <span className={styles.grow}>{l10n.traveler_frequent_flyer_program}</span>
       )}
       <span className={styles.accent}>
-        {program ? toSentenceCase(l10n.passenger_cards_edit) : toSentenceCase(l10n.passenger_cards_add_lower)}
+        {program
+          ? toSentenceCase(passengerCardsTexts.passenger_cards_edit)
+          : toSentenceCase(passengerCardsTexts.passenger_cards_add_lower)}
       </span>
     </ScaleTap>
   );

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import styles from './sort_sections.module.css';
+import { sortSectionsLocalizations } from '@/gen_l10n/features/sort_sections';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 type SectionVariant = 'magazine' | 'partner';
 
@@ -89,15 +90,15 @@ export interface MagazineSortWidgetProps {
 
 /** The two boxes of the magazine list's sort sheet: by publishing date, and by kind. */
 export function MagazineSortWidget(props: MagazineSortWidgetProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const sortSectionsTexts = useFeatureLocalizations(sortSectionsLocalizations);
   const dates: [MagazineSortByPublishDate, string][] = [
-    ['newest', l10n.magazine_sort_newest],
-    ['oldest', l10n.magazine_sort_oldest],
+    ['newest', sortSectionsTexts.magazine_sort_newest],
+    ['oldest', sortSectionsTexts.magazine_sort_oldest],
   ];
   const types: [MagazineSortByType, string][] = [
-    ['all', l10n.magazine_sort_all],
-    ['newspapers', l10n.magazine_sort_newspapers],
-    ['magazines', l10n.magazine_sort_magazines],
+    ['all', sortSectionsTexts.magazine_sort_all],
+    ['newspapers', sortSectionsTexts.magazine_sort_newspapers],
+    ['magazines', sortSectionsTexts.magazine_sort_magazines],
   ];
   return (
     <div className={styles.column} data-testid="magazine_sort">
@@ -142,11 +143,11 @@ export interface PartnerSortWidgetProps {
 
 /** The partner filter sheet's sort box: name, points, distance, always in that order. */
 export function PartnerSortWidget({ sort, setSortingOption }: PartnerSortWidgetProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const sortSectionsTexts = useFeatureLocalizations(sortSectionsLocalizations);
   const titles: Record<PartnerSort, string> = {
-    name: l10n.partner_sort_by_name,
-    points: l10n.partner_sort_points,
-    distance: l10n.partner_sort_distance,
+    name: sortSectionsTexts.partner_sort_by_name,
+    points: sortSectionsTexts.partner_sort_points,
+    distance: sortSectionsTexts.partner_sort_distance,
   };
   return (
     <SectionWidget variant="partner">
@@ -175,7 +176,7 @@ export interface PartnerFilterBodyProps extends PartnerSortWidgetProps {
 
 /** The partner filter sheet's body: "SORT" and "FILTER" tabs over their pages. */
 export function PartnerFilterBody(props: PartnerFilterBodyProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const sortSectionsTexts = useFeatureLocalizations(sortSectionsLocalizations);
   const [controller] = useState(() => new TabController(2));
   const [, index] = useTabController(2, controller);
   const inset = props.bottomInset ?? 0;
@@ -183,7 +184,10 @@ export function PartnerFilterBody(props: PartnerFilterBodyProps): ReactNode {
     <div className={styles.body}>
       <AvenoTabBar
         tabController={controller}
-        texts={[l10n.partner_filter_sort.toUpperCase(), l10n.partner_filter_filter.toUpperCase()]}
+        texts={[
+          sortSectionsTexts.partner_filter_sort.toUpperCase(),
+          sortSectionsTexts.partner_filter_filter.toUpperCase(),
+        ]}
       />
       <div className={styles.tabPage} role="tabpanel" style={{ paddingBottom: 122 + inset }}>
         {index === 0 ? (

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
@@ -14,6 +13,8 @@ import {
 } from '../widgets/traveler_sections';
 import { createAddTravelerCubit } from './traveler_holders';
 import { TravelerSheetFrame } from './traveler_sheet_frame';
+import { travelersLocalizations } from '@/gen_l10n/features/travelers';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** A new saved traveller; closes with true once stored. */
 export function AddTravelerBottomSheet({
@@ -32,7 +33,7 @@ export function AddTravelerBottomSheet({
 }
 
 function AddTravelerContent(): ReactNode {
-  const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const router = useRouter();
   const cubit = useCubit(AddTravelerCubit);
   const isInfant = useCubitState(cubit, (s) => TravelerEntityX.travelerType(s.traveler) === 'inf');
@@ -43,7 +44,7 @@ function AddTravelerContent(): ReactNode {
   );
   return (
     <TravelerSheetFrame
-      title={l10n.traveler_add_title}
+      title={travelersTexts.traveler_add_title}
       cubit={asTravelerCubit(cubit)}
       onSave={() => void cubit.saveTraveler()}
       saveKey="save_traveler_button"

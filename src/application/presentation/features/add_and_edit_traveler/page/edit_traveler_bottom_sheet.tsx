@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
 import { EditTravelerRouteArgs } from '@/application/presentation/router/routes/traveler_routes';
@@ -19,6 +18,8 @@ import {
 import { createEditTravelerCubit } from './traveler_holders';
 import { TravelerSheetFrame } from './traveler_sheet_frame';
 import styles from './edit_traveler_bottom_sheet.module.css';
+import { travelersLocalizations } from '@/gen_l10n/features/travelers';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The sheet as the router shows it, from the route's arguments. */
 export function EditTravelerRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -53,7 +54,7 @@ export function EditTravelerBottomSheet({
 }
 
 function EditTravelerContent({ traveler }: { readonly traveler: TravelerEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const router = useRouter();
   const cubit = useCubit(EditTravelerCubit);
   const isMainTraveler = useCubitState(cubit, (s) => s.isMainTraveler);
@@ -70,15 +71,15 @@ function EditTravelerContent({ traveler }: { readonly traveler: TravelerEntity }
   );
   const confirmDeletion = () =>
     void BottomDialogWithTwoButtons.showCentered({
-      title: l10n.traveler_delete_title,
-      message: l10n.traveler_delete_message,
-      buttonTitle: l10n.traveler_delete_yes,
+      title: travelersTexts.traveler_delete_title,
+      message: travelersTexts.traveler_delete_message,
+      buttonTitle: travelersTexts.traveler_delete_yes,
       buttonAction: () => void cubit.removeTraveler(),
-      button2Title: l10n.traveler_delete_no,
+      button2Title: travelersTexts.traveler_delete_no,
     });
   return (
     <TravelerSheetFrame
-      title={l10n.traveler_edit_title}
+      title={travelersTexts.traveler_edit_title}
       cubit={asTravelerCubit(cubit)}
       onSave={() => void cubit.updateTraveler()}
     >
@@ -90,7 +91,7 @@ function EditTravelerContent({ traveler }: { readonly traveler: TravelerEntity }
       {!isMainTraveler && (
         <div className={styles.delete}>
           <AvenoTextButton onPressed={confirmDeletion} testId="delete_traveler">
-            <span className={styles.deleteText}>{l10n.traveler_delete_user}</span>
+            <span className={styles.deleteText}>{travelersTexts.traveler_delete_user}</span>
           </AvenoTextButton>
         </div>
       )}

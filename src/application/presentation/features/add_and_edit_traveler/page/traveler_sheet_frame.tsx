@@ -12,6 +12,8 @@ import type { TravelerCubit } from '../cubit/traveler_cubit';
 import type { TravelerState } from '../cubit/traveler_state';
 import { keyRef, travelerKeys } from '../widgets/traveler_global_keys';
 import styles from './traveler_sheet_frame.module.css';
+import { travelersLocalizations } from '@/gen_l10n/features/travelers';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** Where the form scrolls when the frequent-flyer section is switched on (keyboard closed). */
 const frequentFlyerOffset = 319;
@@ -29,6 +31,7 @@ export function TravelerSheetFrame(props: {
 }): ReactNode {
   const { cubit } = props;
   const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const ui = useUiContext();
   useSheetTitle(props.title);
   const scroller = useRef<HTMLDivElement>(null);
@@ -45,7 +48,7 @@ export function TravelerSheetFrame(props: {
   useCubitListener<TravelerState>(
     cubit,
     () => {
-      new OverlayMessenger().showError(l10n.traveler_invalid_program_number);
+      new OverlayMessenger().showError(travelersTexts.traveler_invalid_program_number);
       cubit.clearFrequentFlyerStatus();
     },
     (previous, next) =>
@@ -78,7 +81,7 @@ export function TravelerSheetFrame(props: {
           title={props.title.toUpperCase()}
           subtitle=""
           icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
-          iconSemanticsLabel={l10n.traveler_close_button}
+          iconSemanticsLabel={travelersTexts.traveler_close_button}
         />
       }
     >

@@ -11,6 +11,8 @@ import {
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import type { PassportScanResult } from '../cubit/traveler_cubit';
 import styles from './mrz_scanner_result_page.module.css';
+import { travelersLocalizations } from '@/gen_l10n/features/travelers';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 function countryName(alpha3: string): string {
   if (alpha3 === '') return '-';
@@ -40,27 +42,28 @@ export function MRZScannerResultPage({
   readonly close: (correct: boolean) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   return (
     <div className={styles.page}>
-      <Dialog.Title className={styles.title}>{l10n.mrz_result_title.toUpperCase()}</Dialog.Title>
-      <p className={styles.subtitle}>{l10n.mrz_result_subtitle}</p>
+      <Dialog.Title className={styles.title}>{travelersTexts.mrz_result_title.toUpperCase()}</Dialog.Title>
+      <p className={styles.subtitle}>{travelersTexts.mrz_result_subtitle}</p>
       <InfoWidget label={l10n.enter_name_first_name} value={orDash(result.givenNames)} />
       <InfoWidget label={l10n.enter_name_last_name} value={orDash(result.surnames)} />
       <div className={styles.pair}>
-        <InfoWidget label={l10n.traveler_passport_number} value={orDash(result.documentNumber)} />
-        <InfoWidget label={l10n.traveler_expiry_date} value={dayMonthYear(result.expiryDate)} />
+        <InfoWidget label={travelersTexts.traveler_passport_number} value={orDash(result.documentNumber)} />
+        <InfoWidget label={travelersTexts.traveler_expiry_date} value={dayMonthYear(result.expiryDate)} />
       </div>
-      <InfoWidget label={l10n.traveler_issuing_country} value={countryName(result.issuingState)} />
-      <InfoWidget label={l10n.mrz_result_nationality} value={countryName(result.nationality)} />
+      <InfoWidget label={travelersTexts.traveler_issuing_country} value={countryName(result.issuingState)} />
+      <InfoWidget label={travelersTexts.mrz_result_nationality} value={countryName(result.nationality)} />
       <div className={styles.actions}>
         <AvenoFilledButton
-          text={l10n.mrz_result_correct.toUpperCase()}
+          text={travelersTexts.mrz_result_correct.toUpperCase()}
           style={mediumButtonStyle}
           onPressed={() => close(true)}
           testId="mrz_info_correct"
         />
         <AvenoTextButton onPressed={() => close(false)} testId="mrz_info_manual">
-          {l10n.mrz_result_manual}
+          {travelersTexts.mrz_result_manual}
         </AvenoTextButton>
       </div>
     </div>

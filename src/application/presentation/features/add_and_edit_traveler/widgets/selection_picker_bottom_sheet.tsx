@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/gen_l10n';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -11,6 +10,8 @@ import {
 } from '@/application/presentation/widgets/sheets';
 import { SelectionPickerRouteArgs } from '@/application/presentation/router/routes/traveler_routes';
 import styles from './selection_picker_bottom_sheet.module.css';
+import { travelersLocalizations } from '@/gen_l10n/features/travelers';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The sheet as the router shows it, from the route's arguments. */
 export function SelectionPickerRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -19,7 +20,7 @@ export function SelectionPickerRoutePage({ args }: { readonly args: unknown }): 
 
 /** One text out of a short list: a wheel and "SELECT", which reports the first index of the text. */
 export function SelectionPickerBottomSheet({ args }: { readonly args: SelectionPickerRouteArgs }): ReactNode {
-  const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const ui = useUiContext();
   const router = useRouter();
   const { values } = args;
@@ -32,7 +33,7 @@ export function SelectionPickerBottomSheet({ args }: { readonly args: SelectionP
         title={args.title}
         padding={{ left: page, top: 32, right: page, bottom: page }}
         icon={sheetCloseIcon}
-        iconSemanticsLabel={l10n.traveler_close_button}
+        iconSemanticsLabel={travelersTexts.traveler_close_button}
       />
       <div
         className={styles.body}
@@ -49,7 +50,7 @@ export function SelectionPickerBottomSheet({ args }: { readonly args: SelectionP
         />
         <div className={styles.gap} />
         <AvenoFilledButton
-          text={l10n.selection_picker_select}
+          text={travelersTexts.selection_picker_select}
           style={largeButtonStyle}
           testId="selection_picker_select"
           onPressed={() => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { sendFocusSemanticEventByKey } from '@/core/utils';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitState } from '@/platform/bloc';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { useImagePickerMixin } from '@/application/presentation/mixins/image_picker_mixin';
@@ -10,6 +9,8 @@ import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { useTravelerCubit } from './traveler_sections';
 import { travelerKeys } from './traveler_global_keys';
 import styles from './traveler_avatar_widget.module.css';
+import { travelersLocalizations } from '@/gen_l10n/features/travelers';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The photo row of the traveller sheets: the avatar and "Upload traveler photo". */
 export function TravelerAvatarWidget({
@@ -17,7 +18,7 @@ export function TravelerAvatarWidget({
 }: {
   readonly onImagePicked: (file: PickedFile) => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const ui = useUiContext();
   const cubit = useTravelerCubit();
   const firstName = useCubitState(cubit, (s) => s.traveler.firstName);
@@ -59,7 +60,7 @@ export function TravelerAvatarWidget({
         />
       )}
       <AvenoTextButton onPressed={() => picker.showImageOptionActionSheet()} testId="upload_traveler_photo">
-        <span style={{ color: ui.colors.onTertiaryContainer }}>{l10n.traveler_upload_photo}</span>
+        <span style={{ color: ui.colors.onTertiaryContainer }}>{travelersTexts.traveler_upload_photo}</span>
       </AvenoTextButton>
       {picker.view}
     </div>

@@ -16,6 +16,8 @@ import { TravelerCubit, type PassportScanResult } from '../cubit/traveler_cubit'
 import { isRequiredField, type TravelerState } from '../cubit/traveler_state';
 import { travelerKeys, keyRef } from './traveler_global_keys';
 import styles from './traveler_sections.module.css';
+import { travelersLocalizations } from '@/gen_l10n/features/travelers';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The nearest traveller form's holder, whatever sheet provides it. */
 export function useTravelerCubit(): TravelerCubit {
@@ -45,7 +47,7 @@ function emailErrorText(error: ValidationError, l10n: AppLocalizations): string 
 export const mrzScannerRouteName = 'MrzScannerRoute';
 
 function ScanPassportLink(): ReactNode {
-  const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const cubit = useTravelerCubit();
   const router = useRouter();
   const pages = useRootRouter().pages;
@@ -59,7 +61,7 @@ function ScanPassportLink(): ReactNode {
   return (
     <span ref={keyRef(travelerKeys.scanPassport)}>
       <AvenoTextButton onPressed={() => void open()} testId="scan_passport">
-        {l10n.traveler_scan_passport}
+        {travelersTexts.traveler_scan_passport}
       </AvenoTextButton>
     </span>
   );
@@ -96,6 +98,7 @@ export function TravelerPersonalDetailsWidget(props: TravelerPersonalDetailsWidg
     isMainTraveler = false,
   } = props;
   const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const fields = useTravelerState((s) => s.passengerFields);
   const flagsAbsent = isOutboundIntercontinental === undefined && isInboundIntercontinental === undefined;
   const req = (name: string, fallback: boolean) => isRequiredField(name, fields, fallback);
@@ -120,7 +123,7 @@ export function TravelerPersonalDetailsWidget(props: TravelerPersonalDetailsWidg
         <NameField
           code="middleName"
           inputKey="traveler_middle_name"
-          label={required(l10n.traveler_middle_name, req('middleName', false))}
+          label={required(travelersTexts.traveler_middle_name, req('middleName', false))}
           readOnly={false}
         />
       )}
@@ -209,7 +212,7 @@ function BirthDateField(props: {
   readonly disabled: boolean;
   readonly minMaxAgeDates?: readonly [DateTime, DateTime];
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const cubit = useTravelerCubit();
   const date = useTravelerState((s) => s.traveler.dateOfBirth);
   const error = useTravelerState((s) => s.dateOfBirthError);
@@ -218,7 +221,7 @@ function BirthDateField(props: {
   return (
     <div className={styles.cell} ref={keyRef(travelerKeys.dateOfBirth)} data-key="select_date_of_birth">
       <SelectDateDropdownWidget
-        label={required(l10n.traveler_date_of_birth, props.required)}
+        label={required(travelersTexts.traveler_date_of_birth, props.required)}
         selectedDate={date}
         minDate={min}
         maxDate={max}
@@ -302,6 +305,7 @@ function PhoneField({
 /** "Passport details": number, issuing country, expiry and country of residency; never errors. */
 export function TravelerPassportDetailsWidget(): ReactNode {
   const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const cubit = useTravelerCubit();
   const number = useTravelerState((s) => s.traveler.passportNumber ?? '');
   const issuedBy = useTravelerState((s) => s.traveler.issuedBy);
@@ -315,7 +319,7 @@ export function TravelerPassportDetailsWidget(): ReactNode {
       </SectionHeader>
       <AvenoInputField
         inputKey="traveler_passport_number"
-        label={l10n.traveler_passport_number}
+        label={travelersTexts.traveler_passport_number}
         text={number}
         onChanged={(text) => cubit.changeField(text, 'passportNumber')}
         maxLength={64}
@@ -324,7 +328,7 @@ export function TravelerPassportDetailsWidget(): ReactNode {
       />
       <div data-key="traveler_issued_by">
         <AvenoSelectCountryWidget
-          label={l10n.traveler_issuing_country}
+          label={travelersTexts.traveler_issuing_country}
           selectedCountry={issuedBy}
           maxOptions={5}
           onSelected={(country) => {
@@ -335,7 +339,7 @@ export function TravelerPassportDetailsWidget(): ReactNode {
       </div>
       <div ref={keyRef(travelerKeys.expiryDate)} data-key="traveler_expiry_date">
         <SelectDateDropdownWidget
-          label={l10n.traveler_expiry_date}
+          label={travelersTexts.traveler_expiry_date}
           selectedDate={expiry}
           minDate={now}
           maxDate={passportExpiryDate(now)}
@@ -348,7 +352,7 @@ export function TravelerPassportDetailsWidget(): ReactNode {
       </div>
       <div data-key="traveler_country_of_residency">
         <AvenoSelectCountryWidget
-          label={l10n.traveler_country_of_residency}
+          label={travelersTexts.traveler_country_of_residency}
           selectedCountry={residency}
           maxOptions={5}
           onSelected={(country) => {
@@ -362,9 +366,10 @@ export function TravelerPassportDetailsWidget(): ReactNode {
 }
 
 function fullNameErrorText(error: ValidationError, l10n: AppLocalizations): string {
-  if (error === ValidationError.empty) return l10n.traveler_full_name_empty;
-  if (error === ValidationError.tooShort) return l10n.traveler_full_name_too_short;
-  if (error === ValidationError.incorrect) return l10n.traveler_full_name_incorrect;
+  const travelersTexts = featureLocalizationsOf(travelersLocalizations, l10n);
+  if (error === ValidationError.empty) return travelersTexts.traveler_full_name_empty;
+  if (error === ValidationError.tooShort) return travelersTexts.traveler_full_name_too_short;
+  if (error === ValidationError.incorrect) return travelersTexts.traveler_full_name_incorrect;
   return '';
 }
 
@@ -389,6 +394,7 @@ export function TravelerEmergencyContactInfoWidget({
   readonly hideForInfant: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const cubit = useTravelerCubit();
   const show = useTravelerState((s) => s.showEmergencyContact);
   const traveler = useTravelerState((s) => s.traveler);
@@ -399,21 +405,21 @@ export function TravelerEmergencyContactInfoWidget({
   if (hideForInfant) return null;
   const nameText = fullNameErrorText(nameError, l10n);
   const relationshipText =
-    relationshipError === ValidationError.empty ? l10n.traveler_relationship_empty : '';
+    relationshipError === ValidationError.empty ? travelersTexts.traveler_relationship_empty : '';
   return (
-    <section className={styles.section} aria-label={l10n.traveler_emergency_contact_details}>
+    <section className={styles.section} aria-label={travelersTexts.traveler_emergency_contact_details}>
       <SwitchHeader
-        title={l10n.traveler_emergency_contact_details}
+        title={travelersTexts.traveler_emergency_contact_details}
         value={show}
         onChanged={cubit.onChangeShowEmergencyContact}
         testId="emergency_contact_switch"
       />
       {show && (
         <>
-          <p className={styles.notice}>{l10n.traveler_emergency_notice}</p>
+          <p className={styles.notice}>{travelersTexts.traveler_emergency_notice}</p>
           <AvenoInputField
             inputKey="emergency_contact_name"
-            label={l10n.traveler_emergency_contact_name}
+            label={travelersTexts.traveler_emergency_contact_name}
             text={traveler.emergencyContactName ?? ''}
             onChanged={(text) => cubit.changeField(text, 'emergencyContactName')}
             errorText={nameText}
@@ -423,7 +429,7 @@ export function TravelerEmergencyContactInfoWidget({
           />
           <AvenoInputField
             inputKey="emergency_contact_relationship"
-            label={l10n.traveler_emergency_contact_relationship}
+            label={travelersTexts.traveler_emergency_contact_relationship}
             text={traveler.emergencyContactRelationship ?? ''}
             onChanged={(text) => cubit.changeField(text, 'emergencyContactRelationship')}
             errorText={relationshipText}
@@ -433,7 +439,7 @@ export function TravelerEmergencyContactInfoWidget({
           />
           <AvenoEnterPhoneWidget
             inputKey="emergency_contact_phone"
-            label={l10n.traveler_emergency_phone}
+            label={travelersTexts.traveler_emergency_phone}
             country={traveler.emergencyContactPhoneCountry ?? getDefaultCountry()}
             phoneNumber={traveler.emergencyContactPhoneNumber ?? ''}
             phoneError={phoneError}
@@ -448,8 +454,9 @@ export function TravelerEmergencyContactInfoWidget({
 }
 
 function numberErrorText(error: ValidationError, l10n: AppLocalizations): string {
-  if (error === ValidationError.empty) return l10n.traveler_number_empty;
-  if (error === ValidationError.tooShort) return l10n.traveler_number_too_short;
+  const travelersTexts = featureLocalizationsOf(travelersLocalizations, l10n);
+  if (error === ValidationError.empty) return travelersTexts.traveler_number_empty;
+  if (error === ValidationError.tooShort) return travelersTexts.traveler_number_too_short;
   return '';
 }
 
@@ -459,6 +466,7 @@ export function TravelerFrequentFlyerDetailsWidget(props: {
   readonly isMainTraveler: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   const cubit = useTravelerCubit();
   const show = useTravelerState((s) => s.showFrequentFlyerProgram);
   const programmes = useTravelerState((s) => s.frequentFlyerPrograms);
@@ -471,11 +479,13 @@ export function TravelerFrequentFlyerDetailsWidget(props: {
   if (props.hideForInfant) return null;
   const locked = props.isMainTraveler;
   const errorText = ffpMessage !== '' ? ffpMessage : numberErrorText(numberError, l10n);
-  const label = program ? `${l10n.traveler_frequent_flyer_number} *` : l10n.traveler_frequent_flyer_number;
+  const label = program
+    ? `${travelersTexts.traveler_frequent_flyer_number} *`
+    : travelersTexts.traveler_frequent_flyer_number;
   return (
-    <section className={styles.section} aria-label={l10n.traveler_frequent_flyer_details}>
+    <section className={styles.section} aria-label={travelersTexts.traveler_frequent_flyer_details}>
       <SwitchHeader
-        title={l10n.traveler_frequent_flyer_details}
+        title={travelersTexts.traveler_frequent_flyer_details}
         value={show}
         onChanged={locked ? undefined : cubit.onChangeShowFrequentFlyerProgram}
         testId="frequent_flyer_switch"
@@ -512,11 +522,11 @@ export function TravelerFrequentFlyerDetailsWidget(props: {
             showClearButton={number !== '' && !locked}
           />
           <div className={styles.switchRow}>
-            <span>{l10n.traveler_earn_points}</span>
+            <span>{travelersTexts.traveler_earn_points}</span>
             <AvenoSwitch
               value={earn}
               onChanged={(value) => cubit.changeField(value, 'earnPointsOnTrip')}
-              semanticsLabel={l10n.traveler_earn_points}
+              semanticsLabel={travelersTexts.traveler_earn_points}
             />
           </div>
         </>

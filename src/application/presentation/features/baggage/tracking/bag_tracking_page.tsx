@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { getDayMonthYear, getHoursMinutesSeconds, getTimeDate } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import type {
@@ -153,7 +152,7 @@ function CardWidget({
   const ui = useUiContext();
   const router = useRouter();
   const report = showBagReporting(record, args.lastSegmentArrived, Environment.isDevelopment);
-  const l10n = useAppLocalizations();
+  const baggageTexts = useFeatureLocalizations(baggageLocalizations);
   const texts = useFeatureLocalizations(baggageLocalizations);
   const cubit = useCubit(BagTrackingCubit);
   const shown = useCubitState(cubit, (s) => s.get(index) === true);
@@ -201,7 +200,7 @@ function CardWidget({
             <span>{note}</span>
           </p>
         ) : null}
-        <p className={styles.updated}>{l10n.last_update_date(getTimeDate(record.lastUpdate))}</p>
+        <p className={styles.updated}>{baggageTexts.last_update_date(getTimeDate(record.lastUpdate))}</p>
         {report ? <div style={{ height: 12 + 18 * ui.textScale }} /> : null}
       </div>
       {report ? (

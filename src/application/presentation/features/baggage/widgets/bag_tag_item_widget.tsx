@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import type { BaggageTagInfoEntity } from '@/application/domain/entity/trips/baggage_entities';
@@ -27,12 +26,12 @@ export interface BagTagItemProps {
 /** One bag: photo tile, name (tap to rename), tag number, status and, on the booking screen, "TRACK". */
 export function BagTagItemWidget(props: BagTagItemProps): ReactNode {
   const { bagTag, baggageTagsInfo, passengers, onTap, segmentIds, showTrackButton, showBagAccepted } = props;
-  const l10n = useAppLocalizations();
+  const baggageTexts = useFeatureLocalizations(baggageLocalizations);
   const texts = useFeatureLocalizations(baggageLocalizations);
   const cubit = useCubit(BagTagsCubit);
   const router = useRouter();
   const record = recordOf(bagTag, baggageTagsInfo);
-  const fallback = defaultBagTitle(bagTag, passengers, (name) => l10n.names_bag(name));
+  const fallback = defaultBagTitle(bagTag, passengers, (name) => baggageTexts.names_bag(name));
   const title = bagTitle(record, fallback);
   const number = bagTag.number;
   const hasRecord = record !== undefined;

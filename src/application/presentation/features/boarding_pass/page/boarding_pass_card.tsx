@@ -9,6 +9,8 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import type { BoardingPassState } from '../cubit/boarding_pass_state';
 import { barcodeImageUrl } from '../platform/barcode_image';
 import styles from './boarding_pass.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The avatar level of a pass: from its loyalty tier whose code holds "VT". */
 export const passMembershipLevel = (pass: BoardingPassEntity) =>
@@ -86,6 +88,7 @@ export interface BoardingPassCardProps {
 export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
   const { pass, state } = props;
   const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const name = BoardingPassX.getDisplayName(pass, passNameTexts(l10n));
   const barcode = barcodeImageUrl(pass.barcodeImage);
   const frequentFlyer = pass.frequentFlyer?.id ?? '';
@@ -93,7 +96,7 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
   const departure =
     state.fsFormattedDepartureTimeLocal(pass) ?? BoardingPassX.formattedDepartureTimeLocal(pass);
   const arrival = state.fsFormattedArrivalTimeLocal(pass) ?? BoardingPassX.formattedArrivalTimeLocal(pass);
-  const notAllocated = l10n.boarding_pass_not_allocate;
+  const notAllocated = boardingPassTexts.boarding_pass_not_allocate;
   return (
     <article className={styles.card} aria-label={name} data-testid="boarding_pass_card">
       <div className={styles.header}>
@@ -115,32 +118,34 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
         {props.showVisibilityButton ? (
           <CardButton
             icon="assets/icons/16/ic_eye.svg"
-            label={l10n.boarding_pass_visibility_button}
+            label={boardingPassTexts.boarding_pass_visibility_button}
             onTap={props.onVisibility}
           />
         ) : null}
         <CardButton
           icon="assets/icons/16/ic_share.svg"
-          label={l10n.boarding_pass_share_button}
+          label={boardingPassTexts.boarding_pass_share_button}
           onTap={props.onShare}
         />
       </div>
       <DashedWidget />
       <div className={styles.middle}>
         <div className={styles.leftColumn}>
-          {pass.shared ? <span className={styles.sharedTag}>{l10n.boarding_pass_shared}</span> : null}
+          {pass.shared ? (
+            <span className={styles.sharedTag}>{boardingPassTexts.boarding_pass_shared}</span>
+          ) : null}
           <KeyValue
-            name={l10n.boarding_pass_flight}
+            name={boardingPassTexts.boarding_pass_flight}
             value={BoardingPassX.operatingCarrierData(pass)}
             notAllocated={notAllocated}
           />
           <KeyValue
-            name={l10n.boarding_pass_terminal}
+            name={boardingPassTexts.boarding_pass_terminal}
             value={pass.departure.terminal ?? '-'}
             notAllocated={notAllocated}
           />
           <KeyValue
-            name={l10n.boarding_pass_boarding_group}
+            name={boardingPassTexts.boarding_pass_boarding_group}
             value={pass.boardingZone ?? '-'}
             notAllocated={notAllocated}
           />
@@ -150,7 +155,7 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
             type="button"
             className={styles.barcodeButton}
             onClick={props.onBarcode}
-            aria-label={l10n.boarding_pass_barcode}
+            aria-label={boardingPassTexts.boarding_pass_barcode}
           >
             {barcode ? (
               <img src={barcode} alt="" width={180} height={180} className={styles.barcode} />
@@ -164,9 +169,12 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
       </div>
       <DashedWidget />
       <div className={styles.facts}>
-        <div role="group" aria-label={`${l10n.boarding_pass_gate} ${gate === '-' ? notAllocated : gate}`}>
+        <div
+          role="group"
+          aria-label={`${boardingPassTexts.boarding_pass_gate} ${gate === '-' ? notAllocated : gate}`}
+        >
           <span className={styles.key} aria-hidden="true">
-            {l10n.boarding_pass_gate}
+            {boardingPassTexts.boarding_pass_gate}
           </span>
           <span className={styles.big} aria-hidden="true" data-testid="boarding_pass_gate">
             {gate}
@@ -174,18 +182,18 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
         </div>
         <div
           role="group"
-          aria-label={`${l10n.boarding_pass_boarding_time} ${getSemanticsHoursMinutes(pass.boardingTime.local)}`}
+          aria-label={`${boardingPassTexts.boarding_pass_boarding_time} ${getSemanticsHoursMinutes(pass.boardingTime.local)}`}
         >
           <span className={styles.key} aria-hidden="true">
-            {l10n.boarding_pass_boarding_time}
+            {boardingPassTexts.boarding_pass_boarding_time}
           </span>
           <span className={styles.big} aria-hidden="true">
             {BoardingPassX.formattedBoardingTime(pass)}
           </span>
         </div>
-        <div role="group" aria-label={`${l10n.boarding_pass_seat} ${pass.seat}`}>
+        <div role="group" aria-label={`${boardingPassTexts.boarding_pass_seat} ${pass.seat}`}>
           <span className={styles.key} aria-hidden="true">
-            {l10n.boarding_pass_seat}
+            {boardingPassTexts.boarding_pass_seat}
           </span>
           <span className={styles.big} aria-hidden="true">
             <SvgIcon asset="ic_seat" size={20} /> {pass.seat}
@@ -196,11 +204,12 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
         <div className={styles.band} data-testid="boarding_pass_band">
           <span>{(pass.serviceClassName ?? '').toUpperCase()}</span>
           {BoardingPassX.fastTrackAvailable(pass) ? (
-            <span className={styles.bandRight}>{l10n.boarding_pass_fast_track}</span>
+            <span className={styles.bandRight}>{boardingPassTexts.boarding_pass_fast_track}</span>
           ) : null}
           {BoardingPassX.showCarryOnBagWarning(pass) ? (
             <span className={styles.bandRight}>
-              <SvgIcon asset="ic_attention_filled" size={16} /> {l10n.boarding_pass_no_carry_on_bag}
+              <SvgIcon asset="ic_attention_filled" size={16} />{' '}
+              {boardingPassTexts.boarding_pass_no_carry_on_bag}
             </span>
           ) : null}
           <svg
@@ -241,7 +250,11 @@ export function BoardingPassCard(props: BoardingPassCardProps): ReactNode {
             text={state.fsFormattedFlightDuration(pass)}
             spoken={l10n.semantics_flight_duration(BoardingPassX.formattedSemanticsFlightDuration(pass))}
           />
-          <Spoken className={styles.right} text={arrival} spoken={l10n.boarding_pass_arrival_time(arrival)} />
+          <Spoken
+            className={styles.right}
+            text={arrival}
+            spoken={boardingPassTexts.boarding_pass_arrival_time(arrival)}
+          />
         </div>
       </footer>
     </article>

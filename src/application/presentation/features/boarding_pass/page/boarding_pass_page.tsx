@@ -45,6 +45,8 @@ import { capturePng, webGallerySaver } from '../platform/screenshot';
 import { saveWithPermission } from '../platform/gallery_permission';
 import { BoardingPassCard } from './boarding_pass_card';
 import styles from './boarding_pass.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface BoardingPassPageProps extends BoardingPassInitData {
   readonly initialSelectUser?: boolean;
@@ -102,7 +104,7 @@ function useInitData(cubit: BoardingPassCubit, data: BoardingPassInitData): void
 }
 
 function PageFrame(props: BoardingPassPageProps & { screen?: PassScreen }): ReactNode {
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const cubit = useCubit(BoardingPassCubit);
   const updating = useCubitState(cubit, (s) => s.updating);
@@ -126,10 +128,10 @@ function PageFrame(props: BoardingPassPageProps & { screen?: PassScreen }): Reac
   const success = useCubitState(cubit, (s) => s.showScreenshotSuccess);
   const failure = useCubitState(cubit, (s) => s.showScreenshotFailure);
   useEffect(() => {
-    if (success) showNewSnackBar(l10n.boarding_pass_screenshot_success);
-    if (failure) showErrorSnackBar(l10n.boarding_pass_screenshot_failure);
+    if (success) showNewSnackBar(boardingPassTexts.boarding_pass_screenshot_success);
+    if (failure) showErrorSnackBar(boardingPassTexts.boarding_pass_screenshot_failure);
     if (success || failure) cubit.clearScreenshotMessages();
-  }, [success, failure, cubit, l10n]);
+  }, [success, failure, cubit, boardingPassTexts]);
 
   return (
     <div className={styles.page} data-testid="boarding_pass_page">
@@ -140,7 +142,7 @@ function PageFrame(props: BoardingPassPageProps & { screen?: PassScreen }): Reac
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={l10n.boarding_pass_close_button}
+          aria-label={boardingPassTexts.boarding_pass_close_button}
           onClick={() => router.pop()}
         >
           <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
@@ -154,7 +156,7 @@ function PageFrame(props: BoardingPassPageProps & { screen?: PassScreen }): Reac
 }
 
 function Body({ initialSelectUser }: { initialSelectUser: boolean }): ReactNode {
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const cubit = useCubit(BoardingPassCubit);
   const loading = useCubitState(cubit, (s) => s.loading);
   const error = useCubitState(cubit, (s) => s.initialError);
@@ -169,8 +171,8 @@ function Body({ initialSelectUser }: { initialSelectUser: boolean }): ReactNode 
   if (!hasPasses)
     return (
       <div className={styles.placeholder} role="status">
-        <h2>{l10n.boarding_pass_placeholder_title}</h2>
-        <p>{l10n.boarding_pass_placeholder_text}</p>
+        <h2>{boardingPassTexts.boarding_pass_placeholder_title}</h2>
+        <p>{boardingPassTexts.boarding_pass_placeholder_text}</p>
       </div>
     );
   return <PassesBody initialSelectUser={initialSelectUser} />;
@@ -178,6 +180,7 @@ function Body({ initialSelectUser }: { initialSelectUser: boolean }): ReactNode 
 
 function PassesBody({ initialSelectUser }: { initialSelectUser: boolean }): ReactNode {
   const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const cubit = useCubit(BoardingPassCubit);
   const count = useCubitState(cubit, (s) => s.visibleBoardingPasses.length);
   const index = useCubitState(cubit, (s) => s.selectedBoardingPassIndex);
@@ -197,7 +200,7 @@ function PassesBody({ initialSelectUser }: { initialSelectUser: boolean }): Reac
       {count >= 2 ? <PageViewIndicatorWidget count={count} currentIndex={index} /> : null}
       <div className={styles.gap} />
       <AvenoTextButton onPressed={save} testId="boarding_pass_save_image">
-        {l10n.boarding_pass_save_as_image}
+        {boardingPassTexts.boarding_pass_save_as_image}
       </AvenoTextButton>
     </div>
   );

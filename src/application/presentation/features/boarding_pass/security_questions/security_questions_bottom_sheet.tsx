@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Cubit, CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoRadioButton } from '@/application/presentation/widgets/selection';
@@ -11,6 +10,8 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import styles from '../sheets.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export type SecurityQuestionsAnswer = 'unknown' | 'yes' | 'no';
 
@@ -36,7 +37,7 @@ export function SecurityQuestionsBottomSheet(): ReactNode {
 
 function Body(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const cubit = useCubit(SecurityQuestionsCubit);
   const answer = useCubitState(cubit);
@@ -58,7 +59,7 @@ function Body(): ReactNode {
       maxHeight={window.innerHeight}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.security_questions_title.toUpperCase()}
+          title={boardingPassTexts.security_questions_title.toUpperCase()}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />
@@ -66,17 +67,17 @@ function Body(): ReactNode {
     >
       <div className={styles.content} style={{ paddingInline: side }}>
         <ol className={styles.questions}>
-          <li>{l10n.security_questions_1}</li>
-          <li>{l10n.security_questions_2}</li>
-          <li>{l10n.security_questions_3}</li>
+          <li>{boardingPassTexts.security_questions_1}</li>
+          <li>{boardingPassTexts.security_questions_2}</li>
+          <li>{boardingPassTexts.security_questions_3}</li>
         </ol>
         <div role="radiogroup" className={styles.choices}>
-          {choice('no', l10n.security_questions_no)}
-          {choice('yes', l10n.security_questions_yes)}
+          {choice('no', boardingPassTexts.security_questions_no)}
+          {choice('yes', boardingPassTexts.security_questions_yes)}
         </div>
         <div className={styles.action}>
           <AvenoFilledButton
-            text={l10n.security_questions_next.toUpperCase()}
+            text={boardingPassTexts.security_questions_next.toUpperCase()}
             style={mediumButtonStyle}
             testId="security_questions_next"
             onPressed={answer === 'unknown' ? undefined : () => router.pop(answer === 'no')}

@@ -34,6 +34,8 @@ import {
   type ShareBoardingPassesDeps,
 } from './share_boarding_passes_cubit';
 import styles from '../sheets.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export function ShareBoardingPassesBottomSheet({
   args,
@@ -65,7 +67,7 @@ export function ShareBoardingPassesBottomSheet({
 
 function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const cubit = useCubit(ShareBoardingPassesCubit);
   const state = useCubitState(cubit);
@@ -88,10 +90,14 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
       header={
         <AvenoBottomSheetTitleHeader
           title={(bookingMode
-            ? l10n.share_passes_booking_title
-            : l10n.share_boarding_pass_title
+            ? boardingPassTexts.share_passes_booking_title
+            : boardingPassTexts.share_boarding_pass_title
           ).toUpperCase()}
-          subtitle={bookingMode ? l10n.share_booking_subtitle : l10n.share_boarding_pass_subtitle}
+          subtitle={
+            bookingMode
+              ? boardingPassTexts.share_booking_subtitle
+              : boardingPassTexts.share_boarding_pass_subtitle
+          }
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />
@@ -107,7 +113,7 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
                 onChanged={(v) => cubit.setShareType(v)}
                 name="share_type"
               />
-              <span>{l10n.share_boarding_pass_only}</span>
+              <span>{boardingPassTexts.share_boarding_pass_only}</span>
             </label>
             <label className={styles.choice}>
               <AvenoRadioButton
@@ -116,7 +122,7 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
                 onChanged={(v) => cubit.setShareType(v)}
                 name="share_type"
               />
-              <span>{l10n.share_whole_itinerary}</span>
+              <span>{boardingPassTexts.share_whole_itinerary}</span>
             </label>
           </div>
         )}
@@ -124,7 +130,7 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
         {bookingMode ? null : (
           <div className={styles.action}>
             <AvenoFilledButton
-              text={l10n.share_get_link.toUpperCase()}
+              text={boardingPassTexts.share_get_link.toUpperCase()}
               style={mediumButtonStyle}
               testId="share_get_link"
               onPressed={canShare ? press : undefined}
@@ -211,7 +217,7 @@ export function FadeSwitch({ show, children }: { show: boolean; children: ReactN
 }
 
 function ShareData({ bookingMode }: { bookingMode: boolean }): ReactNode {
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const cubit = useCubit(ShareBoardingPassesCubit);
   const loading = useCubitState(cubit, (s) => s.loading);
   const link = useCubitState(cubit, (s) => s.link);
@@ -230,17 +236,17 @@ function ShareData({ bookingMode }: { bookingMode: boolean }): ReactNode {
         <button
           type="button"
           className={styles.copy}
-          aria-label={l10n.share_copy_link}
-          onClick={() => void copyText(link, l10n.share_copied)}
+          aria-label={boardingPassTexts.share_copy_link}
+          onClick={() => void copyText(link, boardingPassTexts.share_copied)}
         >
           <SvgIcon asset="ic_file_copy" size={20} />
         </button>
       </div>
       <div className={styles.action} ref={anchor}>
         <AvenoOutlinedButton
-          text={l10n.share_button.toUpperCase()}
+          text={boardingPassTexts.share_button.toUpperCase()}
           style={mediumButtonStyle}
-          onPressed={() => void shareText(link, l10n.share_copied)}
+          onPressed={() => void shareText(link, boardingPassTexts.share_copied)}
         />
       </div>
     </div>

@@ -2,7 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 import { DateTime, formatDateYyyyMmDD } from '@/core/date';
 import { Cubit, CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { ArrivalDepartureEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -21,6 +20,8 @@ import {
   type BoardingPassSorting,
 } from './boarding_pass_filter';
 import styles from '../sheets.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The filter being chosen; the wallet gets it only through "APPLY". */
 export class BoardingPassFilterCubit extends Cubit<BoardingPassFilter> {
@@ -75,7 +76,7 @@ export function BoardingPassFilterBottomSheet({ args }: { args: BoardingPassFilt
 
 function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const cubit = useCubit(BoardingPassFilterCubit);
   const filter = useCubitState(cubit);
@@ -101,7 +102,7 @@ function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
         value={chosen?.airportCode ?? ''}
         onChange={(event) => choose(airports.find((a) => a.airportCode === event.target.value))}
       >
-        <option value="">{l10n.boarding_pass_filter_all}</option>
+        <option value="">{boardingPassTexts.boarding_pass_filter_all}</option>
         {airports.map((airport) => (
           <option key={airport.airportCode} value={airport.airportCode}>
             {airport.airportName}
@@ -116,7 +117,7 @@ function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
       maxHeight={window.innerHeight}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.boarding_pass_filter_title.toUpperCase()}
+          title={boardingPassTexts.boarding_pass_filter_title.toUpperCase()}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />
@@ -126,7 +127,7 @@ function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
         <div className={styles.fieldRow}>
           <div className={styles.field}>
             <label className={styles.fieldLabel} htmlFor="bp_filter_from">
-              {l10n.boarding_pass_filter_from}
+              {boardingPassTexts.boarding_pass_filter_from}
             </label>
             <input
               id="bp_filter_from"
@@ -144,7 +145,7 @@ function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
           </div>
           <div className={styles.field}>
             <label className={styles.fieldLabel} htmlFor="bp_filter_to">
-              {l10n.boarding_pass_filter_to}
+              {boardingPassTexts.boarding_pass_filter_to}
             </label>
             <input
               id="bp_filter_to"
@@ -164,21 +165,21 @@ function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
         </div>
         {airportSelect(
           'bp_filter_departure',
-          l10n.boarding_pass_filter_departure,
+          boardingPassTexts.boarding_pass_filter_departure,
           args.departureAirports,
           filter.departureAirport,
           (a) => cubit.setDepartureAirport(a),
         )}
         {airportSelect(
           'bp_filter_arrival',
-          l10n.boarding_pass_filter_arrival,
+          boardingPassTexts.boarding_pass_filter_arrival,
           args.arrivalAirports,
           filter.arrivalAirport,
           (a) => cubit.setArrivalAirport(a),
         )}
         <div className={styles.field}>
           <label className={styles.fieldLabel} htmlFor="bp_filter_sort">
-            {l10n.boarding_pass_filter_sort_by.toUpperCase()}
+            {boardingPassTexts.boarding_pass_filter_sort_by.toUpperCase()}
           </label>
           <select
             id="bp_filter_sort"
@@ -188,14 +189,14 @@ function Body({ args }: { args: BoardingPassFilterRouteArgs }): ReactNode {
           >
             {boardingPassSortings.map((sorting) => (
               <option key={sorting} value={sorting}>
-                {BoardingPassSortingX.getLabel(sorting, l10n)}
+                {BoardingPassSortingX.getLabel(sorting, boardingPassTexts)}
               </option>
             ))}
           </select>
         </div>
         <div className={styles.stickyAction}>
           <AvenoFilledButton
-            text={l10n.boarding_pass_filter_apply}
+            text={boardingPassTexts.boarding_pass_filter_apply}
             style={mediumButtonStyle}
             testId="boarding_pass_filter_apply"
             onPressed={() => router.pop(cubit.state)}

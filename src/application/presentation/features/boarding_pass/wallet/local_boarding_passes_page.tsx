@@ -6,7 +6,6 @@ import { OverlayMessenger } from '@/core/overlay';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
@@ -16,6 +15,8 @@ import { BoardingPassFilterRoute, BoardingPassRoute } from '@/application/presen
 import type { BoardingPassFilter } from './boarding_pass_filter';
 import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
 import styles from './wallet.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** Opens the boarding-pass page with passes from the wallet. */
 function showBoardingPassPage(
@@ -68,10 +69,10 @@ export function LocalBoardingPassesPage(): ReactNode {
 }
 
 function Placeholder(): ReactNode {
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   return (
     <div className={styles.center}>
-      <p className={styles.placeholder}>{l10n.wallet_no_passes}</p>
+      <p className={styles.placeholder}>{boardingPassTexts.wallet_no_passes}</p>
     </div>
   );
 }
@@ -130,7 +131,7 @@ function PassList(): ReactNode {
 }
 
 function ItemWidget({ pass, onTap }: { pass: BoardingPassEntity; onTap: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   return (
     <button type="button" className={styles.item} onClick={onTap} data-testid="wallet_pass_card">
       <span className={styles.qrIcon} aria-hidden="true">
@@ -143,7 +144,7 @@ function ItemWidget({ pass, onTap }: { pass: BoardingPassEntity; onTap: () => vo
           {pass.arrival.airportCode}
         </span>
         <span className={styles.cities}>
-          {pass.departure.cityName} {l10n.wallet_to.toLowerCase()} {pass.arrival.cityName}
+          {pass.departure.cityName} {boardingPassTexts.wallet_to.toLowerCase()} {pass.arrival.cityName}
         </span>
         <span className={styles.meta}>
           {pass.flightNumber} · {pass.pnr}
@@ -155,7 +156,7 @@ function ItemWidget({ pass, onTap }: { pass: BoardingPassEntity; onTap: () => vo
 }
 
 function FilterButton(): ReactNode {
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const cubit = useCubit(LocalBoardingPassesCubit);
   const filter = useCubitState(cubit, (s) => s.filter);
@@ -182,8 +183,8 @@ function FilterButton(): ReactNode {
       onClick={open}
       aria-label={
         filter.isEmpty
-          ? l10n.wallet_filter_button
-          : `${l10n.wallet_filter_button}, ${l10n.wallet_filter_active}`
+          ? boardingPassTexts.wallet_filter_button
+          : `${boardingPassTexts.wallet_filter_button}, ${boardingPassTexts.wallet_filter_active}`
       }
       data-testid="wallet_filter_button"
     >

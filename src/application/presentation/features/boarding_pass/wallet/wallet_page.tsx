@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import {
   HandleSharedBoardingPassesUseCase,
@@ -17,6 +16,8 @@ import { LocalBoardingPassesCubit, type LocalBoardingPassesDeps } from './local_
 import { LocalBoardingPassesPage } from './local_boarding_passes_page';
 import { VtCardsVouchersPage } from '@/application/presentation/features/vantor/shop/vt_cards_vouchers_page';
 import styles from './wallet.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 function locatorDeps(): LocalBoardingPassesDeps {
   const l = ServiceLocator.instance;
@@ -60,14 +61,14 @@ export function WalletPage({
 
 function WalletBody({ initialIndex }: { initialIndex: number }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const profile = ServiceLocator.instance.isRegistered(ProfileCubit)
     ? ServiceLocator.instance.get(ProfileCubit)
     : undefined;
   return (
     <div className={styles.page} style={{ background: ui.theme.bottomSheetBackground }}>
-      <TitleAppBar title={l10n.wallet_title} upperCase onBack={() => router.pop()} />
+      <TitleAppBar title={boardingPassTexts.wallet_title} upperCase onBack={() => router.pop()} />
       {profile ? (
         <MemberOrGuest profile={profile} initialIndex={initialIndex} />
       ) : (
@@ -89,10 +90,10 @@ function MemberOrGuest({
 }
 
 function MemberTabs({ initialIndex }: { initialIndex: number }): ReactNode {
-  const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const texts = [
-    l10n.wallet_cards.toUpperCase(),
-    l10n.wallet_boarding_passes.toUpperCase(),
+    boardingPassTexts.wallet_cards.toUpperCase(),
+    boardingPassTexts.wallet_boarding_passes.toUpperCase(),
     'VT CARDS VOUCHERS',
   ];
   const [controller] = useState(() => new TabController(texts.length, initialIndex));
@@ -100,7 +101,11 @@ function MemberTabs({ initialIndex }: { initialIndex: number }): ReactNode {
   useEffect(() => controller.addListener(() => setIndex(controller.index)), [controller]);
   return (
     <>
-      <AvenoUnderlinedTabBar texts={texts} tabController={controller} ariaLabel={l10n.wallet_title} />
+      <AvenoUnderlinedTabBar
+        texts={texts}
+        tabController={controller}
+        ariaLabel={boardingPassTexts.wallet_title}
+      />
       <div className={styles.tabPage} role="tabpanel">
         {index === 0 ? (
           <CreditCardsPage embedded />

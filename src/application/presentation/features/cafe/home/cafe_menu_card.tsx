@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { InteractionAnalytics } from '@/core/analytics';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { cafeLocalizations } from '@/gen_l10n/features/cafe';
 import type { CafeMenuData } from '@/application/domain/entity/cafe/cafe_menu_data';
@@ -28,7 +27,7 @@ export function CafeMenuCard({
   onVisibilityChanged,
 }: CafeMenuCardProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const cafeTexts = useFeatureLocalizations(cafeLocalizations);
   const t = useFeatureLocalizations(cafeLocalizations);
   const router = useRouter();
   const color = ui.isLightTheme ? '#EDEDED' : '#212121';
@@ -40,7 +39,7 @@ export function CafeMenuCard({
     await router.push(new CafeFlowRoute({ flightId: data.flightId }));
     onVisibilityChanged?.(true);
   };
-  const title = l10n.cafe_banner_on_home_title(data.destinationCityName);
+  const title = cafeTexts.cafe_banner_on_home_title(data.destinationCityName);
   return (
     <div style={{ margin: ui.isMobile ? '12px 24px' : '12px 0', aspectRatio }} data-testid="home_cafe_card">
       <div

@@ -5,7 +5,6 @@ import { launchWeblink } from '@/core/utils';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
@@ -75,7 +74,7 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
     return holder;
   });
   const router = useRouter();
-  const l10n = useAppLocalizations();
+  const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const texts = useFeatureLocalizations(checkInLocalizations);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const mounted = useRef(true);
@@ -101,7 +100,7 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
       return;
     }
     if (state.boardingPasses.length > 0)
-      showNewSnackBar(l10n.boarding_pass_creation_success(props.passengers.length));
+      showNewSnackBar(checkInTexts.boarding_pass_creation_success(props.passengers.length));
     else showErrorSnackBar(texts.boarding_pass_not_created, { margin: { top: 12, bottom: 100 } });
     const answer: unknown = state.bookingInfo
       ? await router.push(

@@ -3,7 +3,6 @@ import { ServiceLocator } from '@/platform/di';
 import { useCubitState } from '@/platform/bloc';
 import { useEffect } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-import { useAppLocalizations } from '@/gen_l10n';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
@@ -43,7 +42,7 @@ export function CheckInSelectBottomSheet(props: CheckInSelectSheetProps): ReactN
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubitState(cubit);
   const texts = useFeatureLocalizations(checkInLocalizations);
-  const l10n = useAppLocalizations();
+  const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const booking = state.bookingEntity ?? props.booking;
   const checkInBounds = BookingEntityX.checkInBounds(booking);
   const handOn = state.selectedNotCheckedInPassengersIds;
@@ -98,7 +97,7 @@ export function CheckInSelectBottomSheet(props: CheckInSelectSheetProps): ReactN
             {state.passengers.map((passenger) => {
               const checkedIn = state.isCheckedIn(passenger);
               const name = passenger.infant
-                ? l10n.adult_name_with_infant(
+                ? checkInTexts.adult_name_with_infant(
                     PassengerEntityX.fullName(passenger),
                     `${PassengerEntityX.fullName(passenger.infant)} ${texts.infant_suffix}`,
                   )

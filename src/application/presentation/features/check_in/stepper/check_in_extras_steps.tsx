@@ -136,6 +136,7 @@ function TravelExtraStep({
   const t = useFeatureLocalizations(extrasLocalizations);
   const mt = useFeatureLocalizations(mealsLocalizations);
   const app = useAppLocalizations();
+  const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const offer = state.ancillaries;
   if (!offer) return null;
   const open = (type: AncillaryType) =>
@@ -153,7 +154,7 @@ function TravelExtraStep({
     const names = withMeal.map((m) => `${m.firstName ?? ''} ${m.lastName ?? ''}`).join(', ');
     const label =
       withMeal.length > 0
-        ? `${app.semantics_total_meals(withMeal.length)} ${app.semantics_passengers_selected_meal(names)}`
+        ? `${checkInTexts.semantics_total_meals(withMeal.length)} ${checkInTexts.semantics_passengers_selected_meal(names)}`
         : price !== ''
           ? app.semantics_price_starting_from(price)
           : '';

@@ -3,7 +3,7 @@ import { launchCaller, launchEmailApp } from '@/core/utils';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_support';
 import type { TierLevelSupportEntity } from '@/application/domain/entity/customer_support/customer_support_entity';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
@@ -15,9 +15,12 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs';
 import { registerSupportIcons } from '../support_icons';
 import styles from './service_contact_widget.module.css';
+import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
 
 const emailSubject = (l10n: AppLocalizations, vantor: VantorDetailsEntity) =>
-  l10n.contact_service_email_subject(vantor.vantorNumber);
+  featureLocalizationsOf(customerSupportLocalizations, l10n).contact_service_email_subject(
+    vantor.vantorNumber,
+  );
 
 interface Tile {
   readonly key: 'phone' | 'email' | 'chat';
@@ -30,6 +33,7 @@ interface Tile {
 export function ServiceContactWidget(): ReactNode {
   registerSupportIcons();
   const l10n = useAppLocalizations();
+  const customerSupportTexts = useFeatureLocalizations(customerSupportLocalizations);
   const t = useFeatureLocalizations(technicalSupportLocalizations);
   const ui = useUiContext();
   const router = useRouter();
@@ -71,7 +75,7 @@ export function ServiceContactWidget(): ReactNode {
         className={styles.title}
         style={{ ...toCss(ui.styles.titleMedium), color: '#ffffff' }}
       >
-        {l10n.tier_support(vantor.currentTierName).toUpperCase()}
+        {customerSupportTexts.tier_support(vantor.currentTierName).toUpperCase()}
       </h2>
       <ul className={ui.isTablet ? styles.grid : styles.row}>
         {tiles.map((tile) => (
@@ -103,12 +107,18 @@ export function openContactSupportDialog(options: {
   const { l10n, countryName, vantor, line } = options;
   registerSupportIcons();
   return BottomDialogWithTwoButtons.showCustom({
-    title: l10n.contact_service(vantor.currentTierName).toUpperCase(),
+    title: featureLocalizationsOf(customerSupportLocalizations, l10n)
+      .contact_service(vantor.currentTierName)
+      .toUpperCase(),
     content: (
       <div className={styles.dialog}>
-        <p>{l10n.confirm_to_call_a_number(countryName)}</p>
         <p>
-          {l10n.contact_the_dedicated_service(vantor.currentTierName)}
+          {featureLocalizationsOf(customerSupportLocalizations, l10n).confirm_to_call_a_number(countryName)}
+        </p>
+        <p>
+          {featureLocalizationsOf(customerSupportLocalizations, l10n).contact_the_dedicated_service(
+            vantor.currentTierName,
+          )}
           <button
             type="button"
             className={styles.mail}

@@ -4,7 +4,6 @@ import { OverlayMessenger } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { delayedBaggageLocalizations } from '@/gen_l10n/features/delayed_baggage';
 import {
@@ -49,7 +48,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
   readonly onDone: (tags: string[]) => void;
 }): ReactNode {
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
-  const l10n = useAppLocalizations();
+  const delayedBaggageTexts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
   const shown = useRef(true);
   useEffect(() => {
@@ -75,7 +74,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
       else if (next.alreadyReported) {
         const found = foundRecordTags(next);
         messenger.showError(
-          l10n.bag_report_found_error_text(
+          delayedBaggageTexts.bag_report_found_error_text(
             found.length,
             found.join(', '),
             foundRecordReferences(next).join(', '),
@@ -109,7 +108,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
     let again = false;
     await BottomDialogWithTwoButtons.showCentered({
       title: texts.no_bag_found.toUpperCase(),
-      message: l10n.no_bag_found_error(result.number),
+      message: delayedBaggageTexts.no_bag_found_error(result.number),
       buttonTitle: texts.try_again,
       buttonAction: () => (again = true),
       button2Title: texts.cancel,

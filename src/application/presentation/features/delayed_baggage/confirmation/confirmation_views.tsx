@@ -3,7 +3,6 @@ import { showNewSnackBar } from '@/core/overlay';
 import { CubitBase } from '@/core/cubit';
 import { useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   delayedBaggageLocalizations,
@@ -55,7 +54,7 @@ export function DelayedBaggageConfirmationRoutePage({ args }: { readonly args: u
     DelayedBaggageConfirmationRouteArgs,
   );
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
-  const l10n = useAppLocalizations();
+  const delayedBaggageTexts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
   const station = airportContacts.find((contact) => contact.code === bagReport.stationCode);
   return (
@@ -66,7 +65,7 @@ export function DelayedBaggageConfirmationRoutePage({ args }: { readonly args: u
         </span>
         <h1 className={styles.heading}>{texts.confirmation.toUpperCase()}</h1>
         <h2 className={styles.heading}>{texts.report_submitted.toUpperCase()}</h2>
-        <p>{l10n.delayed_baggage_success_text(successMessageText(notificationType, texts))}</p>
+        <p>{delayedBaggageTexts.delayed_baggage_success_text(successMessageText(notificationType, texts))}</p>
         <button
           type="button"
           className={styles.referenceCard}

@@ -38,6 +38,8 @@ import { arrivalTimeOf, departureTimeOf, getVerboseDateTimeRepresentation } from
 import { FlightStatusDetailsCubit } from './flight_status_details_cubit';
 import { shareFlightStatusText } from './share_text';
 import styles from './flight_status_details_bottom_sheet.module.css';
+import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 registerFlightStatusIcons();
 
@@ -90,7 +92,7 @@ function DetailsContent({
   isPreviousFlight,
 }: FlightStatusDetailsBottomSheetProps): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const router = useRouter();
   const cubit = useCubit(FlightStatusDetailsCubit);
   useCubitListener(
@@ -112,9 +114,9 @@ function DetailsContent({
             className={styles.title}
             style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}
           >
-            {`${l10n.flight_status_flight.toUpperCase()} ${s.flightNumber}`}
+            {`${flightStatusTexts.flight_status_flight.toUpperCase()} ${s.flightNumber}`}
           </h1>
-          <ScaleTap button onTap={() => router.pop()} semanticsLabel={l10n.flight_details_close}>
+          <ScaleTap button onTap={() => router.pop()} semanticsLabel={flightStatusTexts.flight_details_close}>
             <span className={styles.close} style={{ color: ui.colors.onPrimary }}>
               <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
             </span>
@@ -126,7 +128,7 @@ function DetailsContent({
         <StatusRow status={s} />
         {isPreviousFlight ? (
           <p className={styles.notice} style={{ ...text, background: ui.colors.tertiaryContainer }}>
-            {l10n.flight_details_previous_notice}
+            {flightStatusTexts.flight_details_previous_notice}
           </p>
         ) : null}
         <div className={ui.isTablet ? styles.cardsSideBySide : styles.cards}>
@@ -165,6 +167,7 @@ function DetailsContent({
 function StatusRow({ status }: { readonly status: FlightStatusEntity }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const onPill = '#ffffff';
   return (
     <div className={styles.statusRow}>
@@ -183,7 +186,7 @@ function StatusRow({ status }: { readonly status: FlightStatusEntity }): ReactNo
       </span>
       <ScaleTap
         button
-        semanticsLabel={l10n.flight_details_share}
+        semanticsLabel={flightStatusTexts.flight_details_share}
         onTap={() => void share(shareFlightStatusText(status, l10n, shareHost()))}
         className={styles.share}
       >
@@ -191,7 +194,7 @@ function StatusRow({ status }: { readonly status: FlightStatusEntity }): ReactNo
           style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}
           aria-hidden="true"
         >
-          {l10n.flight_details_share}
+          {flightStatusTexts.flight_details_share}
         </span>
         <span
           className={styles.shareCircle}
@@ -244,9 +247,11 @@ function InformationCard(props: {
   readonly second?: DateTime;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const icon = props.isDeparture ? 'ic_plane_take_off' : 'ic_plane_landing';
-  const heading = props.isDeparture ? l10n.flight_details_departure : l10n.flight_details_arrival;
+  const heading = props.isDeparture
+    ? flightStatusTexts.flight_details_departure
+    : flightStatusTexts.flight_details_arrival;
   return (
     <section className={styles.card} style={{ background: ui.colors.primaryContainer }} aria-label={heading}>
       <div className={styles.cardTop}>
@@ -286,18 +291,26 @@ function InformationCard(props: {
       <hr className={styles.divider} />
       <div className={styles.cardFields}>
         <div className={styles.fieldsStart}>
-          <Field label={l10n.flight_details_terminal} value={props.terminal ?? '-'} />
-          <Field label={l10n.flight_details_gate} value={props.gate ?? '-'} />
+          <Field label={flightStatusTexts.flight_details_terminal} value={props.terminal ?? '-'} />
+          <Field label={flightStatusTexts.flight_details_gate} value={props.gate ?? '-'} />
         </div>
         <div className={styles.fieldsEnd}>
-          <Field label={l10n.flight_details_scheduled} value={hm(props.scheduled)} end />
+          <Field label={flightStatusTexts.flight_details_scheduled} value={hm(props.scheduled)} end />
           <Field
-            label={props.isDeparture ? l10n.flight_details_left_gate : l10n.flight_details_landed}
+            label={
+              props.isDeparture
+                ? flightStatusTexts.flight_details_left_gate
+                : flightStatusTexts.flight_details_landed
+            }
             value={hm(props.first)}
             end
           />
           <Field
-            label={props.isDeparture ? l10n.flight_details_take_off : l10n.flight_details_gate_arrival}
+            label={
+              props.isDeparture
+                ? flightStatusTexts.flight_details_take_off
+                : flightStatusTexts.flight_details_gate_arrival
+            }
             value={hm(props.second)}
             end
           />
@@ -322,7 +335,7 @@ function LoadFigures(): ReactNode {
 
 function SubscribeRow(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const cubit = useCubit(FlightStatusDetailsCubit);
   const isPinned = useCubitState(cubit, (s) => s.flightStatus.isPinned);
   const appConfig = useCubit(AppConfigCubit);
@@ -338,12 +351,12 @@ function SubscribeRow(): ReactNode {
   return (
     <div className={styles.subscribe} style={{ background: ui.colors.primaryContainer }}>
       <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
-        {l10n.flight_details_subscribe}
+        {flightStatusTexts.flight_details_subscribe}
       </span>
       <AvenoSwitch
         value={isPinned}
         onChanged={online ? onChanged : undefined}
-        semanticsLabel={l10n.flight_details_subscribe}
+        semanticsLabel={flightStatusTexts.flight_details_subscribe}
       />
     </div>
   );
@@ -351,7 +364,7 @@ function SubscribeRow(): ReactNode {
 
 function RouteMap(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const router = useRouter();
   const cubit = useCubit(FlightStatusDetailsCubit);
   const state = useCubitState(cubit);
@@ -376,7 +389,7 @@ function RouteMap(): ReactNode {
           <b>{`${t.flightNumber} `}</b>
           {t.operatedBy !== '' ? (
             <>
-              {`${l10n.flight_details_operated_by.toLowerCase()} `}
+              {`${flightStatusTexts.flight_details_operated_by.toLowerCase()} `}
               <b>{t.operatedBy}</b>
             </>
           ) : null}

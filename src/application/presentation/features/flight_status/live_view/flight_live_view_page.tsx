@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type {
   FlightPositionDetailEntity,
   FlightStatusEntity,
@@ -14,6 +13,8 @@ import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bar
 import { FlightLiveViewCubit } from './flight_live_view_cubit';
 import { FlightLiveViewBody } from './live_view_widgets';
 import styles from './live_view.module.css';
+import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface FlightLiveViewPageProps {
   readonly flightPositionDetail: FlightPositionDetailEntity;
@@ -39,7 +40,7 @@ export function FlightLiveViewPage(props: FlightLiveViewPageProps): ReactNode {
 }
 
 function LiveViewContent(): ReactNode {
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const router = useRouter();
   const cubit = useCubit(FlightLiveViewCubit);
   return (
@@ -47,7 +48,7 @@ function LiveViewContent(): ReactNode {
       <FlightLiveViewBody cubit={cubit} />
       <div className={styles.titleBar}>
         <TitleAppBar
-          title={l10n.flight_status_flight}
+          title={flightStatusTexts.flight_status_flight}
           backgroundColor="transparent"
           titleColor="#ffffff"
           iconColor="#ffffff"

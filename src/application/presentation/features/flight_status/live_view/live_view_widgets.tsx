@@ -14,7 +14,6 @@ import {
   markerImage,
   selectedMarkerImage,
 } from '@/application/presentation/widgets/map/views/airports_map_view';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { FlightLocationEntity } from '@/application/domain/entity/flight_status';
 import type { FlightLiveViewState, FlightLiveViewStateHolder } from './flight_live_view_state';
@@ -30,6 +29,8 @@ import {
   zoomedBy,
 } from './live_view_rules';
 import styles from './live_view.module.css';
+import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 registerFlightViewIcons();
 
@@ -109,7 +110,7 @@ const everyChange = () => false;
  */
 export function FlightMapWidget({ cubit }: { readonly cubit: FlightLiveViewStateHolder }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const { controller, isMounted } = useMapViewState();
   const state = useCubitState(cubit, (s) => s, everyChange);
   const [ready, setReady] = useState(false);
@@ -235,7 +236,7 @@ export function FlightMapWidget({ cubit }: { readonly cubit: FlightLiveViewState
         <button
           type="button"
           className={styles.zoomButton}
-          aria-label={l10n.live_view_zoom_in}
+          aria-label={flightStatusTexts.live_view_zoom_in}
           onClick={() => zoomBy(liveViewZoomStep)}
         >
           <SvgIcon asset="ic_add" size={20} />
@@ -243,7 +244,7 @@ export function FlightMapWidget({ cubit }: { readonly cubit: FlightLiveViewState
         <button
           type="button"
           className={styles.zoomButton}
-          aria-label={l10n.live_view_zoom_out}
+          aria-label={flightStatusTexts.live_view_zoom_out}
           onClick={() => zoomBy(-liveViewZoomStep)}
         >
           <SvgIcon asset="ic_minus" size={20} />
@@ -345,32 +346,32 @@ export function FlightInfoItem({
 export const FlightInfoWidget = memo(
   function FlightInfoWidget({ state }: { readonly state: FlightLiveViewState }): ReactNode {
     const ui = useUiContext();
-    const l10n = useAppLocalizations();
+    const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
     return (
       <div className={styles.infoCard} style={{ background: ui.colors.primaryContainer }}>
         <div className={styles.infoRow}>
           <FlightInfoItem
             value={state.formattedFlightDurationLeft}
-            unit={l10n.live_view_unit_min}
-            label={l10n.live_view_time_until_arriving}
+            unit={flightStatusTexts.live_view_unit_min}
+            label={flightStatusTexts.live_view_time_until_arriving}
           />
           <FlightInfoItem
             value={state.formattedFlightDistanceLeft}
-            unit={l10n.live_view_unit_km}
-            label={l10n.live_view_distance}
+            unit={flightStatusTexts.live_view_unit_km}
+            label={flightStatusTexts.live_view_distance}
           />
         </div>
         <hr className={styles.infoDivider} />
         <div className={styles.infoRow}>
           <FlightInfoItem
             value={state.flightHeight}
-            unit={l10n.live_view_unit_feet}
-            label={l10n.live_view_altitude}
+            unit={flightStatusTexts.live_view_unit_feet}
+            label={flightStatusTexts.live_view_altitude}
           />
           <FlightInfoItem
             value={state.flightSpeed}
-            unit={l10n.live_view_unit_speed}
-            label={l10n.live_view_speed}
+            unit={flightStatusTexts.live_view_unit_speed}
+            label={flightStatusTexts.live_view_speed}
           />
         </div>
       </div>

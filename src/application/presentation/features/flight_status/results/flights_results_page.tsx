@@ -19,6 +19,8 @@ import { registerFlightStatusIcons } from '../flight_status_icons';
 import { arrivalTimeOf, departureTimeOf, getVerboseDateTimeRepresentation } from '../flight_status_texts';
 import { FlightsResultsCubit } from './flights_results_cubit';
 import styles from './flights_results_page.module.css';
+import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 registerFlightStatusIcons();
 registerFlightViewIcons();
@@ -32,13 +34,14 @@ export interface FlightsResultsPageProps {
 }
 
 export function filterLabel(kind: FlightStatusType, l10n: AppLocalizations): string {
+  const flightStatusTexts = featureLocalizationsOf(flightStatusLocalizations, l10n);
   const labels: Record<FlightStatusType, string> = {
-    all: l10n.flight_status_filter_all,
-    scheduled: l10n.flight_status_filter_scheduled,
-    departed: l10n.flight_status_filter_departed,
-    arrived: l10n.flight_status_filter_arrived,
-    cancelled: l10n.flight_status_filter_cancelled,
-    delayed: l10n.flight_status_filter_delayed,
+    all: flightStatusTexts.flight_status_filter_all,
+    scheduled: flightStatusTexts.flight_status_filter_scheduled,
+    departed: flightStatusTexts.flight_status_filter_departed,
+    arrived: flightStatusTexts.flight_status_filter_arrived,
+    cancelled: flightStatusTexts.flight_status_filter_cancelled,
+    delayed: flightStatusTexts.flight_status_filter_delayed,
   };
   return labels[kind];
 }
@@ -60,6 +63,7 @@ export function FlightsResultsPage(props: FlightsResultsPageProps): ReactNode {
 function ResultsBody(props: FlightsResultsPageProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const router = useRouter();
   const cubit = useCubit(FlightsResultsCubit);
   const state = useCubitState(cubit);
@@ -80,7 +84,7 @@ function ResultsBody(props: FlightsResultsPageProps): ReactNode {
   return (
     <div className={styles.page} data-testid="flights_results_page" style={{ background: ui.colors.primary }}>
       <TitleAppBar
-        title={l10n.flight_results_title}
+        title={flightStatusTexts.flight_results_title}
         upperCase
         centerTitle
         onBack={() => router.pop()}
@@ -88,7 +92,7 @@ function ResultsBody(props: FlightsResultsPageProps): ReactNode {
           <ScaleTap
             onTap={openFilter}
             button
-            semanticsLabel={`${l10n.flight_results_filter}: ${filterLabel(state.filter, l10n)}`}
+            semanticsLabel={`${flightStatusTexts.flight_results_filter}: ${filterLabel(state.filter, l10n)}`}
           >
             <span className={styles.action} style={{ color: ui.colors.onPrimary }}>
               <SvgIcon asset="assets/icons/24/ic_filter.svg" size={24} />
@@ -100,7 +104,7 @@ function ResultsBody(props: FlightsResultsPageProps): ReactNode {
         {props.flightNumber === undefined ? (
           <RouteHeader first={props.firstAirport} second={props.secondAirport} date={props.date} />
         ) : null}
-        <ul className={styles.list} aria-label={l10n.flight_results_title}>
+        <ul className={styles.list} aria-label={flightStatusTexts.flight_results_title}>
           {state.filteredFlights.map((flight) => (
             <li key={flight.flightId}>
               <ResultItem flight={flight} />
@@ -122,9 +126,9 @@ function RouteHeader({
   readonly date: DateTime;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const white = { color: '#ffffff' };
-  const city = (a?: ExtendedAirportEntity) => (a ? a.cityName : l10n.flight_status_anywhere);
+  const city = (a?: ExtendedAirportEntity) => (a ? a.cityName : flightStatusTexts.flight_status_anywhere);
   const code = (a?: ExtendedAirportEntity) =>
     a ? (
       <span style={{ ...toCss(ui.styles.headlineSmallBlack, ui.textScale), ...white }}>{a.code}</span>

@@ -16,7 +16,6 @@ import {
   ArrivalPinImage,
   RouteMapPlaneImage,
 } from '@/application/presentation/widgets/map/images/flight_map_images';
-import { useAppLocalizations } from '@/gen_l10n';
 import type {
   FlightPositionDetailEntity,
   FlightStatusAirportEntity,
@@ -24,6 +23,8 @@ import type {
 } from '@/application/domain/entity/flight_status';
 import { boxCenter, fitBox, greatCircleRoute, planePoint, routeBox, routeLines } from './route_map_rules';
 import styles from './route_map.module.css';
+import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 registerFlightViewIcons();
 
@@ -47,7 +48,7 @@ const flownGradient: readonly (readonly [number, string])[] = [
 /** "LIVE VIEW": opens the live flight page. */
 export function LiveViewIcon({ onTap }: { readonly onTap: () => void }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   return (
     <ScaleTap onTap={onTap}>
       <span className={styles.liveView}>
@@ -61,7 +62,7 @@ export function LiveViewIcon({ onTap }: { readonly onTap: () => void }): ReactNo
           style={{ ...toCss(ui.styles.labelLargeBlack, ui.textScale), color: '#000066' }}
           className={styles.liveViewText}
         >
-          {l10n.route_map_live_view}
+          {flightStatusTexts.route_map_live_view}
         </span>
       </span>
     </ScaleTap>
@@ -188,7 +189,7 @@ export function FlightRouteMapWidget({
   readonly operatedBy?: ReactNode;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const departure = state.flightStatus?.departureAirport;
   const arrival = state.flightStatus?.arrivalAirport;
   let content: ReactNode;
@@ -214,7 +215,7 @@ export function FlightRouteMapWidget({
         className={styles.centred}
         style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimary }}
       >
-        {l10n.route_map_missing_data}
+        {flightStatusTexts.route_map_missing_data}
       </div>
     );
   }

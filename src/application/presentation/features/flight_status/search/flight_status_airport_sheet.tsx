@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import {
   SearchDepartureAirportWidget,
@@ -9,18 +8,24 @@ import {
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import { anyAirport } from './flight_status_cubit';
 import styles from './flight_status_airport_sheet.module.css';
+import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** One side of the route search: the airport pickers, with any airport as the first choice. */
 export function FlightStatusAirportSheet({ origin }: { readonly origin: boolean }): ReactNode {
   const router = useRouter();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const chosen = (airport: ExtendedAirportEntity) => router.pop(airport);
   return (
     <AvenoBottomSheet
       maxHeight={window.innerHeight - 24}
       header={
         <AvenoBottomSheetTitleHeader
-          title={origin ? l10n.flight_status_choose_origin : l10n.flight_status_choose_destination}
+          title={
+            origin
+              ? flightStatusTexts.flight_status_choose_origin
+              : flightStatusTexts.flight_status_choose_destination
+          }
         />
       }
     >

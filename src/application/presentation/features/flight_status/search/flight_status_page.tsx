@@ -41,6 +41,8 @@ import { getVerboseDateTimeRepresentation, threeDayChoice } from '../flight_stat
 import { FlightStatusCubit } from './flight_status_cubit';
 import { FlightsInAirMap } from './flights_in_air_map';
 import styles from './flight_status_page.module.css';
+import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 registerFlightStatusIcons();
 
@@ -177,7 +179,7 @@ function useOutcomes(tab: TabController): void {
 
 function FlightStatusBody(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const router = useRouter();
   const cubit = useCubit(FlightStatusCubit);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
@@ -195,7 +197,7 @@ function FlightStatusBody(): ReactNode {
       }}
     >
       <TitleAppBar
-        title={l10n.flight_status_title}
+        title={flightStatusTexts.flight_status_title}
         upperCase
         centerTitle
         backgroundColor={ui.colors.primaryContainer}
@@ -203,9 +205,12 @@ function FlightStatusBody(): ReactNode {
       />
       <div className={styles.header} style={{ background: ui.colors.primaryContainer }}>
         <AvenoCircleTabBar
-          texts={[l10n.flight_status_tab_cities.toUpperCase(), l10n.flight_status_tab_number.toUpperCase()]}
+          texts={[
+            flightStatusTexts.flight_status_tab_cities.toUpperCase(),
+            flightStatusTexts.flight_status_tab_number.toUpperCase(),
+          ]}
           tabController={tab}
-          ariaLabel={l10n.flight_status_title}
+          ariaLabel={flightStatusTexts.flight_status_title}
         />
       </div>
       <div className={styles.body}>
@@ -214,14 +219,17 @@ function FlightStatusBody(): ReactNode {
             <TabPageView
               controller={tab}
               pages={[<SearchByCityWidget key="cities" />, <SearchByFlightNumberWidget key="number" />]}
-              labels={[l10n.flight_status_tab_cities, l10n.flight_status_tab_number]}
+              labels={[
+                flightStatusTexts.flight_status_tab_cities,
+                flightStatusTexts.flight_status_tab_number,
+              ]}
             />
           </div>
           <h2
             className={styles.heading}
             style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: ui.colors.onPrimary }}
           >
-            {l10n.flight_status_airborne}
+            {flightStatusTexts.flight_status_airborne}
           </h2>
           <FlightsInAirMap />
         </LoadingViewWidget>
@@ -231,7 +239,7 @@ function FlightStatusBody(): ReactNode {
 }
 
 function DateSelector(): ReactNode {
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const cubit = useCubit(FlightStatusCubit);
   const date = useCubitState(cubit, (s) => s.date);
   const open = useDateChoice();
@@ -239,10 +247,10 @@ function DateSelector(): ReactNode {
   return (
     <SelectorWidget
       value={value}
-      placeholder={l10n.flight_status_select_dates}
+      placeholder={flightStatusTexts.flight_status_select_dates}
       icon="assets/icons/16/ic_calendar_plane.svg"
       onTap={open}
-      semanticsLabel={`${l10n.flight_status_select_dates}: ${value}`}
+      semanticsLabel={`${flightStatusTexts.flight_status_select_dates}: ${value}`}
     />
   );
 }
@@ -259,8 +267,12 @@ function AirportSide({
   readonly end?: boolean;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
-  const city = airport ? (airport.code === 'ANY' ? l10n.flight_status_anywhere : airport.cityName) : '';
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
+  const city = airport
+    ? airport.code === 'ANY'
+      ? flightStatusTexts.flight_status_anywhere
+      : airport.cityName
+    : '';
   return (
     <ScaleTap
       onTap={onTap}
@@ -285,7 +297,7 @@ function AirportSide({
 
 function SearchByCityWidget(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const router = useRouter();
   const cubit = useCubit(FlightStatusCubit);
   const origin = useCubitState(cubit, (s) => s.originAirport);
@@ -303,17 +315,30 @@ function SearchByCityWidget(): ReactNode {
   return (
     <div className={styles.form}>
       <div className={styles.direction} style={{ background: ui.colors.primaryContainer }}>
-        <AirportSide airport={origin} label={l10n.flight_status_from} onTap={() => choose(true)} />
-        <ScaleTap onTap={() => cubit.swapAirports()} button semanticsLabel={l10n.flight_status_swap}>
+        <AirportSide
+          airport={origin}
+          label={flightStatusTexts.flight_status_from}
+          onTap={() => choose(true)}
+        />
+        <ScaleTap
+          onTap={() => cubit.swapAirports()}
+          button
+          semanticsLabel={flightStatusTexts.flight_status_swap}
+        >
           <span className={styles.swap} style={{ color: ui.colors.onPrimary }}>
             <SvgIcon asset="assets/icons/24/ic_swap.svg" size={24} />
           </span>
         </ScaleTap>
-        <AirportSide airport={destination} label={l10n.flight_status_to} onTap={() => choose(false)} end />
+        <AirportSide
+          airport={destination}
+          label={flightStatusTexts.flight_status_to}
+          onTap={() => choose(false)}
+          end
+        />
       </div>
       <DateSelector />
       <AvenoFilledButton
-        text={l10n.flight_status_search}
+        text={flightStatusTexts.flight_status_search}
         fillColor="#ffd6af"
         onPressed={() => void cubit.loadFlightStatusByAirportCode()}
       />
@@ -322,13 +347,13 @@ function SearchByCityWidget(): ReactNode {
 }
 
 function SearchByFlightNumberWidget(): ReactNode {
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const cubit = useCubit(FlightStatusCubit);
   const flightNumber = useCubitState(cubit, (s) => s.flightNumber);
   return (
     <div className={styles.form}>
       <AvenoInputField
-        label={l10n.flight_status_flight_number}
+        label={flightStatusTexts.flight_status_flight_number}
         text={flightNumber ?? ''}
         textCapitalization="words"
         textInputAction="done"
@@ -337,7 +362,7 @@ function SearchByFlightNumberWidget(): ReactNode {
       />
       <DateSelector />
       <AvenoFilledButton
-        text={l10n.flight_status_search}
+        text={flightStatusTexts.flight_status_search}
         fillColor="#ffd6af"
         onPressed={() => void cubit.loadFlightStatusByFlightNumber()}
       />

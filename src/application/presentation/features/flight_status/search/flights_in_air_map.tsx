@@ -10,6 +10,8 @@ import { useMapViewState } from '@/application/presentation/widgets/map/views/us
 import { RouteMapPlaneImage } from '@/application/presentation/widgets/map/images/flight_map_images';
 import { FlightStatusCubit } from './flight_status_cubit';
 import styles from './flight_status_page.module.css';
+import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const cardWidth = 250;
 
@@ -22,7 +24,7 @@ interface OpenCard {
 /** "Airborne right now": the airline's flights in the air; a marker opens a card of its flight. */
 export function FlightsInAirMap(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const cubit = useCubit(FlightStatusCubit);
   const flights = useCubitState(cubit, (s) => s.flightsInAir);
   const { controller } = useMapViewState();
@@ -67,7 +69,7 @@ export function FlightsInAirMap(): ReactNode {
         <button
           type="button"
           className={styles.marker}
-          aria-label={`${l10n.flight_status_flight} ${flight.flightNumber}`}
+          aria-label={`${flightStatusTexts.flight_status_flight} ${flight.flightNumber}`}
           style={{ transform: `rotate(${flight.lastLocation.h + 90}deg)` }}
           onClick={(event) => open(flight, event.currentTarget)}
           data-testid="in_air_marker"
@@ -101,6 +103,7 @@ export function FlightsInAirMap(): ReactNode {
 function FlightCard({ card }: { readonly card: OpenCard }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const flightStatusTexts = useFeatureLocalizations(flightStatusLocalizations);
   const cubit = useCubit(FlightStatusCubit);
   useCubitState(cubit, (s) => s.flightStatusMap);
   const status = cubit.statusOf(card.position);
@@ -111,8 +114,8 @@ function FlightCard({ card }: { readonly card: OpenCard }): ReactNode {
     ...(tail !== '' ? [tail] : []),
     l10n.time_left(status?.formattedTimeLeft ?? ''),
   ].join(' • ');
-  const from = `${status?.departureAirport?.city ?? l10n.flight_status_origin} ${status?.departureAirportFsCode ?? p.departure}`;
-  const to = `${status?.arrivalAirport?.city ?? l10n.flight_status_destination} ${status?.arrivalAirportFsCode ?? p.arrival}`;
+  const from = `${status?.departureAirport?.city ?? flightStatusTexts.flight_status_origin} ${status?.departureAirportFsCode ?? p.departure}`;
+  const to = `${status?.arrivalAirport?.city ?? flightStatusTexts.flight_status_destination} ${status?.arrivalAirportFsCode ?? p.arrival}`;
   const times = status ? `${status.formattedDepartureDate} - ${status.formattedArrivalDate}` : '';
   return (
     <div className={styles.cardSlot} style={{ left: card.left, top: card.top }}>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useCubit, useCubitState, CubitProvider } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { ReleaseNoteItemEntity } from '@/application/domain/entity/content';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
@@ -16,6 +15,8 @@ import { usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { ReleaseNoteCubit } from './release_note_cubit';
 import { releaseDateText, releaseNotesStyle } from './release_notes_style';
 import styles from './release_note_page.module.css';
+import { moreLocalizations } from '@/gen_l10n/features/more';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const pullDistance = 64;
 
@@ -39,7 +40,7 @@ export function ReleaseNotePage({
 
 function ReleaseNoteContent(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const router = useRouter();
   const cubit = useCubit(ReleaseNoteCubit);
   const state = useCubitState(cubit);
@@ -64,7 +65,7 @@ function ReleaseNoteContent(): ReactNode {
         {state.changeLogEntity.length > 0 ? (
           <section aria-labelledby="change-log">
             <h2 id="change-log" className={styles.changeLogTitle}>
-              {l10n.about_change_log.toUpperCase()}
+              {moreTexts.about_change_log.toUpperCase()}
             </h2>
             <ul className={styles.changeLog}>
               {state.changeLogEntity.map((item) => (
@@ -81,7 +82,7 @@ function ReleaseNoteContent(): ReactNode {
 
   return (
     <div className={styles.page}>
-      <TitleAppBar title={l10n.more_about_app} upperCase onBack={() => router.pop()} />
+      <TitleAppBar title={moreTexts.more_about_app} upperCase onBack={() => router.pop()} />
       <main className={styles.body}>{body}</main>
     </div>
   );
@@ -89,7 +90,7 @@ function ReleaseNoteContent(): ReactNode {
 
 function LatestVersionCard({ item }: { readonly item: ReleaseNoteItemEntity }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   return (
     <ExpansionContainer
       storageKey={`release-${item.id}`}
@@ -97,7 +98,7 @@ function LatestVersionCard({ item }: { readonly item: ReleaseNoteItemEntity }): 
       collapsedBackgroundColor="var(--color-primaryContainer)"
       header={
         <div className={styles.header}>
-          <span className={styles.caption}>{l10n.about_latest_version}</span>
+          <span className={styles.caption}>{moreTexts.about_latest_version}</span>
           <span className={styles.latestId} style={{ marginTop: 6 }}>
             {item.releaseId}
           </span>
@@ -114,7 +115,7 @@ function LatestVersionCard({ item }: { readonly item: ReleaseNoteItemEntity }): 
 
 function ChangeLogCard({ item }: { readonly item: ReleaseNoteItemEntity }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   return (
     <ExpansionContainer
       storageKey={`release-${item.id}`}
@@ -122,9 +123,9 @@ function ChangeLogCard({ item }: { readonly item: ReleaseNoteItemEntity }): Reac
       collapsedBackgroundColor="var(--color-primaryContainer)"
       header={
         <div className={styles.header}>
-          <span className={styles.versionLine}>{`${l10n.about_version} ${item.releaseId}`}</span>
+          <span className={styles.versionLine}>{`${moreTexts.about_version} ${item.releaseId}`}</span>
           <span className={styles.caption} style={{ marginTop: 8 }}>
-            {`${l10n.about_released} ${releaseDateText(item.releaseDate)}`}
+            {`${moreTexts.about_released} ${releaseDateText(item.releaseDate)}`}
           </span>
         </div>
       }
@@ -135,12 +136,12 @@ function ChangeLogCard({ item }: { readonly item: ReleaseNoteItemEntity }): Reac
 }
 
 function UpdateButton(): ReactNode {
-  const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const appConfig = useCubit(AppConfigCubit);
   return (
     <div className={styles.update}>
       <AvenoFilledButton
-        text={l10n.about_update.toUpperCase()}
+        text={moreTexts.about_update.toUpperCase()}
         style={mediumButtonStyle}
         onPressed={() => void appConfig.launchStoreUrl()}
       />

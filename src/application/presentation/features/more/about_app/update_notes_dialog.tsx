@@ -10,12 +10,15 @@ import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
 import { releaseDateText, releaseNotesStyle } from './release_notes_style';
 import styles from './update_notes_dialog.module.css';
+import { moreLocalizations } from '@/gen_l10n/features/more';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClose: () => void }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const note = useCubitState(appConfig, (s) => s.latestReleaseNote);
-  const title = l10n.release_note_title.toUpperCase();
+  const title = moreTexts.release_note_title.toUpperCase();
   const frame = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
@@ -35,9 +38,9 @@ function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClos
               <Dialog.Title className={styles.title}>
                 {ui.isMobile ? title.replace(' ', '\n') : title}
               </Dialog.Title>
-              <p className={styles.version}>{`${l10n.about_version} ${note?.releaseId ?? ''}`}</p>
+              <p className={styles.version}>{`${moreTexts.about_version} ${note?.releaseId ?? ''}`}</p>
               <p className={styles.released}>
-                {`${l10n.about_released} ${releaseDateText(note?.releaseDate ?? '')}`}
+                {`${moreTexts.about_released} ${releaseDateText(note?.releaseDate ?? '')}`}
               </p>
               <hr className={styles.divider} />
               <HtmlTextWidget data={note?.description ?? ''} style={releaseNotesStyle(ui)} />

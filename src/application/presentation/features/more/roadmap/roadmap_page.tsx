@@ -4,7 +4,6 @@ import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { RoadmapEntity } from '@/application/domain/entity/content';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -13,6 +12,8 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { RoadmapCubit, formatVotes } from './roadmap_cubit';
 import styles from './roadmap_page.module.css';
+import { moreLocalizations } from '@/gen_l10n/features/more';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The roadmap with its own holder, which starts loading at once. */
 export function RoadmapPage({
@@ -36,7 +37,7 @@ export function RoadmapPage({
 
 function RoadmapContent({ showError }: { readonly showError: (text: string) => void }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const router = useRouter();
   const cubit = useCubit(RoadmapCubit);
   const state = useCubitState(cubit);
@@ -51,11 +52,11 @@ function RoadmapContent({ showError }: { readonly showError: (text: string) => v
   const side = pageContentPadding(ui);
   return (
     <div className={styles.page}>
-      <TitleAppBar title={l10n.more_roadmap} onBack={() => router.pop()} />
+      <TitleAppBar title={moreTexts.more_roadmap} onBack={() => router.pop()} />
       <LoadingViewWidget isLoading={state.loading} fill>
         <main className={styles.body} style={{ paddingLeft: side, paddingRight: side }}>
-          <h2 className={styles.heading}>{l10n.roadmap_vote_for_features.toUpperCase()}</h2>
-          <p className={styles.intro}>{l10n.roadmap_intro}</p>
+          <h2 className={styles.heading}>{moreTexts.roadmap_vote_for_features.toUpperCase()}</h2>
+          <p className={styles.intro}>{moreTexts.roadmap_intro}</p>
           <ul className={styles.list}>
             {state.roadmap.map((item) => (
               <li key={item.id}>
@@ -76,7 +77,7 @@ function RoadmapItem({
   readonly item: RoadmapEntity;
   readonly onVote: () => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   const icon = (
     <SvgIcon
       asset="assets/icons/16/ic_vote.svg"
@@ -92,11 +93,11 @@ function RoadmapItem({
           {formatVotes(item.votes)}
         </span>
         {item.isVoted ? (
-          <span className={styles.icon} role="img" aria-label={l10n.roadmap_voted}>
+          <span className={styles.icon} role="img" aria-label={moreTexts.roadmap_voted}>
             {icon}
           </span>
         ) : (
-          <ScaleTap onTap={onVote} semanticsLabel={l10n.roadmap_vote} className={styles.icon}>
+          <ScaleTap onTap={onVote} semanticsLabel={moreTexts.roadmap_vote} className={styles.icon}>
             {icon}
           </ScaleTap>
         )}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils';
 import { useCubit } from '@/platform/bloc';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { TermsAndConditionsEntity } from '@/application/domain/entity/content';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import styles from './terms_and_conditions_page.module.css';
+import { moreLocalizations } from '@/gen_l10n/features/more';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export const allTravelTermsLinkName = 'allTravelTermsUrl';
 
@@ -44,7 +45,7 @@ function TermsContent({
   termsAndConditions,
   openWebLink,
 }: TermsAndConditionsPageProps & { readonly openWebLink: (linkName: string) => void }): ReactNode {
-  const l10n = useAppLocalizations();
+  const moreTexts = useFeatureLocalizations(moreLocalizations);
   return (
     <div className={styles.terms}>
       <div className={styles.readAll}>
@@ -54,7 +55,7 @@ function TermsContent({
           className={styles.readAllLink}
           onClick={() => openWebLink(allTravelTermsLinkName)}
         >
-          {l10n.terms_read_conditions}
+          {moreTexts.terms_read_conditions}
         </button>
       </div>
       {termsAndConditions.map((entry, index) => {
@@ -78,8 +79,8 @@ function TermsContent({
           </section>
         );
       })}
-      <h3 className={styles.title}>{l10n.terms_notice_heading}</h3>
-      <p className={styles.paragraph}>{l10n.terms_notice_intro}</p>
+      <h3 className={styles.title}>{moreTexts.terms_notice_heading}</h3>
+      <p className={styles.paragraph}>{moreTexts.terms_notice_intro}</p>
       <ul className={styles.bullets}>
         {incorporatedTerms.map((term, index) => (
           <li key={index}>
@@ -88,7 +89,7 @@ function TermsContent({
           </li>
         ))}
       </ul>
-      <p className={styles.paragraph}>{l10n.terms_notice_outro}</p>
+      <p className={styles.paragraph}>{moreTexts.terms_notice_outro}</p>
     </div>
   );
 }

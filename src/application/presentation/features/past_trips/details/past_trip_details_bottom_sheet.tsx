@@ -14,11 +14,14 @@ import { CancelledCertificateRoute } from '@/application/presentation/router/rou
 import { CertificateConfirmationDialog } from '@/application/presentation/features/booking_changes/certificate/certificate_confirmation_dialog';
 import { formatKms } from '../model/past_trip_x';
 import styles from './past_trip_details.module.css';
+import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** Everything the history knows about one flown flight. */
 export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEntity }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const onCard = { ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimaryContainer };
   const strong = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface };
@@ -36,7 +39,7 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.past_trips_details_title.toUpperCase()}
+          title={pastTripsTexts.past_trips_details_title.toUpperCase()}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />
@@ -82,10 +85,13 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
             {trip.departure.cityName}, {trip.departure.code}
           </p>
           <dl className={styles.facts}>
-            <LabelValue label={l10n.past_trips_flight_number} value={trip.flightNumber} />
-            <LabelValue label={l10n.past_trips_seat_number} value={trip.seat} />
-            <LabelValue label={l10n.past_trips_aircraft_type} value={trip.aircraftType} />
-            <LabelValue label={l10n.past_trips_aircraft_registration} value={trip.aircraftRegistration} />
+            <LabelValue label={pastTripsTexts.past_trips_flight_number} value={trip.flightNumber} />
+            <LabelValue label={pastTripsTexts.past_trips_seat_number} value={trip.seat} />
+            <LabelValue label={pastTripsTexts.past_trips_aircraft_type} value={trip.aircraftType} />
+            <LabelValue
+              label={pastTripsTexts.past_trips_aircraft_registration}
+              value={trip.aircraftRegistration}
+            />
           </dl>
           <p style={onCard}>
             {getHoursMinutes(trip.arrivalDate)}
@@ -99,18 +105,20 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
             <dd style={strong}>{trip.pnr}</dd>
           </div>
           <div className={styles.row}>
-            <dt style={onCard}>{l10n.past_trips_vantor}</dt>
+            <dt style={onCard}>{pastTripsTexts.past_trips_vantor}</dt>
             <dd style={strong}>{trip.vtNumber}</dd>
           </div>
           <div className={styles.row}>
-            <dt style={onCard}>{l10n.past_trips_distance}</dt>
+            <dt style={onCard}>{pastTripsTexts.past_trips_distance}</dt>
             <dd style={strong}>
-              {formatKms(trip.distance)} {l10n.past_trips_km}
+              {formatKms(trip.distance)} {pastTripsTexts.past_trips_km}
             </dd>
           </div>
           <div className={styles.row}>
-            <dt style={onCard}>{l10n.past_trips_boarded}</dt>
-            <dd style={strong}>{trip.boarded ? l10n.past_trips_yes : l10n.past_trips_no}</dd>
+            <dt style={onCard}>{pastTripsTexts.past_trips_boarded}</dt>
+            <dd style={strong}>
+              {trip.boarded ? pastTripsTexts.past_trips_yes : pastTripsTexts.past_trips_no}
+            </dd>
           </div>
         </dl>
         {router.canOpen(certificate) ? (
@@ -121,7 +129,7 @@ export function PastTripDetailsBottomSheet({ trip }: { readonly trip: PastTripEn
                 size={24}
                 color={ui.colors.onSurface}
               />
-              <span style={{ ...onCard, flex: 1 }}>{l10n.past_trips_certificate}</span>
+              <span style={{ ...onCard, flex: 1 }}>{pastTripsTexts.past_trips_certificate}</span>
               <SvgIcon asset="assets/icons/16/ic_arrow_right.svg" size={16} color={ui.colors.onSurface} />
             </span>
           </ScaleTap>

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { DateTime } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import type { StationInfo } from '@/application/domain/entity/trips/past_trip_entity';
@@ -15,6 +14,8 @@ import {
 import type { FilterSettings } from '../model/filter_settings';
 import { PastTripFilterCubit } from './past_trip_filter_cubit';
 import styles from '../past_trips.module.css';
+import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The first day the pickers offer. */
 const firstDay = DateTime.local(2013, 1, 1);
@@ -46,23 +47,24 @@ export function PastTripFilterBottomSheet({
 
 function Body(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const cubit = useCubit(PastTripFilterCubit);
   const state = useCubitState(cubit, (s) => s);
   const now = DateTime.now();
-  const sortTexts = [l10n.past_trips_country, l10n.past_trips_airports];
-  const sortText = state.sortBy === 'airports' ? l10n.past_trips_airports : l10n.past_trips_country;
+  const sortTexts = [pastTripsTexts.past_trips_country, pastTripsTexts.past_trips_airports];
+  const sortText =
+    state.sortBy === 'airports' ? pastTripsTexts.past_trips_airports : pastTripsTexts.past_trips_country;
   const destination = state.selectedSortOption ? state.selectedSortOption : undefined;
   return (
     <AvenoBottomSheet
       color={ui.colors.primary}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.past_trips_filter_title.toUpperCase()}
+          title={pastTripsTexts.past_trips_filter_title.toUpperCase()}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
-          iconSemanticsLabel={l10n.past_trips_close_button}
+          iconSemanticsLabel={pastTripsTexts.past_trips_close_button}
         />
       }
     >
@@ -73,7 +75,7 @@ function Body(): ReactNode {
       >
         <div className={styles.dates}>
           <SelectDateDropdownWidget
-            label={l10n.past_trips_from}
+            label={pastTripsTexts.past_trips_from}
             selectedDate={state.startDate}
             minDate={firstDay}
             maxDate={now}
@@ -82,7 +84,7 @@ function Body(): ReactNode {
             onSelected={(date) => cubit.selectStartDate(date)}
           />
           <SelectDateDropdownWidget
-            label={l10n.past_trips_to}
+            label={pastTripsTexts.past_trips_to}
             selectedDate={state.endDate}
             minDate={state.startDate ?? firstDay}
             maxDate={now}
@@ -95,15 +97,15 @@ function Body(): ReactNode {
           label={sortText}
           value={sortText}
           values={sortTexts}
-          title={l10n.past_trips_sort_by.toUpperCase()}
+          title={pastTripsTexts.past_trips_sort_by.toUpperCase()}
           onSelected={(index) => cubit.selectSortBy(index === 0 ? 'country' : 'airports')}
         />
         {state.destinationFilterOptions.length > 0 ? (
           <DropdownWidget
-            label={destination ?? l10n.past_trips_destination}
-            value={destination ?? l10n.past_trips_all}
-            values={[l10n.past_trips_all, ...state.destinationFilterOptions]}
-            title={l10n.past_trips_destination.toUpperCase()}
+            label={destination ?? pastTripsTexts.past_trips_destination}
+            value={destination ?? pastTripsTexts.past_trips_all}
+            values={[pastTripsTexts.past_trips_all, ...state.destinationFilterOptions]}
+            title={pastTripsTexts.past_trips_destination.toUpperCase()}
             onSelected={(index) =>
               cubit.selectDestinationFilter(
                 index === 0 ? '' : (state.destinationFilterOptions[index - 1] ?? ''),
@@ -113,7 +115,7 @@ function Body(): ReactNode {
         ) : null}
         <div style={{ marginTop: 14 }}>
           <AvenoFilledButton
-            text={l10n.past_trips_apply}
+            text={pastTripsTexts.past_trips_apply}
             style={mediumButtonStyle}
             onPressed={() => router.pop(cubit.state.result)}
           />

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { formatDuration, getDayMonthHoursMinutes2, getHoursMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { equals } from '@/platform/data';
@@ -28,6 +27,8 @@ import * as flightRatingCubitModule from './flight_rating_cubit';
 import { FlightRatingCubit, type FlightRatingState } from './flight_rating_cubit';
 import { CreateFlightRatingCubit } from '../past_trips_tokens';
 import styles from './flight_rating.module.css';
+import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface FlightRatingBottomSheetProps {
   readonly statuses: readonly FlightStatusEntity[];
@@ -54,7 +55,7 @@ export function FlightRatingBottomSheet({ statuses, createCubit }: FlightRatingB
 
 function useReactions(cubit: FlightRatingCubit): void {
   const router = useRouter();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   useCubitListener(
     cubit,
     (state) => {
@@ -64,7 +65,7 @@ function useReactions(cubit: FlightRatingCubit): void {
       }
       if (state.selectedSuccess) {
         new OverlayMessenger().showMessageWithoutTitle(
-          l10n.rate_submitted_text(state.selectedFlightStatus?.flightNumber ?? ''),
+          pastTripsTexts.rate_submitted_text(state.selectedFlightStatus?.flightNumber ?? ''),
         );
         cubit.clearSuccess();
       }
@@ -79,7 +80,7 @@ function useReactions(cubit: FlightRatingCubit): void {
 
 function Body(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const cubit = useCubit(FlightRatingCubit);
   const loading = useCubitState(cubit, (s) => s.loading);
@@ -92,7 +93,7 @@ function Body(): ReactNode {
       header={
         <>
           <AvenoBottomSheetTitleHeader
-            title={l10n.rate_service.toUpperCase()}
+            title={pastTripsTexts.rate_service.toUpperCase()}
             icon={sheetCloseIcon}
             onClose={() => router.pop()}
           />
@@ -104,7 +105,7 @@ function Body(): ReactNode {
         <div className={styles.content} data-testid="flight_rating_sheet">
           <div className={styles.scroll} style={{ padding: `0 ${pageContentPadding(ui)}px 108px` }}>
             <p style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onSurface }}>
-              {l10n.rate_give_feedback}
+              {pastTripsTexts.rate_give_feedback}
             </p>
             <TripInfo />
             <OverallRating />
@@ -114,7 +115,7 @@ function Body(): ReactNode {
           <div className={styles.bottom} style={{ background: ui.theme.bottomSheetBackground }}>
             <div style={{ maxWidth: centerComponentMaxWidth(ui), width: '100%' }}>
               <AvenoFilledButton
-                text={l10n.rate_leave_feedback.toUpperCase()}
+                text={pastTripsTexts.rate_leave_feedback.toUpperCase()}
                 style={largeButtonStyle}
                 onPressed={changed ? () => void cubit.submitRating() : undefined}
               />
@@ -140,7 +141,7 @@ function FlightTabs(): ReactNode {
 
 function FlightTabBar({ statuses }: { readonly statuses: readonly FlightStatusEntity[] }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const cubit = useCubit(FlightRatingCubit);
   const index = useCubitState(cubit, (s) => s.selectedSegmentIndex);
   const [controller] = useState(() => new TabController(statuses.length, index));
@@ -151,7 +152,7 @@ function FlightTabBar({ statuses }: { readonly statuses: readonly FlightStatusEn
   return (
     <div style={{ padding: `0 ${pageContentPadding(ui)}px 8px` }}>
       <AvenoTabBar
-        ariaLabel={l10n.rate_flights}
+        ariaLabel={pastTripsTexts.rate_flights}
         bounds={statuses.map((status) => {
           const [origin = '', destination = ''] = codes(status);
           return { origin, destination };
@@ -200,7 +201,7 @@ function TripInfo(): ReactNode {
 }
 
 function OverallRating(): ReactNode {
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const cubit = useCubit(FlightRatingCubit);
   const data = useCubitState(
     cubit,
@@ -213,7 +214,7 @@ function OverallRating(): ReactNode {
   );
   return (
     <RatingWidget
-      title={l10n.rate_overall_experience(data.flight ?? '')}
+      title={pastTripsTexts.rate_overall_experience(data.flight ?? '')}
       index={data.index}
       rating={data.rating}
       optionKey=""
@@ -256,7 +257,7 @@ function RatingWidget(props: {
   readonly optionKey: string;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const cubit = useCubit(FlightRatingCubit);
   const off = ui.isLightTheme ? '#d8d8d8' : '#555555';
   const tap = (stars: number) =>
@@ -277,7 +278,7 @@ function RatingWidget(props: {
             key={n}
             type="button"
             className={styles.star}
-            aria-label={l10n.rate_star_of(n)}
+            aria-label={pastTripsTexts.rate_star_of(n)}
             aria-pressed={n <= props.rating}
             onClick={() => tap(n)}
           >
@@ -295,7 +296,7 @@ function RatingWidget(props: {
 
 function Notes(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const cubit = useCubit(FlightRatingCubit);
   const data = useCubitState(
     cubit,
@@ -310,11 +311,11 @@ function Notes(): ReactNode {
   return (
     <div className={styles.notes}>
       <p style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onSurface }}>
-        {l10n.rate_leave_feedback_to_crew}
+        {pastTripsTexts.rate_leave_feedback_to_crew}
       </p>
       <AvenoInputField
         key={data.flightId}
-        label={l10n.feedback_will_be_visible(data.flight)}
+        label={pastTripsTexts.feedback_will_be_visible(data.flight)}
         text={data.notes}
         maxLines={4}
         keyboardType="multiline"

@@ -16,6 +16,8 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import type { TripGroups } from '../cubit/past_trip_state';
 import styles from '../past_trips.module.css';
+import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const placeholder = 'assets/images/destination_placeholder.webp';
 
@@ -57,6 +59,7 @@ export function PastTripRow({
 }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const date = getMonthDayYear(trip.departureDate);
   const height = 80 * ui.textScale;
@@ -102,7 +105,7 @@ export function PastTripRow({
           </span>
           <span className={styles.tripLine}>
             <span style={text}>
-              {trip.departure.cityName} {l10n.past_trips_to} {trip.arrival.cityName}
+              {trip.departure.cityName} {pastTripsTexts.past_trips_to} {trip.arrival.cityName}
             </span>
             <span style={text}>{trip.flightNumber}</span>
           </span>
@@ -125,7 +128,7 @@ export function PastTripGroups({
   readonly spoken?: boolean;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const [limit, setLimit] = useState(firstRows);
   const [shownTrips, setShownTrips] = useState(trips);
   const end = useRef<HTMLDivElement>(null);
@@ -149,7 +152,7 @@ export function PastTripGroups({
         className={styles.empty}
         style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimaryContainer }}
       >
-        {l10n.past_trips_no_trips}
+        {pastTripsTexts.past_trips_no_trips}
       </p>
     );
   }

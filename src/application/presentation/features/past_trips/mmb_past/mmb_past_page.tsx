@@ -28,6 +28,8 @@ import * as mmbPastCubitModule from './mmb_past_cubit';
 import { MmbPastCubit } from './mmb_past_cubit';
 import { CreateMmbPastCubit } from '../past_trips_tokens';
 import styles from './mmb_past.module.css';
+import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface MmbPastPageProps {
   readonly trip: TripDataEntity;
@@ -169,7 +171,7 @@ function SegmentWidget({
   readonly status: FlightStatusEntity | undefined;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const flight = segment.flight;
   const overridden = showOverriddenDepartureTime(segment, status);
   const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer };
@@ -188,7 +190,7 @@ function SegmentWidget({
         {getHoursMinutes(scheduled)}
       </span>
     );
-  const terminal = (value: string) => `${l10n.mmb_past_terminal} ${value === '' ? '-' : value}`;
+  const terminal = (value: string) => `${pastTripsTexts.mmb_past_terminal} ${value === '' ? '-' : value}`;
   return (
     <article
       className={styles.segment}

@@ -31,6 +31,8 @@ import { FilterSettings } from '../model/filter_settings';
 import { formatKms } from '../model/past_trip_x';
 import { CreatePastTripCubit } from '../past_trips_tokens';
 import styles from '../past_trips.module.css';
+import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface PastTripPageProps {
   readonly createCubit?: () => PastTripCubit;
@@ -52,11 +54,12 @@ export function PastTripPage({ createCubit }: PastTripPageProps): ReactNode {
 function PastTripFrame(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const cubit = useCubit(PastTripCubit);
   const loading = useCubitState(cubit, (s) => s.loading);
   const selectedTab = useCubitState(cubit, (s) => s.selectedTab);
-  const tabs = [l10n.trips_trips, l10n.past_trips_destinations, l10n.past_trips_aircraft];
+  const tabs = [l10n.trips_trips, pastTripsTexts.past_trips_destinations, pastTripsTexts.past_trips_aircraft];
   return (
     <div
       className={styles.page}
@@ -72,7 +75,7 @@ function PastTripFrame(): ReactNode {
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={l10n.past_trips_refresh}
+            aria-label={pastTripsTexts.past_trips_refresh}
             onClick={() => void cubit.fetchTrips(cubit.state.vantorNumber)}
           >
             <SvgIcon asset="assets/icons/16/ic_refresh.svg" size={20} color={ui.colors.onSurface} />
@@ -84,7 +87,7 @@ function PastTripFrame(): ReactNode {
           <div className={styles.column}>
             <div className={styles.header} style={{ paddingLeft: defaultPadding(ui) }}>
               <SvgIcon asset="assets/icons/24/ic_burger_menu_2.svg" size={24} color={ui.colors.onSurface} />
-              <div className={styles.chips} role="tablist" aria-label={l10n.past_trips_tabs}>
+              <div className={styles.chips} role="tablist" aria-label={pastTripsTexts.past_trips_tabs}>
                 {tabs.map((text, index) => {
                   const selected = index === selectedTab;
                   return (
@@ -123,7 +126,7 @@ function PastTripFrame(): ReactNode {
 
 function FilterButton(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const router = useRouter();
   const isMounted = useIsMounted();
   const cubit = useCubit(PastTripCubit);
@@ -145,7 +148,7 @@ function FilterButton(): ReactNode {
       type="button"
       className={styles.filterButton}
       style={{ right: ui.isTablet ? 36 : defaultPadding(ui), background: ui.colors.secondaryContainer }}
-      aria-label={l10n.past_trips_filter_button}
+      aria-label={pastTripsTexts.past_trips_filter_button}
       onClick={() => void open()}
     >
       <SvgIcon asset="assets/icons/24/ic_filter.svg" size={24} color="#ffffff" />
@@ -172,14 +175,14 @@ function TripsListTab(): ReactNode {
 /** The five statistics of the whole history; filters do not change them. */
 function DashboardOverview({ pastTripData }: { readonly pastTripData: PastTripDataEntity }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const side = defaultPadding(ui);
   const items: [string, string][] = [
-    [l10n.past_trips_flights, String(pastTripData.flightCount)],
-    [l10n.past_trips_kilometers, formatKms(pastTripData.totalDistance)],
-    [l10n.past_trips_airports, String(pastTripData.airportCount)],
-    [l10n.past_trips_countries, String(pastTripData.countryCount)],
-    [l10n.past_trips_common_seat, pastTripData.commonSeat],
+    [pastTripsTexts.past_trips_flights, String(pastTripData.flightCount)],
+    [pastTripsTexts.past_trips_kilometers, formatKms(pastTripData.totalDistance)],
+    [pastTripsTexts.past_trips_airports, String(pastTripData.airportCount)],
+    [pastTripsTexts.past_trips_countries, String(pastTripData.countryCount)],
+    [pastTripsTexts.past_trips_common_seat, pastTripData.commonSeat],
   ];
   return (
     <dl
@@ -187,7 +190,7 @@ function DashboardOverview({ pastTripData }: { readonly pastTripData: PastTripDa
       style={{ padding: `0 ${side}px`, height: 80 + 12 * ui.textScale, margin: 0 }}
       data-testid="past_trips_dashboard"
       tabIndex={0}
-      aria-label={l10n.past_trips_statistics}
+      aria-label={pastTripsTexts.past_trips_statistics}
     >
       {items.map(([label, value]) => (
         <div key={label} className={styles.dashboardItem} style={{ background: ui.colors.primaryContainer }}>
@@ -204,7 +207,7 @@ const snapPoints = [0.3, 0.9] as const;
 /** The flights over the map: dragged (or toggled from the keyboard) between 0.3 and 0.9 of the height. */
 function PastTripsListSheet(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const cubit = useCubit(PastTripCubit);
   const trips = useCubitState(cubit, (s) => s.trips, Object.is);
   const settings = useCubitState(cubit, (s) => s.filterSettings);
@@ -250,7 +253,7 @@ function PastTripsListSheet(): ReactNode {
       <button
         type="button"
         className={styles.handle}
-        aria-label={l10n.past_trips_list}
+        aria-label={pastTripsTexts.past_trips_list}
         aria-expanded={expanded}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -276,24 +279,24 @@ function PastTripsListSheet(): ReactNode {
 
 function FilterChips({ settings }: { readonly settings: FilterSettings }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
   const cubit = useCubit(PastTripCubit);
   const chips: [string, () => void][] = [];
   if (settings.startDate)
     chips.push([
-      `${l10n.past_trips_from} ${getDayMonthYear(settings.startDate)}`,
+      `${pastTripsTexts.past_trips_from} ${getDayMonthYear(settings.startDate)}`,
       () => cubit.clearStartDateFilter(),
     ]);
   if (settings.endDate)
     chips.push([
-      `${l10n.past_trips_to} ${getDayMonthYear(settings.endDate)}`,
+      `${pastTripsTexts.past_trips_to} ${getDayMonthYear(settings.endDate)}`,
       () => cubit.clearEndDateFilter(),
     ]);
   if (settings.filterOption) chips.push([settings.filterOption, () => cubit.clearDestinationFilter()]);
   return (
     <ul
       className={styles.filterChips}
-      aria-label={l10n.past_trips_remove_filter}
+      aria-label={pastTripsTexts.past_trips_remove_filter}
       style={{ listStyle: 'none', padding: 0 }}
     >
       {chips.map(([text, remove]) => (
@@ -306,7 +309,7 @@ function FilterChips({ settings }: { readonly settings: FilterSettings }): React
               color: '#ffffff',
               background: ui.colors.secondaryContainer,
             }}
-            aria-label={`${l10n.past_trips_remove_filter}: ${text}`}
+            aria-label={`${pastTripsTexts.past_trips_remove_filter}: ${text}`}
             onClick={remove}
           >
             {text}

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { toSentenceCase } from '@/core/extensions';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
@@ -25,6 +24,8 @@ import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentati
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { SavedTravelersCubit } from './saved_travelers_cubit';
 import styles from './saved_travelers_page.module.css';
+import { profileLocalizations } from '@/gen_l10n/features/profile';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export function createSavedTravelersCubit(locator = ServiceLocator.instance): SavedTravelersCubit {
   return new SavedTravelersCubit({
@@ -55,7 +56,7 @@ export function SavedTravelersPage({
 }
 
 function SavedTravelersContent(): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileTexts = useFeatureLocalizations(profileLocalizations);
   const ui = useUiContext();
   const router = useRouter();
   const cubit = useCubit(SavedTravelersCubit);
@@ -77,14 +78,14 @@ function SavedTravelersContent(): ReactNode {
   return (
     <div className={styles.page} style={{ background: ui.colors.primary }}>
       <TitleAppBar
-        title={l10n.saved_travelers_title}
+        title={profileTexts.saved_travelers_title}
         backgroundColor="transparent"
         onBack={() => router.pop()}
       />
       <ul
         className={styles.list}
         style={{ paddingLeft: side, paddingRight: side }}
-        aria-label={l10n.saved_travelers_title}
+        aria-label={profileTexts.saved_travelers_title}
       >
         {travelers.map((traveler, index) => {
           const isMe = traveler.id !== undefined && traveler.id === mainTravelerId;
@@ -98,7 +99,7 @@ function SavedTravelersContent(): ReactNode {
       <div className={styles.bottom} style={{ background: bottomGradient(ui.theme.brightness) }}>
         <div className={styles.button}>
           <AvenoFilledButton
-            text={l10n.saved_travelers_add.toUpperCase()}
+            text={profileTexts.saved_travelers_add.toUpperCase()}
             style={largeButtonStyle}
             onPressed={() => void add()}
             testId="add_new_traveler"
@@ -114,7 +115,7 @@ function TravelerCard(props: {
   readonly isMe: boolean;
   readonly onTap: () => void;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileTexts = useFeatureLocalizations(profileLocalizations);
   const ui = useUiContext();
   const { traveler, isMe } = props;
   const name = TravelerEntityX.firstNameAndLastName(traveler) ?? '';
@@ -136,7 +137,7 @@ function TravelerCard(props: {
         />
         <span className={styles.texts}>
           <span className={styles.name} style={toCss(ui.styles.titleSmallBlack)}>
-            {isMe ? `${name} ${l10n.saved_travelers_me}` : name}
+            {isMe ? `${name} ${profileTexts.saved_travelers_me}` : name}
           </span>
           {tier !== '' && (
             <span className={styles.tier} style={{ color: ui.colors.onPrimaryContainer }}>

@@ -18,6 +18,8 @@ import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/pre
 import { ChangePasswordCubit } from './change_password_cubit';
 import styles from './change_password_bottom_sheet.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The password rules shown under the fields, each with whether `password` meets it. */
 export function passwordRules(
@@ -67,11 +69,12 @@ export function ChangePasswordBottomSheet({
 
 function ChangePasswordContent(): ReactNode {
   const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const router = useRouter();
   const cubit = useCubit(ChangePasswordCubit);
   const loading = useCubitState(cubit, (s) => s.loading);
   const showSuccess = useCubitState(cubit, (s) => s.showSuccessMessage);
-  useSheetTitle(l10n.change_password_title);
+  useSheetTitle(profileDetailsTexts.change_password_title);
   useCubitListener(
     cubit,
     (state) => {
@@ -81,7 +84,7 @@ function ChangePasswordContent(): ReactNode {
       }
       if (state.success) {
         router.pop();
-        showNewSnackBar(l10n.change_password_success, { iconColor: '#369e74' });
+        showNewSnackBar(profileDetailsTexts.change_password_success, { iconColor: '#369e74' });
       }
     },
     (previous, next) => previous.error !== next.error || (next.success && !previous.success),
@@ -91,7 +94,7 @@ function ChangePasswordContent(): ReactNode {
       maxHeight={window.innerHeight}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.change_password_title.toUpperCase()}
+          title={profileDetailsTexts.change_password_title.toUpperCase()}
           icon={<SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />}
         />
       }
@@ -111,7 +114,7 @@ function ChangePasswordContent(): ReactNode {
 /** The confirmation after a successful change. */
 function PasswordChangedWidget(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   return (
     <div className={styles.changed}>
       <div style={{ height: 146 }} />
@@ -132,14 +135,14 @@ function PasswordChangedWidget(): ReactNode {
         className={styles.changedText}
         style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onTertiary }}
       >
-        {l10n.change_password_changed.toUpperCase()}
+        {profileDetailsTexts.change_password_changed.toUpperCase()}
       </p>
     </div>
   );
 }
 
 function ChangePasswordForm(): ReactNode {
-  const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(ChangePasswordCubit);
   const state = useCubitState(cubit, (s) => s);
@@ -179,19 +182,19 @@ function ChangePasswordForm(): ReactNode {
   // The rule grey, darkened (lightened in the dark theme) just enough to read on the sheet.
   const unmetGrey = ui.theme.brightness === 'dark' ? '#a7a7a7' : '#666666';
   const rules = passwordRules(state.newPassword, email ? email.emailName : undefined, {
-    capital: l10n.change_password_rule_capital,
-    special: l10n.change_password_rule_special,
-    length: l10n.change_password_rule_length,
-    digitAndLower: l10n.change_password_rule_digit,
-    email: l10n.change_password_rule_email,
-    spaces: l10n.change_password_rule_spaces,
+    capital: profileDetailsTexts.change_password_rule_capital,
+    special: profileDetailsTexts.change_password_rule_special,
+    length: profileDetailsTexts.change_password_rule_length,
+    digitAndLower: profileDetailsTexts.change_password_rule_digit,
+    email: profileDetailsTexts.change_password_rule_email,
+    spaces: profileDetailsTexts.change_password_rule_spaces,
   });
   return (
     <div className={styles.form}>
       <div className={styles.fields}>
         {field(
           'current_password',
-          l10n.change_password_current,
+          profileDetailsTexts.change_password_current,
           state.currentPassword,
           state.currentPasswordIsVisible,
           state.currentPasswordError,
@@ -200,7 +203,7 @@ function ChangePasswordForm(): ReactNode {
         )}
         {field(
           'new_password',
-          l10n.change_password_new,
+          profileDetailsTexts.change_password_new,
           state.newPassword,
           state.newPasswordIsVisible,
           state.newPasswordError,
@@ -209,7 +212,7 @@ function ChangePasswordForm(): ReactNode {
         )}
         {field(
           'confirm_password',
-          l10n.change_password_confirm,
+          profileDetailsTexts.change_password_confirm,
           state.confirmPassword,
           state.confirmPasswordIsVisible,
           state.confirmPasswordError,
@@ -234,7 +237,7 @@ function ChangePasswordForm(): ReactNode {
       </div>
       <div className={styles.buttonBar}>
         <AvenoFilledButton
-          text={l10n.change_password_change}
+          text={profileDetailsTexts.change_password_change}
           style={mediumButtonStyle}
           testId="change_password_change"
           onPressed={

@@ -22,6 +22,8 @@ import { webDocumentPicker } from './web_document_picker';
 import dialogStyles from '../profile_dialogs.module.css';
 import styles from './request_name_change_dialog.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The name-change request dialog; its holder lives as long as the dialog. */
 export const RequestNameChangeRequest = {
@@ -50,6 +52,7 @@ function nameError(error: ValidationError, l10n: AppLocalizations): string {
 
 function RequestNameChangeCard({ close }: { readonly close: () => void }): ReactNode {
   const l10n = useAppLocalizations();
+  const profileDetailsTexts = useFeatureLocalizations(profileDetailsLocalizations);
   const ui = useUiContext();
   const cubit = useCubit(RequestNameChangeCubit);
   const state = useCubitState(cubit, (s) => s);
@@ -58,7 +61,7 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
     (s) => {
       if (s.error) messenger().showError(getErrorText(s.error));
       if (s.success) {
-        messenger().showMessageWithoutTitle(l10n.name_change_success);
+        messenger().showMessageWithoutTitle(profileDetailsTexts.name_change_success);
         close();
       }
       if (s.showPermissionDialog) {
@@ -73,9 +76,9 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
   );
   const filesError =
     state.filesError === ValidationError.empty
-      ? l10n.name_change_no_file
+      ? profileDetailsTexts.name_change_no_file
       : state.filesError === ValidationError.incorrect
-        ? l10n.name_change_too_large
+        ? profileDetailsTexts.name_change_too_large
         : '';
   return (
     <Dialog.Root open onOpenChange={(open) => !open && close()}>
@@ -89,19 +92,24 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
           <LoadingViewWidget isLoading={state.isLoading}>
             <div className={styles.column}>
               <div className={dialogStyles.header}>
-                <Dialog.Title className={dialogStyles.title}>{l10n.name_change_title}</Dialog.Title>
-                <Dialog.Close className={dialogStyles.close} aria-label={l10n.edit_profile_close_button}>
+                <Dialog.Title className={dialogStyles.title}>
+                  {profileDetailsTexts.name_change_title}
+                </Dialog.Title>
+                <Dialog.Close
+                  className={dialogStyles.close}
+                  aria-label={profileDetailsTexts.edit_profile_close_button}
+                >
                   <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
                 </Dialog.Close>
               </div>
               <p id="name-change-intro" className={styles.intro}>
-                {l10n.name_change_intro}
+                {profileDetailsTexts.name_change_intro}
               </p>
               <div className={styles.panel} style={{ background: ui.colors.primary }}>
-                <h3 className={styles.heading}>{l10n.name_change_new_name}</h3>
+                <h3 className={styles.heading}>{profileDetailsTexts.name_change_new_name}</h3>
                 <AvenoInputField
                   inputKey="name_change_first_name"
-                  label={l10n.name_change_first_name}
+                  label={profileDetailsTexts.name_change_first_name}
                   text={state.firstName ?? ''}
                   onChanged={(text) => cubit.onChangeFirstName(text)}
                   errorText={nameError(state.firstNameError, l10n)}
@@ -113,7 +121,7 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
                 />
                 <AvenoInputField
                   inputKey="name_change_last_name"
-                  label={l10n.name_change_last_name}
+                  label={profileDetailsTexts.name_change_last_name}
                   text={state.lastName ?? ''}
                   onChanged={(text) => cubit.onChangeLastName(text)}
                   errorText={nameError(state.lastNameError, l10n)}
@@ -125,12 +133,12 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
                 />
               </div>
               <div className={styles.uploadBox}>
-                <p className={styles.uploadTitle}>{l10n.name_change_upload_title}</p>
+                <p className={styles.uploadTitle}>{profileDetailsTexts.name_change_upload_title}</p>
                 <p
                   className={styles.uploadHint}
                   style={{ color: ui.theme.brightness === 'dark' ? '#a7a7a7' : '#727272' }}
                 >
-                  {l10n.name_change_upload_hint}
+                  {profileDetailsTexts.name_change_upload_hint}
                 </p>
               </div>
               <p className={styles.filesError} data-shown={filesError !== ''} role="alert">
@@ -138,7 +146,7 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
               </p>
               {state.availableFiles >= 1 ? (
                 <AvenoOutlinedButton
-                  text={l10n.name_change_choose_file.toUpperCase()}
+                  text={profileDetailsTexts.name_change_choose_file.toUpperCase()}
                   style={mediumButtonStyle}
                   onPressed={() => void cubit.chooseFile()}
                   testId="name_change_choose_file"
@@ -149,15 +157,15 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
                   <li key={`${file.path}-${index}`} className={styles.file}>
                     <SvgIcon asset="assets/icons/24/ic_file.svg" size={24} />
                     <span className={styles.fileName}>{file.path.slice(file.path.lastIndexOf('/') + 1)}</span>
-                    <span>{l10n.file_size_in_kb(Math.floor(file.data.size / 1024))}</span>
+                    <span>{profileDetailsTexts.file_size_in_kb(Math.floor(file.data.size / 1024))}</span>
                     <AvenoTextButton onPressed={() => cubit.removeFile(file)}>
-                      <span className={styles.remove}>{l10n.name_change_remove}</span>
+                      <span className={styles.remove}>{profileDetailsTexts.name_change_remove}</span>
                     </AvenoTextButton>
                   </li>
                 ))}
               </ul>
               <AvenoFilledButton
-                text={l10n.name_change_send.toUpperCase()}
+                text={profileDetailsTexts.name_change_send.toUpperCase()}
                 style={mediumButtonStyle}
                 onPressed={() => void cubit.sendRequest()}
                 testId="name_change_send"

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
-import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -11,6 +10,8 @@ import { CancelTravelPassBookingRouteArgs } from '@/application/presentation/rou
 import { CancelTravelPassBookingCubit } from './cancel_travel_pass_booking_cubit';
 import { SelectableBoundList, TravelPassSheetFrame } from './travel_pass_sheet_frame';
 import styles from './travel_pass_sheets.module.css';
+import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export function CancelTravelPassBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, CancelTravelPassBookingRouteArgs);
@@ -38,7 +39,7 @@ export function CancelTravelPassBookingBottomSheet({
 }
 
 function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
-  const l10n = useAppLocalizations();
+  const travelPassFlowTexts = useFeatureLocalizations(travelPassFlowLocalizations);
   const router = useRouter();
   const cubit = useCubit(CancelTravelPassBookingCubit);
   const state = useCubitState(cubit);
@@ -53,7 +54,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
   const n = booking.bounds.length;
   return (
     <TravelPassSheetFrame
-      title={l10n.cancel_flights(n)}
+      title={travelPassFlowTexts.cancel_flights(n)}
       loading={state.loading}
       testId="cancel_travel_pass"
       action={{
@@ -62,7 +63,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
         onPressed: state.readyToCancelBooking ? () => void cubit.cancelBooking() : undefined,
       }}
     >
-      <p className={styles.text}>{l10n.cancel_flights_subtitle(n)}</p>
+      <p className={styles.text}>{travelPassFlowTexts.cancel_flights_subtitle(n)}</p>
       {state.showSelectBounds ? (
         <SelectableBoundList
           bounds={booking.bounds}

@@ -28,6 +28,8 @@ import { filterTravelPassFlights } from './travel_pass_flight_filtering';
 import { TravelPassFlowState } from './travel_pass_flow_state';
 import { TravelPassFlowCubit, type TravelPassFlowCubitDeps } from './travel_pass_flow_cubit';
 import { purchaseParameters } from '../model/travel_pass_analytics';
+import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 const leg = (carrier: string) =>
   new LegEntity({
@@ -129,18 +131,19 @@ const state = (p: TravelPassProductEntity, inbound = true) =>
 
 describe('TravelPassFlowState', () => {
   const l10n = new AppLocalizationsEn();
+  const travelPassFlowTexts = featureLocalizationsOf(travelPassFlowLocalizations, l10n);
   const punchCard = product({ numPunches: 10, punchReminderValue: 2, numUsedPunches: 9 });
 
   it('counts punches per chosen direction, plural for 0 and below', () => {
     const none = state(punchCard);
     expect(none.hasPunchToShow).toBe(false);
     const one = none.update({ outboundFare: fare('TPFLEX', 0) });
-    expect([l10n.punch(one.chosenDirections), l10n.punch_left(one.totalLeftPunches)]).toEqual([
+    expect([l10n.punch(one.chosenDirections), travelPassFlowTexts.punch_left(one.totalLeftPunches)]).toEqual([
       '1 Punch',
       '0 punches left',
     ]);
     const two = one.update({ inboundFare: fare('TPFLEX', 0) });
-    expect([l10n.punch(two.chosenDirections), l10n.punch_left(two.totalLeftPunches)]).toEqual([
+    expect([l10n.punch(two.chosenDirections), travelPassFlowTexts.punch_left(two.totalLeftPunches)]).toEqual([
       '2 Punches',
       '-1 punches left',
     ]);

@@ -25,6 +25,7 @@ import {
 } from '../cubit/travel_pass_flow_state';
 import { travelPassFlowDependencies } from './travel_pass_flow_dependencies';
 import styles from './travel_pass_flow.module.css';
+import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
 
 const messenger = new OverlayMessenger();
 export const mainTabsRouteName = 'MainTabsRoute';
@@ -195,6 +196,7 @@ export function TravelPassCardWidget(): ReactNode {
 
 function CardContent(): ReactNode {
   const l10n = useAppLocalizations();
+  const travelPassFlowTexts = useFeatureLocalizations(travelPassFlowLocalizations);
   const texts = useFeatureLocalizations(travelPassLocalizations);
   const cubit = useCubit(TravelPassFlowCubit);
   const state = useCubitState(cubit);
@@ -204,7 +206,7 @@ function CardContent(): ReactNode {
     left = (
       <>
         <span className={styles.cardMain}>{l10n.punch(state.chosenDirections)}</span>
-        <span className={styles.cardSub}>{l10n.punch_left(state.totalLeftPunches)}</span>
+        <span className={styles.cardSub}>{travelPassFlowTexts.punch_left(state.totalLeftPunches)}</span>
       </>
     );
   } else if (state.hasPriceToShow) {

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { dateFormat, type DateTime } from '@/core/date';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { useCubit } from '@/platform/bloc';
@@ -12,6 +11,7 @@ import { SearchFlightsHolder } from '@/application/presentation/features/search/
 import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
 import { AvenoOutlinedButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import styles from './travel_pass_profile_card.module.css';
+import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
 
 export const bookTabIndex = 2;
 
@@ -73,7 +73,7 @@ export function TravelPassProfileCard({
   readonly product: TravelPassProductEntity;
   readonly form?: SearchFlightsCubit;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const travelPassFlowTexts = useFeatureLocalizations(travelPassFlowLocalizations);
   const t = useFeatureLocalizations(travelPassLocalizations);
   const tabs = useCubit(TabNavigationCubit);
   return (
@@ -93,13 +93,17 @@ export function TravelPassProfileCard({
         </div>
         <div className={styles.space} />
         {product.numPunches !== undefined && product.numUsedPunches !== undefined ? (
-          <p className={styles.line}>{l10n.used_punches(product.numPunches, product.numUsedPunches)}</p>
+          <p className={styles.line}>
+            {travelPassFlowTexts.used_punches(product.numPunches, product.numUsedPunches)}
+          </p>
         ) : null}
         <p className={styles.line} data-testid="travel_pass_number">
           {product.tp}
         </p>
         {product.validTo ? (
-          <p className={styles.line}>{l10n.travel_pass_expire_date(travelPassExpiryText(product.validTo))}</p>
+          <p className={styles.line}>
+            {travelPassFlowTexts.travel_pass_expire_date(travelPassExpiryText(product.validTo))}
+          </p>
         ) : null}
         <p className={styles.line}>{product.typeName}</p>
       </div>

@@ -449,6 +449,7 @@ function FlightRow(props: {
 }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
   const l10n = useAppLocalizations();
+  const tripExtrasTexts = useFeatureLocalizations(tripExtrasLocalizations);
   const router = useRouter();
   const match = useRouteMatch();
   const previous = usePreviousRouteName();
@@ -457,7 +458,7 @@ function FlightRow(props: {
   const number = own ? `${flight.flightNumberMin3Digits} ${t.your_flight}` : flight.flightNumberMin3Digits;
   const dep = departureOf(flight);
   const arr = arrivalOf(flight);
-  const label = `${l10n.semantics_flight_depart_from(flight.departureAirportFsCode, flight.arrivalAirportFsCode, arr.label, arr.time)}, ${l10n.semantics_flight_number(number)}, ${l10n.semantics_flight_status(flight.statusInfo.status)}`;
+  const label = `${tripExtrasTexts.semantics_flight_depart_from(flight.departureAirportFsCode, flight.arrivalAirportFsCode, arr.label, arr.time)}, ${l10n.semantics_flight_number(number)}, ${l10n.semantics_flight_status(flight.statusInfo.status)}`;
   const tap = () => {
     if (previous === FlightStatusDetailsRoute.routeName) {
       const a = match.args;

@@ -74,7 +74,7 @@ export function TicketMasterEventsPage(props: TicketMasterEventsPageProps): Reac
 
 function EventsBody({ city }: { readonly city: string }): ReactNode {
   const t = useFeatureLocalizations(tripExtrasLocalizations);
-  const l10n = useAppLocalizations();
+  const tripExtrasTexts = useFeatureLocalizations(tripExtrasLocalizations);
   const router = useRouter();
   const cubit = useCubit(TicketMasterEventsCubit);
   const empty = useCubitState(cubit, (s) => s.emptyEvents);
@@ -82,7 +82,7 @@ function EventsBody({ city }: { readonly city: string }): ReactNode {
   return (
     <div className={styles.page} data-testid="ticket_master_events">
       <TitleAppBar
-        title={l10n.happening_in_city(city)}
+        title={tripExtrasTexts.happening_in_city(city)}
         upperCase
         centerTitle
         backgroundColor="transparent"

@@ -9,7 +9,6 @@ import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { urls } from '@/core/environment/urls';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { InstagramShare, instagramShareSettings } from '@/instagram_share';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
@@ -197,14 +196,14 @@ function ShareContent({
   readonly args: InstagramShareRouteArgs;
   readonly stickerRef: RefObject<HTMLDivElement | null>;
 }): ReactNode {
-  const l10n = useAppLocalizations();
+  const tripExtrasTexts = useFeatureLocalizations(tripExtrasLocalizations);
   const cubit = useCubit(InstagramShareCubit);
   const reason = useCubitState(cubit, (s) => s.destinationReason);
   const days = daysUntil(args.departureDate);
   return (
     <div ref={stickerRef} className={styles.sticker} data-testid="instagram_sticker">
       <div className={styles.stickerTop}>
-        {days >= 1 ? <span className={styles.days}>{l10n.in_days(days)}</span> : <span />}
+        {days >= 1 ? <span className={styles.days}>{tripExtrasTexts.in_days(days)}</span> : <span />}
         <TripIcon asset="assets/icons/16/ic_aveno_logo.svg" size={15} color="#ffffff" />
       </div>
       <div className={styles.codes}>

@@ -4,6 +4,8 @@ import type {
   WeatherDataEntity,
   WeatherTimeSeriesEntity,
 } from '@/application/domain/entity/trips/destination_entities';
+import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
+import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 const words: Readonly<Record<string, string>> = {
   clearsky: 'Clear sky',
@@ -118,26 +120,29 @@ export function temperatureText(data: WeatherDataEntity): string {
 }
 
 export function semanticsWeatherTodayForecast(data: WeatherDataEntity, l10n: AppLocalizations): string {
-  return l10n.semantics_weather_today(
+  const tripExtrasTexts = featureLocalizationsOf(tripExtrasLocalizations, l10n);
+  return tripExtrasTexts.semantics_weather_today(
     weatherWords(mainSymbolCode(data)),
-    l10n.degrees(roundedTemperature(data)),
+    tripExtrasTexts.degrees(roundedTemperature(data)),
   );
 }
 
 export function semanticsWeatherForecast(point: WeatherTimeSeriesEntity, l10n: AppLocalizations): string {
-  return l10n.semantics_weather_date_forecast(
+  const tripExtrasTexts = featureLocalizationsOf(tripExtrasLocalizations, l10n);
+  return tripExtrasTexts.semantics_weather_date_forecast(
     dateFormat('d MMMM').format(point.time),
     weatherWords(mainSymbolCode(point.data)),
-    l10n.degrees(roundedTemperature(point.data)),
+    tripExtrasTexts.degrees(roundedTemperature(point.data)),
   );
 }
 
 export function semanticsWeatherHourForecast(point: WeatherTimeSeriesEntity, l10n: AppLocalizations): string {
+  const tripExtrasTexts = featureLocalizationsOf(tripExtrasLocalizations, l10n);
   const hour = point.time.hour % 12 || 12;
-  return l10n.semantics_weather_hour_forecast(
+  return tripExtrasTexts.semantics_weather_hour_forecast(
     l10n.hours(hour),
     l10n.minutes(point.time.minute),
-    l10n.degrees(roundedTemperature(point.data)),
+    tripExtrasTexts.degrees(roundedTemperature(point.data)),
     Math.round(point.data.next1Hours?.details?.precipitation ?? 0),
     weatherWords(mainSymbolCode(point.data)),
   );

@@ -26,6 +26,8 @@ import { AddBookingCubit } from './add_booking_cubit';
 import { CreateAddBookingCubit } from './add_booking_tokens';
 import styles from './add_booking.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** Booking references are written in capitals, whatever the keyboard sends. */
 const upperCase = (text: string) => text.toUpperCase();
@@ -34,20 +36,22 @@ const upperCase = (text: string) => text.toUpperCase();
 export const addBookingErrorCodeMapper =
   (l10n: AppLocalizations): ErrorCodeMapper =>
   (code) =>
-    code === 'booking_parsing' ? l10n.add_booking_parsing_error : '';
+    code === 'booking_parsing'
+      ? featureLocalizationsOf(tripsLocalizations, l10n).add_booking_parsing_error
+      : '';
 
 export const referenceErrorText = (error: ValidationError, l10n: AppLocalizations): string | undefined =>
   error === ValidationError.empty
-    ? l10n.add_booking_reference_empty
+    ? featureLocalizationsOf(tripsLocalizations, l10n).add_booking_reference_empty
     : error === ValidationError.tooShort
-      ? l10n.add_booking_reference_short
+      ? featureLocalizationsOf(tripsLocalizations, l10n).add_booking_reference_short
       : undefined;
 
 export const lastNameErrorText = (error: ValidationError, l10n: AppLocalizations): string | undefined =>
   error === ValidationError.empty
-    ? l10n.add_booking_last_name_empty
+    ? featureLocalizationsOf(tripsLocalizations, l10n).add_booking_last_name_empty
     : error === ValidationError.tooShort
-      ? l10n.add_booking_last_name_short
+      ? featureLocalizationsOf(tripsLocalizations, l10n).add_booking_last_name_short
       : undefined;
 
 export interface AddBookingBottomSheetProps {
@@ -74,20 +78,21 @@ export function AddBookingBottomSheet({
 function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
   const router = useRouter();
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const isMounted = useIsMounted();
   useCubitListener(
     cubit,
     (state) => {
       if (state.error !== undefined && state.error !== '') {
         const text = state.isDioConnectionError
-          ? l10n.add_booking_no_internet
+          ? tripsTexts.add_booking_no_internet
           : getErrorText(state.error, addBookingErrorCodeMapper(l10n));
         new OverlayMessenger().showError(
           text,
           state.isConnectionError
             ? {}
             : {
-                linkText: l10n.add_booking_read_more,
+                linkText: tripsTexts.add_booking_read_more,
                 onPressedLink: () => void router.push(new AddBookingHelpRoute()).catch(() => undefined),
               },
         );
@@ -128,6 +133,7 @@ function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
 
 function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): ReactNode {
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const router = useRouter();
   const cubit = useCubit(AddBookingCubit);
   const reference = useCubitState(cubit, (s) => ({
@@ -146,10 +152,10 @@ function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): React
       onSubmit={() => cubit.validateInputAndAddBooking()}
     >
       <AvenoTextButton onPressed={() => void router.push(new AddBookingHelpRoute()).catch(() => undefined)}>
-        {l10n.add_booking_how}
+        {tripsTexts.add_booking_how}
       </AvenoTextButton>
       <AvenoInputField
-        label={l10n.add_booking_reference}
+        label={tripsTexts.add_booking_reference}
         text={reference.text}
         onChanged={(text) => cubit.onBookingReferenceChanged(text)}
         errorText={referenceError}
@@ -166,7 +172,7 @@ function Body({ openCheckInFlow }: { readonly openCheckInFlow: boolean }): React
         inputKey="add_booking_reference"
       />
       <NameInputField
-        label={l10n.add_booking_last_name}
+        label={tripsTexts.add_booking_last_name}
         text={name.text}
         onChanged={(text) => cubit.onLastNameChanged(text)}
         errorText={nameError}
@@ -188,14 +194,14 @@ export function AddBookingSheetFrame(props: {
   readonly children: ReactNode;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const router = useRouter();
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.trips_add_booking.toUpperCase()}
+          title={tripsTexts.trips_add_booking.toUpperCase()}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />
@@ -212,14 +218,14 @@ export function AddBookingSheetFrame(props: {
         >
           {props.children}
           <AvenoFilledButton
-            text={l10n.trips_add_booking.toUpperCase()}
+            text={tripsTexts.trips_add_booking.toUpperCase()}
             style={mediumButtonStyle}
             onPressed={() => void props.onSubmit()}
           />
         </form>
         {props.loading ? (
           <div className={styles.loading}>
-            <CustomLoadingWithTextWidget text={l10n.add_booking_searching} />
+            <CustomLoadingWithTextWidget text={tripsTexts.add_booking_searching} />
           </div>
         ) : null}
       </div>
@@ -230,19 +236,19 @@ export function AddBookingSheetFrame(props: {
 /** Where the booking reference is found. */
 export function AddBookingHelpBottomSheet(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const router = useRouter();
   const bullets = [
-    l10n.add_booking_help_spelling,
-    l10n.add_booking_help_digits,
-    l10n.add_booking_help_agency,
+    tripsTexts.add_booking_help_spelling,
+    tripsTexts.add_booking_help_digits,
+    tripsTexts.add_booking_help_agency,
   ];
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.trips_add_booking.toUpperCase()}
+          title={tripsTexts.trips_add_booking.toUpperCase()}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />
@@ -250,7 +256,7 @@ export function AddBookingHelpBottomSheet(): ReactNode {
     >
       <div style={{ padding: `0 ${defaultPadding(ui)}px 24px` }}>
         <div className={styles.helpCard} style={{ background: ui.colors.primaryContainer }}>
-          <p className={styles.helpTitle}>{l10n.add_booking_help_title}</p>
+          <p className={styles.helpTitle}>{tripsTexts.add_booking_help_title}</p>
           <ul className={styles.bullets}>
             {bullets.map((text) => (
               <li key={text} className={styles.bullet}>

@@ -16,6 +16,8 @@ import {
 import { CreateAddBookingAltCubit } from '../add_booking/add_booking_tokens';
 import * as addBookingAltCubitModule from './add_booking_alt_cubit';
 import { AddBookingAltCubit } from './add_booking_alt_cubit';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export interface AddBookingAltBottomSheetProps {
   readonly neededData: string;
@@ -47,6 +49,7 @@ export function AddBookingAltBottomSheet({
 
 function Body(): ReactNode {
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const router = useRouter();
   const cubit = useCubit(AddBookingAltCubit);
   const name = useCubitState(cubit, (s) => ({ text: s.lastName, error: s.lastNameError }));
@@ -92,7 +95,7 @@ function Body(): ReactNode {
       onSubmit={() => cubit.validateInputAndGetBooking()}
     >
       <NameInputField
-        label={l10n.add_booking_last_name}
+        label={tripsTexts.add_booking_last_name}
         text={name.text}
         onChanged={(text) => cubit.onLastNameChanged(text)}
         errorText={nameError}

@@ -46,6 +46,8 @@ import { showMmbPage } from './show_mmb_page';
 import { headerExpandedHeight, headerTitleHeight } from './trips_layout';
 import styles from './trips_page.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const tripsTab = 1;
 const placeholder = 'assets/images/destination_placeholder.webp';
@@ -223,7 +225,7 @@ const headerSelector = (s: TripsState) => ({
 function TripsPageHeader(): ReactNode {
   const cubit = useCubit(TripsCubit);
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const header = useCubitState(cubit, headerSelector);
   const count = useCubitState(cubit, (s) => ({ loading: s.loading, trips: s.trips.length }));
   const lower = headerExpandedHeight({ ...header, textScale: ui.textScale });
@@ -248,7 +250,7 @@ function TripsPageHeader(): ReactNode {
       <div className={styles.titleBlock} style={{ paddingInline: side }}>
         <div className={styles.titleRow}>
           <FadeTextAnimation tabIndex={tripsTab}>
-            <h1 className={styles.title}>{l10n.trips_your_trips.toUpperCase()}</h1>
+            <h1 className={styles.title}>{tripsTexts.trips_your_trips.toUpperCase()}</h1>
           </FadeTextAnimation>
           <span className={styles.flex} />
           <PastTripsShortcut />
@@ -258,7 +260,9 @@ function TripsPageHeader(): ReactNode {
             <UpdatingIndicatorWidget color="#ffffff" />
           ) : (
             <span>
-              {count.trips === 0 ? l10n.trips_no_upcoming : l10n.upcoming_trips(count.trips).toLowerCase()}
+              {count.trips === 0
+                ? tripsTexts.trips_no_upcoming
+                : tripsTexts.upcoming_trips(count.trips).toLowerCase()}
             </span>
           )}
         </div>
@@ -291,14 +295,14 @@ function LoadingWidget(): ReactNode {
 /** The add-booking prompt when there is no trip card to show. */
 function EmptyWidget(): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const showAddBooking = useShowAddBooking();
   return (
     <div style={{ paddingInline: pageContentPadding(ui) }}>
       <div className={styles.empty} style={{ background: ui.colors.primaryContainer }}>
-        <p className={styles.emptyText}>{l10n.trips_add_booking_prompt}</p>
+        <p className={styles.emptyText}>{tripsTexts.trips_add_booking_prompt}</p>
         <AvenoOutlinedButton
-          text={l10n.trips_add_booking.toUpperCase()}
+          text={tripsTexts.trips_add_booking.toUpperCase()}
           style={mediumButtonStyle}
           onPressed={() => void showAddBooking()}
         />
@@ -344,16 +348,16 @@ function ErrorWidget(): ReactNode {
 function LoginWidget(): ReactNode {
   const cubit = useCubit(TripsCubit);
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const router = useRouter();
   const show = useCubitState(cubit, (s) => s.trips.length === 0 && s.loggedIn === false);
   if (!show) return null;
   return (
     <div style={{ padding: `16px ${pageContentPadding(ui)}px 0` }}>
       <div className={styles.login} style={{ background: ui.colors.primaryContainer }}>
-        <p className={styles.emptyText}>{l10n.trips_login_prompt}</p>
+        <p className={styles.emptyText}>{tripsTexts.trips_login_prompt}</p>
         <AvenoOutlinedButton
-          text={l10n.trips_log_in.toUpperCase()}
+          text={tripsTexts.trips_log_in.toUpperCase()}
           style={mediumButtonStyle}
           onPressed={() => void router.push(new SignInRoute()).catch(() => undefined)}
         />
@@ -364,13 +368,13 @@ function LoginWidget(): ReactNode {
 
 function UpcomingTripsWidget(): ReactNode {
   const cubit = useCubit(TripsCubit);
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const trips = useCubitState(cubit, (s) => s.upcomingTrips, Object.is);
   if (trips.length === 0) return null;
   return (
     <AnotherTripsWidget
       trips={trips}
-      title={l10n.upcoming_trips(0).toUpperCase()}
+      title={tripsTexts.upcoming_trips(0).toUpperCase()}
       loading={false}
       flown={false}
     />
@@ -379,7 +383,7 @@ function UpcomingTripsWidget(): ReactNode {
 
 function RecentlyFlownTripsWidget(): ReactNode {
   const cubit = useCubit(TripsCubit);
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const ui = useUiContext();
   const data = useCubitState(
     cubit,
@@ -390,7 +394,7 @@ function RecentlyFlownTripsWidget(): ReactNode {
     return (
       <ErrorRetryWidget
         error={data.error}
-        title={l10n.trips_recently_flown}
+        title={tripsTexts.trips_recently_flown}
         margin={`16px ${pageContentPadding(ui)}px 0`}
         onRetry={() => void cubit.fetchFlownTrips()}
       />
@@ -399,7 +403,7 @@ function RecentlyFlownTripsWidget(): ReactNode {
   return (
     <AnotherTripsWidget
       trips={data.trips}
-      title={l10n.trips_recently_flown.toUpperCase()}
+      title={tripsTexts.trips_recently_flown.toUpperCase()}
       loading={data.loading}
       flown
     />
@@ -413,13 +417,13 @@ function AnotherTripsWidget(props: {
   readonly flown: boolean;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const { trips, title, loading, flown } = props;
   const n = trips.length;
   const side = pageContentPadding(ui);
   const items = trips.map((trip, index) => (
     <li key={`${trip.reference}-${index}`} className={ui.isTablet ? styles.gridItem : undefined}>
-      <AnotherTripItem trip={trip} flown={flown} label={l10n.semantics_trip_index(index + 1, n)} />
+      <AnotherTripItem trip={trip} flown={flown} label={tripsTexts.semantics_trip_index(index + 1, n)} />
     </li>
   ));
   return (
@@ -557,6 +561,7 @@ export function PastTripBannerWidget(props: {
   readonly onFlightLog: () => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const { pastTripData, onTap, onFlightLog } = props;
   const oldest = pastTripData.trips[pastTripData.trips.length - 1];
   return (
@@ -567,13 +572,13 @@ export function PastTripBannerWidget(props: {
             {pastTripData.flightCount} {l10n.trips_trips.toUpperCase()}
           </span>
           <span className={styles.bannerText}>
-            {l10n.past_trip_count(pastTripData.trips.length, getMonthDayYear(oldest?.departureDate))}
+            {tripsTexts.past_trip_count(pastTripData.trips.length, getMonthDayYear(oldest?.departureDate))}
           </span>
         </span>
       </ScaleTap>
       <span className={styles.bannerButton}>
         <AvenoFilledButton
-          text={l10n.trips_check_flight_log.toUpperCase()}
+          text={tripsTexts.trips_check_flight_log.toUpperCase()}
           style={smallButtonStyle}
           onPressed={onFlightLog}
         />
@@ -584,13 +589,17 @@ export function PastTripBannerWidget(props: {
 
 function FloatingActionButton({ tablet }: { readonly tablet: boolean }): ReactNode {
   const cubit = useCubit(TripsCubit);
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const hasTrips = useCubitState(cubit, (s) => s.trips.length > 0);
   const showAddBooking = useShowAddBooking();
   if (!hasTrips) return null;
   return (
     <div className={styles.fab} style={tablet ? { right: 36, bottom: 24 + 16 } : undefined}>
-      <ScaleTap onTap={() => void showAddBooking()} scaleMinValue={0.9} semanticsLabel={l10n.trips_fab_label}>
+      <ScaleTap
+        onTap={() => void showAddBooking()}
+        scaleMinValue={0.9}
+        semanticsLabel={tripsTexts.trips_fab_label}
+      >
         <span className={styles.fabCircle}>
           <SvgIcon asset="assets/icons/16/ic_add.svg" size={16} />
         </span>

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { AppColors, toCss, tripCardGradient, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
-import { useAppLocalizations } from '@/gen_l10n';
 import { flightSegmentsText } from './trip_segment_rules';
 import styles from './trip_segments.module.css';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 registerFlightViewIcons();
 
@@ -43,7 +44,7 @@ export function FlightSegmentsWidget({
   readonly planeColor?: string;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   if (segmentsCount <= 1) return <PlaneLine planeColor={planeColor} />;
   const lineColor = ui.isLightTheme ? '#80c5e5' : 'rgb(255 255 255 / 30%)';
   return (
@@ -56,7 +57,7 @@ export function FlightSegmentsWidget({
         className={styles.routeText}
         style={{ ...toCss(ui.styles.labelLargeBlack, ui.textScale), color: ui.colors.onPrimary }}
       >
-        {flightSegmentsText(segmentsCount, viaCode, l10n.flight_stops_suffix)}
+        {flightSegmentsText(segmentsCount, viaCode, tripsTexts.flight_stops_suffix)}
       </span>
       <span
         className={styles.fadeLine}

@@ -3,7 +3,6 @@ import { Duration, getDayMonth2, getHoursMinutes, toHoursMinutes, type DateTime 
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
-import { useAppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import type {
   ArrivalDepartureEntity,
@@ -11,6 +10,8 @@ import type {
 } from '@/application/domain/entity/trips/trip_data_entity';
 import { changedTimes } from './trip_segment_rules';
 import styles from './trip_segments.module.css';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 registerFlightViewIcons();
 
@@ -56,7 +57,7 @@ function PointRow({
   readonly changed?: DateTime;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   return (
     <div className={styles.timelineRow}>
       <TimeColumn scheduled={point.scheduledTime.local} changed={changed} />
@@ -66,7 +67,7 @@ function PointRow({
           {point.city}, {point.name} ({point.station}),
         </span>
         <span style={toCss(ui.styles.bodyMedium, ui.textScale)}>
-          {l10n.segment_terminal}
+          {tripsTexts.segment_terminal}
           {point.terminal || '-'}
         </span>
       </div>

@@ -48,6 +48,8 @@ import { BookingBoundWidget, PnrButton, StackedSeatsWidget, copyTripData } from 
 import { FlightStatusBadge } from '@/application/presentation/features/flight_status/badge/flight_status_badge';
 import styles from './first_trip_widget.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const placeholder = 'assets/images/destination_placeholder.webp';
 type Item = BoundEntity | FlightSegmentEntity;
@@ -216,7 +218,7 @@ function BoundsView(props: {
 }): ReactNode {
   const { booking, trip, selected, isHome, tablet, onTap } = props;
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const cubit = useCubit(TripsCubit);
   const open = useOpenBooking(booking, trip);
   const ref = useRef<HTMLDivElement>(null);
@@ -241,7 +243,7 @@ function BoundsView(props: {
         style={tablet ? { padding: `0 ${side}px`, gap: 16 } : undefined}
         role="group"
         aria-roledescription="carousel"
-        aria-label={l10n.trips_your_trips}
+        aria-label={tripsTexts.trips_your_trips}
       >
         {booking.bounds.map((bound, index) => (
           <div
@@ -315,6 +317,7 @@ function BoundImageWidget(props: {
   const { bound, isHome, fullWidth } = props;
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const locator = ServiceLocator.instance;
   const url = (
     locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined
@@ -327,7 +330,7 @@ function BoundImageWidget(props: {
   const showTag = BoundEntityX.showTag(bound);
   const tag = showTag ? BoundEntityX.getTagText(bound, l10n) : '';
   return (
-    <div className={styles.boundImage} aria-label={`${tag}. ${l10n.trips_open_details}`} role="img">
+    <div className={styles.boundImage} aria-label={`${tag}. ${tripsTexts.trips_open_details}`} role="img">
       {isHome ? null : (
         <AvenoImage
           type="url"
@@ -420,7 +423,7 @@ function SegmentsView(props: {
 }): ReactNode {
   const { booking, selected, isHome, tablet } = props;
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const router = useRouter();
   const cubit = useCubit(TripsCubit);
   const isMounted = useIsMounted();
@@ -463,7 +466,7 @@ function SegmentsView(props: {
         }}
         role="group"
         aria-roledescription="carousel"
-        aria-label={l10n.trips_your_trips}
+        aria-label={tripsTexts.trips_your_trips}
       >
         {items.map((item, index) => (
           <div
@@ -498,6 +501,7 @@ function SegmentItem(props: {
   const { booking, trip, item, isHome, onTap } = props;
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const open = useOpenBooking(booking, trip);
   const margin = ui.isTablet ? (isHome ? '0 43px 0 0' : '0') : '0 6px';
   const boundIndex = (segmentId: string) => {
@@ -547,7 +551,7 @@ function SegmentItem(props: {
           logHome(isHome, 'home_upcoming_trip');
           onTap?.();
         }}
-        semanticsLabel={l10n.trips_open_details}
+        semanticsLabel={tripsTexts.trips_open_details}
       >
         <SegmentCard booking={booking} segment={segment} status={status} />
       </ScaleTap>
@@ -590,13 +594,13 @@ function SegmentItem(props: {
               </ScaleTap>
             </div>
           ) : passesMissing ? (
-            <InfoStrip text={l10n.trips_boarding_pass_not_available} />
+            <InfoStrip text={tripsTexts.trips_boarding_pass_not_available} />
           ) : null}
         </>
       ) : FlightSegmentEntityX.showCheckInWillOpenWidget(segment) ? (
         <InfoStrip text={FlightSegmentEntityX.getCheckInWillOpenText(segment, l10n)} />
       ) : DateTime.now().isBefore(segment.scheduledDepartureGMT) ? (
-        <InfoStrip text={l10n.trips_check_in_not_available} />
+        <InfoStrip text={tripsTexts.trips_check_in_not_available} />
       ) : (
         <div className={styles.blurredStrip} />
       )}
@@ -638,6 +642,7 @@ function SegmentCard(props: {
   const { booking, segment, status } = props;
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const cubit = useCubit(TripsCubit);
   const seatMapStatus = useCubitState(cubit, (s) => s.seatMapStatus);
   const times = status?.operationalTimes;
@@ -660,7 +665,7 @@ function SegmentCard(props: {
       <div
         className={styles.route}
         role="img"
-        aria-label={`${l10n.semantics_first_trip_bound_details(
+        aria-label={`${tripsTexts.semantics_first_trip_bound_details(
           segment.departure.cityName,
           FlightSegmentEntityX.departureAirportInfo(segment),
           departure,
@@ -696,19 +701,21 @@ function SegmentCard(props: {
       </div>
       <div className={styles.facts}>
         <div
-          aria-label={l10n.semantics_flight_gate(segment.departure.gate ?? l10n.trips_not_provided)}
+          aria-label={tripsTexts.semantics_flight_gate(
+            segment.departure.gate ?? tripsTexts.trips_not_provided,
+          )}
           role="group"
         >
           <span className={styles.caption} aria-hidden="true">
-            {l10n.trips_gate}
+            {tripsTexts.trips_gate}
           </span>
           <span className={styles.value} aria-hidden="true">
             {gate}
           </span>
         </div>
-        <div aria-label={l10n.semantics_flight_boarding_time(boarding)} role="group">
+        <div aria-label={tripsTexts.semantics_flight_boarding_time(boarding)} role="group">
           <span className={styles.caption} aria-hidden="true">
-            {l10n.trips_boarding_time}
+            {tripsTexts.trips_boarding_time}
           </span>
           <span className={styles.value} aria-hidden="true">
             {boarding || '-'}
@@ -716,10 +723,10 @@ function SegmentCard(props: {
         </div>
         <div
           role="group"
-          aria-label={`${l10n.trips_seat_map_label}${seats.length === 0 ? l10n.trips_not_provided : seats.join(', ')}`}
+          aria-label={`${tripsTexts.trips_seat_map_label}${seats.length === 0 ? tripsTexts.trips_not_provided : seats.join(', ')}`}
         >
           <span className={styles.caption} aria-hidden="true">
-            {l10n.trips_seat_map}
+            {tripsTexts.trips_seat_map}
           </span>
           <span className={styles.seatValue} aria-hidden="true">
             <StackedSeatsWidget seats={seats} loading={seatMapStatus === 'loading'} />

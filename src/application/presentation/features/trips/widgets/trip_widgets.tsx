@@ -9,6 +9,8 @@ import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { TripX } from '../model/trip_x';
 import { seatPillsLayout } from '../page/trips_layout';
 import styles from './trip_widgets.module.css';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
+import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** "Updating" with its dots typed one by one every 100 ms, without end. */
 export function UpdatingIndicatorWidget({
@@ -19,7 +21,7 @@ export function UpdatingIndicatorWidget({
   readonly style?: CSSProperties;
 }): ReactNode {
   const ui = useUiContext();
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const [dots, setDots] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setDots((n) => (n + 1) % 4), 100);
@@ -35,7 +37,7 @@ export function UpdatingIndicatorWidget({
         ...(style ?? { font: 'var(--text-bodyLarge)' }),
       }}
     >
-      {l10n.trips_updating}
+      {tripsTexts.trips_updating}
       <span aria-hidden="true">{'...'.slice(0, dots)}</span>
     </span>
   );
@@ -88,14 +90,18 @@ export function PnrButton({
 }
 
 function stopSentence(cities: readonly string[], l10n: ReturnType<typeof useAppLocalizations>): string {
-  return cities.length >= 1 ? l10n.semantics_first_trip_bound_stop(cities.length, cities.join(', ')) : '';
+  const tripsTexts = featureLocalizationsOf(tripsLocalizations, l10n);
+  return cities.length >= 1
+    ? tripsTexts.semantics_first_trip_bound_stop(cities.length, cities.join(', '))
+    : '';
 }
 
 /** One leg of a trip-list entry: cities, codes with the route line, and the times. */
 export function TripInfoWidget({ trip }: { readonly trip: TripEntity }): ReactNode {
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const ui = useUiContext();
-  const label = `${l10n.semantics_first_trip_bound_details(
+  const label = `${tripsTexts.semantics_first_trip_bound_details(
     TripX.originCityName(trip),
     TripX.originAirportCode(trip),
     getSemanticsDayMonthHoursMinutes(TripX.startTimeLocal(trip)),
@@ -105,7 +111,7 @@ export function TripInfoWidget({ trip }: { readonly trip: TripEntity }): ReactNo
   )} ${stopSentence(
     trip.segments.slice(0, -1).map((s) => s.flight.arrival.city),
     l10n,
-  )} ${l10n.trips_open_details}`;
+  )} ${tripsTexts.trips_open_details}`;
   return (
     <div
       className={styles.tripInfo}
@@ -161,9 +167,10 @@ export function BookingBoundWidget({
   readonly radius: string;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const ui = useUiContext();
   const segments = bound.flightSegments;
-  const label = `${l10n.semantics_first_trip_bound_details(
+  const label = `${tripsTexts.semantics_first_trip_bound_details(
     bound.origin.cityName,
     BoundEntityX.originAirportInfo(bound),
     getHoursMinutes(bound.startTimeLocal),

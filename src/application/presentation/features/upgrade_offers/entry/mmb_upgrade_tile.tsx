@@ -3,7 +3,6 @@ import { useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
-import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
@@ -53,7 +52,7 @@ export function MmbUpgradeTile({
   bound: BoundEntity;
 }): ReactNode {
   const t = useFeatureLocalizations(upgradeLocalizations);
-  const app = useAppLocalizations();
+  const upgradeTexts = useFeatureLocalizations(upgradeLocalizations);
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
   useUpgradeOffers(cubit, booking);
@@ -77,7 +76,7 @@ export function MmbUpgradeTile({
     <div className={styles.row}>
       <ScaleTap
         onTap={() => void open()}
-        semanticsLabel={app.semantics_ancillaries_upgrade(minPrice)}
+        semanticsLabel={upgradeTexts.semantics_ancillaries_upgrade(minPrice)}
         testId="mmb_upgrade_tile"
         contentClassName={styles.tile}
       >

@@ -53,6 +53,7 @@ export function BidOptionCard({
 }): ReactNode {
   const t = useFeatureLocalizations(upgradeLocalizations);
   const app = useAppLocalizations();
+  const upgradeTexts = useFeatureLocalizations(upgradeLocalizations);
   const ui = useUiContext();
   const router = useRouter();
   const cubit = useCubit(UpgradeOffersCubit);
@@ -204,7 +205,7 @@ export function BidOptionCard({
         </div>
         <div className={styles.endsIn}>
           <SvgIcon asset="assets/icons/16/ic_time_filled.svg" size={16} />
-          <span className={styles.endsInText}>{app.ends_in(endTime)}</span>
+          <span className={styles.endsInText}>{upgradeTexts.ends_in(endTime)}</span>
         </div>
       </div>
       <div className={styles.actions}>

@@ -20,6 +20,8 @@ import {
 import type { BoardingPassVisibilityRouteArgs } from '@/application/presentation/router/routes';
 import { passMembershipLevel, passNameTexts } from '../../page/boarding_pass_card';
 import styles from '../../sheets.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export class BoardingPassVisibilityState extends Data<{
   boardingPasses: readonly BoardingPassEntity[];
@@ -96,6 +98,7 @@ export function BoardingPassVisibilityBottomSheet({
 function Body(): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const cubit = useCubit(BoardingPassVisibilityCubit);
   const state = useCubitState(cubit);
@@ -106,8 +109,8 @@ function Body(): ReactNode {
       maxHeight={window.innerHeight}
       header={
         <AvenoBottomSheetTitleHeader
-          title={l10n.boarding_pass_visibility_title.toUpperCase()}
-          subtitle={l10n.boarding_pass_visibility_subtitle}
+          title={boardingPassTexts.boarding_pass_visibility_title.toUpperCase()}
+          subtitle={boardingPassTexts.boarding_pass_visibility_subtitle}
           icon={sheetCloseIcon}
           onClose={() => router.pop()}
         />
@@ -130,13 +133,13 @@ function Body(): ReactNode {
                 <span className={styles.rowText}>
                   <span className={styles.rowName}>{name}</span>
                   <span className={styles.checked}>
-                    <SvgIcon asset="ic_checked" size={16} /> {l10n.boarding_pass_checked_in}
+                    <SvgIcon asset="ic_checked" size={16} /> {boardingPassTexts.boarding_pass_checked_in}
                   </span>
                 </span>
                 <AvenoCheckBox
                   value={state.hiddenPassengersIds.includes(key)}
                   onChanged={(value) => cubit.selectOrDeselectPax(key, value)}
-                  semanticsLabel={`${l10n.boarding_pass_hide} ${name}`}
+                  semanticsLabel={`${boardingPassTexts.boarding_pass_hide} ${name}`}
                 />
               </li>
             );
@@ -144,7 +147,7 @@ function Body(): ReactNode {
         </ul>
         <div className={styles.action}>
           <AvenoFilledButton
-            text={l10n.boarding_pass_hide.toUpperCase()}
+            text={boardingPassTexts.boarding_pass_hide.toUpperCase()}
             style={mediumButtonStyle}
             testId="boarding_pass_visibility_hide"
             onPressed={visible.length === 0 ? undefined : () => router.pop(visible)}

@@ -9,11 +9,14 @@ import type { IsolatedBoardingPassRouteArgs } from '@/application/presentation/r
 import { passMembershipLevel, passNameTexts } from '../../page/boarding_pass_card';
 import { barcodeImageUrl } from '../../platform/barcode_image';
 import styles from './isolated_boarding_pass.module.css';
+import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 /** The passes one per screen with a large barcode, for scanning at the gate. */
 export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassRouteArgs }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const router = useRouter();
   const [larger, setLarger] = useState(false);
   const list = useRef<HTMLDivElement>(null);
@@ -34,7 +37,11 @@ export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassR
           type="button"
           className={styles.iconButton}
           aria-pressed={larger}
-          aria-label={larger ? l10n.boarding_pass_smaller_code : l10n.boarding_pass_larger_code}
+          aria-label={
+            larger
+              ? boardingPassTexts.boarding_pass_smaller_code
+              : boardingPassTexts.boarding_pass_larger_code
+          }
           onClick={() => setLarger(!larger)}
           data-testid="isolated_size_toggle"
         >
@@ -43,7 +50,7 @@ export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassR
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={l10n.boarding_pass_close_button}
+          aria-label={boardingPassTexts.boarding_pass_close_button}
           onClick={() => router.pop()}
         >
           <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
@@ -69,7 +76,9 @@ export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassR
                 style={{ width: size, height: size }}
                 data-testid="isolated_barcode"
               >
-                {url ? <img src={url} alt={l10n.boarding_pass_barcode} className={styles.code} /> : null}
+                {url ? (
+                  <img src={url} alt={boardingPassTexts.boarding_pass_barcode} className={styles.code} />
+                ) : null}
               </div>
               <p className={styles.name}>{name}</p>
               <div className={styles.bar}>

@@ -1,0 +1,22 @@
+import type { FeatureLocalizations } from '../feature_localizations';
+
+/** Saved payment cards. */
+export interface CreditCardsLocalizations {
+  readonly credit_cards_title: string;
+  readonly credit_cards_empty: string;
+  readonly credit_cards_default: string;
+  readonly credit_cards_remove_title: string;
+  readonly credit_cards_remove: string;
+  readonly credit_cards_remove_label: string;
+}
+
+export const creditCardsLocalizations: FeatureLocalizations<CreditCardsLocalizations> = {
+  en: {
+    credit_cards_title: 'Cards',
+    credit_cards_empty: 'No saved cards.',
+    credit_cards_default: 'Default card',
+    credit_cards_remove_title: 'Are you sure?',
+    credit_cards_remove: 'Remove',
+    credit_cards_remove_label: 'Remove card',
+  },
+};
