@@ -86,6 +86,8 @@ export class SpecialAssistanceServicesRulesRouteArgs extends RouteArgs {
 export class SpecialAssistanceServicesRulesRoute extends PageRouteInfo<SpecialAssistanceServicesRulesRouteArgs> {
   static readonly routeName = 'SpecialAssistanceServicesRulesRoute';
   constructor(o: Keyed & { url: string }) {
-    super(SpecialAssistanceServicesRulesRoute.routeName, { args: new SpecialAssistanceServicesRulesRouteArgs(o) });
+    super(SpecialAssistanceServicesRulesRoute.routeName, {
+      args: new SpecialAssistanceServicesRulesRouteArgs(o),
+    });
   }
 }

@@ -129,7 +129,10 @@ export class AddRequestAssistanceCubit extends CubitBase<AddRequestAssistanceSta
 }
 
 /** The entry without the given choices; the service-dog rules must be accepted again. */
-function without(p: PassengerRequestAssistanceEntity, ...choices: Choice[]): PassengerRequestAssistanceEntity {
+function without(
+  p: PassengerRequestAssistanceEntity,
+  ...choices: Choice[]
+): PassengerRequestAssistanceEntity {
   const changes: Partial<Record<Choice, null>> = {};
   for (const choice of choices) changes[choice] = null;
   return p.copyWith({ ...changes, agreeServiceDogRules: false });

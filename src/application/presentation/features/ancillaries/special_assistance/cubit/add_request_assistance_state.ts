@@ -91,7 +91,8 @@ export class AddRequestAssistanceState extends Data<{
     const units = wholeNumber(product.availableUnits);
     if (units !== undefined && withDog >= units) return false;
     const familyUnits = wholeNumber(this.specialProducts.familyCodeAvailableUnits.get(family));
-    const chosen = AncillariesSpecialProductsEntityX.familyCodeSelectedUnits(this.passengers).get(family) ?? 0;
+    const chosen =
+      AncillariesSpecialProductsEntityX.familyCodeSelectedUnits(this.passengers).get(family) ?? 0;
     return !(familyUnits !== undefined && chosen >= familyUnits);
   }
 }

@@ -27,7 +27,8 @@ export function linkedTextSpans(text: string): TextSpan[] {
   return spans;
 }
 
-export const wheelchairLabelKey = (p: SpecialProductEntity) => `wheelchair.${p.productId.toLowerCase()}.label`;
+export const wheelchairLabelKey = (p: SpecialProductEntity) =>
+  `wheelchair.${p.productId.toLowerCase()}.label`;
 export const visualOrHearingLabelKey = (p: SpecialProductEntity) => `voh.${p.productId.toLowerCase()}.label`;
 
 const wholeNumber = (text: string): number | undefined =>
@@ -39,7 +40,11 @@ const labelKeys: Record<DimensionType, { label: string; placeholder: string; err
     placeholder: '{{height}}',
     error: 'dimension.height.validation.error.text',
   },
-  width: { label: 'wheelchair.width.label', placeholder: '{{width}}', error: 'dimension.width.validation.error.text' },
+  width: {
+    label: 'wheelchair.width.label',
+    placeholder: '{{width}}',
+    error: 'dimension.width.validation.error.text',
+  },
   length: {
     label: 'wheelchair.depth.label',
     placeholder: '{{depth}}',

@@ -104,8 +104,7 @@ function TravelersList({ state }: { state: AddRequestAssistanceState }): ReactNo
     >
       {state.passengers.map((p, index) => {
         const name = p.firstNameAndLastName ?? t.sa_traveler;
-        const label =
-          index === selected ? t.sa_traveler_selected(name) : t.sa_traveler_unselected(name);
+        const label = index === selected ? t.sa_traveler_selected(name) : t.sa_traveler_unselected(name);
         return (
           <div role="listitem" key={p.id} className={styles.travelerItem}>
             <button
@@ -127,7 +126,9 @@ function TravelersList({ state }: { state: AddRequestAssistanceState }): ReactNo
               </span>
               <span className={styles.travelerText}>
                 <span className={styles.travelerName}>{name}</span>
-                {p.selectedProvidedWheelchair ? <span className={styles.travelerChoice}>{wheelchair}</span> : null}
+                {p.selectedProvidedWheelchair ? (
+                  <span className={styles.travelerChoice}>{wheelchair}</span>
+                ) : null}
                 {p.selectedVisualOrHearing ? <span className={styles.travelerChoice}>{visual}</span> : null}
               </span>
             </button>

@@ -5,7 +5,10 @@ import { specialAssistanceLocalizations } from '@/gen_l10n/features/special_assi
 import type { SpecialProductEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
-import { AvenoCheckBox, AvenoRadioButton } from '@/application/presentation/widgets/selection/selection_controls';
+import {
+  AvenoCheckBox,
+  AvenoRadioButton,
+} from '@/application/presentation/widgets/selection/selection_controls';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
 import { DropdownWidget } from '@/application/presentation/widgets/dropdowns';
 import { AddRequestAssistanceCubit, dimensionTypes } from '../cubit/add_request_assistance_cubit';
