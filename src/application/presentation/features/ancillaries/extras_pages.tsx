@@ -12,7 +12,6 @@ import {
 const { modalBottomSheetTransparent: sheet } = RouteKinds;
 const { modalBottomSheetNoDrag: noDrag } = RouteKinds;
 const sheets = () => import('./extras_route_pages');
-const assistance = () => import('./special_assistance/sheets/special_assistance_route_pages');
 
 export const extrasRouteEntries: RouteEntry[] = [
   { name: AncillariesRoute.routeName, path: 'ancillaries', kind: sheet },
@@ -29,6 +28,6 @@ export const extrasRouteEntries: RouteEntry[] = [
 export const extrasPageTable: Record<string, PageFactory> = {
   [AncillariesRoute.routeName]: lazyPage(sheets, (m, { args }) => m.ancillariesPage(args)),
   [TravelExtraRoute.routeName]: lazyPage(sheets, (m, { args }) => m.travelExtraPage(args)),
-  [SpecialAssistanceConsentRoute.routeName]: lazyPage(assistance, (m) => m.consentPage()),
-  [SpecialAssistanceServicesRulesRoute.routeName]: lazyPage(assistance, (m, { args }) => m.rulesPage(args)),
+  [SpecialAssistanceConsentRoute.routeName]: lazyPage(sheets, (m) => m.consentPage()),
+  [SpecialAssistanceServicesRulesRoute.routeName]: lazyPage(sheets, (m, { args }) => m.rulesPage(args)),
 };

@@ -78,9 +78,6 @@ export class SpecialAssistanceServicesRulesRouteArgs extends RouteArgs {
     this.key = o.key;
     this.url = o.url;
   }
-  override toString(): string {
-    return `SpecialAssistanceServicesRulesRouteArgs{key: ${String(this.key ?? null)}, url: ${this.url}}`;
-  }
 }
 
 export class SpecialAssistanceServicesRulesRoute extends PageRouteInfo<SpecialAssistanceServicesRulesRouteArgs> {
