@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
+import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { specialAssistanceLocalizations } from '@/gen_l10n/features/special_assistance';
 import { SpecialAssistanceConsentRoute } from '@/application/presentation/router/routes/extras_routes';
@@ -92,25 +93,67 @@ function AssistancePage({ padding }: AddRequestAssistanceWidgetProps): ReactNode
 function TravelersList({ state }: { state: AddRequestAssistanceState }): ReactNode {
   const cubit = useCubit(AddRequestAssistanceCubit);
   const ui = useUiContext();
+  const app = useAppLocalizations();
   const t = useFeatureLocalizations(specialAssistanceLocalizations);
   const wheelchair = state.getLabel('wheelchair.assistance.cards.title');
   const visual = state.getLabel('visual.assistance.cards.title');
   const selected = state.selectedPassengerIndex;
+  const count = state.passengers.length;
+  const list = useRef<HTMLDivElement>(null);
+  const reported = useRef(selected);
+
+  useEffect(() => {
+    // A tap jumps the carousel to that traveller's page.
+    const card = list.current?.children[selected] as HTMLElement | undefined;
+    if (card && typeof card.scrollIntoView === 'function' && !ui.isTablet)
+      card.scrollIntoView({ block: 'nearest', inline: 'start', behavior: 'smooth' });
+    reported.current = selected;
+  }, [selected, ui.isTablet]);
+
+  useEffect(() => {
+    const node = list.current;
+    if (!node || ui.isTablet) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // One report per settled page, however the scroll ended.
+    const settle = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const width = (node.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
+        if (width === 0) return;
+        const page = Math.round(node.scrollLeft / width);
+        if (page !== reported.current && page < node.children.length) {
+          reported.current = page;
+          cubit.onChangeSelectedPassengerIndex(page);
+        }
+      }, 120);
+    };
+    node.addEventListener('scroll', settle, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      node.removeEventListener('scroll', settle);
+    };
+  }, [cubit, ui.isTablet]);
+
   return (
     <div
+      ref={list}
       className={ui.isTablet ? styles.tabletTravelers : styles.travelers}
       role="list"
-      aria-label={t.sa_swipe_travelers}
+      aria-label={ui.isTablet ? t.sa_swipe_travelers : undefined}
     >
       {state.passengers.map((p, index) => {
         const name = p.firstNameAndLastName ?? t.sa_traveler;
-        const label = index === selected ? t.sa_traveler_selected(name) : t.sa_traveler_unselected(name);
+        const card = index === selected ? t.sa_traveler_selected(name) : t.sa_traveler_unselected(name);
         return (
-          <div role="listitem" key={p.id} className={styles.travelerItem}>
+          <div
+            role="listitem"
+            key={p.id}
+            className={count > 1 ? styles.travelerItem : styles.travelerItemAlone}
+          >
             <button
               type="button"
               className={index === selected ? styles.travelerSelected : styles.traveler}
-              aria-label={label}
+              aria-label={ui.isTablet ? `${app.semantics_item_index(index + 1, count)} ${card}` : card}
               aria-current={index === selected || undefined}
               onClick={() => cubit.onChangeSelectedPassengerIndex(index)}
               data-testid={`assistance_traveler_${index}`}
