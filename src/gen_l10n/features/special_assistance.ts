@@ -8,6 +8,7 @@ export interface SpecialAssistanceLocalizations {
   readonly sa_wheelchair_info: string;
   readonly sa_visual_hearing_info: string;
   readonly sa_rules_close: string;
+  readonly sa_rules_title: string;
   readonly sa_consent_close: string;
   readonly sa_consent_title: string;
   readonly sa_swipe_travelers: string;
@@ -30,6 +31,7 @@ export const specialAssistanceLocalizations: FeatureLocalizations<SpecialAssista
     sa_wheelchair_info: 'Wheelchair service Info, button',
     sa_visual_hearing_info: 'Visual & Hearing Assistance info, button',
     sa_rules_close: 'Visual and Hearing Assistance windowClose button',
+    sa_rules_title: 'Visual and Hearing Assistance window',
     sa_consent_close: 'Close button',
     sa_consent_title: 'Special assistance consent',
     sa_swipe_travelers: 'Swipe horizontally with three fingers to select another traveler. ',

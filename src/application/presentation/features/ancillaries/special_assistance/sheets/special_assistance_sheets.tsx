@@ -80,14 +80,14 @@ export function SpecialAssistanceConsentBottomSheet(): ReactNode {
 /** The rules of the wheelchair or the visual-or-hearing services (`url`: the link name). */
 export function SpecialAssistanceServicesRulesBottomSheet({ url }: { url: string }): ReactNode {
   const t = useFeatureLocalizations(specialAssistanceLocalizations);
-  useSheetTitle(t.sa_visual_hearing);
+  useSheetTitle(t.sa_rules_title);
   return (
     <AvenoBottomSheet maxHeight={sheetHeight()} color="#ffffff">
       <div className={styles.rules} data-testid="special_assistance_rules_sheet">
         <div className={styles.rulesHeader}>
           <CloseButton label={t.sa_rules_close} className={styles.rulesClose} />
         </div>
-        <ContentLinkWebView linkName={url} title={t.sa_visual_hearing} />
+        <ContentLinkWebView linkName={url} title={t.sa_rules_title} />
       </div>
     </AvenoBottomSheet>
   );
