@@ -1,3 +1,5 @@
+import { demoSpecialAssistanceLabels } from '../extras/special_assistance';
+
 /** Booking-screen labels (tag "upsell"), by market. */
 export const demoBookLabels: Record<string, Record<string, string>> = {
   'us-en': {
@@ -34,5 +36,6 @@ export const demoBookLabels: Record<string, Record<string, string>> = {
     'familyDesc.BP.class': 'Business class with full flexibility.',
     'familyDesc.BP.rules': 'Free changes. Fully refundable.',
     fare_rule_meal: 'Meal on board',
+    ...demoSpecialAssistanceLabels,
   },
 };

@@ -1,3 +1,5 @@
+import { demoSpecialAssistanceWeblinks } from '../extras/special_assistance';
+
 const site = 'https://www.aveno.example';
 
 export const demoWeblinksTag = { etagKey: 'weblinks', etag: 'wl-2026-12-01' } as const;
@@ -46,6 +48,6 @@ export function demoLoyaltyWeblinks(origin: string): Record<string, string> {
 export function demoWeblinksAnswer(origin?: string): Record<string, unknown> {
   const page = deleteAccountPageMissing ? 'delete_account_missing.html' : 'delete_account.html';
   const deleteAccountLink = origin ? `${origin}/demo/${page}` : demoWeblinks.deleteAccountLink;
-  const loyalty = origin ? demoLoyaltyWeblinks(origin) : {};
+  const loyalty = origin ? { ...demoLoyaltyWeblinks(origin), ...demoSpecialAssistanceWeblinks(origin) } : {};
   return { data: { weblinks: { ...demoWeblinks, ...loyalty, deleteAccountLink }, ...demoWeblinksTag } };
 }

@@ -195,7 +195,8 @@ export class SelectedAncillaryProducts extends Data<SelectedAncillaryProductsPro
       .some((passengers) => passengers.some((passenger) => passenger.id === passengerId && passenger.seat));
   }
 
-  wheelchairDimensionIsEmptyOrIsNotValid(allowedDimension: AllowedDimensionEntity): boolean {
+  /** Without an allowed size only missing dimensions count. */
+  wheelchairDimensionIsEmptyOrIsNotValid(allowedDimension?: AllowedDimensionEntity): boolean {
     return this.selectedPassengersRequestAssistance.some((request) => {
       const own = request.selectedBringYourOwnWheelchair;
       if (!own) return false;

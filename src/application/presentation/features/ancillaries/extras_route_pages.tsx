@@ -9,6 +9,8 @@ import type { AncillariesBaseState } from './cubit/ancillaries_base_state';
 import { AncillariesBottomSheet } from './sheets/ancillaries_bottom_sheet';
 import { TravelExtraBottomSheet } from './sheets/travel_extra_bottom_sheet';
 
+export { consentPage, rulesPage } from './special_assistance/sheets/special_assistance_route_pages';
+
 /* The extras sheets built from their route records; loaded with the first sheet. */
 
 export function ancillariesPage(args: unknown): ReactNode {

@@ -1,6 +1,6 @@
 import { PageRouteInfo } from '@/platform/router';
 import type { AncillaryType } from './route_arg_types';
-import { RouteArgs, type RouteKey } from './route_args';
+import { RouteArgs, routeWithoutArgs, type RouteKey } from './route_args';
 
 type Keyed = { readonly key?: RouteKey };
 type ViewDetails = (() => void) | undefined;
@@ -61,5 +61,30 @@ export class TravelExtraRoute extends PageRouteInfo<TravelExtraRouteArgs> {
   static readonly routeName = 'TravelExtraRoute';
   constructor(o: Keyed & TravelExtraFields) {
     super(TravelExtraRoute.routeName, { args: new TravelExtraRouteArgs(o) });
+  }
+}
+
+export class SpecialAssistanceConsentRoute extends routeWithoutArgs('SpecialAssistanceConsentRoute') {}
+
+/** `url`: the content web-link name of the rules to show. */
+export class SpecialAssistanceServicesRulesRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  readonly url: string;
+  get argsName(): string {
+    return 'SpecialAssistanceServicesRulesRouteArgs';
+  }
+  constructor(o: Keyed & { url: string }) {
+    super();
+    this.key = o.key;
+    this.url = o.url;
+  }
+}
+
+export class SpecialAssistanceServicesRulesRoute extends PageRouteInfo<SpecialAssistanceServicesRulesRouteArgs> {
+  static readonly routeName = 'SpecialAssistanceServicesRulesRoute';
+  constructor(o: Keyed & { url: string }) {
+    super(SpecialAssistanceServicesRulesRoute.routeName, {
+      args: new SpecialAssistanceServicesRulesRouteArgs(o),
+    });
   }
 }

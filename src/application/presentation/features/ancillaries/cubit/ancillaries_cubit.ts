@@ -139,6 +139,10 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
     this.updateCart((c) => c.update({ selectedPassengersRequestAssistance: list }));
   }
 
+  onChangeTermsAndConditionsInRequestAssistancePage(value: boolean): void {
+    this.change({ termsAndConditionsInRequestAssistancePage: value });
+  }
+
   onChangedSelectedBiofuel(biofuel: SelectedBiofuelEntity | undefined): void {
     this.updateCart((c) => c.update({ selectedBiofuel: Optional.of(biofuel) }));
   }

@@ -71,6 +71,24 @@ export class AncillariesState extends Data<AncillariesStateProps>() {
     return biofuel ? String(biofuel.price * biofuel.quantity) : '';
   }
 
+  /** An own wheelchair of a selected request lacks a dimension or exceeds the allowed size. */
+  get selectedWheelchairDimensionIsEmptyOrIsNotValid(): boolean {
+    const cart = this.selectedAncillaryProducts;
+    if (!cart) return false;
+    const allowed = this.ancillariesSpecialProducts?.specialAssistance.wheelchair?.offers?.allowedDimension;
+    return cart.wheelchairDimensionIsEmptyOrIsNotValid(allowed);
+  }
+
+  /** True refuses the continue action: service-dog rules or the consent are not accepted. */
+  get allCheckBoxAreSelectedInRequestAssistancePage(): boolean {
+    const cart = this.selectedAncillaryProducts;
+    if (!cart) return false;
+    return (
+      cart.showTermsAndConditionsServiceDog ||
+      (cart.requestAssistanceSelectedAnyProducts && !this.termsAndConditionsInRequestAssistancePage)
+    );
+  }
+
   get biofuelPercent(): string {
     return biofuelPercent(this.ancillaries, this.selectedAncillaryProducts?.selectedBiofuel?.quantity);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -327,12 +327,15 @@ export function AddOnsWidget({
   columns,
   approvedLounges = [],
   onOpen,
+  assistanceCard,
 }: {
   offer: AncillariesEntity;
   bound?: BoundEntity;
   columns: number;
   approvedLounges?: readonly LoungePaxEntity[];
   onOpen: (kind: OpenKind) => void;
+  /** The "Request assistance" tile, while a special-assistance offer is loaded (booking flow). */
+  assistanceCard?: ReactNode;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
   const mt = useFeatureLocalizations(mealsLocalizations);
@@ -407,6 +410,7 @@ export function AddOnsWidget({
       <BiofuelAddOnsCard key="biofuel" testId="add_biofuel" offer={offer} onTap={() => onOpen('biofuel')} />,
     );
   }
+  if (assistanceCard) cards.push(<Fragment key="assistance">{assistanceCard}</Fragment>);
   if (offer.insurances.length > 0) {
     const price = AncillariesX.minInsurancePrice(offer);
     cards.push(

@@ -23,6 +23,7 @@ import { AddInsuranceWidget } from '@/application/presentation/features/ancillar
 import { InsuranceUiModel } from '@/application/presentation/features/ancillaries/insurance/add_insurance_cubit';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import { AddRequestAssistanceWidget } from '@/application/presentation/features/ancillaries/special_assistance/page/add_request_assistance_widget';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
@@ -156,6 +157,11 @@ function SheetBody({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void
               padding={padding}
             />
           ) : null}
+          {state.ancillaryType === 'requestAssistance' &&
+          state.ancillariesSpecialProducts &&
+          state.requestAssistanceUiModel ? (
+            <AddRequestAssistanceWidget padding={padding} />
+          ) : null}
           {state.ancillaryType === 'biofuel' && state.biofuelUiModel ? (
             <AddBiofuelWidget
               biofuelUiModel={state.biofuelUiModel}
@@ -230,24 +236,16 @@ function Cart({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void }): 
       cubit.onChangedShowErrorForUSState();
       return;
     }
-    if (s.ancillaryType === 'requestAssistance' && cart) {
-      const allowed = s.ancillariesSpecialProducts?.specialAssistance.wheelchair?.offers?.allowedDimension;
-      if (allowed && cart.wheelchairDimensionIsEmptyOrIsNotValid(allowed)) {
+    if (s.ancillaryType === 'requestAssistance') {
+      const message = s.selectedWheelchairDimensionIsEmptyOrIsNotValid
+        ? t.extras_check_details
+        : s.allCheckBoxAreSelectedInRequestAssistancePage
+          ? t.extras_accept_terms
+          : undefined;
+      if (message !== undefined) {
         void showOSDialog({
           title: '',
-          message: t.extras_check_details,
-          buttonText: t.extras_ok,
-          onPressed: (close) => close(),
-        });
-        return;
-      }
-      if (
-        cart.showTermsAndConditionsServiceDog ||
-        (cart.requestAssistanceSelectedAnyProducts && !s.termsAndConditionsInRequestAssistancePage)
-      ) {
-        void showOSDialog({
-          title: '',
-          message: t.extras_accept_terms,
+          message,
           buttonText: t.extras_ok,
           onPressed: (close) => close(),
         });
