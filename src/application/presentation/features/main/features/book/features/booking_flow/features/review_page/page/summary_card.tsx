@@ -87,15 +87,16 @@ export function TermsCheckBox({ value }: { readonly value: boolean }): ReactNode
       <span className={styles.termsText}>
         <span className={styles.agree} onClick={() => flow.onChangeTermOrConditions()} aria-hidden="true">
           {t.i_agree_to_the}
-        </span>
+        </span>{' '}
         <button
           type="button"
+          aria-label={t.terms_and_conditions_link}
           className={styles.termsLink}
           onClick={() =>
             void router.push(new PageRouteInfo(termsAndConditionsRouteName)).catch(() => undefined)
           }
         >
-          {t.terms_and_conditions_link}
+          {t.terms_and_conditions_link.trim()}
         </button>
       </span>
     </div>
