@@ -7,7 +7,9 @@ test('the review page in landscape shows flights and travellers but no extras bl
   await expect(review.getByRole('heading', { name: 'FLIGHTS', exact: true })).toBeVisible();
   await expect(review.getByTestId('review_traveller')).toHaveCount(2);
   await expect(review.getByTestId('review_extras')).toHaveCount(0);
-  await expect(review.getByTestId('review_extras_side')).toBeVisible();
+  const side = review.getByTestId('review_extras_side');
+  await expect(side).toBeVisible();
+  await expect(review.getByRole('heading', { name: 'ADD EXTRAS', exact: true })).toHaveCount(1);
 
   await page.setViewportSize({ width: 820, height: 1180 });
   await expect(review.getByTestId('review_extras')).toBeVisible();

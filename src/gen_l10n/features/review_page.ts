@@ -24,7 +24,6 @@ export interface ReviewPageLocalizations {
   readonly check_in_bag: string;
   readonly add: string;
   readonly add_more_bags: string;
-  readonly add_extras: string;
   readonly total: string;
   readonly view_price_summary: string;
   readonly optional_services_and_fees: string;
@@ -85,7 +84,6 @@ export const reviewPageLocalizations: FeatureLocalizations<ReviewPageLocalizatio
     check_in_bag: 'Check-in bag',
     add: 'Add',
     add_more_bags: 'Add more bags.',
-    add_extras: 'ADD EXTRAS',
     total: 'Total',
     view_price_summary: 'View price summary',
     optional_services_and_fees: 'Optional services and fees',

@@ -116,7 +116,6 @@ function ReviewPageBody(): ReactNode {
             </div>
             {sideColumn ? (
               <div className={styles.tabletSide} data-testid="review_extras_side">
-                <h2 className={styles.heading}>{t.add_extras}</h2>
                 <ExtrasSection />
                 <div className={styles.bottomSpace} />
               </div>
