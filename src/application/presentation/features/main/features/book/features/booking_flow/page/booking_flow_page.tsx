@@ -12,6 +12,7 @@ import { ancillariesStepperIsDue, openAncillariesStepper } from './ancillaries_s
 import { bookingFlowDependencies } from './booking_flow_dependencies';
 import { bookingFlowErrorAction } from './booking_flow_errors';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
+import { ReviewRoute } from '@/application/presentation/router/routes/booking_flow_routes';
 import { useReviewPageOpeners } from './review_page_opener';
 import styles from './booking_flow_page.module.css';
 
@@ -82,9 +83,11 @@ export function BookingFlowPageNavigator(): ReactNode {
 
   useCubitListener(
     cubit,
-    () => {
+    (state) => {
       const flowRouter = match.child instanceof StackRouter ? match.child : router;
-      void openAncillariesStepper(flowRouter, cubit);
+      void openAncillariesStepper(flowRouter, cubit).then(() => {
+        if (state.initiateBookingInfo) void flowRouter.push(new ReviewRoute()).catch(() => undefined);
+      });
     },
     ancillariesStepperIsDue,
   );

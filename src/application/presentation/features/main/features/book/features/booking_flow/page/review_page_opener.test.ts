@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import { BagEntity } from '@/application/domain/entity/extras/bag_entity';
+import { bagPax, bagProduct } from '@/application/domain/entity/extras/extras_test_fixtures';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { reviewFlowState } from '../features/review_page/cubit/review_testing';
 import type { BookingFlowState } from '../cubit/booking_flow_state';
-import { afterNewCheckout, hasEmptyPassengerRequiredField } from './review_page_opener';
+import {
+  afterNewCheckout,
+  extrasOfferArrivedWithoutStepper,
+  hasEmptyPassengerRequiredField,
+} from './review_page_opener';
 
 const travellers = (s: BookingFlowState, list: TravelerEntity[]) =>
   s.copyWith({
@@ -47,5 +53,33 @@ describe('after a new checkout', () => {
 
   it('sends the travellers first when the extras stepper applies (a ZENKO revenue bundle)', () => {
     expect(afterNewCheckout(reviewFlowState())).toBe('sendTravellers');
+  });
+});
+
+describe('the extras offer arriving on the flights page', () => {
+  const onFlights = (s: BookingFlowState) => s.copyWith({ currentRoute: 'FlightsRoute', ancillaries: null });
+  it.each([
+    ['an offer no stepper step asks for', (s: BookingFlowState) => s, true],
+    [
+      'an offer with bags the checkout asks to offer',
+      (s: BookingFlowState) =>
+        s.copyWith({
+          ancillaries: s.ancillaries!.copyWith({
+            bag: new BagEntity({
+              bags: [bagPax('PAX-1', [bagProduct('xbag', { price: 299 })])],
+              serviceBagAvailableUnits: [],
+            }),
+          }),
+        }),
+      false,
+    ],
+  ] as const)('opens the review page straight away for %s: %s', (_, change, opens) => {
+    const next = change(reviewFlowState());
+    expect(extrasOfferArrivedWithoutStepper(onFlights(next), next)).toBe(opens);
+  });
+
+  it('does nothing for an offer that arrives on the review page', () => {
+    const next = reviewFlowState();
+    expect(extrasOfferArrivedWithoutStepper(next.copyWith({ ancillaries: null }), next)).toBe(false);
   });
 });

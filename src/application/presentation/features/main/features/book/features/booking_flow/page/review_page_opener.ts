@@ -2,8 +2,8 @@ import { useCubitListener } from '@/platform/bloc';
 import type { StackRouter } from '@/platform/router';
 import { ReviewRoute } from '@/application/presentation/router/routes/booking_flow_routes';
 import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
-import { openAncillariesStepper } from '../cubit/booking_flow_extras';
-import type { BookingFlowState } from '../cubit/booking_flow_state';
+import { openAncillariesStepper, showAncillariesStepper } from '../cubit/booking_flow_extras';
+import { flightsRouteName, type BookingFlowState } from '../cubit/booking_flow_state';
 import { missingInformation, travellerRows } from '../features/review_page/cubit/traveller_rows';
 
 /** A chosen traveller misses what its checkout passenger requires (or the counts differ). */
@@ -18,6 +18,19 @@ export function hasEmptyPassengerRequiredField(state: BookingFlowState): boolean
 export function afterNewCheckout(state: BookingFlowState): 'sendTravellers' | 'review' | 'nothing' {
   if (!state.bundleSelectionDone || !state.initiateBookingInfo) return 'nothing';
   return openAncillariesStepper(state, hasEmptyPassengerRequiredField(state)) ? 'sendTravellers' : 'review';
+}
+
+/** The extras offer arrived on the flights page and no extras stepper applies: straight to the review page. */
+export function extrasOfferArrivedWithoutStepper(
+  previous: BookingFlowState,
+  next: BookingFlowState,
+): boolean {
+  return (
+    previous.ancillaries === undefined &&
+    next.ancillaries !== undefined &&
+    previous.currentRoute === flightsRouteName &&
+    !showAncillariesStepper(next)
+  );
 }
 
 type FlowWithTravellers = BookingFlowCubit & { updatePassengers?: () => Promise<void> };
@@ -39,6 +52,13 @@ export function useReviewPageOpeners(
       else if (next === 'review') openReview();
     },
     (previous, next) => previous.initiateBookingInfo === undefined && next.initiateBookingInfo !== undefined,
+  );
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.initiateBookingInfo) openReview();
+    },
+    (previous, next) => extrasOfferArrivedWithoutStepper(previous, next),
   );
   useCubitListener(
     cubit,
