@@ -6,7 +6,6 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import type { BagInfo } from '@/application/domain/entity/booking/bag_info';
 import type { PassengerEntity } from '@/application/domain/entity/checkout/passenger_entity';
-import type { PassengerRequestAssistanceEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
@@ -130,16 +129,13 @@ function TravellerBody({
     (a, b) => a === b,
   );
   const info = bagInfo[row.index];
-  const assistance = state.selectedAncillaryProducts.approvedPassengersRequestAssistance.find(
-    (request) => request.id.toUpperCase() === passenger.id,
-  );
   return (
     <div className={styles.travellerBody}>
       {state.ancillaries?.seat && passenger.type !== 'inf' ? (
         <ChangeSeatWidget passenger={passenger} state={state} index={row.index} flow={flow} />
       ) : null}
       {state.ancillaries?.bag && info ? (
-        <BagsWidget bagInfo={info} state={state} index={row.index} flow={flow} assistance={assistance} />
+        <BagsWidget bagInfo={info} state={state} index={row.index} flow={flow} />
       ) : null}
     </div>
   );
@@ -275,13 +271,11 @@ function BagsWidget({
   state,
   index,
   flow,
-  assistance,
 }: {
   bagInfo: BagInfo;
   state: BookingFlowState;
   index: number;
   flow: ReviewPageFlow;
-  assistance: PassengerRequestAssistanceEntity | undefined;
 }): ReactNode {
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const router = useRouter();
@@ -329,7 +323,6 @@ function BagsWidget({
           add={bagInfo.canAddCheckedBag ? add : undefined}
         />
       ) : null}
-      {assistance ? <span hidden data-testid="review_assistance" /> : null}
     </div>
   );
 }
