@@ -28,6 +28,7 @@ const testPages = {
   payment_demo: 'test_pages/payment_demo.html',
   flight_rating_demo: 'test_pages/flight_rating_demo.html',
   lpc_demo: 'test_pages/lpc_demo.html',
+  review_demo: 'test_pages/review_demo.html',
 };
 
 export default defineConfig(({ mode }) => ({

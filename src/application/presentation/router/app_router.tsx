@@ -192,6 +192,11 @@ import {
   reviewDetailsPageTable,
   reviewDetailsRouteEntries,
 } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_details_pages';
+import {
+  reviewPageTable,
+  reviewRouteEntry,
+  reviewSheetRouteEntries,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/review_pages';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -437,6 +442,7 @@ function buildRouteTree(
       kind: fadeIn,
       children: [
         { name: 'FlightsRoute', path: '', kind: noTransition },
+        reviewRouteEntry,
         { redirect: true, path: '*', redirectTo: '' },
       ],
     },
@@ -459,6 +465,7 @@ function buildRouteTree(
     ...magazineRouteEntries,
     ...cafeRouteEntries,
     ...reviewDetailsRouteEntries,
+    ...reviewSheetRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -965,6 +972,7 @@ const pageTable: Record<string, PageFactory> = {
   ...magazinePageTable,
   ...cafePageTable,
   ...reviewDetailsPageTable,
+  ...reviewPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

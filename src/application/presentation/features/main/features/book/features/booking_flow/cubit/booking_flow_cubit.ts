@@ -828,6 +828,11 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   logFlightSelectEvent(isInbound: boolean): void {
     void this.deps.analytics.logFlightSelectEvent(this.state.bookingData, isInbound).catch(() => undefined);
   }
+
+  /** The review page's terms check box: flips the accepted flag. */
+  onChangeTermOrConditions(): void {
+    this.emit(this.state.copyWith({ isTermAndConditions: !this.state.isTermAndConditions }));
+  }
 }
 
 /** The chosen flights and bundles taken again from the state's flights, after their points changed. */

@@ -7,11 +7,13 @@ import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
-import { flightsRouteName } from '../cubit/booking_flow_state';
+import { flightsRouteName, reviewRouteName } from '../cubit/booking_flow_state';
 import { ancillariesStepperIsDue, openAncillariesStepper } from './ancillaries_stepper_opener';
 import { bookingFlowDependencies } from './booking_flow_dependencies';
 import { bookingFlowErrorAction } from './booking_flow_errors';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
+import { ReviewRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import { useReviewPageOpeners } from './review_page_opener';
 import styles from './booking_flow_page.module.css';
 
 /** The booking flow: its scope, its one holder and the flow's own router. */
@@ -81,14 +83,19 @@ export function BookingFlowPageNavigator(): ReactNode {
 
   useCubitListener(
     cubit,
-    () => {
+    (state) => {
       const flowRouter = match.child instanceof StackRouter ? match.child : router;
-      void openAncillariesStepper(flowRouter, cubit);
+      void openAncillariesStepper(flowRouter, cubit).then(() => {
+        if (state.initiateBookingInfo) void flowRouter.push(new ReviewRoute()).catch(() => undefined);
+      });
     },
     ancillariesStepperIsDue,
   );
 
-  const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle);
+  useReviewPageOpeners(cubit, () => (match.child instanceof StackRouter ? match.child : router));
+
+  // The review page draws its own summary card.
+  const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle && s.currentRoute !== reviewRouteName);
   return (
     <div className={styles.navigator} style={{ paddingBottom: hasBundle ? 122 : 0 }}>
       <NestedRouterView />

@@ -1,0 +1,49 @@
+import { useMemo, type ReactNode } from 'react';
+import { launchWeblink } from '@/core/utils';
+import { ServiceLocator } from '@/platform/di';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
+import {
+  TcDetailsEntity,
+  TcLinkEntity,
+  TermsAndConditionsEntity,
+} from '@/application/domain/entity/content/terms_and_conditions_entity';
+import { TermsAndConditionsBottomSheet } from '@/application/presentation/features/more/terms/terms_and_conditions_bottom_sheet';
+
+/** Opens the content web link of that name; nothing without the content holder or an address. */
+function openWebLink(linkName: string): void {
+  const locator = ServiceLocator.instance;
+  if (!locator.isRegistered(ContentCubit)) return;
+  void locator
+    .get(ContentCubit)
+    .getWeblinkUrlByLinkName(linkName)
+    .then((url) => launchWeblink(linkName, () => url))
+    .catch(() => undefined);
+}
+
+/** The purchase's "Terms & Conditions" sheet, opened from the review page's check box. */
+export function ReviewTermsAndConditionsBottomSheet(): ReactNode {
+  const t = useFeatureLocalizations(reviewPageLocalizations);
+  const entries = useMemo(
+    () =>
+      t.terms_entries.map(
+        (entry) =>
+          new TermsAndConditionsEntity({
+            title: entry.title,
+            details: new TcDetailsEntity({
+              ...(entry.text !== undefined ? { text: entry.text } : {}),
+              ...(entry.link ? { link: new TcLinkEntity(entry.link) } : {}),
+            }),
+          }),
+      ),
+    [t],
+  );
+  return (
+    <TermsAndConditionsBottomSheet
+      incorporatedTerms={t.incorporated_terms}
+      termsAndConditions={entries}
+      openWebLink={openWebLink}
+    />
+  );
+}

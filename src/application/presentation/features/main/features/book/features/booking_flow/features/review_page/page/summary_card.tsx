@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import { CurrencyFormatter } from '@/core/currency';
+import { launchWeblink } from '@/core/utils';
+import { useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { PageRouteInfo, useRouter, type StackRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { reviewPageLocalizations, type ReviewPageLocalizations } from '@/gen_l10n/features/review_page';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
+import { useUiContext } from '@/application/presentation/resources';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons/aveno_button';
+import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
+import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
+import { OTPRoute } from '@/application/presentation/router/routes/shell_routes';
+import { PriceDetailsRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import {
+  discountInPointsAvailable,
+  hasPointsToShow,
+  totalPoints,
+  totalPointsAfterDiscount,
+  totalPrice,
+} from '../../../cubit/booking_prices';
+import { loggedUserPhoneNumber, payStep } from '../cubit/pay_checks';
+import { useReviewFlow, type ReviewPageFlow } from './review_flow';
+import styles from './review_page.module.css';
+
+export const termsAndConditionsRouteName = 'TermsAndConditionsRoute';
+
+const formatter = () => ServiceLocator.instance.get(CurrencyFormatter);
+
+function showMessage(message: string, t: ReviewPageLocalizations): Promise<unknown> {
+  return showOSDialog({ title: '', message, buttonText: t.ok, onPressed: (close) => close() });
+}
+
+/**
+ * PAY on the review page: the travellers' details, the terms and rejected frequent-flyer numbers
+ * are checked first; an alliance award pays only after the one-time code.
+ */
+export async function payPressed(
+  flow: ReviewPageFlow,
+  router: Pick<StackRouter, 'push'>,
+  t: ReviewPageLocalizations,
+  show: (message: string) => Promise<unknown> = (message) => showMessage(message, t),
+): Promise<void> {
+  const state = flow.state;
+  switch (payStep(state)) {
+    case 'checkDetails':
+      await show(t.check_details);
+      return;
+    case 'acceptTerms':
+      await show(t.accept_terms);
+      return;
+    case 'resendTravellers':
+      flow.clearFFPErrors?.();
+      await flow.updatePassengers?.();
+      return;
+    case 'oneTimeCode': {
+      const verified = await router.push(
+        new OTPRoute({
+          otpOrigin: 'allianceAward',
+          phoneNumber: loggedUserPhoneNumber(state),
+          checkoutId: state.initiateBookingInfo?.checkoutID,
+        }),
+      );
+      if (verified === true) flow.onButtonPress();
+      return;
+    }
+    case 'pay':
+      flow.onButtonPress();
+  }
+}
+
+/** The terms check box with "I agree to the" and the " terms & conditions" link to the terms sheet. */
+export function TermsCheckBox({ value }: { readonly value: boolean }): ReactNode {
+  const flow = useReviewFlow();
+  const router = useRouter();
+  const t = useFeatureLocalizations(reviewPageLocalizations);
+  return (
+    <div className={styles.terms}>
+      <span data-testid="terms_and_conditions_button">
+        <AvenoCheckBox
+          value={value}
+          onChanged={() => flow.onChangeTermOrConditions()}
+          semanticsLabel={t.terms_check_box_label}
+        />
+      </span>
+      <span className={styles.termsText}>
+        <span className={styles.agree} onClick={() => flow.onChangeTermOrConditions()} aria-hidden="true">
+          {t.i_agree_to_the}
+        </span>{' '}
+        <button
+          type="button"
+          aria-label={t.terms_and_conditions_link}
+          className={styles.termsLink}
+          onClick={() =>
+            void router.push(new PageRouteInfo(termsAndConditionsRouteName)).catch(() => undefined)
+          }
+        >
+          {t.terms_and_conditions_link.trim()}
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** The review page's summary card: totals, the price summary, the terms and PAY. */
+export function ReviewSummaryCard(): ReactNode {
+  const flow = useReviewFlow();
+  const router = useRouter();
+  const ui = useUiContext();
+  const t = useFeatureLocalizations(reviewPageLocalizations);
+  const state = useCubitState(
+    flow,
+    (s) => s,
+    (a, b) => a === b,
+  );
+  const termsInRow = ui.isTablet && ui.isLandscape;
+  const price = totalPrice(state);
+  const priceText = price > 0 ? formatter().formatPrice(price, { withSymbol: false }) : '';
+  const symbol = price > 0 ? formatter().currency : '';
+  const pointsShown = hasPointsToShow(state);
+  const discounted = discountInPointsAvailable(state);
+  const points = (value: number) => formatter().formatPrice(value, { withSymbol: false });
+  const openOptionalFees = () => {
+    const locator = ServiceLocator.instance;
+    if (!locator.isRegistered(ContentCubit)) return;
+    const content = locator.get(ContentCubit);
+    const name = 'optionalServicesAndFeesLink';
+    void content
+      .getWeblinkUrlByLinkName(name)
+      .then((url) => launchWeblink(name, () => url))
+      .catch(() => undefined);
+  };
+  return (
+    <div className={styles.summaryCard} data-testid="review_summary_card">
+      <div className={styles.summaryRow}>
+        <div className={styles.totals}>
+          <h2 className={styles.totalHeading}>{t.total.toUpperCase()}</h2>
+          {pointsShown ? (
+            <span className={styles.totalLine} data-testid="review_total_points">
+              {discounted ? <s>{points(totalPoints(state))}</s> : null}
+              {discounted ? ' ' : ''}
+              {points(discounted ? totalPointsAfterDiscount(state) : totalPoints(state))} p
+            </span>
+          ) : null}
+          {price > 0 ? (
+            <span
+              className={styles.totalLine}
+              data-testid="review_total_price"
+              aria-label={`${priceText.replace(/\s/g, '')} ${symbol}`}
+            >
+              {priceText} {symbol}
+            </span>
+          ) : null}
+          <button
+            type="button"
+            className={styles.textLink}
+            onClick={() =>
+              void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })).catch(() => undefined)
+            }
+          >
+            {t.view_price_summary}
+          </button>
+          {state.pos === 'us' || state.pos === 'ca' ? (
+            <button type="button" className={styles.textLink} onClick={openOptionalFees}>
+              {t.optional_services_and_fees}
+            </button>
+          ) : null}
+        </div>
+        {termsInRow ? <TermsCheckBox value={state.isTermAndConditions} /> : null}
+        {state.buttonIsVisible ? (
+          <AvenoFilledButton
+            text={t.pay}
+            testId="pay_button"
+            onPressed={state.isLoading ? undefined : () => void payPressed(flow, router, t)}
+          />
+        ) : null}
+      </div>
+      {termsInRow ? null : <TermsCheckBox value={state.isTermAndConditions} />}
+    </div>
+  );
+}
