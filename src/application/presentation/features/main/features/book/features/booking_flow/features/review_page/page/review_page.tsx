@@ -23,6 +23,10 @@ import { AncillariesRoute } from '@/application/presentation/router/routes/extra
 import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import { AddOnsWidget } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
+import {
+  openRequestAssistance,
+  RequestAssistanceAddOnsCard,
+} from '@/application/presentation/features/ancillaries/special_assistance/entry/request_assistance_entry';
 import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
 import type { BookingFlowState } from '../../../cubit/booking_flow_state';
 import { FlightMoreDetailsUiModel } from '../cubit/flight_more_details_ui_model';
@@ -330,6 +334,11 @@ function ExtrasSection(): ReactNode {
   const ancillaries = useCubitState(flow, (s) => s.ancillaries);
   const stepperOpened = useCubitState(flow, (s) => s.ancillariesStepperPageWasOpened);
   const approvedLounges = useCubitState(flow, (s) => s.selectedAncillaryProducts.approvedLounges);
+  const specialProducts = useCubitState(flow, (s) => s.ancillariesSpecialProducts);
+  const approvedAssistance = useCubitState(
+    flow,
+    (s) => s.selectedAncillaryProducts.approvedPassengersRequestAssistance,
+  );
   if (!ancillaries) return null;
   // Meals and lounges open from the flow's own extras pages (not here yet).
   const offer = ancillaries.copyWith({
@@ -378,6 +387,21 @@ function ExtrasSection(): ReactNode {
       columns={ui.isTablet && !ui.isLandscape ? 2 : 1}
       approvedLounges={approvedLounges}
       onOpen={open}
+      assistanceCard={
+        specialProducts ? (
+          <RequestAssistanceAddOnsCard
+            approved={approvedAssistance}
+            onTap={() =>
+              void openRequestAssistance(
+                flowRouterOf(router),
+                ancillariesCubitOfScope(),
+                flow.state,
+                () => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })),
+              ).catch(() => undefined)
+            }
+          />
+        ) : undefined
+      }
     />
   );
 }

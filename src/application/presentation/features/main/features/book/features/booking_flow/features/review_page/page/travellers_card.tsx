@@ -12,6 +12,7 @@ import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentati
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { BagsItemWidget } from '@/application/presentation/widgets/bags_item/bags_item_widget';
+import { RequestAssistanceItemWidget } from '@/application/presentation/features/ancillaries/special_assistance/entry/request_assistance_entry';
 import { ExpansionContainer } from '@/application/presentation/widgets/expansion/expansion_container';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
@@ -135,7 +136,7 @@ function TravellerBody({
         <ChangeSeatWidget passenger={passenger} state={state} index={row.index} flow={flow} />
       ) : null}
       {state.ancillaries?.bag && info ? (
-        <BagsWidget bagInfo={info} state={state} index={row.index} flow={flow} />
+        <BagsWidget bagInfo={info} state={state} index={row.index} flow={flow} passengerId={passenger.id} />
       ) : null}
     </div>
   );
@@ -271,11 +272,13 @@ function BagsWidget({
   state,
   index,
   flow,
+  passengerId,
 }: {
   bagInfo: BagInfo;
   state: BookingFlowState;
   index: number;
   flow: ReviewPageFlow;
+  passengerId: string;
 }): ReactNode {
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const router = useRouter();
@@ -298,6 +301,9 @@ function BagsWidget({
       .catch(() => undefined);
   };
   const add = { text: t.add, semanticsLabel: t.add_more_bags, onAdd: addBags };
+  const assistance = state.selectedAncillaryProducts.approvedPassengersRequestAssistance.find(
+    (a) => a.id === passengerId,
+  );
   return (
     <div className={styles.bagsBox} data-testid="review_bags">
       {bagInfo.underseatBags.size > 0 ? (
@@ -321,6 +327,12 @@ function BagsWidget({
           size={checked?.bagSize}
           price={price(checked?.price)}
           add={bagInfo.canAddCheckedBag ? add : undefined}
+        />
+      ) : null}
+      {assistance?.holdsProduct ? (
+        <RequestAssistanceItemWidget
+          wheelchair={assistance.selectedProvidedWheelchair !== undefined}
+          visualOrHearing={assistance.selectedVisualOrHearing !== undefined}
         />
       ) : null}
     </div>
