@@ -108,9 +108,9 @@ interface PurchaseRun {
 }
 
 const idle: PurchaseRun = { busy: false, loading: false };
-const runs = new WeakMap<AncillariesCubit, BehaviorSubject<PurchaseRun>>();
+const runs = new WeakMap<object, BehaviorSubject<PurchaseRun>>();
 
-function runOf(cubit: AncillariesCubit): BehaviorSubject<PurchaseRun> {
+function runOf(cubit: object): BehaviorSubject<PurchaseRun> {
   let run = runs.get(cubit);
   if (!run) {
     run = new BehaviorSubject<PurchaseRun>(idle);
@@ -120,7 +120,7 @@ function runOf(cubit: AncillariesCubit): BehaviorSubject<PurchaseRun> {
 }
 
 /** The running purchase of the screen's cart, seen by every bar of the screen. */
-export function purchaseRunSource(cubit: AncillariesCubit): StateSource<PurchaseRun> {
+export function purchaseRunSource(cubit: object): StateSource<PurchaseRun> {
   const run = runOf(cubit);
   return {
     get state() {
@@ -132,7 +132,7 @@ export function purchaseRunSource(cubit: AncillariesCubit): StateSource<Purchase
 
 /** What PAY needs: the screen's holders, the router, texts and the overlay messenger. */
 export interface PayApprovedExtras {
-  readonly cubit: AncillariesCubit;
+  readonly cubit: Pick<AncillariesCubit, 'state' | 'setInitialData'>;
   readonly screen: Pick<MmbCubit, 'state' | 'setPaymentContactEmail' | 'loadBooking'>;
   readonly booking: BookingEntity;
   readonly router: Pick<StackRouter, 'push'>;
