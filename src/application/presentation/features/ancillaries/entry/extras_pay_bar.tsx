@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { BehaviorSubject, skip } from 'rxjs';
-import { useCubitState, type StateSource } from '@/platform/bloc';
+import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { BaseException, getErrorText } from '@/core/error';
@@ -32,7 +31,7 @@ import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb
 import { checkoutStart } from '@/application/presentation/features/mmb/checkout/extras_checkout';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { MmbExtrasPurchase } from './mmb_extras_purchase';
-import { offerLoadingSource } from './extras_offer_loading';
+import { offerLoadsOf } from '../cubit/ancillaries_cubit_of_scope';
 import styles from './mmb_extras.module.css';
 
 const isResultMap = (value: unknown): value is Record<string, unknown> =>
@@ -108,27 +107,26 @@ interface PurchaseRun {
 }
 
 const idle: PurchaseRun = { busy: false, loading: false };
-const runs = new WeakMap<object, BehaviorSubject<PurchaseRun>>();
 
-function runOf(cubit: object): BehaviorSubject<PurchaseRun> {
+class PurchaseRuns extends Cubit<PurchaseRun> {
+  set(run: PurchaseRun): void {
+    this.emit(run);
+  }
+}
+
+const runs = new WeakMap<object, PurchaseRuns>();
+
+function runOf(cubit: object): PurchaseRuns {
   let run = runs.get(cubit);
   if (!run) {
-    run = new BehaviorSubject<PurchaseRun>(idle);
+    run = new PurchaseRuns(idle);
     runs.set(cubit, run);
   }
   return run;
 }
 
 /** The running purchase of the screen's cart, seen by every bar of the screen. */
-export function purchaseRunSource(cubit: object): StateSource<PurchaseRun> {
-  const run = runOf(cubit);
-  return {
-    get state() {
-      return run.value;
-    },
-    stream: run.pipe(skip(1)),
-  } as StateSource<PurchaseRun>;
-}
+export const purchaseRunSource = (cubit: object): StateSource<PurchaseRun> => runOf(cubit);
 
 /** What PAY needs: the screen's holders, the router, texts and the overlay messenger. */
 export interface PayApprovedExtras {
@@ -148,7 +146,7 @@ export interface PayApprovedExtras {
  */
 export async function payApprovedExtras(p: PayApprovedExtras): Promise<void> {
   const run = runOf(p.cubit);
-  if (run.value.busy) return;
+  if (run.state.busy) return;
   const cart = p.cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty;
   const current = () => p.screen.state.bookingEntity ?? p.cubit.state.booking ?? p.booking;
   const input = {
@@ -163,7 +161,7 @@ export async function payApprovedExtras(p: PayApprovedExtras): Promise<void> {
     return;
   }
   if (start.kind === 'nothingToPay') return;
-  run.next({ busy: true, loading: false });
+  run.set({ busy: true, loading: false });
   const purchase = new MmbExtrasPurchase(
     p.deps,
     AncillariesBaseState.initial().copyWith({
@@ -172,7 +170,7 @@ export async function payApprovedExtras(p: PayApprovedExtras): Promise<void> {
       selectedAncillaryProducts: cart,
     }),
   );
-  const watch = purchase.stream.subscribe((s) => run.next({ busy: true, loading: s.loading }));
+  const watch = purchase.stream.subscribe((s) => run.set({ busy: true, loading: s.loading }));
   try {
     if (start.kind === 'askEmail') {
       const answer = await p.router
@@ -191,7 +189,7 @@ export async function payApprovedExtras(p: PayApprovedExtras): Promise<void> {
     void p.screen.loadBooking();
   } finally {
     watch.unsubscribe();
-    run.next(idle);
+    run.set(idle);
     await purchase.close();
   }
 }
@@ -216,10 +214,8 @@ export function ExtrasPayBar({
   const l10n = useAppLocalizations();
   const [screen] = useState(() => mmbCubitOfScope());
   const accepted = useCubitState(screen, (s) => s.termAndConditionsAccepted);
-  const [offerLoading] = useState(() => offerLoadingSource(cubit, booking.reservationId));
-  const reloading = useCubitState(offerLoading);
-  const [runSource] = useState(() => purchaseRunSource(cubit));
-  const run = useCubitState(runSource);
+  const reloading = useCubitState(offerLoadsOf(cubit), (ids) => ids.has(booking.reservationId));
+  const run = useCubitState(runOf(cubit));
   // Shown while the offer is there and not reloading, and the approved extras cost something.
   if (!cart || !hasOffer || reloading || cart.areApprovedEmpty || cart.approvedPrice === 0) {
     return run.loading ? <PurchaseLoading /> : null;

@@ -31,7 +31,7 @@ import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
 import { ExtrasPayBar } from './extras_pay_bar';
-import { trackOfferLoad } from './extras_offer_loading';
+import { trackOfferLoad } from '../cubit/ancillaries_cubit_of_scope';
 import { QuickLinkWidget } from '@/application/presentation/features/mmb/widgets/quick_link_widget';
 import { seatMapDataOfBooking } from './seat_selection';
 import { canOfferCarryOn } from './carry_on_offer';

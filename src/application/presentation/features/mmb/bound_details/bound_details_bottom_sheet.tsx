@@ -18,12 +18,11 @@ import { staffLoadOpener } from '@/application/presentation/features/booking_cha
 import { showNewSnackBar } from '@/core/overlay/message_utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
-import { ExtrasPayBar } from '@/application/presentation/features/ancillaries/entry/extras_pay_bar';
-import {
-  openSegmentSeatMap,
-  seatSelectionAvailable,
-} from '@/application/presentation/features/ancillaries/entry/seat_selection';
 import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
+import { AncillariesCubitSlot } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+import { ExtrasPayBar } from '@/application/presentation/features/ancillaries/entry/extras_pay_bar';
+import { openSegmentSeatMap } from '@/application/presentation/features/ancillaries/entry/seat_selection';
+import { ServiceLocator } from '@/platform/di';
 import { MmbCubit } from '../cubit/mmb_cubit';
 import { BookingBasicInfoWidget, BookingSegmentCard, LayoverWidget, WelcomeToWidget } from './booking_blocks';
 import { BoundDetailsCubit } from './bound_details_cubit';
@@ -158,7 +157,9 @@ function BoundPage({
 
 /** The extras bar at the foot of the sheet while approved extras cost something; PAY closes the sheet first. */
 function SheetExtrasBar({ booking }: { booking: BookingEntity }): ReactNode {
-  const [cubit] = useState(() => (seatSelectionAvailable() ? ancillariesCubitOfScope() : undefined));
+  const [cubit] = useState(() =>
+    ServiceLocator.instance.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : undefined,
+  );
   if (!cubit) return null;
   return (
     <div className={styles.extrasBar}>

@@ -32,7 +32,7 @@ import { mmbLocalizations } from '@/gen_l10n/features/mmb';
 import { MmbMenuCubit } from './mmb_menu_cubit';
 import { MmbMenuClient, MmbMenuDependenciesToken } from './mmb_menu_dependencies';
 import { rebookUrl } from './rebook_url';
-import { useMmbExtrasOfferLoading } from '@/application/presentation/features/ancillaries/entry/extras_offer_loading';
+import { useMmbExtrasOfferLoading } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import styles from './mmb_menu.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
