@@ -150,6 +150,7 @@ function SeatMapRow({
             button
             disabled={busy}
             testId="segment_seat_map"
+            className={styles.seatRowButton}
             contentClassName={styles.seatRowTap}
           >
             <span className={styles.rowText}>{l10n.trips_seat_map}</span>
