@@ -35,7 +35,12 @@ import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkou
 import { failDemoPaymentOptions } from './handlers/payment';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
 import { setDemoYearReview } from './handlers/year_review';
-import { failDemoExtrasOffer, failDemoExtrasRelease, failDemoExtrasSelect } from './handlers/extras';
+import {
+  delayDemoExtrasOffer,
+  failDemoExtrasOffer,
+  failDemoExtrasRelease,
+  failDemoExtrasSelect,
+} from './handlers/extras';
 import { setDemoInbox } from './handlers/inbox';
 import {
   cutDemoHomeConnection,
@@ -107,7 +112,7 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
  * (every extras checkout release answers 503), `?demo_extras_select=fail` (sending a booking
- * checkout's extras answers 503).
+ * checkout's extras answers 503), `?demo_extras_offer=slow` (every booking's extras offer answers after 4 s).
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail|slow` (slow: 3 s), `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
@@ -187,6 +192,7 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_seat_map') === 'offline') cutDemoSeatLayoutConnection(true);
   if (params.get('demo_extras_release') === 'fail') failDemoExtrasRelease(true);
   if (params.get('demo_extras_select') === 'fail') failDemoExtrasSelect(true);
+  if (params.get('demo_extras_offer') === 'slow') delayDemoExtrasOffer(4000);
   const lpc = params.get('demo_lpc');
   if (lpc) setDemoLpcSwitch(lpc);
   const home = params.get('demo_home');

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoStoredBooking } from './trips';
@@ -113,6 +113,8 @@ const checkoutSpec = (checkoutId: string): DemoExtrasSpec => ({
 const state = {
   next: 1,
   offerFailing: false,
+  /** Milliseconds every booking's extras offer waits before it answers. */
+  offerDelayMs: 0,
   releaseFailing: false,
   selectFailing: false,
   offers: new Map<string, DemoExtrasSpec>(),
@@ -124,6 +126,7 @@ const state = {
 onDemoReset(() => {
   state.next = 1;
   state.offerFailing = false;
+  state.offerDelayMs = 0;
   state.releaseFailing = false;
   state.selectFailing = false;
   state.offers.clear();
@@ -135,6 +138,11 @@ onDemoReset(() => {
 /** Every extras offer answers 503 while on. */
 export function failDemoExtrasOffer(on: boolean): void {
   state.offerFailing = on;
+}
+
+/** Every booking's extras offer answers after `ms` milliseconds. */
+export function delayDemoExtrasOffer(ms: number): void {
+  state.offerDelayMs = ms;
 }
 
 /** Sending extras to a booking checkout answers 503 while on (the request is still recorded). */
@@ -208,7 +216,8 @@ function offerFor(spec: DemoExtrasSpec) {
 }
 
 export const extrasHandlers = [
-  http.get(apiPath('/booking/v1/offers/ancillaries'), ({ request }) => {
+  http.get(apiPath('/booking/v1/offers/ancillaries'), async ({ request }) => {
+    if (state.offerDelayMs > 0) await delay(state.offerDelayMs);
     if (state.offerFailing) return unavailable();
     const query = new URL(request.url).searchParams;
     const checkoutId = query.get('checkoutId');

@@ -434,7 +434,7 @@ export function demoGroupBooking(now: number): DemoJson {
   );
 }
 
-/** A one-way trip Copenhagen – Helsinki paid with loyalty points. */
+/** A one-way trip Copenhagen – Helsinki paid with loyalty points, cancellable. */
 export function demoPointsBooking(now: number): DemoJson {
   return demoBookingDocument(
     {
@@ -463,6 +463,7 @@ export function demoPointsBooking(now: number): DemoJson {
       ],
       reservationStatus: statusFor(['PT1_ADT'], ['SEG1']),
       paymentInformation: { P1: { vtPoints: { accountNumber: '701998877' } } },
+      eligibility: { cancelReservation: {} },
     },
     now,
   );

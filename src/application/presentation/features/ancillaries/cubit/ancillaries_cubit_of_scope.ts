@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { AncillariesCubit } from './ancillaries_cubit';
 import { AncillariesCubitSlot, ExtrasHolderDependenciesToken } from './extras_holders';
@@ -8,4 +10,46 @@ export function ancillariesCubitOfScope(locator: ServiceLocator = ServiceLocator
   return slot.obtain(
     () => new AncillariesCubit(locator.get(ExtrasHolderDependenciesToken)),
   ) as AncillariesCubit;
+}
+
+/** The reservations whose extras offer is being fetched into one holder. */
+class OfferLoads extends Cubit<ReadonlySet<string>> {
+  change(reservationId: string, loading: boolean): void {
+    const next = new Set(this.state);
+    if (loading) next.add(reservationId);
+    else next.delete(reservationId);
+    this.emit(next);
+  }
+}
+
+const loads = new WeakMap<object, OfferLoads>();
+
+/** The loading reservations of this holder. */
+export function offerLoadsOf(holder: object): StateSource<ReadonlySet<string>> {
+  let of = loads.get(holder);
+  if (!of) {
+    of = new OfferLoads(new Set());
+    loads.set(holder, of);
+  }
+  return of;
+}
+
+/** Marks the reservation's extras offer as loading in this holder until `done` settles. */
+export function trackOfferLoad(holder: object, reservationId: string, done: Promise<unknown>): void {
+  const of = offerLoadsOf(holder) as OfferLoads;
+  of.change(reservationId, true);
+  const settle = () => of.change(reservationId, false);
+  done.then(settle, settle);
+}
+
+const noLoads = new Cubit<ReadonlySet<string>>(new Set());
+
+/** Whether the booking's extras offer is being fetched into the signed-in scope's holder. */
+export function useMmbExtrasOfferLoading(reservationId: string): boolean {
+  const [source] = useState(() =>
+    ServiceLocator.instance.isRegistered(AncillariesCubitSlot)
+      ? offerLoadsOf(ancillariesCubitOfScope())
+      : noLoads,
+  );
+  return useCubitState(source, (ids) => ids.has(reservationId));
 }

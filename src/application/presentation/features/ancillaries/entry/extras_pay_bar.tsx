@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { useCubitState } from '@/platform/bloc';
+import { useState, type ReactNode } from 'react';
+import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { BaseException, getErrorText } from '@/core/error';
@@ -16,7 +16,7 @@ import {
   PaymentWebViewRoute,
 } from '@/application/presentation/router/routes/payment_routes';
 import { AddPaymentContactInfoRoute } from '@/application/presentation/router/routes/booking_changes_routes';
-import { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
+import type { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
 import { AncillariesBaseState } from '../cubit/ancillaries_base_state';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ExtrasHolderDependenciesToken, type ExtrasHolderDependencies } from '../cubit/extras_holders';
@@ -27,13 +27,29 @@ import { getAncillariesPerPassenger } from '@/application/domain/entity/extras/a
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { MmbPriceDetailsRoute } from '@/application/presentation/features/mmb/price_details/mmb_price_details_route';
 import { biofuelPercent } from '../cubit/ancillaries_base_state';
+import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import { checkoutStart } from '@/application/presentation/features/mmb/checkout/extras_checkout';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { MmbExtrasPurchase } from './mmb_extras_purchase';
+import { offerLoadsOf } from '../cubit/ancillaries_cubit_of_scope';
 import styles from './mmb_extras.module.css';
-
-/** The purchase of a booking's approved extras: checkout, payment and release of one cart. */
-class ExtrasPurchase extends AncillariesBaseCubit<AncillariesBaseState> {}
 
 const isResultMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !(value instanceof BaseException) && !Array.isArray(value);
+
+type Messenger = Pick<OverlayMessenger, 'showError' | 'showMessage'>;
+
+/** Releases the purchase's checkout; a failed release is said. */
+async function release(
+  purchase: AncillariesBaseCubit<AncillariesBaseState>,
+  messenger: Messenger,
+  failed = false,
+): Promise<void> {
+  if (failed) await purchase.handlePaymentFailure();
+  else await purchase.releaseCheckoutAncillaries();
+  const s = purchase.state;
+  if (s.hasError) messenger.showError(getErrorText(s.error));
+}
 
 /** Walks one purchase through the card selector and the payment page; answers whether it was paid. */
 export async function payForExtras(
@@ -41,14 +57,15 @@ export async function payForExtras(
   router: Pick<StackRouter, 'push'>,
   paymentWebOrigin: string,
   t: ExtrasLocalizations,
-  messenger: Pick<OverlayMessenger, 'showError' | 'showMessage'>,
+  messenger: Messenger,
 ): Promise<boolean> {
   await purchase.checkoutAncillaries();
   const started = purchase.state;
   if (started.hasError) messenger.showError(getErrorText(started.error));
-  if (started.checkoutId === '') return false;
+  // No checkout, or no payment options for it: nothing opens.
   const options = started.paymentOptions;
-  if (options && options.storedCards.length > 0 && started.dcpUrl === '') {
+  if (started.checkoutId === '' || !options) return false;
+  if (options.storedCards.length > 0 && started.dcpUrl === '') {
     const answer = await router.push(
       new PaymentCardSelectorRoute({
         price: formatCurrency(started.selectedAncillaryProducts.approvedPrice),
@@ -59,7 +76,7 @@ export async function payForExtras(
     if (answer instanceof StoredCardEntity) purchase.setSelectedCard(answer);
     else if (typeof answer === 'string' && answer !== '') purchase.setDcpUrl(answer);
     else {
-      await purchase.releaseCheckoutAncillaries();
+      await release(purchase, messenger);
       return false;
     }
   }
@@ -77,42 +94,132 @@ export async function payForExtras(
     messenger.showMessage(t.extras_payment_confirmed, t.extras_payment_success);
     return true;
   }
-  if (result instanceof BaseException) {
-    messenger.showError(t.extras_payment_failed);
-    await purchase.handlePaymentFailure();
-  } else await purchase.releaseCheckoutAncillaries();
+  if (result instanceof BaseException) messenger.showError(t.extras_payment_failed);
+  await release(purchase, messenger, result instanceof BaseException);
   return false;
 }
 
-/** The booking screen's bar for the approved extras: the total and PAY. */
+interface PurchaseRun {
+  /** A purchase runs, from PAY to its end. */
+  readonly busy: boolean;
+  /** A checkout starts or is released: the screen shows its loading panel. */
+  readonly loading: boolean;
+}
+
+const idle: PurchaseRun = { busy: false, loading: false };
+
+class PurchaseRuns extends Cubit<PurchaseRun> {
+  set(run: PurchaseRun): void {
+    this.emit(run);
+  }
+}
+
+const runs = new WeakMap<object, PurchaseRuns>();
+
+function runOf(cubit: object): PurchaseRuns {
+  let run = runs.get(cubit);
+  if (!run) {
+    run = new PurchaseRuns(idle);
+    runs.set(cubit, run);
+  }
+  return run;
+}
+
+/** The running purchase of the screen's cart, seen by every bar of the screen. */
+export const purchaseRunSource = (cubit: object): StateSource<PurchaseRun> => runOf(cubit);
+
+/** What PAY needs: the screen's holders, the router, texts and the overlay messenger. */
+export interface PayApprovedExtras {
+  readonly cubit: Pick<AncillariesCubit, 'state' | 'setInitialData'>;
+  readonly screen: Pick<MmbCubit, 'state' | 'setPaymentContactEmail' | 'loadBooking'>;
+  readonly booking: BookingEntity;
+  readonly router: Pick<StackRouter, 'push'>;
+  readonly t: ExtrasLocalizations;
+  readonly acceptTermsText: string;
+  readonly messenger: Messenger;
+  readonly deps: ExtrasHolderDependencies;
+}
+
+/**
+ * PAY on the booking screen: the terms first, the payer's e-mail when the booking has none (the
+ * checkout follows whatever the sheet answers), then the checkout and payment of the approved cart.
+ */
+export async function payApprovedExtras(p: PayApprovedExtras): Promise<void> {
+  const run = runOf(p.cubit);
+  if (run.state.busy) return;
+  const cart = p.cubit.state.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty;
+  const current = () => p.screen.state.bookingEntity ?? p.cubit.state.booking ?? p.booking;
+  const input = {
+    termsAccepted: p.screen.state.termAndConditionsAccepted,
+    extras: cart,
+    contactEmail: current().contactInformation.email,
+    hasBooking: true,
+  };
+  const start = checkoutStart(input);
+  if (start.kind === 'acceptTerms') {
+    p.messenger.showError(p.acceptTermsText);
+    return;
+  }
+  if (start.kind === 'nothingToPay') return;
+  run.set({ busy: true, loading: false });
+  const purchase = new MmbExtrasPurchase(
+    p.deps,
+    AncillariesBaseState.initial().copyWith({
+      ancillaries: p.cubit.state.ancillaries,
+      booking: current(),
+      selectedAncillaryProducts: cart,
+    }),
+  );
+  const watch = purchase.stream.subscribe((s) => run.set({ busy: true, loading: s.loading }));
+  try {
+    if (start.kind === 'askEmail') {
+      const answer = await p.router
+        .push(new AddPaymentContactInfoRoute({ reservationId: current().reservationId }))
+        .catch(() => undefined);
+      if (typeof answer === 'string' && answer !== '') p.screen.setPaymentContactEmail(answer);
+    }
+    const paid = await payForExtras(purchase, p.router, p.deps.paymentWebOrigin(), p.t, p.messenger);
+    if (!paid && !purchase.reloadNeeded) return;
+    // Paid, or the checkout never started: the cart empties and the booking reloads with its offer.
+    if (!paid) await purchase.refetch();
+    const after = purchase.state;
+    p.cubit.setInitialData(after.ancillaries, 'mmb', SelectedAncillaryProducts.empty, 0, {
+      booking: after.booking,
+    });
+    void p.screen.loadBooking();
+  } finally {
+    watch.unsubscribe();
+    run.set(idle);
+    await purchase.close();
+  }
+}
+
+/**
+ * The bar for the approved extras: the total, "View price summary", PAY and the terms. On a sheet
+ * (`closeRouteOnPay`) PAY closes the sheet before the purchase starts.
+ */
 export function ExtrasPayBar({
   cubit,
   booking,
+  closeRouteOnPay = false,
 }: {
   cubit: AncillariesCubit;
   booking: BookingEntity;
+  closeRouteOnPay?: boolean;
 }): ReactNode {
   const cart = useCubitState(cubit, (s) => s.selectedAncillaryProducts);
+  const hasOffer = useCubitState(cubit, (s) => s.ancillaries !== undefined);
   const router = useRouter();
   const t = useFeatureLocalizations(extrasLocalizations);
-  const [busy, setBusy] = useState(false);
   const l10n = useAppLocalizations();
   const [screen] = useState(() => mmbCubitOfScope());
   const accepted = useCubitState(screen, (s) => s.termAndConditionsAccepted);
-  // The payer's e-mail added here, per reservation, until the booking is loaded again.
-  const payerEmail = useRef(new Map<string, string>());
-  if (!cart || cart.areApprovedEmpty) return null;
-
-  /** A booking without a contact e-mail gets the payer's contact first; the checkout follows either way. */
-  const askPayerContact = async (current: BookingEntity) => {
-    if (cart.approvedPrice <= 0) return;
-    if ((current.contactInformation.email ?? '') !== '' || payerEmail.current.has(current.reservationId))
-      return;
-    const answer = await router
-      .push(new AddPaymentContactInfoRoute({ reservationId: current.reservationId }))
-      .catch(() => undefined);
-    if (typeof answer === 'string' && answer !== '') payerEmail.current.set(current.reservationId, answer);
-  };
+  const reloading = useCubitState(offerLoadsOf(cubit), (ids) => ids.has(booking.reservationId));
+  const run = useCubitState(runOf(cubit));
+  // Shown while the offer is there and not reloading, and the approved extras cost something.
+  if (!cart || !hasOffer || reloading || cart.areApprovedEmpty || cart.approvedPrice === 0) {
+    return run.loading ? <PurchaseLoading /> : null;
+  }
 
   const showPriceDetails = () => {
     const s = cubit.state;
@@ -134,53 +241,29 @@ export function ExtrasPayBar({
       .then((url) => launchExternalUrl(url))
       .catch(() => undefined);
 
-  const pay = async () => {
-    if (!screen.state.termAndConditionsAccepted) {
-      ServiceLocator.instance.get(OverlayMessenger).showError(l10n.mmb_extras_accept_terms);
-      return;
-    }
+  const pay = () => {
     const locator = ServiceLocator.instance;
-    const deps: ExtrasHolderDependencies = locator.get(ExtrasHolderDependenciesToken);
-    const s = cubit.state;
-    const purchase = new ExtrasPurchase(
-      deps,
-      AncillariesBaseState.initial().copyWith({
-        ancillaries: s.ancillaries,
-        booking: s.booking ?? booking,
-        selectedAncillaryProducts: cart,
-      }),
-      'bookingScreen',
-    );
-    setBusy(true);
-    try {
-      await askPayerContact(s.booking ?? booking);
-      const paid = await payForExtras(
-        purchase,
-        router,
-        deps.paymentWebOrigin(),
-        t,
-        locator.get(OverlayMessenger),
-      );
-      if (paid) {
-        const after = purchase.state;
-        cubit.setInitialData(after.ancillaries, 'mmb', SelectedAncillaryProducts.empty, 0, {
-          booking: after.booking,
-        });
-        void mmbCubitOfScope().loadBooking();
-      }
-    } finally {
-      setBusy(false);
-      await purchase.close();
-    }
+    if (closeRouteOnPay) (router as StackRouter).pop();
+    void payApprovedExtras({
+      cubit,
+      screen,
+      booking,
+      router,
+      t,
+      acceptTermsText: l10n.mmb_extras_accept_terms,
+      messenger: locator.get(OverlayMessenger),
+      deps: locator.get(ExtrasHolderDependenciesToken),
+    }).catch(() => undefined);
   };
 
+  const termsId = closeRouteOnPay ? 'extras_terms_sheet' : 'extras_terms';
   return (
     <div className={styles.payBar} data-testid="extras_pay_bar">
       <AncillariesBottomWidget
         total={cart.approvedPrice}
         buttonText={t.extras_pay}
-        onContinue={() => void pay()}
-        loading={busy}
+        onContinue={pay}
+        loading={run.busy}
         showPriceSummary
         onViewDetails={showPriceDetails}
         testId="extras_pay_button"
@@ -188,19 +271,29 @@ export function ExtrasPayBar({
       <div className={styles.terms}>
         <input
           type="checkbox"
-          id="extras_terms"
+          id={termsId}
           className={styles.termsBox}
           checked={accepted}
           onChange={() => screen.onChangeTermAndConditions()}
           data-testid="extras_terms"
         />
         <p className={styles.termsText}>
-          <label htmlFor="extras_terms">{l10n.mmb_extras_agree}</label>
+          <label htmlFor={termsId}>{l10n.mmb_extras_agree}</label>
           <button type="button" className={styles.termsLink} onClick={openTerms}>
             {l10n.mmb_extras_terms}
           </button>
         </p>
       </div>
+      {run.loading ? <PurchaseLoading /> : null}
+    </div>
+  );
+}
+
+/** The screen's loading panel while a checkout starts or is released. */
+function PurchaseLoading(): ReactNode {
+  return (
+    <div className={styles.purchaseLoading} data-testid="extras_purchase_loading">
+      <CustomLoadingWidget />
     </div>
   );
 }

@@ -31,6 +31,8 @@ import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
 import { ExtrasPayBar } from './extras_pay_bar';
+import { trackOfferLoad } from '../cubit/ancillaries_cubit_of_scope';
+import { QuickLinkWidget } from '@/application/presentation/features/mmb/widgets/quick_link_widget';
 import { seatMapDataOfBooking } from './seat_selection';
 import { canOfferCarryOn } from './carry_on_offer';
 import { setPrepareBagOffer } from '@/application/presentation/features/baggage/buy_bag/carry_on_destination';
@@ -44,6 +46,7 @@ function offerOnce(cubit: AncillariesCubit, reservationId: string, load: () => P
   if (running?.reservationId === reservationId) return running.done;
   const done = load().catch(() => undefined);
   offerLoads.set(cubit, { reservationId, done });
+  trackOfferLoad(cubit, reservationId, done);
   return done;
 }
 
@@ -259,24 +262,24 @@ function MmbExtrasContent({
     <div className={styles.extras}>
       {inline && quickLinks ? (
         <div className={styles.quickLinks}>
-          <QuickLink
+          <QuickLinkWidget
             testId="quick_link_add_bag"
             icon="ic_bag"
-            text={t.extras_add_bag}
+            title={t.extras_add_bag}
             loading={loading}
             onTap={addBag}
           />
-          <QuickLink
+          <QuickLinkWidget
             testId="quick_link_add_meal"
             icon="ic_bubble"
-            text={t.extras_add_meal}
+            title={t.extras_add_meal}
             loading={loading}
             onTap={addMeal}
           />
-          <QuickLink
+          <QuickLinkWidget
             testId="quick_link_add_seat"
             icon="ic_seat"
-            text={t.extras_add_seat}
+            title={t.extras_add_seat}
             loading={loading}
             onTap={addSeat}
           />
@@ -293,30 +296,6 @@ function MmbExtrasContent({
         />
       ) : null}
     </div>
-  );
-}
-
-/** A quick link above the grid; busy, without a tap, while the offer loads. */
-function QuickLink({
-  testId,
-  icon,
-  text,
-  loading,
-  onTap,
-}: {
-  testId: string;
-  icon: string;
-  text: string;
-  loading: boolean;
-  onTap: () => void;
-}): ReactNode {
-  return (
-    <ScaleTap onTap={loading ? undefined : onTap} testId={testId} semanticsLabel={text}>
-      <span className={styles.quickLink} aria-busy={loading || undefined}>
-        <SvgIcon asset={icon} size={24} />
-        <span>{text}</span>
-      </span>
-    </ScaleTap>
   );
 }
 

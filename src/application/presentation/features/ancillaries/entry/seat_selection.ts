@@ -7,6 +7,7 @@ import type { BookingEntity } from '@/application/domain/entity/trips/booking_en
 import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { AncillariesRoute } from '@/application/presentation/router/routes/extras_routes';
+import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
@@ -18,6 +19,7 @@ export function seatMapDataOfBooking(
   bound: BoundEntity,
   savedTravelers: readonly TravelerEntity[],
   defaultPassengerIndex?: number,
+  selectedSegmentId: string | undefined = bound.flightSegments[0]?.id,
 ): SeatMapData {
   const s = cubit.state;
   return SeatMapData.fromCheckIn({
@@ -30,7 +32,7 @@ export function seatMapDataOfBooking(
     booking,
     defaultPassengerIndex,
     savedTravelers,
-    selectedSegmentId: bound.flightSegments[0]?.id,
+    selectedSegmentId,
   });
 }
 
@@ -59,4 +61,26 @@ export function openSeatSelection(
     seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, index),
   });
   void router.push(new AncillariesRoute()).catch(() => undefined);
+}
+
+/**
+ * The seat map of one flight from the bound details: the extras sheet on the map when the offer
+ * sells seats on the bound; otherwise the snack bar `unavailable`. Answers whether it opened.
+ */
+export function openSegmentSeatMap(
+  router: Pick<StackRouter, 'push'>,
+  booking: BookingEntity,
+  bound: BoundEntity,
+  segmentId: string,
+  savedTravelers: readonly TravelerEntity[] = [],
+): boolean {
+  if (!seatSelectionAvailable()) return false;
+  const cubit = ancillariesCubitOfScope();
+  const offer = cubit.state.ancillaries;
+  if (!offer || !AncillariesX.areSeatsAvailableToBuy(offer, bound)) return false;
+  cubit.setAdditionalData('seat', {
+    seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, undefined, segmentId),
+  });
+  void router.push(new AncillariesRoute()).catch(() => undefined);
+  return true;
 }

@@ -9,6 +9,7 @@ import {
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { AnimatedContainer } from '../widgets/segments/animated_container';
 import { layoverDuration } from './bound_details_rules';
 import styles from './bound_details.module.css';
@@ -122,6 +123,45 @@ function Circled({ asset }: { asset: string }): ReactNode {
   );
 }
 
+export interface SeatMapRowProps {
+  /** The seats booked on the flight, "" for none. */
+  readonly bookedSeats: string;
+  /** The booking screen loads or updates: a spinner, a shimmer and no tap. */
+  readonly busy: boolean;
+  readonly onTap: () => void;
+}
+
+function SeatMapRow({
+  bookedSeats,
+  busy,
+  onTap,
+  isShown,
+}: SeatMapRowProps & { isShown: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={busy ? styles.seatRowBusy : undefined} data-testid="segment_seat_map_row">
+      <AnimatedContainer
+        isShown={isShown}
+        isLast
+        leading={<Circled asset="ic_seat" />}
+        middle={
+          <ScaleTap
+            onTap={busy ? undefined : onTap}
+            button
+            disabled={busy}
+            testId="segment_seat_map"
+            className={styles.seatRowButton}
+            contentClassName={styles.seatRowTap}
+          >
+            <span className={styles.rowText}>{l10n.trips_seat_map}</span>
+            {busy ? <CustomLoadingWidget /> : <span className={styles.rowText}>{bookedSeats}</span>}
+          </ScaleTap>
+        }
+      />
+    </div>
+  );
+}
+
 /** A flight of the booking: its ends, and between them the sections that open and close. */
 export function BookingSegmentCard(props: {
   readonly booking: BookingEntity;
@@ -132,6 +172,8 @@ export function BookingSegmentCard(props: {
   readonly forSharing?: boolean;
   /** The staff-ticket row opens the flight's load. */
   readonly onStaffLoad?: () => void;
+  /** The seat-map row, the last one; without it the flight-time row ends the sections. */
+  readonly seatMap?: SeatMapRowProps;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const { booking, segment } = props;
@@ -218,10 +260,11 @@ export function BookingSegmentCard(props: {
           ) : null}
           <AnimatedContainer
             isShown={expanded}
-            isLast
+            isLast={!props.seatMap}
             leading={<Circled asset="ic_time_filled" />}
             middle={<span className={styles.rowText}>{`${duration} ${l10n.bound_details_flight}`}</span>}
           />
+          {props.seatMap ? <SeatMapRow {...props.seatMap} isShown={expanded} /> : null}
         </div>
       )}
       <EndRow

@@ -15,6 +15,14 @@ import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import { staffLoadOpener } from '@/application/presentation/features/booking_changes/mmb_sections';
+import { showNewSnackBar } from '@/core/overlay/message_utils';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { extrasLocalizations } from '@/gen_l10n/features/extras';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
+import { AncillariesCubitSlot } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+import { ExtrasPayBar } from '@/application/presentation/features/ancillaries/entry/extras_pay_bar';
+import { openSegmentSeatMap } from '@/application/presentation/features/ancillaries/entry/seat_selection';
+import { ServiceLocator } from '@/platform/di';
 import { MmbCubit } from '../cubit/mmb_cubit';
 import { BookingBasicInfoWidget, BookingSegmentCard, LayoverWidget, WelcomeToWidget } from './booking_blocks';
 import { BoundDetailsCubit } from './bound_details_cubit';
@@ -73,6 +81,7 @@ function SheetContent(): ReactNode {
         {booking && bound ? (
           <BoundPage booking={booking} bound={bound} shareLabel={l10n.bound_details_share} />
         ) : null}
+        {booking ? <SheetExtrasBar booking={booking} /> : null}
       </div>
     </AvenoBottomSheet>
   );
@@ -93,6 +102,12 @@ function BoundPage({
   const statuses = useCubitState(mmb, (s) => s.flightStatuses);
   const expanded = useCubitState(details, (s) => s.expandedSegmentIds);
   const items = useMemo(() => boundDetailItems(bound, statuses), [bound, statuses]);
+  const busy = useCubitState(mmb, (s) => s.loading || s.updating);
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const openSeatMap = (segmentId: string) => {
+    if (!openSegmentSeatMap(router, booking, bound, segmentId))
+      showNewSnackBar(t.extras_no_seats, { showIcon: false });
+  };
   return (
     <div className={styles.page} role={booking.bounds.length > 1 ? 'tabpanel' : undefined}>
       <BookingBasicInfoWidget
@@ -109,6 +124,11 @@ function BoundPage({
             isExpanded={expanded.includes(segment.id)}
             onToggleExpanded={() => details.expandOrCollapse(segment.id)}
             onStaffLoad={staffLoadOpener(router, segment)}
+            seatMap={{
+              bookedSeats: BookingEntityX.bookedSeatsForTicketDetails(booking, segment.id),
+              busy,
+              onTap: () => openSeatMap(segment.id),
+            }}
           />
           {after.kind === 'welcome' ? (
             <WelcomeToWidget city={after.city} isArrived={after.isArrived} />
@@ -131,6 +151,19 @@ function BoundPage({
           />
         </div>
       ) : null}
+    </div>
+  );
+}
+
+/** The extras bar at the foot of the sheet while approved extras cost something; PAY closes the sheet first. */
+function SheetExtrasBar({ booking }: { booking: BookingEntity }): ReactNode {
+  const [cubit] = useState(() =>
+    ServiceLocator.instance.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : undefined,
+  );
+  if (!cubit) return null;
+  return (
+    <div className={styles.extrasBar}>
+      <ExtrasPayBar cubit={cubit} booking={booking} closeRouteOnPay />
     </div>
   );
 }

@@ -229,6 +229,14 @@ export class MmbCubit extends CubitBase<MmbState> {
     this.update((s) => s.copy({ upgradeOffers }));
   }
 
+  /** The payer's e-mail added before paying extras, put into the shown booking's contact. */
+  setPaymentContactEmail(email: string): void {
+    const booking = this.state.bookingEntity;
+    if (!booking) return;
+    const contactInformation = booking.contactInformation.copyWith({ email });
+    this.update((s) => s.copy({ bookingEntity: booking.copyWith({ contactInformation }) }));
+  }
+
   onChangeTermAndConditions(): void {
     this.update((s) => s.copy({ termAndConditionsAccepted: !s.termAndConditionsAccepted }));
   }

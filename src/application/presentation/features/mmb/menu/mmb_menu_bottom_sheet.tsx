@@ -32,6 +32,7 @@ import { mmbLocalizations } from '@/gen_l10n/features/mmb';
 import { MmbMenuCubit } from './mmb_menu_cubit';
 import { MmbMenuClient, MmbMenuDependenciesToken } from './mmb_menu_dependencies';
 import { rebookUrl } from './rebook_url';
+import { useMmbExtrasOfferLoading } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import styles from './mmb_menu.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
@@ -200,8 +201,8 @@ function MenuContent(): ReactNode {
           }
         />
         {offersCancel(booking) ? (
-          <MenuItem
-            icon="assets/icons/24/ic_cancel.svg"
+          <CancelItem
+            booking={booking}
             title={changes.menu_cancel}
             onTap={() =>
               void openCancel(router, booking, () => cubit.state.requiresLogin, isMounted).catch(
@@ -284,6 +285,19 @@ function rebookAction(booking: BookingEntity, done: () => void): (() => void) | 
     void launchExternalUrl(url);
     done();
   };
+}
+
+/** The Cancel row: greyed and without a tap while a points booking's extras offer loads. */
+function CancelItem(props: { booking: BookingEntity; title: string; onTap: () => void }): ReactNode {
+  const offerLoading = useMmbExtrasOfferLoading(props.booking.reservationId);
+  return (
+    <MenuItem
+      icon="assets/icons/24/ic_cancel.svg"
+      title={props.title}
+      loading={BookingEntityX.isPointsType(props.booking) && offerLoading}
+      onTap={props.onTap}
+    />
+  );
 }
 
 function MenuItem(props: {
