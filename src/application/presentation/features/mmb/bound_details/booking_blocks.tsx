@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { getHoursMinutes, getWeekdayDayMonth, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import {
   FlightSegmentEntityX,
   type BookingEntity,
@@ -137,7 +139,7 @@ function SeatMapRow({
   onTap,
   isShown,
 }: SeatMapRowProps & { isShown: boolean }): ReactNode {
-  const l10n = useAppLocalizations();
+  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   return (
     <div className={busy ? styles.seatRowBusy : undefined} data-testid="segment_seat_map_row">
       <AnimatedContainer
@@ -153,7 +155,7 @@ function SeatMapRow({
             className={styles.seatRowButton}
             contentClassName={styles.seatRowTap}
           >
-            <span className={styles.rowText}>{l10n.trips_seat_map}</span>
+            <span className={styles.rowText}>{tripsTexts.trips_seat_map}</span>
             {busy ? <CustomLoadingWidget /> : <span className={styles.rowText}>{bookedSeats}</span>}
           </ScaleTap>
         }
