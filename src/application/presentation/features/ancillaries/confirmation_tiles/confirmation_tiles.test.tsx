@@ -16,7 +16,7 @@ import { MmbRoute, MmbRouteArgs } from '@/application/presentation/router/routes
 import { AncillariesUiItem } from './ancillaries_ui_item';
 import { ConfirmationExtrasTiles } from './confirmation_tiles';
 import { manageAncillaryUrl } from './manage_ancillary_url';
-import { masonryColumns } from './tile_layout';
+import { masonryPlaces } from './tile_layout';
 
 const t = confirmationTilesLocalizations.en;
 const now = Date.UTC(2031, 2, 1, 8);
@@ -135,10 +135,17 @@ describe('the pet page address', () => {
 describe('masonry placement', () => {
   it('puts each tile into the shortest column, the leftmost of equals', () => {
     const heights: Record<string, number> = { a: 150, b: 100, c: 150, d: 100, e: 100 };
-    expect(masonryColumns(['a', 'b', 'c', 'd', 'e'], 2, (x) => heights[x]!, 16)).toEqual([
-      ['a', 'd', 'e'],
-      ['b', 'c'],
-    ]);
+    expect(masonryPlaces(['a', 'b', 'c', 'd', 'e'], 2, (x) => heights[x]!, 16)).toEqual({
+      places: [
+        { column: 0, top: 0 },
+        { column: 1, top: 0 },
+        { column: 1, top: 116 },
+        { column: 0, top: 166 },
+        { column: 0, top: 282 },
+      ],
+      height: 382,
+    });
+    expect(masonryPlaces([], 2, () => 100, 16).height).toBe(0);
   });
 });
 

@@ -13,7 +13,7 @@ import { PriceWidget } from '@/application/presentation/widgets/prices/price_wid
 import { MmbRoute } from '@/application/presentation/router/routes/trips_routes';
 import { AncillariesUiItem } from './ancillaries_ui_item';
 import { manageAncillaryUrl } from './manage_ancillary_url';
-import { masonryColumns, regularTileSize, tileColumnCount } from './tile_layout';
+import { masonryPlaces, regularTileSize, tileColumnCount } from './tile_layout';
 import styles from './confirmation_tiles.module.css';
 
 export interface ConfirmationExtrasTilesProps {
@@ -31,6 +31,8 @@ const clientSiteBaseUrl = (): string | undefined => {
   return locator.get(AppClientCubit).state.client?.locale.siteBaseUrl;
 };
 
+const gap = 16;
+
 /** "Finalize your booking": a tile per kind of extra the new booking can still buy. */
 export function ConfirmationExtrasTiles({
   ancillaries,
@@ -46,6 +48,7 @@ export function ConfirmationExtrasTiles({
   const columns = tileColumnCount(ui.isMobile);
   const regular = regularTileSize(ui.width, padding, columns);
   const heightOf = (tile: AncillariesUiItem) => (tile.big ? regular * 1.5 : regular);
+  const layout = masonryPlaces(tiles, columns, heightOf, gap);
   const reference = bookingReference.toUpperCase();
   const lastName = passengerLastName.toLowerCase();
   const money = ServiceLocator.instance.get(CurrencyFormatter);
@@ -66,35 +69,40 @@ export function ConfirmationExtrasTiles({
           {t.confirmation_tiles_heading}
         </h2>
       ) : null}
-      <div className={styles.grid}>
-        {masonryColumns(tiles, columns, heightOf, 16).map((column, c) => (
-          <div key={c} className={styles.column}>
-            {column.map((tile) => (
-              <ScaleTap
-                key={tile.title}
-                onTap={() => open(tile)}
-                button
-                className={styles.tile}
-                contentClassName={styles.content}
-                style={{ height: heightOf(tile) }}
-                testId={`confirmation_tile_${tile.type === 'none' ? 'pet' : tile.type}`}
-              >
-                <img className={styles.image} src={`/${tile.image}`} alt="" aria-hidden="true" />
-                {tile.price !== undefined ? (
-                  <span className={styles.price}>
-                    <PriceWidget price={money.formatPrice(tile.price)} />
-                  </span>
-                ) : null}
-                <span
-                  className={styles.title}
-                  style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: '#ffffff' }}
-                >
-                  {tile.title}
+      <div className={styles.grid} style={{ height: layout.height }}>
+        {tiles.map((tile, i) => {
+          const { column, top } = layout.places[i]!;
+          const width = `(100% - ${(columns - 1) * gap}px) / ${columns}`;
+          return (
+            <ScaleTap
+              key={tile.title}
+              onTap={() => open(tile)}
+              button
+              className={styles.tile}
+              contentClassName={styles.content}
+              style={{
+                top,
+                left: `calc(${width} * ${column} + ${column * gap}px)`,
+                width: `calc(${width})`,
+                height: heightOf(tile),
+              }}
+              testId={`confirmation_tile_${tile.type === 'none' ? 'pet' : tile.type}`}
+            >
+              <img className={styles.image} src={`/${tile.image}`} alt="" aria-hidden="true" />
+              {tile.price !== undefined ? (
+                <span className={styles.price}>
+                  <PriceWidget price={money.formatPrice(tile.price)} />
                 </span>
-              </ScaleTap>
-            ))}
-          </div>
-        ))}
+              ) : null}
+              <span
+                className={styles.title}
+                style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: '#ffffff' }}
+              >
+                {tile.title}
+              </span>
+            </ScaleTap>
+          );
+        })}
       </div>
     </div>
   );

@@ -35,6 +35,7 @@ import { seatMapDataOfBooking } from './seat_selection';
 import { canOfferCarryOn } from './carry_on_offer';
 import { setPrepareBagOffer } from '@/application/presentation/features/baggage/buy_bag/carry_on_destination';
 import styles from './mmb_extras.module.css';
+import { useArrivalExtra } from './arrival_extra';
 
 const offerLoads = new WeakMap<AncillariesCubit, { reservationId: string; done: Promise<void> }>();
 
@@ -218,6 +219,7 @@ function MmbExtrasContent({
   });
   // The carry-on offer before a boarding pass hands its "ADD CARRY-ON" to the bags sheet.
   const inline = part !== 'grid';
+  useArrivalExtra(offer, bound, open, inline);
   useEffect(
     () =>
       inline
