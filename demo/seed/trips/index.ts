@@ -35,7 +35,13 @@ export function demoTenDaysBooking(now: number): DemoJson {
   return demoBookingDocument(
     {
       notifications: demoBookingNotices,
-      extra: { adhoc: true },
+      extra: {
+        adhoc: true,
+        // Mia's ticket is not issued yet: her booking-info card shows none.
+        documentInformation: {
+          PT1_ADT: { flights: [{ type: { name: 'Electronic ticket' }, number: ['1172400000021'] }] },
+        },
+      },
       reservationId: 'TD-6KD4LM',
       reference: '6KD4LM',
       tripType: 'O',

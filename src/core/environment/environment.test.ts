@@ -73,9 +73,6 @@ describe('Environment and urls', () => {
     expect(urls.mmbUrl('https://www.aveno.example/us', 'ABC123', 'SMITH')).toBe(
       'https://www.aveno.example/us/managemybooking/itinerary?bookingreference=ABC123&names=SMITH',
     );
-    expect(urls.manageAncillaryUrl('https://b.example', '/pets', 'ABC123', 'SMITH,DOE')).toBe(
-      'https://b.example/pets?bookingreference=ABC123&names=SMITH,DOE',
-    );
     expect(urls.instagramMarketUrl()).toMatch(/instagram/);
   });
 

@@ -43,10 +43,6 @@ export const urls = {
     return `${urls.mealBaseUrl()}/content/dam/aveno/images/transactional-ui/ancillary/meal/${code.toLowerCase()}.jpg`;
   },
 
-  manageAncillaryUrl(base: string, path: string, reference: string, names: string): string {
-    return `${base}${path}?bookingreference=${reference}&names=${names}`;
-  },
-
   mmbUrl(base: string, reference: string, names: string): string {
     return `${base}/managemybooking/itinerary?bookingreference=${reference}&names=${names}`;
   },

@@ -515,6 +515,7 @@ const developerRoutes: RouteEntry[] = [
   { name: AppBarRoute.routeName, path: 'appbar_page', kind: page },
   { name: SearchInputRoute.routeName, path: 'search_input_page', kind: page },
   { name: BookingAppBarRoute.routeName, path: 'booking_tab_bar', kind: page },
+  { name: 'ConfirmationTilesShowcaseRoute', path: 'confirmation_tiles_page', kind: page },
 ];
 
 const redesign = () => import('@/application/presentation/features/more/redesign');
@@ -556,6 +557,11 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
           return <LogDetailsPage key={a.key?.value} path={a.path} />;
         },
       ),
+      ConfirmationTilesShowcaseRoute: lazyPage(
+        () =>
+          import('@/application/presentation/features/ancillaries/confirmation_tiles/confirmation_tiles_showcase_page'),
+        ({ ConfirmationTilesShowcasePage }) => <ConfirmationTilesShowcasePage />,
+      ),
     }
   : {};
 
@@ -583,6 +589,7 @@ const pageTable: Record<string, PageFactory> = {
           ancillarySegmentId={a.ancillarySegmentId}
           ancillaryFlightId={a.ancillaryFlightId}
           deeplinkToCarRental={a.deeplinkToCarRental}
+          ancillaryType={a.ancillaryType}
         />
       );
     },

@@ -37,6 +37,7 @@ import { seatMapDataOfBooking } from './seat_selection';
 import { canOfferCarryOn } from './carry_on_offer';
 import { setPrepareBagOffer } from '@/application/presentation/features/baggage/buy_bag/carry_on_destination';
 import styles from './mmb_extras.module.css';
+import { useArrivalExtra } from './arrival_extra';
 
 const offerLoads = new WeakMap<AncillariesCubit, { reservationId: string; done: Promise<void> }>();
 
@@ -221,6 +222,7 @@ function MmbExtrasContent({
   });
   // The carry-on offer before a boarding pass hands its "ADD CARRY-ON" to the bags sheet.
   const inline = part !== 'grid';
+  useArrivalExtra(offer, bound, open, inline);
   useEffect(
     () =>
       inline

@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entities';
-import { useUiContext } from '@/application/presentation/resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BookingFlowRoute } from '@/application/presentation/router/routes/search_routes';
 import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
@@ -45,7 +45,13 @@ export function applyLpcSelection(state: LpcCalendarState, search: SearchFlights
   return true;
 }
 
-/** TOTAL and the price per traveller, and CONTINUE into the booking flow. */
+/** The bar is drawn again only when loading starts or ends or the total changes. */
+export const sameCartContent = (a: LpcCalendarState, b: LpcCalendarState): boolean =>
+  a.loading === b.loading && a.totalPrice === b.totalPrice;
+
+const keepState = (s: LpcCalendarState) => s;
+
+/** The total bar: TOTAL and the price per traveller, and CONTINUE into the booking flow. */
 export function LpcCartWidget({
   searchForm,
 }: {
@@ -55,25 +61,38 @@ export function LpcCartWidget({
   const ui = useUiContext();
   const router = useRouter();
   const cubit = useCubit(LpcCalendarCubit);
-  const loading = useCubitState(cubit, (s) => s.loading);
-  const total = useCubitState(cubit, (s) => s.totalPrice);
-  const symbol = useCubitState(cubit, (s) => s.currencySymbol);
+  const shown = useCubitState(cubit, keepState, sameCartContent);
+  const { loading } = shown;
   const onContinue = async () => {
     const search = await (searchForm ?? (() => ServiceLocator.instance.get(SearchFlightsHolder).cubit))();
     if (applyLpcSelection(cubit.state, search)) void router.push(new BookingFlowRoute());
   };
   return (
-    <div className={styles.cart} style={ui.isMobile ? undefined : { margin: '0 52px' }}>
+    <div
+      className={styles.cart}
+      style={ui.isMobile ? undefined : { margin: '0 52px' }}
+      data-testid="lpc-cart"
+    >
       <div className={styles.total}>
-        <span className={styles.caption}>{t.lpc_total.toUpperCase()}</span>
+        <span style={toCss(ui.styles.titleMediumBlack, ui.textScale)}>{t.lpc_total.toUpperCase()}</span>
         {loading ? (
-          <span className={styles.placeholder} aria-hidden="true" />
+          <span className={styles.placeholder} aria-hidden="true" data-testid="lpc-total-loading" />
         ) : (
           <span className={styles.price} data-testid="lpc-total" aria-live="polite">
-            {formatLpcPrice(total)} <span className={styles.symbol}>{symbol}</span>
+            <span style={toCss(ui.styles.titleLargeBlack, ui.textScale)}>
+              {formatLpcPrice(shown.totalPrice)}
+            </span>{' '}
+            <span
+              style={{
+                ...toCss(ui.styles.titleLarge, ui.textScale),
+                color: ui.isLightTheme ? '#3F3D3A' : '#A7A7A7',
+              }}
+            >
+              {shown.currencySymbol}
+            </span>
           </span>
         )}
-        <span className={styles.caption}>{t.lpc_per_traveler}</span>
+        <span style={toCss(ui.styles.bodyMedium, ui.textScale)}>{t.lpc_per_traveler}</span>
       </div>
       <AvenoFilledButton
         text={t.lpc_continue}

@@ -111,7 +111,7 @@ function PassengerCard({
           {PassengerEntityX.fullName(passenger)}
         </h2>
       </div>
-      <hr className={styles.divider} />
+      <hr className={styles.divider} style={{ borderTopColor: ui.theme.dividerColor, opacity: 1 }} />
       <KeyValue keyText={l10n.booking_info_ticket_number} value={document?.documentNumber || '-'} />
       <KeyValue keyText={l10n.booking_info_ticket_type} value={document?.documentType || '-'} />
     </section>

@@ -92,6 +92,8 @@ import {
   AircraftDetailsCard,
   TripMenuWidget,
 } from '@/application/presentation/features/trip_extras/trip_menu/trip_menu_widget';
+import { ArrivalExtraProvider } from '@/application/presentation/features/ancillaries/entry/arrival_extra';
+import type { AncillaryType } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -105,6 +107,8 @@ export interface MmbPageProps {
   readonly ancillarySegmentId?: string;
   readonly ancillaryFlightId?: string;
   readonly deeplinkToCarRental?: boolean;
+  /** The kind of extra to open once the offer is loaded. */
+  readonly ancillaryType?: AncillaryType;
   /** The screen's state holder; the container's by default. */
   readonly createCubit?: () => MmbCubit;
 }
@@ -125,7 +129,9 @@ function MmbPageHolder(props: MmbPageProps): ReactNode {
     <CubitProvider type={MmbCubit} create={create}>
       <Starter {...props} />
       <BookingBagTagsProvider>
-        <MmbWidget />
+        <ArrivalExtraProvider kind={props.ancillaryType}>
+          <MmbWidget />
+        </ArrivalExtraProvider>
       </BookingBagTagsProvider>
     </CubitProvider>
   );

@@ -6,12 +6,12 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mmbLocalizations } from '@/gen_l10n/features/mmb';
 import type { AncillaryPerPassenger } from '@/application/domain/entity/extras/ancillary_per_passenger';
-import { useUiContext } from '@/application/presentation/resources';
+import { toCss, useUiContext } from '@/application/presentation/resources';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { getMembershipLevel } from '@/application/presentation/widgets/avatar/membership_level';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet, sheetCloseIcon } from '@/application/presentation/widgets/sheets';
-import { priceDetailLineName } from './price_detail_lines';
+import { priceDetailLineName, travelerName } from './price_detail_lines';
 import styles from './price_details.module.css';
 
 export { MmbPriceDetailsRouteArgs } from './mmb_price_details_route';
@@ -75,16 +75,31 @@ export function MmbPriceDetailsBottomSheet({
                   }
                 />
               </span>
-              <h3 className={styles.name}>
-                {`${line.traveler.firstName ?? ''} ${line.traveler.lastName ?? ''}`.trim()}
+              <h3 className={styles.name} style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+                {travelerName(line.traveler)}
               </h3>
             </div>
-            <hr className={styles.divider} />
+            <hr className={styles.divider} style={{ borderTopColor: ui.theme.dividerColor, opacity: 1 }} />
             <ul className={styles.lines}>
               {line.ancillaries.map((item, i) => (
                 <li key={i} className={styles.line}>
-                  <span>{priceDetailLineName(item, l10n, t.mmb_price_details_seat)}</span>
-                  <span className={styles.price}>{`${amount(item.price)} ${item.currency}`}</span>
+                  <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+                    {priceDetailLineName(item, l10n, t.mmb_price_details_seat)}
+                  </span>
+                  <span className={styles.price}>
+                    <span style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: '#000000' }}>
+                      {amount(item.price)}
+                    </span>
+                    <span className={styles.narrowGap} />
+                    <span
+                      style={{
+                        ...toCss(ui.styles.titleMedium, ui.textScale),
+                        color: ui.colors.onPrimaryContainer ?? ui.colors.onPrimary,
+                      }}
+                    >
+                      {item.currency}
+                    </span>
+                  </span>
                 </li>
               ))}
             </ul>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { AddedAncillary } from '@/application/domain/entity/extras/ancillary_per_passenger';
-import { priceDetailLineName } from './price_detail_lines';
+import { priceDetailLineName, travelerName } from './price_detail_lines';
 
 const l10n = new AppLocalizationsEn();
 const item = (props: Partial<ConstructorParameters<typeof AddedAncillary>[0]>) =>
@@ -30,5 +30,16 @@ describe('priceDetailLineName', () => {
     ['two lounges', item({ productName: 'lounge access', quantity: 2 }), 'Lounge Access x 2'],
   ])('%s', (_, line, name) => {
     expect(priceDetailLineName(line, l10n, 'Seat ')).toBe(name);
+  });
+});
+
+describe('travelerName', () => {
+  it.each([
+    [{ firstName: 'Ingrid', lastName: 'Solberg' }, 'Ingrid Solberg'],
+    [{ firstName: 'Ingrid' }, 'Ingrid'],
+    [{ lastName: 'Solberg' }, ''],
+    [{}, ''],
+  ])('%o gives "%s"', (traveler, name) => {
+    expect(travelerName(traveler)).toBe(name);
   });
 });

@@ -13,9 +13,16 @@ export function priceDetailLineName(
   seatPrefix: string,
 ): string {
   const times = item.quantity >= 2 ? ` x ${item.quantity}` : '';
-  if (item.isSeat) return `${seatPrefix}${item.productName.toUpperCase()}`;
   // A bag of a product the app does not know reads like any other extra.
   if (item.isBag && isBagCode(item.productName))
     return `${BagProductCode.localizedName(item.productName, l10n)}${times}`;
+  if (item.isSeat) return `${seatPrefix}${item.productName.toUpperCase()}`;
   return `${toCamelCase(item.productName)}${times}`;
+}
+
+/** The traveller's first and last name; the first name alone without a last name; empty without a first name. */
+export function travelerName(traveler: { readonly firstName?: string; readonly lastName?: string }): string {
+  const { firstName, lastName } = traveler;
+  if (!firstName) return '';
+  return lastName ? `${firstName} ${lastName}` : firstName;
 }

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { useRouter, type AnyRoute } from '@/platform/router';
+import { PageRouteInfo, useRouter, type AnyRoute } from '@/platform/router';
 import { argb, toCss, useUiContext, type TextRole } from '@/application/presentation/resources';
 import {
   AppBarRoute,
@@ -90,6 +90,7 @@ export const showcasePageButtons: readonly (readonly [string, () => AnyRoute])[]
   ['Input Field', () => new InputFieldsRoute()],
   ['Search Input Widget', () => new SearchInputRoute()],
   ['Booking App Bar', () => new BookingAppBarRoute()],
+  ['Confirmation Tiles', () => new PageRouteInfo('ConfirmationTilesShowcaseRoute')],
 ];
 
 /** The design showcase's index: text styles, the design's colours, and one button per page. */

@@ -256,7 +256,7 @@ function PassengerWidget(props: {
     <li
       className={styles.passenger}
       style={{
-        background: ui.colors.primaryContainer,
+        background: ui.colors.primaryContainer ?? ui.colors.primary,
         borderRadius: radius,
         padding: showPass ? '16px 8px 16px 16px' : 16,
       }}
@@ -269,10 +269,10 @@ function PassengerWidget(props: {
         level={getMembershipLevelFromCode(passenger.tier)}
       />
       <span className={styles.passengerInfo}>
-        <span style={{ ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onSurface }}>
+        <span style={toCss(ui.styles.titleMedium, ui.textScale)} data-testid="mmb_past_passenger_name">
           {passenger.firstName} {passenger.lastName}
         </span>
-        <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer }}>
+        <span style={toCss(ui.styles.titleMedium, ui.textScale)} data-testid="mmb_past_ticket_number">
           {passenger.ticketNumber}
         </span>
       </span>
