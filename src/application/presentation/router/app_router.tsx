@@ -192,6 +192,10 @@ import {
   reviewDetailsPageTable,
   reviewDetailsRouteEntries,
 } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_details_pages';
+import {
+  confirmationPageTable,
+  confirmationRouteEntries,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/confirmation_pages';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -459,6 +463,7 @@ function buildRouteTree(
     ...magazineRouteEntries,
     ...cafeRouteEntries,
     ...reviewDetailsRouteEntries,
+    ...confirmationRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -965,6 +970,7 @@ const pageTable: Record<string, PageFactory> = {
   ...magazinePageTable,
   ...cafePageTable,
   ...reviewDetailsPageTable,
+  ...confirmationPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
