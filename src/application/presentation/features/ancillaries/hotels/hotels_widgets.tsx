@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { map, NEVER } from 'rxjs';
 import { launchExternalUrl, launchWeblink } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
-import { useCubit, useCubitState } from '@/platform/bloc';
+import { useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type {
@@ -18,6 +19,26 @@ import { CarRentalRoute } from '@/application/presentation/router/routes/booking
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
 import styles from './hotels_widgets.module.css';
+
+const carRentalOff: StateSource<boolean> = { state: false, stream: NEVER };
+
+/** The configuration's `carRental` flag and its changes; off where no configuration is known. */
+export function useCarRentalFlag(): boolean {
+  const [source] = useState<StateSource<boolean>>(() => {
+    try {
+      const config = ServiceLocator.instance.get(AppConfigCubit);
+      return {
+        get state() {
+          return config.state.appConfig.features.carRental;
+        },
+        stream: config.stream.pipe(map((s) => s.appConfig.features.carRental)),
+      };
+    } catch {
+      return carRentalOff;
+    }
+  });
+  return useCubitState(source);
+}
 
 const hotelImage = '/assets/images/ancillaries/hotel.webp';
 const carImage = '/assets/images/ancillaries/car.webp';
@@ -197,8 +218,7 @@ export function CarsWidget({
 }: CarsWidgetProps): ReactNode {
   const t = useFeatureLocalizations(bookingConfirmationLocalizations);
   const router = useRouter();
-  const appConfig = useCubit(AppConfigCubit);
-  const carRental = useCubitState(appConfig, (s) => s.appConfig.features.carRental);
+  const carRental = useCarRentalFlag();
   const onTap = () => {
     if (carRental) {
       void router.push(new CarRentalRoute({ data: carRentalData }));

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
+import { err } from '@/platform/data';
+import { BaseException } from '@/core/error';
 import { readArgs, useRouter } from '@/platform/router';
 import type { ClientEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { BookingEntity } from '@/application/domain/entity/trips';
@@ -20,6 +21,7 @@ import {
 import { ClientStream, UserStream } from '@/application/di/tokens';
 import { hotelsUseCases } from '@/application/di/hotels_module';
 import { copyText, shareText } from '@/application/presentation/features/boarding_pass/platform/share_text';
+import { useLatest } from '@/application/presentation/features/ancillaries/hotels/use_latest';
 import {
   CarsWidget,
   HotelsWidget,
@@ -57,7 +59,11 @@ export function confirmationCubitFromContainer(l = ServiceLocator.instance): Con
   return new ConfirmationCubit({
     fetchBooking: (p) => fetchBooking.call(p),
     getFlightAncillaries: (p) => offer.call(p),
-    fetchHotels: async (p) => (await hotelsUseCases(l)).fetchHotels.call(p),
+    fetchHotels: (p) =>
+      hotelsUseCases(l).then(
+        (u) => u.fetchHotels.call(p),
+        (error: unknown) => err(BaseException.fromException(error)),
+      ),
     addBookingToTrips: (p) => addToTrips.call(p),
   });
 }
@@ -132,21 +138,6 @@ export function legsOf(booking: BookingEntity): LegConfirmInfoEntity[] {
         }),
     ),
   );
-}
-
-function useLatest<T>(source: () => Observable<T | undefined>): T | undefined {
-  const [value, setValue] = useState<T | undefined>(undefined);
-  useEffect(() => {
-    let stream: Observable<T | undefined>;
-    try {
-      stream = source();
-    } catch {
-      return;
-    }
-    const subscription = stream.subscribe((next) => setValue(next));
-    return () => subscription.unsubscribe();
-  }, [source]);
-  return value;
 }
 
 const users = () => ServiceLocator.instance.get(UserStream);
