@@ -3,11 +3,13 @@ import {
   FetchHotelsUseCase,
   RetrieveHotelsUseCase,
 } from '@/application/domain/usecase/hotels/hotels_use_cases';
+import type { BoxMap } from '@/platform/storage/boxes';
+import { MapsBox } from './box_tokens';
 import { Dio } from './tokens';
 
 /*
- * Hotels: client, box "hotels" and repository load with the first page that shows hotels (the
- * confirmation, the booking screen), so nothing of them is on the start-up path.
+ * Hotels: client and repository load with the first page that shows hotels (the confirmation, the
+ * booking screen), over the container's box "hotels"; nothing of them is on the start-up path.
  */
 
 export interface HotelsUseCases {
@@ -18,24 +20,17 @@ export interface HotelsUseCases {
 const loaded = new WeakMap<ServiceLocator, Promise<HotelsUseCases>>();
 
 async function create(l: ServiceLocator): Promise<HotelsUseCases> {
-  const [
-    { HotelsService, HotelsServiceCacheImpl },
-    { HotelsRepositoryImpl },
-    { openBox, BoxKinds },
-    { recordError },
-  ] = await Promise.all([
+  const [{ HotelsService, HotelsServiceCacheImpl }, { HotelsRepositoryImpl }] = await Promise.all([
     import('@/application/data/datasource/hotels/hotels_service'),
     import('@/application/data/repository/hotels_repository_impl'),
-    import('@/platform/storage/boxes'),
-    import('@/core/logger'),
   ]);
-  const box = await openBox('hotels', BoxKinds.any, {
-    onUnreadable: (error) =>
-      void recordError(error, undefined, 'Stored data of the box "hotels" was dropped'),
-  });
+  const box = l.get(MapsBox, 'hotels');
   const repository = new HotelsRepositoryImpl(
     new HotelsService(l.get(Dio, 'defaultDio')),
-    new HotelsServiceCacheImpl(box),
+    new HotelsServiceCacheImpl({
+      put: (key, answer) => box.put(key, answer as BoxMap),
+      get: (key) => box.get(key),
+    }),
   );
   return {
     fetchHotels: new FetchHotelsUseCase(repository),

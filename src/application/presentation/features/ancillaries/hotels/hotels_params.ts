@@ -1,4 +1,5 @@
-import { DateFormat, DateTime, Duration, getAge } from '@/core/date';
+import type { DateTime } from '@/core/date';
+import { DateFormat, Duration, getAge } from '@/core/date';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import { FetchHotelsParams } from '@/application/domain/repository/hotels/hotels_repository';

@@ -1,6 +1,6 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 
-/* The booking confirmation and the car-rental page, children of the main route; each loads with its route. */
+/* The booking confirmation and the car-rental page, children of the main route; they load with their routes. */
 
 export const confirmationRouteEntries: RouteEntry[] = [
   // Shares its path with the travel pass's confirmation; both open through their route objects.
@@ -8,13 +8,9 @@ export const confirmationRouteEntries: RouteEntry[] = [
   { name: 'CarRentalRoute', path: 'car_rental_page', kind: RouteKinds.page },
 ];
 
+const pages = () => import('./confirmation_route_pages');
+
 export const confirmationPageTable: Record<string, PageFactory> = {
-  ConfirmationRoute: lazyPage(
-    () => import('./confirmation_page/confirmation_page'),
-    (m, { args }) => <m.ConfirmationRoutePage args={args} />,
-  ),
-  CarRentalRoute: lazyPage(
-    () => import('./car_rental/car_rental_page'),
-    (m, { args }) => <m.CarRentalRoutePage args={args} />,
-  ),
+  ConfirmationRoute: lazyPage(pages, (m, { args }) => <m.ConfirmationRoutePage args={args} />),
+  CarRentalRoute: lazyPage(pages, (m, { args }) => <m.CarRentalRoutePage args={args} />),
 };

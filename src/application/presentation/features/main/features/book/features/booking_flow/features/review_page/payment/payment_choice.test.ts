@@ -17,10 +17,10 @@ import {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { SearchData } from '@/application/presentation/features/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import type { PaymentWebViewRouteArgs } from '@/application/presentation/router/routes/payment_routes';
 import {
   PaymentCardSelectorRouteArgs,
   PaymentGroupSelectorRouteArgs,
-  PaymentWebViewRouteArgs,
 } from '@/application/presentation/router/routes/payment_routes';
 import { BookingFlowState } from '../../../cubit/booking_flow_state';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';

@@ -84,26 +84,23 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
     () => (uiModel: ConfirmationPageUiModel) => pushAboveFirst(router, new ConfirmationRoute({ uiModel })),
     [router],
   );
-  const choice = useMemo(
-    () =>
-      new PaymentChoice({
-        flow: source,
-        push: (route) => router.push(route),
-        isMounted: () => mounted.current,
-        showError: (text) => messenger.showError(text),
-        mediumImpact: () => void mediumImpact(),
-        openConfirmation,
-        paymentOrigin: paymentWebPageOrigin,
-        price: priceText,
-        paymentIssueText: t.payment_issue,
-      }),
-    [source, router, openConfirmation, t],
-  );
+  const choiceOf = () =>
+    new PaymentChoice({
+      flow: source,
+      push: (route) => router.push(route),
+      isMounted: () => mounted.current,
+      showError: (text) => messenger.showError(text),
+      mediumImpact: () => void mediumImpact(),
+      openConfirmation,
+      paymentOrigin: paymentWebPageOrigin,
+      price: priceText,
+      paymentIssueText: t.payment_issue,
+    });
 
   useCubitListener(
     source,
     (state) => {
-      if (state.paymentOptions) void choice.choose(state.paymentOptions);
+      if (state.paymentOptions) void choiceOf().choose(state.paymentOptions);
     },
     (previous, next) =>
       next.paymentOptions !== undefined && !next.paymentOptions.equals(previous.paymentOptions),
