@@ -28,6 +28,7 @@ const testPages = {
   payment_demo: 'test_pages/payment_demo.html',
   flight_rating_demo: 'test_pages/flight_rating_demo.html',
   lpc_demo: 'test_pages/lpc_demo.html',
+  confirmation_demo: 'test_pages/confirmation_demo.html',
 };
 
 export default defineConfig(({ mode }) => ({

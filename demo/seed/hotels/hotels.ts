@@ -1,5 +1,5 @@
 /** Arrival airports whose hotel answer has no offers, only the deals link. */
-export const demoAirportsWithoutHotels: ReadonlySet<string> = new Set(['BGO']);
+export const demoAirportsWithoutHotels: ReadonlySet<string> = new Set(['OSL']);
 
 const picture = (name: string) => `/assets/images/ancillaries/${name}.webp`;
 
