@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 
-async function openBooking(page: import('@playwright/test').Page, link: string) {
+async function openBooking(page: Page, link: string) {
   await page.goto('/main/trips?demo_feature_carRental=on');
   await waitForDemoBackend(page);
   await expect(page.getByTestId('trips_page')).toBeVisible();

@@ -4,7 +4,11 @@ export const demoAirportsWithoutHotels: ReadonlySet<string> = new Set(['OSL']);
 const picture = (name: string) => `/assets/images/ancillaries/${name}.webp`;
 
 /** The hotel partner's answer: three hotels at the destination and a link to more deals. */
-export function demoHotelsAnswer(origin: string, arrival: string, withOffers: boolean): Record<string, unknown> {
+export function demoHotelsAnswer(
+  origin: string,
+  arrival: string,
+  withOffers: boolean,
+): Record<string, unknown> {
   const deals = `${origin}/demo_pages/hotels/deals.html?airport=${encodeURIComponent(arrival)}`;
   return {
     data: {

@@ -8,11 +8,6 @@ import {
 import { hotelsQuery, HotelsServiceCacheImpl, type HotelsService } from '../datasource/hotels/hotels_service';
 import { HotelsRepositoryImpl } from './hotels_repository_impl';
 
-vi.mock('@/core/logger', async (original) => ({
-  ...(await original<typeof import('@/core/logger')>()),
-  recordError: vi.fn(() => Promise.resolve()),
-}));
-
 const params = (purchaseDate?: string) =>
   new FetchHotelsParams({
     pnr: 'AV1001X',

@@ -10,6 +10,10 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { FetchHotelsParams } from '@/application/domain/repository/hotels/hotels_repository';
+import type {
+  AddBookingToTripsParams,
+  FetchBookingParams,
+} from '@/application/domain/repository/trips/trips_params';
 import {
   carRentalDataForBound,
   memberCarRentalData,
@@ -65,13 +69,15 @@ const offer = { offerId: 'O1' } as unknown as AncillariesEntity;
 const hotels = new HotelsEntity({ moreDealsURL: '', hotels: [] });
 
 function cubitWith(found: BookingEntity | BaseException, overrides: Partial<ConfirmationCubitDeps> = {}) {
-  const deps = {
-    fetchBooking: vi.fn(() => Promise.resolve(found instanceof BaseException ? err(found) : ok(found))),
+  const defaults = {
+    fetchBooking: vi.fn((_: FetchBookingParams) =>
+      Promise.resolve(found instanceof BaseException ? err(found) : ok(found)),
+    ),
     getFlightAncillaries: vi.fn(() => Promise.resolve(ok(offer))),
     fetchHotels: vi.fn((_: FetchHotelsParams) => Promise.resolve(ok(hotels))),
-    addBookingToTrips: vi.fn(() => Promise.resolve(ok(null))),
-    ...overrides,
+    addBookingToTrips: vi.fn((_: AddBookingToTripsParams) => Promise.resolve(ok(null))),
   };
+  const deps = { ...defaults, ...overrides } as typeof defaults;
   const cubit = new ConfirmationCubit(deps);
   return { cubit, deps };
 }
@@ -136,7 +142,9 @@ describe('loading the new booking', () => {
 
   it('adding to the trips completes also when it fails', async () => {
     const { cubit, deps } = cubitWith(booking(false, family), {
-      addBookingToTrips: vi.fn(() => Promise.resolve(err(new BaseException({ code: '500' })))),
+      addBookingToTrips: vi.fn((_: AddBookingToTripsParams) =>
+        Promise.resolve(err(new BaseException({ code: '500' }))),
+      ),
     });
     cubit.setInitialData('AV1001X', 'revenue', 'Lind');
     await cubit.getData();
