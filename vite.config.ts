@@ -29,6 +29,7 @@ const testPages = {
   flight_rating_demo: 'test_pages/flight_rating_demo.html',
   lpc_demo: 'test_pages/lpc_demo.html',
   review_demo: 'test_pages/review_demo.html',
+  confirmation_demo: 'test_pages/confirmation_demo.html',
 };
 
 export default defineConfig(({ mode }) => ({

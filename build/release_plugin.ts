@@ -69,6 +69,8 @@ const demoPages = 'demo';
 const demoPaymentPages = 'payment';
 /** The demo backend's stand-ins for the airline's web pages, likewise. */
 const demoWebPages = 'demo_pages';
+/** The demo backend's car-rental page, on the app's own origin as "/car-rental". */
+const demoCarRentalPage = 'car-rental.html';
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -114,6 +116,7 @@ export function releasePlugin(): Plugin {
       await rm(path.join(outDir, demoPages), { recursive: true, force: true });
       await rm(path.join(outDir, demoPaymentPages), { recursive: true, force: true });
       await rm(path.join(outDir, demoWebPages), { recursive: true, force: true });
+      await rm(path.join(outDir, demoCarRentalPage), { force: true });
       await rm(mapsDir, { recursive: true, force: true });
       for (const file of await filesUnder(outDir)) {
         if (!file.endsWith('.map')) continue;

@@ -2,12 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoInitiateAnswer } from '../seed/checkout/checkout';
+import { demoCheckoutBooking } from '../seed/checkout/checkout_booking';
+import { storeDemoBooking } from './trips';
 
 interface DemoCheckout {
   bookingReference?: string;
   paid: boolean;
   paymentReference?: string;
   released: boolean;
+  initiate?: Record<string, unknown>;
+  travellers?: Record<string, unknown>[];
 }
 
 const state = {
@@ -50,6 +54,16 @@ export function payDemoCheckout(checkoutId: string): boolean {
   const checkout = state.checkouts.get(checkoutId);
   if (!checkout || checkout.released) return false;
   checkout.paid = true;
+  // The reservation is read back like any booking, so the confirmation and the booking page load it.
+  if (checkout.bookingReference && checkout.initiate)
+    storeDemoBooking(
+      demoCheckoutBooking(
+        checkout.bookingReference,
+        checkout.initiate,
+        checkout.travellers ?? [],
+        Date.now(),
+      ),
+    );
   return true;
 }
 
@@ -70,8 +84,9 @@ export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/initiate'), async ({ request }) => {
     const body = (await request.json()) as { offerId?: unknown };
     const id = `CO-${state.next++}`;
-    state.checkouts.set(id, { paid: false, released: false });
-    return HttpResponse.json(demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now()));
+    const initiate = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now());
+    state.checkouts.set(id, { paid: false, released: false, initiate });
+    return HttpResponse.json(initiate);
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
     const body = (await request.json()) as { channelReference?: unknown; paymentReference?: unknown };
@@ -81,7 +96,8 @@ export const checkoutHandlers = [
     return HttpResponse.json({ pnrStatus: confirmed ? 'CNS' : 'CNF' });
   }),
   http.post(apiPath('/booking/v1/checkout/:checkoutId/travellers'), async ({ params, request }) => {
-    if (!checkoutOf(params)) return notFound();
+    const found = checkoutOf(params);
+    if (!found) return notFound();
     const body = (await request.json()) as {
       passengers?: {
         id?: string;
@@ -93,6 +109,7 @@ export const checkoutHandlers = [
       }[];
     };
     state.travellerRequests.push(body);
+    found[1].travellers = (body.passengers ?? []) as Record<string, unknown>[];
     return HttpResponse.json({
       passengers: (body.passengers ?? []).map((p) => ({
         id: p.id,

@@ -33,6 +33,7 @@ import { travelPassHandlers } from './travel_pass';
 import { bagReportHandlers } from './bag_report';
 import { magazineHandlers } from './magazine';
 import { cafeHandlers } from './cafe';
+import { hotelsHandlers } from './hotels';
 
 /** The app's own files: built chunks, styles, fonts, pictures and the framed demo pages. */
 const staticFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
@@ -86,4 +87,5 @@ export const handlers: RequestHandler[] = [
   ...bagReportHandlers,
   ...magazineHandlers,
   ...technicalSupportHandlers,
+  ...hotelsHandlers,
 ];

@@ -133,6 +133,11 @@ function bookings(): Map<string, DemoJson> {
   return state.bookings;
 }
 
+/** A booking made in the app (a paid checkout): found by reference like the seeded ones. */
+export function storeDemoBooking(document: DemoJson): void {
+  bookings().set(String(document.airlineBookingReference).toUpperCase(), document);
+}
+
 function memberKey(request: Request): string {
   const header = request.headers.get('authorization');
   const token = header?.startsWith('Bearer ') ? header.slice(7) : undefined;

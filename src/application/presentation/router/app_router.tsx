@@ -197,6 +197,10 @@ import {
   reviewRouteEntry,
   reviewSheetRouteEntries,
 } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/review_pages';
+import {
+  confirmationPageTable,
+  confirmationRouteEntries,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/confirmation_pages';
 
 /** The start-up state the guard waits for (the initialisation holder's state). */
 export type StartUpState = InitializationStateProps;
@@ -466,6 +470,7 @@ function buildRouteTree(
     ...cafeRouteEntries,
     ...reviewDetailsRouteEntries,
     ...reviewSheetRouteEntries,
+    ...confirmationRouteEntries,
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -980,6 +985,7 @@ const pageTable: Record<string, PageFactory> = {
   ...cafePageTable,
   ...reviewDetailsPageTable,
   ...reviewPageTable,
+  ...confirmationPageTable,
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

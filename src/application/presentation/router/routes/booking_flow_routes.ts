@@ -246,3 +246,47 @@ export class AncillariesStepperBookingFlowRoute extends PageRouteInfo<Ancillarie
 
 /** The flow's review-and-pay step ("review" in the flow's router). */
 export class ReviewRoute extends routeWithoutArgs('ReviewRoute') {}
+
+export class ConfirmationRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  /** A `ConfirmationPageUiModel`. */
+  readonly uiModel: unknown;
+  get argsName(): string {
+    return 'ConfirmationRouteArgs';
+  }
+  constructor(o: Keyed & { uiModel: unknown }) {
+    super();
+    this.key = o.key;
+    this.uiModel = o.uiModel;
+  }
+}
+
+/** The paid booking's confirmation; it replaces the flow. */
+export class ConfirmationRoute extends PageRouteInfo<ConfirmationRouteArgs> {
+  static readonly routeName = 'ConfirmationRoute';
+  constructor(o: Keyed & { uiModel: unknown }) {
+    super(ConfirmationRoute.routeName, { args: new ConfirmationRouteArgs(o) });
+  }
+}
+
+export class CarRentalRouteArgs extends RouteArgs {
+  readonly key: RouteKey | undefined;
+  /** A `CarRentalDataEntity`, or none. */
+  readonly data: unknown;
+  get argsName(): string {
+    return 'CarRentalRouteArgs';
+  }
+  constructor(o: Keyed & { data?: unknown }) {
+    super();
+    this.key = o.key;
+    this.data = o.data;
+  }
+}
+
+/** The car-rental web page. */
+export class CarRentalRoute extends PageRouteInfo<CarRentalRouteArgs> {
+  static readonly routeName = 'CarRentalRoute';
+  constructor(o: Keyed & { data?: unknown } = {}) {
+    super(CarRentalRoute.routeName, { args: new CarRentalRouteArgs(o) });
+  }
+}

@@ -1,4 +1,6 @@
 import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
+import { useCarRentalFlag } from '@/application/presentation/features/ancillaries/hotels/hotels_widgets';
+import { HotelsCarsWidget, MmbHotelsProvider } from './mmb_hotels_cars';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
@@ -130,7 +132,9 @@ function MmbPageHolder(props: MmbPageProps): ReactNode {
       <Starter {...props} />
       <BookingBagTagsProvider>
         <ArrivalExtraProvider kind={props.ancillaryType}>
-          <MmbWidget />
+          <MmbHotelsProvider>
+            <MmbWidget />
+          </MmbHotelsProvider>
         </ArrivalExtraProvider>
       </BookingBagTagsProvider>
     </CubitProvider>
@@ -412,6 +416,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
       <BookingBagTagsCard bound={bound} />
+      <MmbHotelsCarsSection booking={booking} bound={bound} side={side} fade={twoColumns} />
       <AircraftDetailsCard bound={bound} />
       <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />
       <OnboardContent booking={booking} />
@@ -812,5 +817,20 @@ function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): 
       <span>{l10n.ticket_details_banner}</span>
       <SvgIcon asset="ic_arrow_right" size={16} color={ui.isLightTheme ? '#393939' : '#FFFFFF'} />
     </ScaleTap>
+  );
+}
+
+/** Hotels and the car offer, while the configuration's `carRental` is on; edge to edge on phones. */
+function MmbHotelsCarsSection(props: {
+  booking: BookingEntity;
+  bound: BoundEntity;
+  side: number;
+  fade: boolean;
+}): ReactNode {
+  if (!useCarRentalFlag()) return null;
+  return (
+    <div style={{ margin: `0 -${props.side}px` }}>
+      <HotelsCarsWidget booking={props.booking} bound={props.bound} padding={props.side} fade={props.fade} />
+    </div>
   );
 }

@@ -1,0 +1,315 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { err } from '@/platform/data';
+import { BaseException } from '@/core/error';
+import { readArgs, useRouter } from '@/platform/router';
+import type { ClientEntity, UserEntity } from '@/application/domain/entity/auth';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import {
+  AirportConfirmInfoEntity,
+  LegConfirmInfoEntity,
+} from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
+import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import {
+  AddBookingToTripsUseCase,
+  FetchBookingUseCase,
+} from '@/application/domain/usecase/trips/trips_use_cases';
+import { ClientStream, UserStream } from '@/application/di/tokens';
+import { hotelsUseCases } from '@/application/di/hotels_module';
+import { copyText, shareText } from '@/application/presentation/features/boarding_pass/platform/share_text';
+import { useLatest } from '@/application/presentation/features/ancillaries/hotels/use_latest';
+import {
+  CarsWidget,
+  HotelsWidget,
+} from '@/application/presentation/features/ancillaries/hotels/hotels_widgets';
+import {
+  carRentalDataForBound,
+  memberCarRentalData,
+} from '@/application/presentation/features/ancillaries/hotels/hotels_params';
+import { MmbRoute } from '@/application/presentation/router/routes';
+import { ConfirmationRouteArgs } from '@/application/presentation/router/routes/booking_flow_routes';
+import {
+  centerComponentMaxWidth,
+  pageContentPadding,
+  useUiContext,
+} from '@/application/presentation/resources';
+import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/loading';
+import { TravelPassConfirmationFlightCard } from '@/application/presentation/widgets/flight_cards';
+import { ConfirmationCubit } from './confirmation_cubit';
+import { ConfirmationPageUiModel } from './confirmation_page_ui_model';
+import { ConfirmationExtrasTilesPlace } from './confirmation_extras_tiles_place';
+import styles from './confirmation_page.module.css';
+
+export function ConfirmationRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, ConfirmationRouteArgs);
+  if (!(a.uiModel instanceof ConfirmationPageUiModel)) return null;
+  return <ConfirmationPage key={a.key?.value} uiModel={a.uiModel} />;
+}
+
+/** The container's use cases; the hotel ones load with the page. */
+export function confirmationCubitFromContainer(l = ServiceLocator.instance): ConfirmationCubit {
+  const fetchBooking = l.get(FetchBookingUseCase);
+  const offer = l.get(GetCheckInFlightAncillariesUseCase);
+  const addToTrips = l.get(AddBookingToTripsUseCase);
+  return new ConfirmationCubit({
+    fetchBooking: (p) => fetchBooking.call(p),
+    getFlightAncillaries: (p) => offer.call(p),
+    fetchHotels: (p) =>
+      hotelsUseCases(l).then(
+        (u) => u.fetchHotels.call(p),
+        (error: unknown) => err(BaseException.fromException(error)),
+      ),
+    addBookingToTrips: (p) => addToTrips.call(p),
+  });
+}
+
+export function ConfirmationPage({
+  uiModel,
+  createCubit = confirmationCubitFromContainer,
+}: {
+  readonly uiModel: ConfirmationPageUiModel;
+  readonly createCubit?: () => ConfirmationCubit;
+}): ReactNode {
+  const [create] = useState(() => () => {
+    const cubit = createCubit();
+    cubit.setInitialData(uiModel.bookingReference, uiModel.bookingType, uiModel.lastName);
+    void cubit.getData();
+    return cubit;
+  });
+  return (
+    <CubitProvider type={ConfirmationCubit} create={create}>
+      <Body uiModel={uiModel} />
+    </CubitProvider>
+  );
+}
+
+function CopyIcon(): ReactNode {
+  return (
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" data-icon="ic_copy">
+      <g fill="none" stroke="currentColor" strokeWidth={2} strokeLinejoin="round">
+        <rect x="8" y="8" width="12" height="12" rx="2" />
+        <path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" />
+      </g>
+    </svg>
+  );
+}
+
+function AcceptIcon(): ReactNode {
+  return (
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" data-icon="ic_accept">
+      <circle cx="12" cy="12" r="10" fill="#1f9d55" />
+      <path d="M7 12.5l3.2 3L17 9" fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function CloseIcon(): ReactNode {
+  return (
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" data-icon="ic_close">
+      <path d="M5 5l14 14M19 5L5 19" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The booking's flights as confirmed legs. */
+export function legsOf(booking: BookingEntity): LegConfirmInfoEntity[] {
+  return booking.bounds.flatMap((bound) =>
+    bound.flightSegments.map(
+      (segment) =>
+        new LegConfirmInfoEntity({
+          org: new AirportConfirmInfoEntity({
+            code: segment.departure.airportCode,
+            city: segment.departure.cityName,
+          }),
+          dest: new AirportConfirmInfoEntity({
+            code: segment.arrival.airportCode,
+            city: segment.arrival.cityName,
+          }),
+          departureTime: segment.scheduledDepartureLocal,
+          arrivalTime: segment.scheduledArrivalLocal,
+          fareCode: '',
+          carrier: segment.marketingCarrier.code,
+          flightNumber: segment.marketingCarrier.flightNumber ?? '',
+        }),
+    ),
+  );
+}
+
+const users = () => ServiceLocator.instance.get(UserStream);
+const clients = () => ServiceLocator.instance.get(ClientStream);
+
+function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const t = useFeatureLocalizations(bookingConfirmationLocalizations);
+  const router = useRouter();
+  const cubit = useCubit(ConfirmationCubit);
+  const booking = useCubitState(cubit, (s) => s.booking);
+  const side = pageContentPadding(ui);
+  const reference = uiModel.bookingReference;
+  const openBooking = () =>
+    void router.replace(new MmbRoute({ bookingReference: reference, lastName: uiModel.lastName }));
+  useCubitListener(cubit, openBooking, (a, b) => a.addingOfBookingCompleted !== b.addingOfBookingCompleted);
+
+  return (
+    <div className={styles.page} data-testid="confirmation_page">
+      <div className={styles.list} style={{ padding: `0 ${side}px` }}>
+        <header className={styles.header}>
+          <div className={styles.cityRow}>
+            <h1 className={styles.city}>{uiModel.destinationCity}</h1>
+            <ScaleTap onTap={() => router.pop()} semanticsLabel={t.close_button} button>
+              <span className={styles.close}>
+                <CloseIcon />
+              </span>
+            </ScaleTap>
+          </div>
+          <p className={styles.awaits}>{t.awaits.toUpperCase()}</p>
+          <button
+            type="button"
+            className={styles.referenceCard}
+            aria-label={l10n.semantics_copy_booking_code(reference)}
+            data-testid="booking_reference_card"
+            onClick={() => void copyText(reference, t.booking_reference_copied)}
+          >
+            <span className={styles.copy}>
+              <CopyIcon />
+            </span>
+            <span className={styles.referenceLabel}>{t.book_reference}</span>
+            <span className={styles.reference} data-testid="booking_reference">
+              {reference}
+            </span>
+          </button>
+        </header>
+        {booking ? (
+          <section aria-label={t.flights} className={styles.flights}>
+            {legsOf(booking).map((leg, i) => (
+              <TravelPassConfirmationFlightCard key={i} leg={leg} fareLabels={new Map()} />
+            ))}
+          </section>
+        ) : null}
+        <div className={styles.thanks} data-testid="successful_pay">
+          <AcceptIcon />
+          <p className={styles.thanksText}>
+            {t.successful_pay} <strong>{uiModel.email}</strong>
+          </p>
+        </div>
+        <div style={{ maxWidth: ui.isTablet ? centerComponentMaxWidth(ui) : undefined, margin: '0 auto' }}>
+          <ManageButton isLoggedIn={uiModel.isLoggedIn} onOpen={openBooking} />
+        </div>
+        <Offers destinationCity={uiModel.destinationCity} padding={side} />
+      </div>
+      <div className={styles.bottom}>
+        <div className={styles.gradient} aria-hidden="true" />
+        <div className={styles.button}>
+          <AvenoFilledButton
+            text={t.share.toUpperCase()}
+            style={largeButtonStyle}
+            testId="confirmation_share"
+            onPressed={() => void shareText(reference, t.booking_reference_copied)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ManageButton({
+  isLoggedIn,
+  onOpen,
+}: {
+  readonly isLoggedIn: boolean;
+  readonly onOpen: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(bookingConfirmationLocalizations);
+  const cubit = useCubit(ConfirmationCubit);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const failed = useCubitState(cubit, (s) => s.hasError);
+  const adding = useCubitState(cubit, (s) => s.addingOfBookingInProgress);
+  const button = (onPressed: () => void) => (
+    <AvenoFilledButton
+      text={t.manage_this_booking.toUpperCase()}
+      style={largeButtonStyle}
+      testId="manage_this_booking"
+      onPressed={onPressed}
+    />
+  );
+  if (isLoggedIn) return <div className={styles.manage}>{button(onOpen)}</div>;
+  if (loading || failed) return null;
+  return (
+    <div className={styles.manage}>
+      {adding ? (
+        <span role="status" aria-label={t.loading}>
+          <CustomLoadingWidget beginColor="#a7a7a7" endColor="#d8d8d8" />
+        </span>
+      ) : (
+        <div className={styles.manageInner}>{button(() => void cubit.addBookingToTrips())}</div>
+      )}
+    </div>
+  );
+}
+
+function LoadingWidget(): ReactNode {
+  const ui = useUiContext();
+  const columns = ui.isMobile ? 2 : 4;
+  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const regular = (width - 2 * pageContentPadding(ui) - 16) / columns;
+  const tiles = ui.isMobile ? 4 : 6;
+  return (
+    <div aria-hidden="true" data-testid="confirmation_loading">
+      <div className={styles.shimmer} style={{ height: 220 }} />
+      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        {Array.from({ length: tiles }, (_, i) => (
+          <div
+            key={i}
+            className={styles.shimmer}
+            style={{ height: i === 0 || i === 2 ? regular * 1.5 : regular }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Offers({
+  destinationCity,
+  padding,
+}: {
+  readonly destinationCity: string;
+  readonly padding: number;
+}): ReactNode {
+  const cubit = useCubit(ConfirmationCubit);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const ancillaries = useCubitState(cubit, (s) => s.ancillaries);
+  const hotels = useCubitState(cubit, (s) => s.hotels);
+  const booking = useCubitState(cubit, (s) => s.booking);
+  const user = useLatest<UserEntity>(users);
+  const client = useLatest<ClientEntity>(clients);
+  const carData = useMemo(() => {
+    const member = memberCarRentalData(user, client?.locale?.pos);
+    return booking ? carRentalDataForBound(member, booking, booking.bounds[0]) : member;
+  }, [user, client, booking]);
+  if (loading) return <LoadingWidget />;
+  if (!ancillaries && !hotels) return null;
+  return (
+    <div className={styles.offers} style={{ margin: `0 -${padding}px` }}>
+      {ancillaries && booking ? (
+        <div style={{ padding: `24px ${padding}px 0` }}>
+          <ConfirmationExtrasTilesPlace booking={booking} ancillaries={ancillaries} />
+        </div>
+      ) : null}
+      {hotels ? (
+        <>
+          <div className={styles.offersGap} />
+          <HotelsWidget destinationName={destinationCity} hotels={hotels} padding={padding} />
+        </>
+      ) : null}
+      <div className={styles.offersGap} />
+      <CarsWidget destinationName={destinationCity} padding={padding} carRentalData={carData} />
+    </div>
+  );
+}

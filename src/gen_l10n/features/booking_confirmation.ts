@@ -1,0 +1,52 @@
+import type { FeatureLocalizations } from '@/gen_l10n/feature_localizations';
+
+/** Paying on the review page, the booking confirmation, hotels and car rental. */
+export interface BookingConfirmationLocalizations {
+  readonly payment_issue: string;
+  readonly close_button: string;
+  readonly awaits: string;
+  readonly book_reference: string;
+  readonly booking_reference_copied: string;
+  readonly successful_pay: string;
+  readonly manage_this_booking: string;
+  readonly share: string;
+  readonly flights: string;
+  readonly special_hotel_price: string;
+  readonly special_car_price: string;
+  readonly book_a_hotel_in: string;
+  readonly rent_a_car_in: string;
+  readonly hotel: string;
+  readonly with_stars: (stars: number) => string;
+  readonly earn_points: (points: string) => string;
+  readonly earn_points_semantics: (points: string) => string;
+  readonly external_link: string;
+  readonly updating_hotels: string;
+  readonly car_rental: string;
+  readonly loading: string;
+}
+
+export const bookingConfirmationLocalizations: FeatureLocalizations<BookingConfirmationLocalizations> = {
+  en: {
+    payment_issue: 'We had an issue processing your payment. Please try again.',
+    close_button: 'Close button',
+    awaits: 'Awaits - enjoy\nyour flight!',
+    book_reference: 'Book reference',
+    booking_reference_copied: 'Booking reference copied',
+    successful_pay: 'Thank you for your payment, we have sent a confirmation to',
+    manage_this_booking: 'Manage this booking',
+    share: 'Share',
+    flights: 'Flights',
+    special_hotel_price: 'Special hotel price for you that just booked a trip',
+    special_car_price: 'Special car price for you that just booked a trip',
+    book_a_hotel_in: 'Book a hotel in ',
+    rent_a_car_in: 'Rent a car in ',
+    hotel: 'Hotel ',
+    with_stars: (stars) => `with ${stars} star`,
+    earn_points: (points) => `Earn ${points} points`,
+    earn_points_semantics: (points) => `You can earn ${points} points, select the hotel`,
+    external_link: 'external link, double tap to open in browser',
+    updating_hotels: 'Updating hotels ...',
+    car_rental: 'Car rental',
+    loading: 'Loading',
+  },
+};
