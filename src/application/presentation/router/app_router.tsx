@@ -437,6 +437,12 @@ function buildRouteTree(
       kind: fadeIn,
       children: [
         { name: 'FlightsRoute', path: '', kind: noTransition },
+        {
+          name: 'AncillariesStepperBookingFlowRoute',
+          path: 'extras',
+          kind: noTransition,
+          requiresArgs: true,
+        },
         { redirect: true, path: '*', redirectTo: '' },
       ],
     },
@@ -965,6 +971,13 @@ const pageTable: Record<string, PageFactory> = {
   ...magazinePageTable,
   ...cafePageTable,
   ...reviewDetailsPageTable,
+  ['AncillariesStepperBookingFlowRoute']: lazyPage(
+    () =>
+      import('@/application/presentation/features/main/features/book/features/booking_flow/page/booking_flow_page').then(
+        (m) => m.ancillariesStepperPage(),
+      ),
+    (m, { args }) => <m.AncillariesStepperBookingFlowRoutePage args={args} />,
+  ),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
