@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { motion } from 'motion/react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { AvenoBottomSheet } from './aveno_bottom_sheet';
+import { dragEnded, dragMoved } from './animated_bottom_sheet_drag';
 import styles from './animated_bottom_sheet.module.css';
 
 export interface AnimatedBottomSheetProps {
@@ -15,12 +17,13 @@ export interface AnimatedBottomSheetProps {
   readonly beginOffset?: number;
 }
 
-const slideMs = 250;
-const closeOnRelease = 100;
+const slideSeconds = 0.25;
+
+type Phase = 'entering' | 'shown' | 'leaving';
 
 /**
  * The sheet of the multi-step pages: slides up when shown; pulled down far enough it slides away
- * and pops the route that holds it.
+ * and pops the route that holds it. Drags move it only while it is fully shown.
  */
 export function AnimatedBottomSheet({
   backgroundColor,
@@ -31,59 +34,60 @@ export function AnimatedBottomSheet({
   beginOffset = 0.1,
 }: AnimatedBottomSheetProps): ReactNode {
   const router = useRouter();
-  const [phase, setPhase] = useState<'entering' | 'shown' | 'leaving'>(startsOpen ? 'shown' : 'entering');
+  const [phase, setPhaseState] = useState<Phase>(startsOpen ? 'shown' : 'entering');
+  const phaseRef = useRef<Phase>(phase);
+  const setPhase = (next: Phase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  };
   const [offset, setOffset] = useState(0);
-  const drag = useRef<{ pointerId: number; startY: number } | undefined>(undefined);
+  const offsetRef = useRef(0);
+  const drag = useRef<{ startY: number } | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
-
-  useEffect(() => {
-    if (phase === 'entering') {
-      const frame = requestAnimationFrame(() => setPhase('shown'));
-      return () => cancelAnimationFrame(frame);
-    }
-    if (phase === 'leaving') {
-      const timer = setTimeout(() => router.pop(), slideMs);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-  }, [phase, router]);
 
   const report = (value: number) => {
     if (!startsOpen) onDrag?.(value);
   };
+  const place = (value: number) => {
+    offsetRef.current = value;
+    setOffset(value);
+  };
+  const leave = () => {
+    drag.current = undefined;
+    setDragging(false);
+    setPhase('leaving');
+  };
   const move = (y: number) => {
     const current = drag.current;
-    if (!current || phase !== 'shown') return;
-    const delta = Math.max(0, y - current.startY);
-    if (delta >= window.innerHeight * 0.2) {
-      drag.current = undefined;
-      setDragging(false);
-      setPhase('leaving');
-    }
-    setOffset(delta);
-    report(delta);
+    if (!current || phaseRef.current !== 'shown') return;
+    const next = dragMoved(y - current.startY, window.innerHeight);
+    if (next.leave) leave();
+    place(next.offset);
+    report(next.offset);
   };
   const end = () => {
     if (!drag.current) return;
     drag.current = undefined;
     setDragging(false);
-    if (offset >= closeOnRelease) setPhase('leaving');
-    else {
-      setOffset(0);
-      report(0);
-      return;
-    }
-    report(offset);
+    if (phaseRef.current !== 'shown') return;
+    const next = dragEnded(offsetRef.current);
+    if (next.leave) setPhase('leaving');
+    place(next.offset);
+    report(next.offset);
   };
 
-  const hidden = phase !== 'shown';
+  const below = `${beginOffset * 100}%`;
   return (
-    <div
+    <motion.div
       className={styles.slide}
       data-testid="animated-bottom-sheet"
-      style={{
-        transform: hidden ? `translateY(${beginOffset * 100}%)` : 'translateY(0)',
-        transition: phase === 'entering' && startsOpen ? 'none' : `transform ${slideMs}ms linear`,
+      data-phase={phase}
+      initial={startsOpen ? false : { y: below }}
+      animate={{ y: phase === 'leaving' ? below : '0%' }}
+      transition={{ duration: slideSeconds, ease: 'linear' }}
+      onAnimationComplete={() => {
+        if (phaseRef.current === 'leaving') router.pop();
+        else if (phaseRef.current === 'entering') setPhase('shown');
       }}
     >
       <div
@@ -94,7 +98,7 @@ export function AnimatedBottomSheet({
           className={styles.dragArea}
           aria-hidden="true"
           onPointerDown={(event) => {
-            drag.current = { pointerId: event.pointerId, startY: event.clientY };
+            drag.current = { startY: event.clientY };
             setDragging(true);
             event.currentTarget.setPointerCapture?.(event.pointerId);
           }}
@@ -109,6 +113,6 @@ export function AnimatedBottomSheet({
           {children}
         </AvenoBottomSheet>
       </div>
-    </div>
+    </motion.div>
   );
 }

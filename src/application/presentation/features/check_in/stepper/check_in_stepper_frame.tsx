@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { CubitProvider, type Closable, type CubitType } from '@/platform/bloc';
 import { useWillPop } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';

@@ -29,7 +29,9 @@ export class AncillariesStepperBookingFlowCubit extends CubitBase<AncillariesSte
   onChangedBags(bags: readonly BagPaxEntity[]): void {
     const cart = this.state.selectedAncillaryProducts;
     this.emit(
-      this.state.copyWith({ selectedAncillaryProducts: cart.update({ selectedBags: bags, approvedBags: bags }) }),
+      this.state.copyWith({
+        selectedAncillaryProducts: cart.update({ selectedBags: bags, approvedBags: bags }),
+      }),
     );
   }
 

@@ -175,7 +175,9 @@ function BagsStep(): ReactNode {
   // Built once per visit: the page keeps its own holder, which a new model would replace.
   const [model] = useState(() => cubit.state.bagsUiModel);
   if (!model) return null;
-  return <AddBagsWidget bagsUiModel={model} onChanged={(list) => cubit.onChangedBags(list)} loading={false} />;
+  return (
+    <AddBagsWidget bagsUiModel={model} onChanged={(list) => cubit.onChangedBags(list)} loading={false} />
+  );
 }
 
 function InsuranceStep(): ReactNode {
