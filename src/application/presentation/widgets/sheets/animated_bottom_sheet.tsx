@@ -1,5 +1,5 @@
-import { motion } from 'motion/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useAnimate } from 'motion/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { AvenoBottomSheet } from './aveno_bottom_sheet';
 import { dragEnded, dragMoved } from './animated_bottom_sheet_drag';
@@ -52,10 +52,35 @@ export function AnimatedBottomSheet({
     offsetRef.current = value;
     setOffset(value);
   };
+  const [scope, animate] = useAnimate<HTMLDivElement>();
+  const below = `${beginOffset * 100}%`;
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (phaseRef.current !== 'entering') return;
+    // Played here rather than declared: a step's first view inside a presence without its
+    // initial animation would otherwise never slide.
+    const controls = animate(scope.current, { y: [below, '0%'] }, { duration: slideSeconds, ease: 'linear' });
+    void controls.then(() => {
+      if (live.current && phaseRef.current === 'entering') setPhase('shown');
+    });
+    return () => controls.stop();
+  }, [animate, scope, below]);
+  const slideAway = () => {
+    setPhase('leaving');
+    void animate(scope.current, { y: below }, { duration: slideSeconds, ease: 'linear' }).then(() => {
+      if (live.current) router.pop();
+    });
+  };
   const leave = () => {
     drag.current = undefined;
     setDragging(false);
-    setPhase('leaving');
+    slideAway();
   };
   const move = (y: number) => {
     const current = drag.current;
@@ -71,24 +96,18 @@ export function AnimatedBottomSheet({
     setDragging(false);
     if (phaseRef.current !== 'shown') return;
     const next = dragEnded(offsetRef.current);
-    if (next.leave) setPhase('leaving');
+    if (next.leave) slideAway();
     place(next.offset);
     report(next.offset);
   };
 
-  const below = `${beginOffset * 100}%`;
   return (
-    <motion.div
+    <div
+      ref={scope}
       className={styles.slide}
       data-testid="animated-bottom-sheet"
       data-phase={phase}
-      initial={startsOpen ? false : { y: below }}
-      animate={{ y: phase === 'leaving' ? below : '0%' }}
-      transition={{ duration: slideSeconds, ease: 'linear' }}
-      onAnimationComplete={() => {
-        if (phaseRef.current === 'leaving') router.pop();
-        else if (phaseRef.current === 'entering') setPhase('shown');
-      }}
+      style={startsOpen ? undefined : { transform: `translateY(${below})` }}
     >
       <div
         className={styles.frame}
@@ -113,6 +132,6 @@ export function AnimatedBottomSheet({
           {children}
         </AvenoBottomSheet>
       </div>
-    </motion.div>
+    </div>
   );
 }
