@@ -1,35 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
 import { designSystemColourFindings } from './design_showcase_helpers';
 import { expect, test } from './fixtures';
 import { seat, traveller, waitForSeatMap } from './seat_map_helpers';
+import {
+  choose,
+  continueOn,
+  crumb,
+  openStepper,
+  step,
+  tapCrumb,
+} from './booking_flow_extras_stepper_helpers';
 
 test.use({ acceptedAccessibilityFindings: [designSystemColourFindings, { scope: 'test' }] });
-
-async function openStepper(page: Page, choice: string): Promise<Locator> {
-  await page.goto('/showcase.html?theme=light');
-  const section = page.locator('section[data-section="booking-flow-extras-stepper"]');
-  await section.scrollIntoViewIfNeeded();
-  const button = section.getByRole('button', { name: choice, exact: true });
-  // Enabled once the demo checkout's offer is in.
-  await expect(button).toBeEnabled({ timeout: 20_000 });
-  await button.press('Enter');
-  return page.getByTestId('ancillaries_stepper_booking_flow');
-}
-
-/** The step shown; during the cross-fade the step before it is still on the page. */
-const step = (stepper: Locator, name: string) => stepper.getByTestId(`ancillaries_step_${name}`);
-// The showcase's page is wider than the phone, so its fixed layers are worked by keyboard.
-const continueOn = (stepper: Locator, name: string) =>
-  step(stepper, name).getByTestId('ancillaries_stepper_continue').press('Enter');
-const choose = async (radio: Locator) => {
-  await radio.focus();
-  await radio.press('Space');
-  await expect(radio).toBeChecked();
-};
-const crumb = (stepper: Locator, title: string) => stepper.getByText(title, { exact: true }).first();
-/** A breadcrumb tapped; the centred header lays its neighbours over it, so by keyboard. */
-const tapCrumb = (stepper: Locator, index: number) =>
-  stepper.getByTestId('bread-crumb-header').getByTestId(`step-${index}`).press('Enter');
 
 test('walks seats, bags and insurance, back by breadcrumb only, and hands the cart to the flow', async ({
   page,
@@ -108,7 +89,10 @@ test('a required state missing is asked for and marked; closing hands nothing ba
   const field = insurance.getByTestId('dropdown_field');
   await expect(field.locator('[data-shown="true"]')).toHaveCount(1);
   await field.press('Enter');
-  await page.getByRole('dialog').getByText('New York', { exact: true }).press('Enter');
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('listbox').press('ArrowDown');
+  await expect(picker.getByRole('option', { name: 'New York' })).toHaveAttribute('aria-selected', 'true');
+  await picker.getByTestId('select').press('Enter');
   await expect(field).toContainText('New York');
   await expect(field.locator('[data-shown="true"]')).toHaveCount(0);
 
