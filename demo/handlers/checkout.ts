@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
-import { demoInitiateAnswer } from '../seed/checkout/checkout';
+import { defaultDemoExtraSteps, demoInitiateAnswer, type DemoExtraSteps } from '../seed/checkout/checkout';
 
 interface DemoCheckout {
   bookingReference?: string;
@@ -18,6 +18,7 @@ const state = {
   releaseRequests: [] as { checkoutId: string; body: unknown }[],
   travellerRequests: [] as unknown[],
   addressRequests: [] as { checkoutId: string; body: unknown }[],
+  extraSteps: defaultDemoExtraSteps,
 };
 
 onDemoReset(() => {
@@ -28,7 +29,13 @@ onDemoReset(() => {
   state.releaseRequests = [];
   state.travellerRequests = [];
   state.addressRequests = [];
+  state.extraSteps = defaultDemoExtraSteps;
 });
+
+/** The extra steps that new checkouts ask for (seats, bags, insurance). */
+export function setDemoExtraSteps(steps: DemoExtraSteps): void {
+  state.extraSteps = steps;
+}
 
 /** The checkout status answers "CNF" (not confirmed) while on. */
 export function setDemoCheckoutUnconfirmed(on: boolean): void {
@@ -71,7 +78,9 @@ export const checkoutHandlers = [
     const body = (await request.json()) as { offerId?: unknown };
     const id = `CO-${state.next++}`;
     state.checkouts.set(id, { paid: false, released: false });
-    return HttpResponse.json(demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now()));
+    return HttpResponse.json(
+      demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), state.extraSteps),
+    );
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
     const body = (await request.json()) as { channelReference?: unknown; paymentReference?: unknown };
