@@ -31,7 +31,7 @@ import {
 import { demoVantorTiers, type DemoVantorTier } from './seed/loyalty/accounts';
 import { failDemoFlightLoad, setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
-import { failDemoReleases, setDemoCheckoutUnconfirmed } from './handlers/checkout';
+import { failDemoReleases, setDemoCheckoutUnconfirmed, setDemoExtraSteps } from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
 import { setDemoYearReview } from './handlers/year_review';
@@ -112,7 +112,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
  * (every extras checkout release answers 503), `?demo_extras_select=fail` (sending a booking
- * checkout's extras answers 503), `?demo_extras_offer=slow` (every booking's extras offer answers after 4 s).
+ * checkout's extras answers 503), `?demo_extras_offer=slow` (every booking's extras offer answers after 4 s),
+ * `?demo_extra_steps=seat,baggage,insurance|none` (the extra steps new booking checkouts ask for; by
+ * default seats and bags).
  * Settings and profile: `?demo_markets=fail`, `?demo_client_update=fail|slow` (slow: 3 s), `?demo_subscriptions=fail`,
  * `?demo_profile_update=fail`, `?demo_name_change=fail` (each answers 503) and
  * `?demo_delete_account=fail` (the account-deletion link leads to a missing page).
@@ -193,6 +195,15 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_extras_release') === 'fail') failDemoExtrasRelease(true);
   if (params.get('demo_extras_select') === 'fail') failDemoExtrasSelect(true);
   if (params.get('demo_extras_offer') === 'slow') delayDemoExtrasOffer(4000);
+  const extraSteps = params.get('demo_extra_steps');
+  if (extraSteps !== null) {
+    const named = new Set(extraSteps.split(','));
+    setDemoExtraSteps({
+      seat: named.has('seat'),
+      baggage: named.has('baggage'),
+      insurance: named.has('insurance'),
+    });
+  }
   const lpc = params.get('demo_lpc');
   if (lpc) setDemoLpcSwitch(lpc);
   const home = params.get('demo_home');

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
-import { demoInitiateAnswer } from '../seed/checkout/checkout';
+import { defaultDemoExtraSteps, demoInitiateAnswer, type DemoExtraSteps } from '../seed/checkout/checkout';
 import { demoCheckoutBooking } from '../seed/checkout/checkout_booking';
 import { storeDemoBooking } from './trips';
 
@@ -22,6 +22,7 @@ const state = {
   releaseRequests: [] as { checkoutId: string; body: unknown }[],
   travellerRequests: [] as unknown[],
   addressRequests: [] as { checkoutId: string; body: unknown }[],
+  extraSteps: defaultDemoExtraSteps,
 };
 
 onDemoReset(() => {
@@ -32,7 +33,13 @@ onDemoReset(() => {
   state.releaseRequests = [];
   state.travellerRequests = [];
   state.addressRequests = [];
+  state.extraSteps = defaultDemoExtraSteps;
 });
+
+/** The extra steps that new checkouts ask for (seats, bags, insurance). */
+export function setDemoExtraSteps(steps: DemoExtraSteps): void {
+  state.extraSteps = steps;
+}
 
 /** The checkout status answers "CNF" (not confirmed) while on. */
 export function setDemoCheckoutUnconfirmed(on: boolean): void {
@@ -84,7 +91,12 @@ export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/initiate'), async ({ request }) => {
     const body = (await request.json()) as { offerId?: unknown };
     const id = `CO-${state.next++}`;
-    const initiate = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now());
+    const initiate = demoInitiateAnswer(
+      id,
+      String(body.offerId ?? 'DEMO-OFFER'),
+      Date.now(),
+      state.extraSteps,
+    );
     state.checkouts.set(id, { paid: false, released: false, initiate });
     return HttpResponse.json(initiate);
   }),

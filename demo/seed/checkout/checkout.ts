@@ -61,8 +61,22 @@ function product(flight: Json, boundType: string): Json {
   };
 }
 
+/** Which extra steps a demo checkout asks for. */
+export interface DemoExtraSteps {
+  readonly seat: boolean;
+  readonly baggage: boolean;
+  readonly insurance: boolean;
+}
+
+export const defaultDemoExtraSteps: DemoExtraSteps = { seat: true, baggage: true, insurance: false };
+
 /** The initiate answer: an ARN–CPH return trip with its outbound and inbound products. */
-export function demoInitiateAnswer(checkoutId: string, offerId: string, now: number): Json {
+export function demoInitiateAnswer(
+  checkoutId: string,
+  offerId: string,
+  now: number,
+  extraSteps: DemoExtraSteps = defaultDemoExtraSteps,
+): Json {
   const document = demoFlightsDocument({
     from: 'ARN',
     to: 'CPH',
@@ -91,6 +105,6 @@ export function demoInitiateAnswer(checkoutId: string, offerId: string, now: num
     ],
     passengers: demoCheckoutPassengers,
     flightOfferId: offerId,
-    extraSteps: { seat: true, baggage: true, insurance: false },
+    extraSteps: { ...extraSteps },
   };
 }

@@ -447,6 +447,12 @@ function buildRouteTree(
       children: [
         { name: 'FlightsRoute', path: '', kind: noTransition },
         reviewRouteEntry,
+        {
+          name: 'AncillariesStepperBookingFlowRoute',
+          path: 'extras',
+          kind: noTransition,
+          requiresArgs: true,
+        },
         { redirect: true, path: '*', redirectTo: '' },
       ],
     },
@@ -986,6 +992,13 @@ const pageTable: Record<string, PageFactory> = {
   ...reviewDetailsPageTable,
   ...reviewPageTable,
   ...confirmationPageTable,
+  ['AncillariesStepperBookingFlowRoute']: lazyPage(
+    () =>
+      import('@/application/presentation/features/main/features/book/features/booking_flow/page/booking_flow_page').then(
+        (m) => m.ancillariesStepperPage(),
+      ),
+    (m, { args }) => <m.AncillariesStepperBookingFlowRoutePage args={args} />,
+  ),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -20,6 +20,7 @@ import type { BoundEntity, FlightSegmentEntity } from '@/application/domain/enti
 import type { BookingEntity } from '@/application/domain/entity/trips/booking_entity';
 import type { PassengerEntity } from '@/application/domain/entity/trips/passenger_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type { PassengerEntity as CheckoutPassengerEntity } from '@/application/domain/entity/checkout/passenger_entity';
 
 /** `booking`: the purchase flow before a booking exists; `checkin`: every flow on a booking. */
 export type SeatFlow = 'booking' | 'checkin';
@@ -104,6 +105,52 @@ function flightOf(bound: BoundEntity, segments: readonly FlightSegmentEntity[], 
 
 /** Everything a seat map needs from the flow that opens it. */
 export class SeatMapData extends Data<SeatMapDataProps>() {
+  /** The seat map of the booking flow: checkout passengers paired in order with their travellers. */
+  static fromBooking(args: {
+    offer: AncillariesEntity;
+    approvedSeats: SeatsBySegment;
+    bookingClasses: ReadonlyMap<string, string>;
+    bounds: readonly FlightEntity[];
+    cabinClasses: ReadonlyMap<string, string>;
+    operatingCodes: ReadonlyMap<string, string>;
+    passengers: readonly CheckoutPassengerEntity[];
+    travelers: readonly TravelerEntity[];
+    defaultPassengerIndex?: number;
+  }): SeatMapData {
+    const { offer } = args;
+    const count = Math.min(args.passengers.length, args.travelers.length);
+    const passengers = args.passengers.slice(0, count).map((passenger, index) => {
+      const traveler = args.travelers[index]!;
+      return new PassengerSeatEntity({
+        firstName: traveler.firstName,
+        lastName: traveler.lastName,
+        imagePath: traveler.imagePath,
+        tierName: traveler.vantorTierName,
+        type: passenger.type,
+        id: passenger.id,
+        passengerId: passenger.id,
+        hasInfant: passenger.hasInfant,
+        currency: offer.currency,
+      });
+    });
+    return new SeatMapData({
+      bounds: args.bounds,
+      bookingType: offer.bookingType,
+      passengers,
+      defaultPassengerIndex: args.defaultPassengerIndex ?? 0,
+      bookingClasses: args.bookingClasses,
+      cabinClasses: args.cabinClasses,
+      operatingCodes: args.operatingCodes,
+      approvedSeats: args.approvedSeats,
+      seatFlow: 'booking',
+      bookedSeats: [],
+      availableForCheckInSegments: [],
+      segments: offer.segments,
+      ancillarySeatProduct: offer.seat,
+      offerId: offer.offerId,
+    });
+  }
+
   /** A seat map over an existing booking (manage booking, check-in, trips). */
   static fromCheckIn(args: {
     offer?: AncillariesEntity;

@@ -37,6 +37,7 @@ import {
 } from './sections/pieces_sections';
 import { ReviewDetailsSheetsSection } from './sections/review_details_section';
 import { SpecialAssistanceSection } from './sections/special_assistance_section';
+import { AncillariesStepperSection } from './sections/ancillaries_stepper_section';
 
 export interface ShowcaseSection {
   readonly title: string;
@@ -77,4 +78,5 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Year-review flight counter', render: () => <YearReviewCounterSection /> },
   { title: 'Booking price and flight details', render: () => <ReviewDetailsSheetsSection /> },
   { title: 'Special assistance', render: () => <SpecialAssistanceSection /> },
+  { title: 'Booking flow extras stepper', render: () => <AncillariesStepperSection /> },
 ];

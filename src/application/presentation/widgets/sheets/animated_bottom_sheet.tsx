@@ -1,6 +1,8 @@
+import { useAnimate } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { AvenoBottomSheet } from './aveno_bottom_sheet';
+import { dragEnded, dragMoved } from './animated_bottom_sheet_drag';
 import styles from './animated_bottom_sheet.module.css';
 
 export interface AnimatedBottomSheetProps {
@@ -15,12 +17,13 @@ export interface AnimatedBottomSheetProps {
   readonly beginOffset?: number;
 }
 
-const slideMs = 250;
-const closeOnRelease = 100;
+const slideSeconds = 0.25;
+
+type Phase = 'entering' | 'shown' | 'leaving';
 
 /**
  * The sheet of the multi-step pages: slides up when shown; pulled down far enough it slides away
- * and pops the route that holds it.
+ * and pops the route that holds it. Drags move it only while it is fully shown.
  */
 export function AnimatedBottomSheet({
   backgroundColor,
@@ -31,60 +34,80 @@ export function AnimatedBottomSheet({
   beginOffset = 0.1,
 }: AnimatedBottomSheetProps): ReactNode {
   const router = useRouter();
-  const [phase, setPhase] = useState<'entering' | 'shown' | 'leaving'>(startsOpen ? 'shown' : 'entering');
+  const [phase, setPhaseState] = useState<Phase>(startsOpen ? 'shown' : 'entering');
+  const phaseRef = useRef<Phase>(phase);
+  const setPhase = (next: Phase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  };
   const [offset, setOffset] = useState(0);
-  const drag = useRef<{ pointerId: number; startY: number } | undefined>(undefined);
+  const offsetRef = useRef(0);
+  const drag = useRef<{ startY: number } | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
-
-  useEffect(() => {
-    if (phase === 'entering') {
-      const frame = requestAnimationFrame(() => setPhase('shown'));
-      return () => cancelAnimationFrame(frame);
-    }
-    if (phase === 'leaving') {
-      const timer = setTimeout(() => router.pop(), slideMs);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-  }, [phase, router]);
 
   const report = (value: number) => {
     if (!startsOpen) onDrag?.(value);
   };
+  const place = (value: number) => {
+    offsetRef.current = value;
+    setOffset(value);
+  };
+  const [scope, animate] = useAnimate<HTMLDivElement>();
+  const below = `${beginOffset * 100}%`;
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (phaseRef.current !== 'entering') return;
+    // Played here rather than declared: a step's first view inside a presence without its
+    // initial animation would otherwise never slide.
+    const controls = animate(scope.current, { y: [below, '0%'] }, { duration: slideSeconds, ease: 'linear' });
+    void controls.then(() => {
+      if (live.current && phaseRef.current === 'entering') setPhase('shown');
+    });
+    return () => controls.stop();
+  }, [animate, scope, below]);
+  const slideAway = () => {
+    setPhase('leaving');
+    void animate(scope.current, { y: below }, { duration: slideSeconds, ease: 'linear' }).then(() => {
+      if (live.current) router.pop();
+    });
+  };
+  const leave = () => {
+    drag.current = undefined;
+    setDragging(false);
+    slideAway();
+  };
   const move = (y: number) => {
     const current = drag.current;
-    if (!current || phase !== 'shown') return;
-    const delta = Math.max(0, y - current.startY);
-    if (delta >= window.innerHeight * 0.2) {
-      drag.current = undefined;
-      setDragging(false);
-      setPhase('leaving');
-    }
-    setOffset(delta);
-    report(delta);
+    if (!current || phaseRef.current !== 'shown') return;
+    const next = dragMoved(y - current.startY, window.innerHeight);
+    if (next.leave) leave();
+    place(next.offset);
+    report(next.offset);
   };
   const end = () => {
     if (!drag.current) return;
     drag.current = undefined;
     setDragging(false);
-    if (offset >= closeOnRelease) setPhase('leaving');
-    else {
-      setOffset(0);
-      report(0);
-      return;
-    }
-    report(offset);
+    if (phaseRef.current !== 'shown') return;
+    const next = dragEnded(offsetRef.current);
+    if (next.leave) slideAway();
+    place(next.offset);
+    report(next.offset);
   };
 
-  const hidden = phase !== 'shown';
   return (
     <div
+      ref={scope}
       className={styles.slide}
       data-testid="animated-bottom-sheet"
-      style={{
-        transform: hidden ? `translateY(${beginOffset * 100}%)` : 'translateY(0)',
-        transition: phase === 'entering' && startsOpen ? 'none' : `transform ${slideMs}ms linear`,
-      }}
+      data-phase={phase}
+      style={startsOpen ? undefined : { transform: `translateY(${below})` }}
     >
       <div
         className={styles.frame}
@@ -94,7 +117,7 @@ export function AnimatedBottomSheet({
           className={styles.dragArea}
           aria-hidden="true"
           onPointerDown={(event) => {
-            drag.current = { pointerId: event.pointerId, startY: event.clientY };
+            drag.current = { startY: event.clientY };
             setDragging(true);
             event.currentTarget.setPointerCapture?.(event.pointerId);
           }}

@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { CubitProvider, type Closable, type CubitType } from '@/platform/bloc';
 import { useWillPop } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
@@ -6,6 +14,7 @@ import {
   StepperWidget,
   type StepperCubit,
   type StepperFlow,
+  type StepperState,
 } from '@/application/presentation/widgets/stepper';
 import type { AncillariesStepperResult } from './check_in_stepper_state';
 
@@ -59,31 +68,81 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
   readonly className: string | undefined;
   readonly style?: CSSProperties;
 }): ReactNode {
-  useEffect(() => () => void cubit.close(), [cubit]);
   const current = useRef<S>(steps[0]!);
   const leave = useRef<() => void>(() => undefined);
   const close = useWillPop(() => leave.current());
   useEffect(() => {
     leave.current = () => close(cubit.state.result(current.current, booking));
   });
+  const renderStep = useCallback(
+    (state: StepperState<S>) => (
+      <StepView
+        step={state.currentStep}
+        booking={booking}
+        boundId={boundId}
+        onLeave={() => leave.current()}
+        onStep={(step) => (current.current = step)}
+      />
+    ),
+    [booking, boundId, StepView],
+  );
+  return (
+    <HolderStepperFrame
+      cubit={cubit}
+      type={type}
+      steps={steps}
+      titles={titles}
+      onStepTap={onStepTap}
+      renderStep={renderStep}
+      testId={testId}
+      className={className}
+      style={style}
+    />
+  );
+}
+
+/**
+ * A stepper page over a state holder of its own: the steps' header with their titles, the
+ * current step's view, the header-tap rule the page gives. Provides the holder and closes it.
+ */
+export function HolderStepperFrame<S, C extends Closable>({
+  cubit,
+  type,
+  steps,
+  titles,
+  onStepTap,
+  renderStep,
+  testId,
+  className,
+  style,
+}: {
+  readonly cubit: C;
+  readonly type: CubitType<C>;
+  readonly steps: readonly S[];
+  readonly titles: readonly string[];
+  readonly onStepTap: (
+    cubit: C,
+    steps: readonly S[],
+    from: number,
+    to: number,
+    stepper: StepperCubit<S>,
+  ) => void;
+  readonly renderStep: (state: StepperState<S>) => ReactNode;
+  readonly testId: string;
+  readonly className: string | undefined;
+  readonly style?: CSSProperties;
+}): ReactNode {
+  useEffect(() => () => void cubit.close(), [cubit]);
   const flow = useMemo<StepperFlow<S>>(
     () => ({
       initialStep: steps[0]!,
       steps,
-      buildSteps: (state) => (
-        <StepView
-          step={state.currentStep}
-          booking={booking}
-          boundId={boundId}
-          onLeave={() => leave.current()}
-          onStep={(step) => (current.current = step)}
-        />
-      ),
+      buildSteps: renderStep,
       buildStepTitles: () => titles,
       onStepChanged: (state, index, stepper) => onStepTap(cubit, steps, state.currentIndex, index, stepper),
       semanticsLabelForStep: (_, index) => titles[index]!,
     }),
-    [steps, titles, cubit, booking, boundId, onStepTap, StepView],
+    [steps, titles, cubit, onStepTap, renderStep],
   );
   return (
     <CubitProvider type={type} value={cubit}>

@@ -9,6 +9,8 @@ import {
   type BoundEntity,
 } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
+import type { PassengerEntity as CheckoutPassengerEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import type { AncillaryOrigin } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
 
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();
@@ -86,6 +88,61 @@ export class BagsUiModel {
       Math.max(connectionIndex, 0),
       0,
       options.scrollToPaxWithoutBags ?? false,
+    );
+  }
+  /**
+   * For the booking flow: the i-th traveller who is not an infant is the i-th checkout passenger
+   * who is not one; infants get no entries of their own.
+   */
+  static fromBookingData(
+    ancillaries: AncillariesEntity,
+    areBundlesDifferent: boolean,
+    passengers: readonly CheckoutPassengerEntity[],
+    cart: SelectedAncillaryProducts,
+    travelers: readonly TravelerEntity[],
+    options: { passengerIndex?: number } = {},
+  ): BagsUiModel {
+    const bagEntity = ancillaries.bag;
+    if (!bagEntity) throw new Error('The extras offer has no bags.');
+    const keptTravelers = travelers.filter((t) => TravelerEntityX.travelerType(t) !== 'inf');
+    const keptPassengers = passengers.filter((p) => p.type !== 'inf');
+    const bags: BagPaxEntity[] = [];
+    keptTravelers.forEach((traveler, index) => {
+      const passenger = keptPassengers[index];
+      if (!passenger) return;
+      for (const offered of bagEntity.bags) {
+        if (offered.passengerId !== passenger.id) continue;
+        const source =
+          cart.approvedBags.find(
+            (b) => b.connectionId === offered.connectionId && b.passengerId === offered.passengerId,
+          ) ?? offered;
+        bags.push(
+          new BagPaxEntity({
+            connectionId: source.connectionId,
+            passengerId: source.passengerId,
+            offers: source.offers,
+            allowance: source.allowance,
+            prepaid: source.prepaid,
+            firstName: traveler.firstName ?? source.firstName,
+            lastName: traveler.lastName ?? source.lastName,
+            imagePath: traveler.imagePath ?? source.imagePath,
+            vantorTierName: traveler.vantorTierName ?? source.vantorTierName,
+            type: TravelerEntityX.travelerType(traveler),
+            hasInfant: passenger.hasInfant,
+          }),
+        );
+      }
+    });
+    return new BagsUiModel(
+      'booking',
+      bags,
+      areBundlesDifferent,
+      bagEntity,
+      ancillaries.connections,
+      ancillaries.offerId,
+      0,
+      options.passengerIndex ?? 0,
+      false,
     );
   }
 }

@@ -37,3 +37,7 @@ export async function openAncillariesStepper(router: Router, cubit: BookingFlowC
   cubit.onChangeAncillariesStepperPageWasOpened();
   return true;
 }
+
+/** The stepper's page module; the app router reaches it through this module, which loads with the flow. */
+export const ancillariesStepperPage = () =>
+  import('../features/ancillaries_stepper/ancillaries_stepper_booking_flow_page');

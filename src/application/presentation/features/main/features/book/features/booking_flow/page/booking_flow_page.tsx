@@ -9,6 +9,8 @@ import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName, reviewRouteName } from '../cubit/booking_flow_state';
 import { ancillariesStepperIsDue, openAncillariesStepper } from './ancillaries_stepper_opener';
+
+export { ancillariesStepperPage } from './ancillaries_stepper_opener';
 import { bookingFlowDependencies } from './booking_flow_dependencies';
 import { bookingFlowErrorAction } from './booking_flow_errors';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';

@@ -1,0 +1,208 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { OverlayMessenger } from '@/core/overlay';
+import { useCubit, useCubitState } from '@/platform/bloc';
+import { readArgs, useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import {
+  ancillariesStepperLocalizations,
+  type AncillariesStepperLocalizations,
+} from '@/gen_l10n/features/ancillaries_stepper';
+import { extrasLocalizations } from '@/gen_l10n/features/extras';
+import { useUiContext } from '@/application/presentation/resources';
+import { AncillariesStepperBookingFlowRouteArgs } from '@/application/presentation/router/routes/booking_flow_routes';
+import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
+import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from '@/application/presentation/widgets/sheets';
+import {
+  useStepperCubit,
+  type StepperCubit,
+  type StepperState,
+} from '@/application/presentation/widgets/stepper';
+import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
+import { InsuranceUiModel } from '@/application/presentation/features/ancillaries/insurance/add_insurance_cubit';
+import { AddInsuranceWidget } from '@/application/presentation/features/ancillaries/insurance/add_insurance_widget';
+import { AncillariesBottomWidget } from '@/application/presentation/features/ancillaries/sheets/ancillaries_bottom_widget';
+import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
+import { HolderStepperFrame } from '@/application/presentation/features/check_in/stepper/check_in_stepper_frame';
+import type { AncillariesStepperBookingFlowData } from '../../model/ancillaries_stepper_booking_flow_data';
+import { AncillariesStepperBookingFlowCubit } from './ancillaries_stepper_booking_flow_cubit';
+import { breadcrumbTapMoves, continueAction } from './ancillaries_stepper_booking_flow_state';
+import { AncillaryStepX, type AncillaryStep } from './ancillary_step';
+import styles from './ancillaries_stepper_booking_flow_page.module.css';
+
+/** Room kept under a step's content for the cart bar. */
+const barSpace = 110;
+
+export function AncillariesStepperBookingFlowRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  const a = readArgs(args, AncillariesStepperBookingFlowRouteArgs);
+  return (
+    <AncillariesStepperBookingFlowPage
+      key={a.key?.value}
+      ancillariesStepperData={a.ancillariesStepperData as AncillariesStepperBookingFlowData}
+    />
+  );
+}
+
+/**
+ * The booking flow's extras stepper: seats, bags and insurance as far as the checkout offers
+ * them. Only the last CONTINUE hands the cart back; leaving otherwise hands nothing back.
+ */
+export function AncillariesStepperBookingFlowPage({
+  ancillariesStepperData,
+}: {
+  readonly ancillariesStepperData: AncillariesStepperBookingFlowData;
+}): ReactNode {
+  const [cubit] = useState(() => new AncillariesStepperBookingFlowCubit(ancillariesStepperData));
+  const [steps] = useState(() => cubit.state.defaultSteps);
+  const t = useFeatureLocalizations(ancillariesStepperLocalizations);
+  const titles = useMemo(() => steps.map((step) => AncillaryStepX.getBreadCrumbTitle(step, t)), [steps, t]);
+  const firstIsSeats = steps[0] === 'seats';
+  const renderStep = useCallback(
+    (state: StepperState<AncillaryStep>) => (
+      <StepView step={state.currentStep} sheetStartsOpen={firstIsSeats} />
+    ),
+    [firstIsSeats],
+  );
+  if (steps.length === 0) return null;
+  return (
+    <HolderStepperFrame
+      cubit={cubit}
+      type={AncillariesStepperBookingFlowCubit}
+      steps={steps}
+      titles={titles}
+      onStepTap={tapStep}
+      renderStep={renderStep}
+      testId="ancillaries_stepper_booking_flow"
+      className={styles.page}
+    />
+  );
+}
+
+function tapStep(
+  _cubit: AncillariesStepperBookingFlowCubit,
+  _steps: readonly AncillaryStep[],
+  from: number,
+  to: number,
+  stepper: StepperCubit<AncillaryStep>,
+): void {
+  if (breadcrumbTapMoves(from, to)) stepper.onIndexChange(to);
+}
+
+const messenger = new OverlayMessenger();
+
+function errorText(error: 'makeSelection' | 'provideState', t: AncillariesStepperLocalizations): string {
+  return error === 'makeSelection' ? t.make_a_selection : t.provide_state;
+}
+
+function StepView({
+  step,
+  sheetStartsOpen,
+}: {
+  readonly step: AncillaryStep;
+  readonly sheetStartsOpen: boolean;
+}): ReactNode {
+  const cubit = useCubit(AncillariesStepperBookingFlowCubit);
+  const stepper = useStepperCubit<AncillaryStep>();
+  const router = useRouter();
+  const price = useCubitState(cubit, (s) => s.price);
+  const t = useFeatureLocalizations(ancillariesStepperLocalizations);
+  const et = useFeatureLocalizations(extrasLocalizations);
+  const ui = useUiContext();
+  const data = cubit.state.ancillariesStepperData;
+  const onContinue = () => {
+    const action = continueAction(cubit.state, step, stepper.state.nextStep !== undefined);
+    if (action.kind === 'error') {
+      messenger.showError(errorText(action.error, t));
+      if (action.error === 'provideState') cubit.onChangedShowErrorForUSState();
+    } else if (action.kind === 'next') stepper.setNextStep();
+    else {
+      data.onDone(cubit.state.selectedAncillaryProducts);
+      router.pop();
+    }
+  };
+  const header =
+    step === 'bags' && ui.isTablet ? undefined : (
+      <AvenoBottomSheetTitleHeader
+        title={AncillaryStepX.getBottomSheetTitle(step, t).toUpperCase()}
+        icon={sheetCloseIcon}
+        iconSemanticsLabel={et.extras_close_button}
+      />
+    );
+  return (
+    <div className={styles.step} data-testid={`ancillaries_step_${step}`}>
+      {step === 'seats' ? (
+        <SeatsStep />
+      ) : (
+        <AnimatedBottomSheet beginOffset={0.1} startsOpen={sheetStartsOpen} header={header}>
+          <div className={styles.sheetBody} style={{ paddingBottom: barSpace }}>
+            {step === 'bags' ? <BagsStep /> : <InsuranceStep />}
+          </div>
+        </AnimatedBottomSheet>
+      )}
+      <div className={ui.isTablet ? styles.cartTablet : styles.cart}>
+        <AncillariesBottomWidget
+          total={price}
+          buttonText={et.extras_continue}
+          onContinue={onContinue}
+          onViewDetails={data.onViewDetailsPressed}
+          loading={false}
+          showPriceSummary
+          testId="ancillaries_stepper_continue"
+        />
+      </div>
+    </div>
+  );
+}
+
+function SeatsStep(): ReactNode {
+  const cubit = useCubit(AncillariesStepperBookingFlowCubit);
+  const ui = useUiContext();
+  const [seatMapData] = useState(() => cubit.state.seatMapData);
+  return (
+    <div className={styles.fill} style={ui.isTablet ? undefined : { paddingBottom: barSpace }}>
+      <SeatMapWidget
+        seatMapData={seatMapData}
+        onSeatsChanged={(seats) => cubit.onChangedSelectedSeats(seats)}
+        topInset={0}
+        tabletBottomInset={barSpace}
+        infoButtonBottomInset={barSpace}
+      />
+    </div>
+  );
+}
+
+function BagsStep(): ReactNode {
+  const cubit = useCubit(AncillariesStepperBookingFlowCubit);
+  // Built once per visit: the page keeps its own holder, which a new model would replace.
+  const [model] = useState(() => cubit.state.bagsUiModel);
+  if (!model) return null;
+  return (
+    <AddBagsWidget bagsUiModel={model} onChanged={(list) => cubit.onChangedBags(list)} loading={false} />
+  );
+}
+
+function InsuranceStep(): ReactNode {
+  const cubit = useCubit(AncillariesStepperBookingFlowCubit);
+  const showError = useCubitState(cubit, (s) => s.showErrorForUSState);
+  const [model] = useState(() => {
+    const { ancillariesStepperData: data, selectedAncillaryProducts: cart } = cubit.state;
+    const offer = data.ancillaries;
+    return new InsuranceUiModel({
+      insurances: offer.insurances,
+      selectedInsurance: cart.approvedInsurance,
+      currency: offer.currency,
+      usStates: offer.usStates,
+      selectedUSState: data.selectedAncillaryProducts.approvedUSState,
+      defaultState: data.defaultState,
+    });
+  });
+  return (
+    <AddInsuranceWidget
+      insuranceUiModel={model}
+      onChangedSelected={(insurance) => cubit.onChangedSelectedInsurance(insurance)}
+      onChangedInsuranceNotNeeded={(value) => cubit.onChangedInsuranceNotNeeded(value)}
+      showNoneOption
+      onChangedUSState={(state) => cubit.onChangedUSState(state)}
+      showErrorForUSState={showError}
+    />
+  );
+}
