@@ -42,7 +42,7 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/
 import { TravelPassConfirmationFlightCard } from '@/application/presentation/widgets/flight_cards';
 import { ConfirmationCubit } from './confirmation_cubit';
 import { ConfirmationPageUiModel } from './confirmation_page_ui_model';
-import { ConfirmationExtrasTilesPlace } from './confirmation_extras_tiles_place';
+import { ConfirmationExtrasTiles } from '@/application/presentation/features/ancillaries/confirmation_tiles';
 import styles from './confirmation_page.module.css';
 
 export function ConfirmationRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -287,6 +287,8 @@ function Offers({
   const ancillaries = useCubitState(cubit, (s) => s.ancillaries);
   const hotels = useCubitState(cubit, (s) => s.hotels);
   const booking = useCubitState(cubit, (s) => s.booking);
+  const reference = useCubitState(cubit, (s) => s.bookingReference);
+  const lastName = useCubitState(cubit, (s) => s.passengerLastName);
   const user = useLatest<UserEntity>(users);
   const client = useLatest<ClientEntity>(clients);
   const carData = useMemo(() => {
@@ -298,8 +300,12 @@ function Offers({
   return (
     <div className={styles.offers} style={{ margin: `0 -${padding}px` }}>
       {ancillaries && booking ? (
-        <div style={{ padding: `24px ${padding}px 0` }}>
-          <ConfirmationExtrasTilesPlace booking={booking} ancillaries={ancillaries} />
+        <div style={{ paddingTop: 24 }}>
+          <ConfirmationExtrasTiles
+            ancillaries={ancillaries}
+            bookingReference={reference}
+            passengerLastName={lastName}
+          />
         </div>
       ) : null}
       {hotels ? (

@@ -31,6 +31,7 @@ import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
 import type { BookingFlowState } from '../../../cubit/booking_flow_state';
 import { FlightMoreDetailsUiModel } from '../cubit/flight_more_details_ui_model';
 import { ReviewCubit } from '../cubit/review_cubit';
+import { ReviewPaymentChoice } from '../payment/review_payment_choice';
 import { extrasAvailable } from '../cubit/traveller_rows';
 import { ffpHasError } from '../cubit/pay_checks';
 import { showEditPassengerBottomSheet } from './edit_passenger_opener';
@@ -50,7 +51,12 @@ const spokenDateFormat = new DateFormat("dd MMM',' H'hr' mm'min'");
 /** The review page of the running booking flow (`ReviewRoute` in the flow's router). */
 export function ReviewRoutePage(): ReactNode {
   const flow = useCubit(BookingFlowCubit);
-  return <ReviewPage flow={flow} createReviewCubit={() => new ReviewCubit(reviewCubitDependencies(flow))} />;
+  return (
+    <>
+      <ReviewPage flow={flow} createReviewCubit={() => new ReviewCubit(reviewCubitDependencies(flow))} />
+      <ReviewPaymentChoice />
+    </>
+  );
 }
 
 /** "Review and Pay" over a booking flow; its holder is made when the page is first built. */
@@ -356,9 +362,12 @@ function ExtrasSection(): ReactNode {
         extras.setAdditionalData('bags', { bagsUiModel: model });
         break;
       }
-      case 'seat':
-        extras.setAdditionalData('seat', { seatMapData: seatMapDataOfBookingFlow(s, 0) });
+      case 'seat': {
+        const seatMapData = seatMapDataOfBookingFlow(s, 0);
+        if (!seatMapData) return;
+        extras.setAdditionalData('seat', { seatMapData });
         break;
+      }
       case 'biofuel':
         extras.setAdditionalData('biofuel', {
           biofuelUiModel: BiofuelUiModel.fromAncillariesData(

@@ -243,8 +243,9 @@ function ChangeSeatWidget({
   const numbers = approvedSeatNumbers(cart, passenger.id);
   const open = () => {
     const flowRouter = flowRouterOf(router);
-    const extras = ancillariesCubitOfScope();
-    extras.setAdditionalData('seat', { seatMapData: seatMapDataOfBookingFlow(flow.state, index) });
+    const seatMapData = seatMapDataOfBookingFlow(flow.state, index);
+    if (!seatMapData) return;
+    ancillariesCubitOfScope().setAdditionalData('seat', { seatMapData });
     void flowRouter
       .push(
         new AncillariesRoute({
