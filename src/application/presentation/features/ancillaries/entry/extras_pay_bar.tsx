@@ -278,9 +278,10 @@ export function ExtrasPayBar({
           data-testid="extras_terms"
         />
         <p className={styles.termsText}>
-          <label htmlFor={termsId}>{l10n.mmb_extras_agree}</label>
+          <label htmlFor={termsId}>{l10n.mmb_extras_agree}</label>{' '}
+          {/* A button drops its text's leading blank, so the blank stands before it. */}
           <button type="button" className={styles.termsLink} onClick={openTerms}>
-            {l10n.mmb_extras_terms}
+            {l10n.mmb_extras_terms.trimStart()}
           </button>
         </p>
       </div>
