@@ -6,9 +6,11 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
+import { ReviewRoute } from '@/application/presentation/router/routes/booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName } from '../cubit/booking_flow_state';
-import { ancillariesStepperIsDue, openAncillariesStepper } from './ancillaries_stepper_opener';
+import { ancillariesArrivedOnFlights, openAncillariesStepper } from './ancillaries_stepper_opener';
+import { showAncillariesStepper } from '../cubit/booking_flow_extras';
 import { bookingFlowDependencies } from './booking_flow_dependencies';
 import { bookingFlowErrorAction } from './booking_flow_errors';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
@@ -79,13 +81,38 @@ export function BookingFlowPageNavigator(): ReactNode {
     (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === flightsRouteName,
   );
 
+  const flowRouter = () => (match.child instanceof StackRouter ? match.child : router);
+  // The review page opens by its route name once the flow's router knows it.
+  const openReview = () => {
+    const review = new ReviewRoute();
+    if (flowRouter().canOpen(review)) void flowRouter().push(review);
+  };
   useCubitListener(
     cubit,
-    () => {
-      const flowRouter = match.child instanceof StackRouter ? match.child : router;
-      void openAncillariesStepper(flowRouter, cubit);
+    (state) => {
+      if (!state.bundleSelectionDone) return;
+      if (cubit.opensAncillariesStepper) void cubit.updatePassengers();
+      else openReview();
     },
-    ancillariesStepperIsDue,
+    (previous, next) => previous.initiateBookingInfo === undefined && next.initiateBookingInfo !== undefined,
+  );
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.initiateBookingInfo) openReview();
+      cubit.clearShowReviewPage();
+    },
+    (previous, next) => !previous.showReviewPage && next.showReviewPage,
+  );
+  useCubitListener(
+    cubit,
+    (state) => {
+      void (async () => {
+        if (showAncillariesStepper(state)) await openAncillariesStepper(flowRouter(), cubit);
+        if (state.initiateBookingInfo && !cubit.isClosed) openReview();
+      })();
+    },
+    ancillariesArrivedOnFlights,
   );
 
   const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle);
