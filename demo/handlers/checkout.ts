@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
-import { demoInitiateAnswer } from '../seed/checkout/checkout';
+import { demoInitiateAnswer, demoPassengersFor } from '../seed/checkout/checkout';
+import { demoOfferRequests } from './flight_offers';
 
 interface DemoCheckout {
   bookingReference?: string;
@@ -18,6 +19,8 @@ const state = {
   releaseRequests: [] as { checkoutId: string; body: unknown }[],
   travellerRequests: [] as unknown[],
   addressRequests: [] as { checkoutId: string; body: unknown }[],
+  noExtraSteps: false,
+  travellersErrorSet: false,
 };
 
 onDemoReset(() => {
@@ -28,7 +31,35 @@ onDemoReset(() => {
   state.releaseRequests = [];
   state.travellerRequests = [];
   state.addressRequests = [];
+  state.noExtraSteps = false;
+  state.travellersErrorSet = false;
 });
+
+/** New checkouts ask for no extra steps (seats, bags, insurance) while on. */
+export function setDemoCheckoutNoExtraSteps(on: boolean): void {
+  state.noExtraSteps = on;
+}
+
+/** The travellers update answers 200 with an error set while on. */
+export function setDemoTravellersErrorSet(on: boolean): void {
+  state.travellersErrorSet = on;
+}
+
+/** A number the programme check accepts but the travellers update reports as an error for its passenger. */
+export const demoRejectedFrequentFlyerNumber = '22222222';
+
+/** The passengers of the last flight search's counts; none before a search. */
+function searchedPassengers() {
+  const search = [...demoOfferRequests()].reverse().find((r) => r.path === '/booking/v1/offers/flights');
+  if (!search) return undefined;
+  const count = (key: string) => Number(search.query[key] ?? 0) || 0;
+  return demoPassengersFor({
+    adt: Number(search.query.adt ?? 1) || 0,
+    yth: count('yth'),
+    chd: count('chd'),
+    inf: count('inf'),
+  });
+}
 
 /** The checkout status answers "CNF" (not confirmed) while on. */
 export function setDemoCheckoutUnconfirmed(on: boolean): void {
@@ -71,7 +102,13 @@ export const checkoutHandlers = [
     const body = (await request.json()) as { offerId?: unknown };
     const id = `CO-${state.next++}`;
     state.checkouts.set(id, { paid: false, released: false });
-    return HttpResponse.json(demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now()));
+    const passengers = searchedPassengers();
+    return HttpResponse.json(
+      demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), {
+        ...(passengers && passengers.length > 0 ? { passengers } : {}),
+        extraSteps: !state.noExtraSteps,
+      }),
+    );
   }),
   http.post(apiPath('/booking/v1/checkout/payments/authorised'), async ({ request }) => {
     const body = (await request.json()) as { channelReference?: unknown; paymentReference?: unknown };
@@ -88,11 +125,19 @@ export const checkoutHandlers = [
         type?: string;
         isPrimary?: boolean;
         hasInfant?: boolean;
-        identityInformation?: unknown;
+        identityInformation?: { loyaltyInformation?: { frequentFlyerNumber?: string }[] };
         contactInformation?: unknown;
       }[];
     };
     state.travellerRequests.push(body);
+    if (state.travellersErrorSet)
+      return HttpResponse.json({
+        errors: [{ code: 'TRAVELLERS_INVALID', description: 'The travellers could not be saved.' }],
+      });
+    const rejected = (p: NonNullable<typeof body.passengers>[number]) =>
+      (p.identityInformation?.loyaltyInformation ?? []).some(
+        (l) => l.frequentFlyerNumber === demoRejectedFrequentFlyerNumber,
+      );
     return HttpResponse.json({
       passengers: (body.passengers ?? []).map((p) => ({
         id: p.id,
@@ -101,6 +146,9 @@ export const checkoutHandlers = [
         hasInfant: p.hasInfant ?? false,
         identityInformation: p.identityInformation,
         contactInformation: p.contactInformation,
+        errors: rejected(p)
+          ? [{ errorCode: 'FFP_INVALID', errorMessage: 'The frequent flyer number could not be verified.' }]
+          : [],
       })),
     });
   }),

@@ -459,6 +459,7 @@ function buildRouteTree(
     ...magazineRouteEntries,
     ...cafeRouteEntries,
     ...reviewDetailsRouteEntries,
+    { name: 'EditPassengerRoute', path: 'edit_passenger', kind: modalBottomSheet, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -965,6 +966,9 @@ const pageTable: Record<string, PageFactory> = {
   ...magazinePageTable,
   ...cafePageTable,
   ...reviewDetailsPageTable,
+  ['EditPassengerRoute']: lazyPage(travelerSheets, ({ EditPassengerRoutePage }, { args }) => (
+    <EditPassengerRoutePage args={args} />
+  )),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
