@@ -175,7 +175,8 @@ export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
           }
         : {}),
       ...(member && member.id === t.id ? { membershipId: member.crmReference } : {}),
-      isLoggedIn: member?.id === t.id,
+      // Nobody signed in is nobody's passenger, also for a typed traveller without an id.
+      isLoggedIn: member !== undefined && member.id === t.id,
       corporateReference: s.corporateReferences,
     };
     const list = [...s.passengers.filter((p) => p !== found), record];
