@@ -36,6 +36,7 @@ import {
   YearReviewCounterSection,
 } from './sections/pieces_sections';
 import { ReviewDetailsSheetsSection } from './sections/review_details_section';
+import { EditPassengerSection } from './sections/edit_passenger_section';
 
 export interface ShowcaseSection {
   readonly title: string;
@@ -75,4 +76,5 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Sort and filter sections', render: () => <SortSectionsSection /> },
   { title: 'Year-review flight counter', render: () => <YearReviewCounterSection /> },
   { title: 'Booking price and flight details', render: () => <ReviewDetailsSheetsSection /> },
+  { title: 'Passenger details sheet', render: () => <EditPassengerSection /> },
 ];
