@@ -2,7 +2,7 @@ import { firstValueFrom, map, Observable } from 'rxjs';
 import type { Result } from 'neverthrow';
 import { CubitBase } from '@/core/cubit';
 import { Duration, type DateTime } from '@/core/date';
-import type { BaseException } from '@/core/error';
+import { BaseException } from '@/core/error';
 import type { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { FareFamilyProductEntity } from '@/application/domain/entity/content/fare_family_product_entity';
 import {
@@ -29,7 +29,6 @@ import {
   releaseReasonFor,
   type UpdatePassengersParams,
 } from '@/application/domain/repository/checkout/checkout_booking_repository';
-import { BaseException as FlowException } from '@/core/error';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
@@ -664,7 +663,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     const vantor = s.user?.vantor;
     // An award is booked with the member's number just like points: no membership, no checkout.
     if ((type === 'points' || type === 'allianceAward') && !vantor) {
-      this.emit(s.copyWith({ error: new FlowException({ code: notVtMemberCode }) }));
+      this.emit(s.copyWith({ error: new BaseException({ code: notVtMemberCode }) }));
       return;
     }
     this.emit(s.copyWith({ isLoading: true }));
@@ -841,7 +840,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     this.emit(
       this.state.copyWith({
         isLoading: false,
-        ...(isSwish ? { error: new FlowException({ code: paymentProcessFailedCode }) } : {}),
+        ...(isSwish ? { error: new BaseException({ code: paymentProcessFailedCode }) } : {}),
       }),
     );
   }
