@@ -28,6 +28,7 @@ const testPages = {
   payment_demo: 'test_pages/payment_demo.html',
   flight_rating_demo: 'test_pages/flight_rating_demo.html',
   lpc_demo: 'test_pages/lpc_demo.html',
+  edit_passenger_demo: 'test_pages/edit_passenger_demo.html',
 };
 
 export default defineConfig(({ mode }) => ({

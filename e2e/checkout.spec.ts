@@ -96,10 +96,9 @@ test('signed out, a points booking asks to sign in first; without a sign-in noth
 test('the passenger sheet: the references and names are checked, a rejected number keeps it open, SAVE closes it', async ({
   page,
 }) => {
-  await page.goto('/showcase.html?theme=light');
-  const section = page.locator('section[data-section="passenger-details-sheet"]');
-  await section.scrollIntoViewIfNeeded();
-  await section.getByRole('button', { name: 'Edit passenger', exact: true }).press('Enter');
+  await page.goto('/test_pages/edit_passenger_demo.html');
+  const section = page.getByRole('main');
+  await section.getByRole('button', { name: 'Edit passenger', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'EDIT TRAVELER', exact: true })).toBeVisible();
   // The hidden optional reference is not shown; "Save traveler details" is, for a typed passenger.

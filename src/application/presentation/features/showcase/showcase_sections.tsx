@@ -36,7 +36,6 @@ import {
   YearReviewCounterSection,
 } from './sections/pieces_sections';
 import { ReviewDetailsSheetsSection } from './sections/review_details_section';
-import { EditPassengerSection } from './sections/edit_passenger_section';
 
 export interface ShowcaseSection {
   readonly title: string;
@@ -76,5 +75,4 @@ export const showcaseSections: ShowcaseSection[] = [
   { title: 'Sort and filter sections', render: () => <SortSectionsSection /> },
   { title: 'Year-review flight counter', render: () => <YearReviewCounterSection /> },
   { title: 'Booking price and flight details', render: () => <ReviewDetailsSheetsSection /> },
-  { title: 'Passenger details sheet', render: () => <EditPassengerSection /> },
 ];

@@ -1,4 +1,9 @@
+/*
+ * Test page of the booking flow's passenger sheet: one corporate passenger of a seeded checkout,
+ * whose travellers update rejects frequent-flyer number 22222222, opened as the review page will.
+ */
 import { useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { DateTime } from '@/core/date';
 import { ok } from '@/platform/data';
@@ -23,9 +28,9 @@ import {
   designSystemPages,
   designSystemRoutes,
 } from '@/application/presentation/widgets/sheets/sheet_routes';
-import { OverlayMessageHost } from '@/application/presentation/widgets/overlay/overlay_message_host';
-import { ShowcaseRow } from '../showcase_section';
-import styles from '../showcase.module.css';
+import { OverlayMessageHost } from '@/application/presentation/widgets/overlay';
+import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/resources';
+import { DialogHost } from '@/application/presentation/widgets/dialogs';
 
 /** The number the seeded checkout reports as a frequent-flyer error of the passenger. */
 const rejectedNumber = '22222222';
@@ -103,7 +108,7 @@ function seededCubit(): EditPassengerCubit {
 }
 
 /** The booking flow's passenger sheet for one corporate passenger of a seeded checkout. */
-export function EditPassengerSection(): ReactNode {
+function EditPassengerDemoPage(): ReactNode {
   const [saved, setSaved] = useState('');
   const [router] = useState(
     () =>
@@ -170,17 +175,26 @@ export function EditPassengerSection(): ReactNode {
   };
   return (
     <RootRouterContext.Provider value={router}>
-      <ShowcaseRow>
+      <main style={{ padding: 16, background: '#fff', color: '#0b1f3a' }}>
+        <h1 style={{ margin: 0, fontSize: 20 }}>Passenger details</h1>
         <button type="button" onClick={() => void open()}>
           Edit passenger
         </button>
         <output data-testid="edit_passenger_result">{saved}</output>
-      </ShowcaseRow>
-      <div className={styles.sheetLayer}>
-        <RouterView router={router} />
-      </div>
-      {/* The sheet's messages, as the app's root view shows them. */}
+      </main>
+      <RouterView router={router} />
+      <DialogHost />
       <OverlayMessageHost />
     </RootRouterContext.Provider>
   );
 }
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element.');
+createRoot(container).render(
+  <ThemeModeProvider initialMode="light">
+    <CustomMediaQuery>
+      <EditPassengerDemoPage />
+    </CustomMediaQuery>
+  </ThemeModeProvider>,
+);
