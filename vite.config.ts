@@ -30,6 +30,7 @@ const testPages = {
   lpc_demo: 'test_pages/lpc_demo.html',
   review_demo: 'test_pages/review_demo.html',
   confirmation_demo: 'test_pages/confirmation_demo.html',
+  edit_passenger_demo: 'test_pages/edit_passenger_demo.html',
 };
 
 export default defineConfig(({ mode }) => ({

@@ -31,7 +31,13 @@ import {
 import { demoVantorTiers, type DemoVantorTier } from './seed/loyalty/accounts';
 import { failDemoFlightLoad, setDemoFlightStatusFailure } from './handlers/flight_status';
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from './handlers/trip_operations';
-import { failDemoReleases, setDemoCheckoutUnconfirmed, setDemoExtraSteps } from './handlers/checkout';
+import {
+  failDemoReleases,
+  setDemoCheckoutNoExtraSteps,
+  setDemoCheckoutUnconfirmed,
+  setDemoExtraSteps,
+  setDemoTravellersErrorSet,
+} from './handlers/checkout';
 import { failDemoPaymentOptions } from './handlers/payment';
 import { setDemoFlightRatingFailure } from './handlers/flight_ratings';
 import { setDemoYearReview } from './handlers/year_review';
@@ -140,6 +146,9 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * (that step answers an error).
  * Delayed-baggage report: `?demo_bag_report=fail` (the report is refused with 503) and
  * `?demo_bag_report_search=fail` (the search for earlier reports answers 503).
+ * Checkout: `?demo_checkout_extra_steps=none` (new checkouts ask for no extra steps) and
+ * `?demo_checkout_travellers=error_set` (the travellers update answers 200 with an error set); the
+ * travellers update always reports frequent-flyer number 22222222 as an error of its passenger.
  */
 export function applyDemoSwitches(params: URLSearchParams): void {
   applyOnboardSwitches(params);
@@ -187,6 +196,8 @@ export function applyDemoSwitches(params: URLSearchParams): void {
   if (params.get('demo_checkout_status') === 'unconfirmed') setDemoCheckoutUnconfirmed(true);
   if (params.get('demo_checkout_release') === 'fail') failDemoReleases(3);
   if (params.get('demo_payment_options') === 'fail') failDemoPaymentOptions(true);
+  if (params.get('demo_checkout_extra_steps') === 'none') setDemoCheckoutNoExtraSteps(true);
+  if (params.get('demo_checkout_travellers') === 'error_set') setDemoTravellersErrorSet(true);
   const rating = params.get('demo_flight_rating');
   if (rating === 'fail') setDemoFlightRatingFailure('post');
   if (rating === 'read_fail') setDemoFlightRatingFailure('read');

@@ -59,6 +59,10 @@ class SeededFlow extends BookingFlowCubit {
   seed(state: BookingFlowState): void {
     this.emit(state);
   }
+
+  override async bookFlight(): Promise<void> {
+    document.body.dataset.paid = 'true';
+  }
 }
 
 const never = () => new Promise<never>(() => undefined);
@@ -76,9 +80,6 @@ const flow = new SeededFlow({
   getSortFilter: never,
   saveSortFilter: never,
   analytics: { logFlightSearchEvent: async () => undefined, logFlightSelectEvent: async () => undefined },
-  bookFlight: async () => {
-    document.body.dataset.paid = 'true';
-  },
 });
 const seeded = reviewFlowState();
 flow.seed(

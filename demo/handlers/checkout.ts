@@ -1,8 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
-import { defaultDemoExtraSteps, demoInitiateAnswer, type DemoExtraSteps } from '../seed/checkout/checkout';
+import {
+  defaultDemoExtraSteps,
+  demoInitiateAnswer,
+  demoPassengersFor,
+  type DemoExtraSteps,
+} from '../seed/checkout/checkout';
 import { demoCheckoutBooking } from '../seed/checkout/checkout_booking';
+import { demoOfferRequests } from './flight_offers';
 import { storeDemoBooking } from './trips';
 
 interface DemoCheckout {
@@ -23,6 +29,7 @@ const state = {
   travellerRequests: [] as unknown[],
   addressRequests: [] as { checkoutId: string; body: unknown }[],
   extraSteps: defaultDemoExtraSteps,
+  travellersErrorSet: false,
 };
 
 onDemoReset(() => {
@@ -34,11 +41,38 @@ onDemoReset(() => {
   state.travellerRequests = [];
   state.addressRequests = [];
   state.extraSteps = defaultDemoExtraSteps;
+  state.travellersErrorSet = false;
 });
 
 /** The extra steps that new checkouts ask for (seats, bags, insurance). */
 export function setDemoExtraSteps(steps: DemoExtraSteps): void {
   state.extraSteps = steps;
+}
+
+/** New checkouts ask for no extra steps (seats, bags, insurance) while on. */
+export function setDemoCheckoutNoExtraSteps(on: boolean): void {
+  state.extraSteps = on ? { seat: false, baggage: false, insurance: false } : defaultDemoExtraSteps;
+}
+
+/** The travellers update answers 200 with an error set while on. */
+export function setDemoTravellersErrorSet(on: boolean): void {
+  state.travellersErrorSet = on;
+}
+
+/** A number the programme check accepts but the travellers update reports as an error for its passenger. */
+export const demoRejectedFrequentFlyerNumber = '22222222';
+
+/** The passengers of the last flight search's counts; none before a search. */
+function searchedPassengers() {
+  const search = [...demoOfferRequests()].reverse().find((r) => r.path === '/booking/v1/offers/flights');
+  if (!search) return undefined;
+  const count = (key: string) => Number(search.query[key] ?? 0) || 0;
+  return demoPassengersFor({
+    adt: Number(search.query.adt ?? 1) || 0,
+    yth: count('yth'),
+    chd: count('chd'),
+    inf: count('inf'),
+  });
 }
 
 /** The checkout status answers "CNF" (not confirmed) while on. */
@@ -91,12 +125,11 @@ export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/initiate'), async ({ request }) => {
     const body = (await request.json()) as { offerId?: unknown };
     const id = `CO-${state.next++}`;
-    const initiate = demoInitiateAnswer(
-      id,
-      String(body.offerId ?? 'DEMO-OFFER'),
-      Date.now(),
-      state.extraSteps,
-    );
+    const passengers = searchedPassengers();
+    const initiate = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), {
+      ...(passengers && passengers.length > 0 ? { passengers } : {}),
+      extraSteps: state.extraSteps,
+    });
     state.checkouts.set(id, { paid: false, released: false, initiate });
     return HttpResponse.json(initiate);
   }),
@@ -116,12 +149,20 @@ export const checkoutHandlers = [
         type?: string;
         isPrimary?: boolean;
         hasInfant?: boolean;
-        identityInformation?: unknown;
+        identityInformation?: { loyaltyInformation?: { frequentFlyerNumber?: string }[] };
         contactInformation?: unknown;
       }[];
     };
     state.travellerRequests.push(body);
     found[1].travellers = (body.passengers ?? []) as Record<string, unknown>[];
+    if (state.travellersErrorSet)
+      return HttpResponse.json({
+        errors: [{ code: 'TRAVELLERS_INVALID', description: 'The travellers could not be saved.' }],
+      });
+    const rejected = (p: NonNullable<typeof body.passengers>[number]) =>
+      (p.identityInformation?.loyaltyInformation ?? []).some(
+        (l) => l.frequentFlyerNumber === demoRejectedFrequentFlyerNumber,
+      );
     return HttpResponse.json({
       passengers: (body.passengers ?? []).map((p) => ({
         id: p.id,
@@ -130,6 +171,9 @@ export const checkoutHandlers = [
         hasInfant: p.hasInfant ?? false,
         identityInformation: p.identityInformation,
         contactInformation: p.contactInformation,
+        errors: rejected(p)
+          ? [{ errorCode: 'FFP_INVALID', errorMessage: 'The frequent flyer number could not be verified.' }]
+          : [],
       })),
     });
   }),

@@ -27,6 +27,8 @@ export function profileOf(o: {
   vantor?: Record<string, unknown>;
   travelPass?: readonly Record<string, unknown>[];
   corporateMembers?: readonly Record<string, unknown>[];
+  /** The home address; a Stockholm one when not given. */
+  physical?: Record<string, unknown>;
 }): Record<string, unknown> {
   return {
     id: o.id,
@@ -49,7 +51,7 @@ export function profileOf(o: {
         mobile: [{ formatted: o.phone, id: '0', category: 'Home' }],
       },
       physical: [
-        {
+        o.physical ?? {
           id: '0',
           addressLine1: 'Drottninggatan 12',
           zipCode: '111 51',
@@ -240,6 +242,41 @@ export const demoMembers: readonly DemoMember[] = [
       dateOfBirth: '1990-11-30',
       phone: { countryCode: '+47', number: '93456789' },
       travelPass: [{ status: 'Active', id: 'TP2001', prefix: 'TP', cmp: '', statusCode: 'A' }],
+    }),
+  },
+  {
+    // A member at home in New York: the insurance step starts on her state.
+    userId: 'member-nora',
+    email: 'nora.hale@aveno.example',
+    vantorNumber: 'VT888000333',
+    password: 'Liberty-Way-5',
+    profile: profileOf({
+      id: 'member-nora',
+      email: 'nora.hale@aveno.example',
+      firstName: 'Nora',
+      lastName: 'Hale',
+      gender: 'Female',
+      dateOfBirth: '1985-07-04',
+      phone: { countryCode: '+1', number: '2125550147' },
+      vantor: {
+        vtNumber: 'VT888000333',
+        vtNumberEnc: 'enc-VT888000333',
+        dateRegistered: '2019-05-01T00:00:00.000Z',
+        lastModified: '2024-03-01T08:00:00.000Z',
+        prefix: 'VT',
+        currentTierCode: 'B',
+        ffProviderCode: 'AV',
+        earnVtPoints: true,
+      },
+      physical: {
+        id: '0',
+        addressLine1: '350 Fifth Avenue',
+        zipCode: '10118',
+        category: 'Home',
+        city: { name: 'New York' },
+        countyState: { code: 'NY' },
+        country: { name: 'United States', code: 'US' },
+      },
     }),
   },
 ];

@@ -70,12 +70,32 @@ export interface DemoExtraSteps {
 
 export const defaultDemoExtraSteps: DemoExtraSteps = { seat: true, baggage: true, insurance: false };
 
+const adultFields = demoCheckoutPassengers[0]!.fields;
+const childFields = demoCheckoutPassengers[1]!.fields;
+
+/** Passengers for the counts of a search: adults first (the first one primary), youths, children, infants. */
+export function demoPassengersFor(counts: { adt: number; yth: number; chd: number; inf: number }): Json[] {
+  const types = [
+    ...Array<string>(counts.adt).fill('ADT'),
+    ...Array<string>(counts.yth).fill('YTH'),
+    ...Array<string>(counts.chd).fill('CHD'),
+    ...Array<string>(counts.inf).fill('INF'),
+  ];
+  return types.map((type, i) => ({
+    id: `PAX-${i + 1}`,
+    type,
+    ...(i === 0 ? { isPrimary: true, hasInfant: counts.inf > 0 } : {}),
+    tatooReference: String(i + 1),
+    fields: type === 'ADT' || type === 'YTH' ? adultFields : childFields,
+  }));
+}
+
 /** The initiate answer: an ARN–CPH return trip with its outbound and inbound products. */
 export function demoInitiateAnswer(
   checkoutId: string,
   offerId: string,
   now: number,
-  extraSteps: DemoExtraSteps = defaultDemoExtraSteps,
+  options: { passengers?: readonly Json[]; extraSteps?: DemoExtraSteps } = {},
 ): Json {
   const document = demoFlightsDocument({
     from: 'ARN',
@@ -103,8 +123,8 @@ export function demoInitiateAnswer(
       { frequentFlyerProgramCode: 'VQ', frequentFlyerProgramName: 'Vantor' },
       { frequentFlyerProgramCode: 'SK', frequentFlyerProgram: 'Partner Miles' },
     ],
-    passengers: demoCheckoutPassengers,
+    passengers: options.passengers ?? demoCheckoutPassengers,
     flightOfferId: offerId,
-    extraSteps: { ...extraSteps },
+    extraSteps: { ...(options.extraSteps ?? defaultDemoExtraSteps) },
   };
 }

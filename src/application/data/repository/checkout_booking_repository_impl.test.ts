@@ -302,4 +302,35 @@ describe('CheckoutBookingRepositoryImpl', () => {
       JSON.stringify(record) + String(record.reason) + String(result._unsafeUnwrapErr().exception),
     ).not.toContain('session-secret');
   });
+
+  it("a failed travellers update's crash report names the update, without the session id, contacts or birth date", async () => {
+    server.use(
+      http.post(apiPath('/booking/v1/checkout/:id/travellers'), () =>
+        HttpResponse.json({ errors: [{ code: '500', description: 'Down.' }] }, { status: 500 }),
+      ),
+    );
+    const params = new UpdatePassengersParams(
+      'CO-1',
+      [
+        passenger({
+          isPrimary: true,
+          email: 'ada@aveno.example',
+          mobile: '+46701234567',
+          dateOfBirth: DateTime.local(1988, 4, 2),
+        }),
+        passenger({ id: 'PAX-2' }),
+      ],
+      'VT1',
+      'session-secret',
+    );
+    expect((await repository().updatePassengers(params)).isErr()).toBe(true);
+    const record = net.crashReporting.records.at(-1)!;
+    const text = JSON.stringify(record) + String(record.reason);
+    expect(String(record.reason)).toContain('CheckoutBookingRepositoryImpl.updatePassengers(');
+    expect(String(record.reason)).toContain('email: ***, mobile: ***');
+    expect(String(record.reason)).toContain('dateOfBirth: ***');
+    expect(String(record.reason)).toContain('id: PAX-2, hasInfant: false, email: null, mobile: null');
+    for (const secret of ['session-secret', 'ada@aveno.example', '701234567', '19880402', '1988-04-02'])
+      expect(text).not.toContain(secret);
+  });
 });

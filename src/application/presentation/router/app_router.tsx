@@ -477,6 +477,7 @@ function buildRouteTree(
     ...reviewDetailsRouteEntries,
     ...reviewSheetRouteEntries,
     ...confirmationRouteEntries,
+    { name: 'EditPassengerRoute', path: 'edit_passenger', kind: modalBottomSheet, requiresArgs: true },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -999,6 +1000,9 @@ const pageTable: Record<string, PageFactory> = {
       ),
     (m, { args }) => <m.AncillariesStepperBookingFlowRoutePage args={args} />,
   ),
+  ['EditPassengerRoute']: lazyPage(travelerSheets, ({ EditPassengerRoutePage }, { args }) => (
+    <EditPassengerRoutePage args={args} />
+  )),
 };
 
 /** The pages the user most likely sees right after the splash, fetched while the splash shows. */

@@ -1,4 +1,4 @@
-import { DateFormat, type DateTime } from '@/core/date';
+import type { DateTime } from '@/core/date';
 import type { CorporateReferenceEntity } from './corporate_reference_entity';
 
 /** One traveller of the travellers update, as the booking flow and the passenger editor build it. */
@@ -29,15 +29,16 @@ export interface PassengerForUpdate {
   readonly corporateReference: readonly CorporateReferenceEntity[];
 }
 
-const birthDate = new DateFormat('yyyyMMdd');
+/** A personal value as crash reports see it: whether there is one, not what it is. */
+const masked = (value: unknown) => (value === undefined || value === '' ? String(value ?? null) : '***');
 
-/** Every field but `isLoggedIn`, the date as "yyyyMMdd". */
+/** Every field but `isLoggedIn`; the contacts and the birth date are masked (crash-report contexts). */
 export function passengerForUpdateText(p: PassengerForUpdate): string {
   return (
     `PassengerForUpdate{type: ${p.type}, isPrimary: ${p.isPrimary}, id: ${p.id}, hasInfant: ${p.hasInfant}, ` +
-    `email: ${p.email ?? null}, mobile: ${p.mobile ?? null}, firstName: ${p.firstName}, lastName: ${p.lastName}, ` +
+    `email: ${masked(p.email)}, mobile: ${masked(p.mobile)}, firstName: ${p.firstName}, lastName: ${p.lastName}, ` +
     `gender: ${p.gender ?? null}, title: ${p.title ?? null}, companyCode: ${p.companyCode ?? null}, ` +
-    `isPointsRequired: ${p.isPointsRequired}, dateOfBirth: ${p.dateOfBirth ? birthDate.format(p.dateOfBirth) : null}, ` +
+    `isPointsRequired: ${p.isPointsRequired}, dateOfBirth: ${masked(p.dateOfBirth)}, ` +
     `ffProviderCode: ${p.ffProviderCode ?? null}, frequentFlyerNumber: ${p.frequentFlyerNumber ?? null}, ` +
     `ffProgramName: ${p.ffProgramName ?? null}, membershipId: ${p.membershipId ?? null}, ` +
     `corporateReference: [${p.corporateReference.map(String).join(', ')}]}`

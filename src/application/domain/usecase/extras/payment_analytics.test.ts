@@ -189,3 +189,64 @@ describe('PaymentAnalytics add to cart', () => {
     });
   });
 });
+
+describe('PaymentAnalytics purchase of a booking-flow booking', () => {
+  let restore: () => void;
+  beforeEach(() => (restore = setClock(fixedClock('2027-03-05T12:00:00Z'))));
+  afterEach(() => restore());
+  const bundle = (bookingType: string, productName: string, from: string, to: string, day: number) =>
+    ({
+      bookingType,
+      travelClass: { productName, productType: 'x', price: { totalPrice: 300, totalTax: 40 } },
+      flightEntity: {
+        origin: { code: from },
+        destination: { code: to },
+        startTimeInLocal: { year: 2027, month: 3, day },
+      },
+    }) as unknown as BundleEntity;
+  const purchase = (bookingType: 'revenue' | 'points', isSwish: boolean) => ({
+    bookingType,
+    tax: 80,
+    value: 600,
+    isSwish,
+    outboundBundle: bundle(bookingType, 'Aveno Zenko Smart', 'ARN', 'CPH', 6),
+    inboundBundle: bundle(bookingType, 'Aveno Morva Pro', 'CPH', 'ARN', 9),
+    firstProductType: 'Aveno Zenko',
+    lastProductType: 'Aveno Morva',
+    hasReturnFrom: false,
+    travelers: 2,
+    lpcFlow: true,
+    selectedAncillaryProducts: cart,
+  });
+
+  it.each([
+    ['a points booking pays with "VT"', purchase('points', false), 'VT', 20],
+    ['a mobile payment reports "WC" whatever the type', purchase('revenue', true), 'WC', 150],
+  ])('%s', async (_, bought, method, price) => {
+    const analytics = new LocalAnalytics();
+    await new PaymentAnalytics(analytics, () => 'SEK').logPurchaseEvent('AB12', {
+      flow: 'bookingFlow',
+      purchase: bought,
+    });
+    const event = analytics.events[0]!;
+    expect(event.parameters).toMatchObject({
+      flow_type: 'booking',
+      booking_flow: bought.bookingType,
+      tax: 80,
+      value: 600,
+      payment_method: method,
+      days_before_departure: '1',
+      pnr: 'AB12',
+      used_lpc_banner: 'yes',
+    });
+    const items = event.parameters.items as Record<string, unknown>[];
+    expect(items.map((i) => [i.item_id, i.item_name, i.item_category3, i.item_category4, i.price])).toEqual([
+      ['arn-cph', 'ARN-CPH', 'rt', 'ARN-CPH', price],
+      ['cph-arn', 'ARN-CPH', 'rt', 'CPH-ARN', price],
+    ]);
+    expect(items.map((i) => [i.item_brand, i.item_variant])).toEqual([
+      ['AVENO ZENKO', 'AVENO ZENKO SMART'],
+      ['AVENO MORVA', 'AVENO MORVA PRO'],
+    ]);
+  });
+});

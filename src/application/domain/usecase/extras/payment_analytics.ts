@@ -1,4 +1,4 @@
-import { clock } from '@/core/date';
+import { clock, DateTime } from '@/core/date';
 import type { Analytics } from '@/platform/firebase/analytics';
 import type { BookingEntity } from '@/application/domain/entity/trips/booking_entity';
 import type { BundleEntity } from '@/application/domain/entity/offers/bundle_entity';
@@ -62,6 +62,7 @@ export type ExtrasPurchaseState =
       readonly ancillaries?: AncillariesEntity;
       readonly selectedAncillaryProducts: SelectedAncillaryProducts;
     }
+  | { readonly flow: 'bookingFlow'; readonly purchase: BookingPurchase }
   | { readonly flow: 'other' };
 
 const extrasItem = (
@@ -184,6 +185,83 @@ export function extrasItems(
   return items;
 }
 
+/** What "purchase" reads of a booking paid in the booking flow. */
+export interface BookingPurchase {
+  readonly bookingType: BookingType;
+  readonly tax: number;
+  readonly value: number;
+  /** Paid with the mobile-payment app. */
+  readonly isSwish: boolean;
+  readonly outboundBundle: BundleEntity;
+  /** Only when an inbound flight is chosen too. */
+  readonly inboundBundle?: BundleEntity;
+  /** The checkout's first and last flight product types. */
+  readonly firstProductType: string;
+  readonly lastProductType: string;
+  readonly hasReturnFrom: boolean;
+  readonly travelers: number;
+  readonly lpcFlow: boolean;
+  readonly selectedAncillaryProducts: SelectedAncillaryProducts;
+  readonly ancillaries?: AncillariesEntity;
+}
+
+const routeOf = (bundle: BundleEntity) =>
+  `${bundle.flightEntity.origin?.code ?? ''}-${bundle.flightEntity.destination?.code ?? ''}`;
+
+/** A bundle's flight price per traveller: the tax of a points fare, else the total. */
+function pricePerTraveler(bundle: BundleEntity, travelers: number): number {
+  const price = bundle.travelClass.price;
+  const value = paysTaxOnly(bundle.bookingType) ? (price?.totalTax ?? 0) : (price?.totalPrice ?? 0);
+  return travelers > 0 ? value / travelers : 0;
+}
+
+/** The flights and extras of a booking-flow purchase; the inbound item is named by the outbound route. */
+export function bookingPurchaseItems(p: BookingPurchase, currency: string): Item[] {
+  const out = p.outboundBundle;
+  const outRoute = routeOf(out);
+  const items: Item[] = [
+    {
+      item_id: outRoute.toLowerCase(),
+      item_name: outRoute.toUpperCase(),
+      item_category: 'trip',
+      item_category2: 'flight',
+      item_category3: p.hasReturnFrom ? 'destination oj' : p.inboundBundle ? 'rt' : 'ow',
+      item_category4: outRoute.toUpperCase(),
+      item_brand: word(brandWords, p.firstProductType),
+      item_variant: word(fareWords, out.travelClass.productName),
+      quantity: p.travelers,
+      price: pricePerTraveler(out, p.travelers),
+      currency,
+    },
+  ];
+  const back = p.inboundBundle;
+  if (back) {
+    const backRoute = routeOf(back);
+    items.push({
+      item_id: backRoute.toLowerCase(),
+      item_name: outRoute.toUpperCase(),
+      item_category: 'trip',
+      item_category2: 'flight',
+      item_category3: p.hasReturnFrom ? 'destination oj' : 'rt',
+      item_category4: backRoute.toUpperCase(),
+      item_brand: word(brandWords, p.lastProductType),
+      item_variant: word(fareWords, back.travelClass.productName),
+      quantity: p.travelers,
+      price: pricePerTraveler(back, p.travelers),
+      currency,
+    });
+  }
+  return [...items, ...extrasItems(p.selectedAncillaryProducts, p.ancillaries, currency)];
+}
+
+/** Whole calendar days from today to a local departure. */
+function daysBefore(departure: DateTime): number {
+  const today = DateTime.now();
+  const from = Date.UTC(today.year, today.month - 1, today.day);
+  const to = Date.UTC(departure.year, departure.month - 1, departure.day);
+  return Math.round((to - from) / 86_400_000);
+}
+
 /** Purchase events of paid extras for the analytics service; every value comes from the calling flow's state. */
 export class PaymentAnalytics {
   constructor(
@@ -230,6 +308,7 @@ export class PaymentAnalytics {
   /** "purchase" for extras paid on the booking screen or in check-in; nothing for any other state. */
   async logPurchaseEvent(bookingReference: string, state: ExtrasPurchaseState): Promise<void> {
     if (state.flow === 'other') return;
+    if (state.flow === 'bookingFlow') return this.logBookingPurchaseEvent(bookingReference, state.purchase);
     const currency = this.currency();
     const flowType =
       state.flow === 'bookingScreen'
@@ -254,6 +333,24 @@ export class PaymentAnalytics {
       payment_method: 'creditcard',
       items: extrasItems(state.selectedAncillaryProducts, state.ancillaries, currency),
       pnr: bookingReference,
+    });
+  }
+
+  /** "purchase" for a booking paid in the booking flow. */
+  private async logBookingPurchaseEvent(bookingReference: string, p: BookingPurchase): Promise<void> {
+    const currency = this.currency();
+    await this.analytics.logEvent('purchase', {
+      transaction_id: `${bookingReference}_${Math.floor(clock().nowMicroseconds() / 1000)}`,
+      flow_type: 'booking',
+      booking_flow: bookingFlowWords[p.bookingType],
+      currency,
+      tax: p.tax,
+      value: p.value,
+      payment_method: p.isSwish ? 'WC' : paysTaxOnly(p.bookingType) ? 'VT' : 'creditcard',
+      days_before_departure: String(daysBefore(p.outboundBundle.flightEntity.startTimeInLocal)),
+      items: bookingPurchaseItems(p, currency),
+      pnr: bookingReference,
+      used_lpc_banner: p.lpcFlow ? 'yes' : 'no',
     });
   }
 

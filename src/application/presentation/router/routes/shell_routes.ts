@@ -1,19 +1,12 @@
-import type { Temporal } from 'temporal-polyfill';
 import type { DateTime } from '@/core/date';
 import { PageRouteInfo } from '@/platform/router';
 import { RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from './route_args';
 import type {
-  BookingFlowPassenger,
-  CorporateMemberEntity,
-  CorporateReferenceEntity,
   DatePickerMode,
-  FrequentFlyerErrors,
   ImageSource,
   IndividualEntity,
   OTPOrigin,
-  PassengerFieldEntity,
   ScratchMapCubit,
-  TravelerEntity,
   TravelerType,
   VantorDetailsEntity,
 } from './route_arg_types';
@@ -179,77 +172,12 @@ export class ProfileMenuRoute extends PageRouteInfo<ProfileMenuRouteArgs> {
 
 // ── Travellers ──────────────────────────────────────────────────────────────────────────────────
 
-type EditPassengerFields = {
-  traveler: TravelerEntity;
-  passengerPaxId: string;
-  passengerFields: ReadonlyMap<string, PassengerFieldEntity>;
-  isOutboundIntercontinental: boolean;
-  isInboundIntercontinental: boolean;
-  minMaxAgeDates: readonly [Temporal.PlainDateTime, Temporal.PlainDateTime];
-  ffpErrors: FrequentFlyerErrors;
-  checkoutId: string | undefined;
-  passengers: readonly BookingFlowPassenger[];
-  loggedInFrequentFlyerNumber: string | undefined;
-  showTravelerFrequentFlyerDetailsWidget: boolean;
-  outboundDate: Temporal.PlainDateTime;
-  inboundDate: Temporal.PlainDateTime;
-  isYouthsWithOthers: boolean;
-  corporateReferences: readonly CorporateReferenceEntity[];
-  corporateMemberEntity: CorporateMemberEntity;
-};
-
-/** Completed with the edited traveller and its corporate references. */
-export type EditPassengerResult = readonly [TravelerEntity, readonly CorporateReferenceEntity[]];
-
-export class EditPassengerRouteArgs extends RouteArgs {
-  readonly key: RouteKey | undefined;
-  readonly traveler: TravelerEntity;
-  readonly passengerPaxId: string;
-  readonly passengerFields: ReadonlyMap<string, PassengerFieldEntity>;
-  readonly isOutboundIntercontinental: boolean;
-  readonly isInboundIntercontinental: boolean;
-  readonly minMaxAgeDates: readonly [Temporal.PlainDateTime, Temporal.PlainDateTime];
-  readonly ffpErrors: FrequentFlyerErrors;
-  readonly checkoutId: string | undefined;
-  readonly passengers: readonly BookingFlowPassenger[];
-  readonly loggedInFrequentFlyerNumber: string | undefined;
-  readonly showTravelerFrequentFlyerDetailsWidget: boolean;
-  readonly outboundDate: Temporal.PlainDateTime;
-  readonly inboundDate: Temporal.PlainDateTime;
-  readonly isYouthsWithOthers: boolean;
-  readonly corporateReferences: readonly CorporateReferenceEntity[];
-  readonly corporateMemberEntity: CorporateMemberEntity;
-  get argsName(): string {
-    return 'EditPassengerRouteArgs';
-  }
-  constructor(o: Keyed & EditPassengerFields) {
-    super();
-    this.key = o.key;
-    this.traveler = o.traveler;
-    this.passengerPaxId = o.passengerPaxId;
-    this.passengerFields = o.passengerFields;
-    this.isOutboundIntercontinental = o.isOutboundIntercontinental;
-    this.isInboundIntercontinental = o.isInboundIntercontinental;
-    this.minMaxAgeDates = o.minMaxAgeDates;
-    this.ffpErrors = o.ffpErrors;
-    this.checkoutId = o.checkoutId;
-    this.passengers = o.passengers;
-    this.loggedInFrequentFlyerNumber = o.loggedInFrequentFlyerNumber;
-    this.showTravelerFrequentFlyerDetailsWidget = o.showTravelerFrequentFlyerDetailsWidget;
-    this.outboundDate = o.outboundDate;
-    this.inboundDate = o.inboundDate;
-    this.isYouthsWithOthers = o.isYouthsWithOthers;
-    this.corporateReferences = o.corporateReferences;
-    this.corporateMemberEntity = o.corporateMemberEntity;
-  }
-}
-
-export class EditPassengerRoute extends PageRouteInfo<EditPassengerRouteArgs, EditPassengerResult> {
-  static readonly routeName = 'EditPassengerRoute';
-  constructor(o: Keyed & RouteOptions & EditPassengerFields) {
-    super(EditPassengerRoute.routeName, { args: new EditPassengerRouteArgs(o), initialChildren: o.children });
-  }
-}
+// The passenger sheet's route loads with the pages that use it.
+export {
+  EditPassengerRoute,
+  EditPassengerRouteArgs,
+  type EditPassengerResult,
+} from './edit_passenger_routes';
 
 // ── Shared pickers ──────────────────────────────────────────────────────────────────────────────
 

@@ -526,12 +526,10 @@ describe('campaigns, the booking-type change and a changed bundle', () => {
 
   it('a bundle changed on the review page rebuilds the checkout for it', async () => {
     const steps: string[] = [];
-    const { deps: d } = deps({
-      onSelectBundlesPressed: vi.fn(async () => void steps.push('checkout')),
-      updatePassengers: vi.fn(async () => void steps.push('passengers')),
-      logAddToCart: vi.fn(async () => undefined),
-    });
+    const { deps: d } = deps({ logAddToCart: vi.fn(async () => undefined) });
     const cubit = start(d);
+    vi.spyOn(cubit, 'onSelectBundlesPressed').mockImplementation(async () => void steps.push('checkout'));
+    vi.spyOn(cubit, 'updatePassengers').mockImplementation(async () => void steps.push('passengers'));
     await settled();
     const changed = bundleOf(travelClassOf('Morva'), flight(2));
     await cubit.onOutboundBundleChanged(changed, flight(2));

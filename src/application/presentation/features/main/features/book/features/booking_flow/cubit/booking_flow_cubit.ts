@@ -2,10 +2,13 @@ import { firstValueFrom, map, Observable } from 'rxjs';
 import type { Result } from 'neverthrow';
 import { CubitBase } from '@/core/cubit';
 import { Duration, type DateTime } from '@/core/date';
-import type { BaseException } from '@/core/error';
+import { BaseException } from '@/core/error';
 import type { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { FareFamilyProductEntity } from '@/application/domain/entity/content/fare_family_product_entity';
-import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import {
+  SelectedAncillaryProducts as SelectedAncillaryProductsClass,
+  type SelectedAncillaryProducts,
+} from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { SelectAncillaryProductsEntity } from '@/application/domain/entity/extras/extras_checkout_entities';
 import type { USStateEntity } from '@/application/domain/entity/extras/insurance_entity';
@@ -18,7 +21,21 @@ import {
   GetFlightAncillariesParams,
   GetFlightAncillariesServicesSpecialProductsParams,
 } from '@/application/domain/repository/extras/ancillaries_repository';
-import { SelectStateForInsuranceParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import {
+  InitiateCheckoutParams,
+  PaymentStatusParams,
+  ReleasePnrParams,
+  SelectStateForInsuranceParams,
+  releaseReasonFor,
+  type UpdatePassengersParams,
+} from '@/application/domain/repository/checkout/checkout_booking_repository';
+import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
+import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
+import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
+import type { CorporateTravelerEntity } from '@/application/domain/entity/corporate/corporate_traveler_entity';
+import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import { SwishPaymentParams } from '@/application/domain/entity/payment/swish_payment_entity';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { ValueMap } from '@/platform/data';
 import type {
   BundleEntity,
@@ -37,7 +54,10 @@ import {
   overrideTabPoints,
   sameTravelClassIn,
 } from '@/application/domain/usecase/campaigns/campaign_rules';
-import type { AddToCartSearch } from '@/application/domain/usecase/extras/payment_analytics';
+import type {
+  AddToCartSearch,
+  ExtrasPurchaseState,
+} from '@/application/domain/usecase/extras/payment_analytics';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { BookingTypeExtension, type BookingType } from '@/application/domain/entity/search/booking_type';
 import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';
@@ -54,7 +74,12 @@ import type { SearchData } from '@/application/presentation/features/search/sear
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { FlightSearchAnalytics } from '../model/flight_search_analytics';
 import { BookingFlowState, flightsRouteName, initialFlowFields, reviewRouteName } from './booking_flow_state';
-import { defaultUSState, taxesDataOf } from './booking_flow_extras';
+import { defaultUSState, openAncillariesStepper, taxesDataOf } from './booking_flow_extras';
+import {
+  getPassengersForUpdate,
+  passengersWithAnswer,
+  updatePassengersParamsOf,
+} from './booking_flow_passengers';
 import {
   discountInPointsAvailable,
   hasPointsToShow,
@@ -110,12 +135,27 @@ export interface BookingFlowCubitDeps {
     search: AddToCartSearch,
     isInbound: boolean,
   ) => Promise<void>;
-  /** Sends the travellers to a new checkout; comes with the checkout. */
-  readonly updatePassengers?: (cubit: BookingFlowCubit) => Promise<void>;
-  /** Initiates the checkout for the chosen bundles; comes with the checkout. */
-  readonly onSelectBundlesPressed?: (cubit: BookingFlowCubit) => Promise<void>;
-  /** Reserves and pays on the review page; comes with the checkout. */
-  readonly bookFlight?: (cubit: BookingFlowCubit) => Promise<void>;
+  readonly initiateCheckout?: (params: InitiateCheckoutParams) => Answer<InitiateBookingInfoEntity>;
+  readonly getCorporateReferences?: (companyId: string) => Answer<readonly CorporateReferenceEntity[]>;
+  readonly getCorporateTravelers?: (companyId: string) => Answer<readonly CorporateTravelerEntity[]>;
+  /** The checkout's travellers update. */
+  readonly sendPassengers?: (params: UpdatePassengersParams) => Answer<readonly FFPTravelerEntity[]>;
+  /** Answers the booking reference. */
+  readonly reserve?: (checkoutId: string) => Answer<string>;
+  readonly getPaymentOptions?: (checkoutId: string) => Answer<PaymentOptionsEntity>;
+  /** Answers the checkout's status code; asked once. */
+  readonly getCheckoutStatus?: (checkoutId: string) => Answer<string>;
+  readonly releasePnr?: (params: ReleasePnrParams) => Answer<void>;
+  /** The mobile payment up to its reference (also after the polling ran out). */
+  readonly payWithSwish?: (params: SwishPaymentParams) => Answer<string>;
+  /** Answers the booking's status code after a mobile payment; asked once. */
+  readonly getPaymentStatus?: (params: PaymentStatusParams) => Answer<string>;
+  readonly getSavedTravelers?: () => Answer<readonly TravelerEntity[]>;
+  /** "purchase" and "extra_purchase". */
+  readonly purchaseAnalytics?: {
+    logPurchaseEvent(bookingReference: string, state: ExtrasPurchaseState): Promise<void>;
+    logExtraPurchaseEvent(bookingReference: string): Promise<void>;
+  };
   readonly getFare?: (params: GetFareParams) => Answer<FareForPricePageEntity>;
   readonly getFlightAncillaries?: (params: GetFlightAncillariesParams) => Answer<AncillariesEntity>;
   readonly getSpecialProducts?: (
@@ -135,6 +175,9 @@ export interface BookingFlowCubitDeps {
 }
 
 const oneDay = Duration.of({ seconds: 86_400 });
+export const notVtMemberCode = 'not_vt_member';
+const paymentProcessFailedCode = 'ec_payment_process_failed';
+const SelectedAncillaryProductsEmpty = SelectedAncillaryProductsClass.empty;
 const preContext = 'PRE';
 const corporateSpecialProductsType = 'SCB';
 const labelsMarket = 'us-en';
@@ -403,8 +446,8 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
 
   private async rebuildCheckout(): Promise<void> {
     this.emit(resetDataWhenFareFamilyChanged(this.state));
-    await this.deps.onSelectBundlesPressed?.(this);
-    await this.deps.updatePassengers?.(this);
+    await this.onSelectBundlesPressed();
+    await this.updatePassengers();
   }
 
   /** The alliance award search turned into a regular points search: a fresh flow state, then a new search. */
@@ -602,10 +645,348 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   onButtonPress(): void {
     const s = this.state;
     if (s.isLoading) return;
-    if (s.currentRoute === reviewRouteName) void this.deps.bookFlight?.(this);
-    if (s.bundleSelectionDone && s.currentRoute === flightsRouteName) {
-      void this.deps.onSelectBundlesPressed?.(this);
+    if (s.currentRoute === reviewRouteName) void this.bookFlight();
+    if (s.bundleSelectionDone && s.currentRoute === flightsRouteName) void this.onSelectBundlesPressed();
+  }
+
+  onChangeTermOrConditions(): void {
+    this.emit(this.state.copyWith({ isTermAndConditions: !this.state.isTermAndConditions }));
+  }
+
+  /** Initiates a checkout for the chosen bundles, with its fare and, for a company, its references and travellers. */
+  async onSelectBundlesPressed(): Promise<void> {
+    const initiate = this.deps.initiateCheckout;
+    const s = this.state;
+    const outbound = s.outboundBundle;
+    if (!initiate || !outbound) return;
+    const type = this.bookingType;
+    const vantor = s.user?.vantor;
+    // An award is booked with the member's number just like points: no membership, no checkout.
+    if ((type === 'points' || type === 'allianceAward') && !vantor) {
+      this.emit(s.copyWith({ error: new BaseException({ code: notVtMemberCode }) }));
+      return;
     }
+    this.emit(s.copyWith({ isLoading: true }));
+    const productIds = [
+      outbound.travelClass.id,
+      ...(s.inboundBundle ? [s.inboundBundle.travelClass.id] : []),
+    ];
+    const campaign = s.selectedCampaigns[0];
+    const sendsCampaign = campaign !== undefined && !campaign.isDefault;
+    const result = await this.executeAsync(
+      initiate(
+        new InitiateCheckoutParams(
+          s.flights?.offerId ?? '',
+          productIds,
+          BookingTypeExtension.asQueryParam(type),
+          BookingTypeExtension.asCepId(type),
+          vantor && (type === 'points' || type === 'allianceAward') ? vantor.frequentFlyerNumber : undefined,
+          sendsCampaign ? campaign.code : undefined,
+          sendsCampaign ? campaign.category.toUpperCase() : undefined,
+        ),
+      ),
+    );
+    if (result.isErr()) {
+      this.emit(this.state.copyWith({ error: result.error, isLoading: false }));
+      return;
+    }
+    const info = result.value;
+    void this.setPriceDetailsFareData(info);
+    await this.loadCorporateData(info);
+    this.emit(this.state.copyWith({ initiateBookingInfo: info, isLoading: false }));
+  }
+
+  private async loadCorporateData(info: InitiateBookingInfoEntity): Promise<void> {
+    const member = this.state.bookingData.selectedBookingPaymentMethod.corporateMember;
+    if (this.bookingType !== 'corporate' || !member) return;
+    const getReferences = this.deps.getCorporateReferences;
+    if (this.state.corporateReferences.length === 0 && getReferences) {
+      const references = await this.executeAsync(getReferences(member.id));
+      if (references.isOk()) {
+        const list = references.value;
+        this.emit(
+          this.state.copyWith({
+            corporateReferences: list,
+            travelersCorporateReference: new Map(info.passengers.map((p) => [p.id, list])),
+          }),
+        );
+      }
+    }
+    const getTravelers = this.deps.getCorporateTravelers;
+    if (!getTravelers) return;
+    const travelers = await this.executeAsync(getTravelers(member.id));
+    this.emit(this.state.copyWith({ corporateTravelers: travelers.isOk() ? travelers.value : [] }));
+  }
+
+  /** PAY: the extras, then the reservation and the payment options. Nothing is reserved after a failed extras step. */
+  async bookFlight(): Promise<void> {
+    if (!this.state.initiateBookingInfo) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    if (!(await this.selectAncillaryProductsRequest())) return;
+    const info = this.state.initiateBookingInfo;
+    const reserve = this.deps.reserve;
+    if (!info || !reserve) {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const reserved = await this.executeAsync(reserve(info.checkoutID));
+    if (reserved.isErr()) {
+      this.emit(this.state.copyWith({ isLoading: false, error: reserved.error }));
+      return;
+    }
+    const bookingReference = reserved.value;
+    const current = this.state.initiateBookingInfo;
+    const getOptions = this.deps.getPaymentOptions;
+    // The checkout went while reserving: nothing is paid, only the loading ends.
+    if (!current || !getOptions) {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const options = await this.executeAsync(getOptions(current.checkoutID));
+    this.emit(
+      options.isOk()
+        ? this.state.copyWith({ isLoading: false, paymentOptions: options.value, bookingReference })
+        : this.state.copyWith({ isLoading: false, error: options.error, bookingReference }),
+    );
+  }
+
+  /** The card payment or a payment choice ended without success: the status decides, asked once. */
+  async resetCheckout(): Promise<void> {
+    const info = this.state.initiateBookingInfo;
+    const getStatus = this.deps.getCheckoutStatus;
+    if (!info || !getStatus) return;
+    const checkoutId = info.checkoutID;
+    const bookingReference = this.state.bookingReference ?? '';
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const status = await this.executeAsync(getStatus(checkoutId));
+    await this.applyStatus(status, checkoutId, bookingReference, false);
+  }
+
+  /** Pays with the mobile-payment app, then reads the booking's status once. */
+  async finalizeSwishPayment(): Promise<void> {
+    const info = this.state.initiateBookingInfo;
+    const pay = this.deps.payWithSwish;
+    if (!info || !pay) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const s = this.state;
+    const first = s.bookingData.selectedTravelers.selectedSavedTravelers[0];
+    const type = this.bookingType;
+    const result = await this.executeAsync(
+      pay(
+        new SwishPaymentParams(info.checkoutID, '', {
+          bookingReference: s.bookingReference ?? '',
+          lastName: first?.lastName ?? '',
+          email: first?.email ?? '',
+          destinationCity: s.bookingData.destinationAirport.cityName,
+          bookingType: type,
+        }),
+      ),
+    );
+    if (result.isErr()) {
+      this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
+      return;
+    }
+    await this.verifySwishPaymentStatus(result.value);
+  }
+
+  private async verifySwishPaymentStatus(paymentReference: string): Promise<void> {
+    const info = this.state.initiateBookingInfo;
+    const getStatus = this.deps.getPaymentStatus;
+    if (!info || !getStatus) return;
+    const checkoutId = info.checkoutID;
+    const bookingReference = this.state.bookingReference ?? '';
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const status = await this.executeAsync(getStatus(new PaymentStatusParams(paymentReference, checkoutId)));
+    await this.applyStatus(status, checkoutId, bookingReference, true);
+  }
+
+  /** "CNS" confirms, "REL" ends, any other status releases with its reason. */
+  private async applyStatus(
+    status: Result<string, BaseException>,
+    checkoutId: string,
+    bookingReference: string,
+    isSwish: boolean,
+  ): Promise<void> {
+    if (status.isErr()) {
+      this.emit(this.state.copyWith({ releasePnrError: status.error, isLoading: false }));
+      return;
+    }
+    const code = status.value;
+    if (code === 'CNS') {
+      this.logPurchaseEvent(bookingReference, isSwish);
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          showConfirmationPage: true,
+          selectedAncillaryProducts: SelectedAncillaryProductsEmpty,
+        }),
+      );
+      return;
+    }
+    if (code === 'REL') {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const release = this.deps.releasePnr;
+    const released = release
+      ? await this.executeAsync(
+          release(new ReleasePnrParams(checkoutId, bookingReference, releaseReasonFor(code))),
+        )
+      : undefined;
+    if (released?.isErr()) {
+      this.emit(this.state.copyWith({ isLoading: false, releasePnrError: released.error }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        ...(isSwish ? { error: new BaseException({ code: paymentProcessFailedCode }) } : {}),
+      }),
+    );
+  }
+
+  /** "purchase" for the booking, and "extra_purchase" when extras were approved; neither awaited. */
+  logPurchaseEvent(bookingReference: string, isSwishPayment = false): void {
+    const analytics = this.deps.purchaseAnalytics;
+    const s = this.state;
+    const outbound = s.outboundBundle;
+    if (!analytics || !outbound || !s.bookingType) return;
+    const products = s.initiateBookingInfo?.flightProducts ?? [];
+    const data = s.bookingData;
+    void analytics
+      .logPurchaseEvent(bookingReference, {
+        flow: 'bookingFlow',
+        purchase: {
+          bookingType: s.bookingType,
+          tax: s.taxesData.totalTax,
+          value: totalPrice(s),
+          isSwish: isSwishPayment,
+          outboundBundle: outbound,
+          ...(s.inboundFlight && s.inboundBundle ? { inboundBundle: s.inboundBundle } : {}),
+          firstProductType: products[0]?.productType ?? '',
+          lastProductType: products.at(-1)?.productType ?? '',
+          hasReturnFrom: data.returnFromAirport !== undefined,
+          travelers: data.selectedTravelers.selectedSavedTravelers.length,
+          lpcFlow: data.lpcFlow,
+          selectedAncillaryProducts: s.selectedAncillaryProducts,
+          ...(s.ancillaries ? { ancillaries: s.ancillaries } : {}),
+        },
+      })
+      .catch(() => undefined);
+    if (s.selectedAncillaryProducts.areApprovedNotEmpty) {
+      void analytics.logExtraPurchaseEvent(bookingReference).catch(() => undefined);
+    }
+  }
+
+  /** The records of the travellers update, one per selected traveller. */
+  getPassengersForUpdate(): PassengerForUpdate[] {
+    return getPassengersForUpdate(this.state);
+  }
+
+  /**
+   * Sends the travellers of the checkout and folds the answer (frequent-flyer errors, the
+   * passengers as registered) into the state; then the extras offer, except for an award.
+   */
+  async updatePassengers(): Promise<void> {
+    const send = this.deps.sendPassengers;
+    const start = this.state;
+    if (!send || !start.initiateBookingInfo || start.hasEmptyPassengerRequiredField) return;
+    this.emit(start.copyWith({ isLoading: true }));
+    const result = await this.executeAsync(send(updatePassengersParamsOf(this.state)));
+    if (result.isErr()) {
+      const s = this.state;
+      this.emit(
+        s.copyWith({
+          isLoading: false,
+          error: result.error,
+          showReviewPage: s.currentRoute === flightsRouteName && s.initiateBookingInfo !== undefined,
+        }),
+      );
+      return;
+    }
+    const info = this.state.initiateBookingInfo;
+    if (!info) return;
+    this.emit(
+      this.state.copyWith({
+        ffpErrors: result.value,
+        initiateBookingInfo: passengersWithAnswer(info, result.value),
+      }),
+    );
+    if (this.bookingType === 'allianceAward') {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    await this.getFlightAncillaries();
+  }
+
+  /** Puts the signed-in member into the first free place of their type; with `update`, sends the travellers. */
+  async prefillMainTraveler(update = false): Promise<void> {
+    const travelers = this.state.bookingData.selectedTravelers.selectedSavedTravelers;
+    if (update && travelers.some((t) => (t.firstName ?? '') !== '' || (t.lastName ?? '') !== '')) return;
+    if (this.state.requiresLogin || travelers.some((t) => t.id !== undefined)) return;
+    const read = this.deps.getSavedTravelers;
+    if (!read) return;
+    const saved = await this.executeAsync(read());
+    const member = this.state.user;
+    if (saved.isErr() || !member) return;
+    const own = saved.value.find((t) => t.id === member.id);
+    if (!own) return;
+    const data = this.state.bookingData;
+    const type = TravelerEntityX.getTravelerTypeFromOutBoundInBoundDates(
+      own,
+      data.inboundDate,
+      data.outboundDate,
+      { useLowerAdultAgeLimit: true },
+    );
+    const list = [...data.selectedTravelers.selectedSavedTravelers];
+    const index = list.findIndex((t) => {
+      const placeType = TravelerEntityX.travelerType(t);
+      return placeType === type || (placeType === 'adt' && type === 'yth');
+    });
+    if (index < 0) return;
+    list[index] = own;
+    this.emit(
+      this.state.copyWith({
+        bookingData: data.copyWith({
+          selectedTravelers: data.selectedTravelers.copyWith({ selectedSavedTravelers: list }),
+        }),
+      }),
+    );
+    if (update) void this.updatePassengers();
+  }
+
+  /** The passenger sheet's result for the traveller at `index`; the travellers are sent again. */
+  onTravelerUpdated(
+    index: number,
+    [traveler, references]: readonly [TravelerEntity, readonly CorporateReferenceEntity[]],
+  ): void {
+    const s = this.state;
+    const paxId = s.initiateBookingInfo?.passengers[index]?.id;
+    const list = [...s.bookingData.selectedTravelers.selectedSavedTravelers];
+    if (index < 0 || index >= list.length) return;
+    list[index] = traveler;
+    const map = new Map(s.travelersCorporateReference);
+    if (paxId !== undefined) map.set(paxId, references);
+    this.emit(
+      s.copyWith({
+        bookingData: s.bookingData.copyWith({
+          selectedTravelers: s.bookingData.selectedTravelers.copyWith({ selectedSavedTravelers: list }),
+        }),
+        travelersCorporateReference: map,
+      }),
+    );
+    void this.updatePassengers();
+  }
+
+  clearFFPErrors(): void {
+    this.emit(
+      this.state.copyWith({ ffpErrors: this.state.ffpErrors.map((entry) => entry.copyWith({ errors: [] })) }),
+    );
+  }
+
+  /** Whether a new checkout takes the extras path (the stepper) rather than the review page straight away. */
+  get opensAncillariesStepper(): boolean {
+    return openAncillariesStepper(this.state, this.state.hasEmptyPassengerRequiredField);
   }
 
   /**
@@ -827,11 +1208,6 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
 
   logFlightSelectEvent(isInbound: boolean): void {
     void this.deps.analytics.logFlightSelectEvent(this.state.bookingData, isInbound).catch(() => undefined);
-  }
-
-  /** The review page's terms check box: flips the accepted flag. */
-  onChangeTermOrConditions(): void {
-    this.emit(this.state.copyWith({ isTermAndConditions: !this.state.isTermAndConditions }));
   }
 }
 

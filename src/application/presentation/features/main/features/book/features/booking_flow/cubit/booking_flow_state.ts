@@ -26,6 +26,14 @@ import type { SearchData } from '@/application/presentation/features/search/sear
 import { TaxesData } from '../model/taxes_data';
 import { filterFlights } from './flight_filtering';
 import { lowestFareForFlight } from './lowest_fare';
+import {
+  ffpHasError,
+  getTravelerByPaxId,
+  hasEmptyPassengerRequiredField,
+  loggedUserPhoneNumber,
+  passengersWithFFPErrors,
+} from './booking_flow_passengers';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 
 export const flightsRouteName = 'FlightsRoute';
 export const reviewRouteName = 'ReviewRoute';
@@ -199,5 +207,26 @@ export class BookingFlowState extends BookingFlowData {
       for (const key of flight.cabinsMap.keys()) keys.add(key);
     }
     return [...keys];
+  }
+
+  /** The travellers cannot be sent: counts differ, or a required field or mandatory reference is empty. */
+  get hasEmptyPassengerRequiredField(): boolean {
+    return hasEmptyPassengerRequiredField(this);
+  }
+
+  getTravelerByPaxId(paxId: string): TravelerEntity | undefined {
+    return getTravelerByPaxId(this, paxId);
+  }
+
+  get passengersWithFFPErrors(): readonly FFPTravelerEntity[] {
+    return passengersWithFFPErrors(this);
+  }
+
+  get ffpHasError(): boolean {
+    return ffpHasError(this);
+  }
+
+  get loggedUserPhoneNumber(): string {
+    return loggedUserPhoneNumber(this);
   }
 }

@@ -10,6 +10,15 @@ import { AncillariesStepperBookingFlowData } from '../model/ancillaries_stepper_
 
 type Router = Pick<StackRouter, 'push' | 'canOpen'>;
 
+/** The extras offer has just arrived while the flights page was on top. */
+export function ancillariesArrivedOnFlights(previous: BookingFlowState, next: BookingFlowState): boolean {
+  return (
+    previous.ancillaries === undefined &&
+    next.ancillaries !== undefined &&
+    previous.currentRoute === flightsRouteName
+  );
+}
+
 /** The extras offer has just arrived on the flights page and has something the checkout asks to offer. */
 export function ancillariesStepperIsDue(previous: BookingFlowState, next: BookingFlowState): boolean {
   return (

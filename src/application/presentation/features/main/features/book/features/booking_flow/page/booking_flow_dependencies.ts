@@ -14,7 +14,6 @@ import {
 } from '@/application/domain/usecase/offers/offer_use_cases';
 import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/content/load_and_save_all_labels_use_case';
 import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content/load_fare_family_products_use_case';
-import { GetCorporateMemberListFromProfileUseCase } from '@/application/domain/usecase/corporate/corporate_use_cases';
 import { AuthServiceCache, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
 import { PaymentAnalytics } from '@/application/di/extras_module';
@@ -24,7 +23,23 @@ import {
   GetFlightAncillariesUseCase,
   SelectAncillaryProductsUseCase,
 } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { SelectStateForInsuranceUseCase } from '@/application/domain/usecase/checkout/checkout_use_cases';
+import {
+  GetCheckoutBookingUseCase,
+  GetInitiateUseCase,
+  GetPaymentStatusUseCase,
+  ReleasePnrUseCase,
+  ReserveUseCase,
+  SelectStateForInsuranceUseCase,
+  UpdatePassengersUseCase,
+} from '@/application/domain/usecase/checkout/checkout_use_cases';
+import {
+  GetCorporateMemberListFromProfileUseCase,
+  GetCorporateReferenceUseCase,
+  GetCorporateTravelersUseCase,
+} from '@/application/domain/usecase/corporate/corporate_use_cases';
+import { GetPaymentOptionsUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
+import { FinalizeSwishPaymentUseCase } from '@/application/domain/usecase/payment/finalize_swish_payment_use_case';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import type { BookingFlowCubitDeps } from '../cubit/booking_flow_cubit';
 
@@ -59,6 +74,17 @@ export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlo
   const selectExtras = l.get(SelectAncillaryProductsUseCase);
   const insuranceState = l.get(SelectStateForInsuranceUseCase);
   const extrasHolder = ancillariesCubitOfScope(l);
+  const initiate = l.get(GetInitiateUseCase);
+  const references = l.get(GetCorporateReferenceUseCase);
+  const companyTravelers = l.get(GetCorporateTravelersUseCase);
+  const passengers = l.get(UpdatePassengersUseCase);
+  const reserve = l.get(ReserveUseCase);
+  const options = l.get(GetPaymentOptionsUseCase);
+  const checkoutStatus = l.get(GetCheckoutBookingUseCase);
+  const release = l.get(ReleasePnrUseCase);
+  const swish = l.get(FinalizeSwishPaymentUseCase);
+  const paymentStatus = l.get(GetPaymentStatusUseCase);
+  const savedTravelers = l.get(GetSavedTravelersUseCase);
   return {
     userStream: l.get(UserStream),
     tokenStream: l.get(AuthServiceCache).tokenStream,
@@ -88,5 +114,17 @@ export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlo
     getSpecialProducts: (p) => specialProducts.call(p),
     selectAncillaryProducts: (e) => selectExtras.call(e),
     selectStateForInsurance: (p) => insuranceState.call(p),
+    initiateCheckout: (p) => initiate.call(p),
+    getCorporateReferences: (id) => references.call(id),
+    getCorporateTravelers: (id) => companyTravelers.call(id),
+    sendPassengers: (p) => passengers.call(p),
+    reserve: (id) => reserve.call(id),
+    getPaymentOptions: (id) => options.call(id),
+    getCheckoutStatus: (id) => checkoutStatus.call(id),
+    releasePnr: (p) => release.call(p),
+    payWithSwish: (p) => swish.call(p),
+    getPaymentStatus: (p) => paymentStatus.call(p),
+    getSavedTravelers: () => savedTravelers.call(),
+    purchaseAnalytics: payment,
   };
 }

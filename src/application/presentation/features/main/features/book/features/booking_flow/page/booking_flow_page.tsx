@@ -6,16 +6,16 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
+import { ReviewRoute } from '@/application/presentation/router/routes/booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName, reviewRouteName } from '../cubit/booking_flow_state';
-import { ancillariesStepperIsDue, openAncillariesStepper } from './ancillaries_stepper_opener';
+import { showAncillariesStepper } from '../cubit/booking_flow_extras';
+import { ancillariesArrivedOnFlights, openAncillariesStepper } from './ancillaries_stepper_opener';
 
 export { ancillariesStepperPage } from './ancillaries_stepper_opener';
 import { bookingFlowDependencies } from './booking_flow_dependencies';
 import { bookingFlowErrorAction } from './booking_flow_errors';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
-import { ReviewRoute } from '@/application/presentation/router/routes/booking_flow_routes';
-import { useReviewPageOpeners } from './review_page_opener';
 import styles from './booking_flow_page.module.css';
 
 /** The booking flow: its scope, its one holder and the flow's own router. */
@@ -83,18 +83,39 @@ export function BookingFlowPageNavigator(): ReactNode {
     (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === flightsRouteName,
   );
 
+  const flowRouter = () => (match.child instanceof StackRouter ? match.child : router);
+  // The review page opens by its route name once the flow's router knows it.
+  const openReview = () => {
+    const review = new ReviewRoute();
+    if (flowRouter().canOpen(review)) void flowRouter().push(review);
+  };
   useCubitListener(
     cubit,
     (state) => {
-      const flowRouter = match.child instanceof StackRouter ? match.child : router;
-      void openAncillariesStepper(flowRouter, cubit).then(() => {
-        if (state.initiateBookingInfo) void flowRouter.push(new ReviewRoute()).catch(() => undefined);
-      });
+      if (!state.bundleSelectionDone) return;
+      if (cubit.opensAncillariesStepper) void cubit.updatePassengers();
+      else openReview();
     },
-    ancillariesStepperIsDue,
+    (previous, next) => previous.initiateBookingInfo === undefined && next.initiateBookingInfo !== undefined,
   );
-
-  useReviewPageOpeners(cubit, () => (match.child instanceof StackRouter ? match.child : router));
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.initiateBookingInfo) openReview();
+      cubit.clearShowReviewPage();
+    },
+    (previous, next) => !previous.showReviewPage && next.showReviewPage,
+  );
+  useCubitListener(
+    cubit,
+    (state) => {
+      void (async () => {
+        if (showAncillariesStepper(state)) await openAncillariesStepper(flowRouter(), cubit);
+        if (state.initiateBookingInfo && !cubit.isClosed) openReview();
+      })();
+    },
+    ancillariesArrivedOnFlights,
+  );
 
   // The review page draws its own summary card.
   const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle && s.currentRoute !== reviewRouteName);

@@ -8,9 +8,8 @@ import { FetchCalendarPricesUseCase } from '@/application/domain/usecase/offers/
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
 import { FlightsFilterRoute } from '@/application/presentation/router/routes/booking_flow_routes';
-import { SignInRoute } from '@/application/presentation/router/routes';
 import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
-import { showChangeBookingTypeDialog } from '../../../cubit/booking_prices';
+import { continueBookingFlow } from '../../../page/booking_flow_continue';
 import { ChangeBookingTypeDialog } from '../../bundle_page/features/change_booking_type/change_booking_type_dialog';
 import { FlightsCubit } from '../cubit/flights_cubit';
 import { ListFlightsView } from '../widget/flight_list_views';
@@ -65,21 +64,15 @@ function FlightsPageBody(): ReactNode {
     flow,
     (state) => {
       if (state.bundleSelectionDone) {
-        void (async () => {
-          // Points are paid by a member: sign in first, and stop when the traveller does not.
-          if (state.requiresLogin) await router.push(new SignInRoute());
-          if (flow.isClosed || flow.state.requiresLogin) return;
-          if (showChangeBookingTypeDialog(flow.state)) {
-            const answer = await ChangeBookingTypeDialog.show();
-            if (answer === undefined || flow.isClosed) return;
-            if (answer) {
-              flights.onPageChanged(0);
-              await flow.onChangeBookingType();
-              return;
-            }
-          }
-          flow.onButtonPress();
-        })();
+        void continueBookingFlow(
+          router,
+          flow,
+          () => ChangeBookingTypeDialog.show(),
+          async () => {
+            flights.onPageChanged(0);
+            await flow.onChangeBookingType();
+          },
+        );
         return;
       }
       const page = !state.outboundBundle ? 0 : state.bookingData.inboundDate ? 1 : undefined;

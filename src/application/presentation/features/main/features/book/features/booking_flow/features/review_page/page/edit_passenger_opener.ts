@@ -1,4 +1,9 @@
-import { PageRouteInfo, type StackRouter } from '@/platform/router';
+import { DateTime } from '@/core/date';
+import type { PageRouteInfo, StackRouter } from '@/platform/router';
+import { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
+import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
+import { EditPassengerRoute } from '@/application/presentation/router/routes/edit_passenger_routes';
+import { getPassengersForUpdate } from '../../../cubit/booking_flow_passengers';
 import { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { FFPErrorEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -17,9 +22,36 @@ export type EditPassengerRouteOf = (
   flow: ReviewPageFlow,
 ) => PageRouteInfo<unknown, unknown>;
 
-/** The sheet's route by name; the sheet's own route class takes its place once it exists. */
-const editPassengerRouteByName: EditPassengerRouteOf = (request) =>
-  new PageRouteInfo('EditPassengerRoute', { args: request });
+/** The sheet for the checkout passenger at the request's position, filled from the flow's state. */
+export const editPassengerRouteOf: EditPassengerRouteOf = ({ traveler, index, ffpErrors }, flow) => {
+  const s = flow.state;
+  const info = s.initiateBookingInfo;
+  const passenger = info?.passengers[index];
+  const products = info?.flightProducts ?? [];
+  const outboundDate = products[0]?.flightDetails.getFirstSegment?.departureDateTimeInLocal ?? DateTime.now();
+  const inboundDate =
+    products.length > 1 ? products[1]?.flightDetails.getFirstSegment?.departureDateTimeInLocal : undefined;
+  const corporateMember = s.bookingData.selectedBookingPaymentMethod.corporateMember;
+  return new EditPassengerRoute({
+    traveler,
+    passengerPaxId: passenger?.id ?? '',
+    passengerFields: PassengerFieldEntity.byName(passenger?.fields ?? []),
+    isOutboundIntercontinental: s.flights?.isOutboundIntercontinental ?? false,
+    isInboundIntercontinental: s.flights?.isInboundIntercontinental ?? false,
+    minMaxAgeDates: TravelerEntityX.minMaxAgeDates(traveler, inboundDate, outboundDate),
+    ffpErrors,
+    checkoutId: info?.checkoutID,
+    passengers: getPassengersForUpdate(s),
+    loggedInFrequentFlyerNumber: s.user?.vantor?.frequentFlyerNumber,
+    showTravelerFrequentFlyerDetailsWidget:
+      TravelerEntityX.getTravelerTypeFromOutBoundInBoundDates(traveler, inboundDate, outboundDate) !== 'inf',
+    outboundDate,
+    ...(inboundDate ? { inboundDate } : {}),
+    isYouthsWithOthers: s.bookingData.selectedTravelers.isYouthsWithOthers,
+    corporateReferences: (passenger && s.travelersCorporateReference?.get(passenger.id)) ?? [],
+    ...(corporateMember ? { corporateMemberEntity: corporateMember } : {}),
+  });
+};
 
 /** The sheet's answer when it is the saved pair of traveller and corporate references. */
 export function savedTraveler(
@@ -41,7 +73,7 @@ export async function showEditPassengerBottomSheet(
   flow: ReviewPageFlow,
   index: number,
   ffpErrors: readonly FFPErrorEntity[],
-  routeOf: EditPassengerRouteOf = editPassengerRouteByName,
+  routeOf: EditPassengerRouteOf = editPassengerRouteOf,
 ): Promise<void> {
   const traveler = flow.state.bookingData.selectedTravelers.selectedSavedTravelers[index];
   if (!traveler) return;

@@ -1,0 +1,218 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { err, ok } from 'neverthrow';
+import { DateTime } from '@/core/date';
+import { BaseException } from '@/core/error';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import {
+  CorporateReferenceEntity,
+  MultiValueEntity,
+} from '@/application/domain/entity/checkout/corporate_reference_entity';
+import { FFPErrorEntity, FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
+import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
+import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type { UpdatePassengersParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import { EditPassengerCubit, type EditPassengerCubitDeps } from './edit_passenger_cubit';
+
+const record = (id: string, isPrimary = false): PassengerForUpdate => ({
+  type: 'ADT',
+  isPrimary,
+  id,
+  hasInfant: false,
+  firstName: '',
+  lastName: '',
+  isPointsRequired: true,
+  isLoggedIn: false,
+  corporateReference: [],
+});
+
+const reference = (
+  o: Partial<ConstructorParameters<typeof CorporateReferenceEntity>[0]> & { prefix: string },
+) =>
+  new CorporateReferenceEntity({
+    label: o.prefix,
+    isMandatory: false,
+    multiValue: [],
+    isVisibleTraveler: true,
+    ...o,
+  });
+
+const typed = new TravelerEntity({
+  firstName: 'Ada',
+  lastName: 'Lind',
+  gender: 'female',
+  dateOfBirth: DateTime.local(1988, 4, 2),
+  email: 'ada@aveno.example',
+});
+
+const answerFor = (p: UpdatePassengersParams, errors: FFPErrorEntity[] = []) =>
+  p.passengers.map(
+    (r) => new FFPTravelerEntity({ id: r.id, type: 'adt', isPrimary: r.isPrimary, hasInfant: false, errors }),
+  );
+
+let cubits: EditPassengerCubit[] = [];
+afterEach(async () => {
+  await Promise.all(cubits.map((c) => c.close()));
+  cubits = [];
+});
+
+function sheet(
+  o: {
+    traveler?: TravelerEntity;
+    references?: CorporateReferenceEntity[];
+    ffpErrors?: FFPErrorEntity[];
+    deps?: Partial<EditPassengerCubitDeps>;
+  } = {},
+) {
+  const deps: EditPassengerCubitDeps = {
+    fetchFrequentFlyerPrograms: { call: async () => ok([]) },
+    validateProgram: { call: async () => ok('valid' as const) },
+    updateTraveler: { call: vi.fn(async () => ok(undefined)) },
+    saveTraveler: { call: vi.fn(async () => ok(undefined)) },
+    updatePassengers: { call: vi.fn(async (p: UpdatePassengersParams) => ok(answerFor(p))) },
+    getSavedTravelers: { call: async () => ok([]) },
+    userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
+    newId: () => 'new-id',
+    ...o.deps,
+  };
+  const cubit = new EditPassengerCubit(deps);
+  cubits.push(cubit);
+  cubit.setTraveler({
+    traveler: o.traveler ?? typed,
+    passengerPaxId: 'PAX-1',
+    passengerFields: new Map(),
+    ffpErrors: o.ffpErrors ?? [],
+    checkoutId: 'CO-1',
+    passengers: [record('PAX-1', true), record('PAX-2')],
+    outboundDate: DateTime.local(2027, 5, 10),
+    corporateReferences: o.references ?? [],
+  });
+  return { cubit, deps };
+}
+
+describe('the passenger sheet', () => {
+  it('SAVE sends every passenger with this one last, the empty loyalty number and no session id', async () => {
+    const { cubit, deps } = sheet();
+    await cubit.updatePassenger();
+    const params = vi.mocked(deps.updatePassengers.call).mock.calls[0]![0];
+    expect(params.passengers.map((p) => p.id)).toEqual(['PAX-2', 'PAX-1']);
+    expect(params.passengers[1]).toMatchObject({
+      firstName: 'Ada',
+      email: 'ada@aveno.example',
+      mobile: '',
+      gender: 'f',
+      title: 'mrs',
+      isLoggedIn: false,
+    });
+    expect([params.loggedInFrequentFlyerNumber, params.customerSessionId]).toEqual(['', undefined]);
+    expect(cubit.state.isUpdated).toBe(true);
+    // A typed passenger is not a saved one: nothing is written back.
+    expect(deps.updateTraveler.call).not.toHaveBeenCalled();
+  });
+
+  it('a saved traveller is written back; "Save traveler details" stores a new one', async () => {
+    const saved = typed.copyWith({ id: 'T-1' });
+    const first = sheet({ traveler: saved });
+    await first.cubit.updatePassenger();
+    expect(first.deps.updateTraveler.call).toHaveBeenCalledWith(saved);
+
+    const second = sheet();
+    second.cubit.onChangeSaveAsTraveler(true);
+    await second.cubit.updatePassenger();
+    const stored = vi.mocked(second.deps.saveTraveler.call).mock.calls[0]![0];
+    expect([stored.id, stored.type]).toEqual(['new-id', 'adt']);
+    expect(second.cubit.state.traveler.id).toBe('new-id');
+  });
+
+  it.each([
+    ['a failed update', async () => err(new BaseException({ code: 'timeout' })), 'timeout'],
+    [
+      'an answer without this passenger',
+      async () =>
+        ok([
+          new FFPTravelerEntity({ id: 'PAX-2', type: 'adt', isPrimary: false, hasInfant: false, errors: [] }),
+        ]),
+      'passenger_missing',
+    ],
+  ])('%s keeps the sheet open with its error, ends the loading and saves nothing', async (_, call, code) => {
+    const { cubit, deps } = sheet({ deps: { updatePassengers: { call } } });
+    cubit.onChangeSaveAsTraveler(true);
+    await cubit.updatePassenger();
+    expect([cubit.state.isUpdated, cubit.state.loading]).toEqual([false, false]);
+    expect((cubit.state.error as BaseException).code).toBe(code);
+    expect(deps.saveTraveler.call).not.toHaveBeenCalled();
+    expect(cubit.state.traveler).toBe(typed);
+  });
+
+  it('a rejected number in the answer keeps the sheet open with that error', async () => {
+    const rejected = [new FFPErrorEntity({ errorCode: 'FFP', errorMessage: 'Unknown number' })];
+    const { cubit } = sheet({
+      deps: { updatePassengers: { call: async (p: UpdatePassengersParams) => ok(answerFor(p, rejected)) } },
+    });
+    await cubit.updatePassenger();
+    expect(cubit.state.isUpdated).toBe(false);
+    expect(cubit.state.ffpErrors).toEqual(rejected);
+  });
+
+  it('errors handed in mark the number field with the first message', () => {
+    const { cubit } = sheet({
+      ffpErrors: [new FFPErrorEntity({ errorCode: 'FFP', errorMessage: 'No such member' })],
+    });
+    expect([cubit.state.frequentFlyerProgramNumberError, cubit.state.ffpErrorMessage]).toEqual([
+      'incorrect',
+      'No such member',
+    ]);
+  });
+
+  it.each([
+    [
+      'an empty mandatory reference, also hidden, blocks as empty',
+      { isMandatory: true, isVisibleTraveler: false },
+      '',
+      'empty',
+    ],
+    ['an empty optional hidden reference passes', { isVisibleTraveler: false }, '', 'none'],
+    [
+      'digits of an "int" reference shorter than its minimum',
+      { type: 'INT', minLength: '5' },
+      '12a',
+      'tooShort',
+    ],
+    ['an "int" reference with a letter', { type: 'int', minLength: '5' }, '1234a', 'incorrect'],
+    ['a text reference with a symbol', {}, 'Sales!', 'incorrect'],
+    [
+      'a reference with choices',
+      { multiValue: [new MultiValueEntity({ key: 'Sales', value: 'Sales' })] },
+      'Sales',
+      'none',
+    ],
+  ])('%s', async (_, fields, value, expected) => {
+    const { cubit, deps } = sheet({ references: [reference({ prefix: 'DEP', ...fields, value })] });
+    await cubit.updatePassenger();
+    expect(cubit.state.corporateReferencesErrors.get('DEP')).toBe(expected);
+    expect(vi.mocked(deps.updatePassengers.call).mock.calls).toHaveLength(expected === 'none' ? 1 : 0);
+  });
+
+  it('a changed reference clears its error and goes with the result', async () => {
+    const { cubit } = sheet({ references: [reference({ prefix: 'DEP', isMandatory: true })] });
+    await cubit.updatePassenger();
+    expect(cubit.state.corporateReferencesErrors.get('DEP')).toBe('empty');
+    cubit.changeReference('Sales', 0);
+    expect(cubit.state.corporateReferencesErrors.get('DEP')).toBe('none');
+    await cubit.updatePassenger();
+    expect(cubit.state.isUpdated).toBe(true);
+    expect(cubit.state.corporateReferences[0]!.value).toBe('Sales');
+  });
+
+  it("offers the saved travellers of the passenger's type; a second tap clears the form", async () => {
+    const adult = new TravelerEntity({ id: 'A', firstName: 'Ola', dateOfBirth: DateTime.local(1980, 1, 1) });
+    const child = new TravelerEntity({ id: 'C', firstName: 'Liv', dateOfBirth: DateTime.local(2020, 1, 1) });
+    const { cubit } = sheet({ deps: { getSavedTravelers: { call: async () => ok([adult, child]) } } });
+    await cubit.loadSavedTravelers(false);
+    expect(cubit.state.savedTravelers).toEqual([adult]);
+    cubit.selectTraveler(adult);
+    expect(cubit.state.traveler).toBe(adult);
+    cubit.selectTraveler(adult);
+    expect([cubit.state.traveler.id, cubit.state.traveler.gender]).toEqual([undefined, 'female']);
+  });
+});

@@ -1,0 +1,34 @@
+import type { StackRouter } from '@/platform/router';
+import { SignInRoute } from '@/application/presentation/router/routes';
+import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
+import { showChangeBookingTypeDialog } from '../cubit/booking_prices';
+
+type Router = Pick<StackRouter, 'push'>;
+
+/**
+ * CONTINUE once the bundles are chosen: a points or award booking signs in first (and stops when
+ * the traveller does not), the member takes the first free traveller place, an award flown by the
+ * airline itself asks the booking-type question, then the checkout is initiated.
+ */
+export async function continueBookingFlow(
+  router: Router,
+  flow: BookingFlowCubit,
+  askBookingType: () => Promise<boolean | undefined>,
+  onChangeBookingType: () => Promise<void> = () => flow.onChangeBookingType(),
+): Promise<void> {
+  if (flow.state.requiresLogin) {
+    await router.push(new SignInRoute());
+    if (flow.isClosed) return;
+    await flow.prefillMainTraveler();
+  }
+  if (flow.isClosed || flow.state.requiresLogin) return;
+  if (showChangeBookingTypeDialog(flow.state)) {
+    const answer = await askBookingType();
+    if (answer === undefined || flow.isClosed) return;
+    if (answer) {
+      await onChangeBookingType();
+      return;
+    }
+  }
+  flow.onButtonPress();
+}
