@@ -303,6 +303,8 @@ function AlertDialog<T>({
           role="alertdialog"
           className={styles.alert}
           aria-describedby={content !== undefined ? 'os-dialog-message' : undefined}
+          // Without a title the message names the dialog.
+          aria-labelledby={title === '' && content !== undefined ? 'os-dialog-message' : undefined}
         >
           <Dialog.Title className={styles.alertTitle}>{title}</Dialog.Title>
           {content !== undefined ? (
