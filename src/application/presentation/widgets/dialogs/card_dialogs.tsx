@@ -304,7 +304,7 @@ function AlertDialog<T>({
           className={styles.alert}
           aria-describedby={content !== undefined ? 'os-dialog-message' : undefined}
           // Without a title the message names the dialog.
-          aria-labelledby={title === '' && content !== undefined ? 'os-dialog-message' : undefined}
+          {...(title === '' && content !== undefined ? { 'aria-labelledby': 'os-dialog-message' } : {})}
         >
           <Dialog.Title className={styles.alertTitle}>{title}</Dialog.Title>
           {content !== undefined ? (
