@@ -52,14 +52,10 @@ test('a return booking from the Book tab to the booking screen', async ({ page }
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('flights_loading')).toHaveCount(0);
 
-  // The extras stepper, when it shows: on through its steps without buying anything.
-  const stepper = page.getByTestId('ancillaries_stepper_booking_flow');
+  // Signed out, the traveller has no details yet: no extras stepper, straight to the review page.
   const review = page.getByTestId('review_page');
-  await expect(stepper.or(review).first()).toBeVisible();
-  for (let i = 0; i < 8 && (await stepper.count()) > 0; i++) {
-    await stepper.getByTestId('ancillaries_stepper_continue').last().click();
-    await page.waitForTimeout(700);
-  }
+  await expect(review).toBeVisible();
+  await expect(page.getByTestId('ancillaries_stepper_booking_flow')).toHaveCount(0);
 
   // The review page with the travellers.
   await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
