@@ -137,6 +137,25 @@ describe('showOSDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await done;
   });
+
+  it('is named by its title, or by its message when it has none', async () => {
+    for (const [title, name] of [
+      ['Saved', 'Saved'],
+      ['', 'Please try again.'],
+    ] as const) {
+      const done = open(() =>
+        showOSDialog({
+          title,
+          message: 'Please try again.',
+          buttonText: 'OK',
+          onPressed: (close) => close(),
+        }),
+      );
+      expect(await screen.findByRole('alertdialog')).toHaveAccessibleName(name);
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await done;
+    }
+  });
 });
 
 describe('showMailPicker', () => {

@@ -303,6 +303,8 @@ function AlertDialog<T>({
           role="alertdialog"
           className={styles.alert}
           aria-describedby={content !== undefined ? 'os-dialog-message' : undefined}
+          // Without a title the message names the dialog.
+          {...(title === '' && content !== undefined ? { 'aria-labelledby': 'os-dialog-message' } : {})}
         >
           <Dialog.Title className={styles.alertTitle}>{title}</Dialog.Title>
           {content !== undefined ? (
