@@ -23,6 +23,7 @@ import { changedEntries, sameEntries } from '../cubit/bag_operations';
 import type { BagsUiModel } from '../model/bags_ui_model';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import styles from './add_bags_widget.module.css';
+import { useTravellerCarousel } from '../../traveller_carousel';
 
 export interface AddBagsWidgetProps {
   readonly bagsUiModel: BagsUiModel;
@@ -161,41 +162,8 @@ function TravelersList({ state }: { state: AddBagsState }): ReactNode {
   const app = useAppLocalizations();
   const t = useFeatureLocalizations(extrasLocalizations);
   const bags = state.getBagsForSelectedConnection;
-  const list = useRef<HTMLDivElement>(null);
-  const reported = useRef(state.selectedPassengerIndex);
   const selected = state.selectedPassengerIndex;
-
-  useEffect(() => {
-    // Keeps the chosen card in view when the choice comes from elsewhere.
-    const card = list.current?.children[selected] as HTMLElement | undefined;
-    if (card && typeof card.scrollIntoView === 'function' && !ui.isTablet)
-      card.scrollIntoView({ block: 'nearest', inline: 'start', behavior: 'smooth' });
-    reported.current = selected;
-  }, [selected, ui.isTablet]);
-
-  useEffect(() => {
-    const node = list.current;
-    if (!node || ui.isTablet) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // One report per settled page, however the scroll ended.
-    const settle = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const width = (node.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
-        if (width === 0) return;
-        const page = Math.round(node.scrollLeft / width);
-        if (page !== reported.current && page < node.children.length) {
-          reported.current = page;
-          cubit.onChangeSelectedPassengerIndex(page);
-        }
-      }, 120);
-    };
-    node.addEventListener('scroll', settle, { passive: true });
-    return () => {
-      clearTimeout(timer);
-      node.removeEventListener('scroll', settle);
-    };
-  }, [cubit, ui.isTablet]);
+  const list = useTravellerCarousel(selected, ui.isTablet, cubit);
 
   return (
     <div

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -15,6 +15,7 @@ import { linkedTextSpans } from '../model/assistance_texts';
 import { VisualOrHearingProductCard, WheelchairProductCard } from './assistance_cards';
 import { useOpenRules, visualOrHearingRulesLink } from './rules_links';
 import styles from './add_request_assistance.module.css';
+import { useTravellerCarousel } from '../../traveller_carousel';
 
 export interface AddRequestAssistanceWidgetProps {
   /** The sheet's content padding. */
@@ -99,40 +100,7 @@ function TravelersList({ state }: { state: AddRequestAssistanceState }): ReactNo
   const visual = state.getLabel('visual.assistance.cards.title');
   const selected = state.selectedPassengerIndex;
   const count = state.passengers.length;
-  const list = useRef<HTMLDivElement>(null);
-  const reported = useRef(selected);
-
-  useEffect(() => {
-    // A tap jumps the carousel to that traveller's page.
-    const card = list.current?.children[selected] as HTMLElement | undefined;
-    if (card && typeof card.scrollIntoView === 'function' && !ui.isTablet)
-      card.scrollIntoView({ block: 'nearest', inline: 'start', behavior: 'smooth' });
-    reported.current = selected;
-  }, [selected, ui.isTablet]);
-
-  useEffect(() => {
-    const node = list.current;
-    if (!node || ui.isTablet) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // One report per settled page, however the scroll ended.
-    const settle = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const width = (node.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
-        if (width === 0) return;
-        const page = Math.round(node.scrollLeft / width);
-        if (page !== reported.current && page < node.children.length) {
-          reported.current = page;
-          cubit.onChangeSelectedPassengerIndex(page);
-        }
-      }, 120);
-    };
-    node.addEventListener('scroll', settle, { passive: true });
-    return () => {
-      clearTimeout(timer);
-      node.removeEventListener('scroll', settle);
-    };
-  }, [cubit, ui.isTablet]);
+  const list = useTravellerCarousel(selected, ui.isTablet, cubit);
 
   return (
     <div
