@@ -23,6 +23,7 @@ import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/pre
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { TravelPassConfirmationFlightCard } from '@/application/presentation/widgets/flight_cards';
 import { TravelPassConfirmationCubit } from './travel_pass_confirmation_cubit';
+import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './travel_pass_confirmation.module.css';
 
 const messenger = new OverlayMessenger();
@@ -96,18 +97,18 @@ function Body({
   const user = searchData.userEntity;
   const side = defaultPadding(ui);
   return (
-    <div className={styles.page} data-testid="travel_pass_confirmation_page">
-      <div className={styles.list} style={{ padding: `0 ${side}px` }}>
-        <header className={styles.header}>
-          <div className={styles.cityRow}>
-            <h1 className={styles.city}>{searchData.destinationAirport.cityName}</h1>
+    <div className={frame.page} data-testid="travel_pass_confirmation_page">
+      <div className={frame.list} style={{ padding: `0 ${side}px` }}>
+        <header className={frame.header}>
+          <div className={frame.cityRow}>
+            <h1 className={frame.city}>{searchData.destinationAirport.cityName}</h1>
             <ScaleTap onTap={() => router.pop()} semanticsLabel={t.close} button>
-              <span className={styles.close}>
+              <span className={frame.close}>
                 <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
               </span>
             </ScaleTap>
           </div>
-          <p className={styles.awaits}>{t.awaits.toUpperCase()}</p>
+          <p className={frame.awaits}>{t.awaits.toUpperCase()}</p>
           <ScaleTap
             onTap={() => void copyToClipboard(travelPassConfirmInfo.pnr, t.booking_reference_copied)}
             semanticsLabel={`${t.book_reference} ${travelPassConfirmInfo.pnr}`}

@@ -43,6 +43,7 @@ import { TravelPassConfirmationFlightCard } from '@/application/presentation/wid
 import { ConfirmationCubit } from './confirmation_cubit';
 import { ConfirmationPageUiModel } from './confirmation_page_ui_model';
 import { ConfirmationExtrasTiles } from '@/application/presentation/features/ancillaries/confirmation_tiles';
+import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './confirmation_page.module.css';
 
 export function ConfirmationRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -157,18 +158,18 @@ function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): React
   useCubitListener(cubit, openBooking, (a, b) => a.addingOfBookingCompleted !== b.addingOfBookingCompleted);
 
   return (
-    <div className={styles.page} data-testid="confirmation_page">
-      <div className={styles.list} style={{ padding: `0 ${side}px` }}>
-        <header className={styles.header}>
-          <div className={styles.cityRow}>
-            <h1 className={styles.city}>{uiModel.destinationCity}</h1>
+    <div className={frame.page} data-testid="confirmation_page">
+      <div className={frame.list} style={{ padding: `0 ${side}px` }}>
+        <header className={frame.header}>
+          <div className={frame.cityRow}>
+            <h1 className={frame.city}>{uiModel.destinationCity}</h1>
             <ScaleTap onTap={() => router.pop()} semanticsLabel={t.close_button} button>
-              <span className={styles.close}>
+              <span className={frame.close}>
                 <CloseIcon />
               </span>
             </ScaleTap>
           </div>
-          <p className={styles.awaits}>{t.awaits.toUpperCase()}</p>
+          <p className={frame.awaits}>{t.awaits.toUpperCase()}</p>
           <button
             type="button"
             className={styles.referenceCard}
