@@ -15,6 +15,39 @@ import type { AncillaryOrigin } from '@/application/presentation/features/ancill
 
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();
 
+type BagHolder = Pick<
+  BagPaxEntity,
+  'firstName' | 'lastName' | 'imagePath' | 'vantorTierName' | 'type' | 'hasInfant'
+>;
+
+/** The offered bags of one passenger, each as the cart holds it when approved there. */
+function passengerBags(
+  bagEntity: BagEntity,
+  cart: SelectedAncillaryProducts,
+  passengerId: string,
+  holder: (source: BagPaxEntity) => BagHolder,
+): BagPaxEntity[] {
+  const bags: BagPaxEntity[] = [];
+  for (const offered of bagEntity.bags) {
+    if (offered.passengerId !== passengerId) continue;
+    const source =
+      cart.approvedBags.find(
+        (b) => b.connectionId === offered.connectionId && b.passengerId === offered.passengerId,
+      ) ?? offered;
+    bags.push(
+      new BagPaxEntity({
+        connectionId: source.connectionId,
+        passengerId: source.passengerId,
+        offers: source.offers,
+        allowance: source.allowance,
+        prepaid: source.prepaid,
+        ...holder(source),
+      }),
+    );
+  }
+  return bags;
+}
+
 /** What the bag page opens with. */
 export class BagsUiModel {
   constructor(
@@ -48,28 +81,16 @@ export class BagsUiModel {
           lower(t.firstName) === lower(passenger.firstName) &&
           lower(t.lastName) === lower(passenger.lastName),
       );
-      for (const offered of bagEntity.bags) {
-        if (offered.passengerId !== passenger.id) continue;
-        const source =
-          cart.approvedBags.find(
-            (b) => b.connectionId === offered.connectionId && b.passengerId === offered.passengerId,
-          ) ?? offered;
-        bags.push(
-          new BagPaxEntity({
-            connectionId: source.connectionId,
-            passengerId: source.passengerId,
-            offers: source.offers,
-            allowance: source.allowance,
-            prepaid: source.prepaid,
-            firstName: passenger.firstName,
-            lastName: passenger.lastName,
-            imagePath: traveler?.imagePath ?? source.imagePath,
-            vantorTierName: traveler?.vantorTierName ?? source.vantorTierName,
-            type: passenger.type,
-            hasInfant: passenger.infant !== undefined,
-          }),
-        );
-      }
+      bags.push(
+        ...passengerBags(bagEntity, cart, passenger.id, (source) => ({
+          firstName: passenger.firstName,
+          lastName: passenger.lastName,
+          imagePath: traveler?.imagePath ?? source.imagePath,
+          vantorTierName: traveler?.vantorTierName ?? source.vantorTierName,
+          type: passenger.type,
+          hasInfant: passenger.infant !== undefined,
+        })),
+      );
     }
     let selectedBound = bound;
     const segmentId = options.segmentId ?? '';
@@ -110,28 +131,16 @@ export class BagsUiModel {
     keptTravelers.forEach((traveler, index) => {
       const passenger = keptPassengers[index];
       if (!passenger) return;
-      for (const offered of bagEntity.bags) {
-        if (offered.passengerId !== passenger.id) continue;
-        const source =
-          cart.approvedBags.find(
-            (b) => b.connectionId === offered.connectionId && b.passengerId === offered.passengerId,
-          ) ?? offered;
-        bags.push(
-          new BagPaxEntity({
-            connectionId: source.connectionId,
-            passengerId: source.passengerId,
-            offers: source.offers,
-            allowance: source.allowance,
-            prepaid: source.prepaid,
-            firstName: traveler.firstName ?? source.firstName,
-            lastName: traveler.lastName ?? source.lastName,
-            imagePath: traveler.imagePath ?? source.imagePath,
-            vantorTierName: traveler.vantorTierName ?? source.vantorTierName,
-            type: TravelerEntityX.travelerType(traveler),
-            hasInfant: passenger.hasInfant,
-          }),
-        );
-      }
+      bags.push(
+        ...passengerBags(bagEntity, cart, passenger.id, (source) => ({
+          firstName: traveler.firstName ?? source.firstName,
+          lastName: traveler.lastName ?? source.lastName,
+          imagePath: traveler.imagePath ?? source.imagePath,
+          vantorTierName: traveler.vantorTierName ?? source.vantorTierName,
+          type: TravelerEntityX.travelerType(traveler),
+          hasInfant: passenger.hasInfant,
+        })),
+      );
     });
     return new BagsUiModel(
       'booking',
