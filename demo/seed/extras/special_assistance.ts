@@ -1,3 +1,5 @@
+import { sampleLabels } from '@/application/presentation/features/ancillaries/special_assistance/model/special_assistance_samples';
+
 /* The special-assistance products of a demo checkout. */
 
 export function demoSpecialAssistanceAnswer(): Record<string, unknown> {
@@ -40,40 +42,8 @@ export function demoSpecialAssistanceAnswer(): Record<string, unknown> {
   };
 }
 
-/** The page's texts, among the booking labels (market "us-en"). */
-export const demoSpecialAssistanceLabels: Record<string, string> = {
-  'request.assistance.teaser.text':
-    'Request free assistance at the airport and on board for each traveler. We confirm every request before departure.',
-  'wheelchair.assistance.cards.title': 'Wheelchair assistance',
-  'visual.assistance.cards.title': 'Visual & hearing assistance',
-  'wheelchair.provided.question': 'Which wheelchair service do you need?',
-  'wheelchair.wchr.label': 'To and from the aircraft door',
-  'wheelchair.wchs.label': 'Up and down the aircraft steps',
-  'wheelchair.wchc.label': 'All the way to the seat',
-  'wheelchair.bring.your.own.question.one': 'Will you bring your own wheelchair?',
-  'wheelchair.bring.your.own.question.label': 'Type of wheelchair',
-  'wheelchair.bring.your.own.question.two': 'Choose your wheelchair',
-  'wheelchair.wcmp.label': 'Manual wheelchair',
-  'wheelchair.wcbd.label': 'Electric wheelchair (dry cell battery)',
-  'wheelchair.bring.your.own.text': 'Your own wheelchair travels free of charge in the hold.',
-  'wheelchair.bring.your.own.question.three': 'Size of your wheelchair',
-  'wheelchair.height.label': 'Height (max {{height}} {{unit}})',
-  'wheelchair.width.label': 'Width (max {{width}} {{unit}})',
-  'wheelchair.depth.label': 'Depth (max {{depth}} {{unit}})',
-  'dimension.height.validation.error.text': 'Enter a height within the allowed size.',
-  'dimension.width.validation.error.text': 'Enter a width within the allowed size.',
-  'dimension.depth.validation.error.text': 'Enter a depth within the allowed size.',
-  'voh.question.one': 'Which assistance do you need?',
-  'voh.blnd.label': 'Visual assistance (blind or low vision)',
-  'voh.deaf.label': 'Hearing assistance (deaf or hard of hearing)',
-  'voh.question.two': 'Are you traveling with a service dog?',
-  'service.animal.terms':
-    'I have read and accept the {{service.animal.terms.link}} for traveling with a service dog.',
-  'service.animal.terms.link': 'service dog rules',
-  'sa.consent.text':
-    'I agree that Aveno stores and shares the health information needed to provide this assistance.',
-  'sa.consent.link': 'Read the consent',
-};
+/** The page's texts, among the booking labels (market "us-en"): the app's sample texts. */
+export const demoSpecialAssistanceLabels: Record<string, string> = sampleLabels;
 
 /** The consent and rules pages, served by the app itself. */
 export function demoSpecialAssistanceWeblinks(origin: string): Record<string, string> {
