@@ -21,6 +21,7 @@ import { FlightsFilterRoute } from '@/application/presentation/router/routes/boo
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import { TravelPassFlightsCubit } from '../cubit/travel_pass_flights_cubit';
 import type { TravelPassFlowState } from '../cubit/travel_pass_flow_state';
+import { BoundListPages } from '@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/widget/bound_list_pages';
 import styles from './travel_pass_flights_page.module.css';
 
 registerFlightViewIcons();
@@ -78,18 +79,11 @@ function FlightsPageBody(): ReactNode {
       <div className={styles.scroller}>
         <TravelPassFlightsAppBarWidget />
         <div className={styles.body}>
-          {roundTrip ? (
-            <div className={styles.pages} style={{ transform: `translateX(${-selectedPage * 100}%)` }}>
-              <div className={styles.pageSlot} inert={selectedPage !== 0}>
-                <ListFlightsView isInbound={false} testId="departure_flight_list" />
-              </div>
-              <div className={styles.pageSlot} inert={selectedPage !== 1}>
-                <ListFlightsView isInbound testId="return_flight_list" />
-              </div>
-            </div>
-          ) : (
-            <ListFlightsView isInbound={false} testId="flight_list" />
-          )}
+          <BoundListPages
+            roundTrip={roundTrip}
+            selectedPage={selectedPage}
+            list={(isInbound, testId) => <ListFlightsView isInbound={isInbound} testId={testId} />}
+          />
         </div>
       </div>
       <div className={styles.filterButton} style={{ right: ui.isMobile ? 16 : 36 }}>

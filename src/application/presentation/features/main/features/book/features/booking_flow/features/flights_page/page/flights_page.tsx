@@ -14,6 +14,7 @@ import { ChangeBookingTypeDialog } from '../../bundle_page/features/change_booki
 import { FlightsCubit } from '../cubit/flights_cubit';
 import { ListFlightsView } from '../widget/flight_list_views';
 import { collapsedHeight, expandedHeight, FlightsAppBarWidget } from '../widget/flights_app_bar';
+import { BoundListPages } from '../widget/bound_list_pages';
 import styles from './flights_page.module.css';
 
 const collapseOffset = expandedHeight - collapsedHeight;
@@ -93,18 +94,11 @@ function FlightsPageBody(): ReactNode {
           <FlightsAppBarWidget extent={extent} />
         </div>
         <div className={styles.body}>
-          {roundTrip ? (
-            <div className={styles.pages} style={{ transform: `translateX(${-selectedPage * 100}%)` }}>
-              <div className={styles.pageSlot} inert={selectedPage !== 0}>
-                <ListFlightsView isInbound={false} testId="departure_flight_list" />
-              </div>
-              <div className={styles.pageSlot} inert={selectedPage !== 1}>
-                <ListFlightsView isInbound testId="return_flight_list" />
-              </div>
-            </div>
-          ) : (
-            <ListFlightsView isInbound={false} testId="flight_list" />
-          )}
+          <BoundListPages
+            roundTrip={roundTrip}
+            selectedPage={selectedPage}
+            list={(isInbound, testId) => <ListFlightsView isInbound={isInbound} testId={testId} />}
+          />
         </div>
       </div>
       <div className={styles.gradient} aria-hidden="true" />
