@@ -70,6 +70,15 @@ export function travelPassTests(): void {
     await expect(card).toContainText('5 punches left');
     await expect(review.getByTestId('travel-pass-review-card')).toContainText('AVENO PLUS FLEX');
 
+    // The flight card opens the flight details of both chosen flights.
+    await review.getByTestId('travel-pass-review-card').click();
+    const details = page.getByRole('dialog');
+    await expect(details.getByRole('heading', { name: 'FLIGHT DETAILS', exact: true })).toBeVisible();
+    await expect(details.getByTestId('flight_more_details_outbound')).toBeVisible();
+    await expect(details.getByRole('tab')).toHaveCount(2);
+    await details.getByRole('button', { name: 'Close button' }).click();
+    await expect(details).toBeHidden();
+
     // The contact sheet checks the e-mail and the mobile before it writes them back.
     await review.getByTestId('contact_and_invoice_card').click();
     const sheet = page.getByTestId('travel_pass_contact_sheet');

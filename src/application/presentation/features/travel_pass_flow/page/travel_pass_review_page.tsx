@@ -8,7 +8,9 @@ import { CircleIconButton, ScaleTap, TitleAppBar } from '@/application/presentat
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { TravelPassReviewFlightCard } from '@/application/presentation/widgets/flight_cards';
+import { FlightMoreDetailsRoute } from '@/application/presentation/router/routes/booking_flow_routes';
 import { TravelPassContactAndInvoiceDetailsRoute } from '@/application/presentation/router/routes/travel_pass_routes';
+import { FlightMoreDetailsUiModel } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/cubit/flight_more_details_ui_model';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import styles from './travel_pass_review_page.module.css';
 
@@ -74,6 +76,7 @@ export function TravelPassReviewPage(): ReactNode {
 
 function FlightCard(): ReactNode {
   const cubit = useCubit(TravelPassFlowCubit);
+  const router = useRouter();
   const s = useCubitState(cubit);
   if (!s.outboundFlight || !s.outboundFare) return null;
   return (
@@ -85,8 +88,15 @@ function FlightCard(): ReactNode {
       {...(s.inboundFare ? { inboundFare: s.inboundFare } : {})}
       {...(s.searchData.inboundDate ? { inboundDate: s.searchData.inboundDate } : {})}
       productNames={s.fareLabels}
-      // The flight-details page of a travel-pass flight is not in the app yet.
-      onTap={() => undefined}
+      onTap={() =>
+        void router
+          .push(
+            new FlightMoreDetailsRoute({
+              flightMoreDetailsUiModel: FlightMoreDetailsUiModel.fromTravelPassFlow(cubit.state),
+            }),
+          )
+          .catch(() => undefined)
+      }
     />
   );
 }

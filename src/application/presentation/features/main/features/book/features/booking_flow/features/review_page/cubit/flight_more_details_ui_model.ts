@@ -1,50 +1,10 @@
 import { Data } from '@/platform/data';
-import type { BoundType } from '@/application/domain/entity/trips/booking_enums';
-import type { AirportEntity } from '@/application/domain/entity/airports/country_entity';
-import type { BundleEntity, SegmentEntity } from '@/application/domain/entity/offers';
+import type { BundleEntity } from '@/application/domain/entity/offers';
 import type { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
+import { FlightProductUiModel } from '@/application/presentation/widgets/flight_cards/flight_product_ui_model';
+import type { TravelPassFlowState } from '@/application/presentation/features/travel_pass_flow/cubit/travel_pass_flow_state';
 
-/** One bound of the flight details sheet: its fare family and its segments. */
-export class FlightProductUiModel extends Data<{
-  readonly bound: BoundType;
-  readonly productName: string;
-  /** The key of the fare family's rules labels. */
-  readonly productCode: string;
-  readonly segments: readonly SegmentEntity[];
-}>() {
-  static fromFlightProductEntity(product: FlightProductEntity): FlightProductUiModel {
-    return new FlightProductUiModel({
-      bound: product.boundType,
-      productName: product.productName,
-      productCode: product.productCode,
-      segments: product.flightDetails.segments,
-    });
-  }
-
-  private get departure(): AirportEntity | undefined {
-    return this.segments[0]?.departureAirport;
-  }
-
-  private get arrival(): AirportEntity | undefined {
-    return this.segments.at(-1)?.arrivalAirport;
-  }
-
-  get departureAirportCode(): string | undefined {
-    return this.departure?.code;
-  }
-
-  get departureAirportName(): string | undefined {
-    return this.departure?.name;
-  }
-
-  get arrivalAirportCode(): string | undefined {
-    return this.arrival?.code;
-  }
-
-  get arrivalAirportName(): string | undefined {
-    return this.arrival?.name;
-  }
-}
+export { FlightProductUiModel };
 
 /** What the flight details sheet shows: the outbound product first, the inbound last, and their bundles. */
 export class FlightMoreDetailsUiModel extends Data<{
@@ -59,6 +19,40 @@ export class FlightMoreDetailsUiModel extends Data<{
       flightProducts: flightProducts.map((p) => FlightProductUiModel.fromFlightProductEntity(p)),
       bundles,
     });
+  }
+
+  /** The inbound product only when its flight, fare and date are all there; no bundles. */
+  static fromTravelPassFlow(
+    state: Pick<
+      TravelPassFlowState,
+      'outboundFlight' | 'outboundFare' | 'inboundFlight' | 'inboundFare' | 'fareLabels' | 'searchData'
+    >,
+  ): FlightMoreDetailsUiModel {
+    const { outboundFlight, outboundFare, inboundFlight, inboundFare, fareLabels, searchData } = state;
+    const products: FlightProductUiModel[] = [];
+    if (outboundFlight && outboundFare) {
+      products.push(
+        FlightProductUiModel.fromTravelPassFlow(
+          outboundFlight,
+          outboundFare,
+          'outbound',
+          fareLabels,
+          searchData.outboundDate,
+        ),
+      );
+    }
+    if (inboundFlight && inboundFare && searchData.inboundDate) {
+      products.push(
+        FlightProductUiModel.fromTravelPassFlow(
+          inboundFlight,
+          inboundFare,
+          'inbound',
+          fareLabels,
+          searchData.inboundDate,
+        ),
+      );
+    }
+    return new FlightMoreDetailsUiModel({ flightProducts: products, bundles: [] });
   }
 
   get outbound(): FlightProductUiModel | undefined {
