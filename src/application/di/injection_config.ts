@@ -100,6 +100,7 @@ import { registerAuthScopeTravelDocuments } from './travel_documents_module';
 import { registerUpgradeScope } from './upgrade_module';
 import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './delayed_baggage_module';
 import { registerAuthScopeOnboard } from './onboard_module';
+import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -255,6 +256,7 @@ const appShell: Registrations = (locator) => {
     (l) => new AppSettingsRepositoryImpl(l.get(SharedPreferencesStore)),
   );
   registerAppShell(locator);
+  registerSharedStreams(locator);
 };
 const designSystem: Registrations = (locator) => {
   registerSharedContent(locator);
@@ -388,6 +390,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
 };
 const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightSearchAnalytics(locator);
+  registerAuthScopeDerivedValues(locator);
 };
 
 export const initAuthScope = scope('auth', (locator) => {
