@@ -55,6 +55,7 @@ import {
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsTab,
   registerAuthScopeTripsUseCases,
+  registerBoardingPassScope,
   registerTripData,
 } from './trips_module';
 import {
@@ -101,6 +102,7 @@ import { registerUpgradeScope } from './upgrade_module';
 import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './delayed_baggage_module';
 import { registerAuthScopeOnboard } from './onboard_module';
 import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
+import { registerAuthScopeRestClients } from './auth_rest_clients';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -342,8 +344,9 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
   };
 }
 
-// The REST clients of the signed-in session load with their repositories, on first use.
-const authRestClients: ScopeRegistrations = () => {};
+// The REST clients of the signed-in session load with their repositories, on first use; the
+// repositories that take the same client share the scope's one.
+const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeRestClients(locator);
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
@@ -419,7 +422,7 @@ export const initTravelPassFlowScope = scope('travelPassFlow', (locator) =>
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
-export const initBoardingPassScope = scope('boardingPass', () => {});
+export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
 export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
 export const initDelayedBaggageScope = scope('delayedBaggage', (locator) =>
   registerDelayedBaggageScope(locator),
