@@ -68,7 +68,11 @@ import {
   registerAuthScopePaymentUseCases,
   registerBookingFlowCheckout,
 } from './payment_module';
-import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from './extras_module';
+import {
+  registerAuthScopeExtras,
+  registerAuthScopeExtrasHolders,
+  registerBookingFlowExtras,
+} from './extras_module';
 import {
   registerAuthScopeLpc,
   registerAuthScopeSearch,
@@ -409,6 +413,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowOffers(locator);
   registerBookingFlowCheckout(locator);
   registerBookingFlowHolders(locator);
+  registerBookingFlowExtras(locator);
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
   registerSearchDataFlow(locator);
