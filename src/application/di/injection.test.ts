@@ -17,7 +17,7 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
-import { AuthServiceCache, SharedPreferencesStore } from './tokens';
+import { AuthServiceCache, CurrentLocale, SharedPreferencesStore } from './tokens';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
@@ -124,6 +124,17 @@ describe('configureDependencies', () => {
     expect(locator.get(ClientEntity).id).toBe('client-1');
     expect(locator.get(ClientLocaleEntity).currency).toBe('SEK');
     expect(locator.get(CurrencyFormatter).formatPrice(1234.5)).toBe('1 234.5 SEK');
+  });
+
+  it.each([
+    { language: 'sv-SE', locale: { languageCode: 'sv', countryCode: 'SE' } },
+    { language: 'sv_SE', locale: { languageCode: 'sv', countryCode: 'SE' } },
+    { language: 'sv', locale: { languageCode: 'en' } },
+    { language: 'zh-Hant-TW', locale: { languageCode: 'en' } },
+  ])('gives the device language $language as the locale', async ({ language, locale }) => {
+    const locator = await configureDependencies(new ServiceLocator());
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+    expect(locator.get(CurrentLocale)).toEqual(locale);
   });
 
   it('wipes the stored flight sort and filter choice before any session exists', async () => {
