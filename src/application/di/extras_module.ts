@@ -33,10 +33,7 @@ const paymentAnalytics = () => import('@/application/domain/usecase/extras/payme
 
 export const PaymentAnalytics = token<PaymentAnalyticsType>('PaymentAnalytics');
 
-/**
- * "auth" scope: the extras repository, whose module loads with its first operation, and the use
- * cases in front of it (those of the booking flow too: its scope sits inside this one).
- */
+/** "auth" scope: the extras repository, whose module loads with its first operation, and its use cases. */
 export function registerAuthScopeExtras(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AncillariesRepository,
@@ -45,10 +42,8 @@ export function registerAuthScopeExtras(locator: ServiceLocator): void {
   );
   const useCases: readonly (new (repository: AncillariesRepository) => object)[] = [
     GetCheckInFlightAncillariesUseCase,
-    GetFlightAncillariesUseCase,
     GetFlightAncillariesServicesUseCase,
     GetFlightAncillariesServicesSpecialProductsUseCase,
-    SelectAncillaryProductsUseCase,
     CheckoutAncillariesUseCase,
     GetCheckoutAncillariesStatusUseCase,
     ReleaseCheckoutAncillariesUseCase,
@@ -66,6 +61,16 @@ export function registerAuthScopeExtras(locator: ServiceLocator): void {
       ['logAddToCartEvent', 'logPurchaseEvent', 'logExtraPurchaseEvent'],
     ),
   );
+}
+
+/** "bookingFlow" scope: the extras offer of the booking being made, and choosing its extras. */
+export function registerBookingFlowExtras(locator: ServiceLocator): void {
+  const useCases: readonly (new (repository: AncillariesRepository) => object)[] = [
+    GetFlightAncillariesUseCase,
+    SelectAncillaryProductsUseCase,
+  ];
+  for (const UseCase of useCases)
+    locator.registerFactory(UseCase, (l) => new UseCase(l.get(AncillariesRepository)));
 }
 
 /** "auth" scope: what the extras holders are made of, and the slot of the one extras-sheet holder. */

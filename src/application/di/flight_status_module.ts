@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
+import { SearchDataExtra } from '@/application/presentation/features/search/search_data_extra';
 import { DeferredFlightStatusRepository } from '@/application/data/repository/deferred_flight_status_repository';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { DeferredFlightPositionRepository } from '@/application/data/repository/deferred_flight_position_repository';
@@ -74,4 +75,6 @@ export function registerFlightStatusScope(locator: ServiceLocator): void {
     SubscribeToFlightDestinationCodeUseCase,
     (l) => new SubscribeToFlightDestinationCodeUseCase(repository(l)),
   );
+  // The flight-status search restricts its airport pickers to nothing.
+  locator.registerFactory(SearchDataExtra, () => SearchDataExtra.unrestricted);
 }

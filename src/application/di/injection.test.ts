@@ -1,5 +1,11 @@
 import { deleteDB } from 'idb';
-import { NotRegisteredError, ServiceLocator, type Token } from '@/platform/di';
+import {
+  NotRegisteredError,
+  ServiceLocator,
+  tokenName,
+  type RegistrationInfo,
+  type Token,
+} from '@/platform/di';
 import { closeAllBoxes, defaultBoxDatabaseName, type Box } from '@/platform/storage/boxes';
 import {
   AnyBox,
@@ -11,7 +17,7 @@ import {
   WholeNumbersBox,
 } from './box_tokens';
 import { CacheModule } from './cache_module';
-import { AuthServiceCache, SharedPreferencesStore } from './tokens';
+import { AuthServiceCache, CurrentLocale, SharedPreferencesStore } from './tokens';
 import { RemoveFlightsSortFilterUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth';
@@ -120,30 +126,15 @@ describe('configureDependencies', () => {
     expect(locator.get(CurrencyFormatter).formatPrice(1234.5)).toBe('1 234.5 SEK');
   });
 
-  it('makes every registration resolvable that needs no call values', async () => {
+  it.each([
+    { language: 'sv-SE', locale: { languageCode: 'sv', countryCode: 'SE' } },
+    { language: 'sv_SE', locale: { languageCode: 'sv', countryCode: 'SE' } },
+    { language: 'sv', locale: { languageCode: 'en' } },
+    { language: 'zh-Hant-TW', locale: { languageCode: 'en' } },
+  ])('gives the device language $language as the locale', async ({ language, locale }) => {
     const locator = await configureDependencies(new ServiceLocator());
-    // Some values exist only once the app client is registered, as the splash ensures.
-    await locator.get(AuthServiceCache).storeClient(
-      ClientResponseModel.fromJson({
-        id: 'c',
-        locale: { pos: 'us', language: 'en', currency: 'USD', locale: 'en-us' },
-      }),
-    );
-    for (const name of registeredScopes().keys()) await pushScope(name, locator);
-
-    const unresolved = locator
-      .registrations()
-      .filter(({ kind }) => kind !== 'factoryWithParams')
-      .filter(({ token, instanceName }) => {
-        try {
-          locator.get(token, instanceName);
-          return false;
-        } catch {
-          return true;
-        }
-      });
-    expect(unresolved).toEqual([]);
-    expect(locator.registrations().length).toBeGreaterThanOrEqual(boxes.length);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+    expect(locator.get(CurrentLocale)).toEqual(locale);
   });
 
   it('wipes the stored flight sort and filter choice before any session exists', async () => {
@@ -239,4 +230,135 @@ describe('the named scopes', () => {
       await locator.reset();
     }
   });
+});
+
+/** What a request passes to each factory with call values, by the registered type's name. */
+const callValues: Readonly<Record<string, readonly [unknown, unknown?]>> = {
+  LogDetailsCubit: ['Logs/2026-12-01.log'],
+  TabNavigationCubit: [2],
+};
+
+/**
+ * Registrations that fail by design in some stacks, with the error they give there: those that need
+ * a value only some flow scopes register, and those that need a signed-in member (none here).
+ */
+const needsFlowScope: Readonly<Record<string, readonly string[]>> = {};
+const needsMember: Readonly<Record<string, string>> = { UserEntity: 'No member is signed in.' };
+
+function expectedFailure(
+  { token }: RegistrationInfo,
+  scopes: readonly string[],
+): { readonly error: string | typeof NotRegisteredError } | undefined {
+  const name = tokenName(token);
+  const memberError = needsMember[name];
+  if (memberError !== undefined) return { error: memberError };
+  const needed = needsFlowScope[name];
+  if (needed !== undefined && !needed.some((scope) => scopes.includes(scope))) {
+    return { error: NotRegisteredError };
+  }
+  return undefined;
+}
+
+const flowScopes = [...registeredScopes().keys()].filter((name) => name !== 'auth');
+
+function described({ token, instanceName, scopeName }: RegistrationInfo): string {
+  return `${scopeName} ${tokenName(token)}${instanceName === undefined ? '' : ` "${instanceName}"`}`;
+}
+
+function resolve(locator: ServiceLocator, { token, instanceName, kind }: RegistrationInfo): unknown {
+  if (kind !== 'factoryWithParams') return locator.get(token, instanceName);
+  const values = callValues[tokenName(token)];
+  if (!values) throw new Error('the test has no call values for it');
+  return locator.getWithParams(token, values[0], values[1], instanceName);
+}
+
+/** Resolves each registration, waiting for those that hand out a promise; the failures, described. */
+async function failures(
+  locator: ServiceLocator,
+  registrations: readonly RegistrationInfo[],
+): Promise<string[]> {
+  const failed: string[] = [];
+  for (const registration of registrations) {
+    try {
+      const value = resolve(locator, registration);
+      if (value instanceof Promise) await value;
+    } catch (error) {
+      failed.push(`${described(registration)}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  return failed;
+}
+
+/** A set-up container with a stored app client, as the splash leaves it. */
+async function withClient(): Promise<ServiceLocator> {
+  const locator = await configureDependencies(new ServiceLocator());
+  await locator.get(AuthServiceCache).storeClient(testClient());
+  return locator;
+}
+
+describe('every registration', () => {
+  it.each([
+    { pushed: 'auth alone', scopes: [] as string[] },
+    ...flowScopes.map((name) => ({ pushed: `auth and ${name}`, scopes: [name] })),
+    { pushed: 'every scope at once', scopes: flowScopes },
+  ])('resolves with $pushed pushed', async ({ scopes }) => {
+    const locator = await withClient();
+    for (const name of ['auth', ...scopes]) await pushScope(name, locator);
+
+    const registrations = locator.registrations();
+    const failing = registrations.filter((registration) => expectedFailure(registration, scopes));
+    expect(
+      await failures(
+        locator,
+        registrations.filter((r) => !failing.includes(r)),
+      ),
+    ).toEqual([]);
+    for (const registration of failing) {
+      const { error } = expectedFailure(registration, scopes)!;
+      expect(() => resolve(locator, registration), described(registration)).toThrow(error);
+    }
+  });
+
+  it.each([...registeredScopes().keys()])(
+    'popping "%s" disposes what it built and forgets its registrations',
+    async (name) => {
+      const locator = await withClient();
+      if (name !== 'auth') await pushScope('auth', locator);
+      const disposers = new Map<Token<unknown>, ReturnType<typeof vi.fn>>();
+      const register = locator.registerLazySingleton.bind(locator);
+      vi.spyOn(locator, 'registerLazySingleton').mockImplementation((key, create, options) => {
+        const dispose = options?.dispose;
+        if (!dispose) return register(key, create, options);
+        const spy = vi.fn((instance: unknown) => dispose(instance as never));
+        disposers.set(key, spy);
+        return register(key, create, { ...options, dispose: spy });
+      });
+      await pushScope(name, locator);
+
+      const own = locator.registrations().filter(({ scopeName }) => scopeName === name);
+      const built = new Map<Token<unknown>, unknown>();
+      for (const registration of own) {
+        if (expectedFailure(registration, [name])) continue;
+        const value = resolve(locator, registration);
+        if (registration.kind === 'lazySingleton') built.set(registration.token, value);
+      }
+      await Promise.all([...built.values()].filter((value) => value instanceof Promise));
+
+      await expect(popScope(name, locator)).resolves.toBe(true);
+
+      expect(locator.scopeNames).toEqual(name === 'auth' ? ['baseScope'] : ['baseScope', 'auth']);
+      for (const [key, dispose] of disposers) {
+        expect(dispose, tokenName(key)).toHaveBeenCalledExactlyOnceWith(built.get(key));
+      }
+      for (const registration of own) {
+        if (locator.isRegistered(registration.token, registration.instanceName)) continue;
+        expect(() => resolve(locator, registration), described(registration)).toThrow(NotRegisteredError);
+      }
+
+      await pushScope(name, locator);
+      for (const [key, before] of built) {
+        expect(locator.get(key), tokenName(key)).not.toBe(before);
+      }
+    },
+  );
 });

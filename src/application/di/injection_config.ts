@@ -55,6 +55,7 @@ import {
   registerAuthScopeTripsRepository,
   registerAuthScopeTripsTab,
   registerAuthScopeTripsUseCases,
+  registerBoardingPassScope,
   registerTripData,
 } from './trips_module';
 import {
@@ -67,7 +68,11 @@ import {
   registerAuthScopePaymentUseCases,
   registerBookingFlowCheckout,
 } from './payment_module';
-import { registerAuthScopeExtras, registerAuthScopeExtrasHolders } from './extras_module';
+import {
+  registerAuthScopeExtras,
+  registerAuthScopeExtrasHolders,
+  registerBookingFlowExtras,
+} from './extras_module';
 import {
   registerAuthScopeLpc,
   registerAuthScopeSearch,
@@ -100,6 +105,8 @@ import { registerAuthScopeTravelDocuments } from './travel_documents_module';
 import { registerUpgradeScope } from './upgrade_module';
 import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './delayed_baggage_module';
 import { registerAuthScopeOnboard } from './onboard_module';
+import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
+import { registerAuthScopeRestClients } from './auth_rest_clients';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -255,6 +262,7 @@ const appShell: Registrations = (locator) => {
     (l) => new AppSettingsRepositoryImpl(l.get(SharedPreferencesStore)),
   );
   registerAppShell(locator);
+  registerSharedStreams(locator);
 };
 const designSystem: Registrations = (locator) => {
   registerSharedContent(locator);
@@ -340,8 +348,9 @@ function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
   };
 }
 
-// The REST clients of the signed-in session load with their repositories, on first use.
-const authRestClients: ScopeRegistrations = () => {};
+// The REST clients of the signed-in session load with their repositories, on first use; the
+// repositories that take the same client share the scope's one.
+const authRestClients: ScopeRegistrations = (locator) => registerAuthScopeRestClients(locator);
 const authRepositories: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsRepository(locator);
   registerAuthScopeOfferRepositories(locator);
@@ -388,6 +397,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
 };
 const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightSearchAnalytics(locator);
+  registerAuthScopeDerivedValues(locator);
 };
 
 export const initAuthScope = scope('auth', (locator) => {
@@ -403,6 +413,7 @@ export const initBookingFlowScope = scope('bookingFlow', (locator) => {
   registerBookingFlowOffers(locator);
   registerBookingFlowCheckout(locator);
   registerBookingFlowHolders(locator);
+  registerBookingFlowExtras(locator);
 });
 export const initSearchDataFlowScope = scope('searchDataFlow', (locator) => {
   registerSearchDataFlow(locator);
@@ -416,7 +427,7 @@ export const initTravelPassFlowScope = scope('travelPassFlow', (locator) =>
 export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
-export const initBoardingPassScope = scope('boardingPass', () => {});
+export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
 export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
 export const initDelayedBaggageScope = scope('delayedBaggage', (locator) =>
   registerDelayedBaggageScope(locator),

@@ -12,6 +12,7 @@ import {
 } from '@/application/data/repository/flight_repository_impl';
 import { SeatMapServiceCache } from '@/application/data/datasource/seat_map/seat_map_service_cache';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
+import { restClient } from './auth_rest_clients';
 
 /* The offers data (clients, search store, repositories): loaded on first use (see offers_module.ts). */
 
@@ -19,8 +20,8 @@ export function createFlightRepository(l: ServiceLocator): FlightRepositoryImpl 
   const dio = l.get(Dio, 'defaultDio');
   return new FlightRepositoryImpl({
     flightsService: new FlightsService(dio),
-    offersService: new OffersService(dio),
-    corporateService: new CorporateService(dio),
+    offersService: restClient(l, OffersService, () => new OffersService(dio)),
+    corporateService: restClient(l, CorporateService, () => new CorporateService(dio)),
     contentService: l.get(ContentService),
     authCache: l.get(AuthServiceCache),
     cache: new FlightsServiceCacheImpl(l.get(SharedPreferencesStore)),
@@ -29,7 +30,7 @@ export function createFlightRepository(l: ServiceLocator): FlightRepositoryImpl 
 
 export function createOffersRepository(l: ServiceLocator): OffersRepositoryImpl {
   return new OffersRepositoryImpl({
-    offersService: new OffersService(l.get(Dio, 'defaultDio')),
+    offersService: restClient(l, OffersService, () => new OffersService(l.get(Dio, 'defaultDio'))),
     seatMapCache: l.get(SeatMapServiceCache),
   });
 }

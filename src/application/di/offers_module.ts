@@ -34,7 +34,7 @@ const offersData = () => import('./offers_data_module');
 /** Root scope: wiping the stored sort and filter choice, which runs before any flight data loads. */
 export function registerFlightOffers(locator: ServiceLocator): void {
   // Wiped at start and on each return to the foreground, signed in or not.
-  locator.registerLazySingleton(RemoveFlightsSortFilterUseCase, (l) => {
+  locator.registerFactory(RemoveFlightsSortFilterUseCase, (l) => {
     const preferences = l.get(SharedPreferencesStore);
     return new RemoveFlightsSortFilterUseCase({
       removeFlightsSortFilter: () =>

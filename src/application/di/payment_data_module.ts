@@ -10,24 +10,28 @@ import { CorporateRepositoryImpl } from '@/application/data/repository/corporate
 import { ProfilePaymentRepositoryImpl } from '@/application/data/repository/profile_payment_repository_impl';
 import { AllianceAwardCheckoutRepositoryImpl } from '@/application/data/repository/alliance_award_checkout_repository_impl';
 import { AuthServiceCache, Dio } from './tokens';
+import { restClient } from './auth_rest_clients';
 
 /* The checkout and payment data, loaded with its first request (see payment_module.ts). */
 
 const dio = (l: ServiceLocator) => l.get(Dio, 'defaultDio');
 
+const checkoutService = (l: ServiceLocator) =>
+  restClient(l, CheckoutService, () => new CheckoutService(dio(l)));
+
 export const createCheckoutBookingRepository = (l: ServiceLocator) =>
-  new CheckoutBookingRepositoryImpl(new CheckoutService(dio(l)), l.get(AuthServiceCache));
+  new CheckoutBookingRepositoryImpl(checkoutService(l), l.get(AuthServiceCache));
 
 export const createAllianceAwardCheckoutRepository = (l: ServiceLocator) =>
-  new AllianceAwardCheckoutRepositoryImpl(new CheckoutService(dio(l)), l.get(AuthServiceCache));
+  new AllianceAwardCheckoutRepositoryImpl(checkoutService(l), l.get(AuthServiceCache));
 
 export const createPaymentRepository = (l: ServiceLocator) =>
   new PaymentRepositoryImpl(new PaymentService(dio(l)), l.get(AuthServiceCache));
 
 export const createCorporateRepository = (l: ServiceLocator) =>
   new CorporateRepositoryImpl(
-    new CorporateService(dio(l)),
-    l.isRegistered(CustomerService) ? l.get(CustomerService) : new CustomerService(dio(l)),
+    restClient(l, CorporateService, () => new CorporateService(dio(l))),
+    l.get(CustomerService),
   );
 
 export const createProfilePaymentRepository = (l: ServiceLocator) =>

@@ -66,6 +66,9 @@ export function registerProfileData(locator: ServiceLocator): void {
     (l) => new SecureBusinessCardStore(l.get(SecureStore)),
   );
   locator.registerFactory(BusinessCardRepository, (l) => l.get(SecureBusinessCardStore));
+  const cards = (l: ServiceLocator) => l.get(BusinessCardRepository);
+  locator.registerFactory(GetBusinessCardUseCase, (l) => new GetBusinessCardUseCase(cards(l)));
+  locator.registerFactory(SaveBusinessCardUseCase, (l) => new SaveBusinessCardUseCase(cards(l)));
 }
 
 /** The Me tab's holder: one per signed-in session, shared by the pages under the main route. */
@@ -79,9 +82,6 @@ export function registerAuthScopeProfileTab(locator: ServiceLocator): void {
     LoadCustomerSupportUseCase,
     (l) => new LoadCustomerSupportUseCase(l.get(CustomerSupportSource)),
   );
-  const cards = (l: ServiceLocator) => l.get(BusinessCardRepository);
-  locator.registerFactory(GetBusinessCardUseCase, (l) => new GetBusinessCardUseCase(cards(l)));
-  locator.registerFactory(SaveBusinessCardUseCase, (l) => new SaveBusinessCardUseCase(cards(l)));
   locator.registerFactory(BusinessCardCubitDependencies, (l) => ({
     users: l.get(UserStream),
     getBusinessCard: l.get(GetBusinessCardUseCase),

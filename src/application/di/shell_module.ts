@@ -509,7 +509,7 @@ export function registerAuthScopeShell(locator: ServiceLocator): void {
   );
 }
 
-function currentLocale(): { languageCode: string; countryCode?: string } {
+export function currentLocale(): { languageCode: string; countryCode?: string } {
   const parts = (globalThis.navigator?.language ?? 'en').split(/[-_]/);
   return parts.length === 2 && parts[0] && parts[1]
     ? { languageCode: parts[0], countryCode: parts[1] }

@@ -28,7 +28,15 @@ import type { DeepLinkParser as DeepLinkParserType } from '@/application/present
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { ClientEntity } from '@/application/domain/entity/auth';
 import type { AppConfigEntity } from '@/application/domain/entity/app_config';
-import type { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
+import type {
+  AppConfigState,
+  AppLifecycleState,
+  AppLocale,
+  RemoteConfigFeatures,
+} from '@/application/presentation/cubit/app_config/app_config_state';
+import type { FeaturesEntity } from '@/application/domain/entity/app_config';
+import type { AppClientState } from '@/application/presentation/cubit/app_client/app_client_state';
+import type { ProfileState } from '@/application/presentation/features/profile/cubit/profile_state';
 
 /** Lookup keys of the interfaces the container hands out, named after them. */
 export const SecureStore = token<SecureStoreType>('SecureStore');
@@ -67,3 +75,17 @@ export const InitialDeepLink = token<string>('initial_deeplink');
 export const AppDocDirectoryPath = token<string>('appDocDirectoryPath');
 /** The address of the everyday-partner card-linking page. */
 export const CardLinkingPageAddress = token<string>('CardLinkingPageAddress');
+
+/** The shared streams and current values of the app-level holders, each made at its request. */
+export const TokenStream = token<Observable<string | undefined>>('Stream<String?>');
+export const AppClientStateStream = token<Observable<AppClientState>>('Stream<AppClientState>');
+export const AppLifecycleStream = token<Observable<AppLifecycleState>>('Stream<AppLifecycleState>');
+export const AppConfigEntityStream = token<Observable<AppConfigEntity>>('Stream<AppConfigEntity>');
+export const RemoteConfigFeaturesStream = token<Observable<RemoteConfigFeatures>>(
+  'Stream<RemoteConfigFeatures>',
+);
+export const FeaturesStream = token<Observable<FeaturesEntity>>('Stream<FeaturesEntity>');
+export const LocaleStream = token<Observable<AppLocale>>('Stream<Locale>');
+export const CurrentLocale = token<AppLocale>('Locale');
+/** "auth" scope: the Me tab holder's states, its current state first. */
+export const ProfileStateStream = token<Observable<ProfileState>>('Stream<ProfileState>');

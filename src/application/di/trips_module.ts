@@ -94,8 +94,6 @@ export function registerAuthScopeTripsUseCases(locator: ServiceLocator): void {
     RetrieveAllBoardingPassesUseCase,
     ShareBoardingPassUseCase,
     HandleSharedBoardingPassesUseCase,
-    StoreBoardingPassVisibilityUseCase,
-    RetrieveBoardingPassVisibilityUseCase,
     StoreShownBoardingPassUseCase,
     RetrieveShownBoardingPassesUseCase,
     DeleteBoardingPassUseCase,
@@ -171,4 +169,13 @@ export function registerAuthScopeAddBooking(locator: ServiceLocator): void {
           users: l.get(UserStream),
         }),
   );
+}
+
+/** "boardingPass" scope: which passes of a booking the pass page shows. */
+export function registerBoardingPassScope(locator: ServiceLocator): void {
+  for (const UseCase of [StoreBoardingPassVisibilityUseCase, RetrieveBoardingPassVisibilityUseCase])
+    locator.registerFactory(
+      UseCase as new (r: TripsRepository) => object,
+      (l) => new UseCase(l.get(TripsRepository)),
+    );
 }
