@@ -14,6 +14,7 @@ import {
   type MainTabsDependencies,
 } from './features/main/main_tabs_dependencies';
 import type { AppRouter } from './router/app_router';
+import { openLinkedRoute } from './router/deep_link_navigation';
 import { CustomMediaQuery, ThemeModeProvider, useThemeMode } from './resources';
 import { DialogHost } from './widgets';
 import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
@@ -46,13 +47,6 @@ export interface AvenoApplicationServices {
   readonly pushNotifications?: () => Promise<PushNotificationCubit>;
   readonly localNotifications?: () => Promise<LocalNotifications>;
 }
-
-const preSignInRoutes = new Set([
-  'WelcomeRoute',
-  'SignInRoute',
-  'RegisterAccountRoute',
-  'ForgotPasswordRoute',
-]);
 
 /** The root view: app-level holders, app-level reactions and the router-based application. */
 export function AvenoApplication({ services }: { readonly services: AvenoApplicationServices }): ReactNode {
@@ -174,11 +168,7 @@ function RootListeners({
   const appConfig = useCubit(AppConfigCubit);
   const router = appRouter.router;
 
-  const navigate = (route: AnyRoute) => {
-    if (preSignInRoutes.has(router.activeMatch?.route.routeName ?? ''))
-      router.popUntil((match) => match.path === '/');
-    requestAnimationFrame(() => void router.navigate(route));
-  };
+  const navigate = (route: AnyRoute) => void openLinkedRoute(router, route);
 
   useCubitListener(services.deepLinkCubit, (state) => {
     if (state.deepLinkRoute) navigate(state.deepLinkRoute);

@@ -115,10 +115,12 @@ function PageFrame(props: BoardingPassPageProps & { screen?: PassScreen }): Reac
   useEffect(() => {
     if (!ask) return;
     let alive = true;
+    // closes this page only, and only while it is still open (a link may have replaced the stack)
+    const self = router.activeMatch;
     void router.push(new SecurityQuestionsRoute()).then((cleared) => {
       if (!alive) return;
       if (cleared === true) void cubit.fetchBoardingPass(true);
-      else router.pop();
+      else if (self) router.remove(self);
     });
     return () => {
       alive = false;

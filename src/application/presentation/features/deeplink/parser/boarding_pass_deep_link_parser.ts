@@ -1,6 +1,6 @@
 import { BoardingPassRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, tabStack } from './link_reader';
+import { isSafeLinkCode, readAppLink, safeValue, tabStack } from './link_reader';
 
 /** flyaveno://boardingpass?id=…&segmentid=…&reference=…&securityquestionids=a,b */
 export class BoardingPassDeepLinkParser implements DeepLinkParser {
@@ -12,15 +12,22 @@ export class BoardingPassDeepLinkParser implements DeepLinkParser {
     const uri = readAppLink(link, 'boardingpass');
     if (!uri) return null;
     const q = uri.query;
+    const reference = safeValue(q, 'reference');
+    const segmentId = safeValue(q, 'segmentid');
+    const id = safeValue(q, 'id');
     const questions = q.get('securityquestionids') ?? '';
+    const questionIds = questions === '' ? [] : questions.split(',');
+    if (reference === null || segmentId === null || id === null || !questionIds.every(isSafeLinkCode)) {
+      return null;
+    }
     return tabStack(
       0,
       [],
       new BoardingPassRoute({
-        bookingReference: q.get('reference') ?? '',
-        flightSegmentsIds: [q.get('segmentid') ?? ''],
-        reservationId: q.get('id') ?? '',
-        securityQuestionsIds: questions === '' ? [] : questions.split(','),
+        bookingReference: reference,
+        flightSegmentsIds: [segmentId],
+        reservationId: id,
+        securityQuestionsIds: questionIds,
         source: 'deep_link',
       }),
     );

@@ -1,7 +1,7 @@
 import { BookRoute, LpcDestinationsRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, tabStack } from './link_reader';
+import { isSafeLinkLabel, readAppLink, safeValue, tabStack } from './link_reader';
 
 /** flyaveno://book?category=…: the low-price destinations when that feature is on, else the Book tab. */
 export class BookingDeepLinkParser implements DeepLinkParser {
@@ -14,8 +14,10 @@ export class BookingDeepLinkParser implements DeepLinkParser {
   parseLink(link: string): MainRoute | null {
     const uri = readAppLink(link, 'book');
     if (!uri) return null;
+    const category = safeValue(uri.query, 'category', isSafeLinkLabel);
+    if (category === null) return null;
     if (this.env.isLowPriceCalendarOn()) {
-      return tabStack(0, undefined, new LpcDestinationsRoute({ category: uri.query.get('category') ?? '' }));
+      return tabStack(0, undefined, new LpcDestinationsRoute({ category }));
     }
     return tabStack(2, [new BookRoute()]);
   }

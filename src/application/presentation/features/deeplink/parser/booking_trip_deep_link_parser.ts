@@ -1,7 +1,7 @@
 import { BookRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, readIsoDateTime, tabStack } from './link_reader';
+import { readAppLink, readIsoDateTime, safeValue, tabStack } from './link_reader';
 import { Temporal } from 'temporal-polyfill';
 
 /** flyaveno://booktrip?from=…&to=…&outDate=…&inDate=…: the Book tab with a search filled in. */
@@ -16,6 +16,9 @@ export class BookingTripDeepLinkParser implements DeepLinkParser {
     const uri = readAppLink(link, 'booktrip');
     if (!uri) return null;
     const q = uri.query;
+    const originCode = safeValue(q, 'from');
+    const destinationCode = safeValue(q, 'to');
+    if (originCode === null || destinationCode === null) return null;
     const now = this.env.now();
     const sameDay = (a: Temporal.PlainDateTime, b: Temporal.PlainDateTime) =>
       Temporal.PlainDate.compare(a.toPlainDate(), b.toPlainDate()) === 0;
@@ -39,8 +42,8 @@ export class BookingTripDeepLinkParser implements DeepLinkParser {
     }
     return tabStack(2, [
       new BookRoute({
-        originCode: q.get('from') ?? '',
-        destinationCode: q.get('to') ?? '',
+        originCode,
+        destinationCode,
         outboundDate,
         inboundDate,
       }),

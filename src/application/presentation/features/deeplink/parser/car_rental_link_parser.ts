@@ -1,6 +1,6 @@
 import { MmbRoute, TripsRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, tabStack } from './link_reader';
+import { isSafeLinkName, readAppLink, safeValue, tabStack } from './link_reader';
 
 /** flyaveno://carrental?pnr=…&lastnames=…: the booking, opened on its car rental. */
 export class CarRentalLinkParser implements DeepLinkParser {
@@ -11,12 +11,15 @@ export class CarRentalLinkParser implements DeepLinkParser {
   parseLink(link: string): MainRoute | null {
     const uri = readAppLink(link, 'carrental');
     if (!uri) return null;
+    const pnr = safeValue(uri.query, 'pnr');
+    const lastName = safeValue(uri.query, 'lastnames', isSafeLinkName);
+    if (pnr === null || lastName === null) return null;
     return tabStack(
       1,
       [new TripsRoute()],
       new MmbRoute({
-        bookingReference: uri.query.get('pnr') ?? '',
-        lastName: uri.query.get('lastnames') ?? '',
+        bookingReference: pnr,
+        lastName,
         initialTabIndex: 0,
         deeplinkToCarRental: true,
       }),

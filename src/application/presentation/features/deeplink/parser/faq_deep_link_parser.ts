@@ -1,6 +1,6 @@
 import { FaqRoute, MoreRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, tabStack } from './link_reader';
+import { readAppLink, safeValue, tabStack } from './link_reader';
 
 /** flyaveno://faq?id=…: the More tab with that question opened. */
 export class FaqDeepLinkParser implements DeepLinkParser {
@@ -10,7 +10,8 @@ export class FaqDeepLinkParser implements DeepLinkParser {
 
   parseLink(link: string): MainRoute | null {
     const uri = readAppLink(link, 'faq');
-    if (!uri) return null;
-    return tabStack(4, [new MoreRoute()], new FaqRoute({ initialFaqId: uri.query.get('id') ?? '' }));
+    const id = uri && safeValue(uri.query, 'id');
+    if (id === null) return null;
+    return tabStack(4, [new MoreRoute()], new FaqRoute({ initialFaqId: id }));
   }
 }

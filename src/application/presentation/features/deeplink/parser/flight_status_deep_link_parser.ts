@@ -1,6 +1,6 @@
 import { FlightStatusRoute, MoreRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
-import { payloadField, readPayload, tabStack } from './link_reader';
+import { isSafeLinkCode, payloadField, readPayload, tabStack } from './link_reader';
 
 /** Shortcut {"type": "FlightStatusIntent", "data": {"flightNumber": …}}. */
 export class FlightStatusDeepLinkParser implements DeepLinkParser {
@@ -11,7 +11,7 @@ export class FlightStatusDeepLinkParser implements DeepLinkParser {
   parseLink(link: string): MainRoute | null {
     if (!this.canParse(link)) return null;
     const flightNumber = payloadField(link, 'flightNumber');
-    if (flightNumber === null) return null;
+    if (flightNumber === null || (flightNumber !== '' && !isSafeLinkCode(flightNumber))) return null;
     return tabStack(4, [new MoreRoute()], new FlightStatusRoute({ initialFlightNumber: flightNumber }));
   }
 }

@@ -2,7 +2,7 @@ import { FlightStatusRoute, type MainRoute } from '@/application/presentation/ro
 import { isHostOrSubdomain } from '@/core/environment';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, readIsoDay, tabStack, type ReadLink } from './link_reader';
+import { readAppLink, readIsoDay, safeValue, tabStack, type ReadLink } from './link_reader';
 
 /** flyaveno://…W/flightstatus?flightId=…&date=yyyy-MM-dd (W or a subdomain of it). */
 export class FlightStatusDetailsDeepLinkParser implements DeepLinkParser {
@@ -12,7 +12,6 @@ export class FlightStatusDetailsDeepLinkParser implements DeepLinkParser {
     const uri = readAppLink(link);
     const claimed =
       uri &&
-      !uri.hasUserInfo &&
       isHostOrSubdomain(uri.host, this.env.webLinkHost) &&
       uri.path === '/flightstatus' &&
       uri.query.has('flightId') &&
@@ -26,12 +25,13 @@ export class FlightStatusDetailsDeepLinkParser implements DeepLinkParser {
 
   parseLink(link: string): MainRoute | null {
     const uri = this.#read(link);
-    if (!uri) return null;
+    const flightId = uri && safeValue(uri.query, 'flightId');
+    if (!uri || flightId === null) return null;
     return tabStack(
       0,
       undefined,
       new FlightStatusRoute({
-        initialFlightId: uri.query.get('flightId') ?? '',
+        initialFlightId: flightId,
         initialDate: readIsoDay(uri.query.get('date') ?? '') ?? undefined,
       }),
     );

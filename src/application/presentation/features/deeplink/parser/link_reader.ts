@@ -17,7 +17,10 @@ export interface ReadLink {
   readonly query: ReadonlyMap<string, string>;
 }
 
-/** Reads a link as a URI; null when it is none. */
+/**
+ * Reads a link as a URI; null when it is none, or when a query part is no valid percent-encoded
+ * UTF-8 (the URL reader would quietly turn such bytes into other characters).
+ */
 export function readLink(text: string): ReadLink | null {
   let url: URL;
   try {
@@ -25,6 +28,7 @@ export function readLink(text: string): ReadLink | null {
   } catch {
     return null;
   }
+  if (!hasValidEncoding(url.search.slice(1))) return null;
   const query = new Map<string, string>();
   for (const [key, value] of url.searchParams) query.set(key, value);
   return {
@@ -36,10 +40,22 @@ export function readLink(text: string): ReadLink | null {
   };
 }
 
-/** The link when it has the app scheme and, if given, exactly that host. */
+function hasValidEncoding(query: string): boolean {
+  try {
+    decodeURIComponent(query);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The link when it has the app scheme, no user name or password before its host and, if given,
+ * exactly that host.
+ */
 export function readAppLink(text: string, host?: string): ReadLink | null {
   const link = readLink(text);
-  if (!link || link.scheme !== appScheme) return null;
+  if (!link || link.scheme !== appScheme || link.hasUserInfo) return null;
   if (host !== undefined && link.host !== host.toLowerCase()) return null;
   return link;
 }
@@ -107,4 +123,27 @@ export function readIsoDateTime(text: string): Temporal.PlainDateTime | null {
  */
 export function isSafeLinkCode(value: string): boolean {
   return /^[A-Za-z0-9_-]{1,64}$/.test(value);
+}
+
+/** Whether a value taken from a link may be a person's name: letters, blanks, "'", "’", "." and "-". */
+export function isSafeLinkName(value: string): boolean {
+  return /^[\p{L}\p{M}][\p{L}\p{M} '’.-]{0,63}$/u.test(value);
+}
+
+/** Whether a value taken from a link may be a label such as a category: letters, digits, blanks. */
+export function isSafeLinkLabel(value: string): boolean {
+  return /^[\p{L}\p{M}\p{N}][\p{L}\p{M}\p{N} '’.&_-]{0,63}$/u.test(value);
+}
+
+/**
+ * The value of `key` ("" when absent or empty) when it passes `isSafe`; null for a value that
+ * does not, so the link opens nothing.
+ */
+export function safeValue(
+  query: ReadonlyMap<string, string>,
+  key: string,
+  isSafe: (value: string) => boolean = isSafeLinkCode,
+): string | null {
+  const value = query.get(key) ?? '';
+  return value === '' || isSafe(value) ? value : null;
 }

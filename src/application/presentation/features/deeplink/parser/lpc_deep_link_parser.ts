@@ -1,7 +1,7 @@
 import { LpcDestinationsRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readAppLink, tabStack } from './link_reader';
+import { readAppLink, safeValue, tabStack } from './link_reader';
 
 /** flyaveno://lpc?origin=…: the low-price destinations from that airport, when the feature is on. */
 export class LpcDeepLinkParser implements DeepLinkParser {
@@ -13,11 +13,8 @@ export class LpcDeepLinkParser implements DeepLinkParser {
 
   parseLink(link: string): MainRoute | null {
     const uri = readAppLink(link, 'lpc');
-    if (!uri || !this.env.isLowPriceCalendarOn()) return null;
-    return tabStack(
-      0,
-      undefined,
-      new LpcDestinationsRoute({ category: '', origin: uri.query.get('origin') ?? '' }),
-    );
+    const origin = uri && safeValue(uri.query, 'origin');
+    if (origin === null || !this.env.isLowPriceCalendarOn()) return null;
+    return tabStack(0, undefined, new LpcDestinationsRoute({ category: '', origin }));
   }
 }

@@ -5,7 +5,7 @@ import {
   type MainRoute,
 } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
-import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';
+import { isSafeLinkName, readAppLink, safeValue, tabStack } from './link_reader';
 
 /** flyaveno://mmb?pnr=…&lastnames=…: the booking, optionally at a bound and an extra. */
 export class MmbDeepLinkParser implements DeepLinkParser {
@@ -19,9 +19,12 @@ export class MmbDeepLinkParser implements DeepLinkParser {
     const q = uri.query;
     const bound = q.get('initialBound') ?? '0';
     if (!/^[+-]?\d+$/.test(bound)) return null;
-    // a booking reference is letters and digits; anything else in it is a hostile link
-    const pnr = q.get('pnr') ?? '';
-    if (pnr !== '' && !isSafeLinkCode(pnr)) return null;
+    // codes are letters and digits, names letters: anything else makes a hostile link
+    const pnr = safeValue(q, 'pnr');
+    const lastName = safeValue(q, 'lastnames', isSafeLinkName);
+    const segmentId = safeValue(q, 'segmentId');
+    const flightId = safeValue(q, 'flightId');
+    if (pnr === null || lastName === null || segmentId === null || flightId === null) return null;
     const ancillary = (q.get('ancillary') ?? '').toLowerCase();
     const ancillaryType: AncillaryType =
       ancillaryTypes.find((type) => type.toLowerCase() === ancillary) ?? 'none';
@@ -30,11 +33,11 @@ export class MmbDeepLinkParser implements DeepLinkParser {
       [],
       new MmbRoute({
         bookingReference: pnr,
-        lastName: q.get('lastnames') ?? '',
+        lastName,
         initialTabIndex: Number.parseInt(bound, 10),
         ancillaryType,
-        ancillarySegmentId: q.get('segmentId') ?? '',
-        ancillaryFlightId: q.get('flightId') ?? '',
+        ancillarySegmentId: segmentId,
+        ancillaryFlightId: flightId,
       }),
     );
   }

@@ -2,7 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import type { MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { MultiDeepLinkParser } from './multi_deep_link_parser';
+import { maxLinkLength, MultiDeepLinkParser } from './multi_deep_link_parser';
 
 const W = 'www.aveno.com';
 
@@ -301,5 +301,22 @@ describe('MultiDeepLinkParser', () => {
       expect(route.rawQueryParams).toEqual({});
       expect(route.fragment).toBe('');
     }
+  });
+
+  it.each(["O'Brien", 'Ødegård-Nilsen', 'van der Berg', 'Łukasiewicz', 'St. John', 'Núñez'])(
+    'keeps the last name %s of a booking link',
+    (name) => {
+      const link = `flyaveno://mmb?pnr=ABC123&lastnames=${encodeURIComponent(name)}`;
+      expect(shape(parser.parseLink(link))?.args).toMatchObject({ lastName: name });
+      const car = `flyaveno://carrental?pnr=ABC123&lastnames=${encodeURIComponent(name)}`;
+      expect(shape(parser.parseLink(car))?.args).toMatchObject({ lastName: name });
+    },
+  );
+
+  it('takes a link up to the longest length and none beyond it', () => {
+    const head = 'flyaveno://profile?ref=';
+    const longest = head + 'x'.repeat(maxLinkLength - head.length);
+    expect(shape(parser.parseLink(longest))?.tab).toBe(3);
+    expect(parser.parseLink(`${longest}x`)).toBeNull();
   });
 });

@@ -23,6 +23,9 @@ import { WalletDeepLinkParser } from './wallet_deep_link_parser';
 import { WebPageDeepLinkParser } from './web_page_deep_link_parser';
 import { YearBookPageDeepLinkParser } from './year_book_page_deep_link_parser';
 
+/** Longer texts are no link of the app (nor a shortcut payload); they open nothing. */
+export const maxLinkLength = 4096;
+
 /** Asks its parsers in order; the first that claims a link decides, even when it opens nothing. */
 export class MultiDeepLinkParser implements DeepLinkParser {
   readonly parsers: readonly DeepLinkParser[];
@@ -63,7 +66,7 @@ export class MultiDeepLinkParser implements DeepLinkParser {
   }
 
   parseLink(link: string): MainRoute | null {
-    if (link === '') return null;
+    if (link === '' || link.length > maxLinkLength) return null;
     for (const parser of this.parsers) {
       if (parser.canParse(link)) return parser.parseLink(link);
     }

@@ -1,6 +1,6 @@
 import { FlightStatusRoute, MoreRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkParser } from './deep_link_parser';
-import { payloadField, readPayload, tabStack } from './link_reader';
+import { isSafeLinkCode, payloadField, readPayload, tabStack } from './link_reader';
 
 /** Shortcut {"type": "MyFlightStatusIntent", "data": {"flightId": …}}. */
 export class MyFlightStatusDeepLinkParser implements DeepLinkParser {
@@ -11,7 +11,7 @@ export class MyFlightStatusDeepLinkParser implements DeepLinkParser {
   parseLink(link: string): MainRoute | null {
     if (!this.canParse(link)) return null;
     const flightId = payloadField(link, 'flightId');
-    if (flightId === null) return null;
+    if (flightId === null || (flightId !== '' && !isSafeLinkCode(flightId))) return null;
     return tabStack(4, [new MoreRoute()], new FlightStatusRoute({ initialFlightId: flightId }));
   }
 }

@@ -15,7 +15,7 @@ export class WebPageDeepLinkParser implements DeepLinkParser {
 
   #read(link: string): ReadLink | null {
     const uri = readAppLink(link, this.env.webLinkHost);
-    return uri && !uri.hasUserInfo && uri.path === '/open' && uri.query.has('url') ? uri : null;
+    return uri && uri.path === '/open' && uri.query.has('url') ? uri : null;
   }
 
   canParse(link: string): boolean {

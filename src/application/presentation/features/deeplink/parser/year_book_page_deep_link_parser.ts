@@ -1,7 +1,7 @@
 import { YearBookRoute, type MainRoute } from '@/application/presentation/router/routes';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
-import { readLink, appScheme, tabStack } from './link_reader';
+import { readAppLink, tabStack } from './link_reader';
 
 /** flyaveno://yearreview (or yearendreview): the yearly review, on phones only. */
 export class YearBookPageDeepLinkParser implements DeepLinkParser {
@@ -9,8 +9,8 @@ export class YearBookPageDeepLinkParser implements DeepLinkParser {
 
   canParse(link: string): boolean {
     if (this.env.isTablet()) return false;
-    const uri = readLink(link);
-    return !!uri && uri.scheme === appScheme && (uri.host === 'yearendreview' || uri.host === 'yearreview');
+    const host = readAppLink(link)?.host;
+    return host === 'yearendreview' || host === 'yearreview';
   }
 
   parseLink(link: string): MainRoute | null {
