@@ -48,6 +48,13 @@ test('the light fare walks seats, bags, travel extras and payment before the dan
   const total = step(page, 'bags').getByTestId('ancillaries_total');
   await expect(total).not.toHaveText(/^0(\.00)? /);
   const paid = await total.textContent();
+  // The cart bar's price summary lists the bag per passenger.
+  await step(page, 'bags').getByRole('button', { name: 'View price summary' }).click();
+  const details = page.getByTestId('price_details_sheet');
+  await expect(details.getByRole('listitem').first()).toContainText('Check-in bag');
+  await expect(page.getByTestId('price_details_total')).toHaveText(paid!);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(details).toHaveCount(0);
   await continueOn(page, 'bags');
 
   // The travel extras: the cards of what can still be bought.

@@ -23,10 +23,8 @@ import { ExtrasHolderDependenciesToken, type ExtrasHolderDependencies } from '..
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
 import { useAppLocalizations } from '@/gen_l10n';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
-import { getAncillariesPerPassenger } from '@/application/domain/entity/extras/ancillary_per_passenger';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { MmbPriceDetailsRoute } from '@/application/presentation/features/mmb/price_details/mmb_price_details_route';
-import { biofuelPercent } from '../cubit/ancillaries_base_state';
+import { pushExtrasPriceDetails } from './extras_price_details';
 import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import { checkoutStart } from '@/application/presentation/features/mmb/checkout/extras_checkout';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
@@ -223,15 +221,7 @@ export function ExtrasPayBar({
 
   const showPriceDetails = () => {
     const s = cubit.state;
-    const biofuel = cart.approvedBiofuel;
-    void router.push(
-      new MmbPriceDetailsRoute({
-        totalPrice: cart.approvedPrice,
-        ancillariesPerPassenger: getAncillariesPerPassenger(s.booking ?? booking, s.ancillaries, cart),
-        biofuelPercent: biofuelPercent(s.ancillaries, biofuel?.quantity),
-        biofuelPrice: biofuel ? String(biofuel.price * biofuel.quantity) : '',
-      }),
-    );
+    pushExtrasPriceDetails(router, s.booking ?? booking, s.ancillaries, cart);
   };
 
   const openTerms = () =>

@@ -38,6 +38,7 @@ import {
   type PaymentWebViewResult,
 } from '@/application/presentation/features/payment/payment_web_view/payment_web_view_bottom_sheet';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
+import { pushExtrasPriceDetails } from '@/application/presentation/features/ancillaries/entry/extras_price_details';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
 import type { CheckInStepperCubit } from './check_in_stepper_cubit';
 import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
@@ -140,7 +141,19 @@ function TravelExtraStep({
   const offer = state.ancillaries;
   if (!offer) return null;
   const open = (type: AncillaryType) =>
-    void router.push(new TravelExtraRoute({ cubit, type, onViewDetailsPressed: undefined }));
+    void router.push(
+      new TravelExtraRoute({
+        cubit,
+        type,
+        onViewDetailsPressed: () =>
+          pushExtrasPriceDetails(
+            router,
+            cubit.state.booking ?? booking,
+            cubit.state.ancillaries,
+            cubit.state.selectedAncillaryProducts,
+          ),
+      }),
+    );
   const approved = state.selectedAncillaryProducts;
   const cards: ReactNode[] = [];
   if (state.mealsAvailableToBuy) {
@@ -298,6 +311,7 @@ export function CheckInExtrasStep({
   readonly onNext: () => void;
 }): ReactNode {
   const ui = useUiContext();
+  const router = useRouter();
   const state = useCubitState(cubit);
   const t = useFeatureLocalizations(extrasLocalizations);
   const cart = state.showCartWidget(step);
@@ -327,7 +341,15 @@ export function CheckInExtrasStep({
           buttonText={paying ? t.extras_pay : t.extras_continue}
           onContinue={onContinue}
           loading={state.loading}
-          showPriceSummary={false}
+          showPriceSummary={state.hasApproved}
+          onViewDetails={() =>
+            pushExtrasPriceDetails(
+              router,
+              state.booking ?? booking,
+              state.ancillaries,
+              state.selectedAncillaryProducts,
+            )
+          }
           testId="check_in_extras_continue"
         />
       </div>
