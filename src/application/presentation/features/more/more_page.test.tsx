@@ -12,8 +12,10 @@ describe('moreMenuCards', () => {
       ['Flight status'],
       ['Book hotel', 'Book car'],
       [
+        'Aveno Gift Card',
         'Wallet',
         'Entertainment',
+        'Settings',
         'Connected friends',
         'Customer support',
         'Get delayed/cancelled certificate',
@@ -33,13 +35,15 @@ describe('moreMenuCards', () => {
   });
 
   it.each([
-    ['a member', { signedIn: true }, 'Roadmap', 2, 6],
+    ['a member', { signedIn: true }, 'Roadmap', 2, 8],
     ['the staging and test builds', { isTestOrStagingBuild: true }, 'Debug Menu', 3, 0],
   ])('adds the row of %s', (_, change, title, card, index) => {
     expect(titles({ ...guest, ...change })[card]![index]).toBe(title);
   });
 
-  it('leaves out the car row while the car rental runs in the app', () => {
-    expect(titles({ ...guest, carRental: true })[1]).toEqual(['Book hotel']);
+  it('opens the car rental in the app, not as a web page, while the car rental runs in the app', () => {
+    const [hotel, car] = moreMenuCards({ ...guest, carRental: true }, defaultAppLocalizations)[1]!;
+    expect(hotel).toMatchObject({ title: 'Book hotel', webLink: 'bookHotelsUrl' });
+    expect(car).toEqual({ title: 'Book car', icon: 'assets/icons/24/ic_car.svg', flow: 'carRental' });
   });
 });

@@ -25,6 +25,10 @@ import {
   RoadmapRoute,
   WalletRoute,
 } from '@/application/presentation/router/routes';
+import { GiftCardRoute } from '@/application/presentation/router/routes/booking_routes';
+import { SettingsRoute } from '@/application/presentation/router/routes/shell_routes';
+import { CarRentalRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import { useMemberCarRentalData } from '@/application/presentation/features/ancillaries/hotels/use_member_car_rental_data';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import { MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
@@ -43,6 +47,14 @@ registerSupportIcons();
 (iconSet as Record<string, IconDrawing>).ic_entertainment ??= {
   draw: strokeLines('M3 6h18v11H3z', 'M8 21h8', 'M12 17v4', 'M10 9v5l4-2.5z'),
 };
+(iconSet as Record<string, IconDrawing>).ic_gift ??= {
+  draw: strokeLines(
+    'M4 11h16v9H4z',
+    'M3 7h18v4H3z',
+    'M12 7v13',
+    'M12 7c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1',
+  ),
+};
 
 export const moreTabIndex = 4;
 export const externalLinkIcon = 'assets/icons/ic_external_link.svg';
@@ -54,7 +66,7 @@ export interface MoreMenuRow {
   readonly route?: () => AnyRoute;
   readonly webLink?: string;
   /** A flow of its own in place of a route or a link. */
-  readonly flow?: 'certificate';
+  readonly flow?: 'certificate' | 'carRental';
 }
 
 /** What decides the rows: the server's flags, the signed-in member and the build. */
@@ -67,8 +79,7 @@ export interface MoreMenuInputs {
 }
 
 /**
- * The cards of the menu, top to bottom. Rows whose pages the app does not have yet are left out,
- * and so is a card left without rows.
+ * The cards of the menu, top to bottom.
  */
 export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): MoreMenuRow[][] {
   const moreTexts = featureLocalizationsOf(moreLocalizations, l10n);
@@ -76,11 +87,13 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
   const bookingCard: MoreMenuRow[] = [
     { title: moreTexts.more_book_hotel, icon: icon('ic_bed'), webLink: 'bookHotelsUrl' },
   ];
-  // With the in-app car rental switched on the row opens the car-rental page, which comes later.
-  if (!inputs.carRental) {
-    bookingCard.push({ title: moreTexts.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' });
-  }
+  bookingCard.push(
+    inputs.carRental
+      ? { title: moreTexts.more_book_car, icon: icon('ic_car'), flow: 'carRental' }
+      : { title: moreTexts.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' },
+  );
   const mainCard: MoreMenuRow[] = [
+    { title: moreTexts.more_gift_card, icon: icon('ic_gift'), route: () => new GiftCardRoute() },
     { title: moreTexts.more_wallet, icon: icon('ic_wallet'), route: () => new WalletRoute() },
     {
       title: magazineLocalizations.en.magazine_more_entry,
@@ -88,6 +101,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       // An empty configuration makes the library fetch the one of the trip in progress.
       route: () => new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }),
     },
+    { title: moreTexts.more_settings, icon: icon('ic_settings'), route: () => new SettingsRoute() },
     {
       title: moreTexts.more_connected_friends,
       icon: icon('ic_connect_friends'),
@@ -156,10 +170,12 @@ export function MorePage(): ReactNode {
   const releaseDate = useCubitState(appConfig, (s) => s.releaseDate);
   const error = useCubitState(appConfig, (s) => s.error);
   const signedIn = useSignedIn();
+  const carRentalData = useMemberCarRentalData();
   useConfigErrorMessages(error);
 
   const open = (row: MoreMenuRow) => {
-    if (row.flow === 'certificate') {
+    if (row.flow === 'carRental') void router.push(new CarRentalRoute({ data: carRentalData }));
+    else if (row.flow === 'certificate') {
       void import('@/application/presentation/features/booking_changes/booking_change_menu_actions')
         .then((m) => m.openCertificateForm(router, l10n))
         .catch(() => undefined);

@@ -7,25 +7,22 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { Data, err, type Result } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import type { ClientEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import {
   RetrieveHotelsParams,
   type FetchHotelsParams,
 } from '@/application/domain/repository/hotels/hotels_repository';
-import { ClientStream, UserStream } from '@/application/di/tokens';
 import { hotelsUseCases } from '@/application/di/hotels_module';
 import {
   carRentalDataForBound,
-  memberCarRentalData,
   mmbHotelsParams,
 } from '@/application/presentation/features/ancillaries/hotels/hotels_params';
 import {
   CarsWidget,
   HotelsWidget,
 } from '@/application/presentation/features/ancillaries/hotels/hotels_widgets';
-import { useLatest } from '@/application/presentation/features/ancillaries/hotels/use_latest';
+import { useMemberCarRentalData } from '@/application/presentation/features/ancillaries/hotels/use_member_car_rental_data';
 import { CarRentalRoute } from '@/application/presentation/router/routes/booking_flow_routes';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { MmbCubit } from '../cubit/mmb_cubit';
@@ -96,15 +93,6 @@ function hotelsCubitFromContainer(): MmbHotelsCubit {
   });
 }
 
-const users = () => ServiceLocator.instance.get(UserStream);
-const clients = () => ServiceLocator.instance.get(ClientStream);
-
-function useMemberCarData() {
-  const user = useLatest<UserEntity>(users);
-  const client = useLatest<ClientEntity>(clients);
-  return useMemo(() => memberCarRentalData(user, client?.locale?.pos), [user, client]);
-}
-
 /** Provides the screen's hotels, loads them with the booking and opens a car-rental link's offer. */
 export function MmbHotelsProvider({
   children,
@@ -126,7 +114,7 @@ function HotelsLoader(): null {
   const router = useRouter();
   const mmb = useCubit(MmbCubit);
   const hotels = useCubit(MmbHotelsCubit);
-  const member = useMemberCarData();
+  const member = useMemberCarRentalData();
   const booking = useCubitState(mmb, (s) => s.bookingEntity);
   useEffect(() => {
     if (booking) void hotels.loadHotels(booking);
@@ -161,7 +149,7 @@ export function HotelsCarsWidget({
   const t = useFeatureLocalizations(bookingConfirmationLocalizations);
   const cubit = useCubit(MmbHotelsCubit);
   const state = useCubitState(cubit);
-  const member = useMemberCarData();
+  const member = useMemberCarRentalData();
   const carData = useMemo(() => carRentalDataForBound(member, booking, bound), [member, booking, bound]);
   const isOutbound = bound.type === 'outbound';
   const waiting = state.hotelLoading && ((isOutbound && !state.outboundHotels) || !state.inboundHotels);
