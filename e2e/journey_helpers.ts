@@ -72,6 +72,18 @@ export function tripsJourney(): void {
       await expect(passCards(page)).toHaveCount(1);
       await expect(passCards(page).first().getByRole('heading')).toHaveText('ASTRID VIK');
       await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Close button' }).click();
+      await tapBack(page);
+
+      // The wallet holds the pass too.
+      await tapTab(page, 'More');
+      await moreMenu(page).getByRole('button', { name: 'Wallet' }).click();
+      await page.getByRole('tab', { name: 'BOARDING PASSES' }).click();
+      const stored = page.getByTestId('wallet_pass_card');
+      await expect(stored).toHaveCount(1);
+      await expect(stored).toContainText('CKI1PX');
+      await stored.click();
+      await expect(passCards(page).first().getByRole('heading')).toHaveText('ASTRID VIK');
     });
   });
 }
