@@ -61,6 +61,8 @@ export function tripsJourney(): void {
       await page.getByRole('button', { name: 'Close button' }).click();
       await tapBack(page);
       await expect(page.getByTestId('mmb_page')).toHaveCount(0);
+      // The check-in's snack bar has faded out before the page is checked and left.
+      await expect(page.getByText('Your boarding pass has been created.')).toHaveCount(0);
 
       // A new start with every trip, booking and pass request failing.
       await page.goto('/main/trips?demo_trips=fail&demo_booking=fail&demo_boardingPass=fail');
