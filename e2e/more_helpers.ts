@@ -15,11 +15,11 @@ export async function openMoreTab(page: Page, query = ''): Promise<void> {
   await expect(moreMenu(page).getByRole('button', { name: 'About app' })).toBeVisible();
 }
 
-export async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page, who: { email: string; password: string } = member): Promise<void> {
   await page.goto('/');
   await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-key="email_field"]').fill(who.email);
+  await page.locator('[data-key="password_field"]').fill(who.password);
   await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
 }

@@ -1,0 +1,3 @@
+import { followFlightJourney } from './journey_helpers';
+
+followFlightJourney();

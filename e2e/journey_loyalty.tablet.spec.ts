@@ -1,0 +1,3 @@
+import { loyaltyJourney } from './journey_helpers';
+
+loyaltyJourney();

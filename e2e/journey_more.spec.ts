@@ -1,0 +1,3 @@
+import { moreJourney } from './journey_helpers';
+
+moreJourney();

@@ -1,0 +1,3 @@
+import { supportChatJourney } from './journey_helpers';
+
+supportChatJourney();

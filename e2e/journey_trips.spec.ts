@@ -1,0 +1,3 @@
+import { tripsJourney } from './journey_helpers';
+
+tripsJourney();
