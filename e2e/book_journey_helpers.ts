@@ -56,13 +56,14 @@ export async function searchFlights(page: Page, search: FlightSearch = {}): Prom
 }
 
 /**
- * Chooses a bundle of the first bookable flight of a list (or the first one showing `departs`):
- * by default the Morva ticket (index 2), which asks no upgrade question.
+ * Chooses a bundle of the first bookable flight of a list (or the first one showing `departs`),
+ * by its place in the sheet or by its name: by default the Morva ticket (index 2 on phones), which
+ * asks no upgrade question.
  */
 export async function chooseBundle(
   page: Page,
   list = 'flight_list',
-  index = 2,
+  bundle: number | string = 2,
   departs?: string,
 ): Promise<void> {
   let cards = page.getByTestId(list).locator('[data-testid="booking-flight-card"][data-enabled="true"]');
@@ -70,7 +71,9 @@ export async function chooseBundle(
   await cards.first().getByRole('button').first().click();
   const sheet = page.getByTestId('bundle_selection_sheet');
   await expect(sheet.getByTestId('bundle-item').first()).toBeVisible();
-  await sheet.getByTestId('collapsed-bundle-card').nth(index).getByRole('button').first().click();
+  const bundles = sheet.getByTestId('collapsed-bundle-card');
+  const card = typeof bundle === 'number' ? bundles.nth(bundle) : bundles.filter({ hasText: bundle }).first();
+  await card.getByRole('button').first().click();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -97,7 +100,7 @@ export async function signInFromWelcome(page: Page, member = journeyMember): Pro
  * bag, no insurance), the review page with the traveller's summary and the price per passenger,
  * the flight details, the terms, PAY and the card payment, to the confirmation.
  */
-export function extrasJourneyTest(): void {
+export function extrasJourneyTest(options: { onReview?: (page: Page) => Promise<void> } = {}): void {
   test('a member books a return trip with a seat and a bag through the extras stepper and pays', async ({
     page,
   }) => {
@@ -105,8 +108,8 @@ export function extrasJourneyTest(): void {
     await signInFromWelcome(page);
     await searchFlights(page, { days: [4, 8], query: '?demo_extra_steps=seat,baggage,insurance' });
     // The Zenko Smart ticket both ways (the stepper is for Zenko fares).
-    await chooseBundle(page, 'departure_flight_list', 1, '06:05');
-    await chooseBundle(page, 'return_flight_list', 1, '07:00');
+    await chooseBundle(page, 'departure_flight_list', 'AVENO ZENKO SMART', '06:05');
+    await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART', '07:00');
 
     // The member's details are complete: the stepper walks seats, bags and insurance.
     const stepper = page.getByTestId('ancillaries_stepper_booking_flow');
@@ -134,6 +137,7 @@ export function extrasJourneyTest(): void {
     const card = page.getByTestId('review_summary_card');
     // 2 480 for the tickets, 12.5 for the seat and 2 × 49.5 for the bags.
     await expect(card.getByTestId('review_total_price')).toHaveText(/^2\s591\.5 SEK$/);
+    await options.onReview?.(page);
 
     // The price summary lists the bags under the traveller.
     await card.getByRole('button', { name: 'View price summary' }).click();
