@@ -21,7 +21,8 @@ test('a return booking from the Book tab to the booking screen', async ({ page }
   const travellers = review.getByTestId('review_traveller');
   await expect(travellers.first()).toBeVisible();
   await expect(travellers).toHaveCount(1);
-  // A traveller without details opens the edit sheet; a saved traveller fills it.
+  // A traveller without details is flagged and opens the edit sheet; a saved traveller fills it.
+  await expect(travellers.first()).toContainText('Required info missing');
   await travellers.first().getByRole('button', { name: 'Double tap to expand.' }).click();
   const edit = page.getByRole('dialog');
   await expect(edit.getByRole('heading', { name: 'EDIT TRAVELER', exact: true })).toBeVisible();
@@ -30,6 +31,8 @@ test('a return booking from the Book tab to the booking screen', async ({ page }
   await edit.getByRole('textbox', { name: /^Email/ }).fill('erik@example.com');
   await edit.getByRole('button', { name: 'SAVE', exact: true }).click();
   await expect(edit).toHaveCount(0);
+  await expect(travellers.first()).toContainText('Erik Lind');
+  await expect(travellers.first()).not.toContainText('Required info missing');
   const card = page.getByTestId('review_summary_card');
   await card.getByRole('checkbox', { name: 'I agree to the  terms & conditions' }).check();
   await card.getByTestId('pay_button').click();
