@@ -1,55 +1,14 @@
-import type { Page } from '@playwright/test';
-import { appColourFindings, expect, test, waitForDemoBackend } from './fixtures';
+import { appColourFindings, expect, test } from './fixtures';
+import { chooseBundle, dayPricePlaceholderFinding, searchFlights } from './book_journey_helpers';
 
 test.use({
-  acceptedAccessibilityFindings: [
-    [
-      ...appColourFindings,
-      {
-        rule: 'color-contrast',
-        html: '_barDay_',
-        reason: "the flights header's day-price placeholders, drawn half transparent while prices load",
-      },
-    ],
-    { scope: 'test' },
-  ],
+  acceptedAccessibilityFindings: [[...appColourFindings, dayPricePlaceholderFinding], { scope: 'test' }],
 });
 
-async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
-  await page.getByTestId(tile).click();
-  const stepper = page.getByTestId('search_flight_data_page');
-  await stepper.getByRole('searchbox').fill(query);
-  await stepper.getByRole('list').getByText(query, { exact: true }).first().click();
-  await expect(stepper).toHaveCount(0);
-}
-
 test('a return booking from the Book tab to the booking screen', async ({ page }) => {
-  // The search.
-  await page.goto('/main/book');
-  await waitForDemoBackend(page);
-  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
-  await pickAirport(page, 'origin_tile', 'ARN');
-  await pickAirport(page, 'destination_tile', 'CPH');
-  await page.getByTestId('select_dates_button').click();
-  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
-  await page.getByTestId('select_date_button').click();
-  await page.getByTestId('select_ticket_type').getByRole('button').click();
-  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
-  await page.getByTestId('search_flights_button').click();
-  await expect(page.getByTestId('flights_page')).toBeVisible();
-
-  // A flight and its bundle.
-  await page
-    .getByTestId('flight_list')
-    .locator('[data-testid="booking-flight-card"][data-enabled="true"]')
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  const sheet = page.getByTestId('bundle_selection_sheet');
-  await expect(sheet.getByTestId('bundle-item').first()).toBeVisible();
-  await sheet.getByTestId('collapsed-bundle-card').nth(2).getByRole('button').first().click();
-  await expect(sheet).toHaveCount(0);
+  // The search, a flight and its bundle.
+  await searchFlights(page);
+  await chooseBundle(page);
   await expect(page.getByTestId('flights_loading')).toHaveCount(0);
 
   // Signed out, the traveller has no details yet: no extras stepper, straight to the review page.
@@ -62,7 +21,8 @@ test('a return booking from the Book tab to the booking screen', async ({ page }
   const travellers = review.getByTestId('review_traveller');
   await expect(travellers.first()).toBeVisible();
   await expect(travellers).toHaveCount(1);
-  // A traveller without details opens the edit sheet; a saved traveller fills it.
+  // A traveller without details is flagged and opens the edit sheet; a saved traveller fills it.
+  await expect(travellers.first()).toContainText('Required info missing');
   await travellers.first().getByRole('button', { name: 'Double tap to expand.' }).click();
   const edit = page.getByRole('dialog');
   await expect(edit.getByRole('heading', { name: 'EDIT TRAVELER', exact: true })).toBeVisible();
@@ -71,6 +31,8 @@ test('a return booking from the Book tab to the booking screen', async ({ page }
   await edit.getByRole('textbox', { name: /^Email/ }).fill('erik@example.com');
   await edit.getByRole('button', { name: 'SAVE', exact: true }).click();
   await expect(edit).toHaveCount(0);
+  await expect(travellers.first()).toContainText('Erik Lind');
+  await expect(travellers.first()).not.toContainText('Required info missing');
   const card = page.getByTestId('review_summary_card');
   await card.getByRole('checkbox', { name: 'I agree to the  terms & conditions' }).check();
   await card.getByTestId('pay_button').click();

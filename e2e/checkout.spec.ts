@@ -1,64 +1,14 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { expect, test } from './fixtures';
+import { chooseBundle, dayPricePlaceholderFinding, searchFlights } from './book_journey_helpers';
 
 test.use({
-  acceptedAccessibilityFindings: [
-    [
-      {
-        rule: 'color-contrast',
-        html: '_barDay_',
-        reason: "the flights header's day-price placeholders, drawn half transparent while prices load",
-      },
-    ],
-    { scope: 'test' },
-  ],
+  acceptedAccessibilityFindings: [[dayPricePlaceholderFinding], { scope: 'test' }],
 });
 
-async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
-  await page.getByTestId(tile).click();
-  const stepper = page.getByTestId('search_flight_data_page');
-  await stepper.getByRole('searchbox').fill(query);
-  await stepper.getByRole('list').getByText(query, { exact: true }).first().click();
-  await expect(stepper).toHaveCount(0);
-}
-
 /** A one-way ARN–CPH search of the given ticket type, on to the flights page. */
-async function searchOneWay(page: Page, ticketType?: string) {
-  await page.goto('/main/book');
-  await waitForDemoBackend(page);
-  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
-  if (ticketType) {
-    await page.getByTestId('select_ticket_type').getByRole('button').click();
-    await page.getByText(ticketType).first().click();
-    await page.getByRole('button', { name: 'SELECT', exact: true }).click();
-  }
-  await pickAirport(page, 'origin_tile', 'ARN');
-  await pickAirport(page, 'destination_tile', 'CPH');
-  await page.getByTestId('select_dates_button').click();
-  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
-  await page.getByTestId('select_date_button').click();
-  if (!ticketType) {
-    await page.getByTestId('select_ticket_type').getByRole('button').click();
-    await page.getByRole('button', { name: 'SELECT', exact: true }).click();
-  }
-  await page.getByTestId('search_flights_button').click();
-  await expect(page.getByTestId('flights_page')).toBeVisible();
-}
-
-/** Chooses the first bookable flight's Morva ticket (no upgrade question). */
-async function chooseBundle(page: Page) {
-  await page
-    .getByTestId('flight_list')
-    .locator('[data-testid="booking-flight-card"][data-enabled="true"]')
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  const sheet = page.getByTestId('bundle_selection_sheet');
-  await expect(sheet.getByTestId('bundle-item').first()).toBeVisible();
-  await sheet.getByTestId('collapsed-bundle-card').nth(2).getByRole('button').first().click();
-  await expect(sheet).toHaveCount(0);
-}
+const searchOneWay = (page: Page, ticketType?: string) =>
+  searchFlights(page, ticketType ? { ticketType } : {});
 
 const initiateRequest = (page: Page) =>
   page.waitForRequest(

@@ -1,43 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { expect, test } from './fixtures';
+import { dayPricePlaceholderFinding, searchFlights } from './book_journey_helpers';
 
 test.use({
-  acceptedAccessibilityFindings: [
-    [
-      {
-        rule: 'color-contrast',
-        html: '_barDay_',
-        reason: "the flights header's day-price placeholders, drawn half transparent while prices load",
-      },
-    ],
-    { scope: 'test' },
-  ],
+  acceptedAccessibilityFindings: [[dayPricePlaceholderFinding], { scope: 'test' }],
 });
 
-async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
-  await page.getByTestId(tile).click();
-  const stepper = page.getByTestId('search_flight_data_page');
-  await stepper.getByRole('searchbox').fill(query);
-  await stepper.getByRole('list').getByText(query, { exact: true }).first().click();
-  await expect(stepper).toHaveCount(0);
-}
-
-async function searchRoundTrip(page: Page) {
-  await page.goto('/main/book');
-  await waitForDemoBackend(page);
-  await pickAirport(page, 'origin_tile', 'ARN');
-  await pickAirport(page, 'destination_tile', 'CPH');
-  await page.getByTestId('select_dates_button').click();
-  const days = page.getByTestId('calendar').getByRole('button', { disabled: false });
-  await days.nth(4).click();
-  await days.nth(8).click();
-  await page.getByTestId('select_date_button').click();
-  await page.getByTestId('select_ticket_type').getByRole('button').click();
-  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
-  await page.getByTestId('search_flights_button').click();
-  await expect(page.getByTestId('flights_page')).toBeVisible();
-}
+const searchRoundTrip = (page: Page) => searchFlights(page, { days: [4, 8] });
 
 /** Opens the ticket-type sheet of the first bookable flight of a list. */
 async function openSheet(page: Page, list: string, bundles = 5) {
@@ -149,18 +119,8 @@ test('an award trip flown by the airline asks the booking-type question; campaig
   await page.locator('[data-key="password_field"]').fill(member.password);
   await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
   await expect(page.getByTestId('home_page')).toBeVisible();
-  await page.getByRole('tab', { name: 'Book', exact: true }).click();
-  // The ticket type first: another booking type starts the route afresh.
-  await page.getByTestId('select_ticket_type').getByRole('button').click();
-  await page.getByText('Alliance Award').first().click();
-  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
-  await pickAirport(page, 'origin_tile', 'ARN');
-  await pickAirport(page, 'destination_tile', 'CPH');
-  await page.getByTestId('select_dates_button').click();
-  await page.getByTestId('calendar').getByRole('button', { disabled: false }).nth(4).click();
-  await page.getByTestId('select_date_button').click();
-  await page.getByTestId('search_flights_button').click();
-  await expect(page.getByTestId('flights_page')).toBeVisible();
+  // The ticket type comes first: another booking type starts the route afresh.
+  await searchFlights(page, { ticketType: 'Alliance Award' });
 
   const sheet = await openSheet(page, 'flight_list');
   // The member's campaigns: the default ones ticked, a coupon adds its last travel day when ticked.

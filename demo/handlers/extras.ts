@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
+import { demoCheckout } from './checkout';
 import { demoStoredBooking } from './trips';
 import {
   demoExtrasConnections,
@@ -98,17 +99,71 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
   },
 };
 
-const checkoutSpec = (checkoutId: string): DemoExtrasSpec => ({
-  offerId: `AO-${checkoutId}`,
-  bookingType: 'REV',
-  biofuelUnits: 8,
-  connections: demoExtrasConnections,
-  passengers: [
-    { id: 'PAX-1', type: 'ADT', hasInfant: true, tatooReference: '1' },
-    { id: 'PAX-2', type: 'CHD', tatooReference: '2' },
-    { id: 'PAX-3', type: 'INF', tatooReference: '3' },
-  ],
-});
+type Json = Record<string, unknown>;
+type DemoExtrasPassenger = DemoExtrasSpec['passengers'][number];
+
+const seededCheckoutPassengers: readonly DemoExtrasPassenger[] = [
+  { id: 'PAX-1', type: 'ADT', hasInfant: true, tatooReference: '1' },
+  { id: 'PAX-2', type: 'CHD', tatooReference: '2' },
+  { id: 'PAX-3', type: 'INF', tatooReference: '3' },
+];
+
+const list = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const codeOf = (airport: unknown) => String((airport as Json | undefined)?.code ?? '');
+// Local times with their offset, "2027-01-11T06:05:00.000+0100".
+const instantOf = (local: unknown) => Date.parse(String(local).replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
+
+/** The connections of a started checkout's flights, as the flight search gave them. */
+function connectionsOf(initiate: Json, now: number): DemoExtrasSpec['connections'] {
+  return list(initiate.flightProducts).flatMap((product) => {
+    const flight = product.flightDetails as Json | undefined;
+    const segments = list(flight?.segments);
+    if (!flight || segments.length === 0) return [];
+    const id = String(flight.connectionId ?? flight.id);
+    return [
+      {
+        id,
+        segments: segments.map((segment) => {
+          const departs = instantOf(segment.departureDateTimeInLocal);
+          return {
+            id: String(segment.id),
+            from: codeOf(segment.departureAirport),
+            to: codeOf(segment.arrivalAirport),
+            flightNumber: String(segment.flightNumber ?? ''),
+            departIn: (departs - now) / 60_000,
+            minutes: Math.round((instantOf(segment.arrivalDateTimeInLocal) - departs) / 60_000),
+          };
+        }),
+      },
+    ];
+  });
+}
+
+function passengersOf(initiate: Json): DemoExtrasPassenger[] {
+  return list(initiate.passengers).map((p) => ({
+    id: String(p.id),
+    type: p.type === 'INF' || p.type === 'CHD' ? p.type : 'ADT',
+    ...(p.hasInfant === true ? { hasInfant: true } : {}),
+    ...(p.tatooReference !== undefined ? { tatooReference: String(p.tatooReference) } : {}),
+  }));
+}
+
+/**
+ * A started checkout's extras follow its flights and passengers, so its segment and passenger ids
+ * are the app's; an id the demo never started (the showcase's) gets the seeded round trip.
+ */
+function checkoutSpec(checkoutId: string): DemoExtrasSpec {
+  const initiate = demoCheckout(checkoutId)?.initiate;
+  const connections = initiate ? connectionsOf(initiate, Date.now()) : [];
+  const passengers = initiate ? passengersOf(initiate) : [];
+  return {
+    offerId: `AO-${checkoutId}`,
+    bookingType: 'REV',
+    biofuelUnits: 8,
+    connections: connections.length > 0 ? connections : demoExtrasConnections,
+    passengers: passengers.length > 0 ? passengers : seededCheckoutPassengers,
+  };
+}
 
 const state = {
   next: 1,
@@ -221,7 +276,16 @@ export const extrasHandlers = [
     if (state.offerFailing) return unavailable();
     const query = new URL(request.url).searchParams;
     const checkoutId = query.get('checkoutId');
-    if (checkoutId) return offerFor(checkoutSpec(checkoutId));
+    if (checkoutId) {
+      // Priced in the checkout's own currency, so the flow adds like to like.
+      const currency = (demoCheckout(checkoutId)?.initiate?.price as Json | undefined)?.currency;
+      const spec = checkoutSpec(checkoutId);
+      state.offers.set(spec.offerId, spec);
+      const offer = demoExtrasOffer(spec, Date.now());
+      return HttpResponse.json(
+        typeof currency === 'string' ? { ...offer, currency: { code: currency, name: currency } } : offer,
+      );
+    }
     const reservationId = query.get('reservationId') ?? '';
     const reservation = reservations[reservationId];
     const context = query.get('context') ?? 'RES';

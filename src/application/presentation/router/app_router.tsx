@@ -159,6 +159,7 @@ import {
   FlightLiveViewRouteArgs,
 } from './routes/flight_status_routes';
 import { MemberGuard } from './member_guard';
+import { signInOpensMainTabs } from './sign_in_return';
 import {
   AppBarRoute,
   BookingAppBarRoute,
@@ -273,6 +274,7 @@ export class AppRouter {
       router.navigationHistory.length === 0;
 
     if (reevaluating && signedIn) {
+      if (!signInOpensMainTabs(router.stack)) return resolver.next();
       resolver.next(false);
       router.popUntilRoot();
       void router.replace(new MainRoute({ initialTabIndex: 0 }));

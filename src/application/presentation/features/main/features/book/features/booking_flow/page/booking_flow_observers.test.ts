@@ -14,6 +14,16 @@ describe('booking flow observers', () => {
     expect(report.mock.calls).toEqual([['ReviewRoute'], ['ReviewRoute']]);
   });
 
+  it('the extras stepper over the flights page is no step of the flow: the checkout stays', () => {
+    const report = vi.fn();
+    const observer = inFlowObserver(report);
+    observer.didPush!(match('AncillariesStepperBookingFlowRoute'), match('FlightsRoute'));
+    observer.didPop!(match('AncillariesStepperBookingFlowRoute'), match('FlightsRoute'));
+    observer.didPush!(match('ReviewRoute'), match('FlightsRoute'));
+    observer.didPop!(match('ReviewRoute'), match('FlightsRoute'));
+    expect(report.mock.calls).toEqual([['ReviewRoute'], ['FlightsRoute']]);
+  });
+
   it.each<[string, (o: ReturnType<typeof mainRouterObserver>) => void, string[]]>([
     ['opening the flow', (o) => o.didPush!(match('BookingFlowRoute'), null), ['subscribe']],
     [

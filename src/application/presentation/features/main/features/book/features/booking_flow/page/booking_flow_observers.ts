@@ -4,13 +4,22 @@ export const bookingFlowRouteName = 'BookingFlowRoute';
 export const confirmationRouteName = 'ConfirmationRoute';
 export const mainTabsRouteName = 'MainTabsRoute';
 
-/** The flow's own router: the name of the route on top after each push and pop. */
+/** The extras stepper, which stands over the flow as a page of the main router would. */
+export const ancillariesStepperRouteName = 'AncillariesStepperBookingFlowRoute';
+
+/**
+ * The flow's own router: the name of the route on top after each push and pop. The extras stepper
+ * is not one of the flow's steps: opening it reports nothing, and closing it is no return to the
+ * flights page (that would drop the checkout the review page opens with next).
+ */
 export function inFlowObserver(onChangeCurrentRoute: (name: string) => void): NavigatorObserver {
   return {
     didPush(match: RouteMatch) {
-      if (match.def.name) onChangeCurrentRoute(match.def.name);
+      if (match.def.name && match.def.name !== ancillariesStepperRouteName)
+        onChangeCurrentRoute(match.def.name);
     },
-    didPop(_popped: RouteMatch, visible: RouteMatch | null) {
+    didPop(popped: RouteMatch, visible: RouteMatch | null) {
+      if (popped.def.name === ancillariesStepperRouteName) return;
       if (visible?.def.name) onChangeCurrentRoute(visible.def.name);
     },
   };
