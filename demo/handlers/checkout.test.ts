@@ -3,6 +3,10 @@ import { demoStoredBooking } from './trips';
 
 const base = 'http://localhost/api';
 type Json = Record<string, unknown>;
+interface LocalTimes {
+  scheduledDepartureLocal: string;
+  scheduledArrivalLocal: string;
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -149,9 +153,7 @@ describe('the booking a paid demo checkout leaves', () => {
 
       const booking = demoStoredBooking({ reference: bookingReference }) as {
         reservationId: string;
-        connections: {
-          flightSegments: Record<string, { scheduledDepartureLocal: string; scheduledArrivalLocal: string }>;
-        }[];
+        connections: Record<string, Record<string, { flightSegments: Record<string, LocalTimes> }>>;
         passengers: Record<string, Json>;
       };
       const searchedSegments = (
