@@ -113,8 +113,8 @@ describe('the demo checkout follows the searched flights', () => {
 });
 
 describe('the booking a paid demo checkout leaves', () => {
-  // A winter and a summer day: the stored times are the search's wall clock in either season.
-  it.each(['2026-12-28T10:00:00Z', '2027-06-01T10:00:00Z'])(
+  // A winter and a summer day, at odd seconds: the stored times are the search's wall clock to the minute.
+  it.each(['2026-12-28T10:00:30.500Z', '2027-06-01T10:00:59.900Z'])(
     'shows the searched local times, the travellers as sent and an extras offer (%s)',
     async (clock) => {
       vi.useFakeTimers({ toFake: ['Date'] });

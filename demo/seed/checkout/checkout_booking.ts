@@ -132,7 +132,8 @@ export function demoCheckoutBooking(
         id: `${reference}-S${b + 1}${s + 1}`,
         from,
         to,
-        departIn: Math.round((departs - now) / minute),
+        // Rounded up: the booking floors its times to the minute, counted from a `now` with seconds.
+        departIn: Math.ceil((departs - now) / minute),
         minutes: Math.round((arrives - departs) / minute),
         flightNumber: String(segment.flightNumber ?? '').replace(/^[A-Z]{2}/, ''),
       };
