@@ -153,6 +153,7 @@ describe('the booking a paid demo checkout leaves', () => {
 
       const booking = demoStoredBooking({ reference: bookingReference }) as {
         reservationId: string;
+        createdDateGMT: string;
         connections: Record<string, Record<string, { flightSegments: Record<string, LocalTimes> }>>;
         passengers: Record<string, Json>;
       };
@@ -170,6 +171,7 @@ describe('the booking a paid demo checkout leaves', () => {
         ]),
       );
 
+      expect(booking.createdDateGMT).toBe(new Date(Date.now()).toISOString().slice(0, 16) + ':00');
       const passengers = Object.values(booking.passengers);
       expect(passengers[0]).toMatchObject({
         firstName: 'Erik',

@@ -2,6 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import {
   demoAirports,
   demoBookingDocument,
+  demoTimeText,
   type DemoJson,
   type DemoPassenger,
 } from '../bookings/booking_document';
@@ -148,7 +149,15 @@ export function demoCheckoutBooking(
   const passengers = passengersOf(sent);
   const reservationId = `RES-${reference}`;
   const booking = demoBookingDocument(
-    { reservationId, reference, tripType: bounds.length > 1 ? 'R' : 'O', bounds, passengers },
+    {
+      reservationId,
+      reference,
+      tripType: bounds.length > 1 ? 'R' : 'O',
+      bounds,
+      passengers,
+      // Made just now, not two weeks ago as the seeded bookings.
+      extra: { createdDateLocal: demoTimeText(now, 'Europe/Oslo'), createdDateGMT: demoTimeText(now) },
+    },
     now,
   );
   const extras: Omit<DemoExtrasSpec, 'offerId'> = {
