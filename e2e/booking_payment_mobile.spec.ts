@@ -35,6 +35,9 @@ test('a return trip paid with the mobile payment: the confirmation, then the boo
   const [outDeparts, outArrives] = await times(0);
   const [inDeparts] = await times(1);
 
+  // The member's details fill the traveller.
+  await expect(review.getByTestId('review_traveller').first()).toContainText('Ada Lind');
+  await expect(review.getByTestId('review_traveller').first()).not.toContainText('Required info missing');
   await pay(page);
   // Cards and the mobile payment are on offer: the group selector.
   await page.getByTestId('payment_group_WC').click();
