@@ -3,12 +3,23 @@ import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import {
   defaultDemoExtraSteps,
+  demoChosenFlights,
   demoInitiateAnswer,
   demoPassengersFor,
+  type DemoChosenFlight,
   type DemoExtraSteps,
 } from '../seed/checkout/checkout';
 import { demoCheckoutBooking } from '../seed/checkout/checkout_booking';
-import { demoOfferRequests } from './flight_offers';
+import { demoAirports } from '../seed/bookings';
+import {
+  demoDateOf,
+  demoDay,
+  demoFlightsDocument,
+  demoInboundDocument,
+  demoLinkRoute,
+} from '../seed/flight_offers';
+import { addDemoExtrasReservation } from './extras';
+import { demoOfferRequests, searchOf } from './flight_offers';
 import { storeDemoBooking } from './trips';
 
 interface DemoCheckout {
@@ -75,6 +86,49 @@ function searchedPassengers() {
   });
 }
 
+const searchPaths = new Set(['/booking/v1/offers/flights', '/booking/v1/corporateoffers/flights']);
+
+/**
+ * The flights of the last search that carry the chosen products (the inbound ones of a link route
+ * from its last inbound request); none without a search, when a product is on none of its flights,
+ * or when a flight touches an airport the demo bookings do not know.
+ */
+function searchedFlights(productIds: readonly string[]): DemoChosenFlight[] | undefined {
+  const requests = [...demoOfferRequests()].reverse();
+  const search = requests.find((r) => searchPaths.has(r.path));
+  if (!search || productIds.length === 0) return undefined;
+  const asked = searchOf(new URLSearchParams(search.query));
+  const documents = [
+    demoFlightsDocument(
+      search.path === '/booking/v1/offers/flights'
+        ? asked
+        : { ...asked, pricing: 'money', inboundByLink: false },
+    ),
+  ];
+  const inbound = requests.find((r) => r.path === '/booking/v1/offers/flights/inbound');
+  if (inbound && asked.inboundByLink) {
+    const now = Date.now();
+    documents.push(
+      demoInboundDocument({
+        ...demoLinkRoute,
+        outDate: demoDay(now, 14),
+        inDate: demoDateOf(inbound.query.inDate ?? null, demoDay(now, 21)),
+        pricing: 'money',
+        passengers: { adt: 1, chd: 0 },
+        inboundByLink: true,
+      }),
+    );
+  }
+  const chosen = demoChosenFlights(documents, productIds);
+  const known = (airport: unknown) => demoAirports[String((airport as { code?: unknown } | undefined)?.code)];
+  const bookable = chosen?.every((c) =>
+    ((c.flight.segments ?? []) as { departureAirport?: unknown; arrivalAirport?: unknown }[]).every(
+      (s) => known(s.departureAirport) && known(s.arrivalAirport),
+    ),
+  );
+  return bookable ? chosen : undefined;
+}
+
 /** The checkout status answers "CNF" (not confirmed) while on. */
 export function setDemoCheckoutUnconfirmed(on: boolean): void {
   state.unconfirmed = on;
@@ -95,16 +149,14 @@ export function payDemoCheckout(checkoutId: string): boolean {
   const checkout = state.checkouts.get(checkoutId);
   if (!checkout || checkout.released) return false;
   checkout.paid = true;
-  // The reservation is read back like any booking, so the confirmation and the booking page load it.
-  if (checkout.bookingReference && checkout.initiate)
-    storeDemoBooking(
-      demoCheckoutBooking(
-        checkout.bookingReference,
-        checkout.initiate,
-        checkout.travellers ?? [],
-        Date.now(),
-      ),
-    );
+  // The reservation is read back like any booking, so the confirmation and the booking page load
+  // it with its extras offer.
+  if (checkout.bookingReference && checkout.initiate) {
+    const reference = checkout.bookingReference;
+    const made = demoCheckoutBooking(reference, checkout.initiate, checkout.travellers ?? [], Date.now());
+    storeDemoBooking(made.booking);
+    addDemoExtrasReservation(`RES-${reference}`, reference, made.extras);
+  }
   return true;
 }
 
@@ -123,11 +175,14 @@ function checkoutOf(params: Record<string, unknown>): [string, DemoCheckout] | u
 
 export const checkoutHandlers = [
   http.post(apiPath('/booking/v1/checkout/initiate'), async ({ request }) => {
-    const body = (await request.json()) as { offerId?: unknown };
+    const body = (await request.json()) as { offerId?: unknown; selectedProductIds?: unknown };
     const id = `CO-${state.next++}`;
     const passengers = searchedPassengers();
+    const productIds = Array.isArray(body.selectedProductIds) ? body.selectedProductIds.map(String) : [];
+    const flights = searchedFlights(productIds);
     const initiate = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), {
       ...(passengers && passengers.length > 0 ? { passengers } : {}),
+      ...(flights ? { flights } : {}),
       extraSteps: state.extraSteps,
     });
     state.checkouts.set(id, { paid: false, released: false, initiate });

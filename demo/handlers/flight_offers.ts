@@ -48,7 +48,8 @@ async function record(request: Request): Promise<URLSearchParams> {
 const pricingOf = (flow: string | null): DemoPricing =>
   flow === 'points' ? 'points' : flow === 'star' ? 'award' : 'money';
 
-function searchOf(query: URLSearchParams) {
+/** The search a flight-offers query asks for. */
+export function searchOf(query: URLSearchParams) {
   const now = Date.now();
   const outDate = demoDateOf(query.get('outDate'), demoDay(now, 14));
   const inText = query.get('inDate');

@@ -40,9 +40,10 @@ export const demoCheckoutPassengers: readonly Json[] = [
   },
 ];
 
-function product(flight: Json, boundType: string): Json {
+function product(flight: Json, boundType: string, productId?: string): Json {
+  const chosen = productId ? productsOf(flight)[productId] : undefined;
   const products = flight.upsellProducts as Record<string, Json> | undefined;
-  const first = products ? Object.values(products)[0] : undefined;
+  const first = chosen ?? (products ? Object.values(products)[0] : undefined);
   return {
     boundType,
     productName: (first?.productName as string | undefined) ?? 'Light',
@@ -60,6 +61,51 @@ function product(flight: Json, boundType: string): Json {
     fares: [],
   };
 }
+
+/** Every product of a search answer's flight by id, over its cabins. */
+function productsOf(flight: Json): Record<string, Json> {
+  const cabins = (flight.cabins ?? {}) as Record<string, { standard?: { products?: Record<string, Json> } }>;
+  return Object.assign({}, ...Object.values(cabins).map((cabin) => cabin.standard?.products ?? {})) as Record<
+    string,
+    Json
+  >;
+}
+
+/** A flight of a search answer and the product chosen of it. */
+export interface DemoChosenFlight {
+  readonly flight: Json;
+  readonly productId: string;
+  readonly boundType: 'OUTBOUND' | 'INBOUND';
+}
+
+/**
+ * The flights of search answers (outbound first) that carry the chosen product ids, one per id
+ * and in their order; none when an id is on no flight.
+ */
+export function demoChosenFlights(
+  documents: readonly Json[],
+  productIds: readonly string[],
+): DemoChosenFlight[] | undefined {
+  const flights = documents.flatMap((document) => [
+    ...Object.values((document.outboundFlights ?? {}) as Record<string, Json>).map((flight) => ({
+      flight,
+      boundType: 'OUTBOUND' as const,
+    })),
+    ...Object.values((document.inboundFlights ?? {}) as Record<string, Json>).map((flight) => ({
+      flight,
+      boundType: 'INBOUND' as const,
+    })),
+  ]);
+  const chosen: DemoChosenFlight[] = [];
+  for (const productId of productIds) {
+    const found = flights.find((f) => productsOf(f.flight)[productId] !== undefined);
+    if (!found) return undefined;
+    chosen.push({ ...found, productId });
+  }
+  return chosen;
+}
+
+const groupDigits = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 
 /** Which extra steps a demo checkout asks for. */
 export interface DemoExtraSteps {
@@ -90,13 +136,57 @@ export function demoPassengersFor(counts: { adt: number; yth: number; chd: numbe
   }));
 }
 
-/** The initiate answer: an ARN–CPH return trip with its outbound and inbound products. */
+/**
+ * The initiate answer: the chosen flights with their products when given, else an ARN–CPH return
+ * trip with its outbound and inbound products.
+ */
 export function demoInitiateAnswer(
   checkoutId: string,
   offerId: string,
   now: number,
-  options: { passengers?: readonly Json[]; extraSteps?: DemoExtraSteps } = {},
+  options: {
+    passengers?: readonly Json[];
+    extraSteps?: DemoExtraSteps;
+    flights?: readonly DemoChosenFlight[];
+  } = {},
 ): Json {
+  const flightProducts =
+    options.flights && options.flights.length > 0
+      ? options.flights.map((chosen) => product(chosen.flight, chosen.boundType, chosen.productId))
+      : defaultFlightProducts(now);
+  const total = flightProducts.reduce((sum, p) => sum + (Number((p.price as Json).totalPrice) || 0), 0);
+  const tax = flightProducts.reduce((sum, p) => sum + (Number((p.price as Json).totalTax) || 0), 0);
+  return {
+    flightProducts,
+    checkoutID: checkoutId,
+    price: options.flights
+      ? {
+          currency: 'SEK',
+          formattedTotalPrice: `${groupDigits(total)} SEK`,
+          totalPrice: total,
+          points: 0,
+          pricePerPassengerType: [],
+          totalTax: tax,
+        }
+      : {
+          currency: 'SEK',
+          formattedTotalPrice: '2 480 SEK',
+          totalPrice: 2480,
+          points: 0,
+          pricePerPassengerType: [],
+          totalTax: 446,
+        },
+    ffProviderList: [
+      { frequentFlyerProgramCode: 'VQ', frequentFlyerProgramName: 'Vantor' },
+      { frequentFlyerProgramCode: 'SK', frequentFlyerProgram: 'Partner Miles' },
+    ],
+    passengers: options.passengers ?? demoCheckoutPassengers,
+    flightOfferId: offerId,
+    extraSteps: { ...(options.extraSteps ?? defaultDemoExtraSteps) },
+  };
+}
+
+function defaultFlightProducts(now: number): Json[] {
   const document = demoFlightsDocument({
     from: 'ARN',
     to: 'CPH',
@@ -108,23 +198,5 @@ export function demoInitiateAnswer(
   });
   const outbound = Object.values(document.outboundFlights as Record<string, Json>)[0]!;
   const inbound = Object.values(document.inboundFlights as Record<string, Json>)[0]!;
-  return {
-    flightProducts: [product(outbound, 'OUTBOUND'), product(inbound, 'INBOUND')],
-    checkoutID: checkoutId,
-    price: {
-      currency: 'SEK',
-      formattedTotalPrice: '2 480 SEK',
-      totalPrice: 2480,
-      points: 0,
-      pricePerPassengerType: [],
-      totalTax: 446,
-    },
-    ffProviderList: [
-      { frequentFlyerProgramCode: 'VQ', frequentFlyerProgramName: 'Vantor' },
-      { frequentFlyerProgramCode: 'SK', frequentFlyerProgram: 'Partner Miles' },
-    ],
-    passengers: options.passengers ?? demoCheckoutPassengers,
-    flightOfferId: offerId,
-    extraSteps: { ...(options.extraSteps ?? defaultDemoExtraSteps) },
-  };
+  return [product(outbound, 'OUTBOUND'), product(inbound, 'INBOUND')];
 }

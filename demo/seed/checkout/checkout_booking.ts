@@ -1,33 +1,141 @@
-import { demoBookingDocument, type DemoJson, type DemoPassenger } from '../bookings/booking_document';
+import { Temporal } from 'temporal-polyfill';
+import {
+  demoAirports,
+  demoBookingDocument,
+  demoTimeText,
+  type DemoJson,
+  type DemoPassenger,
+} from '../bookings/booking_document';
+import type { DemoExtrasSpec } from '../extras/offer';
 
 type Json = Record<string, unknown>;
 
-const minutesFromNow = (localText: unknown, now: number) =>
-  Math.round((Date.parse(`${String(localText).slice(0, 19)}Z`) - now) / 60_000);
+const minute = 60_000;
+
+/**
+ * The instant of a local time text of a flight search ("yyyy-MM-ddTHH:mm…"): its wall clock at the
+ * airport, so the stored booking shows the times the search showed. An airport without a known
+ * zone takes the text's own offset (UTC without one).
+ */
+export function demoInstantOf(localText: unknown, airportCode: string): number {
+  const text = String(localText);
+  const zone = demoAirports[airportCode]?.zone;
+  if (zone) return Temporal.PlainDateTime.from(text.slice(0, 19)).toZonedDateTime(zone).epochMilliseconds;
+  const offset = /([+-])(\d{2}):?(\d{2})$/.exec(text);
+  const sign = offset?.[1] === '-' ? -1 : 1;
+  const shift = offset ? sign * (Number(offset[2]) * 60 + Number(offset[3])) : 0;
+  return Date.parse(`${text.slice(0, 19)}Z`) - shift * minute;
+}
 
 const travellerTypes = new Set(['ADT', 'CHD', 'INF', 'YTH']);
 
+/** Country calling codes the demo travellers use, longest first; the checkout sends them before the number. */
+const callingCodes = [
+  '358',
+  '354',
+  '353',
+  '352',
+  '351',
+  '372',
+  '371',
+  '370',
+  '30',
+  '31',
+  '32',
+  '33',
+  '34',
+  '36',
+  '39',
+  '40',
+  '41',
+  '43',
+  '44',
+  '45',
+  '46',
+  '47',
+  '48',
+  '49',
+  '1',
+  '7',
+];
+
+/** A checkout mobile ("46701234567", no "+") as the booking's phone: calling code and number. */
+export function demoPhoneOf(contactNumber: unknown): { countryCode: string; number: string } | undefined {
+  const digits = String(contactNumber ?? '').replace(/[^\d]/g, '');
+  if (digits === '') return undefined;
+  const code = callingCodes.find((c) => digits.startsWith(c) && digits.length > c.length + 4);
+  return code
+    ? { countryCode: code, number: digits.slice(code.length) }
+    : { countryCode: '', number: digits };
+}
+
+/** "yyyyMMdd0000" or "yyyy-MM-dd" as "yyyy-MM-dd"; none otherwise. */
+function dateOfBirthOf(text: unknown): string | undefined {
+  const match = /^(\d{4})-?(\d{2})-?(\d{2})/.exec(String(text ?? ''));
+  return match ? `${match[1]}-${match[2]}-${match[3]}` : undefined;
+}
+
+function genderOf(text: unknown): 'M' | 'F' | undefined {
+  const gender = String(text ?? '').toUpperCase();
+  return gender === 'M' || gender === 'F' ? gender : undefined;
+}
+
+function passengersOf(sent: readonly Json[]): DemoPassenger[] {
+  const types = sent.map((traveller) => {
+    const type = String(traveller.type ?? 'ADT').toUpperCase();
+    return (travellerTypes.has(type) ? type : 'ADT') as DemoPassenger['type'];
+  });
+  // An infant travels on the lap of an adult: it shares that adult's key before the "_".
+  const adults = types.flatMap((type, i) => (type === 'ADT' ? [`PT${i + 1}`] : []));
+  let infants = 0;
+  return sent.map((traveller, i) => {
+    const identity = (traveller.identityInformation ?? {}) as Json;
+    const contact = (traveller.contactInformation ?? {}) as Json;
+    const type = types[i]!;
+    const owner = type === 'INF' ? adults[infants++] : undefined;
+    const phone = demoPhoneOf((contact.mobile as Json | undefined)?.contactNumber);
+    const gender = genderOf(identity.gender);
+    const dateOfBirth = dateOfBirthOf(identity.dateOfBirth);
+    return {
+      key: `${owner ?? `PT${i + 1}`}_${type}`,
+      id: String(traveller.id ?? `P${i + 1}`),
+      firstName: String(identity.firstName ?? 'Traveller'),
+      lastName: String(identity.lastName ?? 'Lind'),
+      type,
+      ...(gender ? { gender } : {}),
+      ...(dateOfBirth ? { dateOfBirth } : {}),
+      ...(typeof contact.email === 'string' && contact.email ? { email: contact.email } : {}),
+      ...(phone ? { phone } : {}),
+    };
+  });
+}
+
 /**
  * The booking a paid checkout leaves: its flight products as bounds, the travellers last sent to
- * it as passengers (the initiate answer's when none were sent).
+ * it as passengers (the initiate answer's when none were sent), and the extras offer that goes
+ * with it.
  */
 export function demoCheckoutBooking(
   reference: string,
   initiate: Json,
   travellers: readonly Json[],
   now: number,
-): DemoJson {
+): { booking: DemoJson; extras: Omit<DemoExtrasSpec, 'offerId'> } {
   const products = (initiate.flightProducts as Json[] | undefined) ?? [];
   const bounds = products.map((product, b) => {
     const flight = (product.flightDetails ?? {}) as Json;
     const segments = ((flight.segments as Json[] | undefined) ?? []).map((segment, s) => {
-      const departIn = minutesFromNow(segment.departureDateTimeInLocal, now);
+      const from = String((segment.departureAirport as Json | undefined)?.code ?? '');
+      const to = String((segment.arrivalAirport as Json | undefined)?.code ?? '');
+      const departs = demoInstantOf(segment.departureDateTimeInLocal, from);
+      const arrives = demoInstantOf(segment.arrivalDateTimeInLocal, to);
       return {
         id: `${reference}-S${b + 1}${s + 1}`,
-        from: String((segment.departureAirport as Json | undefined)?.code ?? ''),
-        to: String((segment.arrivalAirport as Json | undefined)?.code ?? ''),
-        departIn,
-        minutes: minutesFromNow(segment.arrivalDateTimeInLocal, now) - departIn,
+        from,
+        to,
+        // Rounded up: the booking floors its times to the minute, counted from a `now` with seconds.
+        departIn: Math.ceil((departs - now) / minute),
+        minutes: Math.round((arrives - departs) / minute),
         flightNumber: String(segment.flightNumber ?? '').replace(/^[A-Z]{2}/, ''),
       };
     });
@@ -38,27 +146,32 @@ export function demoCheckoutBooking(
     };
   });
   const sent = travellers.length > 0 ? travellers : ((initiate.passengers as Json[] | undefined) ?? []);
-  const passengers: DemoPassenger[] = sent.map((traveller, i) => {
-    const identity = (traveller.identityInformation ?? {}) as Json;
-    const contact = (traveller.contactInformation ?? {}) as Json;
-    const type = String(traveller.type ?? 'ADT').toUpperCase();
-    return {
-      key: `PT${i + 1}_${type}`,
-      id: String(traveller.id ?? `P${i + 1}`),
-      firstName: String(identity.firstName ?? 'Traveller'),
-      lastName: String(identity.lastName ?? 'Lind'),
-      type: (travellerTypes.has(type) ? type : 'ADT') as DemoPassenger['type'],
-      ...(typeof contact.email === 'string' && contact.email ? { email: contact.email } : {}),
-    };
-  });
-  return demoBookingDocument(
+  const passengers = passengersOf(sent);
+  const reservationId = `RES-${reference}`;
+  const booking = demoBookingDocument(
     {
-      reservationId: `RES-${reference}`,
+      reservationId,
       reference,
       tripType: bounds.length > 1 ? 'R' : 'O',
       bounds,
       passengers,
+      // Made just now, not two weeks ago as the seeded bookings.
+      extra: { createdDateLocal: demoTimeText(now, 'Europe/Oslo'), createdDateGMT: demoTimeText(now) },
     },
     now,
   );
+  const extras: Omit<DemoExtrasSpec, 'offerId'> = {
+    reservationId,
+    bookingType: 'REV',
+    connections: bounds.map((bound) => ({ id: bound.id, segments: bound.segments })),
+    passengers: passengers.map((p) => ({
+      id: p.key,
+      type: p.type === 'YTH' ? 'ADT' : p.type,
+      ...(p.type === 'ADT' &&
+      passengers.some((q) => q.type === 'INF' && q.key === `${p.key.split('_')[0]}_INF`)
+        ? { hasInfant: true }
+        : {}),
+    })),
+  };
+  return { booking, extras };
 }

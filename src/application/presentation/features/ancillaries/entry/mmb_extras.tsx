@@ -222,7 +222,13 @@ function MmbExtrasContent({
   });
   // The carry-on offer before a boarding pass hands its "ADD CARRY-ON" to the bags sheet.
   const inline = part !== 'grid';
-  useArrivalExtra(offer, bound, open, inline);
+  // The shared holder may still hold another offer (a booking flow's checkout) until this booking's loads.
+  const ownOffer =
+    offer &&
+    (offer.reservationId === booking.reservationId || offer.connections.some((c) => c.id === bound.id))
+      ? offer
+      : undefined;
+  useArrivalExtra(ownOffer, bound, open, inline);
   useEffect(
     () =>
       inline

@@ -1,0 +1,199 @@
+import { resetDemoState } from '../state';
+import { demoStoredBooking } from './trips';
+
+const base = 'http://localhost/api';
+type Json = Record<string, unknown>;
+interface LocalTimes {
+  scheduledDepartureLocal: string;
+  scheduledArrivalLocal: string;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetDemoState();
+});
+
+const post = async (path: string, body: unknown = {}) =>
+  (await (
+    await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json()) as Json;
+
+async function search(query: string): Promise<Json> {
+  return (await (await fetch(`${base}/booking/v1/offers/flights?${query}`)).json()) as Json;
+}
+
+interface Product {
+  boundType: string;
+  productCode: string;
+  price: { totalPrice: number };
+  flightDetails: {
+    id: number;
+    segments: { departureAirport: { code: string }; arrivalAirport: { code: string } }[];
+  };
+}
+
+const initiate = async (productIds: string[]) =>
+  (await post('/booking/v1/checkout/initiate', {
+    offerId: 'DEMO-OFFER',
+    selectedProductIds: productIds,
+  })) as {
+    checkoutID: string;
+    flightProducts: Product[];
+    price: { totalPrice: number };
+  };
+
+const route = (p: Product) =>
+  `${p.flightDetails.segments[0]!.departureAirport.code}-${p.flightDetails.segments.at(-1)!.arrivalAirport.code}`;
+
+describe('the demo checkout follows the searched flights', () => {
+  it.each([
+    {
+      name: 'a return search: both chosen flights with their products',
+      query: 'from=ARN&to=CPH&outDate=20270111&inDate=20270115&adt=1',
+      products: ['2-MP', '13-ZS'],
+      expected: [
+        ['OUTBOUND', 'ARN-CPH', 2, 'MP'],
+        ['INBOUND', 'CPH-ARN', 13, 'ZS'],
+      ],
+    },
+    {
+      name: 'a one-way search elsewhere: one bound',
+      query: 'from=OSL&to=BCN&outDate=20270111&adt=2',
+      products: ['6-BS'],
+      expected: [['OUTBOUND', 'OSL-BCN', 6, 'BS']],
+    },
+    {
+      name: 'a product of no searched flight: the ARN–CPH return trip',
+      query: 'from=OSL&to=BCN&outDate=20270111&adt=1',
+      products: ['99-ZL'],
+      expected: [
+        ['OUTBOUND', 'ARN-CPH', 1, 'LIGHT'],
+        ['INBOUND', 'CPH-ARN', 11, 'LIGHT'],
+      ],
+    },
+    {
+      name: 'an airport the demo bookings do not know: the ARN–CPH return trip',
+      query: 'from=ARN&to=AGP&outDate=20270111&adt=1',
+      products: ['1-ZL'],
+      expected: [
+        ['OUTBOUND', 'ARN-CPH', 1, 'LIGHT'],
+        ['INBOUND', 'CPH-ARN', 11, 'LIGHT'],
+      ],
+    },
+  ])('$name', async ({ query, products, expected }) => {
+    const searched = await search(query);
+    const answer = await initiate(products);
+    expect(
+      answer.flightProducts.map((p) => [p.boundType, route(p), p.flightDetails.id, p.productCode]),
+    ).toEqual(expected);
+    if (expected[0]![3] !== 'LIGHT') {
+      // The total is what the chosen products cost in the search.
+      const flights = {
+        ...(searched.outboundFlights as Json),
+        ...(searched.inboundFlights as Json),
+      } as Record<
+        string,
+        {
+          cabins: Record<
+            string,
+            { standard: { products: Record<string, { price: { totalPrice: number } }> } }
+          >;
+        }
+      >;
+      const priceOf = (id: string) =>
+        Object.values(flights[id.split('-')[0]!]!.cabins).find((c) => c.standard.products[id])!.standard
+          .products[id]!.price.totalPrice;
+      expect(answer.price.totalPrice).toBe(products.reduce((sum, id) => sum + priceOf(id), 0));
+    }
+  });
+});
+
+describe('the booking a paid demo checkout leaves', () => {
+  // A winter and a summer day, at odd seconds: the stored times are the search's wall clock to the minute.
+  it.each(['2026-12-28T10:00:30.500Z', '2027-06-01T10:00:59.900Z'])(
+    'shows the searched local times, the travellers as sent and an extras offer (%s)',
+    async (clock) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(clock));
+      const out = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10).replaceAll('-', '');
+      await search(`from=ARN&to=CPH&outDate=${out}&adt=1&inf=1`);
+      const { checkoutID, flightProducts } = await initiate(['4-ZL']);
+      await post(`/booking/v1/checkout/${checkoutID}/travellers`, {
+        passengers: [
+          {
+            type: 'ADT',
+            isPrimary: true,
+            id: 'PAX-1',
+            hasInfant: true,
+            identityInformation: {
+              firstName: 'Erik',
+              lastName: 'Lind',
+              gender: 'm',
+              dateOfBirth: '198512080000',
+            },
+            contactInformation: { email: 'erik@example.com', mobile: { contactNumber: '46701234567' } },
+          },
+          {
+            type: 'INF',
+            isPrimary: false,
+            id: 'PAX-2',
+            hasInfant: false,
+            identityInformation: { firstName: 'Sol', lastName: 'Lind', dateOfBirth: '202602010000' },
+          },
+        ],
+      });
+      const { bookingReference } = (await post(`/booking/v1/checkout/${checkoutID}/reserve`)) as {
+        bookingReference: string;
+      };
+      await post(`/demo/payment_page/${checkoutID}/pay`);
+
+      const booking = demoStoredBooking({ reference: bookingReference }) as {
+        reservationId: string;
+        createdDateGMT: string;
+        connections: Record<string, Record<string, { flightSegments: Record<string, LocalTimes> }>>;
+        passengers: Record<string, Json>;
+      };
+      const searchedSegments = (
+        flightProducts[0]!.flightDetails as unknown as {
+          segments: { departureDateTimeInLocal: string; arrivalDateTimeInLocal: string }[];
+        }
+      ).segments;
+      const stored = Object.values(Object.values(booking.connections.outBound!)[0]!.flightSegments);
+      // The connection through Helsinki: each leg at the times the search showed.
+      expect(stored.map((s) => [s.scheduledDepartureLocal, s.scheduledArrivalLocal])).toEqual(
+        searchedSegments.map((s) => [
+          s.departureDateTimeInLocal.slice(0, 19),
+          s.arrivalDateTimeInLocal.slice(0, 19),
+        ]),
+      );
+
+      expect(booking.createdDateGMT).toBe(new Date(Date.now()).toISOString().slice(0, 16) + ':00');
+      const passengers = Object.values(booking.passengers);
+      expect(passengers[0]).toMatchObject({
+        firstName: 'Erik',
+        gender: { code: 'M' },
+        dateOfBirth: '1985-12-08',
+        contactInformation: {
+          email: ['erik@example.com'],
+          phone: [{ countryCode: '46', number: '701234567' }],
+        },
+      });
+      expect(passengers[1]).toMatchObject({
+        firstName: 'Sol',
+        type: { code: 'INF' },
+        dateOfBirth: '2026-02-01',
+      });
+
+      const offer = (await (
+        await fetch(
+          `${base}/booking/v1/offers/ancillaries?reservationId=${booking.reservationId}&context=CKI`,
+        )
+      ).json()) as { products: { bag?: unknown; seat?: unknown } };
+      expect(Object.keys(offer.products)).toEqual(expect.arrayContaining(['bag', 'seat', 'meal']));
+    },
+  );
+});

@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures';
+import {
+  bookingFlowFindings,
+  chooseFirstFlight,
+  fillTraveller,
+  pay,
+  recordBookingRequests,
+  search,
+} from './booking_payment_helpers';
+
+test.use({ acceptedAccessibilityFindings: [bookingFlowFindings, { scope: 'test' }] });
+
+const paymentIssue = 'We had an issue processing your payment. Please try again.';
+
+for (const { name, query, end, error, reason } of [
+  { name: 'the card page reports a failure', query: '', end: 'fail', error: true, reason: 'FUNBACK' },
+  { name: 'the card page is closed', query: '', end: 'close', error: false, reason: 'FUNBACK' },
+  {
+    name: 'the card page fails and the booking was not confirmed',
+    query: '?demo_checkout_status=unconfirmed',
+    end: 'fail',
+    error: true,
+    reason: 'CONFAIL',
+  },
+] as const) {
+  test(`${name}: the checkout is released with its reason`, async ({ page }) => {
+    const sent = recordBookingRequests(page);
+    await search(page, { query });
+    await chooseFirstFlight(page);
+    await fillTraveller(page);
+    const reserve = page.waitForResponse((r) => r.url().endsWith('/booking/v1/checkout/CO-1/reserve'));
+    await pay(page);
+    const { bookingReference } = (await (await reserve).json()) as { bookingReference: string };
+    const frame = page.frameLocator('iframe[title="Add new card"]');
+    await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+    if (end === 'fail') await frame.getByRole('button', { name: 'Fail' }).click();
+    else await page.getByRole('button', { name: 'Add new cardClose button' }).click();
+
+    await expect.poll(() => sent.some((r) => r.path.endsWith('/releaseProducts'))).toBe(true);
+    const reserved = sent.findIndex((r) => r.path === '/booking/v1/checkout/CO-1/reserve');
+    const statusRead = sent.findIndex((r) => r.method === 'GET' && r.path === '/booking/v1/checkout/CO-1');
+    const released = sent.findIndex((r) => r.path === '/booking/v1/checkout/CO-1/releaseProducts');
+    // The status is read after the page ended, and decides the release.
+    expect(reserved).toBeGreaterThan(-1);
+    expect(statusRead).toBeGreaterThan(reserved);
+    expect(released).toBeGreaterThan(statusRead);
+    expect(sent[released]!.body).toEqual({ reason, channel: 'APP', bookingreference: bookingReference });
+
+    if (error) await expect(page.getByText(paymentIssue, { exact: true })).toBeVisible();
+    else await expect(page.getByText(paymentIssue, { exact: true })).toHaveCount(0);
+    // The traveller stays on the review page; no confirmation.
+    await expect(page.getByTestId('review_page')).toBeVisible();
+    await expect(page.getByTestId('confirmation_page')).toHaveCount(0);
+  });
+}
