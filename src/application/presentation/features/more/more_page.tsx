@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getErrorText, type BaseException } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
 import { launchWeblink } from '@/core/utils';
@@ -24,7 +24,16 @@ import {
   FlightStatusRoute,
   RoadmapRoute,
   WalletRoute,
+  GiftCardRoute,
+  SettingsRoute,
 } from '@/application/presentation/router/routes';
+import { CarRentalRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import type { ClientEntity } from '@/application/domain/entity/auth';
+import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
+import { ClientStream, UserStream } from '@/application/di/tokens';
+import { memberCarRentalData } from '@/application/presentation/features/ancillaries/hotels/hotels_params';
+import { useLatest } from '@/application/presentation/features/ancillaries/hotels/use_latest';
+import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import { MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
@@ -42,6 +51,14 @@ registerFlightStatusIcons();
 registerSupportIcons();
 (iconSet as Record<string, IconDrawing>).ic_entertainment ??= {
   draw: strokeLines('M3 6h18v11H3z', 'M8 21h8', 'M12 17v4', 'M10 9v5l4-2.5z'),
+};
+(iconSet as Record<string, IconDrawing>).ic_gift ??= {
+  draw: strokeLines(
+    'M3 9h18v4H3z',
+    'M5 13v8h14v-8',
+    'M12 9v12',
+    'M12 9c-2-4-6-4-6-1s6 1 6 1c2-4 6-4 6-1s-6 1-6 1',
+  ),
 };
 
 export const moreTabIndex = 4;
@@ -64,23 +81,33 @@ export interface MoreMenuInputs {
   readonly isTestOrStagingBuild: boolean;
   /** The configuration's "feedback" flag: the technical-support row. */
   readonly feedback?: boolean;
+  /** The member's car-rental data, for the in-app car rental. */
+  readonly carRentalData?: () => CarRentalDataEntity;
 }
 
-/**
- * The cards of the menu, top to bottom. Rows whose pages the app does not have yet are left out,
- * and so is a card left without rows.
- */
+/** The cards of the menu, top to bottom. */
 export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): MoreMenuRow[][] {
   const moreTexts = featureLocalizationsOf(moreLocalizations, l10n);
   const icon = (name: string) => `assets/icons/24/${name}.svg`;
   const bookingCard: MoreMenuRow[] = [
     { title: moreTexts.more_book_hotel, icon: icon('ic_bed'), webLink: 'bookHotelsUrl' },
   ];
-  // With the in-app car rental switched on the row opens the car-rental page, which comes later.
-  if (!inputs.carRental) {
-    bookingCard.push({ title: moreTexts.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' });
-  }
+  const carData = inputs.carRentalData ?? (() => memberCarRentalData(undefined, undefined));
+  bookingCard.push(
+    inputs.carRental
+      ? {
+          title: moreTexts.more_book_car,
+          icon: icon('ic_car'),
+          route: () => new CarRentalRoute({ data: carData() }),
+        }
+      : { title: moreTexts.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' },
+  );
   const mainCard: MoreMenuRow[] = [
+    {
+      title: giftCardLocalizations.en.gift_card_title,
+      icon: icon('ic_gift'),
+      route: () => new GiftCardRoute(),
+    },
     { title: moreTexts.more_wallet, icon: icon('ic_wallet'), route: () => new WalletRoute() },
     {
       title: magazineLocalizations.en.magazine_more_entry,
@@ -88,6 +115,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       // An empty configuration makes the library fetch the one of the trip in progress.
       route: () => new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }),
     },
+    { title: l10n.settings, icon: icon('ic_settings'), route: () => new SettingsRoute() },
     {
       title: moreTexts.more_connected_friends,
       icon: icon('ic_connect_friends'),
@@ -156,6 +184,7 @@ export function MorePage(): ReactNode {
   const releaseDate = useCubitState(appConfig, (s) => s.releaseDate);
   const error = useCubitState(appConfig, (s) => s.error);
   const signedIn = useSignedIn();
+  const carRentalData = useMemberCarRentalData();
   useConfigErrorMessages(error);
 
   const open = (row: MoreMenuRow) => {
@@ -173,7 +202,7 @@ export function MorePage(): ReactNode {
     }
   };
 
-  const cards = moreMenuCards({ carRental, signedIn, isTestOrStagingBuild, feedback }, l10n);
+  const cards = moreMenuCards({ carRental, signedIn, isTestOrStagingBuild, feedback, carRentalData }, l10n);
   const side = pageContentPadding(ui);
   return (
     <div className={styles.page}>
@@ -209,6 +238,19 @@ export function MorePage(): ReactNode {
       </div>
     </div>
   );
+}
+
+const users = () => ServiceLocator.instance.get(UserStream);
+const clients = () => ServiceLocator.instance.get(ClientStream);
+
+/** The car-rental data of the member and the registered client. */
+function useMemberCarRentalData(): () => CarRentalDataEntity {
+  const user = useLatest<UserEntity>(users);
+  const client = useLatest<ClientEntity>(clients);
+  return useMemo(() => {
+    const data = memberCarRentalData(user, client?.locale?.pos);
+    return () => data;
+  }, [user, client]);
 }
 
 const nobodySignedIn = new Cubit<UserEntity | undefined>(undefined);
