@@ -81,4 +81,31 @@ export function developerPagesTests(layout: 'phone' | 'tablet'): void {
     await yearBook.click();
     await expectShown(page, 'YearBookRoute');
   });
+
+  test('the selector, dropdown and avatar samples of the showcase react', async ({ page }) => {
+    await openMoreTab(page);
+    await openDebugMenu(page);
+    await page.getByRole('button', { name: t.redesign, exact: true }).click();
+    await page.getByRole('button', { name: 'SELECTORS PAGE' }).click();
+    await expect(page.getByText('Select dates', { exact: true })).toBeVisible();
+    await expect(page.getByText('Me, Elias, Maja, Oskar')).toBeVisible();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'DROPDOWNS PAGE' }).click();
+    const fields = page.getByTestId('dropdown_field');
+    await expect(fields).toHaveCount(6);
+    await fields.first().click();
+    await page.getByRole('dialog').getByRole('option', { name: '+48' }).click();
+    await page.getByTestId('select').click();
+    await expect(fields.first()).toContainText('+48');
+    await fields.nth(3).click({ force: true });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'AVATARS PAGE' }).click();
+    const selectable = page.getByRole('region', { name: 'Selectable avatars' }).getByRole('button');
+    await expect(selectable).toHaveCount(10);
+    await selectable.first().click();
+    await expect(selectable.first()).toHaveAccessibleName(/^Selected\./);
+  });
 }
