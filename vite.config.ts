@@ -51,7 +51,13 @@ export default defineConfig(({ mode }) => ({
     // For the size budget (scripts/check_bundle_size.mjs).
     manifest: mode === 'e2e-pages' ? '.vite/manifest-test-pages.json' : true,
     rolldownOptions: {
-      input: mode === 'e2e-pages' ? testPages : { main: 'index.html', showcase: 'showcase.html' },
+      // The design showcase is a developer page: the staging and test builds and the browser tests'
+      // pages have it, the production build does not.
+      input: (mode === 'e2e-pages'
+        ? { ...testPages, showcase: 'showcase.html' }
+        : developerToolsOf(mode)
+          ? { main: 'index.html', showcase: 'showcase.html' }
+          : { main: 'index.html' }) as Record<string, string>,
       // Every lazy page's import carries the file names of what it loads, so short names keep
       // the start-up code small.
       output: {

@@ -6,7 +6,8 @@ import { build, preview } from 'vite';
 
 const rounds = 5;
 
-await build({ logLevel: 'warn', mode: 'production' });
+// The staging build: the showcase is a developer page.
+await build({ logLevel: 'warn', mode: 'staging' });
 const server = await preview({
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
   logLevel: 'warn',

@@ -38,6 +38,10 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES_KEY?: string;
   /** The onboard wifi provider's device portal (https address); a host outside the airline hosts also needs VITE_CONTENT_HOSTS. */
   readonly VITE_WIFI_PORTAL_URL?: string;
+  /** Samples of the internal builds' debug menu: the campaign page and the magazine reader's token and id. */
+  readonly VITE_DEBUG_CAMPAIGN_URL?: string;
+  readonly VITE_DEBUG_MAGAZINE_TOKEN?: string;
+  readonly VITE_DEBUG_MAGAZINE_APP_ID?: string;
 }
 
 interface ImportMeta {

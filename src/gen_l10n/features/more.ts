@@ -36,8 +36,6 @@ export interface MoreLocalizations {
   readonly more_customer_support: string;
   readonly more_faq: string;
   readonly more_certificate: string;
-  readonly more_gift_card: string;
-  readonly more_settings: string;
 }
 
 export const moreLocalizations: FeatureLocalizations<MoreLocalizations> = {
@@ -80,7 +78,5 @@ export const moreLocalizations: FeatureLocalizations<MoreLocalizations> = {
     more_customer_support: 'Customer support',
     more_faq: 'FAQ',
     more_certificate: 'Get delayed/cancelled certificate',
-    more_gift_card: 'Aveno Gift Card',
-    more_settings: 'Settings',
   },
 };

@@ -530,6 +530,9 @@ const developerRoutes: RouteEntry[] = [
   { name: SearchInputRoute.routeName, path: 'search_input_page', kind: page },
   { name: BookingAppBarRoute.routeName, path: 'booking_tab_bar', kind: page },
   { name: 'ConfirmationTilesShowcaseRoute', path: 'confirmation_tiles_page', kind: page },
+  { name: 'AvatarsRoute', path: 'avatars_page', kind: page },
+  { name: 'SelectorsRoute', path: 'selectors_page', kind: page },
+  { name: 'DropdownsRoute', path: 'dropdowns_page', kind: page },
 ];
 
 const redesign = () => import('@/application/presentation/features/more/redesign');
@@ -576,6 +579,9 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
           import('@/application/presentation/features/ancillaries/confirmation_tiles/confirmation_tiles_showcase_page'),
         ({ ConfirmationTilesShowcasePage }) => <ConfirmationTilesShowcasePage />,
       ),
+      AvatarsRoute: lazyPage(redesign, ({ AvatarsPage }) => <AvatarsPage />),
+      SelectorsRoute: lazyPage(redesign, ({ SelectorsPage }) => <SelectorsPage />),
+      DropdownsRoute: lazyPage(redesign, ({ DropdownsPage }) => <DropdownsPage />),
     }
   : {};
 

@@ -1,4 +1,5 @@
 import { defaultAppLocalizations } from '@/gen_l10n';
+import { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import { moreMenuCards, type MoreMenuInputs } from './more_page';
 
 const titles = (inputs: MoreMenuInputs) =>
@@ -41,9 +42,33 @@ describe('moreMenuCards', () => {
     expect(titles({ ...guest, ...change })[card]![index]).toBe(title);
   });
 
-  it('opens the car rental in the app, not as a web page, while the car rental runs in the app', () => {
-    const [hotel, car] = moreMenuCards({ ...guest, carRental: true }, defaultAppLocalizations)[1]!;
-    expect(hotel).toMatchObject({ title: 'Book hotel', webLink: 'bookHotelsUrl' });
-    expect(car).toEqual({ title: 'Book car', icon: 'assets/icons/24/ic_car.svg', flow: 'carRental' });
+  it('opens every page row on its own page, the car row on the in-app car rental while it is on', () => {
+    const data = new CarRentalDataEntity({ driverAge: 40, countryCode: 'se' });
+    const cards = moreMenuCards(
+      { ...guest, carRental: true, signedIn: true, feedback: true, carRentalData: () => data },
+      defaultAppLocalizations,
+    );
+    const car = cards[1]![1]!;
+    expect([car.title, car.webLink]).toEqual(['Book car', undefined]);
+    expect(car.route!().args).toMatchObject({ data });
+    expect(
+      cards
+        .flat()
+        .filter((row) => row.route)
+        .map((row) => [row.title, row.route!().routeName]),
+    ).toEqual([
+      ['Flight status', 'FlightStatusRoute'],
+      ['Book car', 'CarRentalRoute'],
+      ['Aveno Gift Card', 'GiftCardRoute'],
+      ['Wallet', 'WalletRoute'],
+      ['Entertainment', 'MagazineRoute'],
+      ['Settings', 'SettingsRoute'],
+      ['Connected friends', 'ConnectFriendsRoute'],
+      ['Customer support', 'CustomerServiceSupportRoute'],
+      ['Technical support', 'TechnicalSupportRoute'],
+      ['Roadmap', 'RoadmapRoute'],
+      ['About app', 'ReleaseNoteRoute'],
+      ['FAQ', 'FaqRoute'],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText, type BaseException } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
 import { launchWeblink } from '@/core/utils';
@@ -24,11 +24,14 @@ import {
   FlightStatusRoute,
   RoadmapRoute,
   WalletRoute,
+  GiftCardRoute,
+  SettingsRoute,
 } from '@/application/presentation/router/routes';
-import { GiftCardRoute } from '@/application/presentation/router/routes/booking_routes';
-import { SettingsRoute } from '@/application/presentation/router/routes/shell_routes';
 import { CarRentalRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
+import { memberCarRentalData } from '@/application/presentation/features/ancillaries/hotels/hotels_params';
 import { useMemberCarRentalData } from '@/application/presentation/features/ancillaries/hotels/use_member_car_rental_data';
+import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import { MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
@@ -49,10 +52,10 @@ registerSupportIcons();
 };
 (iconSet as Record<string, IconDrawing>).ic_gift ??= {
   draw: strokeLines(
-    'M4 11h16v9H4z',
-    'M3 7h18v4H3z',
-    'M12 7v13',
-    'M12 7c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1',
+    'M3 9h18v4H3z',
+    'M5 13v8h14v-8',
+    'M12 9v12',
+    'M12 9c-2-4-6-4-6-1s6 1 6 1c2-4 6-4 6-1s-6 1-6 1',
   ),
 };
 
@@ -66,7 +69,7 @@ export interface MoreMenuRow {
   readonly route?: () => AnyRoute;
   readonly webLink?: string;
   /** A flow of its own in place of a route or a link. */
-  readonly flow?: 'certificate' | 'carRental';
+  readonly flow?: 'certificate';
 }
 
 /** What decides the rows: the server's flags, the signed-in member and the build. */
@@ -76,24 +79,33 @@ export interface MoreMenuInputs {
   readonly isTestOrStagingBuild: boolean;
   /** The configuration's "feedback" flag: the technical-support row. */
   readonly feedback?: boolean;
+  /** The member's car-rental data, for the in-app car rental. */
+  readonly carRentalData?: () => CarRentalDataEntity;
 }
 
-/**
- * The cards of the menu, top to bottom.
- */
+/** The cards of the menu, top to bottom. */
 export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): MoreMenuRow[][] {
   const moreTexts = featureLocalizationsOf(moreLocalizations, l10n);
   const icon = (name: string) => `assets/icons/24/${name}.svg`;
   const bookingCard: MoreMenuRow[] = [
     { title: moreTexts.more_book_hotel, icon: icon('ic_bed'), webLink: 'bookHotelsUrl' },
   ];
+  const carData = inputs.carRentalData ?? (() => memberCarRentalData(undefined, undefined));
   bookingCard.push(
     inputs.carRental
-      ? { title: moreTexts.more_book_car, icon: icon('ic_car'), flow: 'carRental' }
+      ? {
+          title: moreTexts.more_book_car,
+          icon: icon('ic_car'),
+          route: () => new CarRentalRoute({ data: carData() }),
+        }
       : { title: moreTexts.more_book_car, icon: icon('ic_car'), webLink: 'bookCarsUrl' },
   );
   const mainCard: MoreMenuRow[] = [
-    { title: moreTexts.more_gift_card, icon: icon('ic_gift'), route: () => new GiftCardRoute() },
+    {
+      title: giftCardLocalizations.en.gift_card_title,
+      icon: icon('ic_gift'),
+      route: () => new GiftCardRoute(),
+    },
     { title: moreTexts.more_wallet, icon: icon('ic_wallet'), route: () => new WalletRoute() },
     {
       title: magazineLocalizations.en.magazine_more_entry,
@@ -101,7 +113,7 @@ export function moreMenuCards(inputs: MoreMenuInputs, l10n: AppLocalizations): M
       // An empty configuration makes the library fetch the one of the trip in progress.
       route: () => new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }),
     },
-    { title: moreTexts.more_settings, icon: icon('ic_settings'), route: () => new SettingsRoute() },
+    { title: l10n.settings, icon: icon('ic_settings'), route: () => new SettingsRoute() },
     {
       title: moreTexts.more_connected_friends,
       icon: icon('ic_connect_friends'),
@@ -170,12 +182,12 @@ export function MorePage(): ReactNode {
   const releaseDate = useCubitState(appConfig, (s) => s.releaseDate);
   const error = useCubitState(appConfig, (s) => s.error);
   const signedIn = useSignedIn();
-  const carRentalData = useMemberCarRentalData();
+  const memberCarData = useMemberCarRentalData();
+  const carRentalData = useCallback(() => memberCarData, [memberCarData]);
   useConfigErrorMessages(error);
 
   const open = (row: MoreMenuRow) => {
-    if (row.flow === 'carRental') void router.push(new CarRentalRoute({ data: carRentalData }));
-    else if (row.flow === 'certificate') {
+    if (row.flow === 'certificate') {
       void import('@/application/presentation/features/booking_changes/booking_change_menu_actions')
         .then((m) => m.openCertificateForm(router, l10n))
         .catch(() => undefined);
@@ -189,7 +201,7 @@ export function MorePage(): ReactNode {
     }
   };
 
-  const cards = moreMenuCards({ carRental, signedIn, isTestOrStagingBuild, feedback }, l10n);
+  const cards = moreMenuCards({ carRental, signedIn, isTestOrStagingBuild, feedback, carRentalData }, l10n);
   const side = pageContentPadding(ui);
   return (
     <div className={styles.page}>

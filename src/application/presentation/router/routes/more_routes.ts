@@ -40,3 +40,6 @@ export class ControlsRoute extends routeWithoutArgs('ControlsRoute') {}
 export class BreadCrumbRoute extends routeWithoutArgs('BreadCrumbRoute') {}
 export class InputFieldsRoute extends routeWithoutArgs('InputFieldsRoute') {}
 export class BookingAppBarRoute extends routeWithoutArgs('BookingAppBarRoute') {}
+export class AvatarsRoute extends routeWithoutArgs('AvatarsRoute') {}
+export class SelectorsRoute extends routeWithoutArgs('SelectorsRoute') {}
+export class DropdownsRoute extends routeWithoutArgs('DropdownsRoute') {}

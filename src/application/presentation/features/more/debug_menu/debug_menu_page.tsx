@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { useRouter } from '@/platform/router';
+import { useRouter, type AnyRoute } from '@/platform/router';
 import type { CalendarPermission } from '@/platform/calendar';
 import {
   setStoredCalendarPermission,
@@ -10,6 +10,13 @@ import {
 } from '@/platform/calendar/web_device_calendar';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon } from '@/application/presentation/resources/icons';
+import { iconSet, d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
+import { useUiContext } from '@/application/presentation/resources';
+import { ServiceLocator } from '@/platform/di';
+import { Cubit } from '@/platform/bloc';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { CampaignRoute } from '@/application/presentation/router/routes/home_routes';
 import {
   LogsFileRoute,
   OnboardWifiRoute,
@@ -22,34 +29,79 @@ import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bar
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { ThemeSelector } from '../theme_selector';
 import { VoiceShortcutButtons } from './voice_shortcut_buttons';
+import { debugCafeFlightId, debugMenuTexts } from './debug_menu_texts';
 import styles from './debug_menu_page.module.css';
 import { CafeFlowRoute, MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
-import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import {
+  MagazineCatalog,
+  MagazineConfigEntity,
+} from '@/application/domain/entity/magazine/magazine_entities';
 
-export const debugMenuTexts = {
-  title: 'DEBUG MENU',
-  redesign: 'Redesign',
-  enableDevicePreview: 'Enable Device Preview',
-  disableDevicePreview: 'Disable Device Preview',
-  enableSemanticsDebugger: 'Enable Semantics Debugger',
-  disableSemanticsDebugger: 'Disable Semantics Debugger',
-  logFile: 'Log file',
-  widgetPreview: 'Widget preview',
-  features: 'Features',
-  feedback: 'Feedback feature',
-  bookingFlowPoints: 'Booking Flow Points feature',
-  performanceOverlay: 'Show Performance Overlay',
-  calendarPermission: 'Calendar permission',
-  yearBook: 'Year book',
-  planeGame: 'Gamification, Plane',
-  onboardWifi: 'Onboard Wifi',
-  codoraGame: 'Gamification, Codora',
-  cafeMenu: 'Cafe Menu',
-  magazine: 'Magazines library',
-} as const;
+export { debugCafeFlightId, debugMenuTexts };
 
-/** A sample leg for the cafe menu (carrier and number, date, origin and destination). */
-export const debugCafeFlightId = 'VQ1427-20220828-ARN-CPH';
+const icons = iconSet as Record<string, IconDrawing>;
+icons.ic_games ??= {
+  draw: d('M6 8h12a4 4 0 0 1 0 8H6a4 4 0 0 1 0-8z', 'M8 10v4', 'M6 12h4', 'M15 11h.01', 'M17 13h.01'),
+};
+icons.ic_restaurant_menu ??= { draw: d('M7 3v18', 'M4 3v6a3 3 0 0 0 6 0V3', 'M17 21V3c-2 1-3 4-3 8h3') };
+icons.ic_airplane_ticket ??= {
+  draw: d('M3 7h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4z', 'M9 14l6-3-1 3-2-1z'),
+};
+icons.ic_book ??= { draw: d('M5 4h11a2 2 0 0 1 2 2v14H7a2 2 0 0 1-2-2z', 'M5 18a2 2 0 0 1 2-2h11') };
+icons.ic_web ??= { draw: d('M3 5h18v14H3z', 'M3 9h18', 'M6 7h.01', 'M9 7h.01') };
+icons.ic_wifi ??= {
+  draw: d('M2 8.5a15 15 0 0 1 20 0', 'M5 12a10 10 0 0 1 14 0', 'M8.5 15.5a5 5 0 0 1 7 0', 'M12 19h.01'),
+};
+
+/**
+ * The magazine library's sample reader settings: both flags on, a sample token and application id
+ * (settings of the internal builds, `VITE_DEBUG_MAGAZINE_TOKEN` and `VITE_DEBUG_MAGAZINE_APP_ID`).
+ */
+export function debugMagazineConfig(): MagazineConfigEntity {
+  const env = import.meta.env;
+  return new MagazineConfigEntity({
+    showMagazine: true,
+    lounge: true,
+    token:
+      env.VITE_DEBUG_MAGAZINE_TOKEN ?? btoa('aveno-debug-reader:'.repeat(5)).padEnd(128, 'A').slice(0, 128),
+    appId: env.VITE_DEBUG_MAGAZINE_APP_ID ?? 'aveno-debug-reader',
+    catalog: new MagazineCatalog({ main: '', public: '', promoted: '' }),
+  });
+}
+
+/** The sample big-banner campaign (`VITE_DEBUG_CAMPAIGN_URL`; the demo's own page by default). */
+export function debugCampaignRoute(): CampaignRoute {
+  const pageUrl =
+    import.meta.env.VITE_DEBUG_CAMPAIGN_URL ??
+    new URL('/demo_pages/cards/campaign.html', location.origin).href;
+  return new CampaignRoute({ pageUrl, buttonText: 'Book now', actionUrl: 'flyaveno://book' });
+}
+
+type HasUser = { readonly user?: UserEntity };
+const nobody = new Cubit<HasUser>({});
+
+/** What the debug menu's page tiles push, by their text's key. */
+export const debugMenuPages = {
+  redesign: () => new RedesignRoute(),
+  codoraGame: () => new CodoraGameRoute(),
+  cafeMenu: () => new CafeFlowRoute({ flightId: debugCafeFlightId }),
+  yearBook: () => new YearBookRoute(),
+  magazine: () => new MagazineRoute({ magazineConfig: debugMagazineConfig() }),
+  campaign: debugCampaignRoute,
+  onboardWifi: () => new OnboardWifiRoute(),
+  logFile: () => new LogsFileRoute(),
+  widgetPreview: () => new WidgetPreviewRoute(),
+} satisfies Partial<Record<keyof typeof debugMenuTexts, () => AnyRoute>>;
+
+/** Whether the profile holder has a member (nobody while signed out). */
+function useProfileUser(): boolean {
+  const [profile] = useState<Cubit<HasUser>>(() =>
+    ServiceLocator.instance.isRegistered(ProfileCubit)
+      ? (ServiceLocator.instance.get(ProfileCubit) as unknown as Cubit<HasUser>)
+      : nobody,
+  );
+  return useCubitState(profile, (s) => s.user !== undefined);
+}
 
 const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
 
@@ -65,6 +117,8 @@ export function DebugMenuPage(): ReactNode {
   const router = useRouter();
   const appConfig = useCubit(AppConfigCubit);
   const state = useCubitState(appConfig);
+  const ui = useUiContext();
+  const signedIn = useProfileUser();
   const t = debugMenuTexts;
   const mounted = useRef(true);
   useEffect(() => {
@@ -98,7 +152,17 @@ export function DebugMenuPage(): ReactNode {
         <Tile
           icon="ic_design_services"
           label={t.redesign}
-          onTap={() => void router.push(new RedesignRoute())}
+          onTap={() => void router.push(debugMenuPages.redesign())}
+        />
+        <Tile
+          icon="ic_games"
+          label={t.planeGame}
+          onTap={() => void planeGame().then((m) => m.launchPlaneGame(router, () => mounted.current))}
+        />
+        <Tile
+          icon="ic_games"
+          label={t.codoraGame}
+          onTap={() => void router.push(debugMenuPages.codoraGame())}
         />
         <Tile
           icon="ic_phone_android"
@@ -106,41 +170,38 @@ export function DebugMenuPage(): ReactNode {
           onTap={switchDevicePreview}
         />
         <Tile
+          icon="ic_restaurant_menu"
+          label={t.cafeMenu}
+          onTap={() => void router.push(debugMenuPages.cafeMenu())}
+        />
+        {ui.isMobile && signedIn ? (
+          <Tile
+            icon="ic_airplane_ticket"
+            label={t.yearBook}
+            onTap={() => void router.push(debugMenuPages.yearBook())}
+          />
+        ) : null}
+        <Tile icon="ic_book" label={t.magazine} onTap={() => void router.push(debugMenuPages.magazine())} />
+        <Tile icon="ic_web" label={t.campaign} onTap={() => void router.push(debugMenuPages.campaign())} />
+        <Tile
           icon="ic_accessibility"
           label={state.showSemanticsDebugger ? t.disableSemanticsDebugger : t.enableSemanticsDebugger}
           onTap={() => appConfig.switchSemanticsDebuggerVisibility()}
         />
         <Tile
-          icon="ic_phone_android"
-          label={t.planeGame}
-          onTap={() => void planeGame().then((m) => m.launchPlaneGame(router, () => mounted.current))}
+          icon="ic_wifi"
+          label={t.onboardWifi}
+          onTap={() => void router.push(debugMenuPages.onboardWifi())}
         />
         <Tile
-          icon="ic_phone_android"
-          label={t.codoraGame}
-          onTap={() => void router.push(new CodoraGameRoute())}
+          icon="ic_file_copy"
+          label={t.logFile}
+          onTap={() => void router.push(debugMenuPages.logFile())}
         />
-        <Tile icon="ic_file_copy" label={t.logFile} onTap={() => void router.push(new LogsFileRoute())} />
         <Tile
           icon="ic_phone_android"
           label={t.widgetPreview}
-          onTap={() => void router.push(new WidgetPreviewRoute())}
-        />
-        <Tile
-          icon="ic_calendar_plane"
-          label={t.yearBook}
-          onTap={() => void router.push(new YearBookRoute())}
-        />
-        <Tile icon="ic_wifi" label={t.onboardWifi} onTap={() => void router.push(new OnboardWifiRoute())} />
-        <Tile
-          icon="ic_file_copy"
-          label={t.cafeMenu}
-          onTap={() => void router.push(new CafeFlowRoute({ flightId: debugCafeFlightId }))}
-        />
-        <Tile
-          icon="ic_file_copy"
-          label={t.magazine}
-          onTap={() => void router.push(new MagazineRoute({ magazineConfig: MagazineConfigEntity.blank }))}
+          onTap={() => void router.push(debugMenuPages.widgetPreview())}
         />
         <h2 className={styles.heading}>{t.features}</h2>
         <SwitchCard

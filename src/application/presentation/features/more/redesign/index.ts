@@ -7,3 +7,6 @@ export { ControlsPage } from './controls_page';
 export { InputFieldsPage } from './input_fields_page';
 export { RedesignPage } from './redesign_page';
 export { SearchInputPage } from './search_input_page';
+export { AvatarsPage } from './avatars_page';
+export { DropdownsPage } from './dropdowns_page';
+export { SelectorsPage } from './selectors_page';

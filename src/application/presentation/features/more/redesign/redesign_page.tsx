@@ -3,6 +3,9 @@ import { PageRouteInfo, useRouter, type AnyRoute } from '@/platform/router';
 import { argb, toCss, useUiContext, type TextRole } from '@/application/presentation/resources';
 import {
   AppBarRoute,
+  AvatarsRoute,
+  DropdownsRoute,
+  SelectorsRoute,
   BookingAppBarRoute,
   BottomNavBarRoute,
   BreadCrumbRoute,
@@ -88,7 +91,10 @@ export const showcasePageButtons: readonly (readonly [string, () => AnyRoute])[]
   ['Controls', () => new ControlsRoute()],
   ['BreadCrumb', () => new BreadCrumbRoute()],
   ['Input Field', () => new InputFieldsRoute()],
+  ['Avatars', () => new AvatarsRoute()],
   ['Search Input Widget', () => new SearchInputRoute()],
+  ['Selectors', () => new SelectorsRoute()],
+  ['Dropdowns', () => new DropdownsRoute()],
   ['Booking App Bar', () => new BookingAppBarRoute()],
   ['Confirmation Tiles', () => new PageRouteInfo('ConfirmationTilesShowcaseRoute')],
 ];

@@ -24,6 +24,7 @@ import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { LottieItem } from './lottie_item';
 import { YearInReviewCard } from '@/application/presentation/features/year_book/home/year_in_review_card';
 import { useCubit } from '@/platform/bloc';
+import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import {
   FlightStatusEntryCard,
@@ -33,6 +34,14 @@ import { WaitingTimeData } from '@/application/domain/entity/flight_status/waiti
 import { WaitingTimeItem } from '@/application/presentation/features/flight_status/waiting_time/waiting_time_card';
 import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home.module.css';
+
+const tripsTabIndex = 1;
+
+/** The next trip; a tap that opens its booking also turns the main tabs to My trips. */
+function NextTripItem(): ReactNode {
+  const tabs = useCubit(TabNavigationCubit);
+  return <FirstTripWidget isHome={true} onTap={() => tabs.setActiveIndex(tripsTabIndex)} />;
+}
 
 function FlightStatusEntryItem(): ReactNode {
   return <FlightStatusEntryCard home={useCubit(HomeCubit)} />;
@@ -188,7 +197,7 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
       isForViewType: ofKind('nextTrip'),
       build: (_, index) => (
         <div key={index} className={styles.nextTrip} data-testid="home_next_trip">
-          <FirstTripWidget isHome={true} />
+          <NextTripItem />
         </div>
       ),
     },

@@ -1,0 +1,3 @@
+import { developerPagesTests } from './developer_pages_helpers';
+
+developerPagesTests('tablet');

@@ -1,0 +1,22 @@
+import { demoMembers } from '../demo/seed/members';
+import { expect, test } from './fixtures';
+
+const member = demoMembers[0]!;
+
+test("opening the home screen's next trip turns the tabs to My trips under the booking", async ({ page }) => {
+  await page.goto('/?demo_home_covers=off');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  const nextTrip = page.getByTestId('home_next_trip');
+  await expect(nextTrip).toBeVisible();
+
+  await nextTrip.getByRole('button', { name: 'Double tap to open trip details.' }).first().click();
+  await expect(page.getByTestId('mmb_page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('mmb_page')).toHaveCount(0);
+  await expect(page.getByTestId('trips_page')).toBeVisible();
+  await expect(page.getByTestId('home_page')).toBeHidden();
+  await expect(page.getByRole('tab', { name: /My trips/ })).toHaveAttribute('aria-selected', 'true');
+});

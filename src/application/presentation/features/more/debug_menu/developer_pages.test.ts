@@ -1,0 +1,72 @@
+import type { RouteEntry } from '@/platform/router';
+import { AppRouter } from '@/application/presentation/router/app_router';
+import { DebugMenuRoute, PlaneGameRoute } from '@/application/presentation/router/routes';
+import { showcasePageButtons } from '../redesign/redesign_page';
+import { debugMenuPages } from './debug_menu_page';
+
+const names = (entries: readonly RouteEntry[]): string[] =>
+  entries.flatMap((entry) => ('name' in entry ? [entry.name, ...names(entry.children ?? [])] : []));
+
+const appRouter = (developerPages: boolean) =>
+  new AppRouter({
+    initialization: () => ({
+      state: {
+        appClientInitialized: true,
+        appUpdateInitialized: true,
+        contentInitialized: true,
+        firstLaunch: false,
+        animationComplete: true,
+      },
+    }),
+    userService: () => ({ currentUser: null }),
+    pushScope: async () => undefined,
+    popScope: async () => true,
+    forceUpdateGuard: { onNavigation: (resolver) => resolver.next() },
+    developerPages,
+  });
+
+const internal = new Set(names(appRouter(true).routes));
+const production = new Set(names(appRouter(false).routes));
+const pages = appRouter(true).pages;
+
+/** Every page the debug menu opens: the testers' own pages, and app pages it opens with samples. */
+const debugMenuTargets: readonly (readonly [string, string, 'developer' | 'app'])[] = [
+  ['More tab row', DebugMenuRoute.routeName, 'developer'],
+  ['Gamification, Plane', PlaneGameRoute.routeName, 'app'],
+  ...Object.entries(debugMenuPages).map(([tile, route]) => {
+    const name = route().routeName;
+    const owned = ['redesign', 'logFile', 'widgetPreview', 'onboardWifi'].includes(tile);
+    return [tile, name, owned ? 'developer' : 'app'] as const;
+  }),
+  ...showcasePageButtons.map(([title, route]) => [title, route().routeName, 'developer'] as const),
+];
+
+describe('the debug menu and the design showcase', () => {
+  it.each(debugMenuTargets)('%s opens %s, a route with a page in the internal builds', (_, route) => {
+    expect(internal.has(route)).toBe(true);
+    expect(pages[route]).toBeDefined();
+  });
+
+  it.each(debugMenuTargets.filter(([, , kind]) => kind === 'developer'))(
+    '%s (%s) is no route of the production build',
+    (_, route) => {
+      expect(production.has(route)).toBe(false);
+    },
+  );
+
+  it.each(debugMenuTargets.filter(([, , kind]) => kind === 'app'))(
+    '%s (%s) is an app page, in the production build too',
+    (_, route) => {
+      expect(production.has(route)).toBe(true);
+    },
+  );
+
+  it('adds to the production routes only pages the debug menu or the showcase open, or their log details', () => {
+    const onlyInternal = [...internal].filter((name) => !production.has(name));
+    const opened = new Set(debugMenuTargets.map(([, route]) => route));
+    // Reached from the pages above: a log file's page, the wifi test settings of the wifi card.
+    const reachedFromThem = ['LogDetailsRoute', 'WifiConnectTestRoute'];
+    expect(onlyInternal.filter((name) => !opened.has(name) && !reachedFromThem.includes(name))).toEqual([]);
+    expect([...production].filter((name) => !internal.has(name))).toEqual([]);
+  });
+});
