@@ -42,9 +42,14 @@ export async function searchFlights(page: Page, search: FlightSearch = {}): Prom
   await page.goto(`/main/book${search.query ?? ''}`);
   await waitForDemoBackend(page);
   await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
-  await page.getByTestId('select_ticket_type').getByRole('button').click();
+  // On a busy machine the first tap can come before the form listens: tap again until the sheet is up.
+  const select = page.getByRole('button', { name: 'SELECT', exact: true });
+  await expect(async () => {
+    if (!(await select.isVisible())) await page.getByTestId('select_ticket_type').getByRole('button').click();
+    await expect(select).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   if (search.ticketType) await page.getByText(search.ticketType).first().click();
-  await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+  await select.click();
   await pickAirport(page, 'origin_tile', 'ARN');
   await pickAirport(page, 'destination_tile', 'CPH');
   await page.getByTestId('select_dates_button').click();
