@@ -97,6 +97,24 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
       lightFare: true,
     },
   },
+  // A travel-document check-in with extras on sale on its one flight.
+  'CI-APIXTR': {
+    reference: 'APIXTR',
+    spec: {
+      reservationId: 'CI-APIXTR',
+      bookingType: 'REV',
+      connections: [
+        {
+          id: 'OUT1',
+          segments: [
+            { id: 'SEG1', from: 'OSL', to: 'JFK', flightNumber: '931', departIn: 6 * 60, minutes: 480 },
+          ],
+        },
+      ],
+      passengers: [{ id: 'PT1_ADT', type: 'ADT' }],
+      lightFare: true,
+    },
+  },
 };
 
 type Json = Record<string, unknown>;

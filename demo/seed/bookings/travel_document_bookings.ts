@@ -8,7 +8,8 @@ import {
 /*
  * Bookings whose check-in asks for travel documents first (surname "Lind"): to New York, to
  * Montreal (the Canadian disclaimer), one where a passenger cannot be checked in online, one whose
- * flight needs the passport swiped, with a lap infant, and a domestic one.
+ * flight needs the passport swiped, with a lap infant, a domestic one, and one to New York with
+ * extras on sale.
  */
 
 const hour = 60;
@@ -126,6 +127,8 @@ export const demoTravelDocumentBookings = [
       { reference: 'APIDOM', from: 'OSL', to: 'BGO', passengers: [lind('PT1_ADT', 'Erik')] },
       now,
     ),
+  (now: number) =>
+    documentBooking({ reference: 'APIXTR', to: 'JFK', passengers: [lind('PT1_ADT', 'Erik')] }, now),
 ];
 
 /** Passengers the check-in system answers as not applicable: reservation id "/" passenger id. */

@@ -84,6 +84,7 @@ export interface TravelDocumentsLocalizations {
   readonly boarding_pass_created_one: string;
   readonly boarding_pass_created_other: string;
   readonly boarding_pass_not_created: string;
+  readonly payment_fail_title: string;
 }
 
 const en: TravelDocumentsLocalizations = {
@@ -196,6 +197,7 @@ const en: TravelDocumentsLocalizations = {
   boarding_pass_created_one: 'Your boarding pass has been created.',
   boarding_pass_created_other: 'Your boarding passes have been created.',
   boarding_pass_not_created: 'Your boarding pass could not be created.',
+  payment_fail_title: 'PAYMENT FAIL',
 };
 
 export const travelDocumentsLocalizations: FeatureLocalizations<TravelDocumentsLocalizations> = { en };

@@ -42,7 +42,12 @@ export async function openCheckIn(
     : undefined;
   // A booking whose check-in names a prerequisite gives travel documents first.
   const route = booking.checkInPrerequisite
-    ? new CheckInApisStepperRoute({ booking, boundId: bound.id, includeTravelExtra: false })
+    ? new CheckInApisStepperRoute({
+        booking,
+        boundId: bound.id,
+        ancillaries: extras?.state.ancillaries,
+        includeTravelExtra: features.longHaulTravelExtra,
+      })
     : new CheckInStepperRoute({
         booking,
         boundId: bound.id,

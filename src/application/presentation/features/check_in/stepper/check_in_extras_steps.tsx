@@ -40,29 +40,61 @@ import {
 import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
 import { pushExtrasPriceDetails } from '@/application/presentation/features/ancillaries/entry/extras_price_details';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
-import type { CheckInStepperCubit } from './check_in_stepper_cubit';
-import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
+import type { AncillariesBaseCubit } from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_cubit';
+import type { AncillariesBaseState } from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_state';
+import { SeatsAddOnsWidget } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import styles from '../check_in.module.css';
 
+/** The steps of either check-in stepper that sell extras. */
+export type ExtrasStepName = 'seats' | 'bags' | 'travelExtra' | 'payment';
+
+const extrasSteps: ReadonlySet<string> = new Set<ExtrasStepName>(['seats', 'bags', 'travelExtra', 'payment']);
+
 /** The steps the stepper draws itself, without an animated sheet. */
-export const extrasSteps: ReadonlySet<CheckInStep> = new Set(['seats', 'bags', 'travelExtra', 'payment']);
+export const isExtrasStep = <S extends string>(step: S): step is S & ExtrasStepName => extrasSteps.has(step);
+
+/** What the extras steps read from a stepper's state, its step names being `S`. */
+export interface ExtrasStepsState<S extends string> extends AncillariesBaseState {
+  readonly hasApproved: boolean;
+  readonly mealsAvailableToBuy: boolean;
+  readonly loungeAvailableToBuy: boolean;
+  readonly biofuelAvailableToBuy: boolean;
+  readonly seatsAvailableToBuy?: boolean;
+  readonly bagsAvailableToBuy?: boolean;
+  showCartWidget(step: S): boolean;
+  showPaymentWidget(step: S): boolean;
+  showCardSelectorWidget(step: S): boolean;
+}
+
+/** How the travel-document stepper's extras steps differ from the standard stepper's. */
+export interface DocumentExtrasOptions {
+  /** The check-in confirmation, which closes the stepper. */
+  readonly onConfirm: () => void;
+  /** The payment page answered with a failure; runs before the checkout is released. */
+  readonly onPaymentFailed: () => void;
+  /** The title of the payment failure's message. */
+  readonly paymentFailTitle: string;
+}
 
 /** Room kept under a step's content for the cart bar. */
 const barSpace = 110;
 
-interface StepProps {
-  readonly cubit: CheckInStepperCubit;
-  readonly state: CheckInStepperState;
+interface StepProps<S extends string, St extends ExtrasStepsState<S>> {
+  readonly cubit: AncillariesBaseCubit<St>;
+  readonly state: St;
 }
 
 /** Sheet of the bags, travel-extra and empty payment steps: the step's title and the close button. */
 function StepSheet({
   title,
   header,
+  closable = true,
   children,
 }: {
   readonly title: string;
   readonly header: boolean;
+  readonly closable?: boolean;
   readonly children: ReactNode;
 }): ReactNode {
   const ui = useUiContext();
@@ -71,7 +103,12 @@ function StepSheet({
       maxHeight={ui.height}
       color="var(--bottom-sheet-background, var(--color-surface))"
       header={
-        header ? <AvenoBottomSheetTitleHeader title={title.toUpperCase()} icon={sheetCloseIcon} /> : undefined
+        header ? (
+          <AvenoBottomSheetTitleHeader
+            title={title.toUpperCase()}
+            icon={closable ? sheetCloseIcon : undefined}
+          />
+        ) : undefined
       }
     >
       <div className={styles.extrasBody} style={{ paddingBottom: barSpace }}>
@@ -90,7 +127,10 @@ function Loader({ phone }: { readonly phone: boolean }): ReactNode {
 }
 
 /** The seat map of the selected bound. */
-function SeatsStep({ cubit, state }: StepProps): ReactNode {
+function SeatsStep<S extends string, St extends ExtrasStepsState<S>>({
+  cubit,
+  state,
+}: StepProps<S, St>): ReactNode {
   const ui = useUiContext();
   const data = state.seatMapData;
   if (!data) return null;
@@ -107,7 +147,10 @@ function SeatsStep({ cubit, state }: StepProps): ReactNode {
   );
 }
 
-function BagsStep({ cubit, state }: StepProps): ReactNode {
+function BagsStep<S extends string, St extends ExtrasStepsState<S>>({
+  cubit,
+  state,
+}: StepProps<S, St>): ReactNode {
   const ui = useUiContext();
   const t = useFeatureLocalizations(extrasLocalizations);
   const model = state.bagsUiModel;
@@ -124,13 +167,21 @@ function BagsStep({ cubit, state }: StepProps): ReactNode {
   );
 }
 
-/** Meals, lounge and climate-contribution cards; each opens the travel-extra sheet of its kind. */
-function TravelExtraStep({
+/**
+ * Meals, lounge and climate-contribution cards; each opens the travel-extra sheet of its kind. The
+ * travel-document stepper puts bags and (on phones) seats first and, with an empty cart, a continue.
+ */
+function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
   cubit,
   state,
   booking,
   boundId,
-}: StepProps & { readonly booking: BookingEntity; readonly boundId: string }): ReactNode {
+  documents,
+}: StepProps<S, St> & {
+  readonly booking: BookingEntity;
+  readonly boundId: string;
+  readonly documents: DocumentExtrasOptions | undefined;
+}): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const texts = useFeatureLocalizations(checkInLocalizations);
@@ -141,21 +192,50 @@ function TravelExtraStep({
   const offer = state.ancillaries;
   if (!offer) return null;
   const open = (type: AncillaryType) =>
-    void router.push(
-      new TravelExtraRoute({
-        cubit,
-        type,
-        onViewDetailsPressed: () =>
-          pushExtrasPriceDetails(
-            router,
-            cubit.state.booking ?? booking,
-            cubit.state.ancillaries,
-            cubit.state.selectedAncillaryProducts,
-          ),
-      }),
-    );
+    void router
+      .push(
+        new TravelExtraRoute({
+          cubit,
+          type,
+          onViewDetailsPressed: () =>
+            pushExtrasPriceDetails(
+              router,
+              cubit.state.booking ?? booking,
+              cubit.state.ancillaries,
+              cubit.state.selectedAncillaryProducts,
+            ),
+        }),
+      )
+      .catch(() => undefined)
+      .then(() => {
+        if (documents && type === 'seat') void cubit.saveFreeSeatsIfNeeded();
+      });
   const approved = state.selectedAncillaryProducts;
   const cards: ReactNode[] = [];
+  if (documents && state.bagsAvailableToBuy) {
+    const price = AncillariesX.minBagPrice(offer);
+    cards.push(
+      <AddOnsCard
+        key="bags"
+        testId="check_in_add_bags"
+        title={t.extras_add_bags_card}
+        price={price}
+        from={t.extras_from}
+        label={app.semantics_ancillaries_add_bags(price)}
+        lines={offer.content.bag}
+        onTap={() => open('bags')}
+      />,
+    );
+  }
+  if (documents && !ui.isTablet && state.seatsAvailableToBuy)
+    cards.push(
+      <SeatsAddOnsWidget
+        key="seat"
+        offer={offer}
+        price={AncillariesX.getMinSeatPrice(offer, state.selectedBound)}
+        onTap={() => open('seat')}
+      />,
+    );
   if (state.mealsAvailableToBuy) {
     const bound = BookingEntityX.getBoundById(booking, boundId);
     const champagne =
@@ -209,7 +289,7 @@ function TravelExtraStep({
     );
   }
   return (
-    <StepSheet title={texts.step_travel_extra} header>
+    <StepSheet title={texts.step_travel_extra} header closable={!documents}>
       <div
         className={styles.extrasCards}
         data-testid="check_in_extras_cards"
@@ -221,6 +301,15 @@ function TravelExtraStep({
       >
         {cards}
       </div>
+      {documents && !ui.isTablet && !state.hasApproved ? (
+        <div className={styles.extrasNotice}>
+          <AvenoFilledButton
+            text={texts.check_in_continue}
+            testId="check_in_extras_confirm"
+            onPressed={documents.onConfirm}
+          />
+        </div>
+      ) : null}
     </StepSheet>
   );
 }
@@ -229,7 +318,17 @@ const isResultMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !(value instanceof BaseException) && !Array.isArray(value);
 
 /** The checkout of the approved extras: the card selector, the payment page, or a notice. */
-function PaymentStep({ cubit, state, onNext }: StepProps & { readonly onNext: () => void }): ReactNode {
+function PaymentStep<S extends string, St extends ExtrasStepsState<S>>({
+  step,
+  cubit,
+  state,
+  onNext,
+  documents,
+}: StepProps<S, St> & {
+  readonly step: S;
+  readonly onNext: () => void;
+  readonly documents: DocumentExtrasOptions | undefined;
+}): ReactNode {
   const texts = useFeatureLocalizations(checkInLocalizations);
   const t = useFeatureLocalizations(extrasLocalizations);
   const origin = useMemo(
@@ -242,11 +341,12 @@ function PaymentStep({ cubit, state, onNext }: StepProps & { readonly onNext: ()
       messenger.showMessage(t.extras_payment_confirmed, t.extras_payment_success);
       void cubit.logPurchaseEvent(result).then(() => cubit.handlePaymentSuccess());
     } else if (result instanceof BaseException) {
-      messenger.showError(t.extras_payment_failed);
+      messenger.showError(t.extras_payment_failed, documents ? { title: documents.paymentFailTitle } : {});
+      documents?.onPaymentFailed();
       void cubit.handlePaymentFailure();
     } else void cubit.releaseCheckoutAncillaries().then(onNext);
   };
-  if (state.showPaymentWidget('payment'))
+  if (state.showPaymentWidget(step))
     return (
       <div className={styles.extrasFill}>
         <PaymentWebViewBottomSheetRoute
@@ -257,7 +357,7 @@ function PaymentStep({ cubit, state, onNext }: StepProps & { readonly onNext: ()
         />
       </div>
     );
-  if (state.showCardSelectorWidget('payment') && state.paymentOptions)
+  if (state.showCardSelectorWidget(step) && state.paymentOptions)
     return (
       <div className={styles.extrasFill}>
         <StepSheet title={texts.step_payment} header>
@@ -294,28 +394,33 @@ function PaymentStep({ cubit, state, onNext }: StepProps & { readonly onNext: ()
   );
 }
 
-/** Content of an extras step, its loader and the cart bar that slides away where it does not apply. */
-export function CheckInExtrasStep({
+/**
+ * Content of an extras step of either check-in stepper, its loader and the cart bar that slides
+ * away where it does not apply. `documents` given: the travel-document stepper's variant.
+ */
+export function CheckInExtrasStep<S extends string, St extends ExtrasStepsState<S>>({
   step,
   cubit,
   booking,
   boundId,
   onContinue,
   onNext,
+  documents,
 }: {
-  readonly step: CheckInStep;
-  readonly cubit: CheckInStepperCubit;
+  readonly step: S & ExtrasStepName;
+  readonly cubit: AncillariesBaseCubit<St>;
   readonly booking: BookingEntity;
   readonly boundId: string;
   readonly onContinue: () => void;
   readonly onNext: () => void;
+  readonly documents?: DocumentExtrasOptions;
 }): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const state = useCubitState(cubit);
   const t = useFeatureLocalizations(extrasLocalizations);
   const cart = state.showCartWidget(step);
-  const paying = step === 'payment' && state.hasApproved;
+  const paying = (step === 'payment' || documents !== undefined) && state.hasApproved;
   return (
     <div className={styles.extrasStep} data-testid={`check_in_step_${step}`}>
       {step === 'seats' ? (
@@ -323,9 +428,15 @@ export function CheckInExtrasStep({
       ) : step === 'bags' ? (
         <BagsStep cubit={cubit} state={state} />
       ) : step === 'travelExtra' ? (
-        <TravelExtraStep cubit={cubit} state={state} booking={booking} boundId={boundId} />
+        <TravelExtraStep
+          cubit={cubit}
+          state={state}
+          booking={booking}
+          boundId={boundId}
+          documents={documents}
+        />
       ) : (
-        <PaymentStep cubit={cubit} state={state} onNext={onNext} />
+        <PaymentStep step={step} cubit={cubit} state={state} onNext={onNext} documents={documents} />
       )}
       {state.loading ? <Loader phone={!ui.isTablet} /> : null}
       <div

@@ -17,7 +17,7 @@ import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
 import { CheckInStepperCubit } from './check_in_stepper_cubit';
 import { CheckInStepperFrame, type CheckInStepViewProps } from './check_in_stepper_frame';
 import { continueMove, moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
-import { CheckInExtrasStep, extrasSteps } from './check_in_extras_steps';
+import { CheckInExtrasStep, isExtrasStep } from './check_in_extras_steps';
 import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
 import styles from '../check_in.module.css';
 
@@ -149,7 +149,7 @@ function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewPr
   );
   const onLoadingChanged = useCallback((value: boolean) => cubit.setIsDangerousGoodsLoading(value), [cubit]);
   const stateBooking = state.booking ?? booking;
-  if (extrasSteps.has(step))
+  if (isExtrasStep(step))
     return (
       <CheckInExtrasStep
         step={step}

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
+import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
   travelDocumentsLocalizations,
@@ -14,6 +17,11 @@ import { GetPassportDetailsUseCase } from '@/application/domain/usecase/profile/
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
 import { DangerousGoodsPage } from '@/application/presentation/features/check_in/dangerous_goods/dangerous_goods_page';
 import { CheckInSelectBottomSheet } from '@/application/presentation/features/check_in/select/check_in_select_sheet';
+import {
+  CheckInExtrasStep,
+  type DocumentExtrasOptions,
+} from '@/application/presentation/features/check_in/stepper/check_in_extras_steps';
+import { CheckInSuccessRoute } from '@/application/presentation/router/routes/check_in_routes';
 import {
   CheckInStepperFrame,
   type CheckInStepViewProps,
@@ -28,7 +36,7 @@ import {
   VisaDetailsInfoBottomSheet,
 } from '../steps/step_sheets';
 import { CheckInApisStepperCubit } from './check_in_apis_stepper_cubit';
-import { canJumpBack, nextStepIndex } from './check_in_apis_stepper_rules';
+import { canJumpBack, extrasContinueMove, nextStepIndex } from './check_in_apis_stepper_rules';
 import type { CheckInApisStep } from './check_in_apis_stepper_state';
 import styles from '../travel_documents.module.css';
 
@@ -60,16 +68,6 @@ export function apisStepTitle(step: CheckInApisStep, texts: TravelDocumentsLocal
   }
 }
 
-/** The extras steps have no views yet; the booking screen opens the stepper without them. */
-const placedSteps = new Set<CheckInApisStep>([
-  'selectPassengers',
-  'personalDetails',
-  'emergencyContacts',
-  'passportDetails',
-  'visaDetails',
-  'dangerousGoods',
-]);
-
 /** The travel-document check-in of one bound; every way out hands the booking screen its result. */
 export function CheckInApisStepperPage(props: CheckInApisStepperPageProps): ReactNode {
   const [cubit] = useState(() => {
@@ -89,7 +87,7 @@ export function CheckInApisStepperPage(props: CheckInApisStepperPageProps): Reac
     );
     return holder;
   });
-  const [steps] = useState(() => cubit.state.defaultSteps.filter((step) => placedSteps.has(step)));
+  const [steps] = useState(() => cubit.state.defaultSteps);
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const titles = useMemo(() => steps.map((step) => apisStepTitle(step, texts)), [steps, texts]);
   return (
@@ -129,23 +127,98 @@ function StepView({
   const cubit = useCubit(CheckInApisStepperCubit);
   const stepper = useStepperCubit<CheckInApisStep>();
   const state = useCubitState(cubit);
+  const router = useRouter();
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const extrasTexts = useFeatureLocalizations(extrasLocalizations);
   useEffect(() => {
     onStep(step);
   }, [onStep, step]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
   const next = useCallback(() => {
     const index = nextStepIndex(stepper.state.steps, stepper.state.currentIndex, cubit.state);
     if (index === undefined || index >= stepper.state.steps.length) onLeave();
     else stepper.onIndexChange(index);
   }, [stepper, cubit, onLeave]);
+  // The payment's answer and a tap may both ask for it: it runs once.
+  const confirming = useRef(false);
+  const confirm = useCallback(async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    const s = cubit.state;
+    const count = s.selectedPassengers.length;
+    if (s.boardingPasses.length > 0)
+      showNewSnackBar(count === 1 ? texts.boarding_pass_created_one : texts.boarding_pass_created_other);
+    else showErrorSnackBar(texts.boarding_pass_not_created, { margin: { top: 12, bottom: 100 } });
+    const answer: unknown = await router
+      .push(
+        new CheckInSuccessRoute({
+          boundInfo: s.selectedBounds,
+          passengers: s.selectedPassengers,
+          bookingInfo: s.booking ?? booking,
+          status: (s.booking ?? booking).statusDetails ?? [],
+          ancillary: s.ancillaries,
+          paymentFailed: s.paymentFailure,
+        }),
+      )
+      .catch(() => undefined);
+    if (!mounted.current) return;
+    const pair = Array.isArray(answer) && answer.length === 2 && typeof answer[1] === 'boolean';
+    cubit.setTryToBuyBagsAgain(pair ? (answer[1] as boolean) : false);
+    onLeave();
+  }, [cubit, router, booking, onLeave, texts]);
   useCubitListener(
     cubit,
     (s) => {
+      // During the cross-fade the leaving step's view listens too: only the current one reacts.
+      if (stepper.state.currentStep !== step) return;
       if (s.hasError) messenger().showError(getErrorText(s.error));
+      if (s.showNextStep && step === 'payment') void confirm();
+      if (s.freeSeatsSaved)
+        messenger().showMessage(
+          extrasTexts.extras_free_seats_saved,
+          extrasTexts.extras_free_seats_saved_title,
+        );
+      if (s.freeSeatsSaved || s.showNextStep) cubit.clearTempData();
     },
-    (previous, current) => current.hasError && current.error !== previous.error,
+    (previous, current) =>
+      (current.hasError && current.error !== previous.error) ||
+      (current.freeSeatsSaved && !previous.freeSeatsSaved) ||
+      (current.showNextStep && !previous.showNextStep),
   );
   const onLoadingChanged = useCallback((value: boolean) => cubit.setIsDangerousGoodsLoading(value), [cubit]);
+  const documents = useMemo<DocumentExtrasOptions>(
+    () => ({
+      onConfirm: () => void confirm(),
+      onPaymentFailed: () =>
+        cubit.setTryToBuyBagsAgain(cubit.state.selectedAncillaryProducts.approvedBags.length > 0),
+      paymentFailTitle: texts.payment_fail_title,
+    }),
+    [confirm, cubit, texts],
+  );
   const stateBooking = state.booking ?? booking;
+  if (step === 'travelExtra' || step === 'payment')
+    return (
+      <CheckInExtrasStep
+        step={step}
+        cubit={cubit}
+        booking={stateBooking}
+        boundId={boundId}
+        documents={documents}
+        onContinue={() => {
+          const move = extrasContinueMove(stepper.state.steps, stepper.state.currentIndex, cubit.state);
+          if (move === 'confirm') void confirm();
+          else if (move === 'checkout') {
+            stepper.onIndexChange(stepper.state.currentIndex + 1);
+            void cubit.checkoutAncillaries();
+          }
+        }}
+        onNext={() => void confirm()}
+      />
+    );
   switch (step) {
     case 'selectPassengers':
       return (

@@ -43,3 +43,13 @@ export function canJumpBack(
   if (current === 'payment' && !state.selectedAncillaryProducts.areApprovedEmpty) return false;
   return target < index;
 }
+
+/** The cart bar's action: only on the travel extras, the checkout of the cart or, empty, the confirmation. */
+export function extrasContinueMove(
+  steps: readonly CheckInApisStep[],
+  index: number,
+  state: CheckInApisStepperState,
+): 'stay' | 'confirm' | 'checkout' {
+  if (steps[index] !== 'travelExtra') return 'stay';
+  return state.hasApproved ? 'checkout' : 'confirm';
+}

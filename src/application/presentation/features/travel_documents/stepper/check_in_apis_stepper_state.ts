@@ -108,6 +108,32 @@ export class CheckInApisStepperState extends AncillariesBaseState {
     );
   }
 
+  get seatsAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.areSeatsAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get bagsAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.areBagsAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get biofuelAvailableToBuy(): boolean {
+    const { ancillaries, booking, selectedBound } = this;
+    if (!ancillaries || !booking || !selectedBound) return false;
+    return (
+      AncillariesX.isBiofuelAvailableToBuy(ancillaries, selectedBound) &&
+      !BookingEntityX.hasBookedBiofuelsInBound(booking, selectedBound)
+    );
+  }
+
+  /** Whether anything is in the approved cart. */
+  get hasApproved(): boolean {
+    return !this.selectedAncillaryProducts.areApprovedEmpty;
+  }
+
   get mealsAvailableToBuy(): boolean {
     return this.ancillaries
       ? AncillariesX.areMealsAvailableToBuy(this.ancillaries, this.selectedBound)
@@ -137,6 +163,10 @@ export class CheckInApisStepperState extends AncillariesBaseState {
     return (
       step === 'payment' && this.checkoutId !== '' && (this.dcpUrl !== '' || this.selectedCard !== undefined)
     );
+  }
+
+  showCartWidget(step: CheckInApisStep): boolean {
+    return (step === 'travelExtra' && this.hasApproved) || (step === 'payment' && this.checkoutId === '');
   }
 
   getCheckoutIdForRelease(step: CheckInApisStep): string {
