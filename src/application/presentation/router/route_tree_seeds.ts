@@ -1,0 +1,456 @@
+/*
+ * One row per route of the tree: how the route-tree browser test opens it. "bare" opens the route
+ * without a record (its page falls back to its defaults); a seed builds the record; notSeeded names
+ * why the test cannot build the record by itself.
+ */
+import { DateTime, Duration } from '@/core/date';
+import type { AnyRoute } from '@/platform/router';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import {
+  AddBookingAltRoute,
+  AppUpdateRoute,
+  AvenoDatePickerRoute,
+  BookingInfoRoute,
+  DropdownPickerRoute,
+  ImagePickerRoute,
+  ImageVideoPickerRoute,
+  SelectionPickerRoute,
+  CampaignRoute,
+  MmbRoute,
+  NotificationsAndWarningsRoute,
+  OTPRoute,
+  ShareBookingRoute,
+  SplashRoute,
+} from './routes';
+import { FileViewRoute, IssueDetailsRoute } from './routes/support_routes';
+import {
+  AddPaymentContactInfoRoute,
+  CancelBookingRoute,
+  StaffLoadRoute,
+} from './routes/booking_changes_routes';
+import {
+  InstagramShareRoute,
+  TicketMasterEventFilterRoute,
+  TicketMasterEventsRoute,
+  TripPlannerRoute,
+  WeatherForecastRoute,
+} from './routes/trip_extras_routes';
+import { CheckInApisCountryDisclaimerRoute } from './routes/travel_documents_routes';
+import { SpecialAssistanceServicesRulesRoute } from './routes/extras_routes';
+import { ChangeBagTitleRoute } from './routes/baggage_routes';
+import { BidAddedRoute } from './routes/upgrade_routes';
+import { LinkedCardsRoute, TransactionsRoute } from './routes/vantor_shop_routes';
+import { LifetimeGoldRoute } from './routes/vantor_routes';
+import { CafeFlowRoute } from './routes/onboard_routes';
+import { MmbMenuRoute } from './routes/booking_routes';
+import { BoardingPassRoute, ShareBoardingPassesRoute } from './routes/boarding_pass_routes';
+import { CancelCheckInRoute } from './routes/check_in_routes';
+import {
+  AddFreqFlierRoute,
+  AddPhoneNumberRoute,
+  ChangeFlightRoute,
+  MealOptOutRoute,
+  PrefillContactInfoRoute,
+} from './routes/booking_changes_routes';
+import { AircraftRoute, AircraftTripHistoryRoute } from './routes/trip_extras_routes';
+import { FlightRatingRoute } from './routes/past_trips_routes';
+import { MmbPastRoute } from './routes/trips_routes';
+import { PlaneGameResultRoute } from './routes/games_routes';
+import { BidDetailsRoute } from './routes/upgrade_routes';
+import { VantorEverydayMapRoute } from './routes/vantor_shop_routes';
+import { LogDetailsRoute } from './routes/logger_routes';
+import { BagReceiptsRoute } from './routes/baggage_routes';
+import { LostBagRoute } from './routes/delayed_baggage_routes';
+
+export interface SeedKit {
+  /** The demo booking, fetched once through the trips repository. */
+  booking(): Promise<BookingEntity>;
+  /** The member's first trip, as the trip list holds it. */
+  trip(): Promise<TripDataEntity>;
+}
+
+export type RouteSeed =
+  | 'bare'
+  | { readonly route: (kit: SeedKit) => AnyRoute | Promise<AnyRoute> }
+  | { readonly notSeeded: string };
+
+const seed = (route: (kit: SeedKit) => AnyRoute | Promise<AnyRoute>): RouteSeed => ({ route });
+const fromCaller = (what: string): RouteSeed => ({ notSeeded: `needs ${what} from the page that opens it` });
+
+const day = (offset: number) => DateTime.now().add(Duration.of({ days: offset }));
+
+export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
+  SplashRoute: seed(() => new SplashRoute({ onComplete: () => undefined })),
+  AppUpdateRoute: seed(
+    () => new AppUpdateRoute({ title: 'Update', message: 'A new version', displayButton: true }),
+  ),
+  WelcomeRoute: { notSeeded: 'a signed-in member is sent on to the main tabs' },
+  SignInRoute: 'bare',
+  RegisterAccountRoute: 'bare',
+  ForgotPasswordRoute: 'bare',
+  MainRoute: 'bare',
+  MainTabsRoute: 'bare',
+  HomeRoute: 'bare',
+  BookRoute: 'bare',
+  TripsRoute: 'bare',
+  ProfileRoute: 'bare',
+  MoreRoute: 'bare',
+  ProfileMenuRoute: 'bare',
+  BusinessCardRoute: 'bare',
+  SettingsRoute: 'bare',
+  ProfileDetailsRoute: 'bare',
+  EditProfileDetailsRoute: 'bare',
+  ChangePasswordRoute: 'bare',
+  DeleteAccountRoute: 'bare',
+  RoadmapRoute: 'bare',
+  ReleaseNoteRoute: 'bare',
+  ConnectFriendsRoute: 'bare',
+  MmbRoute: seed(() => new MmbRoute({ bookingReference: '4F7K2Q', lastName: 'Solberg' })),
+  EnterNameRoute: 'bare',
+  AddBookingRoute: 'bare',
+  AddBookingHelpRoute: 'bare',
+  AddBookingAltRoute: seed(() => new AddBookingAltRoute({ neededData: 'RT-4F7K2Q', type: 'checkInId' })),
+  MapAirportsRoute: fromCaller('the countries of the airports map'),
+  LegalLinksRoute: 'bare',
+  NotificationsRoute: 'bare',
+  CampaignRoute: seed(
+    () =>
+      new CampaignRoute({
+        pageUrl: 'https://www.aveno.com/campaign',
+        buttonText: 'Book now',
+        actionUrl: 'https://www.aveno.com/book',
+      }),
+  ),
+  DebugMenuRoute: 'bare',
+  WidgetPreviewRoute: 'bare',
+  RedesignRoute: 'bare',
+  ColorSchemeRoute: 'bare',
+  BreadCrumbRoute: 'bare',
+  BottomNavBarRoute: 'bare',
+  ButtonsRoute: 'bare',
+  ControlsRoute: 'bare',
+  InputFieldsRoute: 'bare',
+  AppBarRoute: 'bare',
+  SearchInputRoute: 'bare',
+  BookingAppBarRoute: 'bare',
+  ConfirmationTilesShowcaseRoute: 'bare',
+  OTPRoute: seed(() => new OTPRoute({ otpOrigin: 'editProfile', phoneNumber: '+4791234567' })),
+  PaymentWebViewRoute: fromCaller('a started checkout and its access token'),
+  PaymentGroupSelectorRoute: fromCaller('the payment options of a checkout'),
+  PaymentCardSelectorRoute: fromCaller('the payment options of a checkout'),
+  GiftCardRoute: 'bare',
+  CreditCardsRoute: 'bare',
+  MmbMenuRoute: seed(
+    async (kit) => new MmbMenuRoute({ booking: await kit.booking(), cancelledOrDelayedSegment: undefined }),
+  ),
+  BookingInfoRoute: seed(async (kit) => new BookingInfoRoute({ booking: await kit.booking() })),
+  NotificationsAndWarningsRoute: seed(() => new NotificationsAndWarningsRoute({ notifications: [] })),
+  BoundDetailsRoute: { notSeeded: 'reads the booking screen holder of the "mmb" scope' },
+  ShareBookingRoute: seed(async (kit) => new ShareBookingRoute({ booking: await kit.booking() })),
+  TicketDetailsRoute: fromCaller('the booking extras'),
+  MmbPriceDetailsRoute: fromCaller('the chosen extras per passenger'),
+  AncillariesRoute: { notSeeded: 'reads the extras holder of the booking screen' },
+  TravelExtraRoute: fromCaller('the extras holder of a check-in flow'),
+  SpecialAssistanceConsentRoute: 'bare',
+  SpecialAssistanceServicesRulesRoute: seed(
+    () => new SpecialAssistanceServicesRulesRoute({ url: 'avenoSpecialAssistanceWheelchairServicesUrl' }),
+  ),
+  SavedTravelersRoute: 'bare',
+  AddTravelerRoute: 'bare',
+  EditTravelerRoute: fromCaller('a saved traveller'),
+  VantorDetailsRoute: 'bare',
+  LifetimeGoldRoute: seed(() => new LifetimeGoldRoute({ lifetimeGoldHistory: [] })),
+  AccountActivityRoute: fromCaller('the loyalty account'),
+  TierLevelBenefitsRoute: fromCaller('the tier benefits of the loyalty content'),
+  BoardingPassRoute: seed(
+    () =>
+      new BoardingPassRoute({
+        source: 'local_boarding_passes',
+        reservationId: '',
+        bookingReference: '',
+        flightSegmentsIds: [],
+        securityQuestionsIds: [],
+      }),
+  ),
+  SecurityQuestionsRoute: 'bare',
+  IsolatedBoardingPassRoute: fromCaller('boarding passes'),
+  BoardingPassVisibilityRoute: fromCaller('boarding passes'),
+  ShareBoardingPassesRoute: seed(
+    async (kit) =>
+      new ShareBoardingPassesRoute({
+        boardingPasses: [],
+        selectedPassengerId: '',
+        user: undefined,
+        savedTravelers: [],
+        booking: await kit.booking(),
+      }),
+  ),
+  BoardingPassFilterRoute: fromCaller('the stored passes'),
+  WalletRoute: 'bare',
+  VantorShopRoute: 'bare',
+  VantorShopCategoryRoute: fromCaller('a shop category'),
+  VantorEverydayFlowRoute: 'bare',
+  VtEverydayMainRoute: 'bare',
+  VtEverydayMerchantsRoute: 'bare',
+  VantorEverydayMapRoute: seed(() => new VantorEverydayMapRoute({ merchants: [] })),
+  MerchantDetailsRoute: fromCaller('a merchant'),
+  LinkedCardsRoute: seed(() => new LinkedCardsRoute({ cards: [] })),
+  TransactionsRoute: seed(() => new TransactionsRoute({ transactions: [] })),
+  VantorEverydayFilterRoute: fromCaller('the merchants filter'),
+  LinkCardWebViewRoute: fromCaller('the access token'),
+  PastTripRoute: fromCaller('the past trips data'),
+  PastTripFilterRoute: fromCaller('the past trips filter'),
+  PastTripsListRoute: fromCaller('the past trips'),
+  PastTripDetailsRoute: fromCaller('a past trip'),
+  MmbPastRoute: seed(async (kit) => new MmbPastRoute({ trip: await kit.trip() })),
+  FlightRatingRoute: seed(() => new FlightRatingRoute({ statuses: [] })),
+  YearBookRoute: 'bare',
+  ShareYearReviewRoute: fromCaller('the year-in-review holder'),
+  RecordYearBookAlertRoute: fromCaller('the year-in-review holder'),
+  LpcCalendarRoute: fromCaller('the calendar data'),
+  LpcDestinationsRoute: 'bare',
+  LpcMonthSelectorRoute: fromCaller('the lowest prices by month'),
+  FlightStatusRoute: 'bare',
+  FlightsResultsRoute: fromCaller('a flight status search result'),
+  FlightStatusDetailsRoute: fromCaller('a flight status'),
+  FlightStatusAirportRoute: fromCaller('the flight status search holder'),
+  SearchFlightDataRoute: fromCaller('the search data'),
+  MultiTripRoute: 'bare',
+  BookingFlowRoute: { notSeeded: 'starts from a search of the book tab' },
+  FlightsRoute: { notSeeded: 'starts from a search of the book tab' },
+  ReviewRoute: { notSeeded: 'starts from a search of the book tab' },
+  AncillariesStepperBookingFlowRoute: fromCaller('the booking flow'),
+  FlightsFilterRoute: { notSeeded: 'reads the booking flow holder' },
+  FlightDetailsRoute: fromCaller('a flight offer'),
+  CustomerServiceSupportRoute: 'bare',
+  CategoryDetailsRoute: fromCaller('a help category'),
+  ArticleDetailsRoute: fromCaller('a help article'),
+  FormsRoute: 'bare',
+  CallCustomerSupportRoute: fromCaller('the contact entry'),
+  ChatsListRoute: 'bare',
+  ChatRoute: 'bare',
+  PastChatRoute: fromCaller('a past chat'),
+  ChatMenuRoute: fromCaller('the chat callbacks'),
+  CustomerClaimRoute: 'bare',
+  ClaimDetailsRoute: fromCaller('a claim'),
+  FaqRoute: 'bare',
+  IssueDetailsRoute: seed(
+    () => new IssueDetailsRoute({ id: '1', title: 'The app closes', details: 'It closes at start.' }),
+  ),
+  TechnicalSupportRoute: 'bare',
+  CreateNewTicketRoute: 'bare',
+  BugReportRoute: fromCaller('a reported issue'),
+  FileViewRoute: seed(() => new FileViewRoute({ imageUrl: '/boot_splash_logo.svg' })),
+  BagReceiptsRoute: seed(async (kit) => new BagReceiptsRoute({ trip: await kit.trip() })),
+  ChangeBagTitleRoute: seed(
+    () => new ChangeBagTitleRoute({ title: 'Blue suitcase', onSave: () => undefined }),
+  ),
+  BagTrackingRoute: fromCaller('the bag tags of a trip'),
+  BuyBagRoute: fromCaller('the routes it continues to'),
+  PlaneGameRoute: 'bare',
+  PlaneGameStartRoute: 'bare',
+  PlaneGamePlayRoute: 'bare',
+  PlaneGameResultRoute: seed(() => new PlaneGameResultRoute({ result: 120 })),
+  PlaneGameScoreBoardRoute: 'bare',
+  CodoraGameRoute: 'bare',
+  CodoraGameStartRoute: 'bare',
+  CodoraGamePlayRoute: 'bare',
+  CodoraGameResultRoute: 'bare',
+  DigitalScratchMapRoute: fromCaller('the scratch map holder'),
+  CheckInStepperRoute: fromCaller('the booking extras'),
+  CheckInSuccessRoute: fromCaller('the check-in result'),
+  CheckInSeatSelectionRoute: fromCaller('the seat map data'),
+  CancelCheckInRoute: seed(async (kit) => {
+    const b = await kit.booking();
+    return new CancelCheckInRoute({ booking: b, boundId: b.bounds[0]!.id });
+  }),
+  WifiConnectionRoute: fromCaller('the wifi connect holder'),
+  SwitchDeviceRoute: 'bare',
+  WifiPurchaseStepperRoute: fromCaller('the onboard flight and device'),
+  WifiPurchaseConfirmationRoute: fromCaller('the onboard flight'),
+  WifiConnectTestRoute: 'bare',
+  OnboardWifiRoute: 'bare',
+  CancelBookingRoute: seed(async (kit) => new CancelBookingRoute({ bookingEntity: await kit.booking() })),
+  CancelledCertificateRoute: 'bare',
+  RefundBookingRoute: fromCaller('the booking extras'),
+  MealOptOutRoute: seed(async (kit) => {
+    const b = await kit.booking();
+    return new MealOptOutRoute({
+      reservationId: b.reservationId,
+      segments: b.bounds.flatMap((bound) => bound.flightSegments),
+      mealOptOut: [],
+    });
+  }),
+  AddPhoneNumberRoute: seed(async (kit) => {
+    const b = await kit.booking();
+    return new AddPhoneNumberRoute({ reservationId: b.reservationId, passenger: b.passengers[0]! });
+  }),
+  ChangeFlightRoute: seed(async (kit) => {
+    const b = await kit.booking();
+    return new ChangeFlightRoute({
+      currentSegments: b.bounds.flatMap((bound) => bound.flightSegments),
+      reservationId: b.reservationId,
+    });
+  }),
+  AddFreqFlierRoute: seed(async (kit) => {
+    const b = await kit.booking();
+    return new AddFreqFlierRoute({
+      passengerEntity: b.passengers[0]!,
+      reservationId: b.reservationId,
+      segments: b.bounds.flatMap((bound) => bound.flightSegments),
+    });
+  }),
+  RefundableAmountRoute: fromCaller('the refundable amount'),
+  AddPaymentContactInfoRoute: seed(() => new AddPaymentContactInfoRoute({ reservationId: 'RT-4F7K2Q' })),
+  PrefillContactInfoRoute: seed(async (kit) => {
+    const b = await kit.booking();
+    return new PrefillContactInfoRoute({
+      reservationId: b.reservationId,
+      passenger: b.passengers[0]!,
+      segments: b.bounds.flatMap((bound) => bound.flightSegments),
+    });
+  }),
+  StaffLoadRoute: seed(() => new StaffLoadRoute({ flightId: 'AV-907', departureDate: day(2) })),
+  FlightLiveViewRoute: fromCaller('a flight position'),
+  UpgradeOffersRoute: fromCaller('upgrade offers'),
+  PlaceBidRoute: fromCaller('a bid option'),
+  AddEmailRoute: 'bare',
+  UpgradePaymentRoute: fromCaller('the upgrade checkout and its access token'),
+  BidDetailsRoute: seed(() => new BidDetailsRoute({ selectedBids: [] })),
+  BidAddedRoute: seed(() => new BidAddedRoute({ businessIncluded: true })),
+  UpgradeBannerRoute: fromCaller('the upgrade offers route'),
+  AircraftRoute: seed(async (kit) => {
+    const b = await kit.booking();
+    return new AircraftRoute({
+      flightSegments: b.bounds.flatMap((bound) => bound.flightSegments),
+      flightStatuses: new Map(),
+      ancillaries: undefined,
+      booking: undefined,
+    });
+  }),
+  AircraftTripHistoryRoute: seed(() => new AircraftTripHistoryRoute({ trips: [] })),
+  WeatherForecastRoute: seed(
+    () =>
+      new WeatherForecastRoute({
+        landingDate: day(3),
+        departureDate: day(3),
+        airport: 'JFK',
+        cityName: 'New York',
+      }),
+  ),
+  TripPlannerRoute: seed(
+    () =>
+      new TripPlannerRoute({
+        originCode: 'OSL',
+        destinationCode: 'JFK',
+        outboundEndDate: day(3),
+        inboundStartDate: day(8),
+        destinationCountryCode: 'US',
+      }),
+  ),
+  GroundTransportationRoute: fromCaller('the destination'),
+  TicketMasterEventsRoute: seed(
+    () =>
+      new TicketMasterEventsRoute({
+        city: 'New York',
+        startDate: day(3),
+        endDate: day(8),
+        countryCode: 'US',
+        airportCode: 'JFK',
+      }),
+  ),
+  TicketMasterEventFilterRoute: seed(
+    () =>
+      new TicketMasterEventFilterRoute({
+        minDate: day(3),
+        maxDate: day(8),
+        startDate: day(3),
+        endDate: day(8),
+      }),
+  ),
+  InstagramShareRoute: seed(
+    () =>
+      new InstagramShareRoute({
+        departureAirportCode: 'OSL',
+        arrivalAirportCode: 'JFK',
+        arrivalCityName: 'New York',
+        departureCityName: 'Oslo',
+        flightNumber: 'AV907',
+        departureDate: day(3),
+        arrivalDate: day(3),
+      }),
+  ),
+  BundleSelectionRoute: fromCaller('a flight offer'),
+  BundleSelectorRoute: fromCaller('the bundles of a flight offer'),
+  BundleDetailsRoute: fromCaller('the bundle rules'),
+  BusinessClassInfoRoute: fromCaller('the business class information of an offer'),
+  CheckInApisStepperRoute: fromCaller('the booking extras'),
+  CheckInApisCountryDisclaimerRoute: seed(() => new CheckInApisCountryDisclaimerRoute({ countryCode: 'CA' })),
+  FirstNightAccommodationInfoRoute: 'bare',
+  CheckInApplicableRoute: fromCaller('the passport information'),
+  MrzScannerRoute: { notSeeded: 'needs a camera' },
+  PassportDetailsRoute: 'bare',
+  EmergencyContactRoute: 'bare',
+  TravelPassFlowRoute: { notSeeded: 'opens only with a travel pass chosen in the loyalty account' },
+  TravelPassFlightsRoute: { notSeeded: 'opens only with a travel pass chosen in the loyalty account' },
+  TravelPassReviewRoute: { notSeeded: 'opens only with a travel pass chosen in the loyalty account' },
+  TravelPassConfirmationRoute: fromCaller('a confirmed travel pass booking'),
+  TravelPassContactAndInvoiceDetailsRoute: {
+    notSeeded: 'opens only with a travel pass chosen in the loyalty account',
+  },
+  RebookTravelPassBookingRoute: fromCaller('a travel pass booking'),
+  CancelTravelPassBookingRoute: fromCaller('a travel pass booking'),
+  LostBagRoute: seed(async (kit) => new LostBagRoute({ trip: await kit.trip(), bagTags: [] })),
+  DelayedBaggageStepperRoute: fromCaller('a trip'),
+  DelayedBaggageAddItineraryRoute: fromCaller('an itinerary'),
+  DelayedBaggageAddBagTagRoute: fromCaller('an itinerary'),
+  DelayedBaggageBagTypeRoute: fromCaller('the bag types'),
+  DelayedBaggageBagColorRoute: fromCaller('the bag colours'),
+  DelayedBaggageBrandAndDescriptionRoute: fromCaller('the report holder'),
+  DelayedBaggageTemporaryAddressRoute: fromCaller('the addresses'),
+  DelayedBaggageConfirmationRoute: fromCaller('the sent report'),
+  DelayedBaggageAirportContactInfoRoute: fromCaller('the airports'),
+  MagazineRoute: fromCaller('the magazine configuration'),
+  MagazineCollectionRoute: fromCaller('the magazine configuration'),
+  MagazineSortRoute: fromCaller('the magazine configuration'),
+  CafeFlowRoute: seed(() => new CafeFlowRoute({ flightId: 'AV-907' })),
+  CafeMenuRoute: 'bare',
+  PriceDetailsRoute: fromCaller('the booking flow holder'),
+  FlightMoreDetailsRoute: fromCaller('the flight details'),
+  TermsAndConditionsRoute: 'bare',
+  ConfirmationRoute: fromCaller('a confirmed booking'),
+  CarRentalRoute: 'bare',
+  EditPassengerRoute: fromCaller('the booking flow passengers'),
+  LogsFileRoute: fromCaller('the log files'),
+  LogDetailsRoute: seed(() => new LogDetailsRoute({ path: 'logs/app.log' })),
+  DropdownPickerRoute: seed(
+    () =>
+      new DropdownPickerRoute({
+        initialValue: 'Adult',
+        values: ['Adult', 'Child'],
+        onSelected: () => undefined,
+        title: 'Passenger type',
+      }),
+  ),
+  AvenoDatePickerRoute: seed(
+    () =>
+      new AvenoDatePickerRoute({
+        onSelected: () => undefined,
+        initialDate: day(-30 * 365),
+        minDate: day(-100 * 365),
+        maxDate: day(-18 * 365),
+        title: 'Date of birth',
+        travelerType: 'adt',
+        useDatesInsteadOfYears: false,
+        mode: 'date',
+      }),
+  ),
+  MarketingConsentRoute: 'bare',
+  SelectionPickerRoute: seed(
+    () =>
+      new SelectionPickerRoute({ values: ['Today', 'Tomorrow'], onSelected: () => undefined, title: 'Date' }),
+  ),
+  ImagePickerRoute: seed(() => new ImagePickerRoute({ onTap: () => undefined })),
+  ImageVideoPickerRoute: seed(() => new ImageVideoPickerRoute({ onTap: () => undefined })),
+};
