@@ -43,7 +43,6 @@ import { BidAddedRoute } from './routes/upgrade_routes';
 import { LinkedCardsRoute, TransactionsRoute } from './routes/vantor_shop_routes';
 import { LifetimeGoldRoute } from './routes/vantor_routes';
 import { CafeFlowRoute } from './routes/onboard_routes';
-import { MmbMenuRoute } from './routes/booking_routes';
 import { BoardingPassRoute, ShareBoardingPassesRoute } from './routes/boarding_pass_routes';
 import { CancelCheckInRoute } from './routes/check_in_routes';
 import {
@@ -61,7 +60,15 @@ import { BidDetailsRoute } from './routes/upgrade_routes';
 import { VantorEverydayMapRoute } from './routes/vantor_shop_routes';
 import { LogDetailsRoute } from './routes/logger_routes';
 import { BagReceiptsRoute } from './routes/baggage_routes';
-import { LostBagRoute } from './routes/delayed_baggage_routes';
+import {
+  DelayedBaggageBagColorRoute,
+  DelayedBaggageBagTypeRoute,
+  DelayedBaggageBrandAndDescriptionRoute,
+  DelayedBaggageStepperRoute,
+  DelayedBaggageTemporaryAddressRoute,
+  LostBagRoute,
+} from './routes/delayed_baggage_routes';
+import { MapAirportsRoute } from './routes/flight_search_routes';
 
 export interface SeedKit {
   /** The demo booking, fetched once through the trips repository. */
@@ -111,7 +118,9 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   AddBookingRoute: 'bare',
   AddBookingHelpRoute: 'bare',
   AddBookingAltRoute: seed(() => new AddBookingAltRoute({ neededData: 'RT-4F7K2Q', type: 'checkInId' })),
-  MapAirportsRoute: fromCaller('the countries of the airports map'),
+  MapAirportsRoute: seed(
+    () => new MapAirportsRoute({ countries: [], title: 'Destinations', subtitle: 'No cities' }),
+  ),
   LegalLinksRoute: 'bare',
   NotificationsRoute: 'bare',
   CampaignRoute: seed(
@@ -141,9 +150,7 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   PaymentCardSelectorRoute: fromCaller('the payment options of a checkout'),
   GiftCardRoute: 'bare',
   CreditCardsRoute: 'bare',
-  MmbMenuRoute: seed(
-    async (kit) => new MmbMenuRoute({ booking: await kit.booking(), cancelledOrDelayedSegment: undefined }),
-  ),
+  MmbMenuRoute: { notSeeded: 'reads the "mmb" scope that the booking screen opens' },
   BookingInfoRoute: seed(async (kit) => new BookingInfoRoute({ booking: await kit.booking() })),
   NotificationsAndWarningsRoute: seed(() => new NotificationsAndWarningsRoute({ notifications: [] })),
   BoundDetailsRoute: { notSeeded: 'reads the booking screen holder of the "mmb" scope' },
@@ -166,11 +173,11 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   BoardingPassRoute: seed(
     () =>
       new BoardingPassRoute({
-        source: 'local_boarding_passes',
-        reservationId: '',
-        bookingReference: '',
-        flightSegmentsIds: [],
-        securityQuestionsIds: [],
+        source: 'trips',
+        reservationId: 'RT-4F7K2Q',
+        bookingReference: '4F7K2Q',
+        flightSegmentsIds: ['SEG2'],
+        securityQuestionsIds: ['SEG1', 'SEG2'],
       }),
   ),
   SecurityQuestionsRoute: 'bare',
@@ -402,13 +409,28 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   RebookTravelPassBookingRoute: fromCaller('a travel pass booking'),
   CancelTravelPassBookingRoute: fromCaller('a travel pass booking'),
   LostBagRoute: seed(async (kit) => new LostBagRoute({ trip: await kit.trip(), bagTags: [] })),
-  DelayedBaggageStepperRoute: fromCaller('a trip'),
+  DelayedBaggageStepperRoute: seed(
+    async (kit) =>
+      new DelayedBaggageStepperRoute({
+        trip: await kit.trip(),
+        selectedBoundIndex: 0,
+        preselectedBagTagNumbers: [],
+      }),
+  ),
   DelayedBaggageAddItineraryRoute: fromCaller('an itinerary'),
   DelayedBaggageAddBagTagRoute: fromCaller('an itinerary'),
-  DelayedBaggageBagTypeRoute: fromCaller('the bag types'),
-  DelayedBaggageBagColorRoute: fromCaller('the bag colours'),
-  DelayedBaggageBrandAndDescriptionRoute: fromCaller('the report holder'),
-  DelayedBaggageTemporaryAddressRoute: fromCaller('the addresses'),
+  DelayedBaggageBagTypeRoute: seed(
+    () => new DelayedBaggageBagTypeRoute({ bagCategories: [], selectedType: undefined }),
+  ),
+  DelayedBaggageBagColorRoute: seed(
+    () => new DelayedBaggageBagColorRoute({ bagColors: [], selectedColor: undefined }),
+  ),
+  DelayedBaggageBrandAndDescriptionRoute: seed(
+    () => new DelayedBaggageBrandAndDescriptionRoute({ brand: '', description: '' }),
+  ),
+  DelayedBaggageTemporaryAddressRoute: seed(
+    () => new DelayedBaggageTemporaryAddressRoute({ addressList: [] }),
+  ),
   DelayedBaggageConfirmationRoute: fromCaller('the sent report'),
   DelayedBaggageAirportContactInfoRoute: fromCaller('the airports'),
   MagazineRoute: fromCaller('the magazine configuration'),

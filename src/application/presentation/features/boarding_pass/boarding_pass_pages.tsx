@@ -86,7 +86,7 @@ export const boardingPassPageTable: Record<string, PageFactory> = {
   [WalletRoute.routeName]: lazyPage(
     () => import('./wallet/wallet_page'),
     ({ WalletPage }, { args }) => {
-      const a = args instanceof WalletRouteArgs ? args : new WalletRouteArgs();
+      const a = readArgs(args, WalletRouteArgs, () => new WalletRouteArgs());
       return (
         <WalletPage
           key={a.key?.value}
