@@ -4,7 +4,7 @@ import { signIn } from './more_helpers';
 
 interface RouteTreeHook {
   entries(): { name: string; parents: string[] }[];
-  seeds(): Record<string, string | null>;
+  seeds(): Record<string, { notSeeded: string | null; then: string | null }>;
   open(name: string): Promise<void>;
   reset(): Promise<void>;
 }
@@ -39,7 +39,7 @@ for (let group = 0; group < groups; group++) {
     await hook(page);
     const table = await seeds(page);
     const names = [...new Set(await treeNames(page))].filter((name, index) => {
-      return table[name] === null && index % groups === group;
+      return table[name]?.notSeeded === null && index % groups === group;
     });
     for (const name of names) {
       await test.step(name, async () => {
@@ -48,10 +48,16 @@ for (let group = 0; group < groups; group++) {
           name,
         );
         const shown = page.locator(`[data-route="${name}"]`).last();
-        await expect.soft(shown).toBeVisible();
-        // A page that cannot build closes itself again; it must still be there a moment later.
-        await page.waitForTimeout(400);
-        expect.soft(await shown.isVisible(), `${name} is still shown`).toBe(true);
+        const then = table[name]?.then;
+        if (then) {
+          // A page that does its work at once hands over to the next one.
+          await expect.soft(page.locator(`[data-route="${then}"]`).last()).toBeVisible();
+        } else {
+          await expect.soft(shown).toBeVisible();
+          // A page that cannot build closes itself again; it must still be there a moment later.
+          await page.waitForTimeout(400);
+          expect.soft(await shown.isVisible(), `${name} is still shown`).toBe(true);
+        }
         await page.evaluate(() => (window as unknown as { __routeTree: RouteTreeHook }).__routeTree.reset());
       });
     }

@@ -18,8 +18,8 @@ export interface RouteTreeEntry {
 
 export interface RouteTreeHook {
   entries(): RouteTreeEntry[];
-  /** Route name to the reason it is not seeded, or null when it is. */
-  seeds(): Record<string, string | null>;
+  /** Route name to the reason it is not seeded, or to null when it is; and the page it moves on to. */
+  seeds(): Record<string, { notSeeded: string | null; then: string | null }>;
   open(name: string): Promise<void>;
   /** Back to the main tabs. */
   reset(): Promise<void>;
@@ -56,7 +56,10 @@ export function installRouteTreeHook(appRouter: AppRouter, locator: ServiceLocat
       Object.fromEntries(
         Object.entries(routeTreeSeeds).map(([name, seed]) => [
           name,
-          typeof seed === 'object' && 'notSeeded' in seed ? seed.notSeeded : null,
+          {
+            notSeeded: typeof seed === 'object' && 'notSeeded' in seed ? seed.notSeeded : null,
+            then: typeof seed === 'object' && 'route' in seed ? (seed.then ?? null) : null,
+          },
         ]),
       ),
     async open(name) {

@@ -6,6 +6,16 @@
 import { DateTime, Duration } from '@/core/date';
 import type { AnyRoute } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
+import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import { BoardingPassFilter } from '@/application/presentation/features/boarding_pass/wallet/boarding_pass_filter';
+import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import { BookingIdentityX } from '@/application/domain/entity/trips/booking_identity_x';
+import type {
+  VantorBenefitsEntity,
+  VantorDetailsEntity,
+} from '@/application/domain/entity/vantor/vantor_details_entity';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import {
   AddBookingAltRoute,
@@ -41,22 +51,36 @@ import { SpecialAssistanceServicesRulesRoute } from './routes/extras_routes';
 import { ChangeBagTitleRoute } from './routes/baggage_routes';
 import { BidAddedRoute } from './routes/upgrade_routes';
 import { LinkedCardsRoute, TransactionsRoute } from './routes/vantor_shop_routes';
-import { LifetimeGoldRoute } from './routes/vantor_routes';
+import { AccountActivityRoute, LifetimeGoldRoute, TierLevelBenefitsRoute } from './routes/vantor_routes';
 import { CafeFlowRoute } from './routes/onboard_routes';
-import { BoardingPassRoute, ShareBoardingPassesRoute } from './routes/boarding_pass_routes';
-import { CancelCheckInRoute } from './routes/check_in_routes';
+import {
+  BoardingPassFilterRoute,
+  BoardingPassRoute,
+  BoardingPassVisibilityRoute,
+  IsolatedBoardingPassRoute,
+  ShareBoardingPassesRoute,
+} from './routes/boarding_pass_routes';
+import { CancelCheckInRoute, CheckInStepperRoute, CheckInSuccessRoute } from './routes/check_in_routes';
+import { CheckInApisStepperRoute } from './routes/travel_documents_routes';
+import { CancelTravelPassBookingRoute, RebookTravelPassBookingRoute } from './routes/travel_pass_routes';
+import { TicketDetailsRoute } from './routes/booking_routes';
 import {
   AddFreqFlierRoute,
   AddPhoneNumberRoute,
   ChangeFlightRoute,
   MealOptOutRoute,
   PrefillContactInfoRoute,
+  RefundBookingRoute,
 } from './routes/booking_changes_routes';
-import { AircraftRoute, AircraftTripHistoryRoute } from './routes/trip_extras_routes';
+import {
+  AircraftRoute,
+  AircraftTripHistoryRoute,
+  GroundTransportationRoute,
+} from './routes/trip_extras_routes';
 import { FlightRatingRoute } from './routes/past_trips_routes';
 import { MmbPastRoute } from './routes/trips_routes';
 import { PlaneGameResultRoute } from './routes/games_routes';
-import { BidDetailsRoute } from './routes/upgrade_routes';
+import { BidDetailsRoute, UpgradeBannerRoute, UpgradeOffersRoute } from './routes/upgrade_routes';
 import { VantorEverydayMapRoute } from './routes/vantor_shop_routes';
 import { LogDetailsRoute } from './routes/logger_routes';
 import { BagReceiptsRoute } from './routes/baggage_routes';
@@ -75,15 +99,41 @@ export interface SeedKit {
   booking(): Promise<BookingEntity>;
   /** The member's first trip, as the trip list holds it. */
   trip(): Promise<TripDataEntity>;
+  /** The extras offer of the demo booking. */
+  ancillaries(): Promise<AncillariesEntity>;
+  /** The boarding passes of the demo booking's second flight. */
+  boardingPasses(): Promise<BoardingPassEntity[]>;
+  user(): UserEntity | undefined;
+  /** The upgrade offers of the demo booking. */
+  upgradeOffers(): Promise<UpgradeOffersEntity>;
+  /** The member's loyalty account and the benefits of every tier. */
+  loyaltyAccount(): Promise<VantorDetailsEntity>;
+  tierBenefits(): Promise<VantorBenefitsEntity[]>;
 }
 
 export type RouteSeed =
   | 'bare'
-  | { readonly route: (kit: SeedKit) => AnyRoute | Promise<AnyRoute> }
+  | {
+      readonly route: (kit: SeedKit) => AnyRoute | Promise<AnyRoute>;
+      /** The page that replaces this one once it has done its work. */
+      readonly then?: string;
+    }
   | { readonly notSeeded: string };
 
 const seed = (route: (kit: SeedKit) => AnyRoute | Promise<AnyRoute>): RouteSeed => ({ route });
 const fromCaller = (what: string): RouteSeed => ({ notSeeded: `needs ${what} from the page that opens it` });
+
+async function upgradeOffersRoute(kit: SeedKit): Promise<UpgradeOffersRoute> {
+  const booking = await kit.booking();
+  return new UpgradeOffersRoute({
+    upgradeOffers: await kit.upgradeOffers(),
+    pnr: booking.airlineBookingReference,
+    lastName: BookingIdentityX.firstPassengerLastName(booking),
+    reservationId: booking.reservationId,
+    email: BookingIdentityX.firstPassengerEmail(booking),
+    selectedBoundId: booking.bounds[0]!.id,
+  });
+}
 
 const day = (offset: number) => DateTime.now().add(Duration.of({ days: offset }));
 
@@ -117,7 +167,10 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   EnterNameRoute: 'bare',
   AddBookingRoute: 'bare',
   AddBookingHelpRoute: 'bare',
-  AddBookingAltRoute: seed(() => new AddBookingAltRoute({ neededData: 'RT-4F7K2Q', type: 'checkInId' })),
+  AddBookingAltRoute: {
+    route: () => new AddBookingAltRoute({ neededData: 'RT-4F7K2Q', type: 'checkInId' }),
+    then: 'MmbRoute',
+  },
   MapAirportsRoute: seed(
     () => new MapAirportsRoute({ countries: [], title: 'Destinations', subtitle: 'No cities' }),
   ),
@@ -155,7 +208,10 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   NotificationsAndWarningsRoute: seed(() => new NotificationsAndWarningsRoute({ notifications: [] })),
   BoundDetailsRoute: { notSeeded: 'reads the booking screen holder of the "mmb" scope' },
   ShareBookingRoute: seed(async (kit) => new ShareBookingRoute({ booking: await kit.booking() })),
-  TicketDetailsRoute: fromCaller('the booking extras'),
+  TicketDetailsRoute: seed(
+    async (kit) =>
+      new TicketDetailsRoute({ booking: await kit.booking(), ancillaries: await kit.ancillaries() }),
+  ),
   MmbPriceDetailsRoute: fromCaller('the chosen extras per passenger'),
   AncillariesRoute: { notSeeded: 'reads the extras holder of the booking screen' },
   TravelExtraRoute: fromCaller('the extras holder of a check-in flow'),
@@ -168,8 +224,15 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   EditTravelerRoute: fromCaller('a saved traveller'),
   VantorDetailsRoute: 'bare',
   LifetimeGoldRoute: seed(() => new LifetimeGoldRoute({ lifetimeGoldHistory: [] })),
-  AccountActivityRoute: fromCaller('the loyalty account'),
-  TierLevelBenefitsRoute: fromCaller('the tier benefits of the loyalty content'),
+  AccountActivityRoute: seed(async (kit) => new AccountActivityRoute({ vantor: await kit.loyaltyAccount() })),
+  TierLevelBenefitsRoute: seed(
+    async (kit) =>
+      new TierLevelBenefitsRoute({
+        currentTierLevel: `VT${(await kit.loyaltyAccount()).currentTierCode}`.toLowerCase(),
+        vantorTierBenefits: await kit.tierBenefits(),
+        selectedTierIndex: 0,
+      }),
+  ),
   BoardingPassRoute: seed(
     () =>
       new BoardingPassRoute({
@@ -181,8 +244,24 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
       }),
   ),
   SecurityQuestionsRoute: 'bare',
-  IsolatedBoardingPassRoute: fromCaller('boarding passes'),
-  BoardingPassVisibilityRoute: fromCaller('boarding passes'),
+  IsolatedBoardingPassRoute: seed(
+    async (kit) =>
+      new IsolatedBoardingPassRoute({
+        boardingPasses: await kit.boardingPasses(),
+        initialIndex: 0,
+        user: kit.user(),
+        savedTravelers: [],
+      }),
+  ),
+  BoardingPassVisibilityRoute: seed(
+    async (kit) =>
+      new BoardingPassVisibilityRoute({
+        boardingPasses: await kit.boardingPasses(),
+        visiblePassengersIds: [],
+        user: kit.user(),
+        savedTravelers: [],
+      }),
+  ),
   ShareBoardingPassesRoute: seed(
     async (kit) =>
       new ShareBoardingPassesRoute({
@@ -193,7 +272,16 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
         booking: await kit.booking(),
       }),
   ),
-  BoardingPassFilterRoute: fromCaller('the stored passes'),
+  BoardingPassFilterRoute: seed(
+    () =>
+      new BoardingPassFilterRoute({
+        filter: BoardingPassFilter.initial(),
+        minDate: day(1),
+        maxDate: day(8),
+        departureAirports: [],
+        arrivalAirports: [],
+      }),
+  ),
   WalletRoute: 'bare',
   VantorShopRoute: 'bare',
   VantorShopCategoryRoute: fromCaller('a shop category'),
@@ -265,8 +353,28 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   CodoraGamePlayRoute: 'bare',
   CodoraGameResultRoute: 'bare',
   DigitalScratchMapRoute: fromCaller('the scratch map holder'),
-  CheckInStepperRoute: fromCaller('the booking extras'),
-  CheckInSuccessRoute: fromCaller('the check-in result'),
+  CheckInStepperRoute: seed(async (kit) => {
+    const booking = await kit.booking();
+    return new CheckInStepperRoute({
+      ancillaries: await kit.ancillaries(),
+      boundId: booking.bounds[0]!.id,
+      booking,
+      includeSeats: true,
+      includeBags: true,
+      includeTravelExtra: true,
+    });
+  }),
+  CheckInSuccessRoute: seed(async (kit) => {
+    const booking = await kit.booking();
+    return new CheckInSuccessRoute({
+      boundInfo: booking.bounds.slice(0, 1),
+      passengers: booking.passengers,
+      bookingInfo: booking,
+      status: [],
+      ancillary: await kit.ancillaries(),
+      paymentFailed: false,
+    });
+  }),
   CheckInSeatSelectionRoute: fromCaller('the seat map data'),
   CancelCheckInRoute: seed(async (kit) => {
     const b = await kit.booking();
@@ -280,7 +388,10 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   OnboardWifiRoute: 'bare',
   CancelBookingRoute: seed(async (kit) => new CancelBookingRoute({ bookingEntity: await kit.booking() })),
   CancelledCertificateRoute: 'bare',
-  RefundBookingRoute: fromCaller('the booking extras'),
+  RefundBookingRoute: seed(
+    async (kit) =>
+      new RefundBookingRoute({ bookingEntity: await kit.booking(), ancillaries: await kit.ancillaries() }),
+  ),
   MealOptOutRoute: seed(async (kit) => {
     const b = await kit.booking();
     return new MealOptOutRoute({
@@ -320,13 +431,15 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   }),
   StaffLoadRoute: seed(() => new StaffLoadRoute({ flightId: 'AV-907', departureDate: day(2) })),
   FlightLiveViewRoute: fromCaller('a flight position'),
-  UpgradeOffersRoute: fromCaller('upgrade offers'),
+  UpgradeOffersRoute: seed(upgradeOffersRoute),
   PlaceBidRoute: fromCaller('a bid option'),
   AddEmailRoute: 'bare',
   UpgradePaymentRoute: fromCaller('the upgrade checkout and its access token'),
   BidDetailsRoute: seed(() => new BidDetailsRoute({ selectedBids: [] })),
   BidAddedRoute: seed(() => new BidAddedRoute({ businessIncluded: true })),
-  UpgradeBannerRoute: fromCaller('the upgrade offers route'),
+  UpgradeBannerRoute: seed(
+    async (kit) => new UpgradeBannerRoute({ nextRoute: await upgradeOffersRoute(kit) }),
+  ),
   AircraftRoute: seed(async (kit) => {
     const b = await kit.booking();
     return new AircraftRoute({
@@ -356,7 +469,10 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
         destinationCountryCode: 'US',
       }),
   ),
-  GroundTransportationRoute: fromCaller('the destination'),
+  GroundTransportationRoute: seed(
+    async (kit) =>
+      new GroundTransportationRoute({ destination: (await kit.booking()).bounds[0]!.destination }),
+  ),
   TicketMasterEventsRoute: seed(
     () =>
       new TicketMasterEventsRoute({
@@ -392,7 +508,15 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   BundleSelectorRoute: fromCaller('the bundles of a flight offer'),
   BundleDetailsRoute: fromCaller('the bundle rules'),
   BusinessClassInfoRoute: fromCaller('the business class information of an offer'),
-  CheckInApisStepperRoute: fromCaller('the booking extras'),
+  CheckInApisStepperRoute: seed(async (kit) => {
+    const booking = await kit.booking();
+    return new CheckInApisStepperRoute({
+      boundId: booking.bounds[0]!.id,
+      booking,
+      ancillaries: await kit.ancillaries(),
+      includeTravelExtra: true,
+    });
+  }),
   CheckInApisCountryDisclaimerRoute: seed(() => new CheckInApisCountryDisclaimerRoute({ countryCode: 'CA' })),
   FirstNightAccommodationInfoRoute: 'bare',
   CheckInApplicableRoute: fromCaller('the passport information'),
@@ -406,8 +530,12 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   TravelPassContactAndInvoiceDetailsRoute: {
     notSeeded: 'opens only with a travel pass chosen in the loyalty account',
   },
-  RebookTravelPassBookingRoute: fromCaller('a travel pass booking'),
-  CancelTravelPassBookingRoute: fromCaller('a travel pass booking'),
+  RebookTravelPassBookingRoute: seed(
+    async (kit) => new RebookTravelPassBookingRoute({ booking: await kit.booking() }),
+  ),
+  CancelTravelPassBookingRoute: seed(
+    async (kit) => new CancelTravelPassBookingRoute({ booking: await kit.booking() }),
+  ),
   LostBagRoute: seed(async (kit) => new LostBagRoute({ trip: await kit.trip(), bagTags: [] })),
   DelayedBaggageStepperRoute: seed(
     async (kit) =>
