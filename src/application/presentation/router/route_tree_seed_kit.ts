@@ -10,6 +10,8 @@ import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pa
 import { UserService } from '@/application/di/tokens';
 import type { Result } from '@/platform/data';
 import type { BaseException } from '@/core/error';
+import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
+import { GetContactUsParams } from '@/application/domain/entity/customer_support/help_centre_entities';
 import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
@@ -43,6 +45,16 @@ export function seedKitOf(locator: ServiceLocator): SeedKit {
     loyaltyAccount: loaded('The loyalty account', () =>
       locator.get(VantorRepository).getVantorAccount(false),
     ),
+    helpCategories: loaded('The help categories', () =>
+      locator.get(CustomerSupportRepository).getCustomerSupportCategories(),
+    ),
+    contactUs: loaded('The contact entry', () => {
+      const locale = locator.get(ClientLocaleEntity);
+      return locator
+        .get(CustomerSupportRepository)
+        .getContactUs(new GetContactUsParams(locale.language, locale.pos));
+    }),
+    claims: loaded('The claims', () => locator.get(CustomerSupportRepository).getCustomerClaims()),
     tierBenefits: loaded('The tier benefits', () => locator.get(VantorRepository).fetchVantorBenefits(false)),
     upgradeOffers: () =>
       (upgrade ??= kit.booking().then(async (b) => {

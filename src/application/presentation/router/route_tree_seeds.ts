@@ -15,6 +15,21 @@ import type {
   VantorBenefitsEntity,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
+import {
+  CodeNameEntity,
+  FlightProductEntity,
+  LpcDestinationEntity,
+} from '@/application/domain/entity/lpc/lpc_entities';
+import { LpcCalendarData } from '@/application/presentation/features/lpc/calendar/lpc_calendar_state';
+import { SearchFlightData } from '@/application/presentation/features/search/search_flight_data';
+import { SearchFlightsState } from '@/application/presentation/features/search/cubit/search_flights_state';
+import { SearchFlightDataRoute } from './routes/search_routes';
+import { LpcCalendarRoute } from './routes/lpc_routes';
+import type {
+  ClaimEntity,
+  ContactUsEntity,
+  CustomerSupportCategoriesEntity,
+} from '@/application/domain/entity/customer_support/help_centre_entities';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import {
@@ -33,7 +48,14 @@ import {
   ShareBookingRoute,
   SplashRoute,
 } from './routes';
-import { FileViewRoute, IssueDetailsRoute } from './routes/support_routes';
+import {
+  ArticleDetailsRoute,
+  CallCustomerSupportRoute,
+  CategoryDetailsRoute,
+  ClaimDetailsRoute,
+  FileViewRoute,
+  IssueDetailsRoute,
+} from './routes/support_routes';
 import {
   AddPaymentContactInfoRoute,
   CancelBookingRoute,
@@ -109,6 +131,10 @@ export interface SeedKit {
   /** The member's loyalty account and the benefits of every tier. */
   loyaltyAccount(): Promise<VantorDetailsEntity>;
   tierBenefits(): Promise<VantorBenefitsEntity[]>;
+  /** The help centre's categories, contact entry and the member's claims. */
+  helpCategories(): Promise<CustomerSupportCategoriesEntity[]>;
+  contactUs(): Promise<ContactUsEntity>;
+  claims(): Promise<ClaimEntity[]>;
 }
 
 export type RouteSeed =
@@ -133,6 +159,12 @@ async function upgradeOffersRoute(kit: SeedKit): Promise<UpgradeOffersRoute> {
     email: BookingIdentityX.firstPassengerEmail(booking),
     selectedBoundId: booking.bounds[0]!.id,
   });
+}
+
+function first<T>(list: readonly T[], what: string): T {
+  const item = list[0];
+  if (item === undefined) throw new Error(`The demo has no ${what}.`);
+  return item;
 }
 
 const day = (offset: number) => DateTime.now().add(Duration.of({ days: offset }));
@@ -303,14 +335,44 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   YearBookRoute: 'bare',
   ShareYearReviewRoute: fromCaller('the year-in-review holder'),
   RecordYearBookAlertRoute: fromCaller('the year-in-review holder'),
-  LpcCalendarRoute: fromCaller('the calendar data'),
+  LpcCalendarRoute: seed(() => {
+    const place = (name: string, code: string) => new CodeNameEntity({ name, code });
+    return new LpcCalendarRoute({
+      data: new LpcCalendarData({
+        destination: new LpcDestinationEntity({
+          originCity: place('Oslo', 'OSL'),
+          originAirport: place('Oslo Airport', 'OSL'),
+          destinationCity: place('New York', 'NYC'),
+          destinationAirport: place('John F. Kennedy', 'JFK'),
+          currency: 'NOK',
+          flightProducts: [
+            new FlightProductEntity({
+              outBoundDate: day(14),
+              lowestPrice: 'na',
+              lowestPriceStrikeThrough: 'na',
+            }),
+          ],
+          isFavorite: false,
+        }),
+        hasYouths: false,
+        selectedMonth: day(14),
+      }),
+    });
+  }),
   LpcDestinationsRoute: 'bare',
   LpcMonthSelectorRoute: fromCaller('the lowest prices by month'),
   FlightStatusRoute: 'bare',
   FlightsResultsRoute: fromCaller('a flight status search result'),
   FlightStatusDetailsRoute: fromCaller('a flight status'),
   FlightStatusAirportRoute: fromCaller('the flight status search holder'),
-  SearchFlightDataRoute: fromCaller('the search data'),
+  SearchFlightDataRoute: seed(
+    () =>
+      new SearchFlightDataRoute({
+        initialStep: 'origin',
+        steps: ['origin', 'destination', 'calendar', 'selectTravelers'],
+        searchFlightData: SearchFlightData.fromSearchFlightsState(SearchFlightsState.initial()),
+      }),
+  ),
   MultiTripRoute: 'bare',
   BookingFlowRoute: { notSeeded: 'starts from a search of the book tab' },
   FlightsRoute: { notSeeded: 'starts from a search of the book tab' },
@@ -319,16 +381,26 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
   FlightsFilterRoute: { notSeeded: 'reads the booking flow holder' },
   FlightDetailsRoute: fromCaller('a flight offer'),
   CustomerServiceSupportRoute: 'bare',
-  CategoryDetailsRoute: fromCaller('a help category'),
-  ArticleDetailsRoute: fromCaller('a help article'),
+  CategoryDetailsRoute: seed(
+    async (kit) =>
+      new CategoryDetailsRoute({ customerCategory: first(await kit.helpCategories(), 'help category') }),
+  ),
+  ArticleDetailsRoute: seed(async (kit) => {
+    const category = first(await kit.helpCategories(), 'help category');
+    return new ArticleDetailsRoute({ article: first(category.articles, 'help article') });
+  }),
   FormsRoute: 'bare',
-  CallCustomerSupportRoute: fromCaller('the contact entry'),
+  CallCustomerSupportRoute: seed(
+    async (kit) => new CallCustomerSupportRoute({ contactUs: await kit.contactUs() }),
+  ),
   ChatsListRoute: 'bare',
   ChatRoute: 'bare',
   PastChatRoute: fromCaller('a past chat'),
   ChatMenuRoute: fromCaller('the chat callbacks'),
   CustomerClaimRoute: 'bare',
-  ClaimDetailsRoute: fromCaller('a claim'),
+  ClaimDetailsRoute: seed(
+    async (kit) => new ClaimDetailsRoute({ claim: first(await kit.claims(), 'claim') }),
+  ),
   FaqRoute: 'bare',
   IssueDetailsRoute: seed(
     () => new IssueDetailsRoute({ id: '1', title: 'The app closes', details: 'It closes at start.' }),
