@@ -95,6 +95,11 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
         developerPages: Environment.isTestOrStagingBuild,
       });
       removeBootSplashWithFirstPage(appRouter.router);
+      if (__DEVELOPER_TOOLS__ && Environment.isTestOrStagingBuild) {
+        void import('./presentation/router/route_tree_hook').then((m) =>
+          m.installRouteTreeHook(appRouter, locator),
+        );
+      }
       return appRouter;
     },
     authCubit: locator.get(AuthCubit),

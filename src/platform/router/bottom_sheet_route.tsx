@@ -35,6 +35,8 @@ interface Props {
   readonly covered?: boolean;
   /** The barrier's stacking layer; the sheet lies one above it. */
   readonly zIndex?: number;
+  /** The route's name, on the sheet as `data-route` (as pages carry it). */
+  readonly route?: string;
 }
 
 /**
@@ -48,6 +50,7 @@ export function BottomSheetRoute({
   children,
   covered = false,
   zIndex = 30,
+  route,
 }: Props): ReactNode {
   const [isPresent, safeToRemove] = usePresence();
   const reducedMotion = useReducedMotion() ?? false;
@@ -147,6 +150,7 @@ export function BottomSheetRoute({
               className={classes}
               style={{ y }}
               data-testid="bottom-sheet"
+              data-route={route}
               onPanStart={onPanStart}
               onPan={onPan}
               onPanEnd={onPanEnd}

@@ -146,7 +146,7 @@ function RouteLayer(props: {
     case 'bottomSheet':
       return (
         <Suspense fallback={null}>
-          <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered} zIndex={sheetZ}>
+          <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered} zIndex={sheetZ} route={match.name}>
             {page}
           </SheetFrame>
         </Suspense>

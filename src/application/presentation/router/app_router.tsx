@@ -380,7 +380,7 @@ function buildRouteTree(
     { name: ReleaseNoteRoute.routeName, path: 'release_note_page', kind: page },
     { name: ConnectFriendsRoute.routeName, path: 'connect_friends', kind: modalBottomSheet },
     { name: MmbRoute.routeName, path: 'mmb', kind: page, requiresArgs: true },
-    { name: EnterNameRoute.routeName, path: 'enter_name', kind: modalBottomSheet },
+    { name: EnterNameRoute.routeName, path: 'enter_name', kind: modalBottomSheetNoDrag },
     { name: AddBookingRoute.routeName, path: 'add_booking', kind: modalBottomSheet },
     { name: AddBookingHelpRoute.routeName, path: 'add_booking_help', kind: modalBottomSheet },
     {
@@ -417,8 +417,8 @@ function buildRouteTree(
     ...vantorPartnerRouteEntries,
     ...pastTripsRouteEntries,
     ...yearBookRouteEntries,
-    { name: 'LpcCalendarRoute', path: 'lpc_calendar', kind: page, requiresArgs: true },
-    { name: 'LpcDestinationsRoute', path: 'lpc_destinations', kind: page },
+    { name: 'LpcCalendarRoute', path: 'lpc_calendar_page', kind: page, requiresArgs: true },
+    { name: 'LpcDestinationsRoute', path: 'lpc_destination_page', kind: page },
     {
       name: 'LpcMonthSelectorRoute',
       path: 'lpc_month_selector',
@@ -426,10 +426,10 @@ function buildRouteTree(
       requiresArgs: true,
     },
     { name: FlightStatusRoute.routeName, path: 'flight_status', kind: page },
-    { name: FlightsResultsRoute.routeName, path: 'flights_results', kind: page, requiresArgs: true },
+    { name: FlightsResultsRoute.routeName, path: 'results', kind: page, requiresArgs: true },
     {
       name: FlightStatusDetailsRoute.routeName,
-      path: 'flight_status_details',
+      path: 'details',
       kind: modalBottomSheet,
       requiresArgs: true,
     },
@@ -480,6 +480,13 @@ function buildRouteTree(
     ...reviewSheetRouteEntries,
     ...confirmationRouteEntries,
     { name: 'EditPassengerRoute', path: 'edit_passenger', kind: modalBottomSheet, requiresArgs: true },
+    { name: 'ImagePickerRoute', path: 'image_picker', kind: modalBottomSheetNoDrag, requiresArgs: true },
+    {
+      name: 'ImageVideoPickerRoute',
+      path: 'image_video_picker',
+      kind: modalBottomSheetNoDrag,
+      requiresArgs: true,
+    },
   ];
   return [
     { name: SplashRoute.routeName, path: '/splash', kind: noTransition, requiresArgs: true },
@@ -536,6 +543,7 @@ const developerRoutes: RouteEntry[] = [
 ];
 
 const redesign = () => import('@/application/presentation/features/more/redesign');
+const imagePickerPages = () => import('./image_picker_pages');
 const travelerSheets = () =>
   import('@/application/presentation/features/add_and_edit_traveler/page/traveler_sheets');
 
@@ -1010,6 +1018,12 @@ const pageTable: Record<string, PageFactory> = {
   ),
   ['EditPassengerRoute']: lazyPage(travelerSheets, ({ EditPassengerRoutePage }, { args }) => (
     <EditPassengerRoutePage args={args} />
+  )),
+  ['ImagePickerRoute']: lazyPage(imagePickerPages, ({ ImagePickerRoutePage }, { args }) => (
+    <ImagePickerRoutePage args={args} />
+  )),
+  ['ImageVideoPickerRoute']: lazyPage(imagePickerPages, ({ ImageVideoPickerRoutePage }, { args }) => (
+    <ImageVideoPickerRoutePage args={args} />
   )),
 };
 

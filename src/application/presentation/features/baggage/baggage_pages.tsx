@@ -5,12 +5,17 @@ import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platf
  * arguments, so the route classes (routes/baggage_routes.ts) load with them.
  */
 
-const { page, fadeIn, modalBottomSheet } = RouteKinds;
+const { page, modalBottomSheet } = RouteKinds;
 
 export const baggageRouteEntries: RouteEntry[] = [
   { name: 'BagReceiptsRoute', path: 'bag_receipts', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'ChangeBagTitleRoute', path: 'change_bag_title', kind: modalBottomSheet, requiresArgs: true },
-  { name: 'BagTrackingRoute', path: 'bag_tracking', kind: fadeIn, requiresArgs: true },
+  {
+    name: 'ChangeBagTitleRoute',
+    path: 'change_bag_title',
+    kind: RouteKinds.modalBottomSheetNoDrag,
+    requiresArgs: true,
+  },
+  { name: 'BagTrackingRoute', path: 'bag_tracking', kind: page, requiresArgs: true },
   { name: 'BuyBagRoute', path: 'buy_bag', kind: page, requiresArgs: true },
 ];
 

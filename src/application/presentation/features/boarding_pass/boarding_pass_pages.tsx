@@ -17,10 +17,10 @@ import {
 
 /* The boarding-pass pages and sheets, children of the main route; each loads with its route. */
 
-const { page, fadeIn, modalBottomSheet } = RouteKinds;
+const { page, modalBottomSheet } = RouteKinds;
 
 export const boardingPassRouteEntries: RouteEntry[] = [
-  { name: BoardingPassRoute.routeName, path: 'boarding_pass', kind: fadeIn, requiresArgs: true },
+  { name: BoardingPassRoute.routeName, path: 'boarding_pass', kind: page, requiresArgs: true },
   { name: SecurityQuestionsRoute.routeName, path: 'security_questions', kind: modalBottomSheet },
   {
     name: IsolatedBoardingPassRoute.routeName,
@@ -46,7 +46,7 @@ export const boardingPassRouteEntries: RouteEntry[] = [
     kind: modalBottomSheet,
     requiresArgs: true,
   },
-  { name: WalletRoute.routeName, path: 'wallet', kind: page },
+  { name: WalletRoute.routeName, path: 'wallet_page', kind: page },
 ];
 
 const passPage = () => import('./page/boarding_pass_page');
@@ -86,7 +86,7 @@ export const boardingPassPageTable: Record<string, PageFactory> = {
   [WalletRoute.routeName]: lazyPage(
     () => import('./wallet/wallet_page'),
     ({ WalletPage }, { args }) => {
-      const a = args instanceof WalletRouteArgs ? args : new WalletRouteArgs();
+      const a = readArgs(args, WalletRouteArgs, () => new WalletRouteArgs());
       return (
         <WalletPage
           key={a.key?.value}

@@ -9,7 +9,7 @@ export const checkInRouteEntries: RouteEntry[] = [
   {
     name: 'CheckInStepperRoute',
     path: 'check_in_stepper',
-    kind: RouteKinds.noTransition,
+    kind: RouteKinds.fadeIn,
     requiresArgs: true,
   },
   { name: 'CheckInSuccessRoute', path: 'check_in_success', kind: RouteKinds.page, requiresArgs: true },

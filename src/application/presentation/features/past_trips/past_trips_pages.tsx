@@ -23,17 +23,17 @@ import {
 const { page, modalBottomSheet } = RouteKinds;
 
 export const pastTripsRouteEntries: RouteEntry[] = [
-  { name: PastTripRoute.routeName, path: 'past_trips', kind: page, requiresArgs: true },
+  { name: PastTripRoute.routeName, path: 'past_trip_page', kind: page, requiresArgs: true },
   {
     name: PastTripFilterRoute.routeName,
-    path: 'past_trips_filter',
+    path: 'past_trip_filter',
     kind: modalBottomSheet,
     requiresArgs: true,
   },
-  { name: PastTripsListRoute.routeName, path: 'past_trips_list', kind: modalBottomSheet, requiresArgs: true },
+  { name: PastTripsListRoute.routeName, path: 'past_trip_list', kind: modalBottomSheet, requiresArgs: true },
   {
     name: PastTripDetailsRoute.routeName,
-    path: 'past_trip_details',
+    path: 'past_details_filter',
     kind: modalBottomSheet,
     requiresArgs: true,
   },

@@ -10,7 +10,12 @@ const { page, modalBottomSheet } = RouteKinds;
 const sheets = () => import('./payment_route_pages');
 
 export const paymentRouteEntries: RouteEntry[] = [
-  { name: 'PaymentWebViewRoute', path: 'payment_web_view', kind: modalBottomSheet, requiresArgs: true },
+  {
+    name: 'PaymentWebViewRoute',
+    path: 'payment_web_view',
+    kind: RouteKinds.modalBottomSheetNoDrag,
+    requiresArgs: true,
+  },
   {
     name: 'PaymentGroupSelectorRoute',
     path: 'payment_group_selector',

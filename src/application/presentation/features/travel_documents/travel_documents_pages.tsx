@@ -10,7 +10,7 @@ export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): Rout
     {
       name: 'CheckInApisStepperRoute',
       path: 'check_in_apis_stepper',
-      kind: RouteKinds.noTransition,
+      kind: RouteKinds.page,
       requiresArgs: true,
     },
     {

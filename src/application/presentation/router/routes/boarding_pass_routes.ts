@@ -1,6 +1,5 @@
 import { PageRouteInfo } from '@/platform/router';
 import { RouteArgs, type RouteKey, type RouteOptions } from './route_args';
-import type { BoardingPassEntity } from './route_arg_types';
 import type { DateTime } from '@/core/date';
 import type {
   ArrivalDepartureEntity,
@@ -18,7 +17,7 @@ type BoardingPassFields = {
   bookingReference: string;
   flightSegmentsIds: readonly string[];
   securityQuestionsIds: readonly string[];
-  boardingPasses?: readonly BoardingPassEntity[];
+  boardingPasses?: readonly BoardingPassEntityType[];
   initialSelectUser?: boolean;
 };
 
@@ -29,7 +28,7 @@ export class BoardingPassRouteArgs extends RouteArgs {
   readonly bookingReference: string;
   readonly flightSegmentsIds: readonly string[];
   readonly securityQuestionsIds: readonly string[];
-  readonly boardingPasses: readonly BoardingPassEntity[];
+  readonly boardingPasses: readonly BoardingPassEntityType[];
   readonly initialSelectUser: boolean;
   get argsName(): string {
     return 'BoardingPassRouteArgs';

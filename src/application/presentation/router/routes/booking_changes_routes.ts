@@ -101,10 +101,10 @@ export class CancelledCertificateRouteArgs extends RouteArgs {
   readonly key: RouteKey | undefined;
   readonly reference: string;
   readonly flightNumber: string;
+  readonly departureDate: DateTime | undefined;
   readonly email: string;
   readonly firstName: string;
   readonly lastName: string;
-  readonly departureDate: DateTime | undefined;
   get argsName(): string {
     return 'CancelledCertificateRouteArgs';
   }
@@ -113,10 +113,10 @@ export class CancelledCertificateRouteArgs extends RouteArgs {
     this.key = o.key;
     this.reference = o.reference ?? '';
     this.flightNumber = o.flightNumber ?? '';
+    this.departureDate = o.departureDate;
     this.email = o.email ?? '';
     this.firstName = o.firstName ?? '';
     this.lastName = o.lastName ?? '';
-    this.departureDate = o.departureDate;
   }
 }
 

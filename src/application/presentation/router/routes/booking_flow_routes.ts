@@ -105,15 +105,26 @@ type BundleSelectorFields = {
 
 export class BundleSelectorRouteArgs extends RouteArgs {
   readonly key: RouteKey | undefined;
-  readonly fields: BundleSelectorFields;
+  readonly bundles: readonly BundleEntity[];
+  readonly currentBundle: BundleEntity;
+  readonly businessClassInfo: readonly BusinessClassInfoEntity[] | undefined;
+  readonly selectedBundleItem: BundleEntity | undefined;
+  readonly selectedFlight: FlightEntity;
+  readonly isInbound: boolean;
+  readonly cabinProducts: readonly unknown[] | undefined;
   get argsName(): string {
     return 'BundleSelectorRouteArgs';
   }
   constructor(o: Keyed & BundleSelectorFields) {
     super();
     this.key = o.key;
-    const { key: _key, ...fields } = o;
-    this.fields = fields;
+    this.bundles = o.bundles;
+    this.currentBundle = o.currentBundle;
+    this.businessClassInfo = o.businessClassInfo;
+    this.selectedBundleItem = o.selectedBundleItem;
+    this.selectedFlight = o.selectedFlight;
+    this.isInbound = o.isInbound;
+    this.cabinProducts = o.cabinProducts;
   }
 }
 

@@ -16,7 +16,6 @@ export type { PassengerForUpdate as BookingFlowPassenger } from '@/application/d
 export type { ScratchMapCubit } from '@/application/presentation/features/gamification/scratch_map/cubit/scratch_map_cubit';
 export type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 export type BookingAncillaries = unknown;
-export type BoardingPassEntity = unknown;
 
 export type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 

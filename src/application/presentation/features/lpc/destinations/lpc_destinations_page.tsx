@@ -480,6 +480,6 @@ export function PricesTable({
 
 /** The page of `LpcDestinationsRoute`, reading its own arguments. */
 export function LpcDestinationsRoutePage({ args }: { readonly args: unknown }): ReactNode {
-  const a = readArgs(args, LpcDestinationsRouteArgs);
+  const a = readArgs(args, LpcDestinationsRouteArgs, () => new LpcDestinationsRouteArgs());
   return <LpcDestinationsPage key={a.key?.value} category={a.category} origin={a.origin} />;
 }

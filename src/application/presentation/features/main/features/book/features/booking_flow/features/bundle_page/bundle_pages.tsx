@@ -11,7 +11,12 @@ export const bundleRouteEntries: RouteEntry[] = [
   { name: 'BundleSelectionRoute', path: 'bundle_selection', kind: modalBottomSheet, requiresArgs: true },
   { name: 'BundleSelectorRoute', path: 'bundle_selector', kind: page, requiresArgs: true },
   { name: 'BundleDetailsRoute', path: 'bundle_details', kind: page, requiresArgs: true },
-  { name: 'BusinessClassInfoRoute', path: 'business_class_info', kind: page, requiresArgs: true },
+  {
+    name: 'BusinessClassInfoRoute',
+    path: 'business_class_info',
+    kind: RouteKinds.fadeIn,
+    requiresArgs: true,
+  },
 ];
 
 export const bundlePageTable: Record<string, PageFactory> = {

@@ -32,7 +32,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export function BundleSelectorRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, BundleSelectorRouteArgs);
-  const f = a.fields;
+  const f = a;
   return (
     <BundleSelectorPage
       key={a.key?.value}
