@@ -62,6 +62,7 @@ export function InternalFlightWidget({
               <span className={styles.status} data-testid="flight_status_text">
                 {end.statusText !== '' ? (
                   <AutoSizeText
+                    className={styles.small}
                     text={end.statusText}
                     style={{ fontSize: 14, height: 1.4, fontWeight: 400, color: argb(end.statusColor) }}
                     minFontSize={12}
