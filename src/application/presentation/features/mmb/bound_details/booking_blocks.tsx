@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { getHoursMinutes, getWeekdayDayMonth, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -126,10 +126,21 @@ function Circled({ asset, size = 16 }: { asset: string; size?: number }): ReactN
   );
 }
 
+/** The operating carrier's logo; nothing when there is none or it does not load. */
 function CarrierLogo({ segment }: { segment: FlightSegmentEntity }): ReactNode {
   const path = FlightSegmentEntityX.carrierLogoPath(segment) ?? '';
-  if (path === '') return null;
-  return <img src={path} alt="" width={24} height={24} className={styles.carrierLogo} />;
+  const [failed, setFailed] = useState('');
+  if (path === '' || failed === path) return null;
+  return (
+    <img
+      src={path}
+      alt=""
+      width={24}
+      height={24}
+      className={styles.carrierLogo}
+      onError={() => setFailed(path)}
+    />
+  );
 }
 
 /** A small rounded badge in `color` with white text; an empty label gives an empty, clear badge. */

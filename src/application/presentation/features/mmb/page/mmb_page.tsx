@@ -512,7 +512,9 @@ function BoundFooter({ model }: { readonly model: BoundCardUiModel }): ReactNode
       {cancelled ? (
         <>
           <SvgIcon asset="ic_attention_filled" size={24} />
-          <span>{`${model.cancelledFlightInfo} ${l10n.cancelled}`}</span>
+          <span
+            className={widgetStyles.cancelledFooter}
+          >{`${model.cancelledFlightInfo} ${l10n.cancelled}`}</span>
         </>
       ) : (
         <>
