@@ -314,7 +314,7 @@ export function BookingSegmentCard(props: {
                       contentClassName={styles.seatRowTap}
                     >
                       <span className={styles.rowText}>{aircraftName}</span>
-                      <span className={styles.rowText} data-testid="segment_aircraft_status">
+                      <span className={styles.rowTrailing} data-testid="segment_aircraft_status">
                         {aircraftStatus}
                       </span>
                     </ScaleTap>
