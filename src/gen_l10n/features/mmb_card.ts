@@ -11,6 +11,8 @@ export interface MmbCardLocalizations {
   /** Followed by a blank and the airport code. */
   readonly mmb_card_arrived_at: string;
   readonly mmb_card_where_is_aircraft: string;
+  /** A staff ticket travelling on space available. */
+  readonly mmb_card_staff_stand_by: string;
 }
 
 export const mmbCardLocalizations: FeatureLocalizations<MmbCardLocalizations> = {
@@ -22,5 +24,6 @@ export const mmbCardLocalizations: FeatureLocalizations<MmbCardLocalizations> = 
     mmb_card_airborne_as: 'Airborne as',
     mmb_card_arrived_at: 'Arrived at',
     mmb_card_where_is_aircraft: 'Where is this aircraft',
+    mmb_card_staff_stand_by: 'Stand-by',
   },
 };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { demoRoundTripBooking } from '@demo/seed/bookings';
-import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { demoRoundTripBooking, demoStandbyBooking } from '@demo/seed/bookings';
+import { docAt, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import { AirportResourcesEntity, StatusInfoEntity } from '@/application/domain/entity/flight_status';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
@@ -84,5 +84,21 @@ describe("a flight's card in the bound details", () => {
     expect(arrival).not.toHaveTextContent('Terminal');
     expect(screen.getByTestId('flight_departure_row')).toHaveTextContent('Terminal 2');
     expect(screen.queryByText('Departed')).toBeNull();
+  });
+});
+
+describe('the staff-ticket row', () => {
+  it.each([
+    ['SpaceAvailable', 'Stand-by'],
+    ['Confirmed', 'CONFIRMED'],
+  ])('a staff booking (type in lower case) reserved as %s shows the badge %s', (name, badge) => {
+    const booking = seedBooking(demoStandbyBooking, (document) => {
+      docAt(document, 'type').code = 'stf';
+      docAt(document, 'status', 'statusDetails', 'PT1_ADT', 'reservationStatus', 'SEG1', 'HL').name = name;
+    });
+    render(
+      <BookingSegmentCard booking={booking} segment={BookingEntityX.allSegments(booking)[0]!} isExpanded />,
+    );
+    expect(screen.getByTestId('staff_ticket_badge')).toHaveTextContent(badge);
   });
 });

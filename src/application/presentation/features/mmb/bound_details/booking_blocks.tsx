@@ -192,8 +192,8 @@ function SeatMapRow({
 }
 
 /** The stand-by or reservation badge of a staff ticket. */
-function staffBadge(name: string): string {
-  return name.toLowerCase() === 'spaceavailable' ? 'Stand-by' : name.toUpperCase();
+function staffBadge(name: string, standBy: string): string {
+  return name.toLowerCase() === 'spaceavailable' ? standBy : name.toUpperCase();
 }
 
 /**
@@ -365,13 +365,18 @@ export function BookingSegmentCard(props: {
 }
 
 function StaffTicket({ name, onTap }: { name: string; onTap?: () => void }): ReactNode {
+  const t = useFeatureLocalizations(mmbCardLocalizations);
   const content = (
     <span className={styles.rowText}>
       <strong>STAFF </strong>TICKET
       {name !== '' ? (
         <>
           {' '}
-          <Badge label={staffBadge(name)} color={0xff80c5e5} testId="staff_ticket_badge" />
+          <Badge
+            label={staffBadge(name, t.mmb_card_staff_stand_by)}
+            color={0xff80c5e5}
+            testId="staff_ticket_badge"
+          />
         </>
       ) : null}
     </span>
