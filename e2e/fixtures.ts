@@ -31,6 +31,11 @@ export const appColourFindings: readonly AcceptedFinding[] = [
     html: '_small_',
     reason: "the booking screen's flight status in its status colour",
   },
+  {
+    rule: 'color-contrast',
+    html: '_cancelledFooter_',
+    reason: "the booking screen's cancelled-flight footer in the error colour",
+  },
 ];
 
 /**

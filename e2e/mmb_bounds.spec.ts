@@ -45,6 +45,6 @@ test('a booking whose only flight is cancelled says so and offers no check-in', 
   await openLink(page, 'flyaveno://mmb?pnr=7QC2ZP&lastnames=Lunde');
   await expect(page.getByRole('heading', { name: 'TO OSLO', exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
-  await expect(page.getByText('Cancelled: BGO - OSL')).toBeVisible();
+  await expect(page.getByText('BGO - OSL Cancelled')).toBeVisible();
   await expect(page.getByTestId('mmb_check_in')).toHaveCount(0);
 });

@@ -235,7 +235,8 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
               from: flight.to,
               to: flight.from,
               departs: flight.departs - 2,
-              kind: 'Delayed',
+              // The aircraft is on its way in, late.
+              kind: 'Departed',
             },
             day,
             false,

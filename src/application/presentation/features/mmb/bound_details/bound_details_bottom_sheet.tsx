@@ -8,8 +8,10 @@ import {
   BoundEntityX,
   type BookingEntity,
   type BoundEntity,
+  type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 import { ShareBookingRoute } from '@/application/presentation/router/routes';
+import { AircraftRoute } from '@/application/presentation/router/routes/trip_extras_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
@@ -21,12 +23,15 @@ import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
 import { ExtrasPayBar } from '@/application/presentation/features/ancillaries/entry/extras_pay_bar';
-import { openSegmentSeatMap } from '@/application/presentation/features/ancillaries/entry/seat_selection';
+import {
+  openSegmentSeatMap,
+  seatSelectionAvailable,
+} from '@/application/presentation/features/ancillaries/entry/seat_selection';
 import { ServiceLocator } from '@/platform/di';
 import { MmbCubit } from '../cubit/mmb_cubit';
 import { BookingBasicInfoWidget, BookingSegmentCard, LayoverWidget, WelcomeToWidget } from './booking_blocks';
 import { BoundDetailsCubit } from './bound_details_cubit';
-import { allSegmentIds, boundDetailItems } from './bound_details_rules';
+import { allSegmentIds, boundDetailItems, statusOfSegment } from './bound_details_rules';
 import styles from './bound_details.module.css';
 
 /** Every flight of the booking, bound by bound, read from the booking screen's holder. */
@@ -108,6 +113,27 @@ function BoundPage({
     if (!openSegmentSeatMap(router, booking, bound, segmentId))
       showNewSnackBar(t.extras_no_seats, { showIcon: false });
   };
+  // The aircraft page opens under the sheet layer, so the sheet closes first; seats changed there reload the booking.
+  const aircraftOpener = (segment: FlightSegmentEntity) => {
+    const status = statusOfSegment(statuses, segment);
+    if (!status) return undefined;
+    return () => {
+      const route = new AircraftRoute({
+        flightSegments: [segment],
+        flightStatuses: new Map([[status.flightId, status]]),
+        ancillaries: seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined,
+        booking,
+      });
+      if (!router.canOpen(route)) return;
+      router.pop();
+      void router
+        .push(route)
+        .then((changed) => {
+          if (changed === true) void mmb.loadBooking();
+        })
+        .catch(() => undefined);
+    };
+  };
   return (
     <div className={styles.page} role={booking.bounds.length > 1 ? 'tabpanel' : undefined}>
       <BookingBasicInfoWidget
@@ -123,6 +149,8 @@ function BoundPage({
             segment={segment}
             isExpanded={expanded.includes(segment.id)}
             onToggleExpanded={() => details.expandOrCollapse(segment.id)}
+            status={statusOfSegment(statuses, segment)}
+            onAircraftTap={aircraftOpener(segment)}
             onStaffLoad={staffLoadOpener(router, segment)}
             seatMap={{
               bookedSeats: BookingEntityX.bookedSeatsForTicketDetails(booking, segment.id),

@@ -15,11 +15,9 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
   BookingEntityX,
   BoundEntityX,
-  FlightSegmentEntityX,
   type BookingEntity,
   type BoundEntity,
 } from '@/application/domain/entity/trips';
-import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import {
   argb,
   pageContentPadding,
@@ -55,13 +53,9 @@ import {
 import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import { showOfferForBookingBound } from '../extras/upgrade_rules';
 import { boundSwipeTarget } from './bound_swipe';
-import {
-  getPlaneColor,
-  getStatusColor,
-  getStatusText,
-  delayedArrivalTime,
-  delayedDepartureTime,
-} from '../widgets/flight_status_rules';
+import { boundCardModel, type BoundCardUiModel } from '../widgets/new_info_model';
+import { DotSeparatorWidget, InternalFlightWidget } from '../widgets/new_info_widget';
+import infoStyles from '../widgets/new_info_widget.module.css';
 import { InfoWidget } from '../widgets/info_widget';
 import widgetStyles from '../widgets/mmb_widgets.module.css';
 import styles from './mmb_page.module.css';
@@ -477,39 +471,20 @@ function BoundInfoWidget({ booking, bound }: { booking: BookingEntity; bound: Bo
   );
 }
 
-const statusOf = (
-  statuses: ReadonlyMap<string, FlightStatusEntity>,
-  segment: BoundEntity['flightSegments'][number],
-) => statuses.get(FlightSegmentEntityX.flightIdWithMarketing(segment));
-
 function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const cubit = useCubit(MmbCubit);
   const state = useCubitState(cubit, (s) => s, cardInputsEqual);
   const router = useRouter();
-  const active = BoundEntityX.notCancelledFlightSegments(bound);
-  const first = active[0] ?? bound.flightSegments[0];
-  const last = active.at(-1) ?? bound.flightSegments.at(-1);
-  if (!first || !last) return null;
-  const firstStatus = statusOf(state.flightStatuses, first);
-  const lastStatus = statusOf(state.flightStatuses, last);
-  const firstCancelled = first.status === 'cancelled';
-  const lastCancelled = last.status === 'cancelled';
-  const t1 = getStatusText(l10n, firstStatus, firstCancelled);
-  const t2 = getStatusText(l10n, lastStatus, lastCancelled);
-  const arrived = t1.toLowerCase() === 'arrived';
-  const same = equals(firstStatus, lastStatus);
-  const departureText = same ? (arrived ? '' : t1) : t1;
-  const arrivalText = same ? (arrived ? t2 : '') : t2;
-  const planeColor =
-    lastStatus?.statusInfo.displayStatus === 'arrived'
-      ? getPlaneColor(lastStatus, lastCancelled)
-      : getPlaneColor(firstStatus, firstCancelled);
-  const cancelledInfo = BoundEntityX.firstCancelledFlightInfo(bound);
-  const hasActive = active.length > 0;
+  const model = boundCardModel(bound, state.flightStatuses, l10n, ui.isLightTheme);
+  if (!model) return null;
   return (
-    <div className={widgetStyles.card}>
+    <div className={widgetStyles.card} data-testid="mmb_bound_card">
+      <div className={infoStyles.timeline} style={{ ['--timeline-color' as string]: argb(model.planeColor) }}>
+        <InternalFlightWidget end={model.departure} isDeparture circleColor={model.planeColor} />
+        <InternalFlightWidget end={model.arrival} isDeparture={false} circleColor={model.planeColor} />
+      </div>
       <ScaleTap
         onTap={() => void router.push(new BoundDetailsRoute())}
         scaleMinValue={0.97}
@@ -517,38 +492,39 @@ function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
         testId="mmb_bound_details"
         contentClassName={widgetStyles.cardTap}
       >
-        <FlightRow
-          code={first.departure.airportCode}
-          city={first.departure.cityName}
-          time={FlightSegmentEntityX.formattedDepartureLocal(first)}
-          newTime={firstStatus ? (delayedDepartureTime(firstStatus) ?? '') : ''}
-          status={departureText}
-          statusColor={getStatusColor(firstStatus, firstCancelled, ui.isLightTheme)}
-          planeColor={planeColor}
-        />
-        <FlightRow
-          code={last.arrival.airportCode}
-          city={last.arrival.cityName}
-          time={FlightSegmentEntityX.getFormattedArrivalLocal(last, first.scheduledDepartureLocal)}
-          newTime={lastStatus ? (delayedArrivalTime(lastStatus) ?? '') : ''}
-          status={arrivalText}
-          statusColor={getStatusColor(lastStatus, lastCancelled, ui.isLightTheme)}
-          planeColor={planeColor}
-        />
-        <div className={widgetStyles.footer}>
-          {cancelledInfo !== null
-            ? `${l10n.cancelled}: ${cancelledInfo}`
-            : hasActive
-              ? `${BoundEntityX.flightDurationBySegments(bound)} · ${
-                  BoundEntityX.stopsAmount(bound) === 0
-                    ? l10n.mmb_stops_direct
-                    : l10n.mmb_stops(BoundEntityX.stopsAmount(bound))
-                }`
-              : ''}
-        </div>
+        <BoundFooter model={model} />
       </ScaleTap>
       <BottomBand state={state} bound={bound} l10n={l10n} />
     </div>
+  );
+}
+
+/** "Total 3h 05m · 1 stop", or the route of the first cancelled flight and "Cancelled". */
+function BoundFooter({ model }: { readonly model: BoundCardUiModel }): ReactNode {
+  const l10n = useAppLocalizations();
+  const cancelled = model.cancelledFlightInfo !== null;
+  return (
+    <span
+      className={widgetStyles.footer}
+      style={cancelled ? { color: 'var(--color-error)' } : undefined}
+      data-testid="mmb_bound_footer"
+    >
+      {cancelled ? (
+        <>
+          <SvgIcon asset="ic_attention_filled" size={24} />
+          <span
+            className={widgetStyles.cancelledFooter}
+          >{`${model.cancelledFlightInfo} ${l10n.cancelled}`}</span>
+        </>
+      ) : (
+        <>
+          <span>{`${l10n.bound_details_total} ${model.durationText}`}</span>
+          <DotSeparatorWidget />
+          <span>{model.stopsCount === 0 ? l10n.mmb_stops_direct : l10n.mmb_stops(model.stopsCount)}</span>
+        </>
+      )}
+      <SvgIcon asset="ic_arrow_right" size={16} />
+    </span>
   );
 }
 
@@ -559,39 +535,6 @@ function cardInputsEqual(a: MmbState, b: MmbState): boolean {
     a.boardingPasses === b.boardingPasses &&
     a.loading === b.loading &&
     a.updating === b.updating
-  );
-}
-
-function FlightRow(props: {
-  code: string;
-  city: string;
-  time: string;
-  newTime: string;
-  status: string;
-  statusColor: number;
-  planeColor: number;
-}): ReactNode {
-  return (
-    <div className={widgetStyles.flightRow}>
-      <span
-        className={widgetStyles.plane}
-        style={{ background: argb(props.planeColor) }}
-        aria-hidden="true"
-      />
-      <span>
-        <span className={widgetStyles.code}>{props.code}</span>{' '}
-        <span className={widgetStyles.small}>{props.city}</span>
-        {props.status !== '' ? (
-          <span className={widgetStyles.small} style={{ display: 'block', color: argb(props.statusColor) }}>
-            {props.status}
-          </span>
-        ) : null}
-      </span>
-      <span className={widgetStyles.time}>
-        {props.newTime !== '' ? <s className={widgetStyles.small}>{props.time}</s> : props.time}
-        {props.newTime !== '' ? <span style={{ display: 'block' }}>{props.newTime}</span> : null}
-      </span>
-    </div>
   );
 }
 

@@ -70,7 +70,8 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
   return (
     <div className={styles.page} data-testid="share_booking_page">
       <AvenoBottomSheetTitleHeader title="" icon={sheetCloseIcon} onClose={() => router.pop()} />
-      <div className={styles.scroll}>
+      {/* Taller than the screen with several flights: reachable from the keyboard. */}
+      <div className={styles.scroll} tabIndex={0} role="region" aria-label={l10n.bound_details_share}>
         <div ref={captured} className={styles.capture} data-testid="share_booking_capture">
           <div className={styles.card}>
             {first && last ? (

@@ -1,0 +1,3 @@
+import { flightCardTests } from './mmb_flight_card_helpers';
+
+flightCardTests();
