@@ -30,6 +30,8 @@ test('every route of the tree has one row in the seed table, and every row names
   await hook(page);
   const names = [...new Set(await treeNames(page))].sort();
   expect(Object.keys(await seeds(page)).sort()).toEqual(names);
+  // Let the tab's entrance settle before the page scan.
+  await expect(page.getByRole('button', { name: 'Flight status', exact: true })).toBeInViewport();
 });
 
 for (let group = 0; group < groups; group++) {
