@@ -73,9 +73,12 @@ export async function chooseBundle(
 ): Promise<void> {
   let cards = page.getByTestId(list).locator('[data-testid="booking-flight-card"][data-enabled="true"]');
   if (departs) cards = cards.filter({ hasText: departs });
-  await cards.first().getByRole('button').first().click();
   const sheet = page.getByTestId('bundle_selection_sheet');
-  await expect(sheet.getByTestId('bundle-item').first()).toBeVisible();
+  // The list may still be redrawn by the day tabs when the first tap lands: tap until the sheet opens.
+  await expect(async () => {
+    if ((await sheet.count()) === 0) await cards.first().getByRole('button').first().click();
+    await expect(sheet.getByTestId('bundle-item').first()).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30_000 });
   const bundles = sheet.getByTestId('collapsed-bundle-card');
   const card = typeof bundle === 'number' ? bundles.nth(bundle) : bundles.filter({ hasText: bundle }).first();
   await card.getByRole('button').first().click();
