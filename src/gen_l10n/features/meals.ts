@@ -18,7 +18,6 @@ export interface MealsLocalizations {
   readonly meals_terms_link: string;
   readonly meals_close_button: string;
   readonly meals_travelers: string;
-  readonly meals_no_meal_chosen: string;
   readonly meals_champagne: string;
   readonly meals_total: (count: number) => string;
   readonly meals_passengers_selected: (passengers: string) => string;
@@ -47,7 +46,6 @@ export const mealsLocalizations: FeatureLocalizations<MealsLocalizations> = {
     meals_terms_link: 'Terms and conditions for travel extras',
     meals_close_button: 'Close button',
     meals_travelers: 'Travelers',
-    meals_no_meal_chosen: 'No meal chosen',
     meals_champagne: 'Champagne',
     meals_total: (count) => `Total meals: ${formatNumber(count)}.`,
     meals_passengers_selected: (passengers) => `${passengers} selected the meal.`,
