@@ -213,12 +213,10 @@ function Travelers({ state }: { state: AddMealsState }): ReactNode {
       if (passenger) cubit.selectPassenger(passenger);
     },
   });
-  const side = pageContentPadding(ui);
   return (
     <div
       ref={list}
       className={ui.isTablet ? styles.tabletTravelers : styles.travelers}
-      style={ui.isTablet ? { marginInline: -side, paddingInline: side } : undefined}
       role="list"
       aria-label={ui.isTablet ? t.meals_swipe_travelers : t.meals_travelers}
     >
