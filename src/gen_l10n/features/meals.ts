@@ -1,4 +1,5 @@
 import type { FeatureLocalizations } from '../feature_localizations';
+import { formatNumber } from '../message_format';
 
 /** The meals page, its details dialog and the meals card. */
 export interface MealsLocalizations {
@@ -17,13 +18,19 @@ export interface MealsLocalizations {
   readonly meals_terms_link: string;
   readonly meals_close_button: string;
   readonly meals_travelers: string;
-  readonly meals_no_meal_chosen: string;
+  readonly meals_champagne: string;
+  readonly meals_total: (count: number) => string;
+  readonly meals_passengers_selected: (passengers: string) => string;
+  readonly meals_traveler: string;
+  readonly meals_no_meal_included: string;
+  readonly meals_complementary: string;
+  readonly meals_swipe_travelers: string;
 }
 
 export const mealsLocalizations: FeatureLocalizations<MealsLocalizations> = {
   en: {
     meals_card_title: 'Meals onboard',
-    meals_card_semantics: 'Double tap to add a meal',
+    meals_card_semantics: 'Double tap to select a meal',
     meals_segments_tab_bar: 'Flight segments tab bar.',
     meals_no_meals:
       "Unfortunately, you can't pre-order meals for this flight, but you can always buy something onboard.",
@@ -39,6 +46,12 @@ export const mealsLocalizations: FeatureLocalizations<MealsLocalizations> = {
     meals_terms_link: 'Terms and conditions for travel extras',
     meals_close_button: 'Close button',
     meals_travelers: 'Travelers',
-    meals_no_meal_chosen: 'No meal chosen',
+    meals_champagne: 'Champagne',
+    meals_total: (count) => `Total meals: ${formatNumber(count)}.`,
+    meals_passengers_selected: (passengers) => `${passengers} selected the meal.`,
+    meals_traveler: 'Traveler',
+    meals_no_meal_included: 'No meal included',
+    meals_complementary: 'Complementary meal',
+    meals_swipe_travelers: 'Swipe horizontally with three fingers to select another traveler. ',
   },
 };

@@ -61,6 +61,12 @@ export class MealPaxEntity extends Data<MealPaxEntityProps>() {
     return this.offers.filter((offer) => offer.category === 'preorderMeal');
   }
 
+  /** The first name, then a blank and the last name when there is one; none without a first name. */
+  get firstNameAndLastName(): string | undefined {
+    if (!this.firstName) return undefined;
+    return this.lastName ? `${this.firstName} ${this.lastName}` : this.firstName;
+  }
+
   formattedMealPrice(currency: string): string {
     const meal = this.selectedMeal;
     return meal ? `${meal.price} ${currency}` : '';

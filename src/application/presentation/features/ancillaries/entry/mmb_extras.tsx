@@ -27,6 +27,7 @@ import { insuranceLocalizations } from '@/gen_l10n/features/insurance';
 import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
+import type { MealPaxEntity } from '@/application/domain/entity/extras/meal_entity';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '../cubit/extras_holders';
@@ -313,6 +314,8 @@ export function AddOnsWidget({
   bound,
   columns,
   approvedLounges = [],
+  approvedMeals = [],
+  champagne = false,
   onOpen,
   assistanceCard,
 }: {
@@ -320,12 +323,14 @@ export function AddOnsWidget({
   bound?: BoundEntity;
   columns: number;
   approvedLounges?: readonly LoungePaxEntity[];
+  approvedMeals?: readonly MealPaxEntity[];
+  /** The meals card advertises champagne (a premium fare family with champagne on offer). */
+  champagne?: boolean;
   onOpen: (kind: OpenKind) => void;
   /** The "Request assistance" tile, while a special-assistance offer is loaded (booking flow). */
   assistanceCard?: ReactNode;
 }): ReactNode {
   const t = useFeatureLocalizations(extrasLocalizations);
-  const mt = useFeatureLocalizations(mealsLocalizations);
   const it = useFeatureLocalizations(insuranceLocalizations);
   const app = useAppLocalizations();
   if (AncillariesX.areEmpty(offer, bound)) return null;
@@ -362,21 +367,13 @@ export function AddOnsWidget({
     );
   }
   if (AncillariesX.areMealsAvailableToBuy(offer, bound)) {
-    const price = AncillariesX.minMealPrice(offer);
     cards.push(
-      <AddOnsCard
+      <MealsAddOnsCard
         key="meals"
         testId="add_meals"
-        icon="ic_bubble"
-        title={mt.meals_card_title}
-        price={price}
-        from={t.extras_from}
-        label={
-          price !== ''
-            ? `${mt.meals_card_semantics} ${app.semantics_price_starting_from(price)}`
-            : mt.meals_card_semantics
-        }
-        lines={offer.content.meal}
+        offer={offer}
+        approvedMeals={approvedMeals}
+        champagne={champagne}
         onTap={() => onOpen('meals')}
       />,
     );
@@ -439,6 +436,48 @@ export function firstPerPassenger<T extends { readonly paxId: string }>(approved
 /** A passenger's initials for the grid cards' avatars. */
 export const paxInitials = (p: { readonly firstName?: string; readonly lastName?: string }): string =>
   `${p.firstName?.[0] ?? ''}${p.lastName?.[0] ?? ''}`.toUpperCase();
+
+/** The meals tile: its starting price, or the travellers with an approved meal and the meals' count. */
+export function MealsAddOnsCard({
+  offer,
+  approvedMeals,
+  champagne,
+  testId,
+  onTap,
+}: {
+  offer: AncillariesEntity;
+  approvedMeals: readonly MealPaxEntity[];
+  champagne: boolean;
+  testId: string;
+  onTap: () => void;
+}): ReactNode {
+  const t = useFeatureLocalizations(extrasLocalizations);
+  const mt = useFeatureLocalizations(mealsLocalizations);
+  const app = useAppLocalizations();
+  const price = AncillariesX.minMealPrice(offer);
+  const withMeal = firstPerPassenger(approvedMeals);
+  const names = withMeal.map((m) => `${m.firstName ?? ''} ${m.lastName ?? ''}`).join(', ');
+  const label =
+    withMeal.length > 0
+      ? `${mt.meals_total(withMeal.length)} ${mt.meals_passengers_selected(names)}`
+      : price !== ''
+        ? app.semantics_price_starting_from(price)
+        : '';
+  return (
+    <AddOnsCard
+      testId={testId}
+      icon="ic_bubble"
+      title={champagne ? mt.meals_champagne : mt.meals_card_title}
+      price={approvedMeals.length === 0 ? price : ''}
+      from={t.extras_from}
+      label={`${label} ${mt.meals_card_semantics}`}
+      lines={offer.content.meal}
+      count={approvedMeals.length}
+      avatars={withMeal.map(paxInitials)}
+      onTap={onTap}
+    />
+  );
+}
 
 /** The lounge tile: its starting price, or the approved travellers' initials and their count. */
 export function LoungeAddOnsCard({

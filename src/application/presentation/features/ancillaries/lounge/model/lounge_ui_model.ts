@@ -8,6 +8,15 @@ import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity
 import { BoundEntityX } from '@/application/domain/entity/trips/bound_entity_x';
 import { PassengerEntityX } from '@/application/domain/entity/trips/passenger_entity_x';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { pairTravellersWithPassengers, type BookingFlowExtrasSource } from '../../booking_flow_travellers';
+
+const isApproved = (approved: readonly LoungePaxEntity[], offered: LoungePaxEntity) =>
+  approved.some(
+    (a) =>
+      a.connectionId === offered.connectionId &&
+      a.segmentId === offered.segmentId &&
+      a.paxId === offered.paxId,
+  );
 
 /** One flight of a bound on the lounge page, with the lounge entries of its passengers. */
 export class LoungeSegment extends Data<{
@@ -61,12 +70,7 @@ export class LoungeUiModel extends Data<{
             vantorTierName: traveler?.vantorTierName ?? offered.vantorTierName,
             hasInfant: passenger.infant !== undefined,
             type: passenger.type,
-            isSelected: approved.some(
-              (a) =>
-                a.connectionId === offered.connectionId &&
-                a.segmentId === offered.segmentId &&
-                a.paxId === offered.paxId,
-            ),
+            isSelected: isApproved(approved, offered),
           }),
         );
       }
@@ -104,5 +108,60 @@ export class LoungeUiModel extends Data<{
       selectedSegment: shownSegment,
       currencyCode: ancillaries.currency,
     });
+  }
+
+  /**
+   * The lounge page of the booking flow: the checkout's flights as bounds, the chosen travellers
+   * paired with the checkout's passengers, the cart's approved lounges selected.
+   */
+  static fromBooking(state: BookingFlowExtrasSource): LoungeUiModel {
+    const offer = state.ancillaries;
+    const lounge = offer?.lounge;
+    if (!offer || !lounge) throw new Error('The extras offer has no lounges.');
+    const approved = state.selectedAncillaryProducts.approvedLounges;
+    const entries: LoungePaxEntity[] = [];
+    for (const { passenger, traveler, type } of pairTravellersWithPassengers(state)) {
+      for (const offered of lounge.loungePaxEntities) {
+        if (offered.paxId !== passenger.id) continue;
+        entries.push(
+          new LoungePaxEntity({
+            paxId: offered.paxId,
+            segmentId: offered.segmentId,
+            connectionId: offered.connectionId,
+            loungeOfferEntity: offered.loungeOfferEntity,
+            loungeIncluded: offered.loungeIncluded,
+            firstName: traveler.firstName ?? offered.firstName,
+            lastName: traveler.lastName ?? offered.lastName,
+            imagePath: traveler.imagePath ?? offered.imagePath,
+            vantorTierName: traveler.vantorTierName ?? offered.vantorTierName,
+            hasInfant: passenger.hasInfant,
+            type,
+            isSelected: isApproved(approved, offered),
+          }),
+        );
+      }
+    }
+    const bounds = (state.initiateBookingInfo?.flightProducts ?? []).map(
+      ({ flightDetails: flight }) =>
+        new LoungeBound({
+          id: flight.connectionId,
+          originAirportCode: flight.origin?.code ?? '',
+          destinationAirportCode: flight.destination?.code ?? '',
+          originAirportName: flight.origin?.name ?? '',
+          destinationAirportName: flight.destination?.name ?? '',
+          segments: flight.segments.map(
+            (segment) =>
+              new LoungeSegment({
+                id: segment.id,
+                departureAirportCode: segment.departureAirport?.code ?? '',
+                loungePaxList: entries.filter((e) => e.segmentId === segment.id),
+              }),
+          ),
+        }),
+    );
+    const selectedBound = bounds[0];
+    const selectedSegment = selectedBound?.segments[0];
+    if (!selectedBound || !selectedSegment) throw new Error('The checkout has no flights.');
+    return new LoungeUiModel({ bounds, selectedBound, selectedSegment, currencyCode: offer.currency });
   }
 }

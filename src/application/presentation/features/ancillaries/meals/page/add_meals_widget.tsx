@@ -28,6 +28,9 @@ import type { MealsUiModel } from '../model/meals_ui_model';
 import { MealPicture } from './meal_picture';
 import { MealsDetailsDialog } from './meals_details_dialog';
 import { sameEntries } from '@/application/presentation/features/ancillaries/same_entries';
+import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
+import { toCamelCase } from '@/core/extensions/string_x';
+import { useTravellerCarousel } from '../../traveller_carousel';
 import styles from './add_meals_widget.module.css';
 
 export interface AddMealsWidgetProps {
@@ -196,36 +199,76 @@ function Body({ state }: { state: AddMealsState }): ReactNode {
   );
 }
 
+/** The segment's travellers: a snapping carousel on phones, a row of cards on tablets. */
 function Travelers({ state }: { state: AddMealsState }): ReactNode {
   const cubit = useCubit(AddMealsCubit);
   const t = useFeatureLocalizations(mealsLocalizations);
   const app = useAppLocalizations();
+  const ui = useUiContext();
   const passengers = state.selectedSegment!.passengers;
+  const selectedIndex = passengers.findIndex((p) => p.paxId === state.selectedPassenger?.paxId);
+  const list = useTravellerCarousel(Math.max(0, selectedIndex), ui.isTablet, {
+    onChangeSelectedPassengerIndex: (index) => {
+      const passenger = passengers[index];
+      if (passenger) cubit.selectPassenger(passenger);
+    },
+  });
   return (
-    <div className={styles.travelers} role="group" aria-label={t.meals_travelers}>
+    <div
+      ref={list}
+      className={ui.isTablet ? styles.tabletTravelers : styles.travelers}
+      role="list"
+      aria-label={ui.isTablet ? t.meals_swipe_travelers : t.meals_travelers}
+    >
       {passengers.map((p, index) => {
-        const chosen = p.selectedMeal;
-        const selected = p.paxId === state.selectedPassenger?.paxId;
-        const name = `${p.firstName ?? ''} ${p.lastName ?? ''}`.trim();
+        const selected = index === selectedIndex;
+        const name = p.firstNameAndLastName ?? t.meals_traveler;
+        const line = mealLine(p, t);
+        const price = p.formattedMealPrice(state.currency);
         return (
-          <button
-            key={p.paxId}
-            type="button"
-            className={selected ? styles.travelerSelected : styles.traveler}
-            aria-pressed={selected}
-            data-testid={`meals_traveler_${index}`}
-            aria-label={`${app.semantics_item_index(index + 1, passengers.length)} ${name}${p.hasInfant ? ` + ${app.infant}` : ''}. ${chosen ? `${chosen.productName}, ${p.formattedMealPrice(state.currency)}` : t.meals_no_meal_chosen}`}
-            onClick={() => cubit.selectPassenger(p)}
-          >
-            <span className={styles.travelerName}>{name}</span>
-            <span className={styles.travelerMeal}>
-              {chosen ? `${sentenceCase(chosen.productName)} · ${p.formattedMealPrice(state.currency)}` : '–'}
-            </span>
-          </button>
+          <div role="listitem" key={p.paxId} className={styles.travelerItem}>
+            <button
+              type="button"
+              className={selected ? styles.travelerSelected : styles.traveler}
+              aria-pressed={selected}
+              data-testid={`meals_traveler_${index}`}
+              aria-label={`${app.semantics_item_index(index + 1, passengers.length)} ${name}. ${line}${price !== '' ? `, ${price}` : ''}`}
+              onClick={() => cubit.selectPassenger(p)}
+            >
+              <span aria-hidden="true" className={styles.avatar}>
+                <CustomCircleAvatar
+                  variant="large"
+                  firstName={p.firstName ?? ''}
+                  lastName={p.lastName ?? ''}
+                  level={getMembershipLevel(p.vantorTierName)}
+                  {...(p.imagePath ? { imageUri: p.imagePath } : {})}
+                />
+              </span>
+              <span className={styles.travelerText}>
+                <span className={styles.travelerName}>{name}</span>
+                <span className={styles.travelerMeal}>
+                  {line}
+                  {price !== '' ? (
+                    <>
+                      <span className={styles.travelerDot} aria-hidden="true" />
+                      {price}
+                    </>
+                  ) : null}
+                </span>
+              </span>
+            </button>
+          </div>
         );
       })}
     </div>
   );
+}
+
+/** The chosen meal's name, else whether the fare includes a meal. */
+function mealLine(p: MealPaxEntity, t: { meals_no_meal_included: string; meals_complementary: string }) {
+  const chosen = p.selectedMeal;
+  if (chosen) return toCamelCase(chosen.productName);
+  return p.allowanceEntities.length === 0 ? t.meals_no_meal_included : t.meals_complementary;
 }
 
 const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();

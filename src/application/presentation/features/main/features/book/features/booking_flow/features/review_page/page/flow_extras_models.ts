@@ -1,5 +1,7 @@
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
+import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
+import { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
 import type { BookingFlowState } from '../../../cubit/booking_flow_state';
 import {
   areBundlesDifferent,
@@ -51,4 +53,19 @@ export function seatMapDataOfBookingFlow(
     travelers: state.bookingData.selectedTravelers.selectedSavedTravelers,
     defaultPassengerIndex,
   });
+}
+
+const hasFlights = (state: BookingFlowState) =>
+  (state.initiateBookingInfo?.flightProducts[0]?.flightDetails.segments.length ?? 0) > 0;
+
+/** The meals page's model for the flow; none without a meal offer or a flight. */
+export function mealsUiModelOfBookingFlow(state: BookingFlowState): MealsUiModel | undefined {
+  if (!state.ancillaries?.meal || !hasFlights(state)) return undefined;
+  return MealsUiModel.fromBooking(state);
+}
+
+/** The lounge page's model for the flow; none without a lounge offer or a flight. */
+export function loungeUiModelOfBookingFlow(state: BookingFlowState): LoungeUiModel | undefined {
+  if (!state.ancillaries?.lounge || !hasFlights(state)) return undefined;
+  return LoungeUiModel.fromBooking(state);
 }

@@ -9,6 +9,7 @@ import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import { reviewCubitDependencies } from '@/application/di/review_page_dependencies';
 import type { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
@@ -35,7 +36,12 @@ import { ReviewPaymentChoice } from '../payment/review_payment_choice';
 import { extrasAvailable } from '../cubit/traveller_rows';
 import { ffpHasError } from '../cubit/pay_checks';
 import { showEditPassengerBottomSheet } from './edit_passenger_opener';
-import { bagsUiModelOfBookingFlow, seatMapDataOfBookingFlow } from './flow_extras_models';
+import {
+  bagsUiModelOfBookingFlow,
+  loungeUiModelOfBookingFlow,
+  mealsUiModelOfBookingFlow,
+  seatMapDataOfBookingFlow,
+} from './flow_extras_models';
 import { ReviewLoginBannerWidget } from './login_banner';
 import { ReviewFlowContext, useReviewFlow, type ReviewPageFlow } from './review_flow';
 import { ReviewIcon } from './review_icons';
@@ -340,18 +346,21 @@ function ExtrasSection(): ReactNode {
   const ancillaries = useCubitState(flow, (s) => s.ancillaries);
   const stepperOpened = useCubitState(flow, (s) => s.ancillariesStepperPageWasOpened);
   const approvedLounges = useCubitState(flow, (s) => s.selectedAncillaryProducts.approvedLounges);
+  const approvedMeals = useCubitState(flow, (s) => s.selectedAncillaryProducts.approvedMeals);
+  const champagne = useCubitState(
+    flow,
+    (s) =>
+      !!s.ancillaries &&
+      AncillariesX.isChampagneAvailable(s.ancillaries) &&
+      mealsUiModelOfBookingFlow(s)?.containsMorvaBundle() === true,
+  );
   const specialProducts = useCubitState(flow, (s) => s.ancillariesSpecialProducts);
   const approvedAssistance = useCubitState(
     flow,
     (s) => s.selectedAncillaryProducts.approvedPassengersRequestAssistance,
   );
   if (!ancillaries) return null;
-  // Meals and lounges open from the flow's own extras pages (not here yet).
-  const offer = ancillaries.copyWith({
-    meal: null,
-    lounge: null,
-    ...(stepperOpened ? { bag: null, seat: null } : {}),
-  });
+  const offer = stepperOpened ? ancillaries.copyWith({ bag: null, seat: null }) : ancillaries;
   const open = (kind: 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel' | 'insurance') => {
     const s = flow.state;
     const extras = ancillariesCubitOfScope();
@@ -368,6 +377,18 @@ function ExtrasSection(): ReactNode {
         extras.setAdditionalData('seat', { seatMapData });
         break;
       }
+      case 'meals': {
+        const mealsUiModel = mealsUiModelOfBookingFlow(s);
+        if (!mealsUiModel) return;
+        extras.setAdditionalData('meals', { mealsUiModel });
+        break;
+      }
+      case 'lounges': {
+        const loungeUiModel = loungeUiModelOfBookingFlow(s);
+        if (!loungeUiModel) return;
+        extras.setAdditionalData('lounges', { loungeUiModel });
+        break;
+      }
       case 'biofuel':
         extras.setAdditionalData('biofuel', {
           biofuelUiModel: BiofuelUiModel.fromAncillariesData(
@@ -379,8 +400,6 @@ function ExtrasSection(): ReactNode {
       case 'insurance':
         extras.setAdditionalData('insurance', { insuranceList: ancillaries.insurances });
         break;
-      default:
-        return;
     }
     void flowRouterOf(router)
       .push(
@@ -395,6 +414,8 @@ function ExtrasSection(): ReactNode {
       offer={offer}
       columns={ui.isTablet && !ui.isLandscape ? 2 : 1}
       approvedLounges={approvedLounges}
+      approvedMeals={approvedMeals}
+      champagne={champagne}
       onOpen={open}
       assistanceCard={
         specialProducts ? (
