@@ -14,6 +14,7 @@ import { LoungeUiModel } from '@/application/presentation/features/ancillaries/l
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity_x';
+import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillaryType } from './ancillary_type';
 
 export interface AncillariesBaseStateProps {
@@ -162,6 +163,19 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
   toJSON(): Record<string, unknown> {
     return Object.fromEntries(Object.entries(this.toProps()).filter(([key]) => !hiddenKeys.has(key)));
   }
+}
+
+/** Climate contribution is on sale for the bound and not bought for it yet. */
+export function isBiofuelAvailableToBuy(
+  ancillaries: AncillariesEntity | undefined,
+  booking: BookingEntity | undefined,
+  bound: BoundEntity | undefined,
+): boolean {
+  if (!ancillaries || !booking || !bound) return false;
+  return (
+    AncillariesX.isBiofuelAvailableToBuy(ancillaries, bound) &&
+    !BookingEntityX.hasBookedBiofuelsInBound(booking, bound)
+  );
 }
 
 /** Quantity over the offer's available units, at most 2 fraction digits; empty when nothing to show. */

@@ -7,6 +7,7 @@ import { BookingEntityX, BoundEntityX, FlightSegmentEntityX } from '@/applicatio
 import {
   AncillariesBaseState,
   initialBaseProps,
+  isBiofuelAvailableToBuy,
   type AncillariesBaseStateProps,
 } from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_state';
 
@@ -95,12 +96,7 @@ export class CheckInStepperState extends AncillariesBaseState {
   }
 
   get biofuelAvailableToBuy(): boolean {
-    const { ancillaries, booking, selectedBound } = this;
-    if (!ancillaries || !booking || !selectedBound) return false;
-    return (
-      AncillariesX.isBiofuelAvailableToBuy(ancillaries, selectedBound) &&
-      !BookingEntityX.hasBookedBiofuelsInBound(booking, selectedBound)
-    );
+    return isBiofuelAvailableToBuy(this.ancillaries, this.booking, this.selectedBound);
   }
 
   private get approvedAny(): boolean {

@@ -11,6 +11,7 @@ import type {
 import {
   AncillariesBaseState,
   initialBaseProps,
+  isBiofuelAvailableToBuy,
   type AncillariesBaseStateProps,
 } from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_state';
 import type { AncillariesStepperResult } from '@/application/presentation/features/check_in/stepper/check_in_stepper_state';
@@ -121,12 +122,7 @@ export class CheckInApisStepperState extends AncillariesBaseState {
   }
 
   get biofuelAvailableToBuy(): boolean {
-    const { ancillaries, booking, selectedBound } = this;
-    if (!ancillaries || !booking || !selectedBound) return false;
-    return (
-      AncillariesX.isBiofuelAvailableToBuy(ancillaries, selectedBound) &&
-      !BookingEntityX.hasBookedBiofuelsInBound(booking, selectedBound)
-    );
+    return isBiofuelAvailableToBuy(this.ancillaries, this.booking, this.selectedBound);
   }
 
   /** Whether anything is in the approved cart. */
