@@ -64,11 +64,14 @@ export function scratchMapTests(): void {
 
     // Drawn to the view's width, then zoomed by three and scrolled sideways.
     await expect(svg).toHaveAttribute('data-zoom', '3');
-    const { width, view } = await svg.evaluate((element) => ({
+    const { width, view, height } = await svg.evaluate((element) => ({
       width: element.getBoundingClientRect().width,
       view: element.ownerDocument.documentElement.clientWidth,
+      height: element.ownerDocument.defaultView!.innerHeight,
     }));
     expect(width).toBeCloseTo(view * 3, 0);
+    // The map's frame fills the page.
+    expect(height).toBe(page.viewportSize()!.height);
     await expect
       .poll(() => svg.evaluate((element) => element.ownerDocument.defaultView!.scrollX))
       .toBeGreaterThan(0);

@@ -63,8 +63,8 @@
       fill: 'forwards',
     });
     return run.finished.then(function () {
-      settle();
       run.cancel();
+      settle();
     });
   }
 

@@ -140,34 +140,36 @@ export function DigitalScratchMapPage({
           onBack={() => router.pop()}
         />
       </div>
-      <LoadingViewWidget isLoading={state.loading}>
-        {state.loading ? null : (
-          <>
-            <iframe
-              ref={frame}
-              className={styles.frame}
-              src={scratchMapPageAddress}
-              title={t.scratch_map_frame}
-            />
-            <CountersPager
-              width={ui.width}
-              label={`${t.scratch_visited}, ${t.scratch_bucket_list}`}
-              pages={[
-                <MarkedCountriesCounter
-                  key="marked"
-                  visited={state.visitedCount}
-                  bucketList={state.bucketListCount}
-                />,
-                <VisitedCountriesCounter
-                  key="visited"
-                  europe={state.visitedInEu}
-                  world={state.visitedInWorld}
-                />,
-              ]}
-            />
-          </>
-        )}
-      </LoadingViewWidget>
+      <div className={styles.body}>
+        <LoadingViewWidget isLoading={state.loading} fill>
+          {state.loading ? null : (
+            <>
+              <iframe
+                ref={frame}
+                className={styles.frame}
+                src={scratchMapPageAddress}
+                title={t.scratch_map_frame}
+              />
+              <CountersPager
+                width={ui.width}
+                label={`${t.scratch_visited}, ${t.scratch_bucket_list}`}
+                pages={[
+                  <MarkedCountriesCounter
+                    key="marked"
+                    visited={state.visitedCount}
+                    bucketList={state.bucketListCount}
+                  />,
+                  <VisitedCountriesCounter
+                    key="visited"
+                    europe={state.visitedInEu}
+                    world={state.visitedInWorld}
+                  />,
+                ]}
+              />
+            </>
+          )}
+        </LoadingViewWidget>
+      </div>
       {state.showBottomSheet && current ? (
         <div className={styles.sheet} role="dialog" aria-label={title} data-testid="scratch_country_sheet">
           <AvenoBottomSheet
