@@ -385,6 +385,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
   const upgrade = useCubitState(useCubit(MmbCubit), (s) =>
     s.upgradeOffers ? showOfferForBookingBound(s.upgradeOffers.offers, bound) : false,
   );
+  const updating = useCubitState(useCubit(MmbCubit), (s) => s.updating);
   const twoColumns = ui.isTablet && ui.isLandscape && (offerLoaded || upgrade);
   // Phones pad the scrolled sections; tablets keep the page's content column.
   const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
@@ -405,6 +406,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
         bound={bound}
         quickLinks={quickLinks}
         part={twoColumns ? 'inline' : 'all'}
+        updating={updating}
       />
       {twoColumns ? null : <MmbUpgradeTile booking={booking} bound={bound} />}
       <TravelersInfoWidget booking={booking} bound={bound} />
