@@ -56,3 +56,27 @@ test('the car-rental link opens the booking with its car offer', async ({ page }
   const frame = page.getByTestId('car_rental_page').locator('iframe');
   await expect(frame).toHaveAttribute('src', /\/car-rental\?pickupLocation=/);
 });
+
+test('with car rental switched off, the hotels stay and the car banner opens the web offer', async ({
+  page,
+  context,
+}) => {
+  // The airline's web page stands in for itself: the browser tests have no network.
+  await context.route('https://www.aveno.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Car rental</title>' }),
+  );
+  await page.goto('/main/trips?demo_feature_carRental=off');
+  await waitForDemoBackend(page);
+  await expect(page.getByTestId('trips_page')).toBeVisible();
+  await openLink(page, 'flyaveno://mmb?pnr=4F7K2Q&lastnames=Solberg');
+  const bound = page.getByTestId('mmb_bound_page');
+  const hotels = bound.getByTestId('hotels_section').first();
+  await hotels.scrollIntoViewIfNeeded();
+  await expect(hotels.getByTestId('hotel_card')).toHaveCount(3);
+  const banner = bound.getByTestId('car_banner').first();
+  await banner.scrollIntoViewIfNeeded();
+  const popup = page.waitForEvent('popup');
+  await banner.getByRole('button').click();
+  expect((await popup).url()).toBe('https://www.aveno.example/en/travel-extras/car-rental');
+  await expect(page.getByTestId('car_rental_page')).toHaveCount(0);
+});

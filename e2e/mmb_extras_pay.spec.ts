@@ -82,3 +82,19 @@ test("while a points booking's extras offer loads, the quick links shimmer and C
   await expect(cancel).toBeEnabled();
   await expect(addBag.locator('[aria-busy="true"]')).toHaveCount(0);
 });
+
+test('while the extras offer loads, a loading panel holds the grid with the upgrade tile below it', async ({
+  page,
+}) => {
+  await openBooking(page, '4F7K2Q', 'Solberg', '?demo_extras_offer=slow');
+  const panel = page.getByTestId('extras_updating').first();
+  await expect(panel).toHaveText('Updating travel extras ...');
+  const upgrade = page.getByTestId('mmb_upgrade_tile').first();
+  await expect(upgrade).toBeVisible();
+  const [panelBox, upgradeBox] = [await panel.boundingBox(), await upgrade.boundingBox()];
+  expect(upgradeBox!.y).toBeGreaterThan(panelBox!.y + panelBox!.height - 1);
+  await expect(page.getByRole('heading', { name: 'ADD EXTRAS' })).toHaveCount(0);
+  // The offer answers after 4 s: the grid takes the panel's place.
+  await expect(page.getByRole('heading', { name: 'ADD EXTRAS' }).first()).toBeVisible();
+  await expect(page.getByTestId('extras_updating')).toHaveCount(0);
+});

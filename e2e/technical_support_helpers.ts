@@ -83,6 +83,10 @@ export function technicalSupportTests(): void {
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(ticket.getByTestId('ticket_comment')).toHaveCount(1);
     await expect(ticket.getByTestId('ticket_comment')).toContainText('It happens on the tablet too.');
+    // The signed-in author's own comment wears their loyalty ring.
+    await expect(
+      ticket.getByTestId('ticket_comment').getByTestId('author_avatar').locator('[data-level]'),
+    ).toHaveAttribute('data-level', 'gold');
     await expect(ticket.getByTestId('ticket_header')).toContainText('2 posts');
     await expect(ticket.getByPlaceholder('Enter message...')).toHaveValue('');
 

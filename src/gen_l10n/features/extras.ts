@@ -45,6 +45,7 @@ export interface ExtrasLocalizations {
   readonly extras_payment_confirmed: string;
   readonly extras_payment_success: string;
   readonly extras_payment_failed: string;
+  readonly extras_updating: string;
 }
 
 export const extrasLocalizations: FeatureLocalizations<ExtrasLocalizations> = {
@@ -92,5 +93,6 @@ export const extrasLocalizations: FeatureLocalizations<ExtrasLocalizations> = {
     extras_payment_confirmed: 'Thank you. Your payment has been confirmed.',
     extras_payment_success: 'Payment success',
     extras_payment_failed: 'We had an issue processing your payment. Please try again.',
+    extras_updating: 'Updating travel extras ...',
   },
 };

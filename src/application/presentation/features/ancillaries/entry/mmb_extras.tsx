@@ -19,6 +19,7 @@ import { AncillariesRoute } from '@/application/presentation/router/routes/extra
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
 import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
 import { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
@@ -145,6 +146,8 @@ export function MmbExtras(props: {
   quickLinks?: boolean;
   /** The quick links and the pay bar, the "ADD EXTRAS" grid, or both (the default). */
   part?: MmbExtrasPart;
+  /** The booking is being refreshed: with both parts, a loading panel takes the grid's place. */
+  updating?: boolean;
 }): ReactNode {
   // Extras are bought in a signed-in scope only.
   if (!ServiceLocator.instance.isRegistered(AncillariesCubitSlot)) return null;
@@ -156,11 +159,13 @@ function MmbExtrasContent({
   bound,
   quickLinks = true,
   part = 'all',
+  updating = false,
 }: {
   booking: BookingEntity;
   bound: BoundEntity;
   quickLinks?: boolean;
   part?: MmbExtrasPart;
+  updating?: boolean;
 }): ReactNode {
   const { cubit, offer, loading, savedTravelers } = useExtrasOffer(booking);
   const approvedLounges = useCubitState(
@@ -295,7 +300,16 @@ function MmbExtrasContent({
         </div>
       ) : null}
       {inline ? <ExtrasPayBar cubit={cubit} booking={booking} /> : null}
-      {offer && part !== 'inline' ? (
+      {part === 'all' && (loading || updating) ? (
+        <div className={styles.updating} data-testid="extras_updating">
+          <CustomLoadingWithTextWidget
+            text={t.extras_updating}
+            color="var(--color-primary)"
+            padding="36px 0"
+            borderRadius="18px 18px 0 0"
+          />
+        </div>
+      ) : offer && part !== 'inline' ? (
         <AddOnsWidget
           offer={offer}
           bound={bound}

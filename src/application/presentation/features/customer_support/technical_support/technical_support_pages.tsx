@@ -58,8 +58,10 @@ import {
   postCountOf,
   TechnicalSupportCubit,
 } from './technical_support_cubits';
+import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { StatusWidget, getStatusColor } from '@/application/presentation/widgets/status_badge/status_badge';
 import { registerSupportIcons } from '../support_icons';
+import { authorMembershipLevel } from './author_level';
 import styles from './technical_support_pages.module.css';
 
 const repository = () => {
@@ -507,12 +509,12 @@ function Author({
         <span className={styles.title}>{t.technical_support}</span>
       </>
     );
-  const own = user !== undefined && author.userID !== undefined && user.id === author.userID;
+  // Only web pictures: an address from the server never names a file on the device.
   const avatar = author.avatarURL?.startsWith('https://') ? author.avatarURL : undefined;
   return (
     <>
-      <span className={styles.avatar} data-own={own || undefined} aria-hidden="true">
-        {avatar ? <img src={avatar} alt="" /> : (author.name[0] ?? '').toUpperCase()}
+      <span className={styles.avatar} data-testid="author_avatar">
+        <CustomCircleAvatar variant="large" imageUri={avatar} level={authorMembershipLevel(author, user)} />
       </span>
       <span className={styles.title}>{author.name}</span>
     </>

@@ -1,5 +1,4 @@
 import { mmbCubitOfScope } from '@/application/presentation/features/mmb/cubit/mmb_cubit_of_scope';
-import { useCarRentalFlag } from '@/application/presentation/features/ancillaries/hotels/hotels_widgets';
 import { HotelsCarsWidget, MmbHotelsProvider } from './mmb_hotels_cars';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -385,6 +384,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
   const upgrade = useCubitState(useCubit(MmbCubit), (s) =>
     s.upgradeOffers ? showOfferForBookingBound(s.upgradeOffers.offers, bound) : false,
   );
+  const updating = useCubitState(useCubit(MmbCubit), (s) => s.updating);
   const twoColumns = ui.isTablet && ui.isLandscape && (offerLoaded || upgrade);
   // Phones pad the scrolled sections; tablets keep the page's content column.
   const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
@@ -405,6 +405,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
         bound={bound}
         quickLinks={quickLinks}
         part={twoColumns ? 'inline' : 'all'}
+        updating={updating}
       />
       {twoColumns ? null : <MmbUpgradeTile booking={booking} bound={bound} />}
       <TravelersInfoWidget booking={booking} bound={bound} />
@@ -763,14 +764,13 @@ function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): 
   );
 }
 
-/** Hotels and the car offer, while the configuration's `carRental` is on; edge to edge on phones. */
+/** Hotels and the car offer under each bound; edge to edge on phones. */
 function MmbHotelsCarsSection(props: {
   booking: BookingEntity;
   bound: BoundEntity;
   side: number;
   fade: boolean;
 }): ReactNode {
-  if (!useCarRentalFlag()) return null;
   return (
     <div style={{ margin: `0 -${props.side}px` }}>
       <HotelsCarsWidget booking={props.booking} bound={props.bound} padding={props.side} fade={props.fade} />
