@@ -143,8 +143,8 @@ export function extrasJourneyTest(options: { onReview?: (page: Page) => Promise<
     await expect(traveller).toHaveCount(1);
     await expect(traveller.getByTestId('review_traveller_summary')).toHaveText('7A, 2 x Check-in bag');
     const card = page.getByTestId('review_summary_card');
-    // 2 480 for the tickets, 12.5 for the seat and 2 × 49.5 for the bags.
-    await expect(card.getByTestId('review_total_price')).toHaveText(/^2\s591\.5 SEK$/);
+    // 3 248 for the two Zenko Smart tickets (1 299 and 1 199 × 1.3), 12.5 for the seat and 2 × 49.5 for the bags.
+    await expect(card.getByTestId('review_total_price')).toHaveText(/^3\s359\.5 SEK$/);
     await options.onReview?.(page);
 
     // The price summary lists the bags under the traveller.

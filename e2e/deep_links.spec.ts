@@ -85,7 +85,7 @@ const moreLinks: readonly LinkRow[] = [
   },
   {
     link: '{"type":"FlightStatusIntent","data":{"flightNumber":"VQ 0902"}}',
-    path: '/main/flight_status_details',
+    path: '/main/details',
     shows: heading('FLIGHT VQ0902'),
   },
   {
@@ -96,28 +96,28 @@ const moreLinks: readonly LinkRow[] = [
   },
   {
     link: `{"type":"MyFlightStatusIntent","data":{"flightId":"${cancelledFlight}"}}`,
-    path: '/main/flight_status_details',
+    path: '/main/details',
     shows: heading('FLIGHT VQ0902'),
   },
   {
     link: 'flyaveno://book?category=Sun%20and%20beach',
-    path: '/main/lpc_destinations',
+    path: '/main/lpc_destination_page',
     shows: (page) => page.getByRole('button', { name: 'Sun and beach', pressed: true }),
   },
   {
     link: `flyaveno://${webHost}/flightstatus?flightId=${cancelledFlight}&date=${today.iso}`,
-    path: '/main/flight_status_details',
+    path: '/main/details',
     shows: heading('FLIGHT VQ0902'),
   },
   {
     link: 'flyaveno://lpc?origin=OSL',
-    path: '/main/lpc_destinations',
+    path: '/main/lpc_destination_page',
     shows: (page) => page.getByText('From Oslo, OSL'),
   },
   // any host ending in the web-link host, such as the test build's
   {
     link: `flyaveno://test.${webHost}/flightstatus?flightId=${cancelledFlight}&date=${today.iso}`,
-    path: '/main/flight_status_details',
+    path: '/main/details',
     shows: heading('FLIGHT VQ0902'),
   },
   {

@@ -36,6 +36,11 @@ export const appColourFindings: readonly AcceptedFinding[] = [
     html: '_cancelledFooter_',
     reason: "the booking screen's cancelled-flight footer in the error colour",
   },
+  {
+    rule: 'color-contrast',
+    html: '_scheduled_',
+    reason: "the booking screen's struck-through scheduled time in the grey of a delayed flight",
+  },
 ];
 
 /**
