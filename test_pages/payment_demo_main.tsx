@@ -151,7 +151,11 @@ const router = new RootStackRouter({
   routes: [
     { name: 'PaymentDemo', path: '/', kind: RouteKinds.page },
     ...paymentRouteEntries
-      .filter((e) => 'kind' in e && e.kind === RouteKinds.modalBottomSheet)
+      .filter(
+        (e) =>
+          'kind' in e &&
+          (e.kind === RouteKinds.modalBottomSheet || e.kind === RouteKinds.modalBottomSheetNoDrag),
+      )
       .map((e) => ({ ...e, path: `/${e.path}` })),
   ],
   pages: { PaymentDemo: () => <PaymentDemoPage />, ...paymentPageTable },
