@@ -11,15 +11,16 @@ const searchRoundTrip = (page: Page) => searchFlights(page, { days: [4, 8] });
 
 /** Opens the ticket-type sheet of the first bookable flight of a list. */
 async function openSheet(page: Page, list: string, bundles = 5) {
-  const flights = page.getByTestId(list);
-  await flights
+  const card = page
+    .getByTestId(list)
     .locator('[data-testid="booking-flight-card"][data-enabled="true"]')
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
+    .first();
   const sheet = page.getByTestId('bundle_selection_sheet');
-  await expect(sheet).toBeVisible();
+  // A tap that lands while the list is still being redrawn opens nothing: tap until the sheet opens.
+  await expect(async () => {
+    if ((await sheet.count()) === 0) await card.getByRole('button').first().click();
+    await expect(sheet).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByRole('heading', { name: 'SELECT YOUR TICKET TYPE', exact: true })).toBeVisible();
   await expect(sheet.getByTestId('bundle-item')).toHaveCount(bundles);
   return sheet;
