@@ -18,6 +18,34 @@ const isApproved = (approved: readonly LoungePaxEntity[], offered: LoungePaxEnti
       a.paxId === offered.paxId,
   );
 
+type LoungeHolder = Pick<
+  LoungePaxEntity,
+  'firstName' | 'lastName' | 'imagePath' | 'vantorTierName' | 'hasInfant' | 'type'
+>;
+
+/** The offered lounge entries of one passenger, those in the approved list selected. */
+function passengerLounges(
+  offered: readonly LoungePaxEntity[],
+  approved: readonly LoungePaxEntity[],
+  passengerId: string,
+  holder: (offered: LoungePaxEntity) => LoungeHolder,
+): LoungePaxEntity[] {
+  return offered
+    .filter((entry) => entry.paxId === passengerId)
+    .map(
+      (entry) =>
+        new LoungePaxEntity({
+          paxId: entry.paxId,
+          segmentId: entry.segmentId,
+          connectionId: entry.connectionId,
+          loungeOfferEntity: entry.loungeOfferEntity,
+          loungeIncluded: entry.loungeIncluded,
+          ...holder(entry),
+          isSelected: isApproved(approved, entry),
+        }),
+    );
+}
+
 /** One flight of a bound on the lounge page, with the lounge entries of its passengers. */
 export class LoungeSegment extends Data<{
   id: string;
@@ -55,25 +83,16 @@ export class LoungeUiModel extends Data<{
     const entries: LoungePaxEntity[] = [];
     for (const passenger of BookingEntityX.passengersWithInfants(booking)) {
       const traveler = PassengerEntityX.getRelatedTraveler(passenger, savedTravelers);
-      for (const offered of lounge.loungePaxEntities) {
-        if (offered.paxId !== passenger.id) continue;
-        entries.push(
-          new LoungePaxEntity({
-            paxId: offered.paxId,
-            segmentId: offered.segmentId,
-            connectionId: offered.connectionId,
-            loungeOfferEntity: offered.loungeOfferEntity,
-            loungeIncluded: offered.loungeIncluded,
-            firstName: passenger.firstName,
-            lastName: passenger.lastName,
-            imagePath: traveler?.imagePath ?? offered.imagePath,
-            vantorTierName: traveler?.vantorTierName ?? offered.vantorTierName,
-            hasInfant: passenger.infant !== undefined,
-            type: passenger.type,
-            isSelected: isApproved(approved, offered),
-          }),
-        );
-      }
+      entries.push(
+        ...passengerLounges(lounge.loungePaxEntities, approved, passenger.id, (offered) => ({
+          firstName: passenger.firstName,
+          lastName: passenger.lastName,
+          imagePath: traveler?.imagePath ?? offered.imagePath,
+          vantorTierName: traveler?.vantorTierName ?? offered.vantorTierName,
+          hasInfant: passenger.infant !== undefined,
+          type: passenger.type,
+        })),
+      );
     }
     const bounds = booking.bounds.map(
       (bound) =>
@@ -121,25 +140,16 @@ export class LoungeUiModel extends Data<{
     const approved = state.selectedAncillaryProducts.approvedLounges;
     const entries: LoungePaxEntity[] = [];
     for (const { passenger, traveler, type } of pairTravellersWithPassengers(state)) {
-      for (const offered of lounge.loungePaxEntities) {
-        if (offered.paxId !== passenger.id) continue;
-        entries.push(
-          new LoungePaxEntity({
-            paxId: offered.paxId,
-            segmentId: offered.segmentId,
-            connectionId: offered.connectionId,
-            loungeOfferEntity: offered.loungeOfferEntity,
-            loungeIncluded: offered.loungeIncluded,
-            firstName: traveler.firstName ?? offered.firstName,
-            lastName: traveler.lastName ?? offered.lastName,
-            imagePath: traveler.imagePath ?? offered.imagePath,
-            vantorTierName: traveler.vantorTierName ?? offered.vantorTierName,
-            hasInfant: passenger.hasInfant,
-            type,
-            isSelected: isApproved(approved, offered),
-          }),
-        );
-      }
+      entries.push(
+        ...passengerLounges(lounge.loungePaxEntities, approved, passenger.id, (offered) => ({
+          firstName: traveler.firstName ?? offered.firstName,
+          lastName: traveler.lastName ?? offered.lastName,
+          imagePath: traveler.imagePath ?? offered.imagePath,
+          vantorTierName: traveler.vantorTierName ?? offered.vantorTierName,
+          hasInfant: passenger.hasInfant,
+          type,
+        })),
+      );
     }
     const bounds = (state.initiateBookingInfo?.flightProducts ?? []).map(
       ({ flightDetails: flight }) =>
