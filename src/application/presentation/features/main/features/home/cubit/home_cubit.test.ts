@@ -122,6 +122,18 @@ describe('HomeCubit trips', () => {
     expect(cubit.state.tripsLoaded).toBe(true);
     await cubit.close();
   });
+
+  it('stops loading when the trips arrive after the layout', async () => {
+    const { cubit, tripStates, layouts } = setUp();
+    await settle();
+    layouts.next(HomeEntity.empty().copyWith({ coverBanners: [cover('c1')] }));
+    await settle();
+    expect(cubit.state.loading).toBe(true);
+    tripStates.next(TripsState.initial().copyWith({ firstActionDone: true }));
+    await settle();
+    expect(cubit.state).toMatchObject({ tripsLoaded: true, loading: false });
+    await cubit.close();
+  });
 });
 
 describe('HomeCubit boarding polling', () => {

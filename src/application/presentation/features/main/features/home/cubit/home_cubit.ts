@@ -94,6 +94,8 @@ export class HomeCubit extends CubitBase<HomeState> {
   #rotation: Subscription | undefined;
   #update: Promise<unknown> | undefined;
   #lottieRequest = 0;
+  // A layout that came before the trips left `loading` on until the trips arrive.
+  #layoutWaitsForTrips = false;
   readonly #scheduler: SchedulerLike;
 
   constructor(private readonly deps: HomeCubitDeps) {
@@ -274,6 +276,7 @@ export class HomeCubit extends CubitBase<HomeState> {
 
   #onHomeEntity(home: HomeEntity): void {
     const sameBanners = equals(home.coverBanners, this.state.homeEntity.coverBanners);
+    this.#layoutWaitsForTrips = !this.state.tripsLoaded;
     this.#patch({
       homeEntity: home,
       offerIndex: sameBanners ? this.state.offerIndex : 0,
@@ -314,7 +317,9 @@ export class HomeCubit extends CubitBase<HomeState> {
       selectedSegmentIndex: booking ? trips.selectedSegmentIndex : 0,
       selectedBoundIndex: booking ? trips.selectedBoundIndex : 0,
       tripsLoaded: true,
+      ...(this.#layoutWaitsForTrips ? { loading: false } : {}),
     });
+    this.#layoutWaitsForTrips = false;
     if (!this.state.shouldListenToTripsChanges) return this.#stopPolling();
     if (!booking || trips.flightStatuses.size === 0) {
       this.deps.storeLatestHomeTrip.call(new StoreLatestHomeDataParams());
