@@ -18,8 +18,12 @@ export async function pickAirport(
   tile: 'origin_tile' | 'destination_tile',
   query: string,
 ): Promise<void> {
-  await page.getByTestId(tile).click();
   const stepper = page.getByTestId('search_flight_data_page');
+  // A tap while the ticket-type sheet still closes is lost: tap until the airport step is up.
+  await expect(async () => {
+    if ((await stepper.count()) === 0) await page.getByTestId(tile).click();
+    await expect(stepper.getByRole('searchbox')).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30_000 });
   await stepper.getByRole('searchbox').fill(query);
   await stepper.getByRole('list').getByText(query, { exact: true }).first().click();
   await expect(stepper).toHaveCount(0);

@@ -113,11 +113,12 @@ export function tripExtrasTests(): void {
       await menu(page).getByTestId('trip_menu_events').click();
       const events = page.getByTestId('ticket_master_events');
       await expect(events.getByTestId('event_card').first()).toBeVisible();
-      // The stored answer is written behind the screen.
-      await page.waitForTimeout(1000);
-      await openBooking(page, '?demo_events=offline');
-      await menu(page).getByTestId('trip_menu_events').click();
-      await expect(events.getByTestId('event_card').first()).toBeVisible();
+      // The stored answer is written behind the screen, later on a busy machine.
+      await expect(async () => {
+        await openBooking(page, '?demo_events=offline');
+        await menu(page).getByTestId('trip_menu_events').click();
+        await expect(events.getByTestId('event_card').first()).toBeVisible({ timeout: 5000 });
+      }).toPass({ timeout: 40_000 });
       await expect(events.getByTestId('events_empty')).toHaveCount(0);
     });
 
