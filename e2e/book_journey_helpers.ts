@@ -151,10 +151,12 @@ export function extrasJourneyTest(options: { onReview?: (page: Page) => Promise<
     await expect(card.getByTestId('review_total_price')).toHaveText(/^3\s359\.5 SEK$/);
     await options.onReview?.(page);
 
-    // The price summary lists the bags under the traveller.
+    // The price summary lists the seat under its flight and the bags under the traveller.
     await card.getByRole('button', { name: 'View price summary' }).click();
     const price = page.getByRole('dialog');
     await expect(price.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
+    await expect(price.getByTestId('price_details_outbound')).toContainText(/Seat x 1.*12\.5\s*SEK/);
+    await expect(price.getByTestId('price_details_inbound')).not.toContainText('Seat');
     const passenger = price.getByTestId('price_details_passenger');
     await expect(passenger).toHaveCount(1);
     await expect(passenger).toContainText('Nora Hale');

@@ -74,8 +74,8 @@ test('recent searches: the stored one ahead shows, a search is added, a card ope
 }) => {
   await openBookTab(page);
   const cards = page.getByTestId('recent_search_card');
-  // The demo stores two searches; the one from last week is left out.
-  await expect(cards).toHaveCount(1);
+  // The demo stores two searches; the one from last week is left out. Read after a cold start.
+  await expect(cards).toHaveCount(1, { timeout: 15_000 });
   await expect(cards.first()).toContainText('CPH');
 
   await pickAirport(page, 'destination_tile', 'BGO');

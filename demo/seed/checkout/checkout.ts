@@ -40,7 +40,8 @@ export const demoCheckoutPassengers: readonly Json[] = [
   },
 ];
 
-function product(flight: Json, boundType: string, productId?: string): Json {
+/** A flight product of the checkout; its connections are numbered from 1, outbound first. */
+function product(flight: Json, boundType: string, index: number, productId?: string): Json {
   const chosen = productId ? productsOf(flight)[productId] : undefined;
   const products = flight.upsellProducts as Record<string, Json> | undefined;
   const first = chosen ?? (products ? Object.values(products)[0] : undefined);
@@ -49,7 +50,7 @@ function product(flight: Json, boundType: string, productId?: string): Json {
     productName: (first?.productName as string | undefined) ?? 'Light',
     productCode: (first?.productCode as string | undefined) ?? 'LIGHT',
     productType: 'FLIGHT',
-    flightDetails: flight,
+    flightDetails: { ...flight, connectionId: index + 1 },
     price: first?.price ?? {
       currency: 'SEK',
       formattedTotalPrice: '899 SEK',
@@ -152,7 +153,9 @@ export function demoInitiateAnswer(
 ): Json {
   const flightProducts =
     options.flights && options.flights.length > 0
-      ? options.flights.map((chosen) => product(chosen.flight, chosen.boundType, chosen.productId))
+      ? options.flights.map((chosen, index) =>
+          product(chosen.flight, chosen.boundType, index, chosen.productId),
+        )
       : defaultFlightProducts(now);
   const total = flightProducts.reduce((sum, p) => sum + (Number((p.price as Json).totalPrice) || 0), 0);
   const tax = flightProducts.reduce((sum, p) => sum + (Number((p.price as Json).totalTax) || 0), 0);
@@ -198,5 +201,5 @@ function defaultFlightProducts(now: number): Json[] {
   });
   const outbound = Object.values(document.outboundFlights as Record<string, Json>)[0]!;
   const inbound = Object.values(document.inboundFlights as Record<string, Json>)[0]!;
-  return [product(outbound, 'OUTBOUND'), product(inbound, 'INBOUND')];
+  return [product(outbound, 'OUTBOUND', 0), product(inbound, 'INBOUND', 1)];
 }

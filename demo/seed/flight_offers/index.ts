@@ -116,7 +116,8 @@ function flight(
       airCraft: { code: '32N', name: 'Airbus A320neo' },
       marketingCarrier: { code: 'VQ', name: 'Aveno' },
       operatingCarrier: index === 1 ? { code: 'SK', name: 'Partner Air' } : { code: 'VQ', name: 'Aveno' },
-      flightNumber: `VQ${400 + plan.id * 2 + index}`,
+      // Without the carrier code, which the marketing carrier carries.
+      flightNumber: `${400 + plan.id * 2 + index}`,
       departureDateTimeInLocal: local(departure),
       arrivalDateTimeInLocal: local(arrival),
       duration: duration(leg.minutes),
