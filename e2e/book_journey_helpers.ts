@@ -171,6 +171,9 @@ export function extrasJourneyTest(options: { onReview?: (page: Page) => Promise<
     await expect(details.getByRole('heading', { name: 'FLIGHT DETAILS', exact: true })).toBeVisible();
     await expect(details).toContainText('Fare Family');
     await expect(details).toContainText('Baggage allowance');
+    // The rules of the chosen Zenko Smart ticket.
+    await expect(details.getByTestId('flight_more_details_rules')).toContainText('Changes for a fee');
+    await expect(details.getByTestId('flight_more_details_rules')).not.toContainText('Free changes');
     await details.getByRole('button', { name: 'Close button' }).click();
     await expect(details).toBeHidden();
 
