@@ -53,28 +53,32 @@ function isDemonstrationPage(address: URL): boolean {
 }
 
 /** Runs axe over the page as it stands; serious and critical violations only. */
-async function accessibilityFindings(
-  page: Page,
-  accepted: readonly AcceptedFinding[],
-): Promise<AxeFinding[]> {
-  if (page.isClosed() || page.url() === 'about:blank') return [];
-  // Colours are judged as they end, not half-way through a fade (at most 2 s of waiting a round;
-  // the page's own timers may be paused by a test's clock). A page that appears meanwhile, as
-  // after a slow start, starts fades of its own: they are waited for too.
-  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Running animations that end (a spinner's endless one does not count). */
+const endingAnimations = (page: Page) =>
+  page
+    .evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          ).length,
+    )
+    .catch(() => 0);
+
+/**
+ * Waits for the page to stand still, so colours are judged as they end, not half-way through a
+ * fade (at most 2 s of waiting a round; the page's own timers may be paused by a test's clock). A
+ * page that appears meanwhile, as after a slow start, starts fades of its own: they are waited
+ * for too.
+ */
+async function settle(page: Page): Promise<void> {
   for (let round = 0; round < 3; round++) {
-    const running = await page
-      .evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getComputedTiming().iterations !== Infinity,
-            ).length,
-      )
-      .catch(() => 0);
+    const running = await endingAnimations(page);
     if (round > 0 && running === 0) break;
     const animationsEnded = page
       .evaluate(() =>
@@ -89,10 +93,44 @@ async function accessibilityFindings(
     await Promise.race([animationsEnded, sleep(2000)]);
     await sleep(200);
   }
-  if (page.isClosed()) return [];
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
+  // Fades driven frame by frame write inline opacities that no animation list shows: wait (at
+  // most 2 s) until they stand still.
+  await page
+    .evaluate(async () => {
+      const opacities = () =>
+        [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+          .map((element) => element.style.opacity)
+          .join();
+      let last = opacities();
+      for (let i = 0; i < 20; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        const now = opacities();
+        if (now === last) return;
+        last = now;
+      }
+    })
+    .catch(() => undefined);
+}
+
+/** Runs axe over the page as it stands; serious and critical violations only. */
+async function accessibilityFindings(
+  page: Page,
+  accepted: readonly AcceptedFinding[],
+): Promise<AxeFinding[]> {
+  if (page.isClosed() || page.url() === 'about:blank') return [];
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>> | undefined;
+  // A page that moves on while axe reads it (the splash handing over to the next page) is read again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await settle(page);
+    if (page.isClosed()) return [];
+    const before = page.url();
+    results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      .analyze();
+    if (page.isClosed()) return [];
+    if (page.url() === before && (await endingAnimations(page)) === 0) break;
+  }
+  if (!results) return [];
   const address = new URL(page.url());
   return results.violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))

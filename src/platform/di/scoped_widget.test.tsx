@@ -38,7 +38,43 @@ describe('ScopedWidget', () => {
     expect(locator.scopeNames).toEqual(['baseScope', 'mmb']);
   });
 
-  it('pops its scope and every scope above it when it leaves the tree', async () => {
+  it('leaves the scope of a page opened while it was still leaving', async () => {
+    const locator = locatorWith(['searchDataFlow', 'bookingFlow']);
+    const { rerender } = render(
+      <>
+        <ScopedWidget key="search" scopeName="searchDataFlow" locator={locator}>
+          <p>search</p>
+        </ScopedWidget>
+      </>,
+    );
+    expect(await screen.findByText('search')).toBeInTheDocument();
+    rerender(
+      <>
+        <ScopedWidget key="search" scopeName="searchDataFlow" locator={locator}>
+          <p>search</p>
+        </ScopedWidget>
+        <ScopedWidget key="flow" scopeName="bookingFlow" locator={locator}>
+          <FlowName locator={locator} />
+        </ScopedWidget>
+      </>,
+    );
+    expect(await screen.findByText('bookingFlow flow')).toBeInTheDocument();
+    expect(locator.scopeNames).toEqual(['baseScope', 'searchDataFlow', 'bookingFlow']);
+
+    await act(async () =>
+      rerender(
+        <>
+          <ScopedWidget key="flow" scopeName="bookingFlow" locator={locator}>
+            <FlowName locator={locator} />
+          </ScopedWidget>
+        </>,
+      ),
+    );
+    await vi.waitFor(() => expect(locator.scopeNames).toEqual(['baseScope', 'bookingFlow']));
+    expect(locator.get(Flow)).toBe('bookingFlow flow');
+  });
+
+  it('pops its scope and those of the pages inside it when it leaves the tree', async () => {
     const locator = locatorWith(['mmb', 'boardingPass']);
     const { unmount } = render(
       <ScopedWidget scopeName="mmb" locator={locator}>

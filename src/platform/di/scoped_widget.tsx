@@ -25,7 +25,8 @@ export function ScopedWidget({ scopeName, children, locator }: ScopedWidgetProps
     scopes.pushScope(scopeName).then(done, done);
     return () => {
       mounted = false;
-      scopes.popScope(scopeName).catch((error: unknown) => {
+      // Only its own scope: a page opened meanwhile (while this one was still leaving) keeps its.
+      scopes.dropScope(scopeName).catch((error: unknown) => {
         console.error(`Popping the scope "${scopeName}" failed`, error);
       });
     };

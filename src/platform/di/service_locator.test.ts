@@ -190,6 +190,33 @@ describe('pushScope', () => {
   });
 });
 
+describe('dropScope', () => {
+  it('pops the named scope alone, disposing what it built; the scopes above stay and resolve', async () => {
+    const log: string[] = [];
+    const locator = withScopes({
+      mmb: scopeWith('mmb', (l) =>
+        l.registerLazySingleton(Repository, () => new Repository('mmb'), {
+          dispose: (repository) => void log.push(`disposed ${repository.label}`),
+        }),
+      ),
+      bookingFlow: scopeWith('bookingFlow', (l) =>
+        l.registerLazySingleton(Repository, () => new Repository('flow')),
+      ),
+    });
+    await locator.pushScope('mmb');
+    locator.get(Repository);
+    await locator.pushScope('bookingFlow');
+
+    await expect(locator.dropScope('mmb')).resolves.toBe(true);
+
+    expect(locator.scopeNames).toEqual(['baseScope', 'bookingFlow']);
+    expect(log).toEqual(['disposed mmb']);
+    expect(locator.get(Repository).label).toBe('flow');
+    await expect(locator.dropScope('mmb')).resolves.toBe(false);
+    await expect(locator.dropScope('baseScope')).resolves.toBe(false);
+  });
+});
+
 describe('popScope', () => {
   it.each([
     { case: 'only the base scope exists', stack: [], pop: 'mmb' },

@@ -240,6 +240,17 @@ export class ServiceLocator {
     return true;
   }
 
+  /**
+   * Pops only the named scope (the topmost of that name) and leaves the scopes above it, which
+   * belong to pages opened later. False, with nothing changed, when no pushed scope has that name.
+   */
+  async dropScope(name: string): Promise<boolean> {
+    const scope = this.#scopes.findLast((s) => s !== this.#base && s.name === name);
+    if (!scope) return false;
+    await this.#pop(scope);
+    return true;
+  }
+
   /** The named scopes that `pushScope` knows, built at the first push or pop. */
   useScopeTable(table: () => ReadonlyMap<string, ScopeInitializer>): void {
     if (this.#scopeTable === table) return;

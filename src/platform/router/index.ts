@@ -28,7 +28,14 @@ export { syncWithBrowserHistory } from './history_sync';
 export { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 export { RouterView, NestedRouterView } from './router_view';
 export { useSheetTitle } from './sheet_title';
-export { useIsCurrentRoute, useRootRouter, useRouteMatch, useRouter, useTabsRouter } from './router_context';
+export {
+  CloseOwnPage,
+  useIsCurrentRoute,
+  useRootRouter,
+  useRouteMatch,
+  useRouter,
+  useTabsRouter,
+} from './router_context';
 export { useWillPop } from './will_pop';
 export { MissingRouteArgsError, WrongRouteArgsError, readArgs } from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';

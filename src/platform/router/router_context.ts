@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { RootStackRouter } from './stack_router';
 import { StackRouter, TabsRouter, type RouteMatch, type RouterBase } from './stack_router';
 
@@ -55,4 +55,16 @@ export function useIsCurrentRoute(): boolean {
   const scope = useContext(MatchContext);
   useRouterVersion(useRootRouter());
   return !!scope && scope.router.activeMatch === scope.match;
+}
+
+/**
+ * Renders nothing and takes its own page off its stack once: for a page that finds it cannot
+ * show. Unlike a pop, a second render or a page pushed meanwhile never takes another page away.
+ */
+export function CloseOwnPage(): null {
+  const scope = useContext(MatchContext);
+  useEffect(() => {
+    if (scope?.router instanceof StackRouter) scope.router.remove(scope.match);
+  }, [scope]);
+  return null;
 }

@@ -5,7 +5,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations, type TravelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { useRouter } from '@/platform/router';
+import { CloseOwnPage, useRouter } from '@/platform/router';
 import { TravelPassFlowSlot } from '@/application/di/travel_pass_module';
 import type { TravelPassContactAndInvoiceProps } from '@/application/domain/entity/travel_pass/travel_pass_contact_and_invoice_entity';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
@@ -45,14 +45,10 @@ const emailErrorText = (error: ValidationError, t: TravelPassLocalizations) =>
 
 /** The sheet of its route: a fresh holder over the running flow. */
 export function TravelPassContactAndInvoiceDetailsRoutePage(): ReactNode {
-  const router = useRouter();
   const flow = ServiceLocator.instance.isRegistered(TravelPassFlowSlot)
     ? (ServiceLocator.instance.get(TravelPassFlowSlot).current as TravelPassFlowCubit | undefined)
     : undefined;
-  if (!flow) {
-    queueMicrotask(() => router.pop());
-    return null;
-  }
+  if (!flow) return <CloseOwnPage />;
   return <TravelPassContactAndInvoiceDetailsBottomSheet flow={flow} />;
 }
 

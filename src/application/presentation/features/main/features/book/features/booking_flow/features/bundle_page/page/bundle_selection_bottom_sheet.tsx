@@ -5,7 +5,14 @@ import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
-import { readArgs, useRouteMatch, useRouter, useSheetTitle, type RouteMatch } from '@/platform/router';
+import {
+  CloseOwnPage,
+  readArgs,
+  type RouteMatch,
+  useRouteMatch,
+  useRouter,
+  useSheetTitle,
+} from '@/platform/router';
 import {
   BundleEntity,
   type CampaignEntity,
@@ -111,13 +118,9 @@ function holderOf(match: RouteMatch, create: () => BundleSelectionCubit): Bundle
 
 /** "Select your ticket type": the bundles of one flight; closes with the chosen bundle. */
 export function BundleSelectionBottomSheet(props: BundleSelectionBottomSheetProps): ReactNode {
-  const router = useRouter();
   const match = useRouteMatch();
   const flow = runningFlow();
-  if (!flow) {
-    queueMicrotask(() => router.pop());
-    return null;
-  }
+  if (!flow) return <CloseOwnPage />;
   const cubit = holderOf(match, () => createBundleSelectionCubit(flow, props));
   return (
     <CubitProvider type={BundleSelectionCubit} value={cubit}>

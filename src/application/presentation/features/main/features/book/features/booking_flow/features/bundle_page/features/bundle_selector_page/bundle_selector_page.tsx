@@ -5,7 +5,7 @@ import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
-import { readArgs, useRouter } from '@/platform/router';
+import { CloseOwnPage, readArgs, useRouter } from '@/platform/router';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
@@ -59,7 +59,6 @@ export interface BundleSelectorPageProps {
 
 /** The bundles of a flight as large cards side by side; a choice closes the page with it. */
 export function BundleSelectorPage(props: BundleSelectorPageProps): ReactNode {
-  const router = useRouter();
   const flow = useMemo(() => {
     try {
       return ServiceLocator.instance.get(BookingFlowCubitSlot).current;
@@ -72,10 +71,7 @@ export function BundleSelectorPage(props: BundleSelectorPageProps): ReactNode {
     cubit.initData(props.selectedBundleItem, props.businessClassInfo, props.cabinProducts);
     return cubit;
   });
-  if (!flow) {
-    queueMicrotask(() => router.pop());
-    return null;
-  }
+  if (!flow) return <CloseOwnPage />;
   return (
     <CubitProvider type={BundleSelectorCubit} create={create}>
       <Pager {...props} />

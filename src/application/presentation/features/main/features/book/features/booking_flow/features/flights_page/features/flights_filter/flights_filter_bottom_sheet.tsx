@@ -3,7 +3,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations, type BookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { useRouter, useSheetTitle } from '@/platform/router';
+import { CloseOwnPage, useRouter, useSheetTitle } from '@/platform/router';
 import type {
   FlightsOperatingCarrierFilter,
   FlightsSortOptions,
@@ -27,7 +27,6 @@ const otherFlowStart = () => ServiceLocator.instance.isRegistered(FlightsFilterS
 
 /** The sort and filter sheet of the booking flow's lists; APPLY closes it with the edited choice. */
 export function FlightsFilterBottomSheet(): ReactNode {
-  const router = useRouter();
   const create = useMemo(
     () => () => {
       if (otherFlowStart()) return new FlightsFilterCubit(ServiceLocator.instance.get(FlightsFilterStart)());
@@ -43,10 +42,7 @@ export function FlightsFilterBottomSheet(): ReactNode {
   } catch {
     // No booking flow on the stack.
   }
-  if (!hasFlow) {
-    queueMicrotask(() => router.pop());
-    return null;
-  }
+  if (!hasFlow) return <CloseOwnPage />;
   return (
     <CubitProvider type={FlightsFilterCubit} create={create}>
       <FilterSheet />
