@@ -220,7 +220,8 @@ export function baggageTests(): void {
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();
 
     await page.getByTestId('continue_as_guest').click();
-    await expect(page.getByTestId('home_page')).toBeVisible();
+    // The member's tabs may still be leaving, hidden, under the guest's.
+    await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
     await openLink(page, bagsLink);
     await expect(row(page, '0123456781').getByTestId('bag_title')).toHaveText("Nora's bag");
   });
