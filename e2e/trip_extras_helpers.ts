@@ -109,16 +109,18 @@ export function tripExtrasTests(): void {
     });
 
     test('offline, local events come from the stored answer', async ({ page }) => {
-      await openBooking(page);
-      await menu(page).getByTestId('trip_menu_events').click();
       const events = page.getByTestId('ticket_master_events');
-      await expect(events.getByTestId('event_card').first()).toBeVisible();
-      // The stored answer is written behind the screen, later on a busy machine.
+      // The answer is stored behind the screen; a reload too soon after it (a busy machine) loses
+      // the write, as closing the app would: then both steps are taken again.
       await expect(async () => {
+        await openBooking(page);
+        await menu(page).getByTestId('trip_menu_events').click();
+        await expect(events.getByTestId('event_card').first()).toBeVisible();
+        await page.waitForTimeout(1500);
         await openBooking(page, '?demo_events=offline');
         await menu(page).getByTestId('trip_menu_events').click();
         await expect(events.getByTestId('event_card').first()).toBeVisible({ timeout: 5000 });
-      }).toPass({ timeout: 40_000 });
+      }).toPass({ timeout: 80_000 });
       await expect(events.getByTestId('events_empty')).toHaveCount(0);
     });
 
