@@ -53,3 +53,28 @@ export function pairTravellersWithPassengers(source: BookingFlowExtrasSource): P
   }
   return pairs;
 }
+
+/** Who an extras entry of the booking flow is for, as every extras page shows them. */
+export interface ExtrasHolder {
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly imagePath?: string;
+  readonly vantorTierName?: string;
+  readonly hasInfant: boolean;
+  readonly type?: TravelerType;
+}
+
+/** The chosen traveller's name, picture and tier over the offer's, with the passenger's infant. */
+export function extrasHolderOf(
+  { passenger, traveler, type }: PairedTraveller,
+  offered: Omit<ExtrasHolder, 'hasInfant' | 'type'>,
+): ExtrasHolder {
+  return {
+    firstName: traveler.firstName ?? offered.firstName,
+    lastName: traveler.lastName ?? offered.lastName,
+    imagePath: traveler.imagePath ?? offered.imagePath,
+    vantorTierName: traveler.vantorTierName ?? offered.vantorTierName,
+    hasInfant: passenger.hasInfant,
+    type,
+  };
+}

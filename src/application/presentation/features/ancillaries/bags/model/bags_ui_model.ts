@@ -12,6 +12,7 @@ import type { TravelerEntity } from '@/application/domain/entity/traveler/travel
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import type { PassengerEntity as CheckoutPassengerEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import type { AncillaryOrigin } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
+import { extrasHolderOf } from '../../booking_flow_travellers';
 
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();
 
@@ -132,14 +133,9 @@ export class BagsUiModel {
       const passenger = keptPassengers[index];
       if (!passenger) return;
       bags.push(
-        ...passengerBags(bagEntity, cart, passenger.id, (source) => ({
-          firstName: traveler.firstName ?? source.firstName,
-          lastName: traveler.lastName ?? source.lastName,
-          imagePath: traveler.imagePath ?? source.imagePath,
-          vantorTierName: traveler.vantorTierName ?? source.vantorTierName,
-          type: TravelerEntityX.travelerType(traveler),
-          hasInfant: passenger.hasInfant,
-        })),
+        ...passengerBags(bagEntity, cart, passenger.id, (source) =>
+          extrasHolderOf({ passenger, traveler, type: TravelerEntityX.travelerType(traveler) }, source),
+        ),
       );
     });
     return new BagsUiModel(

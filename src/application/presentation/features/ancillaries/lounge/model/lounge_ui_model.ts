@@ -8,7 +8,12 @@ import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity
 import { BoundEntityX } from '@/application/domain/entity/trips/bound_entity_x';
 import { PassengerEntityX } from '@/application/domain/entity/trips/passenger_entity_x';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { pairTravellersWithPassengers, type BookingFlowExtrasSource } from '../../booking_flow_travellers';
+import {
+  extrasHolderOf,
+  type ExtrasHolder,
+  pairTravellersWithPassengers,
+  type BookingFlowExtrasSource,
+} from '../../booking_flow_travellers';
 
 const isApproved = (approved: readonly LoungePaxEntity[], offered: LoungePaxEntity) =>
   approved.some(
@@ -18,17 +23,12 @@ const isApproved = (approved: readonly LoungePaxEntity[], offered: LoungePaxEnti
       a.paxId === offered.paxId,
   );
 
-type LoungeHolder = Pick<
-  LoungePaxEntity,
-  'firstName' | 'lastName' | 'imagePath' | 'vantorTierName' | 'hasInfant' | 'type'
->;
-
 /** The offered lounge entries of one passenger, those in the approved list selected. */
 function passengerLounges(
   offered: readonly LoungePaxEntity[],
   approved: readonly LoungePaxEntity[],
   passengerId: string,
-  holder: (offered: LoungePaxEntity) => LoungeHolder,
+  holder: (offered: LoungePaxEntity) => ExtrasHolder,
 ): LoungePaxEntity[] {
   return offered
     .filter((entry) => entry.paxId === passengerId)
@@ -139,16 +139,11 @@ export class LoungeUiModel extends Data<{
     if (!offer || !lounge) throw new Error('The extras offer has no lounges.');
     const approved = state.selectedAncillaryProducts.approvedLounges;
     const entries: LoungePaxEntity[] = [];
-    for (const { passenger, traveler, type } of pairTravellersWithPassengers(state)) {
+    for (const pair of pairTravellersWithPassengers(state)) {
       entries.push(
-        ...passengerLounges(lounge.loungePaxEntities, approved, passenger.id, (offered) => ({
-          firstName: traveler.firstName ?? offered.firstName,
-          lastName: traveler.lastName ?? offered.lastName,
-          imagePath: traveler.imagePath ?? offered.imagePath,
-          vantorTierName: traveler.vantorTierName ?? offered.vantorTierName,
-          hasInfant: passenger.hasInfant,
-          type,
-        })),
+        ...passengerLounges(lounge.loungePaxEntities, approved, pair.passenger.id, (offered) =>
+          extrasHolderOf(pair, offered),
+        ),
       );
     }
     const bounds = (state.initiateBookingInfo?.flightProducts ?? []).map(

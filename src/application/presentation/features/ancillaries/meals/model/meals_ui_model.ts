@@ -11,7 +11,11 @@ import type { BookingEntity } from '@/application/domain/entity/trips/booking_en
 import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity';
 import { PassengerEntityX } from '@/application/domain/entity/trips/passenger_entity_x';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { pairTravellersWithPassengers, type BookingFlowExtrasSource } from '../../booking_flow_travellers';
+import {
+  extrasHolderOf,
+  pairTravellersWithPassengers,
+  type BookingFlowExtrasSource,
+} from '../../booking_flow_travellers';
 
 /** The approved meal of the entry's passenger, segment and connection when there is exactly one. */
 function approvedOffers(offered: MealPaxEntity, cart: SelectedAncillaryProducts) {
@@ -151,9 +155,9 @@ export class MealsUiModel extends Data<{
     if (!offer || !meal) throw new Error('The extras offer has no meals.');
     const cart = state.selectedAncillaryProducts;
     const entries: MealPaxEntity[] = [];
-    for (const { passenger, traveler, type } of pairTravellersWithPassengers(state)) {
+    for (const pair of pairTravellersWithPassengers(state)) {
       for (const offered of meal.mealPaxEntities) {
-        if (offered.paxId !== passenger.id) continue;
+        if (offered.paxId !== pair.passenger.id) continue;
         entries.push(
           new MealPaxEntity({
             paxId: offered.paxId,
@@ -161,12 +165,7 @@ export class MealsUiModel extends Data<{
             connectionId: offered.connectionId,
             allowanceEntities: offered.allowanceEntities,
             offers: approvedOffers(offered, cart),
-            firstName: traveler.firstName ?? offered.firstName,
-            lastName: traveler.lastName ?? offered.lastName,
-            imagePath: traveler.imagePath ?? offered.imagePath,
-            vantorTierName: traveler.vantorTierName ?? offered.vantorTierName,
-            hasInfant: passenger.hasInfant,
-            type,
+            ...extrasHolderOf(pair, offered),
           }),
         );
       }
