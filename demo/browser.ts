@@ -4,11 +4,24 @@ import { applyDemoSwitches } from './switches';
 import { seedDemoTravelersOnce } from './seed/travelers/seed_device';
 import { seedDemoRecentSearchesOnce } from './seed/search/seed_device';
 
+let deviceSeeded: Promise<void> | undefined;
+
+/**
+ * Puts the demo's saved travellers and recent searches on the device once per browser profile.
+ * The app reads them at start-up, so it starts after this has settled.
+ */
+export function seedDemoDevice(): Promise<void> {
+  deviceSeeded ??= (async () => {
+    await seedDemoTravelersOnce();
+    await seedDemoRecentSearchesOnce();
+  })();
+  return deviceSeeded;
+}
+
 /** Starts the service worker that answers the app's requests in demo mode. */
 export async function startDemoBackend(): Promise<void> {
   applyDemoSwitches(new URLSearchParams(window.location.search));
-  await seedDemoTravelersOnce();
-  await seedDemoRecentSearchesOnce();
+  await seedDemoDevice();
   const worker = setupWorker(...handlers);
   await worker.start({
     quiet: true,

@@ -8,12 +8,17 @@ let started = false;
 function start(): void {
   if (started) return;
   started = true;
+  let deviceReady: Promise<unknown> = Promise.resolve();
   if (isDemoBackend) {
-    holdRequestsUntil(import('@demo/browser').then((demo) => demo.startDemoBackend()));
+    const demo = import('@demo/browser');
+    holdRequestsUntil(demo.then((backend) => backend.startDemoBackend()));
+    // The app reads the device's stores as it starts, so the demo's seed is written first.
+    deviceReady = demo.then((backend) => backend.seedDemoDevice()).catch(() => undefined);
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  void import('./application/bootstrap').then(({ runApp }) => runApp(container));
+  const app = import('./application/bootstrap');
+  void deviceReady.then(() => app).then(({ runApp }) => runApp(container));
 }
 requestAnimationFrame(() => setTimeout(start, 0));
 setTimeout(start, 100);
