@@ -153,7 +153,19 @@ async function accessibilityFindings(
  * Unless `freshInstall` is set, the browser starts as an app that has shown this version's
  * release notes before.
  */
+/**
+ * The instant every test's browser starts at: `E2E_NOW` (an ISO time; without a zone it is the
+ * machine's local time, such as `2028-02-29T00:10`) or a fixed Wednesday morning in Scandinavia.
+ * A test that needs another hour installs its own time; the wall clock never decides.
+ */
+export function testNow(): Date {
+  const now = new Date(process.env.E2E_NOW ?? '2027-06-09T08:00:00Z');
+  if (Number.isNaN(now.getTime())) throw new Error(`E2E_NOW is not a time: ${process.env.E2E_NOW}`);
+  return now;
+}
+
 export const test = base.extend<{
+  pinnedClock: void;
   consoleErrors: string[];
   freshInstall: boolean;
   allowedConsoleErrors: readonly RegExp[];
@@ -163,6 +175,15 @@ export const test = base.extend<{
   freshInstall: [false, { option: true }],
   allowedConsoleErrors: [[], { option: true }],
   acceptedAccessibilityFindings: [appColourFindings, { option: true }],
+  // The page's clock runs on from the pinned instant; the demo backend answers from the page, so
+  // it reads the same clock.
+  pinnedClock: [
+    async ({ page }, use) => {
+      await page.clock.install({ time: testNow() });
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page, freshInstall, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
