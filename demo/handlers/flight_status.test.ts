@@ -28,3 +28,65 @@ describe('demo flight status of the landed bag flight', () => {
     },
   );
 });
+
+describe('demo flight status times are the airports’ own, whatever zone the device is in', () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
+  });
+
+  type Point = { dateUtc: string; dateLocal: string };
+  type Status = { flightId: string; departureDate: Point; arrivalDate: Point };
+  const statusOf = async (number: string, date: string) => {
+    const response = await fetch(`${base}/mmb/v1/flight/status?flightNumber=${number}&date=${date}`);
+    return ((await response.json()) as { flightStatuses: Status[] }).flightStatuses[0]!;
+  };
+  type Location = { lt: number; lg: number };
+  const inAir = async () => {
+    const response = await fetch(`${base}/mmb/v1/flight/inAir`);
+    return (await response.json()) as { data: { id: string; lastLocation: Location | null }[] };
+  };
+
+  describe.each(['UTC', 'Pacific/Kiritimati', 'America/Los_Angeles'])('on a device in %s', (zone) => {
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+
+    it.each([
+      // Oslo to Stockholm, 15:30 to 16:30 in summer time.
+      [
+        '433',
+        '2027-06-09',
+        ['2027-06-09T15:30:00', '2027-06-09T13:30:00Z'],
+        ['2027-06-09T16:30:00', '2027-06-09T14:30:00Z'],
+      ],
+      // Copenhagen 11:00 to London 11:55 in winter: 115 minutes across an hour of zones.
+      [
+        '902',
+        '2026-12-31',
+        ['2026-12-31T11:00:00', '2026-12-31T10:00:00Z'],
+        ['2026-12-31T11:55:00', '2026-12-31T11:55:00Z'],
+      ],
+    ])(
+      'flight %s on %s departs and arrives at its airports’ times',
+      async (number, date, departure, arrival) => {
+        const status = await statusOf(number, date);
+        expect([status.departureDate.dateLocal, status.departureDate.dateUtc]).toEqual(departure);
+        expect([status.arrivalDate.dateLocal, status.arrivalDate.dateUtc]).toEqual(arrival);
+      },
+    );
+
+    it('flight 431 is half-way along at 16:47 in Copenhagen, under the id of that day there', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // 16:15 + 32.5 of its 65 minutes, in summer time.
+      vi.setSystemTime(new Date('2027-06-09T14:47:30Z'));
+      const flight = (await inAir()).data.find((f) => f.id.startsWith('VQ0431-'));
+      expect(flight?.id).toBe('VQ0431-20270609-CPH-OSL');
+      const { lt, lg } = flight!.lastLocation!;
+      // The middle of the great circle from Copenhagen (55.62, 12.66) to Oslo (60.19, 11.10).
+      expect(lt).toBeCloseTo(57.91, 1);
+      expect(lg).toBeCloseTo(11.96, 1);
+    });
+  });
+});

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { Temporal } from 'temporal-polyfill';
 import { demoBagsBooking, demoLandedBagFlights } from '@demo/seed/baggage';
+import { demoAirports } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
@@ -163,22 +165,32 @@ function passengerSummary(id: string) {
 }
 
 const pad = (n: number, length = 2) => String(n).padStart(length, '0');
-/** Wall-clock text of a day plus hours (the demo treats airport time as the device's). */
-function at(day: string, hours: number): string {
-  const [y, m, d] = day.split('-').map(Number);
-  const date = new Date(y!, m! - 1, d!, 0, Math.round(hours * 60));
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+const zoneOf = (code: string) => airports[code]?.tz ?? demoAirports[code]?.zone ?? 'Europe/Stockholm';
+
+/** The instant `hours` after midnight of `day` on the clocks of an airport. */
+function at(day: string, hours: number, code: string): Temporal.Instant {
+  return Temporal.PlainDate.from(day)
+    .toPlainDateTime()
+    .add({ minutes: Math.round(hours * 60) })
+    .toZonedDateTime(zoneOf(code))
+    .toInstant();
 }
-const utcOf = (local: string) => new Date(local).toISOString().replace(/\.\d{3}Z$/, 'Z');
-const point = (local: string) => ({ dateUtc: utcOf(local), dateLocal: local });
+/** An instant in UTC and on the wall clock of an airport. */
+const point = (instant: Temporal.Instant, code: string) => ({
+  dateUtc: instant.toString({ smallestUnit: 'second' }),
+  dateLocal: instant.toZonedDateTimeISO(zoneOf(code)).toPlainDateTime().toString({ smallestUnit: 'second' }),
+});
 
 function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Record<string, unknown> {
   const number = pad(Number(flight.number), 4);
-  const departs = at(day, flight.departs);
-  const arrives = at(day, flight.departs + flight.minutes / 60);
-  const delayed = flight.delay ? at(day, flight.departs + flight.delay / 60) : undefined;
+  // Hours count from midnight at the departure airport; arrivals are shown on the arrival's clock.
+  const leaving = (hours: number) => point(at(day, hours, flight.from), flight.from);
+  const landing = (hours: number) => point(at(day, hours, flight.from), flight.to);
+  const departs = leaving(flight.departs);
+  const arrives = landing(flight.departs + flight.minutes / 60);
+  const delayed = flight.delay ? leaving(flight.departs + flight.delay / 60) : undefined;
   const delayedArrival = flight.delay
-    ? at(day, flight.departs + (flight.minutes + flight.delay) / 60)
+    ? landing(flight.departs + (flight.minutes + flight.delay) / 60)
     : undefined;
   const kind = flight.kind;
   const departed = kind === 'Departed' || kind === 'Arrived,Delayed';
@@ -188,8 +200,8 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
     flightNumber: number,
     departureAirportFsCode: flight.from,
     arrivalAirportFsCode: flight.to,
-    departureDate: point(departs),
-    arrivalDate: point(arrives),
+    departureDate: departs,
+    arrivalDate: arrives,
     status: kind.split(',')[0]!.toUpperCase(),
     statusDescription: kind.split(',')[0],
     statusInfo: {
@@ -198,16 +210,16 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
       displayStatus: kind.split(',')[0],
     },
     operationalTimes: {
-      publishedDeparture: point(departs),
-      scheduledGateDeparture: point(departs),
-      publishedArrival: point(arrives),
-      scheduledGateArrival: point(arrives),
+      publishedDeparture: departs,
+      scheduledGateDeparture: departs,
+      publishedArrival: arrives,
+      scheduledGateArrival: arrives,
       // A delayed flight awaiting new information has no estimated times yet.
       ...(delayed && kind !== 'Delayed'
-        ? { estimatedGateDeparture: point(delayed), estimatedGateArrival: point(delayedArrival!) }
+        ? { estimatedGateDeparture: delayed, estimatedGateArrival: delayedArrival! }
         : {}),
-      ...(departed ? { actualGateDeparture: point(delayed ?? departs) } : {}),
-      ...(kind === 'Arrived,Delayed' ? { actualGateArrival: point(delayedArrival!) } : {}),
+      ...(departed ? { actualGateDeparture: delayed ?? departs } : {}),
+      ...(kind === 'Arrived,Delayed' ? { actualGateArrival: delayedArrival! } : {}),
     },
     delays: flight.delay
       ? { departureGateDelayMinutes: flight.delay, arrivalGateDelayMinutes: flight.delay }
@@ -225,7 +237,9 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
       tailNumber: 'SE-ROA',
     },
     boardingStatus: { boardingStarted: false, boardingCompleted: departed },
-    ...(kind === 'Delayed' ? { newInfo: { dateUtc: null, dateLocal: at(day, flight.departs + 0.5) } } : {}),
+    ...(kind === 'Delayed'
+      ? { newInfo: { dateUtc: null, dateLocal: leaving(flight.departs + 0.5).dateLocal } }
+      : {}),
     ...(withPrevious && kind === 'Delayed'
       ? {
           previousFlight: statusOf(
@@ -331,10 +345,9 @@ async function flightIdOf(request: Request): Promise<string | undefined> {
   return typeof body?.flightId === 'string' ? body.flightId : undefined;
 }
 
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+/** The calendar day at an airport now: a flight's day is its departure airport's. */
+const todayAt = (code: string, now = Date.now()) =>
+  Temporal.Instant.fromEpochMilliseconds(now).toZonedDateTimeISO(zoneOf(code)).toPlainDate().toString();
 const idOf = (flight: DemoFlight, day: string) =>
   `VQ${pad(Number(flight.number), 4)}-${day.replaceAll('-', '')}-${flight.from}-${flight.to}`;
 
@@ -381,7 +394,7 @@ function locationOf(flight: DemoFlight, now = Date.now()) {
   if (!from || !to) return undefined;
   if (flight.number === trackedArrived) return { t: now, lt: to.lat, lg: to.lon, h: 0, s: 0, at: 0 };
   if (!tracked.has(flight.number)) return undefined;
-  const departs = new Date(at(today(), flight.departs)).getTime();
+  const departs = at(todayAt(flight.from, now), flight.departs, flight.from).epochMilliseconds;
   const share = Math.min(Math.max((now - departs) / (flight.minutes * 60_000), 0.02), 0.98);
   const point = alongGreatCircle(from, to, share);
   return {
@@ -401,22 +414,21 @@ export const flightStatusHandlers = [
     if (state.failure === 'error') return HttpResponse.json({ error: 'unavailable' }, { status: 500 });
     if (state.failure === 'malformed') return HttpResponse.json({ data: [] });
     if (state.failure === 'empty') return HttpResponse.json({ status: 'success', data: [] });
-    const day = today();
     return HttpResponse.json({
       status: 'success',
-      data: inAir().map((f) => ({ id: idOf(f, day), lastLocation: locationOf(f) ?? null })),
+      data: inAir().map((f) => ({ id: idOf(f, todayAt(f.from)), lastLocation: locationOf(f) ?? null })),
     });
   }),
   http.get(apiPath('/mmb/v1/flight/:id/position'), ({ params }) => {
     if (state.failure === 'error') return HttpResponse.json({ error: 'unavailable' }, { status: 500 });
     if (state.failure === 'malformed') return HttpResponse.json({ data: { id: 'x' } });
     const id = String(params.id);
-    const day = today();
     const flight = schedule.find(
-      (f) => (f.kind === 'Departed' || f.number === trackedArrived) && idOf(f, day) === id,
+      (f) => (f.kind === 'Departed' || f.number === trackedArrived) && idOf(f, todayAt(f.from)) === id,
     );
     if (state.failure === 'empty') return HttpResponse.json({ data: null });
     const parts = id.split('-');
+    const day = todayAt(flight?.from ?? parts[2] ?? '');
     // A flight on the ground has a path without positions.
     if (!flight)
       return parts.length === 4
