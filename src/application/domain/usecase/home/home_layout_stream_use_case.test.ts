@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { ok } from '@/platform/data';
-import { DateTime, Duration } from '@/core/date';
+import { DateTime, Duration, fixedClock, setClock } from '@/core/date';
 import { ArrivalDateEntity } from '@/application/domain/entity/flight_status';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
@@ -186,7 +186,7 @@ describe('the merged home layout', () => {
       const t = now.subtract(Duration.of({ minutes }));
       return flightStatusOf({
         flightId: `F${minutes}`,
-        operationalTimes: { actualGateArrival: new ArrivalDateEntity({ dateUtc: t, dateLocal: t }) },
+        operationalTimes: { actualGateArrival: new ArrivalDateEntity({ dateUtc: t.toUtc(), dateLocal: t }) },
       });
     };
     const unpinned: string[] = [];
@@ -201,6 +201,42 @@ describe('the merged home layout', () => {
     const merged = await last(stream);
     expect(types(merged)).toEqual(['lpc:s', 'pinnedFlightStatus']);
     expect(unpinned).toEqual(['F61']);
+  });
+
+  describe('an hour after the arrival counts on the airport’s clock, not the device’s', () => {
+    // Landing in Oslo at 16:30, 15:30 UTC; the device is in Kiritimati (UTC+14), nine hours ahead.
+    const landing = (dateUtc: DateTime) =>
+      new ArrivalDateEntity({ dateUtc, dateLocal: DateTime.local(2028, 2, 29, 16, 30) });
+    const answered = flightStatusOf({
+      flightId: 'answered',
+      operationalTimes: { scheduledGateArrival: landing(DateTime.utc(2028, 2, 29, 15, 30)) },
+    });
+    // Read back from the device's store, the UTC time has no "Z".
+    const stored = flightStatusOf({
+      flightId: 'stored',
+      operationalTimes: { scheduledGateArrival: landing(DateTime.local(2028, 2, 29, 15, 30)) },
+    });
+    let restore = () => {};
+    afterEach(() => restore());
+
+    it.each([
+      ['23:50 on the device, before the landing', '2028-02-29T09:50:00Z', []],
+      ['59 minutes after the landing', '2028-02-29T16:29:00Z', []],
+      ['61 minutes after the landing', '2028-02-29T16:31:00Z', ['answered', 'stored']],
+    ])('at %s', async (_, instant, expectedUnpinned) => {
+      restore = setClock(fixedClock(instant, 'Pacific/Kiritimati'));
+      const unpinned: string[] = [];
+      await last(
+        homeLayoutStream(
+          sources({
+            pinnedFlightStatuses: of([answered, stored]),
+            unpinLocally: async (s) => void unpinned.push(s.flightId),
+            now: () => DateTime.now(),
+          }),
+        ),
+      );
+      expect(unpinned).toEqual(expectedUnpinned);
+    });
   });
 
   it.each([

@@ -145,10 +145,14 @@ export function mapAndSortItems(input: MergeInput): HomeEntity {
   });
 }
 
-/** The arrival to count from: actual, else estimated, else scheduled gate arrival (local). */
+/**
+ * The moment to count from: actual, else estimated, else scheduled gate arrival, in UTC. Its local
+ * time is the arrival airport's wall clock, not the device's; a stored time has lost its "Z".
+ */
 export function arrivalOf(status: FlightStatusEntity): DateTime {
   const t = status.operationalTimes;
-  return (t.actualGateArrival ?? t.estimatedGateArrival ?? t.scheduledGateArrival).dateLocal;
+  const u = (t.actualGateArrival ?? t.estimatedGateArrival ?? t.scheduledGateArrival).dateUtc;
+  return DateTime.utc(u.year, u.month, u.day, u.hour, u.minute, u.second, u.millisecond, u.microsecond);
 }
 
 /** The merged home layout. */
