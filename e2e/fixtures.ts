@@ -179,6 +179,38 @@ export const test = base.extend<{
   // it reads the same clock.
   pinnedClock: [
     async ({ page }, use) => {
+      // The clock's `performance.now()` counts from its install, the document timeline from the
+      // document's start: motion starts its animations at the former, so in every page opened later
+      // they waited that long. The timeline and the start times are read on the clock's count.
+      await page.addInitScript(() => {
+        const timeline = Object.getOwnPropertyDescriptor(AnimationTimeline.prototype, 'currentTime')!;
+        const start = Object.getOwnPropertyDescriptor(Animation.prototype, 'startTime')!;
+        // Taken once the page runs, when the clock is in place; one value keeps start times apart.
+        let offset: number | undefined;
+        const skew = () => {
+          if (offset !== undefined) return offset;
+          const real = timeline.get!.call(document.timeline) as number | null;
+          return real === null ? 0 : (offset = performance.now() - real);
+        };
+        const onDocument = (animation: Animation) => animation.timeline instanceof DocumentTimeline;
+        Object.defineProperty(DocumentTimeline.prototype, 'currentTime', {
+          configurable: true,
+          get(this: DocumentTimeline) {
+            const real = timeline.get!.call(this) as number | null;
+            return real === null ? null : real + skew();
+          },
+        });
+        Object.defineProperty(Animation.prototype, 'startTime', {
+          ...start,
+          get(this: Animation) {
+            const time = start.get!.call(this) as number | null;
+            return time === null || !onDocument(this) ? time : time + skew();
+          },
+          set(this: Animation, time: number | null) {
+            start.set!.call(this, time === null || !onDocument(this) ? time : time - skew());
+          },
+        });
+      });
       await page.clock.install({ time: testNow() });
       await use();
     },
