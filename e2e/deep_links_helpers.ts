@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
+import { pinnedDay } from './clock';
 import { expect, openLink, waitForDemoBackend } from './fixtures';
 
 /** The host of the app's own web links. */
@@ -17,16 +18,13 @@ export const heading = (name: string | RegExp) => (page: Page) =>
 export const testId = (id: string, text?: string) => (page: Page) =>
   text === undefined ? page.getByTestId(id) : page.getByTestId(id).filter({ hasText: text });
 
-/** The local calendar day in `days` days, as "yyyy-MM-dd" and as the compact "yyyyMMdd" of flight ids. */
+/**
+ * The device's calendar day `days` days after the pinned day, as "yyyy-MM-dd", as the compact
+ * "yyyyMMdd" of flight ids and as its local midnight.
+ */
 export function dayIn(days: number): { iso: string; compact: string; date: Date } {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const iso = [
-    date.getFullYear(),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ].join('-');
-  return { iso, compact: iso.replaceAll('-', ''), date };
+  const { iso, compact, year, month, day } = pinnedDay(days);
+  return { iso, compact, date: new Date(year, month - 1, day) };
 }
 
 /** Opens the app on `path` (past the splash, so a link handed over now is followed). */

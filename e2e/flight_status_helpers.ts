@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pinnedDay, wallTimeIn } from './clock';
 import { expect, test, waitForDemoBackend } from './fixtures';
 import { moreMenu, openMoreTab } from './more_helpers';
 
@@ -19,11 +20,6 @@ async function searchNumber(page: Page, number: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Flight number' }).fill(number);
   await page.getByRole('button', { name: 'SEARCH' }).click();
 }
-
-const yyyymmdd = () => {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-};
 
 /** Flight status, run on phones and tablets alike. */
 export function flightStatusTests(): void {
@@ -103,6 +99,9 @@ export function flightStatusTests(): void {
   });
 
   test('the switch subscribes and pins; after a reload the flight is still pinned', async ({ page }) => {
+    // Flight 124 (Copenhagen 14:00) has not left yet: a flight stays pinned until an hour after its
+    // landing.
+    await page.clock.install({ time: wallTimeIn('Europe/Copenhagen', '12:00') });
     await openFlightStatus(page);
     await searchNumber(page, '124');
     const toggle = sheet(page).getByRole('switch', { name: /Subscribe to get push notifications/ });
@@ -143,7 +142,7 @@ export function flightStatusTests(): void {
     await waitForDemoBackend(page);
     await openLink(
       page,
-      `flyaveno://www.aveno.com/flightstatus?flightId=VQ0902-${yyyymmdd()}-CPH-LHR&date=2026-01-01`,
+      `flyaveno://www.aveno.com/flightstatus?flightId=VQ0902-${pinnedDay(0, 'Europe/Copenhagen').compact}-CPH-LHR&date=2026-01-01`,
     );
     await expect(page.getByTestId('flight_status_page')).toBeVisible();
     await expect(sheet(page).getByRole('heading', { name: 'FLIGHT VQ0902' })).toBeVisible();

@@ -49,7 +49,6 @@ test('the live view glides the plane to each new position over 10.5 s; the zoom 
   });
   expect((await camera()).zoom).toBeCloseTo(14, 5);
 
-  await page.clock.install();
   const start = await camera();
   await section.getByRole('button', { name: 'Next position' }).click();
   await page.clock.runFor(5250);

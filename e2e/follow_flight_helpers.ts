@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
+import { dayOf, wallTimeIn } from './clock';
 import { expect, test } from './fixtures';
 import { moreMenu } from './more_helpers';
 
@@ -22,21 +23,26 @@ async function asGuest(page: Page): Promise<void> {
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 
-/** From any tab: the flight-status page, a number searched, its details sheet open. */
-async function openFlight(page: Page, number: string): Promise<void> {
+/**
+ * From any tab: the flight-status page, a number searched, its details sheet open. With `day`
+ * ("Wed Jun 09"), the flights of that day; the device's today can be another day at the airport.
+ */
+async function openFlight(page: Page, number: string, day?: string): Promise<void> {
   await page.getByRole('tab', { name: 'More', exact: true }).click();
   await moreMenu(page).getByRole('button', { name: 'Flight status' }).click();
   await expect(page.getByTestId('flight_status_page')).toBeVisible();
   await page.getByRole('tab', { name: 'FLIGHT NUMBER' }).click();
+  if (day !== undefined) {
+    await page.getByRole('button', { name: /^Select dates:/ }).click();
+    await page.getByRole('option', { name: new RegExp(`${day}$`) }).click();
+    await page.getByTestId('selection_picker_select').click();
+    await expect(page.getByRole('button', { name: /^Select dates:/ })).toHaveAccessibleName(
+      new RegExp(`${day}$`),
+    );
+  }
   await page.getByRole('textbox', { name: 'Flight number' }).fill(number);
   await page.getByRole('button', { name: 'SEARCH' }).click();
   await expect(sheet(page)).toBeVisible();
-}
-
-/** Today at a local wall-clock time. */
-function todayAt(hours: number, minutes: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
 }
 
 const info = (page: Page, label: string) =>
@@ -56,9 +62,10 @@ export function followFlightTests(): void {
 
   test('LIVE VIEW follows the flight: the plane glides on and the figures update', async ({ page }) => {
     // Flight 431 (Copenhagen to Oslo, 16:15 to 17:20) is half an hour into its flight.
-    await page.clock.install({ time: todayAt(16, 45) });
+    const halfway = wallTimeIn('Europe/Copenhagen', '16:45');
+    await page.clock.install({ time: halfway });
     await asGuest(page);
-    await openFlight(page, '431');
+    await openFlight(page, '431', dayOf(halfway, 'Europe/Copenhagen').short);
     await sheet(page).getByRole('button', { name: 'LIVE VIEW' }).click();
     const view = page.getByTestId('flight_live_view');
     await expect(view.getByRole('heading', { name: 'FLIGHT' })).toBeVisible();
@@ -96,6 +103,9 @@ export function followFlightTests(): void {
   test('a pinned flight shows on the home tab; its close removes it there and on the server', async ({
     page,
   }) => {
+    // Flight 433 (Oslo to Stockholm, 15:30 to 16:30) is in the air: a flight stays pinned until an
+    // hour after its landing.
+    await page.clock.install({ time: wallTimeIn('Europe/Oslo', '15:45') });
     await asGuest(page);
     await openFlight(page, '433');
     const toggle = sheet(page).getByRole('switch', { name: /Subscribe to get push notifications/ });

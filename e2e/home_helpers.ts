@@ -41,7 +41,6 @@ export function homeTabTests(): void {
   });
 
   test('the cover banners follow swipes and rotate on their own', async ({ page }) => {
-    await page.clock.install();
     await asGuest(page);
     await expect(header(page)).toHaveAttribute('data-state', 'marketingCover');
     const banner = page.getByTestId('home_cover_banner');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { wallTimeIn } from './clock';
 import { expect, scrollToCard, test } from './fixtures';
 import { answerOutsidePages, moreMenu, signIn } from './more_helpers';
 import { demoMembers } from '../demo/seed/members';
@@ -97,6 +98,9 @@ export function followFlightJourney(): void {
   test('Home: find a flight by its number, follow it, see it pinned after a restart, unfollow it', async ({
     page,
   }) => {
+    // Flight 433 (Oslo to Stockholm, 15:30 to 16:30) is in the air: a flight stays pinned until an
+    // hour after its landing.
+    await page.clock.install({ time: wallTimeIn('Europe/Oslo', '15:45') });
     await signIn(page);
     await tapTab(page, 'Home');
     const entry = page.getByTestId('home_flight_status');

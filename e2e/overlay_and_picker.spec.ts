@@ -9,7 +9,6 @@ async function settle(page: Page): Promise<void> {
 
 test.describe('overlay messages and snack bars', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
     await page.goto('/test_pages/widgets_demo.html');
   });
 

@@ -43,6 +43,9 @@ export function pastTripsTests(): void {
   test('the flight log shows the map offline, the statistics and the list; a cluster and the dates filter it', async ({
     page,
   }) => {
+    // The flown flights have fixed dates, March 2025 to July 2026: a year before this day, in any
+    // zone, falls between their six flights of 2025 and the rest.
+    await page.clock.install({ time: new Date('2027-01-10T12:00:00Z') });
     const outside = await offlineButForTheApp(page);
     await signIn(page);
     await openPastTrips(page);

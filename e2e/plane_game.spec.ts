@@ -36,7 +36,6 @@ test.describe('plane game', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    await page.clock.install();
     await signIn(page);
     await goOffline(page);
     const banner = page.getByText('Device is offline');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pinnedDay } from './clock';
 import { expect, test } from './fixtures';
 
 type Situation = 'foreground' | 'opened' | 'launch' | 'background';
@@ -51,11 +52,6 @@ export async function startAsGuest(page: Page): Promise<void> {
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-};
-
 export function pushTests(): void {
   // The airline's web pages stand in for themselves here: the browser tests have no network.
   test.beforeEach(async ({ context }) => {
@@ -86,7 +82,7 @@ export function pushTests(): void {
       page,
       'foreground',
       pushMessage(
-        { type: 'flightDelayed', flightId: `VQ411-${today()}-OSL-CPH` },
+        { type: 'flightDelayed', flightId: `VQ411-${pinnedDay(0, 'Europe/Oslo').compact}-OSL-CPH` },
         { title: 'Flight VQ411 is delayed', body: 'New departure time 10:10' },
       ),
     );

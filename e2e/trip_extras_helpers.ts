@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pinnedDay } from './clock';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
 
 const months = [
@@ -15,11 +16,10 @@ const months = [
   'November',
   'December',
 ];
-/** The aircraft page's label of a day `offset` days from today ("MMMM d"). */
+/** The aircraft page's label of a day `offset` days from the pinned day ("MMMM d"). */
 function dayLabel(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return `${months[date.getMonth()]} ${date.getDate()}`;
+  const { month, day } = pinnedDay(offset);
+  return `${months[month - 1]} ${day}`;
 }
 
 async function openBooking(page: Page, query = ''): Promise<void> {

@@ -38,12 +38,12 @@ export function wifiTests(): void {
     await signIn(page, '?demo_home_covers=off');
     await cardShows(page, 'CONNECT TO WiFi');
     await expect(card(page)).toContainText('Enjoy all the features');
-    const started = Date.now();
+    const started = await page.evaluate(() => Date.now());
     await cardButton(page).click();
     const sheet = page.getByTestId('wifi_connection_sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('YOU ARE CONNECTED TO WIFI', { timeout: 15_000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(4_900);
+    expect((await page.evaluate(() => Date.now())) - started).toBeGreaterThanOrEqual(4_900);
     await expect(sheet).toBeHidden({ timeout: 5_000 });
     await expect(card(page)).toContainText('CONNECTED TO WIFI');
     await expect(card(page)).toContainText('You are now connected to high');

@@ -1,3 +1,4 @@
+import { pinnedDay } from './clock';
 import { expect, openLink, test } from './fixtures';
 import { moveTo, openYearBook, stories, tapYearBookCard } from './year_book_helpers';
 
@@ -6,13 +7,12 @@ test.describe('year in review', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.clock.install();
     await openYearBook(page);
     const navigator = page.getByTestId('year_book_navigator');
     await expect(navigator.getByRole('listitem')).toHaveCount(14);
     await expect(stories(page)).toHaveAttribute('data-stage', '0');
     await expect(page.getByTestId('opening_name')).toHaveText('KARI');
-    const year = String(new Date().getFullYear());
+    const year = String(pinnedDay().year);
     await expect(page.getByTestId('story_opening')).toContainText(year);
 
     await page.getByTestId('year_book_next').click();
@@ -60,7 +60,7 @@ test.describe('year in review', () => {
     test.setTimeout(90_000);
     await openYearBook(page);
     await moveTo(page, 13);
-    await expect(page.getByTestId('story_recommended')).toContainText(String(new Date().getFullYear() + 1));
+    await expect(page.getByTestId('story_recommended')).toContainText(String(pinnedDay().year + 1));
     await expect(page.getByTestId('year_book_navigator')).toHaveCount(0);
     await page
       .getByTestId('story_recommended')

@@ -42,7 +42,6 @@ test('the story restarts, plays itself while recorded and the video is shared', 
       }
     };
   });
-  await page.clock.install();
   await openYearBook(page, '?demo_year_review=minimal');
   await moveTo(page, 12);
   const button = page.getByTestId('year_book_share_record');
