@@ -165,7 +165,10 @@ function passengerSummary(id: string) {
 }
 
 const pad = (n: number, length = 2) => String(n).padStart(length, '0');
-const zoneOf = (code: string) => airports[code]?.tz ?? demoAirports[code]?.zone ?? 'Europe/Stockholm';
+/** The zone of an airport's clocks. */
+export const demoAirportZone = (code: string) =>
+  airports[code]?.tz ?? demoAirports[code]?.zone ?? 'Europe/Stockholm';
+const zoneOf = demoAirportZone;
 
 /** The instant `hours` after midnight of `day` on the clocks of an airport. */
 function at(day: string, hours: number, code: string): Temporal.Instant {

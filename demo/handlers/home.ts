@@ -3,8 +3,9 @@ import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoHomeLayout, demoSalesOffers } from '../seed/home/layout';
 import { demoTripBookings } from '@demo/seed/trips';
+import { demoTimeText } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
-import { flightStatusHandlers } from './flight_status';
+import { demoAirportZone, flightStatusHandlers } from './flight_status';
 
 /** Where the first trip's flight stands: before boarding, boarding soon, boarding, departed, landed. */
 export type DemoHomeScenario = 'upcoming' | 'boardingSoon' | 'boarding' | 'departed' | 'landed';
@@ -65,16 +66,19 @@ const legalLinks = [
 /** The first trip's flight status as the scenario puts it. */
 function patchStatus(status: Record<string, unknown>, scenario: DemoHomeScenario): Record<string, unknown> {
   const times = { ...(status.operationalTimes as Record<string, unknown>) };
-  const at = (minutes: number) => {
-    const d = new Date(Date.now() + minutes * 60_000);
-    const p = (n: number) => String(n).padStart(2, '0');
-    const local = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
-    return { dateUtc: d.toISOString().replace(/\.\d{3}Z$/, 'Z'), dateLocal: local };
+  // Local times are the airport's clock.
+  const at = (minutes: number, airport: unknown) => {
+    const instant = Date.now() + minutes * 60_000;
+    return {
+      dateUtc: `${demoTimeText(instant)}Z`,
+      dateLocal: demoTimeText(instant, demoAirportZone(String(airport))),
+    };
   };
   delete times.actualGateDeparture;
   delete times.actualGateArrival;
-  if (scenario === 'departed' || scenario === 'landed') times.actualGateDeparture = at(-60);
-  if (scenario === 'landed') times.actualGateArrival = at(-5);
+  if (scenario === 'departed' || scenario === 'landed')
+    times.actualGateDeparture = at(-60, status.departureAirportFsCode);
+  if (scenario === 'landed') times.actualGateArrival = at(-5, status.arrivalAirportFsCode);
   const boarding = scenario !== 'upcoming';
   const flightId = demoBookedFlightId(
     demoTripBookings.map((build) => build(Date.now())),

@@ -1,0 +1,39 @@
+import { resetDemoState } from '../state';
+import { setDemoHomeScenario } from './home';
+
+const base = 'http://localhost/api';
+const deviceZone = process.env.TZ;
+afterEach(() => {
+  vi.useRealTimers();
+  resetDemoState();
+  if (deviceZone === undefined) delete process.env.TZ;
+  else process.env.TZ = deviceZone;
+});
+
+type Point = { dateUtc: string; dateLocal: string };
+
+describe('the home scenarios’ flight times', () => {
+  // At 08:00 UTC in summer the landed flight left Oslo at 09:00 and reached Copenhagen at 09:55.
+  it.each(['UTC', 'Pacific/Kiritimati', 'America/Los_Angeles'])(
+    'are the airports’ own on a device in %s',
+    async (zone) => {
+      process.env.TZ = zone;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-06-09T08:00:00Z'));
+      setDemoHomeScenario('landed');
+      const response = await fetch(`${base}/mmb/v2/flight/status?date=2027-06-09&flightNumber=VQ411`);
+      const body = (await response.json()) as {
+        flightStatuses: { operationalTimes: { actualGateDeparture: Point; actualGateArrival: Point } }[];
+      };
+      const times = body.flightStatuses[0]!.operationalTimes;
+      expect(times.actualGateDeparture).toEqual({
+        dateUtc: '2027-06-09T07:00:00Z',
+        dateLocal: '2027-06-09T09:00:00',
+      });
+      expect(times.actualGateArrival).toEqual({
+        dateUtc: '2027-06-09T07:55:00Z',
+        dateLocal: '2027-06-09T09:55:00',
+      });
+    },
+  );
+});
