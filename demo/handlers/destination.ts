@@ -2,7 +2,8 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { demoMediaSvg } from '@demo/seed/content';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
-import { flightStatusHandlers } from './flight_status';
+import { demoTimeText } from '@demo/seed/bookings';
+import { demoAirportInstant, demoAirportZone, flightStatusHandlers } from './flight_status';
 import { homeScenarioHandlers } from './home';
 
 /*
@@ -46,15 +47,17 @@ const unavailable = () =>
   );
 
 const pad = (n: number, length = 2) => String(n).padStart(length, '0');
-const localText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-const point = (date: Date) => ({
-  dateUtc: date.toISOString().replace(/\.\d{3}Z$/, 'Z'),
-  dateLocal: localText(date),
+/** An instant in UTC and on the wall clock of an airport. */
+const point = (instant: number, airport: string) => ({
+  dateUtc: `${demoTimeText(instant)}Z`,
+  dateLocal: demoTimeText(instant, demoAirportZone(airport)),
 });
 const dayOf = (status: Json) => String(status.flightId ?? '').split('-')[1] ?? '';
-const departureOf = (status: Json) =>
-  new Date(String((status.departureDate as { dateLocal?: string } | undefined)?.dateLocal ?? ''));
+type Point = { dateUtc?: string; dateLocal?: string } | undefined;
+const departureOf = (status: Json) => Date.parse(String((status.departureDate as Point)?.dateUtc ?? ''));
+const arrivalOf = (status: Json) => Date.parse(String((status.arrivalDate as Point)?.dateUtc ?? ''));
+/** The wall-clock hour of a time at its airport. */
+const hourOf = (point: unknown) => Number(String((point as Point)?.dateLocal ?? '').slice(11, 13));
 
 function withTail(status: Json): Json {
   const tail = demoTailOf(String(status.flightNumber ?? '0'));
@@ -75,7 +78,7 @@ async function rotation(
   number: number,
   from: string,
   to: string,
-  departs: Date,
+  departs: number,
   minutes: number,
   tail: string,
 ): Promise<{ status: Json; airports: Json[] } | undefined> {
@@ -87,15 +90,15 @@ async function rotation(
   });
   const template = (answer?.flightStatuses as Json[] | undefined)?.[0];
   if (!template) return undefined;
-  const arrives = new Date(departs.getTime() + minutes * 60_000);
-  const past = arrives.getTime() < Date.now();
+  const arrives = departs + minutes * 60_000;
+  const past = arrives < Date.now();
   return {
     airports: ((answer?.appendix as Json | undefined)?.airports as Json[] | undefined) ?? [],
     status: {
       ...template,
       flightId: `VQ${pad(number, 4)}-${day.replaceAll('-', '')}-${from}-${to}`,
-      departureDate: point(departs),
-      arrivalDate: point(arrives),
+      departureDate: point(departs, from),
+      arrivalDate: point(arrives, to),
       status: past ? 'ARRIVED' : 'SCHEDULED',
       statusInfo: {
         status: past ? 'Arrived' : 'Scheduled',
@@ -103,11 +106,11 @@ async function rotation(
         displayStatus: past ? 'Arrived' : 'Scheduled',
       },
       operationalTimes: {
-        publishedDeparture: point(departs),
-        scheduledGateDeparture: point(departs),
-        publishedArrival: point(arrives),
-        scheduledGateArrival: point(arrives),
-        ...(past ? { actualGateDeparture: point(departs), actualGateArrival: point(arrives) } : {}),
+        publishedDeparture: point(departs, from),
+        scheduledGateDeparture: point(departs, from),
+        publishedArrival: point(arrives, to),
+        scheduledGateArrival: point(arrives, to),
+        ...(past ? { actualGateDeparture: point(departs, from), actualGateArrival: point(arrives, to) } : {}),
       },
       flightEquipment: {
         scheduledEquipmentIataCode: '32N',
@@ -130,34 +133,31 @@ async function aircraftDay(request: Request, tail: string, day: string): Promise
     return HttpResponse.json({ appendix: { airlines: [], airports: [] }, flightStatuses: [] });
   const origin = new URL(request.url).origin;
   const booked = (state.booked.get(tail) ?? []).filter((s) => dayOf(s) === day.replaceAll('-', ''));
-  const [y, m, d] = day.split('-').map(Number);
-  const at = (hours: number) => new Date(y!, m! - 1, d!, 0, Math.round(hours * 60));
-  const plan: [number, string, string, Date, number][] = [];
+  // Hours count on the clock of the rotation's departure airport.
+  const at = (hours: number, airport: string) => demoAirportInstant(day, hours, airport).epochMilliseconds;
+  const plan: [number, string, string, number, number][] = [];
   const first = booked[0];
   const last = booked.at(-1);
   if (first && last) {
-    const start = departureOf(first);
-    const end = new Date(String((last.arrivalDate as Json).dateLocal));
     const from = String(first.departureAirportFsCode);
     const to = String(last.arrivalAirportFsCode);
-    if (start.getHours() >= 3)
-      plan.push([1201, 'CPH', from === 'CPH' ? 'OSL' : from, new Date(start.getTime() - 150 * 60_000), 70]);
-    if (end.getDate() === d && end.getHours() < 21)
-      plan.push([1202, to, to === 'CPH' ? 'ARN' : 'CPH', new Date(end.getTime() + 60 * 60_000), 70]);
+    const arrival = String((last.arrivalDate as Point)?.dateLocal ?? '');
+    if (hourOf(first.departureDate) >= 3)
+      plan.push([1201, 'CPH', from === 'CPH' ? 'OSL' : from, departureOf(first) - 150 * 60_000, 70]);
+    if (arrival.slice(0, 10) === day && hourOf(last.arrivalDate) < 21)
+      plan.push([1202, to, to === 'CPH' ? 'ARN' : 'CPH', arrivalOf(last) + 60 * 60_000, 70]);
   } else {
     plan.push(
-      [1201, 'OSL', 'CPH', at(7), 70],
-      [1202, 'CPH', 'ARN', at(10.5), 70],
-      [1203, 'ARN', 'OSL', at(14.25), 60],
-      [1204, 'OSL', 'BGO', at(18), 50],
+      [1201, 'OSL', 'CPH', at(7, 'OSL'), 70],
+      [1202, 'CPH', 'ARN', at(10.5, 'CPH'), 70],
+      [1203, 'ARN', 'OSL', at(14.25, 'ARN'), 60],
+      [1204, 'OSL', 'BGO', at(18, 'OSL'), 50],
     );
   }
   const made = (
     await Promise.all(plan.map(([n, f, t, dep, min]) => rotation(origin, day, n, f, t, dep, min, tail)))
   ).filter((r): r is NonNullable<typeof r> => r !== undefined);
-  const statuses = [...booked, ...made.map((r) => r.status)].sort(
-    (a, b) => departureOf(a).getTime() - departureOf(b).getTime(),
-  );
+  const statuses = [...booked, ...made.map((r) => r.status)].sort((a, b) => departureOf(a) - departureOf(b));
   const airports = new Map<string, Json>();
   for (const airport of made.flatMap((r) => r.airports)) airports.set(String(airport.iata), airport);
   return HttpResponse.json({

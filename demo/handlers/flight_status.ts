@@ -169,9 +169,10 @@ const pad = (n: number, length = 2) => String(n).padStart(length, '0');
 export const demoAirportZone = (code: string) =>
   airports[code]?.tz ?? demoAirports[code]?.zone ?? 'Europe/Stockholm';
 const zoneOf = demoAirportZone;
+const at = (day: string, hours: number, code: string) => demoAirportInstant(day, hours, code);
 
 /** The instant `hours` after midnight of `day` on the clocks of an airport. */
-function at(day: string, hours: number, code: string): Temporal.Instant {
+export function demoAirportInstant(day: string, hours: number, code: string): Temporal.Instant {
   return Temporal.PlainDate.from(day)
     .toPlainDateTime()
     .add({ minutes: Math.round(hours * 60) })
