@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { nextFrames, storedBoxKeys } from './settle_helpers';
 
 test('the airport lists are loaded at start and their tags go with the next configuration request', async ({
   page,
@@ -14,9 +15,12 @@ test('the airport lists are loaded at start and their tags go with the next conf
   await expect.poll(() => [...listRequests].sort()).toEqual(['default', 'star']);
 
   // The stored lists reach the box before the reload.
-  await page.waitForTimeout(500);
+  await expect
+    .poll(async () => (await storedBoxKeys(page, 'list_airports')).sort(), { message: 'the stored lists' })
+    .toEqual(['default', 'star']);
   listRequests.length = 0;
   const config = page.waitForRequest((request) => request.url().includes('/v1/appconfig'));
+  const configAnswer = page.waitForResponse((response) => response.url().includes('/v1/appconfig'));
   await page.reload();
   const body = (await config).postDataJSON() as { eTags?: Record<string, string> };
   expect(body.eTags).toMatchObject({
@@ -24,7 +28,9 @@ test('the airport lists are loaded at start and their tags go with the next conf
     airports_star: 'ap-star-2026-12',
   });
   await expect(page.getByTestId('login_button')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The lists are fetched, or not, as soon as the configuration's answer is read.
+  await (await configAnswer).finished();
+  await nextFrames(page);
   // Unchanged lists are not fetched again.
   expect(listRequests).toEqual([]);
 });

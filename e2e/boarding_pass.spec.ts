@@ -8,6 +8,7 @@ import {
   passCards,
   roundTripPassLink,
 } from './boarding_pass_helpers';
+import { watchFileLoads } from './settle_helpers';
 
 test('from the booking screen: yes to a security question closes the page, no to all shows the passes', async ({
   page,
@@ -163,10 +164,12 @@ test.describe('the wallet', () => {
     await expect(page.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
 
     const before = page.url();
+    const filesLoaded = watchFileLoads(page);
     await openLink(page, 'flyaveno://www.aveno.com/bp?code=..%2F..%2Fmmb%3Fx%3D1');
     await openLink(page, 'flyaveno://www.aveno.com/bp?code=A%26reservationId%3DRT-4F7K2Q');
     await openLink(page, '{"type":"openBoardingPass","x":');
-    await page.waitForTimeout(500);
+    // A followed link navigates after the next frame, once its page has loaded.
+    await filesLoaded();
     expect(page.url()).toBe(before);
     await expect(page.getByRole('heading', { name: 'WALLET' })).toHaveCount(0);
   });

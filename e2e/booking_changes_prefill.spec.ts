@@ -1,5 +1,6 @@
 import { demoMembers } from '../demo/seed/members';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { nextFrames } from './settle_helpers';
 
 test('the member’s own booking offers the prefill prompt once; accepting saves contact and loyalty number', async ({
   page,
@@ -37,8 +38,14 @@ test('the member’s own booking offers the prefill prompt once; accepting saves
 
   // Offered once per booking.
   await page.getByRole('button', { name: 'Back button' }).click();
+  const reloaded = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/mmb/v1/reservation'),
+  );
   await openLink(page, 'flyaveno://mmb?pnr=8H3PLD&lastnames=Lind');
   await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The booking shown from the device is loaded again; the prompt would come with either.
+  await (await reloaded).finished();
+  await expect(page.getByRole('region', { name: /^To / }).getByRole('progressbar')).toHaveCount(0);
+  await nextFrames(page);
   await expect(prompt).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { pinnedDay } from './clock';
 import { expect, openLink, waitForDemoBackend } from './fixtures';
+import { watchFileLoads } from './settle_helpers';
 
 /** The host of the app's own web links. */
 export const webHost = 'www.aveno.com';
@@ -67,12 +68,13 @@ export async function expectNoneMoves(page: Page, links: readonly string[]): Pro
     expect(await page.evaluate(() => window.history.length), link).toBe(entries);
     await expect(page.getByRole('dialog'), link).toHaveCount(0);
   };
+  const filesLoaded = watchFileLoads(page);
   for (const link of links) {
     await openLink(page, link);
     // A followed link navigates after the next frame, once its page has loaded.
-    await page.waitForTimeout(300);
+    await filesLoaded();
     await settled(link);
   }
-  await page.waitForTimeout(1500);
+  await filesLoaded();
   await settled('after every link');
 }

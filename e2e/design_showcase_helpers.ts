@@ -37,8 +37,24 @@ export async function openShowcase(page: Page, theme: 'light' | 'dark'): Promise
       images.map((image) => (image.complete ? Promise.resolve() : image.decode().catch(() => undefined))),
     );
   });
-  // The step header centres its current step 300 ms after it appears, over 500 ms: wait until it rests.
-  await page.waitForTimeout(800);
+  // The step header centres its current step 300 ms after it appears, over 500 ms: wait until the
+  // step stands in the centre (as far as the header scrolls), then until it rests.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const view = document.querySelector<HTMLElement>('[data-testid="bread-crumb-header"]');
+          const step = view
+            ?.querySelector('[aria-current="step"]')
+            ?.closest<HTMLElement>('[data-testid^="step-"]');
+          if (!view || !step) return true;
+          const centred = step.offsetLeft + step.offsetWidth / 2 - view.clientWidth / 2;
+          const target = Math.min(view.scrollWidth - view.clientWidth, Math.max(0, centred));
+          return Math.abs(view.scrollLeft - target) <= 1;
+        }),
+      { message: 'the current step stands in the centre' },
+    )
+    .toBe(true);
   let last = -1;
   await expect
     .poll(

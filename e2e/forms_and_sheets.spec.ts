@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { designSystemColourFindings } from './design_showcase_helpers';
 import { expect, test } from './fixtures';
+import { untilAtRest } from './settle_helpers';
 
 // A list of objects is passed as [value, options], or it would read as such a pair.
 test.use({ acceptedAccessibilityFindings: [designSystemColourFindings, { scope: 'test' }] });
@@ -64,13 +65,13 @@ test('a picker sheet returns its choice, closes by barrier and Escape, and canno
   await expect(page.getByTestId('bottom-sheet')).toBeHidden();
 
   sheet = await openPickerSheet(page);
-  await page.waitForTimeout(400);
+  await untilAtRest(sheet, 'the sheet has come up');
   const box = (await sheet.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 12);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await untilAtRest(sheet, 'the sheet has settled after the drag');
   await expect(sheet).toBeVisible();
   expect(Math.abs((await sheet.boundingBox())!.y - box.y)).toBeLessThan(2);
   await page.keyboard.press('Escape');

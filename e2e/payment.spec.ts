@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openLink, paymentSelectorTests, signIn, startCheckout } from './payment_helpers';
+import { nextFrames } from './settle_helpers';
 
 paymentSelectorTests();
 
@@ -50,10 +51,11 @@ test('a Swish payment ends confirmed', async ({ page, context }) => {
   await app.getByRole('button', { name: 'Approve' }).click();
   await expect(app.getByRole('status')).toHaveText(/approved/);
   await app.close();
-  // The member comes back to the app.
-  await page.waitForTimeout(1100);
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect(page.getByTestId('status')).toHaveText('swish CNS');
+  // The member comes back to the app; the app listens for that a second after it opened Swish.
+  await expect(async () => {
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(page.getByTestId('status')).toHaveText('swish CNS', { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
 });
 
 test.describe('Cards', () => {
@@ -102,11 +104,17 @@ test('a gift card is ordered with the profile contact and its checkout opens onc
     'true',
   );
   await page.getByRole('button', { name: '1 000 SEK', exact: true }).click();
+  const checkouts: Promise<unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/giftcard/v1/checkout')) checkouts.push(request.response());
+  });
   const popup = context.waitForEvent('page');
   await page.getByTestId('gift_card_buy').click();
   await popup;
   await expect.poll(() => opened.length).toBe(1);
-  await page.waitForTimeout(500);
+  // The page has acted on every checkout answer it got.
+  await Promise.all(checkouts);
+  await nextFrames(page);
   expect(opened).toHaveLength(1);
   expect(opened[0]).toMatch(/\/payment\/gift_card_checkout\/\?orderId=GC-1&sessionId=gift-token-1$/);
 });

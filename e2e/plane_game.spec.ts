@@ -15,9 +15,9 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home_page')).toBeVisible();
 }
 
-/** Page transitions finish: their animations, then the clock's follow-up steps. */
+/** Page transitions finish: the result page has loaded, then the clock runs its entrance and follow-up steps. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await expect(page.locator('[data-route="PlaneGameResultRoute"]')).toBeAttached();
   await page.clock.runFor(500);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './more_helpers';
+import { untilAtRest } from './settle_helpers';
 
 interface RouteTreeHook {
   entries(): { name: string; parents: string[] }[];
@@ -56,8 +57,9 @@ for (let group = 0; group < groups; group++) {
           await expect.soft(page.locator(`[data-route="${then}"]`).last()).toBeVisible();
         } else {
           await expect.soft(shown).toBeVisible();
-          // A page that cannot build closes itself again; it must still be there a moment later.
-          await page.waitForTimeout(400);
+          // A page that cannot build closes itself again: once it has come in and stands still (or
+          // has gone), it must still be there.
+          await untilAtRest(shown, `${name} comes to rest`, { soft: true });
           expect.soft(await shown.isVisible(), `${name} is still shown`).toBe(true);
         }
         await page.evaluate(() => (window as unknown as { __routeTree: RouteTreeHook }).__routeTree.reset());

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { watchFileLoads } from './settle_helpers';
 
 test('a cold start shows the splash, then the welcome page, with the demo backend answering', async ({
   page,
@@ -18,9 +19,13 @@ test.describe('on a fresh install', () => {
     await expect(close).toBeVisible();
     await close.click();
     await expect(close).toBeHidden();
+    // The notes are offered, or not, once their answer is read; a dialog that is due loads its code then.
+    const notes = page.waitForResponse((response) => response.url().includes('/release-notes'));
+    const filesLoaded = watchFileLoads(page);
     await page.reload();
     await expect(page.getByTestId('login_button')).toBeVisible();
-    await page.waitForTimeout(500);
+    await (await notes).finished();
+    await filesLoaded();
     await expect(page.getByRole('button', { name: 'OKAY', exact: true })).toBeHidden();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pinnedDay } from './clock';
 import { expect, openLink, test, waitForDemoBackend } from './fixtures';
+import { storedBoxKeys } from './settle_helpers';
 
 const months = [
   'January',
@@ -116,7 +117,9 @@ export function tripExtrasTests(): void {
         await openBooking(page);
         await menu(page).getByTestId('trip_menu_events').click();
         await expect(events.getByTestId('event_card').first()).toBeVisible();
-        await page.waitForTimeout(1500);
+        await expect
+          .poll(() => storedBoxKeys(page, 'ticket_master_events'), { message: 'the stored answer' })
+          .not.toEqual([]);
         await openBooking(page, '?demo_events=offline');
         await menu(page).getByTestId('trip_menu_events').click();
         await expect(events.getByTestId('event_card').first()).toBeVisible({ timeout: 5000 });

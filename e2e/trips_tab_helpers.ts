@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, test, waitForDemoBackend } from './fixtures';
+import { watchFileLoads } from './settle_helpers';
 
 const member = demoMembers[0]!;
 
@@ -153,13 +154,15 @@ export function tripsTabTests(): void {
     await signIn(page);
     await openTripsTab(page);
     await expect(countLine(page)).toHaveText('4 upcoming trips');
+    const filesLoaded = watchFileLoads(page);
     for (const link of [
       'flyaveno://www.aveno.com/reservation?code=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
       'https://aveno.example/cki?id=..%2F..%2Fmmb',
       'flyaveno://mmb?pnr=4F7K2Q%2F..%3Fx%3D1&lastnames=Solberg',
     ])
       await openLink(page, link);
-    await page.waitForTimeout(500);
+    // A followed link navigates after the next frame, once its page has loaded.
+    await filesLoaded();
     await expect(page.getByTestId('add_booking_alt_sheet')).toHaveCount(0);
     await expect(page.getByTestId('mmb_page')).toHaveCount(0);
     await expect(page.getByTestId('trips_page')).toBeVisible();
@@ -178,15 +181,25 @@ export function tripsTabPhoneOnlyTests(): void {
     await expect(page.getByRole('button', { name: 'ADD BOOKING' })).toBeVisible();
     await page.getByRole('button', { name: 'LOG IN' }).click();
     const tripLists: string[] = [];
+    const answers: Promise<unknown>[] = [];
+    const filesLoaded = watchFileLoads(page);
     page.on('request', (request) => {
-      if (/\/api\/mmb\/v1\/reservations(\?|$)/.test(request.url()) && !request.url().includes('active=false'))
+      if (
+        /\/api\/mmb\/v1\/reservations(\?|$)/.test(request.url()) &&
+        !request.url().includes('active=false')
+      ) {
         tripLists.push(request.url());
+        answers.push(request.response().then((response) => response?.finished()));
+      }
     });
     await page.locator('[data-key="email_field"]').fill(member.email);
     await page.locator('[data-key="password_field"]').fill(member.password);
     await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
     await expect.poll(() => tripLists.length).toBe(1);
-    await page.waitForTimeout(1000);
+    // The list has arrived, the sign-in page has gone and what it opened has loaded and shown.
+    await Promise.all(answers);
+    await expect(page.locator('[data-route="SignInRoute"]')).toHaveCount(0);
+    await filesLoaded();
     expect(tripLists).toHaveLength(1);
     await page
       .getByRole('tab', { name: /My trips/ })

@@ -36,13 +36,15 @@ test('the calendar sweeps the chosen range day by day within 600 ms', async ({ p
   const starts = timings.map((t) => t.start).sort((a, b) => a - b);
   for (let i = 1; i < starts.length; i++) expect(starts[i]! - starts[i - 1]!).toBeCloseTo(60, 0);
 
-  await page.waitForTimeout(700);
-  const states = await calendar.evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('[data-band="true"]')].map(
-      (band) => band.getAnimations()[0]?.playState,
-    ),
-  );
-  expect(states).toEqual(Array(8).fill('finished'));
+  await expect
+    .poll(() =>
+      calendar.evaluate((root) =>
+        [...root.querySelectorAll<HTMLElement>('[data-band="true"]')].map(
+          (band) => band.getAnimations()[0]?.playState,
+        ),
+      ),
+    )
+    .toEqual(Array(8).fill('finished'));
 
   // A new start removes the range at once.
   await calendar.locator(`[data-key="${start}"] button`).click();
