@@ -8,7 +8,10 @@ test('the page runs in the machine’s zone, from the pinned instant', async ({ 
     now: Date.now(),
   }));
   expect(seen.zone).toBe(deviceZone());
-  if (process.env.TZ) expect(seen.zone).toBe(process.env.TZ);
+  // Under the zone's canonical name: "Asia/Kolkata" reads as "Asia/Calcutta".
+  const named = process.env.TZ;
+  if (named)
+    expect(seen.zone).toBe(new Intl.DateTimeFormat('en', { timeZone: named }).resolvedOptions().timeZone);
   expect(seen.now).toBeGreaterThanOrEqual(testNow().getTime());
   expect(seen.now).toBeLessThan(testNow().getTime() + 5 * 60_000);
 });

@@ -49,6 +49,8 @@ test('the live view glides the plane to each new position over 10.5 s; the zoom 
   });
   expect((await camera()).zoom).toBeCloseTo(14, 5);
 
+  // The clock stands still but for the steps run here, so the glide is measured on them alone.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const start = await camera();
   await section.getByRole('button', { name: 'Next position' }).click();
   await page.clock.runFor(5250);
@@ -57,6 +59,7 @@ test('the live view glides the plane to each new position over 10.5 s; the zoom 
   const end = await camera();
   await page.clock.runFor(2000);
   expect(await camera()).toEqual(end);
+  await page.clock.resume();
   expect(end.latitude).not.toBeCloseTo(start.latitude, 3);
   // Linear: halfway in time is halfway in latitude and longitude.
   expect(half.latitude).toBeCloseTo((start.latitude + end.latitude) / 2, 2);
