@@ -5,6 +5,9 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 const internalPort = Number(process.env.E2E_INTERNAL_PORT ?? port + 1000);
 const internal = /.*\.internal(\.tablet)?\.spec\.ts/;
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The builds were made by this test run (scripts/run_tests.mjs): the web servers only serve them.
+const buildsReady = process.env.E2E_BUILDS_READY === '1';
+const build = (what: 'app' | 'test') => (buildsReady ? '' : `node scripts/e2e_builds.mjs ${what} && `);
 
 const phone = {
   ...devices['Pixel 7'],
@@ -77,17 +80,15 @@ export default defineConfig({
   ],
   webServer: [
     {
-      // The browser tests' build (the app plus the test pages of test_pages/), built and served here.
-      command:
-        'npx vite build --mode e2e --logLevel warn && npx vite build --mode e2e-pages --logLevel warn && ' +
-        `npx vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,
+      // The browser tests' build in dist-e2e/ (the app plus the test pages of test_pages/).
+      command: `${build('app')}npx vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180000,
     },
     {
-      // Built here, beside the production build in dist/ that the other projects use.
-      command: `npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir dist-test --host 127.0.0.1 --port ${internalPort} --strictPort`,
+      // The test build in dist-test/, for the internal projects.
+      command: `${build('test')}npx vite preview --bypass-lock --outDir dist-test --host 127.0.0.1 --port ${internalPort} --strictPort`,
       url: `http://127.0.0.1:${internalPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180000,

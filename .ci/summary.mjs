@@ -1,8 +1,10 @@
-// Prints "N passed, N failed" from the Vitest and Playwright JSON reports; exits 1 when
-// anything failed or nothing ran.
+// Prints how long each phase of `npm test` took (when its timings were written), then
+// "N passed, N failed" from the Vitest and Playwright JSON reports; exits 1 when anything failed
+// or nothing ran.
 import { existsSync, readFileSync } from 'node:fs';
+import { timingLine } from '../scripts/test_timings.mjs';
 
-const [vitestPath, playwrightPath] = process.argv.slice(2);
+const [vitestPath, playwrightPath, timingsPath] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 
@@ -20,5 +22,8 @@ if (existsSync(playwrightPath)) {
   failed += (report.errors ?? []).length;
 }
 
+if (timingsPath && existsSync(timingsPath)) {
+  console.log(`Times: ${timingLine(JSON.parse(readFileSync(timingsPath, 'utf8')))}`);
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -52,107 +52,195 @@ function isDemonstrationPage(address: URL): boolean {
   return address.pathname === '/showcase.html' || address.pathname.startsWith('/test_pages/');
 }
 
-/** Runs axe over the page as it stands; serious and critical violations only. */
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Running animations that end (a spinner's endless one does not count). */
-const endingAnimations = (page: Page) =>
-  page
-    .evaluate(
-      () =>
-        document
-          .getAnimations()
-          .filter(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().iterations !== Infinity,
-          ).length,
-    )
-    .catch(() => 0);
-
-/**
- * Waits for the page to stand still, so colours are judged as they end, not half-way through a
- * fade (at most 2 s of waiting a round; the page's own timers may be paused by a test's clock). A
- * page that appears meanwhile, as after a slow start, starts fades of its own: they are waited
- * for too.
- */
-async function settle(page: Page): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    const running = await endingAnimations(page);
-    if (round > 0 && running === 0) break;
-    const animationsEnded = page
-      .evaluate(() =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-            .map((animation) => animation.finished.catch(() => undefined)),
-        ),
-      )
-      .catch(() => undefined);
-    await Promise.race([animationsEnded, sleep(2000)]);
-    await sleep(200);
-  }
-  // Fades driven frame by frame write inline opacities that no animation list shows: wait (at
-  // most 2 s) until they stand still.
-  await page
-    .evaluate(async () => {
-      const opacities = () =>
-        [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-          .map((element) => element.style.opacity)
-          .join();
-      let last = opacities();
-      for (let i = 0; i < 20; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        const now = opacities();
-        if (now === last) return;
-        last = now;
-      }
-    })
-    .catch(() => undefined);
+/** A serious or critical violation as axe reported it, before a test's accepted findings are taken out. */
+interface PageViolation {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly nodes: readonly { readonly html: string; readonly target: string }[];
 }
 
-/** Runs axe over the page as it stands; serious and critical violations only. */
-async function accessibilityFindings(
-  page: Page,
-  accepted: readonly AcceptedFinding[],
-): Promise<AxeFinding[]> {
-  if (page.isClosed() || page.url() === 'about:blank') return [];
-  let results: Awaited<ReturnType<AxeBuilder['analyze']>> | undefined;
+/** One scan of a page: its address as axe read it, and its violations. */
+interface PageScan {
+  readonly address: URL;
+  readonly violations: readonly PageViolation[];
+}
+
+/**
+ * This worker's scans by page key (the module is loaded once per worker process). A page met again
+ * is judged from its scan, with the findings the test at hand accepts; a test failed by findings
+ * ends its worker, so its pages are scanned again by the next one.
+ */
+const scannedPages = new Map<string, PageScan>();
+
+/** Search parameters that name a record (a checkout, a payment) on a page that is the same for any. */
+const identifierParameters = new Set(['checkoutId', 'checkoutID', 'ref', 'returnUrl']);
+
+/**
+ * What tells pages apart for a scan: the origin (the app or the test build), the path, the hash
+ * (where the test pages' routers keep their path) and the search parameters, which choose the
+ * demo's switches, a showcase theme or a test page's fixture (only the names of identifier
+ * parameters count; the app's router drops the search once it has started). Colours follow the
+ * theme (the app's setting and the browser's colour scheme) and layout the viewport, so these are
+ * part of the key too.
+ */
+async function pageKey(page: Page): Promise<{ key: string; address: URL } | undefined> {
+  const state = await page
+    .evaluate(() => ({
+      href: location.href,
+      theme: document.documentElement.dataset.theme ?? '',
+      dark: matchMedia('(prefers-color-scheme: dark)').matches,
+      viewport: `${innerWidth}x${innerHeight}`,
+    }))
+    .catch(() => undefined);
+  if (!state) return undefined;
+  const address = new URL(state.href);
+  const search = [...address.searchParams]
+    .map(([name, value]) => (identifierParameters.has(name) ? name : `${name}=${value}`))
+    .sort()
+    .join('&');
+  const look = `${state.theme}/${state.dark ? 'dark' : 'light'} ${state.viewport}`;
+  return { key: `${address.origin}${address.pathname}?${search}${address.hash} ${look}`, address };
+}
+
+/** The longest a scan waits for the page to stand still. */
+const settleTimeout = 4_000;
+/** How long inline opacities must keep their values to count as still. */
+const stillFor = 100;
+
+/** Node's timer: the page's own timers run on the test's clock, which a test may pause. */
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/**
+ * What still moves: running animations that end (a spinner's endless one does not count), and the
+ * inline opacities of fades driven frame by frame, which no animation list shows.
+ */
+const motionOf = (page: Page) =>
+  page
+    .evaluate(() => ({
+      animations: document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        ).length,
+      opacities: [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+        .map((element) => element.style.opacity)
+        .join(),
+    }))
+    .catch(() => undefined);
+
+/** Resolves once the animations that end have ended. */
+const animationsEnded = (page: Page) =>
+  page
+    .evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    )
+    .catch(() => undefined);
+
+/**
+ * Waits (at most `settleTimeout`) until nothing moves, so colours are judged as fades end, not
+ * half-way through. A page that appears meanwhile, as after a slow start, starts fades of its own:
+ * they are waited for too.
+ */
+async function settle(page: Page): Promise<void> {
+  const deadline = Date.now() + settleTimeout;
+  let last = await motionOf(page);
+  while (last && Date.now() < deadline) {
+    if (last.animations > 0) await Promise.race([animationsEnded(page), sleep(deadline - Date.now())]);
+    else await sleep(Math.min(stillFor, deadline - Date.now()));
+    const now = await motionOf(page);
+    if (now?.animations === 0 && last.animations === 0 && now.opacities === last.opacities) return;
+    last = now;
+  }
+}
+
+/** Runs axe over the page once it stands still; serious and critical violations only. */
+async function scan(page: Page): Promise<{ key: string; scan: PageScan } | undefined> {
   // A page that moves on while axe reads it (the splash handing over to the next page) is read again.
-  for (let attempt = 0; attempt < 3; attempt++) {
+  for (let attempt = 1; ; attempt++) {
     await settle(page);
-    if (page.isClosed()) return [];
-    const before = page.url();
-    results = await new AxeBuilder({ page })
+    const before = page.isClosed() ? undefined : await pageKey(page);
+    if (!before) return undefined;
+    const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
       .analyze();
-    if (page.isClosed()) return [];
-    if (page.url() === before && (await endingAnimations(page)) === 0) break;
+    if (page.isClosed()) return undefined;
+    const after = await pageKey(page);
+    const still = after?.key === before.key && (await motionOf(page))?.animations === 0;
+    if (!still && attempt < 3) continue;
+    const violations = results.violations
+      .filter((violation) => failingImpacts.has(violation.impact ?? ''))
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({ html: node.html, target: node.target.join(' ') })),
+      }));
+    return { key: before.key, scan: { address: before.address, violations } };
   }
-  if (!results) return [];
-  const address = new URL(page.url());
-  return results.violations
-    .filter((violation) => failingImpacts.has(violation.impact ?? ''))
-    .filter((violation) => !(violation.id === 'color-contrast' && isDemonstrationPage(address)))
+}
+
+/** A scan's violations less those the test accepts. */
+function findingsOf({ address, violations }: PageScan, accepted: readonly AcceptedFinding[]): AxeFinding[] {
+  return violations
+    .filter((violation) => !(violation.rule === 'color-contrast' && isDemonstrationPage(address)))
     .map((violation) => ({
       page: `${address.pathname}${address.search}${address.hash}`,
-      rule: violation.id,
-      impact: violation.impact ?? '',
+      rule: violation.rule,
+      impact: violation.impact,
       help: violation.help,
       targets: violation.nodes
-        .filter((node) => !accepted.some((a) => a.rule === violation.id && node.html.includes(a.html)))
-        .map((node) => node.target.join(' ')),
+        .filter((node) => !accepted.some((a) => a.rule === violation.rule && node.html.includes(a.html)))
+        .map((node) => node.target),
     }))
     .filter((finding) => finding.targets.length > 0);
 }
 
 /**
- * Fails a test on any console error or uncaught page error, and on serious or critical axe
- * violations of every page it visits (checked before each `goto` and `reload`, and at its end).
- * Unless `freshInstall` is set, the browser starts as an app that has shown this version's
- * release notes before.
+ * Whether the page's time runs: axe waits on the page's timers, and a test may have paused its
+ * clock (which may still fire a timer due at its instant, so the probe's is due a little later).
  */
+const timersRun = (page: Page) =>
+  Promise.race([
+    page
+      .evaluate(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 20)))
+      .catch(() => true),
+    sleep(5_000).then(() => false),
+  ]);
+
+/**
+ * The findings of the page as it stands: from this worker's scan of it, or from a new scan. Axe
+ * needs the page's time to run: at the test's end the clock is resumed (the test no longer
+ * minds); before a navigation a paused clock fails the test, as resuming it would change the test.
+ */
+async function accessibilityFindings(
+  page: Page,
+  accepted: readonly AcceptedFinding[],
+  testEnded: boolean,
+): Promise<AxeFinding[]> {
+  if (page.isClosed() || page.url() === 'about:blank') return [];
+  const seen = (await pageKey(page))?.key;
+  const known = seen === undefined ? undefined : scannedPages.get(seen);
+  if (known) return findingsOf(known, accepted);
+  if (testEnded) await page.clock.resume();
+  else if (!(await timersRun(page))) {
+    throw new Error(
+      `The page's clock is paused, so axe cannot scan ${page.url()}: resume it (page.clock.resume()) before the test leaves the page.`,
+    );
+  }
+  const scanned = await scan(page);
+  if (!scanned) return [];
+  scannedPages.set(scanned.key, scanned.scan);
+  return findingsOf(scanned.scan, accepted);
+}
+
 /**
  * The instant every test's browser starts at: `E2E_NOW` (an ISO time; without a zone it is the
  * machine's local time, such as `2028-02-29T00:10`) or a fixed Wednesday morning in Scandinavia.
@@ -164,6 +252,13 @@ export function testNow(): Date {
   return now;
 }
 
+/**
+ * Fails a test on any console error or uncaught page error, and on serious or critical axe
+ * violations of the pages it visits: the page standing before each `goto` and `reload`, and the
+ * one at its end, each distinct page (see `pageKey`) scanned once per worker. Unless
+ * `freshInstall` is set, the browser starts as an app that has shown this version's release notes
+ * before.
+ */
 export const test = base.extend<{
   pinnedClock: void;
   consoleErrors: string[];
@@ -247,8 +342,8 @@ export const test = base.extend<{
   accessibility: [
     async ({ page, acceptedAccessibilityFindings }, use, testInfo) => {
       const findings: AxeFinding[] = [];
-      const check = async () =>
-        void findings.push(...(await accessibilityFindings(page, acceptedAccessibilityFindings)));
+      const check = async (testEnded = false) =>
+        void findings.push(...(await accessibilityFindings(page, acceptedAccessibilityFindings, testEnded)));
       // The page a test leaves is checked as it was left.
       const goto = page.goto.bind(page);
       const reload = page.reload.bind(page);
@@ -263,7 +358,7 @@ export const test = base.extend<{
       await use(findings);
       // A scan of a long page (the showcase) takes a while; it does not eat into the test's own time.
       testInfo.setTimeout(testInfo.timeout + 60_000);
-      await check();
+      await check(true);
       expect(findings, 'serious or critical accessibility violations').toEqual([]);
     },
     { auto: true },

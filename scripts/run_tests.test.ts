@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+const runner = join(import.meta.dirname, 'run_tests.mjs');
+
+let dir: string;
+
+/**
+ * Fake npm and npx that log each call (with E2E_BUILDS_READY), fail where FAKE_FAIL says
+ * ("<words of the call>=<exit code>", comma-separated), and write what the builds would.
+ */
+function fakeTools(): void {
+  const bin = join(dir, 'bin');
+  const body = [
+    'call="$(basename "$0") $*"',
+    'echo "start $call ${E2E_BUILDS_READY:-}" >> "$FAKE_DIR/log"',
+    'sleep 0.1',
+    'case "$*" in',
+    '  "vite build") mkdir -p dist/assets && echo app > dist/index.html && echo chunk > dist/assets/c-1.js ;;',
+    '  "vite build --mode e2e-pages"*) mkdir -p dist-e2e/test_pages && echo page > dist-e2e/test_pages/demo.html ;;',
+    'esac',
+    'echo "end $call" >> "$FAKE_DIR/log"',
+    'IFS=, read -ra fails <<< "${FAKE_FAIL:-}"',
+    'for fail in "${fails[@]}"; do [[ "$*" == *"${fail%=*}"* ]] && { echo "$call failed"; exit "${fail##*=}"; }; done',
+    'exit 0',
+  ].join('\n');
+  spawnSync('mkdir', ['-p', bin]);
+  for (const name of ['npm', 'npx']) {
+    writeFileSync(join(bin, name), `#!/usr/bin/env bash\n${body}\n`);
+    chmodSync(join(bin, name), 0o755);
+  }
+}
+
+function runTests(fail = '') {
+  const result = spawnSync(process.execPath, [runner], {
+    cwd: dir,
+    env: {
+      ...process.env,
+      PATH: `${join(dir, 'bin')}:${process.env.PATH}`,
+      FAKE_DIR: dir,
+      FAKE_FAIL: fail,
+      TEST_TIMINGS: join(dir, 'timings.json'),
+      E2E_BUILDS_READY: '',
+    },
+    encoding: 'utf8',
+  });
+  const log = readFileSync(join(dir, 'log'), 'utf8').trim().split('\n');
+  const timingsFile = join(dir, 'timings.json');
+  const timings: { name: string; code: number; seconds: number }[] = existsSync(timingsFile)
+    ? JSON.parse(readFileSync(timingsFile, 'utf8'))
+    : [];
+  return { status: result.status, stdout: result.stdout, log, timings };
+}
+
+const started = (log: readonly string[]) =>
+  log.filter((line) => line.startsWith('start ')).map((line) => line.slice('start '.length).trim());
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'run-tests-'));
+  fakeTools();
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('npm test', () => {
+  it('runs every phase in order, serves this run’s builds to Playwright and writes the times', () => {
+    const result = runTests();
+    expect(result.status).toBe(0);
+    const calls = started(result.log);
+    expect(calls.slice(0, 2).sort()).toEqual(['npm run lint', 'npm run typecheck']);
+    expect(calls[2]).toBe('npm run test:unit');
+    expect(calls.slice(3, 6).sort()).toEqual([
+      'npx vite build',
+      'npx vite build --mode e2e-pages --logLevel warn',
+      'npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn',
+    ]);
+    expect(calls.slice(6)).toEqual(['npm run size', 'npx playwright test 1']);
+    expect(result.timings.map(({ name, code }) => [name, code])).toEqual([
+      ['type check', 0],
+      ['lint', 0],
+      ['unit tests', 0],
+      ['build', 0],
+      ['size', 0],
+      ['browser tests', 0],
+    ]);
+    expect(result.timings.every(({ seconds }) => seconds > 0)).toBe(true);
+    expect(result.stdout).toMatch(/Times: type check \d+\.\d s, lint \d+\.\d s, unit tests/);
+  });
+
+  it('runs the type check and lint side by side', () => {
+    const { log } = runTests();
+    const firstEnd = log.findIndex((line) => line.startsWith('end '));
+    expect(started(log.slice(0, firstEnd)).sort()).toEqual(['npm run lint', 'npm run typecheck']);
+  });
+
+  it('puts the production build and the test pages together as the browser tests’ app', () => {
+    runTests();
+    expect(readFileSync(join(dir, 'dist-e2e/index.html'), 'utf8')).toBe('app\n');
+    expect(readFileSync(join(dir, 'dist-e2e/assets/c-1.js'), 'utf8')).toBe('chunk\n');
+    expect(readFileSync(join(dir, 'dist-e2e/test_pages/demo.html'), 'utf8')).toBe('page\n');
+  });
+
+  it('builds the app in mode e2e when that mode reads other settings than the production build', () => {
+    writeFileSync(join(dir, '.env.production.local'), 'VITE_BACKEND=remote\n');
+    const calls = started(runTests().log);
+    expect(calls).toContain('npx vite build --mode e2e --logLevel warn');
+    expect(calls).toContain('npx vite build --mode e2e-pages --logLevel warn');
+  });
+
+  it.each([
+    { failing: 'lint=3', code: 3, ran: ['type check', 'lint'] },
+    { failing: 'run typecheck=2,run lint=3', code: 2, ran: ['type check', 'lint'] },
+    { failing: 'test:unit=1', code: 1, ran: ['type check', 'lint', 'unit tests'] },
+    { failing: '--mode test=7', code: 7, ran: ['type check', 'lint', 'unit tests', 'build'] },
+    { failing: 'size=1', code: 1, ran: ['type check', 'lint', 'unit tests', 'build', 'size'] },
+    {
+      failing: 'playwright=4',
+      code: 4,
+      ran: ['type check', 'lint', 'unit tests', 'build', 'size', 'browser tests'],
+    },
+  ])('stops at the first failing phase ($failing) with its exit code', ({ failing, code, ran }) => {
+    const result = runTests(failing);
+    expect(result.status).toBe(code);
+    expect(result.timings.map(({ name }) => name)).toEqual(ran);
+    expect(result.timings.at(-1)?.code).not.toBe(0);
+    expect(result.stdout).toContain('(failed)');
+  });
+
+  it('does not copy the production build into the browser tests’ app when a build failed', () => {
+    runTests('--mode e2e-pages=1');
+    expect(existsSync(join(dir, 'dist-e2e/index.html'))).toBe(false);
+  });
+});
