@@ -14,7 +14,8 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
+    // A file that renders or needs the DOM starts with `// @vitest-environment jsdom`.
+    environment: 'node',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: [
@@ -25,8 +26,9 @@ export default defineConfig({
     ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
-    // A first test that loads lazy page modules can take a few seconds on a busy machine.
+    // A first test (or hook) that loads lazy page modules can take a few seconds on a busy machine.
     testTimeout: 20000,
+    hookTimeout: 20000,
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
   },

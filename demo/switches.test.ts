@@ -1,5 +1,9 @@
+// @vitest-environment jsdom
 import axios from 'axios';
 import { applyDemoSwitches } from './switches';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 describe('demo switches', () => {
   it.each([

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AxiosError } from 'axios';
 import { SocketFailure, tagTransportError, TransportKind } from './core/error';
 import { configureLogging } from './core/logger';

@@ -1,5 +1,8 @@
 import { resetDemoState } from '../state';
 import { demoStoredBooking } from './trips';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 const base = 'http://localhost/api';
 type Json = Record<string, unknown>;

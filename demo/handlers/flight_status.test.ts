@@ -1,6 +1,9 @@
 import { demoBagsBooking } from '@demo/seed/baggage';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { resetDemoState } from '../state';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 const base = 'http://localhost/api';
 afterEach(() => {

@@ -1,4 +1,7 @@
 import { resetDemoState } from '../state';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 const base = 'http://localhost/api';
 afterEach(() => resetDemoState());

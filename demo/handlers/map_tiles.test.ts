@@ -3,6 +3,9 @@ import { PbfReader } from 'pbf';
 import { resetDemoState } from '../state';
 import { applyDemoSwitches } from '../switches';
 import { demoTileRequestCount } from './map_tiles';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 const base = 'http://localhost';
 const key = 'key=AvenoDemoMapKey00001';

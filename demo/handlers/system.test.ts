@@ -1,7 +1,10 @@
+// @vitest-environment jsdom
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '../node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { apiPath } from '../hosts';
+
+const server = setUpDemoServer();
 
 describe('demo backend in Node tests', () => {
   it('answers a request made through axios', async () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { VectorTile } from '@mapbox/vector-tile';
 import { PbfReader } from 'pbf';
 import { createDemoTileSource, loadCountryShapes, type DemoTileSource } from './vector_tiles';

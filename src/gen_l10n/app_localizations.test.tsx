@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { appLocalizationsDelegate, lookupAppLocalizations } from './app_localizations';
 import { Locale } from './locale';

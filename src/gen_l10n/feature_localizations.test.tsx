@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { AppLocalizationsEn } from './app_localizations_en';
 import {

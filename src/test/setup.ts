@@ -1,16 +1,5 @@
 import 'fake-indexeddb/auto';
-import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { server } from '@demo/node';
-import { resetDemoState } from '@demo/state';
+import './network_guard';
 
-// findBy and waitFor get more than a second, so a busy machine does not fail them.
-configure({ asyncUtilTimeout: 5000 });
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  cleanup();
-  server.resetHandlers();
-  resetDemoState();
-});
-afterAll(() => server.close());
+// Files that run in jsdom (`// @vitest-environment jsdom`) get the DOM matchers and cleanup.
+if (typeof document !== 'undefined') await import('./dom_setup');

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { deleteDB } from 'idb';
 import {
   NotRegisteredError,
@@ -24,6 +25,9 @@ import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/au
 import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 // Start-up reads the build's package information before it builds the container. Several
 // registrations load their classes on first use; loading those modules here keeps their imports

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { ServiceLocator } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import {
@@ -10,6 +11,9 @@ import { SendLiveActivityTokenParams } from '@/application/domain/repository/tri
 import { LiveActivitiesCubit as LiveActivitiesCubitClass } from '@/application/presentation/cubit/live_activities/live_activities_cubit';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { LiveActivitiesCubit } from './trip_operations_module';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 beforeAll(async () => {
   Environment.initialize();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { ServiceLocator } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';

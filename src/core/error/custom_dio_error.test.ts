@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import {
   BaseException,
   CustomDioError,
@@ -12,6 +13,8 @@ import {
   tagTransportError,
   toRepositoryFailure,
 } from '.';
+
+const server = setUpDemoServer();
 
 const config = { method: 'get', url: '/x', headers: {} } as unknown as InternalAxiosRequestConfig;
 const response = (status: number, data: unknown) =>

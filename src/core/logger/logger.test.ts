@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from '@/core/error';

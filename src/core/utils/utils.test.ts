@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fromHex } from './color_utils';
 import { enumFromString, enumFromStringNullable, enumFromStringOrDefault, enumToString } from './enum_utils';
 import { sizeInKb, sizeInMbDouble } from './file_utils';

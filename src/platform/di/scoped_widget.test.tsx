@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { ScopedWidget } from './scoped_widget';
 import { ServiceLocator, type ScopeInitializer } from './service_locator';

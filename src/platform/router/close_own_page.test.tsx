@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageRouteInfo } from './page_route_info';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { syncWithBrowserHistory } from './history_sync';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';

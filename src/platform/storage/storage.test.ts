@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { openDB } from 'idb';
 import { SharedPreferences, WebSecureStore } from '.';
 

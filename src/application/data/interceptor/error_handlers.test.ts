@@ -1,9 +1,12 @@
+// @vitest-environment jsdom
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { CustomDioError } from '@/core/error';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { pathPattern } from './error_handlers';
+
+const server = setUpDemoServer();
 
 let net: TestNetwork;
 beforeEach(async () => {

@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import { AxiosError } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
 import { firstValueFrom } from 'rxjs';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { apiPath } from '@demo/hosts';
 import {
   authGateHandlers,
@@ -15,6 +16,8 @@ import { stripColours } from '@/core/logger';
 import { holdRequestsUntil } from '@/platform/http';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { createTestNetwork, type TestNetwork } from './testing';
+
+const server = setUpDemoServer();
 
 const echoed: Record<string, string>[] = [];
 const echo = http.all(apiPath('/t/echo'), ({ request }) => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { demoAirportsAnswer, demoCountries } from '@demo/seed/content/airports';
 import { SharedPreferences } from '@/platform/storage';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';

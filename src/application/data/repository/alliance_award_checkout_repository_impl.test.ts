@@ -1,10 +1,13 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { getErrorText } from '@/core/error';
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AllianceAwardCheckoutRepositoryImpl } from './alliance_award_checkout_repository_impl';
+
+const server = setUpDemoServer();
 
 let net: TestNetwork;
 let received: { path: string; body: unknown }[];

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
 import {
   demoExtrasCheckout,
@@ -29,6 +30,8 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { MealPaxEntity } from '@/application/domain/entity/extras/meal_entity';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import { AncillariesRepositoryImpl } from './ancillaries_repository_impl';
+
+const server = setUpDemoServer();
 
 async function repository() {
   const net = await createTestNetwork();

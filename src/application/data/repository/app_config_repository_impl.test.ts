@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { configureLogging } from '@/core/logger';
 import { LocalCrashReporting } from '@/platform/firebase';
 import axios from 'axios';
 import { HttpResponse, delay, http } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import {
   configWithFeatures,
   demoLastAppConfigTags,
@@ -18,6 +19,8 @@ import {
 } from '@/application/data/datasource/app_config/app_config_service_cache';
 import { DisruptionCheckService } from '@/application/data/datasource/app_config/disruption_check_service';
 import { AppConfigRepositoryImpl, type EntityTagSource } from './app_config_repository_impl';
+
+const server = setUpDemoServer();
 
 class MemoryBox implements AppConfigBox {
   readonly entries = new Map<string, unknown>();

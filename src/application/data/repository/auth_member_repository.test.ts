@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { apiPath } from '@demo/hosts';
 import { demoLoginTexts } from '@demo/handlers/auth';
 import { demoSessionCount, failDemoLogins } from '@demo/handlers/customer';
@@ -26,6 +27,8 @@ import { CustomerService } from '@/application/data/datasource/customer/customer
 import { RegisterClientRequest } from '@/application/data/model/request/auth/register_client_request';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AuthMemberRepository } from './auth_member_repository';
+
+const server = setUpDemoServer();
 
 const [ada, erik, locked] = demoMembers as [
   (typeof demoMembers)[0],

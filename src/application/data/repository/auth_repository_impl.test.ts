@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { apiPath } from '@demo/hosts';
 import { demoRegistrationAttempts, demoRegistrations, failDemoRegistrations } from '@demo/handlers/auth';
 import { BaseException } from '@/core/error';
@@ -20,6 +21,8 @@ import { AuthServiceCacheImpl } from '@/application/data/datasource/auth/auth_se
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AuthRepositoryImpl } from './auth_repository_impl';
+
+const server = setUpDemoServer();
 
 const params = new ClientRegistrationParams('Google Pixel 8', 'Android', 'en-us', 'push-1', 'attest-1');
 const instant = { sleep: async () => undefined };

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
 import { demoReleaseRequests, demoTravellerRequests, failDemoReleases } from '@demo/handlers/checkout';
 import { DateTime } from '@/core/date';
@@ -17,6 +18,8 @@ import { CheckoutService } from '@/application/data/datasource/checkout/checkout
 import { InitiateCheckoutRequest } from '@/application/data/model/request/checkout/checkout_requests';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { CheckoutBookingRepositoryImpl } from './checkout_booking_repository_impl';
+
+const server = setUpDemoServer();
 
 let net: TestNetwork;
 let waits: number[];

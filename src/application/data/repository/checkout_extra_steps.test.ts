@@ -1,9 +1,13 @@
+// @vitest-environment jsdom
 import { resetDemoState } from '@demo/state';
 import { applyDemoSwitches } from '@demo/switches';
 import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { CheckoutBookingRepositoryImpl } from './checkout_booking_repository_impl';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 beforeEach(() => resetDemoState());
 

@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, toArray } from 'rxjs';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { demoLastAppConfigTags } from '@demo/handlers/app_config';
 import { demoWeblinks } from '@demo/seed/content';
 import { fixedClock, setClock } from '@/core/date';
@@ -21,6 +22,8 @@ import { SharedPreferences } from '@/platform/storage';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { AppConfigRepositoryImpl } from './app_config_repository_impl';
 import { ContentRepositoryImpl } from './content_repository_impl';
+
+const server = setUpDemoServer();
 
 const hour = 3_600_000;
 const now = 1_800_000_000_000;

@@ -1,9 +1,12 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { CorporateService } from '@/application/data/datasource/offers/offers_service';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { CorporateRepositoryImpl } from './corporate_repository_impl';
+
+const server = setUpDemoServer();
 
 let net: TestNetwork;
 beforeEach(async () => {

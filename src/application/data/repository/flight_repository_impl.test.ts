@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { demoOfferRequests } from '@demo/handlers/flight_offers';
 import { resetDemoState } from '@demo/state';
 import { DateTime, getNumberFromDate } from '@/core/date';
@@ -26,6 +27,8 @@ import {
 } from '@/application/domain/repository/offers/flight_params';
 import { FlightsServiceCacheImpl } from '@/application/data/datasource/offers/flights_service_cache';
 import { FlightRepositoryImpl, OffersRepositoryImpl } from './flight_repository_impl';
+
+const server = setUpDemoServer();
 
 beforeAll(() => {
   if (!ServiceLocator.instance.isRegistered(CurrencyFormatter))

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
 import { demoUnknownFlightNumber, setDemoFlightStatusFailure } from '@demo/handlers/flight_status';
 import { DateTime, fixedClock, getDateForFlightStatusRequest, setClock } from '@/core/date';
@@ -22,6 +23,8 @@ import {
 } from '@/application/domain/repository/flight_status/flight_status_params';
 import { FetchFlightStatusListUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { FlightStatusRepositoryImpl } from './flight_status_repository_impl';
+
+const server = setUpDemoServer();
 
 beforeEach(() => resetDemoState());
 afterEach(async () => {

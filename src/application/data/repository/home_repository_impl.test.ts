@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { firstValueFrom } from 'rxjs';
 import { CustomDioError, SocketFailure, TransportKind, tagTransportError } from '@/core/error';

@@ -1,9 +1,12 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { demoPushEvents } from '@demo/handlers/inbox';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { NotificationsRepositoryImpl } from './notifications_repository_impl';
+
+const server = setUpDemoServer();
 
 const payload = {
   messageId: 'm-1',

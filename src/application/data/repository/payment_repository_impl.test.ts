@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
 import { failDemoPaymentOptions } from '@demo/handlers/payment';
 import { getErrorText } from '@/core/error';
@@ -11,6 +12,8 @@ import { PaymentOptionsModel } from '@/application/data/model/response/payment/p
 import { paymentOptionsToEntity } from '@/application/data/mapper/payment/payment_options_mapper';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { PaymentRepositoryImpl, statusPathOnApiHost } from './payment_repository_impl';
+
+const server = setUpDemoServer();
 
 const options = (json: unknown) => paymentOptionsToEntity(PaymentOptionsModel.fromJson(json));
 const card = (id: string, extra: Record<string, unknown> = {}) => ({

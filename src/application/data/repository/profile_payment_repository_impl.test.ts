@@ -1,9 +1,12 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { GiftCardService } from '@/application/data/datasource/gift_card/gift_card_service';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { ProfilePaymentRepositoryImpl } from './profile_payment_repository_impl';
+
+const server = setUpDemoServer();
 
 let net: TestNetwork;
 beforeEach(async () => {

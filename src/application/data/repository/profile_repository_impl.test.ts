@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { apiPath } from '@demo/hosts';
 import {
   demoForgotPasswordRequests,
@@ -27,6 +28,8 @@ import { RegisterClientRequest } from '@/application/data/model/request/auth/reg
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { AuthMemberRepository } from './auth_member_repository';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
+
+const server = setUpDemoServer();
 
 const ada = demoMembers[0]!;
 let net: TestNetwork;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { DateTime } from '@/core/date';
 import { SharedPreferences } from '@/platform/storage';

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { TechnicalSupportService } from '@/application/data/datasource/technical_support/technical_support_service';
 import {
@@ -8,6 +9,8 @@ import {
   CreateNewTicketParams,
 } from '@/application/domain/repository/technical_support/technical_support_repository';
 import { TechnicalSupportRepositoryImpl } from './technical_support_repository_impl';
+
+const server = setUpDemoServer();
 
 const base = 'https://api.example/api';
 

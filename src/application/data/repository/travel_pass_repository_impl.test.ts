@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@demo/hosts';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { getCountryByDialCode } from '@/core/countries';
 import { DateTime } from '@/core/date';
 import {
@@ -31,6 +32,8 @@ import { user } from '@/application/presentation/features/search/cubit/search_fl
 import { TravelPassService } from '@/application/data/datasource/travel_pass/travel_pass_service';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { TravelPassRepositoryImpl } from './travel_pass_repository_impl';
+
+const server = setUpDemoServer();
 
 let net: TestNetwork;
 let sent: { path: string; body: unknown }[];

@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import {
   demoTripOperationRequests,
   demoTripOperationsState,
@@ -26,6 +27,8 @@ import {
 import { setUpTrips } from './trips_test_setup';
 import { testDocumentsFolder } from './trip_operations_test_setup';
 import { upgradeNotAuthorisedCode, upgradeNotAuthorisedMessage } from './trip_operations_impl';
+
+const server = setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

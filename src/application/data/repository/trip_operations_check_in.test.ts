@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import {
   demoTripOperationRequests,
   demoTripOperationsState,
@@ -25,6 +26,8 @@ import {
   VisaDetailsInfo,
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { setUpTrips } from './trips_test_setup';
+
+const server = setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { demoTripOperationRequests, setDemoTripOperationsFailure } from '@demo/handlers/trip_operations';
 import { DateTime } from '@/core/date';
 import {
@@ -11,6 +12,8 @@ import {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { setUpTrips } from './trips_test_setup';
 import { NotificationsRepositoryImpl } from './notifications_repository_impl';
+
+const server = setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from '@demo/handlers/trip_operations';
 import { DateTime } from '@/core/date';
 import type { TripsRepositoryImpl } from './trips_repository_impl';
@@ -15,6 +16,9 @@ import {
   VisaDetailsInfo,
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { setUpTrips } from './trips_test_setup';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { demoUpgradeRequests, failDemoUpgradeStep } from '@demo/handlers/upgrade';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
 import {
@@ -9,6 +10,8 @@ import {
   WithdrawConfirmedBidParams,
 } from '@/application/domain/repository/trips/upgrade_params';
 import { setUpTrips } from './trips_test_setup';
+
+const server = setUpDemoServer();
 
 // The seeded answer, changed freely by each case.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

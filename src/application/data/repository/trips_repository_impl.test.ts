@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
 import {
   demoGroupBooking,
@@ -12,6 +13,8 @@ import { stringifyJsonDocument, parseJsonDocument } from '@/core/json';
 import { BookingModel } from '@/application/data/model/response/trips/booking_model';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { setUpTrips } from './trips_test_setup';
+
+const server = setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { setDemoTripsFailure } from '@demo/handlers/trips';
 import { DateTime } from '@/core/date';
 import {
@@ -13,6 +14,8 @@ import { PastTripResponse } from '@/application/data/model/response/trips/past_t
 import { demoPassJson } from '@demo/seed/boarding_passes';
 import { groupBoardingPasses } from './trips_repository_impl';
 import { setUpTrips } from './trips_test_setup';
+
+const server = setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { argb, Palette } from './colors';
 import { menuCardGradientStops, smallSplashGradientStops } from './gradients';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { MultiDeepLinkParser } from '@/application/presentation/features/deeplink/parser';
 import { Temporal } from 'temporal-polyfill';
 import { AppRouter } from './app_router';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';
 import { demoMembers } from '@demo/seed/members';

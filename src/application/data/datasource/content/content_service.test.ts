@@ -1,11 +1,14 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { CustomDioError } from '@/core/error';
 import { JsonFormatError } from '@/core/json';
 import { FaqRequest } from '@/application/data/model/request/content/faq_request';
 import { FlightSchedulesQuery } from '@/application/data/model/request/content/flight_schedules_query';
 import { ContentService } from './content_service';
 import { contentTestClient } from './content_test_client';
+
+const server = setUpDemoServer();
 
 const service = () => new ContentService(contentTestClient());
 

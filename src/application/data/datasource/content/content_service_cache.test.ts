@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AircraftDetailsModel } from '@/application/data/model/response/content/aircraft_details_model';
 import { ReleaseNoteResponse } from '@/application/data/model/response/content/release_note_response';
 import { WeblinksResponseModel } from '@/application/data/model/response/content/weblinks_response_model';

@@ -1,11 +1,14 @@
+// @vitest-environment jsdom
 import type { AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { readAllBytes } from '@/platform/image_cache';
 import { createTestNetwork } from '@/application/data/network/testing';
 import { getCacheManager } from './auth_image_cache';
 import { ContentType, fileExtension } from './content_type_converter';
 import { DioFileService, DioGetResponse, validitySeconds } from './dio_file_service';
+
+const server = setUpDemoServer();
 
 const week = 604800;
 

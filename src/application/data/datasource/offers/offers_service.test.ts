@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { DateTime } from '@/core/date';
 import { CustomDioError } from '@/core/error';
 import { JsonFormatError } from '@/core/json';
@@ -18,6 +19,8 @@ import {
   SegmentRequest,
 } from '@/application/data/model/request/offers/offer_requests';
 import { CorporateService, FlightsService, OffersService } from './offers_service';
+
+const server = setUpDemoServer();
 
 interface Sent {
   method: string;

@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { demoReservationRequests } from '@demo/handlers/trips';
 import { demoBoardingPassesOf } from '@demo/seed/boarding_passes';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
@@ -9,6 +10,8 @@ import { createTestNetwork } from '@/application/data/network/testing';
 import { GetBookingQuery } from '@/application/data/model/request/trips/get_booking_query';
 import { ShareBoardingPassRequest } from '@/application/data/model/request/trips/trip_requests';
 import { ReservationService } from './reservation_service';
+
+const server = setUpDemoServer();
 
 async function service() {
   const { defaultDio } = await createTestNetwork();

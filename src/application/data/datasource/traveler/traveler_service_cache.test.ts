@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { WebSecureStore } from '@/platform/storage';
 import { TravelerModel } from '@/application/data/model/response/traveler/traveler_model';

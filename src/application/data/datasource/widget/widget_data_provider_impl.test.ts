@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
 import { setDemoFlightStatusFailure } from '@demo/handlers/flight_status';
 import { demoLargeBooking } from '@demo/seed/bookings';
@@ -9,6 +10,8 @@ import { FetchBoardingPassParams } from '@/application/domain/repository/trips/t
 import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
 import { setUpTrips } from '@/application/data/repository/trips_test_setup';
 import { WidgetDataProviderImpl } from './widget_data_provider_impl';
+
+const server = setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

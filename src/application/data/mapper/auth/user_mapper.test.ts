@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { equals } from '@/platform/data';
 import { SharedPreferences, WebSecureStore } from '@/platform/storage';

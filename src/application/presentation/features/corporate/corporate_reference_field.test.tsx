@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import userEvent from '@testing-library/user-event';

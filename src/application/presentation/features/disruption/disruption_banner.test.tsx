@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DisruptionEntity, type DisruptionSeverity } from '@/application/domain/entity/app_config';

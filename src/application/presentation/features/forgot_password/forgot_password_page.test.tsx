@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BaseException } from '@/core/error';
 import { err, ok, type Result } from '@/platform/data';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { LogDirectory } from '@/core/logger';
 import { PlatformLogSharing } from './share_log_files';

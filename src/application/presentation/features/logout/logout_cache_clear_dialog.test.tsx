@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LogoutCacheClearDialog, logoutDialogTexts } from './logout_cache_clear_dialog';
 

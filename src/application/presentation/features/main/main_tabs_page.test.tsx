@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { BehaviorSubject } from 'rxjs';
 import { RouterView } from '@/platform/router';
 import { AppRouter } from '@/application/presentation/router/app_router';
@@ -10,6 +12,11 @@ import { MainTabsDependenciesContext } from './main_tabs_dependencies';
 import { CubitProvider } from '@/platform/bloc';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { TestAppConfigCubit } from '@/application/presentation/features/banners/test_app_config_cubit';
+import { setUpDemoServer } from '@/test/demo_server';
+
+const server = setUpDemoServer();
+// The member's photo loads after its test has ended; no server has it.
+beforeEach(() => server.use(http.get('https://images.example.com/vero.jpg', () => HttpResponse.error())));
 
 async function renderTabs(
   route: MainRoute,

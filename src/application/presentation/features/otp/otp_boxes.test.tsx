@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { OtpBoxes, type OtpBoxesVariant } from './otp_boxes';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BaseException, ErrorCode } from '@/core/error';
 import { overlayMessages } from '@/core/overlay';

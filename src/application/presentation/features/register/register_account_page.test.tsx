@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { getCountryByAlpha2Code } from '@/core/countries';
 import { DateTime } from '@/core/date';

@@ -1,9 +1,12 @@
+// @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { BottomNavBarPage } from './nav_bar_showcase_page';
+
+const server = setUpDemoServer();
 
 async function renderPage() {
   server.use(http.get('*/assets/images/showcase/sample_avatar.svg', () => HttpResponse.text('<svg/>')));

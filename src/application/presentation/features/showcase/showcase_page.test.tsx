@@ -1,6 +1,10 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ShowcaseApp } from './showcase_app';
 import { showcaseSections } from './showcase_sections';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 // The whole page renders every section of the showcase, which takes a while on a busy machine.
 describe('DesignShowcasePage', { timeout: 20_000 }, () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { demoLoginTexts } from '@demo/handlers/auth';
@@ -29,6 +30,9 @@ import { WelcomePage } from '@/application/presentation/features/welcome/welcome
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { LoginAnalytics } from './login_analytics';
 import { SignInPage } from './sign_in_page';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 const ada = demoMembers[0]!;
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AirportsAppBar, AvatarAppBar, AvenoAppBar, TitleAppBar } from './app_bars';
 import { BreadCrumbHeader, ease, stepReadingOrder } from './bread_crumb_header';

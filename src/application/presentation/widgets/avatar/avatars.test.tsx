@@ -1,10 +1,17 @@
+// @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { avatarSemanticsLabel, shortUserName, userInitials } from './avatar_texts';
 import { CustomCircleAvatar, avatarSizeOf } from './custom_circle_avatar';
 import { setLocalImageReader } from './local_image_reader';
 import { getMembershipLevel, getMembershipLevelAlt, getMembershipLevelFromCode } from './membership_level';
 import { StackedAvatar } from './stacked_avatar';
+import { setUpDemoServer } from '@/test/demo_server';
+
+const server = setUpDemoServer();
+// The photo loads after its test has ended; no server has it.
+beforeEach(() => server.use(http.get('https://images.example.com/vero.jpg', () => HttpResponse.error())));
 
 describe('membership levels', () => {
   it.each([

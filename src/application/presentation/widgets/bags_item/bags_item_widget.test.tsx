@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { IncludedBaggageEntity } from '@/application/domain/entity/booking/bag_info';
 import { AncillaryConnectionEntity } from '@/application/domain/entity/extras/ancillary_connection_entity';

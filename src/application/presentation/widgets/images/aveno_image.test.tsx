@@ -1,8 +1,11 @@
+// @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { AvenoImage } from './aveno_image';
 import { MemoryImageCache, type ImageCacheManager } from './image_cache';
+
+const server = setUpDemoServer();
 
 const resolving = (src: string): ImageCacheManager => ({ resolve: () => Promise.resolve(src) });
 const never: ImageCacheManager = { resolve: () => new Promise(() => undefined) };

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { setPersistentImageSource, sharedImageCache } from './image_cache';
+
+const server = setUpDemoServer();
 
 describe('shared image cache with a lasting source', () => {
   afterEach(() => setPersistentImageSource(undefined));

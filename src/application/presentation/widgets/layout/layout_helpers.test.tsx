@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TransparentPointer } from './layout_helpers';
 import { MeasureSize } from './measure_size';

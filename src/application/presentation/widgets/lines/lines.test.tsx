@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { dashedLineLayout, DashedLine, dottedLineCounts, triangleShapePath } from './lines';
 

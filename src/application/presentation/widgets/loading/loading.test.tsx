@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { ease } from '@/application/presentation/widgets/app_bars/bread_crumb_header';
 import {

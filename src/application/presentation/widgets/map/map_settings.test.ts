@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { glyphsUrl, readMapTileSettings, tileSetUrl, tileUrl } from './map_settings';
 
 describe('map tile settings', () => {

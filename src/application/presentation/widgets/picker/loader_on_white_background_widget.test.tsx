@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { LoaderOnWhiteBackgroundWidget } from './loader_on_white_background_widget';
 

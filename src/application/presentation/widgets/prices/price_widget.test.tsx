@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { PriceChip, priceChipText } from '@/application/presentation/features/gift_card/price_chip';

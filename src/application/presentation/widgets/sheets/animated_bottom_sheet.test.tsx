@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PageRouteInfo, RouteKinds } from '@/platform/router';
 import { describe, expect, it, vi } from 'vitest';

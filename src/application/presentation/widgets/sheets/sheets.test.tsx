@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AvenoCircleTabBar, AvenoTabBar, AvenoToggleButtons, AvenoUnderlinedTabBar } from './aveno_tab_bars';
 import { TabController } from './tab_controller';

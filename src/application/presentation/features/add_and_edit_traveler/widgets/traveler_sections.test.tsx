@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { screen, within } from '@testing-library/react';
 import { DateTime, fixedClock, setClock } from '@/core/date';
 import { ok } from '@/platform/data';

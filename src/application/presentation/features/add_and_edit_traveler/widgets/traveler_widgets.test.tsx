@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { closeAllDialogs } from '@/application/presentation/widgets/dialogs';
 import { DateTime } from '@/core/date';

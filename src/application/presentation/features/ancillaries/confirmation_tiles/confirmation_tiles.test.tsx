@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { demoExtrasConnections, demoExtrasOffer } from '@demo/seed/extras';
 import { parseJsonDocument } from '@/core/json';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BehaviorSubject, Subject, filter, map } from 'rxjs';
 import { ok } from 'neverthrow';
@@ -27,6 +28,9 @@ import { SearchData } from '@/application/presentation/features/search/search_fl
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { AddRequestAssistanceCubit } from './cubit/add_request_assistance_cubit';
 import { openRequestAssistance } from './entry/request_assistance_entry';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 /* The special-assistance page over the booking flow of a demo checkout, through the real clients. */
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { usePassScreen, type PassScreen } from './pass_screen';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { FadeSwitch } from './share_boarding_passes_bottom_sheet';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from '@/core/date';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from '@/core/date';
 import { FlightLoadEntity, SummaryEntity } from '@/application/domain/entity/flight_status';

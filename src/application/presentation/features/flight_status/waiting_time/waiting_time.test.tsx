@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { firstValueFrom, of, Subject, take, toArray } from 'rxjs';
 import { demoRoundTripBooking } from '@demo/seed/bookings';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { firstValueFrom } from 'rxjs';
 import { getErrorText } from '@/core/error';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

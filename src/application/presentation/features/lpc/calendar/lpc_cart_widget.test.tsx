@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { DateTime } from '@/core/date';

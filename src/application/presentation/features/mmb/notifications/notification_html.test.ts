@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { notificationHtml } from './notification_html';
 
 describe('notificationHtml', () => {

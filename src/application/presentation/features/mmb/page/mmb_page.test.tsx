@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { err, ok } from '@/platform/data';
 import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame, readArgs } from '@/platform/router';

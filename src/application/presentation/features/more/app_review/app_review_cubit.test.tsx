@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { DateTime, Duration, fixedClock, setClock, systemClock } from '@/core/date';

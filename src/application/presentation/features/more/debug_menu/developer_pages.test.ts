@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { RouteEntry } from '@/platform/router';
 import { AppRouter } from '@/application/presentation/router/app_router';
 import { DebugMenuRoute, PlaneGameRoute } from '@/application/presentation/router/routes';

@@ -1,9 +1,13 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/date';
 import { setUpTrips } from '@/application/data/repository/trips_test_setup';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import { clusterCircleSize } from '@/application/presentation/widgets/map/views/cluster_circle_marker';
 import { PastTripCubit } from './past_trip_cubit';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;

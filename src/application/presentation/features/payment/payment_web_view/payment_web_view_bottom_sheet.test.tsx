@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { ok } from '@/platform/data';
 import { BaseException } from '@/core/error';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { of } from 'rxjs';
 import { render, screen } from '@testing-library/react';
 import { DateTime } from '@/core/date';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { InstagramShare, InstagramShareData, instagramSharePluginWeb } from '@/instagram_share';
 import { InstagramShareCubit, type InstagramShareDependencies } from './instagram_share_cubit';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { render, screen } from '@testing-library/react';
 import { DateTime } from '@/core/date';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { getMonthDayYearHoursMinutes, parseDateYyyyMmTime, type DateTime } from '@/core/date';
 import { VtEverydayTransactionEntity } from '@/application/domain/entity/vantor/everyday_entities';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';

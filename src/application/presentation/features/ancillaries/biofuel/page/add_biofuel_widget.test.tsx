@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { ServiceLocator } from '@/platform/di';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { LoungeDescription } from './lounge_details_dialog';
 

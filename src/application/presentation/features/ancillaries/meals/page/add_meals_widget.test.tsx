@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import { ok } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';

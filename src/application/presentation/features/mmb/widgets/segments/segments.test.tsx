@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { DateTime } from '@/core/date';
 import { ServiceLocator } from '@/platform/di';

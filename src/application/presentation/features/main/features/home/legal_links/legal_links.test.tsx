@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';

@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BehaviorSubject, Subject, filter, map } from 'rxjs';
 import { ok } from 'neverthrow';
-import { server } from '@demo/node';
+import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '@demo/state';
 import { demoAddressRequests } from '@demo/handlers/checkout';
 import { demoExtrasSelectRequests, failDemoExtrasOffer, failDemoExtrasSelect } from '@demo/handlers/extras';
@@ -38,6 +39,8 @@ import { BookingPaymentMethodUiModel } from '@/application/presentation/models/b
 import { BookingFlowCubit, type BookingFlowCubitDeps } from './booking_flow_cubit';
 import { showAncillariesStepper } from './booking_flow_extras';
 import type { BookingFlowState } from './booking_flow_state';
+
+const server = setUpDemoServer();
 
 /* The flow's extras operations through the real clients against a demo checkout. */
 

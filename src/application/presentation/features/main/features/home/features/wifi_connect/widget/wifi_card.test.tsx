@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { BaseException } from '@/core/error';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject, of } from 'rxjs';
 import { ok } from 'neverthrow';

@@ -1,0 +1,46 @@
+import { HttpResponse, http } from 'msw';
+import { server } from '@demo/node';
+import { resetDemoState } from '@demo/state';
+
+/** The demo passes the app's own files through to the web server, which unit tests do not have. */
+const ownFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
+const ownFilesOffline = http.all(
+  ({ request }) => {
+    const url = new URL(request.url);
+    return url.origin === globalThis.location?.origin && ownFile.test(url.pathname);
+  },
+  () => HttpResponse.error(),
+);
+
+/**
+ * Starts the demo backend for the test file. A request it does not answer fails, and so does
+ * its test; handlers set with `server.use(...)` and the demo's data go back after every test.
+ */
+export function setUpDemoServer(): typeof server {
+  const unhandled: string[] = [];
+  beforeAll(() => {
+    server.listen({
+      // msw's own "error" lets pictures, fonts and scripts through to the network.
+      onUnhandledRequest: (request, print) => {
+        unhandled.push(`${request.method} ${request.url}`);
+        print.error();
+      },
+    });
+    server.use(ownFilesOffline);
+  });
+  const failOnUnhandled = () => {
+    if (unhandled.length === 0) return;
+    throw new Error(`The demo server has no answer for ${unhandled.splice(0).join(', ')}.`);
+  };
+  afterEach(() => {
+    server.resetHandlers();
+    server.use(ownFilesOffline);
+    resetDemoState();
+    failOnUnhandled();
+  });
+  afterAll(() => {
+    server.close();
+    failOnUnhandled();
+  });
+  return server;
+}

@@ -1,0 +1,7 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup, configure } from '@testing-library/react';
+
+// findBy and waitFor get more than a second, so a busy machine does not fail them.
+configure({ asyncUtilTimeout: 5000 });
+
+afterEach(() => cleanup());
