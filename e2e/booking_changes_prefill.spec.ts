@@ -38,6 +38,8 @@ test('the member’s own booking offers the prefill prompt once; accepting saves
 
   // Offered once per booking.
   await page.getByRole('button', { name: 'Back button' }).click();
+  // The booking screen has left before the booking is opened again.
+  await expect(page.getByTestId('mmb_page')).toHaveCount(0);
   const reloaded = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith('/mmb/v1/reservation'),
   );

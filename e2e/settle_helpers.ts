@@ -28,37 +28,34 @@ export function watchFileLoads(page: Page): () => Promise<void> {
   };
 }
 
-/** Where the element stands and how opaque it is; null once it has gone. */
-const placeOf = (target: Locator) =>
-  target.evaluateAll((elements) => {
-    const element = elements[0];
-    if (!element) return null;
-    const { x, y, width, height } = element.getBoundingClientRect();
-    return [x, y, width, height, getComputedStyle(element).opacity].join();
-  });
-
 /**
  * Waits until the element stands still (its place and opacity alike a tenth of a second apart),
- * or has gone: a page's or sheet's entrance, its settling back after a drag, or its exit.
+ * or has gone: a page's or sheet's entrance, its settling back after a drag, or its exit. It
+ * watches in the page, on the page's own timers, so the clock must run.
  */
 export async function untilAtRest(
   target: Locator,
   message = 'the element comes to rest',
   options: { readonly soft?: boolean } = {},
 ): Promise<void> {
-  let last: string | null | undefined;
-  await expect
-    .configure({ soft: options.soft ?? false })
-    .poll(
-      async () => {
-        const now = await placeOf(target);
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { message, intervals: [100] },
-    )
-    .toBe(true);
+  const rested = await target.evaluateAll(async (elements) => {
+    const element = elements[0];
+    const place = () => {
+      if (!element?.isConnected) return 'gone';
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return [x, y, width, height, getComputedStyle(element).opacity].join();
+    };
+    const giveUp = performance.now() + 10_000;
+    let last = place();
+    while (performance.now() < giveUp) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = place();
+      if (now === last) return true;
+      last = now;
+    }
+    return false;
+  });
+  (options.soft ? expect.soft : expect)(rested, message).toBe(true);
 }
 
 /**
