@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, pinClock, test } from './fixtures';
 import {
   answerQuestions,
   openBergBooking,
@@ -137,6 +137,8 @@ test('a shared link opened on a fresh profile puts the passes into its wallet', 
   await expect(page.getByTestId('share_qr')).toBeVisible();
 
   const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The other device reads the same time as this one.
+  await pinClock(other, new Date(await page.evaluate(() => Date.now())));
   await other.addInitScript(() => {
     if (origin !== 'null') localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
   });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** One accessibility finding, as the failure message lists it. */
 interface AxeFinding {
@@ -253,6 +253,45 @@ export function testNow(): Date {
 }
 
 /**
+ * Puts a browser context on a clock that runs on from `time`: the pinned instant unless given.
+ */
+export async function pinClock(context: BrowserContext, time: Date = testNow()): Promise<void> {
+  // The clock's `performance.now()` counts from its install, the document timeline from the
+  // document's start: motion starts its animations at the former, so in every page opened later
+  // they waited that long. The timeline and the start times are read on the clock's count.
+  await context.addInitScript(() => {
+    const timeline = Object.getOwnPropertyDescriptor(AnimationTimeline.prototype, 'currentTime')!;
+    const start = Object.getOwnPropertyDescriptor(Animation.prototype, 'startTime')!;
+    // Taken once the page runs, when the clock is in place; one value keeps start times apart.
+    let offset: number | undefined;
+    const skew = () => {
+      if (offset !== undefined) return offset;
+      const real = timeline.get!.call(document.timeline) as number | null;
+      return real === null ? 0 : (offset = performance.now() - real);
+    };
+    const onDocument = (animation: Animation) => animation.timeline instanceof DocumentTimeline;
+    Object.defineProperty(DocumentTimeline.prototype, 'currentTime', {
+      configurable: true,
+      get(this: DocumentTimeline) {
+        const real = timeline.get!.call(this) as number | null;
+        return real === null ? null : real + skew();
+      },
+    });
+    Object.defineProperty(Animation.prototype, 'startTime', {
+      ...start,
+      get(this: Animation) {
+        const time = start.get!.call(this) as number | null;
+        return time === null || !onDocument(this) ? time : time + skew();
+      },
+      set(this: Animation, time: number | null) {
+        start.set!.call(this, time === null || !onDocument(this) ? time : time - skew());
+      },
+    });
+  });
+  await context.clock.install({ time });
+}
+
+/**
  * Fails a test on any console error or uncaught page error, and on serious or critical axe
  * violations of the pages it visits: the page standing before each `goto` and `reload`, and the
  * one at its end, each distinct page (see `pageKey`) scanned once per worker. Unless
@@ -274,39 +313,7 @@ export const test = base.extend<{
   // it reads the same clock.
   pinnedClock: [
     async ({ page }, use) => {
-      // The clock's `performance.now()` counts from its install, the document timeline from the
-      // document's start: motion starts its animations at the former, so in every page opened later
-      // they waited that long. The timeline and the start times are read on the clock's count.
-      await page.addInitScript(() => {
-        const timeline = Object.getOwnPropertyDescriptor(AnimationTimeline.prototype, 'currentTime')!;
-        const start = Object.getOwnPropertyDescriptor(Animation.prototype, 'startTime')!;
-        // Taken once the page runs, when the clock is in place; one value keeps start times apart.
-        let offset: number | undefined;
-        const skew = () => {
-          if (offset !== undefined) return offset;
-          const real = timeline.get!.call(document.timeline) as number | null;
-          return real === null ? 0 : (offset = performance.now() - real);
-        };
-        const onDocument = (animation: Animation) => animation.timeline instanceof DocumentTimeline;
-        Object.defineProperty(DocumentTimeline.prototype, 'currentTime', {
-          configurable: true,
-          get(this: DocumentTimeline) {
-            const real = timeline.get!.call(this) as number | null;
-            return real === null ? null : real + skew();
-          },
-        });
-        Object.defineProperty(Animation.prototype, 'startTime', {
-          ...start,
-          get(this: Animation) {
-            const time = start.get!.call(this) as number | null;
-            return time === null || !onDocument(this) ? time : time + skew();
-          },
-          set(this: Animation, time: number | null) {
-            start.set!.call(this, time === null || !onDocument(this) ? time : time - skew());
-          },
-        });
-      });
-      await page.clock.install({ time: testNow() });
+      await pinClock(page.context());
       await use();
     },
     { auto: true },
