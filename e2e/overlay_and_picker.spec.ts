@@ -13,6 +13,8 @@ test.describe('overlay messages and snack bars', () => {
   });
 
   test('a message slides in at the top, stays 6 s and leaves', async ({ page }) => {
+    // The clock stands still but for the steps run here, so the 6 s are counted on them alone.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByRole('button', { name: 'Message', exact: true }).click();
     const card = page.getByTestId('overlay-message');
     await expect(card).toHaveText('SAVEDYour details have been saved.', {
@@ -24,6 +26,7 @@ test.describe('overlay messages and snack bars', () => {
     await expect(card).toBeVisible();
     await page.clock.runFor(100 + 300);
     await expect(card).toHaveCount(0);
+    await page.clock.resume();
   });
 
   test('two errors make two cards in one place, the newer on top; a link runs its callback', async ({
