@@ -2,10 +2,47 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { fileURLToPath } from 'node:url';
+import boundaries from './build/lint/import_boundaries.js';
+import crossings from './build/lint/feature_crossings.json' with { type: 'json' };
 
-const layer = (patterns, message) => ({
-  'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
-});
+const root = fileURLToPath(new URL('.', import.meta.url));
+const app = 'src/application';
+const tests = String.raw`\.test\.tsx?$`;
+
+/** Where each layer may not reach; imports are judged by the file they resolve to. */
+const layers = [
+  {
+    from: 'src/platform',
+    forbid: [app, 'src/gen_l10n'],
+    message: 'platform and core know nothing of the app',
+  },
+  { from: 'src/core', forbid: [app, 'src/gen_l10n'], message: 'platform and core know nothing of the app' },
+  {
+    from: `${app}/domain`,
+    except: tests,
+    forbid: [`${app}/data`, `${app}/presentation`, `${app}/di`, 'src/gen_l10n'],
+    message: 'the domain depends only on core and platform',
+  },
+  {
+    from: `${app}/data`,
+    except: tests,
+    forbid: [`${app}/presentation`, `${app}/di`],
+    message: 'data does not reach up the layers',
+  },
+  {
+    from: `${app}/presentation`,
+    except: tests,
+    forbid: [`${app}/data`],
+    message: 'presentation reaches data only through the container and the domain',
+  },
+  {
+    from: `${app}/presentation/features`,
+    except: tests,
+    forbid: [{ regex: String.raw`^src/application/di/[^/]*_module$` }],
+    message: 'features get their holders from the container, not from its modules',
+  },
+];
 
 export default tseslint.config(
   {
@@ -35,31 +72,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
-    rules: layer(['**/application/**', '**/gen_l10n/**'], 'platform and core know nothing of the app'),
-  },
-  {
-    files: ['src/application/domain/**/*.{ts,tsx}'],
-    rules: layer(
-      ['**/application/data/**', '**/application/presentation/**', '**/application/di/**'],
-      'the domain depends only on core and platform',
-    ),
-  },
-  {
-    files: ['src/application/data/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: layer(
-      ['**/application/presentation/**', '**/application/di/**'],
-      'data does not reach up the layers',
-    ),
-  },
-  {
-    files: ['src/application/presentation/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: layer(
-      ['**/application/data/**'],
-      'presentation reaches data only through the container and the domain',
-    ),
+    // A feature's other files are its own: the rest of the app uses its index.ts. A test may reach
+    // into the files it tests; the accepted crossings, each with its reason, may only shrink.
+    files: ['src/**/*.{ts,tsx}', 'test_pages/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx}'],
+    plugins: { local: boundaries },
+    rules: {
+      'local/import-boundaries': [
+        'error',
+        { root, features: `${app}/presentation/features`, layers, baseline: crossings, exempt: tests },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'src/test/**/*.ts'],

@@ -6,9 +6,9 @@ import { ok } from '@/platform/data';
 import { ScheduleDirectFlightsEntity } from '@/application/domain/entity/offers';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { ThemeModeProvider } from '@/application/presentation/resources';
-import { CalendarPickerCubit } from '@/application/presentation/features/calendar_picker/calendar_picker_cubit';
-import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker/calendar_picker_widget';
-import { SearchFlightData } from '@/application/presentation/features/search/search_flight_data';
+import { CalendarPickerCubit } from '@/application/presentation/features/calendar_picker';
+import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
+import { SearchFlightData } from '@/application/presentation/features/search';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 
 const airport = (code: string) =>

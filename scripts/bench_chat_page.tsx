@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { MessageInfoEntity } from '@/application/domain/entity/chat/chat_entity';
 import { ThemeModeProvider } from '@/application/presentation/resources';
-import { Conversation } from '@/application/presentation/features/customer_support/chat/chat_pages';
+import { Conversation } from '@/application/presentation/features/customer_support';
 
 const start = Date.now() - 3_600_000;
 

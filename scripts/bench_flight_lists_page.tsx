@@ -19,8 +19,8 @@ import {
   segmentOf,
   travelClassOf,
 } from '@/application/presentation/widgets/flight_cards/flight_cards_testing';
-import { filterFlights } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/flight_filtering';
-import { MobileFlightsView } from '@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/widget/flight_list_views';
+import { filterFlights } from '@/application/presentation/features/main';
+import { MobileFlightsView } from '@/application/presentation/features/main';
 
 ServiceLocator.instance.registerFactory(
   CurrencyFormatter,

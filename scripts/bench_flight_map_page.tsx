@@ -17,12 +17,9 @@ import {
 import {
   FlightLiveViewState,
   type FlightLiveViewStateHolder,
-} from '@/application/presentation/features/flight_status/live_view/flight_live_view_state';
-import { FlightLiveViewBody } from '@/application/presentation/features/flight_status/live_view/live_view_widgets';
-import {
-  planePoint,
-  routeLines,
-} from '@/application/presentation/features/flight_status/route_map/route_map_rules';
+} from '@/application/presentation/features/flight_status';
+import { FlightLiveViewBody } from '@/application/presentation/features/flight_status';
+import { planePoint, routeLines } from '@/application/presentation/features/flight_status';
 import { MapWidget, type Polyline } from '@/application/presentation/widgets/map/map_widget';
 import { MapController, type LatLng } from '@/application/presentation/widgets/map/map_controller';
 import { InteractiveFlag } from '@/application/presentation/widgets/map/map_options';

@@ -19,8 +19,8 @@ import {
   FlightStatusAirportEntity,
   FlightStatusEntity,
 } from '@/application/domain/entity/flight_status';
-import { FlightLiveViewCubit } from '@/application/presentation/features/flight_status/live_view/flight_live_view_cubit';
-import { FlightLiveViewBody } from '@/application/presentation/features/flight_status/live_view/live_view_widgets';
+import { FlightLiveViewCubit } from '@/application/presentation/features/flight_status';
+import { FlightLiveViewBody } from '@/application/presentation/features/flight_status';
 
 declare global {
   interface Window {

@@ -14,11 +14,8 @@ import {
   LpcDestinationEntity,
   LpcEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
-import {
-  LpcDestinationsCubit,
-  type LpcDestinationsCubitDeps,
-} from '@/application/presentation/features/lpc/destinations/lpc_destinations_cubit';
-import { PricesTable } from '@/application/presentation/features/lpc/destinations/lpc_destinations_page';
+import { LpcDestinationsCubit, type LpcDestinationsCubitDeps } from '@/application/presentation/features/lpc';
+import { PricesTable } from '@/application/presentation/features/lpc';
 
 ServiceLocator.instance.registerFactory(
   CurrencyFormatter,

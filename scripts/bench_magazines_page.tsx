@@ -9,13 +9,10 @@ import { APXItem } from '@/pax_plugin/model/pax_models';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import type { MagazineRepository } from '@/application/domain/repository/magazine/magazine_repository';
 import { ThemeModeProvider } from '@/application/presentation/resources';
-import { MagazineScope } from '@/application/presentation/features/magazine/magazine_deps';
-import { MagazineScopeContext } from '@/application/presentation/features/magazine/page/magazine_scope_context';
-import { MagazineState } from '@/application/presentation/features/magazine/cubit/magazine_state';
-import {
-  MagazinesListViewWidget,
-  magazineRows,
-} from '@/application/presentation/features/magazine/page/magazine_collection_page';
+import { MagazineScope } from '@/application/presentation/features/magazine';
+import { MagazineScopeContext } from '@/application/presentation/features/magazine';
+import { MagazineState } from '@/application/presentation/features/magazine';
+import { MagazinesListViewWidget, magazineRows } from '@/application/presentation/features/magazine';
 
 const cover = new TextEncoder().encode(
   '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="14"><rect width="10" height="14" fill="#0b3d91"/></svg>',

@@ -11,14 +11,14 @@ import { CustomMediaQuery, ThemeModeProvider } from '@/application/presentation/
 import { MerchantEntity, VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import { LocationPosition } from '@/application/domain/entity/location';
 import { LocationState } from '@/application/presentation/cubit/location/location_state';
-import { VtEverydayMerchantsPage } from '@/application/presentation/features/vantor/everyday/everyday_pages';
-import { VantorEverydayMapPage } from '@/application/presentation/features/vantor/everyday/everyday_sheets';
+import { VtEverydayMerchantsPage } from '@/application/presentation/features/vantor';
+import { VantorEverydayMapPage } from '@/application/presentation/features/vantor';
 import {
   MerchantsFilter,
   filterMerchants,
   type MerchantRules,
-} from '@/application/presentation/features/vantor/everyday/merchants_filter';
-import { VantorEverydayCubit } from '@/application/presentation/features/vantor/everyday/vantor_everyday_cubit';
+} from '@/application/presentation/features/vantor';
+import { VantorEverydayCubit } from '@/application/presentation/features/vantor';
 
 // The map library fetches its tile-set description itself, so the demo backend starts first.
 const backend = import('@demo/browser').then((demo) => demo.startDemoBackend());

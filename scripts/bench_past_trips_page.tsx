@@ -12,8 +12,8 @@ import {
   PastTripEntity,
   StationInfo,
 } from '@/application/domain/entity/trips/past_trip_entity';
-import { PastTripCubit } from '@/application/presentation/features/past_trips/cubit/past_trip_cubit';
-import { PastTripPage } from '@/application/presentation/features/past_trips/page/past_trip_page';
+import { PastTripCubit } from '@/application/presentation/features/past_trips';
+import { PastTripPage } from '@/application/presentation/features/past_trips';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 // 60 s of plane game play, stepped as fast as possible: the time of each frame's work (the
 // game's steps for one 60 Hz frame and its drawing) goes to window.benchFrames.
 import { vec2 } from '@/platform/game';
-import { PlaneGame } from '@/application/presentation/features/gamification/plane/game/plane_game';
+import { PlaneGame } from '@/application/presentation/features/gamification';
 
 declare global {
   interface Window {

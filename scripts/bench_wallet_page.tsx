@@ -7,9 +7,9 @@ import { ok } from '@/platform/data';
 import { RootStackRouter, RouteKinds, RouterView, loadPages } from '@/platform/router';
 import { ThemeModeProvider } from '@/application/presentation/resources';
 import { testPass } from '@/application/domain/entity/boarding_pass/boarding_pass_testing';
-import { WalletPage } from '@/application/presentation/features/boarding_pass/wallet/wallet_page';
-import { LocalBoardingPassesCubit } from '@/application/presentation/features/boarding_pass/wallet/local_boarding_passes_cubit';
-import { BoardingPassFilter } from '@/application/presentation/features/boarding_pass/wallet/boarding_pass_filter';
+import { WalletPage } from '@/application/presentation/features/boarding_pass';
+import { LocalBoardingPassesCubit } from '@/application/presentation/features/boarding_pass';
+import { BoardingPassFilter } from '@/application/presentation/features/boarding_pass';
 
 const airports = ['OSL', 'CPH', 'ARN', 'HEL', 'LHR', 'CDG', 'FRA', 'BCN'];
 const start = DateTime.utc(2027, 3, 1, 6);

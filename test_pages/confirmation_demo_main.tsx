@@ -16,11 +16,13 @@ import { BookingModelResponse } from '@/application/data/model/response/trips/bo
 import { toEntity } from '@/application/data/mapper/trips/booking_mapper';
 import { HotelsService, HotelsServiceCacheImpl } from '@/application/data/datasource/hotels/hotels_service';
 import { HotelsRepositoryImpl } from '@/application/data/repository/hotels_repository_impl';
-import { ConfirmationCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_cubit';
-import { ConfirmationPage } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_page';
-import { ConfirmationPageUiModel } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/confirmation_page/confirmation_page_ui_model';
-import { CarRentalRoutePage } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/car_rental/car_rental_page';
-import { MmbRouteArgs } from '@/application/presentation/router/routes/trips_routes';
+import {
+  ConfirmationCubit,
+  ConfirmationPage,
+  ConfirmationPageUiModel,
+  CarRentalRoutePage,
+} from '@/application/presentation/features/main';
+import { MmbRouteArgs } from '@/application/presentation/features/booking';
 
 await startDemoBackend();
 const params = new URLSearchParams(location.search);

@@ -18,12 +18,12 @@ import { FFPErrorEntity, FFPTravelerEntity } from '@/application/domain/entity/c
 import { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import { FrequentFlyerProgramEntity } from '@/application/domain/entity/freq_flyer/frequent_flyer_program_entity';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { EditPassengerCubit } from '@/application/presentation/features/add_and_edit_traveler/cubit/edit_passenger/edit_passenger_cubit';
-import { EditPassengerBottomSheet } from '@/application/presentation/features/add_and_edit_traveler/page/edit_passenger_bottom_sheet';
 import {
+  EditPassengerCubit,
+  EditPassengerBottomSheet,
   EditPassengerRoute,
   type EditPassengerResult,
-} from '@/application/presentation/router/routes/edit_passenger_routes';
+} from '@/application/presentation/features/add_and_edit_traveler';
 import {
   designSystemPages,
   designSystemRoutes,

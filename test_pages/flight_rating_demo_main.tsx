@@ -25,12 +25,12 @@ import {
 } from '@/application/domain/usecase/flight_rating/flight_rating_use_cases';
 import { FlightRatingService } from '@/application/data/datasource/flight_rating/flight_rating_service';
 import { FlightRatingRepositoryImpl } from '@/application/data/repository/flight_rating_repository_impl';
-import { CreateFlightRatingCubit } from '@/application/presentation/features/past_trips/past_trips_tokens';
 import {
+  CreateFlightRatingCubit,
   pastTripsPageTable,
   pastTripsRouteEntries,
-} from '@/application/presentation/features/past_trips/past_trips_pages';
-import { FlightRatingRoute } from '@/application/presentation/router/routes/past_trips_routes';
+  FlightRatingRoute,
+} from '@/application/presentation/features/past_trips';
 
 await startDemoBackend();
 const repository = new FlightRatingRepositoryImpl(

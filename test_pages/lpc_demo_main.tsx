@@ -22,16 +22,16 @@ import {
 import { LpcCacheServiceImpl } from '@/application/data/datasource/lpc/lpc_cache_service';
 import { LpcService } from '@/application/data/datasource/lpc/lpc_service';
 import { LpcRepositoryImpl } from '@/application/data/repository/lpc_repository_impl';
-import { LpcCalendarCubit } from '@/application/presentation/features/lpc/calendar/lpc_calendar_cubit';
-import { LpcCalendarPage } from '@/application/presentation/features/lpc/calendar/lpc_calendar_page';
-import { LpcCalendarData } from '@/application/presentation/features/lpc/calendar/lpc_calendar_state';
-import { LpcMonthSelectorBottomSheet } from '@/application/presentation/features/lpc/month_selector/lpc_month_selector_bottom_sheet';
 import {
+  LpcCalendarCubit,
+  LpcCalendarPage,
+  LpcCalendarData,
+  LpcMonthSelectorBottomSheet,
   LpcCalendarRoute,
   LpcCalendarRouteArgs,
   LpcMonthSelectorRoute,
   LpcMonthSelectorRouteArgs,
-} from '@/application/presentation/router/routes/lpc_routes';
+} from '@/application/presentation/features/lpc';
 
 await startDemoBackend();
 ServiceLocator.instance.registerFactory(

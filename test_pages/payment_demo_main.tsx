@@ -32,16 +32,12 @@ import { PaymentRepositoryImpl } from '@/application/data/repository/payment_rep
 import {
   appLifecycleStates,
   paymentAppLauncher,
-} from '@/application/presentation/features/payment/payment_platform';
-import {
   paymentPageTable,
   paymentRouteEntries,
-} from '@/application/presentation/features/payment/payment_pages';
-import {
   PaymentCardSelectorRoute,
   PaymentGroupSelectorRoute,
   PaymentWebViewRoute,
-} from '@/application/presentation/router/routes/payment_routes';
+} from '@/application/presentation/features/payment';
 
 await startDemoBackend();
 const params = new URLSearchParams(location.search);

@@ -16,24 +16,20 @@ import { BagEntity, BaggageEntity } from '@/application/domain/entity/extras/bag
 import { SeatProductEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { bagPax, bagProduct, seatOffer } from '@/application/domain/entity/extras/extras_test_fixtures';
 import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
-import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
-import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
-import { PriceDetailsBottomSheet } from '@/application/presentation/features/main/features/book/features/booking_flow/features/price_details/price_details_bottom_sheet';
-import { FlightMoreDetailsBottomSheet } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/flight_more_details/flight_more_details_bottom_sheet';
-import type { FlightMoreDetailsUiModel } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/cubit/flight_more_details_ui_model';
-import { ReviewCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/cubit/review_cubit';
-import { reviewFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/cubit/review_testing';
-import { ReviewPage } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/page/review_page';
-import { ReviewTermsAndConditionsBottomSheet } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/page/review_terms_sheet';
 import {
+  BookingFlowCubit,
+  PriceDetailsBottomSheet,
+  FlightMoreDetailsBottomSheet,
+  ReviewCubit,
+  reviewFlowState,
+  ReviewPage,
+  ReviewTermsAndConditionsBottomSheet,
   FlightMoreDetailsRouteArgs,
   PriceDetailsRoute,
   FlightMoreDetailsRoute,
-} from '@/application/presentation/router/routes/booking_flow_routes';
-import {
-  registerSeedCurrency,
-  seededLabels,
-} from '@/application/presentation/features/showcase/sections/review_details_seed';
+} from '@/application/presentation/features/main';
+import type { BookingFlowState, FlightMoreDetailsUiModel } from '@/application/presentation/features/main';
+import { registerSeedCurrency, seededLabels } from '@/application/presentation/features/showcase';
 
 registerSeedCurrency();
 

@@ -18,10 +18,11 @@ import { AppClientCubit } from './presentation/cubit/app_client';
 import { AppConfigCubit } from './presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from './presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from './presentation/cubit/content/content_cubit';
-import { DeepLinkCubit } from './presentation/features/deeplink/cubit';
-import { TabNavigationCubit } from './presentation/features/main/cubit/tab_navigation_cubit';
-import { InitializationCubit } from './presentation/features/splash/cubit/initialization_cubit';
-import { AppRouter, loadSplashPage } from './presentation/router/app_router';
+import { DeepLinkCubit } from '@/application/presentation/features/deeplink';
+import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { InitializationCubit } from '@/application/presentation/features/splash';
+import { appRoutes, loadSplashPage } from './presentation/app_routes/app_routes';
+import { AppRouter } from './presentation/router/app_router';
 import { AuthNotifier } from './presentation/router/auth_notifier';
 import { ForceUpdateGuard } from './presentation/router/force_update_guard';
 import { ForceUpdateNotifier } from './presentation/router/force_update_notifier';
@@ -87,6 +88,7 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
   return {
     createRouter: () => {
       const appRouter = new AppRouter({
+        routes: appRoutes,
         initialization: () => locator.get(InitializationCubit),
         userService: () => locator.get(UserService),
         pushScope: (name) => pushScope(name, locator),
@@ -96,7 +98,7 @@ function rootServices(locator: ServiceLocator): AvenoApplicationServices {
       });
       removeBootSplashWithFirstPage(appRouter.router);
       if (__DEVELOPER_TOOLS__ && Environment.isTestOrStagingBuild) {
-        void import('./presentation/router/route_tree_hook').then((m) =>
+        void import('./presentation/app_routes/route_tree_hook').then((m) =>
           m.installRouteTreeHook(appRouter, locator),
         );
       }

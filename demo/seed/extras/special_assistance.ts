@@ -1,4 +1,4 @@
-import { sampleLabels } from '@/application/presentation/features/ancillaries/special_assistance/model/special_assistance_samples';
+import { sampleLabels } from '@/application/presentation/features/extras';
 
 /* The special-assistance products of a demo checkout. */
 

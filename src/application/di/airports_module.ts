@@ -25,12 +25,12 @@ import {
 } from '@/application/domain/usecase/airports/airport_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
-import type { SearchAirportDeps } from '@/application/presentation/features/airports/airport_picker_tokens';
+import type { SearchAirportDeps } from '@/application/presentation/features/airports';
 import {
   SearchDepartureDepsToken,
   SearchDestinationDepsToken,
   SelectDefaultAirportDepsToken,
-} from '@/application/presentation/features/airports/airport_picker_tokens';
+} from '@/application/presentation/features/airports';
 import { airportJobs } from './airport_jobs';
 import { MapsBox } from './box_tokens';
 import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';

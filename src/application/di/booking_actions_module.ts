@@ -7,7 +7,8 @@ import { AppClientCubit } from '@/application/presentation/cubit/app_client';
 import {
   MmbMenuClient,
   MmbMenuDependenciesToken,
-} from '@/application/presentation/features/mmb/menu/mmb_menu_dependencies';
+  loadTripCalendar,
+} from '@/application/presentation/features/booking';
 import { ListsBox } from './box_tokens';
 import { SettingsRepositoryLoader } from './settings_module';
 import { UserStream } from './tokens';
@@ -40,7 +41,7 @@ export function tripCalendarUpdate(
 ): (booking: BookingEntity, isActive: () => boolean) => Promise<void> {
   return async (booking, isActive) => {
     const [module, repository] = await Promise.all([
-      import('@/application/presentation/features/mmb/calendar/trip_calendar'),
+      loadTripCalendar(),
       l.get(CalendarEventsRepositoryLoader)(),
     ]);
     await module.updateCalendarEvents({

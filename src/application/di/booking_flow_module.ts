@@ -1,9 +1,12 @@
 import { token, type ServiceLocator } from '@/platform/di';
 import { Analytics } from './tokens';
-import type { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
-import type { FlightSearchAnalytics as FlightSearchAnalyticsClass } from '@/application/presentation/features/main/features/book/features/booking_flow/model/flight_search_analytics';
-import type { FlightsFilterState as FlightsFilterStateClass } from '@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/features/flights_filter/flights_filter_cubit';
+import type {
+  BookingFlowCubit,
+  FlightSearchAnalytics as FlightSearchAnalyticsClass,
+  FlightsFilterState as FlightsFilterStateClass,
+} from '@/application/presentation/features/main';
 import { deferredRepository } from './deferred_repository';
+import { loadFlightSearchAnalytics } from '@/application/presentation/features/main';
 
 /** The flow's one holder, put here by the flow's page so its sheets on the main router reach it. */
 export interface BookingFlowCubitHolder {
@@ -17,8 +20,7 @@ export type FlightSearchAnalytics = Pick<
 >;
 export const FlightSearchAnalytics = token<FlightSearchAnalytics>('FlightSearchAnalytics');
 
-const analyticsModule = () =>
-  import('@/application/presentation/features/main/features/book/features/booking_flow/model/flight_search_analytics');
+const analyticsModule = () => loadFlightSearchAnalytics();
 
 /** "auth" scope: the flight-search events, whose class loads with the first event. */
 export function registerAuthScopeFlightSearchAnalytics(locator: ServiceLocator): void {

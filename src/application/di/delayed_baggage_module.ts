@@ -13,7 +13,7 @@ import {
   FetchBaggageStatusUseCase,
   RetrieveBaggageTagsInfoUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage/delayed_baggage_dependencies';
+import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
 import { UserStream } from './tokens';
 
 const data = () => import('./delayed_baggage_data_module');

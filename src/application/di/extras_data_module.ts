@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
 import { AncillariesCheckoutService } from '@/application/data/datasource/extras/ancillaries_checkout_service';
-import { AncillariesRepositoryImpl } from '@/application/data/repository/ancillaries_repository_impl';
+import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_repository_impl';
 import { ContentServiceCache, Dio } from './tokens';
 import { restClient } from './auth_rest_clients';
 

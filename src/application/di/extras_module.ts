@@ -11,9 +11,9 @@ import {
   AncillariesCubitSlot,
   ExtrasHolderDependenciesToken,
   HolderSlot,
-} from '@/application/presentation/features/ancillaries/cubit/extras_holders';
+} from '@/application/presentation/features/extras';
 import { AuthServiceCache } from './tokens';
-import { DeferredAncillariesRepository } from '@/application/data/repository/deferred_ancillaries_repository';
+import { DeferredAncillariesRepository } from '@/application/data/repository/deferred_extras_repository';
 import { AncillariesRepository } from '@/application/domain/repository/extras/ancillaries_repository';
 import {
   CheckInSelectSeatUseCase,

@@ -4,10 +4,12 @@ import { token } from '@/platform/di';
 import { PlaneGameRepository } from '@/application/domain/repository/gamification/plane_game_repository';
 import { CodoraGameRepository } from '@/application/domain/repository/gamification/codora_game_repository';
 import { GetRiddleAirportUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
-import type * as CodoraGameCubitModule from '@/application/presentation/features/gamification/codora/cubit/codora_game_cubit_module';
-import type * as PlaneGameCubitModule from '@/application/presentation/features/gamification/plane/cubit/plane_game_cubit_module';
+import type {
+  CodoraGameCubitModule,
+  PlaneGameCubitModule,
+  ScratchMapCubitModule,
+} from '@/application/presentation/features/gamification';
 import type * as GamesDataModule from './gamification_data_module';
-import type * as ScratchMapCubitModule from '@/application/presentation/features/gamification/scratch_map/cubit/scratch_map_cubit';
 import { GetClientUseCase, UpdateClientUseCase } from '@/application/domain/usecase/auth/client_use_cases';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';

@@ -27,13 +27,13 @@ import {
   PinFlightStatusUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
-import { TripsCubitSource } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
-import { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
-import { LottieAnimationCache } from '@/application/presentation/features/main/features/home/cubit/home_media_caches';
+import { ProfileCubit } from '@/application/presentation/features/profile';
+import { TripsCubitSource } from '@/application/presentation/features/trips';
+import { HomeCubit } from '@/application/presentation/features/main';
+import { LottieAnimationCache } from '@/application/presentation/features/main';
 import { wifiHomeItems } from '@/application/domain/usecase/wifi/wifi_home_item';
 import { wifiFlightInfoStream } from '@/application/domain/entity/wifi/wifi_test_settings';
-import { WifiFeatureToken } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_feature';
+import { WifiFeatureToken } from '@/application/presentation/features/main';
 import { AuthServiceCache, ClientStream, Dio, SharedPreferencesStore, UserStream } from './tokens';
 import { HomeServiceCache } from './home_module';
 import {

@@ -4,12 +4,9 @@ import { AuthServiceCache } from './tokens';
 import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { DeferredHomeRepository } from '@/application/data/repository/deferred_home_repository';
 import { GetLegalLinksUseCase } from '@/application/domain/usecase/home/get_legal_links_use_case';
-import { LegalLinkCubitDependencies } from '@/application/presentation/features/main/features/home/legal_links/legal_link_cubit_dependencies';
+import { LegalLinkCubitDependencies } from '@/application/presentation/features/main';
 import type { HomeServiceCacheImpl } from '@/application/data/datasource/home/home_service_cache';
-import {
-  HomeCubitSource,
-  HomeCubitSourceToken,
-} from '@/application/presentation/features/main/features/home/cubit/home_cubit_source';
+import { HomeCubitSource, HomeCubitSourceToken } from '@/application/presentation/features/main';
 
 /* The home data, readers and holder load with the home tab, not with the container. */
 const homeData = () => import('./home_data_module');

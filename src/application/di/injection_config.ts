@@ -49,7 +49,7 @@ import {
 } from './shell_module';
 import { registerAuthScopeMore, registerMoreAndAppInformation } from './more_module';
 import { registerAuthScopeCustomerSupport, registerCustomerSupport } from './support_module';
-import { registerManageBooking, registerMmbScope } from './mmb_module';
+import { registerManageBooking, registerMmbScope } from './booking_module';
 import {
   registerAuthScopeAddBooking,
   registerAuthScopeTripsRepository,

@@ -17,8 +17,8 @@ import { LpcCacheServiceImpl } from '@/application/data/datasource/lpc/lpc_cache
 import { LpcService } from '@/application/data/datasource/lpc/lpc_service';
 import { LpcRepositoryImpl } from '@/application/data/repository/lpc_repository_impl';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { LpcCalendarCubit } from '@/application/presentation/features/lpc/calendar/lpc_calendar_cubit';
-import { LpcDestinationsCubit } from '@/application/presentation/features/lpc/destinations/lpc_destinations_cubit';
+import { LpcCalendarCubit } from '@/application/presentation/features/lpc';
+import { LpcDestinationsCubit } from '@/application/presentation/features/lpc';
 import { MapsBox } from './box_tokens';
 import { Dio } from './tokens';
 

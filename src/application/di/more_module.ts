@@ -15,9 +15,9 @@ import {
   VoteRoadmapUseCase,
 } from '@/application/domain/usecase/content';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ReleaseNoteCubit } from '@/application/presentation/features/more/about_app/release_note_cubit';
-import { AppReviewCubit } from '@/application/presentation/features/more/app_review/app_review_cubit';
-import { RoadmapCubit } from '@/application/presentation/features/more/roadmap/roadmap_cubit';
+import { ReleaseNoteCubit } from '@/application/presentation/features/more';
+import { AppReviewCubit } from '@/application/presentation/features/more';
+import { RoadmapCubit } from '@/application/presentation/features/more';
 import { WholeNumbersBox } from './box_tokens';
 import { AuthErrorStream, PackageInfo } from './tokens';
 

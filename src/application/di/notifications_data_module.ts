@@ -22,8 +22,8 @@ import {
   onTapRoutesNotificationsParser,
   routesNotificationsParser,
   silentPushNotificationsParser,
-} from '@/application/presentation/features/notification/parser/notification_parser_groups';
-import type { SilentPushNotificationsParser as SilentParser } from '@/application/presentation/features/notification/parser/notification_parser';
+} from '@/application/presentation/features/notification';
+import type { SilentPushNotificationsParser as SilentParser } from '@/application/presentation/features/notification';
 import { configureDependencies } from './injection';
 import { LocalNotificationsFacility, SilentPushNotificationsParser } from './notifications_module';
 import { Analytics, Messaging, SharedPreferencesStore } from './tokens';

@@ -4,7 +4,7 @@ import { toRepositoryFailure } from '@/core/error';
 import { err } from '@/platform/data';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import type { PushNotificationCubit as PushNotificationCubitType } from '@/application/presentation/cubit/push_notification/push_notification_cubit';
-import type { SilentPushNotificationsParser as SilentParserType } from '@/application/presentation/features/notification/parser/notification_parser';
+import type { SilentPushNotificationsParser as SilentParserType } from '@/application/presentation/features/notification';
 import { NotificationsRepository } from '@/application/domain/repository/notifications/notifications_repository';
 import { SendPushPayloadUseCase } from '@/application/domain/usecase/notifications/get_notifications_use_case';
 

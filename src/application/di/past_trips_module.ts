@@ -14,7 +14,7 @@ import {
   CreateFlightRatingCubit,
   CreateMmbPastCubit,
   CreatePastTripCubit,
-} from '@/application/presentation/features/past_trips/past_trips_tokens';
+} from '@/application/presentation/features/past_trips';
 import { Dio, UserService } from './tokens';
 
 /** "auth" scope: the flight-rating repository (its client loads with the first call) and use cases. */

@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '@/platform/di';
 import { ChangePasswordUseCase } from '@/application/domain/usecase/sign_in';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
-import { ProfileOtpConfirmation } from '@/application/presentation/features/otp/profile_otp_confirmation';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { ProfileOtpConfirmation } from '@/application/presentation/features/otp';
+import { ProfileCubit } from '@/application/presentation/features/profile';
 
 /** "auth" scope: the password change and the Me tab's confirmation of a contact change by code. */
 export function registerAuthScopeProfileDetails(locator: ServiceLocator): void {

@@ -2,8 +2,8 @@ import { BaseException, ErrorCode } from '@/core/error';
 import { err } from '@/platform/data';
 import type { ServiceLocator } from '@/platform/di';
 import { concat, defer, map, of } from 'rxjs';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
-import { BusinessCardCubitDependencies } from '@/application/presentation/features/business_card/cubit/business_card_cubit_dependencies';
+import { ProfileCubit } from '@/application/presentation/features/profile';
+import { BusinessCardCubitDependencies } from '@/application/presentation/features/business_card';
 import {
   BusinessCardRepository,
   GetBusinessCardUseCase,

@@ -19,9 +19,9 @@ import {
 } from '@/application/domain/usecase/sign_in';
 import { localeToEntity } from '@/application/data/mapper/auth/client_mapper';
 import { registerAllianceAwardCheckout } from './payment_module';
-import { ForgotPasswordDependencies } from '@/application/presentation/features/forgot_password/cubit/forgot_password_dependencies';
-import { OTPDependencies } from '@/application/presentation/features/otp/cubit/otp_dependencies';
-import { RegisterAccountDependencies } from '@/application/presentation/features/register/cubit/register_account_dependencies';
+import { ForgotPasswordDependencies } from '@/application/presentation/features/forgot_password';
+import { OTPDependencies } from '@/application/presentation/features/otp';
+import { RegisterAccountDependencies } from '@/application/presentation/features/register';
 import { AuthServiceCache } from './tokens';
 
 const noClientLocale = new ClientLocaleEntity({

@@ -4,10 +4,7 @@ import { travelerEntityToModel } from '@/application/data/mapper/traveler/travel
 import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { UpdateRecentSearchUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
-import type {
-  ReviewCubitDeps,
-  ReviewFlowSource,
-} from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/cubit/review_cubit';
+import type { ReviewCubitDeps, ReviewFlowSource } from '@/application/presentation/features/main';
 import { UserStream } from './tokens';
 
 /** The chosen travellers in the form a remembered search stores them. */

@@ -1,16 +1,13 @@
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
 import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repository';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
-import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
-import { SearchDataExtra } from '@/application/presentation/features/search/search_data_extra';
-import { SelectTravelersSourcesToken } from '@/application/presentation/features/search/search_tokens';
+import type { SearchFlightsCubit } from '@/application/presentation/features/search';
+import { SearchFlightsHolder } from '@/application/presentation/features/search';
+import { SearchDataExtra } from '@/application/presentation/features/search';
+import { SelectTravelersSourcesToken } from '@/application/presentation/features/search';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { UserStream } from './tokens';
-import {
-  LpcCalendarCubitLoader,
-  LpcDestinationsCubitLoader,
-} from '@/application/presentation/features/lpc/lpc_loaders';
+import { LpcCalendarCubitLoader, LpcDestinationsCubitLoader } from '@/application/presentation/features/lpc';
 
 /* The search form's and the low-price calendar's classes load on first use. */
 const searchData = () => import('./search_data_module');

@@ -22,7 +22,7 @@ import { SettingsService } from '@/application/data/datasource/settings/settings
 import { SettingsServiceCacheImpl } from '@/application/data/datasource/settings/settings_service_cache';
 import { SettingsRepositoryImpl } from '@/application/data/repository/settings_repository_impl';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { SettingsCubit } from '@/application/presentation/features/settings/cubit/settings_cubit';
+import { SettingsCubit } from '@/application/presentation/features/settings';
 import { MapsBox, OptionalTextsBox } from './box_tokens';
 import { Dio, UserStream } from './tokens';
 

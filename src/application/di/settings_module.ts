@@ -2,7 +2,7 @@ import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
 import { DeviceCalendar } from '@/platform/calendar';
 import type { SettingsRepository } from '@/application/domain/repository/settings/settings_repository';
-import { SettingsCubitLoader } from '@/application/presentation/features/settings/cubit/settings_cubit_loader';
+import { SettingsCubitLoader } from '@/application/presentation/features/settings';
 import { DeferredDeviceCalendar } from './deferred_device_calendar';
 
 /* The settings data and holder load with the settings page (`settings_data_module.ts`). */

@@ -2,7 +2,7 @@ import type { ServiceLocator } from '@/platform/di';
 import { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { ProfileCubit } from '@/application/presentation/features/profile';
 import { currentLocale } from './shell_module';
 import {
   AppClientStateStream,

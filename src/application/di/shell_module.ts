@@ -11,9 +11,9 @@ import {
   LottieAnimationCache,
   VideoBannerCache,
   type HomeFileCache,
-} from '@/application/presentation/features/main/features/home/cubit/home_media_caches';
-import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
-import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
+  TabNavigationCubit,
+} from '@/application/presentation/features/main';
+import { LogDetailsCubit, LogFileCubit } from '@/application/presentation/features/logger';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
 import { Observable, distinctUntilChanged } from 'rxjs';
 import { Temporal } from 'temporal-polyfill';
@@ -125,16 +125,17 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { webAppIconService } from '@/application/presentation/cubit/app_config/app_icon';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
-import { capacitorLinkPlugin, DeepLinkCubit } from '@/application/presentation/features/deeplink/cubit';
-import { siriKitShortcuts } from '@/siri_kit';
 import {
+  capacitorLinkPlugin,
+  DeepLinkCubit,
   MultiDeepLinkParser,
   productionWebLinkHost,
-} from '@/application/presentation/features/deeplink/parser';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
-import { InitializationCubit } from '@/application/presentation/features/splash/cubit/initialization_cubit';
+} from '@/application/presentation/features/deeplink';
+import { siriKitShortcuts } from '@/siri_kit';
+import { InitializationCubit } from '@/application/presentation/features/splash';
 import { AuthNotifier } from '@/application/presentation/router/auth_notifier';
 import { ForceUpdateGuard } from '@/application/presentation/router/force_update_guard';
+import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 import { ForceUpdateNotifier } from '@/application/presentation/router/force_update_notifier';
 import {
   AnyBox,
@@ -163,8 +164,7 @@ import {
 } from '@/application/domain/usecase/sign_in/sign_in_use_cases';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
-import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
+import { SignInCubit, LoginAnalytics } from '@/application/presentation/features/sign_in';
 import {
   Analytics,
   AppCheck,
@@ -371,7 +371,10 @@ export function registerAppShell(locator: ServiceLocator): void {
   });
   locator.registerFactory(AppConfigStateStream, (l) => l.get(AppConfigCubit).stream);
   locator.registerFactory(CurrentAppConfig, (l) => l.get(AppConfigCubit).state.appConfig);
-  locator.registerLazySingleton(ForceUpdateGuard, (l) => new ForceUpdateGuard(l.get(AppConfigCubit)));
+  locator.registerLazySingleton(
+    ForceUpdateGuard,
+    (l) => new ForceUpdateGuard(l.get(AppConfigCubit), AppUpdateRoute),
+  );
   locator.registerLazySingleton(
     ForceUpdateNotifier,
     (l) => new ForceUpdateNotifier(l.get(AppConfigStateStream)),

@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { ServiceLocator } from '@/platform/di';
 import { AncillariesCheckoutService } from '@/application/data/datasource/extras/ancillaries_checkout_service';
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
-import { AncillariesRepositoryImpl } from '@/application/data/repository/ancillaries_repository_impl';
+import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_repository_impl';
 import { SeatLayoutOperations } from '@/application/data/repository/seat_layout_operations';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { GetFlightAncillariesParams } from '@/application/domain/repository/extras/ancillaries_repository';

@@ -24,7 +24,7 @@ import type { ContentRepository as ContentRepositoryType } from '@/application/d
 import type { NetworkStatusRepository as NetworkStatusRepositoryType } from '@/application/domain/repository/network/network_status_repository';
 import type { LocationRepository as LocationRepositoryType } from '@/application/domain/repository/location/location_repository';
 import type { LocationService as LocationServiceType } from '@/application/domain/repository/location/location_service';
-import type { DeepLinkParser as DeepLinkParserType } from '@/application/presentation/features/deeplink/parser';
+import type { DeepLinkParser as DeepLinkParserType } from '@/application/presentation/features/deeplink';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { ClientEntity } from '@/application/domain/entity/auth';
 import type { AppConfigEntity } from '@/application/domain/entity/app_config';
@@ -36,7 +36,7 @@ import type {
 } from '@/application/presentation/cubit/app_config/app_config_state';
 import type { FeaturesEntity } from '@/application/domain/entity/app_config';
 import type { AppClientState } from '@/application/presentation/cubit/app_client/app_client_state';
-import type { ProfileState } from '@/application/presentation/features/profile/cubit/profile_state';
+import type { ProfileState } from '@/application/presentation/features/profile';
 
 /** Lookup keys of the interfaces the container hands out, named after them. */
 export const SecureStore = token<SecureStoreType>('SecureStore');

@@ -1,5 +1,5 @@
 import { token, type ServiceLocator } from '@/platform/di';
-import type { FlightsFilterState } from '@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/features/flights_filter/flights_filter_cubit';
+import type { FlightsFilterState } from '@/application/presentation/features/main';
 import { FlightsFilterStart } from './booking_flow_module';
 import type { TravelPassParts } from './travel_pass_data_module';
 

@@ -1,10 +1,10 @@
 import type { ServiceLocator } from '@/platform/di';
 import { WidgetPlugin } from '@/widget_plugin';
 import { ContentService } from '@/application/data/datasource/content/content_service';
-import { ReservationService } from '@/application/data/datasource/reservation/reservation_service';
-import { ReservationServiceCacheImpl } from '@/application/data/datasource/reservation/reservation_service_cache';
+import { ReservationService } from '@/application/data/datasource/booking/reservation_service';
+import { ReservationServiceCacheImpl } from '@/application/data/datasource/booking/reservation_service_cache';
 import { PastTripsServiceCacheImpl } from '@/application/data/datasource/past_trips/past_trips_service_cache';
-import { airportCountriesLoader } from '@/application/data/datasource/reservation/airport_countries';
+import { airportCountriesLoader } from '@/application/data/datasource/booking/airport_countries';
 import { WidgetDataProviderImpl } from '@/application/data/datasource/widget/widget_data_provider_impl';
 import { TripsRepositoryImpl } from '@/application/data/repository/trips_repository_impl';
 import { CheckInService } from '@/application/data/datasource/check_in/check_in_service';

@@ -36,15 +36,9 @@ import {
   RetrieveFlightStatusListUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
-import {
-  TripsCubitSource,
-  TripsStateStream,
-} from '@/application/presentation/features/trips/cubit/trips_cubit_source';
-import {
-  CreateAddBookingAltCubit,
-  CreateAddBookingCubit,
-} from '@/application/presentation/features/trips/add_booking/add_booking_tokens';
+import { ProfileCubit } from '@/application/presentation/features/profile';
+import { TripsCubitSource, TripsStateStream } from '@/application/presentation/features/trips';
+import { CreateAddBookingAltCubit, CreateAddBookingCubit } from '@/application/presentation/features/trips';
 import { AppConfigRepository, NetworkStatusRepository, UserStream } from './tokens';
 
 /*

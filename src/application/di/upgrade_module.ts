@@ -10,7 +10,7 @@ import {
 import {
   UpgradeOffersDependenciesToken,
   UpgradePaymentOriginToken,
-} from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_dependencies';
+} from '@/application/presentation/features/upgrade_offers';
 import { ApiKeys } from '@/application/data/config/api_keys';
 import { paymentWebOrigin } from './extras_module';
 import { AuthServiceCache, UserStream } from './tokens';

@@ -30,7 +30,7 @@ import {
   WifiConnectionRepositoryImpl,
 } from '@/application/data/repository/wifi_connection_repository_impl';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { WifiConnectCubit } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_connect_cubit';
+import { WifiConnectCubit } from '@/application/presentation/features/main';
 import { AuthServiceCache, DeviceInfoService, Dio, LocationService, UserStream } from './tokens';
 
 /** The test build's wifi behaviour also runs on the demo backend, so the card can be used on the ground. */

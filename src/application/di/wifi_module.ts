@@ -1,11 +1,8 @@
 import type { ServiceLocator } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import { isDemoBackend } from '@/backend_mode';
-import type { WifiConnectCubit } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_connect_cubit';
-import {
-  WifiFeatureToken,
-  type WifiFeature,
-} from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_feature';
+import type { WifiConnectCubit } from '@/application/presentation/features/main';
+import { WifiFeatureToken, type WifiFeature } from '@/application/presentation/features/main';
 
 /* The wifi clients, repositories, use cases and holder load with the feature, not with the container. */
 const wifiData = () => import('./wifi_data_module');

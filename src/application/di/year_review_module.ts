@@ -2,7 +2,7 @@ import type { ServiceLocator } from '@/platform/di';
 import { DeferredYearReviewRepository } from '@/application/data/repository/deferred_year_review_repository';
 import { YearReviewRepository } from '@/application/domain/repository/year_review/year_review_repository';
 import { FetchYearReviewUseCase } from '@/application/domain/usecase/year_review/fetch_year_review_use_case';
-import { CreateYearBookCubit } from '@/application/presentation/features/year_book/year_book_tokens';
+import { CreateYearBookCubit } from '@/application/presentation/features/year_book';
 import { Dio } from './tokens';
 
 /** "auth" scope: the year review's repository (loaded with its first call), use case and holder builder. */

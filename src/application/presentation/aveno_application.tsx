@@ -7,14 +7,13 @@ import type { AppConfigState } from './cubit/app_config/app_config_state';
 import { AppClientCubit } from './cubit/app_client';
 import { AuthCubit } from './cubit/auth/auth_cubit';
 import { ContentCubit } from './cubit/content/content_cubit';
-import { DeepLinkCubit } from './features/deeplink/cubit';
-import { InitializationCubit } from './features/splash/cubit/initialization_cubit';
+import { DeepLinkCubit } from '@/application/presentation/features/deeplink';
+import { InitializationCubit } from '@/application/presentation/features/splash';
 import {
   MainTabsDependenciesContext,
   type MainTabsDependencies,
-} from './features/main/main_tabs_dependencies';
+} from '@/application/presentation/features/main';
 import type { AppRouter } from './router/app_router';
-import { openLinkedRoute } from './router/deep_link_navigation';
 import { CustomMediaQuery, ThemeModeProvider, useThemeMode } from './resources';
 import { DialogHost } from './widgets';
 import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
@@ -22,12 +21,14 @@ import { SnackBarHost } from './widgets/overlay/snack_bar_host';
 import { whenNoGuardRuns } from './root_dialogs';
 import { useAppLifecycle } from './app_lifecycle';
 import { LocalizationsScope } from '@/gen_l10n';
-import { SignInRoute } from './router/routes';
-import { DeveloperOverlays } from './features/more/debug_menu/developer_overlays';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
+import { DeveloperOverlays } from '@/application/presentation/features/more';
+import { loadLocalNotificationBanners } from '@/application/presentation/features/notification';
+import { loadLogoutCacheClearDialog } from '@/application/presentation/features/logout';
 import type { PushNotificationCubit } from './cubit/push_notification/push_notification_cubit';
 import type { LocalNotifications } from '@/platform/local_notifications';
 
-const LocalNotificationBanners = lazy(() => import('./features/notification/local_notification_banners'));
+const LocalNotificationBanners = lazy(() => loadLocalNotificationBanners());
 
 /** What the root view takes from the container. */
 export interface AvenoApplicationServices {
@@ -168,7 +169,7 @@ function RootListeners({
   const appConfig = useCubit(AppConfigCubit);
   const router = appRouter.router;
 
-  const navigate = (route: AnyRoute) => void openLinkedRoute(router, route);
+  const navigate = (route: AnyRoute) => void appRouter.openLinkedRoute(route);
 
   useCubitListener(services.deepLinkCubit, (state) => {
     if (state.deepLinkRoute) navigate(state.deepLinkRoute);
@@ -199,7 +200,7 @@ function RootListeners({
   useCubitListener(
     appConfig,
     (state) => {
-      const dialog = import('./features/logout/logout_cache_clear_dialog');
+      const dialog = loadLogoutCacheClearDialog();
       void whenNoGuardRuns(router).then(async () =>
         (await dialog).LogoutCacheClearDialog.show(state.userId ?? '', {
           removeCache: (userId) => services.authCubit.removeCache(userId),

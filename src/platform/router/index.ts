@@ -37,7 +37,16 @@ export {
   useTabsRouter,
 } from './router_context';
 export { useWillPop } from './will_pop';
-export { MissingRouteArgsError, WrongRouteArgsError, readArgs } from './route_args';
+export {
+  MissingRouteArgsError,
+  RouteArgs,
+  ValueKey,
+  WrongRouteArgsError,
+  readArgs,
+  routeWithoutArgs,
+  type RouteKey,
+  type RouteOptions,
+} from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
 export { isLazyPage, lazyPage, loadPages, prefetchPagesWhenIdle, type LazyPageFactory } from './lazy_page';
 export { loadSheetFrame } from './sheet_frame';

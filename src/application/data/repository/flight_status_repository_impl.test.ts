@@ -14,7 +14,7 @@ import { FlightStatusServiceCacheImpl } from '@/application/data/datasource/flig
 import {
   ReservationServiceCacheImpl,
   type ReservationBoxes,
-} from '@/application/data/datasource/reservation/reservation_service_cache';
+} from '@/application/data/datasource/booking/reservation_service_cache';
 import {
   FetchFlightStatusListParam,
   FetchFlightStatusListParams,

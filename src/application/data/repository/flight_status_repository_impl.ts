@@ -16,7 +16,7 @@ import type {
 } from '@/application/domain/repository/flight_status/flight_status_params';
 import type { FlightStatusService } from '@/application/data/datasource/flights/status/flight_status_service';
 import type { FlightStatusServiceCacheImpl } from '@/application/data/datasource/flights/status/flight_status_service_cache';
-import type { ReservationServiceCache } from '@/application/data/datasource/reservation/reservation_service_cache';
+import type { ReservationServiceCache } from '@/application/data/datasource/booking/reservation_service_cache';
 import {
   FlightStatusRequest,
   GetFlightsStatusQuery,

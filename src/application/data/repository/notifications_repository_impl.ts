@@ -17,7 +17,7 @@ import {
   PushEntity,
   pushIconOf,
 } from '@/application/domain/entity/notifications/push_entity';
-import { liveActivitySubscriptionId } from '@/application/data/model/response/reservation/reservation_answers';
+import { liveActivitySubscriptionId } from '@/application/data/model/response/booking/reservation_answers';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 

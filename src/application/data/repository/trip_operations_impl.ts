@@ -62,8 +62,8 @@ import type {
   UpdatePassengersVisaInfoParams,
   ValidateScannedNameParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
-import type { ReservationService } from '@/application/data/datasource/reservation/reservation_service';
-import type { ReservationServiceCache } from '@/application/data/datasource/reservation/reservation_service_cache';
+import type { ReservationService } from '@/application/data/datasource/booking/reservation_service';
+import type { ReservationServiceCache } from '@/application/data/datasource/booking/reservation_service_cache';
 import type { CheckInService } from '@/application/data/datasource/check_in/check_in_service';
 import {
   BagTrackingRequest,
@@ -100,9 +100,9 @@ import {
   UpdateContactInfoRequest,
   UpgradePaymentAuthoriseRequest,
   UpgradePaymentConfirmRequest,
-} from '@/application/data/model/request/reservation/booking_change_requests';
+} from '@/application/data/model/request/booking/booking_change_requests';
 import type { FlightOptionsResponse } from '@/application/data/model/response/check_in/check_in_responses';
-import type { LiveActivityResponse } from '@/application/data/model/response/reservation/reservation_answers';
+import type { LiveActivityResponse } from '@/application/data/model/response/booking/reservation_answers';
 
 import {
   UpgradeCheckoutInitiateX,

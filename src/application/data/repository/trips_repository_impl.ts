@@ -26,8 +26,8 @@ import type {
   ShareBoardingPassesParams,
   StoreBoardingPassVisibilityParams,
 } from '@/application/domain/repository/trips/trips_params';
-import type { ReservationService } from '@/application/data/datasource/reservation/reservation_service';
-import type { ReservationServiceCache } from '@/application/data/datasource/reservation/reservation_service_cache';
+import type { ReservationService } from '@/application/data/datasource/booking/reservation_service';
+import type { ReservationServiceCache } from '@/application/data/datasource/booking/reservation_service_cache';
 import type { PastTripsServiceCache } from '@/application/data/datasource/past_trips/past_trips_service_cache';
 import { toEntity as bookingToEntity } from '@/application/data/mapper/trips/booking_mapper';
 import { TripDataX } from '@/application/data/mapper/trips/trip_mapper';

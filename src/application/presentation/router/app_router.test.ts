@@ -15,19 +15,17 @@ import {
 } from '@/application/domain/entity/app_config';
 import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { isStartUpComplete } from '@/application/presentation/features/splash/cubit/initialization_state';
-import { AppRouter, type StartUpState } from './app_router';
+import { appRoutes, type StartUpState } from '@/application/presentation/app_routes/app_routes';
+import { AppRouter } from './app_router';
 import { AuthNotifier } from './auth_notifier';
 import { ForceUpdateGuard } from './force_update_guard';
 import { ForceUpdateNotifier } from './force_update_notifier';
-import type { AppUpdateRouteArgs, SplashRouteArgs } from './routes';
-import {
-  MainRoute,
-  MainRouteArgs,
-  MainTabsRoute,
-  SelectionPickerRoute,
-  TripsRoute,
-  WelcomeRoute,
-} from './routes';
+import { AppUpdateRoute, type AppUpdateRouteArgs } from '@/application/presentation/features/force_update';
+import type { SplashRouteArgs } from '@/application/presentation/features/splash';
+import { MainRoute, MainRouteArgs, MainTabsRoute } from '@/application/presentation/features/main';
+import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
+import { TripsRoute } from '@/application/presentation/features/trips';
+import { WelcomeRoute } from '@/application/presentation/features/welcome';
 
 const ready: StartUpState = {
   appClientInitialized: true,
@@ -54,15 +52,19 @@ function setUp(options: { startUp?: StartUpState; user?: object | null; config?:
     scopes: [] as string[],
   };
   const appRouter = new AppRouter({
+    routes: appRoutes,
     initialization: () => ({ state: world.startUp }),
     userService: () => ({ currentUser: world.user }),
     pushScope: async (name) => void world.scopes.push(`push:${name}`),
     popScope: async (name) => (world.scopes.push(`pop:${name}`), true),
-    forceUpdateGuard: new ForceUpdateGuard({
-      get state() {
-        return world.config;
+    forceUpdateGuard: new ForceUpdateGuard(
+      {
+        get state() {
+          return world.config;
+        },
       },
-    }),
+      AppUpdateRoute,
+    ),
   });
   const root = appRouter.router;
   const names = () => root.stack.map((m) => m.name).join(',');
@@ -331,6 +333,7 @@ describe('developer pages', () => {
     entries.flatMap((entry) => ('name' in entry ? [entry.name, ...names(entry.children ?? [])] : []));
   const routerFor = (developerPages: boolean) =>
     new AppRouter({
+      routes: appRoutes,
       initialization: () => ({ state: ready }),
       userService: () => ({ currentUser: null }),
       pushScope: async () => undefined,

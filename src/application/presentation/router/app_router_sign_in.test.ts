@@ -2,9 +2,12 @@ import { loadPages, type StackRouter, type TabsRouter } from '@/platform/router'
 import { ForceUpdateGuard } from './force_update_guard';
 import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { SemanticVersion } from '@/core/version';
+import { appRoutes } from '@/application/presentation/app_routes/app_routes';
+import { AppUpdateRoute } from '@/application/presentation/features/force_update';
 import { AppRouter } from './app_router';
-import { MainRoute, MainTabsRoute, ProfileRoute, SignInRoute } from './routes';
-import { BookingFlowRoute } from './routes/search_routes';
+import { MainRoute, MainTabsRoute, BookingFlowRoute } from '@/application/presentation/features/main';
+import { ProfileRoute } from '@/application/presentation/features/profile';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 
 function setUp() {
   const world = { user: null as object | null };
@@ -14,6 +17,7 @@ function setUp() {
     currentLocale: { languageCode: 'en' },
   });
   const appRouter = new AppRouter({
+    routes: appRoutes,
     initialization: () => ({
       state: {
         appClientInitialized: true,
@@ -26,7 +30,7 @@ function setUp() {
     userService: () => ({ currentUser: world.user }),
     pushScope: async () => undefined,
     popScope: async () => true,
-    forceUpdateGuard: new ForceUpdateGuard({ state: config }),
+    forceUpdateGuard: new ForceUpdateGuard({ state: config }, AppUpdateRoute),
   });
   const root = appRouter.router;
   const mainRouter = () => root.stack.find((m) => m.name === 'MainRoute')?.child as StackRouter | undefined;

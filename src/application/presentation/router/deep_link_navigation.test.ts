@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { MultiDeepLinkParser } from '@/application/presentation/features/deeplink/parser';
 import { Temporal } from 'temporal-polyfill';
+import { appRoutes } from '@/application/presentation/app_routes/app_routes';
 import { AppRouter } from './app_router';
-import { openLinkedRoute } from './deep_link_navigation';
-import { MoreRoute, WelcomeRoute } from './routes';
+import { MoreRoute } from '@/application/presentation/features/more';
+import { WelcomeRoute } from '@/application/presentation/features/welcome';
 import { PageRouteInfo } from '@/platform/router';
 import { tabStack } from '@/application/presentation/features/deeplink/parser/link_reader';
 
@@ -20,6 +21,7 @@ const parser = MultiDeepLinkParser.standard({
 
 function readyRouter(user: object | null) {
   return new AppRouter({
+    routes: appRoutes,
     initialization: () => ({
       state: {
         appClientInitialized: true,
@@ -42,7 +44,7 @@ describe('opening a link while the app runs', () => {
   it('opens the linked tab over the main page', async () => {
     const app = readyRouter({ crmReference: 'C' });
     await app.start('/');
-    await openLinkedRoute(app.router, parser.parseLink('flyaveno://profile')!, now);
+    await app.openLinkedRoute(parser.parseLink('flyaveno://profile')!, now);
     expect(app.router.currentPath).toBe('/main/profile');
   });
 
@@ -51,7 +53,7 @@ describe('opening a link while the app runs', () => {
     await app.start('/welcome');
     void app.router.push(new WelcomeRoute());
     await vi.waitFor(() => expect(app.router.stack).toHaveLength(2));
-    await openLinkedRoute(app.router, parser.parseLink('flyaveno://profile')!, now);
+    await app.openLinkedRoute(parser.parseLink('flyaveno://profile')!, now);
     expect(app.router.stack.map((m) => m.name)).toEqual(['WelcomeRoute', 'MainRoute']);
     expect(app.router.currentPath).toBe('/main/profile');
   });
@@ -59,7 +61,7 @@ describe('opening a link while the app runs', () => {
   it('leaves the app where it was for a stack naming a page the app does not have', async () => {
     const app = readyRouter({ crmReference: 'C' });
     await app.start('/main/more');
-    const opened = await openLinkedRoute(app.router, notBuiltPageStack, now);
+    const opened = await app.openLinkedRoute(notBuiltPageStack, now);
     expect(opened).toBe(false);
     expect(app.router.currentPath).toBe('/main/more');
   });

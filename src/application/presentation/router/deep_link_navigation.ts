@@ -1,26 +1,20 @@
 import type { AnyRoute, RootStackRouter } from '@/platform/router';
-import { ForgotPasswordRoute, RegisterAccountRoute, SignInRoute, WelcomeRoute } from './routes';
-
-const signedOutPages = new Set<string>([
-  WelcomeRoute.routeName,
-  SignInRoute.routeName,
-  RegisterAccountRoute.routeName,
-  ForgotPasswordRoute.routeName,
-]);
 
 /**
- * Opens the route stack of a deep link or a tapped notification: a signed-out page on top is
- * closed first (back to the page at "/"), then, after the current frame, the router navigates.
- * A stack naming a page the app does not have leaves everything as it is; false then.
+ * Opens the route stack of a deep link or a tapped notification: a signed-out page on top (one of
+ * `signedOutPages`) is closed first (back to the page at "/"), then, after the current frame, the
+ * router navigates. A stack naming a page the app does not have leaves everything as it is; false
+ * then.
  */
 export async function openLinkedRoute(
   router: RootStackRouter,
   route: AnyRoute,
+  signedOutPages: readonly string[],
   afterFrame: (run: () => void) => void = (run) => requestAnimationFrame(run),
 ): Promise<boolean> {
   if (!router.canOpen(route)) return false;
   const top = router.activeMatch;
-  if (top && signedOutPages.has(top.name)) router.popUntil((match) => match.path === '/');
+  if (top && signedOutPages.includes(top.name)) router.popUntil((match) => match.path === '/');
   await new Promise<void>((resolve, reject) =>
     afterFrame(() => router.navigate(route).then(resolve, reject)),
   );

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { GuardRouter, NavigationResolver } from '@/platform/router';
 import { MemberGuard, meTabIndex } from './member_guard';
-import { MainRoute } from './routes';
+import { MainRoute } from '@/application/presentation/features/main';
 
 function run(
   signedIn: boolean,
@@ -17,7 +17,7 @@ function run(
     replace: vi.fn(),
     replaceAll: vi.fn(async () => undefined),
   } satisfies GuardRouter;
-  new MemberGuard(() => signedIn, ['business_card']).onNavigation(resolver, router);
+  new MemberGuard(MainRoute, () => signedIn, ['business_card']).onNavigation(resolver, router);
   return { next: resolver.next as ReturnType<typeof vi.fn>, replaceAll: router.replaceAll };
 }
 

@@ -1,5 +1,10 @@
-import type { GuardRouter, NavigationResolver, RouteGuard } from '@/platform/router';
-import { MainRoute } from './routes';
+import type { AnyRoute, GuardRouter, NavigationResolver, RouteGuard } from '@/platform/router';
+
+/** The main route's class: the tabs, opened on a given tab. */
+export interface MainRouteClass {
+  readonly routeName: string;
+  new (o?: { initialTabIndex?: number }): AnyRoute;
+}
 
 /** The Me tab, whose view lets a guest sign in. */
 export const meTabIndex = 3;
@@ -11,6 +16,7 @@ export const meTabIndex = 3;
  */
 export class MemberGuard implements RouteGuard {
   constructor(
+    private readonly main: MainRouteClass,
     private readonly isSignedIn: () => boolean,
     private readonly memberPaths: readonly string[] = [],
   ) {}
@@ -18,11 +24,11 @@ export class MemberGuard implements RouteGuard {
   onNavigation(resolver: NavigationResolver, router: GuardRouter): void {
     const { name, fullPath } = resolver.route;
     const guarded =
-      name !== MainRoute.routeName || this.memberPaths.some((path) => fullPath.startsWith(`/main/${path}`));
+      name !== this.main.routeName || this.memberPaths.some((path) => fullPath.startsWith(`/main/${path}`));
     if (!guarded || this.isSignedIn()) return resolver.next();
     resolver.next(false);
     if (router.navigationHistory.length === 0 || router.currentPath === '/') {
-      void router.replaceAll([new MainRoute({ initialTabIndex: meTabIndex })]);
+      void router.replaceAll([new this.main({ initialTabIndex: meTabIndex })]);
     }
   }
 }

@@ -1,11 +1,13 @@
-import { MainRoute } from './routes';
-
 /**
  * Where a member goes once signed in, re-evaluated with the root stack's pages. From the start
  * pages alone (welcome, sign-in, registration, before the app opened) the tabs replace them; when
- * the app's main page is already on the stack (a page pushed the sign-in page over it and waits
- * for it, or the Me tab's form) everything stays where it is and the sign-in page closes itself.
+ * the app's main page (`mainRouteName`) is already on the stack (a page pushed the sign-in page
+ * over it and waits for it, or the Me tab's form) everything stays where it is and the sign-in
+ * page closes itself.
  */
-export function signInOpensMainTabs(rootStack: readonly { readonly name: string }[]): boolean {
-  return !rootStack.some((match) => match.name === MainRoute.routeName);
+export function signInOpensMainTabs(
+  rootStack: readonly { readonly name: string }[],
+  mainRouteName: string,
+): boolean {
+  return !rootStack.some((match) => match.name === mainRouteName);
 }

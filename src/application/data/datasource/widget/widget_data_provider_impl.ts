@@ -11,8 +11,8 @@ import {
 } from '@/application/domain/entity/trips';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { ProfileResponseModel } from '@/application/data/model/response/auth/profile_response_model';
-import type { ReservationService } from '@/application/data/datasource/reservation/reservation_service';
-import type { ReservationServiceCache } from '@/application/data/datasource/reservation/reservation_service_cache';
+import type { ReservationService } from '@/application/data/datasource/booking/reservation_service';
+import type { ReservationServiceCache } from '@/application/data/datasource/booking/reservation_service_cache';
 import { toEntity as bookingToEntity } from '@/application/data/mapper/trips/booking_mapper';
 import { BoardingPassModelX } from '@/application/data/mapper/boarding_pass_mapper';
 import { GetBookingQuery } from '@/application/data/model/request/trips/get_booking_query';

@@ -1,5 +1,5 @@
 import type { BackgroundMessageHandler } from '@/platform/firebase';
-import type { SilentPushNotificationsParser } from '@/application/presentation/features/notification/parser/notification_parser';
+import type { SilentPushNotificationsParser } from '@/application/presentation/features/notification';
 import type { PushNotificationsAnalytics } from './push_notifications_analytics';
 
 export interface BackgroundSetUp {

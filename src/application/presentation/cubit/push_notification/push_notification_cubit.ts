@@ -16,7 +16,7 @@ import type {
   OnTapRoutesNotificationsParser,
   RoutesNotificationsParser,
   SilentPushNotificationsParser,
-} from '@/application/presentation/features/notification/parser/notification_parser';
+} from '@/application/presentation/features/notification';
 import type { PushNotificationsAnalytics } from './push_notifications_analytics';
 import { PushNotificationState } from './push_notification_state';
 

@@ -1,5 +1,5 @@
 import { Data } from '@/platform/data';
-import type { MainRoute } from '@/application/presentation/router/routes';
+import type { MainRoute } from '@/application/presentation/features/main';
 
 /** The pages a push message asks for; none when there is nothing to open. */
 export class PushNotificationState extends Data<{

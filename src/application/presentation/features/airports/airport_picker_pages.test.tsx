@@ -20,7 +20,7 @@ import { GroupFilterEntity } from '@/application/domain/entity/airports/group_fi
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import { LocationState } from '@/application/presentation/cubit/location/location_state';
-import { MapAirportsRoute } from '@/application/presentation/router/routes/flight_search_routes';
+import { MapAirportsRoute } from './airports_routes';
 import { SearchDepartureAirportWidget, SearchDestinationAirportWidget } from './airport_picker_pages';
 import { SearchDepartureDepsToken, SearchDestinationDepsToken } from './airport_picker_tokens';
 

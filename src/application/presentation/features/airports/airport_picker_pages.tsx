@@ -8,7 +8,7 @@ import { ContentCubit } from '@/application/presentation/cubit/content/content_c
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
 import type { LocationState } from '@/application/presentation/cubit/location/location_state';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { MapAirportsRoute } from '@/application/presentation/router/routes/flight_search_routes';
+import { MapAirportsRoute } from './airports_routes';
 import {
   AdapterDelegatesManager,
   AirportListAdapter,

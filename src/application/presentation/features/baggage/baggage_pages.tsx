@@ -2,7 +2,7 @@ import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platf
 
 /*
  * The bag sheets and pages, children of the main route. By name: the pages read their own
- * arguments, so the route classes (routes/baggage_routes.ts) load with them.
+ * arguments, so the route classes (`baggage_routes.ts`) load with them.
  */
 
 const { page, modalBottomSheet } = RouteKinds;

@@ -13,7 +13,7 @@ import {
   ShareBoardingPassesRouteArgs,
   WalletRoute,
   WalletRouteArgs,
-} from '@/application/presentation/router/routes';
+} from './boarding_pass_routes';
 
 /* The boarding-pass pages and sheets, children of the main route; each loads with its route. */
 

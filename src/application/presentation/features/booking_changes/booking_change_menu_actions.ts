@@ -8,14 +8,10 @@ import {
   type BookingEntity,
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
-import { AncillariesCubitSlot } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
-import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
-import { MainTabsRoute, SignInRoute } from '@/application/presentation/router/routes';
-import {
-  CancelBookingRoute,
-  CancelledCertificateRoute,
-  RefundBookingRoute,
-} from '@/application/presentation/router/routes/booking_changes_routes';
+import { AncillariesCubitSlot, ancillariesCubitOfScope } from '@/application/presentation/features/extras';
+import { MainTabsRoute } from '@/application/presentation/features/main';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
+import { CancelBookingRoute, CancelledCertificateRoute, RefundBookingRoute } from './booking_changes_routes';
 import { registerBookingChangeIcons } from './booking_change_icons';
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { CertificateConfirmationDialog } from './certificate/certificate_confirmation_dialog';

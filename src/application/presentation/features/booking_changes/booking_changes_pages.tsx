@@ -2,7 +2,7 @@ import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platf
 
 /*
  * The booking-change sheets, children of the main route. By name: the pages read their own
- * arguments, so the route classes (routes/booking_changes_routes.ts) load with them.
+ * arguments, so the route classes (`booking_changes_routes.ts`) load with them.
  */
 
 const { modalBottomSheet, modalBottomSheetNoDrag } = RouteKinds;

@@ -6,7 +6,7 @@ import { useRouter } from '@/platform/router';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
-import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import type { MmbCubit } from '@/application/presentation/features/booking';
 import type { PassengerCardsNavigation } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import {
   AddFreqFlierRoute,
@@ -14,7 +14,7 @@ import {
   MealOptOutRoute,
   PrefillContactInfoRoute,
   StaffLoadRoute,
-} from '@/application/presentation/router/routes/booking_changes_routes';
+} from './booking_changes_routes';
 import type { StackRouter } from '@/platform/router';
 import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';

@@ -5,7 +5,7 @@ import {
   CheckInSeatSelectionRouteArgs,
   CheckInStepperRouteArgs,
   CheckInSuccessRouteArgs,
-} from '@/application/presentation/router/routes/check_in_routes';
+} from './check_in_routes';
 import { CancelCheckInBottomSheet } from './cancel/cancel_check_in_views';
 import { CheckInSeatSelectionBottomSheet } from './seats/check_in_seat_selection_sheet';
 import { CheckInStepperPage } from './stepper/check_in_stepper_page';

@@ -2,19 +2,16 @@ import type { ReactNode } from 'react';
 import type { StackRouter } from '@/platform/router';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import {
-  CancelCheckInRoute,
-  CheckInStepperRoute,
-} from '@/application/presentation/router/routes/check_in_routes';
+import { CancelCheckInRoute, CheckInStepperRoute } from './check_in_routes';
 import { ServiceLocator } from '@/platform/di';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import type { AncillariesCubit } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit';
-import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
+import type { AncillariesCubit } from '@/application/presentation/features/extras';
 import {
+  ancillariesCubitOfScope,
   AncillariesCubitSlot,
   ExtrasHolderDependenciesToken,
-} from '@/application/presentation/features/ancillaries/cubit/extras_holders';
-import { CheckInApisStepperRoute } from '@/application/presentation/router/routes/travel_documents_routes';
+} from '@/application/presentation/features/extras';
+import { CheckInApisStepperRoute } from '@/application/presentation/features/travel_documents';
 import type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
 import { CheckInStepperCubit } from './stepper/check_in_stepper_cubit';
 import { SimpleCancelCheckIn } from './cancel/cancel_check_in_views';

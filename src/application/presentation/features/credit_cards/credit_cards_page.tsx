@@ -15,7 +15,7 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { CardBrandLogo } from '@/application/presentation/features/payment/card_brand_logo';
+import { CardBrandLogo } from '@/application/presentation/features/payment';
 import { CreditCardsCubit } from './credit_cards_cubit';
 import styles from './credit_cards.module.css';
 import { creditCardsLocalizations } from '@/gen_l10n/features/credit_cards';

@@ -5,7 +5,7 @@ import { err, ok, type Result } from '@/platform/data';
 import type { MailAppOpenResult } from '@/platform/mail';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
-import { ForgotPasswordRoute } from '@/application/presentation/router/routes';
+import { ForgotPasswordRoute } from './forgot_password_routes';
 import { closeAllDialogs } from '@/application/presentation/widgets/dialogs';
 import { ForgotPasswordCubit } from './cubit/forgot_password_cubit';
 import { ForgotPasswordPage } from './forgot_password_page';

@@ -8,7 +8,7 @@ import { ServiceLocator } from '@/platform/di';
 import { webMailAppOpener, type MailAppOpener } from '@/platform/mail';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { smallSplashGradient, useUiContext } from '@/application/presentation/resources';
-import { ForgotPasswordRoute } from '@/application/presentation/router/routes';
+import { ForgotPasswordRoute } from './forgot_password_routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { showMailPicker, showOSDialog } from '@/application/presentation/widgets/dialogs';

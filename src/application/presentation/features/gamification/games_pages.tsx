@@ -10,11 +10,9 @@ import {
   PlaneGameRoute,
   PlaneGameScoreBoardRoute,
   PlaneGameStartRoute,
-} from '@/application/presentation/router/routes/games_routes';
-import {
   DigitalScratchMapRoute,
   DigitalScratchMapRouteArgs,
-} from '@/application/presentation/router/routes/shell_routes';
+} from './games_routes';
 
 /* The games' pages, children of the main route; each loads with its route. */
 

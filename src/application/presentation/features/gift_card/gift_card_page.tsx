@@ -24,7 +24,7 @@ import {
 } from '@/application/presentation/widgets/buttons';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { PayLabel } from '@/application/presentation/features/payment/selectors/payment_card_selector';
+import { PayLabel } from '@/application/presentation/features/payment';
 import {
   GiftCardCubit,
   buyGiftCardEnabled,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NestedRouterView } from '@/platform/router';
-import { useAppReviewPrompt } from '@/application/presentation/features/more/app_review/use_app_review_prompt';
+import { useAppReviewPrompt } from '@/application/presentation/features/more';
 import { useBookingFlowMainObserver } from '@/application/presentation/features/main/features/book/features/booking_flow/page/use_booking_flow_main_observer';
 import styles from './main_page.module.css';
 

@@ -3,13 +3,11 @@ import type {
   CustomBottomNavBarItem,
   FloatingBottomNavBarItem,
 } from '@/application/presentation/widgets/bottom_navigation';
-import {
-  BookRoute,
-  HomeRoute,
-  MoreRoute,
-  ProfileRoute,
-  TripsRoute,
-} from '@/application/presentation/router/routes';
+import { BookRoute } from '@/application/presentation/features/search';
+import { HomeRoute } from './features/home/home_routes';
+import { MoreRoute } from '@/application/presentation/features/more';
+import { ProfileRoute } from '@/application/presentation/features/profile';
+import { TripsRoute } from '@/application/presentation/features/trips';
 
 export interface MainTab {
   readonly routeName: string;

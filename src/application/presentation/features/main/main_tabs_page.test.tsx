@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { BehaviorSubject } from 'rxjs';
 import { RouterView } from '@/platform/router';
+import { appRoutes } from '@/application/presentation/app_routes/app_routes';
 import { AppRouter } from '@/application/presentation/router/app_router';
-import { MainRoute, MainTabsRoute } from '@/application/presentation/router/routes';
+import { MainRoute, MainTabsRoute } from './main_routes';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
 import type { TabBarUser } from './cubit/tab_navigation_state';
 import { MainTabsDependenciesContext } from './main_tabs_dependencies';
@@ -26,6 +27,7 @@ async function renderTabs(
 ) {
   const users = new BehaviorSubject<TabBarUser | null>(user);
   const app = new AppRouter({
+    routes: appRoutes,
     initialization: () => ({
       state: {
         appClientInitialized: true,

@@ -21,8 +21,9 @@ import {
   MarketingBanner,
   OfflineBanner,
 } from '@/application/presentation/features/banners';
-import { DisruptionBanner } from '@/application/presentation/features/disruption/disruption_banner';
+import { DisruptionBanner } from '@/application/presentation/features/disruption';
 import styles from './main_page.module.css';
+import { loadPlaneGame as planeGame } from '@/application/presentation/features/gamification';
 
 export interface MainTabsPageProps {
   readonly initialTabIndex: number;
@@ -47,8 +48,6 @@ export function MainTabsPage({ initialTabIndex }: MainTabsPageProps): ReactNode 
     </CubitProvider>
   );
 }
-
-const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
 
 function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
   const tabsRouter = useTabsRouter();

@@ -12,38 +12,36 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit, CarRentalRoute } from '@/application/presentation/features/main';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { ConnectFriendsRoute, DebugMenuRoute, ReleaseNoteRoute, RoadmapRoute } from './more_routes';
 import {
-  ConnectFriendsRoute,
   CustomerServiceSupportRoute,
   TechnicalSupportRoute,
-  DebugMenuRoute,
   FaqRoute,
-  ReleaseNoteRoute,
+  registerSupportIcons,
+} from '@/application/presentation/features/customer_support';
+import {
   FlightStatusRoute,
-  RoadmapRoute,
-  WalletRoute,
-  GiftCardRoute,
-  SettingsRoute,
-} from '@/application/presentation/router/routes';
-import { CarRentalRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+  registerFlightStatusIcons,
+} from '@/application/presentation/features/flight_status';
+import { WalletRoute } from '@/application/presentation/features/boarding_pass';
+import { GiftCardRoute } from '@/application/presentation/features/gift_card';
+import { SettingsRoute } from '@/application/presentation/features/settings';
 import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
-import { memberCarRentalData } from '@/application/presentation/features/ancillaries/hotels/hotels_params';
-import { useMemberCarRentalData } from '@/application/presentation/features/ancillaries/hotels/use_member_car_rental_data';
+import { memberCarRentalData, useMemberCarRentalData } from '@/application/presentation/features/extras';
 import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
-import { MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
+import { MagazineRoute } from '@/application/presentation/features/magazine';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ActionItemWidget } from '@/application/presentation/widgets/buttons';
 import { SlideRightAnimation } from '@/application/presentation/widgets/loading/loading';
-import { registerFlightStatusIcons } from '@/application/presentation/features/flight_status/flight_status_icons';
-import { registerSupportIcons } from '@/application/presentation/features/customer_support/support_icons';
 import { iconSet, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { strokeLines } from '@/application/presentation/resources/icons/stroke_lines';
 import styles from './more_page.module.css';
 import { moreLocalizations } from '@/gen_l10n/features/more';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { loadBookingChangeMenuActions } from '@/application/presentation/features/booking_changes';
 
 registerFlightStatusIcons();
 registerSupportIcons();
@@ -188,7 +186,7 @@ export function MorePage(): ReactNode {
 
   const open = (row: MoreMenuRow) => {
     if (row.flow === 'certificate') {
-      void import('@/application/presentation/features/booking_changes/booking_change_menu_actions')
+      void loadBookingChangeMenuActions()
         .then((m) => m.openCertificateForm(router, l10n))
         .catch(() => undefined);
     } else if (row.route) void router.push(row.route());

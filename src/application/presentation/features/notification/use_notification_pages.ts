@@ -1,7 +1,8 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { FlightRatingRoute, FlightStatusDetailsRoute } from '@/application/presentation/router/routes';
-import type { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
+import { FlightRatingRoute } from '@/application/presentation/features/past_trips';
+import { FlightStatusDetailsRoute } from '@/application/presentation/features/flight_status';
+import type { HomeCubit } from '@/application/presentation/features/main';
 
 /**
  * The pages the home tab opens for push messages: the rating of arrived flights and the status

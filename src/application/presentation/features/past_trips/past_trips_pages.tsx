@@ -3,8 +3,6 @@ import {
   MmbPastRoute,
   MmbPastRouteArgs,
   PastTripRoute,
-} from '@/application/presentation/router/routes/trips_routes';
-import {
   FlightRatingRoute,
   FlightRatingRouteArgs,
   PastTripDetailsRoute,
@@ -13,11 +11,11 @@ import {
   PastTripFilterRouteArgs,
   PastTripsListRoute,
   PastTripsListRouteArgs,
-} from '@/application/presentation/router/routes/past_trips_routes';
+} from './past_trips_routes';
 
 /*
  * The flown-trips pages and sheets, children of the main route; each loads with its route. The
- * route classes live in `routes/trips_routes.ts` and `routes/past_trips_routes.ts`.
+ * route classes live in `past_trips_routes.ts`.
  */
 
 const { page, modalBottomSheet } = RouteKinds;

@@ -1,9 +1,5 @@
-import {
-  CreditCardsRoute,
-  PaymentCardSelectorRoute,
-  PaymentGroupSelectorRoute,
-  PaymentWebViewRoute,
-} from '@/application/presentation/router/routes/payment_routes';
+import { CreditCardsRoute } from '@/application/presentation/features/credit_cards';
+import { PaymentCardSelectorRoute, PaymentGroupSelectorRoute, PaymentWebViewRoute } from './payment_routes';
 import { paymentPageTable, paymentRouteEntries } from './payment_pages';
 
 it('names every payment route by its route class and gives each a page', () => {

@@ -4,7 +4,7 @@ import {
   PaymentCardSelectorRouteArgs,
   PaymentGroupSelectorRouteArgs,
   PaymentWebViewRouteArgs,
-} from '@/application/presentation/router/routes/payment_routes';
+} from './payment_routes';
 import { PaymentWebViewBottomSheetRoute } from './payment_web_view/payment_web_view_bottom_sheet';
 import { PaymentGroupSelectorBottomSheetRoute } from './selectors/payment_group_selector_bottom_sheet';
 import { PaymentCardSelectorBottomSheet } from './selectors/payment_card_selector';

@@ -9,14 +9,15 @@ import { ProfileCubit } from './cubit/profile_cubit';
 import { defaultAppLocalizations } from '@/gen_l10n';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
+import { BusinessCardRoute } from '@/application/presentation/features/business_card';
 import {
-  BusinessCardRoute,
   CustomerClaimRoute,
-  ProfileDetailsRoute,
-  SavedTravelersRoute,
-  SettingsRoute,
-  type ProfileMenuRouteArgs,
-} from '@/application/presentation/router/routes';
+  loadServiceContactWidget,
+} from '@/application/presentation/features/customer_support';
+import { ProfileDetailsRoute } from '@/application/presentation/features/profile_details';
+import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
+import { SettingsRoute } from '@/application/presentation/features/settings';
+import type { ProfileMenuRouteArgs } from './profile_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import styles from './profile_menu_bottom_sheet.module.css';
@@ -87,14 +88,13 @@ function contactSupportEntries(router: StackRouter, vantor: VantorDetailsEntity 
       ),
       onTap: () => {
         router.pop();
-        void import('@/application/presentation/features/customer_support/tier_support/service_contact_widget').then(
-          (m) =>
-            m.openContactSupportDialog({
-              l10n: defaultAppLocalizations,
-              countryName: state.supportCountryName,
-              vantor,
-              line,
-            }),
+        void loadServiceContactWidget().then((m) =>
+          m.openContactSupportDialog({
+            l10n: defaultAppLocalizations,
+            countryName: state.supportCountryName,
+            vantor,
+            line,
+          }),
         );
       },
     },

@@ -1,5 +1,6 @@
 import { useRootRouter } from '@/platform/router';
-import { SavedTravelersRoute, SettingsRoute } from '@/application/presentation/router/routes';
+import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
+import { SettingsRoute } from '@/application/presentation/features/settings';
 
 /** The pages the Me tab's menu offers to someone who is not signed in. */
 export const guestMenuPages: readonly string[] = [SettingsRoute.routeName, SavedTravelersRoute.routeName];

@@ -15,15 +15,11 @@ import { ProfileOfferEntity } from '@/application/domain/entity/profile/profile_
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import {
-  BusinessCardRoute,
-  ProfileDetailsRoute,
-  ProfileMenuRoute,
-  ProfileMenuRouteArgs,
-  ProfileRoute,
-  SavedTravelersRoute,
-  SettingsRoute,
-} from '@/application/presentation/router/routes';
+import { BusinessCardRoute } from '@/application/presentation/features/business_card';
+import { ProfileDetailsRoute } from '@/application/presentation/features/profile_details';
+import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from './profile_routes';
+import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
+import { SettingsRoute } from '@/application/presentation/features/settings';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
 import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';

@@ -4,17 +4,18 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useUiContext } from '@/application/presentation/resources';
-import { NotificationsRoute, ProfileMenuRoute } from '@/application/presentation/router/routes';
+import { NotificationsRoute } from '@/application/presentation/features/notifications';
+import { ProfileMenuRoute } from './profile_routes';
 import { AvatarAppBar } from '@/application/presentation/widgets/app_bars';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
-import { ProfileLoginWidget } from '@/application/presentation/features/sign_in/profile_login_widget';
+import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { ProfileLoginWidget } from '@/application/presentation/features/sign_in';
 import { ProfileCubit } from './cubit/profile_cubit';
 import { SlideAndScaleRightAnimation, SlideDownAnimation } from './entrance_animations';
 import {
   VantorEverydayEntry,
   VantorQuickLinksWidget,
   VantorShopEntry,
-} from '@/application/presentation/features/vantor/vantor_quick_links_widget';
+} from '@/application/presentation/features/vantor';
 import { ProfileBanners, ProfileOffers, ProfileTierLevels, ServiceContactWidget } from './profile_sections';
 import styles from './profile_page.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';

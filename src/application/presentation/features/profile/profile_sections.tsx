@@ -9,16 +9,12 @@ import {
   ScaleTap,
   ScrollPageController,
 } from '@/application/presentation/widgets';
-import {
-  ActivityCard,
-  LifeTimeGoldCard,
-  VantorCard,
-} from '@/application/presentation/features/vantor/vantor_cards';
-import { VantorTierLevelsWidget } from '@/application/presentation/features/vantor/vantor_tier_levels_widget';
+import { ActivityCard, LifeTimeGoldCard, VantorCard } from '@/application/presentation/features/vantor';
+import { VantorTierLevelsWidget } from '@/application/presentation/features/vantor';
 import {
   TravelPassProfileCard,
   useTravelPassProducts,
-} from '@/application/presentation/features/travel_pass_flow/profile/travel_pass_profile_card';
+} from '@/application/presentation/features/travel_pass_flow';
 import { ProfileCubit } from './cubit/profile_cubit';
 import styles from './profile_sections.module.css';
 import { profileLocalizations } from '@/gen_l10n/features/profile';
@@ -164,4 +160,4 @@ function ProfileLifetimeGoldCard(): ReactNode {
   return <LifeTimeGoldCard history={history} qualifiedYears={qualifiedYears} badgeYears={badgeYears} />;
 }
 
-export { ServiceContactWidget } from '@/application/presentation/features/customer_support/tier_support/service_contact_widget';
+export { ServiceContactWidget } from '@/application/presentation/features/customer_support';

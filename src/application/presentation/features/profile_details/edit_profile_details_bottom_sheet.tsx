@@ -9,10 +9,10 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { ProfileCubit } from '@/application/presentation/features/profile';
 import { useImagePickerMixin } from '@/application/presentation/mixins';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { OTPRoute } from '@/application/presentation/router/routes';
+import { OTPRoute } from '@/application/presentation/features/otp';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import {
   AvenoFilledButton,

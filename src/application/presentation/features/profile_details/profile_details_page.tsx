@@ -7,11 +7,7 @@ import { PageRouteInfo, useRootRouter, useRouter } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
-import {
-  ChangePasswordRoute,
-  DeleteAccountRoute,
-  EditProfileDetailsRoute,
-} from '@/application/presentation/router/routes';
+import { ChangePasswordRoute, DeleteAccountRoute, EditProfileDetailsRoute } from './profile_details_routes';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AppBarButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ProfileDetailsCubit } from './cubit/profile_details_cubit';

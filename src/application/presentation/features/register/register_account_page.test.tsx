@@ -6,7 +6,8 @@ import { BaseException, ErrorCode } from '@/core/error';
 import { overlayMessages } from '@/core/overlay';
 import { err, ok, type Result } from '@/platform/data';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
-import { RegisterAccountRoute, WelcomeRoute } from '@/application/presentation/router/routes';
+import { RegisterAccountRoute } from './register_routes';
+import { WelcomeRoute } from '@/application/presentation/features/welcome';
 import { RegisterAccountCubit, type RegisterAccountUseCases } from './cubit/register_account_cubit';
 import { RegisterAccountPage } from './register_account_page';
 

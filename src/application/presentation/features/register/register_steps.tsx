@@ -6,7 +6,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useUiContext } from '@/application/presentation/resources';
-import { MarketingConsentRoute } from '@/application/presentation/router/routes';
+import { MarketingConsentRoute } from './register_routes';
 import {
   AvenoFilledButton,
   AvenoTextButton,
@@ -21,7 +21,7 @@ import {
 import { spokenLabel } from '@/application/presentation/widgets/inputs/input_formatters';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import { getDefaultCountry } from '@/core/countries';
-import { OtpBoxes } from '@/application/presentation/features/otp/otp_boxes';
+import { OtpBoxes } from '@/application/presentation/features/otp';
 import { RegisterAccountCubit } from './cubit/register_account_cubit';
 import type { RegisterAccountSteps } from './cubit/register_account_state';
 import { DateOfBirthField, GenderField } from './personal_details_pickers';

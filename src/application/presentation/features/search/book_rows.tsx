@@ -11,14 +11,13 @@ import { AvenoFilledButton, ScaleTap, largeButtonStyle } from '@/application/pre
 import { DropdownWidget } from '@/application/presentation/widgets/dropdowns/dropdown_widget';
 import { SelectorWidget } from '@/application/presentation/widgets/indicators';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
-import { MultiTripRoute } from '@/application/presentation/router/routes/search_routes';
-import { LpcCalendarRoute } from '@/application/presentation/router/routes/lpc_routes';
+import { MultiTripRoute } from './search_routes';
+import { LpcCalendarRoute, LpcCalendarData } from '@/application/presentation/features/lpc';
 import {
   CodeNameEntity,
   FlightProductEntity,
   LpcDestinationEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
-import { LpcCalendarData } from '@/application/presentation/features/lpc/calendar/lpc_calendar_state';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
 import type { SearchFlightsState } from './cubit/search_flights_state';

@@ -7,9 +7,10 @@ import {
   useUiContext,
 } from '@/application/presentation/resources';
 import { BookingCampaignCubit } from './booking_campaign_cubit';
+import { loadHomeCards } from '@/application/presentation/features/main';
 
 const WebViewCard = lazy(() =>
-  import('@/application/presentation/features/main/features/home/cards/home_cards').then((m) => ({
+  loadHomeCards().then((m) => ({
     default: m.WebViewCard,
   })),
 );

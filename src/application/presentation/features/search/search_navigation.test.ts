@@ -4,7 +4,7 @@ import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
-import type { SearchFlightDataRoute } from '@/application/presentation/router/routes/search_routes';
+import type { SearchFlightDataRoute } from './search_routes';
 import { airport, searchFormFixture } from './cubit/search_flights_testing';
 import { SearchFlightData } from './search_flight_data';
 import { openSearchFlightDataPage } from './search_navigation';

@@ -1,10 +1,8 @@
 import type { StackRouter } from '@/platform/router';
 import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import {
-  BookingFlowRoute,
-  SearchFlightDataRoute,
-  TravelPassFlowRoute,
-} from '@/application/presentation/router/routes/search_routes';
+import { BookingFlowRoute } from '@/application/presentation/features/main';
+import { SearchFlightDataRoute } from './search_routes';
+import { TravelPassFlowRoute } from '@/application/presentation/features/travel_pass_flow';
 import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
 import { SearchFlightData, searchFlightDataSteps, type SearchFlightDataSteps } from './search_flight_data';
 

@@ -9,8 +9,8 @@ import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import {
   SelectAirportDropdown,
   SelectDefaultAirportDialog,
-} from '@/application/presentation/features/airports/select_default_airport_dialog';
-import { ThemeSelector } from '@/application/presentation/features/more/theme_selector';
+} from '@/application/presentation/features/airports';
+import { ThemeSelector } from '@/application/presentation/features/more';
 import type { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';

@@ -7,7 +7,8 @@ import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { ForgotPasswordRoute, RegisterAccountRoute } from '@/application/presentation/router/routes';
+import { ForgotPasswordRoute } from '@/application/presentation/features/forgot_password';
+import { RegisterAccountRoute } from '@/application/presentation/features/register';
 import {
   AvenoFilledButton,
   AvenoTextButton,

@@ -19,13 +19,11 @@ import { AuthMemberRepository } from '@/application/data/repository/auth_member_
 import { SignInUseCase, SubscribeToUserChangesUseCase } from '@/application/domain/usecase/sign_in';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import {
-  ForgotPasswordRoute,
-  MainRoute,
-  RegisterAccountRoute,
-  SignInRoute,
-  WelcomeRoute,
-} from '@/application/presentation/router/routes';
+import { ForgotPasswordRoute } from '@/application/presentation/features/forgot_password';
+import { MainRoute } from '@/application/presentation/features/main';
+import { RegisterAccountRoute } from '@/application/presentation/features/register';
+import { SignInRoute } from './sign_in_routes';
+import { WelcomeRoute } from '@/application/presentation/features/welcome';
 import { WelcomePage } from '@/application/presentation/features/welcome/welcome_page';
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { LoginAnalytics } from './login_analytics';

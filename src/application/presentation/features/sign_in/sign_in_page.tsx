@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { smallSplashGradient, useUiContext } from '@/application/presentation/resources';
-import { SignInRoute } from '@/application/presentation/router/routes';
+import { SignInRoute } from './sign_in_routes';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { ResponsiveLayout } from '@/application/presentation/widgets/layout';
 import { SignInCubit } from './cubit/sign_in_cubit';

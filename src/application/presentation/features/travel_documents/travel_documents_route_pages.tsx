@@ -4,7 +4,7 @@ import {
   CheckInApisCountryDisclaimerRouteArgs,
   CheckInApisStepperRouteArgs,
   CheckInApplicableRouteArgs,
-} from '@/application/presentation/router/routes/travel_documents_routes';
+} from './travel_documents_routes';
 import { CheckInApisStepperPage } from './stepper/check_in_apis_stepper_page';
 import { CheckInApisCountryDisclaimerBottomSheet } from './sheets/country_disclaimer';
 import { CheckInApplicableBottomSheet } from './sheets/check_in_applicable_sheet';

@@ -2,11 +2,8 @@ import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
 import { TravelPassFeature } from '@/application/di/travel_pass_module';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { SignInRoute } from '@/application/presentation/router/routes';
-import {
-  CancelTravelPassBookingRoute,
-  RebookTravelPassBookingRoute,
-} from '@/application/presentation/router/routes/travel_pass_routes';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
+import { CancelTravelPassBookingRoute, RebookTravelPassBookingRoute } from './travel_pass_routes';
 
 /** The booking menu's travel-pass rows: rebooking for every travel-pass booking, cancelling where allowed. */
 export function travelPassMenuRows(booking: BookingEntity): { rebook: boolean; cancel: boolean } {

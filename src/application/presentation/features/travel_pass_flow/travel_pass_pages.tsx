@@ -2,7 +2,7 @@ import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platf
 
 /*
  * The travel pass's pages and sheets, children of the main route. By name: the pages read their own
- * arguments, so the route classes (routes/travel_pass_routes.ts) load with them.
+ * arguments, so the route classes (`travel_pass_routes.ts`) load with them.
  */
 
 const { fadeIn, noTransition, page, modalBottomSheet } = RouteKinds;

@@ -11,7 +11,6 @@ export const upgradeRouteEntries: RouteEntry[] = [
   { name: 'UpgradePaymentRoute', path: 'upgrade_payment', kind: page, requiresArgs: true },
   { name: 'BidDetailsRoute', path: 'bid_details', kind: page, requiresArgs: true },
   { name: 'BidAddedRoute', path: 'bid_added', kind: page, requiresArgs: true },
-  { name: 'UpgradeBannerRoute', path: 'upgrade_banner', kind: page, requiresArgs: true },
 ];
 
 const offers = () => import('./page/upgrade_offers_page');
@@ -39,10 +38,5 @@ export const upgradePageTable: Record<string, PageFactory> = {
   ['BidAddedRoute']: lazyPage(
     () => import('./features/bid_added/bid_added_page'),
     ({ BidAddedRoutePage }, { args }) => <BidAddedRoutePage args={args} />,
-  ),
-  ['UpgradeBannerRoute']: lazyPage(
-    () =>
-      import('@/application/presentation/features/main/features/home/features/upgrade_banner/upgrade_banner_page'),
-    ({ UpgradeBannerRoutePage }, { args }) => <UpgradeBannerRoutePage args={args} />,
   ),
 };

@@ -10,11 +10,7 @@ import {
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
-import {
-  AccountActivityRoute,
-  LifetimeGoldRoute,
-  VantorDetailsRoute,
-} from '@/application/presentation/router/routes';
+import { AccountActivityRoute, LifetimeGoldRoute, VantorDetailsRoute } from './vantor_routes';
 import { ScaleTap } from '@/application/presentation/widgets';
 import { copyToClipboard } from './clipboard';
 import { progressBlue, stripBackground, tierBackground, toSentenceCase, vantorNavy } from './vantor_colors';

@@ -10,10 +10,7 @@ import { useRouter } from '@/platform/router';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorQuickLinksLocalizations } from '@/gen_l10n/features/vantor_quick_links';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import {
-  VantorEverydayFlowRoute,
-  VantorShopRoute,
-} from '@/application/presentation/router/routes/vantor_shop_routes';
+import { VantorEverydayFlowRoute, VantorShopRoute } from './vantor_shop_routes';
 import styles from './vantor_quick_links_widget.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 

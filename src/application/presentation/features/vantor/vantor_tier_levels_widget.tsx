@@ -6,7 +6,7 @@ import type {
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
-import { TierLevelBenefitsRoute } from '@/application/presentation/router/routes';
+import { TierLevelBenefitsRoute } from './vantor_routes';
 import { AvenoTextButton } from '@/application/presentation/widgets';
 import { tierSummary, tierTitle } from './tier_texts';
 import { useWidth } from './use_width';

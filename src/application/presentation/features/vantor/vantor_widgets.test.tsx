@@ -13,7 +13,7 @@ import {
   vantorBenefitsTierCodes,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { DateTime } from '@/core/date';
-import { AccountActivityRoute, VantorDetailsRoute } from '@/application/presentation/router/routes';
+import { AccountActivityRoute, VantorDetailsRoute } from './vantor_routes';
 import { renderWithSheetRoutes } from '@/application/presentation/widgets/sheets/test_router';
 import { testVantorAccount } from '@/application/presentation/features/profile/profile_testing';
 import { ActivityCard, VantorCard } from './vantor_cards';

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, splashGradient, useUiContext } from '@/application/presentation/resources';
-import { MainRoute, SignInRoute } from '@/application/presentation/router/routes';
+import { MainRoute } from '@/application/presentation/features/main';
+import { SignInRoute, RegisterLink, signInTexts as texts } from '@/application/presentation/features/sign_in';
 import {
   AvenoFilledButton,
   AvenoTextButton,
   largeButtonStyle,
 } from '@/application/presentation/widgets/buttons';
-import { RegisterLink } from '@/application/presentation/features/sign_in/sign_in_form';
-import { signInTexts as texts } from '@/application/presentation/features/sign_in/sign_in_texts';
 import styles from './welcome_page.module.css';
 
 /** Shown at start to signed-out users: sign in, register or go on as a guest. */

@@ -1,5 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
-import { YearBookRoute } from '@/application/presentation/router/routes/more_routes';
+import { YearBookRoute } from './year_book_routes';
 import type { YearBookCubit } from './cubit/year_book_cubit';
 
 /* The year book and its two sheets, children of the main route; each loads with its route. */

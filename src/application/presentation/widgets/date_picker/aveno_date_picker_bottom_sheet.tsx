@@ -9,7 +9,7 @@ import {
   toCss,
   useUiContext,
 } from '@/application/presentation/resources';
-import type { AvenoDatePickerRouteArgs } from '@/application/presentation/router/routes/shell_routes';
+import type { AvenoDatePickerRouteArgs } from '@/application/presentation/widgets/sheets/picker_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
   AvenoBottomSheetTitleHeader,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateTime, monthNames } from '@/core/date';
-import type { DatePickerMode } from '@/application/presentation/router/routes/route_arg_types';
+import type { DatePickerMode } from '@/application/presentation/widgets/sheets/picker_routes';
 import { WheelPicker } from '@/application/presentation/widgets/sheets/wheel_picker';
 import { compareDays } from './select_date_cubit';
 import styles from './date_wheel_picker.module.css';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { DropdownPickerRoute } from '@/application/presentation/router/routes/shell_routes';
+import { DropdownPickerRoute } from '@/application/presentation/widgets/sheets/picker_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ActivityIndicator } from './activity_indicator';
 import { dropFocus, fieldHeight, fieldSemanticsLabel } from './field_semantics';

@@ -9,7 +9,7 @@ import {
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';
 import { WheelPicker } from './wheel_picker';
-import type { DropdownPickerRouteArgs } from '@/application/presentation/router/routes/shell_routes';
+import type { DropdownPickerRouteArgs } from '@/application/presentation/widgets/sheets/picker_routes';
 import styles from './dropdown_picker_bottom_sheet.module.css';
 
 /** Wheel height, item height and looping of a picker for the text scale in effect. */

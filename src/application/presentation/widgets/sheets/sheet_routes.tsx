@@ -12,7 +12,7 @@ import {
   AvenoDatePickerRouteArgs,
   DropdownPickerRoute,
   DropdownPickerRouteArgs,
-} from '@/application/presentation/router/routes/shell_routes';
+} from '@/application/presentation/widgets/sheets/picker_routes';
 
 /** The ways the router presents sheets and modal pages, by the names pages know them by. */
 export const CustomRouteBuilders = {

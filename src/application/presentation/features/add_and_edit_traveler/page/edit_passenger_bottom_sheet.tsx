@@ -5,17 +5,14 @@ import { editPassengerLocalizations } from '@/gen_l10n/features/edit_passenger';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
-import {
-  EditPassengerRouteArgs,
-  type EditPassengerResult,
-} from '@/application/presentation/router/routes/shell_routes';
+import { EditPassengerRouteArgs, type EditPassengerResult } from '../edit_passenger_routes';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import {
   CorporateReferenceField,
   isShownCorporateReference,
-} from '@/application/presentation/features/corporate/corporate_reference_field';
+} from '@/application/presentation/features/corporate';
 import { EditPassengerCubit } from '../cubit/edit_passenger/edit_passenger_cubit';
 import { asTravelerCubit, TravelerCubit } from '../cubit/traveler_cubit';
 import {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
-import { EditTravelerRouteArgs } from '@/application/presentation/router/routes/traveler_routes';
+import { EditTravelerRouteArgs } from '../traveler_routes';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';

@@ -8,7 +8,7 @@ import {
   sheetCloseIcon,
   WheelPicker,
 } from '@/application/presentation/widgets/sheets';
-import { SelectionPickerRouteArgs } from '@/application/presentation/router/routes/traveler_routes';
+import { SelectionPickerRouteArgs } from '../traveler_routes';
 import styles from './selection_picker_bottom_sheet.module.css';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

@@ -2,8 +2,8 @@ import { InteractionAnalytics } from '@/core/analytics';
 import { ServiceLocator } from '@/platform/di';
 import type { AnyRoute, StackRouter } from '@/platform/router';
 import type { BoundEntity } from '@/application/domain/entity/trips';
-import type { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
-import { BuyBagOutcome, BuyBagRoute } from '@/application/presentation/router/routes/baggage_routes';
+import type { MmbCubit } from '@/application/presentation/features/booking';
+import { BuyBagOutcome, BuyBagRoute } from '../baggage_routes';
 import { buyBagKey, showBuyBagPage } from './buy_bag_rules';
 import { bagOfferHandOver, extrasRoute } from './carry_on_destination';
 

@@ -4,7 +4,7 @@ import { readArgs, useRouter, type AnyRoute } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import { useUiContext } from '@/application/presentation/resources';
-import { BuyBagRouteArgs } from '@/application/presentation/router/routes/baggage_routes';
+import { BuyBagRouteArgs } from '../baggage_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import {
   AvenoFilledButton,

@@ -1,6 +1,6 @@
 import { demoBagsBooking, demoLightFareBooking } from '@demo/seed/baggage';
 import { docAt, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { MmbState } from '@/application/presentation/features/mmb/cubit/mmb_state';
+import { MmbState } from '@/application/presentation/features/booking/cubit/mmb_state';
 import { buyBagKey, showBuyBagPage } from './buy_bag_rules';
 
 pinBookingClock();

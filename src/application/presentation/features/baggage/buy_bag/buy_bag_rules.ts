@@ -1,6 +1,6 @@
 import type { BoundEntity } from '@/application/domain/entity/trips';
 import { PassengerEntityX } from '@/application/domain/entity/trips/passenger_entity_x';
-import type { MmbState } from '@/application/presentation/features/mmb/cubit/mmb_state';
+import type { MmbState } from '@/application/presentation/features/booking';
 
 /** The key of the offer shown once per booking and bound. */
 export const buyBagKey = (pnr: string, boundId: string) => `${pnr}_${boundId}`;

@@ -4,7 +4,7 @@ import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { ChangeBagTitleRouteArgs } from '@/application/presentation/router/routes/baggage_routes';
+import { ChangeBagTitleRouteArgs } from '../baggage_routes';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';
 import {

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { BagReceiptsRouteArgs } from '@/application/presentation/router/routes/baggage_routes';
+import { BagReceiptsRouteArgs } from '../baggage_routes';
 import { readArgs, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

@@ -1,7 +1,7 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
-import { BagReceiptsRoute } from '@/application/presentation/router/routes/baggage_routes';
+import type { HomeCubit } from '@/application/presentation/features/main';
+import { BagReceiptsRoute } from '../baggage_routes';
 
 /** The home tab's part of the "baggage" push: the receipts sheet over the tab, its tracking paused meanwhile. */
 export function useBagReceiptsSheet(cubit: HomeCubit): void {

@@ -10,7 +10,7 @@ import type {
 } from '@/application/domain/entity/trips/baggage_entities';
 import { BagStatusX, boundOfPoint } from '@/application/domain/entity/trips/bag_tracking_x';
 import { pageContentPadding, useUiContext, type UiContext } from '@/application/presentation/resources';
-import { BagTrackingRouteArgs } from '@/application/presentation/router/routes/baggage_routes';
+import { BagTrackingRouteArgs } from '../baggage_routes';
 import {
   PageIndicatorWidget,
   type PageController,

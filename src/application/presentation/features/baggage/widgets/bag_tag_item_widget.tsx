@@ -5,7 +5,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
 import type { BaggageTagInfoEntity } from '@/application/domain/entity/trips/baggage_entities';
 import type { BaggageTagEntity, PassengerEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { ChangeBagTitleRoute } from '@/application/presentation/router/routes/baggage_routes';
+import { ChangeBagTitleRoute } from '../baggage_routes';
 import { AvenoOutlinedButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BagIcon } from './bag_icons';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';

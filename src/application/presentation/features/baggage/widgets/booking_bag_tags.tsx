@@ -5,7 +5,7 @@ import type { BookingEntity, BoundEntity } from '@/application/domain/entity/tri
 import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import { MmbCubit } from '@/application/presentation/features/booking';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
 import { bagTagsCubitOfContainer } from '../cubit/bag_tags_of_container';
 import { MmbBagTagsWidget } from './mmb_bag_tags_widget';

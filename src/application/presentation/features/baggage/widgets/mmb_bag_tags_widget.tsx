@@ -4,7 +4,7 @@ import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { baggageLocalizations } from '@/gen_l10n/features/baggage';
-import { BagTrackingRoute } from '@/application/presentation/router/routes/baggage_routes';
+import { BagTrackingRoute } from '../baggage_routes';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
 import { bagCardContent, trackingStart } from './bag_tag_rules';

@@ -27,14 +27,14 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
 import { CustomLoadingWidget, PageViewIndicatorWidget } from '@/application/presentation/widgets';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
-import { UpdatingIndicatorWidget } from '@/application/presentation/features/trips/widgets/trip_widgets';
-import type { BoardingPassRouteArgs } from '@/application/presentation/router/routes';
+import { UpdatingIndicatorWidget } from '@/application/presentation/features/trips';
+import type { BoardingPassRouteArgs } from '../boarding_pass_routes';
 import {
   BoardingPassVisibilityRoute,
   IsolatedBoardingPassRoute,
   SecurityQuestionsRoute,
   ShareBoardingPassesRoute,
-} from '@/application/presentation/router/routes';
+} from '../boarding_pass_routes';
 import {
   BoardingPassCubit,
   type BoardingPassCubitDeps,

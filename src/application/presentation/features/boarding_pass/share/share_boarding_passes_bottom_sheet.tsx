@@ -25,7 +25,7 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import type { ShareBoardingPassesRouteArgs } from '@/application/presentation/router/routes';
+import type { ShareBoardingPassesRouteArgs } from '../boarding_pass_routes';
 import { passMembershipLevel, passNameTexts } from '../page/boarding_pass_card';
 import { copyText, shareText } from '../platform/share_text';
 import {

@@ -10,7 +10,7 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import type { BoardingPassFilterRouteArgs } from '@/application/presentation/router/routes';
+import type { BoardingPassFilterRouteArgs } from '../boarding_pass_routes';
 import {
   BoardingPassFilter,
   BoardingPassSortingX,

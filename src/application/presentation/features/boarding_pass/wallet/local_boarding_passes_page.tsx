@@ -11,7 +11,7 @@ import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boardin
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
-import { BoardingPassFilterRoute, BoardingPassRoute } from '@/application/presentation/router/routes';
+import { BoardingPassFilterRoute, BoardingPassRoute } from '../boarding_pass_routes';
 import type { BoardingPassFilter } from './boarding_pass_filter';
 import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
 import styles from './wallet.module.css';

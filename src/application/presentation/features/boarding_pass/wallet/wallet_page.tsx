@@ -7,14 +7,14 @@ import {
   HandleSharedBoardingPassesUseCase,
   RetrieveAllBoardingPassesUseCase,
 } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
-import { CreditCardsPage } from '@/application/presentation/features/credit_cards/credit_cards_page';
+import { ProfileCubit } from '@/application/presentation/features/profile';
+import { CreditCardsPage } from '@/application/presentation/features/credit_cards';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoUnderlinedTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
 import { LocalBoardingPassesCubit, type LocalBoardingPassesDeps } from './local_boarding_passes_cubit';
 import { LocalBoardingPassesPage } from './local_boarding_passes_page';
-import { VtCardsVouchersPage } from '@/application/presentation/features/vantor/shop/vt_cards_vouchers_page';
+import { VtCardsVouchersPage } from '@/application/presentation/features/vantor';
 import styles from './wallet.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

@@ -8,7 +8,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { CancelBookingRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { CancelBookingRouteArgs } from '../booking_changes_routes';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { GetCancelledCertificateUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { CancelledCertificateRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { CancelledCertificateRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns/select_date_dropdown_widget';

@@ -14,7 +14,7 @@ import {
   ChangeFlightUseCase,
   GetFlightOptionsUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { ChangeFlightRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { ChangeFlightRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';

@@ -3,7 +3,7 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { BookingEntityX, type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
-import { ChangeFlightRoute } from '@/application/presentation/router/routes/booking_changes_routes';
+import { ChangeFlightRoute } from '../booking_changes_routes';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';

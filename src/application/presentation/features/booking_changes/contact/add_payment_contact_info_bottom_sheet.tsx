@@ -6,7 +6,7 @@ import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { AddPaymentContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { AddPaymentContactInfoRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { AddPaymentContactInfoRouteArgs } from '../booking_changes_routes';
 import { AddPaymentContactInfoCubit } from './add_payment_contact_info_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
 

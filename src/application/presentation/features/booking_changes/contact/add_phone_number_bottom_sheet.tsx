@@ -7,7 +7,7 @@ import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
 import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { AddPhoneNumberRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { AddPhoneNumberRouteArgs } from '../booking_changes_routes';
 import { AddPhoneNumberCubit, type AddPhoneNumberState } from './add_phone_number_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
 

@@ -17,7 +17,7 @@ import {
   type FlightSegmentEntity,
   type PassengerEntity,
 } from '@/application/domain/entity/trips';
-import { AddFreqFlierRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { AddFreqFlierRouteArgs } from '../booking_changes_routes';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,

@@ -10,7 +10,7 @@ import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes
 import type { FlightSegmentEntity, MealOptOutEntity } from '@/application/domain/entity/trips';
 import type { MealOptOutAction } from '@/application/domain/repository/trips/trip_operation_params';
 import { MealOptOutUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { MealOptOutRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { MealOptOutRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';

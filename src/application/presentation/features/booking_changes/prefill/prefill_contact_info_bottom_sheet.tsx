@@ -13,7 +13,7 @@ import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes
 import type { FlightSegmentEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { PrefillContactInfoRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { PrefillContactInfoRouteArgs } from '../booking_changes_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { emailErrorText } from '@/application/presentation/widgets/shared_views/shared_error_texts';

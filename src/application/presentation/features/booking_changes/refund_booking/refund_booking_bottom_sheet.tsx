@@ -13,14 +13,8 @@ import {
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import {
-  RefundableAmountRoute,
-  RefundBookingRouteArgs,
-} from '@/application/presentation/router/routes/booking_changes_routes';
-import {
-  PaymentCardSelectorRoute,
-  PaymentWebViewRoute,
-} from '@/application/presentation/router/routes/payment_routes';
+import { RefundableAmountRoute, RefundBookingRouteArgs } from '../booking_changes_routes';
+import { PaymentCardSelectorRoute, PaymentWebViewRoute } from '@/application/presentation/features/payment';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import {

@@ -16,7 +16,7 @@ import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/
 import type { RefundEligibilityEntity } from '@/application/domain/entity/trips/booking_change_entities';
 import type { ExpiryPointsEntity } from '@/application/domain/entity/trips/destination_entities';
 import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
-import { releaseDecision, withRetry } from '@/application/presentation/features/mmb/checkout/extras_checkout';
+import { releaseDecision, withRetry } from '@/application/presentation/features/booking';
 import { RefundBookingState } from './refund_booking_state';
 
 type R<T> = Promise<Result<T, BaseException>>;

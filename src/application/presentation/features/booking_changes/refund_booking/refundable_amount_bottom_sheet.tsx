@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import { RefundableAmountRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
+import { RefundableAmountRouteArgs } from '../booking_changes_routes';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import {

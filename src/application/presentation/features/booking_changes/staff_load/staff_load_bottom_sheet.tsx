@@ -13,11 +13,13 @@ import {
   GetFlightLoadUseCase,
   GetFlightsStatusUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import { FlightLoadWidget } from '@/application/presentation/features/flight_status/load/flight_load_widget';
-import { getVerboseDateTimeRepresentation } from '@/application/presentation/features/flight_status/flight_status_texts';
-import { StaffLoadRouteArgs } from '@/application/presentation/router/routes/booking_changes_routes';
-import { FlightsResultsRoute } from '@/application/presentation/router/routes/flight_status_routes';
-import { SelectionPickerRoute } from '@/application/presentation/router/routes/traveler_routes';
+import {
+  FlightLoadWidget,
+  getVerboseDateTimeRepresentation,
+  FlightsResultsRoute,
+} from '@/application/presentation/features/flight_status';
+import { StaffLoadRouteArgs } from '../booking_changes_routes';
+import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';

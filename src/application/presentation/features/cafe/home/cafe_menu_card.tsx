@@ -8,7 +8,7 @@ import type { CafeMenuData } from '@/application/domain/entity/cafe/cafe_menu_da
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { menuCardGradientStops } from '@/application/presentation/resources/gradients';
 import { AvenoFilledButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
-import { CafeFlowRoute } from '@/application/presentation/router/routes/onboard_routes';
+import { CafeFlowRoute } from '../cafe_routes';
 import styles from '../page/cafe_menu.module.css';
 
 export interface CafeMenuCardProps {

@@ -36,4 +36,4 @@ function Flow({ flightId, createCubit }: CafeFlowPageProps): ReactNode {
   );
 }
 
-export { CafeFlowRouteArgs } from '@/application/presentation/router/routes/onboard_routes';
+export { CafeFlowRouteArgs } from '../cafe_routes';

@@ -21,7 +21,7 @@ import { CheckInPassengersUseCase } from '@/application/domain/usecase/trips/tri
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { Analytics } from '@/application/di/tokens';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { CheckInSuccessRoute } from '@/application/presentation/router/routes/check_in_routes';
+import { CheckInSuccessRoute } from '../check_in_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { DangerousGoodsCubit, type DangerousGoodsState } from './dangerous_goods_cubit';

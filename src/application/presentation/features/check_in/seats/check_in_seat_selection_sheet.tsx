@@ -8,7 +8,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { CheckInSelectSeatUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
+import { SeatMapWidget } from '@/application/presentation/features/seat_map';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { CheckinSeatSelectionCubit, type CheckinSeatSelectionState } from './check_in_seat_selection_cubit';

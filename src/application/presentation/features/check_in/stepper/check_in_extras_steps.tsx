@@ -14,36 +14,37 @@ import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_ent
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { tabletColumnsCount, useUiContext } from '@/application/presentation/resources';
-import { AvenoOutlinedButton } from '@/application/presentation/widgets/buttons';
+import { AvenoOutlinedButton, AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker/loader_on_white_background_widget';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets';
-import { TravelExtraRoute } from '@/application/presentation/router/routes/extras_routes';
-import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
-import type { AncillaryType } from '@/application/presentation/features/ancillaries/cubit/ancillary_type';
 import {
+  TravelExtraRoute,
+  AddBagsWidget,
   AddOnsCard,
   BiofuelAddOnsCard,
   firstPerPassenger,
   LoungeAddOnsCard,
   paxInitials,
-} from '@/application/presentation/features/ancillaries/entry/mmb_extras';
-import { AncillariesBottomWidget } from '@/application/presentation/features/ancillaries/sheets/ancillaries_bottom_widget';
-import { PaymentCardSelectorWidget } from '@/application/presentation/features/payment/selectors/payment_card_selector';
+  AncillariesBottomWidget,
+  pushExtrasPriceDetails,
+  ExtrasHolderDependenciesToken,
+  SeatsAddOnsWidget,
+} from '@/application/presentation/features/extras';
+import type {
+  AncillaryType,
+  AncillariesBaseCubit,
+  AncillariesBaseState,
+} from '@/application/presentation/features/extras';
 import {
+  PaymentCardSelectorWidget,
   PaymentWebViewBottomSheetRoute,
   type PaymentWebViewResult,
-} from '@/application/presentation/features/payment/payment_web_view/payment_web_view_bottom_sheet';
-import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
-import { pushExtrasPriceDetails } from '@/application/presentation/features/ancillaries/entry/extras_price_details';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
-import type { AncillariesBaseCubit } from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_cubit';
-import type { AncillariesBaseState } from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_state';
-import { SeatsAddOnsWidget } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
-import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
+} from '@/application/presentation/features/payment';
+import { SeatMapWidget } from '@/application/presentation/features/seat_map';
 import styles from '../check_in.module.css';
 
 /** The steps of either check-in stepper that sell extras. */

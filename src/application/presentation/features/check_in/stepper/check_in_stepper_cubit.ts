@@ -4,7 +4,7 @@ import { BookingEntityX } from '@/application/domain/entity/trips';
 import {
   AncillariesBaseCubit,
   type AncillariesBaseDependencies,
-} from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_cubit';
+} from '@/application/presentation/features/extras';
 import { CheckInStepperState, type CheckInStepperProps } from './check_in_stepper_state';
 
 /** The standard check-in stepper: selection and the extras cart on top of the extras base. */

@@ -9,7 +9,7 @@ import {
   initialBaseProps,
   isBiofuelAvailableToBuy,
   type AncillariesBaseStateProps,
-} from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_state';
+} from '@/application/presentation/features/extras';
 
 export const checkInSteps = [
   'selectPassengers',

@@ -6,14 +6,14 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import { CheckInSeatSelectionRoute } from '@/application/presentation/router/routes/check_in_routes';
+import { CheckInSeatSelectionRoute } from '../check_in_routes';
 import { useRouter, useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity, BoundEntity, StatusDetailsEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { BoardingPassRoute } from '@/application/presentation/router/routes/boarding_pass_routes';
+import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { SimpleConfirmationDialog } from '@/application/presentation/widgets/dialogs/simple_confirmation_dialog';
 import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';

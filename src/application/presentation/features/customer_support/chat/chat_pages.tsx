@@ -19,7 +19,7 @@ import type {
 } from '@/application/domain/entity/chat/chat_entity';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { ChatMenuRoute, ChatRoute, PastChatRoute } from '@/application/presentation/router/routes';
+import { ChatMenuRoute, ChatRoute, PastChatRoute } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import {
   AvenoFilledButton,

@@ -13,7 +13,7 @@ import { UserStream } from '@/application/di/tokens';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { IssueDetailsRoute } from '@/application/presentation/router/routes';
+import { IssueDetailsRoute } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';

@@ -28,7 +28,7 @@ import {
   ChatsListRoute,
   ClaimDetailsRoute,
   FormsRoute,
-} from '@/application/presentation/router/routes';
+} from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import {
   ActionItemWidget,

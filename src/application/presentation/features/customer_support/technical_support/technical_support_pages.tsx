@@ -33,11 +33,7 @@ import {
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { useAttachmentSelectorMixin } from '@/application/presentation/mixins/attachment_selector_mixin';
 import { pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
-import {
-  BugReportRoute,
-  CreateNewTicketRoute,
-  FileViewRoute,
-} from '@/application/presentation/router/routes';
+import { BugReportRoute, CreateNewTicketRoute, FileViewRoute } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';

@@ -8,9 +8,9 @@ import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_sup
 import type { TierLevelSupportEntity } from '@/application/domain/entity/customer_support/customer_support_entity';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
+import { ProfileCubit } from '@/application/presentation/features/profile';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { ChatsListRoute } from '@/application/presentation/router/routes';
+import { ChatsListRoute } from '../support_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs';
 import { registerSupportIcons } from '../support_icons';

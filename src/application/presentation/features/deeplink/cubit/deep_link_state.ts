@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import { Data } from '@/platform/data';
-import type { MainRoute } from '@/application/presentation/router/routes';
+import type { MainRoute } from '@/application/presentation/features/main';
 
 export interface DeepLinkStateProps {
   /** Holds the initial route until it is read once. */

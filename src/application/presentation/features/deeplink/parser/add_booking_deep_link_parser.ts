@@ -1,4 +1,5 @@
-import { AddBookingRoute, TripsRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { AddBookingRoute, TripsRoute } from '@/application/presentation/features/trips';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 

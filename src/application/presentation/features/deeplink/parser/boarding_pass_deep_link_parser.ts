@@ -1,4 +1,5 @@
-import { BoardingPassRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, readAppLink, safeValue, tabStack } from './link_reader';
 

@@ -1,4 +1,6 @@
-import { BookRoute, LpcDestinationsRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { BookRoute } from '@/application/presentation/features/search';
+import { LpcDestinationsRoute } from '@/application/presentation/features/lpc';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkLabel, readAppLink, safeValue, tabStack } from './link_reader';

@@ -1,4 +1,5 @@
-import { BookRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { BookRoute } from '@/application/presentation/features/search';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, readIsoDateTime, safeValue, tabStack } from './link_reader';

@@ -1,4 +1,6 @@
-import { MmbRoute, TripsRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { MmbRoute } from '@/application/presentation/features/booking';
+import { TripsRoute } from '@/application/presentation/features/trips';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkName, readAppLink, safeValue, tabStack } from './link_reader';
 

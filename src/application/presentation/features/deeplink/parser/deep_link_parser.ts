@@ -1,4 +1,4 @@
-import type { MainRoute } from '@/application/presentation/router/routes';
+import type { MainRoute } from '@/application/presentation/features/main';
 
 /** Turns one outside link text into the route stack it opens. */
 export interface DeepLinkParser {

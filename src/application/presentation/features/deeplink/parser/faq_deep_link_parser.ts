@@ -1,4 +1,6 @@
-import { FaqRoute, MoreRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { FaqRoute } from '@/application/presentation/features/customer_support';
+import { MoreRoute } from '@/application/presentation/features/more';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, safeValue, tabStack } from './link_reader';
 

@@ -1,4 +1,5 @@
-import { FlightStatusRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { FlightStatusRoute } from '@/application/presentation/features/flight_status';
+import type { MainRoute } from '@/application/presentation/features/main';
 import { isHostOrSubdomain } from '@/core/environment';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';

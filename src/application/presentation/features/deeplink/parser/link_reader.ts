@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { AnyRoute } from '@/platform/router';
-import { MainRoute, MainTabsRoute } from '@/application/presentation/router/routes';
+import { MainRoute, MainTabsRoute } from '@/application/presentation/features/main';
 
 /** The app's own URL scheme. */
 export const appScheme = 'flyaveno';

@@ -1,4 +1,5 @@
-import { LpcDestinationsRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { LpcDestinationsRoute } from '@/application/presentation/features/lpc';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, safeValue, tabStack } from './link_reader';

@@ -1,9 +1,6 @@
-import {
-  ancillaryTypes,
-  MmbRoute,
-  type AncillaryType,
-  type MainRoute,
-} from '@/application/presentation/router/routes';
+import { ancillaryTypes, type AncillaryType } from '@/application/presentation/features/extras';
+import { MmbRoute } from '@/application/presentation/features/booking';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkName, readAppLink, safeValue, tabStack } from './link_reader';
 

@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import type { MainRoute } from '@/application/presentation/router/routes';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { maxLinkLength, MultiDeepLinkParser } from './multi_deep_link_parser';

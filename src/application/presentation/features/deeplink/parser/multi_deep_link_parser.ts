@@ -1,4 +1,4 @@
-import type { MainRoute } from '@/application/presentation/router/routes';
+import type { MainRoute } from '@/application/presentation/features/main';
 import { AddBookingDeepLinkParser } from './add_booking_deep_link_parser';
 import { BoardingPassDeepLinkParser } from './boarding_pass_deep_link_parser';
 import { BookingDeepLinkParser } from './booking_deep_link_parser';

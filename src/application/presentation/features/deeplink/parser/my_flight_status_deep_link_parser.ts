@@ -1,4 +1,6 @@
-import { FlightStatusRoute, MoreRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { FlightStatusRoute } from '@/application/presentation/features/flight_status';
+import { MoreRoute } from '@/application/presentation/features/more';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, payloadField, readPayload, tabStack } from './link_reader';
 

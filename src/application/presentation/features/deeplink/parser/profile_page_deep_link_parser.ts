@@ -1,4 +1,5 @@
-import { ProfileRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { ProfileRoute } from '@/application/presentation/features/profile';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 

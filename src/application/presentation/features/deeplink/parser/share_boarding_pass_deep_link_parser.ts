@@ -1,4 +1,6 @@
-import { ValueKey, WalletRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { ValueKey } from '@/platform/router';
+import { WalletRoute } from '@/application/presentation/features/boarding_pass';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';

@@ -1,4 +1,5 @@
-import { AddBookingAltRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { AddBookingAltRoute } from '@/application/presentation/features/trips';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isSafeLinkCode, readAppLink, tabStack } from './link_reader';

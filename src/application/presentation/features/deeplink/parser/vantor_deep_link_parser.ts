@@ -1,4 +1,6 @@
-import { ProfileRoute, VantorDetailsRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { ProfileRoute } from '@/application/presentation/features/profile';
+import { VantorDetailsRoute } from '@/application/presentation/features/vantor';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 

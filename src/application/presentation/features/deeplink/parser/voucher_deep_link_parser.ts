@@ -1,4 +1,6 @@
-import { GiftCardRoute, MoreRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { GiftCardRoute } from '@/application/presentation/features/gift_card';
+import { MoreRoute } from '@/application/presentation/features/more';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';
 

@@ -1,4 +1,6 @@
-import { MoreRoute, WalletRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { MoreRoute } from '@/application/presentation/features/more';
+import { WalletRoute } from '@/application/presentation/features/boarding_pass';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readPayload, tabStack } from './link_reader';
 

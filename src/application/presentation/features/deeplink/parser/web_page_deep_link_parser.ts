@@ -1,4 +1,4 @@
-import { CampaignRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { CampaignRoute, type MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { isAirlineWebAddress } from '@/core/environment';

@@ -1,4 +1,5 @@
-import { YearBookRoute, type MainRoute } from '@/application/presentation/router/routes';
+import { YearBookRoute } from '@/application/presentation/features/year_book';
+import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkEnvironment } from './deep_link_environment';
 import type { DeepLinkParser } from './deep_link_parser';
 import { readAppLink, tabStack } from './link_reader';

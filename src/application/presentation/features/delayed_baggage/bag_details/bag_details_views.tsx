@@ -23,7 +23,7 @@ import {
   DelayedBaggageBagTypeRouteArgs,
   DelayedBaggageBrandAndDescriptionRoute,
   DelayedBaggageBrandAndDescriptionRouteArgs,
-} from '@/application/presentation/router/routes/delayed_baggage_routes';
+} from '../delayed_baggage_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { ExpansionContainer } from '@/application/presentation/widgets/expansion/expansion_container';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';

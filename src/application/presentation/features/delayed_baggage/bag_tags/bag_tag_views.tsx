@@ -11,10 +11,7 @@ import {
   type DelayedBaggageFlightItineraryEntity,
 } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
 import type { BaggageTagEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import {
-  DelayedBaggageAddBagTagRoute,
-  DelayedBaggageAddBagTagRouteArgs,
-} from '@/application/presentation/router/routes/delayed_baggage_routes';
+import { DelayedBaggageAddBagTagRoute, DelayedBaggageAddBagTagRouteArgs } from '../delayed_baggage_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';

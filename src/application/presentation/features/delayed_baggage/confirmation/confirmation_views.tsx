@@ -15,7 +15,7 @@ import {
   DelayedBaggageAirportContactInfoRoute,
   DelayedBaggageAirportContactInfoRouteArgs,
   DelayedBaggageConfirmationRouteArgs,
-} from '@/application/presentation/router/routes/delayed_baggage_routes';
+} from '../delayed_baggage_routes';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,

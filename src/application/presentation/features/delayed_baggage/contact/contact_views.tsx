@@ -21,7 +21,7 @@ import {
 import {
   DelayedBaggageTemporaryAddressRoute,
   DelayedBaggageTemporaryAddressRouteArgs,
-} from '@/application/presentation/router/routes/delayed_baggage_routes';
+} from '../delayed_baggage_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries/aveno_select_country_widget';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns/select_date_dropdown_widget';

@@ -16,11 +16,11 @@ import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import {
   DelayedBaggageAddItineraryRoute,
   DelayedBaggageAddItineraryRouteArgs,
-} from '@/application/presentation/router/routes/delayed_baggage_routes';
+} from '../delayed_baggage_routes';
 import {
   SelectAirportDropdown,
   SelectDefaultAirportDialog,
-} from '@/application/presentation/features/airports/select_default_airport_dialog';
+} from '@/application/presentation/features/airports';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns/select_date_dropdown_widget';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs/aveno_input_field';

@@ -5,10 +5,7 @@ import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { delayedBaggageLocalizations } from '@/gen_l10n/features/delayed_baggage';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import {
-  DelayedBaggageStepperRoute,
-  LostBagRouteArgs,
-} from '@/application/presentation/router/routes/delayed_baggage_routes';
+import { DelayedBaggageStepperRoute, LostBagRouteArgs } from '../delayed_baggage_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import {
   AvenoBottomSheet,

@@ -1,7 +1,7 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
-import { LostBagRoute } from '@/application/presentation/router/routes/delayed_baggage_routes';
+import type { HomeCubit } from '@/application/presentation/features/main';
+import { LostBagRoute } from '../delayed_baggage_routes';
 
 /** The home tab's part of the "delayedBag" push: the lost-bag sheet of the trip, the tab's tracking paused meanwhile. */
 export function useLostBagSheet(cubit: HomeCubit, bagTags: readonly string[] | undefined): void {

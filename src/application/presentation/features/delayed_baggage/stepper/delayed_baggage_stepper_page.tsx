@@ -14,10 +14,7 @@ import {
   type DelayedBaggageSteps,
 } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import {
-  DelayedBaggageConfirmationRoute,
-  DelayedBaggageStepperRouteArgs,
-} from '@/application/presentation/router/routes/delayed_baggage_routes';
+import { DelayedBaggageConfirmationRoute, DelayedBaggageStepperRouteArgs } from '../delayed_baggage_routes';
 import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
 import { DelayedBaggageBagDetailsBottomSheet } from '../bag_details/bag_details_views';
 import { DelayedBaggageBagTagSelectorBottomSheet } from '../bag_tags/bag_tag_views';

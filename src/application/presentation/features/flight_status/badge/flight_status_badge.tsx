@@ -3,7 +3,7 @@ import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { FlightStatusDetailsRoute } from '@/application/presentation/router/routes/flight_status_routes';
+import { FlightStatusDetailsRoute } from '../flight_status_routes';
 import {
   flightStatusBadgeColor,
   flightStatusBadgeText,

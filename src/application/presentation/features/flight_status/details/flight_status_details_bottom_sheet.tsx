@@ -24,13 +24,13 @@ import {
 import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { flightStatusDeepLinkBaseUrl } from '@/application/presentation/features/deeplink/parser/deep_link_hosts';
+import { flightStatusDeepLinkBaseUrl } from '@/application/presentation/features/deeplink';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
-import { FlightLiveViewRoute } from '@/application/presentation/router/routes/flight_status_routes';
-import { WhereIsTheAircraftCard } from '@/application/presentation/features/trip_extras/aircraft/where_is_the_aircraft';
+import { FlightLiveViewRoute } from '../flight_status_routes';
+import { WhereIsTheAircraftCard } from '@/application/presentation/features/trip_extras';
 import { FlightRouteMapWidget } from '../route_map/flight_route_map_widget';
 import { FlightLoadWidget } from '../load/flight_load_widget';
 import { registerFlightStatusIcons } from '../flight_status_icons';

@@ -8,7 +8,7 @@ import {
   type FlightStatusEntity,
   type FlightStatusType,
 } from '@/application/domain/entity/flight_status';
-import { FlightStatusDetailsRoute } from '@/application/presentation/router/routes';
+import { FlightStatusDetailsRoute } from '../flight_status_routes';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { statusAirport } from '../live_view/live_view_test_fixtures';
 import { PinnedFlightCard, type FlightStatusHomeActions } from './flight_status_home_cards';

@@ -10,7 +10,7 @@ import type { FlightStatusEntity, FlightStatusType } from '@/application/domain/
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { FlightStatusDetailsRoute, FlightStatusRoute } from '@/application/presentation/router/routes';
+import { FlightStatusDetailsRoute, FlightStatusRoute } from '../flight_status_routes';
 import styles from './flight_status_home_cards.module.css';
 
 registerFlightViewIcons();

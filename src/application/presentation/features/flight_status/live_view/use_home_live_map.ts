@@ -1,7 +1,7 @@
 import { useCubitListener } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import type { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
-import { FlightLiveViewRoute } from '@/application/presentation/router/routes/flight_status_routes';
+import type { HomeCubit } from '@/application/presentation/features/main';
+import { FlightLiveViewRoute } from '../flight_status_routes';
 
 /** The home tab's live map: opened with the departed flight's path once it has loaded. */
 export function useHomeLiveMap(cubit: HomeCubit): void {

@@ -11,7 +11,8 @@ import {
   type FlightsStatusEntity,
 } from '@/application/domain/entity/flight_status';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
-import { FlightStatusDetailsRoute, SelectionPickerRoute } from '@/application/presentation/router/routes';
+import { FlightStatusDetailsRoute } from '../flight_status_routes';
+import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';

@@ -4,7 +4,7 @@ import type { ExtendedAirportEntity } from '@/application/domain/entity/airports
 import {
   SearchDepartureAirportWidget,
   SearchDestinationAirportWidget,
-} from '@/application/presentation/features/airports/airport_picker_pages';
+} from '@/application/presentation/features/airports';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import { anyAirport } from './flight_status_cubit';
 import styles from './flight_status_airport_sheet.module.css';

@@ -26,8 +26,8 @@ import {
   FlightStatusAirportRoute,
   FlightStatusDetailsRoute,
   FlightsResultsRoute,
-  SelectionPickerRoute,
-} from '@/application/presentation/router/routes';
+} from '../flight_status_routes';
+import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';

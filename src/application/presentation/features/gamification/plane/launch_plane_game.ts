@@ -1,5 +1,5 @@
 import type { StackRouter } from '@/platform/router';
-import { PlaneGameRoute } from '@/application/presentation/router/routes/games_routes';
+import { PlaneGameRoute } from '../games_routes';
 import { enterLandscape, leaveLandscape } from './landscape';
 
 /**

@@ -4,11 +4,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LogDirectory } from '@/core/logger';
 import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
-import {
-  LogDetailsRoute,
-  LogDetailsRouteArgs,
-  LogsFileRoute,
-} from '@/application/presentation/router/routes/logger_routes';
+import { LogDetailsRoute, LogDetailsRouteArgs, LogsFileRoute } from '../logger_routes';
 import { LogDetailsCubit } from '@/application/presentation/features/logger/cubit/log_details_cubit';
 import { LogFileCubit } from '@/application/presentation/features/logger/cubit/log_file_cubit';
 import type { LogSharing } from '@/application/presentation/features/logger/share_log_files';

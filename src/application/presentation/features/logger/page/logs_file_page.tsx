@@ -4,7 +4,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { toCss, useUiContext } from '@/application/presentation/resources';
-import { LogDetailsRoute } from '@/application/presentation/router/routes/logger_routes';
+import { LogDetailsRoute } from '../logger_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AppBarButton } from '@/application/presentation/widgets/buttons/small_buttons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';

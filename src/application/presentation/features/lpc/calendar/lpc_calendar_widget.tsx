@@ -9,7 +9,7 @@ import { useRouter } from '@/platform/router';
 import type { LpcPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { SvgIcon, getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { LpcMonthSelectorRoute } from '@/application/presentation/router/routes/lpc_routes';
+import { LpcMonthSelectorRoute } from '../lpc_routes';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import { lpcMonthRows, type LpcDayCell } from './lpc_month_grid';
 import styles from './lpc_calendar_widget.module.css';

@@ -8,9 +8,9 @@ import { ExtendedAirportEntity } from '@/application/domain/entity/airports/exte
 import type { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
-import { BookingFlowRoute } from '@/application/presentation/router/routes/search_routes';
-import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
+import { BookingFlowRoute } from '@/application/presentation/features/main';
+import { SearchFlightsHolder } from '@/application/presentation/features/search';
+import type { SearchFlightsCubit } from '@/application/presentation/features/search';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarState } from './lpc_calendar_state';
 import { formatLpcPrice } from './lpc_calendar_widget';

@@ -23,13 +23,15 @@ import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_tex
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';
 import { AvenoFilterChip } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import { LpcDestinationsRouteArgs } from '@/application/presentation/router/routes/booking_routes';
-import { LpcCalendarRoute, LpcMonthSelectorRoute } from '@/application/presentation/router/routes/lpc_routes';
-import { SearchFlightDataRoute } from '@/application/presentation/router/routes/search_routes';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
-import { SearchFlightData } from '@/application/presentation/features/search/search_flight_data';
-import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
-import { registerSearchIcons } from '@/application/presentation/features/search/search_icons';
+import { LpcDestinationsRouteArgs } from '../lpc_destinations_routes';
+import { LpcCalendarRoute, LpcMonthSelectorRoute } from '../lpc_routes';
+import {
+  SearchFlightDataRoute,
+  SearchFlightData,
+  SearchFlightsHolder,
+  registerSearchIcons,
+} from '@/application/presentation/features/search';
+import type { SearchFlightsCubit } from '@/application/presentation/features/search';
 import { LpcDestinationsCubitLoader } from '../lpc_loaders';
 import { LpcCalendarData } from '../calendar/lpc_calendar_state';
 import { registerLpcIcons } from '../lpc_icons';

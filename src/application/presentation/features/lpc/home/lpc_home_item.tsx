@@ -8,8 +8,8 @@ import { useRouter } from '@/platform/router';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { LpcDestinationsRoute } from '@/application/presentation/router/routes/booking_routes';
-import { widgetAspectRatio } from '@/application/presentation/features/main/features/home/widgets/home_items';
+import { LpcDestinationsRoute } from '../lpc_destinations_routes';
+import { widgetAspectRatio } from '@/application/presentation/features/main';
 import styles from './lpc_home_item.module.css';
 
 /** The home card into the destination explorer: online and with the feature on only. */

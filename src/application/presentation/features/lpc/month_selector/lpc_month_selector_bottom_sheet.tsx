@@ -3,7 +3,7 @@ import type { DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
-import { LpcMonthSelectorRouteArgs } from '@/application/presentation/router/routes/lpc_routes';
+import { LpcMonthSelectorRouteArgs } from '../lpc_routes';
 import type { LpcMonthsPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LpcMonthSelectorCubit, monthsBarModels } from './lpc_months_bar_cubit';

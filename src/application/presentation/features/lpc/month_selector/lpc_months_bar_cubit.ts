@@ -1,7 +1,7 @@
 import { Cubit } from '@/platform/bloc';
 import { Data } from '@/platform/data';
 import { DateTime, removeTime, type DateTime as DateTimeType } from '@/core/date';
-import { BookingAppBarModel } from '@/application/presentation/features/more/redesign/booking_app_bar/booking_app_bar_model';
+import { BookingAppBarModel } from '@/application/presentation/features/more';
 import type { LpcMonthsPriceEntity } from '@/application/domain/entity/lpc/lpc_entities';
 
 export const monthsBarBaseHeight = 72;

@@ -3,7 +3,7 @@ import { getShortNameMonth, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useUiContext } from '@/application/presentation/resources';
-import type { BookingAppBarModel } from '@/application/presentation/features/more/redesign/booking_app_bar/booking_app_bar_model';
+import type { BookingAppBarModel } from '@/application/presentation/features/more';
 import { indexOfMonth, LpcMonthsBarCubit, monthsBarItemWidths } from './lpc_months_bar_cubit';
 import styles from './lpc_months_bar.module.css';
 

@@ -8,7 +8,7 @@ import type { MagazineConfigEntity } from '@/application/domain/entity/magazine/
 import { bannerGradientColor } from '@/application/presentation/resources/gradients';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
-import { MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
+import { MagazineRoute } from '../magazine_routes';
 import styles from '../magazine.module.css';
 
 /** The banner's colour, held to 78 % of the width, then fading out. */

@@ -5,7 +5,7 @@ import type { LumaroEntity } from '@/application/domain/entity/lumaro/lumaro_ent
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { MagazineFeatureToken } from '@/application/di/onboard_module';
 import { lumaroParts } from '@/application/di/onboard_data_module';
-import { LumaroWidget } from '@/application/presentation/features/lumaro/lumaro_widget';
+import { LumaroWidget } from '@/application/presentation/features/lumaro';
 import { MagazineBannerWidget } from './magazine_cards';
 
 /** The booking screen's magazine banner: the booking's configuration when it offers magazines, else the blank one. */

@@ -15,7 +15,7 @@ import { SearchInputWidget } from '@/application/presentation/widgets/inputs';
 import { AvenoFilterChip } from '@/application/presentation/widgets/selection';
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { MagazineSortRoute } from '@/application/presentation/router/routes/onboard_routes';
+import { MagazineSortRoute } from '../magazine_routes';
 import { MagazineCubit } from '../cubit/magazine_cubit';
 import type { MagazineGroups } from '../cubit/magazine_state';
 import { MagazineItem } from '../widgets/magazine_item';

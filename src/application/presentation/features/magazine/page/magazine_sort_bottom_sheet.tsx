@@ -77,4 +77,4 @@ function Body(): ReactNode {
   );
 }
 
-export { MagazineSortRouteArgs } from '@/application/presentation/router/routes/onboard_routes';
+export { MagazineSortRouteArgs } from '../magazine_routes';

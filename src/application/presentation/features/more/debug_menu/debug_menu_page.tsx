@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
-import { useCubit, useCubitState } from '@/platform/bloc';
+import { useCubit, useCubitState, Cubit } from '@/platform/bloc';
 import { useRouter, type AnyRoute } from '@/platform/router';
 import type { CalendarPermission } from '@/platform/calendar';
 import {
@@ -13,25 +13,24 @@ import { SvgIcon } from '@/application/presentation/resources/icons';
 import { iconSet, d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { useUiContext } from '@/application/presentation/resources';
 import { ServiceLocator } from '@/platform/di';
-import { Cubit } from '@/platform/bloc';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { ProfileCubit } from '@/application/presentation/features/profile/cubit/profile_cubit';
-import { CampaignRoute } from '@/application/presentation/router/routes/home_routes';
+import { ProfileCubit } from '@/application/presentation/features/profile';
+import { CampaignRoute } from '@/application/presentation/features/main';
+import { LogsFileRoute } from '@/application/presentation/features/logger';
+import { OnboardWifiRoute, RedesignRoute, WidgetPreviewRoute } from '../more_routes';
+import { YearBookRoute } from '@/application/presentation/features/year_book';
 import {
-  LogsFileRoute,
-  OnboardWifiRoute,
-  RedesignRoute,
-  WidgetPreviewRoute,
-  YearBookRoute,
-} from '@/application/presentation/router/routes';
-import { CodoraGameRoute } from '@/application/presentation/router/routes/games_routes';
+  CodoraGameRoute,
+  loadPlaneGame as planeGame,
+} from '@/application/presentation/features/gamification';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { ThemeSelector } from '../theme_selector';
 import { VoiceShortcutButtons } from './voice_shortcut_buttons';
 import { debugCafeFlightId, debugMenuTexts } from './debug_menu_texts';
 import styles from './debug_menu_page.module.css';
-import { CafeFlowRoute, MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
+import { CafeFlowRoute } from '@/application/presentation/features/cafe';
+import { MagazineRoute } from '@/application/presentation/features/magazine';
 import {
   MagazineCatalog,
   MagazineConfigEntity,
@@ -102,8 +101,6 @@ function useProfileUser(): boolean {
   );
   return useCubitState(profile, (s) => s.user !== undefined);
 }
-
-const planeGame = () => import('@/application/presentation/features/gamification/plane/launch_plane_game');
 
 function platformName(): string {
   const platform = Capacitor.getPlatform();

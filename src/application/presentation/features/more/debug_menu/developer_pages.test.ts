@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import type { RouteEntry } from '@/platform/router';
+import { appRoutes } from '@/application/presentation/app_routes/app_routes';
 import { AppRouter } from '@/application/presentation/router/app_router';
-import { DebugMenuRoute, PlaneGameRoute } from '@/application/presentation/router/routes';
+import { DebugMenuRoute } from '../more_routes';
+import { PlaneGameRoute } from '@/application/presentation/features/gamification';
 import { showcasePageButtons } from '../redesign/redesign_page';
 import { debugMenuPages } from './debug_menu_page';
 
@@ -10,6 +12,7 @@ const names = (entries: readonly RouteEntry[]): string[] =>
 
 const appRouter = (developerPages: boolean) =>
   new AppRouter({
+    routes: appRoutes,
     initialization: () => ({
       state: {
         appClientInitialized: true,

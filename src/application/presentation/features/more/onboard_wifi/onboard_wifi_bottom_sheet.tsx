@@ -14,7 +14,7 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { WifiFeatureToken } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_feature';
+import { WifiFeatureToken } from '@/application/presentation/features/main';
 import { OnboardWifiCubit } from './onboard_wifi_cubit';
 
 /** Activates onboard wifi for this device in one step (debug menu). */

@@ -7,14 +7,14 @@ import {
   DropdownsRoute,
   SelectorsRoute,
   BookingAppBarRoute,
-  BottomNavBarRoute,
   BreadCrumbRoute,
   ButtonsRoute,
   ColorSchemeRoute,
   ControlsRoute,
   InputFieldsRoute,
   SearchInputRoute,
-} from '@/application/presentation/router/routes';
+} from '../more_routes';
+import { BottomNavBarRoute } from '@/application/presentation/features/showcase';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { ShowcaseFrame } from './showcase_frame';
 import styles from './redesign.module.css';

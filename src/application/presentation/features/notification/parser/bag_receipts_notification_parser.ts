@@ -1,5 +1,5 @@
-import { HomeRoute, type MainRoute } from '@/application/presentation/router/routes';
-import { tabStack } from '@/application/presentation/features/deeplink/parser/link_reader';
+import { HomeRoute, type MainRoute } from '@/application/presentation/features/main';
+import { tabStack } from '@/application/presentation/features/deeplink';
 import { bookingReferenceOf, typeOf, type NotificationParser, type PushData } from './notification_parser';
 
 /** {"type": "baggage", "pnr": …}: the home tab, which opens the booking's bag receipts. */

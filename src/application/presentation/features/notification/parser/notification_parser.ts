@@ -1,4 +1,4 @@
-import type { MainRoute } from '@/application/presentation/router/routes';
+import type { MainRoute } from '@/application/presentation/features/main';
 
 /** A push message's flat data map. */
 export type PushData = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AnyRoute } from '@/platform/router';
 import { DateTime } from '@/core/date';
-import type { MainRoute } from '@/application/presentation/router/routes';
+import type { MainRoute } from '@/application/presentation/features/main';
 import { MultiNotificationParser, type NotificationParser } from './notification_parser';
 import {
   onTapRoutesNotificationsParser,

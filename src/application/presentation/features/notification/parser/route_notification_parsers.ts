@@ -1,15 +1,11 @@
 import { isAirlineWebAddress } from '@/core/environment';
-import {
-  CampaignRoute,
-  GiftCardRoute,
-  HomeRoute,
-  MmbRoute,
-  MoreRoute,
-  TechnicalSupportRoute,
-  TripsRoute,
-  type MainRoute,
-} from '@/application/presentation/router/routes';
-import { tabStack } from '@/application/presentation/features/deeplink/parser/link_reader';
+import { CampaignRoute, HomeRoute, type MainRoute } from '@/application/presentation/features/main';
+import { GiftCardRoute } from '@/application/presentation/features/gift_card';
+import { MmbRoute } from '@/application/presentation/features/booking';
+import { MoreRoute } from '@/application/presentation/features/more';
+import { TechnicalSupportRoute } from '@/application/presentation/features/customer_support';
+import { TripsRoute } from '@/application/presentation/features/trips';
+import { tabStack } from '@/application/presentation/features/deeplink';
 import {
   bookingReferenceOf,
   nonEmptyTextOf,

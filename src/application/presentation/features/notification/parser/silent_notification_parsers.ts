@@ -1,5 +1,5 @@
 import { DateTime } from '@/core/date';
-import { readIsoDay } from '@/application/presentation/features/deeplink/parser/link_reader';
+import { readIsoDay } from '@/application/presentation/features/deeplink';
 import { typeOf, type NotificationParser, type PushData } from './notification_parser';
 
 type SilentParser = NotificationParser<Promise<void>>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { YearBookRoute } from '@/application/presentation/router/routes';
+import { YearBookRoute } from '@/application/presentation/features/year_book';
 import { YearBookNotificationParser } from './year_book_notification_parser';
 
 const phone = new YearBookNotificationParser({ isTablet: () => false });

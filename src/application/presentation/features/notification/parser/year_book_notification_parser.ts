@@ -1,6 +1,7 @@
-import { YearBookRoute, type MainRoute } from '@/application/presentation/router/routes';
-import type { DeepLinkEnvironment } from '@/application/presentation/features/deeplink/parser/deep_link_environment';
-import { tabStack } from '@/application/presentation/features/deeplink/parser/link_reader';
+import { YearBookRoute } from '@/application/presentation/features/year_book';
+import type { MainRoute } from '@/application/presentation/features/main';
+import type { DeepLinkEnvironment } from '@/application/presentation/features/deeplink';
+import { tabStack } from '@/application/presentation/features/deeplink';
 import { typeOf, type NotificationParser, type PushData } from './notification_parser';
 
 const types = new Set(['yearEndReview', 'yearendreview']);

@@ -3,7 +3,7 @@ import type { BaseException } from '@/core/error';
 import type { Result } from '@/platform/data';
 import type { OtpSendMethod } from '@/application/domain/usecase/profile/profile_params';
 import type { SetOTPAllianceAwardParams } from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
-import { withOtpDigit } from '@/application/presentation/features/register/cubit/register_account_state';
+import { withOtpDigit } from '@/application/presentation/features/register';
 import { OTPState, type OTPOrigin, type OTPStateProps } from './otp_state';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;

@@ -10,8 +10,10 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { CancelledCertificateRoute } from '@/application/presentation/router/routes/booking_changes_routes';
-import { CertificateConfirmationDialog } from '@/application/presentation/features/booking_changes/certificate/certificate_confirmation_dialog';
+import {
+  CancelledCertificateRoute,
+  CertificateConfirmationDialog,
+} from '@/application/presentation/features/booking_changes';
 import { formatKms } from '../model/past_trip_x';
 import styles from './past_trip_details.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';

@@ -6,7 +6,7 @@ import { useRouter } from '@/platform/router';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
-import { PastTripDetailsRoute } from '@/application/presentation/router/routes/past_trips_routes';
+import { PastTripDetailsRoute } from '../past_trips_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images';
 import {

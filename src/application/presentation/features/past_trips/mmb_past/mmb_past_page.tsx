@@ -2,10 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { getDayMonth2, getHoursMinutes, getWeekdayDayMonth } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import {
-  PastTripBagTagsCard,
-  PastTripBagTagsProvider,
-} from '@/application/presentation/features/baggage/widgets/past_trip_bag_tags';
+import { PastTripBagTagsCard, PastTripBagTagsProvider } from '@/application/presentation/features/baggage';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
@@ -16,10 +13,10 @@ import type {
   TripDataEntity,
   TripEntity,
 } from '@/application/domain/entity/trips/trip_data_entity';
-import { InfoWidget } from '@/application/presentation/features/mmb/widgets/info_widget';
-import { SegmentX, TripX } from '@/application/presentation/features/trips/model/trip_x';
+import { InfoWidget } from '@/application/presentation/features/booking';
+import { SegmentX, TripX } from '@/application/presentation/features/trips';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
-import { BoardingPassRoute } from '@/application/presentation/router/routes';
+import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';

@@ -15,10 +15,7 @@ import {
   toCss,
   useUiContext,
 } from '@/application/presentation/resources';
-import {
-  PastTripFilterRoute,
-  PastTripsListRoute,
-} from '@/application/presentation/router/routes/past_trips_routes';
+import { PastTripFilterRoute, PastTripsListRoute } from '../past_trips_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';

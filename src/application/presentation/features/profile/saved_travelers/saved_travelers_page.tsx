@@ -18,7 +18,7 @@ import {
   AddTravelerRoute,
   EditTravelerRoute,
   SavedTravelersRouteArgs,
-} from '@/application/presentation/router/routes';
+} from '@/application/presentation/features/add_and_edit_traveler';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';

@@ -10,9 +10,9 @@ import type { SelectedTravelersEntity } from '@/application/domain/entity/travel
 import {
   SearchDepartureAirportWidget,
   SearchDestinationAirportWidget,
-} from '@/application/presentation/features/airports/airport_picker_pages';
-import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker/calendar_picker_widget';
-import { SearchFlightDataRouteArgs } from '@/application/presentation/router/routes/search_routes';
+} from '@/application/presentation/features/airports';
+import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
+import { SearchFlightDataRouteArgs } from '../search_routes';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
 import type { StepperCubit } from '@/application/presentation/widgets/stepper/stepper_cubit';

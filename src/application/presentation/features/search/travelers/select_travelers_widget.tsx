@@ -13,7 +13,7 @@ import type {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { AddTravelerRoute } from '@/application/presentation/router/routes/traveler_routes';
+import { AddTravelerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import {
   AvenoFilledButton,

@@ -7,10 +7,12 @@ import { Subject } from 'rxjs';
 import { registerShowcaseExtras } from '@/application/di/showcase_extras_module';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
-import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
-import { AncillariesStepperBookingFlowRoutePage } from '@/application/presentation/features/main/features/book/features/booking_flow/features/ancillaries_stepper/ancillaries_stepper_booking_flow_page';
-import { PriceDetailsBottomSheet } from '@/application/presentation/features/main/features/book/features/booking_flow/features/price_details/price_details_bottom_sheet';
-import { AncillariesStepperBookingFlowRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import type { BookingFlowState } from '@/application/presentation/features/main';
+import {
+  AncillariesStepperBookingFlowRoutePage,
+  PriceDetailsBottomSheet,
+  AncillariesStepperBookingFlowRoute,
+} from '@/application/presentation/features/main';
 import {
   designSystemPages,
   designSystemRoutes,

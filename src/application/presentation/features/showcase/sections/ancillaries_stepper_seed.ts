@@ -4,8 +4,8 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { FlightEntity } from '@/application/domain/entity/offers';
 import type { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
-import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
-import { AncillariesStepperBookingFlowData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/ancillaries_stepper_booking_flow_data';
+import type { BookingFlowState } from '@/application/presentation/features/main';
+import { AncillariesStepperBookingFlowData } from '@/application/presentation/features/main';
 import { flightOf, segmentOf } from '@/application/presentation/widgets/flight_cards/flight_cards_testing';
 import { seededFlowState } from './review_details_seed';
 

@@ -14,30 +14,24 @@ import { BookingEntityX } from '@/application/domain/entity/trips';
 import {
   CancellationFlightListWidget,
   RefundFlightListWidget,
-} from '@/application/presentation/features/booking_changes/widgets/booked_bound_list';
-import { SegmentListWidget } from '@/application/presentation/features/booking_changes/widgets/same_day_segment_lists';
-import {
-  BundleProductsListView,
-  BundleProductsPageView,
-} from '@/application/presentation/features/cafe/bundle_product_cards';
+} from '@/application/presentation/features/booking_changes';
+import { SegmentListWidget } from '@/application/presentation/features/booking_changes';
+import { BundleProductsListView, BundleProductsPageView } from '@/application/presentation/features/cafe';
 import {
   FlightLiveViewState,
   type FlightLiveViewStateHolder,
-} from '@/application/presentation/features/flight_status/live_view/flight_live_view_state';
-import { FlightLiveViewBody } from '@/application/presentation/features/flight_status/live_view/live_view_widgets';
+} from '@/application/presentation/features/flight_status';
+import { FlightLiveViewBody } from '@/application/presentation/features/flight_status';
 import {
   FlightRouteMapWidget,
   type FlightRouteMapState,
-} from '@/application/presentation/features/flight_status/route_map/flight_route_map_widget';
-import { PriceChip } from '@/application/presentation/features/gift_card/price_chip';
-import { AnimatedContainer } from '@/application/presentation/features/mmb/widgets/segments/animated_container';
-import {
-  FlightSegmentWidget,
-  shownReservationStatus,
-} from '@/application/presentation/features/mmb/widgets/segments/flight_segment_widget';
-import { FlightSegmentsWidget } from '@/application/presentation/features/trips/segments/flight_segments_widget';
-import { SegmentCardInfoWidget } from '@/application/presentation/features/trips/segments/segment_card_info_widget';
-import { TripSegmentWidget } from '@/application/presentation/features/trips/segments/trip_segment_widget';
+} from '@/application/presentation/features/flight_status';
+import { PriceChip } from '@/application/presentation/features/gift_card';
+import { AnimatedContainer } from '@/application/presentation/features/booking';
+import { FlightSegmentWidget, shownReservationStatus } from '@/application/presentation/features/booking';
+import { FlightSegmentsWidget } from '@/application/presentation/features/trips';
+import { SegmentCardInfoWidget } from '@/application/presentation/features/trips';
+import { TripSegmentWidget } from '@/application/presentation/features/trips';
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
 import { useUiContext } from '@/application/presentation/resources';
 import { ShowcaseGroup, ShowcaseRow } from '../showcase_section';

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { RootRouterContext } from '@/platform/router/router_context';
-import { PriceDetailsBottomSheet } from '@/application/presentation/features/main/features/book/features/booking_flow/features/price_details/price_details_bottom_sheet';
-import { FlightMoreDetailsBottomSheet } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/flight_more_details/flight_more_details_bottom_sheet';
+import { PriceDetailsBottomSheet } from '@/application/presentation/features/main';
+import { FlightMoreDetailsBottomSheet } from '@/application/presentation/features/main';
 import { ShowcaseRow } from '../showcase_section';
 import styles from '../showcase.module.css';
 import {

@@ -36,15 +36,14 @@ import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
-import type { BookingFlowState as FlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
-import { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import type { BookingFlowState as FlowState, GetLabel } from '@/application/presentation/features/main';
 import {
+  BookingFlowState,
   Tax,
   TaxesData,
-} from '@/application/presentation/features/main/features/book/features/booking_flow/model/taxes_data';
-import { FlightMoreDetailsUiModel } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/cubit/flight_more_details_ui_model';
-import type { GetLabel } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/cubit/flight_details_cubit';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+  FlightMoreDetailsUiModel,
+} from '@/application/presentation/features/main';
+import { SearchData } from '@/application/presentation/features/search';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import {
   bundleOf,
@@ -192,16 +191,18 @@ const cart = SelectedAncillaryProducts.empty.update({
   ),
 });
 
-const taxes = new TaxesData({
-  currency: 'SEK',
-  taxes: [
-    new Tax({ value: 79, description: 'Swedish aviation tax' }),
-    new Tax({ value: 250, description: 'Carrier surcharge' }),
-    new Tax({ value: 88.5, description: 'Danish passenger service charge' }),
-  ],
-  notes: ['*Charged per departing passenger'],
-  totalTax: 417.5,
-});
+// Built on use: the booking flow's modules may still be loading when this one runs.
+const taxes = () =>
+  new TaxesData({
+    currency: 'SEK',
+    taxes: [
+      new Tax({ value: 79, description: 'Swedish aviation tax' }),
+      new Tax({ value: 250, description: 'Carrier surcharge' }),
+      new Tax({ value: 88.5, description: 'Danish passenger service charge' }),
+    ],
+    notes: ['*Charged per departing passenger'],
+    totalTax: 417.5,
+  });
 
 export function seededFlowState(): FlowState {
   const search = new SearchData({
@@ -238,7 +239,7 @@ export function seededFlowState(): FlowState {
     }),
     ancillaries: offerSeed,
     selectedAncillaryProducts: cart,
-    taxesData: taxes,
+    taxesData: taxes(),
   });
 }
 

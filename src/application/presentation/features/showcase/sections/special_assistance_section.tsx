@@ -1,28 +1,23 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubitState } from '@/platform/bloc';
-import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
 import { RootRouterContext } from '@/platform/router/router_context';
 import type { PassengerRequestAssistanceEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { AncillariesCubit } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit';
-import { AddOnsWidget } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
-import { AncillariesBottomSheet } from '@/application/presentation/features/ancillaries/sheets/ancillaries_bottom_sheet';
 import {
+  AncillariesCubit,
+  AddOnsWidget,
+  AncillariesBottomSheet,
   RequestAssistanceAddOnsCard,
   RequestAssistanceItemWidget,
   openRequestAssistance,
-} from '@/application/presentation/features/ancillaries/special_assistance/entry/request_assistance_entry';
-import {
   SpecialAssistanceConsentBottomSheet,
   SpecialAssistanceServicesRulesBottomSheet,
-} from '@/application/presentation/features/ancillaries/special_assistance/sheets/special_assistance_sheets';
-import {
   AncillariesRoute,
   SpecialAssistanceConsentRoute,
   SpecialAssistanceServicesRulesRoute,
   SpecialAssistanceServicesRulesRouteArgs,
-} from '@/application/presentation/router/routes/extras_routes';
-import { readArgs } from '@/platform/router';
+} from '@/application/presentation/features/extras';
 import {
   designSystemPages,
   designSystemRoutes,

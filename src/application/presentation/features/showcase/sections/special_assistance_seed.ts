@@ -6,13 +6,10 @@ import { PassengerEntity } from '@/application/domain/entity/checkout/passenger_
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { AncillariesCubit } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit';
-import { sampleSpecialProducts } from '@/application/presentation/features/ancillaries/special_assistance/model/special_assistance_samples';
-import {
-  BookingFlowCubit,
-  type BookingFlowCubitDeps,
-} from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
-import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import { AncillariesCubit } from '@/application/presentation/features/extras';
+import { sampleSpecialProducts } from '@/application/presentation/features/extras';
+import { BookingFlowCubit, type BookingFlowCubitDeps } from '@/application/presentation/features/main';
+import type { BookingFlowState } from '@/application/presentation/features/main';
 import { registerSeedCurrency, seededFlowState } from './review_details_seed';
 
 /*

@@ -17,8 +17,8 @@ import {
   GetEmergencyContactDetailsUseCase,
   SaveEmergencyContactDetailsUseCase,
 } from '@/application/domain/usecase/profile/profile_use_cases';
-import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler/cubit/traveler_cubit';
-import { travelDocumentRouteNames } from '@/application/presentation/router/routes/travel_documents_routes';
+import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
+import { travelDocumentRouteNames } from '../travel_documents_routes';
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';

@@ -10,7 +10,7 @@ import type {
   GetPassportDetailsUseCase,
   SavePassportDetailsUseCase,
 } from '@/application/domain/usecase/profile/member_documents_use_cases';
-import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler/cubit/traveler_cubit';
+import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 
 const emptyDetails = new PassportDetailsEntity({
   firstName: '',

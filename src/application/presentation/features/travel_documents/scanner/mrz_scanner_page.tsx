@@ -10,7 +10,7 @@ import {
   type InputImage,
 } from '@/application/presentation/widgets/camera';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs';
-import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler/cubit/traveler_cubit';
+import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { normaliseRecognizedText, readZone } from './mrz_zone';
 import { createTesseractRecognizer, type TextRecognizer } from './text_recognizer';
 import styles from '../travel_documents.module.css';

@@ -1,6 +1,6 @@
 import { parse, type ParseResult } from 'mrz';
 import { DateTime } from '@/core/date';
-import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler/cubit/traveler_cubit';
+import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 
 /**
  * The recognised text blocks as candidate zone lines: blocks without "<" are dropped, blanks

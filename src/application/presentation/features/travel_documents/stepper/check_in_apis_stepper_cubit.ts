@@ -10,7 +10,7 @@ import type { GetPassportDetailsUseCase } from '@/application/domain/usecase/pro
 import {
   AncillariesBaseCubit,
   type AncillariesBaseDependencies,
-} from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_cubit';
+} from '@/application/presentation/features/extras';
 import type {
   CheckInApisEmergencyInfo,
   CheckInApisPassengerInfo,

@@ -14,27 +14,23 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
 import { GetPassportDetailsUseCase } from '@/application/domain/usecase/profile/member_documents_use_cases';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/ancillaries/cubit/extras_holders';
-import { DangerousGoodsPage } from '@/application/presentation/features/check_in/dangerous_goods/dangerous_goods_page';
-import { CheckInSelectBottomSheet } from '@/application/presentation/features/check_in/select/check_in_select_sheet';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/extras';
 import {
+  DangerousGoodsPage,
+  CheckInSelectBottomSheet,
   CheckInExtrasStep,
   type DocumentExtrasOptions,
-} from '@/application/presentation/features/check_in/stepper/check_in_extras_steps';
-import { CheckInSuccessRoute } from '@/application/presentation/router/routes/check_in_routes';
-import {
+  CheckInSuccessRoute,
   CheckInStepperFrame,
   type CheckInStepViewProps,
-} from '@/application/presentation/features/check_in/stepper/check_in_stepper_frame';
+} from '@/application/presentation/features/check_in';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
-import {
-  EmergencyContactInfoBottomSheet,
-  PassportAndAccommodationInfoBottomSheet,
-  PersonalAndContactInfoBottomSheet,
-  VisaDetailsInfoBottomSheet,
-} from '../steps/step_sheets';
+import { EmergencyContactInfoBottomSheet } from '../steps/emergency_contact_info_bottom_sheet';
+import { PassportAndAccommodationInfoBottomSheet } from '../steps/passport_and_accommodation_info_bottom_sheet';
+import { PersonalAndContactInfoBottomSheet } from '../steps/personal_and_contact_info_bottom_sheet';
+import { VisaDetailsInfoBottomSheet } from '../steps/visa_details_info_bottom_sheet';
 import { CheckInApisStepperCubit } from './check_in_apis_stepper_cubit';
 import { canJumpBack, extrasContinueMove, nextStepIndex } from './check_in_apis_stepper_rules';
 import type { CheckInApisStep } from './check_in_apis_stepper_state';

@@ -13,8 +13,8 @@ import {
   initialBaseProps,
   isBiofuelAvailableToBuy,
   type AncillariesBaseStateProps,
-} from '@/application/presentation/features/ancillaries/cubit/ancillaries_base_state';
-import type { AncillariesStepperResult } from '@/application/presentation/features/check_in/stepper/check_in_stepper_state';
+} from '@/application/presentation/features/extras';
+import type { AncillariesStepperResult } from '@/application/presentation/features/check_in';
 import type {
   CheckInApisEmergencyInfo,
   CheckInApisPassengerInfo,

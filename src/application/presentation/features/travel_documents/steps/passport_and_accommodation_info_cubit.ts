@@ -24,7 +24,7 @@ import {
   UpdatePassengersInfoParams,
   ValidateScannedNameParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
-import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler/cubit/traveler_cubit';
+import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import {
   CheckInApisPassportInfo,
   isMandatoryFor,

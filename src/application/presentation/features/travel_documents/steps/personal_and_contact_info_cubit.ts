@@ -20,9 +20,9 @@ import {
   PostContactInfo,
   PostContactInfoParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
-import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler/cubit/traveler_cubit';
+import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { CheckInApisPassengerInfo, nextPassengerId } from '../records/travel_document_records';
-import { findMemberPassenger } from '@/application/presentation/features/check_in/contact/member_passenger';
+import { findMemberPassenger } from '@/application/presentation/features/check_in';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 

@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { CancelTravelPassBookingRouteArgs } from '@/application/presentation/router/routes/travel_pass_routes';
+import { CancelTravelPassBookingRouteArgs } from '../travel_pass_routes';
 import { CancelTravelPassBookingCubit } from './cancel_travel_pass_booking_cubit';
 import { SelectableBoundList, TravelPassSheetFrame } from './travel_pass_sheet_frame';
 import styles from './travel_pass_sheets.module.css';

@@ -7,8 +7,8 @@ import {
   BookedBoundCard,
   BookedBoundList,
   BoundCheckBox,
-} from '@/application/presentation/features/booking_changes/widgets/booked_bound_list';
-import { sheetHeight } from '@/application/presentation/features/booking_changes/booking_changes_views';
+} from '@/application/presentation/features/booking_changes';
+import { sheetHeight } from '@/application/presentation/features/booking_changes';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';

@@ -12,12 +12,14 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import type { TravelPassConfirmInfoEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
-import { openSeatSelection } from '@/application/presentation/features/ancillaries/entry/seat_selection';
-import { SeatsAddOnsWidget } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
-import { copyToClipboard } from '@/application/presentation/features/vantor/clipboard';
-import type { SearchData } from '@/application/presentation/features/search/search_flight_data';
-import { TravelPassConfirmationRouteArgs } from '@/application/presentation/router/routes/travel_pass_routes';
+import {
+  ancillariesCubitOfScope,
+  openSeatSelection,
+  SeatsAddOnsWidget,
+} from '@/application/presentation/features/extras';
+import { copyToClipboard } from '@/application/presentation/features/vantor';
+import type { SearchData } from '@/application/presentation/features/search';
+import { TravelPassConfirmationRouteArgs } from '../travel_pass_routes';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';

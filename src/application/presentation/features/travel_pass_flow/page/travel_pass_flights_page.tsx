@@ -16,12 +16,12 @@ import {
 import {
   FlightCells,
   FlightListFrame,
-} from '@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/widget/flight_list_views';
-import { FlightsFilterRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+  FlightsFilterRoute,
+  BoundListPages,
+} from '@/application/presentation/features/main';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import { TravelPassFlightsCubit } from '../cubit/travel_pass_flights_cubit';
 import type { TravelPassFlowState } from '../cubit/travel_pass_flow_state';
-import { BoundListPages } from '@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/widget/bound_list_pages';
 import styles from './travel_pass_flights_page.module.css';
 
 registerFlightViewIcons();

@@ -4,7 +4,7 @@ import { Analytics, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
 import { TravelPassFeature } from '@/application/di/travel_pass_module';
 import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/content/load_and_save_all_labels_use_case';
-import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+import { SearchFlightsHolder } from '@/application/presentation/features/search';
 import type { TravelPassFlowCubitDeps } from '../cubit/travel_pass_flow_cubit';
 import { TravelPassAnalytics } from '../model/travel_pass_analytics';
 

@@ -11,12 +11,8 @@ import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platf
 import { TravelPassFlowSlot } from '@/application/di/travel_pass_module';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
-import { inFlowObserver } from '@/application/presentation/features/main/features/book/features/booking_flow/page/booking_flow_observers';
-import { FlightsFilterState } from '@/application/presentation/features/main/features/book/features/booking_flow/features/flights_page/features/flights_filter/flights_filter_cubit';
-import {
-  TravelPassConfirmationRoute,
-  TravelPassReviewRoute,
-} from '@/application/presentation/router/routes/travel_pass_routes';
+import { inFlowObserver, FlightsFilterState } from '@/application/presentation/features/main';
+import { TravelPassConfirmationRoute, TravelPassReviewRoute } from '../travel_pass_routes';
 import { TravelPassFlowCubit, type TravelPassFlowCubitDeps } from '../cubit/travel_pass_flow_cubit';
 import {
   travelPassFlightsRouteName,

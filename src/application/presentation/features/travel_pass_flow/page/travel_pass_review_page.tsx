@@ -8,9 +8,8 @@ import { CircleIconButton, ScaleTap, TitleAppBar } from '@/application/presentat
 import { CustomCircleAvatar, getMembershipLevelFromCode } from '@/application/presentation/widgets/avatar';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { TravelPassReviewFlightCard } from '@/application/presentation/widgets/flight_cards';
-import { FlightMoreDetailsRoute } from '@/application/presentation/router/routes/booking_flow_routes';
-import { TravelPassContactAndInvoiceDetailsRoute } from '@/application/presentation/router/routes/travel_pass_routes';
-import { FlightMoreDetailsUiModel } from '@/application/presentation/features/main/features/book/features/booking_flow/features/review_page/cubit/flight_more_details_ui_model';
+import { FlightMoreDetailsRoute, FlightMoreDetailsUiModel } from '@/application/presentation/features/main';
+import { TravelPassContactAndInvoiceDetailsRoute } from '../travel_pass_routes';
 import { TravelPassFlowCubit } from '../cubit/travel_pass_flow_cubit';
 import styles from './travel_pass_review_page.module.css';
 

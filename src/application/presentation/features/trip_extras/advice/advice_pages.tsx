@@ -12,10 +12,7 @@ import {
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import {
-  GroundTransportationRouteArgs,
-  TripPlannerRouteArgs,
-} from '@/application/presentation/router/routes/trip_extras_routes';
+import { GroundTransportationRouteArgs, TripPlannerRouteArgs } from '../trip_extras_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { AvenoImage } from '@/application/presentation/widgets/images/aveno_image';

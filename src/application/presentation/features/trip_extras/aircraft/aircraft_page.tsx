@@ -27,14 +27,11 @@ import { GetFlightsStatusUseCase } from '@/application/domain/usecase/flight_sta
 import { GetAircraftHistoryUseCase } from '@/application/domain/usecase/trips/get_aircraft_history_use_case';
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { CheckInSeatSelectionRoute } from '@/application/presentation/router/routes/check_in_routes';
-import { FlightStatusDetailsRoute } from '@/application/presentation/router/routes/flight_status_routes';
-import { SelectionPickerRoute } from '@/application/presentation/router/routes/traveler_routes';
-import {
-  AircraftRouteArgs,
-  AircraftTripHistoryRoute,
-} from '@/application/presentation/router/routes/trip_extras_routes';
-import { StackedSeatsWidget } from '@/application/presentation/features/trips/widgets/trip_widgets';
+import { CheckInSeatSelectionRoute } from '@/application/presentation/features/check_in';
+import { FlightStatusDetailsRoute } from '@/application/presentation/features/flight_status';
+import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
+import { AircraftRouteArgs, AircraftTripHistoryRoute } from '../trip_extras_routes';
+import { StackedSeatsWidget } from '@/application/presentation/features/trips';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { mediumButtonStyle } from '@/application/presentation/widgets/buttons/button_style';

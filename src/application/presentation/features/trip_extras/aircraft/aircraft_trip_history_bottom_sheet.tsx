@@ -3,9 +3,9 @@ import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
-import { PastTripRow } from '@/application/presentation/features/past_trips/list/past_trips_list';
+import { PastTripRow } from '@/application/presentation/features/past_trips';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import { AircraftTripHistoryRouteArgs } from '@/application/presentation/router/routes/trip_extras_routes';
+import { AircraftTripHistoryRouteArgs } from '../trip_extras_routes';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,

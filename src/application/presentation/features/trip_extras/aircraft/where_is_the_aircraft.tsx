@@ -15,8 +15,8 @@ import {
   OperatingCarrierEntity,
   flightSegmentStatuses,
 } from '@/application/domain/entity/trips';
-import { FlightStatusDetailsCubit } from '@/application/presentation/features/flight_status/details/flight_status_details_cubit';
-import { AircraftRoute } from '@/application/presentation/router/routes/trip_extras_routes';
+import { FlightStatusDetailsCubit } from '@/application/presentation/features/flight_status';
+import { AircraftRoute } from '../trip_extras_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { TripIcon } from '../trip_extras_icons';
 import styles from '../trip_menu/trip_menu.module.css';

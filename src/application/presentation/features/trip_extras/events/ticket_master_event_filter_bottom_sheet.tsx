@@ -4,10 +4,7 @@ import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
-import {
-  TicketEventsFilterSettings,
-  TicketMasterEventFilterRouteArgs,
-} from '@/application/presentation/router/routes/trip_extras_routes';
+import { TicketEventsFilterSettings, TicketMasterEventFilterRouteArgs } from '../trip_extras_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { mediumButtonStyle } from '@/application/presentation/widgets/buttons/button_style';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns/select_date_dropdown_widget';

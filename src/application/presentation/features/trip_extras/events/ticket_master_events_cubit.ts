@@ -8,7 +8,7 @@ import type {
   TicketMasterEventsEntity,
 } from '@/application/domain/entity/trips/destination_entities';
 import { GetTicketMasterEventsParams } from '@/application/domain/repository/trips/trip_operation_params';
-import type { TicketEventsFilterSettings } from '@/application/presentation/router/routes/trip_extras_routes';
+import type { TicketEventsFilterSettings } from '../trip_extras_routes';
 
 export class TicketMasterEventsState extends Data<{
   readonly ticketMasterEvents?: TicketMasterEventsEntity;

@@ -15,10 +15,7 @@ import {
   GetTicketMasterEventsUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import {
-  TicketMasterEventFilterRoute,
-  TicketMasterEventsRouteArgs,
-} from '@/application/presentation/router/routes/trip_extras_routes';
+import { TicketMasterEventFilterRoute, TicketMasterEventsRouteArgs } from '../trip_extras_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';

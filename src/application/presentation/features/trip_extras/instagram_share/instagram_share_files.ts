@@ -1,4 +1,4 @@
-import { isSameOriginNode } from '@/application/presentation/features/mmb/share/share_picture';
+import { isSameOriginNode } from '@/application/presentation/features/booking';
 
 /** The view as PNG bytes at pixel ratio 2.0; only the app's own pictures are drawn. */
 export async function captureView(view: HTMLElement): Promise<Blob | undefined> {

@@ -13,7 +13,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { InstagramShareRouteArgs } from '@/application/presentation/router/routes/trip_extras_routes';
+import { InstagramShareRouteArgs } from '../trip_extras_routes';
 import { AvenoFilledButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { mediumButtonStyle } from '@/application/presentation/widgets/buttons/button_style';
 import { CircleIconButton } from '@/application/presentation/widgets/buttons/small_buttons';

@@ -1,7 +1,7 @@
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SpotifyEntity } from '@/application/domain/entity/trips';
-import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
-import { seatSelectionAvailable } from '@/application/presentation/features/ancillaries/entry/seat_selection';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/extras';
+import { seatSelectionAvailable } from '@/application/presentation/features/extras';
 
 /** The booking screen's extras offer, when its scope has one. */
 export function ancillariesOfScope(): AncillariesEntity | undefined {

@@ -17,9 +17,9 @@ import {
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
-import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
+import { MmbCubit } from '@/application/presentation/features/booking';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
-import { MagazineRoute } from '@/application/presentation/router/routes/onboard_routes';
+import { MagazineRoute } from '@/application/presentation/features/magazine';
 import { ancillariesOfScope, openSpotifyDialog } from './trip_menu_actions';
 import {
   AircraftRoute,
@@ -28,7 +28,7 @@ import {
   TicketMasterEventsRoute,
   TripPlannerRoute,
   WeatherForecastRoute,
-} from '@/application/presentation/router/routes/trip_extras_routes';
+} from '../trip_extras_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CircleIconButton } from '@/application/presentation/widgets/buttons/small_buttons';
 import { TripIcon } from '../trip_extras_icons';

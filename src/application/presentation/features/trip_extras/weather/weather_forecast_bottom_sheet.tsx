@@ -10,7 +10,7 @@ import type { WeatherTimeSeriesEntity } from '@/application/domain/entity/trips/
 import { GetWeatherForecastUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { TripIcon as SvgIcon } from '../trip_extras_icons';
-import { WeatherForecastRouteArgs } from '@/application/presentation/router/routes/trip_extras_routes';
+import { WeatherForecastRouteArgs } from '../trip_extras_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import {

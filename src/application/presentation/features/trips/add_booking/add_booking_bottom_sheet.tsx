@@ -8,7 +8,8 @@ import { InputValidator } from '@/core/validators/input_validator';
 import { ValidationError } from '@/core/validators/validation_error';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
-import { AddBookingHelpRoute, EnterNameRoute, MmbRoute } from '@/application/presentation/router/routes';
+import { AddBookingHelpRoute } from '../trips_routes';
+import { EnterNameRoute, MmbRoute } from '@/application/presentation/features/booking';
 import {
   AvenoFilledButton,
   AvenoTextButton,

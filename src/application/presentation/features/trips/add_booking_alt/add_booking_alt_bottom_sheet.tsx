@@ -6,7 +6,8 @@ import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import { MmbRoute, type AddBookingType } from '@/application/presentation/router/routes';
+import { MmbRoute } from '@/application/presentation/features/booking';
+import type { AddBookingType } from '../trips_routes';
 import { NameInputField } from '@/application/presentation/widgets/inputs';
 import {
   AddBookingSheetFrame,

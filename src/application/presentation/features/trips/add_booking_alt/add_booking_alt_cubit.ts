@@ -11,7 +11,7 @@ import {
   AddBookingToTripsParams,
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
-import type { AddBookingType } from '@/application/presentation/router/routes';
+import type { AddBookingType } from '../trips_routes';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 

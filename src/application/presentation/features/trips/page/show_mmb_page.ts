@@ -1,6 +1,6 @@
 import type { StackRouter } from '@/platform/router';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { MmbRoute } from '@/application/presentation/router/routes';
+import { MmbRoute } from '@/application/presentation/features/booking';
 import type { TripsCubit } from '../cubit/trips_cubit';
 
 export interface ShowMmbPageArgs {

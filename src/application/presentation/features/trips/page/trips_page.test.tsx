@@ -7,7 +7,7 @@ import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/ro
 import { BaseException } from '@/core/error';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import { MmbRoute, MmbRouteArgs } from '@/application/presentation/router/routes';
+import { MmbRoute, MmbRouteArgs } from '@/application/presentation/features/booking';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';

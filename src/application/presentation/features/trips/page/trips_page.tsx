@@ -6,12 +6,12 @@ import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/features/main';
 import {
   FadeTextAnimation,
   SlideDownAnimation,
   SlideUpAnimation,
-} from '@/application/presentation/features/profile/entrance_animations';
+} from '@/application/presentation/features/profile';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import {
   defaultPadding,
@@ -20,12 +20,9 @@ import {
   useUiContext,
 } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import {
-  AddBookingRoute,
-  MmbPastRoute,
-  PastTripRoute,
-  SignInRoute,
-} from '@/application/presentation/router/routes';
+import { AddBookingRoute } from '../trips_routes';
+import { MmbPastRoute, PastTripRoute } from '@/application/presentation/features/past_trips';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 import {
   AvenoFilledButton,
   AvenoOutlinedButton,

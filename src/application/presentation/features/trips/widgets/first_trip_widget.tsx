@@ -30,7 +30,7 @@ import {
   useUiContext,
 } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { BoardingPassRoute } from '@/application/presentation/router/routes';
+import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images';
 import { PageViewIndicatorWidget } from '@/application/presentation/widgets/indicators';
@@ -45,7 +45,7 @@ import {
   tabletSelectedPosition,
 } from '../page/trips_layout';
 import { BookingBoundWidget, PnrButton, StackedSeatsWidget, copyTripData } from './trip_widgets';
-import { FlightStatusBadge } from '@/application/presentation/features/flight_status/badge/flight_status_badge';
+import { FlightStatusBadge } from '@/application/presentation/features/flight_status';
 import styles from './first_trip_widget.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';

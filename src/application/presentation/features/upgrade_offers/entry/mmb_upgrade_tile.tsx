@@ -12,12 +12,12 @@ import { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade
 import { GetUpgradeOffersParams } from '@/application/domain/repository/trips/upgrade_params';
 import { GetUpgradeOffersUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { MmbCubit } from '@/application/presentation/features/mmb/cubit/mmb_cubit';
 import {
+  MmbCubit,
   minPriceForBookingBound,
   showOfferForBookingBound,
-} from '@/application/presentation/features/mmb/extras/upgrade_rules';
-import { UpgradeOffersRoute } from '@/application/presentation/router/routes/upgrade_routes';
+} from '@/application/presentation/features/booking';
+import { UpgradeOffersRoute } from '../upgrade_routes';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './mmb_upgrade_tile.module.css';

@@ -8,7 +8,7 @@ import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations, type UpgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { SignInRoute } from '@/application/presentation/router/routes';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 import {
   AddEmailRoute,
   BidAddedRoute,
@@ -16,7 +16,7 @@ import {
   UpgradeOffersRouteArgs,
   UpgradePaymentRoute,
   type UpgradeOffersRouteFields,
-} from '@/application/presentation/router/routes/upgrade_routes';
+} from '../upgrade_routes';
 import {
   BidConfigurationX,
   OfferPaxEntityX,

@@ -15,7 +15,7 @@ import {
   bidStrength,
   pointsSymbol,
 } from '@/application/domain/entity/upgrade/upgrade_offers_x';
-import { PlaceBidRoute } from '@/application/presentation/router/routes/upgrade_routes';
+import { PlaceBidRoute } from '../upgrade_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton, AvenoOutlinedButton, ScaleTap } from '@/application/presentation/widgets/buttons';

@@ -33,7 +33,7 @@ import {
   VantorEverydayFilterRoute,
   VantorEverydayMapRoute,
   VtEverydayMerchantsRoute,
-} from '@/application/presentation/router/routes/vantor_shop_routes';
+} from '../vantor_shop_routes';
 import { VantorEverydayCubit } from './vantor_everyday_cubit';
 import { EverydayIcon } from './everyday_icons';
 import styles from './everyday.module.css';

@@ -7,7 +7,7 @@ import {
   TransactionsRouteArgs,
   VantorEverydayFilterRouteArgs,
   VantorEverydayMapRouteArgs,
-} from '@/application/presentation/router/routes/vantor_shop_routes';
+} from '../vantor_shop_routes';
 import { TransactionsPage, VtEverydayMainPage, VtEverydayMerchantsPage } from './everyday_pages';
 import {
   LinkCardWebViewBottomSheet,

@@ -14,8 +14,8 @@ import {
   GetLinkCardsUseCase,
   GetMerchantDetailsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
-import { IframePaymentWebView } from '@/application/presentation/features/payment/payment_web_view/iframe_payment_web_view';
-import type { PaymentPageMessage } from '@/application/presentation/features/payment/payment_web_view/payment_web_view';
+import { IframePaymentWebView } from '@/application/presentation/features/payment';
+import type { PaymentPageMessage } from '@/application/presentation/features/payment';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,
@@ -34,11 +34,7 @@ import {
 } from '@/application/presentation/widgets';
 import { MerchantsMapView } from '@/application/presentation/widgets/map/views/merchants_map_view';
 import { PartnerFilterBody } from '@/application/presentation/widgets/sort_sections/sort_sections';
-import {
-  LinkCardWebViewRoute,
-  MerchantDetailsRoute,
-  VantorEverydayMapRoute,
-} from '@/application/presentation/router/routes/vantor_shop_routes';
+import { LinkCardWebViewRoute, MerchantDetailsRoute, VantorEverydayMapRoute } from '../vantor_shop_routes';
 import { useErrorOverlay } from '../use_error_overlay';
 import {
   LinkedCardCubit,

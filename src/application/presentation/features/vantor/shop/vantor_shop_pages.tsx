@@ -31,7 +31,7 @@ import {
   TitleAppBar,
 } from '@/application/presentation/widgets';
 import { ShopProductListItem } from '@/application/presentation/widgets/shared_views/shared_views';
-import { VantorShopCategoryRoute } from '@/application/presentation/router/routes/vantor_shop_routes';
+import { VantorShopCategoryRoute } from '../vantor_shop_routes';
 import { useErrorOverlay } from '../use_error_overlay';
 import { VantorShopCategoryCubit, VantorShopCubit, type ShopSources } from './vantor_shop_cubits';
 import styles from './vantor_shop.module.css';

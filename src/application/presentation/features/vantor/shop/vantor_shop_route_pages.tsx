@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { readArgs } from '@/platform/router';
-import { VantorShopCategoryRouteArgs } from '@/application/presentation/router/routes/vantor_shop_routes';
+import { VantorShopCategoryRouteArgs } from '../vantor_shop_routes';
 import { VantorShopCategoryPage, VantorShopPage } from './vantor_shop_pages';
 
 /* The shop's pages by route name, as the router builds them. */

@@ -5,7 +5,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useUiContext } from '@/application/presentation/resources';
-import { YearBookRoute } from '@/application/presentation/router/routes/more_routes';
+import { YearBookRoute } from '../year_book_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './year_in_review_card.module.css';
 

@@ -6,8 +6,8 @@ import {
   LpcDestinationEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import type { DestinationEntity } from '@/application/domain/entity/year_review/year_review_entity';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
-import { LpcCalendarData } from '@/application/presentation/features/lpc/calendar/lpc_calendar_state';
+import type { SearchFlightsCubit } from '@/application/presentation/features/search';
+import { LpcCalendarData } from '@/application/presentation/features/lpc';
 
 /**
  * Makes the recommended place the search form's destination and builds the low-price calendar's

@@ -1,4 +1,4 @@
-import { shareFile } from '@/application/presentation/features/mmb/share/share_picture';
+import { shareFile } from '@/application/presentation/features/booking';
 
 async function fileOf(path: string, name: string): Promise<File> {
   const blob = await (await fetch(path)).blob();

@@ -3,12 +3,9 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
-import { RecordYearBookAlertRoute } from '@/application/presentation/router/routes/year_book_routes';
+import { RecordYearBookAlertRoute } from '../year_book_sheet_routes';
 
-export {
-  RecordYearBookAlertRouteArgs,
-  ShareYearReviewRouteArgs,
-} from '@/application/presentation/router/routes/year_book_routes';
+export { RecordYearBookAlertRouteArgs, ShareYearReviewRouteArgs } from '../year_book_sheet_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { largeButtonStyle } from '@/application/presentation/widgets/buttons/button_style';

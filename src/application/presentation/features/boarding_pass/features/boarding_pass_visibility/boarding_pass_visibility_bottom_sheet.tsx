@@ -17,9 +17,12 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import type { BoardingPassVisibilityRouteArgs } from '@/application/presentation/router/routes';
-import { passMembershipLevel, passNameTexts } from '../../page/boarding_pass_card';
-import styles from '../../sheets.module.css';
+import type { BoardingPassVisibilityRouteArgs } from '@/application/presentation/features/boarding_pass/boarding_pass_routes';
+import {
+  passMembershipLevel,
+  passNameTexts,
+} from '@/application/presentation/features/boarding_pass/page/boarding_pass_card';
+import styles from '@/application/presentation/features/boarding_pass/sheets.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 

@@ -5,9 +5,12 @@ import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boardin
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
-import type { IsolatedBoardingPassRouteArgs } from '@/application/presentation/router/routes';
-import { passMembershipLevel, passNameTexts } from '../../page/boarding_pass_card';
-import { barcodeImageUrl } from '../../platform/barcode_image';
+import type { IsolatedBoardingPassRouteArgs } from '@/application/presentation/features/boarding_pass/boarding_pass_routes';
+import {
+  passMembershipLevel,
+  passNameTexts,
+} from '@/application/presentation/features/boarding_pass/page/boarding_pass_card';
+import { barcodeImageUrl } from '@/application/presentation/features/boarding_pass/platform/barcode_image';
 import styles from './isolated_boarding_pass.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';

@@ -16,7 +16,7 @@ import { CreateCodoraGameCubit } from '@/application/di/gamification_module';
 import {
   CodoraGamePlayRoute,
   CodoraGameResultRoute,
-} from '@/application/presentation/router/routes/games_routes';
+} from '@/application/presentation/features/gamification/games_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AppBarButton } from '@/application/presentation/widgets/buttons/small_buttons';
@@ -27,7 +27,10 @@ import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons
 import * as cubitModule from '../cubit/codora_game_cubit_module';
 import { CodoraGameCubit } from '../cubit/codora_game_cubit';
 import { GridRow, Keyboard, LabelledPlate, SplitFlapTile } from '../widgets/letter_tiles';
-import { FinishLineArt, readyPlanePicture } from '../../widgets/game_art';
+import {
+  FinishLineArt,
+  readyPlanePicture,
+} from '@/application/presentation/features/gamification/widgets/game_art';
 import {
   countdownText,
   panelHeaderHeight,

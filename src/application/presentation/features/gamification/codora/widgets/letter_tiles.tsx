@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
 import type { LetterEntity, LetterStatus } from '@/application/domain/entity/gamification/codora_entities';
-import { BackspaceArt } from '../../widgets/game_art';
+import { BackspaceArt } from '@/application/presentation/features/gamification/widgets/game_art';
 import { flipped, newFlap, targetCodeOf, updatedFlap, type FlapState } from './split_flap';
 import styles from './letter_tiles.module.css';
 

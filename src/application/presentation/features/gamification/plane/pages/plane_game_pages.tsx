@@ -12,7 +12,7 @@ import {
   PlaneGamePlayRoute,
   PlaneGameResultRoute,
   PlaneGameScoreBoardRoute,
-} from '@/application/presentation/router/routes/games_routes';
+} from '@/application/presentation/features/gamification/games_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import * as cubitModule from '../cubit/plane_game_cubit_module';
 import { memberName, PlaneGameCubit } from '../cubit/plane_game_cubit';
@@ -25,7 +25,7 @@ import {
   MenuArt,
   PlaneRightArt,
   readyPlanePicture,
-} from '../../widgets/game_art';
+} from '@/application/presentation/features/gamification/widgets/game_art';
 import { useLandscapeFrame } from '../landscape';
 import styles from './plane_game.module.css';
 

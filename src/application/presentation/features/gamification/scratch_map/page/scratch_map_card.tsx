@@ -6,7 +6,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
 import { CreateScratchMapCubit } from '@/application/di/gamification_module';
 import { UserService } from '@/application/di/tokens';
-import { DigitalScratchMapRoute } from '@/application/presentation/router/routes';
+import { DigitalScratchMapRoute } from '@/application/presentation/features/gamification/games_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import * as cubitModule from '../cubit/scratch_map_cubit';
 import { CircleProgress } from './scratch_map_widgets';

@@ -13,7 +13,7 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { AddEmailCubit } from './add_email_cubit';
-import styles from '../../upgrade_offers.module.css';
+import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 
 /**
  * The contact e-mail of the checkout; pops with the address. It closes on "SAVE" only, never while

@@ -7,10 +7,10 @@ import {
   pointsSymbol,
   type SelectedBid,
 } from '@/application/domain/entity/upgrade/upgrade_offers_x';
-import { BidDetailsRouteArgs } from '@/application/presentation/router/routes/upgrade_routes';
+import { BidDetailsRouteArgs } from '@/application/presentation/features/upgrade_offers/upgrade_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
-import { upgradeTypeLabel } from '../../upgrade_texts';
-import styles from '../../upgrade_offers.module.css';
+import { upgradeTypeLabel } from '@/application/presentation/features/upgrade_offers/upgrade_texts';
+import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 
 export function BidDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, BidDetailsRouteArgs);

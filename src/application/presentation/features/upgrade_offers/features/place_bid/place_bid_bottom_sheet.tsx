@@ -8,7 +8,7 @@ import {
   PlaceBidRouteArgs,
   type PlaceBidResult,
   type PlaceBidRouteFields,
-} from '@/application/presentation/router/routes/upgrade_routes';
+} from '@/application/presentation/features/upgrade_offers/upgrade_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
@@ -20,10 +20,13 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
-import { strengthColor, strengthLabel } from '../../upgrade_texts';
-import { WithdrawBidDialog } from '../../widgets/withdraw_bid_dialog';
+import {
+  strengthColor,
+  strengthLabel,
+} from '@/application/presentation/features/upgrade_offers/upgrade_texts';
+import { WithdrawBidDialog } from '@/application/presentation/features/upgrade_offers/widgets/withdraw_bid_dialog';
 import { PlaceBidCubit } from './place_bid_cubit';
-import styles from '../../upgrade_offers.module.css';
+import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 
 export function PlaceBidRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, PlaceBidRouteArgs);

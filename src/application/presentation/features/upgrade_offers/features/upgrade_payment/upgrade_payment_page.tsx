@@ -6,22 +6,21 @@ import { BaseException } from '@/core/error';
 import { urlWithTheme } from '@/core/extensions';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { IframePaymentWebView } from '@/application/presentation/features/payment/payment_web_view/iframe_payment_web_view';
-import { InAppBrowserPaymentWebView } from '@/application/presentation/features/payment/payment_web_view/in_app_browser_payment_web_view';
-import type {
-  PaymentPageMessage,
-  PaymentWebView,
-} from '@/application/presentation/features/payment/payment_web_view/payment_web_view';
+import {
+  IframePaymentWebView,
+  InAppBrowserPaymentWebView,
+} from '@/application/presentation/features/payment';
+import type { PaymentPageMessage, PaymentWebView } from '@/application/presentation/features/payment';
 import {
   BidAddedRoute,
   UpgradePaymentRouteArgs,
   type UpgradePaymentRouteFields,
-} from '@/application/presentation/router/routes/upgrade_routes';
+} from '@/application/presentation/features/upgrade_offers/upgrade_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
-import { UpgradePaymentOriginToken } from '../../cubit/upgrade_offers_dependencies';
-import { paymentProblemCode } from '../../upgrade_texts';
-import styles from '../../upgrade_offers.module.css';
+import { UpgradePaymentOriginToken } from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_dependencies';
+import { paymentProblemCode } from '@/application/presentation/features/upgrade_offers/upgrade_texts';
+import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 
 const platformWebView: PaymentWebView = Capacitor.isNativePlatform()
   ? InAppBrowserPaymentWebView

@@ -8,7 +8,7 @@ import { readArgs, useRouter } from '@/platform/router';
 import { SvgIcon, centerComponentMaxWidth, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { CampaignRouteArgs } from '@/application/presentation/router/routes/home_routes';
+import { CampaignRouteArgs } from '../home_routes';
 import { CampaignCubit } from './campaign_cubit';
 import styles from './campaign_page.module.css';
 

@@ -35,19 +35,17 @@ import {
   ScrollPageController,
 } from '@/application/presentation/widgets/indicators/indicators';
 import { SearchInputWidget } from '@/application/presentation/widgets/inputs/search_input_widget';
+import { BookingFlowRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import {
-  BookingFlowRoute,
   SearchFlightDataRoute,
-} from '@/application/presentation/router/routes/search_routes';
-import { FlightRatingRoute } from '@/application/presentation/router/routes/past_trips_routes';
-import { DirectionWidget } from '@/application/presentation/features/search/direction_widget';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
-import {
+  DirectionWidget,
   SearchFlightData,
   searchFlightDataSteps,
   type SearchFlightDataSteps,
-} from '@/application/presentation/features/search/search_flight_data';
-import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+  SearchFlightsHolder,
+} from '@/application/presentation/features/search';
+import { FlightRatingRoute } from '@/application/presentation/features/past_trips';
+import type { SearchFlightsCubit } from '@/application/presentation/features/search';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home_cards.module.css';

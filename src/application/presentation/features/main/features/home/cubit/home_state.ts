@@ -17,7 +17,7 @@ import {
   type WidgetEntity,
   type WidgetType,
 } from '@/application/domain/entity/home/home_entities';
-import { isBound } from '@/application/presentation/features/trips/cubit/trips_state';
+import { isBound } from '@/application/presentation/features/trips';
 
 export const homeLayoutStates = [
   'noTrips',

@@ -8,8 +8,8 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { useAppLocalizations } from '@/gen_l10n';
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
-import { TripsCubit } from '@/application/presentation/features/trips/cubit/trips_cubit';
-import { TripsCubitSource } from '@/application/presentation/features/trips/cubit/trips_cubit_source';
+import { TripsCubit } from '@/application/presentation/features/trips';
+import { TripsCubitSource } from '@/application/presentation/features/trips';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -19,10 +19,10 @@ import { HomeHeaderBanner, useForwardedScroll } from '../widgets/home_header';
 import { HomeGrid, HomeList } from '../widgets/home_items';
 import { playHomeConfetti } from '../widgets/home_confetti';
 import styles from '../widgets/home.module.css';
-import { useBagReceiptsSheet } from '@/application/presentation/features/baggage/receipts/use_bag_receipts_sheet';
-import { useLostBagSheet } from '@/application/presentation/features/delayed_baggage/lost_bag/use_lost_bag_sheet';
-import { useHomeLiveMap } from '@/application/presentation/features/flight_status/live_view/use_home_live_map';
-import { useNotificationPages } from '@/application/presentation/features/notification/use_notification_pages';
+import { useBagReceiptsSheet } from '@/application/presentation/features/baggage';
+import { useLostBagSheet } from '@/application/presentation/features/delayed_baggage';
+import { useHomeLiveMap } from '@/application/presentation/features/flight_status';
+import { useNotificationPages } from '@/application/presentation/features/notification';
 
 const homeTab = 0;
 

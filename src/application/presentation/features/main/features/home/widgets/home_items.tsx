@@ -9,31 +9,31 @@ import {
   type AdventCalendarEntity,
   type OfferBannerEntity,
   UpgradeBannerEntity,
-} from '@/application/domain/entity/home/home_entities';
-import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
-import {
   WidgetEntity,
   type AppLinkType,
   type WidgetType,
 } from '@/application/domain/entity/home/home_entities';
+import { AwardPointsExpiryEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { useUiContext } from '@/application/presentation/resources';
-import { AddBookingRoute, LegalLinksRoute } from '@/application/presentation/router/routes';
+import { AddBookingRoute, FirstTripWidget } from '@/application/presentation/features/trips';
+import { LegalLinksRoute } from '../home_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { FirstTripWidget } from '@/application/presentation/features/trips/widgets/first_trip_widget';
 import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { LottieItem } from './lottie_item';
-import { YearInReviewCard } from '@/application/presentation/features/year_book/home/year_in_review_card';
+import { YearInReviewCard } from '@/application/presentation/features/year_book';
 import { useCubit } from '@/platform/bloc';
 import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
 import { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import {
   FlightStatusEntryCard,
   PinnedFlightCard,
-} from '@/application/presentation/features/flight_status/home/flight_status_home_cards';
+  WaitingTimeItem,
+} from '@/application/presentation/features/flight_status';
 import { WaitingTimeData } from '@/application/domain/entity/flight_status/waiting_time_data';
-import { WaitingTimeItem } from '@/application/presentation/features/flight_status/waiting_time/waiting_time_card';
 import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home.module.css';
+import { loadScratchMapCard } from '@/application/presentation/features/gamification';
+import { loadLpcHomeItem } from '@/application/presentation/features/lpc';
 
 const tripsTabIndex = 1;
 
@@ -104,7 +104,7 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
 }
 
 const ScratchMapCard = lazy(() =>
-  import('@/application/presentation/features/gamification/scratch_map/page/scratch_map_card').then((m) => ({
+  loadScratchMapCard().then((m) => ({
     default: m.MemberScratchMapCard,
   })),
 );
@@ -116,7 +116,7 @@ const WifiConnectCard = lazy(() =>
 );
 
 const LpcHomeItem = lazy(() =>
-  import('@/application/presentation/features/lpc/home/lpc_home_item').then((m) => ({
+  loadLpcHomeItem().then((m) => ({
     default: m.LpcHomeItem,
   })),
 );

@@ -5,9 +5,9 @@ import { CafeMenuData } from '@/application/domain/entity/cafe/cafe_menu_data';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import { LumaroEntity } from '@/application/domain/entity/lumaro/lumaro_entities';
 import { useUiContext } from '@/application/presentation/resources';
-import { MagazineHomeCard } from '@/application/presentation/features/magazine/home/magazine_cards';
-import { CafeMenuCard } from '@/application/presentation/features/cafe/home/cafe_menu_card';
-import { LumaroWidget } from '@/application/presentation/features/lumaro/lumaro_widget';
+import { MagazineHomeCard } from '@/application/presentation/features/magazine';
+import { CafeMenuCard } from '@/application/presentation/features/cafe';
+import { LumaroWidget } from '@/application/presentation/features/lumaro';
 import { HomeCubit } from '../cubit/home_cubit';
 import { widgetAspectRatio } from './home_items';
 

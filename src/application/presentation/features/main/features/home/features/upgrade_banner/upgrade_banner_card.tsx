@@ -13,13 +13,11 @@ import { BookingIdentityX } from '@/application/domain/entity/trips/booking_iden
 import { GetUpgradeOffersParams } from '@/application/domain/repository/trips/upgrade_params';
 import { GetUpgradeOffersUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { useUiContext } from '@/application/presentation/resources';
-import { PnrWidget } from '@/application/presentation/features/trips/widgets/trip_widgets';
-import {
-  UpgradeBannerRoute,
-  UpgradeOffersRoute,
-} from '@/application/presentation/router/routes/upgrade_routes';
+import { PnrWidget } from '@/application/presentation/features/trips';
+import { UpgradeBannerRoute } from './upgrade_banner_routes';
+import { UpgradeOffersRoute } from '@/application/presentation/features/upgrade_offers';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
-import { HomeCubit } from '../../cubit/home_cubit';
+import { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
 import styles from './upgrade_banner.module.css';
 
 /**

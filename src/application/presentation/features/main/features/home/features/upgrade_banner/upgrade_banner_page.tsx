@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
-import { UpgradeBannerRouteArgs } from '@/application/presentation/router/routes/upgrade_routes';
+import { UpgradeBannerRouteArgs } from './upgrade_banner_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton, ScaleTap, largeButtonStyle } from '@/application/presentation/widgets/buttons';

@@ -1,6 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
 import {
-  OnboardWifiRoute,
   SwitchDeviceRoute,
   WifiConnectTestRoute,
   WifiConnectionRoute,
@@ -9,11 +8,11 @@ import {
   WifiPurchaseConfirmationRouteArgs,
   WifiPurchaseStepperRoute,
   WifiPurchaseStepperRouteArgs,
-} from '@/application/presentation/router/routes/wifi_routes';
+} from './wifi_routes';
 
 /* The onboard wifi sheets and pages, children of the main route; each loads with its route. */
 
-const { page, modalBottomSheet, modalBottomSheetNoDrag, modalBottomSheetNoDismiss } = RouteKinds;
+const { page, modalBottomSheetNoDrag, modalBottomSheetNoDismiss } = RouteKinds;
 
 export const wifiRouteEntries: RouteEntry[] = [
   {
@@ -32,11 +31,13 @@ export const wifiRouteEntries: RouteEntry[] = [
   },
 ];
 
-/** The test build's pages: the wifi test settings and the debug menu's activation sheet. */
-export const wifiDeveloperRouteEntries: RouteEntry[] = [
-  { name: WifiConnectTestRoute.routeName, path: 'wifi_config_test', kind: page },
-  { name: OnboardWifiRoute.routeName, path: 'onboard_wifi', kind: modalBottomSheet },
-];
+/**
+ * The test build's wifi settings page (the debug menu's activation sheet is the more tab's).
+ * Empty without the developer tools (tested on the build constant), so the production bundle holds none of these pages.
+ */
+export const wifiDeveloperRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
+  ? [{ name: WifiConnectTestRoute.routeName, path: 'wifi_config_test', kind: page }]
+  : [];
 
 const card = () => import('./widget/wifi_connection_bottom_sheet');
 const switchDevice = () => import('./widget/switch_device_bottom_sheet');
@@ -70,13 +71,11 @@ export const wifiPageTable: Record<string, PageFactory> = {
   ),
 };
 
-export const wifiDeveloperPageTable: Record<string, PageFactory> = {
-  [WifiConnectTestRoute.routeName]: lazyPage(
-    () => import('./page/wifi_connect_test_page'),
-    ({ WifiConnectTestPage }) => <WifiConnectTestPage />,
-  ),
-  [OnboardWifiRoute.routeName]: lazyPage(
-    () => import('@/application/presentation/features/more/onboard_wifi/onboard_wifi_bottom_sheet'),
-    ({ OnboardWifiBottomSheet }) => <OnboardWifiBottomSheet />,
-  ),
-};
+export const wifiDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
+  ? {
+      [WifiConnectTestRoute.routeName]: lazyPage(
+        () => import('./page/wifi_connect_test_page'),
+        ({ WifiConnectTestPage }) => <WifiConnectTestPage />,
+      ),
+    }
+  : {};

@@ -39,7 +39,8 @@ import {
   segmentOf,
   travelClassOf,
 } from '@/application/presentation/widgets/flight_cards/flight_cards_testing';
-import { BookingFlowCubit, type BookingFlowCubitDeps } from './booking_flow_cubit';
+import { BookingFlowCubit } from './booking_flow_cubit';
+import type { BookingFlowCubitDeps } from './booking_flow_cubit_deps';
 import type { BookingFlowState } from './booking_flow_state';
 
 /* The checkout sequence and the travellers update of the flow's holder, step by step. */

@@ -31,11 +31,9 @@ import {
   segmentOf,
   travelClassOf,
 } from '@/application/presentation/widgets/flight_cards/flight_cards_testing';
-import {
-  BookingFlowCubit,
-  resetDataWhenFareFamilyChanged,
-  type BookingFlowCubitDeps,
-} from './booking_flow_cubit';
+import { BookingFlowCubit } from './booking_flow_cubit';
+import type { BookingFlowCubitDeps } from './booking_flow_cubit_deps';
+import { resetDataWhenFareFamilyChanged } from './booking_flow_resets';
 import { BookingFlowState } from './booking_flow_state';
 
 const airport = (code: string) =>

@@ -30,13 +30,14 @@ import { CheckoutService } from '@/application/data/datasource/checkout/checkout
 import { OffersService } from '@/application/data/datasource/offers/offers_service';
 import { AncillariesCheckoutService } from '@/application/data/datasource/extras/ancillaries_checkout_service';
 import { createTestNetwork } from '@/application/data/network/testing';
-import { AncillariesRepositoryImpl } from '@/application/data/repository/ancillaries_repository_impl';
+import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_repository_impl';
 import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
 import { OffersRepositoryImpl } from '@/application/data/repository/flight_repository_impl';
-import { AncillariesCubit } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit';
+import { AncillariesCubit } from '@/application/presentation/features/extras/cubit/ancillaries_cubit';
 import { SearchData } from '@/application/presentation/features/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { BookingFlowCubit, type BookingFlowCubitDeps } from './booking_flow_cubit';
+import { BookingFlowCubit } from './booking_flow_cubit';
+import type { BookingFlowCubitDeps } from './booking_flow_cubit_deps';
 import { showAncillariesStepper } from './booking_flow_extras';
 import type { BookingFlowState } from './booking_flow_state';
 

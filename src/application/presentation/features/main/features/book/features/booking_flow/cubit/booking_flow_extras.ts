@@ -2,18 +2,53 @@ import {
   AddedAncillary,
   AncillaryPerPassenger,
 } from '@/application/domain/entity/extras/ancillary_per_passenger';
+import { SelectAncillaryProductsEntity } from '@/application/domain/entity/extras/extras_checkout_entities';
 import type { USStateEntity } from '@/application/domain/entity/extras/insurance_entity';
+import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
 import type { FareForPricePageEntity } from '@/application/domain/entity/offers';
 import type { UserEntity } from '@/application/domain/entity/auth';
+import { BookingTypeExtension, type BookingType } from '@/application/domain/entity/search/booking_type';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { GetFareParams } from '@/application/domain/repository/offers/flight_params';
+import { ValueMap } from '@/platform/data';
 import { getMembershipLevel } from '@/application/presentation/widgets/avatar/membership_level';
 import { Tax, TaxesData } from '../model/taxes_data';
 import type { BookingFlowState } from './booking_flow_state';
+import {
+  discountInPointsAvailable,
+  hasPointsToShow,
+  totalPoints,
+  totalPointsAfterDiscount,
+} from './booking_prices';
+import { optional } from './optional_field';
 
 /*
  * The extras and fare rules of the booking flow, as plain functions of its state: the stepper's
- * rules, the bag passenger, the default US state, the taxes of a fare and the extras per traveller.
+ * rules, the bag passenger, the default US state, the fare and its taxes, the extras per traveller
+ * and what is sent of the extras.
  */
+
+/** The fare of a checkout's flight products; youths with others count as adults. */
+export function fareParamsOf(
+  s: BookingFlowState,
+  info: InitiateBookingInfoEntity,
+  pricingType: string,
+  type: BookingType,
+): GetFareParams {
+  const travelers = s.bookingData.selectedTravelers;
+  const youthsCountAsAdults = travelers.isYouthsWithOthers;
+  return new GetFareParams({
+    offerId: info.offerId,
+    pricingType,
+    flightProducts: info.flightProducts,
+    bookingFlow: BookingTypeExtension.asQueryParam(type),
+    cepId: BookingTypeExtension.asCepId(type),
+    adult: travelers.adults + (youthsCountAsAdults ? travelers.youths : 0),
+    child: travelers.children,
+    infant: travelers.infants,
+    youth: youthsCountAsAdults ? 0 : travelers.youths,
+  });
+}
 
 /** The fare's tax lines: a description holding "<br>" splits into lines, its "*" pieces into notes. */
 export function taxesDataOf(fare: FareForPricePageEntity): TaxesData {
@@ -148,4 +183,48 @@ export function ancillariesPerPassenger(state: BookingFlowState): AncillaryPerPa
     rebuild(bag.firstNameAndLastName, lines);
   }
   return entries.filter((entry) => entry.ancillaries.length > 0);
+}
+
+/** The points the extras pages show beside the money total, when the flow shows points. */
+export function pointsForExtras(s: BookingFlowState): {
+  totalPoints?: number;
+  totalPointsAfterDiscount?: number;
+} {
+  if (!hasPointsToShow(s)) return {};
+  return {
+    totalPoints: totalPoints(s),
+    ...(discountInPointsAvailable(s) ? { totalPointsAfterDiscount: totalPointsAfterDiscount(s) } : {}),
+  };
+}
+
+/** The approved assistance requests, sorted into wheelchairs, visual or hearing help and service animals. */
+export function specialAssistanceSelectionOf(s: BookingFlowState): SelectAncillaryProductsEntity {
+  const requests = s.selectedAncillaryProducts.approvedPassengersRequestAssistance;
+  return new SelectAncillaryProductsEntity({
+    checkoutId: s.initiateBookingInfo?.checkoutID ?? '',
+    ...optional('offerId', s.ancillariesSpecialProducts?.offerId),
+    seatSegments: [],
+    approvedSeats: ValueMap.empty(),
+    wheelchairs: requests.filter(
+      (r) => r.selectedProvidedWheelchair !== undefined || r.selectedBringYourOwnWheelchair !== undefined,
+    ),
+    visualOrHearing: requests.filter((r) => r.selectedVisualOrHearing !== undefined),
+    serviceAnimals: requests.filter((r) => r.selectedServiceDog !== undefined),
+  });
+}
+
+/** The cart's approved seats, bags, meals, lounges, climate share and insurance. */
+export function approvedExtrasSelectionOf(s: BookingFlowState): SelectAncillaryProductsEntity {
+  const cart = s.selectedAncillaryProducts;
+  return new SelectAncillaryProductsEntity({
+    checkoutId: s.initiateBookingInfo?.checkoutID ?? '',
+    ...optional('offerId', s.ancillaries?.offerId),
+    seatSegments: s.ancillaries?.seat?.segments ?? [],
+    approvedSeats: cart.approvedSeats,
+    approvedBags: cart.approvedBags,
+    approvedMeals: cart.approvedMeals,
+    approvedLounges: cart.approvedLounges,
+    ...optional('approvedBiofuel', cart.approvedBiofuel),
+    ...optional('insuranceProductCode', cart.approvedInsurance?.productCode),
+  });
 }

@@ -1,3 +1,4 @@
+import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
@@ -119,5 +120,73 @@ export function passengersWithAnswer(
         ...(entry.identityInformation ? { identityInformation: entry.identityInformation } : {}),
       });
     }),
+  });
+}
+
+const hasName = (t: TravelerEntity) => (t.firstName ?? '') !== '' || (t.lastName ?? '') !== '';
+
+/**
+ * Whether the signed-in member may be put into the travellers: not while a sign-in is still due
+ * or a saved traveller is chosen, nor, when the travellers are sent after it, once a name is typed.
+ */
+export function prefillsMainTraveler(s: BookingFlowState, update: boolean): boolean {
+  const travelers = selected(s);
+  if (update && travelers.some(hasName)) return false;
+  return !s.requiresLogin && !travelers.some((t) => t.id !== undefined);
+}
+
+/**
+ * The member's saved traveller in the first place of their type (an adult's place takes a youth);
+ * none when the member is not among the saved travellers or no place fits.
+ */
+export function withMainTraveler(
+  s: BookingFlowState,
+  saved: readonly TravelerEntity[],
+): BookingFlowState | undefined {
+  const member = s.user;
+  if (!member) return undefined;
+  const own = saved.find((t) => t.id === member.id);
+  if (!own) return undefined;
+  const data = s.bookingData;
+  const type = TravelerEntityX.getTravelerTypeFromOutBoundInBoundDates(
+    own,
+    data.inboundDate,
+    data.outboundDate,
+    {
+      useLowerAdultAgeLimit: true,
+    },
+  );
+  const list = [...selected(s)];
+  const index = list.findIndex((t) => {
+    const placeType = TravelerEntityX.travelerType(t);
+    return placeType === type || (placeType === 'adt' && type === 'yth');
+  });
+  if (index < 0) return undefined;
+  list[index] = own;
+  return s.copyWith({
+    bookingData: data.copyWith({
+      selectedTravelers: data.selectedTravelers.copyWith({ selectedSavedTravelers: list }),
+    }),
+  });
+}
+
+/** The traveller at `index` replaced, with the references of that checkout passenger; none out of range. */
+export function withUpdatedTraveler(
+  s: BookingFlowState,
+  index: number,
+  traveler: TravelerEntity,
+  references: readonly CorporateReferenceEntity[],
+): BookingFlowState | undefined {
+  const paxId = s.initiateBookingInfo?.passengers[index]?.id;
+  const list = [...selected(s)];
+  if (index < 0 || index >= list.length) return undefined;
+  list[index] = traveler;
+  const map = new Map(s.travelersCorporateReference);
+  if (paxId !== undefined) map.set(paxId, references);
+  return s.copyWith({
+    bookingData: s.bookingData.copyWith({
+      selectedTravelers: s.bookingData.selectedTravelers.copyWith({ selectedSavedTravelers: list }),
+    }),
+    travelersCorporateReference: map,
   });
 }

@@ -1,8 +1,5 @@
 import type { StackRouter } from '@/platform/router';
-import {
-  AncillariesStepperBookingFlowRoute,
-  PriceDetailsRoute,
-} from '@/application/presentation/router/routes/booking_flow_routes';
+import { AncillariesStepperBookingFlowRoute, PriceDetailsRoute } from '../booking_flow_routes';
 import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { showAncillariesStepper } from '../cubit/booking_flow_extras';
 import { flightsRouteName, type BookingFlowState } from '../cubit/booking_flow_state';

@@ -1,5 +1,5 @@
 import type { StackRouter } from '@/platform/router';
-import { SignInRoute } from '@/application/presentation/router/routes';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { showChangeBookingTypeDialog } from '../cubit/booking_prices';
 

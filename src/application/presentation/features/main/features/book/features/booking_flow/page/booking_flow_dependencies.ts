@@ -17,7 +17,7 @@ import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/cont
 import { AuthServiceCache, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
 import { PaymentAnalytics } from '@/application/di/extras_module';
-import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+import { SearchFlightsHolder } from '@/application/presentation/features/search';
 import {
   GetFlightAncillariesServicesSpecialProductsUseCase,
   GetFlightAncillariesUseCase,
@@ -40,8 +40,8 @@ import {
 import { GetPaymentOptionsUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
 import { FinalizeSwishPaymentUseCase } from '@/application/domain/usecase/payment/finalize_swish_payment_use_case';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
-import type { BookingFlowCubitDeps } from '../cubit/booking_flow_cubit';
+import { ancillariesCubitOfScope } from '@/application/presentation/features/extras';
+import type { BookingFlowCubitDeps } from '../cubit/booking_flow_cubit_deps';
 
 function clientPos(l: ServiceLocator): string | undefined {
   try {

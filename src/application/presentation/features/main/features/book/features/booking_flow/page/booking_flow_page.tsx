@@ -6,7 +6,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
-import { ReviewRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName, reviewRouteName } from '../cubit/booking_flow_state';
 import { showAncillariesStepper } from '../cubit/booking_flow_extras';

@@ -1,7 +1,7 @@
 import { ServiceLocator } from '@/platform/di';
 import type { NavigatorObserver } from '@/platform/router';
-import { AppReviewCubit } from '@/application/presentation/features/more/app_review/app_review_cubit';
-import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+import { AppReviewCubit } from '@/application/presentation/features/more';
+import { SearchFlightsHolder } from '@/application/presentation/features/search';
 import { mainRouterObserver } from './booking_flow_observers';
 
 function lookUp<T>(get: () => T): T | undefined {

@@ -10,14 +10,14 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { MainTabsRoute } from '@/application/presentation/features/main/main_routes';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 import {
-  MainTabsRoute,
-  SignInRoute,
   SwitchDeviceRoute,
   WifiConnectTestRoute,
   WifiConnectionRoute,
   WifiPurchaseStepperRoute,
-} from '@/application/presentation/router/routes';
+} from '../wifi_routes';
 import { AvenoFilledButton, ScaleTap, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';

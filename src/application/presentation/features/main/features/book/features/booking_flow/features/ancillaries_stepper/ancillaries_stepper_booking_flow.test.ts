@@ -20,8 +20,8 @@ import {
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { Optional } from '@/platform/data';
 import { seededFlowState } from '@/application/presentation/features/showcase/sections/review_details_seed';
-import { AncillariesStepperBookingFlowData } from '../../model/ancillaries_stepper_booking_flow_data';
-import { totalPrice } from '../../cubit/booking_prices';
+import { AncillariesStepperBookingFlowData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/ancillaries_stepper_booking_flow_data';
+import { totalPrice } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import { AncillariesStepperBookingFlowCubit } from './ancillaries_stepper_booking_flow_cubit';
 import {
   AncillariesStepperBookingFlowState,

@@ -9,7 +9,7 @@ import {
 } from '@/gen_l10n/features/ancillaries_stepper';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { useUiContext } from '@/application/presentation/resources';
-import { AncillariesStepperBookingFlowRouteArgs } from '@/application/presentation/router/routes/booking_flow_routes';
+import { AncillariesStepperBookingFlowRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from '@/application/presentation/widgets/sheets';
 import {
@@ -17,13 +17,15 @@ import {
   type StepperCubit,
   type StepperState,
 } from '@/application/presentation/widgets/stepper';
-import { AddBagsWidget } from '@/application/presentation/features/ancillaries/bags/page/add_bags_widget';
-import { InsuranceUiModel } from '@/application/presentation/features/ancillaries/insurance/add_insurance_cubit';
-import { AddInsuranceWidget } from '@/application/presentation/features/ancillaries/insurance/add_insurance_widget';
-import { AncillariesBottomWidget } from '@/application/presentation/features/ancillaries/sheets/ancillaries_bottom_widget';
-import { SeatMapWidget } from '@/application/presentation/features/seat_map/widgets/seat_map_widget';
-import { HolderStepperFrame } from '@/application/presentation/features/check_in/stepper/check_in_stepper_frame';
-import type { AncillariesStepperBookingFlowData } from '../../model/ancillaries_stepper_booking_flow_data';
+import {
+  AddBagsWidget,
+  InsuranceUiModel,
+  AddInsuranceWidget,
+  AncillariesBottomWidget,
+} from '@/application/presentation/features/extras';
+import { SeatMapWidget } from '@/application/presentation/features/seat_map';
+import { HolderStepperFrame } from '@/application/presentation/features/check_in';
+import type { AncillariesStepperBookingFlowData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/ancillaries_stepper_booking_flow_data';
 import { AncillariesStepperBookingFlowCubit } from './ancillaries_stepper_booking_flow_cubit';
 import { breadcrumbTapMoves, continueAction } from './ancillaries_stepper_booking_flow_state';
 import { AncillaryStepX, type AncillaryStep } from './ancillary_step';

@@ -2,7 +2,7 @@ import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platf
 
 /*
  * The ticket-type sheet and its pages, children of the main route; each loads with its route.
- * The route classes live in `routes/booking_flow_routes.ts` and load with the flow's pages.
+ * The route classes live in `booking_flow_routes.ts` and load with the flow's pages.
  */
 
 const { page, modalBottomSheet } = RouteKinds;

@@ -10,7 +10,7 @@ import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/pre
 import {
   FlightDetailsRouteArgs,
   type FlightDetailsUiModel,
-} from '@/application/presentation/router/routes/booking_flow_routes';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import styles from './flight_details_bottom_sheet.module.css';
 
 const cardDate = new DateFormat('EEE, dd MMM yyyy');

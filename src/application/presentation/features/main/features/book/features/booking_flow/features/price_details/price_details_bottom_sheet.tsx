@@ -13,9 +13,9 @@ import { getMembershipLevel } from '@/application/presentation/widgets/avatar/me
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar/custom_circle_avatar';
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoBottomSheet, CustomLoadingWidget } from '@/application/presentation/widgets';
-import { VantorPointsWidget } from '@/application/presentation/features/vantor/vantor_points_widget';
-import { PriceDetailsRouteArgs } from '@/application/presentation/router/routes/booking_flow_routes';
-import { ancillariesPerPassenger } from '../../cubit/booking_flow_extras';
+import { VantorPointsWidget } from '@/application/presentation/features/vantor';
+import { PriceDetailsRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import { ancillariesPerPassenger } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_extras';
 import {
   biofuelPercent,
   earnedPoints,
@@ -23,9 +23,9 @@ import {
   getOutboundPriceAndCountSeats,
   inboundBookingClass,
   outboundBookingClass,
-} from '../../cubit/booking_prices';
-import type { BookingFlowState } from '../../cubit/booking_flow_state';
-import type { TaxesData } from '../../model/taxes_data';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import type { TaxesData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/taxes_data';
 import {
   amountText,
   clientCurrency,

@@ -10,8 +10,8 @@ import type { BookingType } from '@/application/domain/entity/search/booking_typ
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { SearchData } from '@/application/presentation/features/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { BookingFlowState } from '../../cubit/booking_flow_state';
-import { TaxesData } from '../../model/taxes_data';
+import { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import { TaxesData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/taxes_data';
 import { amountText, extraRow, passengerTypeRows, totalLine, type TotalLine } from './price_details_rows';
 
 const l10n = new AppLocalizationsEn();

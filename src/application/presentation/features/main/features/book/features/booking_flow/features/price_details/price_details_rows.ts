@@ -11,8 +11,8 @@ import {
   totalPoints,
   totalPointsAfterDiscount,
   totalPrice,
-} from '../../cubit/booking_prices';
-import type { BookingFlowState } from '../../cubit/booking_flow_state';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 
 /*
  * The texts of the price details sheet's rows, as plain functions of the flow's state, so the

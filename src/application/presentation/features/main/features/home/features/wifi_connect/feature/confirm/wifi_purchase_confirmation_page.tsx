@@ -5,8 +5,8 @@ import { useRouter } from '@/platform/router';
 import type { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoFilledButton, ScaleTap, largeButtonStyle } from '@/application/presentation/widgets/buttons';
-import { useSessionWifiCubit } from '../../widget/switch_device_bottom_sheet';
-import { WifiIcon } from '../../widget/wifi_icons';
+import { useSessionWifiCubit } from '@/application/presentation/features/main/features/home/features/wifi_connect/widget/switch_device_bottom_sheet';
+import { WifiIcon } from '@/application/presentation/features/main/features/home/features/wifi_connect/widget/wifi_icons';
 import styles from '../purchase/wifi_purchase.module.css';
 
 /** After a paid purchase: the destination, a thank-you and connecting this phone at once. */

@@ -7,7 +7,7 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { DeviceConnectionData, WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { SvgIcon } from '@/application/presentation/resources';
-import { WifiPurchaseConfirmationRoute } from '@/application/presentation/router/routes';
+import { WifiPurchaseConfirmationRoute } from '@/application/presentation/features/main/features/home/features/wifi_connect/wifi_routes';
 import { BreadCrumbHeader } from '@/application/presentation/widgets/app_bars';
 import {
   AvenoFilledButton,
@@ -19,7 +19,7 @@ import {
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
-import { WifiFeatureToken } from '../../cubit/wifi_feature';
+import { WifiFeatureToken } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_feature';
 import { PurchaseWifiCubit } from './purchase_wifi_cubit';
 import styles from './wifi_purchase.module.css';
 

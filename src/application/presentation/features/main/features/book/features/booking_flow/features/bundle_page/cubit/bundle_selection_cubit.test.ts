@@ -23,7 +23,7 @@ import {
   segmentOf,
   travelClassOf,
 } from '@/application/presentation/widgets/flight_cards/flight_cards_testing';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { chooseOnPager } from '../features/bundle_selector_page/bundle_selector_page';
 import { BundleSelectorCubit } from '../features/bundle_selector_page/bundle_selector_cubit';
 import { parseLongRules } from '@/application/domain/entity/booking/long_rules';

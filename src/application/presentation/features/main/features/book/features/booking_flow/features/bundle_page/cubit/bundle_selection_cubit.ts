@@ -17,7 +17,7 @@ import {
 } from '@/application/domain/entity/offers';
 import { GetAccrualPointsParams } from '@/application/domain/repository/offers/flight_params';
 import { sameTravelClassIn } from '@/application/domain/usecase/campaigns/campaign_rules';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { CabinProductEntity } from '../bundle_types';
 import { BundleSelectionState } from './bundle_selection_state';
 

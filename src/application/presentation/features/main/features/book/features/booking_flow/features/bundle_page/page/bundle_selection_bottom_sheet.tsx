@@ -37,8 +37,8 @@ import {
   BundleSelectionRouteArgs,
   BundleSelectorRoute,
   BusinessClassInfoRoute,
-} from '@/application/presentation/router/routes/booking_flow_routes';
-import type { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import type { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import { BundleSelectionCubit } from '../cubit/bundle_selection_cubit';
 import type { BundleSelectionState } from '../cubit/bundle_selection_state';
 import { UpgradeBundleDialog } from '../features/upgrade_bundle/upgrade_bundle_dialog';

@@ -21,8 +21,8 @@ import {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { SearchData } from '@/application/presentation/features/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { BookingFlowState } from '../../../cubit/booking_flow_state';
-import type { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
+import { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import type { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import { SearchFlightsParams } from '@/application/domain/repository/offers/flight_params';
 import { calendarProduct, FlightsCubit } from './flights_cubit';
 import { dayBarHeight, dayTabGap, FlightsState } from './flights_state';

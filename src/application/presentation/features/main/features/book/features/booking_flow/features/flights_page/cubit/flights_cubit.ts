@@ -5,8 +5,8 @@ import { getYearAndMonth } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import type { FlightCalendarPricesEntity } from '@/application/domain/entity/offers';
 import { FetchCalendarPricesParams } from '@/application/domain/repository/offers/flight_params';
-import type { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import type { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { FlightsState } from './flights_state';
 
 export type FetchCalendarPrices = (

@@ -7,7 +7,7 @@ import type {
   TabsInfoEntity,
 } from '@/application/domain/entity/offers';
 import { CalendarDayPriceEntity } from '@/application/domain/entity/offers';
-import type { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import type { SearchData } from '@/application/presentation/features/search';
 
 const day = Duration.of({ seconds: 86_400 });
 

@@ -19,9 +19,9 @@ import {
   BundleSelectionRoute,
   FlightDetailsRoute,
   FlightDetailsUiModel,
-} from '@/application/presentation/router/routes/booking_flow_routes';
-import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import styles from './flight_list_views.module.css';
 
 const messenger = new OverlayMessenger();

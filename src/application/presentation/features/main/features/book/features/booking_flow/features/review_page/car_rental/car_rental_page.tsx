@@ -6,7 +6,7 @@ import { useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
 import { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import { paymentWebPageOrigin } from '@/application/di/payment_web_origin';
-import { CarRentalRouteArgs } from '@/application/presentation/router/routes/booking_flow_routes';
+import { CarRentalRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';

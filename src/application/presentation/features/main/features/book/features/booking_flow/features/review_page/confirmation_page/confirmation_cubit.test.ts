@@ -18,7 +18,7 @@ import {
   carRentalDataForBound,
   memberCarRentalData,
   mmbHotelsParams,
-} from '@/application/presentation/features/ancillaries/hotels/hotels_params';
+} from '@/application/presentation/features/extras/hotels/hotels_params';
 import { ConfirmationCubit, type ConfirmationCubitDeps } from './confirmation_cubit';
 
 const now = Date.UTC(2027, 4, 1, 10, 0);

@@ -12,7 +12,7 @@ import {
   AddBookingToTripsParams,
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
-import { confirmationHotelsParams } from '@/application/presentation/features/ancillaries/hotels/hotels_params';
+import { confirmationHotelsParams } from '@/application/presentation/features/extras';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 

@@ -20,18 +20,17 @@ import {
 } from '@/application/domain/usecase/trips/trips_use_cases';
 import { ClientStream, UserStream } from '@/application/di/tokens';
 import { hotelsUseCases } from '@/application/di/hotels_module';
-import { copyText, shareText } from '@/application/presentation/features/boarding_pass/platform/share_text';
-import { useLatest } from '@/application/presentation/features/ancillaries/hotels/use_latest';
+import { copyText, shareText } from '@/application/presentation/features/boarding_pass';
 import {
+  useLatest,
   CarsWidget,
   HotelsWidget,
-} from '@/application/presentation/features/ancillaries/hotels/hotels_widgets';
-import {
   carRentalDataForBound,
   memberCarRentalData,
-} from '@/application/presentation/features/ancillaries/hotels/hotels_params';
-import { MmbRoute } from '@/application/presentation/router/routes';
-import { ConfirmationRouteArgs } from '@/application/presentation/router/routes/booking_flow_routes';
+  ConfirmationExtrasTiles,
+} from '@/application/presentation/features/extras';
+import { MmbRoute } from '@/application/presentation/features/booking';
+import { ConfirmationRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import {
   centerComponentMaxWidth,
   pageContentPadding,
@@ -42,7 +41,6 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/
 import { TravelPassConfirmationFlightCard } from '@/application/presentation/widgets/flight_cards';
 import { ConfirmationCubit } from './confirmation_cubit';
 import { ConfirmationPageUiModel } from './confirmation_page_ui_model';
-import { ConfirmationExtrasTiles } from '@/application/presentation/features/ancillaries/confirmation_tiles';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './confirmation_page.module.css';
 

@@ -2,7 +2,7 @@ import { Data } from '@/platform/data';
 import type { BundleEntity } from '@/application/domain/entity/offers';
 import type { FlightProductEntity } from '@/application/domain/entity/offers/flight_product_entity';
 import { FlightProductUiModel } from '@/application/presentation/widgets/flight_cards/flight_product_ui_model';
-import type { TravelPassFlowState } from '@/application/presentation/features/travel_pass_flow/cubit/travel_pass_flow_state';
+import type { TravelPassFlowState } from '@/application/presentation/features/travel_pass_flow';
 
 export { FlightProductUiModel };
 

@@ -4,8 +4,8 @@ import { FFPErrorEntity, FFPTravelerEntity } from '@/application/domain/entity/c
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
-import { OTPRoute } from '@/application/presentation/router/routes/shell_routes';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import { OTPRoute } from '@/application/presentation/features/otp';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { payPressed } from '../page/summary_card';
 import type { ReviewPageFlow } from '../page/review_flow';
 import { reviewFlowState } from './review_testing';

@@ -1,5 +1,5 @@
 import { SelectedTravelersEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 
 /** What a press of PAY on the review page leads to, in the order the checks run. */
 export type PayStep = 'checkDetails' | 'acceptTerms' | 'resendTravellers' | 'oneTimeCode' | 'pay';

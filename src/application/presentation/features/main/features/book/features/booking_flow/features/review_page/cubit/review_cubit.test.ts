@@ -10,7 +10,7 @@ import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/se
 import { AncillaryConnectionEntity } from '@/application/domain/entity/extras/ancillary_connection_entity';
 import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ReviewCubit, type ReviewCubitDeps } from './review_cubit';
 import { reviewFlowState } from './review_testing';
 

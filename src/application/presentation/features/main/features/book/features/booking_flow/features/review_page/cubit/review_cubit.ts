@@ -12,8 +12,8 @@ import {
   type SelectedTravelersEntity as StoredTravelers,
 } from '@/application/domain/entity/search/recent_search_entity';
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
-import { bundlePrice } from '../../../cubit/booking_prices';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import { bundlePrice } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import { bagsIncludedCount } from './included_bags';
 import { ReviewState } from './review_state';
 

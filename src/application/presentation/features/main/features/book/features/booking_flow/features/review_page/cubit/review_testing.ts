@@ -1,7 +1,7 @@
 import { PassengerEntity, PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
-import { seededFlowState } from '@/application/presentation/features/showcase/sections/review_details_seed';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import { seededFlowState } from '@/application/presentation/features/showcase';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 
 /* A demo checkout's flow state with its two passengers, for the review page's tests. */
 

@@ -1,14 +1,14 @@
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
-import { BagsUiModel } from '@/application/presentation/features/ancillaries/bags/model/bags_ui_model';
-import { LoungeUiModel } from '@/application/presentation/features/ancillaries/lounge/model/lounge_ui_model';
-import { MealsUiModel } from '@/application/presentation/features/ancillaries/meals/model/meals_ui_model';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import { BagsUiModel } from '@/application/presentation/features/extras';
+import { LoungeUiModel } from '@/application/presentation/features/extras';
+import { MealsUiModel } from '@/application/presentation/features/extras';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import {
   areBundlesDifferent,
   bookingClasses,
   cabinClasses,
   operatingCodes,
-} from '../../../cubit/booking_prices';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 
 /** The flow's chosen flights: the outbound, and the inbound of a return trip. */
 function chosenFlights(state: BookingFlowState) {

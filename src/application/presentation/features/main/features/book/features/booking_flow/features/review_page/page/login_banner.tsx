@@ -7,7 +7,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { SignInRoute } from '@/application/presentation/router/routes/shell_routes';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { ReviewCubit } from '../cubit/review_cubit';
 import { useReviewFlow } from './review_flow';
 import { ReviewIcon } from './review_icons';

@@ -3,7 +3,7 @@ import type { StateSource } from '@/platform/bloc';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import type { ReviewFlowSource } from '../cubit/review_cubit';
 
 /**

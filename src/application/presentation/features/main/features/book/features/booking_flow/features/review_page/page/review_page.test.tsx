@@ -8,8 +8,8 @@ import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platfo
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
 import { registerSeedCurrency } from '@/application/presentation/features/showcase/sections/review_details_seed';
-import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ReviewCubit } from '../cubit/review_cubit';
 import { reviewFlowState } from '../cubit/review_testing';
 import { ReviewPage } from './review_page';

@@ -19,17 +19,17 @@ import {
   BundleSelectionRoute,
   FlightMoreDetailsRoute,
   PriceDetailsRoute,
-} from '@/application/presentation/router/routes/booking_flow_routes';
-import { AncillariesRoute } from '@/application/presentation/router/routes/extras_routes';
-import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
-import { AddOnsWidget } from '@/application/presentation/features/ancillaries/entry/mmb_extras';
-import { BiofuelUiModel } from '@/application/presentation/features/ancillaries/biofuel/model/biofuel_ui_model';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import {
+  AncillariesRoute,
+  ancillariesCubitOfScope,
+  AddOnsWidget,
+  BiofuelUiModel,
   openRequestAssistance,
   RequestAssistanceAddOnsCard,
-} from '@/application/presentation/features/ancillaries/special_assistance/entry/request_assistance_entry';
-import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+} from '@/application/presentation/features/extras';
+import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { FlightMoreDetailsUiModel } from '../cubit/flight_more_details_ui_model';
 import { ReviewCubit } from '../cubit/review_cubit';
 import { ReviewPaymentChoice } from '../payment/review_payment_choice';

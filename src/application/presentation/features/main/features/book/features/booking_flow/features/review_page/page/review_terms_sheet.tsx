@@ -9,7 +9,7 @@ import {
   TcLinkEntity,
   TermsAndConditionsEntity,
 } from '@/application/domain/entity/content/terms_and_conditions_entity';
-import { TermsAndConditionsBottomSheet } from '@/application/presentation/features/more/terms/terms_and_conditions_bottom_sheet';
+import { TermsAndConditionsBottomSheet } from '@/application/presentation/features/more';
 
 /** Opens the content web link of that name; nothing without the content holder or an address. */
 function openWebLink(linkName: string): void {

@@ -11,15 +11,15 @@ import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
-import { OTPRoute } from '@/application/presentation/router/routes/shell_routes';
-import { PriceDetailsRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import { OTPRoute } from '@/application/presentation/features/otp';
+import { PriceDetailsRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import {
   discountInPointsAvailable,
   hasPointsToShow,
   totalPoints,
   totalPointsAfterDiscount,
   totalPrice,
-} from '../../../cubit/booking_prices';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import { loggedUserPhoneNumber, payStep } from '../cubit/pay_checks';
 import { useReviewFlow, type ReviewPageFlow } from './review_flow';
 import styles from './review_page.module.css';

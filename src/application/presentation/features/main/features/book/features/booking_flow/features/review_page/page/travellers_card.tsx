@@ -12,15 +12,17 @@ import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentati
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { BagsItemWidget } from '@/application/presentation/widgets/bags_item/bags_item_widget';
-import { RequestAssistanceItemWidget } from '@/application/presentation/features/ancillaries/special_assistance/entry/request_assistance_entry';
+import {
+  RequestAssistanceItemWidget,
+  ancillariesCubitOfScope,
+  AncillariesRoute,
+} from '@/application/presentation/features/extras';
 import { ExpansionContainer } from '@/application/presentation/widgets/expansion/expansion_container';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { ancillariesCubitOfScope } from '@/application/presentation/features/ancillaries/cubit/ancillaries_cubit_of_scope';
-import { AncillariesRoute } from '@/application/presentation/router/routes/extras_routes';
-import { PriceDetailsRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import { PriceDetailsRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { CurrencyFormatter } from '@/core/currency';
 import { ServiceLocator } from '@/platform/di';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ReviewCubit } from '../cubit/review_cubit';
 import {
   approvedSeatNumbers,

@@ -17,12 +17,12 @@ import {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { SearchData } from '@/application/presentation/features/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import type { PaymentWebViewRouteArgs } from '@/application/presentation/router/routes/payment_routes';
+import type { PaymentWebViewRouteArgs } from '@/application/presentation/features/payment';
 import {
   PaymentCardSelectorRouteArgs,
   PaymentGroupSelectorRouteArgs,
-} from '@/application/presentation/router/routes/payment_routes';
-import { BookingFlowState } from '../../../cubit/booking_flow_state';
+} from '@/application/presentation/features/payment';
+import { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 import {
   PaymentChoice,

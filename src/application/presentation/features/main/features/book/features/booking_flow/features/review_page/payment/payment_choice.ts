@@ -11,8 +11,8 @@ import {
   PaymentCardSelectorRoute,
   PaymentGroupSelectorRoute,
   PaymentWebViewRoute,
-} from '@/application/presentation/router/routes/payment_routes';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
+} from '@/application/presentation/features/payment';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 
 /** What the payment choice needs of the flow's holder (the checkout sequence's operations). */

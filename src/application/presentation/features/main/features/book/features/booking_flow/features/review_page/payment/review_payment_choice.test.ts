@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RootStackRouter, RouteKinds } from '@/platform/router';
-import { PageRouteInfo } from '@/platform/router';
-import { ConfirmationRoute } from '@/application/presentation/router/routes/booking_flow_routes';
+import { RootStackRouter, RouteKinds, PageRouteInfo } from '@/platform/router';
+import { ConfirmationRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { pushAboveFirst } from './review_payment_choice';
 
 describe('replacing the flow with the confirmation', () => {

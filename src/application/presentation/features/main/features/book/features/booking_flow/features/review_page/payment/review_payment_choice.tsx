@@ -6,10 +6,13 @@ import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_co
 import { useCubit, useCubitListener } from '@/platform/bloc';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { paymentWebPageOrigin } from '@/application/di/payment_web_origin';
-import { ConfirmationRoute } from '@/application/presentation/router/routes/booking_flow_routes';
-import { BookingFlowCubit } from '../../../cubit/booking_flow_cubit';
-import type { BookingFlowState } from '../../../cubit/booking_flow_state';
-import { currencySymbol, totalPrice } from '../../../cubit/booking_prices';
+import { ConfirmationRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import {
+  currencySymbol,
+  totalPrice,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import type { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 import { confirmationModelOf, PaymentChoice, type PaymentChoiceFlow } from './payment_choice';
 

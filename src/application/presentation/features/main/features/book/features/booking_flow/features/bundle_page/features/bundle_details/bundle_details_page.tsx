@@ -4,7 +4,7 @@ import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { readArgs, useRouter } from '@/platform/router';
 import type { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import { AppBarButton } from '@/application/presentation/widgets';
-import { BundleDetailsRouteArgs } from '@/application/presentation/router/routes/booking_flow_routes';
+import { BundleDetailsRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import styles from './bundle_details_page.module.css';
 
 export function BundleDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {

@@ -2,7 +2,10 @@ import { Cubit } from '@/platform/bloc';
 import { Data } from '@/platform/data';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
-import { recommendedBundleOf, type CabinProductEntity } from '../../bundle_types';
+import {
+  recommendedBundleOf,
+  type CabinProductEntity,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/bundle_types';
 
 export class BundleSelectorState extends Data<{
   readonly selectedBundle?: BundleEntity;

@@ -16,8 +16,8 @@ import {
   BundleDetailsRoute,
   BundleSelectorRouteArgs,
   BusinessClassInfoRoute,
-} from '@/application/presentation/router/routes/booking_flow_routes';
-import type { CabinProductEntity } from '../../bundle_types';
+} from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import type { CabinProductEntity } from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/bundle_types';
 import { UpgradeBundleDialog } from '../upgrade_bundle/upgrade_bundle_dialog';
 import { BundleSelectorCubit } from './bundle_selector_cubit';
 import styles from './bundle_selector_page.module.css';

@@ -14,7 +14,7 @@ import type { BusinessClassInfoEntity } from '@/application/domain/entity/conten
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoImage, CustomLoadingWidget } from '@/application/presentation/widgets';
 import { sharedImageCache } from '@/application/presentation/widgets/images/image_cache';
-import { BusinessClassInfoRouteArgs } from '@/application/presentation/router/routes/booking_flow_routes';
+import { BusinessClassInfoRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { BusinessClassInfoCubit } from './business_class_info_cubit';
 import { StoryPlayer, type StoryScheduler } from './story_player';
 import styles from './business_class_info_page.module.css';

@@ -10,7 +10,7 @@ import {
 } from '@/application/presentation/widgets/buttons';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import { BenefitLine } from '../upgrade_bundle/upgrade_bundle_dialog';
-import styles from '../../bundle_page.module.css';
+import styles from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/bundle_page.module.css';
 
 /** Offers a regular points booking instead of the alliance award one: true to change, false to keep. */
 export const ChangeBookingTypeDialog = {

@@ -14,8 +14,8 @@ import {
   mediumButtonStyle,
 } from '@/application/presentation/widgets/buttons';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
-import { upgradePriceDifference } from '../../../../cubit/booking_prices';
-import styles from '../../bundle_page.module.css';
+import { upgradePriceDifference } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
+import styles from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/bundle_page.module.css';
 
 /** The recommended bundle's offer lines that the picked one lacks, in the recommended bundle's order. */
 export function missingOffers(picked: BundleEntity, recommended: BundleEntity): OfferEntity[] {

@@ -7,7 +7,7 @@ import {
   type FlightsSortFilterEntity,
   type FlightsSortOptions,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
-import type { BookingFlowState } from '../../../../cubit/booking_flow_state';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 
 /** The sheet's state: the choice being edited, the fare families offered, and whether points pay. */
 export class FlightsFilterState extends Data<{

@@ -1,0 +1,159 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { importBoundaries, resolveImport } from './import_boundaries.js';
+
+const root = '/repo';
+const features = 'src/application/presentation/features';
+const layers = [
+  {
+    from: 'src/application/domain',
+    forbid: ['src/application/data', 'src/gen_l10n'],
+    message: 'the domain depends only on core and platform',
+  },
+  {
+    from: 'src/application/presentation',
+    except: String.raw`\.test\.tsx?$`,
+    forbid: ['src/application/data'],
+    message: 'presentation reaches data only through the container and the domain',
+  },
+];
+const options = (baseline: unknown[] = []) => [
+  { root, features, layers, baseline, exempt: String.raw`\.test\.tsx?$` },
+];
+const inFeature = (name: string, file: string) => `${root}/${features}/${name}/${file}`;
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
+});
+
+tester.run('import-boundaries', importBoundaries as never, {
+  valid: [
+    {
+      name: 'a front door by alias',
+      filename: inFeature('trips', 'page/trips_page.tsx'),
+      code: "import { X } from '@/application/presentation/features/booking';",
+      options: options(),
+    },
+    {
+      name: 'a front door by its index file',
+      filename: inFeature('trips', 'a.ts'),
+      code: "import { X } from '../booking/index';",
+      options: options(),
+    },
+    {
+      name: 'a private file of its own feature',
+      filename: inFeature('trips', 'page/a.ts'),
+      code: "import { X } from '../widgets/b';",
+      options: options(),
+    },
+    {
+      name: 'a package',
+      filename: inFeature('trips', 'a.ts'),
+      code: "import { useState } from 'react';",
+      options: options(),
+    },
+    {
+      name: 'a test reaching into the feature it tests',
+      filename: `${root}/src/application/di/trips_module.test.ts`,
+      code: "import { X } from '@/application/presentation/features/trips/cubit/trips_cubit';",
+      options: options(),
+    },
+    {
+      name: 'an accepted crossing with its reason',
+      filename: `${root}/src/application/di/trips_module.ts`,
+      code: "import { X } from '../presentation/features/trips/cubit/trips_cubit';",
+      options: options([
+        {
+          from: 'src/application/di/trips_module',
+          to: `${features}/trips/cubit/trips_cubit`,
+          reason: 'the holder is registered here',
+        },
+      ]),
+    },
+  ],
+  invalid: [
+    {
+      name: 'a private file of another feature',
+      filename: inFeature('trips', 'page/a.ts'),
+      code: "import { X } from '@/application/presentation/features/booking/page/mmb_page';",
+      options: options(),
+      errors: [{ message: /reaches into the feature "booking"/ }],
+    },
+    {
+      name: 'the same file spelt relatively',
+      filename: inFeature('trips', 'a.ts'),
+      code: "import { X } from '../booking/page/mmb_page';",
+      options: options(),
+      errors: [{ message: /reaches into the feature "booking"/ }],
+    },
+    {
+      name: 'a lazy import of a private file',
+      filename: `${root}/src/application/presentation/router/app_router.tsx`,
+      code: "const page = () => import('../features/booking/page/mmb_page');",
+      options: options(),
+      errors: [{ message: /reaches into/ }],
+    },
+    {
+      name: 'a re-export of a private file',
+      filename: inFeature('trips', 'index.ts'),
+      code: "export { X } from '../booking/page/mmb_page';",
+      options: options(),
+      errors: [{ message: /reaches into/ }],
+    },
+    {
+      name: 'a climb of two folders inside a feature',
+      filename: inFeature('trips', 'page/deep/a.ts'),
+      code: "import { X } from '../../widgets/b';",
+      options: options(),
+      errors: [{ message: /climbs two or more folders/ }],
+    },
+    {
+      name: 'data reached by a relative path',
+      filename: inFeature('trips', 'a.ts'),
+      code: "import { X } from '../../../data/repository/trips_repository_impl';",
+      options: options(),
+      errors: [{ message: /presentation reaches data only/ }],
+    },
+    {
+      name: 'texts from the domain',
+      filename: `${root}/src/application/domain/entity/trips/bound_entity_x.ts`,
+      code: "import type { AppLocalizations } from '@/gen_l10n';",
+      options: options(),
+      errors: [{ message: /the domain depends only/ }],
+    },
+    {
+      name: 'an accepted crossing that is no longer made',
+      filename: `${root}/src/application/di/trips_module.ts`,
+      code: 'export const x = 1;',
+      options: options([
+        {
+          from: 'src/application/di/trips_module',
+          to: `${features}/trips/cubit/trips_cubit`,
+          reason: 'gone',
+        },
+      ]),
+      errors: [{ message: /no longer made: remove it/ }],
+    },
+    {
+      name: 'an accepted crossing without a reason',
+      filename: `${root}/src/application/di/trips_module.ts`,
+      code: "import { X } from '@/application/presentation/features/trips/cubit/trips_cubit';",
+      options: options([
+        { from: 'src/application/di/trips_module', to: `${features}/trips/cubit/trips_cubit`, reason: ' ' },
+      ]),
+      errors: [{ message: /gives no reason/ }],
+    },
+  ],
+});
+
+describe('resolveImport', () => {
+  it.each([
+    ['@/core/date', 'src/core/date'],
+    ['@demo/handlers/trips', 'demo/handlers/trips'],
+    ['./b.tsx', 'src/application/b'],
+    ['../core/x', 'src/core/x'],
+    ['react', null],
+  ])('%s resolves to %s', (specifier, expected) => {
+    expect(resolveImport(root, `${root}/src/application/a.ts`, specifier)).toBe(expected);
+  });
+});

@@ -1,0 +1,88 @@
+/*
+ * Test and staging builds only: lets a browser test open every route of the tree with its seeded
+ * arguments (`window.__routeTree`). Loaded with `import()`, so no build carries it at start-up.
+ */
+import { isRedirect, PageRouteInfo, type AnyRoute, type RouteEntry } from '@/platform/router';
+import type { ServiceLocator } from '@/platform/di';
+import { MainRoute, MainTabsRoute, mainTabs } from '@/application/presentation/features/main';
+import type { AppRouter } from '@/application/presentation/router/app_router';
+import { routeTreeSeeds, type SeedKit } from './route_tree_seeds';
+import { seedKitOf } from './route_tree_seed_kit';
+
+export interface RouteTreeEntry {
+  readonly name: string;
+  /** The routes above it inside the main route, outermost first. */
+  readonly parents: readonly string[];
+}
+
+export interface RouteTreeHook {
+  entries(): RouteTreeEntry[];
+  /** Route name to the reason it is not seeded, or to null when it is; and the page it moves on to. */
+  seeds(): Record<string, { notSeeded: string | null; then: string | null }>;
+  open(name: string): Promise<void>;
+  /** Back to the main tabs. */
+  reset(): Promise<void>;
+}
+
+function treeEntries(routes: readonly RouteEntry[]): RouteTreeEntry[] {
+  const out: RouteTreeEntry[] = [];
+  const walk = (list: readonly RouteEntry[], parents: readonly string[]) => {
+    for (const entry of list) {
+      if (isRedirect(entry)) continue;
+      out.push({ name: entry.name, parents });
+      if (entry.children) walk(entry.children, [...parents, entry.name]);
+    }
+  };
+  walk(routes, []);
+  return out;
+}
+
+async function seeded(name: string, kit: SeedKit): Promise<AnyRoute> {
+  const seed = routeTreeSeeds[name];
+  if (seed === undefined) throw new Error(`No seed for ${name}.`);
+  if (typeof seed === 'string') return new PageRouteInfo(name);
+  if ('notSeeded' in seed) throw new Error(`${name} is not seeded: ${seed.notSeeded}`);
+  return seed.route(kit);
+}
+
+export function installRouteTreeHook(appRouter: AppRouter, locator: ServiceLocator): void {
+  const router = appRouter.router;
+  const entries = treeEntries(appRouter.routes);
+  const kit = seedKitOf(locator);
+  const hook: RouteTreeHook = {
+    entries: () => entries.map((e) => ({ ...e })),
+    seeds: () =>
+      Object.fromEntries(
+        Object.entries(routeTreeSeeds).map(([name, seed]) => [
+          name,
+          {
+            notSeeded: typeof seed === 'object' && 'notSeeded' in seed ? seed.notSeeded : null,
+            then: typeof seed === 'object' && 'route' in seed ? (seed.then ?? null) : null,
+          },
+        ]),
+      ),
+    async open(name) {
+      const entry = entries.find((e) => e.name === name);
+      if (!entry) throw new Error(`${name} is not in the route tree.`);
+      let route = await seeded(name, kit);
+      for (const parent of [...entry.parents].reverse()) {
+        if (parent === MainRoute.routeName) break;
+        const tab = mainTabs.findIndex((t) => t.routeName === name);
+        const host =
+          parent === MainTabsRoute.routeName
+            ? new MainTabsRoute({ initialTabIndex: Math.max(tab, 0) })
+            : await seeded(parent, kit);
+        route = new PageRouteInfo(host.routeName, { args: host.args, initialChildren: [route] });
+      }
+      if (entry.parents.includes(MainTabsRoute.routeName)) {
+        await router.navigate(new MainRoute({ children: [route] }));
+        return;
+      }
+      void router.push(route).catch((error: unknown) => console.error(`${name}: ${String(error)}`));
+    },
+    async reset() {
+      await router.navigate(new MainRoute({ children: [new MainTabsRoute()] }));
+    },
+  };
+  (window as unknown as { __routeTree: RouteTreeHook }).__routeTree = hook;
+}

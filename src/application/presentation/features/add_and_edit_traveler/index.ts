@@ -1,0 +1,12 @@
+export { EditPassengerCubit } from './cubit/edit_passenger/edit_passenger_cubit';
+export type { PassportScanResult } from './cubit/traveler_cubit';
+export { EditPassengerBottomSheet } from './page/edit_passenger_bottom_sheet';
+export { showMrzScannerResult } from './widgets/mrz_scanner_result_page';
+export {
+  editPassengerRouteEntries,
+  selectionPickerRouteEntries,
+  travelerPageTable,
+  travelerRouteEntries,
+} from './traveler_pages';
+export * from './edit_passenger_routes';
+export * from './traveler_routes';

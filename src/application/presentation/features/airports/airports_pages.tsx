@@ -1,0 +1,18 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { MapAirportsRoute, MapAirportsRouteArgs } from './airports_routes';
+
+export const airportsRouteEntries: RouteEntry[] = [
+  { name: MapAirportsRoute.routeName, path: 'map_airports', kind: RouteKinds.fadeIn, requiresArgs: true },
+];
+
+export const airportsPageTable: Record<string, PageFactory> = {
+  [MapAirportsRoute.routeName]: lazyPage(
+    () => import('./map_airports_page'),
+    ({ MapAirportsPage }, { args }) => {
+      const a = readArgs(args, MapAirportsRouteArgs);
+      return (
+        <MapAirportsPage key={a.key?.value} countries={a.countries} title={a.title} subtitle={a.subtitle} />
+      );
+    },
+  ),
+};

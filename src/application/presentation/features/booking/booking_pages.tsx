@@ -1,0 +1,41 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { EnterNameRoute, EnterNameRouteArgs, MmbRoute, MmbRouteArgs } from './booking_routes';
+
+/** The booking screen and the name sheet that can open it. */
+export const bookingRouteEntries: RouteEntry[] = [
+  { name: MmbRoute.routeName, path: 'mmb', kind: RouteKinds.page, requiresArgs: true },
+  { name: EnterNameRoute.routeName, path: 'enter_name', kind: RouteKinds.modalBottomSheetNoDrag },
+];
+
+export const bookingPageTable: Record<string, PageFactory> = {
+  [MmbRoute.routeName]: lazyPage(
+    () => import('./page/mmb_page'),
+    ({ MmbPage }, { args }) => {
+      const a = readArgs(args, MmbRouteArgs);
+      return (
+        <MmbPage
+          key={a.key?.value}
+          bookingReference={a.bookingReference}
+          lastName={a.lastName}
+          firstName={a.firstName}
+          launchCheckInFlow={a.launchCheckInFlow}
+          initialTabIndex={a.initialTabIndex}
+          namesRequired={a.namesRequired}
+          notificationFlightId={a.notificationFlightId}
+          mealOptOutFlightId={a.mealOptOutFlightId}
+          ancillarySegmentId={a.ancillarySegmentId}
+          ancillaryFlightId={a.ancillaryFlightId}
+          deeplinkToCarRental={a.deeplinkToCarRental}
+          ancillaryType={a.ancillaryType}
+        />
+      );
+    },
+  ),
+  [EnterNameRoute.routeName]: lazyPage(
+    () => import('./enter_name/enter_name_bottom_sheet'),
+    ({ EnterNameBottomSheet }, { args }) => {
+      const a = readArgs(args, EnterNameRouteArgs, () => new EnterNameRouteArgs());
+      return <EnterNameBottomSheet key={a.key?.value} lastNameRequired={a.lastNameRequired} />;
+    },
+  ),
+};

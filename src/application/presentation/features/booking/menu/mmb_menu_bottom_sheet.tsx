@@ -1,0 +1,333 @@
+import { useState, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { launchExternalUrl } from '@/core/utils/url_launch_util';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import {
+  BookingEntityX,
+  type BookingEntity,
+  type FlightSegmentEntity,
+} from '@/application/domain/entity/trips';
+import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
+import { defaultPadding, useUiContext } from '@/application/presentation/resources';
+import { BookingInfoRoute, NotificationsAndWarningsRoute } from '../booking_routes';
+import { MainTabsRoute } from '@/application/presentation/features/main';
+import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { showOSDialog } from '@/application/presentation/widgets/dialogs';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { TripsCubitSource } from '@/application/presentation/features/trips';
+import { calendarSegmentCount, eventsToIcs } from '../calendar/trip_calendar';
+import { shareFile } from '../share/share_picture';
+import type { CalendarEventEntity } from '@/application/domain/entity/calendar/calendar_event_entity';
+import { mmbLocalizations } from '@/gen_l10n/features/booking';
+import { MmbMenuCubit } from './mmb_menu_cubit';
+import { MmbMenuClient, MmbMenuDependenciesToken } from './mmb_menu_dependencies';
+import { rebookUrl } from './rebook_url';
+import { useMmbExtrasOfferLoading } from '@/application/presentation/features/extras';
+import styles from './mmb_menu.module.css';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
+import {
+  offersCancel,
+  openCancel,
+  openCertificate,
+} from '@/application/presentation/features/booking_changes';
+import {
+  openTravelPassSheet,
+  travelPassMenuRows,
+} from '@/application/presentation/features/travel_pass_flow';
+
+export interface MmbMenuBottomSheetProps {
+  readonly booking: BookingEntity;
+  readonly cancelledOrDelayedSegment?: FlightSegmentEntity;
+  /** The menu's holder; the container's by default. */
+  readonly createCubit?: () => MmbMenuCubit;
+}
+
+/** The booking screen's "more" menu. */
+export function MmbMenuBottomSheet(props: MmbMenuBottomSheetProps): ReactNode {
+  const [create] = useState(() => () => {
+    const cubit =
+      props.createCubit?.() ?? new MmbMenuCubit(ServiceLocator.instance.get(MmbMenuDependenciesToken));
+    cubit.setInitData(props.booking, props.cancelledOrDelayedSegment);
+    return cubit;
+  });
+  return (
+    <CubitProvider type={MmbMenuCubit} create={create}>
+      <MenuContent />
+    </CubitProvider>
+  );
+}
+
+function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
+  const router = useRouter();
+  useCubitListener(cubit, (state) => {
+    if (state.bookingHidden) {
+      new OverlayMessenger().showMessage(l10n.mmb_hidden_message, l10n.mmb_hidden_title);
+      void ServiceLocator.instance
+        .get(TripsCubitSource)
+        .load()
+        .then((trips) => trips.fetchTrips())
+        .catch(() => undefined);
+      router.popUntil((match) => match.name === MainTabsRoute.routeName);
+      return;
+    }
+    if (state.shouldShowPermissionAlert) {
+      void showOSDialog({
+        title: l10n.mmb_permission_denied_title.toUpperCase(),
+        message: l10n.mmb_permission_denied_message,
+        buttonText: l10n.mmb_open_settings,
+        onPressed: () =>
+          void ServiceLocator.instance.get(MmbMenuDependenciesToken).calendar.openAppSettings(),
+      });
+      cubit.clearShouldShowPermissionAlert();
+    }
+    if (state.error !== undefined && state.error !== '') {
+      new OverlayMessenger().showError(getErrorText(state.error));
+      cubit.clearError();
+    }
+  });
+}
+
+function MenuContent(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const router = useRouter();
+  const isMounted = useIsMounted();
+  const changes = useFeatureLocalizations(bookingChangesLocalizations);
+  const cubit = useCubit(MmbMenuCubit);
+  const booking = useCubitState(cubit, (s) => s.booking);
+  const cancelledOrDelayedSegment = useCubitState(cubit, (s) => s.cancelledOrDelayedSegment);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const events = useCubitState(cubit, (s) => s.events);
+  const texts = useFeatureLocalizations(mmbLocalizations);
+  useReactions(cubit, l10n);
+  if (!booking) return <AvenoBottomSheet>{null}</AvenoBottomSheet>;
+
+  const rebook = rebookAction(booking, () => {
+    router.popUntil((match) => match.name === MainTabsRoute.routeName);
+  });
+  const travelPassRows = travelPassMenuRows(booking);
+  const notifications = BookingEntityX.showNotifications(booking);
+  const warnings = BookingEntityX.showWarnings(booking);
+
+  const hide = () =>
+    void showOSDialog({
+      title: l10n.mmb_hide_title,
+      message: l10n.mmb_hide_message,
+      buttonText: l10n.cancel,
+      onPressed: (close) => close(),
+      secondButtonText: l10n.mmb_menu_hide,
+      secondCallback: (close) => {
+        close();
+        void cubit.hide();
+      },
+    });
+
+  const addToCalendar = async () => {
+    if (cubit.state.calendars.length === 0) await cubit.getCalendars(true);
+    const calendars = cubit.state.calendars;
+    if (calendars.length === 0 || !isMounted()) return;
+    const labels = calendars.map((c) => `${c.name} - ${c.accountName}`);
+    await router.push(
+      new SelectionPickerRoute({
+        title: l10n.mmb_menu_add_to_calendar.toUpperCase(),
+        values: labels,
+        onSelected: (index) => {
+          void (async () => {
+            const allWritten = await cubit.addEventToCalendar(index, false);
+            // The reminder question only follows a run whose every event was written.
+            if (!allWritten || !isMounted()) return;
+            await showOSDialog({
+              title: l10n.mmb_calendar_added_title,
+              message: l10n.events_reminder(calendarSegmentCount(booking)),
+              buttonText: l10n.mmb_calendar_no,
+              onPressed: (close) => close(),
+              secondButtonText: l10n.mmb_calendar_yes,
+              secondCallback: (close) => {
+                void cubit.addEventToCalendar(index, true).then(() => close());
+              },
+            });
+          })();
+        },
+      }),
+    );
+  };
+
+  return (
+    <AvenoBottomSheet color="var(--bottom-sheet-background, var(--color-surface))">
+      <div
+        className={styles.menu}
+        style={{ paddingLeft: defaultPadding(ui), paddingRight: defaultPadding(ui) }}
+        data-testid="mmb_menu"
+      >
+        <MenuItem
+          icon="assets/icons/24/ic_file.svg"
+          title={l10n.mmb_menu_booking_info}
+          onTap={() => {
+            // A page opens under the sheet layer, so the menu closes first.
+            router.pop();
+            void router.push(new BookingInfoRoute({ booking }));
+          }}
+        />
+        {rebook ? (
+          <MenuItem icon="assets/icons/24/ic_edit.svg" title={l10n.mmb_menu_rebook} onTap={rebook} />
+        ) : null}
+        {travelPassRows.rebook ? (
+          <MenuItem
+            icon="assets/icons/24/ic_edit.svg"
+            title={l10n.mmb_menu_rebook}
+            onTap={() =>
+              void openTravelPassSheet(router, booking, 'rebook', isMounted).catch(() => undefined)
+            }
+          />
+        ) : null}
+        <MenuItem
+          icon="assets/icons/32/ic_certificate_file.svg"
+          title={changes.menu_certificate}
+          onTap={() =>
+            void openCertificate(router, booking, cancelledOrDelayedSegment, isMounted, l10n).catch(
+              () => undefined,
+            )
+          }
+        />
+        {offersCancel(booking) ? (
+          <CancelItem
+            booking={booking}
+            title={changes.menu_cancel}
+            onTap={() =>
+              void openCancel(router, booking, () => cubit.state.requiresLogin, isMounted).catch(
+                () => undefined,
+              )
+            }
+          />
+        ) : null}
+        {travelPassRows.cancel ? (
+          <MenuItem
+            icon="assets/icons/24/ic_cancel.svg"
+            title={changes.menu_cancel}
+            onTap={() =>
+              void openTravelPassSheet(router, booking, 'cancel', isMounted).catch(() => undefined)
+            }
+          />
+        ) : null}
+        {notifications || warnings ? (
+          <MenuItem
+            icon="assets/icons/24/ic_bell.svg"
+            title={l10n.mmb_menu_notifications}
+            trailing={[
+              notifications && !warnings
+                ? 'assets/icons/24/ic_attention_filled_alt.svg'
+                : 'assets/icons/24/ic_attention_filled.svg',
+            ]}
+            onTap={() =>
+              void router.push(
+                new NotificationsAndWarningsRoute({
+                  notifications: BookingEntityX.neededNotifications(booking),
+                }),
+              )
+            }
+          />
+        ) : null}
+        {booking.adhoc && booking.createdDateLocal ? (
+          <MenuItem icon="assets/icons/24/ic_eye.svg" title={l10n.mmb_menu_hide} onTap={hide} />
+        ) : null}
+        <MenuItem
+          icon="assets/icons/16/ic_calendar.svg"
+          title={l10n.mmb_menu_add_to_calendar}
+          semanticsLabel={l10n.mmb_menu_add_to_calendar_semantics}
+          onTap={() => void addToCalendar()}
+        />
+        {events.length > 0 ? (
+          <MenuItem
+            icon="assets/icons/24/ic_file.svg"
+            title={texts.mmb_calendar_file}
+            onTap={() => void downloadCalendarFile(booking, events).catch(() => undefined)}
+          />
+        ) : null}
+      </div>
+      {loading ? (
+        <div className={styles.loader}>
+          <CustomLoadingWidget />
+        </div>
+      ) : null}
+    </AvenoBottomSheet>
+  );
+}
+
+/** The flights already written to the device calendar, as a file for any other calendar app. */
+async function downloadCalendarFile(
+  booking: BookingEntity,
+  events: readonly CalendarEventEntity[],
+): Promise<void> {
+  const ics = eventsToIcs(booking, new Date(), new Set(events.map((e) => e.segmentId)));
+  const name = `${booking.airlineBookingReference}.ics`;
+  await shareFile(new File([ics], name, { type: 'text/calendar' }));
+}
+
+/** The rebook action: the booking on the web site, when the client knows its site. */
+function rebookAction(booking: BookingEntity, done: () => void): (() => void) | undefined {
+  const client = ServiceLocator.instance.get(MmbMenuClient)();
+  // Travel-pass rebooking has its own page, which comes with the travel pass.
+  if (!booking.rebook || !client || BookingEntityX.isTravelPass(booking)) return undefined;
+  return () => {
+    const url = rebookUrl(client.locale.siteBaseUrl, booking);
+    if (url === undefined) return;
+    void launchExternalUrl(url);
+    done();
+  };
+}
+
+/** The Cancel row: greyed and without a tap while a points booking's extras offer loads. */
+function CancelItem(props: { booking: BookingEntity; title: string; onTap: () => void }): ReactNode {
+  const offerLoading = useMmbExtrasOfferLoading(props.booking.reservationId);
+  return (
+    <MenuItem
+      icon="assets/icons/24/ic_cancel.svg"
+      title={props.title}
+      loading={BookingEntityX.isPointsType(props.booking) && offerLoading}
+      onTap={props.onTap}
+    />
+  );
+}
+
+function MenuItem(props: {
+  readonly icon: string;
+  readonly title: string;
+  readonly onTap: () => void;
+  readonly trailing?: readonly string[];
+  readonly loading?: boolean;
+  readonly semanticsLabel?: string;
+}): ReactNode {
+  const ui = useUiContext();
+  const loading = props.loading ?? false;
+  const color = loading ? '#A7A7A7' : undefined;
+  return (
+    <>
+      <ScaleTap
+        onTap={props.onTap}
+        disabled={loading}
+        scaleMinValue={0.95}
+        button
+        semanticsLabel={props.semanticsLabel ?? props.title}
+        contentClassName={styles.item}
+      >
+        <SvgIcon asset={props.icon} size={24} color={color ?? ui.colors.secondary} />
+        <span className={styles.title} style={{ color }}>
+          {props.title}
+        </span>
+        {(props.trailing ?? []).map((icon) => (
+          <SvgIcon key={icon} asset={icon} size={24} style={{ marginLeft: 12 }} />
+        ))}
+        {loading ? <CustomLoadingWidget /> : null}
+      </ScaleTap>
+      <hr className={styles.divider} />
+    </>
+  );
+}

@@ -1,0 +1,87 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import {
+  BookingInfoRoute,
+  BookingInfoRouteArgs,
+  BoundDetailsRoute,
+  MmbMenuRoute,
+  MmbMenuRouteArgs,
+  NotificationsAndWarningsRoute,
+  NotificationsAndWarningsRouteArgs,
+  ShareBookingRoute,
+  ShareBookingRouteArgs,
+  TicketDetailsRoute,
+  TicketDetailsRouteArgs,
+} from './booking_routes';
+
+/* The booking screen's menu, sheets and pages, children of the main route; each loads with its route. */
+
+const { page, modalBottomSheet } = RouteKinds;
+
+export const mmbActionRouteEntries: RouteEntry[] = [
+  { name: MmbMenuRoute.routeName, path: 'mmb_menu', kind: modalBottomSheet, requiresArgs: true },
+  { name: BookingInfoRoute.routeName, path: 'booking_info', kind: page, requiresArgs: true },
+  {
+    name: NotificationsAndWarningsRoute.routeName,
+    path: 'notifications_and_warnings',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+  { name: BoundDetailsRoute.routeName, path: 'bounds_details', kind: modalBottomSheet },
+  { name: ShareBookingRoute.routeName, path: 'share_booking', kind: page, requiresArgs: true },
+  { name: TicketDetailsRoute.routeName, path: 'ticket_details', kind: page, requiresArgs: true },
+  { name: 'MmbPriceDetailsRoute', path: 'mmb_price_details', kind: modalBottomSheet, requiresArgs: true },
+];
+
+export const mmbActionPageTable: Record<string, PageFactory> = {
+  [MmbMenuRoute.routeName]: lazyPage(
+    () => import('./menu/mmb_menu_bottom_sheet'),
+    ({ MmbMenuBottomSheet }, { args }) => {
+      const a = readArgs(args, MmbMenuRouteArgs);
+      return (
+        <MmbMenuBottomSheet
+          key={a.key?.value}
+          booking={a.booking}
+          cancelledOrDelayedSegment={a.cancelledOrDelayedSegment}
+        />
+      );
+    },
+  ),
+  [BookingInfoRoute.routeName]: lazyPage(
+    () => import('./booking_info/booking_info_page'),
+    ({ BookingInfoPage }, { args }) => {
+      const a = readArgs(args, BookingInfoRouteArgs);
+      return <BookingInfoPage key={a.key?.value} booking={a.booking} />;
+    },
+  ),
+  [NotificationsAndWarningsRoute.routeName]: lazyPage(
+    () => import('./notifications/notifications_and_warnings_bottom_sheet'),
+    ({ NotificationsAndWarningsBottomSheet }, { args }) => {
+      const a = readArgs(args, NotificationsAndWarningsRouteArgs);
+      return <NotificationsAndWarningsBottomSheet key={a.key?.value} notifications={a.notifications} />;
+    },
+  ),
+  [BoundDetailsRoute.routeName]: lazyPage(
+    () => import('./bound_details/bound_details_bottom_sheet'),
+    ({ BoundDetailsBottomSheet }) => <BoundDetailsBottomSheet />,
+  ),
+  [ShareBookingRoute.routeName]: lazyPage(
+    () => import('./share/share_booking_page'),
+    ({ ShareBookingPage }, { args }) => {
+      const a = readArgs(args, ShareBookingRouteArgs);
+      return <ShareBookingPage key={a.key?.value} booking={a.booking} />;
+    },
+  ),
+  [TicketDetailsRoute.routeName]: lazyPage(
+    () => import('./ticket_details/ticket_details_page'),
+    ({ TicketDetailsPage }, { args }) => {
+      const a = readArgs(args, TicketDetailsRouteArgs);
+      return <TicketDetailsPage key={a.key?.value} booking={a.booking} />;
+    },
+  ),
+  MmbPriceDetailsRoute: lazyPage(
+    () => import('./price_details/mmb_price_details_bottom_sheet'),
+    ({ MmbPriceDetailsBottomSheet, MmbPriceDetailsRouteArgs }, { args }) => (
+      <MmbPriceDetailsBottomSheet details={readArgs(args, MmbPriceDetailsRouteArgs)} />
+    ),
+  ),
+};

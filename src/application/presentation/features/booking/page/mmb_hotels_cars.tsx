@@ -1,0 +1,187 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { CubitBase } from '@/core/cubit';
+import { BaseException } from '@/core/error';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { Data, err, type Result } from '@/platform/data';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import type { HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
+import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
+import {
+  RetrieveHotelsParams,
+  type FetchHotelsParams,
+} from '@/application/domain/repository/hotels/hotels_repository';
+import { hotelsUseCases } from '@/application/di/hotels_module';
+import {
+  carRentalDataForBound,
+  mmbHotelsParams,
+  CarsWidget,
+  HotelsWidget,
+  useMemberCarRentalData,
+} from '@/application/presentation/features/extras';
+import { CarRentalRoute } from '@/application/presentation/features/main';
+import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { MmbCubit } from '../cubit/mmb_cubit';
+
+type Answer<T> = Promise<Result<T, BaseException>>;
+
+export class MmbHotelsState extends Data<{
+  readonly hotelLoading: boolean;
+  readonly outboundHotels?: HotelsEntity;
+  readonly inboundHotels?: HotelsEntity;
+}>() {}
+
+export interface MmbHotelsDeps {
+  readonly fetchHotels: (params: FetchHotelsParams) => Answer<HotelsEntity>;
+  readonly retrieveHotels: (
+    params: RetrieveHotelsParams,
+  ) => Promise<Result<HotelsEntity | null, BaseException>>;
+}
+
+const stored = (params: FetchHotelsParams | undefined) =>
+  params &&
+  new RetrieveHotelsParams(params.props.pnr, params.props.airportDeparture, params.props.airportArrival);
+
+/** The booking screen's hotels: the stored ones at once, then each journey fetched; a failure keeps them. */
+export class MmbHotelsCubit extends CubitBase<MmbHotelsState> {
+  #loadedFor: string | undefined;
+
+  constructor(private readonly deps: MmbHotelsDeps) {
+    super(new MmbHotelsState({ hotelLoading: false }));
+  }
+
+  async loadHotels(booking: BookingEntity): Promise<void> {
+    if (this.#loadedFor === booking.airlineBookingReference) return;
+    this.#loadedFor = booking.airlineBookingReference;
+    const { outbound, inbound } = mmbHotelsParams(booking);
+    if (!outbound) return;
+    for (const [key, params] of [
+      ['outboundHotels', outbound],
+      ['inboundHotels', inbound],
+    ] as const) {
+      const retrieve = stored(params);
+      if (!retrieve) continue;
+      const kept = await this.executeAsync(this.deps.retrieveHotels(retrieve));
+      if (kept.isOk() && kept.value) this.emit(this.state.copyWith({ [key]: kept.value }));
+    }
+    for (const [key, params] of [
+      ['outboundHotels', outbound],
+      ['inboundHotels', inbound],
+    ] as const) {
+      if (!params) continue;
+      this.emit(this.state.copyWith({ hotelLoading: true }));
+      const result = await this.executeAsync(this.deps.fetchHotels(params));
+      this.emit(
+        this.state.copyWith({ hotelLoading: false, ...(result.isOk() ? { [key]: result.value } : {}) }),
+      );
+    }
+  }
+}
+
+/** A failed load of the hotels' code counts as a failed call. */
+const loadFailure = (error: unknown) => err(BaseException.fromException(error));
+
+function hotelsCubitFromContainer(): MmbHotelsCubit {
+  const l = ServiceLocator.instance;
+  return new MmbHotelsCubit({
+    fetchHotels: (p) => hotelsUseCases(l).then((u) => u.fetchHotels.call(p), loadFailure),
+    retrieveHotels: (p) => hotelsUseCases(l).then((u) => u.retrieveHotels.call(p), loadFailure),
+  });
+}
+
+/** Provides the screen's hotels, loads them with the booking and opens a car-rental link's offer. */
+export function MmbHotelsProvider({
+  children,
+  createCubit = hotelsCubitFromContainer,
+}: {
+  readonly children: ReactNode;
+  readonly createCubit?: () => MmbHotelsCubit;
+}): ReactNode {
+  const [create] = useState(() => createCubit);
+  return (
+    <CubitProvider type={MmbHotelsCubit} create={create}>
+      <HotelsLoader />
+      {children}
+    </CubitProvider>
+  );
+}
+
+function HotelsLoader(): null {
+  const router = useRouter();
+  const mmb = useCubit(MmbCubit);
+  const hotels = useCubit(MmbHotelsCubit);
+  const member = useMemberCarRentalData();
+  const booking = useCubitState(mmb, (s) => s.bookingEntity);
+  useEffect(() => {
+    if (booking) void hotels.loadHotels(booking);
+  }, [booking, hotels]);
+  useCubitListener(
+    mmb,
+    (state) => {
+      const loaded = state.bookingEntity!;
+      void router.push(new CarRentalRoute({ data: carRentalDataForBound(member, loaded, loaded.bounds[0]) }));
+      mmb.deeplinkHandled();
+    },
+    (previous, next) =>
+      next.deeplinkToCarRental &&
+      next.bookingEntity !== undefined &&
+      previous.bookingEntity !== next.bookingEntity,
+  );
+  return null;
+}
+
+/** Under each bound: the hotels of its journey and the car offer at its destination. */
+export function HotelsCarsWidget({
+  booking,
+  bound,
+  padding,
+  fade,
+}: {
+  readonly booking: BookingEntity;
+  readonly bound: BoundEntity;
+  readonly padding: number;
+  readonly fade: boolean;
+}): ReactNode {
+  const t = useFeatureLocalizations(bookingConfirmationLocalizations);
+  const cubit = useCubit(MmbHotelsCubit);
+  const state = useCubitState(cubit);
+  const member = useMemberCarRentalData();
+  const carData = useMemo(() => carRentalDataForBound(member, booking, bound), [member, booking, bound]);
+  const isOutbound = bound.type === 'outbound';
+  const waiting = state.hotelLoading && ((isOutbound && !state.outboundHotels) || !state.inboundHotels);
+  const shown = isOutbound && state.outboundHotels ? state.outboundHotels : state.inboundHotels;
+  const city = bound.destination.cityName;
+  return (
+    <div data-testid="mmb_hotels_cars">
+      {waiting ? (
+        <div style={{ paddingTop: 32 }}>
+          <CustomLoadingWithTextWidget
+            text={t.updating_hotels}
+            borderRadius="18px 18px 0 0"
+            padding="36px 0"
+          />
+        </div>
+      ) : shown ? (
+        <div style={{ paddingTop: 32 }}>
+          <HotelsWidget
+            destinationName={city}
+            hotels={shown}
+            loading={state.hotelLoading}
+            padding={padding}
+            fade={fade}
+          />
+        </div>
+      ) : null}
+      <div style={{ paddingTop: 32, paddingBottom: 16 }}>
+        <CarsWidget
+          destinationName={city}
+          padding={padding}
+          carRentalData={carData}
+          semanticsLabel={`${t.special_car_price} ${t.external_link}`}
+        />
+      </div>
+    </div>
+  );
+}

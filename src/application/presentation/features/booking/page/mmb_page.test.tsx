@@ -1,0 +1,224 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { err, ok } from '@/platform/data';
+import { RootStackRouter, RouteKinds, RouterView, loadSheetFrame, readArgs } from '@/platform/router';
+import { BaseException } from '@/core/error';
+import { snackBars } from '@/core/overlay/message_utils';
+import type { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import type { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import { EnterNameRoute, EnterNameRouteArgs, MmbRoute } from '../booking_routes';
+import { demoBookingDocument, demoLargeBooking, demoRoundTripBooking } from '@demo/seed/bookings';
+import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
+import { DialogHost } from '@/application/presentation/widgets/dialogs';
+import { MmbCubit } from '../cubit/mmb_cubit';
+import { EnterNameCubit } from '../enter_name/enter_name_cubit';
+import { EnterNameBottomSheet } from '../enter_name/enter_name_bottom_sheet';
+import { MmbPage, type MmbPageProps } from './mmb_page';
+
+pinBookingClock();
+
+function repository(answers: (BookingEntity | Error)[], cached?: BookingEntity) {
+  const requests: FetchBookingParams[] = [];
+  const trips = {
+    retrieveBooking: () => ok(cached ?? null),
+    fetchBooking: async (params: FetchBookingParams) => {
+      requests.push(params);
+      const answer = answers.shift() ?? new Error('no answer');
+      return answer instanceof Error ? err(new BaseException({ message: answer.message })) : ok(answer);
+    },
+    retrieveShownBoardingPasses: () => ok([]),
+    retrieveBoardingPass: () => ok([]),
+    storeShownBoardingPass: async () => ok(undefined),
+  } as unknown as TripsRepository;
+  return { trips, requests };
+}
+
+async function renderPage(trips: TripsRepository, props: Partial<MmbPageProps> = {}) {
+  const router = new RootStackRouter({
+    routes: [
+      { name: 'Home', path: '/', kind: RouteKinds.page },
+      { name: MmbRoute.routeName, path: '/mmb', kind: RouteKinds.page },
+      { name: EnterNameRoute.routeName, path: '/enter_name', kind: RouteKinds.modalBottomSheet },
+    ],
+    pages: {
+      Home: () => <h1>Home</h1>,
+      [MmbRoute.routeName]: () => (
+        <MmbPage
+          bookingReference="ABC123"
+          lastName="Hansen"
+          createCubit={() => new MmbCubit(trips)}
+          {...props}
+        />
+      ),
+      [EnterNameRoute.routeName]: ({ args }) => (
+        <EnterNameBottomSheet
+          lastNameRequired={
+            readArgs(args, EnterNameRouteArgs, () => new EnterNameRouteArgs()).lastNameRequired
+          }
+          createCubit={() => new EnterNameCubit()}
+        />
+      ),
+    },
+  });
+  await act(() => router.start('/'));
+  render(
+    <>
+      <RouterView router={router} />
+      <DialogHost />
+    </>,
+  );
+  await act(async () => {
+    void router.push(new MmbRoute({ bookingReference: 'ABC123', lastName: 'Hansen' }));
+  });
+  return router;
+}
+
+describe('MmbPage', () => {
+  beforeAll(async () => {
+    await loadSheetFrame();
+  }, 30000);
+  afterEach(() => snackBars.removeCurrent());
+
+  it('shows one tab per bound and none for a single bound', async () => {
+    const roundTrip = seedBooking(demoRoundTripBooking);
+    await renderPage(repository([roundTrip]).trips);
+    expect(await screen.findAllByRole('tab')).toHaveLength(roundTrip.bounds.length);
+    const city = roundTrip.bounds[0]!.destination.cityName.toUpperCase();
+    expect(screen.getByRole('heading', { name: `TO ${city}` })).toBeInTheDocument();
+  });
+
+  it('makes the tab bar scroll from three bounds on', async () => {
+    const large = seedBooking(demoLargeBooking);
+    await renderPage(repository([large]).trips);
+    expect(await screen.findAllByRole('tab')).toHaveLength(large.bounds.length);
+  });
+
+  it('shows "Try again" after a failed first load, which loads again', async () => {
+    const { trips, requests } = repository([new Error('down'), seedBooking(demoRoundTripBooking)]);
+    await renderPage(trips);
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByRole('tab')).toHaveLength(2);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('asks for names first and loads with them', async () => {
+    const { trips, requests } = repository([seedBooking(demoRoundTripBooking)]);
+    await renderPage(trips, { namesRequired: true, lastName: '' });
+    fireEvent.change(await screen.findByLabelText('First name'), { target: { value: 'Ola' } });
+    fireEvent.change(screen.getByLabelText('Last name'), { target: { value: 'Hansen' } });
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findAllByRole('tab')).toHaveLength(2);
+    expect(requests[0]!.props).toMatchObject({ firstName: 'Ola', lastName: 'Hansen' });
+  });
+
+  it('closes the page when the name sheet is closed without names', async () => {
+    const { trips, requests } = repository([]);
+    const router = await renderPage(trips, { namesRequired: true });
+    fireEvent.click(await screen.findByRole('button', { name: /close/i }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible());
+    expect(router.stack.map((page) => page.name)).toEqual(['Home']);
+    expect(requests).toEqual([]);
+  });
+
+  it('copies the reference and replaces a snack bar already shown', async () => {
+    const booking = seedBooking(demoRoundTripBooking);
+    await renderPage(repository([booking]).trips);
+    const reference = booking.airlineBookingReference;
+    const tile = await screen.findByRole('button', {
+      name: `Double tap to copy booking reference code ${reference.toLowerCase()}`,
+    });
+    fireEvent.click(tile);
+    const first = snackBars.current?.id;
+    fireEvent.click(tile);
+    expect(snackBars.current?.content).toMatchObject({ text: 'Copied to clipboard' });
+    expect(snackBars.current?.id).not.toBe(first);
+  });
+
+  it('asks before checking in when some flights of the bound are not open; later only closes', async () => {
+    const booking = seedBooking((now) =>
+      demoBookingDocument(
+        {
+          reservationId: 'R-2',
+          reference: 'TWO2LG',
+          tripType: 'O',
+          bounds: [
+            {
+              id: 'OUT1',
+              direction: 'outBound',
+              segments: [
+                {
+                  id: 'SEG1',
+                  from: 'OSL',
+                  to: 'CPH',
+                  departIn: 300,
+                  minutes: 60,
+                  flightNumber: '1',
+                  onlineCheckIn: true,
+                },
+                {
+                  id: 'SEG2',
+                  from: 'CPH',
+                  to: 'BCN',
+                  departIn: 480,
+                  minutes: 150,
+                  flightNumber: '2',
+                  onlineCheckIn: false,
+                },
+              ],
+            },
+          ],
+          passengers: [{ key: 'PT1_ADT', firstName: 'Ola', lastName: 'Hansen', type: 'ADT' }],
+        },
+        now,
+      ),
+    );
+    await renderPage(repository([booking]).trips);
+    expect(await screen.findByText('Not all legs open for check-in')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'CHECK IN' }));
+    expect(await screen.findByText('NOT ALL FLIGHTS OPEN FOR CHECK-IN')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'I will check in later' }));
+    await waitFor(() => expect(screen.queryByText('NOT ALL FLIGHTS OPEN FOR CHECK-IN')).toBeNull());
+  });
+
+  it('notes missing information on the first traveller only while nobody has a phone number', async () => {
+    const booking = seedBooking(demoRoundTripBooking);
+    const withoutPhones = booking.copyWith({
+      passengers: booking.passengers.map((p) => p.copyWith({ phoneNumber: null })),
+    });
+    await renderPage(repository([withoutPhones]).trips);
+    const notes = await screen.findAllByText('Required info missing');
+    expect(notes).toHaveLength(1);
+    expect(screen.getByTestId(`passenger_card_${booking.passengers[0]!.id}`)).toContainElement(notes[0]!);
+
+    const second = screen.getByTestId(`passenger_card_${booking.passengers[2]!.id}`);
+    fireEvent.click(within(second).getByRole('button', { name: 'Double tap to open passenger details' }));
+    expect(
+      await screen.findByRole('button', { name: 'Double tap to close passenger details.' }),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId('passenger_card_contact')).toHaveTextContent('Contact infoAdd');
+  });
+
+  it('reloads the booking on a pull from the top, once while a reload runs', async () => {
+    const booking = seedBooking(demoRoundTripBooking);
+    let release!: () => void;
+    const { trips, requests } = repository([booking]);
+    await renderPage(trips);
+    await screen.findAllByRole('tab');
+    trips.fetchBooking = (params) => {
+      requests.push(params);
+      return new Promise((resolve) => (release = () => resolve(ok(booking))));
+    };
+    const page = screen.getByRole('tabpanel');
+    const pull = () => {
+      fireEvent.touchStart(page, { touches: [{ clientY: 10 }] });
+      fireEvent.touchEnd(page, { changedTouches: [{ clientY: 120 }] });
+    };
+    act(pull);
+    act(pull);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(requests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,770 @@
+import { mmbCubitOfScope } from '@/application/presentation/features/booking/cubit/mmb_cubit_of_scope';
+import { HotelsCarsWidget, MmbHotelsProvider } from './mmb_hotels_cars';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { useRouter } from '@/platform/router';
+import { equals } from '@/platform/data/equals';
+import { getErrorText } from '@/core/error';
+import { getWeekdayDayMonth } from '@/core/date';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
+import {
+  BookingEntityX,
+  BoundEntityX,
+  type BookingEntity,
+  type BoundEntity,
+} from '@/application/domain/entity/trips';
+import {
+  argb,
+  pageContentPadding,
+  pageContentThreeRowsPadding,
+  useUiContext,
+} from '@/application/presentation/resources';
+import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
+import { BoundDetailsRoute, EnterNameRoute, MmbMenuRoute, TicketDetailsRoute } from '../booking_routes';
+import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
+import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
+import { CustomLoadingWithTextWidget, ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
+import { BottomDialog } from '@/application/presentation/widgets/dialogs';
+import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
+import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
+import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
+import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
+import { MmbCubit } from '../cubit/mmb_cubit';
+import type { MmbState } from '../cubit/mmb_state';
+import { boundBand } from '../widgets/bound_band';
+import {
+  cachedSeatMapAvailability,
+  isSeatMapAvailable,
+  isSeatViewOnly,
+  onlyViewSeatMapAvailable,
+} from '../widgets/seat_map_availability';
+import { IsSeatMapCachedUseCase } from '@/application/domain/usecase/offers/seat_layout_use_cases';
+import { showOfferForBookingBound } from '../extras/upgrade_rules';
+import { boundSwipeTarget } from './bound_swipe';
+import { boundCardModel, type BoundCardUiModel } from '../widgets/new_info_model';
+import { DotSeparatorWidget, InternalFlightWidget } from '../widgets/new_info_widget';
+import infoStyles from '../widgets/new_info_widget.module.css';
+import { InfoWidget } from '../widgets/info_widget';
+import widgetStyles from '../widgets/mmb_widgets.module.css';
+import styles from './mmb_page.module.css';
+import {
+  BookingBagTagsCard,
+  BookingBagTagsProvider,
+  openBoardingPassWithOffer,
+} from '@/application/presentation/features/baggage';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import {
+  openSeatSelection,
+  seatSelectionAvailable,
+  MmbExtras,
+  useMmbExtrasOffer,
+  useMmbExtrasOfferLoaded,
+  ancillariesCubitOfScope,
+  ArrivalExtraProvider,
+} from '@/application/presentation/features/extras';
+import { CancelCheckInEntry, openCheckIn } from '@/application/presentation/features/check_in';
+import {
+  ChangeFlightCard,
+  contactNavigation,
+  MealOptOutCard,
+  useMealOptOutForFlight,
+  usePrefillContactPrompt,
+} from '@/application/presentation/features/booking_changes';
+import { MmbUpgradeTile } from '@/application/presentation/features/upgrade_offers';
+import { AircraftDetailsCard, TripMenuWidget } from '@/application/presentation/features/trip_extras';
+import type { AncillaryType } from '@/application/presentation/features/extras';
+import { loadMmbOnboardContent } from '@/application/presentation/features/magazine';
+
+export interface MmbPageProps {
+  readonly bookingReference: string;
+  readonly lastName: string;
+  readonly firstName?: string;
+  readonly launchCheckInFlow?: boolean;
+  readonly initialTabIndex?: number;
+  readonly namesRequired?: boolean;
+  readonly notificationFlightId?: string;
+  readonly mealOptOutFlightId?: string;
+  readonly ancillarySegmentId?: string;
+  readonly ancillaryFlightId?: string;
+  readonly deeplinkToCarRental?: boolean;
+  /** The kind of extra to open once the offer is loaded. */
+  readonly ancillaryType?: AncillaryType;
+  /** The screen's state holder; the container's by default. */
+  readonly createCubit?: () => MmbCubit;
+}
+
+/** "Manage my trip": one booking, a tab per bound. */
+export function MmbPage(props: MmbPageProps): ReactNode {
+  return (
+    <ScopedWidget scopeName="mmb">
+      <MmbPageHolder {...props} />
+    </ScopedWidget>
+  );
+}
+
+function MmbPageHolder(props: MmbPageProps): ReactNode {
+  const { createCubit } = props;
+  const create = useMemo(() => createCubit ?? (() => mmbCubitOfScope()), [createCubit]);
+  return (
+    <CubitProvider type={MmbCubit} create={create}>
+      <Starter {...props} />
+      <BookingBagTagsProvider>
+        <ArrivalExtraProvider kind={props.ancillaryType}>
+          <MmbHotelsProvider>
+            <MmbWidget />
+          </MmbHotelsProvider>
+        </ArrivalExtraProvider>
+      </BookingBagTagsProvider>
+    </CubitProvider>
+  );
+}
+
+/** Loads the booking for the page's inputs, again only when the inputs that name it change. */
+function Starter(props: MmbPageProps): null {
+  const cubit = useCubit(MmbCubit);
+  const started = useRef<string | null>(null);
+  const key = JSON.stringify([
+    props.bookingReference,
+    props.lastName,
+    props.initialTabIndex ?? null,
+    props.ancillarySegmentId ?? '',
+    props.ancillaryFlightId ?? '',
+  ]);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    if (started.current === key) return;
+    started.current = key;
+    const p = latest.current;
+    cubit.setInitialData({
+      ancillaryFlightId: p.ancillaryFlightId,
+      ancillarySegmentId: p.ancillarySegmentId,
+      bookingReference: p.bookingReference,
+      deeplinkToCarRental: p.deeplinkToCarRental,
+      firstName: p.firstName,
+      lastName: p.lastName,
+      notificationFlightId: p.notificationFlightId,
+    });
+    void cubit.loadBooking({
+      isInitialLoad: true,
+      initialTabIndex: p.initialTabIndex,
+      launchCheckInFlow: p.launchCheckInFlow,
+      namesRequired: p.namesRequired,
+      mealOptOutFlightId: p.mealOptOutFlightId,
+    });
+  }, [cubit, key]);
+  return null;
+}
+
+function useOneShotReactions(cubit: MmbCubit): void {
+  const router = useRouter();
+  const isMounted = useIsMounted();
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.bookingEntity && state.launchCheckInFlow) cubit.clearLaunchCheckInFlow();
+      if (state.bookingEntity && state.error) new OverlayMessenger().showError(getErrorText(state.error));
+      if (state.showEnterNameDialog) {
+        cubit.clearShowEnterNameDialog();
+        void router
+          .push(new EnterNameRoute({ lastNameRequired: true }))
+          .catch(() => undefined)
+          .then((result) => {
+            if (Array.isArray(result) && result.length === 2) {
+              cubit.setNames(String(result[0]), String(result[1]));
+              if (!isMounted()) return;
+              void cubit.loadBooking({
+                isInitialLoad: true,
+                initialTabIndex: state.initialTabIndex,
+                launchCheckInFlow: state.launchCheckInFlow,
+              });
+            } else if (isMounted()) {
+              router.pop();
+            }
+          });
+      }
+    },
+    (previous, next) =>
+      next.error !== undefined ||
+      previous.launchCheckInFlow !== next.launchCheckInFlow ||
+      previous.showEnterNameDialog !== next.showEnterNameDialog,
+  );
+}
+
+function MmbWidget(): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useCubit(MmbCubit);
+  useMealOptOutForFlight(cubit);
+  usePrefillContactPrompt(cubit);
+  const booking = useCubitState(cubit, (s) => s.bookingEntity);
+  const error = useCubitState(cubit, (s) => s.error);
+  const loading = useCubitState(cubit, (s) => s.loading);
+  useOneShotReactions(cubit);
+  useEffect(() => {
+    if (booking) void cubit.updateCalendarEvents();
+  }, [cubit, booking]);
+  const openMenu = () => {
+    const shown = cubit.state.bookingEntity;
+    if (!shown) return;
+    void router.push(new MmbMenuRoute({ booking: shown })).then((reload) => {
+      if (reload === true) void cubit.loadBooking({ isInitialLoad: true });
+    });
+  };
+  const retry = () => {
+    const s = cubit.state;
+    void cubit.loadBooking({
+      isInitialLoad: true,
+      initialTabIndex: s.initialTabIndex,
+      launchCheckInFlow: s.launchCheckInFlow,
+    });
+  };
+  return (
+    <div className={styles.page} data-testid="mmb_page">
+      <TitleAppBar
+        title={l10n.mmb_title}
+        upperCase
+        centerTitle
+        onBack={() => router.pop()}
+        actions={
+          booking ? (
+            <ScaleTap onTap={openMenu} button semanticsLabel={l10n.mmb_menu_more} testId="mmb_menu_button">
+              <SvgIcon asset="ic_more" size={24} />
+            </ScaleTap>
+          ) : undefined
+        }
+      />
+      <div className={styles.body}>
+        {booking ? (
+          <TabBarBody booking={booking} />
+        ) : error ? (
+          <ErrorRetryWidget error={error} onRetry={retry} />
+        ) : null}
+        {loading ? (
+          <div className={styles.overlay}>
+            <CustomLoadingWithTextWidget text={l10n.mmb_loading} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function TabBarBody({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const cubit = useCubit(MmbCubit);
+  const l10n = useAppLocalizations();
+  const count = booking.bounds.length;
+  // The first tabs open on the chosen bound; tabs rebuilt for another count start at the first.
+  const [first] = useState(() => ({ count, index: cubit.state.initialTabIndex }));
+  const controller = useMemo(
+    () => new TabController(count, count === first.count ? first.index : 0),
+    [count, first],
+  );
+  useEffect(() => {
+    cubit.updatedSelectedTabIndex(controller.index);
+    return controller.addListener(() => cubit.updatedSelectedTabIndex(controller.index));
+  }, [cubit, controller]);
+  const [, index] = useTabController(count, controller);
+  const bound = booking.bounds[index];
+  const ui = useUiContext();
+  const loading = useCubitState(cubit, (s) => s.loading);
+  const pull = usePullToRefresh(() => cubit.loadBooking({ isInitialLoad: true }), { enabled: !loading });
+  const swipe = useBoundSwipe(controller, count);
+  const entrance = useBoundPageEntrance(index);
+  const handlers = {
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      pull.handlers.onTouchStart(event);
+      swipe.onTouchStart(event);
+    },
+    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
+      pull.handlers.onTouchEnd(event);
+      swipe.onTouchEnd(event);
+    },
+  };
+  return (
+    <>
+      {count > 1 ? (
+        <div className={styles.tabBar}>
+          <AvenoTabBar
+            tabController={controller}
+            isScrollable={count >= 3}
+            bounds={booking.bounds.map((b) => ({
+              origin: b.origin.airportCode,
+              destination: b.destination.airportCode,
+              semanticsLabel: l10n.semantics_bound_tab_header(
+                b.origin.cityName,
+                b.origin.airportName,
+                b.origin.airportCode,
+                b.destination.cityName,
+                b.destination.airportName,
+                b.destination.airportCode,
+              ),
+            }))}
+          />
+        </div>
+      ) : null}
+      {bound ? (
+        <div className={styles.tabPage} role={count > 1 ? 'tabpanel' : undefined} {...handlers}>
+          {pull.refreshing ? <RefreshIndicator color={ui.colors.secondary} label={l10n.mmb_loading} /> : null}
+          <div ref={entrance} data-testid="mmb_bound_page">
+            <ContentWidget booking={booking} bound={bound} />
+          </div>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** Sideways swipes on a bound page turn to the next or previous bound. */
+function useBoundSwipe(controller: TabController, count: number) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  return {
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      const touch = event.touches[0];
+      start.current =
+        touch && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : undefined;
+    },
+    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
+      const begin = start.current;
+      start.current = undefined;
+      const end = event.changedTouches[0];
+      if (!begin || !end) return;
+      const target = boundSwipeTarget(controller.index, count, end.clientX - begin.x, end.clientY - begin.y);
+      if (target !== undefined) controller.animateTo(target);
+    },
+  };
+}
+
+/** The page of a newly chosen bound slides in from its side. */
+function useBoundPageEntrance(index: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  useEffect(() => {
+    const from = shown.current;
+    shown.current = index;
+    const element = ref.current;
+    if (from === index || !element || typeof element.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const offset = from < index ? 32 : -32;
+    element.animate(
+      [
+        { transform: `translateX(${offset}px)`, opacity: 0.4 },
+        { transform: 'none', opacity: 1 },
+      ],
+      { duration: 220, easing: 'ease-out' },
+    );
+  }, [index]);
+  return ref;
+}
+
+/**
+ * The sections of one bound. Tablets in landscape move the extras into a side column once there is
+ * something for it: the extras offer, or an upgrade offer for the bound.
+ */
+function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const ui = useUiContext();
+  const offerLoaded = useMmbExtrasOfferLoaded();
+  const upgrade = useCubitState(useCubit(MmbCubit), (s) =>
+    s.upgradeOffers ? showOfferForBookingBound(s.upgradeOffers.offers, bound) : false,
+  );
+  const updating = useCubitState(useCubit(MmbCubit), (s) => s.updating);
+  const twoColumns = ui.isTablet && ui.isLandscape && (offerLoaded || upgrade);
+  // Phones pad the scrolled sections; tablets keep the page's content column.
+  const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
+  const quickLinks = !BookingEntityX.showMealOptOutForBound(booking, bound.id);
+  const column = (
+    <div
+      className={styles.content}
+      style={
+        twoColumns
+          ? { paddingLeft: side, flex: `${Math.trunc(670 + side)} 1 0`, minWidth: 0 }
+          : { paddingLeft: side, paddingRight: side }
+      }
+    >
+      <BoundInfoWidget booking={booking} bound={bound} />
+      <MealOptOutSection booking={booking} bound={bound} />
+      <MmbExtras
+        booking={booking}
+        bound={bound}
+        quickLinks={quickLinks}
+        part={twoColumns ? 'inline' : 'all'}
+        updating={updating}
+      />
+      {twoColumns ? null : <MmbUpgradeTile booking={booking} bound={bound} />}
+      <TravelersInfoWidget booking={booking} bound={bound} />
+      <TicketDetailsBanner booking={booking} />
+      <BookingBagTagsCard bound={bound} />
+      <MmbHotelsCarsSection booking={booking} bound={bound} side={side} fade={twoColumns} />
+      <AircraftDetailsCard bound={bound} />
+      <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />
+      <OnboardContent booking={booking} />
+    </div>
+  );
+  if (!twoColumns) return column;
+  return (
+    <div className={styles.twoColumns} data-testid="mmb_two_columns">
+      {column}
+      <aside className={styles.sideColumn} style={{ marginRight: side }} data-testid="mmb_side_column">
+        <MmbUpgradeTile booking={booking} bound={bound} />
+        <MmbExtras booking={booking} bound={bound} part="grid" />
+      </aside>
+    </div>
+  );
+}
+
+const MmbOnboardContent = lazy(() =>
+  loadMmbOnboardContent().then((m) => ({
+    default: m.MmbOnboardContent,
+  })),
+);
+
+function OnboardContent({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const visible = useCubitState(useCubit(MmbCubit), (s) => s.isMagazineBannerVisible);
+  return (
+    <Suspense fallback={null}>
+      <MmbOnboardContent booking={booking} magazineBannerVisible={visible} />
+    </Suspense>
+  );
+}
+
+function BoundInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(MmbCubit);
+  const updating = useCubitState(cubit, (s) => s.updating);
+  const reference = booking.airlineBookingReference;
+  const day = getWeekdayDayMonth(bound.startTimeLocal);
+  return (
+    <section aria-label={`${l10n.mmb_to} ${bound.destination.cityName}`}>
+      <div className={styles.heading}>
+        <h2 style={{ margin: 0, font: 'inherit' }}>
+          {`${l10n.mmb_to} ${bound.destination.cityName}`.toUpperCase()}
+        </h2>
+        {updating ? <CustomLoadingWidget /> : null}
+      </div>
+      <div className={styles.tiles}>
+        <InfoWidget title={l10n.mmb_date} value={day} semanticsLabel={l10n.semantics_departure_date(day)} />
+        <InfoWidget
+          title={l10n.mmb_booking_reference}
+          value={reference}
+          copyText={reference}
+          semanticsLabel={l10n.semantics_copy_booking_code(reference.toLowerCase())}
+        />
+      </div>
+      <BoundCard bound={bound} />
+    </section>
+  );
+}
+
+function BoundCard({ bound }: { bound: BoundEntity }): ReactNode {
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(MmbCubit);
+  const state = useCubitState(cubit, (s) => s, cardInputsEqual);
+  const router = useRouter();
+  const model = boundCardModel(bound, state.flightStatuses, l10n, ui.isLightTheme);
+  if (!model) return null;
+  return (
+    <div className={widgetStyles.card} data-testid="mmb_bound_card">
+      <div className={infoStyles.timeline} style={{ ['--timeline-color' as string]: argb(model.planeColor) }}>
+        <InternalFlightWidget end={model.departure} isDeparture circleColor={model.planeColor} />
+        <InternalFlightWidget end={model.arrival} isDeparture={false} circleColor={model.planeColor} />
+      </div>
+      <ScaleTap
+        onTap={() => void router.push(new BoundDetailsRoute())}
+        scaleMinValue={0.97}
+        semanticsLabel={l10n.bound_details_title}
+        testId="mmb_bound_details"
+        contentClassName={widgetStyles.cardTap}
+      >
+        <BoundFooter model={model} />
+      </ScaleTap>
+      <BottomBand state={state} bound={bound} l10n={l10n} />
+    </div>
+  );
+}
+
+/** "Total 3h 05m · 1 stop", or the route of the first cancelled flight and "Cancelled". */
+function BoundFooter({ model }: { readonly model: BoundCardUiModel }): ReactNode {
+  const l10n = useAppLocalizations();
+  const cancelled = model.cancelledFlightInfo !== null;
+  return (
+    <span
+      className={widgetStyles.footer}
+      style={cancelled ? { color: 'var(--color-error)' } : undefined}
+      data-testid="mmb_bound_footer"
+    >
+      {cancelled ? (
+        <>
+          <SvgIcon asset="ic_attention_filled" size={24} />
+          <span
+            className={widgetStyles.cancelledFooter}
+          >{`${model.cancelledFlightInfo} ${l10n.cancelled}`}</span>
+        </>
+      ) : (
+        <>
+          <span>{`${l10n.bound_details_total} ${model.durationText}`}</span>
+          <DotSeparatorWidget />
+          <span>{model.stopsCount === 0 ? l10n.mmb_stops_direct : l10n.mmb_stops(model.stopsCount)}</span>
+        </>
+      )}
+      <SvgIcon asset="ic_arrow_right" size={16} />
+    </span>
+  );
+}
+
+function cardInputsEqual(a: MmbState, b: MmbState): boolean {
+  return (
+    a.flightStatuses === b.flightStatuses &&
+    a.bookingEntity === b.bookingEntity &&
+    a.boardingPasses === b.boardingPasses &&
+    a.loading === b.loading &&
+    a.updating === b.updating
+  );
+}
+
+function BottomBand({
+  state,
+  bound,
+  l10n,
+}: {
+  state: MmbState;
+  bound: BoundEntity;
+  l10n: AppLocalizations;
+}): ReactNode {
+  const router = useRouter();
+  const cubit = useCubit(MmbCubit);
+  const band = boundBand(state, bound, l10n);
+  switch (band.kind) {
+    case 'checkIn':
+      return (
+        <div className={widgetStyles.band}>
+          {band.loading ? (
+            <CustomLoadingWidget />
+          ) : (
+            <AvenoFilledButton
+              text={l10n.mmb_check_in}
+              style={mediumButtonStyle}
+              testId="mmb_check_in"
+              onPressed={() => {
+                const booking = state.bookingEntity;
+                if (!booking) return;
+                startCheckIn(
+                  band.allLegsOpen,
+                  l10n,
+                  () =>
+                    void openCheckIn(router, booking, bound, {
+                      reload: () => void cubit.loadBooking(),
+                      setLoading: () => undefined,
+                    }),
+                );
+              }}
+            />
+          )}
+          {band.allLegsOpen ? null : (
+            <span className={widgetStyles.notice}>{l10n.mmb_not_all_legs_open}</span>
+          )}
+        </div>
+      );
+    case 'standby':
+      return <p className={widgetStyles.notice}>{l10n.mmb_checked_in_standby}</p>;
+    case 'boardingPasses':
+      return (
+        <BoardingPassesButton state={state} bound={bound} text={l10n.boarding_passes(band.passengerCount)} />
+      );
+    case 'notIssued':
+      return <p className={widgetStyles.notice}>{l10n.mmb_boarding_pass_not_issued}</p>;
+    case 'checkInOpens':
+      return <p className={widgetStyles.notice}>{band.text}</p>;
+    case 'none':
+      return null;
+  }
+}
+
+/** Opens the bound's boarding passes. */
+function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: BoundEntity; text: string }) {
+  const router = useRouter();
+  const cubit = useCubit(MmbCubit);
+  const isMounted = useIsMounted();
+  const booking = state.bookingEntity;
+  if (!booking) return null;
+  const open = () =>
+    openBoardingPassWithOffer(
+      router,
+      cubit,
+      bound,
+      new BoardingPassRoute({
+        source: 'mmb',
+        reservationId: booking.reservationId,
+        bookingReference: booking.airlineBookingReference,
+        flightSegmentsIds: BoundEntityX.flightSegmentIdList(bound),
+        securityQuestionsIds: booking.securityQuestionIds,
+      }),
+      isMounted,
+    );
+  return (
+    <div className={widgetStyles.band}>
+      <AvenoFilledButton
+        text={text.toUpperCase()}
+        style={mediumButtonStyle}
+        testId="mmb_boarding_passes"
+        onPressed={open}
+      />
+    </div>
+  );
+}
+
+/** Asks first when some flights of the bound are not open yet. The check-in stepper joins later. */
+function startCheckIn(allLegsOpen: boolean, l10n: AppLocalizations, open: () => void): void {
+  if (allLegsOpen) {
+    open();
+    return;
+  }
+  void BottomDialog.show({
+    title: l10n.mmb_not_all_open_title,
+    message: l10n.mmb_not_all_open_text,
+    buttonTitle: l10n.mmb_continue_to_check_in,
+    buttonAction: open,
+    optionalButtonTitle: l10n.mmb_check_in_later,
+  });
+}
+
+const noTravelers: readonly TravelerEntity[] = [];
+
+/** The signed-in user's saved travellers, for the travellers' pictures; none for a guest. */
+function useSavedTravelers(): readonly TravelerEntity[] {
+  const [travelers, setTravelers] = useState(noTravelers);
+  useEffect(() => {
+    const locator = ServiceLocator.instance;
+    // Only a signed-in scope has saved travellers (the extras' scope is the signed-in one).
+    if (!seatSelectionAvailable(locator) || !locator.isRegistered(GetSavedTravelersUseCase)) return;
+    let live = true;
+    void locator
+      .get(GetSavedTravelersUseCase)
+      .call()
+      .then((result) => {
+        if (live && result.isOk()) setTravelers(result.value);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return travelers;
+}
+
+function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(MmbCubit);
+  const router = useRouter();
+  const expanded = useCubitState(cubit, (s) => s.expandedPassengers);
+  const updating = useCubitState(cubit, (s) => s.updating);
+  const passes = useCubitState(cubit, (s) => s.boardingPassesForBound(bound), equals);
+  const savedTravelers = useSavedTravelers();
+  const offer = useMmbExtrasOffer();
+  const cached = useMemo(() => {
+    const locator = ServiceLocator.instance;
+    if (!locator.isRegistered(IsSeatMapCachedUseCase)) return new Map<string, boolean>();
+    const useCase = locator.get(IsSeatMapCachedUseCase);
+    return cachedSeatMapAvailability(booking, (params) => useCase.call(params));
+  }, [booking]);
+  const seatTap = seatSelectionAvailable() && isSeatMapAvailable(booking, bound, offer, cached);
+  const onlyView = onlyViewSeatMapAvailable(bound, offer, cached);
+  return (
+    <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
+      <h2 id="mmb_travelers_heading" className={styles.travelersHeading}>
+        {l10n.mmb_travelers.toUpperCase()}
+      </h2>
+      <PassengerCardsList
+        source="mmb_travellers"
+        booking={booking}
+        bound={bound}
+        savedTravelers={savedTravelers}
+        boardingPasses={passes}
+        isExpanded={(passenger) => expanded.get(passenger.id) === true}
+        onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
+        isUpdating={updating}
+        onSeatTap={
+          seatTap ? (p) => openSeatSelection(router, booking, bound, p.id, savedTravelers) : undefined
+        }
+        isSeatViewOnly={(passenger) => isSeatViewOnly(passenger, offer, onlyView)}
+        navigation={{
+          openBoardingPass: (request) => {
+            const route = new BoardingPassRoute(request);
+            if (router.canOpen(route)) void router.push(route).catch(() => undefined);
+          },
+          ...contactNavigation((route) => router.push(route)),
+        }}
+        onPassengerUpdated={(passenger) => cubit.updatePassenger(passenger)}
+        onFrequentFlyerUpdated={(passenger) => {
+          cubit.updatePassenger(passenger);
+          void cubit.loadBooking();
+        }}
+      />
+      <CancelCheckInEntry
+        router={router}
+        booking={booking}
+        bound={bound}
+        host={{
+          reload: () => void cubit.loadBooking(),
+          setLoading: (loading) => cubit.cancelCheckInLoading(loading),
+        }}
+      />
+    </section>
+  );
+}
+function MealOptOutSection({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
+  const cubit = useCubit(MmbCubit);
+  return (
+    <>
+      <MealOptOutCard booking={booking} bound={bound} onSaved={() => void cubit.loadBooking()} />
+      <ChangeFlightCard booking={booking} bound={bound} onChanged={() => void cubit.loadBooking()} />
+    </>
+  );
+}
+
+function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const ui = useUiContext();
+  return (
+    <ScaleTap
+      onTap={() =>
+        void router.push(
+          new TicketDetailsRoute({
+            booking,
+            ancillaries: seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined,
+          }),
+        )
+      }
+      button
+      testId="mmb_ticket_details"
+      className={widgetStyles.ticketBanner}
+      contentClassName={widgetStyles.ticketBannerRow}
+    >
+      <span>{l10n.ticket_details_banner}</span>
+      <SvgIcon asset="ic_arrow_right" size={16} color={ui.isLightTheme ? '#393939' : '#FFFFFF'} />
+    </ScaleTap>
+  );
+}
+
+/** Hotels and the car offer under each bound; edge to edge on phones. */
+function MmbHotelsCarsSection(props: {
+  booking: BookingEntity;
+  bound: BoundEntity;
+  side: number;
+  fade: boolean;
+}): ReactNode {
+  return (
+    <div style={{ margin: `0 -${props.side}px` }}>
+      <HotelsCarsWidget booking={props.booking} bound={props.bound} padding={props.side} fade={props.fade} />
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+import { routeWithoutArgs } from '@/platform/router';
+
+export class BusinessCardRoute extends routeWithoutArgs('BusinessCardRoute') {}

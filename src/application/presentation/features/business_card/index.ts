@@ -1,0 +1,3 @@
+export { BusinessCardCubitDependencies } from './cubit/business_card_cubit_dependencies';
+export { businessCardPageTable, businessCardRouteEntries } from './business_card_pages';
+export * from './business_card_routes';

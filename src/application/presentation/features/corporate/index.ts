@@ -1,0 +1,1 @@
+export { CorporateReferenceField, isShownCorporateReference } from './corporate_reference_field';

@@ -1,0 +1,3 @@
+export { CreditCardsPage } from './credit_cards_page';
+export { creditCardsPageTable, creditCardsRouteEntries } from './credit_cards_pages';
+export * from './credit_cards_routes';

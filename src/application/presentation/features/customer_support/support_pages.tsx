@@ -1,0 +1,151 @@
+import {
+  lazyPage,
+  readArgs,
+  RouteKinds,
+  type PageFactory,
+  type RouteEntry,
+  type RouteGuard,
+} from '@/platform/router';
+import {
+  ArticleDetailsRoute,
+  ArticleDetailsRouteArgs,
+  CallCustomerSupportRoute,
+  CallCustomerSupportRouteArgs,
+  CategoryDetailsRoute,
+  CategoryDetailsRouteArgs,
+  ChatMenuRoute,
+  ChatMenuRouteArgs,
+  ChatRoute,
+  ChatRouteArgs,
+  ChatsListRoute,
+  ClaimDetailsRoute,
+  ClaimDetailsRouteArgs,
+  CustomerClaimRoute,
+  CustomerServiceSupportRoute,
+  FaqRoute,
+  FaqRouteArgs,
+  FormsRoute,
+  IssueDetailsRoute,
+  IssueDetailsRouteArgs,
+  PastChatRoute,
+  PastChatRouteArgs,
+  TechnicalSupportRoute,
+  TechnicalSupportRouteArgs,
+  CreateNewTicketRoute,
+  BugReportRoute,
+  BugReportRouteArgs,
+  FileViewRoute,
+  FileViewRouteArgs,
+} from './support_routes';
+
+const { page, modalBottomSheet } = RouteKinds;
+
+/** The customer-support routes of the main area; chat and claims are the member's own. */
+export function supportRouteEntries(member: readonly RouteGuard[]): RouteEntry[] {
+  return [
+    { name: CustomerServiceSupportRoute.routeName, path: 'customer_service_support', kind: page },
+    { name: CategoryDetailsRoute.routeName, path: 'category_details', kind: page, requiresArgs: true },
+    { name: ArticleDetailsRoute.routeName, path: 'article_details', kind: page, requiresArgs: true },
+    { name: FormsRoute.routeName, path: 'forms_page', kind: page },
+    {
+      name: CallCustomerSupportRoute.routeName,
+      path: 'call_customer_support',
+      kind: page,
+      requiresArgs: true,
+    },
+    { name: ChatsListRoute.routeName, path: 'chats_list_page', kind: page, guards: member },
+    { name: ChatRoute.routeName, path: 'chat_page', kind: page, guards: member },
+    { name: PastChatRoute.routeName, path: 'past_chat_page', kind: page, requiresArgs: true, guards: member },
+    { name: ChatMenuRoute.routeName, path: 'chat_menu', kind: modalBottomSheet, requiresArgs: true },
+    { name: CustomerClaimRoute.routeName, path: 'customer_claim', kind: page, guards: member },
+    { name: ClaimDetailsRoute.routeName, path: 'claim_details', kind: modalBottomSheet, requiresArgs: true },
+    { name: FaqRoute.routeName, path: 'faq_page', kind: page },
+    { name: IssueDetailsRoute.routeName, path: 'issue_details', kind: modalBottomSheet, requiresArgs: true },
+    { name: TechnicalSupportRoute.routeName, path: 'app_technical_support_page', kind: page, guards: member },
+    {
+      name: CreateNewTicketRoute.routeName,
+      path: 'create_new_ticket',
+      kind: modalBottomSheet,
+      guards: member,
+    },
+    {
+      name: BugReportRoute.routeName,
+      path: 'app_bug_report_page',
+      kind: page,
+      requiresArgs: true,
+      guards: member,
+    },
+    { name: FileViewRoute.routeName, path: 'file_view_page', kind: page, requiresArgs: true },
+  ];
+}
+
+const helpCentre = () => import('./help_centre/help_centre_pages');
+const chat = () => import('./chat/chat_pages');
+const faq = () => import('./faq/faq_pages');
+const technicalSupport = () => import('./technical_support/technical_support_pages');
+
+export const supportPageTable: Record<string, PageFactory> = {
+  [CustomerServiceSupportRoute.routeName]: lazyPage(helpCentre, ({ CustomerServiceSupportPage }) => (
+    <CustomerServiceSupportPage />
+  )),
+  [CategoryDetailsRoute.routeName]: lazyPage(helpCentre, ({ CategoryDetailsPage }, { args }) => {
+    const a = readArgs(args, CategoryDetailsRouteArgs);
+    return <CategoryDetailsPage key={a.key?.value} category={a.customerCategory} />;
+  }),
+  [ArticleDetailsRoute.routeName]: lazyPage(helpCentre, ({ ArticleDetailsPage }, { args }) => {
+    const a = readArgs(args, ArticleDetailsRouteArgs);
+    return <ArticleDetailsPage key={a.key?.value} article={a.article} />;
+  }),
+  [FormsRoute.routeName]: lazyPage(helpCentre, ({ FormsPage }) => <FormsPage />),
+  [CallCustomerSupportRoute.routeName]: lazyPage(helpCentre, ({ CallCustomerSupportPage }, { args }) => {
+    const a = readArgs(args, CallCustomerSupportRouteArgs);
+    return <CallCustomerSupportPage key={a.key?.value} contactUs={a.contactUs} />;
+  }),
+  [CustomerClaimRoute.routeName]: lazyPage(helpCentre, ({ CustomerClaimPage }) => <CustomerClaimPage />),
+  [ClaimDetailsRoute.routeName]: lazyPage(helpCentre, ({ ClaimDetailsBottomSheet }, { args }) => {
+    const a = readArgs(args, ClaimDetailsRouteArgs);
+    return <ClaimDetailsBottomSheet key={a.key?.value} claim={a.claim} />;
+  }),
+  [ChatsListRoute.routeName]: lazyPage(chat, ({ ChatsListPage }) => <ChatsListPage />),
+  [ChatRoute.routeName]: lazyPage(chat, ({ ChatPage }, { args }) => {
+    const a = readArgs(args, ChatRouteArgs, () => new ChatRouteArgs({}));
+    return <ChatPage key={a.key?.value} newChat={a.newChat ?? false} />;
+  }),
+  [PastChatRoute.routeName]: lazyPage(chat, ({ PastChatPage }, { args }) => {
+    const a = readArgs(args, PastChatRouteArgs);
+    return <PastChatPage key={a.key?.value} user={a.user} chat={a.chat} />;
+  }),
+  [ChatMenuRoute.routeName]: lazyPage(chat, ({ ChatMenuBottomSheet }, { args }) => {
+    const a = readArgs(args, ChatMenuRouteArgs);
+    return (
+      <ChatMenuBottomSheet
+        key={a.key?.value}
+        onPressedShare={a.onPressedShare}
+        onPressedEnd={a.onPressedEnd}
+      />
+    );
+  }),
+  [FaqRoute.routeName]: lazyPage(faq, ({ FaqPage }, { args }) => {
+    const a = readArgs(args, FaqRouteArgs, () => new FaqRouteArgs());
+    return <FaqPage key={a.key?.value} initialFaqId={a.initialFaqId} />;
+  }),
+  [IssueDetailsRoute.routeName]: lazyPage(faq, ({ IssueDetailsBottomSheet }, { args }) => {
+    const a = readArgs(args, IssueDetailsRouteArgs);
+    return <IssueDetailsBottomSheet key={a.key?.value} title={a.title} details={a.details} />;
+  }),
+  [TechnicalSupportRoute.routeName]: lazyPage(technicalSupport, ({ TechnicalSupportPage }, { args }) => {
+    const a = readArgs(args, TechnicalSupportRouteArgs, () => new TechnicalSupportRouteArgs({}));
+    return <TechnicalSupportPage key={a.key?.value} postId={a.postId ?? ''} />;
+  }),
+  [CreateNewTicketRoute.routeName]: lazyPage(technicalSupport, ({ CreateNewTicketBottomSheet }) => (
+    <CreateNewTicketBottomSheet />
+  )),
+  [BugReportRoute.routeName]: lazyPage(technicalSupport, ({ BugReportPage }, { args }) => {
+    const a = readArgs(args, BugReportRouteArgs);
+    return <BugReportPage key={a.key?.value} feedbackPost={a.feedbackPost} />;
+  }),
+  [FileViewRoute.routeName]: lazyPage(technicalSupport, ({ FileViewPage }, { args }) => {
+    const a = readArgs(args, FileViewRouteArgs);
+    return <FileViewPage key={a.key?.value} imageUrl={a.imageUrl} />;
+  }),
+};

@@ -1,0 +1,109 @@
+import { useMemo, type ReactNode } from 'react';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { CurrencyFormatter } from '@/core/currency';
+import { launchExternalUrl } from '@/core/utils/url_launch_util';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { confirmationTilesLocalizations } from '@/gen_l10n/features/confirmation_tiles';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
+import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
+import { ScaleTap } from '@/application/presentation/widgets/buttons';
+import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
+import { MmbRoute } from '@/application/presentation/features/booking';
+import { AncillariesUiItem } from './ancillaries_ui_item';
+import { manageAncillaryUrl } from './manage_ancillary_url';
+import { masonryPlaces, regularTileSize, tileColumnCount } from './tile_layout';
+import styles from './confirmation_tiles.module.css';
+
+export interface ConfirmationExtrasTilesProps {
+  /** The new booking's extras offer. */
+  readonly ancillaries: AncillariesEntity;
+  readonly bookingReference: string;
+  readonly passengerLastName: string;
+  /** The site's base address; the registered client's by default. */
+  readonly siteBaseUrl?: () => string | undefined;
+}
+
+const clientSiteBaseUrl = (): string | undefined => {
+  const locator = ServiceLocator.instance;
+  if (!locator.isRegistered(AppClientCubit)) return undefined;
+  return locator.get(AppClientCubit).state.client?.locale.siteBaseUrl;
+};
+
+const gap = 16;
+
+/** "Finalize your booking": a tile per kind of extra the new booking can still buy. */
+export function ConfirmationExtrasTiles({
+  ancillaries,
+  bookingReference,
+  passengerLastName,
+  siteBaseUrl = clientSiteBaseUrl,
+}: ConfirmationExtrasTilesProps): ReactNode {
+  const t = useFeatureLocalizations(confirmationTilesLocalizations);
+  const ui = useUiContext();
+  const router = useRouter();
+  const tiles = useMemo(() => AncillariesUiItem.listFromEntity(t, ancillaries), [t, ancillaries]);
+  const padding = pageContentPadding(ui);
+  const columns = tileColumnCount(ui.isMobile);
+  const regular = regularTileSize(ui.width, padding, columns);
+  const heightOf = (tile: AncillariesUiItem) => (tile.big ? regular * 1.5 : regular);
+  const layout = masonryPlaces(tiles, columns, heightOf, gap);
+  const reference = bookingReference.toUpperCase();
+  const lastName = passengerLastName.toLowerCase();
+  const money = ServiceLocator.instance.get(CurrencyFormatter);
+  const open = (tile: AncillariesUiItem) => {
+    if (tile.type === 'none') {
+      const base = siteBaseUrl();
+      if (base) void launchExternalUrl(manageAncillaryUrl(base, tile.webPath, reference, lastName));
+      return;
+    }
+    void router.replace(
+      new MmbRoute({ bookingReference: reference, lastName, ancillaries, ancillaryType: tile.type }),
+    );
+  };
+  return (
+    <div className={styles.area} style={{ padding: `0 ${padding}px` }} data-testid="confirmation_tiles">
+      {tiles.length > 0 ? (
+        <h2 className={styles.heading} style={toCss(ui.styles.titleLargeBlack, ui.textScale)}>
+          {t.confirmation_tiles_heading}
+        </h2>
+      ) : null}
+      <div className={styles.grid} style={{ height: layout.height }}>
+        {tiles.map((tile, i) => {
+          const { column, top } = layout.places[i]!;
+          const width = `(100% - ${(columns - 1) * gap}px) / ${columns}`;
+          return (
+            <ScaleTap
+              key={tile.title}
+              onTap={() => open(tile)}
+              button
+              className={styles.tile}
+              contentClassName={styles.content}
+              style={{
+                top,
+                left: `calc(${width} * ${column} + ${column * gap}px)`,
+                width: `calc(${width})`,
+                height: heightOf(tile),
+              }}
+              testId={`confirmation_tile_${tile.type === 'none' ? 'pet' : tile.type}`}
+            >
+              <img className={styles.image} src={`/${tile.image}`} alt="" aria-hidden="true" />
+              {tile.price !== undefined ? (
+                <span className={styles.price}>
+                  <PriceWidget price={money.formatPrice(tile.price)} />
+                </span>
+              ) : null}
+              <span
+                className={styles.title}
+                style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: '#ffffff' }}
+              >
+                {tile.title}
+              </span>
+            </ScaleTap>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

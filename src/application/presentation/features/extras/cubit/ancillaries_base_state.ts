@@ -1,0 +1,190 @@
+import type { BaseException } from '@/core/error';
+import { Data } from '@/platform/data';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import type {
+  PaymentOptionsEntity,
+  StoredCardEntity,
+} from '@/application/domain/entity/payment/payment_options_entity';
+import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { BagsUiModel } from '@/application/presentation/features/extras/bags/model/bags_ui_model';
+import { MealsUiModel } from '@/application/presentation/features/extras/meals/model/meals_ui_model';
+import { LoungeUiModel } from '@/application/presentation/features/extras/lounge/model/lounge_ui_model';
+import { BiofuelUiModel } from '@/application/presentation/features/extras/biofuel/model/biofuel_ui_model';
+import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity_x';
+import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
+import type { AncillaryType } from './ancillary_type';
+
+export interface AncillariesBaseStateProps {
+  /** The latest access token; never part of the text form. */
+  authToken: string;
+  selectedAncillaryProducts: SelectedAncillaryProducts;
+  ancillaries?: AncillariesEntity;
+  booking?: BookingEntity;
+  selectedBound?: BoundEntity;
+  savedTravelers: readonly TravelerEntity[];
+  loading: boolean;
+  /** The last failure; the empty text means none. */
+  error?: BaseException | string;
+  freeSeatsSaved: boolean;
+  newBagsTypeSaved: boolean;
+  showNextStep: boolean;
+  /** The running extras checkout; empty when none. */
+  checkoutId: string;
+  paymentOptions?: PaymentOptionsEntity;
+  selectedCard?: StoredCardEntity;
+  dcpUrl: string;
+  /** -1 for none. */
+  stepIndexToShow: number;
+  paymentSuccess: boolean;
+  paymentFailure: boolean;
+  ancillaryType: AncillaryType;
+}
+
+export const initialBaseProps: AncillariesBaseStateProps = {
+  authToken: '',
+  selectedAncillaryProducts: SelectedAncillaryProducts.empty,
+  savedTravelers: [],
+  loading: false,
+  freeSeatsSaved: false,
+  newBagsTypeSaved: false,
+  showNextStep: false,
+  checkoutId: '',
+  dcpUrl: '',
+  stepIndexToShow: -1,
+  paymentSuccess: false,
+  paymentFailure: false,
+  ancillaryType: 'none',
+};
+
+const hiddenKeys = new Set(['authToken']);
+
+/** The state of the check-in steppers' extras; a stepper's state extends it with fields of its own. */
+export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
+  static initial(): AncillariesBaseState {
+    return new AncillariesBaseState(initialBaseProps);
+  }
+
+  get hasError(): boolean {
+    return this.error !== undefined && this.error !== '';
+  }
+
+  /** The payment page of the running checkout, with the chosen card, on the payment web site's origin. */
+  paymentPageUri(paymentWebOrigin: string): string {
+    const url = new URL('/payment/mmb', paymentWebOrigin);
+    url.searchParams.set('checkoutId', this.checkoutId);
+    if (this.selectedCard) url.searchParams.set('cardId', this.selectedCard.id);
+    return url.toString();
+  }
+
+  /** The approved biofuel's price times its quantity, or the empty text. */
+  get biofuelPrice(): string {
+    const biofuel = this.selectedAncillaryProducts.approvedBiofuel;
+    return biofuel ? String(biofuel.price * biofuel.quantity) : '';
+  }
+
+  get biofuelPercent(): string {
+    return biofuelPercent(this.ancillaries, this.selectedAncillaryProducts.approvedBiofuel?.quantity);
+  }
+
+  get bagsUiModel(): BagsUiModel | undefined {
+    const { ancillaries, booking, selectedBound } = this;
+    if (!ancillaries?.bag || !booking || !selectedBound) return undefined;
+    return BagsUiModel.fromMmbData(
+      ancillaries,
+      booking,
+      this.savedTravelers,
+      this.selectedAncillaryProducts,
+      selectedBound,
+      { scrollToPaxWithoutBags: true },
+    );
+  }
+
+  get mealsUiModel(): MealsUiModel | undefined {
+    const { ancillaries, booking, selectedBound } = this;
+    if (!ancillaries?.meal || !booking || !selectedBound) return undefined;
+    return MealsUiModel.fromMmbData(
+      ancillaries,
+      booking,
+      this.savedTravelers,
+      this.selectedAncillaryProducts,
+      selectedBound,
+    );
+  }
+
+  get loungeUiModel(): LoungeUiModel | undefined {
+    const { ancillaries, booking, selectedBound } = this;
+    if (!ancillaries?.lounge || !booking || !selectedBound) return undefined;
+    return LoungeUiModel.fromMmbData(
+      ancillaries,
+      booking,
+      this.savedTravelers,
+      this.selectedAncillaryProducts,
+      selectedBound,
+    );
+  }
+
+  get biofuelUiModel(): BiofuelUiModel | undefined {
+    if (!this.ancillaries?.climateCompensation?.offers.biofuel) return undefined;
+    return BiofuelUiModel.fromAncillariesData(
+      this.ancillaries,
+      this.selectedAncillaryProducts.approvedBiofuel,
+    );
+  }
+
+  get seatMapData(): SeatMapData | undefined {
+    const { booking } = this;
+    if (!booking) return undefined;
+    return SeatMapData.fromCheckIn({
+      offer: this.ancillaries,
+      approvedSeats: this.selectedAncillaryProducts.approvedSeats,
+      availableForCheckInSegments: BookingEntityX.availableForCheckInSegments(booking),
+      bookingClasses: BookingEntityX.bookingClasses(booking),
+      cabinClasses: BookingEntityX.cabinClasses(booking),
+      bookingReference: booking.airlineBookingReference,
+      booking,
+    });
+  }
+
+  get allEmpty(): boolean {
+    return this.selectedAncillaryProducts.areSelectedEmpty && this.selectedAncillaryProducts.areApprovedEmpty;
+  }
+
+  /** The fields by name, the access token left out. */
+  override toString(): string {
+    const fields = Object.entries(this.toProps())
+      .filter(([key]) => !hiddenKeys.has(key))
+      .map(([key, value]) => `${key}: ${String(value)}`);
+    return `${this.constructor.name}{${fields.join(', ')}}`;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return Object.fromEntries(Object.entries(this.toProps()).filter(([key]) => !hiddenKeys.has(key)));
+  }
+}
+
+/** Climate contribution is on sale for the bound and not bought for it yet. */
+export function isBiofuelAvailableToBuy(
+  ancillaries: AncillariesEntity | undefined,
+  booking: BookingEntity | undefined,
+  bound: BoundEntity | undefined,
+): boolean {
+  if (!ancillaries || !booking || !bound) return false;
+  return (
+    AncillariesX.isBiofuelAvailableToBuy(ancillaries, bound) &&
+    !BookingEntityX.hasBookedBiofuelsInBound(booking, bound)
+  );
+}
+
+/** Quantity over the offer's available units, at most 2 fraction digits; empty when nothing to show. */
+export function biofuelPercent(
+  ancillaries: AncillariesEntity | undefined,
+  quantity: number | undefined,
+): string {
+  const units = ancillaries?.climateCompensation?.offers.biofuel?.availableUnits ?? 0;
+  if (units === 0 || !quantity) return '';
+  const percent = (quantity / units) * 100;
+  return `${Number(percent.toFixed(2))}%`;
+}

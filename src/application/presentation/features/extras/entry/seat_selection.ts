@@ -1,0 +1,86 @@
+import { ServiceLocator } from '@/platform/di';
+import type { StackRouter } from '@/platform/router';
+import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity_x';
+import type { BookingEntity } from '@/application/domain/entity/trips/booking_entity';
+import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import { AncillariesRoute } from '../extras_routes';
+import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
+import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
+import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
+import { AncillariesCubitSlot } from '../cubit/extras_holders';
+
+/** The seat map of a booking as the extras sheet shows it, opened on the bound's first flight. */
+export function seatMapDataOfBooking(
+  cubit: AncillariesCubit,
+  booking: BookingEntity,
+  bound: BoundEntity,
+  savedTravelers: readonly TravelerEntity[],
+  defaultPassengerIndex?: number,
+  selectedSegmentId: string | undefined = bound.flightSegments[0]?.id,
+): SeatMapData {
+  const s = cubit.state;
+  return SeatMapData.fromCheckIn({
+    offer: s.ancillaries,
+    approvedSeats: (s.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty).selectedSeats,
+    availableForCheckInSegments: BookingEntityX.availableForCheckInSegments(booking),
+    bookingClasses: BookingEntityX.bookingClasses(booking),
+    cabinClasses: BookingEntityX.cabinClasses(booking),
+    bookingReference: booking.airlineBookingReference,
+    booking,
+    defaultPassengerIndex,
+    savedTravelers,
+    selectedSegmentId,
+  });
+}
+
+/** Whether seats can be chosen here: the extras sheet lives in a signed-in scope only. */
+export function seatSelectionAvailable(locator: ServiceLocator = ServiceLocator.instance): boolean {
+  return locator.isRegistered(AncillariesCubitSlot);
+}
+
+/**
+ * The booking screen's seat selection for a traveller: the extras sheet on the seat map. Without
+ * an offer (it failed to load) the map still opens, from the stored layout, with nothing to buy.
+ */
+export function openSeatSelection(
+  router: Pick<StackRouter, 'push'>,
+  booking: BookingEntity,
+  bound: BoundEntity,
+  passengerId?: string,
+  savedTravelers: readonly TravelerEntity[] = [],
+): void {
+  const cubit = ancillariesCubitOfScope();
+  if (!cubit.state.selectedAncillaryProducts)
+    cubit.setInitialData(undefined, 'mmb', SelectedAncillaryProducts.empty, 0, { booking });
+  const index =
+    passengerId === undefined ? undefined : booking.passengers.findIndex((p) => p.id === passengerId);
+  cubit.setAdditionalData('seat', {
+    seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, index),
+  });
+  void router.push(new AncillariesRoute()).catch(() => undefined);
+}
+
+/**
+ * The seat map of one flight from the bound details: the extras sheet on the map when the offer
+ * sells seats on the bound; otherwise the snack bar `unavailable`. Answers whether it opened.
+ */
+export function openSegmentSeatMap(
+  router: Pick<StackRouter, 'push'>,
+  booking: BookingEntity,
+  bound: BoundEntity,
+  segmentId: string,
+  savedTravelers: readonly TravelerEntity[] = [],
+): boolean {
+  if (!seatSelectionAvailable()) return false;
+  const cubit = ancillariesCubitOfScope();
+  const offer = cubit.state.ancillaries;
+  if (!offer || !AncillariesX.areSeatsAvailableToBuy(offer, bound)) return false;
+  cubit.setAdditionalData('seat', {
+    seatMapData: seatMapDataOfBooking(cubit, booking, bound, savedTravelers, undefined, segmentId),
+  });
+  void router.push(new AncillariesRoute()).catch(() => undefined);
+  return true;
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { readArgs } from '@/platform/router';
+import { AncillariesRouteArgs, TravelExtraRouteArgs } from './extras_routes';
+import type { AncillariesBaseCubit } from './cubit/ancillaries_base_cubit';
+import type { AncillariesBaseState } from './cubit/ancillaries_base_state';
+import { AncillariesBottomSheet } from './sheets/ancillaries_bottom_sheet';
+import { TravelExtraBottomSheet } from './sheets/travel_extra_bottom_sheet';
+
+export { consentPage, rulesPage } from './special_assistance/sheets/special_assistance_route_pages';
+
+/* The extras sheets built from their route records; loaded with the first sheet. */
+
+export function ancillariesPage(args: unknown): ReactNode {
+  const a = readArgs(args, AncillariesRouteArgs, () => new AncillariesRouteArgs());
+  return <AncillariesBottomSheet onViewDetailsPressed={a.onViewDetailsPressed} />;
+}
+
+export function travelExtraPage(args: unknown): ReactNode {
+  const a = readArgs(args, TravelExtraRouteArgs);
+  return (
+    <TravelExtraBottomSheet
+      cubit={a.cubit as AncillariesBaseCubit<AncillariesBaseState>}
+      type={a.type}
+      onViewDetailsPressed={a.onViewDetailsPressed}
+    />
+  );
+}

@@ -1,0 +1,236 @@
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { getErrorText } from '@/core/error';
+import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import { CurrencyFormatter } from '@/core/currency/currency_formatter';
+import { useAppLocalizations } from '@/gen_l10n';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { loungeLocalizations } from '@/gen_l10n/features/lounge';
+import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
+import { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
+import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
+import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
+import { AvenoTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
+import { SegmentsTabBar } from '@/application/presentation/widgets/tab_bars/segments_tab_bar';
+import { AddLoungeCubit, type AddLoungeState } from '../cubit/add_lounge_cubit';
+import type { LoungeUiModel } from '../model/lounge_ui_model';
+import { LoungeDetailsDialog } from './lounge_details_dialog';
+import { sameEntries } from '@/application/presentation/features/extras/same_entries';
+import styles from './add_lounge_widget.module.css';
+
+export interface AddLoungeWidgetProps {
+  readonly loungeUiModel: LoungeUiModel;
+  /** The selected entries of every bound and segment, after each change. */
+  readonly onChanged: (selected: readonly LoungePaxEntity[]) => void;
+  /** The host's insets; the bottom one lifts the info message. */
+  readonly padding?: { readonly paddingBottom?: number };
+}
+
+/** Lounge access per passenger and flight. */
+export function AddLoungeWidget(props: AddLoungeWidgetProps): ReactNode {
+  const { loungeUiModel } = props;
+  const create = useMemo(
+    () => () => {
+      const cubit = new AddLoungeCubit(ServiceLocator.instance.get(GetLoungeDetailsUseCase));
+      cubit.setInitialData(loungeUiModel);
+      return cubit;
+    },
+    [loungeUiModel],
+  );
+  return (
+    <CubitProvider type={AddLoungeCubit} create={create}>
+      <LoungePage {...props} />
+    </CubitProvider>
+  );
+}
+
+function LoungePage({ onChanged, padding }: AddLoungeWidgetProps): ReactNode {
+  const cubit = useCubit(AddLoungeCubit);
+  const state = useCubitState(cubit);
+  const t = useFeatureLocalizations(loungeLocalizations);
+  const ui = useUiContext();
+  useCubitListener(
+    cubit,
+    (s) => onChanged(s.selectedLoungePaxList),
+    (a, b) => !sameEntries(a.selectedLoungePaxList, b.selectedLoungePaxList),
+  );
+  useCubitListener(
+    cubit,
+    (s) => {
+      if (!s.hasError) return;
+      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(s.error));
+      cubit.clearError();
+    },
+    (a, b) => a.error !== b.error,
+  );
+  const bottom = padding?.paddingBottom ?? 0;
+  const bound = state.selectedBound;
+  const inline = { paddingInline: pageContentPadding(ui) } as CSSProperties;
+  return (
+    <div className={styles.page} data-testid="add_lounge_page">
+      <BoundsBar state={state} />
+      {bound && bound.segments.length >= 2 ? <SegmentBar key={bound.id} state={state} /> : null}
+      <div className={styles.body} style={{ ...inline, paddingBottom: bottom }}>
+        <Travelers state={state} />
+      </div>
+      {state.showLoungeInfoMessage ? (
+        <div className={styles.info} style={{ bottom: bottom + 16, insetInline: pageContentPadding(ui) }}>
+          <div role="note" aria-label={t.lounge_info_semantics} className={styles.infoBox}>
+            <p className={styles.infoText}>{t.lounge_info}</p>
+            {state.loungeDetailsForSelectedSegment && state.loungeDetails ? (
+              <MoreButton title={state.loungeDetails.title} state={state} />
+            ) : null}
+          </div>
+          <button
+            type="button"
+            className={styles.infoClose}
+            aria-label={t.lounge_close_button}
+            onClick={() => cubit.hideLoungeInfoMessage()}
+          >
+            <SvgIcon asset="ic_close" size={16} color="#ffffff" />
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function MoreButton({ title, state }: { title: string; state: AddLoungeState }): ReactNode {
+  const t = useFeatureLocalizations(loungeLocalizations);
+  const opener = useRef<HTMLButtonElement>(null);
+  const information = state.loungeDetailsForSelectedSegment!;
+  return (
+    <button
+      ref={opener}
+      type="button"
+      className={styles.more}
+      data-testid="lounge_more"
+      onClick={() => void LoungeDetailsDialog.show(title, information).then(() => opener.current?.focus())}
+    >
+      {t.lounge_more}
+    </button>
+  );
+}
+
+function BoundsBar({ state }: { state: AddLoungeState }): ReactNode {
+  const cubit = useCubit(AddLoungeCubit);
+  const ui = useUiContext();
+  const count = state.bounds.length;
+  const controller = useMemo(() => new TabController(count, state.initialIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (controller.index !== state.initialIndex) controller.animateTo(state.initialIndex);
+  }, [controller, state.initialIndex]);
+  if (count === 0) return null;
+  return (
+    <div className={styles.boundsBar} style={{ paddingInline: pageContentPadding(ui) }}>
+      <AvenoTabBar
+        tabController={controller}
+        isScrollable={count > 2}
+        fixedLength={ui.isTablet}
+        onTap={(i) => cubit.selectBound(state.bounds[i]!)}
+        bounds={state.bounds.map((b) => ({
+          origin: b.originAirportCode,
+          destination: b.destinationAirportCode,
+          semanticsLabel: `${b.originAirportName} ${b.originAirportCode} – ${b.destinationAirportName} ${b.destinationAirportCode}`,
+        }))}
+      />
+    </div>
+  );
+}
+
+function SegmentBar({ state }: { state: AddLoungeState }): ReactNode {
+  const cubit = useCubit(AddLoungeCubit);
+  const t = useFeatureLocalizations(loungeLocalizations);
+  const segments = state.selectedBound!.segments;
+  const tabs = segments.map((s) => ({
+    content: <span>{`${s.departureAirportCode.toUpperCase()} ${t.lounge_tab_suffix}`}</span>,
+    semanticsLabel: `${s.departureAirportCode.toUpperCase()} ${t.lounge_tab_suffix}`,
+  }));
+  return (
+    <SegmentsTabBar
+      tabs={tabs}
+      initialIndex={state.initialSegmentIndex}
+      selectedIndex={state.initialSegmentIndex}
+      onChanged={(i) => cubit.selectSegment(segments[i]!)}
+      ariaLabel={t.lounge_segments_tab_bar}
+    />
+  );
+}
+
+function Travelers({ state }: { state: AddLoungeState }): ReactNode {
+  const cubit = useCubit(AddLoungeCubit);
+  const t = useFeatureLocalizations(loungeLocalizations);
+  const app = useAppLocalizations();
+  const entries = state.selectedSegment?.loungePaxList ?? [];
+  if (entries.length === 0) return <p className={styles.notice}>{t.lounge_not_available}</p>;
+  const all = state.isAllSelected;
+  return (
+    <>
+      <div className={styles.header}>
+        <h3 className={styles.heading}>{t.lounge_travelers.toUpperCase()}</h3>
+        {state.showSelectAll ? (
+          <AvenoTextButton
+            testId="lounge_select_all"
+            semanticsLabel={all ? t.lounge_unselect_all_semantics : t.lounge_select_all_semantics}
+            onPressed={() => cubit.selectUnselectAll()}
+          >
+            {all ? t.lounge_unselect_all : t.lounge_select_all}
+          </AvenoTextButton>
+        ) : null}
+      </div>
+      <ul className={styles.list} style={{ paddingBottom: state.showLoungeInfoMessage ? 128 : 16 }}>
+        {entries.map((entry, index) => (
+          <li
+            key={`${entry.paxId}-${entry.loungeOfferEntity?.productId ?? ''}`}
+            className={styles.item}
+            aria-label={app.semantics_item_index(index + 1, entries.length)}
+            data-testid={`lounge_pax_${entry.paxId}`}
+          >
+            <LoungeItem entry={entry} currencyCode={state.currencyCode} />
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+const initials = (entry: LoungePaxEntity) =>
+  `${entry.firstName?.[0] ?? ''}${entry.lastName?.[0] ?? ''}`.toUpperCase();
+const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+function LoungeItem({ entry, currencyCode }: { entry: LoungePaxEntity; currencyCode: string }): ReactNode {
+  const cubit = useCubit(AddLoungeCubit);
+  const t = useFeatureLocalizations(loungeLocalizations);
+  const app = useAppLocalizations();
+  const name = `${entry.firstNameAndLastName ?? t.lounge_traveler}${entry.hasInfant ? `${t.lounge_plus}${app.infant}` : ''}`;
+  const offer = entry.loungeOfferEntity;
+  const price = offer
+    ? `${ServiceLocator.instance.get(CurrencyFormatter).formatPrice(offer.price.toFixed(1), { withSymbol: false })} ${currencyCode}`
+    : undefined;
+  const tier = entry.vantorTierName ?? '';
+  return (
+    <div className={styles.row}>
+      <span className={styles.avatar} aria-hidden="true">
+        {entry.imagePath ? <img src={entry.imagePath} alt="" /> : initials(entry)}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.name}>{name}</span>
+        {tier !== '' ? <span className={styles.tier}>{sentenceCase(tier)}</span> : null}
+        {entry.loungeIncluded ? (
+          <span className={styles.included}>
+            <SvgIcon asset="ic_checked" size={16} color="#257A55" />
+            {t.lounge_included}
+          </span>
+        ) : null}
+      </span>
+      {price ? <span className={styles.price}>{price}</span> : null}
+      <AvenoCheckBox
+        value={entry.loungeIncluded || entry.isSelected}
+        onChanged={entry.loungeIncluded ? undefined : (value) => cubit.selectUnselectPax(entry, value)}
+        semanticsLabel={name}
+      />
+    </div>
+  );
+}

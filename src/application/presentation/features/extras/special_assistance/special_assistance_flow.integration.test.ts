@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BehaviorSubject, Subject, filter, map } from 'rxjs';
+import { ok } from 'neverthrow';
+import { resetDemoState } from '@demo/state';
+import { demoExtrasSelectRequests } from '@demo/handlers/extras';
+import { DateTime } from '@/core/date';
+import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
+import { FlightsEntity, TabsInfoEntity } from '@/application/domain/entity/offers';
+import {
+  SelectedTravelersEntity,
+  TravelerEntity,
+} from '@/application/domain/entity/traveler/traveler_entity';
+import { InitiateCheckoutParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import { CheckoutService } from '@/application/data/datasource/checkout/checkout_service';
+import { OffersService } from '@/application/data/datasource/offers/offers_service';
+import { AncillariesCheckoutService } from '@/application/data/datasource/extras/ancillaries_checkout_service';
+import { createTestNetwork } from '@/application/data/network/testing';
+import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_repository_impl';
+import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
+import { AncillariesCubit } from '@/application/presentation/features/extras/cubit/ancillaries_cubit';
+import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import type { BookingFlowCubitDeps } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit_deps';
+import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import { AddRequestAssistanceCubit } from './cubit/add_request_assistance_cubit';
+import { openRequestAssistance } from './entry/request_assistance_entry';
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
+
+/* The special-assistance page over the booking flow of a demo checkout, through the real clients. */
+
+class TestFlow extends BookingFlowCubit {
+  seed(change: (s: BookingFlowState) => BookingFlowState): void {
+    this.emit(change(this.state));
+  }
+}
+
+const airport = (code: string) =>
+  new ExtendedAirportEntity({
+    name: code,
+    code,
+    cityName: code,
+    cityCode: code,
+    countryName: '',
+    countryCode: '',
+  });
+
+const noFlights = new FlightsEntity({
+  pricingType: 'C',
+  offerId: 'offer',
+  tabsInfo: TabsInfoEntity.empty,
+  outboundFlights: [],
+  inboundFlights: [],
+  isOutboundIntercontinental: false,
+  isInboundIntercontinental: false,
+});
+
+beforeEach(() => resetDemoState());
+afterEach(() => resetDemoState());
+
+async function setUp() {
+  const net = await createTestNetwork();
+  const offersService = new OffersService(net.defaultDio);
+  const checkout = new CheckoutBookingRepositoryImpl(
+    new CheckoutService(net.defaultDio),
+    { getCustomerSessionId: () => undefined },
+    { sleep: async () => undefined, random: () => 0.5 },
+  );
+  const extras = new AncillariesRepositoryImpl(offersService, new AncillariesCheckoutService(net.defaultDio));
+  const info = (
+    await checkout.initiate(new InitiateCheckoutParams('OFFER-1', ['1-ZK', '2-ZK'], 'revenue', 'DEFAULT'))
+  )._unsafeUnwrap();
+  const holder = new AncillariesCubit({
+    checkInSelectSeat: async () => ok(undefined),
+    checkoutAncillaries: async () => ok(''),
+  } as unknown as ConstructorParameters<typeof AncillariesCubit>[0]);
+  const deps: BookingFlowCubitDeps = {
+    userStream: new BehaviorSubject(undefined),
+    tokenStream: new Subject<string | undefined>(),
+    searchData: new SearchData({
+      outboundDate: DateTime.local(2027, 5, 10),
+      selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ bookingType: 'revenue' }),
+      selectedTravelers: new SelectedTravelersEntity({
+        selectedSavedTravelers: [new TravelerEntity({ firstName: 'Ingrid', lastName: 'Solberg' })],
+        adults: 1,
+        children: 0,
+        infants: 0,
+        youths: 0,
+      }),
+      originAirport: airport('ARN'),
+      destinationAirport: airport('CPH'),
+      lpcFlow: false,
+    }),
+    searchFlights: async () => ok(noFlights),
+    searchCorporateFlights: async () => ok(noFlights),
+    getInboundFlights: async () => ok(noFlights),
+    addRecentSearch: async () => ok(undefined),
+    loadLabels: async () => ok(undefined),
+    loadFareFamilyProducts: async () => ok([]),
+    getCorporateMembers: async () => ok([]),
+    getSortFilter: async () => ok(undefined),
+    saveSortFilter: async () => ok(undefined),
+    analytics: { logFlightSearchEvent: async () => undefined, logFlightSelectEvent: async () => undefined },
+    getFlightAncillaries: (p) => extras.getFlightAncillaries(p),
+    getSpecialProducts: (p) => extras.getFlightAncillariesServicesSpecialProducts(p),
+    selectAncillaryProducts: (e) => extras.selectAncillaryProducts(e),
+    extrasHolder: holder,
+    selectedAncillaryProducts: holder.stream.pipe(
+      filter((state) => state.origin === 'booking' && state.selectedAncillaryProducts !== undefined),
+      map((state) => state.selectedAncillaryProducts!),
+    ),
+  };
+  const flow = new TestFlow(deps);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  flow.seed((s) => s.copyWith({ initiateBookingInfo: info, isLoading: true }));
+  await flow.getFlightAncillaries();
+  return { flow, holder, info };
+}
+
+describe('special assistance in the booking flow', () => {
+  it('approved choices reach the flow and are sent with the offer before reserving; unapproved ones are not', async () => {
+    const { flow, holder, info } = await setUp();
+    const pushed: unknown[] = [];
+    await openRequestAssistance({ push: async (r) => void pushed.push(r) }, holder, flow.state);
+    expect(pushed).toHaveLength(1);
+
+    const page = new AddRequestAssistanceCubit(holder);
+    expect(page.state.currentPassenger?.firstName).toBe('Ingrid');
+    page.wheelchairSwitcherPressed(true);
+    page.visualOrHearingSwitcherPressed(true);
+    page.serviceDogCheckBoxPressed(true);
+    page.onChangeCheckBoxServiceDog();
+    page.onChangeCheckBox();
+    // Chosen, not yet approved: the flow has nothing to send.
+    expect(flow.state.selectedAncillaryProducts.approvedPassengersRequestAssistance).toEqual([]);
+    expect(holder.state.allCheckBoxAreSelectedInRequestAssistancePage).toBe(false);
+    await holder.handleContinueAction();
+
+    const [approved] = flow.state.selectedAncillaryProducts.approvedPassengersRequestAssistance;
+    expect(approved?.selectedProvidedWheelchair?.productId).toBe('WCHR');
+    expect(approved?.selectedServiceDog?.productId).toBe('SVAN');
+
+    await expect(flow.selectAncillaryProductsRequest()).resolves.toBe(true);
+    const [sent] = demoExtrasSelectRequests();
+    expect(sent?.checkoutId).toBe(info.checkoutID);
+    const body = sent?.body as { offerId: string; services: Record<string, { productCode: string }[]> };
+    expect(body.offerId).toBe('SSR-OFFER-1');
+    expect(body.services.wheelChair?.map((r) => r.productCode)).toEqual(['WCHR']);
+    expect(body.services.serviceAnimal?.map((r) => r.productCode)).toEqual(['SVAN']);
+    expect(body.services.visualOrHearing?.map((r) => r.productCode)).toEqual(['BLND']);
+
+    // Reopened, the page starts from the approved choices, with the consent asked again.
+    await openRequestAssistance({ push: async () => undefined }, holder, flow.state);
+    const again = new AddRequestAssistanceCubit(holder);
+    expect(again.state.currentPassenger?.selectedServiceDog?.productId).toBe('SVAN');
+    expect(again.state.termsAndConditions).toBe(false);
+  });
+});

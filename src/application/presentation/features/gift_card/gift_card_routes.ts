@@ -1,0 +1,3 @@
+import { routeWithoutArgs } from '@/platform/router';
+
+export class GiftCardRoute extends routeWithoutArgs('GiftCardRoute') {}

@@ -1,0 +1,1 @@
+export const loadLogoutCacheClearDialog = () => import('./logout_cache_clear_dialog');

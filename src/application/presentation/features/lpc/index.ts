@@ -1,0 +1,12 @@
+export { LpcCalendarCubit } from './calendar/lpc_calendar_cubit';
+export { LpcCalendarPage } from './calendar/lpc_calendar_page';
+export { LpcCalendarData } from './calendar/lpc_calendar_state';
+export { LpcDestinationsCubit } from './destinations/lpc_destinations_cubit';
+export type { LpcDestinationsCubitDeps } from './destinations/lpc_destinations_cubit';
+export { PricesTable } from './destinations/lpc_destinations_page';
+export { LpcCalendarCubitLoader, LpcDestinationsCubitLoader } from './lpc_loaders';
+export { LpcMonthSelectorBottomSheet } from './month_selector/lpc_month_selector_bottom_sheet';
+export { lpcPageTable, lpcRouteEntries } from './lpc_pages';
+export * from './lpc_routes';
+export * from './lpc_destinations_routes';
+export const loadLpcHomeItem = () => import('./home/lpc_home_item');

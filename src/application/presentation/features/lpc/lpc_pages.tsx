@@ -1,0 +1,32 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+
+/*
+ * The low-price calendar's pages, children of the main route. By name, and the pages read their
+ * own arguments: the route classes load with the pages.
+ */
+
+export const lpcRouteEntries: RouteEntry[] = [
+  { name: 'LpcCalendarRoute', path: 'lpc_calendar_page', kind: RouteKinds.page, requiresArgs: true },
+  { name: 'LpcDestinationsRoute', path: 'lpc_destination_page', kind: RouteKinds.page },
+  {
+    name: 'LpcMonthSelectorRoute',
+    path: 'lpc_month_selector',
+    kind: RouteKinds.modalBottomSheet,
+    requiresArgs: true,
+  },
+];
+
+export const lpcPageTable: Record<string, PageFactory> = {
+  ['LpcCalendarRoute']: lazyPage(
+    () => import('./calendar/lpc_calendar_page'),
+    ({ LpcCalendarRoutePage }, { args }) => <LpcCalendarRoutePage args={args} />,
+  ),
+  ['LpcDestinationsRoute']: lazyPage(
+    () => import('./destinations/lpc_destinations_page'),
+    ({ LpcDestinationsRoutePage }, { args }) => <LpcDestinationsRoutePage args={args} />,
+  ),
+  ['LpcMonthSelectorRoute']: lazyPage(
+    () => import('./month_selector/lpc_month_selector_bottom_sheet'),
+    ({ LpcMonthSelectorRoutePage }, { args }) => <LpcMonthSelectorRoutePage args={args} />,
+  ),
+};

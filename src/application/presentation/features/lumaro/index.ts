@@ -1,0 +1,1 @@
+export { LumaroWidget } from './lumaro_widget';

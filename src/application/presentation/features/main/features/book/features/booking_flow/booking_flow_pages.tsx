@@ -1,0 +1,52 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { reviewRouteEntry } from './features/review_page/review_pages';
+
+/*
+ * The booking flow and its sheets, children of the main route. By name: the pages read their own
+ * arguments, so the route classes (`booking_flow_routes.ts`) load with them.
+ */
+
+const { fadeIn, noTransition, modalBottomSheet } = RouteKinds;
+
+export const bookingFlowRouteEntries: RouteEntry[] = [
+  {
+    name: 'BookingFlowRoute',
+    path: 'booking_flow',
+    kind: fadeIn,
+    children: [
+      { name: 'FlightsRoute', path: '', kind: noTransition },
+      reviewRouteEntry,
+      {
+        name: 'AncillariesStepperBookingFlowRoute',
+        path: 'extras',
+        kind: noTransition,
+        requiresArgs: true,
+      },
+      { redirect: true, path: '*', redirectTo: '' },
+    ],
+  },
+  { name: 'FlightsFilterRoute', path: 'flights_filter', kind: modalBottomSheet },
+  { name: 'FlightDetailsRoute', path: 'flight_details', kind: modalBottomSheet, requiresArgs: true },
+];
+
+const flowPage = () => import('./page/booking_flow_page');
+
+export const bookingFlowPageTable: Record<string, PageFactory> = {
+  ['BookingFlowRoute']: lazyPage(flowPage, ({ BookingFlowPage }) => <BookingFlowPage />),
+  ['FlightsRoute']: lazyPage(
+    () => import('./features/flights_page/page/flights_page'),
+    ({ FlightsPage }) => <FlightsPage />,
+  ),
+  ['FlightsFilterRoute']: lazyPage(
+    () => import('./features/flights_page/features/flights_filter/flights_filter_bottom_sheet'),
+    ({ FlightsFilterBottomSheet }) => <FlightsFilterBottomSheet />,
+  ),
+  ['FlightDetailsRoute']: lazyPage(
+    () => import('./features/flight_details/flight_details_bottom_sheet'),
+    ({ FlightDetailsRoutePage }, { args }) => <FlightDetailsRoutePage args={args} />,
+  ),
+  ['AncillariesStepperBookingFlowRoute']: lazyPage(
+    () => flowPage().then((m) => m.ancillariesStepperPage()),
+    (m, { args }) => <m.AncillariesStepperBookingFlowRoutePage args={args} />,
+  ),
+};

@@ -1,0 +1,242 @@
+import type { Result } from 'neverthrow';
+import { BaseException } from '@/core/error';
+import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
+import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
+import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import {
+  PaymentStatusParams,
+  ReleasePnrParams,
+  releaseReasonFor,
+} from '@/application/domain/repository/checkout/checkout_booking_repository';
+import { BookingFlowPart } from './booking_flow_part';
+import {
+  checkoutRefusal,
+  initiateCheckoutParamsOf,
+  purchaseStateOf,
+  statusOutcome,
+  swishParamsOf,
+  withCheckoutStepFailure,
+  withCorporateReferences,
+} from './booking_flow_checkout_rules';
+import {
+  passengersWithAnswer,
+  prefillsMainTraveler,
+  updatePassengersParamsOf,
+  withMainTraveler,
+  withUpdatedTraveler,
+} from './booking_flow_passengers';
+
+const paymentProcessFailedCode = 'ec_payment_process_failed';
+
+/** The flow's checkout: its start, its travellers, the reservation, the payments and their status. */
+export class BookingFlowCheckout extends BookingFlowPart {
+  async onSelectBundlesPressed(): Promise<void> {
+    const initiate = this.deps.initiateCheckout;
+    const s = this.state;
+    const outbound = s.outboundBundle;
+    if (!initiate || !outbound) return;
+    const type = this.bookingType;
+    const refusal = checkoutRefusal(s, type);
+    if (refusal) {
+      this.emit(s.copyWith({ error: refusal }));
+      return;
+    }
+    this.emit(s.copyWith({ isLoading: true }));
+    const result = await this.executeAsync(initiate(initiateCheckoutParamsOf(s, outbound, type)));
+    if (result.isErr()) {
+      this.emit(this.state.copyWith({ error: result.error, isLoading: false }));
+      return;
+    }
+    const info = result.value;
+    void this.flow.setPriceDetailsFareData(info);
+    await this.loadCorporateData(info);
+    this.emit(this.state.copyWith({ initiateBookingInfo: info, isLoading: false }));
+  }
+
+  private async loadCorporateData(info: InitiateBookingInfoEntity): Promise<void> {
+    const member = this.state.bookingData.selectedBookingPaymentMethod.corporateMember;
+    if (this.bookingType !== 'corporate' || !member) return;
+    const getReferences = this.deps.getCorporateReferences;
+    if (this.state.corporateReferences.length === 0 && getReferences) {
+      const references = await this.executeAsync(getReferences(member.id));
+      if (references.isOk()) this.emit(withCorporateReferences(this.state, info, references.value));
+    }
+    const getTravelers = this.deps.getCorporateTravelers;
+    if (!getTravelers) return;
+    const travelers = await this.executeAsync(getTravelers(member.id));
+    this.emit(this.state.copyWith({ corporateTravelers: travelers.isOk() ? travelers.value : [] }));
+  }
+
+  async bookFlight(): Promise<void> {
+    if (!this.state.initiateBookingInfo) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    if (!(await this.flow.selectAncillaryProductsRequest())) return;
+    const info = this.state.initiateBookingInfo;
+    const reserve = this.deps.reserve;
+    if (!info || !reserve) {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const reserved = await this.executeAsync(reserve(info.checkoutID));
+    if (reserved.isErr()) {
+      this.emit(this.state.copyWith({ isLoading: false, error: reserved.error }));
+      return;
+    }
+    const bookingReference = reserved.value;
+    const current = this.state.initiateBookingInfo;
+    const getOptions = this.deps.getPaymentOptions;
+    // The checkout went while reserving: nothing is paid, only the loading ends.
+    if (!current || !getOptions) {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const options = await this.executeAsync(getOptions(current.checkoutID));
+    this.emit(
+      options.isOk()
+        ? this.state.copyWith({ isLoading: false, paymentOptions: options.value, bookingReference })
+        : this.state.copyWith({ isLoading: false, error: options.error, bookingReference }),
+    );
+  }
+
+  async resetCheckout(): Promise<void> {
+    const info = this.state.initiateBookingInfo;
+    const getStatus = this.deps.getCheckoutStatus;
+    if (!info || !getStatus) return;
+    const checkoutId = info.checkoutID;
+    const bookingReference = this.state.bookingReference ?? '';
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const status = await this.executeAsync(getStatus(checkoutId));
+    await this.applyStatus(status, checkoutId, bookingReference, false);
+  }
+
+  async finalizeSwishPayment(): Promise<void> {
+    const info = this.state.initiateBookingInfo;
+    const pay = this.deps.payWithSwish;
+    if (!info || !pay) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.executeAsync(pay(swishParamsOf(this.state, info, this.bookingType)));
+    if (result.isErr()) {
+      this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
+      return;
+    }
+    await this.verifySwishPaymentStatus(result.value);
+  }
+
+  private async verifySwishPaymentStatus(paymentReference: string): Promise<void> {
+    const info = this.state.initiateBookingInfo;
+    const getStatus = this.deps.getPaymentStatus;
+    if (!info || !getStatus) return;
+    const checkoutId = info.checkoutID;
+    const bookingReference = this.state.bookingReference ?? '';
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const status = await this.executeAsync(getStatus(new PaymentStatusParams(paymentReference, checkoutId)));
+    await this.applyStatus(status, checkoutId, bookingReference, true);
+  }
+
+  /** Confirms, ends or releases as the status says; a release after a mobile payment reports its failure. */
+  private async applyStatus(
+    status: Result<string, BaseException>,
+    checkoutId: string,
+    bookingReference: string,
+    isSwish: boolean,
+  ): Promise<void> {
+    if (status.isErr()) {
+      this.emit(this.state.copyWith({ releasePnrError: status.error, isLoading: false }));
+      return;
+    }
+    const code = status.value;
+    const outcome = statusOutcome(code);
+    if (outcome === 'confirm') {
+      this.flow.logPurchaseEvent(bookingReference, isSwish);
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          showConfirmationPage: true,
+          selectedAncillaryProducts: SelectedAncillaryProducts.empty,
+        }),
+      );
+      return;
+    }
+    if (outcome === 'end') {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    const release = this.deps.releasePnr;
+    const released = release
+      ? await this.executeAsync(
+          release(new ReleasePnrParams(checkoutId, bookingReference, releaseReasonFor(code))),
+        )
+      : undefined;
+    if (released?.isErr()) {
+      this.emit(this.state.copyWith({ isLoading: false, releasePnrError: released.error }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        ...(isSwish ? { error: new BaseException({ code: paymentProcessFailedCode }) } : {}),
+      }),
+    );
+  }
+
+  logPurchaseEvent(bookingReference: string, isSwishPayment: boolean): void {
+    const analytics = this.deps.purchaseAnalytics;
+    if (!analytics) return;
+    const s = this.state;
+    const purchase = purchaseStateOf(s, isSwishPayment);
+    if (!purchase) return;
+    void analytics.logPurchaseEvent(bookingReference, purchase).catch(() => undefined);
+    if (s.selectedAncillaryProducts.areApprovedNotEmpty) {
+      void analytics.logExtraPurchaseEvent(bookingReference).catch(() => undefined);
+    }
+  }
+
+  async updatePassengers(): Promise<void> {
+    const send = this.deps.sendPassengers;
+    const start = this.state;
+    if (!send || !start.initiateBookingInfo || start.hasEmptyPassengerRequiredField) return;
+    this.emit(start.copyWith({ isLoading: true }));
+    const result = await this.executeAsync(send(updatePassengersParamsOf(this.state)));
+    if (result.isErr()) {
+      this.emit(withCheckoutStepFailure(this.state, result.error));
+      return;
+    }
+    const info = this.state.initiateBookingInfo;
+    if (!info) return;
+    this.emit(
+      this.state.copyWith({
+        ffpErrors: result.value,
+        initiateBookingInfo: passengersWithAnswer(info, result.value),
+      }),
+    );
+    if (this.bookingType === 'allianceAward') {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    await this.flow.getFlightAncillaries();
+  }
+
+  async prefillMainTraveler(update: boolean): Promise<void> {
+    if (!prefillsMainTraveler(this.state, update)) return;
+    const read = this.deps.getSavedTravelers;
+    if (!read) return;
+    const saved = await this.executeAsync(read());
+    if (saved.isErr()) return;
+    const next = withMainTraveler(this.state, saved.value);
+    if (!next) return;
+    this.emit(next);
+    if (update) void this.flow.updatePassengers();
+  }
+
+  onTravelerUpdated(
+    index: number,
+    traveler: TravelerEntity,
+    references: readonly CorporateReferenceEntity[],
+  ): void {
+    const next = withUpdatedTraveler(this.state, index, traveler, references);
+    if (!next) return;
+    this.emit(next);
+    void this.flow.updatePassengers();
+  }
+}

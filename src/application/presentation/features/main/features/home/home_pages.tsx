@@ -1,0 +1,41 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { HomeRoute, HomeRouteArgs, LegalLinksRoute } from './home_routes';
+
+const { page, modalBottomSheet } = RouteKinds;
+
+export const homeTabRouteEntries: RouteEntry[] = [{ name: HomeRoute.routeName, path: 'home', kind: page }];
+
+export const legalLinksRouteEntries: RouteEntry[] = [
+  { name: LegalLinksRoute.routeName, path: 'legal_links', kind: modalBottomSheet },
+];
+
+/** By name: the campaign page reads its own arguments, so its route class loads with it. */
+export const campaignRouteEntries: RouteEntry[] = [
+  { name: 'CampaignRoute', path: 'campaign', kind: page, requiresArgs: true },
+];
+
+export const homePageTable: Record<string, PageFactory> = {
+  [HomeRoute.routeName]: lazyPage(
+    () => import('./page/home_page'),
+    ({ HomePage }, { args }) => {
+      const a = readArgs(args, HomeRouteArgs, () => new HomeRouteArgs());
+      return (
+        <HomePage
+          key={a.key?.value}
+          bagReceiptsPnr={a.bagReceiptsPnr}
+          arrivedFlightId={a.arrivedFlightId}
+          notificationFlightId={a.notificationFlightId}
+          {...(a.lostBagData ? { lostBagData: a.lostBagData } : {})}
+        />
+      );
+    },
+  ),
+  [LegalLinksRoute.routeName]: lazyPage(
+    () => import('./legal_links/legal_links_bottom_sheet'),
+    ({ LegalLinksBottomSheet }) => <LegalLinksBottomSheet />,
+  ),
+  ['CampaignRoute']: lazyPage(
+    () => import('./campaign/campaign_page'),
+    ({ CampaignRoutePage }, { args }) => <CampaignRoutePage args={args} />,
+  ),
+};

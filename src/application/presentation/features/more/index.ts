@@ -1,0 +1,19 @@
+export { ReleaseNoteCubit } from './about_app/release_note_cubit';
+export { AppReviewCubit } from './app_review/app_review_cubit';
+export { useAppReviewPrompt } from './app_review/use_app_review_prompt';
+export { DeveloperOverlays } from './debug_menu/developer_overlays';
+export { BookingAppBarModel } from './redesign/booking_app_bar/booking_app_bar_model';
+export { ShowcaseFrame } from './redesign/showcase_frame';
+export { RoadmapCubit } from './roadmap/roadmap_cubit';
+export { TermsAndConditionsBottomSheet } from './terms/terms_and_conditions_bottom_sheet';
+export { ThemeSelector } from './theme_selector';
+export {
+  moreDeveloperPageTable,
+  moreDeveloperRouteEntries,
+  morePageTable,
+  moreRouteEntries,
+  moreTabRouteEntries,
+  onboardWifiRouteEntries,
+} from './more_pages';
+export * from './more_routes';
+export const loadUpdateNotesDialog = () => import('./about_app/update_notes_dialog');

@@ -1,0 +1,13 @@
+import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { NotificationsRoute } from './notifications_routes';
+
+export const notificationsRouteEntries: RouteEntry[] = [
+  { name: NotificationsRoute.routeName, path: 'notifications', kind: RouteKinds.page },
+];
+
+export const notificationsPageTable: Record<string, PageFactory> = {
+  [NotificationsRoute.routeName]: lazyPage(
+    () => import('./notifications_page'),
+    ({ NotificationsPage }) => <NotificationsPage />,
+  ),
+};

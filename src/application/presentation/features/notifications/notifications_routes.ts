@@ -1,0 +1,3 @@
+import { routeWithoutArgs } from '@/platform/router';
+
+export class NotificationsRoute extends routeWithoutArgs('NotificationsRoute') {}

@@ -1,0 +1,23 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { OTPRoute, OTPRouteArgs } from './otp_routes';
+
+export const otpRouteEntries: RouteEntry[] = [
+  { name: OTPRoute.routeName, path: 'otp_page', kind: RouteKinds.page, requiresArgs: true },
+];
+
+export const otpPageTable: Record<string, PageFactory> = {
+  [OTPRoute.routeName]: lazyPage(
+    () => import('./otp_page'),
+    ({ OTPPage }, { args }) => {
+      const a = readArgs(args, OTPRouteArgs);
+      return (
+        <OTPPage
+          key={a.key?.value}
+          otpOrigin={a.otpOrigin}
+          phoneNumber={a.phoneNumber}
+          checkoutId={a.checkoutId}
+        />
+      );
+    },
+  ),
+};

@@ -1,0 +1,11 @@
+export { CardBrandLogo } from './card_brand_logo';
+export { paymentPageTable, paymentRouteEntries } from './payment_pages';
+export { appLifecycleStates, paymentAppLauncher } from './payment_platform';
+export { IframePaymentWebView } from './payment_web_view/iframe_payment_web_view';
+export { InAppBrowserPaymentWebView } from './payment_web_view/in_app_browser_payment_web_view';
+export { PaymentWebViewBottomSheetRoute } from './payment_web_view/payment_web_view_bottom_sheet';
+export type { PaymentWebViewResult } from './payment_web_view/payment_web_view_bottom_sheet';
+export type { PaymentPageMessage, PaymentWebView } from './payment_web_view/payment_web_view';
+export { PayLabel, PaymentCardSelectorWidget } from './selectors/payment_card_selector';
+export * from './payment_routes';
+export const loadPaymentPlatform = () => import('./payment_platform');

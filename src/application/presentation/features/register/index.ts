@@ -1,0 +1,10 @@
+export { RegisterAccountDependencies } from './cubit/register_account_dependencies';
+export { otpLength, otpText, withOtpDigit } from './cubit/register_account_state';
+export type { OtpDigits } from './cubit/register_account_state';
+export {
+  marketingConsentRouteEntries,
+  registerMeTabRouteEntries,
+  registerPageTable,
+  registerRouteEntries,
+} from './register_pages';
+export * from './register_routes';

@@ -1,0 +1,3 @@
+export { SeatMapState } from './cubit/seat_map_state';
+export { SeatCabinGrid } from './widgets/seat_cabin';
+export { SeatMapWidget } from './widgets/seat_map_widget';

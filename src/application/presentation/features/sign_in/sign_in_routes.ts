@@ -1,0 +1,3 @@
+import { routeWithoutArgs } from '@/platform/router';
+
+export class SignInRoute extends routeWithoutArgs('SignInRoute') {}

@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
+import { ValidationError } from '@/core/validators';
+import { useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
+import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
+import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { UpdateEmergencyContactUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
+import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import {
+  mandatoryName,
+  RegulatoryFieldEntityListX,
+  regulatoryType,
+  type CheckInApisEmergencyInfo,
+} from '../records/travel_document_records';
+import { fullNameErrorText, PassengerTabs, SwitchRow } from '../travel_documents_widgets';
+import { EmergencyContactInfoCubit } from './emergency_contact_info_cubit';
+import { continueAction, StepFrame, useCloseAfterError, useHolder, useScrollTop } from './step_sheet_frame';
+import styles from '../travel_documents.module.css';
+
+/* The emergency contact step. */
+
+export interface EmergencyContactInfoBottomSheetProps {
+  readonly regulatoryFields: readonly RegulatoryFieldEntity[];
+  readonly passengers: readonly PassengerEntity[];
+  readonly emergencyInfo: readonly CheckInApisEmergencyInfo[];
+  readonly booking: BookingEntity;
+  readonly onComplete: (infos: readonly CheckInApisEmergencyInfo[]) => void;
+}
+
+export function EmergencyContactInfoBottomSheet(props: EmergencyContactInfoBottomSheetProps): ReactNode {
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const closeAfterError = useCloseAfterError();
+  const cubit = useHolder(() => {
+    const l = ServiceLocator.instance;
+    const holder = new EmergencyContactInfoCubit({
+      updateEmergencyContact: l.get(UpdateEmergencyContactUseCase),
+      getSavedTravelers: l.get(GetSavedTravelersUseCase),
+      localizeCharacters: l.get(LocalizeCharactersUseCase),
+    });
+    void holder.setInitData(props.regulatoryFields, props.passengers, props.booking, props.emergencyInfo);
+    return holder;
+  });
+  const s = useCubitState(cubit, (state) => state);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.started && state.passengers.length === 0) props.onComplete([]);
+    },
+    (previous, next) => !previous.started && next.started,
+  );
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) closeAfterError(state.error);
+      if (state.success) props.onComplete(state.emergencyInfo);
+      else messenger().showError(texts.emergency_send_failed);
+    },
+    (previous, next) =>
+      (next.error !== undefined && previous.error !== next.error) ||
+      (previous.loading && !next.loading && (next.success || next.error === undefined)),
+  );
+  const scroll = useScrollTop(s.selectedPassenger?.id);
+  const info = s.selectedEmergencyInfo;
+  const fields = RegulatoryFieldEntityListX.emergencyContactFields(s.regulatoryFields).filter(
+    (f) => f.passengerId === s.selectedPassenger?.id,
+  );
+  const key = (name: string) => `${s.selectedPassenger?.id ?? ''}${name}`;
+  return (
+    <StepFrame
+      title={texts.step_emergency_contacts}
+      loading={s.loading || !s.started}
+      testId="apis_emergency_contact"
+      button={
+        <AvenoFilledButton
+          text={texts.continue_button}
+          testId="apis_emergency_continue"
+          onPressed={continueAction(
+            s.isAllInfoValid,
+            info?.isValid ?? false,
+            () => void cubit.executeAction(),
+            () => cubit.switchToNextPassenger(),
+          )}
+        />
+      }
+    >
+      <div className={styles.scroll} ref={scroll}>
+        {s.passengers.length > 1 ? (
+          <>
+            <SwitchRow
+              label={texts.use_same_contact}
+              value={s.useForAllTravellers}
+              onChanged={(v) => cubit.setUseForAllTravelers(v)}
+            />
+            <PassengerTabs
+              passengers={s.passengers}
+              selectedId={s.selectedPassenger?.id}
+              isComplete={(p) => s.emergencyInfo.find((i) => i.passengerId === p.id)?.isValid ?? false}
+              onSelected={(p) => cubit.setSelectedPassenger(p)}
+            />
+          </>
+        ) : null}
+        <p className={styles.text}>{texts.emergency_notice}</p>
+        {info
+          ? fields.map((field) => {
+              switch (field.type) {
+                case regulatoryType.emergencyName: {
+                  const text = fullNameErrorText(info.contactNameError, texts);
+                  return (
+                    <AvenoInputField
+                      key={key('contactName')}
+                      inputKey="apis_emergency_name"
+                      label={mandatoryName(field)}
+                      text={info.contactName}
+                      errorText={text}
+                      hasError={text !== ''}
+                      onChanged={(t) => cubit.setContactName(t)}
+                      maxLength={64}
+                      textInputAction="done"
+                    />
+                  );
+                }
+                case regulatoryType.emergencyRelationship: {
+                  const text =
+                    info.contactRelationshipError === ValidationError.empty ? texts.relationship_empty : '';
+                  return (
+                    <AvenoInputField
+                      key={key('relationship')}
+                      inputKey="apis_emergency_relationship"
+                      label={mandatoryName(field)}
+                      text={info.contactRelationship}
+                      errorText={text}
+                      hasError={text !== ''}
+                      onChanged={(t) => cubit.setRelationship(t)}
+                      maxLength={64}
+                      textInputAction="done"
+                    />
+                  );
+                }
+                case regulatoryType.emergencyPhone:
+                  return (
+                    <AvenoEnterPhoneWidget
+                      key={key('phoneNumber')}
+                      inputKey="apis_emergency_phone"
+                      label={mandatoryName(field)}
+                      country={info.phoneCountry}
+                      countryError={info.phoneCountryCodeError}
+                      phoneNumber={info.phoneNumber}
+                      phoneError={info.phoneNumberError}
+                      onPhoneChanged={(t) => cubit.setPhoneNumber(t)}
+                      onCountrySelected={(c) => cubit.setPhoneCountry(c)}
+                    />
+                  );
+                default:
+                  return (
+                    <p key={`${field.passengerId}${field.type}`} className={styles.text}>
+                      {texts.unknown_type}
+                    </p>
+                  );
+              }
+            })
+          : null}
+      </div>
+    </StepFrame>
+  );
+}

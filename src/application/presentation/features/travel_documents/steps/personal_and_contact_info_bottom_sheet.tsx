@@ -1,0 +1,281 @@
+import { useState, type ReactNode } from 'react';
+import { DateTime } from '@/core/date';
+import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
+import { ValidationError } from '@/core/validators';
+import { useCubitListener, useCubitState } from '@/platform/bloc';
+import { ServiceLocator } from '@/platform/di';
+import { useRouter } from '@/platform/router';
+import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
+import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
+import { PassengerEntityX } from '@/application/domain/entity/trips';
+import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
+import {
+  GetRegulatoryFieldsUseCase,
+  UpdateContactInfoUseCase,
+} from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { UserStream } from '@/application/di/tokens';
+import { CheckInApisCountryDisclaimerRoute } from '../travel_documents_routes';
+import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
+import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
+import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
+import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { scanPassport } from '../profile/member_documents_sheets';
+import type { CheckInApisPassengerInfo } from '../records/travel_document_records';
+import { nameErrorText, PassengerTabs, SectionHeader, SwitchRow } from '../travel_documents_widgets';
+import { PersonalAndContactInfoCubit } from './personal_and_contact_info_cubit';
+import { continueAction, StepFrame, useCloseAfterError, useHolder, useScrollTop } from './step_sheet_frame';
+import styles from '../travel_documents.module.css';
+
+/* The personal and contact details step. */
+
+export interface PersonalAndContactInfoBottomSheetProps {
+  readonly booking: BookingEntity;
+  readonly passengers: readonly PassengerEntity[];
+  readonly passengersInfo: readonly CheckInApisPassengerInfo[];
+  readonly selectedBoundsIds: readonly string[];
+  readonly onComplete: (
+    fields: readonly RegulatoryFieldEntity[],
+    infos: readonly CheckInApisPassengerInfo[],
+    booking: BookingEntity,
+  ) => void;
+}
+
+export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoBottomSheetProps): ReactNode {
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  const router = useRouter();
+  const closeAfterError = useCloseAfterError();
+  const cubit = useHolder(() => {
+    const l = ServiceLocator.instance;
+    const holder = new PersonalAndContactInfoCubit({
+      users: l.get(UserStream),
+      getRegulatoryFields: l.get(GetRegulatoryFieldsUseCase),
+      updateContactInfo: l.get(UpdateContactInfoUseCase),
+      localizeCharacters: l.get(LocalizeCharactersUseCase),
+    });
+    holder.setInitData(props.booking, props.passengers, props.passengersInfo, props.selectedBoundsIds);
+    return holder;
+  });
+  const s = useCubitState(cubit, (state) => state);
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) closeAfterError(state.error);
+      else if (state.regulatoryFields && state.selectedBooking)
+        props.onComplete(state.regulatoryFields, state.passengersInfo, state.selectedBooking);
+    },
+    (previous, next) =>
+      (next.error !== undefined && previous.error !== next.error) ||
+      (next.regulatoryFields !== undefined && previous.regulatoryFields !== next.regulatoryFields),
+  );
+  const scroll = useScrollTop(`${s.passengers.length}:${s.selectedPassengerId}`);
+  const info = s.selectedPassengerInfo;
+  const passenger = s.selectedPassenger;
+  const single = s.passengers.length === 1;
+  const title = single && passenger ? PassengerEntityX.fullName(passenger) : texts.step_personal_details;
+  const readOnly = passenger?.advancePassengerInformation?.idDocument?.isScanned === true;
+  const send = async () => {
+    if (s.bookingContainsCanadaSegment) {
+      const accepted = await router
+        .push(new CheckInApisCountryDisclaimerRoute({ countryCode: 'CA' }))
+        .catch(() => undefined);
+      if (accepted !== true) return;
+    }
+    await cubit.executeAction();
+  };
+  const key = (name: string) => `${s.selectedPassengerId}${name}`;
+  const infant = passenger ? PassengerEntityX.isInfant(passenger) : false;
+  // A field shows its error once it has been edited for this passenger.
+  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  const touch = (name: string) =>
+    setTouched((set) => (set.has(key(name)) ? set : new Set([...set, key(name)])));
+  const shown = (name: string, error: ValidationError) =>
+    touched.has(key(name)) ? error : ValidationError.none;
+  const missing = (name: string, absent: boolean) => touched.has(key(name)) && absent;
+  return (
+    <StepFrame
+      title={title}
+      loading={s.loading}
+      testId="apis_personal_details"
+      button={
+        <AvenoFilledButton
+          text={texts.continue_button}
+          testId="apis_personal_continue"
+          onPressed={continueAction(
+            s.allPassengerInfoIsValid,
+            info?.isValid ?? false,
+            () => void send(),
+            () => cubit.switchToNextPassenger(),
+          )}
+        />
+      }
+    >
+      <div className={styles.scroll} ref={scroll}>
+        {!single ? (
+          <>
+            <SwitchRow
+              label={texts.use_same_contact}
+              value={s.useForAllTravellers}
+              onChanged={(v) => cubit.setUseForAllTravelers(v)}
+            />
+            <PassengerTabs
+              passengers={s.passengers}
+              selectedId={s.selectedPassengerId}
+              isComplete={(p) => s.passengersInfo.find((i) => i.passengerId === p.id)?.isValid ?? false}
+              onSelected={(p) => cubit.setPassengerSelected(p)}
+            />
+          </>
+        ) : null}
+        <SectionHeader title={texts.personal_details}>
+          <AvenoTextButton
+            testId="apis_personal_scan"
+            onPressed={() => void scanPassport(router).then((r) => r && cubit.setPersonalDetails(r))}
+          >
+            {texts.scan_passport}
+          </AvenoTextButton>
+        </SectionHeader>
+        {info ? (
+          <>
+            <AvenoInputField
+              key={key('firstName')}
+              inputKey="apis_first_name"
+              label={`${texts.first_name}*`}
+              text={info.firstName}
+              errorText={nameErrorText(shown('firstName', info.firstNameError), texts)}
+              hasError={shown('firstName', info.firstNameError) !== ValidationError.none}
+              onChanged={(t) => {
+                touch('firstName');
+                cubit.setFirstName(t);
+              }}
+              maxLength={64}
+              keyboardType="name"
+              textInputAction="next"
+              isDisabled={readOnly}
+            />
+            <AvenoInputField
+              key={key('middleName')}
+              inputKey="apis_middle_name"
+              label={texts.middle_name}
+              text={info.middleName ?? ''}
+              errorText={nameErrorText(shown('middleName', info.middleNameError), texts)}
+              hasError={shown('middleName', info.middleNameError) !== ValidationError.none}
+              onChanged={(t) => {
+                touch('middleName');
+                cubit.setMiddleName(t);
+              }}
+              maxLength={64}
+              keyboardType="name"
+              textInputAction="next"
+              isDisabled={readOnly}
+            />
+            <AvenoInputField
+              key={key('lastName')}
+              inputKey="apis_last_name"
+              label={`${texts.last_name}*`}
+              text={info.lastName}
+              errorText={nameErrorText(shown('lastName', info.lastNameError), texts)}
+              hasError={shown('lastName', info.lastNameError) !== ValidationError.none}
+              onChanged={(t) => {
+                touch('lastName');
+                cubit.setLastName(t);
+              }}
+              maxLength={64}
+              keyboardType="name"
+              textInputAction="done"
+              isDisabled={readOnly}
+            />
+            <div className={styles.row}>
+              <DropdownWidget
+                key={key('gender')}
+                label={`${texts.gender}*`}
+                title={texts.gender.toUpperCase()}
+                value={info.gender === 'male' ? texts.male : info.gender === 'female' ? texts.female : ''}
+                values={[texts.male, texts.female]}
+                hasError={missing('gender', info.gender === undefined)}
+                onDismissed={() => touch('gender')}
+                isDisabled={readOnly}
+                onSelected={(i) => {
+                  touch('gender');
+                  cubit.setGender(i === 0 ? 'male' : 'female');
+                }}
+              />
+              <SelectDateDropdownWidget
+                key={key('birthDate')}
+                label={`${texts.date_of_birth}*`}
+                selectedDate={info.birthDate}
+                minDate={DateTime.local(1900, 1, 1)}
+                maxDate={DateTime.now()}
+                hasError={missing('birthDate', info.birthDate === undefined)}
+                onDismissed={() => touch('birthDate')}
+                isDisabled={readOnly}
+                iconPath="assets/icons/16/ic_calendar.svg"
+                onSelected={(d) => {
+                  touch('birthDate');
+                  cubit.setBirthDate(d);
+                }}
+              />
+            </div>
+            <AvenoSelectCountryWidget
+              key={key('nationality')}
+              label={`${texts.nationality}*`}
+              selectedCountry={info.nationality}
+              maxOptions={5}
+              hasError={missing('nationality', info.nationality === undefined)}
+              readOnly={readOnly}
+              onSelected={(c) => {
+                touch('nationality');
+                cubit.setNationalityCountry(c);
+              }}
+            />
+            {!infant ? (
+              <>
+                <SectionHeader title={texts.contact_details} />
+                <AvenoInputField
+                  key={key('email')}
+                  inputKey="apis_email"
+                  label={`${texts.email}*`}
+                  text={info.email ?? ''}
+                  errorText={
+                    shown('email', info.emailError) === ValidationError.empty
+                      ? texts.email_empty
+                      : shown('email', info.emailError) === ValidationError.incorrect
+                        ? texts.email_incorrect
+                        : ''
+                  }
+                  hasError={shown('email', info.emailError) !== ValidationError.none}
+                  onChanged={(t) => {
+                    touch('email');
+                    cubit.setEmail(t);
+                  }}
+                  maxLength={64}
+                  keyboardType="emailAddress"
+                  textInputAction="done"
+                />
+                <AvenoEnterPhoneWidget
+                  key={key('phoneNumber')}
+                  inputKey="apis_phone"
+                  label={`${texts.phone_number}*`}
+                  country={info.phoneCountry}
+                  countryError={shown(
+                    'phoneNumber',
+                    info.phoneCountry.dialCode === '' ? ValidationError.empty : ValidationError.none,
+                  )}
+                  phoneNumber={info.phoneNumber ?? ''}
+                  phoneError={shown('phoneNumber', info.phoneNumberError)}
+                  onPhoneChanged={(t) => {
+                    touch('phoneNumber');
+                    cubit.setPhone(t);
+                  }}
+                  onCountrySelected={(c) => {
+                    touch('phoneNumber');
+                    cubit.setPhoneCountry(c);
+                  }}
+                />
+              </>
+            ) : null}
+          </>
+        ) : null}
+      </div>
+    </StepFrame>
+  );
+}

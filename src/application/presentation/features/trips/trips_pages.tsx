@@ -1,0 +1,65 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import {
+  AddBookingAltRoute,
+  AddBookingAltRouteArgs,
+  AddBookingHelpRoute,
+  AddBookingRoute,
+  AddBookingRouteArgs,
+  TripsRoute,
+  TripsRouteArgs,
+} from './trips_routes';
+
+const { page, modalBottomSheet } = RouteKinds;
+
+export const tripsTabRouteEntries: RouteEntry[] = [{ name: TripsRoute.routeName, path: 'trips', kind: page }];
+
+/** The add-booking sheets. */
+export const tripsRouteEntries: RouteEntry[] = [
+  { name: AddBookingRoute.routeName, path: 'add_booking', kind: modalBottomSheet },
+  { name: AddBookingHelpRoute.routeName, path: 'add_booking_help', kind: modalBottomSheet },
+  {
+    name: AddBookingAltRoute.routeName,
+    path: 'add_booking_alt',
+    kind: modalBottomSheet,
+    requiresArgs: true,
+  },
+];
+
+export const tripsPageTable: Record<string, PageFactory> = {
+  [TripsRoute.routeName]: lazyPage(
+    () => import('./page/trips_page'),
+    ({ TripsPage }, { args }) => {
+      const a = readArgs(args, TripsRouteArgs, () => new TripsRouteArgs());
+      return (
+        <TripsPage
+          key={a.key?.value}
+          mealOptOutPnr={a.mealOptOutPnr}
+          mealOptOutLastName={a.mealOptOutLastName}
+          mealOptOutFlightId={a.mealOptOutFlightId}
+        />
+      );
+    },
+  ),
+  [AddBookingRoute.routeName]: lazyPage(
+    () => import('./add_booking/add_booking_bottom_sheet'),
+    ({ AddBookingBottomSheet }, { args }) => {
+      const a = readArgs(
+        args,
+        AddBookingRouteArgs,
+        () => new AddBookingRouteArgs({ openCheckInFlow: false }),
+      );
+      return <AddBookingBottomSheet key={a.key?.value} openCheckInFlow={a.openCheckInFlow} />;
+    },
+  ),
+  [AddBookingHelpRoute.routeName]: lazyPage(
+    () => import('./add_booking/add_booking_bottom_sheet'),
+    ({ AddBookingHelpBottomSheet }) => <AddBookingHelpBottomSheet />,
+  ),
+  [AddBookingAltRoute.routeName]: lazyPage(
+    () => import('./add_booking_alt/add_booking_alt_bottom_sheet'),
+    ({ AddBookingAltBottomSheet }, { args }) => {
+      const a = readArgs(args, AddBookingAltRouteArgs);
+      return <AddBookingAltBottomSheet key={a.key?.value} neededData={a.neededData} type={a.type} />;
+    },
+  ),
+};

@@ -1,0 +1,15 @@
+export { copyToClipboard } from './clipboard';
+export { VtEverydayMerchantsPage } from './everyday/everyday_pages';
+export { VantorEverydayMapPage } from './everyday/everyday_sheets';
+export { MerchantsFilter, filterMerchants } from './everyday/merchants_filter';
+export type { MerchantRules } from './everyday/merchants_filter';
+export { VantorEverydayCubit } from './everyday/vantor_everyday_cubit';
+export { VtCardsVouchersPage } from './shop/vt_cards_vouchers_page';
+export { ActivityCard, LifeTimeGoldCard, VantorCard } from './vantor_cards';
+export { vantorPartnerPageTable, vantorPartnerRouteEntries } from './vantor_partner_pages';
+export { VantorPointsWidget } from './vantor_points_widget';
+export { VantorEverydayEntry, VantorQuickLinksWidget, VantorShopEntry } from './vantor_quick_links_widget';
+export { VantorTierLevelsWidget } from './vantor_tier_levels_widget';
+export { vantorPageTable, vantorRouteEntries } from './vantor_pages';
+export * from './vantor_routes';
+export * from './vantor_shop_routes';

@@ -1,0 +1,55 @@
+import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import {
+  AccountActivityRoute,
+  AccountActivityRouteArgs,
+  LifetimeGoldRoute,
+  LifetimeGoldRouteArgs,
+  TierLevelBenefitsRoute,
+  TierLevelBenefitsRouteArgs,
+  VantorDetailsRoute,
+} from './vantor_routes';
+
+const { page, modalBottomSheet } = RouteKinds;
+
+/** The loyalty account's sheets and pages, children of the main route. */
+export const vantorRouteEntries: RouteEntry[] = [
+  { name: VantorDetailsRoute.routeName, path: 'vantor_details', kind: modalBottomSheet },
+  { name: LifetimeGoldRoute.routeName, path: 'lifetime_gold', kind: modalBottomSheet, requiresArgs: true },
+  { name: AccountActivityRoute.routeName, path: 'account_activity', kind: page, requiresArgs: true },
+  { name: TierLevelBenefitsRoute.routeName, path: 'tier_level_benefits', kind: page, requiresArgs: true },
+];
+
+export const vantorPageTable: Record<string, PageFactory> = {
+  [VantorDetailsRoute.routeName]: lazyPage(
+    () => import('./vantor_details_bottom_sheet'),
+    ({ VantorDetailsBottomSheet }) => <VantorDetailsBottomSheet />,
+  ),
+  [LifetimeGoldRoute.routeName]: lazyPage(
+    () => import('./lifetime_gold_bottom_sheet'),
+    ({ LifetimeGoldBottomSheet }, { args }) => {
+      const a = readArgs(args, LifetimeGoldRouteArgs);
+      return <LifetimeGoldBottomSheet key={a.key?.value} lifetimeGoldHistory={a.lifetimeGoldHistory} />;
+    },
+  ),
+  [AccountActivityRoute.routeName]: lazyPage(
+    () => import('./account_activity_page'),
+    ({ AccountActivityPage }, { args }) => {
+      const a = readArgs(args, AccountActivityRouteArgs);
+      return <AccountActivityPage key={a.key?.value} vantor={a.vantor} />;
+    },
+  ),
+  [TierLevelBenefitsRoute.routeName]: lazyPage(
+    () => import('./tier_level_benefits_page'),
+    ({ TierLevelBenefitsPage }, { args }) => {
+      const a = readArgs(args, TierLevelBenefitsRouteArgs);
+      return (
+        <TierLevelBenefitsPage
+          key={a.key?.value}
+          currentTierLevel={a.currentTierLevel}
+          vantorTierBenefits={a.vantorTierBenefits}
+          selectedTierIndex={a.selectedTierIndex}
+        />
+      );
+    },
+  ),
+};

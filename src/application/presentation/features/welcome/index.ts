@@ -1,0 +1,2 @@
+export { welcomePageTable, welcomeRouteEntries } from './welcome_pages';
+export * from './welcome_routes';

@@ -1,0 +1,3 @@
+import { routeWithoutArgs } from '@/platform/router';
+
+export class WelcomeRoute extends routeWithoutArgs('WelcomeRoute') {}

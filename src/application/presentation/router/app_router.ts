@@ -1,0 +1,186 @@
+import {
+  RootStackRouter,
+  loadPages,
+  mergeListenables,
+  prefetchPagesWhenIdle,
+  type AnyRoute,
+  type Listenable,
+  type NavigationResolver,
+  type PageFactory,
+  type RouteEntry,
+  type RouteGuard,
+  type StackRouter,
+} from '@/platform/router';
+import { openLinkedRoute } from './deep_link_navigation';
+import { MemberGuard, type MainRouteClass } from './member_guard';
+import { signInOpensMainTabs } from './sign_in_return';
+
+/** Who is signed in, as far as the guard asks: present or not. */
+export interface SignedInUserSource {
+  readonly currentUser: unknown;
+}
+
+/** The guards the route tree puts on its routes. */
+export interface AppRouteGuards {
+  /** The force-update guard: one instance, attached to every guarded route. */
+  readonly forceUpdate: readonly RouteGuard[];
+  /** Turns a guest back; on the main route it looks only at `paths` below main. */
+  readonly memberGuard: (paths?: readonly string[]) => RouteGuard;
+  /** The debug menu, the design showcase and the log pages: staging and test builds only. */
+  readonly developerPages: boolean;
+}
+
+/** The routes the global guard opens itself. */
+export interface AppShellRoutes {
+  readonly splash: { readonly routeName: string; new (o: { onComplete: () => void }): AnyRoute };
+  readonly welcome: { readonly routeName: string; new (): AnyRoute };
+  readonly main: MainRouteClass;
+  /** The plain home tab's address: a cold start there is no deep link. */
+  readonly homePath: string;
+  /** The pages of the signed-out start, closed before a link opens. */
+  readonly signedOutPages: readonly string[];
+}
+
+/** The app's routes as the router needs them; `S` is the start-up state the guard waits for. */
+export interface AppRouteTable<S> {
+  readonly shell: AppShellRoutes;
+  /** Route name to page. */
+  readonly pages: Readonly<Record<string, PageFactory>>;
+  /** The route tree; lists are matched in order. */
+  buildRoutes(guards: AppRouteGuards): RouteEntry[];
+  isStartUpComplete(state: S): boolean;
+  /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
+  readonly likelyNextPages: readonly string[];
+}
+
+export interface AppRouterDependencies<S> {
+  readonly routes: AppRouteTable<S>;
+  /** Read at each navigation; the holder is made at the first one. */
+  readonly initialization: () => { readonly state: S };
+  readonly userService: () => SignedInUserSource;
+  readonly pushScope: (name: string) => Promise<void>;
+  readonly popScope: (name: string) => Promise<boolean>;
+  /** One instance, attached to every guarded route. */
+  readonly forceUpdateGuard: RouteGuard;
+  /** The debug menu, the design showcase and the log pages: staging and test builds only. */
+  readonly developerPages?: boolean;
+}
+
+export const authScopeName = 'auth';
+
+/** The app's one router: the route tree, the page table and the global navigation guard. */
+export class AppRouter<S = unknown> {
+  readonly router: RootStackRouter;
+  readonly routes: readonly RouteEntry[];
+  readonly pages: Readonly<Record<string, PageFactory>>;
+  readonly #deps: AppRouterDependencies<S>;
+  readonly #shell: AppShellRoutes;
+
+  constructor(deps: AppRouterDependencies<S>) {
+    this.#deps = deps;
+    this.#shell = deps.routes.shell;
+    this.routes = deps.routes.buildRoutes({
+      forceUpdate: [deps.forceUpdateGuard],
+      memberGuard: (paths) => new MemberGuard(this.#shell.main, () => this.#isSignedIn(), paths),
+      developerPages: deps.developerPages === true,
+    });
+    this.pages = deps.routes.pages;
+    this.router = new RootStackRouter({
+      routes: this.routes,
+      pages: this.pages,
+      onNavigation: (resolver, router) => this.onNavigation(resolver, router),
+    });
+  }
+
+  /** Starts at `initialDeepLink` when given, else at the route of `path`. */
+  start(path: string, initialDeepLink?: AnyRoute | null): Promise<void> {
+    return this.router.start(path, initialDeepLink);
+  }
+
+  /** Re-runs the guards of the shown navigation whenever one of `sources` notifies. */
+  reevaluateOn(...sources: readonly Listenable[]): () => void {
+    return mergeListenables(...sources).addListener(() => void this.router.reevaluateGuards());
+  }
+
+  /** Opens the route stack of a deep link or a tapped notification (see `openLinkedRoute`). */
+  openLinkedRoute(route: AnyRoute, afterFrame?: (run: () => void) => void): Promise<boolean> {
+    return openLinkedRoute(this.router, route, this.#shell.signedOutPages, afterFrame);
+  }
+
+  /** The global guard: holds every navigation behind the splash and opens the "auth" scope. */
+  async onNavigation(resolver: NavigationResolver, router: StackRouter): Promise<void> {
+    const { splash, welcome, main } = this.#shell;
+    const startUp = this.#deps.initialization().state;
+    const signedIn = this.#isSignedIn();
+    const target = resolver.route.name;
+    const reevaluating = resolver.isReevaluating;
+    const isDeepLink =
+      !(resolver.route.fullPath === this.#shell.homePath && resolver.route.args === undefined) &&
+      router.currentPath === '/' &&
+      router.navigationHistory.length === 0;
+
+    if (reevaluating && signedIn) {
+      if (!signInOpensMainTabs(router.stack, main.routeName)) return resolver.next();
+      resolver.next(false);
+      router.popUntilRoot();
+      void router.replace(new main({ initialTabIndex: 0 }));
+      return;
+    }
+
+    if (
+      (target !== splash.routeName && !this.#deps.routes.isStartUpComplete(startUp)) ||
+      (reevaluating && !signedIn)
+    ) {
+      await this.#deps.popScope(authScopeName);
+      let settled = false;
+      const onComplete = () => {
+        if (settled) return;
+        settled = true;
+        this.#onSplashComplete(resolver, router, isDeepLink);
+      };
+      const shown = resolver.redirect(new splash({ onComplete }));
+      prefetchPagesWhenIdle(this.pages, this.#deps.routes.likelyNextPages);
+      await shown;
+      return;
+    }
+
+    if (target === welcome.routeName && signedIn) {
+      this.#openMainTabs(resolver, router);
+      return;
+    }
+    if (target === main.routeName) void this.#deps.pushScope(authScopeName);
+    resolver.next();
+  }
+
+  /** The welcome page is for signed-out users; a member who opens it goes to the tabs. */
+  #openMainTabs(resolver: NavigationResolver, router: StackRouter): void {
+    resolver.next(false);
+    void router.replaceAll([new this.#shell.main({ initialTabIndex: 0 })]);
+  }
+
+  #onSplashComplete(resolver: NavigationResolver, router: StackRouter, isDeepLink: boolean): void {
+    const { welcome, main } = this.#shell;
+    if (resolver.route.name === welcome.routeName && this.#isSignedIn()) {
+      this.#openMainTabs(resolver, router);
+      return;
+    }
+    if (this.#isSignedIn() || isDeepLink) {
+      if (resolver.route.name === main.routeName) void this.#deps.pushScope(authScopeName);
+      resolver.next();
+      return;
+    }
+    // The splash stays until the welcome page has loaded, so no empty frame shows between them.
+    const toWelcome = () => {
+      resolver.next(false);
+      void router.replaceAll([new welcome()]);
+    };
+    const loading = loadPages(this.pages, [welcome.routeName]);
+    if (loading) void loading.catch(() => undefined).then(toWelcome);
+    else toWelcome();
+  }
+
+  #isSignedIn(): boolean {
+    const user = this.#deps.userService().currentUser;
+    return user !== null && user !== undefined;
+  }
+}
