@@ -1,3 +1,4 @@
+export * from './airports_routes';
 export { SearchDepartureAirportWidget, SearchDestinationAirportWidget } from './airport_picker_pages';
 export {
   SearchDepartureDepsToken,
@@ -7,4 +8,3 @@ export {
 export type { SearchAirportDeps } from './airport_picker_tokens';
 export { SelectAirportDropdown, SelectDefaultAirportDialog } from './select_default_airport_dialog';
 export { airportsPageTable, airportsRouteEntries } from './airports_pages';
-export * from './airports_routes';

@@ -1,7 +1,7 @@
+export * from './baggage_routes';
 export { baggagePageTable, baggageRouteEntries } from './baggage_pages';
 export { openBoardingPassWithOffer } from './buy_bag/buy_bag_opener';
 export { setPrepareBagOffer } from './buy_bag/carry_on_destination';
 export { useBagReceiptsSheet } from './receipts/use_bag_receipts_sheet';
 export { BookingBagTagsCard, BookingBagTagsProvider } from './widgets/booking_bag_tags';
 export { PastTripBagTagsCard, PastTripBagTagsProvider } from './widgets/past_trip_bag_tags';
-export * from './baggage_routes';

@@ -1,6 +1,9 @@
 import { PageRouteInfo, RouteArgs, type RouteKey, type RouteOptions } from '@/platform/router';
 import type { DateTime } from '@/core/date';
-import type { ArrivalDepartureEntity, BoardingPassEntity as BoardingPassEntityType } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
+import type {
+  ArrivalDepartureEntity,
+  BoardingPassEntity as BoardingPassEntityType,
+} from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';

@@ -1,5 +1,15 @@
-import { PageRouteInfo, RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from '@/platform/router';
-import type { BookingEntity, FlightSegmentEntity, NotificationEntity } from '@/application/domain/entity/trips';
+import {
+  PageRouteInfo,
+  RouteArgs,
+  routeWithoutArgs,
+  type RouteKey,
+  type RouteOptions,
+} from '@/platform/router';
+import type {
+  BookingEntity,
+  FlightSegmentEntity,
+  NotificationEntity,
+} from '@/application/domain/entity/trips';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { AncillaryType } from '@/application/presentation/features/extras';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';

@@ -1,3 +1,4 @@
+export * from './booking_routes';
 export { checkoutStart, releaseCheckout, releaseDecision, withRetry } from './checkout/extras_checkout';
 export type { RetryOptions } from './checkout/extras_checkout';
 export { MmbCubitDependenciesToken } from './cubit/mmb_cubit_dependencies';
@@ -15,5 +16,4 @@ export { QuickLinkWidget } from './widgets/quick_link_widget';
 export { AnimatedContainer } from './widgets/segments/animated_container';
 export { FlightSegmentWidget, shownReservationStatus } from './widgets/segments/flight_segment_widget';
 export { bookingPageTable, bookingRouteEntries } from './booking_pages';
-export * from './booking_routes';
 export const loadTripCalendar = () => import('./calendar/trip_calendar');

@@ -1,7 +1,12 @@
 import { PageRouteInfo, RouteArgs, type RouteKey, type RouteOptions } from '@/platform/router';
 import type { DateTime } from '@/core/date';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import type { BookingEntity, FlightSegmentEntity, MealOptOutEntity, PassengerEntity } from '@/application/domain/entity/trips';
+import type {
+  BookingEntity,
+  FlightSegmentEntity,
+  MealOptOutEntity,
+  PassengerEntity,
+} from '@/application/domain/entity/trips';
 import type { RefundableAmountUiModel } from './refund_booking/refundable_amount_ui_model';
 
 /*

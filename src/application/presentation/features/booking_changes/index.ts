@@ -1,3 +1,4 @@
+export * from './booking_changes_routes';
 export { offersCancel, openCancel, openCertificate } from './booking_change_menu_actions';
 export { bookingChangesPageTable, bookingChangesRouteEntries } from './booking_changes_pages';
 export { sheetHeight } from './booking_changes_views';
@@ -19,5 +20,4 @@ export {
   RefundFlightListWidget,
 } from './widgets/booked_bound_list';
 export { SegmentListWidget } from './widgets/same_day_segment_lists';
-export * from './booking_changes_routes';
 export const loadBookingChangeMenuActions = () => import('./booking_change_menu_actions');

@@ -1,6 +1,11 @@
 import { PageRouteInfo, RouteArgs, type RouteKey, type RouteOptions } from '@/platform/router';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import type { BookingEntity, BoundEntity, PassengerEntity, StatusDetailsEntity } from '@/application/domain/entity/trips';
+import type {
+  BookingEntity,
+  BoundEntity,
+  PassengerEntity,
+  StatusDetailsEntity,
+} from '@/application/domain/entity/trips';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 
 type Keyed = { readonly key?: RouteKey };

@@ -1,3 +1,4 @@
+export * from './check_in_routes';
 export { checkInPageTable, checkInRouteEntries } from './check_in_pages';
 export { findMemberPassenger } from './contact/member_passenger';
 export { DangerousGoodsPage } from './dangerous_goods/dangerous_goods_page';
@@ -8,4 +9,3 @@ export type { DocumentExtrasOptions } from './stepper/check_in_extras_steps';
 export { CheckInStepperFrame, HolderStepperFrame } from './stepper/check_in_stepper_frame';
 export type { CheckInStepViewProps } from './stepper/check_in_stepper_frame';
 export type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
-export * from './check_in_routes';

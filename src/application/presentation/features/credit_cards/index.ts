@@ -1,3 +1,3 @@
+export * from './credit_cards_routes';
 export { CreditCardsPage } from './credit_cards_page';
 export { creditCardsPageTable, creditCardsRouteEntries } from './credit_cards_pages';
-export * from './credit_cards_routes';

@@ -1,7 +1,18 @@
-import { PageRouteInfo, RouteArgs, type RouteKey, type RouteOptions, routeWithoutArgs } from '@/platform/router';
+import {
+  PageRouteInfo,
+  RouteArgs,
+  type RouteKey,
+  type RouteOptions,
+  routeWithoutArgs,
+} from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { ChatEntity } from '@/application/domain/entity/chat/chat_entity';
-import type { ClaimEntity, ContactUsEntity, CustomerSupportCategoriesEntity, CustomerSupportSubcategoryEntity } from '@/application/domain/entity/customer_support/help_centre_entities';
+import type {
+  ClaimEntity,
+  ContactUsEntity,
+  CustomerSupportCategoriesEntity,
+  CustomerSupportSubcategoryEntity,
+} from '@/application/domain/entity/customer_support/help_centre_entities';
 import type { FeedbackPostsEntity } from '@/application/domain/entity/technical_support/technical_support_entities';
 
 type Keyed = { readonly key?: RouteKey };

@@ -1,6 +1,13 @@
 import { PageRouteInfo, RouteArgs, type RouteKey } from '@/platform/router';
 import type { AirportContactInfoEntity } from '@/application/domain/entity/content/airport_contact_info_entity';
-import type { BaggageNotificationType, DelayedBaggageBagCategoryEntity, DelayedBaggageBagReportEntity, DelayedBaggageColorAndTypeEntity, DelayedBaggageDeliverAddressEntity, DelayedBaggageFlightItineraryEntity } from '@/application/domain/entity/bag_report/delayed_baggage_entities';
+import type {
+  BaggageNotificationType,
+  DelayedBaggageBagCategoryEntity,
+  DelayedBaggageBagReportEntity,
+  DelayedBaggageColorAndTypeEntity,
+  DelayedBaggageDeliverAddressEntity,
+  DelayedBaggageFlightItineraryEntity,
+} from '@/application/domain/entity/bag_report/delayed_baggage_entities';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 
 type Keyed = { readonly key?: RouteKey };

@@ -1,3 +1,4 @@
+export * from './extras_routes';
 export { BagsUiModel } from './bags/model/bags_ui_model';
 export { AddBagsWidget } from './bags/page/add_bags_widget';
 export { BiofuelUiModel } from './biofuel/model/biofuel_ui_model';
@@ -57,4 +58,3 @@ export {
   SpecialAssistanceConsentBottomSheet,
   SpecialAssistanceServicesRulesBottomSheet,
 } from './special_assistance/sheets/special_assistance_sheets';
-export * from './extras_routes';

@@ -1,7 +1,11 @@
 import { PageRouteInfo, RouteArgs, type RouteKey, type RouteOptions } from '@/platform/router';
 import type { DateTime } from '@/core/date';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import type { FlightPositionDetailEntity, FlightStatusEntity, FlightsStatusEntity } from '@/application/domain/entity/flight_status';
+import type {
+  FlightPositionDetailEntity,
+  FlightStatusEntity,
+  FlightsStatusEntity,
+} from '@/application/domain/entity/flight_status';
 import type { Temporal } from 'temporal-polyfill';
 
 type Keyed = { readonly key?: RouteKey };

@@ -1,3 +1,4 @@
+export * from './flight_status_routes';
 export { FlightStatusBadge } from './badge/flight_status_badge';
 export { FlightStatusDetailsCubit } from './details/flight_status_details_cubit';
 export { registerFlightStatusIcons } from './flight_status_icons';
@@ -18,4 +19,3 @@ export {
   flightStatusPageTable,
   flightStatusRouteEntries,
 } from './flight_status_pages';
-export * from './flight_status_routes';

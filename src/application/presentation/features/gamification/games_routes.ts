@@ -1,4 +1,10 @@
-import { PageRouteInfo, RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from '@/platform/router';
+import {
+  PageRouteInfo,
+  RouteArgs,
+  routeWithoutArgs,
+  type RouteKey,
+  type RouteOptions,
+} from '@/platform/router';
 import type { ScratchMapCubit } from './scratch_map/cubit/scratch_map_cubit';
 
 type Keyed = { readonly key?: RouteKey };

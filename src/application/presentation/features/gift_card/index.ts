@@ -1,3 +1,3 @@
+export * from './gift_card_routes';
 export { PriceChip } from './price_chip';
 export { giftCardPageTable, giftCardRouteEntries } from './gift_card_pages';
-export * from './gift_card_routes';

@@ -1,3 +1,4 @@
+export * from './logger_routes';
 export { LogFileEntity, logFileNameOf } from './log_file_entity';
 export { LogParser, logColours, type LogTextRun } from './log_parser';
 export { LogFileCubit, logFolder, type LogFolder } from './cubit/log_file_cubit';
@@ -8,4 +9,3 @@ export { PlatformLogSharing, type LogSharing } from './share_log_files';
 export { LogsFilePage, type LogsFilePageProps } from './page/logs_file_page';
 export { LogDetailsPage, type LogDetailsPageProps } from './page/log_details_page';
 export { logRouteEntries, loggerPageTable } from './logger_pages';
-export * from './logger_routes';

@@ -1,3 +1,5 @@
+export * from './lpc_routes';
+export * from './lpc_destinations_routes';
 export { LpcCalendarCubit } from './calendar/lpc_calendar_cubit';
 export { LpcCalendarPage } from './calendar/lpc_calendar_page';
 export { LpcCalendarData } from './calendar/lpc_calendar_state';
@@ -7,6 +9,4 @@ export { PricesTable } from './destinations/lpc_destinations_page';
 export { LpcCalendarCubitLoader, LpcDestinationsCubitLoader } from './lpc_loaders';
 export { LpcMonthSelectorBottomSheet } from './month_selector/lpc_month_selector_bottom_sheet';
 export { lpcPageTable, lpcRouteEntries } from './lpc_pages';
-export * from './lpc_routes';
-export * from './lpc_destinations_routes';
 export const loadLpcHomeItem = () => import('./home/lpc_home_item');

@@ -1,5 +1,14 @@
-import { PageRouteInfo, RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from '@/platform/router';
-import { MagazineSortEntity, type MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
+import {
+  PageRouteInfo,
+  RouteArgs,
+  routeWithoutArgs,
+  type RouteKey,
+  type RouteOptions,
+} from '@/platform/router';
+import {
+  MagazineSortEntity,
+  type MagazineConfigEntity,
+} from '@/application/domain/entity/magazine/magazine_entities';
 
 type Keyed = { readonly key?: RouteKey };
 

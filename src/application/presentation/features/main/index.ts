@@ -1,3 +1,8 @@
+export * from './features/book/features/booking_flow/booking_flow_routes';
+export * from './features/home/features/upgrade_banner/upgrade_banner_routes';
+export * from './features/home/features/wifi_connect/wifi_routes';
+export * from './features/home/home_routes';
+export * from './main_routes';
 export { TabNavigationCubit } from './cubit/tab_navigation_cubit';
 export { BookingFlowCubit } from './features/book/features/booking_flow/cubit/booking_flow_cubit';
 export type { BookingFlowCubitDeps } from './features/book/features/booking_flow/cubit/booking_flow_cubit_deps';
@@ -81,11 +86,6 @@ export {
   bookingFlowPageTable,
   bookingFlowRouteEntries,
 } from './features/book/features/booking_flow/booking_flow_pages';
-export * from './features/book/features/booking_flow/booking_flow_routes';
-export * from './features/home/features/upgrade_banner/upgrade_banner_routes';
-export * from './features/home/features/wifi_connect/wifi_routes';
-export * from './features/home/home_routes';
-export * from './main_routes';
 export const loadHomeCards = () => import('./features/home/cards/home_cards');
 export const loadFlightSearchAnalytics = () =>
   import('./features/book/features/booking_flow/model/flight_search_analytics');

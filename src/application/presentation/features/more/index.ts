@@ -1,3 +1,4 @@
+export * from './more_routes';
 export { ReleaseNoteCubit } from './about_app/release_note_cubit';
 export { AppReviewCubit } from './app_review/app_review_cubit';
 export { useAppReviewPrompt } from './app_review/use_app_review_prompt';
@@ -15,5 +16,4 @@ export {
   moreTabRouteEntries,
   onboardWifiRouteEntries,
 } from './more_pages';
-export * from './more_routes';
 export const loadUpdateNotesDialog = () => import('./about_app/update_notes_dialog');

@@ -1,2 +1,2 @@
-export { notificationsPageTable, notificationsRouteEntries } from './notifications_pages';
 export * from './notifications_routes';
+export { notificationsPageTable, notificationsRouteEntries } from './notifications_pages';

@@ -1,5 +1,9 @@
 import { PageRouteInfo, RouteArgs, type RouteKey, type RouteOptions } from '@/platform/router';
-import type { PastTripEntity, StationInfo, PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
+import type {
+  PastTripEntity,
+  StationInfo,
+  PastTripDataEntity,
+} from '@/application/domain/entity/trips/past_trip_entity';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status/flight_status_entity';
 import type { FilterSettings } from './model/filter_settings';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';

@@ -1,3 +1,4 @@
+export * from './payment_routes';
 export { CardBrandLogo } from './card_brand_logo';
 export { paymentPageTable, paymentRouteEntries } from './payment_pages';
 export { appLifecycleStates, paymentAppLauncher } from './payment_platform';
@@ -7,5 +8,4 @@ export { PaymentWebViewBottomSheetRoute } from './payment_web_view/payment_web_v
 export type { PaymentWebViewResult } from './payment_web_view/payment_web_view_bottom_sheet';
 export type { PaymentPageMessage, PaymentWebView } from './payment_web_view/payment_web_view';
 export { PayLabel, PaymentCardSelectorWidget } from './selectors/payment_card_selector';
-export * from './payment_routes';
 export const loadPaymentPlatform = () => import('./payment_platform');

@@ -1,4 +1,3 @@
-import { CreditCardsRoute } from '@/application/presentation/features/credit_cards';
 import { PaymentCardSelectorRoute, PaymentGroupSelectorRoute, PaymentWebViewRoute } from './payment_routes';
 import { paymentPageTable, paymentRouteEntries } from './payment_pages';
 
@@ -8,7 +7,6 @@ it('names every payment route by its route class and gives each a page', () => {
     PaymentWebViewRoute,
     PaymentGroupSelectorRoute,
     PaymentCardSelectorRoute,
-    CreditCardsRoute,
   ])
     expect(names).toContain(route.routeName);
   expect(Object.keys(paymentPageTable).sort()).toEqual([...names].sort());

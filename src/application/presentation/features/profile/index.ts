@@ -1,7 +1,7 @@
+export * from './profile_routes';
 export { ProfileCubit } from './cubit/profile_cubit';
 export type { ProfileState } from './cubit/profile_state';
 export { FadeTextAnimation, SlideDownAnimation, SlideUpAnimation } from './entrance_animations';
 export { useHasGuestMenu } from './profile_menu_pages';
 export { SavedTravelersRoutePage } from './saved_travelers/saved_travelers_page';
 export { profilePageTable, profileRouteEntries, profileTabRouteEntries } from './profile_pages';
-export * from './profile_routes';

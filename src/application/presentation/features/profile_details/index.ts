@@ -1,2 +1,2 @@
-export { profileDetailsPageTable, profileDetailsRouteEntries } from './profile_details_pages';
 export * from './profile_details_routes';
+export { profileDetailsPageTable, profileDetailsRouteEntries } from './profile_details_pages';

@@ -1,3 +1,4 @@
+export * from './register_routes';
 export { RegisterAccountDependencies } from './cubit/register_account_dependencies';
 export { otpLength, otpText, withOtpDigit } from './cubit/register_account_state';
 export type { OtpDigits } from './cubit/register_account_state';
@@ -7,4 +8,3 @@ export {
   registerPageTable,
   registerRouteEntries,
 } from './register_pages';
-export * from './register_routes';

@@ -1,3 +1,5 @@
+export * from './search_routes';
+export * from './book_routes';
 export { SearchFlightsCubit } from './cubit/search_flights_cubit';
 export { SearchFlightsState } from './cubit/search_flights_state';
 export { DirectionWidget } from './direction_widget';
@@ -8,5 +10,3 @@ export { SearchFlightsHolder } from './search_flights_holder';
 export { registerSearchIcons } from './search_icons';
 export { SelectTravelersSourcesToken } from './search_tokens';
 export { bookTabRouteEntries, searchPageTable, searchRouteEntries } from './search_pages';
-export * from './search_routes';
-export * from './book_routes';

@@ -1,3 +1,4 @@
+export * from './showcase_routes';
 export { DesignShowcasePage } from './showcase_page';
 export { ShowcaseApp } from './showcase_app';
 export { showcaseSections, type ShowcaseSection } from './showcase_sections';
@@ -5,4 +6,3 @@ export { ShowcaseGroup, ShowcaseRow, ShowcaseSwitch } from './showcase_section';
 export { AppBarsSection } from './sections/app_bars_section';
 export { registerSeedCurrency, seededFlowState, seededLabels } from './sections/review_details_seed';
 export { showcaseDeveloperPageTable } from './showcase_pages';
-export * from './showcase_routes';

@@ -1,2 +1,2 @@
-export { travelDocumentsPageTable, travelDocumentsRouteEntries } from './travel_documents_pages';
 export * from './travel_documents_routes';
+export { travelDocumentsPageTable, travelDocumentsRouteEntries } from './travel_documents_pages';

@@ -1,5 +1,5 @@
+export * from './travel_pass_routes';
 export type { TravelPassFlowState } from './cubit/travel_pass_flow_state';
 export { TravelPassProfileCard, useTravelPassProducts } from './profile/travel_pass_profile_card';
 export { openTravelPassSheet, travelPassMenuRows } from './travel_pass_menu_actions';
 export { travelPassPageTable, travelPassRouteEntries } from './travel_pass_pages';
-export * from './travel_pass_routes';

@@ -1,4 +1,10 @@
-import { routeWithoutArgs, PageRouteInfo, RouteArgs, type RouteKey, type RouteOptions } from '@/platform/router';
+import {
+  routeWithoutArgs,
+  PageRouteInfo,
+  RouteArgs,
+  type RouteKey,
+  type RouteOptions,
+} from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { TravelPassConfirmInfoEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
 import type { SearchData } from '@/application/presentation/features/search';

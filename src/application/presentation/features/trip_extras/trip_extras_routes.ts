@@ -2,7 +2,11 @@ import { PageRouteInfo, RouteArgs, type RouteKey } from '@/platform/router';
 import type { DateTime } from '@/core/date';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import type { BookingEntity, FlightSegmentEntity, OriginDestinationEntity } from '@/application/domain/entity/trips';
+import type {
+  BookingEntity,
+  FlightSegmentEntity,
+  OriginDestinationEntity,
+} from '@/application/domain/entity/trips';
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 
 type Keyed = { readonly key?: RouteKey };

@@ -1,3 +1,4 @@
+export * from './trips_routes';
 export { CreateAddBookingAltCubit, CreateAddBookingCubit } from './add_booking/add_booking_tokens';
 export { TripsCubitSource, TripsStateStream } from './cubit/trips_cubit_source';
 export { TripsCubit } from './cubit/trips_cubit';
@@ -10,4 +11,3 @@ export { TripSegmentWidget } from './segments/trip_segment_widget';
 export { FirstTripWidget } from './widgets/first_trip_widget';
 export { PnrWidget, StackedSeatsWidget, UpdatingIndicatorWidget } from './widgets/trip_widgets';
 export { tripsPageTable, tripsRouteEntries, tripsTabRouteEntries } from './trips_pages';
-export * from './trips_routes';

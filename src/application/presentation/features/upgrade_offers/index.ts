@@ -1,7 +1,7 @@
+export * from './upgrade_routes';
 export {
   UpgradeOffersDependenciesToken,
   UpgradePaymentOriginToken,
 } from './cubit/upgrade_offers_dependencies';
 export { MmbUpgradeTile } from './entry/mmb_upgrade_tile';
 export { upgradePageTable, upgradeRouteEntries } from './upgrade_pages';
-export * from './upgrade_routes';

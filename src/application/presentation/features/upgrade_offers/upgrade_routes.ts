@@ -1,5 +1,9 @@
 import { PageRouteInfo, RouteArgs, type RouteKey } from '@/platform/router';
-import type { BidOptionEntity, PaymentType, UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import type {
+  BidOptionEntity,
+  PaymentType,
+  UpgradeOffersEntity,
+} from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 import type { SelectedBid } from '@/application/domain/entity/upgrade/upgrade_offers_x';
 import type { BaseException } from '@/core/error';
 

@@ -1,3 +1,5 @@
+export * from './vantor_routes';
+export * from './vantor_shop_routes';
 export { copyToClipboard } from './clipboard';
 export { VtEverydayMerchantsPage } from './everyday/everyday_pages';
 export { VantorEverydayMapPage } from './everyday/everyday_sheets';
@@ -11,5 +13,3 @@ export { VantorPointsWidget } from './vantor_points_widget';
 export { VantorEverydayEntry, VantorQuickLinksWidget, VantorShopEntry } from './vantor_quick_links_widget';
 export { VantorTierLevelsWidget } from './vantor_tier_levels_widget';
 export { vantorPageTable, vantorRouteEntries } from './vantor_pages';
-export * from './vantor_routes';
-export * from './vantor_shop_routes';

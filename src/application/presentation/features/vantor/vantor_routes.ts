@@ -1,5 +1,15 @@
-import { routeWithoutArgs, PageRouteInfo, RouteArgs, type RouteKey, type RouteOptions } from '@/platform/router';
-import type { HistoryVtEntity, VantorBenefitsEntity, VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
+import {
+  routeWithoutArgs,
+  PageRouteInfo,
+  RouteArgs,
+  type RouteKey,
+  type RouteOptions,
+} from '@/platform/router';
+import type {
+  HistoryVtEntity,
+  VantorBenefitsEntity,
+  VantorDetailsEntity,
+} from '@/application/domain/entity/vantor/vantor_details_entity';
 
 export class VantorDetailsRoute extends routeWithoutArgs('VantorDetailsRoute') {}
 

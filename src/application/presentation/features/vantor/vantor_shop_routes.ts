@@ -1,7 +1,13 @@
 import { PageRouteInfo, RouteArgs, routeWithoutArgs, type RouteKey } from '@/platform/router';
 import type { ShopCategoryEntity } from '@/application/domain/entity/vantor/shop_entity';
-import type { MerchantDetailsEntity, MerchantEntity } from '@/application/domain/entity/vantor/merchant_entity';
-import type { LinkCardEntity, VtEverydayTransactionEntity } from '@/application/domain/entity/vantor/everyday_entities';
+import type {
+  MerchantDetailsEntity,
+  MerchantEntity,
+} from '@/application/domain/entity/vantor/merchant_entity';
+import type {
+  LinkCardEntity,
+  VtEverydayTransactionEntity,
+} from '@/application/domain/entity/vantor/everyday_entities';
 import type { MerchantsFilter } from './everyday/merchants_filter';
 
 type Keyed = { readonly key?: RouteKey };

@@ -1,2 +1,2 @@
-export { welcomePageTable, welcomeRouteEntries } from './welcome_pages';
 export * from './welcome_routes';
+export { welcomePageTable, welcomeRouteEntries } from './welcome_pages';

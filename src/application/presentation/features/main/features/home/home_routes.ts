@@ -1,4 +1,10 @@
-import { PageRouteInfo, RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from '@/platform/router';
+import {
+  PageRouteInfo,
+  RouteArgs,
+  routeWithoutArgs,
+  type RouteKey,
+  type RouteOptions,
+} from '@/platform/router';
 
 type Keyed = { readonly key?: RouteKey };
 type HomeFields = {

@@ -1,5 +1,16 @@
-import { PageRouteInfo, RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from '@/platform/router';
-import type { BundleEntity, FlightEntity, SegmentEntity, TravelClassEntity } from '@/application/domain/entity/offers';
+import {
+  PageRouteInfo,
+  RouteArgs,
+  routeWithoutArgs,
+  type RouteKey,
+  type RouteOptions,
+} from '@/platform/router';
+import type {
+  BundleEntity,
+  FlightEntity,
+  SegmentEntity,
+  TravelClassEntity,
+} from '@/application/domain/entity/offers';
 import type { BundleRuleEntity } from '@/application/domain/entity/booking/bundle_offer_entity';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { FlightsSortFilterEntity } from '@/application/domain/entity/search/flights_sort_filter_entity';

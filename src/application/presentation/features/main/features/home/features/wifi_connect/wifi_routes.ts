@@ -1,4 +1,10 @@
-import { PageRouteInfo, RouteArgs, routeWithoutArgs, type RouteKey, type RouteOptions } from '@/platform/router';
+import {
+  PageRouteInfo,
+  RouteArgs,
+  routeWithoutArgs,
+  type RouteKey,
+  type RouteOptions,
+} from '@/platform/router';
 import type { DeviceConnectionData, WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import type { WifiConnectCubit } from './cubit/wifi_connect_cubit';
 
