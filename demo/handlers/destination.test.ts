@@ -1,4 +1,7 @@
+import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '../state';
+
+setUpDemoServer();
 
 const base = 'http://localhost/api';
 const deviceZone = process.env.TZ;

@@ -1,5 +1,8 @@
+import { setUpDemoServer } from '@/test/demo_server';
 import { resetDemoState } from '../state';
 import { setDemoHomeScenario } from './home';
+
+setUpDemoServer();
 
 const base = 'http://localhost/api';
 const deviceZone = process.env.TZ;
