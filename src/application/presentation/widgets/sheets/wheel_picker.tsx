@@ -39,6 +39,8 @@ export function WheelPicker({
   const rows = looping ? copies * count : count;
   const pad = (height - itemHeight) / 2;
   const settleTimer = useRef<number | undefined>(undefined);
+  // Where the wheel last scrolled itself to: that scroll is not the traveller's choice.
+  const ownScroll = useRef<number | undefined>(undefined);
 
   const rowOf = (valueIndex: number) => (looping ? count + valueIndex : valueIndex);
 
@@ -46,7 +48,10 @@ export function WheelPicker({
     const list = ref.current;
     if (!list) return;
     const wanted = rowOf(index) * itemHeight;
-    if (Math.abs(list.scrollTop - wanted) > itemHeight / 2) list.scrollTop = wanted;
+    if (Math.abs(list.scrollTop - wanted) > itemHeight / 2) {
+      ownScroll.current = wanted;
+      list.scrollTop = wanted;
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, itemHeight, count, looping]);
 
@@ -72,6 +77,10 @@ export function WheelPicker({
     if (!list) return;
     curve();
     window.clearTimeout(settleTimer.current);
+    if (ownScroll.current !== undefined && Math.abs(list.scrollTop - ownScroll.current) < 1) {
+      ownScroll.current = undefined;
+      return;
+    }
     settleTimer.current = window.setTimeout(() => {
       const row = Math.round(list.scrollTop / itemHeight);
       const valueIndex = ((row % count) + count) % count;
@@ -118,7 +127,10 @@ export function WheelPicker({
               aria-selected={copy ? undefined : isCurrent}
               className={styles.item}
               style={{ height: itemHeight }}
-              onClick={() => onChanged(valueIndex)}
+              onClick={() => {
+                window.clearTimeout(settleTimer.current);
+                onChanged(valueIndex);
+              }}
             >
               {values[valueIndex]}
             </div>
