@@ -38,8 +38,21 @@ describe('contentSecurityPolicy', () => {
     );
     expect(policy.get('frame-src')).toBe('https://ads.example https://*.ads.example');
     expect(policy.get('img-src')).toBe("'self' data: blob: https://aveno.com https://*.aveno.com");
+    expect(policy.get('media-src')).toBe('blob: https://aveno.com https://*.aveno.com');
     expect(policy.get('object-src')).toBe("'none'");
     expect(policy.get('form-action')).toBe("'none'");
+  });
+
+  it('takes pictures and media from the content hosts when they are set', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        ...backend,
+        VITE_AIRLINE_HOSTS: 'aveno.com',
+        VITE_CONTENT_HOSTS: 'cdn.example',
+      }),
+    );
+    expect(policy.get('img-src')).toBe("'self' data: blob: https://cdn.example https://*.cdn.example");
+    expect(policy.get('media-src')).toBe('blob: https://cdn.example https://*.cdn.example');
   });
 
   it('refuses a release build without its backend hosts', () => {

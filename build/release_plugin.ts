@@ -29,7 +29,8 @@ function hostSources(list: string): string[] {
 
 /**
  * The release build's policy: scripts from the app itself, connections to the backend and content
- * hosts, frames from the banner hosts; nothing else.
+ * hosts, pictures and media of the content hosts, frames from the banner hosts; nothing else.
+ * `frame-ancestors` cannot stand in a meta policy: the web host sends it as a header.
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
   const airlineHosts = env.VITE_AIRLINE_HOSTS ?? 'aveno.com,aveno.example';
@@ -49,6 +50,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     // The banner probe asks the banner page's server whether the page exists.
     ['connect-src', unique(["'self'", ...backend, ...content, ...banners])],
     ['img-src', unique(["'self'", 'data:', 'blob:', ...content])],
+    // Cover-banner videos play from the media cache's copy (blob:) of a content host's file.
+    ['media-src', unique(['blob:', ...content])],
     ['font-src', "'self'"],
     // Dialogs add small style elements while they lock scrolling.
     ['style-src', "'self' 'unsafe-inline'"],

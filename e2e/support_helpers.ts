@@ -56,6 +56,12 @@ export function supportTests(): void {
     await info.getByRole('button', { name: 'Baggage' }).click();
     await page.getByRole('button', { name: 'Hand baggage' }).click();
     await expect(page.getByText('one bag and one personal item')).toBeVisible();
+    // a relative link of the article opens on the web site
+    const opened = page
+      .context()
+      .waitForEvent('request', (r) => r.isNavigationRequest() && r.url().startsWith('https://'));
+    await page.getByRole('link', { name: 'baggage rules' }).click();
+    expect((await opened).url()).toBe('https://www.aveno.example/en/travel-info/baggage');
     await expect(page.getByRole('heading', { name: 'SIZES AND WEIGHTS' })).toBeVisible();
     await expect(page.getByText('At most 55 × 40 × 23 cm and 8 kg.')).toBeVisible();
   });

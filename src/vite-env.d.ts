@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_APP_AVAILABLE?: 'true' | 'false';
   /** The airline's own web hosts, comma-separated; campaign pages open only on these or their subdomains. */
   readonly VITE_AIRLINE_HOSTS?: string;
+  /** The hosts of the content's pictures and media, comma-separated with their subdomains; the airline hosts by default. */
+  readonly VITE_CONTENT_HOSTS?: string;
   readonly VITE_LOYALTY_PRIVACY_POLICY_URL?: string;
   /** The vector map-tile service: scheme (https), host and API key; the demo backend's own by default. */
   readonly VITE_MAP_TILES_SCHEME?: string;

@@ -13,6 +13,14 @@ export const airlineHosts: readonly string[] = readHostList(
   env.VITE_AIRLINE_HOSTS ?? 'aveno.com,aveno.example',
 );
 
+/**
+ * The hosts that serve the content's pictures and media (a build setting, as the release build's
+ * policy reads it; the airline hosts by default); their subdomains too.
+ */
+export const contentHosts: readonly string[] = readHostList(
+  env.VITE_CONTENT_HOSTS ?? env.VITE_AIRLINE_HOSTS ?? 'aveno.com,aveno.example',
+);
+
 /** Whether `host` is `base` or one of its subdomains (both compared in lower case). */
 export function isHostOrSubdomain(host: string, base: string): boolean {
   const h = host.toLowerCase();

@@ -125,6 +125,27 @@ describe('PushNotificationCubit', () => {
     ]);
   });
 
+  it.each([
+    ['a number', 5],
+    ['an object without a text form', { toString: 1 }],
+  ])('shows a message whose type is %s, without events', async (_, type) => {
+    const t = setUp();
+    await settle();
+    const odd: RemoteMessage = {
+      ...emptyMessage,
+      messageId: 'm-odd',
+      data: { type },
+      notification: { title: 'Hello', body: 'Tap for details' },
+    };
+    await t.messaging.inject('foreground', odd);
+    await t.messaging.inject('opened', odd);
+    await settle();
+    t.notifications.tap(t.notifications.history[0]?.id ?? -1);
+    await settle();
+    expect(t.notifications.history.map((n) => n.title)).toEqual(['Hello', 'Hello']);
+    expect(t.events()).toEqual([]);
+  });
+
   it('shows a message opened from the background again and logs its opening', async () => {
     const t = setUp();
     await t.messaging.inject('opened', delay);
@@ -203,5 +224,7 @@ describe('backgroundMessageHandler', () => {
     await handler(message({ type: 'wipeVTCache' }));
     expect(steps).toEqual(['set-up', 'clear', 'account', 'transactions']);
     expect(analytics.events.map((e) => e.name)).toEqual(['aveno_notification_receive']);
+    await handler({ ...emptyMessage, messageId: 'm-odd', data: { type: { toString: 1 } } });
+    expect(analytics.events).toHaveLength(1);
   });
 });

@@ -68,7 +68,7 @@ export interface PushNotificationDependencies {
   readonly backgroundHandler: BackgroundMessageHandler;
 }
 
-const hasType = (message: RemoteMessage) => 'type' in message.data;
+const hasType = (message: RemoteMessage) => typeof message.data['type'] === 'string';
 
 /**
  * Push messages in the foreground, tapped in the background and launching the app: routes to open

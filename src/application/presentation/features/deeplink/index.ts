@@ -3,4 +3,4 @@ export type { DeepLinkEnvironment } from './parser/deep_link_environment';
 export { flightStatusDeepLinkBaseUrl } from './parser/deep_link_hosts';
 export { MultiDeepLinkParser, productionWebLinkHost } from './parser/index';
 export type { DeepLinkParser } from './parser/index';
-export { readIsoDay, tabStack } from './parser/link_reader';
+export { isSafeLinkName, readIsoDay, tabStack } from './parser/link_reader';

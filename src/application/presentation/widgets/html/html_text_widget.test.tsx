@@ -103,6 +103,35 @@ describe('HtmlTextWidget sanitising', () => {
     expect(screen.getByRole('img', { name: 'map' })).toHaveAttribute('src', 'https://cdn.aveno.com/a.png');
   });
 
+  it.each([
+    ['/en/help/baggage', '/en/help/baggage'],
+    ['help/faq?q=bags', 'help/faq?q=bags'],
+    ['#top', '#top'],
+    ['tel:+4681234567', 'tel:+4681234567'],
+    ['//evil.example/x', null],
+    ['/\\evil.example/x', null],
+    ['\\\\evil.example/x', null],
+    ['/&#9;/evil.example/x', null],
+    ['file:///etc/passwd', null],
+    ['ftp://files.example/a', null],
+    ['data:text/html,hi', null],
+  ])('gives the link %j the address %j', (href, kept) => {
+    render(<HtmlTextWidget data={`<a href="${href}">link</a>`} />);
+    expect(screen.getByText('link').getAttribute('href')).toBe(kept);
+  });
+
+  it.each([
+    ['https://cdn.aveno.com/a.png', true],
+    ['https://aveno.example/a.png', true],
+    ['https://evil.example/a.png', false],
+    ['https://aveno.com.evil.example/a.png', false],
+    ['https://user@cdn.aveno.com/a.png', false],
+    ['/content/a.png', false],
+  ])('keeps the picture %j only from a content host (%j)', (src, kept) => {
+    const { container } = render(<HtmlTextWidget data={`<img src="${src}" alt="map">`} />);
+    expect(container.querySelector('img') !== null).toBe(kept);
+  });
+
   it('sends every way of opening a link through the handler', () => {
     const onLinkTap = vi.fn();
     render(<HtmlTextWidget data={'<a href="https://example.com/a">a</a>'} onLinkTap={onLinkTap} />);

@@ -1,7 +1,8 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { contentHosts, isAirlineWebAddress } from '@/core/environment';
 
-// Backend HTML may carry text, headings, lists, tables, links and https pictures; nothing that
-// takes input, styles the page or loads other content.
+// Backend HTML may carry text, headings, lists, tables, links and pictures of the content hosts;
+// nothing that takes input, styles the page or loads other content.
 const allowedTags = [
   ...['p', 'br', 'hr', 'div', 'span', 'blockquote', 'pre', 'code'],
   ...['b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark', 'abbr'],
@@ -12,7 +13,9 @@ const allowedTags = [
   'img',
 ];
 const plainAttributes = ['alt', 'title', 'colspan', 'rowspan', 'scope', 'headers', 'start', 'type'];
-const linkAddress = /^(?:https?:|mailto:|tel:)/i;
+// Web, mail and phone addresses, or a relative one (no scheme; never "//host" or "\\host"), which
+// the link's handler places on the web site.
+const linkAddress = /^(?:(?:https?|mailto|tel):|(?![/\\]{2})[^:/?#\\]*(?:[/?#]|$))/i;
 
 let purifier: Purifier | undefined;
 
@@ -22,15 +25,14 @@ function instance(): Purifier {
   const p = DOMPurify(window);
   p.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IMG') {
-      const src = node.getAttribute('src') ?? '';
-      if (!src.toLowerCase().startsWith('https://')) node.remove();
+      if (!isAirlineWebAddress(node.getAttribute('src') ?? '', contentHosts)) node.remove();
     }
   });
   purifier = p;
   return p;
 }
 
-/** Backend HTML reduced to what the app shows: no forms, styles, frames, scripts or other-origin loads. */
+/** Backend HTML reduced to what the app shows: no forms, styles, frames, scripts or loads from other hosts. */
 export function sanitizeBackendHtml(html: string): string {
   return instance().sanitize(html, {
     ALLOWED_TAGS: allowedTags,

@@ -218,4 +218,53 @@ describe('eventsToIcs', () => {
     expect(uids).toEqual([ids[0], ids[2]].map((id) => `${booking.airlineBookingReference}-${id}`));
     expect(eventsToIcs(booking, new Date(0), new Set())).not.toContain('BEGIN:VEVENT');
   });
+
+  /** Every city name of the seed document replaced by `name`. */
+  const renamed = (name: string) =>
+    seedBooking(demoRoundTripBooking, (doc) => {
+      const walk = (node: unknown): void => {
+        if (typeof node !== 'object' || node === null) return;
+        const record = node as Record<string, unknown>;
+        for (const [key, value] of Object.entries(record)) {
+          if (key === 'cityName' && typeof value === 'string') record[key] = name;
+          else walk(value);
+        }
+      };
+      walk(doc);
+    });
+  const unfold = (ics: string) => ics.replace(/\r\n /g, '');
+
+  it.each([
+    ['a lone CR', 'Oslo\rEND:VEVENT', 'Oslo\\nEND:VEVENT'],
+    ['a lone LF', 'Oslo\nEND:VEVENT', 'Oslo\\nEND:VEVENT'],
+    ['a CRLF', 'Oslo\r\nEND:VEVENT', 'Oslo\\nEND:VEVENT'],
+    ['other controls', 'Os\u0000lo\u0007\u007f\u0085\tX', 'Oslo\tX'],
+    ['separators', 'Oslo; Bergen, \\N', 'Oslo\\; Bergen\\, \\\\N'],
+  ])('a city with %s stays inside its own line', (_, city, escaped) => {
+    const ics = eventsToIcs(renamed(city), new Date(0));
+    const lines = unfold(ics).split('\r\n');
+    expect(lines.at(-1)).toBe('');
+    expect(lines.slice(0, -1).every((line) => /^[A-Z-]+:/.test(line) && !/[\r\n]/.test(line))).toBe(true);
+    expect(lines.filter((line) => line === 'END:VEVENT')).toHaveLength(4);
+    expect(lines).toContain(
+      `SUMMARY:${seedBooking(demoRoundTripBooking).airlineBookingReference} ${escaped} - ${escaped}`,
+    );
+  });
+
+  it('folds lines at 75 octets without splitting a character', () => {
+    const city = 'Ålesund–Škofja Loka 東京 😀 '.repeat(4);
+    const ics = eventsToIcs(renamed(city), new Date(0));
+    const physical = ics.split('\r\n').slice(0, -1);
+    expect(physical.some((line) => line.startsWith(' '))).toBe(true);
+    for (const line of physical) {
+      expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
+      expect(line).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
+    }
+    const summary = unfold(ics)
+      .split('\r\n')
+      .find((line) => line.startsWith('SUMMARY:'));
+    expect(summary).toBe(
+      `SUMMARY:${seedBooking(demoRoundTripBooking).airlineBookingReference} ${city} - ${city}`,
+    );
+  });
 });

@@ -192,6 +192,33 @@ export async function updateCalendarEvents(options: {
   }
 }
 
+/** A TEXT value: backslash, ";" and "," escaped, each CR, LF or CRLF as "\n", other controls dropped. */
+function icsText(text: string): string {
+  return text
+    .replace(/[\\;,]/g, (c) => `\\${c}`)
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(/[^\P{Cc}\t]/gu, '');
+}
+
+const encoder = new TextEncoder();
+const maxLineOctets = 75;
+
+/** A content line folded so no line exceeds 75 octets; a continuation starts with a blank. */
+function foldLine(line: string): string {
+  let out = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = encoder.encode(char).length;
+    if (octets + size > maxLineOctets) {
+      out += '\r\n ';
+      octets = 1;
+    }
+    out += char;
+    octets += size;
+  }
+  return out;
+}
+
 /** The booking's flight events as an iCalendar file; with `segmentIds`, only those flights'. */
 export function eventsToIcs(
   booking: BookingEntity,
@@ -203,23 +230,22 @@ export function eventsToIcs(
       .toISOString()
       .replace(/[-:]/g, '')
       .replace(/\.\d{3}/, '');
-  const escape = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Aveno//Trips//EN'];
   for (const segment of calendarSegments(booking).flat()) {
     if (segmentIds && !segmentIds.has(segment.id)) continue;
     const content = flightEventContent(booking, segment);
     lines.push(
       'BEGIN:VEVENT',
-      `UID:${escape(`${booking.airlineBookingReference}-${segment.id}`)}@aveno`,
+      `UID:${icsText(`${booking.airlineBookingReference}-${segment.id}`)}@aveno`,
       `DTSTAMP:${stamp(now.getTime())}`,
       `DTSTART:${stamp(content.start)}`,
       `DTEND:${stamp(content.end)}`,
-      `SUMMARY:${escape(content.title)}`,
-      `LOCATION:${escape(content.location)}`,
-      `DESCRIPTION:${escape(content.description)}`,
+      `SUMMARY:${icsText(content.title)}`,
+      `LOCATION:${icsText(content.location)}`,
+      `DESCRIPTION:${icsText(content.description)}`,
       'END:VEVENT',
     );
   }
   lines.push('END:VCALENDAR');
-  return `${lines.join('\r\n')}\r\n`;
+  return `${lines.map(foldLine).join('\r\n')}\r\n`;
 }

@@ -408,6 +408,7 @@ export function Conversation({
 }
 
 const phonePattern = /\+?\d[\d\s-]{6,}\d/g;
+const linkSchemes = /^(?:https?|mailto|tel):/i;
 
 interface TextPart {
   readonly text: string;
@@ -415,7 +416,10 @@ interface TextPart {
   readonly href?: string;
 }
 
-/** Plain parts and links: web addresses, then e-mail addresses, then phone numbers; text as written. */
+/**
+ * Plain parts and links: web (http, https), mail and phone addresses, then e-mail addresses, then
+ * phone numbers; text as written.
+ */
 export function linkParts(text: string): TextPart[] {
   const parts: TextPart[] = [];
   let at = 0;
@@ -430,6 +434,8 @@ export function linkParts(text: string): TextPart[] {
   };
   for (const link of linkify.find(text)) {
     if (link.type !== 'url' && link.type !== 'email') continue;
+    // file:, ftp: and the like stay text
+    if (!linkSchemes.test(link.href)) continue;
     if (link.start > at) plain(text.slice(at, link.start));
     parts.push({ text: link.value, kind: link.type, href: link.href });
     at = link.end;

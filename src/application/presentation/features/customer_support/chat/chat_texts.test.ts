@@ -75,4 +75,16 @@ describe('chat page lines', () => {
       'See www.flyaveno.com/help, write to help@aveno.com or call +46 8 123 456 78.',
     );
   });
+
+  it.each([
+    ['file:///etc/passwd', []],
+    ['ftp://files.example/a.zip', []],
+    ['see file://server/share/x', []],
+    ['HTTPS://www.flyaveno.com/a', [['url', 'HTTPS://www.flyaveno.com/a']]],
+    ['mailto:help@aveno.com', [['url', 'mailto:help@aveno.com']]],
+  ])('links %j only for web, mail and phone addresses', (text, links) => {
+    const parts = linkParts(text);
+    expect(parts.filter((p) => p.kind).map((p) => [p.kind, p.href])).toEqual(links);
+    expect(parts.map((p) => p.text).join('')).toBe(text);
+  });
 });

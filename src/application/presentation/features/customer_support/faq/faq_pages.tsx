@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
-import { launchExternalUrl } from '@/core/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -10,7 +9,6 @@ import { customerSupportLocalizations } from '@/gen_l10n/features/customer_suppo
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { GetFaqUseCase } from '@/application/domain/usecase/content';
 import { UserStream } from '@/application/di/tokens';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { IssueDetailsRoute } from '../support_routes';
@@ -25,19 +23,9 @@ import {
   AvenoBottomSheetTitleHeader,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { registerSupportIcons } from '../support_icons';
+import { openContentLink } from './content_link';
 import { FaqCubit } from './faq_cubit';
 import styles from './faq_pages.module.css';
-
-/** A relative link of the content opens on the public web site. */
-export async function openContentLink(link: string): Promise<void> {
-  if (link === '') return;
-  if (link.startsWith('http')) {
-    await launchExternalUrl(link);
-    return;
-  }
-  const base = await ServiceLocator.instance.get(ContentCubit).getWeblinkUrlByLinkName('flyAvenoUrl');
-  await launchExternalUrl(`${base}${link}`);
-}
 
 /** The FAQ's holder, made and first loaded with the page or the help centre. */
 export function createFaqCubit(initialFaqId = ''): FaqCubit {

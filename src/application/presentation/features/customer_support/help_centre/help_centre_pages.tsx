@@ -45,7 +45,8 @@ import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { createFaqCubit, FaqContentWidget, openContentLink } from '../faq/faq_pages';
+import { openContentLink } from '../faq/content_link';
+import { createFaqCubit, FaqContentWidget } from '../faq/faq_pages';
 import { FaqCubit } from '../faq/faq_cubit';
 import { registerSupportIcons } from '../support_icons';
 import {

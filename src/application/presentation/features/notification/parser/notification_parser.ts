@@ -1,4 +1,5 @@
 import type { MainRoute } from '@/application/presentation/features/main';
+import { isSafeLinkName } from '@/application/presentation/features/deeplink';
 
 /** A push message's flat data map. */
 export type PushData = Readonly<Record<string, unknown>>;
@@ -53,6 +54,12 @@ export function nonEmptyTextOf(data: PushData, key: string): string | undefined 
 export function bookingReferenceOf(data: PushData, key: string): string | undefined {
   const value = textOf(data, key);
   return value !== undefined && bookingReference.test(value) ? value : undefined;
+}
+
+/** The key's value when it is empty or a name the booking links accept (`isSafeLinkName`). */
+export function lastNameOf(data: PushData, key: string): string | undefined {
+  const value = textOf(data, key);
+  return value !== undefined && (value === '' || isSafeLinkName(value)) ? value : undefined;
 }
 
 export function typeOf(data: PushData): string | undefined {

@@ -146,6 +146,15 @@ describe('route parsers', () => {
       },
     ],
     [
+      'a rebooking for a name with accents, a blank and a hyphen',
+      { type: 'bookingRebooked', pnr: '4F7K2Q', lastName: 'Ødegård Nilsen-Lie' },
+      {
+        tab: 0,
+        inTab: undefined,
+        above: { name: 'MmbRoute', bookingReference: '4F7K2Q', lastName: 'Ødegård Nilsen-Lie' },
+      },
+    ],
+    [
       'new flight information',
       { type: 'newFlightInfo' },
       { tab: 1, inTab: [{ name: 'TripsRoute' }], above: undefined },
@@ -197,6 +206,20 @@ describe('route parsers', () => {
     [
       'a meal opt-out with an empty last name',
       { type: 'mealOptout', pnr: '4F7K2Q', lastName: '', flightId: 'F1' },
+    ],
+    ['a booking event for a name with a "/"', { type: 'upgrade', pnr: '4F7K2Q', lastName: 'Dahl/../x' }],
+    ['a booking event for a name with markup', { type: 'check-in', pnr: '4F7K2Q', lastName: '<b>Dahl</b>' }],
+    [
+      'a booking event for a name with "&"',
+      { type: 'bookingCreated', pnr: '4F7K2Q', lastName: 'Dahl&pnr=X' },
+    ],
+    [
+      'a meal opt-out for a name with a line break',
+      { type: 'mealOptout', pnr: '4F7K2Q', lastName: 'Dahl\nX', flightId: 'F1' },
+    ],
+    [
+      'a meal opt-out for a name of 65 letters',
+      { type: 'mealOptout', pnr: '4F7K2Q', lastName: 'D'.repeat(65), flightId: 'F1' },
     ],
     ['a delayed bag without tags', { type: 'delayedBag', pnr: '4F7K2Q', bagtags: '' }],
     ['a type that is no text', { type: ['baggage'], pnr: 'BG4T2Q' }],
@@ -293,5 +316,37 @@ describe('silent parsers', () => {
     expect(a.fetchServerDisruption).toHaveBeenCalledOnce();
     expect(silent.canParse({ type: 'wipevtcache' })).toBe(false);
     expect(silent.canParse({ type: 'flightDelayed', flightId: 'X' })).toBe(false);
+  });
+
+  it('runs one loyalty refresh at a time: a message during one joins it, a later one starts anew', async () => {
+    let release: () => void = () => undefined;
+    let fail = true;
+    const refresh = {
+      clearVantorInfo: vi.fn(async () => undefined),
+      refetchAccount: vi.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            release = () => (fail ? reject(new Error('offline')) : resolve());
+          }),
+      ),
+      refetchFirstTransactions: vi.fn(async () => undefined),
+    };
+    const silent = silentPushNotificationsParser({ ...actions(), loyalty: () => refresh });
+    const first = silent.parseNotificationData({ type: 'wipeVTCache' });
+    const second = silent.parseNotificationData({ type: 'wipeVTCache' });
+    expect(second).toBe(first);
+    expect(refresh.refetchAccount).toHaveBeenCalledOnce();
+    release();
+    await expect(first).rejects.toThrow('offline');
+
+    fail = false;
+    const third = silent.parseNotificationData({ type: 'wipeVTCache' });
+    expect(third).not.toBe(first);
+    expect(refresh.refetchAccount).toHaveBeenCalledTimes(2);
+    release();
+    await third;
+    expect(
+      [refresh.clearVantorInfo, refresh.refetchFirstTransactions].map((f) => f.mock.calls.length),
+    ).toEqual([2, 2]);
   });
 });

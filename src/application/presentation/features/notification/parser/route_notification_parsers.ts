@@ -8,6 +8,7 @@ import { TripsRoute } from '@/application/presentation/features/trips';
 import { tabStack } from '@/application/presentation/features/deeplink';
 import {
   bookingReferenceOf,
+  lastNameOf,
   nonEmptyTextOf,
   textOf,
   typeOf,
@@ -118,7 +119,10 @@ const mmbTypes = new Set([
   'checkinOpen',
 ]);
 
-/** Booking events with "pnr" and "lastName": the booking page; "checkinOpen" starts check-in. */
+/**
+ * Booking events with "pnr" and "lastName" (empty, or a name as the booking links take it): the
+ * booking page; "checkinOpen" starts check-in.
+ */
 export class MmbNotificationParser implements RouteParser {
   canParse(data: PushData): boolean {
     const type = typeOf(data);
@@ -126,13 +130,13 @@ export class MmbNotificationParser implements RouteParser {
       type !== undefined &&
       mmbTypes.has(type) &&
       bookingReferenceOf(data, 'pnr') !== undefined &&
-      textOf(data, 'lastName') !== undefined
+      lastNameOf(data, 'lastName') !== undefined
     );
   }
 
   parseNotificationData(data: PushData): MainRoute | null {
     const bookingReference = bookingReferenceOf(data, 'pnr');
-    const lastName = textOf(data, 'lastName');
+    const lastName = lastNameOf(data, 'lastName');
     if (!this.canParse(data) || bookingReference === undefined || lastName === undefined) return null;
     return tabStack(
       0,
@@ -165,6 +169,7 @@ export class AddBookingByIdNotificationParser implements RouteParser {
       typeOf(data) === 'mealOptout' &&
       bookingReferenceOf(data, 'pnr') !== undefined &&
       nonEmptyTextOf(data, 'lastName') !== undefined &&
+      lastNameOf(data, 'lastName') !== undefined &&
       nonEmptyTextOf(data, 'flightId') !== undefined
     );
   }
@@ -174,7 +179,7 @@ export class AddBookingByIdNotificationParser implements RouteParser {
     return tabStack(1, [
       new TripsRoute({
         mealOptOutPnr: bookingReferenceOf(data, 'pnr'),
-        mealOptOutLastName: nonEmptyTextOf(data, 'lastName'),
+        mealOptOutLastName: lastNameOf(data, 'lastName'),
         mealOptOutFlightId: nonEmptyTextOf(data, 'flightId'),
       }),
     ]);

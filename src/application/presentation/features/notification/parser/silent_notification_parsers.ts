@@ -35,8 +35,13 @@ export interface LoyaltyRefresh {
   refetchFirstTransactions(): Promise<unknown>;
 }
 
-/** "wipeVTCache": clears the loyalty account and its transactions and fetches both again. */
+/**
+ * "wipeVTCache": clears the loyalty account and its transactions and fetches both again. A message
+ * that arrives while a refresh runs joins it.
+ */
 export class WipeVTCacheNotificationParser implements SilentParser {
+  #running: Promise<void> | undefined;
+
   constructor(private readonly loyalty: () => LoyaltyRefresh | undefined) {}
 
   canParse(data: PushData): boolean {
@@ -45,13 +50,20 @@ export class WipeVTCacheNotificationParser implements SilentParser {
 
   parseNotificationData(data: PushData): Promise<void> | null {
     if (!this.canParse(data)) return null;
+    if (this.#running) return this.#running;
     const loyalty = this.loyalty();
     if (!loyalty) return Promise.resolve();
-    return Promise.all([
+    const refresh = Promise.all([
       loyalty.clearVantorInfo(),
       loyalty.refetchAccount(),
       loyalty.refetchFirstTransactions(),
-    ]).then(() => undefined);
+    ])
+      .then(() => undefined)
+      .finally(() => {
+        if (this.#running === refresh) this.#running = undefined;
+      });
+    this.#running = refresh;
+    return refresh;
   }
 }
 

@@ -35,6 +35,9 @@ const formats: readonly (readonly [count: number, length: number])[] = [
   [2, 36],
 ];
 
+/** More lines than this of one zone length make no zone worth trying. */
+const maxCandidateLines = 6;
+
 function tryParse(lines: readonly string[]): ParseResult | undefined {
   try {
     const result = parse(lines, { autocorrect: true });
@@ -44,29 +47,43 @@ function tryParse(lines: readonly string[]): ParseResult | undefined {
   }
 }
 
-/** The first valid zone among the lines: the whole list, then each run of consecutive lines. */
+/**
+ * The lines that may belong to a zone of `length`: that long (or longer by the "<" padding only)
+ * and holding "<<"; the last few, as the zone is printed at the foot of the page.
+ */
+function candidateLines(lines: readonly string[], length: number): string[] {
+  return lines
+    .filter((line) => line.length >= length && /^<*$/.test(line.slice(length)))
+    .map((line) => line.slice(0, length))
+    .filter((line) => line.includes('<<'))
+    .slice(-maxCandidateLines);
+}
+
+/** The first valid zone among the lines: each run of consecutive candidate lines of a zone format. */
 function findZone(lines: readonly string[]): ParseResult | undefined {
-  const whole = tryParse(lines);
-  if (whole) return whole;
   for (const [count, length] of formats) {
-    for (let start = 0; start + count <= lines.length; start++) {
-      const window = lines.slice(start, start + count).map((l) => l.slice(0, length).padEnd(length, '<'));
-      const found = tryParse(window);
+    const candidates = candidateLines(lines, length);
+    for (let start = 0; start + count <= candidates.length; start++) {
+      const found = tryParse(candidates.slice(start, start + count));
       if (found) return found;
     }
   }
   return undefined;
 }
 
-/** "yyMMdd" as a date; birth dates never lie in the future, expiry dates lie in this century. */
+/**
+ * "yyMMdd" as a date; none for a day the month lacks. Birth dates never lie in the future, expiry
+ * dates lie in this century.
+ */
 export function zoneDate(text: string, kind: 'birth' | 'expiry', now = DateTime.now()): DateTime | undefined {
   if (!/^\d{6}$/.test(text)) return undefined;
   const yy = Number(text.slice(0, 2));
   const month = Number(text.slice(2, 4));
   const day = Number(text.slice(4, 6));
-  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
   const century = kind === 'birth' ? (2000 + yy > now.year ? 1900 : 2000) : 2000;
-  return DateTime.local(century + yy, month, day);
+  const date = DateTime.local(century + yy, month, day);
+  // DateTime carries an impossible day into the next month; such a date is no reading.
+  return date.month === month && date.day === day ? date : undefined;
 }
 
 /** What the zone parser makes of the lines; only a zone whose document code starts with "P" is a passport. */
