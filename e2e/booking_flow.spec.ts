@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForDemoBackend } from './fixtures';
+import { chooseBundle, searchFlights as journeySearch } from './book_journey_helpers';
 
 async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
   await page.getByTestId(tile).click();
@@ -117,4 +118,39 @@ test('a search without any flight closes the flow with its refine text', async (
   ).toBeVisible();
   await expect(page.getByTestId('booking_flow_page')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+});
+
+test('back from the review page: the flight lists stay with the choice, CONTINUE goes on again', async ({
+  page,
+}) => {
+  await journeySearch(page);
+  const lists = page.getByTestId('flights_page');
+  const card = page.getByTestId('booking_summary_card');
+  await expect(card).toHaveCount(0);
+  await chooseBundle(page);
+  const review = page.getByTestId('review_page');
+  await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+  const reviewTotal = await page.getByTestId('review_total_price').textContent();
+
+  await review.getByRole('button', { name: 'Back button' }).click();
+  await expect(review).toHaveCount(0);
+  await expect(lists).toBeVisible();
+  // The flight lists stay: the checkout does not come back on its own.
+  await page.waitForTimeout(1500);
+  await expect(review).toHaveCount(0);
+  // The chosen bundle stays, with its total and CONTINUE on the summary card.
+  await expect(card.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
+  await expect(card.getByTestId('flow_total_price')).toHaveText(reviewTotal ?? '');
+  await expect(card.getByRole('button', { name: 'View price summary' })).toBeVisible();
+  await card.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+
+  // A new checkout of the same flight: the review page opens again, with the terms unticked.
+  await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+  await expect(page.getByTestId('review_total_price')).toHaveText(reviewTotal ?? '');
+  await expect(
+    page
+      .getByTestId('review_summary_card')
+      .getByRole('checkbox', { name: 'I agree to the  terms & conditions' }),
+  ).not.toBeChecked();
+  await expect(card).toBeHidden();
 });
