@@ -149,7 +149,11 @@ test.describe('back from the review page', () => {
     // The chosen bundle stays, with its total and CONTINUE on the summary card.
     await expect(card.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
     await expect(card.getByTestId('flow_total_price')).toHaveText(reviewTotal ?? '');
-    await expect(card.getByRole('button', { name: 'View price summary' })).toBeVisible();
+    await card.getByRole('button', { name: 'View price summary' }).click();
+    const price = page.getByRole('dialog');
+    await expect(price.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
+    await price.getByRole('button', { name: 'Close button' }).click();
+    await expect(price).toBeHidden();
     await card.getByRole('button', { name: 'CONTINUE', exact: true }).click();
 
     // A new checkout of the same flight: the review page opens again, with the terms unticked.
