@@ -92,6 +92,20 @@ test('request a certificate from the booking menu, prefilled, and see the confir
   await expect(page.getByTestId('certificate_confirmation')).toHaveCount(0);
 });
 
+for (const [what, pnr, lastName, flight] of [
+  ['its only flight is cancelled', '7QC2ZP', 'Lunde', 'VQ4414'],
+  ['a flight is delayed', '4F7K2Q', 'Solberg', 'VQ411'],
+] as const) {
+  test(`the certificate of a booking where ${what} is prefilled with that flight`, async ({ page }) => {
+    await openBooking(page, pnr, lastName);
+    await openMenuRow(page, 'Get delayed/cancelled certificate');
+    const form = page.getByTestId('certificate_form');
+    await expect(form.locator('[data-key="certificate_reference"]')).toHaveValue(pnr);
+    await expect(form.locator('[data-key="certificate_flight_number"]')).toHaveValue(flight);
+    await expect(form.getByTestId('date_of_birth_button')).toContainText(/\d/);
+  });
+}
+
 test('opt out of a meal: the locked flight cannot change, the choice is saved', async ({ page }) => {
   await openBooking(page, '4T8B6N', 'Lunde');
   await page.getByTestId('meal_opt_out_card').click();

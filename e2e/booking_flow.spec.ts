@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { appColourFindings, expect, test, waitForDemoBackend } from './fixtures';
+import {
+  chooseBundle,
+  dayPricePlaceholderFinding,
+  searchFlights as journeySearch,
+  signInFromWelcome,
+} from './book_journey_helpers';
 
 async function pickAirport(page: Page, tile: 'origin_tile' | 'destination_tile', query: string) {
   await page.getByTestId(tile).click();
@@ -117,4 +123,76 @@ test('a search without any flight closes the flow with its refine text', async (
   ).toBeVisible();
   await expect(page.getByTestId('booking_flow_page')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+});
+
+test.describe('back from the review page', () => {
+  test.use({
+    acceptedAccessibilityFindings: [[...appColourFindings, dayPricePlaceholderFinding], { scope: 'test' }],
+  });
+
+  test('the flight lists stay with the choice, and CONTINUE goes on again', async ({ page }) => {
+    await journeySearch(page);
+    const lists = page.getByTestId('flights_page');
+    const card = page.getByTestId('booking_summary_card');
+    await expect(card).toHaveCount(0);
+    await chooseBundle(page);
+    const review = page.getByTestId('review_page');
+    await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+    const reviewTotal = await page.getByTestId('review_total_price').textContent();
+
+    await review.getByRole('button', { name: 'Back button' }).click();
+    await expect(review).toHaveCount(0);
+    await expect(lists).toBeVisible();
+    // The flight lists stay: the checkout does not come back on its own.
+    await page.waitForTimeout(1500);
+    await expect(review).toHaveCount(0);
+    // The chosen bundle stays, with its total and CONTINUE on the summary card.
+    await expect(card.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
+    await expect(card.getByTestId('flow_total_price')).toHaveText(reviewTotal ?? '');
+    await card.getByRole('button', { name: 'View price summary' }).click();
+    const price = page.getByRole('dialog');
+    await expect(price.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
+    await price.getByRole('button', { name: 'Close button' }).click();
+    await expect(price).toBeHidden();
+    await card.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+
+    // A new checkout of the same flight: the review page opens again, with the terms unticked.
+    await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+    await expect(page.getByTestId('review_total_price')).toHaveText(reviewTotal ?? '');
+    await expect(
+      page
+        .getByTestId('review_summary_card')
+        .getByRole('checkbox', { name: 'I agree to the  terms & conditions' }),
+    ).not.toBeChecked();
+    await expect(card).toBeHidden();
+  });
+
+  test('a member whose details are complete comes back past the extras stepper, and CONTINUE walks it again', async ({
+    page,
+  }) => {
+    await signInFromWelcome(page);
+    await journeySearch(page, { query: '?demo_extra_steps=insurance' });
+    await chooseBundle(page, 'flight_list', 'AVENO ZENKO SMART');
+    const stepper = page.getByTestId('ancillaries_stepper_booking_flow');
+    const declineInsurance = async () => {
+      const insurance = stepper.getByTestId('ancillaries_step_insurance');
+      await expect(insurance.getByRole('heading', { name: 'SECURE YOUR TRIP' })).toBeVisible();
+      await insurance.getByRole('radio', { name: /No, thanks/ }).check();
+      await insurance.getByTestId('ancillaries_stepper_continue').click();
+      await expect(stepper).toHaveCount(0);
+    };
+    await declineInsurance();
+    const review = page.getByTestId('review_page');
+    await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+
+    await review.getByRole('button', { name: 'Back button' }).click();
+    await expect(review).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await expect(review).toHaveCount(0);
+    await expect(stepper).toHaveCount(0);
+    const card = page.getByTestId('booking_summary_card');
+    await card.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    await declineInsurance();
+    await expect(review.getByRole('heading', { name: 'REVIEW AND PAY', exact: true })).toBeVisible();
+  });
 });

@@ -59,7 +59,12 @@ describe('MmbCubit.loadBooking', () => {
     expect(states.some((s) => s.showEnterNameDialog)).toBe(false);
     expect(states.find((s) => s.updating)?.bookingEntity).toBe(cached);
     expect(requests.map((p) => p.props)).toEqual([
-      { reservationId: cached.reservationId, firstName: undefined, lastName: undefined },
+      {
+        reservationId: cached.reservationId,
+        firstName: undefined,
+        lastName: undefined,
+        calledFromMmbFlow: true,
+      },
     ]);
     expect(cubit.state).toMatchObject({ bookingEntity: fresh, updating: false, loading: false });
     expect(cubit.state.shownBoardingPasses).toEqual(['shown-1']);

@@ -133,6 +133,7 @@ export class MmbCubit extends CubitBase<MmbState> {
           reservationId: shown.reservationId,
           firstName: BookingEntityX.groupBookingFirstName(shown),
           lastName: BookingEntityX.groupBookingLastName(shown),
+          calledFromMmbFlow: true,
         })
       : new FetchBookingParams({
           bookingReference: s0.bookingReference,

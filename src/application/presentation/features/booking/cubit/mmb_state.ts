@@ -1,8 +1,8 @@
 import { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { Data, type CopyWith } from '@/platform/data';
-import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
-import { BookingEntityX } from '@/application/domain/entity/trips';
+import type { BookingEntity, BoundEntity, FlightSegmentEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
@@ -45,6 +45,17 @@ export interface MmbStateProps {
 }
 
 const hour = 60 * 60 * 1000;
+/** A gate delay of this many minutes or more counts as a delay. */
+const delayedMinutes = 16;
+
+function isDelayed(status: FlightStatusEntity): boolean {
+  const delays = status.delays;
+  return (
+    status.statusInfo.status === 'delayed' ||
+    (delays?.departureGateDelayMinutes ?? 0) >= delayedMinutes ||
+    (delays?.arrivalGateDelayMinutes ?? 0) >= delayedMinutes
+  );
+}
 
 /** What the booking screen shows; the derived rules read it and the clock only. */
 export class MmbState extends Data<MmbStateProps>() {
@@ -77,6 +88,20 @@ export class MmbState extends Data<MmbStateProps>() {
   /** A change of the state: the one-shot error goes unless the change sets it. */
   copy(changes: Omit<CopyWith<MmbStateProps>, 'error'> & { error?: BaseException }): MmbState {
     return this.copyWith({ error: null, ...changes });
+  }
+
+  /** The flight a delay or cancellation certificate is for: a cancelled one first, else a delayed one. */
+  get cancelledOrDelayedSegment(): FlightSegmentEntity | undefined {
+    const booking = this.bookingEntity;
+    if (!booking) return undefined;
+    const segments = BookingEntityX.allSegments(booking);
+    const cancelled = segments.find((segment) => segment.status === 'cancelled');
+    if (cancelled) return cancelled;
+    const delayed = [...this.flightStatuses.values()].find(isDelayed);
+    if (!delayed) return undefined;
+    return segments.find(
+      (segment) => FlightSegmentEntityX.flightIdWithMarketing(segment) === delayed.flightId,
+    );
   }
 
   /** From 24 hours before the first departure to 4 hours after the last arrival, both included. */

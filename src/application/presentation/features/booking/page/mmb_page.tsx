@@ -215,7 +215,11 @@ function MmbWidget(): ReactNode {
   const openMenu = () => {
     const shown = cubit.state.bookingEntity;
     if (!shown) return;
-    void router.push(new MmbMenuRoute({ booking: shown })).then((reload) => {
+    const menu = new MmbMenuRoute({
+      booking: shown,
+      cancelledOrDelayedSegment: cubit.state.cancelledOrDelayedSegment,
+    });
+    void router.push(menu).then((reload) => {
       if (reload === true) void cubit.loadBooking({ isInitialLoad: true });
     });
   };

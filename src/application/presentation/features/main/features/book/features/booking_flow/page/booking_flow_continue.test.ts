@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyRoute } from '@/platform/router';
 import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
-import { continueBookingFlow } from './booking_flow_continue';
+import { continueBookingFlow, summaryCardContinue } from './booking_flow_continue';
 
 /** What happens on the sign-in page the flow pushed, before it closes. */
 type SignIn = 'signs in' | 'closes' | 'flow closes';
@@ -29,7 +29,8 @@ function world(requiresLogin: boolean, signIn: SignIn) {
   };
   const run = () =>
     continueBookingFlow(router as never, flow as unknown as BookingFlowCubit, async () => undefined);
-  return { calls, run };
+  const runCard = () => summaryCardContinue(router as never, flow as unknown as BookingFlowCubit);
+  return { calls, run, runCard };
 }
 
 describe('CONTINUE on the summary card', () => {
@@ -46,6 +47,24 @@ describe('CONTINUE on the summary card', () => {
   ])('%s', async (_, requiresLogin, signIn, expected) => {
     const w = world(requiresLogin, signIn);
     await w.run();
+    expect(w.calls).toEqual(expected);
+  });
+});
+
+describe('CONTINUE on the flight lists\u2019 summary card', () => {
+  it.each<[string, boolean, SignIn, string[]]>([
+    ['a member starts the checkout', false, 'signs in', ['press']],
+    [
+      'a guest signs in, then the checkout starts in the same press',
+      true,
+      'signs in',
+      ['push SignInRoute', 'press'],
+    ],
+    ['a guest who closes the sign-in page starts nothing', true, 'closes', ['push SignInRoute']],
+    ['a flow closed meanwhile does nothing more', true, 'flow closes', ['push SignInRoute']],
+  ])('%s', async (_, requiresLogin, signIn, expected) => {
+    const w = world(requiresLogin, signIn);
+    await w.runCard();
     expect(w.calls).toEqual(expected);
   });
 });

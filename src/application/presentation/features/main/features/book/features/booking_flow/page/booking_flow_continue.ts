@@ -32,3 +32,15 @@ export async function continueBookingFlow(
   }
   flow.onButtonPress();
 }
+
+/** The summary card's CONTINUE: a booking that needs a member signs in first and goes on only with one. */
+export async function summaryCardContinue(
+  router: Router,
+  flow: Pick<BookingFlowCubit, 'state' | 'isClosed' | 'onButtonPress'>,
+): Promise<void> {
+  if (flow.state.requiresLogin) {
+    await router.push(new SignInRoute());
+    if (flow.isClosed || flow.state.requiresLogin) return;
+  }
+  flow.onButtonPress();
+}

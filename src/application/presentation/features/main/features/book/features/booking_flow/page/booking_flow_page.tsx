@@ -1,20 +1,21 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
-import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
+import { NestedRouterView, StackRouter, useRootRouter, useRouteMatch, useRouter } from '@/platform/router';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
-import { flightsRouteName, reviewRouteName } from '../cubit/booking_flow_state';
+import { flightsRouteName } from '../cubit/booking_flow_state';
 import { showAncillariesStepper } from '../cubit/booking_flow_extras';
 import { ancillariesArrivedOnFlights, openAncillariesStepper } from './ancillaries_stepper_opener';
 
 export { ancillariesStepperPage } from './ancillaries_stepper_opener';
 import { bookingFlowDependencies } from './booking_flow_dependencies';
 import { bookingFlowErrorAction } from './booking_flow_errors';
+import { BookingCardWidget } from './booking_card';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
 import styles from './booking_flow_page.module.css';
 
@@ -77,9 +78,15 @@ export function BookingFlowPageNavigator(): ReactNode {
     },
     (_, next) => next.error !== undefined,
   );
+  // The reset waits until every listener has seen the return to the flights page: emitted from
+  // here at once, it would reach the later listeners first, and they would then take the route
+  // change that follows it for a new checkout and open the review page again.
   useCubitListener(
     cubit,
-    () => cubit.resetDataToFlightsPage(),
+    () =>
+      queueMicrotask(() => {
+        if (!cubit.isClosed && cubit.state.currentRoute === flightsRouteName) cubit.resetDataToFlightsPage();
+      }),
     (previous, next) => previous.currentRoute !== next.currentRoute && next.currentRoute === flightsRouteName,
   );
 
@@ -117,11 +124,25 @@ export function BookingFlowPageNavigator(): ReactNode {
     ancillariesArrivedOnFlights,
   );
 
-  // The review page draws its own summary card.
-  const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle && s.currentRoute !== reviewRouteName);
+  // The card belongs to the flight lists: the review page draws its own, and the extras stepper
+  // covers the lists.
+  const onFlights = useTopPageName(flowRouter()) === flightsRouteName;
+  const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle);
   return (
-    <div className={styles.navigator} style={{ paddingBottom: hasBundle ? 122 : 0 }}>
-      <NestedRouterView />
-    </div>
+    <>
+      <div className={styles.navigator} style={{ paddingBottom: hasBundle && onFlights ? 122 : 0 }}>
+        <NestedRouterView />
+      </div>
+      <BookingCardWidget shown={onFlights} />
+    </>
+  );
+}
+
+/** The name of the page on top of a router, followed as pages come and go. */
+function useTopPageName(router: StackRouter): string | undefined {
+  const root = useRootRouter();
+  return useSyncExternalStore(
+    (listener) => root.subscribe(listener),
+    () => router.activeMatch?.name,
   );
 }

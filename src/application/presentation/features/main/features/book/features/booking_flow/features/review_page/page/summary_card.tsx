@@ -1,32 +1,20 @@
 import type { ReactNode } from 'react';
-import { CurrencyFormatter } from '@/core/currency';
-import { launchWeblink } from '@/core/utils';
 import { useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { PageRouteInfo, useRouter, type StackRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations, type ReviewPageLocalizations } from '@/gen_l10n/features/review_page';
-import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
 import { OTPRoute } from '@/application/presentation/features/otp';
 import { PriceDetailsRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
-import {
-  discountInPointsAvailable,
-  hasPointsToShow,
-  totalPoints,
-  totalPointsAfterDiscount,
-  totalPrice,
-} from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
+import { SummaryTotals } from '@/application/presentation/features/main/features/book/features/booking_flow/page/summary_totals';
 import { loggedUserPhoneNumber, payStep } from '../cubit/pay_checks';
 import { useReviewFlow, type ReviewPageFlow } from './review_flow';
 import styles from './review_page.module.css';
 
 export const termsAndConditionsRouteName = 'TermsAndConditionsRoute';
-
-const formatter = () => ServiceLocator.instance.get(CurrencyFormatter);
 
 function showMessage(message: string, t: ReviewPageLocalizations): Promise<unknown> {
   return showOSDialog({ title: '', message, buttonText: t.ok, onPressed: (close) => close() });
@@ -115,58 +103,16 @@ export function ReviewSummaryCard(): ReactNode {
     (a, b) => a === b,
   );
   const termsInRow = ui.isTablet && ui.isLandscape;
-  const price = totalPrice(state);
-  const priceText = price > 0 ? formatter().formatPrice(price, { withSymbol: false }) : '';
-  const symbol = price > 0 ? formatter().currency : '';
-  const pointsShown = hasPointsToShow(state);
-  const discounted = discountInPointsAvailable(state);
-  const points = (value: number) => formatter().formatPrice(value, { withSymbol: false });
-  const openOptionalFees = () => {
-    const locator = ServiceLocator.instance;
-    if (!locator.isRegistered(ContentCubit)) return;
-    const content = locator.get(ContentCubit);
-    const name = 'optionalServicesAndFeesLink';
-    void content
-      .getWeblinkUrlByLinkName(name)
-      .then((url) => launchWeblink(name, () => url))
-      .catch(() => undefined);
-  };
   return (
     <div className={styles.summaryCard} data-testid="review_summary_card">
       <div className={styles.summaryRow}>
-        <div className={styles.totals}>
-          <h2 className={styles.totalHeading}>{t.total.toUpperCase()}</h2>
-          {pointsShown ? (
-            <span className={styles.totalLine} data-testid="review_total_points">
-              {discounted ? <s>{points(totalPoints(state))}</s> : null}
-              {discounted ? ' ' : ''}
-              {points(discounted ? totalPointsAfterDiscount(state) : totalPoints(state))} p
-            </span>
-          ) : null}
-          {price > 0 ? (
-            <span
-              className={styles.totalLine}
-              data-testid="review_total_price"
-              aria-label={`${priceText.replace(/\s/g, '')} ${symbol}`}
-            >
-              {priceText} {symbol}
-            </span>
-          ) : null}
-          <button
-            type="button"
-            className={styles.textLink}
-            onClick={() =>
-              void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })).catch(() => undefined)
-            }
-          >
-            {t.view_price_summary}
-          </button>
-          {state.pos === 'us' || state.pos === 'ca' ? (
-            <button type="button" className={styles.textLink} onClick={openOptionalFees}>
-              {t.optional_services_and_fees}
-            </button>
-          ) : null}
-        </div>
+        <SummaryTotals
+          state={state}
+          testIdPrefix="review"
+          onViewPriceSummary={() =>
+            void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })).catch(() => undefined)
+          }
+        />
         {termsInRow ? <TermsCheckBox value={state.isTermAndConditions} /> : null}
         {state.buttonIsVisible ? (
           <AvenoFilledButton
