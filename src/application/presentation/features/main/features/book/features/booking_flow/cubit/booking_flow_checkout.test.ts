@@ -491,6 +491,29 @@ describe('the status after a payment', () => {
     expect([second.f.state.releasePnrError?.code, second.f.state.isLoading]).toEqual(['timeout', false]);
   });
 
+  it.each<[string, string | undefined, boolean]>([
+    ['CNS', undefined, true],
+    ['RES', 'FUNBACK', false],
+    ['CNF', 'CONFAIL', false],
+    ['REL', undefined, false],
+  ])(
+    'a card page that reports success: status "%s" releases with %s (confirmed: %s)',
+    async (status, reason, confirmed) => {
+      const { f, d } = await initiated({ deps: { getCheckoutStatus: vi.fn(async () => ok(status)) } });
+      f.seed((s) => s.copyWith({ bookingReference: 'AV1234' }));
+      await f.confirmCardPayment();
+      expect(d.getCheckoutStatus).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(d.releasePnr!).mock.calls.map((c) => c[0].reason)).toEqual(reason ? [reason] : []);
+      expect(f.state.showConfirmationPage).toBe(confirmed);
+      const logged = vi.mocked(d.purchaseAnalytics!.logPurchaseEvent).mock.calls.map((c) => c[0]);
+      expect(logged).toEqual(confirmed ? ['AV1234'] : []);
+      // Confirmed under the reserved reference; a released one is reported as not paid.
+      expect(f.state.bookingReference).toBe('AV1234');
+      expect(f.state.error?.code).toBe(reason ? 'ec_payment_process_failed' : undefined);
+      expect(f.state.isLoading).toBe(false);
+    },
+  );
+
   it('a mobile payment: confirmed logs "WC" and the extras; released reports the payment failure', async () => {
     const { f, d } = await initiated();
     f.seed((s) => s.copyWith({ bookingReference: 'AV1234' }));

@@ -100,6 +100,18 @@ export class BookingFlowCheckout extends BookingFlowPart {
   }
 
   async resetCheckout(): Promise<void> {
+    await this.readCheckoutStatus(false);
+  }
+
+  /**
+   * The card page reported a payment: only the checkout's status confirms it, under the reserved
+   * reference. A checkout the status does not call paid is released and reported as not paid.
+   */
+  async confirmCardPayment(): Promise<void> {
+    await this.readCheckoutStatus(true);
+  }
+
+  private async readCheckoutStatus(paymentReported: boolean): Promise<void> {
     const info = this.state.initiateBookingInfo;
     const getStatus = this.deps.getCheckoutStatus;
     if (!info || !getStatus) return;
@@ -107,7 +119,10 @@ export class BookingFlowCheckout extends BookingFlowPart {
     const bookingReference = this.state.bookingReference ?? '';
     this.emit(this.state.copyWith({ isLoading: true }));
     const status = await this.executeAsync(getStatus(checkoutId));
-    await this.applyStatus(status, checkoutId, bookingReference, false);
+    await this.applyStatus(status, checkoutId, bookingReference, {
+      isSwish: false,
+      reportsRelease: paymentReported,
+    });
   }
 
   async finalizeSwishPayment(): Promise<void> {
@@ -131,15 +146,15 @@ export class BookingFlowCheckout extends BookingFlowPart {
     const bookingReference = this.state.bookingReference ?? '';
     this.emit(this.state.copyWith({ isLoading: true }));
     const status = await this.executeAsync(getStatus(new PaymentStatusParams(paymentReference, checkoutId)));
-    await this.applyStatus(status, checkoutId, bookingReference, true);
+    await this.applyStatus(status, checkoutId, bookingReference, { isSwish: true, reportsRelease: true });
   }
 
-  /** Confirms, ends or releases as the status says; a release after a mobile payment reports its failure. */
+  /** Confirms, ends or releases as the status says; a release after a reported payment reports its failure. */
   private async applyStatus(
     status: Result<string, BaseException>,
     checkoutId: string,
     bookingReference: string,
-    isSwish: boolean,
+    { isSwish, reportsRelease }: { readonly isSwish: boolean; readonly reportsRelease: boolean },
   ): Promise<void> {
     if (status.isErr()) {
       this.emit(this.state.copyWith({ releasePnrError: status.error, isLoading: false }));
@@ -175,7 +190,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
     this.emit(
       this.state.copyWith({
         isLoading: false,
-        ...(isSwish ? { error: new BaseException({ code: paymentProcessFailedCode }) } : {}),
+        ...(reportsRelease ? { error: new BaseException({ code: paymentProcessFailedCode }) } : {}),
       }),
     );
   }
