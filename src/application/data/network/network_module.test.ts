@@ -232,18 +232,17 @@ describe('the logging stage', () => {
 });
 
 describe('client registration on 401 "InvalidClient"', () => {
-  async function signedInSession() {
+  async function session({ member }: { member: boolean }) {
     await net.authCache.storeRegistrationToken('stale-registration');
-    await net.authCache.storeAccessToken('stale-access');
-    await net.authCache.storeCustomerSessionId('session-1');
+    if (member) {
+      await net.authCache.storeAccessToken('stale-access');
+      await net.authCache.storeCustomerSessionId('session-1');
+    }
     await net.authCache.storeClient(client('se', 'en'));
     setDemoInvalidClient('once');
   }
 
-  it('registers once for two requests failing together, and re-sends both with the new token', async () => {
-    await signedInSession();
-    const [first, second] = await Promise.all([net.defaultDio.get('/t/echo'), net.defaultDio.get('/t/echo')]);
-    expect([first.data, second.data]).toEqual([{ ok: true }, { ok: true }]);
+  function expectRegisteredAfresh() {
     expect(demoRegistrations()).toHaveLength(1);
     expect(demoRegistrations()[0]).toMatchObject({
       body: {
@@ -254,30 +253,61 @@ describe('client registration on 401 "InvalidClient"', () => {
       },
       firebaseToken: 'attestation-token',
     });
-    expect(echoed.map((headers) => headers.authorization)).toEqual([
-      'Bearer demo-registration-token-1',
-      'Bearer demo-registration-token-1',
-    ]);
     expect(net.signOuts).toEqual([undefined]);
     expect(net.authCache.getAccessToken()).toBeUndefined();
     expect(net.authCache.getCustomerSessionId()).toBeUndefined();
     expect(net.authCache.getRegistrationToken()).toBe('demo-registration-token-1');
     expect(net.authCache.getClient()?.id).toBe('demo-client-1');
     expect(net.crashReporting.customKeys.get('clientId')).toBe('demo-client-1');
+  }
+
+  it('registers once for two guest requests failing together, and re-sends both with the new token', async () => {
+    await session({ member: false });
+    const [first, second] = await Promise.all([net.defaultDio.get('/t/echo'), net.defaultDio.get('/t/echo')]);
+    expect([first.data, second.data]).toEqual([{ ok: true }, { ok: true }]);
+    expectRegisteredAfresh();
+    expect(echoed.map((headers) => headers.authorization)).toEqual([
+      'Bearer demo-registration-token-1',
+      'Bearer demo-registration-token-1',
+    ]);
+  });
+
+  it("fails a member's requests as an ended session, registers once and sends nothing as a guest", async () => {
+    await session({ member: true });
+    const failures = await Promise.all([
+      net.defaultDio.post('/t/echo', { pay: 1 }).catch((error: unknown) => error),
+      net.defaultDio.get('/t/echo').catch((error: unknown) => error),
+    ]);
+    for (const failure of failures) {
+      expect(failure).toBeInstanceOf(CustomDioError);
+      expect((failure as CustomDioError).toBaseException('Failed to reserve.')).toMatchObject({
+        code: 'session_ended',
+        message: 'Your session has ended. Please sign in again.',
+      });
+    }
+    expectRegisteredAfresh();
+    expect(echoed).toHaveLength(0);
+    // The next call is the guest's own, with the new registration.
+    await net.defaultDio.get('/t/echo');
+    expect(echoed.map((headers) => headers.authorization)).toEqual(['Bearer demo-registration-token-1']);
   });
 
   // A registration whose own errors queued behind the 401 being handled would never end: the short
   // time limit is the proof that they pass the token stage at once.
-  it(
-    'signs out and hands the caller the 401 when registration fails for good, without a deadlock',
+  it.each([
+    ['a guest gets the 401', false],
+    ['a member gets the ended session', true],
+  ])(
+    'signs out when registration fails for good, without a deadlock: %s',
     { timeout: 2000 },
-    async () => {
-      await signedInSession();
+    async (_, member) => {
+      await session({ member });
       failDemoRegistrations(4);
       const failure = await net.defaultDio.get('/t/echo').catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(AxiosError);
-      expect(failure).not.toBeInstanceOf(CustomDioError);
       expect((failure as AxiosError).response?.status).toBe(401);
+      if (member) expect((failure as CustomDioError).apiErrorCode).toBe('session_ended');
+      else expect(failure).not.toBeInstanceOf(CustomDioError);
       expect(net.signOuts).toEqual([undefined]);
       expect(net.authCache.getAccessToken()).toBeUndefined();
       expect(demoRegistrations()).toHaveLength(0);
@@ -290,7 +320,7 @@ describe('client registration on 401 "InvalidClient"', () => {
     'hands the caller the error of a re-sent request that fails again, without a second registration',
     { timeout: 2000 },
     async () => {
-      await signedInSession();
+      await session({ member: false });
       setDemoInvalidClient('always');
       const failures = await Promise.all([
         net.defaultDio.get('/t/echo').catch((error: unknown) => error),
@@ -325,7 +355,7 @@ describe('client registration on 401 "InvalidClient"', () => {
   });
 
   it('keeps other requests moving while a registration is under way', async () => {
-    await signedInSession();
+    await session({ member: false });
     server.use(
       http.post(apiPath('/auth/v1/register'), async () => {
         await delay(50);

@@ -553,6 +553,74 @@ describe('the status after a payment', () => {
   });
 });
 
+describe("a member's session that ends during the checkout", () => {
+  const ended = () =>
+    new BaseException({ code: 'session_ended', message: 'Your session has ended. Please sign in again.' });
+
+  it.each<[string, Partial<BookingFlowCubitDeps>, (f: TestFlow) => Promise<void>, string, string]>([
+    [
+      'the reservation',
+      { reserve: vi.fn(async () => err(ended())) },
+      (f) => f.bookFlight(),
+      'ReviewRoute',
+      '',
+    ],
+    [
+      'the payment options',
+      { getPaymentOptions: vi.fn(async () => err(ended())) },
+      (f) => f.bookFlight(),
+      'ReviewRoute',
+      'AV1234',
+    ],
+    [
+      'the status after the card page',
+      { getCheckoutStatus: vi.fn(async () => err(ended())) },
+      (f) => f.confirmCardPayment(),
+      'ReviewRoute',
+      'AV1234',
+    ],
+    [
+      'the travellers',
+      { sendPassengers: vi.fn(async () => err(ended())) },
+      (f) => f.updatePassengers(),
+      'FlightsRoute',
+      '',
+    ],
+  ])('%s: the checkout stops, is released and dropped', async (_, deps, step, route, reference) => {
+    const { f, d } = await initiated({ deps });
+    f.seed((s) =>
+      s.copyWith({
+        currentRoute: route,
+        bookingReference: reference === '' ? null : reference,
+        isTermAndConditions: true,
+      }),
+    );
+    await step(f);
+    expect(vi.mocked(d.releasePnr!).mock.calls.map((c) => String(c[0]))).toEqual([
+      `ReleasePnrParams{checkoutId: CO-1, bookingReference: ${reference}, reason: FUNBACK}`,
+    ]);
+    expect(d.getPaymentOptions).toHaveBeenCalledTimes(deps.getPaymentOptions ? 1 : 0);
+    expect(d.purchaseAnalytics!.logPurchaseEvent).not.toHaveBeenCalled();
+    expect([f.state.initiateBookingInfo, f.state.paymentOptions, f.state.bookingReference]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(f.state.isLoading).toBe(false);
+    // On the review page it closes the page like a failed release; elsewhere the flow shows it.
+    const shown = route === 'ReviewRoute' ? f.state.releasePnrError : f.state.error;
+    expect(shown?.code).toBe('session_ended');
+    expect(f.state.showConfirmationPage).toBe(false);
+  });
+
+  it('other failures keep the checkout as before', async () => {
+    const { f, d } = await initiated({ deps: { reserve: vi.fn(async () => err(failure())) } });
+    await f.bookFlight();
+    expect(d.releasePnr).not.toHaveBeenCalled();
+    expect(f.state.initiateBookingInfo).toBeDefined();
+  });
+});
+
 describe('the travellers of the checkout', () => {
   const vantor = new FrequentFlyerProgramEntity({
     frequentFlyerProgramCode: 'VQ',
