@@ -207,6 +207,49 @@ describe('the logging stage', () => {
     expect(lines.join('\n')).not.toMatch(/private/i);
   });
 
+  it.each([
+    [
+      'a booking look-up',
+      () =>
+        net.defaultDio.get('/mmb/v1/reservation', {
+          params: { bookingReference: 'AV1234', lastName: 'Private-Lind', firstName: 'Ada-Private' },
+        }),
+      'uri: http://localhost:3000/api/mmb/v1/reservation?bookingReference=AV1234&lastName=***&firstName=***',
+    ],
+    [
+      'a boarding-pass share code',
+      () => net.defaultDio.get('/mmb/v1/boardingPass/share', { params: { code: 'BPPRIVATE' } }),
+      'uri: http://localhost:3000/api/mmb/v1/boardingPass/share?code=***',
+    ],
+    [
+      'a booking share code',
+      () => net.defaultDio.get('/mmb/v1/itinerary/share?code=SHAREPRIVATE'),
+      'uri: http://localhost:3000/api/mmb/v1/itinerary/share?code=***',
+    ],
+    [
+      'a booking added to the trips',
+      () => net.defaultDio.put('/mmb/v2/reservations', { pnr: 'AV1234', lastName: 'Private-Lind' }),
+      'data: (not logged)',
+    ],
+  ])('keeps names, codes and bodies of %s out of the log, also when it fails', async (_, send, expected) => {
+    const booking = { data: { passengers: [{ firstName: 'Ada-Private', phone: '+46 70 private' }] } };
+    server.use(
+      http.all(apiPath('/mmb/*'), ({ request }) =>
+        request.method === 'PUT'
+          ? HttpResponse.json(
+              { errors: [{ code: '400', message: 'Private-Lind is unknown' }] },
+              { status: 400 },
+            )
+          : HttpResponse.json(booking),
+      ),
+    );
+    await send().catch(() => undefined);
+    const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
+    expect(lines).toContain(expected);
+    expect(lines.filter((line) => line.startsWith('response:'))).toEqual(['response: (not logged)']);
+    expect(lines.join('\n')).not.toMatch(/private/i);
+  });
+
   it('stores a sign-in token only for the exact sign-in path', async () => {
     server.use(
       ...authGateHandlers,
