@@ -4,6 +4,7 @@ import { ServiceLocator } from '@/platform/di';
 import type { StackRouter } from '@/platform/router';
 import { AuthServiceCache } from '@/application/di/tokens';
 import {
+  CheckoutBookingRepository,
   ReleasePnrParams,
   releaseReasonFor,
 } from '@/application/domain/repository/checkout/checkout_booking_repository';
@@ -63,8 +64,10 @@ export function settleInterruptedPaymentOn(
     const route = new ConfirmationRoute({ uiModel });
     void (router.routerFor(route.routeName) ?? router).push(route);
   };
-  const status = l.get(GetCheckoutBookingUseCase);
-  const release = l.get(ReleasePnrUseCase);
+  // The flow's own scope, which registers these, is gone with the reload.
+  const repository = l.get(CheckoutBookingRepository);
+  const status = new GetCheckoutBookingUseCase(repository);
+  const release = new ReleasePnrUseCase(repository);
   return settleInterruptedPayment({
     getCheckoutStatus: (id) => status.call(id),
     releasePnr: (params) => release.call(params),
