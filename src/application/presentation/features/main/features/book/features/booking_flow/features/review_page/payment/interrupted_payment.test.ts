@@ -16,7 +16,6 @@ function depsFor(status: Result<string, BaseException>) {
   return {
     getCheckoutStatus: vi.fn(async (_: string) => status),
     releasePnr: vi.fn(async (_: ReleasePnrParams) => ok<void>(undefined)),
-    isLoggedIn: () => true,
     openConfirmation: vi.fn((_: ConfirmationPageUiModel) => undefined),
   };
 }
@@ -47,7 +46,7 @@ describe('a reload during a card payment', () => {
       expect(deps.openConfirmation.mock.calls[0]![0]).toMatchObject({
         bookingReference: 'AV1234',
         bookingType: 'points',
-        isLoggedIn: true,
+        isLoggedIn: false,
       });
     expect(hasPaymentInFlight()).toBe(false);
   });

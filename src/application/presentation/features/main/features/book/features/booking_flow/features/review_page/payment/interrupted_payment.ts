@@ -2,7 +2,6 @@ import type { Result } from 'neverthrow';
 import type { BaseException } from '@/core/error';
 import { ServiceLocator } from '@/platform/di';
 import type { StackRouter } from '@/platform/router';
-import { AuthServiceCache } from '@/application/di/tokens';
 import {
   CheckoutBookingRepository,
   ReleasePnrParams,
@@ -20,7 +19,6 @@ import { takePaymentInFlight } from './payment_in_flight';
 export interface InterruptedPaymentDeps {
   getCheckoutStatus(checkoutId: string): Promise<Result<string, BaseException>>;
   releasePnr(params: ReleasePnrParams): Promise<Result<void, BaseException>>;
-  isLoggedIn(): boolean;
   openConfirmation(uiModel: ConfirmationPageUiModel): void;
 }
 
@@ -43,9 +41,10 @@ export async function settleInterruptedPayment(
   if (outcome === 'end') return 'ended';
   if (outcome === 'confirm') {
     if (record.bookingReference === '') return 'ended';
-    // The travellers' names and contact data are not kept, so the page has the reference only.
+    // The travellers' names and contact data are not kept, so the page has the reference only; as
+    // to a guest, it offers to manage the booking only once it has loaded it.
     deps.openConfirmation(
-      new ConfirmationPageUiModel(record.bookingReference, '', '', '', deps.isLoggedIn(), record.kind),
+      new ConfirmationPageUiModel(record.bookingReference, '', '', '', false, record.kind),
     );
     return 'confirmed';
   }
@@ -71,7 +70,6 @@ export function settleInterruptedPaymentOn(
   return settleInterruptedPayment({
     getCheckoutStatus: (id) => status.call(id),
     releasePnr: (params) => release.call(params),
-    isLoggedIn: () => l.get(AuthServiceCache).getAccessToken() !== undefined,
     openConfirmation,
   });
 }
