@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, waitForDemoBackend } from './fixtures';
 import {
   bookingFlowFindings,
   chooseFirstFlight,
@@ -53,3 +53,60 @@ for (const { name, query, end, error, reason } of [
     await expect(page.getByTestId('confirmation_page')).toHaveCount(0);
   });
 }
+
+test('a card page that reports success for a checkout the status does not call paid confirms nothing', async ({
+  page,
+}) => {
+  const sent = recordBookingRequests(page);
+  await search(page, { query: '?demo_checkout_status=unconfirmed' });
+  await chooseFirstFlight(page);
+  await fillTraveller(page);
+  await pay(page);
+  const frame = page.frameLocator('iframe[title="Add new card"]');
+  await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await expect(
+    page.getByText('Sorry, unfortunately we could not complete your payment. Please try again.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  const released = sent.find((r) => r.path === '/booking/v1/checkout/CO-1/releaseProducts');
+  expect(released?.body).toMatchObject({ reason: 'CONFAIL' });
+  await expect(page.getByTestId('review_page')).toBeVisible();
+  await expect(page.getByTestId('confirmation_page')).toHaveCount(0);
+});
+
+test.describe('a reload during the payment', () => {
+  // The demo's checkouts live in the page's memory: after the reload it no longer knows this one.
+  test.use({ allowedConsoleErrors: [/status of 404/] });
+
+  test('a reload on the card page reads the checkout status once at the next start', async ({ page }) => {
+    const sent = recordBookingRequests(page);
+    await search(page);
+    await chooseFirstFlight(page);
+    await fillTraveller(page);
+    await pay(page);
+    const frame = page.frameLocator('iframe[title="Add new card"]');
+    await expect(frame.getByRole('status')).toHaveText('Ready to pay.');
+    const kept = await page.evaluate(() => sessionStorage.getItem('aveno.payment_in_flight'));
+    expect(JSON.parse(kept ?? 'null')).toMatchObject({ checkoutId: 'CO-1', kind: 'revenue' });
+    expect(kept).not.toMatch(/Lind|Erik|example\.com/);
+
+    const before = sent.length;
+    const status = page.waitForRequest(
+      (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/booking/v1/checkout/CO-1',
+    );
+    await page.reload();
+    await waitForDemoBackend(page);
+    // The demo forgets its guest with the reload: the app starts at the welcome page.
+    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    await status;
+    await expect
+      .poll(() => page.evaluate(() => sessionStorage.getItem('aveno.payment_in_flight')))
+      .toBeNull();
+    // Read once: the demo forgot the checkout with the reload, so there is nothing to release.
+    const after = sent.slice(before);
+    expect(after.filter((r) => r.method === 'GET' && r.path === '/booking/v1/checkout/CO-1')).toHaveLength(1);
+  });
+});

@@ -31,6 +31,8 @@ export const ErrorCode = {
   responseMessage: 'response_message',
   other: 'other',
   nonDio: 'nonDio',
+  /** A call made with the member's token met an unknown client: the member must sign in again. */
+  sessionEnded: 'session_ended',
 } as const;
 
 export type AppErrorCode = (typeof ErrorCode)[keyof typeof ErrorCode];
@@ -48,4 +50,9 @@ export function textOf(error: unknown): string {
         : error.name;
   }
   return String(error);
+}
+
+/** A failure that ended the member's session (see `ErrorCode.sessionEnded`). */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof BaseException && error.code === ErrorCode.sessionEnded;
 }

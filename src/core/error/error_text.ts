@@ -11,6 +11,7 @@ export const errorTexts = {
   wrongCode: 'Wrong code.',
   logoutFailed: 'Logout failed!',
   logoutSomethingWrong: 'Something went wrong!',
+  sessionEnded: 'Your session has ended. Please sign in again.',
 } as const;
 
 /** Words a page's own backend codes; gives nothing for codes it doesn't know. */

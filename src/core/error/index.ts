@@ -1,4 +1,4 @@
-export { BaseException, ErrorCode, textOf, type AppErrorCode } from './base_exception';
+export { BaseException, ErrorCode, isSessionEnded, textOf, type AppErrorCode } from './base_exception';
 export { CustomDioError, type CustomDioErrorCode } from './custom_dio_error';
 export { ErrorModel, SetOfErrorsModel, errorKeys } from './error_model';
 export {

@@ -26,17 +26,27 @@ export function isHiddenKey(key: string): boolean {
   );
 }
 
-/** Sign-in, password, customer and profile traffic carries personal data: its bodies are never logged. */
-const privateBodyPath =
-  /\/auth\/v1\/(login|changePassword)$|\/customer\/|\/profile\/|\/wifi\/v1\/passengers$/i;
-/** Query keys that name a traveller on the paths that carry them. */
+/** The booking look-ups and changes, and the share links of bookings and boarding passes. */
+const reservationOrSharePath =
+  /\/mmb\/v\d+\/reservations?(\/|$)|\/mmb\/v\d+\/(itinerary|boardingPass)\/share$/i;
+/**
+ * Sign-in, password, customer, profile, booking and share traffic carries personal data or codes
+ * that open a booking: its bodies are never logged.
+ */
+const privateBodyPaths = [
+  /\/auth\/v1\/(login|changePassword)$|\/customer\/|\/profile\/|\/wifi\/v1\/passengers$/i,
+  reservationOrSharePath,
+];
+/** Query keys that name a traveller, or open a booking, on the paths that carry them. */
 const privateQueryKeys: readonly { path: RegExp; keys: readonly string[] }[] = [
   { path: /\/wifi\/v1\/passengers$/i, keys: ['bookingreference', 'firstname', 'lastname'] },
+  { path: reservationOrSharePath, keys: ['firstname', 'lastname', 'code'] },
 ];
 const notLogged = '(not logged)';
 
 function hasPrivateBody(config: InternalAxiosRequestConfig | undefined): boolean {
-  return privateBodyPath.test((config?.url ?? '').split(/[?#]/)[0] ?? '');
+  const path = (config?.url ?? '').split(/[?#]/)[0] ?? '';
+  return privateBodyPaths.some((pattern) => pattern.test(path));
 }
 
 /** Logs each request, response and error, with credentials, tokens and personal data left out. */

@@ -4,6 +4,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the requests the token stage sends itself (registration, re-sent request). */
     issuedByTokenStage?: boolean;
+    /** Set by the token stage when the request carries the member's access token. */
+    sentWithMemberToken?: boolean;
   }
 }
 

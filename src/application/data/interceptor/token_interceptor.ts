@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { CustomDioError, ErrorCode, errorTexts } from '@/core/error';
 import type { PackageInfo } from '@/core/environment';
 import { isJsonObject } from '@/core/json';
 import { currentCrashReporting, printError, type DeviceInfoService } from '@/core/logger';
@@ -47,7 +48,9 @@ export function appVersionHeader(info: PackageInfo): string {
 
 /**
  * Sets the app's headers on every request, stores the tokens and client of the sign-in and
- * registration answers, and registers the client again when the backend no longer knows it.
+ * registration answers, and registers the client again when the backend no longer knows it. Only
+ * calls made with the registration token are sent again; a member's call fails as a session that
+ * ended.
  */
 export class TokenInterceptor extends SerializedStage {
   constructor(private readonly deps: TokenInterceptorDeps) {
@@ -58,8 +61,10 @@ export class TokenInterceptor extends SerializedStage {
     const { authCache } = this.deps;
     const headers = AxiosHeaders.from(config.headers);
     headers.set('app-version', appVersionHeader(this.deps.packageInfo));
-    const token = authCache.getAccessToken() ?? authCache.getRegistrationToken();
+    const accessToken = authCache.getAccessToken();
+    const token = accessToken ?? authCache.getRegistrationToken();
     const client = token !== undefined ? this.storedClient() : undefined;
+    config.sentWithMemberToken = accessToken !== undefined;
     if (token !== undefined) headers.set('Authorization', `Bearer ${token}`);
     else headers.delete('Authorization');
     if (client) {
@@ -103,6 +108,7 @@ export class TokenInterceptor extends SerializedStage {
   protected override async handleError(error: unknown): Promise<AxiosResponse> {
     if (!(error instanceof AxiosError) || !isInvalidClient(error) || !error.config) throw error;
     const failed = error.config;
+    const asMember = failed.sentWithMemberToken === true;
     try {
       const { authCache } = this.deps;
       const token = authCache.getAccessToken() ?? authCache.getRegistrationToken();
@@ -110,8 +116,10 @@ export class TokenInterceptor extends SerializedStage {
       if (token !== undefined && sentWith === `Bearer ${token}`) await this.registerClient();
     } catch (failure) {
       printError('Handling 401 failed', failure);
-      throw error;
+      if (!asMember) throw error;
     }
+    // The member's session is gone with the client: the call is not made again as a guest.
+    if (asMember) throw markSettled(sessionEnded(error));
     let response: AxiosResponse;
     try {
       response = await this.deps.defaultDio().request({
@@ -157,6 +165,11 @@ export class TokenInterceptor extends SerializedStage {
       { ...retryTiming, retryIf: (failure) => failure instanceof AxiosError },
     );
   }
+}
+
+/** The failure a member's call gets when the backend no longer knows the client. */
+function sessionEnded(error: AxiosError): CustomDioError {
+  return CustomDioError.fromDioError(error, errorTexts.sessionEnded, ErrorCode.sessionEnded);
 }
 
 function readClient(json: unknown): ClientResponseModel | undefined {

@@ -207,6 +207,49 @@ describe('the logging stage', () => {
     expect(lines.join('\n')).not.toMatch(/private/i);
   });
 
+  it.each([
+    [
+      'a booking look-up',
+      () =>
+        net.defaultDio.get('/mmb/v1/reservation', {
+          params: { bookingReference: 'AV1234', lastName: 'Private-Lind', firstName: 'Ada-Private' },
+        }),
+      'uri: http://localhost:3000/api/mmb/v1/reservation?bookingReference=AV1234&lastName=***&firstName=***',
+    ],
+    [
+      'a boarding-pass share code',
+      () => net.defaultDio.get('/mmb/v1/boardingPass/share', { params: { code: 'BPPRIVATE' } }),
+      'uri: http://localhost:3000/api/mmb/v1/boardingPass/share?code=***',
+    ],
+    [
+      'a booking share code',
+      () => net.defaultDio.get('/mmb/v1/itinerary/share?code=SHAREPRIVATE'),
+      'uri: http://localhost:3000/api/mmb/v1/itinerary/share?code=***',
+    ],
+    [
+      'a booking added to the trips',
+      () => net.defaultDio.put('/mmb/v2/reservations', { pnr: 'AV1234', lastName: 'Private-Lind' }),
+      'data: (not logged)',
+    ],
+  ])('keeps names, codes and bodies of %s out of the log, also when it fails', async (_, send, expected) => {
+    const booking = { data: { passengers: [{ firstName: 'Ada-Private', phone: '+46 70 private' }] } };
+    server.use(
+      http.all(apiPath('/mmb/*'), ({ request }) =>
+        request.method === 'PUT'
+          ? HttpResponse.json(
+              { errors: [{ code: '400', message: 'Private-Lind is unknown' }] },
+              { status: 400 },
+            )
+          : HttpResponse.json(booking),
+      ),
+    );
+    await send().catch(() => undefined);
+    const lines = net.logLines.flatMap((text) => stripColours(text).split('\n')).map(logText);
+    expect(lines).toContain(expected);
+    expect(lines.filter((line) => line.startsWith('response:'))).toEqual(['response: (not logged)']);
+    expect(lines.join('\n')).not.toMatch(/private/i);
+  });
+
   it('stores a sign-in token only for the exact sign-in path', async () => {
     server.use(
       ...authGateHandlers,
@@ -232,18 +275,17 @@ describe('the logging stage', () => {
 });
 
 describe('client registration on 401 "InvalidClient"', () => {
-  async function signedInSession() {
+  async function session({ member }: { member: boolean }) {
     await net.authCache.storeRegistrationToken('stale-registration');
-    await net.authCache.storeAccessToken('stale-access');
-    await net.authCache.storeCustomerSessionId('session-1');
+    if (member) {
+      await net.authCache.storeAccessToken('stale-access');
+      await net.authCache.storeCustomerSessionId('session-1');
+    }
     await net.authCache.storeClient(client('se', 'en'));
     setDemoInvalidClient('once');
   }
 
-  it('registers once for two requests failing together, and re-sends both with the new token', async () => {
-    await signedInSession();
-    const [first, second] = await Promise.all([net.defaultDio.get('/t/echo'), net.defaultDio.get('/t/echo')]);
-    expect([first.data, second.data]).toEqual([{ ok: true }, { ok: true }]);
+  function expectRegisteredAfresh() {
     expect(demoRegistrations()).toHaveLength(1);
     expect(demoRegistrations()[0]).toMatchObject({
       body: {
@@ -254,30 +296,61 @@ describe('client registration on 401 "InvalidClient"', () => {
       },
       firebaseToken: 'attestation-token',
     });
-    expect(echoed.map((headers) => headers.authorization)).toEqual([
-      'Bearer demo-registration-token-1',
-      'Bearer demo-registration-token-1',
-    ]);
     expect(net.signOuts).toEqual([undefined]);
     expect(net.authCache.getAccessToken()).toBeUndefined();
     expect(net.authCache.getCustomerSessionId()).toBeUndefined();
     expect(net.authCache.getRegistrationToken()).toBe('demo-registration-token-1');
     expect(net.authCache.getClient()?.id).toBe('demo-client-1');
     expect(net.crashReporting.customKeys.get('clientId')).toBe('demo-client-1');
+  }
+
+  it('registers once for two guest requests failing together, and re-sends both with the new token', async () => {
+    await session({ member: false });
+    const [first, second] = await Promise.all([net.defaultDio.get('/t/echo'), net.defaultDio.get('/t/echo')]);
+    expect([first.data, second.data]).toEqual([{ ok: true }, { ok: true }]);
+    expectRegisteredAfresh();
+    expect(echoed.map((headers) => headers.authorization)).toEqual([
+      'Bearer demo-registration-token-1',
+      'Bearer demo-registration-token-1',
+    ]);
+  });
+
+  it("fails a member's requests as an ended session, registers once and sends nothing as a guest", async () => {
+    await session({ member: true });
+    const failures = await Promise.all([
+      net.defaultDio.post('/t/echo', { pay: 1 }).catch((error: unknown) => error),
+      net.defaultDio.get('/t/echo').catch((error: unknown) => error),
+    ]);
+    for (const failure of failures) {
+      expect(failure).toBeInstanceOf(CustomDioError);
+      expect((failure as CustomDioError).toBaseException('Failed to reserve.')).toMatchObject({
+        code: 'session_ended',
+        message: 'Your session has ended. Please sign in again.',
+      });
+    }
+    expectRegisteredAfresh();
+    expect(echoed).toHaveLength(0);
+    // The next call is the guest's own, with the new registration.
+    await net.defaultDio.get('/t/echo');
+    expect(echoed.map((headers) => headers.authorization)).toEqual(['Bearer demo-registration-token-1']);
   });
 
   // A registration whose own errors queued behind the 401 being handled would never end: the short
   // time limit is the proof that they pass the token stage at once.
-  it(
-    'signs out and hands the caller the 401 when registration fails for good, without a deadlock',
+  it.each([
+    ['a guest gets the 401', false],
+    ['a member gets the ended session', true],
+  ])(
+    'signs out when registration fails for good, without a deadlock: %s',
     { timeout: 2000 },
-    async () => {
-      await signedInSession();
+    async (_, member) => {
+      await session({ member });
       failDemoRegistrations(4);
       const failure = await net.defaultDio.get('/t/echo').catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(AxiosError);
-      expect(failure).not.toBeInstanceOf(CustomDioError);
       expect((failure as AxiosError).response?.status).toBe(401);
+      if (member) expect((failure as CustomDioError).apiErrorCode).toBe('session_ended');
+      else expect(failure).not.toBeInstanceOf(CustomDioError);
       expect(net.signOuts).toEqual([undefined]);
       expect(net.authCache.getAccessToken()).toBeUndefined();
       expect(demoRegistrations()).toHaveLength(0);
@@ -290,7 +363,7 @@ describe('client registration on 401 "InvalidClient"', () => {
     'hands the caller the error of a re-sent request that fails again, without a second registration',
     { timeout: 2000 },
     async () => {
-      await signedInSession();
+      await session({ member: false });
       setDemoInvalidClient('always');
       const failures = await Promise.all([
         net.defaultDio.get('/t/echo').catch((error: unknown) => error),
@@ -325,7 +398,7 @@ describe('client registration on 401 "InvalidClient"', () => {
   });
 
   it('keeps other requests moving while a registration is under way', async () => {
-    await signedInSession();
+    await session({ member: false });
     server.use(
       http.post(apiPath('/auth/v1/register'), async () => {
         await delay(50);

@@ -238,7 +238,7 @@ describe('booking changes', () => {
     )._unsafeUnwrapErr();
     expect(error.message).toBe('Sharing is not available.');
     expect(t.recorded()).toEqual([
-      'TripsRepositoryImpl.shareBooking(ShareBookingParams{pnr: 4F7K2Q, firstName: Ingrid, lastName: Solberg})',
+      'TripsRepositoryImpl.shareBooking(ShareBookingParams{pnr: 4F7K2Q, firstName: ***, lastName: ***})',
     ]);
   });
 });

@@ -201,13 +201,13 @@ describe('TripsRepositoryImpl bookings', () => {
       'a wrong last name',
       { bookingReference: '4F7K2Q', lastName: 'Nobody' },
       'The last name does not match the booking.',
-      true,
+      false,
     ],
     [
       'a group booking without first name',
       { bookingReference: '9QW2ER', lastName: 'Aas' },
       'Please enter the first name as well.',
-      true,
+      false,
     ],
     ['no reference', { lastName: 'Solberg' }, undefined, true],
   ])('fails for %s', async (_, props, message, recorded) => {
@@ -215,6 +215,24 @@ describe('TripsRepositoryImpl bookings', () => {
     if (message) expect(failure.message).toBe(message);
     else expect(failure.code).toBe('booking_parsing');
     expect(t.recorded().length > 0).toBe(recorded);
+  });
+
+  it('records a failed look-up with ids only: no names in the reason, none in the request it keeps', async () => {
+    setDemoTripsFailure('booking', 'error');
+    const params = new FetchBookingParams({
+      bookingReference: '4F7K2Q',
+      firstName: 'Ingrid',
+      lastName: 'Solberg',
+      calledFromMmbFlow: true,
+    });
+    const failure = (await t.repository.fetchBooking(params))._unsafeUnwrapErr();
+    setDemoTripsFailure('booking', null);
+    expect(t.recorded()).toEqual([
+      'TripsRepositoryImpl.fetchBooking(FetchBookingParams{bookingReference: 4F7K2Q, firstName: ***, lastName: ***, reservationId: null, calledFromMmbFlow: true})',
+    ]);
+    const kept = JSON.stringify((failure.exception as { config?: { params?: unknown } }).config?.params);
+    expect(kept).not.toMatch(/Solberg|Ingrid/);
+    expect(kept).toContain('4F7K2Q');
   });
 
   it('does not record the first-name request of adding a group booking', async () => {

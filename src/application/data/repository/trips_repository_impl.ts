@@ -34,6 +34,7 @@ import { TripDataX } from '@/application/data/mapper/trips/trip_mapper';
 import { BoardingPassModelX } from '@/application/data/mapper/boarding_pass_mapper';
 import { waitingTimeEntity } from '@/application/data/mapper/flight_status/waiting_time_mapper';
 import { PastTripX } from '@/application/data/mapper/trips/past_trips_mapper';
+import { dropRequestBody, maskRequestQuery } from '@/application/data/network/request_secrets';
 import {
   GetBookingByIdQuery,
   GetBookingQuery,
@@ -207,6 +208,9 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
           error,
           `${name}.fetchBooking(${params.toString()})`,
           'Fetching of booking failed.',
+          {
+            lookUp: true,
+          },
         ),
       );
     }
@@ -230,7 +234,14 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       return ok(bookingToEntity(booking));
     } catch (error) {
       return err(
-        await this.failure(error, `${name}.getSharedBooking(code: ${code})`, 'Failed to get shared booking.'),
+        await this.failure(
+          error,
+          `${name}.getSharedBooking(code: ${shareCodeText(code)})`,
+          'Failed to get shared booking.',
+          {
+            lookUp: true,
+          },
+        ),
       );
     }
   }
@@ -413,8 +424,9 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       return err(
         await this.failure(
           error,
-          `${name}.handleSharedBoardingPasses(code: ${code})`,
+          `${name}.handleSharedBoardingPasses(code: ${shareCodeText(code)})`,
           'Failed to handle shared boarding passes.',
+          { lookUp: true },
         ),
       );
     }
@@ -588,13 +600,21 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
 
   // Failure pattern
 
+  /**
+   * `lookUp`: a booking or share look-up. Its names, share code and body stay out of the recorded
+   * error, and the backend's own refusal (a wrong name, a share that ended) is no crash.
+   */
   private async failure(
     error: unknown,
     context: string,
     message: string,
-    options: { local?: boolean } = {},
+    options: { local?: boolean; lookUp?: boolean } = {},
   ): Promise<BaseException> {
-    await recordError(error, stackOf(error), context);
+    if (options.lookUp) {
+      maskRequestQuery(error, lookUpQueryKeys);
+      dropRequestBody(error);
+    }
+    if (!(options.lookUp && isBusinessAnswer(error))) await recordError(error, stackOf(error), context);
     printError(message, error, stackOf(error));
     return options.local
       ? new BaseException({ exception: error, message, code: ErrorCode.nonDio })
@@ -610,4 +630,27 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       return err(new BaseException({ exception: error, message, code: ErrorCode.nonDio }));
     }
   }
+}
+
+const lookUpQueryKeys = ['firstName', 'lastName', 'code'];
+
+/** A share code opens a booking or its passes: crash reports get its length only. */
+function shareCodeText(code: string): string {
+  return `${code.length} characters`;
+}
+
+/**
+ * The backend answered and refused: an error in a successful answer, or a 4xx other than a
+ * refused session or a rate limit.
+ */
+function isBusinessAnswer(error: unknown): boolean {
+  if (!(error instanceof CustomDioError)) return false;
+  if (error.code === ErrorCode.responseMessage) return true;
+  const status = error.response?.status ?? 0;
+  return (
+    error.code === ErrorCode.errorMessage &&
+    status >= 400 &&
+    status < 500 &&
+    ![401, 403, 429].includes(status)
+  );
 }

@@ -112,6 +112,19 @@ describe('boarding passes', () => {
     );
     const expired = (await t.repository.handleSharedBoardingPasses('NOPE'))._unsafeUnwrapErr();
     expect(expired.message).toBe('These boarding passes are no longer shared.');
+    // An ended share is an ordinary answer, not a crash.
+    expect(t.recorded()).toEqual([]);
+  });
+
+  it('records a failed share look-up without its code', async () => {
+    server.use(
+      http.get('*/api/mmb/v1/boardingPass/share', () =>
+        HttpResponse.json({ errors: [{ code: '500', message: 'Down.' }] }, { status: 500 }),
+      ),
+    );
+    const failure = (await t.repository.handleSharedBoardingPasses('BPSECRET42'))._unsafeUnwrapErr();
+    expect(t.recorded()).toEqual(['TripsRepositoryImpl.handleSharedBoardingPasses(code: 10 characters)']);
+    expect(JSON.stringify((failure.exception as { config?: unknown }).config)).not.toContain('BPSECRET42');
   });
 });
 

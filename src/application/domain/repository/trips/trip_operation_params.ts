@@ -323,7 +323,7 @@ export class ShareBookingParams {
     readonly lastName: string,
   ) {}
   toString(): string {
-    return `ShareBookingParams{pnr: ${this.pnr}, firstName: ${this.firstName}, lastName: ${this.lastName}}`;
+    return `ShareBookingParams{pnr: ${this.pnr}, firstName: ${masked(this.firstName)}, lastName: ${masked(this.lastName)}}`;
   }
 }
 

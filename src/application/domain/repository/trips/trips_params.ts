@@ -1,6 +1,9 @@
 /** Text forms go into crash-report contexts; a missing value is written "null". */
 const text = (value: string | boolean | null | undefined) =>
   value === null || value === undefined ? 'null' : String(value);
+/** Names never reach crash reports: a given one is written "***". */
+const name = (value: string | null | undefined) =>
+  value === null || value === undefined || value === '' ? text(value) : '***';
 
 export class FetchBookingParams {
   constructor(
@@ -14,7 +17,7 @@ export class FetchBookingParams {
   ) {}
   toString(): string {
     const p = this.props;
-    return `FetchBookingParams{bookingReference: ${text(p.bookingReference)}, firstName: ${text(p.firstName)}, lastName: ${text(p.lastName)}, reservationId: ${text(p.reservationId)}, calledFromMmbFlow: ${text(p.calledFromMmbFlow ?? false)}}`;
+    return `FetchBookingParams{bookingReference: ${text(p.bookingReference)}, firstName: ${name(p.firstName)}, lastName: ${name(p.lastName)}, reservationId: ${text(p.reservationId)}, calledFromMmbFlow: ${text(p.calledFromMmbFlow ?? false)}}`;
   }
 }
 
@@ -26,7 +29,7 @@ export class AddBookingToTripsParams {
     readonly lastName: string,
   ) {}
   toString(): string {
-    return `AddBookingToTripsParams{reservationId: ${text(this.reservationId)}, bookingReference: ${this.bookingReference}, firstName: ${text(this.firstName)}, lastName: ${this.lastName}}`;
+    return `AddBookingToTripsParams{reservationId: ${text(this.reservationId)}, bookingReference: ${this.bookingReference}, firstName: ${name(this.firstName)}, lastName: ${name(this.lastName)}}`;
   }
 }
 
@@ -37,7 +40,7 @@ export class RemoveBookingFromTripsParams {
     readonly passengerLastName: string,
   ) {}
   toString(): string {
-    return `RemoveBookingFromTripsParams{reservationId: ${this.reservationId}, bookingReference: ${this.bookingReference}, passengerLastName: ${this.passengerLastName}}`;
+    return `RemoveBookingFromTripsParams{reservationId: ${this.reservationId}, bookingReference: ${this.bookingReference}, passengerLastName: ${name(this.passengerLastName)}}`;
   }
 }
 

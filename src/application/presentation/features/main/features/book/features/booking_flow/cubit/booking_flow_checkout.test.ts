@@ -491,6 +491,29 @@ describe('the status after a payment', () => {
     expect([second.f.state.releasePnrError?.code, second.f.state.isLoading]).toEqual(['timeout', false]);
   });
 
+  it.each<[string, string | undefined, boolean]>([
+    ['CNS', undefined, true],
+    ['RES', 'FUNBACK', false],
+    ['CNF', 'CONFAIL', false],
+    ['REL', undefined, false],
+  ])(
+    'a card page that reports success: status "%s" releases with %s (confirmed: %s)',
+    async (status, reason, confirmed) => {
+      const { f, d } = await initiated({ deps: { getCheckoutStatus: vi.fn(async () => ok(status)) } });
+      f.seed((s) => s.copyWith({ bookingReference: 'AV1234' }));
+      await f.confirmCardPayment();
+      expect(d.getCheckoutStatus).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(d.releasePnr!).mock.calls.map((c) => c[0].reason)).toEqual(reason ? [reason] : []);
+      expect(f.state.showConfirmationPage).toBe(confirmed);
+      const logged = vi.mocked(d.purchaseAnalytics!.logPurchaseEvent).mock.calls.map((c) => c[0]);
+      expect(logged).toEqual(confirmed ? ['AV1234'] : []);
+      // Confirmed under the reserved reference; a released one is reported as not paid.
+      expect(f.state.bookingReference).toBe('AV1234');
+      expect(f.state.error?.code).toBe(reason ? 'ec_payment_process_failed' : undefined);
+      expect(f.state.isLoading).toBe(false);
+    },
+  );
+
   it('a mobile payment: confirmed logs "WC" and the extras; released reports the payment failure', async () => {
     const { f, d } = await initiated();
     f.seed((s) => s.copyWith({ bookingReference: 'AV1234' }));
@@ -527,6 +550,74 @@ describe('the status after a payment', () => {
     await failed.f.finalizeSwishPayment();
     expect(failed.d.getPaymentStatus).not.toHaveBeenCalled();
     expect(failed.f.state.error?.code).toBe('timeout');
+  });
+});
+
+describe("a member's session that ends during the checkout", () => {
+  const ended = () =>
+    new BaseException({ code: 'session_ended', message: 'Your session has ended. Please sign in again.' });
+
+  it.each<[string, Partial<BookingFlowCubitDeps>, (f: TestFlow) => Promise<void>, string, string]>([
+    [
+      'the reservation',
+      { reserve: vi.fn(async () => err(ended())) },
+      (f) => f.bookFlight(),
+      'ReviewRoute',
+      '',
+    ],
+    [
+      'the payment options',
+      { getPaymentOptions: vi.fn(async () => err(ended())) },
+      (f) => f.bookFlight(),
+      'ReviewRoute',
+      'AV1234',
+    ],
+    [
+      'the status after the card page',
+      { getCheckoutStatus: vi.fn(async () => err(ended())) },
+      (f) => f.confirmCardPayment(),
+      'ReviewRoute',
+      'AV1234',
+    ],
+    [
+      'the travellers',
+      { sendPassengers: vi.fn(async () => err(ended())) },
+      (f) => f.updatePassengers(),
+      'FlightsRoute',
+      '',
+    ],
+  ])('%s: the checkout stops, is released and dropped', async (_, deps, step, route, reference) => {
+    const { f, d } = await initiated({ deps });
+    f.seed((s) =>
+      s.copyWith({
+        currentRoute: route,
+        bookingReference: reference === '' ? null : reference,
+        isTermAndConditions: true,
+      }),
+    );
+    await step(f);
+    expect(vi.mocked(d.releasePnr!).mock.calls.map((c) => String(c[0]))).toEqual([
+      `ReleasePnrParams{checkoutId: CO-1, bookingReference: ${reference}, reason: FUNBACK}`,
+    ]);
+    expect(d.getPaymentOptions).toHaveBeenCalledTimes(deps.getPaymentOptions ? 1 : 0);
+    expect(d.purchaseAnalytics!.logPurchaseEvent).not.toHaveBeenCalled();
+    expect([f.state.initiateBookingInfo, f.state.paymentOptions, f.state.bookingReference]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(f.state.isLoading).toBe(false);
+    // On the review page it closes the page like a failed release; elsewhere the flow shows it.
+    const shown = route === 'ReviewRoute' ? f.state.releasePnrError : f.state.error;
+    expect(shown?.code).toBe('session_ended');
+    expect(f.state.showConfirmationPage).toBe(false);
+  });
+
+  it('other failures keep the checkout as before', async () => {
+    const { f, d } = await initiated({ deps: { reserve: vi.fn(async () => err(failure())) } });
+    await f.bookFlight();
+    expect(d.releasePnr).not.toHaveBeenCalled();
+    expect(f.state.initiateBookingInfo).toBeDefined();
   });
 });
 

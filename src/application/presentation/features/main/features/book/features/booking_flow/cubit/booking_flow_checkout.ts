@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { BaseException } from '@/core/error';
+import { BaseException, isSessionEnded } from '@/core/error';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
@@ -10,6 +10,7 @@ import {
   releaseReasonFor,
 } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import { BookingFlowPart } from './booking_flow_part';
+import { reviewRouteName } from './booking_flow_state';
 import {
   checkoutRefusal,
   initiateCheckoutParamsOf,
@@ -71,7 +72,10 @@ export class BookingFlowCheckout extends BookingFlowPart {
   async bookFlight(): Promise<void> {
     if (!this.state.initiateBookingInfo) return;
     this.emit(this.state.copyWith({ isLoading: true }));
-    if (!(await this.flow.selectAncillaryProductsRequest())) return;
+    if (!(await this.flow.selectAncillaryProductsRequest())) {
+      await this.endIfSessionEnded(this.state.error);
+      return;
+    }
     const info = this.state.initiateBookingInfo;
     const reserve = this.deps.reserve;
     if (!info || !reserve) {
@@ -80,6 +84,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
     }
     const reserved = await this.executeAsync(reserve(info.checkoutID));
     if (reserved.isErr()) {
+      if (await this.endIfSessionEnded(reserved.error)) return;
       this.emit(this.state.copyWith({ isLoading: false, error: reserved.error }));
       return;
     }
@@ -92,6 +97,10 @@ export class BookingFlowCheckout extends BookingFlowPart {
       return;
     }
     const options = await this.executeAsync(getOptions(current.checkoutID));
+    if (options.isErr()) {
+      this.emit(this.state.copyWith({ bookingReference }));
+      if (await this.endIfSessionEnded(options.error)) return;
+    }
     this.emit(
       options.isOk()
         ? this.state.copyWith({ isLoading: false, paymentOptions: options.value, bookingReference })
@@ -100,6 +109,18 @@ export class BookingFlowCheckout extends BookingFlowPart {
   }
 
   async resetCheckout(): Promise<void> {
+    await this.readCheckoutStatus(false);
+  }
+
+  /**
+   * The card page reported a payment: only the checkout's status confirms it, under the reserved
+   * reference. A checkout the status does not call paid is released and reported as not paid.
+   */
+  async confirmCardPayment(): Promise<void> {
+    await this.readCheckoutStatus(true);
+  }
+
+  private async readCheckoutStatus(paymentReported: boolean): Promise<void> {
     const info = this.state.initiateBookingInfo;
     const getStatus = this.deps.getCheckoutStatus;
     if (!info || !getStatus) return;
@@ -107,7 +128,10 @@ export class BookingFlowCheckout extends BookingFlowPart {
     const bookingReference = this.state.bookingReference ?? '';
     this.emit(this.state.copyWith({ isLoading: true }));
     const status = await this.executeAsync(getStatus(checkoutId));
-    await this.applyStatus(status, checkoutId, bookingReference, false);
+    await this.applyStatus(status, checkoutId, bookingReference, {
+      isSwish: false,
+      reportsRelease: paymentReported,
+    });
   }
 
   async finalizeSwishPayment(): Promise<void> {
@@ -117,6 +141,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.executeAsync(pay(swishParamsOf(this.state, info, this.bookingType)));
     if (result.isErr()) {
+      if (await this.endIfSessionEnded(result.error)) return;
       this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
       return;
     }
@@ -131,17 +156,18 @@ export class BookingFlowCheckout extends BookingFlowPart {
     const bookingReference = this.state.bookingReference ?? '';
     this.emit(this.state.copyWith({ isLoading: true }));
     const status = await this.executeAsync(getStatus(new PaymentStatusParams(paymentReference, checkoutId)));
-    await this.applyStatus(status, checkoutId, bookingReference, true);
+    await this.applyStatus(status, checkoutId, bookingReference, { isSwish: true, reportsRelease: true });
   }
 
-  /** Confirms, ends or releases as the status says; a release after a mobile payment reports its failure. */
+  /** Confirms, ends or releases as the status says; a release after a reported payment reports its failure. */
   private async applyStatus(
     status: Result<string, BaseException>,
     checkoutId: string,
     bookingReference: string,
-    isSwish: boolean,
+    { isSwish, reportsRelease }: { readonly isSwish: boolean; readonly reportsRelease: boolean },
   ): Promise<void> {
     if (status.isErr()) {
+      if (await this.endIfSessionEnded(status.error)) return;
       this.emit(this.state.copyWith({ releasePnrError: status.error, isLoading: false }));
       return;
     }
@@ -169,15 +195,47 @@ export class BookingFlowCheckout extends BookingFlowPart {
         )
       : undefined;
     if (released?.isErr()) {
+      if (await this.endIfSessionEnded(released.error)) return;
       this.emit(this.state.copyWith({ isLoading: false, releasePnrError: released.error }));
       return;
     }
     this.emit(
       this.state.copyWith({
         isLoading: false,
-        ...(isSwish ? { error: new BaseException({ code: paymentProcessFailedCode }) } : {}),
+        ...(reportsRelease ? { error: new BaseException({ code: paymentProcessFailedCode }) } : {}),
       }),
     );
+  }
+
+  /**
+   * A step that met the end of the member's session stops the checkout: it is released (as the
+   * guest the app now is) and dropped, and the failure says to sign in again. On the review page
+   * it goes the way of a failed release, which closes the page.
+   */
+  private async endIfSessionEnded(error: unknown): Promise<boolean> {
+    if (!isSessionEnded(error)) return false;
+    const failure = error as BaseException;
+    const info = this.state.initiateBookingInfo;
+    const release = this.deps.releasePnr;
+    if (info && release) {
+      const params = new ReleasePnrParams(
+        info.checkoutID,
+        this.state.bookingReference ?? '',
+        releaseReasonFor(''),
+      );
+      await this.executeAsync(release(params));
+    }
+    const onReview = this.state.currentRoute === reviewRouteName;
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        initiateBookingInfo: null,
+        paymentOptions: null,
+        bookingReference: null,
+        ...(onReview ? { releasePnrError: failure } : { error: failure }),
+      }),
+    );
+    return true;
   }
 
   logPurchaseEvent(bookingReference: string, isSwishPayment: boolean): void {
@@ -199,6 +257,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
     this.emit(start.copyWith({ isLoading: true }));
     const result = await this.executeAsync(send(updatePassengersParamsOf(this.state)));
     if (result.isErr()) {
+      if (await this.endIfSessionEnded(result.error)) return;
       this.emit(withCheckoutStepFailure(this.state, result.error));
       return;
     }
@@ -215,6 +274,7 @@ export class BookingFlowCheckout extends BookingFlowPart {
       return;
     }
     await this.flow.getFlightAncillaries();
+    await this.endIfSessionEnded(this.state.error);
   }
 
   async prefillMainTraveler(update: boolean): Promise<void> {

@@ -207,6 +207,11 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     return this.checkout.resetCheckout();
   }
 
+  /** The card page reported success: the checkout's status, asked once, decides. */
+  confirmCardPayment(): Promise<void> {
+    return this.checkout.confirmCardPayment();
+  }
+
   /** Pays with the mobile-payment app, then reads the booking's status once. */
   finalizeSwishPayment(): Promise<void> {
     return this.checkout.finalizeSwishPayment();

@@ -30,6 +30,7 @@ import {
   parseSelectorResult,
   type PaymentChoiceHost,
 } from './payment_choice';
+import type { PaymentInFlight } from './payment_in_flight';
 
 const airport = (code: string, cityName: string) =>
   new ExtendedAirportEntity({ name: code, code, cityName, cityCode: code, countryName: '', countryCode: '' });
@@ -96,25 +97,32 @@ function setUp(answers: unknown[], state = stateOf([ada, bo])) {
     state,
     stream: new Subject<BookingFlowState>(),
     resetCheckout: vi.fn(() => Promise.resolve()),
+    confirmCardPayment: vi.fn(() => Promise.resolve()),
     finalizeSwishPayment: vi.fn(() => Promise.resolve()),
-    logPurchaseEvent: vi.fn(),
   };
+  const inFlight: (PaymentInFlight | undefined)[] = [];
   let mounted = true;
   const host = {
     flow,
     push: vi.fn((route: PageRouteInfo<unknown, unknown>) => {
       pushed.push(route);
-      return Promise.resolve(answers.shift());
+      const answer = answers.shift();
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     }),
     isMounted: () => mounted,
     showError: vi.fn(),
-    mediumImpact: vi.fn(),
-    openConfirmation: vi.fn(),
     paymentOrigin: () => 'https://pay.aveno.example',
     price: () => '2 480 SEK',
     paymentIssueText: 'We had an issue processing your payment. Please try again.',
+    inFlight: {
+      remember: (record: PaymentInFlight) => {
+        // What is kept while the page is open, seen from the page itself.
+        inFlight.push(record);
+      },
+      forget: () => inFlight.push(undefined),
+    },
   } satisfies PaymentChoiceHost;
-  return { host, flow, pushed, choice: new PaymentChoice(host), unmount: () => (mounted = false) };
+  return { host, flow, pushed, inFlight, choice: new PaymentChoice(host), unmount: () => (mounted = false) };
 }
 
 const pageAddress = (route: PageRouteInfo<unknown, unknown>) =>
@@ -122,14 +130,8 @@ const pageAddress = (route: PageRouteInfo<unknown, unknown>) =>
 
 describe('the payment page result', () => {
   it.each<[string, unknown, ReturnType<typeof parsePaymentPageResult>]>([
-    [
-      'a map with a reference',
-      { bookingReference: 'XK42PQ' },
-      { kind: 'success', bookingReference: 'XK42PQ' },
-    ],
+    ['a map with a reference, which is not taken', { bookingReference: 'XK42PQ' }, { kind: 'success' }],
     ['a map without one', { paid: true }, { kind: 'success' }],
-    ['a map with a malformed reference', { bookingReference: '../mmb?x=1' }, { kind: 'success' }],
-    ['a reference that is no text', { bookingReference: 42 }, { kind: 'success' }],
     ['the reported failure', new BaseException({ code: '123123' }), { kind: 'failure' }],
     ['nothing', undefined, { kind: 'closed' }],
     ['a text', 'paid', { kind: 'closed' }],
@@ -222,35 +224,15 @@ describe('choosing how to pay', () => {
 });
 
 describe('the payment page outcome', () => {
-  it('a success logs the purchase with its reference, plays the haptic and opens the confirmation', async () => {
-    const { choice, flow, host } = setUp([{ bookingReference: 'XK42PQ' }]);
+  it.each<[string, unknown]>([
+    ['a success naming another booking', { bookingReference: 'XK42PQ' }],
+    ['a success without a reference', {}],
+  ])('%s is only a hint: the checkout status decides', async (_, result) => {
+    const { choice, flow, host } = setUp([result]);
     await choice.showPaymentBottomSheet();
-    expect(flow.logPurchaseEvent).toHaveBeenCalledWith('XK42PQ');
-    expect(host.mediumImpact).toHaveBeenCalledOnce();
-    const model = host.openConfirmation.mock.calls[0]![0] as ConfirmationPageUiModel;
-    expect(model).toMatchObject({
-      bookingReference: 'XK42PQ',
-      lastName: 'Lind',
-      email: 'bo@example.com',
-      destinationCity: 'Copenhagen',
-      isLoggedIn: false,
-      bookingType: 'revenue',
-    });
+    expect(flow.confirmCardPayment).toHaveBeenCalledOnce();
     expect(flow.resetCheckout).not.toHaveBeenCalled();
-  });
-
-  it('a success without a usable reference takes the reservation', async () => {
-    const { choice, flow, host } = setUp([{ bookingReference: '<b>' }]);
-    await choice.showPaymentBottomSheet();
-    expect(flow.logPurchaseEvent).toHaveBeenCalledWith('AV1001X');
-    expect(host.openConfirmation.mock.calls[0]![0]).toMatchObject({ bookingReference: 'AV1001X' });
-  });
-
-  it('a success with no reference at all lets the checkout status decide', async () => {
-    const { choice, flow, host } = setUp([{}], stateOf([ada], null));
-    await choice.showPaymentBottomSheet();
-    expect(host.openConfirmation).not.toHaveBeenCalled();
-    expect(flow.resetCheckout).toHaveBeenCalledOnce();
+    expect(host.showError).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, boolean]>([
@@ -263,14 +245,30 @@ describe('the payment page outcome', () => {
     expect(host.showError).toHaveBeenCalledTimes(message ? 1 : 0);
     if (message) expect(host.showError).toHaveBeenCalledWith(host.paymentIssueText);
     expect(flow.resetCheckout).toHaveBeenCalledOnce();
-    expect(flow.logPurchaseEvent).not.toHaveBeenCalled();
-    expect(host.openConfirmation).not.toHaveBeenCalled();
+    expect(flow.confirmCardPayment).not.toHaveBeenCalled();
+  });
+
+  it('keeps the checkout, its reservation and kind while the page is open, and forgets it after', async () => {
+    const { choice, inFlight, host } = setUp([{}]);
+    let keptWhileOpen: unknown[] = [];
+    host.push.mockImplementationOnce(() => {
+      keptWhileOpen = [...inFlight];
+      return Promise.resolve({});
+    });
+    await choice.showPaymentBottomSheet();
+    expect(keptWhileOpen).toEqual([{ checkoutId: 'CO-7', bookingReference: 'AV1001X', kind: 'revenue' }]);
+    expect(inFlight.at(-1)).toBeUndefined();
+
+    const broken = setUp([new Error('router gone')]);
+    await expect(broken.choice.showPaymentBottomSheet()).rejects.toThrow('router gone');
+    expect(broken.inFlight.at(-1)).toBeUndefined();
   });
 
   it('without a checkout opens nothing', async () => {
-    const { choice, pushed } = setUp([], stateOf([ada]).copyWith({ initiateBookingInfo: null }));
+    const { choice, pushed, inFlight } = setUp([], stateOf([ada]).copyWith({ initiateBookingInfo: null }));
     await choice.showPaymentBottomSheet();
     expect(pushed).toHaveLength(0);
+    expect(inFlight).toHaveLength(0);
   });
 });
 

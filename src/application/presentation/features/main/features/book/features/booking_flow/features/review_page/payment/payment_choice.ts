@@ -14,14 +14,16 @@ import {
 } from '@/application/presentation/features/payment';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
+import type { PaymentInFlight } from './payment_in_flight';
 
 /** What the payment choice needs of the flow's holder (the checkout sequence's operations). */
 export interface PaymentChoiceFlow {
   readonly state: BookingFlowState;
   readonly stream: Observable<BookingFlowState>;
   resetCheckout(): Promise<void>;
+  /** The card page reported success; the checkout's status decides. */
+  confirmCardPayment(): Promise<void>;
   finalizeSwishPayment(): Promise<void>;
-  logPurchaseEvent(bookingReference: string, isSwishPayment?: boolean): void;
 }
 
 /** What the page around the choice does for it. */
@@ -31,37 +33,32 @@ export interface PaymentChoiceHost {
   push(route: PageRouteInfo<unknown, unknown>): Promise<unknown>;
   isMounted(): boolean;
   showError(text: string): void;
-  mediumImpact(): void;
-  /** Replaces the flow with the confirmation of the model. */
-  openConfirmation(uiModel: ConfirmationPageUiModel): void;
   /** The payment web host as an origin. */
   paymentOrigin(): string;
   /** The total, formatted with its currency. */
   price(state: BookingFlowState): string;
   readonly paymentIssueText: string;
+  /** Keeps the checkout whose card page is open, for a reload during the payment. */
+  readonly inFlight: {
+    remember(record: PaymentInFlight): void;
+    forget(): void;
+  };
 }
 
-/** A booking reference as the backend writes them: letters and digits, five to eight. */
-const bookingReferencePattern = /^[A-Z0-9]{5,8}$/i;
-
 export type PaymentPageOutcome =
-  | { readonly kind: 'success'; readonly bookingReference?: string }
-  | { readonly kind: 'failure' }
-  | { readonly kind: 'closed' };
+  { readonly kind: 'success' } | { readonly kind: 'failure' } | { readonly kind: 'closed' };
 
 /**
- * The payment web page's result, checked: a plain object is a success (its "bookingReference" only
- * when it is a well-formed reference), a `BaseException` a reported failure, anything else closed.
+ * The payment web page's result, checked: a plain object is a reported success, a
+ * `BaseException` a reported failure, anything else closed. A success is only a hint: the page's
+ * "bookingReference" is not read, the reserved one stands.
  */
 export function parsePaymentPageResult(result: unknown): PaymentPageOutcome {
   if (result instanceof BaseException) return { kind: 'failure' };
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return { kind: 'closed' };
   if (Object.getPrototypeOf(result) !== Object.prototype && Object.getPrototypeOf(result) !== null)
     return { kind: 'closed' };
-  const reference = (result as Record<string, unknown>).bookingReference;
-  return typeof reference === 'string' && bookingReferencePattern.test(reference.trim())
-    ? { kind: 'success', bookingReference: reference.trim() }
-    : { kind: 'success' };
+  return { kind: 'success' };
 }
 
 export type SelectorOutcome =
@@ -165,26 +162,27 @@ export class PaymentChoice {
     const state = flow.state;
     const checkoutId = state.initiateBookingInfo?.checkoutID;
     if (!checkoutId) return;
-    const result = await this.host.push(
-      new PaymentWebViewRoute({
-        authToken: state.authToken ?? '',
-        checkoutId,
-        paymentPageUri: paymentPageAddress(this.host.paymentOrigin(), checkoutId, cardId),
-      }),
-    );
-    const outcome = parsePaymentPageResult(result);
-    const bookingReference =
-      outcome.kind === 'success' ? (outcome.bookingReference ?? state.bookingReference ?? '') : '';
-    if (outcome.kind === 'success' && bookingReference !== '') {
-      flow.logPurchaseEvent(bookingReference);
-      if (this.host.isMounted()) {
-        this.host.mediumImpact();
-        this.host.openConfirmation(confirmationModelOf(state, bookingReference));
-      }
-      return;
+    this.host.inFlight.remember({
+      checkoutId,
+      bookingReference: state.bookingReference ?? '',
+      kind: state.bookingType ?? 'revenue',
+    });
+    let result: unknown;
+    try {
+      result = await this.host.push(
+        new PaymentWebViewRoute({
+          authToken: state.authToken ?? '',
+          checkoutId,
+          paymentPageUri: paymentPageAddress(this.host.paymentOrigin(), checkoutId, cardId),
+        }),
+      );
+    } finally {
+      this.host.inFlight.forget();
     }
+    const outcome = parsePaymentPageResult(result);
+    // The status decides in every case: only a paid checkout is confirmed, an unpaid one released.
+    if (outcome.kind === 'success') return flow.confirmCardPayment();
     if (outcome.kind === 'failure') this.host.showError(this.host.paymentIssueText);
-    // The status decides: a payment that went through is confirmed, an unpaid one released.
     await flow.resetCheckout();
   }
 }

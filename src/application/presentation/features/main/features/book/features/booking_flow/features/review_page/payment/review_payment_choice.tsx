@@ -15,6 +15,7 @@ import {
 } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import type { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 import { confirmationModelOf, PaymentChoice, type PaymentChoiceFlow } from './payment_choice';
+import { forgetPaymentInFlight, rememberPaymentInFlight } from './payment_in_flight';
 
 const messenger = new OverlayMessenger();
 
@@ -62,8 +63,8 @@ export function paymentFlowOf(cubit: BookingFlowCubit): PaymentChoiceFlow {
       return cubit.stream;
     },
     resetCheckout: () => operations.resetCheckout?.call(cubit) ?? Promise.resolve(),
+    confirmCardPayment: () => operations.confirmCardPayment?.call(cubit) ?? Promise.resolve(),
     finalizeSwishPayment: () => operations.finalizeSwishPayment?.call(cubit) ?? Promise.resolve(),
-    logPurchaseEvent: (reference, isSwish) => operations.logPurchaseEvent?.call(cubit, reference, isSwish),
   };
 }
 
@@ -93,11 +94,13 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
       push: (route) => router.push(route),
       isMounted: () => mounted.current,
       showError: (text) => messenger.showError(text),
-      mediumImpact: () => void mediumImpact(),
-      openConfirmation,
       paymentOrigin: paymentWebPageOrigin,
       price: priceText,
       paymentIssueText: t.payment_issue,
+      inFlight: {
+        remember: (record) => rememberPaymentInFlight(record),
+        forget: () => forgetPaymentInFlight(),
+      },
     });
 
   useCubitListener(

@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { err, ok, type Result } from 'neverthrow';
+import { BaseException } from '@/core/error';
+import type { ReleasePnrParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
+import type { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
+import { settleInterruptedPayment } from './interrupted_payment';
+import {
+  forgetPaymentInFlight,
+  hasPaymentInFlight,
+  paymentInFlightKey,
+  rememberPaymentInFlight,
+} from './payment_in_flight';
+
+function depsFor(status: Result<string, BaseException>) {
+  return {
+    getCheckoutStatus: vi.fn(async (_: string) => status),
+    releasePnr: vi.fn(async (_: ReleasePnrParams) => ok<void>(undefined)),
+    openConfirmation: vi.fn((_: ConfirmationPageUiModel) => undefined),
+  };
+}
+
+/** The page was open when the tab reloaded: what the payment page left behind. */
+function reloadedDuringPayment(bookingReference = 'AV1234') {
+  sessionStorage.clear();
+  rememberPaymentInFlight({ checkoutId: 'CO-9', bookingReference, kind: 'points' });
+}
+
+describe('a reload during a card payment', () => {
+  it.each<[string, string, string | undefined, boolean]>([
+    ['paid', 'CNS', undefined, true],
+    ['already released', 'REL', undefined, false],
+    ['not confirmed', 'CNF', 'CONFAIL', false],
+    ['cancelled', 'CNI', 'CARCAN', false],
+    ['still reserved', 'RES', 'FUNBACK', false],
+  ])('a checkout %s: status "%s" releases with %s (confirmed: %s)', async (_, code, reason, confirmed) => {
+    reloadedDuringPayment();
+    const deps = depsFor(ok(code));
+    await settleInterruptedPayment(deps);
+    expect(deps.getCheckoutStatus.mock.calls).toEqual([['CO-9']]);
+    expect(deps.releasePnr.mock.calls.map((c) => String(c[0]))).toEqual(
+      reason ? [`ReleasePnrParams{checkoutId: CO-9, bookingReference: AV1234, reason: ${reason}}`] : [],
+    );
+    expect(deps.openConfirmation).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+    if (confirmed)
+      expect(deps.openConfirmation.mock.calls[0]![0]).toMatchObject({
+        bookingReference: 'AV1234',
+        bookingType: 'points',
+        isLoggedIn: false,
+      });
+    expect(hasPaymentInFlight()).toBe(false);
+  });
+
+  it('reads the status once: a failed query releases nothing and is not asked again', async () => {
+    reloadedDuringPayment();
+    const deps = depsFor(err(new BaseException({ code: 'timeout' })));
+    expect(await settleInterruptedPayment(deps)).toBe('failed');
+    expect(await settleInterruptedPayment(deps)).toBe('none');
+    expect(deps.getCheckoutStatus).toHaveBeenCalledOnce();
+    expect(deps.releasePnr).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing kept', undefined],
+    ['no JSON', '{'],
+    [
+      'a path in the checkout id',
+      JSON.stringify({ checkoutId: '../x', bookingReference: '', kind: 'revenue' }),
+    ],
+    ['an unknown kind', JSON.stringify({ checkoutId: 'CO-9', bookingReference: '', kind: 'gift' })],
+    [
+      'a malformed reference',
+      JSON.stringify({ checkoutId: 'CO-9', bookingReference: 'a b', kind: 'revenue' }),
+    ],
+  ])('does nothing with %s', async (_, text) => {
+    forgetPaymentInFlight();
+    if (text !== undefined) sessionStorage.setItem(paymentInFlightKey, text);
+    const deps = depsFor(ok('CNS'));
+    expect(await settleInterruptedPayment(deps)).toBe('none');
+    expect(deps.getCheckoutStatus).not.toHaveBeenCalled();
+    expect(sessionStorage.getItem(paymentInFlightKey)).toBeNull();
+  });
+
+  it('keeps no personal data: only the checkout, its reference and kind', () => {
+    reloadedDuringPayment();
+    expect(JSON.parse(sessionStorage.getItem(paymentInFlightKey)!)).toEqual({
+      checkoutId: 'CO-9',
+      bookingReference: 'AV1234',
+      kind: 'points',
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import { bookingTypes, type BookingType } from '@/application/domain/entity/search/booking_type';
+
+/**
+ * The checkout whose card page is open, kept in the tab's session storage so that a reload during
+ * the payment can still settle it. Ids only: no names, no contact data.
+ */
+export interface PaymentInFlight {
+  readonly checkoutId: string;
+  /** The reserved booking reference; possibly empty. */
+  readonly bookingReference: string;
+  readonly kind: BookingType;
+}
+
+export const paymentInFlightKey = 'aveno.payment_in_flight';
+
+const checkoutIdPattern = /^[\w.:-]{1,100}$/;
+const bookingReferencePattern = /^[A-Z0-9]{5,8}$/i;
+
+function sessionStore(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function rememberPaymentInFlight(record: PaymentInFlight, storage = sessionStore()): void {
+  try {
+    storage?.setItem(paymentInFlightKey, JSON.stringify(record));
+  } catch {
+    // A full or blocked storage only loses the reload case; the payment goes on.
+  }
+}
+
+export function forgetPaymentInFlight(storage = sessionStore()): void {
+  try {
+    storage?.removeItem(paymentInFlightKey);
+  } catch {
+    // Nothing to forget.
+  }
+}
+
+export function hasPaymentInFlight(storage = sessionStore()): boolean {
+  try {
+    return storage?.getItem(paymentInFlightKey) != null;
+  } catch {
+    return false;
+  }
+}
+
+/** The record left by an interrupted payment, removed as it is read; none when absent or malformed. */
+export function takePaymentInFlight(storage = sessionStore()): PaymentInFlight | undefined {
+  let text: string | null | undefined;
+  try {
+    text = storage?.getItem(paymentInFlightKey);
+  } catch {
+    return undefined;
+  }
+  if (text == null) return undefined;
+  forgetPaymentInFlight(storage);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { checkoutId, bookingReference, kind } = value as Record<string, unknown>;
+  if (typeof checkoutId !== 'string' || !checkoutIdPattern.test(checkoutId)) return undefined;
+  if (typeof bookingReference !== 'string') return undefined;
+  if (bookingReference !== '' && !bookingReferencePattern.test(bookingReference)) return undefined;
+  const type = bookingTypes.find((t) => t === kind);
+  if (type === undefined) return undefined;
+  return { checkoutId, bookingReference, kind: type };
+}
