@@ -186,6 +186,7 @@ function Body(props: PlaceBidRouteFields): ReactNode {
                 {canSend ? (
                   <>
                     <span className={styles.smallDot} aria-hidden="true" />
+                    <span className={styles.spokenOnly}>, </span>
                     {`${total} ${unit}`}
                   </>
                 ) : null}
