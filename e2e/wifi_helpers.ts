@@ -62,7 +62,9 @@ export function wifiTests(): void {
     await expect(dialog).toContainText('You have reached the maximum number of connected devices.');
     await dialog.getByRole('button', { name: 'SWITCH DEVICE' }).click();
     const switchSheet = page.getByTestId('switch_device_sheet');
-    await expect(switchSheet).toContainText(/You need to disconnect 1 device to connect this\s*\S.* to AVENO WiFi\./);
+    await expect(switchSheet).toContainText(
+      /You need to disconnect 1 device to connect this\s*\S.* to AVENO WiFi\./,
+    );
     const connect = switchSheet.getByRole('button', { name: 'CONNECT THIS DEVICE' });
     await expect(connect).toBeDisabled();
     await switchSheet.getByRole('button', { name: /Choose device to disconnect/ }).click();

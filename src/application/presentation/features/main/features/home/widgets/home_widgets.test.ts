@@ -50,7 +50,7 @@ describe('the default header scene', () => {
     expect(speed.speed).toBe(1);
   });
 
-  it('plays the plane at the ramp\'s speed, frame by frame', () => {
+  it("plays the plane at the ramp's speed, frame by frame", () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     vi.stubGlobal('cancelAnimationFrame', () => (frames.length = 0));

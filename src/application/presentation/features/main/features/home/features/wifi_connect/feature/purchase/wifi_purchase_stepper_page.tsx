@@ -195,9 +195,7 @@ function PaymentConfirmationBottomSheet(): ReactNode {
         </span>
       </div>
       <div className={styles.confirmBottom}>
-        <p className={styles.confirmText}>
-          {t.wifi_payment_confirmation_text(String(total), count)}
-        </p>
+        <p className={styles.confirmText}>{t.wifi_payment_confirmation_text(String(total), count)}</p>
         <AvenoFilledButton
           text={t.wifi_confirm.toUpperCase()}
           style={largeButtonStyle}
