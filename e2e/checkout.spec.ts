@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectReadableContrast } from './contrast_helpers';
 import { chooseBundle, dayPricePlaceholderFinding, searchFlights } from './book_journey_helpers';
 
 test.use({
@@ -64,6 +65,7 @@ test('the passenger sheet: the references and names are checked, a rejected numb
   await references.getByRole('textbox').fill('Sales');
   await save.dispatchEvent('click');
   await expect(sheet.getByText('Name is empty')).toHaveCount(2);
+  await expectReadableContrast(page, '[role="dialog"]');
   const firstName = sheet.getByRole('textbox', { name: /^First name/ });
   await firstName.fill('Ada');
   await sheet.getByRole('textbox', { name: /^Last name/ }).fill('Lind');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
+import { expectReadableContrast } from './contrast_helpers';
 import { expect, test } from './fixtures';
 
 const member = demoMembers[0]!;
@@ -47,14 +48,25 @@ test.describe('on a fresh install', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByRole('dialog');
     await expect(menu.getByText('Travel conditions')).toBeVisible();
+    // The sign-out registers a new client, which loads the configuration and release notes again.
+    const registered = page.waitForRequest((r) => r.url().includes('/auth/v1/register'));
     await menu.getByText('Logout').click();
+    await registered;
+    const notesAgain = page.waitForResponse((r) => r.url().includes('/release-notes'));
 
     await expect(page.getByText('You are successfully logout', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+    // This version's notes were offered once, on the first start.
+    await notesAgain;
+    const whatsNew = page.getByRole('dialog', { name: /release\s+note/i });
+    await page.clock.runFor(1000);
+    await expect(whatsNew).toHaveCount(0);
 
     await page.reload();
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(whatsNew).toHaveCount(0);
   });
 });
 
@@ -200,4 +212,15 @@ test.describe('in two tabs', () => {
     await expect(other.getByTestId('continue_as_guest')).toBeVisible();
     await expect(other.getByRole('tab', { name: 'Me', exact: true })).toBeHidden();
   });
+});
+
+test("the Me tab's sign-in form shows its error lines in a red that reads", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('continue_as_guest').click();
+  // A guest's Me tab is "Profile", with the sign-in form.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('login_button').filter({ visible: true }).click();
+  await expect(page.getByText('Email is empty')).toBeVisible();
+  await expect(page.getByText('Password is empty')).toBeVisible();
+  await expectReadableContrast(page);
 });

@@ -1,3 +1,4 @@
+import { expectReadableContrast } from './contrast_helpers';
 import { expect, test } from './fixtures';
 import {
   completePassportStep,
@@ -80,6 +81,7 @@ test('a passenger the backend cannot check in online gets the notice, then the o
   await expect(passport.getByText('Required field')).toHaveCount(0);
   await number.fill('');
   await expect(passport.getByText('Required field')).toHaveCount(1);
+  await expectReadableContrast(page, '[data-testid="apis_passport_details"]');
   await number.fill('AV1234567');
   await completePassportStep(page, stepper, { sameForAll: true });
 

@@ -67,6 +67,7 @@ export function upgradeTests(): void {
     await sheet(page).locator('[data-key="place_bid_amount"]').fill('36000');
     await expect(sheet(page).getByTestId('place_bid_strength')).toHaveText('Medium bid');
     await expect(sheet(page).getByTestId('place_bid_total')).toHaveText('72000 P');
+    await expect(sheet(page).getByTestId('place_bid_button')).toHaveAccessibleName('PLACE BID, 72000 P');
     await sheet(page).getByTestId('place_bid_button').click();
 
     await expect(page.getByTestId('upgrade_total_points')).toHaveText('72000 POINTS');
@@ -78,6 +79,11 @@ export function upgradeTests(): void {
     await bidNow(page);
     const added = page.getByTestId('bid_added_page');
     await expect(added).toBeVisible();
+    // "Thank you!" is drawn above the heading, and the heading is read first.
+    const heading = added.getByRole('heading', { name: 'UPGRADE BID ADDED' });
+    const thanks = added.getByText('Thank you!', { exact: true });
+    expect((await thanks.boundingBox())!.y).toBeLessThan((await heading.boundingBox())!.y);
+    await expect(added.locator('main')).toHaveText(/^UPGRADE BID\s*ADDED\s*Thank you!/);
     await expect(added.locator('img[data-kind]')).toHaveAttribute('data-kind', 'business');
     await added.getByTestId('bid_added_done').click();
     await expect(card(page, 'zenkoToBusiness').getByTestId('bid_option_update')).toHaveText(

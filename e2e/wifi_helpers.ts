@@ -62,7 +62,9 @@ export function wifiTests(): void {
     await expect(dialog).toContainText('You have reached the maximum number of connected devices.');
     await dialog.getByRole('button', { name: 'SWITCH DEVICE' }).click();
     const switchSheet = page.getByTestId('switch_device_sheet');
-    await expect(switchSheet).toContainText('You need to disconnect 1 device to connect this');
+    await expect(switchSheet).toContainText(
+      /You need to disconnect 1 device to connect this\s*\S.* to AVENO WiFi\./,
+    );
     const connect = switchSheet.getByRole('button', { name: 'CONNECT THIS DEVICE' });
     await expect(connect).toBeDisabled();
     await switchSheet.getByRole('button', { name: /Choose device to disconnect/ }).click();
@@ -84,15 +86,15 @@ export function wifiTests(): void {
     await dialog.getByRole('button', { name: 'PAY WITH POINTS' }).click();
     const stepper = page.getByTestId('wifi_purchase_page');
     await expect(stepper).toContainText('CPH - AAL');
-    await expect(page.getByTestId('wifi_total')).toHaveText('1 000 Points');
+    await expect(page.getByTestId('wifi_total')).toHaveText('1000 Points');
     await stepper.getByRole('button', { name: 'Remove device' }).click();
     await expect(page.getByTestId('wifi_device_count')).toHaveText('1');
     await stepper.getByRole('button', { name: 'Add device' }).click();
-    await expect(page.getByTestId('wifi_total')).toHaveText('2 000 Points');
+    await expect(page.getByTestId('wifi_total')).toHaveText('2000 Points');
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     const confirmation = page.getByTestId('wifi_payment_confirmation');
     await expect(confirmation).toContainText(
-      'Proceeding with the payment will deduct 2 000 Points from your Vantor account and WiFi will be provided for 2 devices.',
+      'Proceeding with the payment will deduct 2000 Points from your Vantor account and WiFi will be provided for 2 devices.',
     );
     const purchase = page.waitForRequest((r) => r.url().endsWith('/wifi/v1/points/purchase'));
     await confirmation.getByRole('button', { name: 'CONFIRM' }).click();

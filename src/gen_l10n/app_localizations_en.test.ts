@@ -36,6 +36,11 @@ describe('English messages, start-up and feature catalogues', () => {
     ['in_x_minutes one', () => bookingEntitiesTexts.in_x_minutes(1), 'in 1 minute'],
     ['in_x_hours without zero form', () => bookingEntitiesTexts.in_x_hours(0), 'in 0 hours'],
     ['minutes zero is empty', () => l10n.minutes(0), ''],
+    [
+      'wifi_switch_device_text',
+      () => l10n.wifi_switch_device_text('Pixel 9'),
+      'You need to disconnect 1 device to connect this\nPixel 9 to AVENO WiFi.',
+    ],
     ['days without zero form', () => l10n.days(0), '0 days'],
     ['years_without_count', () => vantorTexts.years_without_count(1), ' year'],
     ['years_without_count other', () => vantorTexts.years_without_count(7), ' years'],

@@ -157,7 +157,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `GO TO\nGATE ${gate}`;
   }
   wifi_switch_device_text(device: string): string {
-    return `You need to disconnect 1 device to connect this\n${device} to Aveno WiFi.`;
+    return `You need to disconnect 1 device to connect this\n${device} to AVENO WiFi.`;
   }
   thank_you_and_see_you(name: string): string {
     return `Thanks, ${name}, and see you\n`;

@@ -162,6 +162,7 @@ describe('the special-assistance offer from the demo backend', () => {
   it.each<[string, object]>([
     ['an eligibility other than "true"', { isEligible: 'false' }],
     ['no eligibility at all', {}],
+    ['a JSON true instead of the text', { isEligible: true }],
   ])('gives no offer and sends no product request for %s', async (_, body) => {
     let productRequests = 0;
     server.use(

@@ -29,6 +29,10 @@ export const Palette = {
   accent3: 0xff003df0,
   accentButton: 0xffffd6af,
   a1AccentRed: 0xffe81e14,
+  /** The accent red darkened to read at 4.5:1 on the light greys and blues (error texts). */
+  a1AccentRedText: 0xffcc1a12,
+  /** The accent red lightened to read at 4.5:1 on the dark pages and the blue background. */
+  a1AccentRedOnDark: 0xfff06d66,
   darkG1: 0xff171717,
   darkG4: 0xff2a2a2a,
   darkAccent: 0xff0003fc,

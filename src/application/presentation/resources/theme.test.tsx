@@ -20,6 +20,33 @@ describe('themes', () => {
     expect(redesignedAppTheme().styles.bodyLarge.letterSpacing).toBeUndefined();
   });
 
+  it('shades the red of error texts to 4.5:1, darker on the light pages and lighter on the dark ones', () => {
+    const luminance = (value: number) => {
+      const [r, g, b] = [16, 8, 0].map((shift) => {
+        const c = ((value >>> shift) & 0xff) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const contrast = (a: number, b: number) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light! + 0.05) / (dark! + 0.05);
+    };
+    // The red itself falls short on the grey page.
+    expect(contrast(Palette.a1AccentRed, Palette.g1)).toBeLessThan(4.5);
+    expect(contrast(Palette.a1AccentRed, Palette.b2)).toBeLessThan(4.5);
+    for (const background of [Palette.white, Palette.g1, Palette.b1LLight])
+      expect(contrast(Palette.a1AccentRedText, background)).toBeGreaterThanOrEqual(4.5);
+    for (const background of [Palette.b2, Palette.b3, Palette.darkG1, Palette.darkG4, Palette.black])
+      expect(contrast(Palette.a1AccentRedOnDark, background)).toBeGreaterThanOrEqual(4.5);
+    // The same red: darkened towards black, lightened towards white.
+    const channels = (value: number) => [16, 8, 0].map((shift) => (value >>> shift) & 0xff);
+    const red = channels(Palette.a1AccentRed);
+    const darker = channels(Palette.a1AccentRedText).map((c, i) => c / red[i]!);
+    const lighter = channels(Palette.a1AccentRedOnDark).map((c, i) => (255 - c) / (255 - red[i]!));
+    for (const ratios of [darker, lighter]) for (const r of ratios) expect(r).toBeCloseTo(ratios[0]!, 1);
+  });
+
   it('keeps dark unselected bottom-bar items g2 with white labels', () => {
     const nav = redesignedAppThemeDark().bottomNavigation;
     expect(nav.unselectedItemColor).toBe(argb(Palette.g2));

@@ -445,16 +445,12 @@ describe('offer answers', () => {
     expect((error as CustomDioError).toBaseException('x').message).toBe('No flights found for the route.');
   });
 
-  it('reads the eligibility answer as texts', async () => {
-    capture({ isEligible: true, count: 2, note: 'ok' });
+  it('reads the eligibility answer as texts, leaving out values of other kinds', async () => {
+    capture({ isEligible: true, count: 2, note: 'ok', nested: { a: 'b' } });
     const { offers } = await clients();
     const answer = await offers.getFlightAncillariesServicesSpecialProductsCheckEligibility(
       new AncillariesSpecialProductsQuery('CK1', undefined, true),
     );
-    expect([...answer]).toEqual([
-      ['isEligible', 'true'],
-      ['count', '2'],
-      ['note', 'ok'],
-    ]);
+    expect([...answer]).toEqual([['note', 'ok']]);
   });
 });

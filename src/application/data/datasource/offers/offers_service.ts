@@ -139,7 +139,7 @@ export class OffersService {
     });
   }
 
-  /** The answer object with every value in its text form ("isEligible" among them). */
+  /** The answer's text values; a value of another kind (a JSON true among them) is no text and is left out. */
   async getFlightAncillariesServicesSpecialProductsCheckEligibility(
     query: AncillariesSpecialProductsQuery,
   ): Promise<Map<string, string>> {
@@ -148,13 +148,7 @@ export class OffersService {
     });
     if (!isJsonDocObject(answer)) throw new JsonFormatError('The eligibility answer must be an object.');
     const result = new Map<string, string>();
-    for (const [key, value] of answer) {
-      if (typeof value === 'string') result.set(key, value);
-      else if (typeof value === 'boolean') result.set(key, String(value));
-      else if (value !== null && !Array.isArray(value) && !isJsonDocObject(value))
-        result.set(key, value.value);
-      else throw new JsonFormatError(`The eligibility answer's ${key} must be a text.`);
-    }
+    for (const [key, value] of answer) if (typeof value === 'string') result.set(key, value);
     return result;
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
@@ -136,6 +136,8 @@ export interface SignInInputFieldsProps {
   readonly withKeys?: boolean;
 }
 
+const onBackgroundErrorText: CSSProperties = { color: 'var(--palette-a1AccentRedOnDark)' };
+
 /** The e-mail (or loyalty number) and password fields of the sign-in form. */
 export function SignInInputFields({
   errorTexts = false,
@@ -149,6 +151,8 @@ export function SignInInputFields({
   const visible = useCubitState(cubit, (s) => s.isPasswordVisible);
   const emailEmpty = emailError === ValidationError.empty;
   const passwordEmpty = passwordError === ValidationError.empty;
+  // The Me tab's texts stand on the blue background, where only a light red reads.
+  const errorTextStyle = errorTexts ? onBackgroundErrorText : undefined;
   return (
     <div className={styles.fields}>
       <div className={styles.emailField}>
@@ -157,6 +161,7 @@ export function SignInInputFields({
           type={errorTexts ? 'errorText' : 'error'}
           hasError={emailEmpty}
           errorText={errorTexts && emailEmpty ? texts.emailEmpty : ''}
+          errorTextStyle={errorTextStyle}
           text={email}
           keyboardType="emailAddress"
           textInputAction={errorTexts ? 'done' : 'next'}
@@ -173,6 +178,7 @@ export function SignInInputFields({
         type={errorTexts ? 'errorText' : 'error'}
         hasError={passwordEmpty}
         errorText={errorTexts && passwordEmpty ? texts.passwordEmpty : ''}
+        errorTextStyle={errorTextStyle}
         obscureText={!visible}
         keyboardType={errorTexts ? 'visiblePassword' : 'text'}
         textInputAction="done"

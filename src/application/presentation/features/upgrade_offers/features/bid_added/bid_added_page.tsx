@@ -25,10 +25,11 @@ export function BidAddedPage({ businessIncluded }: { readonly businessIncluded: 
   return (
     <div className={styles.page} data-testid="bid_added_page">
       <main className={styles.bidAdded}>
-        <h1 className={styles.bidAddedHeading}>
-          <span className={styles.thankYou}>{t.upgrade_thank_you}</span>
-          <span className={styles.bidAddedTitle}>{t.upgrade_bid_added.toUpperCase()}</span>
-        </h1>
+        {/* The heading is read first; the reversed column draws the thanks above it. */}
+        <div className={styles.bidAddedHeading}>
+          <h1 className={styles.bidAddedTitle}>{t.upgrade_bid_added.toUpperCase()}</h1>
+          <p className={styles.thankYou}>{t.upgrade_thank_you}</p>
+        </div>
         <img
           className={styles.bidAddedPicture}
           src={picture}

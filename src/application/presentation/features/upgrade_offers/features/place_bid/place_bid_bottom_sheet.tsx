@@ -85,6 +85,7 @@ function Body(props: PlaceBidRouteFields): ReactNode {
   const total = props.numberOfPassengers * amount;
   const strength = bidStrength(props.bidOption, state.paymentType, amount);
   const canSend = strength === 'weak' || strength === 'medium' || strength === 'strong';
+  const buttonLabel = (state.confirmed ? t.upgrade_update_bid : t.upgrade_place_bid).toUpperCase();
   const minimum = points ? props.bidOption.basePoints : props.bidOption.basePrice;
   const unitView = points ? <abbr aria-label={t.upgrade_points_spoken}>{pointsSymbol}</abbr> : unit;
 
@@ -176,13 +177,15 @@ function Body(props: PlaceBidRouteFields): ReactNode {
             </div>
           </div>
           <div className={styles.sheetButton}>
+            {/* The drawn dot says nothing, so the spoken label carries its own separator. */}
             <AvenoFilledButton
               fillColor="#FFD6AF"
               onPressed={canSend ? () => void send() : undefined}
               testId="place_bid_button"
+              semanticsLabel={canSend ? `${buttonLabel}, ${total} ${unit}` : buttonLabel}
             >
               <span>
-                {(state.confirmed ? t.upgrade_update_bid : t.upgrade_place_bid).toUpperCase()}
+                {buttonLabel}
                 {canSend ? (
                   <>
                     <span className={styles.smallDot} aria-hidden="true" />

@@ -13,6 +13,7 @@ import { VideoBannerCache } from '../cubit/home_media_caches';
 import { VideoBannerCubit } from '../cubit/video_banner_cubit';
 import { DefaultBannerAnimation } from './header_scenes';
 import styles from './home.module.css';
+import { releaseVelocity, type PointerSample } from './release_velocity';
 
 /** Days, hours, minutes and seconds left to a date; hours to seconds never below 0. */
 export function countdownValues(
@@ -220,7 +221,7 @@ export function MarketingBannersWidget(): ReactNode {
   const banners = useCubitState(cubit, (s) => s.homeEntity.coverBanners);
   const index = useCubitState(cubit, (s) => s.offerIndex);
   const showIndicator = useCubitState(cubit, (s) => s.showCoverBannersIndicator);
-  const start = useRef<{ x: number; t: number } | undefined>(undefined);
+  const track = useRef<PointerSample[] | undefined>(undefined);
   const banner = banners[index];
   if (!banner) return null;
   const indicator = showIndicator ? <BannersIndicator count={banners.length} selected={index} /> : null;
@@ -228,13 +229,15 @@ export function MarketingBannersWidget(): ReactNode {
     <div
       className={styles.carousel}
       data-testid="home_cover_banners"
-      onPointerDown={(e) => (start.current = { x: e.clientX, t: e.timeStamp })}
+      onPointerDown={(e) => (track.current = [{ x: e.clientX, t: e.timeStamp }])}
+      onPointerMove={(e) => track.current?.push({ x: e.clientX, t: e.timeStamp })}
+      onPointerCancel={() => (track.current = undefined)}
       onPointerUp={(e) => {
-        const from = start.current;
-        start.current = undefined;
-        if (!from || Math.abs(e.clientX - from.x) < 20) return;
-        const velocity = (e.clientX - from.x) / Math.max(1, e.timeStamp - from.t);
-        if (velocity >= 0) cubit.previousOfferBanner();
+        const samples = track.current;
+        track.current = undefined;
+        if (!samples || Math.abs(e.clientX - samples[0]!.x) < 20) return;
+        samples.push({ x: e.clientX, t: e.timeStamp });
+        if (releaseVelocity(samples) >= 0) cubit.previousOfferBanner();
         else cubit.nextOfferBanner();
       }}
     >

@@ -1,6 +1,7 @@
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime, Duration } from '@/core/date';
 import { countdownValues } from './cover_banners';
-import { SpeedAnimation, defaultSceneFor } from './header_scenes';
+import { SpeedRamp, defaultSceneFor, planeFlightArtboard, playAtRampSpeed } from './header_scenes';
 import { WidgetEntity } from '@/application/domain/entity/home/home_entities';
 import { homeItemKeys, tabletTile, widgetAspectRatio } from './home_items';
 
@@ -35,7 +36,7 @@ describe('the default header scene', () => {
 
   it('ramps the speed over 3 s towards 5 on a drag to the right and back to 1 on a drag down-right', () => {
     let t = 0;
-    const speed = new SpeedAnimation(() => t);
+    const speed = new SpeedRamp(() => t);
     expect(speed.speed).toBe(1);
     speed.drag(10, 0);
     t = 1500;
@@ -47,6 +48,33 @@ describe('the default header scene', () => {
     speed.drag(10, 5);
     t = 13_000;
     expect(speed.speed).toBe(1);
+  });
+
+  it("plays the plane at the ramp's speed, frame by frame", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => (frames.length = 0));
+    let t = 0;
+    const ramp = new SpeedRamp(() => t);
+    const xs: number[] = [];
+    const stop = playAtRampSpeed(
+      planeFlightArtboard((x) => xs.push(x)),
+      ramp,
+    );
+    const frame = (at: number) => {
+      t = at;
+      frames.shift()!(at);
+    };
+    // Each frame draws the present time, then advances it by the time since the last frame.
+    frame(0);
+    frame(1200); // 1.2 s at speed 1: a tenth of the 12 s flight
+    ramp.drag(10, 0);
+    frame(4200); // the ramp has reached 5: 3 s at five-fold speed, 15 s, from 1.2 s to 4.2 s
+    frame(5400);
+    stop();
+    expect(frames).toEqual([]);
+    vi.unstubAllGlobals();
+    expect(xs.map((x) => Math.round(x))).toEqual([-80, -80, -26, 109]);
   });
 });
 

@@ -93,17 +93,17 @@ describe('WifiPurchaseStepperPage', () => {
     expect(screen.getByText('VQ2207', { exact: false })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Add device' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add device' }));
-    expect(screen.getByTestId('wifi_total').textContent).toBe('4 500 Points');
+    expect(screen.getByTestId('wifi_total').textContent).toBe('4500 Points');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
     expect(screen.getByTestId('wifi_payment_confirmation').textContent).toContain(
-      'Proceeding with the payment will deduct 4 500 Points from your Vantor account and WiFi will be provided for 3 devices.',
+      'Proceeding with the payment will deduct 4500 Points from your Vantor account and WiFi will be provided for 3 devices.',
     );
     fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
     fireEvent.click(screen.getByRole('button', { name: 'Remove device' }));
     fireEvent.click(screen.getByRole('button', { name: 'Remove device' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
     expect(screen.getByTestId('wifi_payment_confirmation').textContent).toContain(
-      'deduct 1 500 Points from your Vantor account and WiFi will be provided for 1 device.',
+      'deduct 1500 Points from your Vantor account and WiFi will be provided for 1 device.',
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' })));
     expect(replaced).toHaveLength(1);

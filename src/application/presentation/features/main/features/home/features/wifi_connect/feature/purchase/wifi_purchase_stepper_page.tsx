@@ -23,9 +23,6 @@ import { WifiFeatureToken } from '@/application/presentation/features/main/featu
 import { PurchaseWifiCubit } from './purchase_wifi_cubit';
 import styles from './wifi_purchase.module.css';
 
-/** Points as the page writes them: groups of three digits apart. */
-export const formatWifiPoints = (points: number) => String(points).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-
 export interface WifiPurchaseStepperPageProps {
   readonly flightInfo: WifiFlightInfo;
   readonly deviceConnectionData: DeviceConnectionData;
@@ -158,7 +155,7 @@ function TotalLine(): ReactNode {
   const total = useCubitState(cubit, (s) => s.totalPoints);
   return (
     <p className={styles.total} data-testid="wifi_total">
-      {t.wifi_points(formatWifiPoints(total))}
+      {t.wifi_points(String(total))}
     </p>
   );
 }
@@ -198,9 +195,7 @@ function PaymentConfirmationBottomSheet(): ReactNode {
         </span>
       </div>
       <div className={styles.confirmBottom}>
-        <p className={styles.confirmText}>
-          {t.wifi_payment_confirmation_text(formatWifiPoints(total), count)}
-        </p>
+        <p className={styles.confirmText}>{t.wifi_payment_confirmation_text(String(total), count)}</p>
         <AvenoFilledButton
           text={t.wifi_confirm.toUpperCase()}
           style={largeButtonStyle}
