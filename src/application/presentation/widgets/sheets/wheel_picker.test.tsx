@@ -24,7 +24,9 @@ describe('WheelPicker', () => {
     const onChanged = vi.fn();
     renderWheel(onChanged);
     // The list is still at its top (its layout not there yet) when the scroll settles.
-    fireEvent.scroll(screen.getByRole('listbox'));
+    const list = screen.getByRole('listbox');
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
     fireEvent.click(screen.getByRole('option', { name: 'Tomorrow' }));
     vi.advanceTimersByTime(200);
     expect(onChanged.mock.calls).toEqual([[2]]);
