@@ -397,9 +397,10 @@ export class Box<V> {
     const entries = [...this.#json];
     if (!sealer) return entries;
     return Promise.all(
-      entries.map(
-        async ([key, json]): Promise<SnapshotEntry> => [key, await sealer.seal(sealContext(this.name, key), json)],
-      ),
+      entries.map(async ([key, json]): Promise<SnapshotEntry> => [
+        key,
+        await sealer.seal(sealContext(this.name, key), json),
+      ]),
     );
   }
 
@@ -409,7 +410,9 @@ export class Box<V> {
     return {
       writes: await Promise.all(
         writes.map(async (write) =>
-          'put' in write ? { put: write.put, json: await sealer.seal(sealContext(this.name, write.put), write.json) } : write,
+          'put' in write
+            ? { put: write.put, json: await sealer.seal(sealContext(this.name, write.put), write.json) }
+            : write,
         ),
       ),
     };
