@@ -57,23 +57,32 @@ afterEach(async () => {
 });
 
 describe('two tabs on one box', () => {
-  it('keep both tabs’ writes, and each tab reads the other’s once it is announced', async () => {
-    const [first, second] = await twoTabs();
-    const a = await first.openBox('boarding_passes', BoxKinds.lists);
-    const b = await second.openBox('boarding_passes', BoxKinds.lists);
+  it.each([
+    { case: 'with', locks: true },
+    { case: 'without', locks: false },
+  ])(
+    'keep both tabs’ writes $case Web Locks, and each reads the other’s once announced',
+    async ({ locks }) => {
+      if (!locks) delete (navigator as { locks?: unknown }).locks;
+      const [first, second] = await twoTabs();
+      const a = await first.openBox('boarding_passes', BoxKinds.lists);
+      const b = await second.openBox('boarding_passes', BoxKinds.lists);
 
-    await a.put('ABC123-1', [{ passenger: 'one' }]);
-    await b.put('XYZ789-1', [{ passenger: 'two' }]);
+      await Promise.all([
+        a.put('ABC123-1', [{ passenger: 'one' }]),
+        b.put('XYZ789-1', [{ passenger: 'two' }]),
+      ]);
 
-    await vi.waitFor(() => expect(a.keys()).toEqual(['ABC123-1', 'XYZ789-1']));
-    expect(b.keys()).toEqual(['ABC123-1', 'XYZ789-1']);
-    expect(await afterRestart('boarding_passes')).toEqual(
-      new Map([
-        ['ABC123-1', [{ passenger: 'one' }]],
-        ['XYZ789-1', [{ passenger: 'two' }]],
-      ]),
-    );
-  });
+      await vi.waitFor(() => expect(a.keys()).toEqual(['ABC123-1', 'XYZ789-1']));
+      expect(b.keys()).toEqual(['ABC123-1', 'XYZ789-1']);
+      expect(await afterRestart('boarding_passes')).toEqual(
+        new Map([
+          ['ABC123-1', [{ passenger: 'one' }]],
+          ['XYZ789-1', [{ passenger: 'two' }]],
+        ]),
+      );
+    },
+  );
 
   it.each([
     {
