@@ -166,23 +166,25 @@ describe('a box', () => {
     expect((await openBox('chats', BoxKinds.any)).get('session')).toEqual({ id: 7 });
   });
 
-  it('hands queued writes to the database as soon as the page is hidden', async () => {
+  it('hands queued writes to the database as soon as the page is hidden, without waiting for a lock', async () => {
     const box = await openBox('lpc', BoxKinds.maps);
     const request = vi.fn((_name: string, task: () => Promise<unknown>) => task());
     Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
     try {
       void box.put('lpc_favorites', { codes: ['OSL'] });
-      expect(request).not.toHaveBeenCalled();
+      expect(transaction).not.toHaveBeenCalled();
 
       window.dispatchEvent(new Event('pagehide'));
-      expect(request).toHaveBeenCalledTimes(1);
+      expect(transaction).toHaveBeenCalledTimes(1);
       await box.flush();
-      expect(request).toHaveBeenCalledTimes(1);
+      expect(transaction).toHaveBeenCalledTimes(1);
       void box.put('other', {});
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
-      expect(request).toHaveBeenCalledTimes(2);
+      expect(transaction).toHaveBeenCalledTimes(2);
       await box.flush();
+      expect(request).not.toHaveBeenCalled();
     } finally {
       delete (document as { visibilityState?: unknown }).visibilityState;
       delete (navigator as { locks?: unknown }).locks;

@@ -1,5 +1,6 @@
 import type { BoxKind } from './box_kind';
 import {
+  boxRange,
   boxStoreName,
   positionRecord,
   readNextPosition,
@@ -18,6 +19,8 @@ interface Batch {
   readonly writes: BoxWrite[];
   /** Sent only to write the box's whole content again after a refused write. */
   resync?: boolean;
+  /** Its writing has begun, under the lock or at once as the page went away. */
+  started?: boolean;
   readonly done: Promise<void>;
   readonly settle: (error?: unknown) => void;
 }
@@ -110,6 +113,8 @@ export class Box<V> {
   #resync: boolean;
   #lastWrite: Promise<void> = Promise.resolve();
   #refreshQueued = false;
+  /** A batch is being written under the lock. */
+  #storing = false;
   #open = true;
 
   /** @internal Boxes are made by `openBox`. */
@@ -321,21 +326,80 @@ export class Box<V> {
     }).catch((error: unknown) => this.#links.report(error, this.name));
   }
 
+  /**
+   * Hands the queued writes to the database within this task, as the page goes away and a lock
+   * may come too late. A sealed box, or one whose batch is being written, waits for the lock.
+   */
+  flushNow(): Promise<void> {
+    const batches = [
+      ...this.#sent.filter((batch) => !batch.started),
+      ...(this.#pending ? [this.#pending] : []),
+    ];
+    if (this.#links.sealer || this.#storing || batches.length === 0) return this.flush();
+    this.#pending = undefined;
+    for (const batch of batches) {
+      batch.started = true;
+      if (!this.#sent.includes(batch)) this.#sent.push(batch);
+    }
+    this.#storeNow(batches).then(
+      () => batches.forEach((batch) => this.#settled(batch)),
+      (error: unknown) => batches.forEach((batch) => this.#settled(batch, error)),
+    );
+    return this.#lastWrite;
+  }
+
   #send(): void {
     const batch = this.#pending;
     if (!batch) return;
     this.#pending = undefined;
     this.#sent.push(batch);
-    withLock(boxLockName(this.name), () => this.#store(batch)).then(
-      () => {
-        this.#sent.splice(this.#sent.indexOf(batch), 1);
-        batch.settle();
-      },
-      (error: unknown) => {
-        this.#sent.splice(this.#sent.indexOf(batch), 1);
-        this.#refused(batch, error ?? new Error(`Writing the box "${this.name}" failed.`));
-      },
-    );
+    withLock(boxLockName(this.name), async () => {
+      if (batch.started) return;
+      batch.started = true;
+      this.#storing = true;
+      try {
+        await this.#store(batch);
+      } finally {
+        this.#storing = false;
+      }
+      this.#settled(batch);
+    }).catch((error: unknown) => this.#settled(batch, error));
+  }
+
+  #settled(batch: Batch, error?: unknown): void {
+    const index = this.#sent.indexOf(batch);
+    if (index < 0) return;
+    this.#sent.splice(index, 1);
+    if (error === undefined) batch.settle();
+    else this.#refused(batch, error ?? new Error(`Writing the box "${this.name}" failed.`));
+  }
+
+  /**
+   * Appends the writes at the position read inside the transaction, which is sound without the
+   * lock: write records apply over whatever other tabs stored before them. A clear among them
+   * deletes the box's records first.
+   */
+  async #storeNow(batches: readonly Batch[]): Promise<void> {
+    const writes = batches.flatMap((batch) => batch.writes);
+    const transaction = this.#links.connection.transaction(boxStoreName, 'readwrite');
+    const store = transaction.store;
+    const ignore = (): void => undefined;
+    const next = await readNextPosition(store, this.name);
+    const lastClear = writes.findLastIndex((write) => 'clear' in write);
+    const appended = writes.slice(lastClear + 1);
+    if (lastClear >= 0) {
+      store.delete(boxRange(this.name)).catch(ignore);
+      store.put([], [this.name, snapshotPosition]).catch(ignore);
+    }
+    appended.forEach((write, index) => store.put(write, [this.name, next + index]).catch(ignore));
+    const after = next + Math.max(appended.length, 1);
+    store.put({ next: after }, [this.name, positionRecord]).catch(ignore);
+    transaction.commit();
+    await transaction.done;
+    // Only a tab that knew every record before these knows the box now.
+    if (next === this.#nextPosition) this.#nextPosition = after;
+    this.#writesSinceSnapshot = (lastClear >= 0 ? 0 : this.#writesSinceSnapshot) + appended.length;
+    this.#links.announce(this.name);
   }
 
   /**

@@ -112,6 +112,25 @@ describe('two tabs on one box', () => {
     expect(await afterRestart('bookings')).toEqual(expected);
   });
 
+  it('keep the other tab’s writes when one hands its writes over as its page goes away', async () => {
+    const [first, second] = await twoTabs();
+    const a = await first.openBox('seat_map', BoxKinds.lists);
+    const b = await second.openBox('seat_map', BoxKinds.lists);
+    await a.putAll({ A1: [1], gone: [0] });
+    await a.delete('gone');
+
+    void b.put('B1', [2]);
+    second.flushAllBoxes();
+    await b.flush();
+
+    expect(await afterRestart('seat_map')).toEqual(
+      new Map([
+        ['A1', [1]],
+        ['B1', [2]],
+      ]),
+    );
+  });
+
   it('write a batch only while holding the box’s lock', async () => {
     const request = installLocks();
     const [first] = await twoTabs();

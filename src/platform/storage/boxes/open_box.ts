@@ -73,9 +73,9 @@ export function closeBox<V>(box: Box<V>): Promise<void> {
   return box.close();
 }
 
-/** Hands the queued writes of every open box to the database at once. */
+/** Hands the queued writes of every open box to the database at once, as the page goes away. */
 export function flushAllBoxes(): void {
-  for (const box of openBoxes.values()) void box.flush();
+  for (const box of openBoxes.values()) void box.flushNow();
 }
 
 /** Closes every box and the database connection; the next `openBox` reads from storage again. */
