@@ -323,7 +323,10 @@ export class Box<V> {
       if (!this.#open) return;
       const store = this.#links.connection.transaction(boxStoreName).store;
       if ((await readNextPosition(store, this.name)) !== this.#nextPosition) await this.#reload();
-    }).catch((error: unknown) => this.#links.report(error, this.name));
+    }).catch((error: unknown) => {
+      // A box closed meanwhile has nothing to read again.
+      if (this.#open) this.#links.report(error, this.name);
+    });
   }
 
   /**
@@ -489,6 +492,7 @@ export class Box<V> {
     try {
       stored = await readRecords(connection.transaction(boxStoreName).store, this.name);
     } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
       // Unreadable records: memory stays, and the next write replaces them.
       report(error, this.name);
       this.#nextPosition = await readNextPosition(connection.transaction(boxStoreName).store, this.name);
