@@ -19,8 +19,10 @@ interface Batch {
   readonly writes: BoxWrite[];
   /** Sent only to write the box's whole content again after a refused write. */
   resync?: boolean;
-  /** Its writing has begun, under the lock or at once as the page went away. */
+  /** Its writing has begun. */
   started?: boolean;
+  /** It waits for the box's lock. */
+  locked?: boolean;
   readonly done: Promise<void>;
   readonly settle: (error?: unknown) => void;
 }
@@ -94,9 +96,11 @@ function sealContext(boxName: string, key: string): string {
  * stored. A value is stored as JSON, so a read gives what a read after a restart would give.
  * Treat what a read returns as read-only.
  *
- * Tabs share the stored box: each batch is written holding the box's lock, at the position read
- * inside its transaction; a tab that finds it missed another tab's writes reads the box again and
- * replays its own unstored writes on top. Every commit is announced, so other tabs read it again.
+ * Tabs share the stored box. Write records are appended at the position read inside their
+ * transaction, which IndexedDB runs one at a time, so they apply over whatever other tabs stored.
+ * A snapshot is written from memory, so a fold holds the box's lock and checks that position:
+ * a tab that finds it missed another tab's writes reads the box again and replays its own
+ * unstored writes on top. Every commit is announced, so other tabs read the box again.
  */
 export class Box<V> {
   readonly #json = new Map<string, string>();
@@ -297,7 +301,7 @@ export class Box<V> {
   }
 
   #needsSnapshot(): boolean {
-    return this.#writesSinceSnapshot >= Math.max(32, this.#json.size / 8);
+    return this.#writesSinceSnapshot >= this.#foldSize();
   }
 
   #write(writes: BoxWrite[]): Promise<void> {
@@ -351,11 +355,30 @@ export class Box<V> {
     return this.#lastWrite;
   }
 
+  /**
+   * A batch of writes is appended at once; a fold (a sealed box always stores sealed snapshots or
+   * writes, so it always waits) waits for the box's lock, and so does every batch after it.
+   */
   #send(): void {
     const batch = this.#pending;
     if (!batch) return;
     this.#pending = undefined;
+    const waiting = this.#sent.some((sent) => sent.locked);
     this.#sent.push(batch);
+    const clears = batch.writes.some((write) => 'clear' in write);
+    const folds =
+      this.#resync ||
+      batch.writes.length === 0 ||
+      (!clears && this.#writesSinceSnapshot + batch.writes.length >= this.#foldSize());
+    if (!this.#links.sealer && !waiting && !folds) {
+      batch.started = true;
+      this.#storeNow([batch]).then(
+        () => this.#settled(batch),
+        (error: unknown) => this.#settled(batch, error),
+      );
+      return;
+    }
+    batch.locked = true;
     withLock(boxLockName(this.name), async () => {
       if (batch.started) return;
       batch.started = true;
@@ -367,6 +390,10 @@ export class Box<V> {
       }
       this.#settled(batch);
     }).catch((error: unknown) => this.#settled(batch, error));
+  }
+
+  #foldSize(): number {
+    return Math.max(32, this.#json.size / 8);
   }
 
   #settled(batch: Batch, error?: unknown): void {
@@ -417,7 +444,7 @@ export class Box<V> {
         this.#resync ||
         batch.writes.length === 0 ||
         batch.writes.some((write) => 'clear' in write) ||
-        this.#writesSinceSnapshot + batch.writes.length >= Math.max(32, this.#json.size / 8);
+        this.#writesSinceSnapshot + batch.writes.length >= this.#foldSize();
       const records = fold ? await this.#sealSnapshot() : await this.#sealWrites(batch.writes);
       const transaction = this.#links.connection.transaction(boxStoreName, 'readwrite');
       const store = transaction.store;

@@ -131,11 +131,13 @@ describe('two tabs on one box', () => {
     );
   });
 
-  it('write a batch only while holding the box’s lock', async () => {
+  it('fold a box only holding its lock', async () => {
     const request = installLocks();
     const [first] = await twoTabs();
     const box = await first.openBox('trips', BoxKinds.lists);
     await box.put('ABC123', [1]);
+    expect(request).not.toHaveBeenCalled();
+    await Promise.all(Array.from({ length: 40 }, (_, round) => box.put(`key-${round}`, [round])));
     expect(request).toHaveBeenCalledWith('aveno_boxes/trips', expect.any(Function));
   });
 });
