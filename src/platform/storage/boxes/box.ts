@@ -335,14 +335,15 @@ export class Box<V> {
 
   /**
    * Hands the queued writes to the database within this task, as the page goes away and a lock
-   * may come too late. A sealed box, or one whose batch is being written, waits for the lock.
+   * may come too late. A sealed box, one whose batch is being written and one that must store its
+   * whole content again wait for the lock.
    */
   flushNow(): Promise<void> {
     const batches = [
       ...this.#sent.filter((batch) => !batch.started),
       ...(this.#pending ? [this.#pending] : []),
     ];
-    if (this.#links.sealer || this.#storing || batches.length === 0) return this.flush();
+    if (this.#links.sealer || this.#storing || this.#resync || batches.length === 0) return this.flush();
     this.#pending = undefined;
     for (const batch of batches) {
       batch.started = true;
@@ -350,7 +351,7 @@ export class Box<V> {
     }
     this.#storeNow(batches).then(
       () => batches.forEach((batch) => this.#settled(batch)),
-      (error: unknown) => batches.forEach((batch) => this.#settled(batch, error)),
+      (error: unknown) => batches.forEach((batch) => this.#failed(batch, error)),
     );
     return this.#lastWrite;
   }
@@ -374,7 +375,7 @@ export class Box<V> {
       batch.started = true;
       this.#storeNow([batch]).then(
         () => this.#settled(batch),
-        (error: unknown) => this.#settled(batch, error),
+        (error: unknown) => this.#failed(batch, error),
       );
       return;
     }
@@ -389,19 +390,26 @@ export class Box<V> {
         this.#storing = false;
       }
       this.#settled(batch);
-    }).catch((error: unknown) => this.#settled(batch, error));
+    }).catch((error: unknown) => this.#failed(batch, error));
   }
 
   #foldSize(): number {
     return Math.max(32, this.#json.size / 8);
   }
 
-  #settled(batch: Batch, error?: unknown): void {
+  #settled(batch: Batch): void {
+    if (this.#unsent(batch)) batch.settle();
+  }
+
+  #failed(batch: Batch, error: unknown): void {
+    if (this.#unsent(batch))
+      this.#refused(batch, error ?? new Error(`Writing the box "${this.name}" failed.`));
+  }
+
+  #unsent(batch: Batch): boolean {
     const index = this.#sent.indexOf(batch);
-    if (index < 0) return;
-    this.#sent.splice(index, 1);
-    if (error === undefined) batch.settle();
-    else this.#refused(batch, error ?? new Error(`Writing the box "${this.name}" failed.`));
+    if (index >= 0) this.#sent.splice(index, 1);
+    return index >= 0;
   }
 
   /**
