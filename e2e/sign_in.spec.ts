@@ -151,7 +151,8 @@ test.describe('with the client look-up failing', () => {
     await signInPage(page).getByTestId('login_button').click();
     await expect.poll(() => failedLookups, { timeout: 10000 }).toBe(4);
     await expect(signInPage(page).getByText('Loading')).toBeHidden();
-    await expect.poll(() => storedSecretNames(page)).toEqual(['client', 'registrationToken']);
+    // "boxes_key" seals the stored trips, bookings and boarding passes.
+    await expect.poll(() => storedSecretNames(page)).toEqual(['boxes_key', 'client', 'registrationToken']);
     await page.reload();
     await page.goto('/');
     await expect(page.getByTestId('continue_as_guest')).toBeVisible();

@@ -74,6 +74,15 @@ const boxesDemo = {
     void boxOf(kind, name).delete(key);
   },
 
+  clear(kind: KindName, name: string): void {
+    void boxOf(kind, name).clear();
+  },
+
+  /** Waits until every write made so far is stored. */
+  async flush(kind: KindName, name: string): Promise<void> {
+    await boxOf(kind, name).flush();
+  },
+
   entries(kind: KindName, name: string): [string, unknown][] {
     return boxOf(kind, name).entries();
   },

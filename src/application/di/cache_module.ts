@@ -5,12 +5,13 @@ import {
   type Box,
   type BoxKind,
   type BoxMap,
+  type BoxSealer,
 } from '@/platform/storage/boxes';
 
 function openBox<V>(
   name: string,
   kind: BoxKind<V>,
-  options: { keepWriteOrder?: boolean } = {},
+  options: { keepWriteOrder?: boolean; sealer?: BoxSealer } = {},
 ): Promise<Box<V>> {
   return openStoredBox(name, kind, {
     ...options,
@@ -19,8 +20,13 @@ function openBox<V>(
   });
 }
 
-/** The opening operation of each storage box. */
+/**
+ * The opening operation of each storage box. Trips, bookings and boarding passes hold names,
+ * contacts and booking references, so their values are sealed with `sealer`.
+ */
 export class CacheModule {
+  constructor(private readonly sealer?: BoxSealer) {}
+
   boardingPassVisibilityBox(): Promise<Box<string[]>> {
     return openBox('boarding_pass_visibility', BoxKinds.textLists);
   }
@@ -34,7 +40,7 @@ export class CacheModule {
     return openBox('weblinks', BoxKinds.maps);
   }
   tripsBox(): Promise<Box<BoxMap>> {
-    return openBox('trips', BoxKinds.maps, { keepWriteOrder: true });
+    return openBox('trips', BoxKinds.maps, { keepWriteOrder: true, sealer: this.sealer });
   }
   flightStatusesBox(): Promise<Box<BoxMap>> {
     return openBox('flight_statuses', BoxKinds.maps);
@@ -64,7 +70,7 @@ export class CacheModule {
     return openBox('ticket_master_events', BoxKinds.maps);
   }
   boardingPassesBox(): Promise<Box<unknown[]>> {
-    return openBox('boarding_passes', BoxKinds.lists);
+    return openBox('boarding_passes', BoxKinds.lists, { sealer: this.sealer });
   }
   chatsBox(): Promise<Box<unknown>> {
     return openBox('chats', BoxKinds.any);
@@ -100,7 +106,7 @@ export class CacheModule {
     return openBox('list_airports', BoxKinds.maps);
   }
   bookingsBox(): Promise<Box<BoxMap>> {
-    return openBox('bookings', BoxKinds.maps);
+    return openBox('bookings', BoxKinds.maps, { sealer: this.sealer });
   }
   seatMapBox(): Promise<Box<BoxMap>> {
     return openBox('seat_map', BoxKinds.maps);

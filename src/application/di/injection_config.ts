@@ -14,7 +14,7 @@ import {
   registerBookingFlowOffers,
   registerFlightOffers,
 } from './offers_module';
-import { closeBox } from '@/platform/storage/boxes';
+import { closeBox, secureStoreSealer } from '@/platform/storage/boxes';
 import {
   AnyBox,
   ListsBox,
@@ -126,7 +126,8 @@ export const setUpMarkers: readonly Token<unknown>[] = [WidgetPlugin, SilentPush
  * everything else is only recorded and built at its first request.
  */
 export async function init(locator: ServiceLocator): Promise<ServiceLocator> {
-  const modules: RootModules = { cache: new CacheModule() };
+  locator.registerLazySingleton(SecureStore, () => new WebSecureStore());
+  const modules: RootModules = { cache: new CacheModule(secureStoreSealer(() => locator.get(SecureStore))) };
   await storageBoxes(locator, modules);
   await platformValues(locator, modules);
   for (const register of rootRegistrations) register(locator, modules);
@@ -243,7 +244,6 @@ const storageBoxes: AsyncRegistrations = async (locator, { cache }) => {
 
 const platformValues: AsyncRegistrations = async (locator) => {
   await locator.registerSingletonAsync(SharedPreferencesStore, () => SharedPreferences.open());
-  locator.registerLazySingleton(SecureStore, () => new WebSecureStore());
   await registerPlatformValues(locator);
 };
 

@@ -355,7 +355,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
     try {
       const answer = await this.service.fetchBoardingPass(new BoardingPassQuery(params.reservationId));
       if (answer.data.length === 0) return ok([]);
-      await this.cache.storeBoardingPasses(groupBoardingPasses(answer.data));
+      this.keepBoardingPasses(answer.data);
       void this.deps.widgetPlugin.updateTrips().catch(() => undefined);
       return ok(
         answer.data
@@ -373,6 +373,20 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       printError(message, error, stackOf(error));
       return err(toRepositoryFailure(error, message));
     }
+  }
+
+  /**
+   * Fetched passes are shown at once; storing them goes on meanwhile (the cache answers from
+   * memory already), and a failure to store them (a full disk) is reported as its own.
+   */
+  private keepBoardingPasses(passes: readonly BoardingPassModel[]): void {
+    this.cache
+      .storeBoardingPasses(groupBoardingPasses(passes))
+      .catch(async (error: unknown) => {
+        printError('Failed to store boarding passes.', error, stackOf(error));
+        await recordError(error, stackOf(error), `${name}.storeBoardingPasses(count: ${passes.length})`);
+      })
+      .catch(() => undefined);
   }
 
   retrieveBoardingPass(params: RetrieveBoardingPassParams): Result<BoardingPassEntity[], BaseException> {
@@ -418,7 +432,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       const answer = await this.service.getSharedBoardingPasses(code);
       if (answer.boardingPasses.length === 0) return ok([]);
       const shared = answer.boardingPasses.map((pass) => pass.asShared());
-      await this.cache.storeBoardingPasses(groupBoardingPasses(shared));
+      this.keepBoardingPasses(shared);
       return ok(shared.map(BoardingPassModelX.entity));
     } catch (error) {
       return err(

@@ -128,6 +128,59 @@ describe('boarding passes', () => {
   });
 });
 
+describe('boarding passes fetched while the disk is full', () => {
+  /** Every write transaction aborts with the quota error, as IndexedDB does when the disk is full. */
+  function fillDisk() {
+    const transaction = IDBDatabase.prototype.transaction;
+    vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      const started = transaction.apply(this, args);
+      if (args[1] === 'readwrite') {
+        const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        Object.defineProperty(started, 'error', { value: full });
+        started.commit = () => started.abort();
+      }
+      return started;
+    });
+  }
+
+  it.each([
+    {
+      case: 'fetched',
+      fetch: () => t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test')),
+    },
+    {
+      case: 'shared',
+      fetch: async () => {
+        await t.repository.fetchBoardingPass(new FetchBoardingPassParams('RT-4F7K2Q', ['SEG1'], 'test'));
+        const stored = t.cache.retrieveBoardingPass('4F7K2QSEG1').map((pass) => pass.json);
+        const share = await t.repository.shareBoardingPasses(new ShareBoardingPassesParams('4F7K2Q', stored));
+        await t.boxes.boardingPasses.clear();
+        fillDisk();
+        return t.repository.handleSharedBoardingPasses(share._unsafeUnwrap().code);
+      },
+    },
+  ])('shows the passes $case and reports the failed storing on its own', async ({ case: which, fetch }) => {
+    if (which === 'fetched') fillDisk();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const passes = await fetch();
+
+    expect(passes._unsafeUnwrap().map((pass) => pass.flightId)).toEqual(['SEG1', 'SEG1']);
+    await vi.waitFor(() =>
+      expect(t.recorded()).toContainEqual(
+        expect.stringMatching(/^TripsRepositoryImpl\.storeBoardingPasses\(count: \d+\)$/),
+      ),
+    );
+    expect(
+      t.recorded().some((reason) => reason.includes('fetchBoardingPass') || reason.includes('Shared')),
+    ).toBe(false);
+    expect(t.cache.retrieveBoardingPass('4F7K2QSEG1')).toHaveLength(2);
+  });
+});
+
 describe('removing the passes of cancelled passengers', () => {
   const json = (passengerId: string, flightId: string) =>
     demoPassJson({

@@ -4,11 +4,12 @@ import {
   BoxKinds,
   closeAllBoxes,
   defaultBoxDatabaseName,
-  flushAllBoxes,
   openBox,
+  secureStoreSealer,
   type Box,
   type BoxKind,
 } from '.';
+import { WebSecureStore } from '../secure_store';
 import { openBoxConnection } from './box_database';
 
 afterEach(async () => {
@@ -165,22 +166,30 @@ describe('a box', () => {
     expect((await openBox('chats', BoxKinds.any)).get('session')).toEqual({ id: 7 });
   });
 
-  it('hands queued writes to the database as soon as the page is hidden', async () => {
+  it('hands queued writes to the database as soon as the page is hidden, without waiting for a lock', async () => {
     const box = await openBox('lpc', BoxKinds.maps);
+    const request = vi.fn((_name: string, task: () => Promise<unknown>) => task());
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
     const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
-    void box.put('lpc_favorites', { codes: ['OSL'] });
-    expect(transaction).not.toHaveBeenCalled();
+    try {
+      void box.put('lpc_favorites', { codes: ['OSL'] });
+      expect(transaction).not.toHaveBeenCalled();
 
-    window.dispatchEvent(new Event('pagehide'));
-    expect(transaction).toHaveBeenCalledTimes(1);
-    await box.flush();
-    expect(transaction).toHaveBeenCalledTimes(1);
-    void box.put('other', {});
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    expect(transaction).toHaveBeenCalledTimes(2);
-    delete (document as { visibilityState?: unknown }).visibilityState;
-    flushAllBoxes();
+      window.dispatchEvent(new Event('pagehide'));
+      expect(transaction).toHaveBeenCalledTimes(1);
+      await box.flush();
+      expect(transaction).toHaveBeenCalledTimes(1);
+      void box.put('other', {});
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(transaction).toHaveBeenCalledTimes(2);
+      await box.flush();
+      expect(request).not.toHaveBeenCalled();
+    } finally {
+      delete (document as { visibilityState?: unknown }).visibilityState;
+      delete (navigator as { locks?: unknown }).locks;
+    }
+    expect((await reopen('lpc', BoxKinds.maps)).keys()).toEqual(['lpc_favorites', 'other']);
   });
 });
 
@@ -271,5 +280,102 @@ describe('stored data that cannot be read', () => {
       expect.any(Error),
     );
     expect((await reopen('hotels', BoxKinds.maps)).keys()).toEqual(['good']);
+  });
+});
+
+describe('a sealed box', () => {
+  let stores = 0;
+  const sealerOf = (store: WebSecureStore) => secureStoreSealer(() => store);
+  const booking = { document: '{"pnr":"ABC123","lastName":"Berg","phone":"+4712345678"}' };
+
+  async function rawText(box: string): Promise<string> {
+    const database = await openBoxConnection(defaultBoxDatabaseName);
+    try {
+      return JSON.stringify(await database.getAll('boxes', IDBKeyRange.bound([box, 0], [box, Infinity])));
+    } finally {
+      database.close();
+    }
+  }
+
+  it('stores only sealed values, in writes and in folds, and reads them back', async () => {
+    const sealer = sealerOf(new WebSecureStore(`box_seal_${++stores}`));
+    const box = await openBox('bookings', BoxKinds.maps, { sealer });
+    await box.put('ABC123', booking);
+    expect(await rawText('bookings')).not.toContain('Berg');
+    for (let round = 0; round < 40; round++) void box.put('counter', { round });
+    await box.flush();
+    expect(await storedRecordCount('bookings')).toBeLessThan(10);
+    expect(await rawText('bookings')).not.toContain('Berg');
+
+    await closeAllBoxes();
+    const again = await openBox('bookings', BoxKinds.maps, { sealer });
+    expect(again.toMap()).toEqual(
+      new Map<string, unknown>([
+        ['ABC123', booking],
+        ['counter', { round: 39 }],
+      ]),
+    );
+  });
+
+  it('reads the clear records stored before, and seals them all with the next write', async () => {
+    await storeRaw([
+      ['trips', 0, [['ABC123', JSON.stringify(booking)]]],
+      ['trips', 1, { put: 'XYZ789', json: '{"lastName":"Dahl"}' }],
+    ]);
+    const sealer = sealerOf(new WebSecureStore(`box_seal_${++stores}`));
+    const box = await openBox('trips', BoxKinds.maps, { sealer, keepWriteOrder: true });
+    expect(box.get('ABC123')).toEqual(booking);
+
+    await box.put('NEW111', { lastName: 'Lund' });
+
+    const raw = await rawText('trips');
+    for (const name of ['Berg', 'Dahl', 'Lund']) expect(raw).not.toContain(name);
+    expect((await reopen('trips', BoxKinds.maps, true)).keys()).toEqual(['ABC123', 'XYZ789', 'NEW111']);
+  });
+
+  it.each([
+    {
+      case: 'moved to another key',
+      tamper: async (store: WebSecureStore) => {
+        const database = await openBoxConnection(defaultBoxDatabaseName);
+        const [[, sealed]] = (await database.get('boxes', ['boarding_passes', 0])) as [[string, string]];
+        await database.put('boxes', [['XYZ789', sealed]], ['boarding_passes', 0]);
+        database.close();
+        return store;
+      },
+    },
+    {
+      case: 'sealed under a key that was lost',
+      tamper: async () => new WebSecureStore(`box_seal_${++stores}`),
+    },
+  ])('drops and reports a value $case, and opens with the rest', async ({ tamper }) => {
+    const store = new WebSecureStore(`box_seal_${++stores}`);
+    const box = await openBox('boarding_passes', BoxKinds.lists, { sealer: sealerOf(store) });
+    for (let round = 0; round < 40; round++) void box.put('ABC123', [round]);
+    await box.flush();
+    await closeAllBoxes();
+    const onUnreadable = vi.fn();
+
+    const again = await openBox('boarding_passes', BoxKinds.lists, {
+      sealer: sealerOf(await tamper(store)),
+      onUnreadable,
+    });
+
+    expect(again.isEmpty).toBe(true);
+    expect(onUnreadable).toHaveBeenCalledWith(expect.any(Error), 'boarding_passes');
+  });
+
+  it('does not open while its key cannot be loaded, and keeps what is stored', async () => {
+    const store = new WebSecureStore(`box_seal_${++stores}`);
+    await (await openBox('bookings', BoxKinds.maps, { sealer: sealerOf(store) })).put('ABC123', booking);
+    await closeAllBoxes();
+    const failing = new WebSecureStore(`box_seal_${stores}`);
+    vi.spyOn(failing, 'read').mockRejectedValueOnce(
+      new DOMException('The database is busy.', 'UnknownError'),
+    );
+    const sealer = sealerOf(failing);
+
+    await expect(openBox('bookings', BoxKinds.maps, { sealer })).rejects.toThrow('busy');
+    expect((await openBox('bookings', BoxKinds.maps, { sealer })).get('ABC123')).toEqual(booking);
   });
 });

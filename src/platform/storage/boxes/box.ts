@@ -1,17 +1,28 @@
 import type { BoxKind } from './box_kind';
 import {
+  boxRange,
   boxStoreName,
+  positionRecord,
+  readNextPosition,
+  readRecords,
   snapshotPosition,
   writesRange,
   type BoxConnection,
   type BoxWrite,
+  type Snapshot,
   type SnapshotEntry,
 } from './box_database';
+import { withLock } from './box_lock';
+import { isSealed, type BoxSealer } from './box_sealer';
 
 interface Batch {
   readonly writes: BoxWrite[];
   /** Sent only to write the box's whole content again after a refused write. */
   resync?: boolean;
+  /** Its writing has begun. */
+  started?: boolean;
+  /** It waits for the box's lock. */
+  locked?: boolean;
   readonly done: Promise<void>;
   readonly settle: (error?: unknown) => void;
 }
@@ -20,9 +31,63 @@ export type UnreadableBoxReporter = (error: unknown, boxName: string) => void;
 
 /** @internal What `openBox` read from storage for a box. */
 export interface StoredBox {
+  /** The entries in clear JSON. */
   readonly entries: Iterable<SnapshotEntry>;
   readonly nextPosition: number;
   readonly writesSinceSnapshot: number;
+  /** Stored records differ from the entries (clear values of a sealed box, dropped values): the next write stores the whole box. */
+  readonly resync?: boolean;
+}
+
+/** @internal How a box reaches the storage and the other tabs. */
+export interface BoxLinks {
+  readonly connection: BoxConnection;
+  readonly report: UnreadableBoxReporter;
+  readonly onClose: (box: Box<unknown>) => void;
+  /** Tells the other tabs that this box's stored records changed. */
+  readonly announce: (boxName: string) => void;
+  readonly sealer?: BoxSealer;
+}
+
+/** The name of the lock a tab holds while it writes or re-reads a box. */
+export function boxLockName(boxName: string): string {
+  return `aveno_boxes/${boxName}`;
+}
+
+const maxAttempts = 5;
+
+/**
+ * Opens the stored texts of a box: sealed ones with the box's sealer; a text that does not open
+ * is reported and left out. `resync` tells that the stored records should be written again.
+ */
+export async function decodeEntries(
+  name: string,
+  stored: ReadonlyMap<string, string>,
+  sealer: BoxSealer | undefined,
+  report: UnreadableBoxReporter,
+): Promise<{ entries: Map<string, string>; resync: boolean }> {
+  if (!sealer) return { entries: new Map(stored), resync: false };
+  let resync = false;
+  const opened = await Promise.all(
+    [...stored].map(async ([key, text]): Promise<SnapshotEntry | undefined> => {
+      if (!isSealed(text)) {
+        resync = true;
+        return [key, text];
+      }
+      try {
+        return [key, await sealer.open(sealContext(name, key), text)];
+      } catch (error) {
+        report(error, name);
+        resync = true;
+        return undefined;
+      }
+    }),
+  );
+  return { entries: new Map(opened.filter((entry) => entry !== undefined)), resync };
+}
+
+function sealContext(boxName: string, key: string): string {
+  return `${boxName}/${key}`;
 }
 
 /**
@@ -30,20 +95,30 @@ export interface StoredBox {
  * once; a write changes the map at once and is persisted in order, its promise completing once
  * stored. A value is stored as JSON, so a read gives what a read after a restart would give.
  * Treat what a read returns as read-only.
+ *
+ * Tabs share the stored box. Write records are appended at the position read inside their
+ * transaction, which IndexedDB runs one at a time, so they apply over whatever other tabs stored.
+ * A snapshot is written from memory, so a fold holds the box's lock and checks that position:
+ * a tab that finds it missed another tab's writes reads the box again and replays its own
+ * unstored writes on top. Every commit is announced, so other tabs read the box again.
  */
 export class Box<V> {
   readonly #json = new Map<string, string>();
   readonly #values = new Map<string, V>();
-  readonly #connection: BoxConnection;
-  readonly #report: UnreadableBoxReporter;
-  readonly #onClose: (box: Box<V>) => void;
+  readonly #links: BoxLinks;
   #sortedKeys: string[] | undefined;
+  /** The next write position as this tab last saw it stored. */
   #nextPosition: number;
   #writesSinceSnapshot: number;
   #pending: Batch | undefined;
-  /** A write was refused, so the stored records no longer match memory: the next batch stores a full snapshot. */
-  #resync = false;
+  /** Batches handed over and not stored yet, in order. */
+  readonly #sent: Batch[] = [];
+  /** The stored records no longer match memory: the next batch stores a full snapshot. */
+  #resync: boolean;
   #lastWrite: Promise<void> = Promise.resolve();
+  #refreshQueued = false;
+  /** A batch is being written under the lock. */
+  #storing = false;
   #open = true;
 
   /** @internal Boxes are made by `openBox`. */
@@ -51,17 +126,14 @@ export class Box<V> {
     readonly name: string,
     readonly kind: BoxKind<V>,
     readonly keepsWriteOrder: boolean,
-    connection: BoxConnection,
     stored: StoredBox,
-    report: UnreadableBoxReporter,
-    onClose: (box: Box<V>) => void,
+    links: BoxLinks,
   ) {
-    this.#connection = connection;
-    this.#report = report;
-    this.#onClose = onClose;
+    this.#links = links;
     for (const [key, json] of stored.entries) this.#json.set(key, json);
     this.#nextPosition = stored.nextPosition;
     this.#writesSinceSnapshot = stored.writesSinceSnapshot;
+    this.#resync = stored.resync ?? false;
     if (this.#needsSnapshot()) this.#write([]);
   }
 
@@ -177,7 +249,7 @@ export class Box<V> {
     if (!this.#open) return;
     const written = this.flush();
     this.#open = false;
-    this.#onClose(this);
+    this.#links.onClose(this as Box<unknown>);
     await written;
   }
 
@@ -214,7 +286,7 @@ export class Box<V> {
       this.#values.set(key, value);
       return value;
     } catch (error) {
-      this.#report(error, this.name);
+      this.#links.report(error, this.name);
       this.#forget(key);
       void this.#write([{ delete: key }]).catch(() => undefined);
       return undefined;
@@ -229,7 +301,7 @@ export class Box<V> {
   }
 
   #needsSnapshot(): boolean {
-    return this.#writesSinceSnapshot >= Math.max(32, this.#json.size / 8);
+    return this.#writesSinceSnapshot >= this.#foldSize();
   }
 
   #write(writes: BoxWrite[]): Promise<void> {
@@ -246,39 +318,237 @@ export class Box<V> {
     return this.#pending.done;
   }
 
+  /** Reads the stored box again when another tab changed it. */
+  refresh(): void {
+    if (this.#refreshQueued || !this.#open) return;
+    this.#refreshQueued = true;
+    void withLock(boxLockName(this.name), async () => {
+      this.#refreshQueued = false;
+      if (!this.#open) return;
+      const store = this.#links.connection.transaction(boxStoreName).store;
+      if ((await readNextPosition(store, this.name)) !== this.#nextPosition) await this.#reload();
+    }).catch((error: unknown) => {
+      // A box closed meanwhile has nothing to read again.
+      if (this.#open) this.#links.report(error, this.name);
+    });
+  }
+
   /**
-   * Positions only ever grow while the box is open, so a refused batch leaves a gap and nothing
-   * later lands on records of its own. A fold writes memory as the snapshot and deletes every write
-   * record before it; memory then holds exactly this batch's outcome, as later changes go to the
-   * next batch.
+   * Hands the queued writes to the database within this task, as the page goes away and a lock
+   * may come too late. A sealed box, one whose batch is being written and one that must store its
+   * whole content again wait for the lock.
+   */
+  flushNow(): Promise<void> {
+    const batches = [
+      ...this.#sent.filter((batch) => !batch.started),
+      ...(this.#pending ? [this.#pending] : []),
+    ];
+    if (this.#links.sealer || this.#storing || this.#resync || batches.length === 0) return this.flush();
+    this.#pending = undefined;
+    for (const batch of batches) {
+      batch.started = true;
+      if (!this.#sent.includes(batch)) this.#sent.push(batch);
+    }
+    this.#storeNow(batches).then(
+      () => batches.forEach((batch) => this.#settled(batch)),
+      (error: unknown) => batches.forEach((batch) => this.#failed(batch, error)),
+    );
+    return this.#lastWrite;
+  }
+
+  /**
+   * A batch of writes is appended at once; a fold (a sealed box always stores sealed snapshots or
+   * writes, so it always waits) waits for the box's lock, and so does every batch after it.
    */
   #send(): void {
     const batch = this.#pending;
     if (!batch) return;
     this.#pending = undefined;
-    try {
-      // Read-write transactions on one store run in the order they are created, so batches stay ordered.
-      const transaction = this.#connection.transaction(boxStoreName, 'readwrite');
+    const waiting = this.#sent.some((sent) => sent.locked);
+    this.#sent.push(batch);
+    const clears = batch.writes.some((write) => 'clear' in write);
+    const folds =
+      this.#resync ||
+      batch.writes.length === 0 ||
+      (!clears && this.#writesSinceSnapshot + batch.writes.length >= this.#foldSize());
+    if (!this.#links.sealer && !waiting && !folds) {
+      batch.started = true;
+      this.#storeNow([batch]).then(
+        () => this.#settled(batch),
+        (error: unknown) => this.#failed(batch, error),
+      );
+      return;
+    }
+    batch.locked = true;
+    withLock(boxLockName(this.name), async () => {
+      if (batch.started) return;
+      batch.started = true;
+      this.#storing = true;
+      try {
+        await this.#store(batch);
+      } finally {
+        this.#storing = false;
+      }
+      this.#settled(batch);
+    }).catch((error: unknown) => this.#failed(batch, error));
+  }
+
+  #foldSize(): number {
+    return Math.max(32, this.#json.size / 8);
+  }
+
+  #settled(batch: Batch): void {
+    if (this.#unsent(batch)) batch.settle();
+  }
+
+  #failed(batch: Batch, error: unknown): void {
+    if (this.#unsent(batch))
+      this.#refused(batch, error ?? new Error(`Writing the box "${this.name}" failed.`));
+  }
+
+  #unsent(batch: Batch): boolean {
+    const index = this.#sent.indexOf(batch);
+    if (index >= 0) this.#sent.splice(index, 1);
+    return index >= 0;
+  }
+
+  /**
+   * Appends the writes at the position read inside the transaction, which is sound without the
+   * lock: write records apply over whatever other tabs stored before them. A clear among them
+   * deletes the box's records first.
+   */
+  async #storeNow(batches: readonly Batch[]): Promise<void> {
+    const writes = batches.flatMap((batch) => batch.writes);
+    const transaction = this.#links.connection.transaction(boxStoreName, 'readwrite');
+    const store = transaction.store;
+    const ignore = (): void => undefined;
+    const next = await readNextPosition(store, this.name);
+    const lastClear = writes.findLastIndex((write) => 'clear' in write);
+    const appended = writes.slice(lastClear + 1);
+    if (lastClear >= 0) {
+      store.delete(boxRange(this.name)).catch(ignore);
+      store.put([], [this.name, snapshotPosition]).catch(ignore);
+    }
+    appended.forEach((write, index) => store.put(write, [this.name, next + index]).catch(ignore));
+    const after = next + Math.max(appended.length, 1);
+    store.put({ next: after }, [this.name, positionRecord]).catch(ignore);
+    transaction.commit();
+    await transaction.done;
+    // Only a tab that knew every record before these knows the box now.
+    if (next === this.#nextPosition) this.#nextPosition = after;
+    this.#writesSinceSnapshot = (lastClear >= 0 ? 0 : this.#writesSinceSnapshot) + appended.length;
+    this.#links.announce(this.name);
+  }
+
+  /**
+   * Runs holding the box's lock. The position is read inside the writing transaction: when it is
+   * not the one this tab last saw, another tab wrote meanwhile, so the transaction is given up,
+   * the box read again and the batch tried once more. Every commit moves the position on, a fold
+   * too, so no tab mistakes a changed box for the one it knows.
+   */
+  async #store(batch: Batch): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      const fold =
+        this.#resync ||
+        batch.writes.length === 0 ||
+        batch.writes.some((write) => 'clear' in write) ||
+        this.#writesSinceSnapshot + batch.writes.length >= this.#foldSize();
+      const records = fold ? await this.#sealSnapshot() : await this.#sealWrites(batch.writes);
+      const transaction = this.#links.connection.transaction(boxStoreName, 'readwrite');
       const store = transaction.store;
+      const next = await readNextPosition(store, this.name);
+      if (next !== this.#nextPosition) {
+        transaction.abort();
+        await transaction.done.catch(() => undefined);
+        if (attempt >= maxAttempts) throw new Error(`The box "${this.name}" kept changing while written.`);
+        await this.#reload();
+        continue;
+      }
       const ignore = (): void => undefined;
-      this.#writesSinceSnapshot += batch.writes.length;
-      if (this.#resync || this.#needsSnapshot()) {
-        store.put([...this.#json], [this.name, snapshotPosition]).catch(ignore);
+      let after: number;
+      if (Array.isArray(records)) {
+        const snapshot: Snapshot = records;
         store.delete(writesRange(this.name, Infinity)).catch(ignore);
+        store.put(snapshot, [this.name, snapshotPosition]).catch(ignore);
+        after = next + 1;
+      } else {
+        records.writes.forEach((write, index) => store.put(write, [this.name, next + index]).catch(ignore));
+        after = next + records.writes.length;
+      }
+      store.put({ next: after }, [this.name, positionRecord]).catch(ignore);
+      transaction.commit();
+      await transaction.done;
+      this.#nextPosition = after;
+      if (Array.isArray(records)) {
         this.#resync = false;
         this.#writesSinceSnapshot = 0;
       } else {
-        for (const write of batch.writes) store.put(write, [this.name, this.#nextPosition++]).catch(ignore);
+        this.#writesSinceSnapshot += records.writes.length;
       }
-      transaction.commit();
-      transaction.done.then(
-        () => batch.settle(),
-        (error: unknown) =>
-          this.#refused(batch, error ?? new Error(`Writing the box "${this.name}" failed.`)),
-      );
-    } catch (error) {
-      this.#refused(batch, error);
+      this.#links.announce(this.name);
+      return;
     }
+  }
+
+  /**
+   * Memory as the snapshot. It may already hold later writes of this tab; their records, stored
+   * after it, change nothing then.
+   */
+  async #sealSnapshot(): Promise<SnapshotEntry[]> {
+    const sealer = this.#links.sealer;
+    const entries = [...this.#json];
+    if (!sealer) return entries;
+    return Promise.all(
+      entries.map(async ([key, json]): Promise<SnapshotEntry> => [
+        key,
+        await sealer.seal(sealContext(this.name, key), json),
+      ]),
+    );
+  }
+
+  async #sealWrites(writes: readonly BoxWrite[]): Promise<{ writes: BoxWrite[] }> {
+    const sealer = this.#links.sealer;
+    if (!sealer) return { writes: [...writes] };
+    return {
+      writes: await Promise.all(
+        writes.map(async (write) =>
+          'put' in write
+            ? { put: write.put, json: await sealer.seal(sealContext(this.name, write.put), write.json) }
+            : write,
+        ),
+      ),
+    };
+  }
+
+  /** Reads the stored box and replays this tab's unstored writes over it. */
+  async #reload(): Promise<void> {
+    const { connection, report, sealer } = this.#links;
+    let stored;
+    try {
+      stored = await readRecords(connection.transaction(boxStoreName).store, this.name);
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      // Unreadable records: memory stays, and the next write replaces them.
+      report(error, this.name);
+      this.#nextPosition = await readNextPosition(connection.transaction(boxStoreName).store, this.name);
+      this.#resync = true;
+      return;
+    }
+    const { entries, resync } = await decodeEntries(this.name, stored.entries, sealer, report);
+    this.#json.clear();
+    for (const [key, json] of entries) this.#json.set(key, json);
+    this.#values.clear();
+    this.#sortedKeys = undefined;
+    for (const batch of [...this.#sent, ...(this.#pending ? [this.#pending] : [])]) {
+      for (const write of batch.writes) {
+        if ('put' in write) this.#json.set(write.put, write.json);
+        else if ('delete' in write) this.#json.delete(write.delete);
+        else this.#json.clear();
+      }
+    }
+    this.#nextPosition = stored.next;
+    this.#writesSinceSnapshot = stored.writesSinceSnapshot;
+    if (resync) this.#resync = true;
   }
 
   /** Fails the batch and stores the whole box again at once (a failed resync waits for the next write). */

@@ -9,3 +9,4 @@ export {
   type UnreadableBoxReporter,
 } from './open_box';
 export { defaultBoxDatabaseName } from './box_database';
+export { secureStoreSealer, type BoxSealer } from './box_sealer';

@@ -1,15 +1,15 @@
-import { Box, type StoredBox, type UnreadableBoxReporter } from './box';
+import { Box, decodeEntries, type StoredBox, type UnreadableBoxReporter } from './box';
 import type { BoxKind } from './box_kind';
 import {
   boxRange,
   boxStoreName,
   defaultBoxDatabaseName,
-  isBoxWrite,
-  isSnapshot,
   openBoxConnection,
-  snapshotPosition,
+  readNextPosition,
+  readRecords,
   type BoxConnection,
 } from './box_database';
+import type { BoxSealer } from './box_sealer';
 
 export type { UnreadableBoxReporter } from './box';
 
@@ -18,6 +18,8 @@ export interface OpenBoxOptions {
   readonly keepWriteOrder?: boolean;
   /** Told when the stored box cannot be read, which then opens empty, or when one stored entry cannot be read, which is then dropped. */
   readonly onUnreadable?: UnreadableBoxReporter;
+  /** Seals the stored values; the box opens once its key has loaded. */
+  readonly sealer?: BoxSealer;
 }
 
 const reportToConsole: UnreadableBoxReporter = (error, boxName) => {
@@ -28,6 +30,7 @@ let connection: Promise<BoxConnection> | undefined;
 const openBoxes = new Map<string, Box<unknown>>();
 const opening = new Map<string, Promise<Box<unknown>>>();
 let listening = false;
+let channel: BroadcastChannel | undefined;
 
 /**
  * Opens the named box and reads all its entries into memory. A box that is open already is
@@ -43,14 +46,22 @@ export function openBox<V>(name: string, kind: BoxKind<V>, options: OpenBoxOptio
   if (pending) return pending.then((box) => sameBox(box, kind, keepWriteOrder));
 
   const opened = (async () => {
+    await options.sealer?.ready();
     const database = await databaseConnection();
     const report = options.onUnreadable ?? reportToConsole;
-    const stored = await readBox(database, name, report);
-    const box = new Box<V>(name, kind, keepWriteOrder, database, stored, report, (closed) => {
-      if (openBoxes.get(name) === closed) openBoxes.delete(name);
+    const stored = await readBox(database, name, report, options.sealer);
+    const box = new Box<V>(name, kind, keepWriteOrder, stored, {
+      connection: database,
+      report,
+      sealer: options.sealer,
+      announce,
+      onClose: (closed) => {
+        if (openBoxes.get(name) === closed) openBoxes.delete(name);
+      },
     });
     openBoxes.set(name, box as Box<unknown>);
     listenForPageHide();
+    listenToOtherTabs();
     return box;
   })();
   opening.set(name, opened as Promise<Box<unknown>>);
@@ -62,9 +73,9 @@ export function closeBox<V>(box: Box<V>): Promise<void> {
   return box.close();
 }
 
-/** Hands the queued writes of every open box to the database at once. */
+/** Hands the queued writes of every open box to the database at once, as the page goes away. */
 export function flushAllBoxes(): void {
-  for (const box of openBoxes.values()) void box.flush();
+  for (const box of openBoxes.values()) void box.flushNow();
 }
 
 /** Closes every box and the database connection; the next `openBox` reads from storage again. */
@@ -73,6 +84,8 @@ export async function closeAllBoxes(): Promise<void> {
   await Promise.all([...openBoxes.values()].map((box) => box.close()));
   const database = connection;
   connection = undefined;
+  channel?.close();
+  channel = undefined;
   if (database) (await database.catch(() => undefined))?.close();
 }
 
@@ -98,33 +111,34 @@ async function readBox(
   database: BoxConnection,
   name: string,
   report: UnreadableBoxReporter,
+  sealer: BoxSealer | undefined,
 ): Promise<StoredBox> {
+  let next: number | undefined;
   try {
-    const range = boxRange(name);
     const store = database.transaction(boxStoreName).store;
-    const [positions, records] = await Promise.all([store.getAllKeys(range), store.getAll(range)]);
-    const entries = new Map<string, string>();
-    let writes = 0;
-    records.forEach((record: unknown, index) => {
-      const position = positions[index]![1];
-      if (position === snapshotPosition && isSnapshot(record)) {
-        for (const [key, json] of record) entries.set(key, json);
-      } else if (position > snapshotPosition && isBoxWrite(record)) {
-        writes++;
-        if ('put' in record) entries.set(record.put, record.json);
-        else if ('delete' in record) entries.delete(record.delete);
-        else entries.clear();
-      } else {
-        throw new TypeError(`The box "${name}" holds a record at ${position} that cannot be read.`);
-      }
-    });
-    const last = positions[positions.length - 1]?.[1] ?? snapshotPosition;
-    return { entries, nextPosition: last + 1, writesSinceSnapshot: writes };
+    const stored = await readRecords(store, name);
+    next = stored.next;
+    const { entries, resync } = await decodeEntries(name, stored.entries, sealer, report);
+    return { entries, nextPosition: stored.next, writesSinceSnapshot: stored.writesSinceSnapshot, resync };
   } catch (error) {
     report(error, name);
   }
   await database.delete(boxStoreName, boxRange(name)).catch((error: unknown) => report(error, name));
-  return { entries: [], nextPosition: snapshotPosition + 1, writesSinceSnapshot: 0 };
+  next ??= await readNextPosition(database.transaction(boxStoreName).store, name).catch(() => 1);
+  return { entries: [], nextPosition: next, writesSinceSnapshot: 0 };
+}
+
+/** Each commit is announced by the box's name; a tab with that box open reads it again. */
+function announce(boxName: string): void {
+  channel?.postMessage(boxName);
+}
+
+function listenToOtherTabs(): void {
+  if (channel || typeof BroadcastChannel === 'undefined') return;
+  channel = new BroadcastChannel(defaultBoxDatabaseName);
+  channel.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if (typeof event.data === 'string') openBoxes.get(event.data)?.refresh();
+  });
 }
 
 function listenForPageHide(): void {

@@ -1,0 +1,66 @@
+import type { SecureStore } from '../secure_store';
+import { withLock } from './box_lock';
+
+/** Seals the stored values of a box; memory keeps them in clear. */
+export interface BoxSealer {
+  /** Loads the key; a box opens only once its key is there. */
+  ready(): Promise<void>;
+  seal(context: string, json: string): Promise<string>;
+  /** Rejects when the text does not open under the key (lost key, tampered or moved value). */
+  open(context: string, sealed: string): Promise<string>;
+}
+
+const sealedPrefix = 'sealed:';
+
+/** A stored text that is sealed rather than JSON in clear (JSON never starts with a letter "s"). */
+export function isSealed(text: string): boolean {
+  return text.startsWith(sealedPrefix);
+}
+
+const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const encode = (text: string) => new TextEncoder().encode(text);
+
+/**
+ * AES-GCM (256 bit, a fresh IV per value, the box and entry key as additional data) under a key
+ * kept in the secure store. Tabs create the key under a lock, so two first starts agree on one key.
+ */
+export function secureStoreSealer(secureStore: () => SecureStore, keyName = 'boxes_key'): BoxSealer {
+  let key: Promise<CryptoKey> | undefined;
+  const cryptoKey = (): Promise<CryptoKey> =>
+    (key ??= withLock(`aveno_secure/${keyName}`, async () => {
+      const store = secureStore();
+      let raw = await store.read(keyName);
+      if (raw === undefined) {
+        raw = toBase64(crypto.getRandomValues(new Uint8Array(32)));
+        await store.write(keyName, raw);
+      }
+      return crypto.subtle.importKey('raw', fromBase64(raw), 'AES-GCM', false, ['encrypt', 'decrypt']);
+    }).catch((error: unknown) => {
+      key = undefined;
+      throw error;
+    }));
+
+  return {
+    ready: async () => void (await cryptoKey()),
+    async seal(context, json) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encode(context) },
+        await cryptoKey(),
+        encode(json),
+      );
+      return `${sealedPrefix}${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+    },
+    async open(context, sealed) {
+      const [iv, data] = sealed.slice(sealedPrefix.length).split('.');
+      if (iv === undefined || data === undefined) throw new TypeError('A sealed value is malformed.');
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encode(context) },
+        await cryptoKey(),
+        fromBase64(data),
+      );
+      return new TextDecoder().decode(plain);
+    },
+  };
+}
