@@ -50,6 +50,13 @@ test('refund part of a booking: the flown bound stays ticked, one traveller less
   await openBooking(page, '7Q2M4D', 'Dahl');
   await openMenuRow(page, 'Cancel');
   const sheet = page.getByTestId('refund_booking');
+  // Siri has no ticket to refund, so she starts unticked: the sheet speaks of a part of the booking.
+  const partialNotice = 'The refundable amount will be calculated manually';
+  await expect(sheet.getByRole('checkbox', { name: 'Siri Dahl' })).not.toBeChecked();
+  await expect(sheet).toContainText(partialNotice);
+  await expect(sheet.getByTestId('refund_total')).toHaveCount(0);
+  await sheet.getByRole('checkbox', { name: 'Siri Dahl' }).check();
+  await expect(sheet).not.toContainText(partialNotice);
   await expect(sheet.getByTestId('refund_total')).toContainText('3 091 SEK');
   await sheet.getByTestId('refund_view_amount').click();
   const amounts = page.getByTestId('refundable_amount');
