@@ -86,10 +86,13 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
   useEffect(() => {
     leave.current = () => close(cubit.state.result(current.current, booking));
   });
+  const keepStepper = useCallback((shown: StepperCubit<S>) => {
+    stepper.current = shown;
+  }, []);
   const renderStep = useCallback(
     (state: StepperState<S>) => (
       <>
-        <StepperOf target={stepper} />
+        <StepperOf onStepper={keepStepper} />
         <StepView
           step={state.currentStep}
           booking={booking}
@@ -99,7 +102,7 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
         />
       </>
     ),
-    [booking, boundId, StepView],
+    [booking, boundId, StepView, keepStepper],
   );
   return (
     <HolderStepperFrame
@@ -117,11 +120,9 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
 }
 
 /** Hands the frame the stepper its steps are shown in. */
-function StepperOf<S>({ target }: { readonly target: { current: StepperCubit<S> | undefined } }): null {
+function StepperOf<S>({ onStepper }: { readonly onStepper: (stepper: StepperCubit<S>) => void }): null {
   const stepper = useStepperCubit<S>();
-  useEffect(() => {
-    target.current = stepper;
-  }, [stepper, target]);
+  useEffect(() => onStepper(stepper), [stepper, onStepper]);
   return null;
 }
 
