@@ -36,6 +36,25 @@ test('cancel a whole booking from the menu: the success message and back to the 
   await expect(sheet).toHaveCount(0);
 });
 
+test('a cancelled booking reopens with nothing on sale', async ({ page }) => {
+  await openBooking(page, '4T8B6N', 'Lunde');
+  const hotels = page.getByRole('heading', { name: 'BOOK A HOTEL IN STOCKHOLM' });
+  const cars = page.getByRole('heading', { name: 'RENT A CAR IN STOCKHOLM' });
+  await expect(hotels).toBeVisible();
+  await expect(cars).toBeVisible();
+  await openMenuRow(page, 'Cancel');
+  await page.getByTestId('cancel_booking_apply').click();
+  await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^TO / })).toHaveCount(0);
+  await openLink(page, 'flyaveno://mmb?pnr=4T8B6N&lastnames=Lunde');
+  await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'TRAVELERS' })).toBeVisible();
+  await expect(hotels).toHaveCount(0);
+  await expect(cars).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'ADD EXTRAS' })).toHaveCount(0);
+  await expect(page.getByTestId('mmb_upgrade_tile')).toHaveCount(0);
+});
+
 test('a refused cancellation shows the server text and leaves the sheet open', async ({ page }) => {
   await openBooking(page, '4T8B6N', 'Lunde', '?demo_bookingChanges=reject');
   await openMenuRow(page, 'Cancel');
