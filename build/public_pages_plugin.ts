@@ -27,8 +27,7 @@ export function publicPageAddress(publicDir: string, url: string): string | null
   } catch {
     return null;
   }
-  if (!decoded.startsWith('/') || decoded.includes('\0') || path.posix.extname(decoded) !== '')
-    return null;
+  if (!decoded.startsWith('/') || decoded.includes('\0') || path.posix.extname(decoded) !== '') return null;
   const root = path.resolve(publicDir);
   const trimmed = decoded.replace(/\/+$/, '');
   if (trimmed === '') return null;

@@ -46,7 +46,14 @@ test('a cancelled booking reopens with nothing on sale', async ({ page }) => {
   await page.getByTestId('cancel_booking_apply').click();
   await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^TO / })).toHaveCount(0);
+  await page
+    .getByRole('tab', { name: /My trips/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByTestId('trips_page')).toBeVisible();
+  const fetched = page.waitForResponse((r) => r.url().includes('/mmb/v1/reservation?'));
   await openLink(page, 'flyaveno://mmb?pnr=4T8B6N&lastnames=Lunde');
+  await fetched;
   await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'TRAVELERS' })).toBeVisible();
   await expect(hotels).toHaveCount(0);
