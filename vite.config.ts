@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { releasePlugin } from './build/release_plugin';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
+import { publicPagesPlugin } from './build/public_pages_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -34,7 +35,7 @@ const testPages = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releasePlugin(), tesseractAssetsPlugin()],
+  plugins: [react(), releasePlugin(), tesseractAssetsPlugin(), publicPagesPlugin()],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {
     // tsconfig.json's "paths" say the same

@@ -36,6 +36,32 @@ test('cancel a whole booking from the menu: the success message and back to the 
   await expect(sheet).toHaveCount(0);
 });
 
+test('a cancelled booking reopens with nothing on sale', async ({ page }) => {
+  await openBooking(page, '4T8B6N', 'Lunde');
+  const hotels = page.getByRole('heading', { name: 'BOOK A HOTEL IN STOCKHOLM' });
+  const cars = page.getByRole('heading', { name: 'RENT A CAR IN STOCKHOLM' });
+  await expect(hotels).toBeVisible();
+  await expect(cars).toBeVisible();
+  await openMenuRow(page, 'Cancel');
+  await page.getByTestId('cancel_booking_apply').click();
+  await expect(page.getByText('Your booking has been cancelled successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^TO / })).toHaveCount(0);
+  await page
+    .getByRole('tab', { name: /My trips/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByTestId('trips_page')).toBeVisible();
+  const fetched = page.waitForResponse((r) => r.url().includes('/mmb/v1/reservation?'));
+  await openLink(page, 'flyaveno://mmb?pnr=4T8B6N&lastnames=Lunde');
+  await fetched;
+  await expect(page.getByRole('heading', { name: /^TO / }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'TRAVELERS' })).toBeVisible();
+  await expect(hotels).toHaveCount(0);
+  await expect(cars).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'ADD EXTRAS' })).toHaveCount(0);
+  await expect(page.getByTestId('mmb_upgrade_tile')).toHaveCount(0);
+});
+
 test('a refused cancellation shows the server text and leaves the sheet open', async ({ page }) => {
   await openBooking(page, '4T8B6N', 'Lunde', '?demo_bookingChanges=reject');
   await openMenuRow(page, 'Cancel');
@@ -50,6 +76,13 @@ test('refund part of a booking: the flown bound stays ticked, one traveller less
   await openBooking(page, '7Q2M4D', 'Dahl');
   await openMenuRow(page, 'Cancel');
   const sheet = page.getByTestId('refund_booking');
+  // Siri has no ticket to refund, so she starts unticked: the sheet speaks of a part of the booking.
+  const partialNotice = 'The refundable amount will be calculated manually';
+  await expect(sheet.getByRole('checkbox', { name: 'Siri Dahl' })).not.toBeChecked();
+  await expect(sheet).toContainText(partialNotice);
+  await expect(sheet.getByTestId('refund_total')).toHaveCount(0);
+  await sheet.getByRole('checkbox', { name: 'Siri Dahl' }).check();
+  await expect(sheet).not.toContainText(partialNotice);
   await expect(sheet.getByTestId('refund_total')).toContainText('3 091 SEK');
   await sheet.getByTestId('refund_view_amount').click();
   const amounts = page.getByTestId('refundable_amount');

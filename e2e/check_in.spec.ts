@@ -49,6 +49,20 @@ test('a refused check-in shows the backend’s text and closes the stepper', asy
   await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
 });
 
+test('back on the second step goes to the first, and from there to the booking screen', async ({ page }) => {
+  await openCheckInBooking(page, 'CKI2X2');
+  await page.getByTestId('mmb_check_in').first().click();
+  const stepper = page.getByTestId('check_in_stepper');
+  await stepper.getByTestId('check_in_select_continue').click();
+  await expect(stepper.getByTestId('check_in_contact')).toBeVisible();
+  await page.goBack();
+  await expect(stepper.getByTestId('check_in_select')).toBeVisible();
+  await expect(stepper.getByTestId('check_in_contact')).toHaveCount(0);
+  await page.goBack();
+  await expect(stepper).toHaveCount(0);
+  await expect(page.getByTestId('mmb_check_in').first()).toBeVisible();
+});
+
 test('back during the stepper returns to the booking screen', async ({ page }) => {
   await openCheckInBooking(page, 'CKISTB');
   await page.getByTestId('mmb_check_in').first().click();

@@ -137,7 +137,9 @@ test.describe('signed in', () => {
   });
 });
 
-test('Add to calendar writes the flights once; a second add updates them', async ({ page }) => {
+test('Add to calendar writes the flights once; a second add adds nothing and says nothing', async ({
+  page,
+}) => {
   await openBooking(page);
   await addToCalendar(page);
   const added = page.getByRole('alertdialog', { name: 'Booking added to calendar' });
@@ -151,11 +153,12 @@ test('Add to calendar writes the flights once; a second add updates them', async
   // the menu stays open
   await menu(page).getByRole('button', { name: 'Flight dates add to your calendar' }).click();
   await page.getByTestId('selection_picker_select').click();
-  await added.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByTestId('selection_picker_select')).toHaveCount(0);
+  await expect(menu(page)).toBeVisible();
   await expect(added).toHaveCount(0);
   const events = await storedCalendarEvents(page);
   expect(events).toHaveLength(4);
-  expect(events.map((e) => e.reminders)).toEqual([[], [], [], []]);
+  expect(events.map((e) => e.reminders)).toEqual([[1440], [1440], [1440], [1440]]);
 });
 
 test('with the calendar permission refused, the dialog shows and nothing is written', async ({ page }) => {

@@ -97,6 +97,10 @@ export function travelPassTests(): void {
     const reference = (await confirmation.getByTestId('booking_reference').textContent()) ?? '';
     expect(reference).toMatch(/^TP\d{4}$/);
     await expect(confirmation.getByTestId('travel-pass-confirmation-card')).toHaveCount(2);
+    // Two punches paid for the trip: no money changed hands.
+    await expect(confirmation.getByTestId('travel_pass_confirmation_sent')).toHaveText(
+      /^We have sent a confirmation to \S+@\S+$/,
+    );
     await confirmation.getByTestId('booking_reference_card').click();
     await expect(page.getByText('Booking reference copied')).toBeVisible();
     await expect(confirmation.getByTestId('add_seats')).toBeVisible();

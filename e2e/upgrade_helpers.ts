@@ -76,18 +76,32 @@ export function upgradeTests(): void {
     await expect(
       page.getByText('Terms and conditions should be accepted before moving forward.'),
     ).toBeVisible();
+    // Two travellers at 36 000 points are more than the member's 48 250.
+    await bidNow(page);
+    await expect(
+      page.getByText(/^You have 48\s250 points, which is not enough for this bid of 72\s000 points\.$/),
+    ).toBeVisible();
+    await expect(page.getByTestId('bid_added_page')).toHaveCount(0);
+    await expect(page.getByTestId('upgrade_total_points')).toHaveText('72000 POINTS');
+
+    await placeBid(page, 'zenkoToMorva', 'POINTS', '20000');
+    await expect(page.getByTestId('upgrade_total_points')).toHaveText('40000 POINTS');
     await bidNow(page);
     const added = page.getByTestId('bid_added_page');
     await expect(added).toBeVisible();
+<<<<<<< HEAD
     // "Thank you!" is drawn above the heading, and the heading is read first.
     const heading = added.getByRole('heading', { name: 'UPGRADE BID ADDED' });
     const thanks = added.getByText('Thank you!', { exact: true });
     expect((await thanks.boundingBox())!.y).toBeLessThan((await heading.boundingBox())!.y);
     await expect(added.locator('main')).toHaveText(/^UPGRADE BID\s*ADDED\s*Thank you!/);
     await expect(added.locator('img[data-kind]')).toHaveAttribute('data-kind', 'business');
+=======
+    await expect(added.locator('img[data-kind]')).toHaveAttribute('data-kind', 'morva');
+>>>>>>> h-journeys
     await added.getByTestId('bid_added_done').click();
-    await expect(card(page, 'zenkoToBusiness').getByTestId('bid_option_update')).toHaveText(
-      /UPDATE MY BID\s*36000 P/,
+    await expect(card(page, 'zenkoToMorva').getByTestId('bid_option_update')).toHaveText(
+      /UPDATE MY BID\s*20000 P/,
     );
     await expect(page.getByTestId('upgrade_bottom_bar')).toHaveCount(0);
   });

@@ -11,7 +11,7 @@ test.describe('year in review', () => {
     const navigator = page.getByTestId('year_book_navigator');
     await expect(navigator.getByRole('listitem')).toHaveCount(14);
     await expect(stories(page)).toHaveAttribute('data-stage', '0');
-    await expect(page.getByTestId('opening_name')).toHaveText('KARI');
+    await expect(page.getByTestId('opening_name')).toHaveText('ADA');
     const year = String(pinnedDay().year);
     await expect(page.getByTestId('story_opening')).toContainText(year);
 

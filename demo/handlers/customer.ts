@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { getAllCountries } from '@/core/countries';
 import { demoMembers, profileOf, type DemoMember } from '../seed/members';
 import {
   demoEnrolmentCode,
@@ -263,6 +264,52 @@ function text(value: unknown): string {
   return isText(value) ? value : '';
 }
 
+type StoredMobile = {
+  formatted?: { countryCode?: unknown; number?: unknown };
+  id?: unknown;
+  category?: unknown;
+};
+
+/** The dial code a full number starts with: the member's own first, else the longest known. */
+function splitPhoneNumber(phoneNumber: string, previous: StoredMobile | undefined) {
+  const own = text(previous?.formatted?.countryCode);
+  const codes = [own, ...getAllCountries().map((country) => country.dialCode)].filter(
+    (code) => code !== '' && phoneNumber.startsWith(code),
+  );
+  const countryCode =
+    own !== '' && codes[0] === own ? own : (codes.sort((a, b) => b.length - a.length)[0] ?? '');
+  return { countryCode, number: phoneNumber.slice(countryCode.length) };
+}
+
+/**
+ * A contact update in the profile's own form: the mobile arrives as one full number and is kept as
+ * dial code and number; a part the update leaves out stays as it was.
+ */
+function storedAddressOf(sent: unknown, previous: unknown): Record<string, unknown> {
+  const before = (previous ?? {}) as { virtual?: Record<string, unknown>; physical?: unknown };
+  const update = (sent ?? {}) as {
+    virtual?: { mobile?: ({ phoneNumber?: unknown } & StoredMobile)[]; email?: unknown };
+    physical?: unknown;
+  };
+  const virtual = { ...before.virtual };
+  const oldMobile = (before.virtual?.mobile as StoredMobile[] | undefined)?.[0];
+  const mobile = update.virtual?.mobile?.[0];
+  if (mobile) {
+    const formatted = isText(mobile.phoneNumber)
+      ? splitPhoneNumber(mobile.phoneNumber, oldMobile)
+      : { countryCode: text(mobile.formatted?.countryCode), number: text(mobile.formatted?.number) };
+    virtual.mobile = [
+      {
+        formatted,
+        id: mobile.id ?? oldMobile?.id ?? '0',
+        category: mobile.category ?? oldMobile?.category ?? 'Home',
+      },
+    ];
+  }
+  if (Array.isArray(update.virtual?.email)) virtual.email = update.virtual.email;
+  return { physical: Array.isArray(update.physical) ? update.physical : before.physical, virtual };
+}
+
 /** The new member's profile from the enrolment body. */
 function enrolledMember(body: Record<string, unknown>, email: string): MemberRecord {
   const userId = `member-new-${++state.issuedEnrolments}`;
@@ -412,9 +459,12 @@ export const customerHandlers = [
       if (isText(body.otp)) {
         if (state.failing.profileUpdates) return unavailable();
         if (body.otp !== '123456') return badRequest('The code is not correct.');
-        member.profile = { ...member.profile, address: body.address };
+        member.profile = {
+          ...member.profile,
+          address: storedAddressOf(body.address, member.profile.address),
+        };
         keepProfile(member);
-        return HttpResponse.json({ address: body.address });
+        return HttpResponse.json({ address: member.profile.address });
       }
       if (state.failing.subscriptions) return unavailable();
       // Each sent item changes the profile's item of the same key; the others stay as they are.

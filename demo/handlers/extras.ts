@@ -250,7 +250,7 @@ const child = (parent: DemoDoc, key: string): DemoDoc => {
   return made;
 };
 
-/** The checked bags of a paid checkout become prepaid bags of the stored booking. */
+/** The checked bags and carry-ons of a paid checkout become prepaid bags of the stored booking. */
 function addPaidBags(checkout: DemoExtrasCheckout): void {
   const body = checkout.body as {
     offerId?: unknown;
@@ -260,21 +260,16 @@ function addPaidBags(checkout: DemoExtrasCheckout): void {
   const booking = demoStoredBooking({ reference: checkout.bookingReference }) as DemoDoc | undefined;
   if (!spec || !booking) return;
   for (const line of body.products?.bag ?? []) {
-    const match = /^XBAG-(\d+)-(.+)$/.exec(String(line.productId ?? ''));
-    const connection = match ? spec.connections[Number(match[1])] : undefined;
+    const match = /^(XBAG|CABB)-(\d+)-(.+)$/.exec(String(line.productId ?? ''));
+    const connection = match ? spec.connections[Number(match[2])] : undefined;
     if (!match || !connection) continue;
     const passengers = child(child(child(booking, 'ancillaries'), 'baggage'), 'passengers');
-    const connections = child(child(passengers, match[2]!), 'connections');
+    const connections = child(child(passengers, match[3]!), 'connections');
     const prepaid = child(child(child(connections, connection.id), 'prepaid'), 'B');
-    const before = Number((prepaid.checkinBaggage as DemoDoc | undefined)?.total ?? 0);
+    const [key, kilos] = match[1] === 'CABB' ? ['cabinBaggage', 8] : ['checkinBaggage', 23];
+    const before = Number((prepaid[key] as DemoDoc | undefined)?.total ?? 0);
     const total = before + Number(line.quantity ?? 0);
-    prepaid.checkinBaggage = {
-      concept: 'PC',
-      unitType: 'KG',
-      maxValuePerUnit: 23,
-      baseAllowance: total,
-      total,
-    };
+    prepaid[key] = { concept: 'PC', unitType: 'KG', maxValuePerUnit: kilos, baseAllowance: total, total };
   }
 }
 

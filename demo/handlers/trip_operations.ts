@@ -10,7 +10,8 @@ import {
 import { onDemoReset } from '../state';
 import { demoStoredBooking } from './trips';
 import { demoRefusedUpgradePointsNumber } from '@demo/seed/upgrade/offers';
-import { demoUpgradeConfirmFails } from './upgrade';
+import { demoUpgradeCheckoutPoints, demoUpgradeConfirmFails } from './upgrade';
+import { demoLoyaltyAccount } from '@demo/seed/loyalty/accounts';
 import { demoMediaUrl } from '@demo/seed/content';
 
 /** Areas of the trip operations whose answers a switch can break. */
@@ -703,6 +704,9 @@ export const tripOperationsHandlers = [
     const number = text(asObject(asObject(body.payment).points).vantorNumber);
     if (checkoutId === '' || number === '' || number === demoRefusedUpgradePointsNumber)
       return json({ paymentStatus: 'REFUSED' });
+    // More points than the account holds are refused.
+    const held = Number(demoLoyaltyAccount(number, '').totalPointsForUse);
+    if (demoUpgradeCheckoutPoints(checkoutId) > held) return json({ paymentStatus: 'REFUSED' });
     state.authorisedCheckouts.add(checkoutId);
     return json({ paymentStatus: 'AUTHORISED' });
   }),

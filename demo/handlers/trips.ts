@@ -218,6 +218,20 @@ function findBooking(params: URLSearchParams): Response {
   return json({ data: booking });
 }
 
+/** A booking with a cancelled bound and nothing left to fly is no longer an upcoming trip. */
+function cancelledForGood(booking: DemoJson, now: number): boolean {
+  const bounds = Object.values(booking.connections as Record<string, Record<string, DemoJson>>).flatMap(
+    (direction) => Object.values(direction),
+  );
+  const cancelled = (bound: DemoJson) => String(bound.status ?? '').toLowerCase() === 'cancelled';
+  const arrivals = (bound: DemoJson) =>
+    Object.values(bound.flightSegments as Record<string, DemoJson>).map((segment) =>
+      Date.parse(`${String(segment.scheduledArrivalGMT)}Z`),
+    );
+  const toCome = (bound: DemoJson) => !cancelled(bound) && arrivals(bound).some((at) => at > now);
+  return bounds.some(cancelled) && !bounds.some(toCome);
+}
+
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -232,9 +246,12 @@ export const tripsHandlers = [
     if (switched) return switched;
     const flown = new URL(request.url).searchParams.get('active') === 'false';
     if (flown) return json({ data: [demoTripOf(demoLandedBooking(Date.now()))] });
+    const now = Date.now();
     const list = memberTrips(request).flatMap((reference) => {
       const booking = bookings().get(reference);
-      return booking ? [demoTripWithCustomsBag(demoTripWithBags(demoTripOf(booking)))] : [];
+      return booking && !cancelledForGood(booking, now)
+        ? [demoTripWithCustomsBag(demoTripWithBags(demoTripOf(booking)))]
+        : [];
     });
     return json({ data: list });
   }),

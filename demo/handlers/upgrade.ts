@@ -179,5 +179,16 @@ export const upgradeHandlers = [
   }),
 ];
 
+/** The points an upgrade checkout spends: each points bid for every traveller of the booking. */
+export function demoUpgradeCheckoutPoints(checkoutId: string): number {
+  const checkout = state.checkouts.get(checkoutId);
+  if (!checkout) return 0;
+  const passengers = offersStore().get(checkout.reservationId)?.passengers;
+  const travellers = Array.isArray(passengers) ? passengers.length : 1;
+  return checkout.bids
+    .filter((bid) => bid.type.toLowerCase() === 'points')
+    .reduce((sum, bid) => sum + bid.amount * travellers, 0);
+}
+
 /** Whether a confirmation of an upgrade points payment should fail. */
 export const demoUpgradeConfirmFails = () => state.failing.has('confirm');

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
+import { withMember } from './customer';
 import { demoYearReview, type DemoYearReviewKind } from '../seed/year_review/year_review';
 
 export const demoYearReviewKinds = ['full', 'minimal', 'oneDestination', 'oneRecommended'] as const;
@@ -23,12 +24,20 @@ export function setDemoYearReview(value: string): void {
 }
 
 export const yearReviewHandlers = [
-  http.get(apiPath('/v1/yearReview'), () => {
-    if (state.failure === 'error')
-      return HttpResponse.json({ message: 'Year review unavailable' }, { status: 503 });
-    // The review describes the year that is ending.
-    const data = demoYearReview(state.kind, new Date().getFullYear());
-    if (state.failure === 'malformed') return HttpResponse.json({ data: { ...data, flightsCount: 'many' } });
-    return HttpResponse.json({ data });
-  }),
+  http.get(
+    apiPath('/v1/yearReview'),
+    withMember((member) => {
+      if (state.failure === 'error')
+        return HttpResponse.json({ message: 'Year review unavailable' }, { status: 503 });
+      const individual = member.profile.individual as { firstName?: unknown } | undefined;
+      // The review describes the year that is ending.
+      const data = demoYearReview(state.kind, new Date().getFullYear(), {
+        name: typeof individual?.firstName === 'string' ? individual.firstName : '',
+        vtNumber: member.seed.vantorNumber ?? '',
+      });
+      if (state.failure === 'malformed')
+        return HttpResponse.json({ data: { ...data, flightsCount: 'many' } });
+      return HttpResponse.json({ data });
+    }),
+  ),
 ];

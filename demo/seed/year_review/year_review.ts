@@ -8,10 +8,21 @@ const place = (name: string, code: string) => ({
 
 export type DemoYearReviewKind = 'full' | 'minimal' | 'oneDestination' | 'oneRecommended';
 
-export function demoYearReview(kind: DemoYearReviewKind, year: number): Record<string, unknown> {
+/** The member the review is of: the first name it greets and the loyalty number. */
+export interface DemoYearReviewMember {
+  readonly name: string;
+  readonly vtNumber: string;
+}
+
+export function demoYearReview(
+  kind: DemoYearReviewKind,
+  year: number,
+  member: DemoYearReviewMember,
+): Record<string, unknown> {
+  const { name } = member;
   const base = {
-    name: 'Kari',
-    vtNumber: 'AV123456789',
+    name,
+    vtNumber: member.vtNumber,
     crewCount: '48',
     commonSeat: '12A',
     hasCobrand: 'false',
@@ -41,7 +52,7 @@ export function demoYearReview(kind: DemoYearReviewKind, year: number): Record<s
     case 'full':
       return base;
     case 'minimal':
-      return { name: 'Kari', year };
+      return { name, year };
     case 'oneDestination':
       return { ...base, destinations: [place('Bergen', 'BGO')], crewCount: 0 };
     case 'oneRecommended':

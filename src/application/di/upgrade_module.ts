@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/platform/di';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
+import { GetVantorAccountUseCase } from '@/application/domain/usecase/vantor/vantor_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import {
   GetUpgradeOffersUseCase,
@@ -25,6 +26,7 @@ export function registerUpgradeScope(locator: ServiceLocator): void {
     upgradeInitiateCheckout: l.get(UpgradeInitiateCheckoutUseCase),
     withdrawConfirmedBid: l.get(WithdrawConfirmedBidUseCase),
     payForUpgradeWithPoints: l.get(PayForUpgradeWithPointsUseCase),
+    getVantorAccount: l.get(GetVantorAccountUseCase),
     market: l.get(ClientLocaleEntity).pos,
   }));
   locator.registerFactory(

@@ -43,6 +43,7 @@ export interface TravelPassLocalizations {
   readonly loading_ancillaries: string;
   readonly select_seat: string;
   readonly thank_you: string;
+  readonly confirmation_sent: string;
   readonly done: string;
   readonly card_title: string;
   readonly book: string;
@@ -96,6 +97,7 @@ export const travelPassLocalizations: FeatureLocalizations<TravelPassLocalizatio
     loading_ancillaries: 'Loading ancillaries ...',
     select_seat: 'Select seat',
     thank_you: 'Thank you for your payment, we have sent a confirmation to',
+    confirmation_sent: 'We have sent a confirmation to',
     done: 'Done',
     card_title: 'Aveno Travel Pass',
     book: 'BOOK',

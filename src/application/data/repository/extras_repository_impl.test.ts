@@ -29,6 +29,9 @@ import {
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { MealPaxEntity } from '@/application/domain/entity/extras/meal_entity';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
+import { demoStoredBooking } from '@demo/handlers/trips';
+import { bookingFrom } from '@/test/booking_fixtures';
+import { PassengerEntityX } from '@/application/domain/entity/trips';
 import { AncillariesRepositoryImpl } from './extras_repository_impl';
 
 const server = setUpDemoServer();
@@ -207,6 +210,39 @@ describe('the extras checkout against the demo backend', () => {
     ).toBe(true);
     expect(demoExtrasReleaseRequests()).toEqual([{ checkoutId, body: { reason: 'CONFAIL' } }]);
     expect((await repo.getCheckoutAncillariesStatus(checkoutId))._unsafeUnwrap()).toBe('REL');
+  });
+
+  it('puts paid carry-ons and checked bags on the traveller of the booking', async () => {
+    const repo = await repository();
+    const offer = (await bookingOffer(repo))!;
+    const bag = offer.bag!.bags[0]!;
+    const bought = (code: string) =>
+      bag.offers.find((o) => o.productCode === code)!.copyWith({ quantity: 1 });
+    const adult = 'PT1_ADT';
+    const bagsOf = () => {
+      const booking = bookingFrom(demoStoredBooking({ reference: '4F7K2Q' })!);
+      const info = PassengerEntityX.bagsIncludedCount(
+        booking.passengers.find((p) => p.id === adult)!,
+        booking.bounds.find((b) => b.id === 'OUT1')!,
+      );
+      return [[...info.carryOnBags.values()][0]!.count, [...info.checkedBags.values()][0]!.count];
+    };
+    expect(bag.passengerId).toBe(adult);
+    const before = bagsOf();
+    const checkoutId = (
+      await repo.checkoutAncillaries(
+        new CheckoutAncillariesEntity({
+          offerId: offer.offerId,
+          seatSegments: offer.seat!.segments,
+          approvedSeats: ValueMap.empty(),
+          approvedBags: [bag.copyWith({ offers: [bought('cabb'), bought('xbag')] })],
+          approvedMeals: [],
+          approvedLounges: [],
+        }),
+      )
+    )._unsafeUnwrap();
+    payDemoExtrasCheckout(checkoutId);
+    expect(bagsOf()).toEqual([before[0]! + 1, before[1]! + 1]);
   });
 
   it('reads "CNS" once the payment page has reported the payment', async () => {

@@ -170,6 +170,35 @@ describe('ProfileRepositoryImpl', () => {
     expect(sent.some((entry) => entry.path.endsWith('/getProfile'))).toBe(true);
   });
 
+  it.each([
+    ['a new city keeps the phone as it was', undefined, ['+46', '701234567']],
+    ['a new number keeps its dial code', { number: '739876543' }, ['+46', '739876543']],
+    [
+      'a new dial code takes the number as typed',
+      { countryCode: '+358', number: '401234567' },
+      ['+358', '401234567'],
+    ],
+  ])('an address change: %s', async (_, phone, expected) => {
+    const address = users.currentUser!.address!;
+    const mobile = address.virtual.mobile!;
+    const edited = address.copyWith({
+      virtual: address.virtual.copyWith({ mobile: mobile.copyWith(phone ?? {}) }),
+      physical: [address.physical[0]!.copyWith({ city: 'Uppsala' })],
+    });
+    const answer = await new UpdateAddressUseCase(profile).call(new UpdateAddressParams(edited, '123456'));
+    const phoneOf = (a: typeof address | undefined) => [
+      a?.virtual.mobile?.countryCode,
+      a?.virtual.mobile?.number,
+    ];
+    expect(phoneOf(answer._unsafeUnwrap())).toEqual(expected);
+    const reloaded = users.currentUser!.address;
+    expect(phoneOf(reloaded)).toEqual(expected);
+    expect([reloaded?.physical[0]?.city, reloaded?.virtual.email?.emailAddress]).toEqual([
+      'Uppsala',
+      ada.email,
+    ]);
+  });
+
   it('sends a consent change without preferences and stores the answer with the old id', async () => {
     const consent = users.currentUser!.consents!.items[0]!.copyWith({ isActive: false });
     const result = await profile.updateSubscriptionSettings(

@@ -350,6 +350,7 @@ export const appRoutes: AppRouteTable<StartUpState> = {
   shell: {
     splash: SplashRoute,
     welcome: WelcomeRoute,
+    signIn: SignInRoute,
     main: MainRoute,
     homePath: '/main/home',
     signedOutPages: [

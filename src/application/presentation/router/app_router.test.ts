@@ -25,6 +25,7 @@ import type { SplashRouteArgs } from '@/application/presentation/features/splash
 import { MainRoute, MainRouteArgs, MainTabsRoute } from '@/application/presentation/features/main';
 import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { TripsRoute } from '@/application/presentation/features/trips';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { WelcomeRoute } from '@/application/presentation/features/welcome';
 
 const ready: StartUpState = {
@@ -135,11 +136,13 @@ describe('global navigation guard', () => {
   });
 
   it.each([
-    ['at start', notReady],
-    ['once started', ready],
-  ])('a member opening /welcome %s goes to the main tabs', async (_, startUp) => {
+    ['/welcome', 'at start', notReady],
+    ['/welcome', 'once started', ready],
+    ['/sign_in', 'at start', notReady],
+    ['/sign_in', 'once started', ready],
+  ])('a member opening %s %s goes to the main tabs', async (path, _, startUp) => {
     const t = setUp({ startUp, user: { crmReference: 'C1' } });
-    const started = t.appRouter.start('/welcome');
+    const started = t.appRouter.start(path);
     if (startUp === notReady) {
       await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
       t.finishSplash();
@@ -148,6 +151,15 @@ describe('global navigation guard', () => {
     await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
     expect(t.shownTab()).toBe('HomeRoute');
     expect(t.root.currentPath).toBe('/main/home');
+  });
+
+  it('a member in the app who is sent to the sign-in page stays on the page shown', async () => {
+    const t = setUp({ startUp: ready, user: { crmReference: 'C1' } });
+    await t.appRouter.start('/main/trips');
+    await vi.waitFor(() => expect(t.shownTab()).toBe('TripsRoute'));
+    await t.root.push(new SignInRoute()).catch(() => undefined);
+    expect(t.names()).toBe('MainRoute');
+    expect(t.shownTab()).toBe('TripsRoute');
   });
 
   it('lets the app in at once when start-up is already complete', async () => {

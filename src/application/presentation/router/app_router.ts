@@ -34,6 +34,8 @@ export interface AppRouteGuards {
 export interface AppShellRoutes {
   readonly splash: { readonly routeName: string; new (o: { onComplete: () => void }): AnyRoute };
   readonly welcome: { readonly routeName: string; new (): AnyRoute };
+  /** The sign-in page: a guest's; a member who opens it stays where they are. */
+  readonly signIn: { readonly routeName: string };
   readonly main: MainRouteClass;
   /** The plain home tab's address: a cold start there is no deep link. */
   readonly homePath: string;
@@ -148,6 +150,10 @@ export class AppRouter<S = unknown> {
       this.#openMainTabs(resolver, router);
       return;
     }
+    if (target === this.#shell.signIn.routeName && signedIn) {
+      this.#keepMember(resolver, router);
+      return;
+    }
     if (target === main.routeName) void this.#deps.pushScope(authScopeName);
     resolver.next();
   }
@@ -158,9 +164,17 @@ export class AppRouter<S = unknown> {
     void router.replaceAll([new this.#shell.main({ initialTabIndex: 0 })]);
   }
 
+  /** A member is signed in already: the sign-in page does not open; an address of it opens the tabs. */
+  #keepMember(resolver: NavigationResolver, router: StackRouter): void {
+    resolver.next(false);
+    if (router.navigationHistory.length === 0 || router.currentPath === '/')
+      void router.replaceAll([new this.#shell.main({ initialTabIndex: 0 })]);
+  }
+
   #onSplashComplete(resolver: NavigationResolver, router: StackRouter, isDeepLink: boolean): void {
-    const { welcome, main } = this.#shell;
-    if (resolver.route.name === welcome.routeName && this.#isSignedIn()) {
+    const { welcome, main, signIn } = this.#shell;
+    const target = resolver.route.name;
+    if ((target === welcome.routeName || target === signIn.routeName) && this.#isSignedIn()) {
       this.#openMainTabs(resolver, router);
       return;
     }

@@ -83,6 +83,18 @@ describe('cancelled flights of a bound', () => {
     expect(BoundEntityX.stopsAmount(bound)).toBe(stops);
   });
 
+  it.each<[string, (d: DemoJson) => void, boolean]>([
+    ['one cancelled flight of three', () => {}, false],
+    [
+      'every flight cancelled',
+      (d) => Object.values(segmentsOf(d)).forEach((s) => ((s as DemoJson).status = 'Cancelled')),
+      true,
+    ],
+    ['the bound cancelled', (d) => (docAt(d, 'connections', 'outBound', 'OUT1').status = 'Cancelled'), true],
+  ])('a bound with %s is cancelled: %s', (_, change, cancelled) => {
+    expect(BoundEntityX.isCancelled(outbound(demoCancelledMiddleSegmentBooking, change))).toBe(cancelled);
+  });
+
   it('counts technical stops of a flight', () => {
     const stop = (code: string) => ({
       cityName: code,

@@ -331,6 +331,15 @@ export const BoundEntityX = {
     return bound.flightSegments.filter((segment) => isCancelledForTraveller(bound.flightSegments, segment));
   },
 
+  /** A bound cancelled as a whole: by its status, or with every one of its flights cancelled. */
+  isCancelled(bound: BoundEntity): boolean {
+    if (bound.status === 'cancelled') return true;
+    return (
+      bound.flightSegments.length > 0 &&
+      bound.flightSegments.every((segment) => segment.status === 'cancelled')
+    );
+  },
+
   notCancelledFlightSegments(bound: BoundEntity): FlightSegmentEntity[] {
     const cancelled = BoundEntityX.cancelledFlightSegments(bound);
     return bound.flightSegments.filter((segment) => !cancelled.some((other) => other.equals(segment)));

@@ -30,6 +30,8 @@ type ConfirmationFields = {
   searchData: SearchData;
   travelPassConfirmInfo: TravelPassConfirmInfoEntity;
   fareLabels: ReadonlyMap<string, string>;
+  /** Whether the booking cost money; punches and unlimited passes pay nothing. */
+  paid: boolean;
 };
 
 export class TravelPassConfirmationRouteArgs extends RouteArgs {
@@ -37,6 +39,7 @@ export class TravelPassConfirmationRouteArgs extends RouteArgs {
   readonly searchData: SearchData;
   readonly travelPassConfirmInfo: TravelPassConfirmInfoEntity;
   readonly fareLabels: ReadonlyMap<string, string>;
+  readonly paid: boolean;
   get argsName(): string {
     return 'TravelPassConfirmationRouteArgs';
   }
@@ -46,6 +49,7 @@ export class TravelPassConfirmationRouteArgs extends RouteArgs {
     this.searchData = o.searchData;
     this.travelPassConfirmInfo = o.travelPassConfirmInfo;
     this.fareLabels = o.fareLabels;
+    this.paid = o.paid;
   }
 }
 

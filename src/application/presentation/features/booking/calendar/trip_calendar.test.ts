@@ -94,6 +94,7 @@ describe('addEventsToCalendar', () => {
     });
     expect(first.failures).toEqual([]);
     expect(first.written.map((e) => e.segmentId)).toEqual(['SEG1', 'SEG2', 'SEG3', 'SEG4']);
+    expect(first.added).toBe(4);
     expect((await allEvents(calendar)).every((e) => e.reminders?.length === 0)).toBe(true);
 
     const second = await addEventsToCalendar({
@@ -104,9 +105,20 @@ describe('addEventsToCalendar', () => {
       reminder: true,
     });
     expect(second.written.map((e) => e.eventId)).toEqual(first.written.map((e) => e.eventId));
+    expect(second.added).toBe(0);
     const events = await allEvents(calendar);
     expect(events).toHaveLength(4);
     expect(events.map((e) => e.reminders)).toEqual([[1440], [1440], [1440], [1440]]);
+
+    const third = await addEventsToCalendar({
+      calendar,
+      calendarId: 'personal',
+      booking,
+      stored: second.written,
+      reminder: false,
+    });
+    expect([third.added, third.failures]).toEqual([0, []]);
+    expect((await allEvents(calendar)).map((e) => e.reminders)).toEqual([[1440], [1440], [1440], [1440]]);
   });
 
   it('adopts an event of the same content in the flight window when the entries are lost', async () => {

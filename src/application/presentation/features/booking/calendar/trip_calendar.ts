@@ -77,6 +77,8 @@ export interface AddEventsResult {
   readonly written: CalendarEventEntity[];
   /** Messages of the writes that failed; empty when every write succeeded. */
   readonly failures: string[];
+  /** How many of the written events are new to the calendar (the others were updated). */
+  readonly added: number;
 }
 
 /** Writes every flight of the booking into the calendar, updating the events it already has. */
@@ -100,6 +102,7 @@ export async function addEventsToCalendar(options: {
         );
   const written: CalendarEventEntity[] = [];
   const failures: string[] = [];
+  let added = 0;
   for (const segment of calendarSegments(booking).flat()) {
     if (!active()) break;
     const content = flightEventContent(booking, segment);
@@ -107,17 +110,19 @@ export async function addEventsToCalendar(options: {
     const event: DeviceCalendarEvent & { reminders: number[]; availability: 'busy' } = {
       ...(found ?? { calendarId, allDay: false }),
       ...content,
-      reminders: reminder ? [reminderMinutes] : [],
+      // Without the reminder asked for, an event keeps the reminders it has.
+      reminders: reminder ? [reminderMinutes] : [...(found?.reminders ?? [])],
       availability: 'busy',
     };
     try {
       const eventId = await calendar.createOrUpdateEvent(event);
       written.push(new CalendarEventEntity({ pnr, segmentId: segment.id, eventId, calendarId }));
+      if (!found) added++;
     } catch (error) {
       failures.push(error instanceof Error ? error.message : String(error));
     }
   }
-  return { written, failures };
+  return { written, failures, added };
 }
 
 /** What the booking screen's refresh needs besides the device calendar. */

@@ -22,7 +22,7 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading'
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { TripsCubitSource } from '@/application/presentation/features/trips';
-import { calendarSegmentCount, eventsToIcs } from '../calendar/trip_calendar';
+import { eventsToIcs } from '../calendar/trip_calendar';
 import { shareFile } from '../share/share_picture';
 import type { CalendarEventEntity } from '@/application/domain/entity/calendar/calendar_event_entity';
 import { mmbLocalizations } from '@/gen_l10n/features/booking';
@@ -141,12 +141,13 @@ function MenuContent(): ReactNode {
         values: labels,
         onSelected: (index) => {
           void (async () => {
-            const allWritten = await cubit.addEventToCalendar(index, false);
-            // The reminder question only follows a run whose every event was written.
-            if (!allWritten || !isMounted()) return;
+            const added = await cubit.addEventToCalendar(index, false);
+            // The reminder question only follows a run whose every event was written and that
+            // added at least one.
+            if (added === 0 || !isMounted()) return;
             await showOSDialog({
               title: l10n.mmb_calendar_added_title,
-              message: l10n.events_reminder(calendarSegmentCount(booking)),
+              message: l10n.events_reminder(added),
               buttonText: l10n.mmb_calendar_no,
               onPressed: (close) => close(),
               secondButtonText: l10n.mmb_calendar_yes,

@@ -106,13 +106,13 @@ describe('MmbMenuCubit calendars', () => {
     await cubit.close();
   });
 
-  it('adds the flights, and a second add updates the stored events instead of adding more', async () => {
+  it('adds the flights, and a second add updates the stored events, adding none', async () => {
     const { cubit, repository, calendar } = setUp();
     await cubit.getCalendars(true);
-    expect(await cubit.addEventToCalendar(0, false)).toBe(true);
+    expect(await cubit.addEventToCalendar(0, false)).toBe(4);
     const first = cubit.state.events.map((e) => e.eventId);
     expect(first).toHaveLength(4);
-    expect(await cubit.addEventToCalendar(0, true)).toBe(true);
+    expect(await cubit.addEventToCalendar(0, true)).toBe(0);
     expect(cubit.state.events.map((e) => e.eventId)).toEqual(first);
     expect(
       await calendar.retrieveEvents('personal', { start: 0, end: Number.MAX_SAFE_INTEGER }),
@@ -121,7 +121,7 @@ describe('MmbMenuCubit calendars', () => {
     await cubit.close();
   });
 
-  it('after a failed write reports it, answers false and stores only the events written', async () => {
+  it('after a failed write reports it, answers none added and stores only the events written', async () => {
     const calendar = calendarWith('granted');
     let writes = 0;
     const flaky: DeviceCalendar = Object.assign(Object.create(null) as DeviceCalendar, {
@@ -138,7 +138,7 @@ describe('MmbMenuCubit calendars', () => {
     });
     const { cubit, repository } = setUp(flaky);
     await cubit.getCalendars(true);
-    expect(await cubit.addEventToCalendar(0, false)).toBe(false);
+    expect(await cubit.addEventToCalendar(0, false)).toBe(0);
     expect(cubit.state.error).toMatchObject({ message: 'Failed to add events to calendar', code: '' });
     expect(repository.saved.at(-1)!.map((e) => e.segmentId)).toEqual(['SEG1', 'SEG3', 'SEG4']);
     await cubit.close();

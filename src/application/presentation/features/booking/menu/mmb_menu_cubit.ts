@@ -139,10 +139,11 @@ export class MmbMenuCubit extends CubitBase<MmbMenuState> {
    * Writes the booking's flights into the calendar at `index`; true when every write succeeded.
    * Only the events written are stored, so a failed write is tried again next time.
    */
-  async addEventToCalendar(index: number, reminder: boolean): Promise<boolean> {
+  /** Writes the booking's flights; the number of events new to the calendar, 0 when a write failed. */
+  async addEventToCalendar(index: number, reminder: boolean): Promise<number> {
     const target = this.state.calendars[index];
     const booking = this.state.booking;
-    if (!target || !booking) return false;
+    if (!target || !booking) return 0;
     const pnr = booking.airlineBookingReference;
     const sameCalendar = this.state.events.filter((e) => e.calendarId === target.id);
     const result = await this.executeAsync(
@@ -166,9 +167,9 @@ export class MmbMenuCubit extends CubitBase<MmbMenuState> {
         events,
         error: new BaseException({ message: 'Failed to add events to calendar', code: '' }),
       });
-      return false;
+      return 0;
     }
     this.change({ events });
-    return true;
+    return result.added;
   }
 }

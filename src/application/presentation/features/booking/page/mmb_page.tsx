@@ -380,7 +380,9 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     s.upgradeOffers ? showOfferForBookingBound(s.upgradeOffers.offers, bound) : false,
   );
   const updating = useCubitState(useCubit(MmbCubit), (s) => s.updating);
-  const twoColumns = ui.isTablet && ui.isLandscape && (offerLoaded || upgrade);
+  // Nothing is sold for a cancelled bound: no extras, upgrades, hotels or cars.
+  const onSale = !BoundEntityX.isCancelled(bound);
+  const twoColumns = onSale && ui.isTablet && ui.isLandscape && (offerLoaded || upgrade);
   // Phones pad the scrolled sections; tablets keep the page's content column.
   const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
   const quickLinks = !BookingEntityX.showMealOptOutForBound(booking, bound.id);
@@ -395,18 +397,20 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     >
       <BoundInfoWidget booking={booking} bound={bound} />
       <MealOptOutSection booking={booking} bound={bound} />
-      <MmbExtras
-        booking={booking}
-        bound={bound}
-        quickLinks={quickLinks}
-        part={twoColumns ? 'inline' : 'all'}
-        updating={updating}
-      />
-      {twoColumns ? null : <MmbUpgradeTile booking={booking} bound={bound} />}
+      {onSale ? (
+        <MmbExtras
+          booking={booking}
+          bound={bound}
+          quickLinks={quickLinks}
+          part={twoColumns ? 'inline' : 'all'}
+          updating={updating}
+        />
+      ) : null}
+      {twoColumns || !onSale ? null : <MmbUpgradeTile booking={booking} bound={bound} />}
       <TravelersInfoWidget booking={booking} bound={bound} />
       <TicketDetailsBanner booking={booking} />
       <BookingBagTagsCard bound={bound} />
-      <MmbHotelsCarsSection booking={booking} bound={bound} side={side} fade={twoColumns} />
+      {onSale ? <MmbHotelsCarsSection booking={booking} bound={bound} side={side} fade={twoColumns} /> : null}
       <AircraftDetailsCard bound={bound} />
       <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />
       <OnboardContent booking={booking} />

@@ -92,7 +92,8 @@ function setUp(
     getRefundEligibility: {
       call: async () => {
         calls.eligibility++;
-        return ok(eligibility([doc('T1', ['PT1_ADT'], 1000), doc('T2', ['PT2_CHD'], 1000)]));
+        // The infant travels on the adult's ticket.
+        return ok(eligibility([doc('T1', ['PT1_ADT', 'PT1_INF'], 1000), doc('T2', ['PT2_CHD'], 1000)]));
       },
     },
     getExpiryPoints: {
@@ -169,7 +170,7 @@ describe('RefundBookingCubit in refund mode', () => {
     ['everything chosen', [] as string[], [] as string[], false, true],
     ['one bound left out', [], ['IN1'], true, true],
     ['one of two covered passengers left out', ['PT1_ADT'], [], true, true],
-    ['every passenger left out', ['PT1_ADT', 'PT2_CHD'], [], true, false],
+    ['every passenger left out', ['PT1_ADT', 'PT1_INF', 'PT2_CHD'], [], true, false],
   ])('%s: partial %s, continue %s', async (_name, passengers, bounds, partial, canContinue) => {
     const { cubit } = setUp(roundTrip(), undefined);
     await settle();
@@ -179,18 +180,25 @@ describe('RefundBookingCubit in refund mode', () => {
     expect(cubit.state.isVisibleContinueButton).toBe(canContinue);
   });
 
-  it('one document for two passengers: one chosen passenger is not partial, and is what is sent', async () => {
+  it.each([
+    ['a traveller of a shared document is left out', ['PT1_ADT', 'PT1_INF', 'PT2_CHD'], ['PT2_CHD'], true],
+    ['a traveller without a document is left out', ['PT1_ADT', 'PT2_CHD'], [], true],
+    ['a traveller without a document is ticked as well', ['PT1_ADT', 'PT2_CHD'], ['PT1_INF'], false],
+  ])('%s: partial %s', async (_name, covered, toggled, partial) => {
     const { cubit, calls } = setUp(roundTrip(), undefined, {
-      getRefundEligibility: { call: async () => ok(eligibility([doc('T1', ['PT1_ADT', 'PT2_CHD'], 2000)])) },
+      getRefundEligibility: { call: async () => ok(eligibility([doc('T1', covered, 2000)])) },
     });
     await settle();
-    cubit.changePassenger('PT2_CHD');
-    expect(cubit.isPartialCancellation()).toBe(false);
+    toggled.forEach((id) => cubit.changePassenger(id));
+    expect(cubit.isPartialCancellation()).toBe(partial);
     await cubit.cancelAndRefundReservation();
-    expect(calls.cancel.map((p) => [p.connectionIds, p.passengerIds])).toEqual([
-      [['OUT1', 'IN1'], ['PT1_ADT']],
+    // What is sent is what is ticked.
+    expect(calls.cancel.map((p) => [...p.passengerIds].sort())).toEqual([
+      roundTrip()
+        .passengers.map((p) => p.id)
+        .filter((id) => (covered.includes(id) ? !toggled.includes(id) : toggled.includes(id)))
+        .sort(),
     ]);
-    expect(cubit.state.success).toBe(true);
   });
 
   it('lists only covered passengers, keeping the eligibility total', async () => {

@@ -78,10 +78,10 @@ export class RefundBookingState extends Data<RefundBookingStateProps>() {
     return this.bookingEntity.bounds.filter((b) => b.startTimeGMT.isAfter(now)).map((b) => b.id);
   }
 
+  /** Whether a traveller or a bound still to fly is left unticked: the sheet then says so. */
   isPartialCancellation(now: DateTime = DateTime.now()): boolean {
-    const chosen = this.selectedPassengersIds.length;
-    const documents = this.refundEligibilityEntity?.refundPerDocument.length ?? 0;
-    const passengersPartial = chosen !== this.bookingEntity.passengers.length && chosen !== documents;
+    const chosen = new Set(this.selectedPassengersIds);
+    const passengersPartial = this.bookingEntity.passengers.some((p) => !chosen.has(p.id));
     return passengersPartial || this.selectedConnectionsIds.length !== this.futureBoundIds(now).length;
   }
 

@@ -12,6 +12,7 @@ import { useWillPop } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   StepperWidget,
+  useStepperCubit,
   type StepperCubit,
   type StepperFlow,
   type StepperState,
@@ -43,6 +44,7 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
   booking,
   boundId,
   onStepTap,
+  onBack,
   StepView,
   testId,
   className,
@@ -64,27 +66,43 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
     stepper: StepperCubit<S>,
   ) => void;
   readonly StepView: ComponentType<CheckInStepViewProps<S>>;
+  /**
+   * Back (the system's or the browser's) on step `from`: true when the page moved back a step
+   * itself; otherwise the stepper is left.
+   */
+  readonly onBack?: (cubit: C, steps: readonly S[], from: number, stepper: StepperCubit<S>) => boolean;
   readonly testId: string;
   readonly className: string | undefined;
   readonly style?: CSSProperties;
 }): ReactNode {
   const current = useRef<S>(steps[0]!);
+  const stepper = useRef<StepperCubit<S> | undefined>(undefined);
   const leave = useRef<() => void>(() => undefined);
-  const close = useWillPop(() => leave.current());
+  const close = useWillPop(() => {
+    const shown = stepper.current;
+    if (onBack && shown && onBack(cubit, steps, shown.state.currentIndex, shown)) return;
+    leave.current();
+  });
   useEffect(() => {
     leave.current = () => close(cubit.state.result(current.current, booking));
   });
+  const keepStepper = useCallback((shown: StepperCubit<S>) => {
+    stepper.current = shown;
+  }, []);
   const renderStep = useCallback(
     (state: StepperState<S>) => (
-      <StepView
-        step={state.currentStep}
-        booking={booking}
-        boundId={boundId}
-        onLeave={() => leave.current()}
-        onStep={(step) => (current.current = step)}
-      />
+      <>
+        <StepperOf onStepper={keepStepper} />
+        <StepView
+          step={state.currentStep}
+          booking={booking}
+          boundId={boundId}
+          onLeave={() => leave.current()}
+          onStep={(step) => (current.current = step)}
+        />
+      </>
     ),
-    [booking, boundId, StepView],
+    [booking, boundId, StepView, keepStepper],
   );
   return (
     <HolderStepperFrame
@@ -99,6 +117,13 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
       style={style}
     />
   );
+}
+
+/** Hands the frame the stepper its steps are shown in. */
+function StepperOf<S>({ onStepper }: { readonly onStepper: (stepper: StepperCubit<S>) => void }): null {
+  const stepper = useStepperCubit<S>();
+  useEffect(() => onStepper(stepper), [stepper, onStepper]);
+  return null;
 }
 
 /**

@@ -16,7 +16,7 @@ import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
 import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
 import { CheckInStepperCubit } from './check_in_stepper_cubit';
 import { CheckInStepperFrame, type CheckInStepViewProps } from './check_in_stepper_frame';
-import { continueMove, moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
+import { backMove, continueMove, moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
 import { CheckInExtrasStep, isExtrasStep } from './check_in_extras_steps';
 import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
 import styles from '../check_in.module.css';
@@ -73,6 +73,7 @@ export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
       booking={props.booking}
       boundId={props.boundId}
       onStepTap={tapStep}
+      onBack={backStep}
       StepView={StepView}
       testId="check_in_stepper"
       className={styles.page}
@@ -88,6 +89,19 @@ function tapStep(
   stepper: StepperCubit<CheckInStep>,
 ): void {
   apply(stepTapMove(steps, from, to, cubit.state), stepper, cubit);
+}
+
+/** Back goes one step back as a tap on the step before would; where that stays, back leaves. */
+function backStep(
+  cubit: CheckInStepperCubit,
+  steps: readonly CheckInStep[],
+  from: number,
+  stepper: StepperCubit<CheckInStep>,
+): boolean {
+  const move = backMove(steps, from, cubit.state);
+  if (move.kind === 'stay') return false;
+  apply(move, stepper, cubit);
+  return true;
 }
 
 function apply(move: StepperMove, stepper: StepperCubit<CheckInStep>, cubit: CheckInStepperCubit): void {

@@ -54,3 +54,12 @@ export function stepTapMove(
   if (step === 'payment' && state.hasApproved) return { kind: 'release', index: target };
   return goTo(target);
 }
+
+/** Back on the step at `index`: the step before, as its header tap; nothing before the first step. */
+export function backMove(
+  steps: readonly CheckInStep[],
+  index: number,
+  state: CheckInStepperState,
+): StepperMove {
+  return index > 0 ? stepTapMove(steps, index, index - 1, state) : stay;
+}

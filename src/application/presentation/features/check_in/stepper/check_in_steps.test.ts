@@ -6,7 +6,7 @@ import type { SelectedAncillaryProducts } from '@/application/domain/entity/extr
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { CheckInStepperState, type CheckInStepperProps } from './check_in_stepper_state';
-import { continueMove, moveOn, stepTapMove } from './check_in_stepper_rules';
+import { backMove, continueMove, moveOn, stepTapMove } from './check_in_stepper_rules';
 
 pinBookingClock();
 
@@ -175,6 +175,16 @@ describe('check-in stepper moves', () => {
     ['back from bags', 2, 0, emptyCart, { kind: 'goTo', index: 0, checkout: false }],
   ])('header tap: %s', (_, index, target, s, move) => {
     expect(stepTapMove(steps, index, target, s)).toEqual(move);
+  });
+
+  it.each<[string, number, CheckInStepperState, ReturnType<typeof backMove>]>([
+    ['the second step goes to the first', 1, emptyCart, { kind: 'goTo', index: 0, checkout: false }],
+    ['the first step leaves', 0, emptyCart, { kind: 'stay' }],
+    ['a step after a skipped payment skips it', 4, emptyCart, { kind: 'goTo', index: 2, checkout: false }],
+    ['a running payment is released first', 3, approved, { kind: 'release', index: 2 }],
+    ['after a payment it leaves', 4, approved.update({ paymentSuccess: true }), { kind: 'stay' }],
+  ])('back: %s', (_, index, s, move) => {
+    expect(backMove(steps, index, s)).toEqual(move);
   });
 });
 

@@ -11,7 +11,7 @@ import { useRouter, useWillPop } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity, BoundEntity, StatusDetailsEntity } from '@/application/domain/entity/trips';
-import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
+import { BookingEntityX, FlightSegmentEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
@@ -42,6 +42,14 @@ async function mediumImpact(): Promise<void> {
 export function checkInSucceeded(booking: BookingEntity, bounds: readonly BoundEntity[]): boolean {
   const first = bounds[0];
   return first !== undefined && BookingEntityX.checkedInPassengers(booking, first.id).length > 0;
+}
+
+/** Whether a traveller checked in on the bound holds a seat on it, as the seat note says. */
+export function seatsAssigned(booking: BookingEntity, bound: BoundEntity | undefined): boolean {
+  if (!bound) return false;
+  return BookingEntityX.checkedInPassengers(booking, bound.id).some(
+    (passenger) => PassengerEntityX.bookedSeatsInBound(passenger, bound) !== '',
+  );
 }
 
 /** After the check-in: the outcome, the flights and the travellers with their passes. */
@@ -141,15 +149,17 @@ export function CheckInSuccessPage({
             );
           })}
         </ul>
-        <button
-          type="button"
-          className={styles.seatNote}
-          data-testid="check_in_seat_note"
-          onClick={() => void changeSeats()}
-        >
-          {texts.success_seat_note}
-          <span className={styles.seatLink}>{texts.success_seat_link}</span>.
-        </button>
+        {seatsAssigned(booking, shownBound) ? (
+          <button
+            type="button"
+            className={styles.seatNote}
+            data-testid="check_in_seat_note"
+            onClick={() => void changeSeats()}
+          >
+            {texts.success_seat_note}
+            <span className={styles.seatLink}>{texts.success_seat_link}</span>.
+          </button>
+        ) : null}
         {shownBound ? (
           <section className={styles.flights}>
             <PassengerCardsList

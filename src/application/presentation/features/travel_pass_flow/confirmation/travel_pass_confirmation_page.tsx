@@ -46,6 +46,7 @@ export function TravelPassConfirmationRoutePage({ args }: { readonly args: unkno
       searchData={a.searchData}
       travelPassConfirmInfo={a.travelPassConfirmInfo}
       fareLabels={a.fareLabels}
+      paid={a.paid}
     />
   );
 }
@@ -54,6 +55,7 @@ export function TravelPassConfirmationPage(props: {
   readonly searchData: SearchData;
   readonly travelPassConfirmInfo: TravelPassConfirmInfoEntity;
   readonly fareLabels: ReadonlyMap<string, string>;
+  readonly paid: boolean;
   readonly createCubit?: () => TravelPassConfirmationCubit;
 }): ReactNode {
   const [create] = useState(() => () => {
@@ -82,10 +84,12 @@ function Body({
   searchData,
   travelPassConfirmInfo,
   fareLabels,
+  paid,
 }: {
   readonly searchData: SearchData;
   readonly travelPassConfirmInfo: TravelPassConfirmInfoEntity;
   readonly fareLabels: ReadonlyMap<string, string>;
+  readonly paid: boolean;
 }): ReactNode {
   const ui = useUiContext();
   const t = useFeatureLocalizations(travelPassLocalizations);
@@ -137,8 +141,9 @@ function Body({
         <SeatsSection />
         <div className={styles.thanks}>
           <SvgIcon asset="assets/icons/16/ic_accept.svg" size={16} />
-          <p className={styles.thanksText}>
-            {t.thank_you} <strong>{user?.address?.virtual.email?.emailAddress ?? ''}</strong>
+          <p className={styles.thanksText} data-testid="travel_pass_confirmation_sent">
+            {paid ? t.thank_you : t.confirmation_sent}{' '}
+            <strong>{user?.address?.virtual.email?.emailAddress ?? ''}</strong>
           </p>
         </div>
       </div>

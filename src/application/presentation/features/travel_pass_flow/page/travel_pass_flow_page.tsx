@@ -146,6 +146,7 @@ export function TravelPassPageNavigator(): ReactNode {
           fareLabels: state.fareLabels,
           searchData: state.searchData,
           travelPassConfirmInfo: info,
+          paid: state.fareTotal > 0,
         }),
       );
     },

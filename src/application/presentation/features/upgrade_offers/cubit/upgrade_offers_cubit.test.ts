@@ -7,10 +7,12 @@ import { UpgradeOffersX as Mapper } from '@/application/data/mapper/upgrade/upgr
 import { upgradeOffersResponseFromJson } from '@/application/data/model/response/upgrade/upgrade_offers_response';
 import { SelectedBid } from '@/application/domain/entity/upgrade/upgrade_offers_x';
 import type { UpgradeType, PaymentType } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
 import {
   UpgradeOffersCubit,
   noLoyaltyNumberCode,
+  notEnoughPointsCode,
   type UpgradeOffersDependencies,
 } from './upgrade_offers_cubit';
 
@@ -20,6 +22,8 @@ const member = (vtNumber?: string) =>
     individual: { firstName: 'Ada', lastName: 'Lind' },
     vantor: vtNumber ? { vtNumber } : undefined,
   }) as unknown as UserEntity;
+
+const account = (points: number) => ({ totalPointsForUse: String(points) }) as unknown as VantorDetailsEntity;
 
 function setUp(overrides: Partial<UpgradeOffersDependencies> = {}, user?: UserEntity) {
   const calls: string[] = [];
@@ -49,6 +53,12 @@ function setUp(overrides: Partial<UpgradeOffersDependencies> = {}, user?: UserEn
       call: async (p) => {
         calls.push(`points ${p.checkoutId} ${p.vantorNumber}`);
         return ok(undefined);
+      },
+    },
+    getVantorAccount: {
+      call: async () => {
+        calls.push('account');
+        return ok(account(100000));
       },
     },
     market: 'se',
@@ -135,7 +145,7 @@ describe('UpgradeOffersCubit', () => {
   });
 
   it.each([
-    ['all points', ['points'], ['initiate 1', 'points UPG-1 VT123456789', 'offers'], '', true],
+    ['all points', ['points'], ['account', 'initiate 1', 'points UPG-1 VT123456789', 'offers'], '', true],
     ['money and points', ['points', 'currency'], ['initiate 2'], 'UPG-1', false],
   ] as const)('pays %s', async (_, kinds, expectedCalls, checkoutId, bidAdded) => {
     const { cubit, calls } = setUp({}, member('VT123456789'));
@@ -151,6 +161,40 @@ describe('UpgradeOffersCubit', () => {
     ]);
     if (bidAdded)
       expect([cubit.state.businessIncludedForBidAddedPage, cubit.state.selectedBids]).toEqual([true, []]);
+  });
+
+  it.each([
+    ['above the points held is refused before any checkout', 59999, false],
+    ['of exactly the points held goes ahead', 60000, true],
+  ])('a points bid %s', async (_, held, paid) => {
+    const { cubit, calls } = setUp(
+      { getVantorAccount: { call: async () => ok(account(held)) } },
+      member('VT123456789'),
+    );
+    // 30 000 points for each of two travellers.
+    await cubit.addNewBid(undefined, bid('SEG1', 'zenkoToBusiness', 'points', 30000), false);
+    cubit.onChangeTermsAndConditions();
+    await cubit.initiateCheckout();
+    expect(calls.includes('initiate 1')).toBe(paid);
+    expect(cubit.state.loading).toBe(false);
+    if (!paid) {
+      expect(cubit.state.actionError?.code).toBe(notEnoughPointsCode);
+      expect(cubit.state.actionError?.message).toBe(
+        'You have 59 999 points, which is not enough for this bid of 60 000 points.',
+      );
+      expect(cubit.state.selectedBids).toHaveLength(1);
+    }
+  });
+
+  it('a points bid goes to the payment when the account cannot be read', async () => {
+    const { cubit, calls } = setUp(
+      { getVantorAccount: { call: async () => err(new BaseException({ code: 'timeout' })) } },
+      member('VT123456789'),
+    );
+    await cubit.addNewBid(undefined, bid('SEG1', 'zenkoToBusiness', 'points', 30000), false);
+    cubit.onChangeTermsAndConditions();
+    await cubit.initiateCheckout();
+    expect(calls).toContain('points UPG-1 VT123456789');
   });
 
   it('ends a points checkout of a member without loyalty number with an error', async () => {

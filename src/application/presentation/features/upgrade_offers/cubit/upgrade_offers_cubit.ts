@@ -5,6 +5,10 @@ import type { Result } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
+import {
+  formatLoyaltyPoints,
+  type VantorDetailsEntity,
+} from '@/application/domain/entity/vantor/vantor_details_entity';
 import type { SelectedBid } from '@/application/domain/entity/upgrade/upgrade_offers_x';
 import { UpgradeOffersX } from '@/application/domain/entity/upgrade/upgrade_offers_x';
 import { PayForUpgradeWithPointsParams } from '@/application/domain/repository/trips/trip_operation_params';
@@ -27,12 +31,27 @@ export interface UpgradeOffersDependencies {
   readonly upgradeInitiateCheckout: { call(params: UpgradeInitiateCheckoutParams): R<string> };
   readonly withdrawConfirmedBid: { call(params: WithdrawConfirmedBidParams): R<void> };
   readonly payForUpgradeWithPoints: { call(params: PayForUpgradeWithPointsParams): R<void> };
+  /** The member's loyalty account, for the points it holds. */
+  readonly getVantorAccount: { call(force?: boolean): R<VantorDetailsEntity> };
   /** The client's point of sale. */
   readonly market: string;
 }
 
 /** The code of a points bid of a member who has no loyalty number. */
 export const noLoyaltyNumberCode = 'noLoyaltyNumber';
+
+/** The code of a points bid above the points the member holds. */
+export const notEnoughPointsCode = 'notEnoughPoints';
+
+const notEnoughPointsMessage = (available: number, bid: number) =>
+  `You have ${formatLoyaltyPoints(available)} points, which is not enough for this bid of ${formatLoyaltyPoints(bid)} points.`;
+
+/** The points the bids spend: each bid is per traveller. */
+export function pointsOfBids(bids: readonly SelectedBid[]): number {
+  return bids
+    .filter((b) => b.paymentType === 'points')
+    .reduce((sum, b) => sum + b.bidAmount * b.numberOfPassengers, 0);
+}
 
 export interface UpgradeOffersInitialData {
   readonly upgradeOffers: UpgradeOffersEntity;
@@ -165,6 +184,7 @@ export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
     this.emit(this.state.copyWith({ loading: true }));
     const s = this.state;
     const bids = s.selectedBids;
+    if (!bids.some((b) => b.paymentType === 'currency') && !(await this.holdsPointsFor(bids))) return;
     const result = await this.executeAsync(
       this.deps.upgradeInitiateCheckout.call(
         new UpgradeInitiateCheckoutParams(
@@ -210,6 +230,29 @@ export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
       }),
     );
     await this.getOffers();
+  }
+
+  /**
+   * Whether the member holds the points the bids spend; when not, the loading ends and says so. An
+   * account that cannot be read leaves the decision to the payment.
+   */
+  private async holdsPointsFor(bids: readonly SelectedBid[]): Promise<boolean> {
+    const wanted = pointsOfBids(bids);
+    if (wanted === 0 || !this.state.user?.vantor) return true;
+    const account = await this.executeAsync(this.deps.getVantorAccount.call(true));
+    if (account.isErr()) return true;
+    const available = Number.parseFloat(account.value.totalPointsForUse);
+    if (!Number.isFinite(available) || wanted <= available) return true;
+    this.emit(
+      this.state.copyWith({
+        loading: false,
+        actionError: new BaseException({
+          message: notEnoughPointsMessage(available, wanted),
+          code: notEnoughPointsCode,
+        }),
+      }),
+    );
+    return false;
   }
 
   setEmail(email: string): void {

@@ -420,6 +420,20 @@ describe('PAY: extras, reservation and payment options', () => {
     ]);
   });
 
+  it('a PAY after a payment left unfinished offers the same options again', async () => {
+    const { f } = await initiated({ deps: { getCheckoutStatus: async () => ok('REL') } });
+    vi.spyOn(f, 'selectAncillaryProductsRequest').mockResolvedValue(true);
+    await f.bookFlight();
+    await f.resetCheckout();
+    const seen: (PaymentOptionsEntity | undefined)[] = [];
+    const subscription = f.stream.subscribe((s) => seen.push(s.paymentOptions));
+    await f.bookFlight();
+    subscription.unsubscribe();
+    // The page opens the payment on a change of options: they go before they come back.
+    expect(seen.at(-1)).toBe(options);
+    expect(seen.slice(0, -1)).toContain(undefined);
+  });
+
   it('reserves nothing after a failed extras step or when the checkout went meanwhile', async () => {
     const { f, d } = await initiated();
     vi.spyOn(f, 'selectAncillaryProductsRequest').mockResolvedValueOnce(false);

@@ -71,7 +71,8 @@ export class BookingFlowCheckout extends BookingFlowPart {
 
   async bookFlight(): Promise<void> {
     if (!this.state.initiateBookingInfo) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    // Each PAY offers its options anew, also when they equal those of a payment left unfinished.
+    this.emit(this.state.copyWith({ isLoading: true, paymentOptions: null }));
     if (!(await this.flow.selectAncillaryProductsRequest())) {
       await this.endIfSessionEnded(this.state.error);
       return;

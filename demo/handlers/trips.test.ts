@@ -1,0 +1,29 @@
+import { setUpDemoServer } from '@/test/demo_server';
+
+setUpDemoServer();
+
+const base = 'http://localhost/api/mmb/v1';
+
+async function upcomingReferences(): Promise<string[]> {
+  const body = (await (await fetch(`${base}/reservations`)).json()) as { data: { reference: string }[] };
+  return body.data.map((trip) => trip.reference);
+}
+
+const cancel = (connectionIds: string[]) =>
+  fetch(`${base}/reservation/cancelReservation`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reservationId: 'RT-4F7K2Q', connectionIds, passengerIds: [] }),
+  });
+
+describe('the upcoming trips after a cancellation', () => {
+  it.each([
+    ['the whole booking', [], false],
+    ['every bound', ['OUT1', 'IN1'], false],
+    ['one bound of two still to fly', ['IN1'], true],
+  ])('cancelling %s leaves it listed: %s', async (_what, connectionIds, listed) => {
+    expect(await upcomingReferences()).toContain('4F7K2Q');
+    expect((await cancel(connectionIds)).ok).toBe(true);
+    expect((await upcomingReferences()).includes('4F7K2Q')).toBe(listed);
+  });
+});
