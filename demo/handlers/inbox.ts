@@ -93,6 +93,8 @@ export const inboxHandlers = [
       return HttpResponse.error();
     }
     if (mode === 'fail') return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
-    return HttpResponse.json({ data: { push: mode === 'empty' ? [] : demoScaledInboxMessages(Date.now(), scale) } });
+    return HttpResponse.json({
+      data: { push: mode === 'empty' ? [] : demoScaledInboxMessages(Date.now(), scale) },
+    });
   }),
 ];

@@ -31,7 +31,9 @@ export function fittingFontSize(
   maxLines: number,
 ): number {
   const [room, needed] =
-    maxLines > 1 ? [element.clientHeight + 0.5, element.scrollHeight] : [element.clientWidth, element.scrollWidth];
+    maxLines > 1
+      ? [element.clientHeight + 0.5, element.scrollHeight]
+      : [element.clientWidth, element.scrollWidth];
   if (needed <= room || needed <= 0) return full;
   const ratio = maxLines > 1 ? Math.sqrt(room / needed) : room / needed;
   const steps = Math.ceil((full - full * ratio) / stepGranularity - 1e-9);
@@ -88,7 +90,10 @@ export function AutoSizeText({
   // Whenever what decides the fit changes, the text renders at its full size once and is measured
   // there; the layout effect only reads, so all texts of a commit share one layout.
   const basis = `${text}\u0000${full}\u0000${minFontSize}\u0000${stepGranularity}\u0000${maxLines}\u0000${width}\u0000${fontsLoaded}`;
-  const [fit, setFit] = useState<{ basis: string; fontSize: number | undefined }>({ basis, fontSize: undefined });
+  const [fit, setFit] = useState<{ basis: string; fontSize: number | undefined }>({
+    basis,
+    fontSize: undefined,
+  });
   const current = fit.basis === basis ? fit : { basis, fontSize: undefined };
   if (current !== fit) setFit(current);
   const fontSize = current.fontSize ?? full;
