@@ -36,13 +36,24 @@ export interface WindowedListProps {
   readonly overscan?: number;
 }
 
-/** A row in a hidden page measures nothing: it keeps what it had, so a hidden list stays small. */
+/**
+ * A row is as tall as its tallest item. A row in a hidden page measures nothing: it keeps what it
+ * had, so a hidden list stays small.
+ */
 function measureRow(
   element: HTMLLIElement,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, HTMLLIElement>,
 ): number {
-  const size = measureElement(element, entry, instance);
+  let size = measureElement(element, entry, instance);
+  const row = element.dataset.row;
+  if (row !== undefined && element.nextElementSibling?.getAttribute('data-row') === row) {
+    let next: Element | null = element.nextElementSibling;
+    while (next?.getAttribute('data-row') === row) {
+      size = Math.max(size, (next as HTMLElement).offsetHeight);
+      next = next.nextElementSibling;
+    }
+  }
   if (size > 0 || element.offsetParent !== null) return size;
   const index = instance.indexFromElement(element);
   return (
@@ -120,6 +131,8 @@ export function WindowedList({
     scrollMargin,
     rangeExtractor,
     measureElement: measureRow,
+    // measured sizes land in the next frame, not inside the resize callbacks that report them
+    useAnimationFrameWithResizeObserver: true,
   });
   const rowItems = virtualizer.getVirtualItems();
   const laidOut = rowItems.length > 0;
