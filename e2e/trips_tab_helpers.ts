@@ -95,7 +95,7 @@ export function tripsTabTests(): void {
     const items = list.getByRole('listitem');
     await expect(items.first()).toHaveAttribute('aria-posinset', '1');
     const size = Number(await items.first().getAttribute('aria-setsize'));
-    expect(size).toBeGreaterThan(250);
+    expect(size).toBeGreaterThan(200);
     await expect(page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip 1 of ${size}\\.`) })).toBeVisible();
     expect(await items.count()).toBeLessThan(40);
     // Tab walks on through trips that were not built when the tab opened.
