@@ -39,15 +39,24 @@ function observe() {
     });
   window.__benchArm = () => {
     bench.tapAt = undefined;
-    addEventListener('pointerdown', () => (bench.tapAt = performance.now()), { capture: true, once: true });
+    // the event's time stamp is when the input came, which is where its event timing starts
+    addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
   };
 }
 
 async function openApp(browser, address, query) {
   const context = await browser.newContext({ viewport });
+  // An app that has shown its release notes before; framed sandboxed pages have no storage.
   await context.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.current_version') === null)
-      localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
+    try {
+      if (localStorage.getItem('CapacitorStorage.current_version') === null)
+        localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
+    } catch {
+      // no storage here
+    }
   });
   await context.addInitScript(observe);
   const page = await context.newPage();
@@ -74,14 +83,15 @@ async function tapUntilShown(page, tap, selector) {
   return page.evaluate((shownAt) => {
     const { tasks, events, tapAt } = window.__bench;
     const from = tapAt ?? shownAt;
-    const longest = Math.max(0, ...tasks.filter(([start]) => start >= from - 1).map(([, d]) => d));
+    const longest = Math.max(0, ...tasks.filter(([start, d]) => start + d >= from).map(([, d]) => d));
     const inp = Math.max(0, ...events.filter(([start]) => start >= from - 1).map(([, d]) => d));
     return { time: shownAt - from, longest, inp };
   }, at);
 }
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-const tripItem = '[data-testid="trips_page"] li[aria-posinset="1"] [role="button"], [data-testid="trips_page"] li[aria-posinset="1"] button';
+const tripItem =
+  '[data-testid="trips_page"] li[aria-posinset="1"] [role="button"], [data-testid="trips_page"] li[aria-posinset="1"] button';
 
 async function tripsRun(browser, address, count) {
   const { page, close } = await openApp(browser, address, `?demo_scale_trips=${count}`);
@@ -111,7 +121,11 @@ async function interactionsRun(browser, address) {
   const { page, close } = await openApp(browser, address, '?demo_scale_trips=100');
   try {
     const first = await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
-    const book = await tapUntilShown(page, () => tab(page, 'Book').click(), '[role="tab"][aria-selected="true"]');
+    const book = await tapUntilShown(
+      page,
+      () => tab(page, 'Book').click(),
+      '[role="tab"][aria-selected="true"]',
+    );
     const again = await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
     const booking = await tapUntilShown(
       page,
@@ -143,12 +157,16 @@ try {
   });
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The preview server has no address.');
-  console.log(`Production demo build, Chromium at ${slowdown}× CPU slowdown, ${viewport.width} × ${viewport.height}`);
+  console.log(
+    `Production demo build, Chromium at ${slowdown}× CPU slowdown, ${viewport.width} × ${viewport.height}`,
+  );
 
   const trips = {};
-  for (const count of [10, 100, 1000]) line(`My trips, ${count} trips`, (trips[count] = await tripsRun(browser, address, count)));
+  for (const count of [10, 100, 1000])
+    line(`My trips, ${count} trips`, (trips[count] = await tripsRun(browser, address, count)));
   const inbox = {};
-  for (const count of [100, 10000]) line(`Inbox, ${count} messages`, (inbox[count] = await inboxRun(browser, address, count)));
+  for (const count of [100, 10000])
+    line(`Inbox, ${count} messages`, (inbox[count] = await inboxRun(browser, address, count)));
   const ratio = (runs, small, large) => (runs[large].time / Math.max(1, runs[small].time)).toFixed(1);
   console.log(
     `Growth: My trips ×${ratio(trips, 10, 100)} (10 → 100), ×${ratio(trips, 100, 1000)} (100 → 1,000); ` +
