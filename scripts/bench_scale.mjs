@@ -29,10 +29,12 @@ function observe() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // Resolves with the time of the first frame that shows an element of the selector.
   window.__benchShown = (selector) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
+      const given = performance.now() + 60_000;
       const check = () => {
-        const element = document.querySelector(selector);
-        if (element && element.getClientRects().length > 0) resolve(performance.now());
+        if (performance.now() > given) return reject(new Error(`Nothing of ${selector} was shown.`));
+        const shown = [...document.querySelectorAll(selector)].some((e) => e.getClientRects().length > 0);
+        if (shown) resolve(performance.now());
         else requestAnimationFrame(check);
       };
       check();
@@ -60,6 +62,7 @@ async function openApp(browser, address, query) {
   });
   await context.addInitScript(observe);
   const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
   page.on('pageerror', (error) => console.error(error));
   await page.goto(new URL(`/${query}`, address).href);
   await page.getByTestId('login_button').click();
@@ -89,7 +92,7 @@ async function tapUntilShown(page, tap, selector) {
   }, at);
 }
 
-const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const tab = (page, name) => page.getByRole('tab', { name }).filter({ visible: true });
 const tripItem =
   '[data-testid="trips_page"] li[aria-posinset="1"] [role="button"], [data-testid="trips_page"] li[aria-posinset="1"] button';
 
@@ -121,11 +124,7 @@ async function interactionsRun(browser, address) {
   const { page, close } = await openApp(browser, address, '?demo_scale_trips=100');
   try {
     const first = await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
-    const book = await tapUntilShown(
-      page,
-      () => tab(page, 'Book').click(),
-      '[role="tab"][aria-selected="true"]',
-    );
+    const book = await tapUntilShown(page, () => tab(page, 'Book').click(), '[aria-label="Book"] h1');
     const again = await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
     const booking = await tapUntilShown(
       page,
@@ -161,6 +160,11 @@ try {
     `Production demo build, Chromium at ${slowdown}× CPU slowdown, ${viewport.width} × ${viewport.height}`,
   );
 
+  if (process.env.BENCH_SCALE_ONLY === 'interactions') {
+    const { tabs, booking } = await interactionsRun(browser, address);
+    console.log(tabs, booking);
+    process.exit(0);
+  }
   const trips = {};
   for (const count of [10, 100, 1000])
     line(`My trips, ${count} trips`, (trips[count] = await tripsRun(browser, address, count)));
