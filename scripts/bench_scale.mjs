@@ -92,7 +92,7 @@ async function tapUntilShown(page, tap, selector) {
   }, at);
 }
 
-const tab = (page, name) => page.getByRole('tab', { name }).filter({ visible: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const tripItem =
   '[data-testid="trips_page"] li[aria-posinset="1"] [role="button"], [data-testid="trips_page"] li[aria-posinset="1"] button';
 
@@ -160,11 +160,6 @@ try {
     `Production demo build, Chromium at ${slowdown}× CPU slowdown, ${viewport.width} × ${viewport.height}`,
   );
 
-  if (process.env.BENCH_SCALE_ONLY === 'interactions') {
-    const { tabs, booking } = await interactionsRun(browser, address);
-    console.log(tabs, booking);
-    process.exit(0);
-  }
   const trips = {};
   for (const count of [10, 100, 1000])
     line(`My trips, ${count} trips`, (trips[count] = await tripsRun(browser, address, count)));
