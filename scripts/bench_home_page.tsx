@@ -70,8 +70,8 @@ async function run(rounds: number) {
     for (let j = 0; j < 20; j++) merge();
     merges.push((performance.now() - started) / 20);
   }
-  // Cards that read the app's holders (trips, home, app configuration) are left out; the bench
-  // draws the layout's own cards.
+  // Cards that read the app's holders or services (trips, home, app configuration, the member) are
+  // left out; the bench draws the layout's own cards.
   const needsHolder = new Set([
     'nextTrip',
     'flightstatus',
@@ -80,6 +80,7 @@ async function run(rounds: number) {
     'magazine',
     'cafeMenu',
     'lumaro',
+    'scratchMap',
   ]);
   const items = merge().widgets.filter((w) => w.data !== undefined && !needsHolder.has(w.type));
   const container = document.getElementById('root')!;
