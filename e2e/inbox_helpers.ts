@@ -26,7 +26,9 @@ export function inboxTests(): void {
     await expect(delay).toHaveAttribute('aria-expanded', 'false');
   });
 
-  test('a long inbox builds only the cards near the window and tells each card its place', async ({ page }) => {
+  test('a long inbox builds only the cards near the window and tells each card its place', async ({
+    page,
+  }) => {
     await openInbox(page, '?demo_scale_inbox=10000');
     const list = page.getByRole('list', { name: 'Inbox' });
     const items = list.getByRole('listitem');

@@ -96,7 +96,9 @@ export function tripsTabTests(): void {
     await expect(items.first()).toHaveAttribute('aria-posinset', '1');
     const size = Number(await items.first().getAttribute('aria-setsize'));
     expect(size).toBeGreaterThan(200);
-    await expect(page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip 1 of ${size}\\.`) })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip 1 of ${size}\\.`) }),
+    ).toBeVisible();
     expect(await items.count()).toBeLessThan(40);
     // Tab walks on through trips that were not built when the tab opened.
     await page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip 1 of ${size}\\.`) }).focus();
@@ -105,7 +107,9 @@ export function tripsTabTests(): void {
     expect(reached).toBeGreaterThanOrEqual(20);
     await expect(page.locator(':focus')).toBeInViewport();
     await page.keyboard.press('End');
-    await expect(page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip ${size} of ${size}\\.`) })).toBeInViewport();
+    await expect(
+      page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip ${size} of ${size}\\.`) }),
+    ).toBeInViewport();
     expect(await items.count()).toBeLessThan(40);
   });
 

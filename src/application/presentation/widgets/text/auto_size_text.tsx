@@ -94,16 +94,16 @@ export function AutoSizeText({
     basis,
     fontSize: undefined,
   });
-  const current = fit.basis === basis ? fit : { basis, fontSize: undefined };
-  if (current !== fit) setFit(current);
-  const fontSize = current.fontSize ?? full;
+  if (fit.basis !== basis) setFit({ basis, fontSize: undefined });
+  const fitted = fit.basis === basis ? fit.fontSize : undefined;
+  const fontSize = fitted ?? full;
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || current.fontSize !== undefined) return;
+    if (!element || fitted !== undefined) return;
     const size = fittingFontSize(element, full, minFontSize, stepGranularity, maxLines);
     setFit((now) => (now.basis === basis ? { basis, fontSize: size } : now));
-  }, [current, basis, full, minFontSize, stepGranularity, maxLines]);
+  }, [fitted, basis, full, minFontSize, stepGranularity, maxLines]);
 
   return (
     <span
