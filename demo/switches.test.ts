@@ -50,3 +50,18 @@ describe('demo switches', () => {
     if (body !== undefined) expect(response.data).toBe(body);
   });
 });
+
+describe('scale switches', () => {
+  it.each([
+    ['demo_scale_trips=1000&demo_scale_inbox=10000', 1000, 10000],
+    ['demo_scale_trips=0&demo_scale_inbox=20001', undefined, 4],
+    ['demo_scale_trips=12abc&demo_scale_inbox=-5', undefined, 4],
+  ])('%s', async (query, trips, messages) => {
+    const guest = (await axios.get('/api/mmb/v1/reservations')).data.data.length as number;
+    applyDemoSwitches(new URLSearchParams(query));
+    const list = (await axios.get('/api/mmb/v1/reservations')).data.data as { reference: string }[];
+    expect(list).toHaveLength(trips ?? guest);
+    expect(new Set(list.map((trip) => trip.reference)).size).toBe(list.length);
+    expect((await axios.get('/api/inbox/v1/messages')).data.data.push).toHaveLength(messages);
+  });
+});

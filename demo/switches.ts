@@ -16,6 +16,7 @@ import { setDemoStarAirportsEmpty } from './seed/content/airports';
 import {
   setDemoGuestWithoutTrips,
   setDemoTripsFailure,
+  scaleDemoTrips,
   shiftDemoTrips,
   type DemoTripsArea,
 } from './handlers/trips';
@@ -47,7 +48,7 @@ import {
   failDemoExtrasRelease,
   failDemoExtrasSelect,
 } from './handlers/extras';
-import { setDemoInbox } from './handlers/inbox';
+import { scaleDemoInbox, setDemoInbox } from './handlers/inbox';
 import {
   cutDemoHomeConnection,
   demoHomeScenarios,
@@ -115,6 +116,8 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_guest_trips=none` (a caller without a member starts with no trips);
  * `?demo_trips_shift_hours=-17` (every seeded trip time 17 hours earlier: the round trip departs in 3);
  * `?demo_flight_rating=fail|read_fail` (rating posts, or reads, answer 503).
+ * Scale (benchmarks): `?demo_scale_trips=<n>` (the upcoming trips answer lists n trips) and
+ * `?demo_scale_inbox=<n>` (the inbox answers n messages), each from 1 to 20,000.
  * Seat map: `?demo_seat_map=offline` (every seat layout request fails as without a connection).
  * Extras: `?demo_extras_offer=fail` (every extras offer answers 503), `?demo_extras_release=fail`
  * (every extras checkout release answers 503), `?demo_extras_select=fail` (sending a booking
@@ -150,6 +153,13 @@ const disruptions: readonly DemoDisruption[] = ['none', 'warning', 'critical', '
  * `?demo_checkout_travellers=error_set` (the travellers update answers 200 with an error set); the
  * travellers update always reports frequent-flyer number 22222222 as an error of its passenger.
  */
+/** A whole count of 1…20,000 from a switch, or undefined. */
+function scaleOf(value: string | null): number | undefined {
+  if (value === null || !/^\d{1,5}$/.test(value)) return undefined;
+  const count = Number(value);
+  return count >= 1 && count <= 20_000 ? count : undefined;
+}
+
 export function applyDemoSwitches(params: URLSearchParams): void {
   applyOnboardSwitches(params);
   const upgradeStep = params.get('demo_upgrade_fail');
@@ -222,6 +232,10 @@ export function applyDemoSwitches(params: URLSearchParams): void {
     setDemoHomeScenario(home as DemoHomeScenario);
   if (params.get('demo_home_covers') === 'off') setDemoHomeCovers(false);
   if (params.get('demo_home_layout') === 'offline') cutDemoHomeConnection(true);
+  const scaledTrips = scaleOf(params.get('demo_scale_trips'));
+  if (scaledTrips) scaleDemoTrips(scaledTrips);
+  const scaledInbox = scaleOf(params.get('demo_scale_inbox'));
+  if (scaledInbox) scaleDemoInbox(scaledInbox);
   const inbox = params.get('demo_inbox');
   if (inbox === 'offlineOnce' || inbox === 'fail' || inbox === 'empty') setDemoInbox(inbox);
   const yearReview = params.get('demo_year_review');

@@ -26,6 +26,28 @@ export function inboxTests(): void {
     await expect(delay).toHaveAttribute('aria-expanded', 'false');
   });
 
+  test('a long inbox builds only the cards near the window and tells each card its place', async ({
+    page,
+  }) => {
+    await openInbox(page, '?demo_scale_inbox=10000');
+    const list = page.getByRole('list', { name: 'Inbox' });
+    const items = list.getByRole('listitem');
+    await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+    await expect(items.first()).toHaveAttribute('aria-setsize', '10000');
+    expect(await items.count()).toBeLessThan(40);
+    // Tab walks on through cards that were not built when the inbox opened.
+    await page.getByTestId('notification_card').first().focus();
+    for (let i = 0; i < 24; i++) await page.keyboard.press('Tab');
+    const focused = page.locator('li:has(:focus)');
+    await expect(focused).toHaveAttribute('aria-posinset', '25');
+    await expect(page.locator(':focus')).toBeInViewport();
+    // The keyboard scrolls the page to the last message.
+    await page.keyboard.press('End');
+    await expect(list.getByRole('listitem').filter({ hasText: 'Travel notice 10000' })).toBeInViewport();
+    await expect(list.locator('li[aria-posinset="10000"]')).toHaveAttribute('aria-setsize', '10000');
+    expect(await items.count()).toBeLessThan(40);
+  });
+
   test.describe('with failing reads', () => {
     test.use({ allowedConsoleErrors: [/Failed to load resource|Failed to get notifications/] });
 

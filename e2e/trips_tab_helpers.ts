@@ -86,6 +86,33 @@ export function tripsTabTests(): void {
     await expect(countLine(page)).toHaveText('4 upcoming trips');
   });
 
+  test('a long trip list builds only the trips near the window, and the keyboard reaches them all', async ({
+    page,
+  }) => {
+    await signIn(page, '?demo_scale_trips=300');
+    await openTripsTab(page);
+    const list = page.getByRole('list', { name: 'UPCOMING TRIPS' });
+    const items = list.getByRole('listitem');
+    await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+    const size = Number(await items.first().getAttribute('aria-setsize'));
+    expect(size).toBeGreaterThan(200);
+    await expect(
+      page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip 1 of ${size}\\.`) }),
+    ).toBeVisible();
+    expect(await items.count()).toBeLessThan(40);
+    // Tab walks on through trips that were not built when the tab opened.
+    await page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip 1 of ${size}\\.`) }).focus();
+    for (let i = 0; i < 40; i++) await page.keyboard.press('Tab');
+    const reached = Number(await page.locator('li:has(:focus)').getAttribute('aria-posinset'));
+    expect(reached).toBeGreaterThanOrEqual(20);
+    await expect(page.locator(':focus')).toBeInViewport();
+    await page.keyboard.press('End');
+    await expect(
+      page.getByRole('button', { name: new RegExp(`(?:^|\\D)Trip ${size} of ${size}\\.`) }),
+    ).toBeInViewport();
+    expect(await items.count()).toBeLessThan(40);
+  });
+
   test('a booking added by reference and last name opens and joins the list', async ({ page }) => {
     await signIn(page);
     await openTripsTab(page);

@@ -1,14 +1,19 @@
 // Opens the 29 storage boxes, 1,000 entries each, in headless Chromium and prints the time taken.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 
 const entriesPerBox = 1000;
 const rounds = 7;
 
-// The browser tests' build (mode "e2e") holds the boxes page.
-await build({ logLevel: 'warn', mode: 'e2e' });
+// The test pages' build (mode "e2e-pages") holds the boxes page; it goes to a folder of its own.
+const outDir = await mkdtemp(join(tmpdir(), 'bench-boxes-'));
+await build({ logLevel: 'warn', mode: 'e2e-pages', build: { outDir, emptyOutDir: true } });
 const server = await preview({
   mode: 'e2e',
+  build: { outDir },
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
   logLevel: 'warn',
 });
@@ -42,4 +47,5 @@ try {
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
+  await rm(outDir, { recursive: true, force: true });
 }

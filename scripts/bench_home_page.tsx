@@ -70,8 +70,19 @@ async function run(rounds: number) {
     for (let j = 0; j < 20; j++) merge();
     merges.push((performance.now() - started) / 20);
   }
-  // The trip card needs the trips holder; the bench draws the layout's own cards.
-  const items = merge().widgets.filter((w) => w.data !== undefined && w.type !== 'nextTrip');
+  // Cards that read the app's holders or services (trips, home, app configuration, the member) are
+  // left out; the bench draws the layout's own cards.
+  const needsHolder = new Set([
+    'nextTrip',
+    'flightstatus',
+    'yearReview',
+    'lpc',
+    'magazine',
+    'cafeMenu',
+    'lumaro',
+    'scratchMap',
+  ]);
+  const items = merge().widgets.filter((w) => w.data !== undefined && !needsHolder.has(w.type));
   const container = document.getElementById('root')!;
   const renders: number[] = [];
   for (let i = 0; i < rounds; i++) {

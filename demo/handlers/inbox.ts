@@ -5,9 +5,11 @@ import { onDemoReset } from '../state';
 export type DemoInboxMode = 'offlineOnce' | 'fail' | 'empty';
 
 let mode: DemoInboxMode | undefined;
+let scale = 0;
 const pushEvents: unknown[] = [];
 onDemoReset(() => {
   mode = undefined;
+  scale = 0;
   pushEvents.length = 0;
 });
 
@@ -19,6 +21,28 @@ export function demoPushEvents(): readonly unknown[] {
 /** `offlineOnce`: the first read fails as without a connection; `fail`: 503; `empty`: no messages. */
 export function setDemoInbox(next: DemoInboxMode | undefined): void {
   mode = next;
+}
+
+/** Every inbox read answers `count` messages (for benchmarks); 0 ends it. */
+export function scaleDemoInbox(count: number): void {
+  scale = Math.max(0, Math.floor(count));
+}
+
+/** The seeded messages followed by numbered ones, one an hour older each, up to `count`. */
+export function demoScaledInboxMessages(now: number, count: number): unknown[] {
+  const seeded = demoInboxMessages(now);
+  if (count <= 0) return seeded;
+  return Array.from({ length: count }, (_, index) =>
+    index < seeded.length
+      ? seeded[index]
+      : {
+          id: `notice-${index}`,
+          title: `Travel notice ${index + 1}`,
+          body: 'Check the latest travel information before you go to the airport.',
+          date_created: hoursAgo(now, 100 + index),
+          icon: 'star',
+        },
+  );
 }
 
 const hoursAgo = (now: number, hours: number) => new Date(now - hours * 3_600_000).toISOString();
@@ -69,6 +93,8 @@ export const inboxHandlers = [
       return HttpResponse.error();
     }
     if (mode === 'fail') return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
-    return HttpResponse.json({ data: { push: mode === 'empty' ? [] : demoInboxMessages(Date.now()) } });
+    return HttpResponse.json({
+      data: { push: mode === 'empty' ? [] : demoScaledInboxMessages(Date.now(), scale) },
+    });
   }),
 ];

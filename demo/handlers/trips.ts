@@ -79,6 +79,8 @@ interface State {
   waitingTimeAsks: Map<string, number>;
   /** Moves every seeded trip time by this much (negative: earlier). */
   shiftMs: number;
+  /** Stretches every upcoming-trips answer to this many trips (benchmarks), or 0. */
+  scaleTrips: number;
 }
 
 const fresh = (): State => ({
@@ -94,6 +96,7 @@ const fresh = (): State => ({
   requests: [],
   waitingTimeAsks: new Map(),
   shiftMs: 0,
+  scaleTrips: 0,
 });
 let state = fresh();
 onDemoReset(() => (state = fresh()));
@@ -112,6 +115,24 @@ export function setDemoGuestWithoutTrips(on: boolean): void {
 /** The reservation requests so far (path, query and "screen" header), for tests. */
 export function demoReservationRequests(): readonly State['requests'][number][] {
   return state.requests;
+}
+
+/**
+ * Every upcoming-trips answer lists `count` trips (for benchmarks): the member's own first, then
+ * copies of them under made-up references; 0 ends it.
+ */
+export function scaleDemoTrips(count: number): void {
+  state.scaleTrips = Math.max(0, Math.floor(count));
+}
+
+/** The trips stretched to `count` (or as they are without a count). */
+export function demoScaledTrips(trips: readonly DemoJson[], count: number): DemoJson[] {
+  if (count <= 0 || trips.length === 0) return [...trips];
+  return Array.from({ length: count }, (_, index) => {
+    const trip = trips[index % trips.length]!;
+    if (index < trips.length) return trip;
+    return { ...trip, reference: `Z${index.toString(36).toUpperCase().padStart(5, '0')}` };
+  });
 }
 
 /** Moves every seeded trip time by `hours` (the round trip then departs 20 + `hours` hours from now). */
@@ -253,7 +274,7 @@ export const tripsHandlers = [
         ? [demoTripWithCustomsBag(demoTripWithBags(demoTripOf(booking)))]
         : [];
     });
-    return json({ data: list });
+    return json({ data: demoScaledTrips(list, state.scaleTrips) });
   }),
   http.get('*/api/mmb/v1/reservations/:reference', ({ request, params }) => {
     record(request);

@@ -199,10 +199,41 @@ export class DateTime {
 }
 markValueSemantics(DateTime.prototype);
 
+const inRange = (value: number, max: number) => value >= 0 && value <= max;
+
+/** The days of a month of the proleptic Gregorian calendar (month 1–12). */
+export function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
 function normalised(fields: Required<DateTimeFields>): Temporal.PlainDateTime {
   for (const value of Object.values(fields)) {
     if (!Number.isInteger(value)) throw new RangeError(`Date fields must be integers, got ${value}`);
   }
+  const { year, month, day } = fields;
+  // Fields already in range (the usual case) need no carrying.
+  if (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    inRange(fields.hour, 23) &&
+    inRange(fields.minute, 59) &&
+    inRange(fields.second, 59) &&
+    inRange(fields.millisecond, 999) &&
+    inRange(fields.microsecond, 999)
+  )
+    return new Temporal.PlainDateTime(
+      year,
+      month,
+      day,
+      fields.hour,
+      fields.minute,
+      fields.second,
+      fields.millisecond,
+      fields.microsecond,
+    );
   const timeMicros =
     ((fields.hour * 60 + fields.minute) * 60 + fields.second) * 1_000_000 +
     fields.millisecond * 1000 +

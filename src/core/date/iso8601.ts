@@ -1,6 +1,6 @@
 import { iso8601DateTimeRegExp } from '@/core/utils/regex';
 import { FormatException } from '@/core/utils/format_exception';
-import { DateTime } from './date_time';
+import { DateTime, daysInMonth } from './date_time';
 
 /**
  * Reads an ISO 8601 date-time ("2024-03-05", "2024-03-05T09:07:03.123", "20240305T0907",
@@ -22,7 +22,7 @@ export function parseIso8601(text: string): DateTime {
     month >= 1 &&
     month <= 12 &&
     day >= 1 &&
-    day <= DateTime.local(year, month + 1, 0).day &&
+    day <= daysInMonth(year, month) &&
     hour <= 23 &&
     minute <= 59 &&
     second <= 59 &&

@@ -46,15 +46,22 @@ export class MultiErrorHandler implements ErrorHandler {
 export function parseResponseData(body: unknown): JsonObject {
   if (isJsonObject(body)) return body;
   if (typeof body === 'string') {
+    // the handlers ask one after another about the same answer: it is read once
+    if (body === lastParsed?.text) return lastParsed.value;
+    let value: JsonObject;
     try {
       const decoded: unknown = JSON.parse(body);
-      return isJsonObject(decoded) ? decoded : {};
+      value = isJsonObject(decoded) ? decoded : {};
     } catch {
-      return {};
+      value = {};
     }
+    lastParsed = { text: body, value };
+    return value;
   }
   return {};
 }
+
+let lastParsed: { text: string; value: JsonObject } | undefined;
 
 /** The request path as the caller gave it (relative to the base URL, or an absolute URL). */
 export function requestPath(item: HandledItem): string {

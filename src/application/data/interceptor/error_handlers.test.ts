@@ -5,6 +5,7 @@ import { setUpDemoServer } from '@/test/demo_server';
 import { CustomDioError } from '@/core/error';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { pathPattern } from './error_handlers';
+import { parseResponseData } from './error_handler';
 
 const server = setUpDemoServer();
 
@@ -252,5 +253,19 @@ describe('the error-handler chain', () => {
     const pattern = pathPattern('/booking/v1/checkout/{checkoutId}/travellers');
     expect(pattern.test('/v2/booking/v1/checkout/a-1/travellers')).toBe(true);
     expect(pattern.test('/booking/v1/checkout//travellers')).toBe(false);
+  });
+});
+
+describe('parseResponseData', () => {
+  it('reads a text once for the handlers that ask in turn, and reads a new text anew', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const text = '{"errors":[{"code":"1","message":"Once only"}]}';
+    const first = parseResponseData(text);
+    expect(parseResponseData(`${text}`)).toBe(first);
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(parseResponseData('{"data":1}')).toEqual({ data: 1 });
+    expect(parseResponseData('not json')).toEqual({});
+    expect(parseResponseData('[1]')).toEqual({});
+    expect(parse).toHaveBeenCalledTimes(4);
   });
 });

@@ -119,14 +119,9 @@ export class GenericResponseErrorHandler implements ErrorHandler {
   }
 
   canHandle(item: HandledItem): boolean {
-    if (!isResponse(item)) return false;
+    if (!isResponse(item) || item.status !== 200 || !this.pathInfoMatch(requestPath(item))) return false;
     const body = parseResponseData(item.data);
-    return (
-      Object.keys(body).length > 0 &&
-      this.pathInfoMatch(requestPath(item)) &&
-      item.status === 200 &&
-      SetOfErrorsModel.hasError(body)
-    );
+    return Object.keys(body).length > 0 && SetOfErrorsModel.hasError(body);
   }
 
   handle(item: HandledItem, handler: ItemHandler): void {

@@ -4,6 +4,7 @@ export * from './theme';
 export * from './gradients';
 export * from './responsive';
 export * from './ui_context';
+export { serverViewportSize, subscribeToViewport, viewportSize, type ViewportSize } from './viewport';
 export * from './theme_mode';
 export * from './icons';
 export * from './images';

@@ -11,24 +11,15 @@ import {
   type LayoutMetrics,
 } from './responsive';
 import type { TextTheme } from './styles';
+import { serverViewportSize, subscribeToViewport, viewportSize, type ViewportSize } from './viewport';
 import { redesignedAppTheme, themeSelector, type AppTheme } from './theme';
 
 const ThemeContext = createContext<AppTheme>(redesignedAppTheme());
 const TextScaleContext = createContext<number | undefined>(undefined);
 
-function subscribeToWindow(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-const windowWidth = () => window.innerWidth;
-const windowHeight = () => window.innerHeight;
-
-/** The window's logical size, following resizes. */
-export function useWindowSize(): { width: number; height: number } {
-  const width = useSyncExternalStore(subscribeToWindow, windowWidth, () => 390);
-  const height = useSyncExternalStore(subscribeToWindow, windowHeight, () => 844);
-  return { width, height };
+/** The window's logical size, following resizes (from the one viewport store). */
+export function useWindowSize(): ViewportSize {
+  return useSyncExternalStore(subscribeToViewport, viewportSize, serverViewportSize);
 }
 
 export interface UiContext extends LayoutMetrics {
@@ -46,8 +37,20 @@ export interface UiContext extends LayoutMetrics {
 export function useUiContext(): UiContext {
   const theme = useContext(ThemeContext);
   const textScale = useContext(TextScaleContext) ?? 1;
-  const { width, height } = useWindowSize();
-  return useMemo(() => makeUiContext(theme, { width, height, textScale }), [theme, width, height, textScale]);
+  return sharedUiContext(theme, textScale, useWindowSize());
+}
+
+// Every consumer of the same theme, text scale and window shares one context object.
+const sharedContexts = new WeakMap<AppTheme, Map<number, { size: ViewportSize; ui: UiContext }>>();
+
+function sharedUiContext(theme: AppTheme, textScale: number, size: ViewportSize): UiContext {
+  let byScale = sharedContexts.get(theme);
+  if (!byScale) sharedContexts.set(theme, (byScale = new Map()));
+  const known = byScale.get(textScale);
+  if (known && known.size === size) return known.ui;
+  const ui = makeUiContext(theme, { width: size.width, height: size.height, textScale });
+  byScale.set(textScale, { size, ui });
+  return ui;
 }
 
 /** The UI context of a theme and window (what `useUiContext` gives inside components). */

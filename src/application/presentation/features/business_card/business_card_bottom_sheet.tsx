@@ -6,7 +6,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useSheetTitle } from '@/platform/router';
-import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
   CircleIconButton,
@@ -80,7 +80,7 @@ function CardView(): ReactNode {
   const card = useCubitState(cubit, (s) => s.originalCard);
   const qrCode = useCubitState(cubit, (s) => s.qrCode);
   return (
-    <AvenoBottomSheet maxHeight={window.innerHeight}>
+    <AvenoBottomSheet maxHeight={viewportSize().height}>
       <div className={styles.cardView}>
         <div
           className={styles.qr}
@@ -186,7 +186,7 @@ function EditCardView(): ReactNode {
   );
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight}
+      maxHeight={viewportSize().height}
       header={
         <AvenoBottomSheetTitleHeader
           title={businessCardTexts.business_card_title.toUpperCase()}

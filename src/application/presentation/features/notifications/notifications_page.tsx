@@ -12,6 +12,7 @@ import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bar
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback/feedback_views';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/loading';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import { NotificationsCubit } from './notifications_cubit';
 import styles from './notifications_page.module.css';
 
@@ -92,16 +93,24 @@ function MessageList({
   readonly messages: readonly PushEntity[];
   readonly expanded: readonly string[];
 }): ReactNode {
+  const t = useFeatureLocalizations(notificationsLocalizations);
   const ui = useUiContext();
   const side = pageContentPadding(ui);
+  const unfolded = useMemo(() => new Set(expanded), [expanded]);
   return (
-    <ul className={styles.list} style={{ paddingLeft: side, paddingRight: side }}>
-      {messages.map((message, i) => (
-        <li key={`${message.id}-${i}`}>
-          <MessageCard message={message} unfolded={expanded.includes(message.id)} />
-        </li>
-      ))}
-    </ul>
+    <div className={styles.list} style={{ paddingLeft: side, paddingRight: side }}>
+      <WindowedList
+        count={messages.length}
+        itemKey={(i) => `${messages[i]?.id ?? ''}-${i}`}
+        renderItem={(i) => {
+          const message = messages[i]!;
+          return <MessageCard message={message} unfolded={unfolded.has(message.id)} />;
+        }}
+        estimatedRowHeight={88}
+        gap={24}
+        label={t.notifications_title}
+      />
+    </div>
   );
 }
 

@@ -11,7 +11,7 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ProfileCubit } from '@/application/presentation/features/profile';
 import { useImagePickerMixin } from '@/application/presentation/mixins';
-import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { OTPRoute } from '@/application/presentation/features/otp';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import {
@@ -65,7 +65,7 @@ function EditProfileContent(): ReactNode {
   );
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight}
+      maxHeight={viewportSize().height}
       header={
         <AvenoBottomSheetTitleHeader
           title={profileDetailsTexts.edit_profile_title.toUpperCase()}

@@ -9,7 +9,7 @@ import {
   type VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { GetVantorAccountUseCase } from '@/application/domain/usecase/vantor/vantor_use_cases';
-import { toCss, useUiContext } from '@/application/presentation/resources';
+import { toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AllianceMark } from './alliance_mark';
@@ -52,7 +52,7 @@ function VantorDetailsContent(): ReactNode {
   const error = useCubitState(cubit, (s) => s.error);
   useErrorOverlay(error, () => cubit.clearError());
   return (
-    <AvenoBottomSheet maxHeight={window.innerHeight}>
+    <AvenoBottomSheet maxHeight={viewportSize().height}>
       <div className={styles.sheet} data-testid="vantor_details_sheet">
         {vantor ? <VantorDetails vantor={vantor} /> : null}
       </div>

@@ -41,6 +41,21 @@ describe('page indicators', () => {
     expect(activeIndex(container)).toBe(0);
   });
 
+  it('reads the view only when it scrolls, never while rendering', () => {
+    const controller = new ScrollPageController();
+    const view = document.createElement('div');
+    let reads = 0;
+    Object.defineProperty(view, 'clientWidth', { get: () => (reads++, 100) });
+    act(() => controller.attach(view));
+    view.scrollLeft = 100;
+    act(() => void fireEvent.scroll(view));
+    const afterScroll = reads;
+    const { container, rerender } = render(<PageIndicatorWidget count={3} controller={controller} />);
+    rerender(<PageIndicatorWidget count={4} controller={controller} />);
+    expect(activeIndex(container)).toBe(1);
+    expect(reads).toBe(afterScroll);
+  });
+
   it('shows an empty row for no pages and one active dot for one', () => {
     const { container, rerender } = render(<PageViewIndicatorWidget count={0} currentIndex={0} />);
     expect(container.querySelectorAll('[role="img"] > span')).toHaveLength(0);

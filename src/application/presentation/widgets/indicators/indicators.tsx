@@ -16,26 +16,41 @@ export interface PageController {
   addListener(listener: () => void): () => void;
 }
 
-/** A page controller over a horizontally scrolling element whose pages are as wide as it is. */
+/**
+ * A page controller over a horizontally scrolling element whose pages are as wide as it is. The
+ * page is read from the element when it scrolls or resizes and kept, so readers never measure.
+ */
 export class ScrollPageController implements PageController {
   private element: HTMLElement | undefined;
+  private resizeObserver: ResizeObserver | undefined;
+  private current: number | undefined;
   private readonly listeners = new Set<() => void>();
-  private readonly notify = () => {
+  private readonly update = () => {
+    const element = this.element;
+    const next = element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : undefined;
+    if (next === this.current) return;
+    this.current = next;
     for (const listener of [...this.listeners]) listener();
   };
 
   /** A ref callback for the paged view. */
   readonly attach = (element: HTMLElement | null) => {
-    this.element?.removeEventListener('scroll', this.notify);
+    this.element?.removeEventListener('scroll', this.update);
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = undefined;
     this.element = element ?? undefined;
-    this.element?.addEventListener('scroll', this.notify, { passive: true });
-    this.notify();
+    if (this.element) {
+      this.element.addEventListener('scroll', this.update, { passive: true });
+      if (typeof ResizeObserver !== 'undefined') {
+        this.resizeObserver = new ResizeObserver(this.update);
+        this.resizeObserver.observe(this.element);
+      }
+    }
+    this.update();
   };
 
   get page(): number | undefined {
-    const element = this.element;
-    if (!element || element.clientWidth === 0) return undefined;
-    return element.scrollLeft / element.clientWidth;
+    return this.current;
   }
 
   addListener(listener: () => void): () => void {

@@ -26,3 +26,30 @@ describe('AutoSizeText', () => {
     expect(element.style.fontSize).toBe(`${expected}px`);
   });
 });
+
+describe('AutoSizeText measuring', () => {
+  it('measures once without writing a size before the read, and fits again when the text changes', () => {
+    const reads: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      const size = Number.parseFloat(this.style.fontSize || '16');
+      reads.push(`${size}px`);
+      return Math.ceil((this.textContent ?? '').length * size * 0.6);
+    });
+    const { rerender } = render(<AutoSizeText text="A LONGER LABEL" style={base} />);
+    expect(reads).toEqual(['16px']);
+    expect(screen.getByText('A LONGER LABEL')).toHaveAttribute('data-font-size', '11');
+
+    rerender(<AutoSizeText text="SHORT" style={base} />);
+    expect(reads).toEqual(['16px', '16px']);
+    expect(screen.getByText('SHORT')).toHaveAttribute('data-font-size', '16');
+  });
+
+  it('fits a wrapped text to its lines by area, stepping down to the minimum', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(90);
+    render(<AutoSizeText text="Two lines of text" style={base} maxLines={2} stepGranularity={0.5} />);
+    // 16 × √(40.5 / 90) = 10.7, stepped down to 10.5
+    expect(screen.getByText('Two lines of text')).toHaveAttribute('data-font-size', '10.5');
+  });
+});

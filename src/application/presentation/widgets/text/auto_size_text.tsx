@@ -19,12 +19,28 @@ export interface AutoSizeTextProps {
   readonly rich?: ReactNode;
 }
 
-function overflows(element: HTMLElement, maxLines: number): boolean {
-  if (maxLines > 1) return element.scrollHeight > element.clientHeight + 0.5;
-  return element.scrollWidth > element.clientWidth;
+/**
+ * The font size that fits, from one measurement at the full size: a line's width grows with the
+ * font size, a wrapped text's area with its square.
+ */
+export function fittingFontSize(
+  element: HTMLElement,
+  full: number,
+  minFontSize: number,
+  stepGranularity: number,
+  maxLines: number,
+): number {
+  const [room, needed] =
+    maxLines > 1
+      ? [element.clientHeight + 0.5, element.scrollHeight]
+      : [element.clientWidth, element.scrollWidth];
+  if (needed <= room || needed <= 0) return full;
+  const ratio = maxLines > 1 ? Math.sqrt(room / needed) : room / needed;
+  const steps = Math.ceil((full - full * ratio) / stepGranularity - 1e-9);
+  return Math.max(minFontSize, full - steps * stepGranularity);
 }
 
-/** One line of text that shrinks its font to fit, down to `minFontSize` in steps, then cuts with an ellipsis. */
+/** Text that shrinks its font to fit, down to `minFontSize` in steps, then cuts with an ellipsis. */
 export function AutoSizeText({
   text,
   style,
@@ -40,15 +56,17 @@ export function AutoSizeText({
   const scale = unscaled ? 1 : ui.textScale;
   const full = style.fontSize * scale;
   const ref = useRef<HTMLSpanElement>(null);
-  const [fontSize, setFontSize] = useState(full);
   const [width, setWidth] = useState(0);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
+    // The first report is the width the mount was measured at; later ones are changes.
+    let seen: number | undefined;
     const observer = new ResizeObserver((entries) => {
       const next = entries[0]?.contentRect.width ?? 0;
-      setWidth((current) => (Math.abs(current - next) >= 0.5 ? next : current));
+      if (seen !== undefined && Math.abs(seen - next) >= 0.5) setWidth(next);
+      seen = next;
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -69,17 +87,23 @@ export function AutoSizeText({
     };
   }, []);
 
+  // Whenever what decides the fit changes, the text renders at its full size once and is measured
+  // there; the layout effect only reads, so all texts of a commit share one layout.
+  const basis = `${text}\u0000${full}\u0000${minFontSize}\u0000${stepGranularity}\u0000${maxLines}\u0000${width}\u0000${fontsLoaded}`;
+  const [fit, setFit] = useState<{ basis: string; fontSize: number | undefined }>({
+    basis,
+    fontSize: undefined,
+  });
+  if (fit.basis !== basis) setFit({ basis, fontSize: undefined });
+  const fitted = fit.basis === basis ? fit.fontSize : undefined;
+  const fontSize = fitted ?? full;
+
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    let size = full;
-    element.style.fontSize = `${size}px`;
-    while (overflows(element, maxLines) && size - stepGranularity >= minFontSize) {
-      size -= stepGranularity;
-      element.style.fontSize = `${size}px`;
-    }
-    setFontSize(size);
-  }, [text, full, minFontSize, stepGranularity, width, fontsLoaded, maxLines]);
+    if (!element || fitted !== undefined) return;
+    const size = fittingFontSize(element, full, minFontSize, stepGranularity, maxLines);
+    setFit((now) => (now.basis === basis ? { basis, fontSize: size } : now));
+  }, [fitted, basis, full, minFontSize, stepGranularity, maxLines]);
 
   return (
     <span

@@ -4,7 +4,13 @@ import { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useSheetTitle } from '@/platform/router';
-import { bottomGradient, defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
+import {
+  bottomGradient,
+  defaultPadding,
+  SvgIcon,
+  useUiContext,
+  viewportSize,
+} from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
@@ -75,7 +81,7 @@ export function TravelerSheetFrame(props: {
   const side = defaultPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 24}
+      maxHeight={viewportSize().height - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={props.title.toUpperCase()}

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import { ShareBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
 import { ShareBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
@@ -86,7 +86,7 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={window.innerHeight}
+      maxHeight={viewportSize().height}
       header={
         <AvenoBottomSheetTitleHeader
           title={(bookingMode

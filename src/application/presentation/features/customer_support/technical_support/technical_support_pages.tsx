@@ -32,7 +32,12 @@ import {
 } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { useAttachmentSelectorMixin } from '@/application/presentation/mixins/attachment_selector_mixin';
-import { pageContentPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
+import {
+  pageContentPadding,
+  SvgIcon,
+  useUiContext,
+  viewportSize,
+} from '@/application/presentation/resources';
 import { BugReportRoute, CreateNewTicketRoute, FileViewRoute } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -373,7 +378,7 @@ function CreateTicketBody(): ReactNode {
   const side = pageContentPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 45}
+      maxHeight={viewportSize().height - 45}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.create_new_ticket.toUpperCase()}

@@ -13,6 +13,7 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import styles from '../delayed_baggage.module.css';
+import { viewportSize } from '@/application/presentation/resources';
 
 /** The bound of the report: that of the first of the message's tags that travels on one of the trip's bounds. */
 export function lostBagBoundIndex(trip: TripDataEntity, bagTags: readonly string[]): number {
@@ -37,7 +38,7 @@ export function LostBagBottomSheet({
   useSheetTitle(texts.bag_update);
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 24}
+      maxHeight={viewportSize().height - 24}
       color="var(--bottom-sheet-background, var(--color-surface))"
       header={<AvenoBottomSheetTitleHeader title={texts.bag_update.toUpperCase()} icon={sheetCloseIcon} />}
     >

@@ -25,7 +25,7 @@ import { FlightPositionRepository } from '@/application/domain/repository/flight
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { flightStatusDeepLinkBaseUrl } from '@/application/presentation/features/deeplink';
-import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
@@ -107,7 +107,7 @@ function DetailsContent({
   const kind = s.statusInfo.status;
   const text = { ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary };
   return (
-    <AvenoBottomSheet maxHeight={window.innerHeight - 24}>
+    <AvenoBottomSheet maxHeight={viewportSize().height - 24}>
       <div className={styles.scroll} data-testid="flight_status_details">
         <div className={styles.header}>
           <h1

@@ -10,6 +10,7 @@ import { anyAirport } from './flight_status_cubit';
 import styles from './flight_status_airport_sheet.module.css';
 import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { viewportSize } from '@/application/presentation/resources';
 
 /** One side of the route search: the airport pickers, with any airport as the first choice. */
 export function FlightStatusAirportSheet({ origin }: { readonly origin: boolean }): ReactNode {
@@ -18,7 +19,7 @@ export function FlightStatusAirportSheet({ origin }: { readonly origin: boolean 
   const chosen = (airport: ExtendedAirportEntity) => router.pop(airport);
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 24}
+      maxHeight={viewportSize().height - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={

@@ -5,7 +5,7 @@ import { wifiLocalizations } from '@/gen_l10n/features/wifi';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
-import { useUiContext } from '@/application/presentation/resources';
+import { useUiContext, viewportSize } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -53,7 +53,7 @@ function BodyWidget(): ReactNode {
   return (
     <AvenoBottomSheet
       color={ui.theme.bottomSheetBackground}
-      maxHeight={(globalThis.innerHeight ?? 800) - 24}
+      maxHeight={viewportSize().height - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={t.onboard_wifi_title.toUpperCase()}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
@@ -17,7 +17,7 @@ export function TermsAndConditionsBottomSheet(props: TermsAndConditionsPageProps
   const side = pageContentPadding(ui);
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 24}
+      maxHeight={viewportSize().height - 24}
       header={
         <AvenoBottomSheetTitleHeader
           title={l10n.terms_and_conditions.toUpperCase()}

@@ -13,6 +13,7 @@ import {
   pageContentPadding,
   toCss,
   useUiContext,
+  viewportSize,
 } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';
@@ -88,7 +89,7 @@ function Body(): ReactNode {
   useReactions(cubit);
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 54}
+      maxHeight={viewportSize().height - 54}
       color={ui.theme.bottomSheetBackground}
       header={
         <>

@@ -10,7 +10,7 @@ import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { ChangePasswordUseCase } from '@/application/domain/usecase/sign_in';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
-import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoInputField, PasswordVisibilityWidget } from '@/application/presentation/widgets/inputs';
@@ -91,7 +91,7 @@ function ChangePasswordContent(): ReactNode {
   );
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight}
+      maxHeight={viewportSize().height}
       header={
         <AvenoBottomSheetTitleHeader
           title={profileDetailsTexts.change_password_title.toUpperCase()}

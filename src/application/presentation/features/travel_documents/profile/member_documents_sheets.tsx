@@ -19,7 +19,7 @@ import {
 } from '@/application/domain/usecase/profile/profile_use_cases';
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { travelDocumentRouteNames } from '../travel_documents_routes';
-import { SvgIcon } from '@/application/presentation/resources';
+import { SvgIcon, viewportSize } from '@/application/presentation/resources';
 import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
 import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
@@ -86,7 +86,7 @@ export function PassportDetailsBottomSheet({
   const use = deps ?? loaded;
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight}
+      maxHeight={viewportSize().height}
       header={<AvenoBottomSheetTitleHeader title={texts.passport_details.toUpperCase()} icon={closeIcon} />}
     >
       {use ? (
@@ -264,7 +264,7 @@ export function EmergencyContactBottomSheet({
   const use = deps ?? loaded;
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight}
+      maxHeight={viewportSize().height}
       header={
         <AvenoBottomSheetTitleHeader
           title={texts.emergency_contact_information.toUpperCase()}

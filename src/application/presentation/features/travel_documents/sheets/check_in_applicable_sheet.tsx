@@ -8,6 +8,7 @@ import type { UpdatePassengerPassportInfoEntity } from '@/application/domain/ent
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import styles from '../travel_documents.module.css';
+import { viewportSize } from '@/application/presentation/resources';
 
 export interface CheckInApplicableBottomSheetProps {
   readonly updatePassportInfo: readonly UpdatePassengerPassportInfoEntity[];
@@ -59,7 +60,7 @@ export function CheckInApplicableBottomSheet(props: CheckInApplicableBottomSheet
   const router = useRouter();
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight}
+      maxHeight={viewportSize().height}
       header={<AvenoBottomSheetTitleHeader title={texts.trip_information} />}
     >
       <div className={styles.sheet} data-testid="check_in_applicable">
@@ -96,7 +97,7 @@ export function FirstNightAccommodationInfoBottomSheet(): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 80}
+      maxHeight={viewportSize().height - 80}
       header={<AvenoBottomSheetTitleHeader title={texts.how_to_enter_residential} />}
     >
       <div

@@ -9,7 +9,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import type { CountryDisclaimerEntity } from '@/application/domain/entity/content';
 import { GetCountryDisclaimerUseCase } from '@/application/domain/usecase/content';
-import { SvgIcon } from '@/application/presentation/resources';
+import { SvgIcon, viewportSize } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback/feedback_views';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -83,7 +83,7 @@ function DisclaimerContent(): ReactNode {
   );
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight}
+      maxHeight={viewportSize().height}
       header={
         <AvenoBottomSheetTitleHeader
           title={(s.disclaimer?.title ?? '').toUpperCase()}

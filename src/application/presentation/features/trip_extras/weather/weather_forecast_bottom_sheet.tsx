@@ -8,7 +8,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { WeatherTimeSeriesEntity } from '@/application/domain/entity/trips/destination_entities';
 import { GetWeatherForecastUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { toCss, useUiContext } from '@/application/presentation/resources';
+import { toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { TripIcon as SvgIcon } from '../trip_extras_icons';
 import { WeatherForecastRouteArgs } from '../trip_extras_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -92,7 +92,7 @@ function SheetBody({ landingDate, cityName }: WeatherForecastBottomSheetProps): 
   const first = state.weatherForecast[0];
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 24}
+      maxHeight={viewportSize().height - 24}
       color={ui.theme.bottomSheetBackground}
       header={
         <AvenoBottomSheetTitleHeader
@@ -106,7 +106,7 @@ function SheetBody({ landingDate, cityName }: WeatherForecastBottomSheetProps): 
       <div
         className={styles.sheet}
         data-testid="weather_forecast"
-        style={{ height: window.innerHeight - 24 - 80 }}
+        style={{ height: viewportSize().height - 24 - 80 }}
       >
         <div className={styles.card}>
           {!group || group.length === 0 ? (

@@ -31,6 +31,7 @@ import {
   smallButtonStyle,
 } from '@/application/presentation/widgets/buttons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import { AvenoImage } from '@/application/presentation/widgets/images';
 import * as tripsCubitModule from '../cubit/trips_cubit';
 import { TripsCubit } from '../cubit/trips_cubit';
@@ -418,11 +419,6 @@ function AnotherTripsWidget(props: {
   const { trips, title, loading, flown } = props;
   const n = trips.length;
   const side = pageContentPadding(ui);
-  const items = trips.map((trip, index) => (
-    <li key={`${trip.reference}-${index}`} className={ui.isTablet ? styles.gridItem : undefined}>
-      <AnotherTripItem trip={trip} flown={flown} label={tripsTexts.semantics_trip_index(index + 1, n)} />
-    </li>
-  ));
   return (
     <section className={styles.section} style={{ paddingInline: side }}>
       {ui.isTablet ? (
@@ -432,7 +428,22 @@ function AnotherTripsWidget(props: {
           <AnotherTripTitle title={title} loading={loading} />
         </SlideUpAnimation>
       )}
-      <ul className={ui.isTablet ? styles.grid : styles.list}>{items}</ul>
+      <WindowedList
+        count={n}
+        itemKey={(index) => `${trips[index]?.reference ?? ''}-${index}`}
+        renderItem={(index) => (
+          <AnotherTripItem
+            trip={trips[index]!}
+            flown={flown}
+            label={tripsTexts.semantics_trip_index(index + 1, n)}
+          />
+        )}
+        estimatedRowHeight={106 + getAdditionalSize(ui, 0.6)}
+        gap={16}
+        columns={ui.isTablet ? 2 : 1}
+        columnWidth={ui.isTablet ? 327 : undefined}
+        label={title}
+      />
     </section>
   );
 }

@@ -11,7 +11,7 @@ import type { InsuranceEntity } from '@/application/domain/entity/extras/insuran
 import type { FlightEntity, PriceEntity } from '@/application/domain/entity/offers';
 import { getMembershipLevel } from '@/application/presentation/widgets/avatar/membership_level';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar/custom_circle_avatar';
-import { SvgIcon } from '@/application/presentation/resources';
+import { SvgIcon, viewportSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet, CustomLoadingWidget } from '@/application/presentation/widgets';
 import { VantorPointsWidget } from '@/application/presentation/features/vantor';
 import { PriceDetailsRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
@@ -67,7 +67,7 @@ export function PriceDetailsBottomSheet({
   const points = earnedPoints(state);
   return (
     <AvenoBottomSheet
-      maxHeight={window.innerHeight - 24}
+      maxHeight={viewportSize().height - 24}
       color="var(--bottom-sheet-background)"
       header={
         <div className={styles.header}>

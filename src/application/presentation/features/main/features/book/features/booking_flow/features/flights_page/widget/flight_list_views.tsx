@@ -8,6 +8,7 @@ import { useCubit, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { ResponsiveLayout } from '@/application/presentation/resources';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import {
   DisclosureTextWidget,
   FlightContentWidget,
@@ -150,6 +151,7 @@ export function FlightCells({
   chosen,
   cell,
   footer,
+  label,
 }: {
   readonly layout: 'mobile' | 'tablet';
   readonly count: number;
@@ -157,27 +159,40 @@ export function FlightCells({
   readonly chosen: boolean;
   readonly cell: (index: number) => ReactNode;
   readonly footer?: ReactNode;
+  /** The list's name for screen readers. */
+  readonly label?: string;
 }): ReactNode {
   if (layout === 'mobile') {
     return (
-      <ul className={styles.mobileList} style={{ paddingBottom: bottomSpace(chosen) }}>
-        {Array.from({ length: count }, (_, index) => (
-          <li key={index} className={styles.mobileItem} style={{ animationDelay: `${index * 150}ms` }}>
-            {cell(index)}
-          </li>
-        ))}
-      </ul>
+      <div className={styles.mobileList} style={{ paddingBottom: bottomSpace(chosen) }}>
+        <WindowedList
+          count={count}
+          itemKey={(index) => index}
+          renderItem={(index) => (
+            // the first screenful comes in one after another
+            <div className={styles.mobileItem} style={{ animationDelay: `${Math.min(index, 8) * 150}ms` }}>
+              {cell(index)}
+            </div>
+          )}
+          estimatedRowHeight={172}
+          gap={12}
+          label={label}
+        />
+      </div>
     );
   }
   return (
     <div className={styles.tabletColumn} style={{ paddingBottom: bottomSpace(chosen) }}>
-      <ul className={styles.grid} data-testid="flights_grid">
-        {Array.from({ length: count }, (_, index) => (
-          <li key={index} className={styles.gridItem}>
-            {cell(index)}
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        count={count}
+        itemKey={(index) => index}
+        renderItem={cell}
+        estimatedRowHeight={190}
+        gap={16}
+        columns={2}
+        label={label}
+        testId="flights_grid"
+      />
       {footer}
     </div>
   );

@@ -16,7 +16,7 @@ import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import type { BundleEntity, SegmentEntity } from '@/application/domain/entity/offers';
 import { GetLabelUseCase } from '@/application/domain/usecase/content';
-import { SvgIcon } from '@/application/presentation/resources';
+import { SvgIcon, viewportSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets';
 import { AvenoTabBar, TabController, useTabController } from '@/application/presentation/widgets/tab_bars';
 import { FlightMoreDetailsRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
@@ -63,7 +63,7 @@ export function FlightMoreDetailsBottomSheet({
   return (
     <CubitProvider type={FlightDetailsCubit} create={create}>
       <AvenoBottomSheet
-        maxHeight={window.innerHeight - 24}
+        maxHeight={viewportSize().height - 24}
         color="var(--bottom-sheet-background)"
         header={
           <AvenoBottomSheetTitleHeader

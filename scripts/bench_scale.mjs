@@ -1,0 +1,185 @@
+// Builds the production demo app and opens it in headless Chromium at 4× CPU slowdown (phone
+// 390 × 844, signed in as the first demo member), with the demo backend scaled by its switches.
+// Prints, per list and size, the time from the tap to the first frame with content and the longest
+// task, and the interaction to next paint of a tab switch and of opening a booking.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+// The first demo member of the README's table.
+const readme = await readFile(new URL('../README.md', import.meta.url), 'utf8');
+const row = /^\| (\S+@\S+) \|[^|]*\| (\S+) \|/m.exec(readme);
+if (!row) throw new Error('The README names no demo member.');
+const member = { email: row[1], password: row[2] };
+const slowdown = 4;
+const viewport = { width: 390, height: 844 };
+
+// Long tasks and interactions, collected from the start of every document.
+function observe() {
+  const bench = { tasks: [], events: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.interactionId) bench.events.push([entry.startTime, entry.duration, entry.interactionId]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // Resolves with the time of the first frame that shows an element of the selector.
+  window.__benchShown = (selector) =>
+    new Promise((resolve, reject) => {
+      const given = performance.now() + 60_000;
+      const check = () => {
+        if (performance.now() > given) return reject(new Error(`Nothing of ${selector} was shown.`));
+        const shown = [...document.querySelectorAll(selector)].some((e) => e.getClientRects().length > 0);
+        if (shown) resolve(performance.now());
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+  window.__benchArm = () => {
+    bench.tapAt = undefined;
+    // the event's time stamp is when the input came, which is where its event timing starts
+    addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  };
+}
+
+async function openApp(browser, address, query) {
+  const context = await browser.newContext({ viewport });
+  // An app that has shown its release notes before; framed sandboxed pages have no storage.
+  await context.addInitScript(() => {
+    try {
+      if (localStorage.getItem('CapacitorStorage.current_version') === null)
+        localStorage.setItem('CapacitorStorage.current_version', '999.0.0');
+    } catch {
+      // no storage here
+    }
+  });
+  await context.addInitScript(observe);
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  page.on('pageerror', (error) => console.error(error));
+  await page.goto(new URL(`/${query}`, address).href);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(member.email);
+  await page.locator('[data-key="password_field"]').fill(member.password);
+  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { page, close: () => context.close() };
+}
+
+/** Taps, waits for the selector to show, and reads the time, the longest task and the INP. */
+async function tapUntilShown(page, tap, selector) {
+  await page.evaluate(() => window.__benchArm());
+  const shown = page.evaluate((s) => window.__benchShown(s), selector);
+  await tap();
+  const at = await shown;
+  await page.waitForTimeout(800);
+  return page.evaluate((shownAt) => {
+    const { tasks, events, tapAt } = window.__bench;
+    const from = tapAt ?? shownAt;
+    const longest = Math.max(0, ...tasks.filter(([start, d]) => start + d >= from).map(([, d]) => d));
+    const inp = Math.max(0, ...events.filter(([start]) => start >= from - 1).map(([, d]) => d));
+    return { time: shownAt - from, longest, inp };
+  }, at);
+}
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const tripItem =
+  '[data-testid="trips_page"] li[aria-posinset="1"] [role="button"], [data-testid="trips_page"] li[aria-posinset="1"] button';
+
+async function tripsRun(browser, address, count) {
+  const { page, close } = await openApp(browser, address, `?demo_scale_trips=${count}`);
+  try {
+    return await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
+  } finally {
+    await close();
+  }
+}
+
+async function inboxRun(browser, address, count) {
+  const { page, close } = await openApp(browser, address, `?demo_scale_inbox=${count}`);
+  try {
+    await tab(page, 'Me').click();
+    await page.getByRole('button', { name: 'Inbox' }).waitFor();
+    return await tapUntilShown(
+      page,
+      () => page.getByRole('button', { name: 'Inbox' }).click(),
+      '[data-testid="notification_card"]',
+    );
+  } finally {
+    await close();
+  }
+}
+
+async function interactionsRun(browser, address) {
+  const { page, close } = await openApp(browser, address, '?demo_scale_trips=100');
+  try {
+    const first = await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
+    const book = await tapUntilShown(page, () => tab(page, 'Book').click(), '[aria-label="Book"] h1');
+    const again = await tapUntilShown(page, () => tab(page, 'My trips').click(), tripItem);
+    const booking = await tapUntilShown(
+      page,
+      () => page.locator(tripItem).first().click(),
+      '[data-testid="mmb_bound_card"], [data-testid="mmb_page"]',
+    );
+    return { tabs: [first, book, again], booking };
+  } finally {
+    await close();
+  }
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+const line = (name, run) =>
+  console.log(`${name}: content ${ms(run.time)}, longest task ${ms(run.longest)}, INP ${ms(run.inp)}`);
+
+const outDir = await mkdtemp(join(tmpdir(), 'bench-scale-'));
+let server;
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--no-first-run', '--disable-gpu', '--disable-background-networking'],
+});
+try {
+  await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error('The preview server has no address.');
+  console.log(
+    `Production demo build, Chromium at ${slowdown}× CPU slowdown, ${viewport.width} × ${viewport.height}`,
+  );
+
+  const trips = {};
+  for (const count of [10, 100, 1000])
+    line(`My trips, ${count} trips`, (trips[count] = await tripsRun(browser, address, count)));
+  const inbox = {};
+  for (const count of [100, 10000])
+    line(`Inbox, ${count} messages`, (inbox[count] = await inboxRun(browser, address, count)));
+  const ratio = (runs, small, large) => (runs[large].time / Math.max(1, runs[small].time)).toFixed(1);
+  console.log(
+    `Growth: My trips ×${ratio(trips, 10, 100)} (10 → 100), ×${ratio(trips, 100, 1000)} (100 → 1,000); ` +
+      `inbox ×${ratio(inbox, 100, 10000)} (100 → 10,000)`,
+  );
+
+  const { tabs, booking } = await interactionsRun(browser, address);
+  console.log(
+    `Tab switch INP: My trips first ${ms(tabs[0].inp)}, Book ${ms(tabs[1].inp)}, My trips again ${ms(tabs[2].inp)} ` +
+      `(longest task ${ms(Math.max(...tabs.map((t) => t.longest)))})`,
+  );
+  line('Opening a booking (100 trips)', booking);
+} finally {
+  await browser.close();
+  await server?.close();
+  await rm(outDir, { recursive: true, force: true });
+}

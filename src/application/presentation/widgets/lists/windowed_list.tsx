@@ -1,0 +1,198 @@
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type Key,
+  type ReactNode,
+} from 'react';
+import styles from './lists.module.css';
+
+export interface WindowedListProps {
+  readonly count: number;
+  readonly itemKey: (index: number) => Key;
+  readonly renderItem: (index: number) => ReactNode;
+  /** Expected height of a row before it is measured, without the gap. */
+  readonly estimatedRowHeight: number;
+  readonly gap?: number;
+  /** Items side by side in a row; each `columnWidth` wide. */
+  readonly columns?: number;
+  readonly columnWidth?: number;
+  readonly label?: string;
+  readonly className?: string;
+  readonly itemClassName?: string;
+  readonly testId?: string;
+  /** Rows built before the list knows its scroller's size (the first frame, no layout). */
+  readonly initialRows?: number;
+  readonly overscan?: number;
+}
+
+/**
+ * A row is as tall as its tallest item. A row in a hidden page measures nothing: it keeps what it
+ * had, so a hidden list stays small.
+ */
+function measureRow(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLLIElement>,
+): number {
+  let size = measureElement(element, entry, instance);
+  const row = element.dataset.row;
+  if (row !== undefined && element.nextElementSibling?.getAttribute('data-row') === row) {
+    let next: Element | null = element.nextElementSibling;
+    while (next?.getAttribute('data-row') === row) {
+      size = Math.max(size, (next as HTMLElement).offsetHeight);
+      next = next.nextElementSibling;
+    }
+  }
+  if (size > 0 || element.offsetParent !== null) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
+
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
+}
+
+/**
+ * A list inside a scrolling page that builds only the rows near what is shown. It scrolls with
+ * its page; screen readers still hear each item's place in the whole list, and a focused item
+ * stays built while it is scrolled away.
+ */
+export function WindowedList({
+  count,
+  itemKey,
+  renderItem,
+  estimatedRowHeight,
+  gap = 0,
+  columns = 1,
+  columnWidth,
+  label,
+  className,
+  itemClassName,
+  testId,
+  initialRows = 12,
+  overscan = 4,
+}: WindowedListProps): ReactNode {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const focusedRow = useRef<number | undefined>(undefined);
+  const lanes = Math.max(1, Math.floor(columns));
+  const rows = Math.ceil(count / lanes);
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const found = scrollingAncestor(element);
+    setScroller(found);
+    if (!found) return;
+    // The list's place in its scroller, read after layout when anything in the scroller resizes.
+    const place = () => {
+      const top = element.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
+      setScrollMargin((current) => (Math.abs(current - top) >= 0.5 ? top : current));
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(found.firstElementChild ?? found);
+    return () => observer.disconnect();
+  }, []);
+
+  const rangeExtractor = useCallback((range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const focused = focusedRow.current;
+    if (focused === undefined || focused >= range.count || indexes.includes(focused)) return indexes;
+    return [...indexes, focused].sort((a, b) => a - b);
+  }, []);
+
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight,
+    gap,
+    overscan,
+    scrollMargin,
+    rangeExtractor,
+    measureElement: measureRow,
+    // measured sizes land in the next frame, not inside the resize callbacks that report them
+    useAnimationFrameWithResizeObserver: true,
+  });
+  const rowItems = virtualizer.getVirtualItems();
+  const laidOut = rowItems.length > 0;
+  const shown = laidOut
+    ? rowItems
+    : Array.from({ length: Math.min(rows, initialRows) }, (_, index) => ({ index, start: scrollMargin }));
+
+  const onFocus = (event: FocusEvent<HTMLUListElement>) => {
+    const item = (event.target as HTMLElement).closest<HTMLElement>('[data-row]');
+    focusedRow.current = item ? Number(item.dataset.row) : undefined;
+  };
+  const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    if (!list.current?.contains(event.relatedTarget as Node | null)) focusedRow.current = undefined;
+  };
+
+  const width = columnWidth !== undefined ? lanes * columnWidth + (lanes - 1) * gap : undefined;
+  return (
+    <ul
+      ref={list}
+      role="list"
+      aria-label={label}
+      className={[styles.windowed, className].filter(Boolean).join(' ')}
+      style={
+        laidOut
+          ? { height: virtualizer.getTotalSize(), width }
+          : { width, display: 'flex', flexDirection: lanes > 1 ? 'row' : 'column', flexWrap: 'wrap', gap }
+      }
+      onFocus={onFocus}
+      onBlur={onBlur}
+      data-testid={testId}
+    >
+      {shown.flatMap((row) => {
+        const first = row.index * lanes;
+        return Array.from({ length: Math.min(lanes, count - first) }, (_, lane) => {
+          const index = first + lane;
+          const placed: CSSProperties | undefined = laidOut
+            ? {
+                transform: `translateY(${row.start - scrollMargin}px)`,
+                left: columnWidth !== undefined ? lane * (columnWidth + gap) : `${(lane * 100) / lanes}%`,
+                width: columnWidth ?? `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})`,
+              }
+            : columnWidth !== undefined
+              ? { width: columnWidth }
+              : undefined;
+          return (
+            <li
+              key={itemKey(index)}
+              ref={lane === 0 ? virtualizer.measureElement : undefined}
+              data-index={row.index}
+              data-row={row.index}
+              aria-setsize={count}
+              aria-posinset={index + 1}
+              className={[laidOut ? styles.windowedItem : undefined, itemClassName].filter(Boolean).join(' ')}
+              style={placed}
+            >
+              {renderItem(index)}
+            </li>
+          );
+        });
+      })}
+    </ul>
+  );
+}
