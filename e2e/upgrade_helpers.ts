@@ -89,16 +89,12 @@ export function upgradeTests(): void {
     await bidNow(page);
     const added = page.getByTestId('bid_added_page');
     await expect(added).toBeVisible();
-<<<<<<< HEAD
     // "Thank you!" is drawn above the heading, and the heading is read first.
     const heading = added.getByRole('heading', { name: 'UPGRADE BID ADDED' });
     const thanks = added.getByText('Thank you!', { exact: true });
     expect((await thanks.boundingBox())!.y).toBeLessThan((await heading.boundingBox())!.y);
     await expect(added.locator('main')).toHaveText(/^UPGRADE BID\s*ADDED\s*Thank you!/);
-    await expect(added.locator('img[data-kind]')).toHaveAttribute('data-kind', 'business');
-=======
     await expect(added.locator('img[data-kind]')).toHaveAttribute('data-kind', 'morva');
->>>>>>> h-journeys
     await added.getByTestId('bid_added_done').click();
     await expect(card(page, 'zenkoToMorva').getByTestId('bid_option_update')).toHaveText(
       /UPDATE MY BID\s*20000 P/,
