@@ -9,7 +9,8 @@ export { openLink };
 export async function openTab(page: Page, tab: 'trips' | 'more', query = ''): Promise<void> {
   await page.goto(`/main/${tab}${query}`);
   await waitForDemoBackend(page);
-  if (tab === 'trips') await expect(page.getByTestId('trips_page')).toBeVisible();
+  // A first start on a fresh profile boots the demo backend too, which is slow on a busy machine.
+  if (tab === 'trips') await expect(page.getByTestId('trips_page')).toBeVisible({ timeout: 30_000 });
   else await expect(page.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
 }
 

@@ -108,7 +108,8 @@ export function homeTabPhoneOnlyTests(): void {
   test.use({ allowedConsoleErrors: [/Failed to load resource|Failed to update a ServiceWorker/] });
 
   test('the scenario switch walks the header through the states of the flight', async ({ page }) => {
-    test.setTimeout(60_000);
+    // Five starts of the app and a poll 10 s apart.
+    test.setTimeout(120_000);
     const steps = [
       ['boardingSoon', 'boardingStartsSoon', 'Boarding starts soon', /GO TO\s*GATE F34/],
       ['boarding', 'boardingStarted', 'Boarding started', /PROGRESS\s*30%/],
