@@ -1,4 +1,5 @@
-import { use, type ReactNode } from 'react';
+import { use, useContext, type ReactNode } from 'react';
+import { PageAttemptContext, PageLoadError } from './page_boundary';
 import type { PageFactory, RouteData } from './route_config';
 import { loadSheetFrame } from './sheet_frame';
 
@@ -6,7 +7,7 @@ import { loadSheetFrame } from './sheet_frame';
 export interface LazyPageFactory extends PageFactory {
   /** Whether the module has arrived, so the page builds without waiting. */
   readonly loaded: boolean;
-  /** Loads the module (once; a failed load is tried again on the next call). */
+  /** Loads the module (once; a failed load, a `PageLoadError`, is tried again on the next call). */
   load(): Promise<void>;
 }
 
@@ -21,19 +22,30 @@ export function lazyPage<M>(
 ): LazyPageFactory {
   let module: M | undefined;
   let loading: Promise<M> | null = null;
-  const start = (): Promise<M> =>
+  // The last failure and the boundary attempt it belongs to: that attempt shows it without
+  // loading again; the boundary's retry (a later attempt) loads anew.
+  let failure: { readonly error: PageLoadError; readonly attempt: number } | null = null;
+  const start = (attempt = 0): Promise<M> =>
     (loading ??= load().then(
-      (loadedModule) => (module = loadedModule),
+      (loadedModule) => {
+        failure = null;
+        return (module = loadedModule);
+      },
       (error: unknown) => {
         loading = null;
-        throw error;
+        failure = { error: new PageLoadError(error), attempt };
+        throw failure.error;
       },
     ));
 
   // The same wrapper whether or not the module had to wait, so the tree keeps its shape. Once the
   // module is there the page is built in the factory, as a plain factory builds it.
   function LazyPage(props: { readonly data: RouteData; readonly page?: ReactNode }): ReactNode {
-    return props.page ?? build(module ?? use(start()), props.data);
+    const attempt = useContext(PageAttemptContext);
+    if (props.page !== undefined) return props.page;
+    if (module !== undefined) return build(module, props.data);
+    if (failure && attempt <= failure.attempt) throw failure.error;
+    return build(use(start(attempt)), props.data);
   }
 
   const factory = (data: RouteData): ReactNode => (
