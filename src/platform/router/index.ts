@@ -50,4 +50,10 @@ export {
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
 export { isLazyPage, lazyPage, loadPages, prefetchPagesWhenIdle, type LazyPageFactory } from './lazy_page';
 export { loadSheetFrame } from './sheet_frame';
-export { PageBoundary, PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
+export {
+  HideOnError,
+  PageBoundary,
+  PageFallbackContext,
+  PageLoadError,
+  type PageFallback,
+} from './page_boundary';

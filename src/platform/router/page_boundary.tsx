@@ -55,3 +55,10 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
 export function PageBoundary({ children }: { readonly children: ReactNode }): ReactNode {
   return <Boundary fallback={useContext(PageFallbackContext)}>{children}</Boundary>;
 }
+
+const nothing: PageFallback = () => null;
+
+/** For a part of a page that may as well be missing (a card): on an error it shows nothing. */
+export function HideOnError({ children }: { readonly children: ReactNode }): ReactNode {
+  return <Boundary fallback={nothing}>{children}</Boundary>;
+}

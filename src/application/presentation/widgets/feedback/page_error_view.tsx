@@ -1,18 +1,38 @@
 import type { ReactNode } from 'react';
 import { BaseException, ErrorCode } from '@/core/error';
-import { PageLoadError, type PageFallback } from '@/platform/router';
+import { PageLoadError, useRouteMatch, useRouter, type PageFallback } from '@/platform/router';
+import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { ErrorRetryWidget } from './feedback_views';
 import styles from './page_error_view.module.css';
 
 /**
  * The router's fallback for a page that cannot load (its code did not arrive, mostly for want of
- * a network) or that failed while rendering: the error box with "Try again" in the page's place.
+ * a network) or that failed while rendering: the error box with "Try again" in the page's place,
+ * under a back button where the page was pushed, as its own bar is gone with it.
  */
-export const PageErrorView: PageFallback = ({ error, retry }): ReactNode => (
-  <div className={styles.page} data-testid="page_error_view">
-    <ErrorRetryWidget
-      error={error instanceof PageLoadError ? new BaseException({ code: ErrorCode.connection }) : error}
-      onRetry={retry}
-    />
-  </div>
-);
+export const PageErrorView: PageFallback = (props): ReactNode => <PageErrorContent {...props} />;
+
+function PageErrorContent({ error, retry }: Parameters<PageFallback>[0]): ReactNode {
+  const router = useRouter();
+  const match = useRouteMatch();
+  const pushed = match.def.kind.type !== 'bottomSheet' && router.stack.indexOf(match) > 0;
+  return (
+    <div className={styles.page} data-testid="page_error_view">
+      {pushed ? (
+        <TitleAppBar
+          title=""
+          backgroundColor="transparent"
+          onBack={() => {
+            if (router.activeMatch === match) router.pop();
+          }}
+        />
+      ) : null}
+      <div className={styles.body}>
+        <ErrorRetryWidget
+          error={error instanceof PageLoadError ? new BaseException({ code: ErrorCode.connection }) : error}
+          onRetry={retry}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,5 +1,5 @@
 import { Fragment, lazy, Suspense, type ReactNode } from 'react';
-import { useRouter } from '@/platform/router';
+import { HideOnError, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
   AppLinksWidgetEntity,
@@ -131,12 +131,12 @@ const WebViewCard = lazy(() => homeCards().then((m) => ({ default: m.WebViewCard
 const LeaveFeedbackCard = lazy(() => homeCards().then((m) => ({ default: m.LeaveFeedbackCard })));
 const PointsExpiryCard = lazy(() => homeCards().then((m) => ({ default: m.PointsExpiryCard })));
 
-/** A card that loads with its first item. */
+/** A card that loads with its first item; a card whose code cannot load stays away, Home stays. */
 function lazyCard(index: number, card: ReactNode): ReactNode {
   return (
-    <Suspense key={index} fallback={null}>
-      {card}
-    </Suspense>
+    <HideOnError key={index}>
+      <Suspense fallback={null}>{card}</Suspense>
+    </HideOnError>
   );
 }
 const onboardCards = () => import('./onboard_home_cards');
@@ -214,27 +214,16 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
     },
     {
       isForViewType: ofKind('scratchMap'),
-      build: (_, index) => (
-        <Suspense key={index} fallback={null}>
-          <ScratchMapCard />
-        </Suspense>
-      ),
+      build: (_, index) => lazyCard(index, <ScratchMapCard />),
     },
     {
       isForViewType: (item) => ofKind('wifiConnect')(item) && item.data instanceof WifiFlightInfo,
-      build: (item, index) => (
-        <Suspense key={index} fallback={null}>
-          <WifiConnectCard flightInfo={(item as WidgetEntity).data as WifiFlightInfo} />
-        </Suspense>
-      ),
+      build: (item, index) =>
+        lazyCard(index, <WifiConnectCard flightInfo={(item as WidgetEntity).data as WifiFlightInfo} />),
     },
     {
       isForViewType: ofKind('lpc'),
-      build: (_, index) => (
-        <Suspense key={index} fallback={null}>
-          <LpcHomeItem index={index} />
-        </Suspense>
-      ),
+      build: (_, index) => lazyCard(index, <LpcHomeItem index={index} />),
     },
     { isForViewType: ofKind('flightstatus'), build: (_, index) => <FlightStatusEntryItem key={index} /> },
     {
@@ -252,11 +241,8 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
     {
       isForViewType: (item) =>
         ofKind('upgradeBanner')(item) && item.data instanceof UpgradeBannerEntity && item.data.isNotEmpty,
-      build: (item, index) => (
-        <Suspense key={index} fallback={null}>
-          <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />
-        </Suspense>
-      ),
+      build: (item, index) =>
+        lazyCard(index, <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />),
     },
     {
       isForViewType: ofKind('magazine'),
