@@ -48,7 +48,14 @@ export {
   type RouteOptions,
 } from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
-export { isLazyPage, lazyPage, loadPages, prefetchPagesWhenIdle, type LazyPageFactory } from './lazy_page';
+export {
+  isLazyPage,
+  lazyPage,
+  lazyPart,
+  loadPages,
+  prefetchPagesWhenIdle,
+  type LazyPageFactory,
+} from './lazy_page';
 export { loadSheetFrame } from './sheet_frame';
 export {
   HideOnError,

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { lazyPage } from './lazy_page';
-import { PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPage, lazyPart } from './lazy_page';
+import { HideOnError, PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { NestedRouterView, RouterView } from './router_view';
@@ -126,7 +126,13 @@ describe('lazy pages', () => {
     };
     const router = new RootStackRouter({
       routes: tree,
-      pages: { Home: () => <h1>Home</h1>, Details: () => <Broken />, Tabs: () => null, One: () => null, Two: () => null },
+      pages: {
+        Home: () => <h1>Home</h1>,
+        Details: () => <Broken />,
+        Tabs: () => null,
+        One: () => null,
+        Two: () => null,
+      },
     });
     await act(() => router.start('/'));
     const caught: unknown[] = [];
@@ -199,5 +205,45 @@ describe('lazy pages', () => {
     expect(screen.getByRole('heading', { name: 'One' })).toBeVisible();
     act(() => (router.activeMatch!.child as TabsRouter).setActiveName('Two'));
     expect(screen.getByRole('heading', { name: 'Two' })).toBeVisible();
+  });
+});
+
+describe('lazy parts of a page', () => {
+  // React shows content that suspended after a short throttle of its own.
+  const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 400)));
+
+  it('a part whose code cannot load shows nothing, the page stays, and it loads once back online', async () => {
+    let attempts = 0;
+    const load = vi.fn(() =>
+      ++attempts === 1
+        ? new Promise<never>((_, reject) => setTimeout(() => reject(new Error('offline')), 0))
+        : Promise.resolve({ default: ({ text }: { text: string }) => <p>{text}</p> }),
+    );
+    const Card = lazyPart(load);
+    const home = (withCard: boolean) => (
+      <main>
+        <h1>Home</h1>
+        {withCard ? (
+          <HideOnError>
+            <Suspense fallback={null}>
+              <Card text="card" />
+            </Suspense>
+          </HideOnError>
+        ) : null}
+      </main>
+    );
+    // The card comes with a change of the page, as Home's cards do.
+    const { rerender } = render(home(false));
+    await act(async () => rerender(home(true)));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByText('card')).toBeNull();
+    // React's own second render shows the failure without loading again.
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('card')).toBeInTheDocument();
   });
 });

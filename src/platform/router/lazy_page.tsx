@@ -1,4 +1,4 @@
-import { use, useContext, type ReactNode } from 'react';
+import { createElement, use, useContext, type ComponentType, type ReactNode } from 'react';
 import { PageAttemptContext, PageLoadError } from './page_boundary';
 import type { PageFactory, RouteData } from './route_config';
 import { loadSheetFrame } from './sheet_frame';
@@ -88,4 +88,45 @@ export function prefetchPagesWhenIdle(
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
+}
+
+// Counts the browser's returns online: a part that failed to load before the last one loads again.
+let onlineReturns = 0;
+if (typeof window !== 'undefined') window.addEventListener('online', () => void onlineReturns++);
+
+/**
+ * React's `lazy` for a part of a page (a card), without keeping a failed load: the part loads
+ * again on a later attempt of the boundary around it, or once the browser is back online
+ * (`HideOnError` retries then).
+ */
+export function lazyPart<T extends ComponentType<never>>(load: () => Promise<{ readonly default: T }>): T {
+  let component: T | undefined;
+  let loading: Promise<T> | null = null;
+  let failure: { readonly error: unknown; readonly attempt: number; readonly returns: number } | null = null;
+  const start = (attempt: number): Promise<T> =>
+    (loading ??= load().then(
+      (loaded) => {
+        failure = null;
+        return (component = loaded.default);
+      },
+      (error: unknown) => {
+        loading = null;
+        failure = { error, attempt, returns: onlineReturns };
+        throw error;
+      },
+    ));
+
+  function LazyPart(props: object): ReactNode {
+    const attempt = useContext(PageAttemptContext);
+    if (
+      component === undefined &&
+      failure &&
+      failure.returns === onlineReturns &&
+      attempt <= failure.attempt
+    ) {
+      throw failure.error;
+    }
+    return createElement((component ?? use(start(attempt))) as ComponentType<object>, props);
+  }
+  return LazyPart as unknown as T;
 }

@@ -19,6 +19,8 @@ export const PageFallbackContext = createContext<PageFallback | null>(null);
 
 interface BoundaryProps {
   readonly fallback: PageFallback | null;
+  /** Tries again by itself when the browser comes back online. */
+  readonly retryOnline?: boolean;
   readonly children: ReactNode;
 }
 
@@ -35,6 +37,18 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   readonly retry = (): void => this.setState((state) => ({ failure: null, attempt: state.attempt + 1 }));
+
+  readonly #retryOnline = (): void => {
+    if (this.state.failure) this.retry();
+  };
+
+  override componentDidMount(): void {
+    if (this.props.retryOnline) window.addEventListener('online', this.#retryOnline);
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('online', this.#retryOnline);
+  }
 
   override render(): ReactNode {
     const { failure, attempt } = this.state;
@@ -58,7 +72,14 @@ export function PageBoundary({ children }: { readonly children: ReactNode }): Re
 
 const nothing: PageFallback = () => null;
 
-/** For a part of a page that may as well be missing (a card): on an error it shows nothing. */
+/**
+ * For a part of a page that may as well be missing (a card): on an error it shows nothing, and
+ * tries again once the browser is back online (a part whose code could not load offline).
+ */
 export function HideOnError({ children }: { readonly children: ReactNode }): ReactNode {
-  return <Boundary fallback={nothing}>{children}</Boundary>;
+  return (
+    <Boundary fallback={nothing} retryOnline>
+      {children}
+    </Boundary>
+  );
 }

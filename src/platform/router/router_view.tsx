@@ -99,7 +99,13 @@ function Page({ match, router }: { readonly match: RouteMatch; readonly router: 
 }
 
 /** Built inside the boundary, so a failure of the page table itself stays there too. */
-function BuiltPage({ match, root }: { readonly match: RouteMatch; readonly root: RootStackRouter }): ReactNode {
+function BuiltPage({
+  match,
+  root,
+}: {
+  readonly match: RouteMatch;
+  readonly root: RootStackRouter;
+}): ReactNode {
   return root.buildPage(match);
 }
 
@@ -158,7 +164,13 @@ function RouteLayer(props: {
       return (
         <PageBoundary>
           <Suspense fallback={null}>
-            <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered} zIndex={sheetZ} route={match.name}>
+            <SheetFrame
+              kind={kind}
+              onClose={popIfCurrent}
+              covered={covered}
+              zIndex={sheetZ}
+              route={match.name}
+            >
               {page}
             </SheetFrame>
           </Suspense>
