@@ -1,3 +1,4 @@
-import { offlineTests } from './offline_helpers';
+import { offlineTests, updateTests } from './offline_helpers';
 
 offlineTests();
+updateTests();

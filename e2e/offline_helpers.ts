@@ -1,3 +1,8 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, waitForDemoBackend } from './fixtures';
 import { passCards } from './boarding_pass_helpers';
@@ -73,14 +78,14 @@ async function goOffline(context: BrowserContext): Promise<void> {
 }
 
 /** The walks without a network after one visit, run on phones and tablets alike. */
+// The browser reports each request it cannot send without a network; the demo's failing backend answers 5xx.
+const offlineConsoleErrors = [
+  /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch|could not be loaded|status of 5\d\d/,
+];
+
 export function offlineTests(): void {
   test.describe('without a network', () => {
-    // The browser reports each request it cannot send, the app the pages that cannot load.
-    test.use({
-      allowedConsoleErrors: [
-        /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch|could not be loaded|status of 5\d\d/,
-      ],
-    });
+    test.use({ allowedConsoleErrors: offlineConsoleErrors });
     test.describe.configure({ timeout: 90_000 });
 
     test('a member opens trips, the booking screen, the passes, the wallet and every tab after an offline reload', async ({
@@ -201,5 +206,105 @@ export function offlineTests(): void {
       await expect(errorView(page)).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Settings' }).filter({ visible: true })).toBeVisible();
     });
+  });
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * Serves the browser tests' build on a port of its own, where a test can deploy a "next build":
+ * the same files with other answers for some of them.
+ */
+async function deployableServer(): Promise<{
+  url: string;
+  deploy(files: Record<string, string>): void;
+  close(): Promise<void>;
+}> {
+  const root = path.resolve('dist-e2e');
+  let deployed: Record<string, string> = {};
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = path.join(root, pathname);
+    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile())
+      file = path.join(root, 'index.html');
+    const name = path.relative(root, file).split(path.sep).join('/');
+    response.setHeader('Content-Type', contentTypes[path.extname(file)] ?? 'application/octet-stream');
+    response.setHeader('Cache-Control', 'no-cache');
+    response.end(deployed[name] ?? readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    deploy: (files) => void (deployed = files),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** A new build deployed while the app runs: it installs beside it and takes over at the next start. */
+export function updateTests(): void {
+  test.use({ allowedConsoleErrors: offlineConsoleErrors });
+
+  test('a new build deployed while the app runs is taken at the next start, not before', async ({
+    page,
+    context,
+  }) => {
+    const server = await deployableServer();
+    try {
+      await page.goto(`${server.url}/`);
+      await expect(page.getByTestId('login_button')).toBeVisible();
+      await appFilesStored(page);
+      await expect(page).toHaveTitle('Aveno');
+
+      // The next build: the same files but its page, under a new version with the page's revision.
+      const page1 = readFileSync('dist-e2e/index.html', 'utf8');
+      const page2 = page1.replace('<title>Aveno</title>', '<title>Aveno next</title>');
+      const revision = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 12);
+      const worker2 = readFileSync('dist-e2e/sw.js', 'utf8')
+        .replace(/const BUILD_VERSION = "\w+";/, 'const BUILD_VERSION = "next";')
+        .replace(`["index.html","${revision(page1)}"]`, `["index.html","${revision(page2)}"]`);
+      expect(worker2).toContain(`["index.html","${revision(page2)}"]`);
+      server.deploy({ 'sw.js': worker2, 'index.html': page2 });
+
+      // The running app finds it; it installs in the background and waits.
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+      await expect
+        .poll(() =>
+          page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
+        )
+        .toBe(true);
+      // The running app goes on with its own build and its chunks, also through a reload.
+      await page.getByTestId('continue_as_guest').click();
+      await expect(page.getByTestId('home_page')).toBeVisible();
+      await showsTab(page, 'Book');
+      await page.reload();
+      await expect(page).toHaveTitle('Aveno');
+      await expect(page.locator('[data-route="BookRoute"]').filter({ visible: true })).toHaveCount(1);
+
+      // The next start, once the app was closed: the new build, from the device.
+      await page.goto('about:blank');
+      await context.setOffline(true);
+      await page.goto(`${server.url}/`);
+      await expect(page).toHaveTitle('Aveno next');
+      await page.getByTestId('continue_as_guest').click();
+      await expect(page.getByTestId('home_page')).toBeVisible();
+      await expect(offlineStrip(page)).toBeVisible();
+    } finally {
+      await server.close();
+    }
   });
 }
