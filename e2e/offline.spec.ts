@@ -1,4 +1,5 @@
-import { offlineTests, updateTests } from './offline_helpers';
+import { installabilityTests, offlineTests, updateTests } from './offline_helpers';
 
 offlineTests();
 updateTests();
+installabilityTests();

@@ -308,3 +308,29 @@ export function updateTests(): void {
     }
   });
 }
+
+/** What Chromium asks of an installable app: a manifest with its icons and a worker that controls the page. */
+export function installabilityTests(): void {
+  test('Chromium finds the app installable: its manifest, icons and worker', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login_button')).toBeVisible();
+    await waitForDemoBackend(page);
+    const cdp = await page.context().newCDPSession(page);
+    // A test's browser context is a private window, which Chromium never installs from; that is all it may say.
+    await expect
+      .poll(async () =>
+        (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors
+          .map((error) => error.errorId)
+          .filter((id) => id !== 'in-incognito'),
+      )
+      .toEqual([]);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({
+      name: 'Aveno Airlines',
+      short_name: 'Aveno',
+      display: 'standalone',
+      start_url: '/',
+    });
+  });
+}
