@@ -30,7 +30,10 @@ export function isAppPublicFile(file: string): boolean {
  * every chunk with its style sheets and assets (fonts, pictures, WebAssembly, workers), and the
  * app's public files. Source maps are never among them.
  */
-export function appFilesOf(manifest: Readonly<Record<string, ManifestChunk>>, publicFiles: readonly string[]): string[] {
+export function appFilesOf(
+  manifest: Readonly<Record<string, ManifestChunk>>,
+  publicFiles: readonly string[],
+): string[] {
   const files = new Set<string>();
   for (const [name, chunk] of Object.entries(manifest)) {
     if (chunk.isEntry && name.endsWith('.html')) files.add(name);

@@ -10,7 +10,9 @@ function isCodeLoadWhileOffline(error: unknown): boolean {
   return (
     error instanceof PageLoadError ||
     (failure instanceof Error &&
-      /dynamically imported module|Unable to preload CSS|Importing a module script failed/.test(failure.message))
+      /dynamically imported module|Unable to preload CSS|Importing a module script failed/.test(
+        failure.message,
+      ))
   );
 }
 
