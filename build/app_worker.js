@@ -1,7 +1,7 @@
 // The app's service worker. The build (build/app_worker_plugin.ts) writes it as sw.js with these
-// three constants in front: the build's version, its files with a revision each, and whether the
-// demo backend's worker joins it.
-/* global BUILD_VERSION, APP_FILES, DEMO_BACKEND */
+// constants in front: the build's version, its files with a revision each, the other pages the
+// server answers (the demo backend's), and whether the demo backend's worker joins it.
+/* global BUILD_VERSION, APP_FILES, OTHER_PAGES, DEMO_BACKEND */
 
 const cachePrefix = 'aveno-app-';
 const cacheName = `${cachePrefix}${BUILD_VERSION}`;
@@ -11,6 +11,13 @@ const scope = new URL(self.registration.scope);
 /** @type {Map<string, string>} address to revision */
 const revisions = new Map(APP_FILES.map(([file, revision]) => [new URL(file, scope).href, revision]));
 const shell = new URL('index.html', scope).href;
+const otherPages = new Set(OTHER_PAGES.map((file) => new URL(file, scope).href));
+
+/** Whether a navigation leads to one of the other pages, also by its address without ".html". */
+function isOtherPage(url) {
+  const address = url.href.replace(/\/$/, '');
+  return [address, `${address}.html`, `${address}/index.html`].some((page) => otherPages.has(page));
+}
 
 /** @param {ArrayBuffer} bytes */
 async function revisionOf(bytes) {
@@ -80,7 +87,7 @@ function storedAddressOf(request) {
   url.hash = '';
   if (revisions.has(url.href)) return url.href;
   // Every address of the app (a path without a file name's extension) opens the app's page.
-  if (request.mode === 'navigate' && !/\.[^/]*$/.test(url.pathname)) return shell;
+  if (request.mode === 'navigate' && !/\.[^/]*$/.test(url.pathname) && !isOtherPage(url)) return shell;
   return null;
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { appFilesOf, appWorkerSource, isAppPublicFile, revisionOf } from './app_worker_plugin';
+import { appFilesOf, appWorkerSource, isAppPublicFile, otherPagesOf, revisionOf } from './app_worker_plugin';
 
 describe('the files the app worker keeps', () => {
   it('takes every page, chunk, style sheet and asset of the manifest, once, and no source map', () => {
@@ -51,6 +51,18 @@ describe('the files the app worker keeps', () => {
     expect(isAppPublicFile(file)).toBe(kept);
   });
 
+  it('names the pages of the public folder that are not the app own, which the worker leaves to the server', () => {
+    expect(
+      otherPagesOf([
+        'payment/mmb.html',
+        'car-rental.html',
+        'demo_pages/hotels/index.html',
+        'scratch_map/scratchMap.html',
+        'payment/demo_payment_page.js',
+      ]),
+    ).toEqual(['car-rental.html', 'demo_pages/hotels/index.html', 'payment/mmb.html']);
+  });
+
   it('gives each file the start of its SHA-256 as its revision, as the worker checks it', () => {
     const bytes = new TextEncoder().encode('<!doctype html>');
     expect(revisionOf(bytes)).toBe(createHash('sha256').update(bytes).digest('hex').slice(0, 12));
@@ -58,15 +70,15 @@ describe('the files the app worker keeps', () => {
   });
 
   it('names a new version whenever a file or its revision changes, and joins the demo worker only on the demo backend', () => {
-    const one = appWorkerSource('/* worker */', [['index.html', 'aaa']], true);
-    const same = appWorkerSource('/* worker */', [['index.html', 'aaa']], true);
-    const changed = appWorkerSource('/* worker */', [['index.html', 'bbb']], true);
+    const one = appWorkerSource('/* worker */', [['index.html', 'aaa']], [], true);
+    const same = appWorkerSource('/* worker */', [['index.html', 'aaa']], [], true);
+    const changed = appWorkerSource('/* worker */', [['index.html', 'bbb']], [], true);
     const versionOf = (source: string) => /BUILD_VERSION = "(\w+)"/.exec(source)?.[1];
     expect(versionOf(one)).toBe(versionOf(same));
     expect(versionOf(one)).not.toBe(versionOf(changed));
     expect(one).toContain('const APP_FILES = [["index.html","aaa"]];');
     expect(one).toContain('const DEMO_BACKEND = true;');
-    expect(appWorkerSource('', [], false)).toContain('const DEMO_BACKEND = false;');
+    expect(appWorkerSource('', [], [], false)).toContain('const DEMO_BACKEND = false;');
     expect(one.endsWith('/* worker */')).toBe(true);
   });
 });

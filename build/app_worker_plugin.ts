@@ -50,16 +50,27 @@ export function revisionOf(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex').slice(0, 12);
 }
 
-/** The worker's source: the build's version and files in front of the worker's own code. */
+/**
+ * The pages of the public folder that are not the app's (the demo backend's payment, car-rental
+ * and web pages): the server also answers them without ".html", so the worker must not answer
+ * such an address with the app's page.
+ */
+export function otherPagesOf(publicFiles: readonly string[]): string[] {
+  return publicFiles.filter((file) => file.endsWith('.html') && !isAppPublicFile(file)).sort();
+}
+
+/** The worker's source: the build's version, files and other pages in front of the worker's own code. */
 export function appWorkerSource(
   template: string,
   files: readonly (readonly [string, string])[],
+  otherPages: readonly string[],
   demoBackend: boolean,
 ): string {
   const version = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 12);
   return [
     `const BUILD_VERSION = ${JSON.stringify(version)};`,
     `const APP_FILES = ${JSON.stringify(files)};`,
+    `const OTHER_PAGES = ${JSON.stringify(otherPages)};`,
     `const DEMO_BACKEND = ${JSON.stringify(demoBackend)};`,
     template,
   ].join('\n');
@@ -103,7 +114,10 @@ export function appWorkerPlugin(): Plugin {
         ),
       );
       const template = await readFile(new URL('./app_worker.js', import.meta.url), 'utf8');
-      await writeFile(path.join(outDir, appWorkerFile), appWorkerSource(template, files, demoBackend));
+      await writeFile(
+        path.join(outDir, appWorkerFile),
+        appWorkerSource(template, files, otherPagesOf(publicFiles), demoBackend),
+      );
     },
   };
 }
