@@ -199,6 +199,17 @@ export function offlineTests(): void {
       await showsTab(page, 'Home');
       await showsTab(page, 'More');
 
+      // A sheet whose code cannot load shows the view in its own frame, and closes as ever.
+      await tapTab(page, 'Book');
+      await page.getByTestId('select_ticket_type').getByRole('button').click();
+      const sheet = page.getByRole('dialog');
+      await expect(
+        sheet.getByTestId('page_error_view').getByRole('button', { name: 'Try again' }),
+      ).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await showsTab(page, 'More');
+
       await moreMenu(page).getByRole('button', { name: 'Settings' }).click();
       await expect(errorView(page)).toBeVisible();
       await context.setOffline(false);

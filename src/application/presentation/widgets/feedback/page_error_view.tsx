@@ -15,9 +15,11 @@ export const PageErrorView: PageFallback = (props): ReactNode => <PageErrorConte
 function PageErrorContent({ error, retry }: Parameters<PageFallback>[0]): ReactNode {
   const router = useRouter();
   const match = useRouteMatch();
-  const pushed = match.def.kind.type !== 'bottomSheet' && router.stack.indexOf(match) > 0;
+  // A sheet keeps its own frame, which takes its height from what it holds.
+  const sheet = match.def.kind.type === 'bottomSheet';
+  const pushed = !sheet && router.stack.indexOf(match) > 0;
   return (
-    <div className={styles.page} data-testid="page_error_view">
+    <div className={sheet ? styles.sheet : styles.page} data-testid="page_error_view">
       {pushed ? (
         <TitleAppBar
           title=""
