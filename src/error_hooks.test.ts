@@ -47,9 +47,26 @@ describe('error hooks', () => {
       expect(console.error).not.toHaveBeenCalled();
     });
 
+    it('is a lost connection just after the device is back online, as loads begun offline fail then', async () => {
+      const crashes = setUp();
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+      const remove = installErrorHooks();
+      window.dispatchEvent(new Event('online'));
+      now.mockReturnValue(14_000);
+      await recordFrameworkError(failures[0]);
+      expect(crashes.records).toEqual([]);
+      // Later it is a fault of the build or the server again.
+      now.mockReturnValue(15_001);
+      await recordFrameworkError(failures[0]);
+      remove();
+      expect(crashes.records).toHaveLength(1);
+    });
+
     it('is reported while the device is online, where it is a fault of the build or the server', async () => {
       const crashes = setUp();
       vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      vi.spyOn(performance, 'now').mockReturnValue(1_000_000);
       for (const error of failures) await recordFrameworkError(error);
       expect(crashes.records).toHaveLength(2);
     });

@@ -3,9 +3,18 @@ import { CustomDioError, SocketFailure, underlyingErrorOf } from './core/error';
 import { currentCrashReporting, printError, recordError } from './core/logger';
 import { PageLoadError } from './platform/router';
 
-/** Code of the app that could not be fetched while the device is offline: a lost connection too. */
+/** How long after the device is back online a load begun before may still fail for want of it. */
+const backOnlineMs = 5000;
+let backOnlineAt = Number.NEGATIVE_INFINITY;
+
+function offlineOfLate(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  return !navigator.onLine || performance.now() - backOnlineAt < backOnlineMs;
+}
+
+/** Code of the app that could not be fetched while the device was offline: a lost connection too. */
 function isCodeLoadWhileOffline(error: unknown): boolean {
-  if (typeof navigator === 'undefined' || navigator.onLine) return false;
+  if (!offlineOfLate()) return false;
   const failure = error instanceof PageLoadError ? error.reason : error;
   return (
     error instanceof PageLoadError ||
@@ -64,10 +73,13 @@ export function installErrorHooks(target: Window = window): () => void {
   const onRejection = (event: PromiseRejectionEvent) => {
     if (recordUncaughtError(event.reason)) event.preventDefault();
   };
+  const onOnline = () => void (backOnlineAt = performance.now());
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
+  target.addEventListener('online', onOnline);
   return () => {
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
+    target.removeEventListener('online', onOnline);
   };
 }
