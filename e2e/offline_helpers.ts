@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, waitForDemoBackend } from './fixtures';
+import { appColourFindings, expect, test, waitForDemoBackend, type AcceptedFinding } from './fixtures';
 import { passCards } from './boarding_pass_helpers';
 import { tapTab, type MainTab } from './journey_helpers';
 import { moreMenu, signIn } from './more_helpers';
@@ -83,9 +83,19 @@ const offlineConsoleErrors = [
   /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch|could not be loaded|status of 5\d\d/,
 ];
 
+/** The offline strip draws its text in white on light blue, as the design system gives it (for its owners). */
+const offlineStripFinding: AcceptedFinding = {
+  rule: 'color-contrast',
+  html: 'Device is offline',
+  reason: "the offline strip's white text on its light blue",
+};
+
 export function offlineTests(): void {
   test.describe('without a network', () => {
-    test.use({ allowedConsoleErrors: offlineConsoleErrors });
+    test.use({
+      allowedConsoleErrors: offlineConsoleErrors,
+      acceptedAccessibilityFindings: [[...appColourFindings, offlineStripFinding], { scope: 'test' }],
+    });
     test.describe.configure({ timeout: 90_000 });
 
     test('a member opens trips, the booking screen, the passes, the wallet and every tab after an offline reload', async ({
@@ -268,7 +278,10 @@ async function deployableServer(): Promise<{
 
 /** A new build deployed while the app runs: it installs beside it and takes over at the next start. */
 export function updateTests(): void {
-  test.use({ allowedConsoleErrors: offlineConsoleErrors });
+  test.use({
+    allowedConsoleErrors: offlineConsoleErrors,
+    acceptedAccessibilityFindings: [[...appColourFindings, offlineStripFinding], { scope: 'test' }],
+  });
 
   test('a new build deployed while the app runs is taken at the next start, not before', async ({
     page,
