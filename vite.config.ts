@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { appWorkerPlugin } from './build/app_worker_plugin';
 import { releasePlugin } from './build/release_plugin';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
@@ -35,7 +36,7 @@ const testPages = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releasePlugin(), tesseractAssetsPlugin(), publicPagesPlugin()],
+  plugins: [react(), releasePlugin(), tesseractAssetsPlugin(), publicPagesPlugin(), appWorkerPlugin()],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {
     // tsconfig.json's "paths" say the same

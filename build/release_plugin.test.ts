@@ -113,6 +113,12 @@ describe('the release build', () => {
     const app = await appScripts();
     expect(app.size).toBeGreaterThan(1);
     for (const [file, code] of app) expect(code.includes('mockServiceWorker'), file).toBe(false);
+    // The app's worker keeps only files the build serves, and carries no demo worker.
+    const worker = await readFile(path.join(dir, 'dist', 'sw.js'), 'utf8');
+    expect(worker).toContain('const DEMO_BACKEND = false;');
+    const files = JSON.parse(/const APP_FILES = (.*);/.exec(worker)![1]!) as [string, string][];
+    expect(files.map(([file]) => file)).toContain('index.html');
+    for (const [file] of files) expect(served, file).toContain(path.normalize(file));
     const kept = await readdir(path.join(dir, 'dist-sourcemaps'), { recursive: true });
     expect(kept.filter((f) => f.endsWith('.js.map')).length).toBeGreaterThan(0);
   });

@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { appWorkerUrl, hasAppWorker } from '@/app_worker';
 import { handlers } from './handlers';
 import { applyDemoSwitches } from './switches';
 import { seedDemoTravelersOnce } from './seed/travelers/seed_device';
@@ -18,7 +19,11 @@ export function seedDemoDevice(): Promise<void> {
   return deviceSeeded;
 }
 
-/** Starts the service worker that answers the app's requests in demo mode. */
+/**
+ * Starts the service worker that answers the app's requests in demo mode: in a build the app's
+ * own worker, which carries the demo worker (see build/app_worker.js); on the dev server the demo
+ * worker alone.
+ */
 export async function startDemoBackend(): Promise<void> {
   applyDemoSwitches(new URLSearchParams(window.location.search));
   await seedDemoDevice();
@@ -26,6 +31,6 @@ export async function startDemoBackend(): Promise<void> {
   await worker.start({
     quiet: true,
     onUnhandledRequest: 'bypass',
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: hasAppWorker ? appWorkerUrl : `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
 }

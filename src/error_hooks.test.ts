@@ -3,7 +3,8 @@ import { AxiosError } from 'axios';
 import { SocketFailure, tagTransportError, TransportKind } from './core/error';
 import { configureLogging } from './core/logger';
 import { LocalCrashReporting } from './platform/firebase';
-import { installErrorHooks, recordFrameworkError } from './error_hooks';
+import { installErrorHooks, recordFrameworkError, recordUncaughtError } from './error_hooks';
+import { PageLoadError } from './platform/router';
 
 function setUp() {
   const crashes = new LocalCrashReporting(() => undefined);
@@ -25,6 +26,50 @@ describe('error hooks', () => {
     await recordFrameworkError(error);
     expect(crashes.records).toEqual([]);
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  describe('code of the app that cannot be fetched', () => {
+    const failures = [
+      new PageLoadError(new TypeError('Failed to fetch dynamically imported module: /assets/c-1.js')),
+      new Error('Unable to preload CSS for /assets/s-1.css'),
+    ];
+    afterEach(() => vi.restoreAllMocks());
+
+    it('is a lost connection while the device is offline: neither reported nor printed', async () => {
+      const crashes = setUp();
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      for (const error of failures) {
+        await recordFrameworkError(error);
+        expect(recordUncaughtError(error)).toBe(true);
+      }
+      await Promise.resolve();
+      expect(crashes.records).toEqual([]);
+      expect(console.error).not.toHaveBeenCalled();
+    });
+
+    it('is a lost connection just after the device is back online, as loads begun offline fail then', async () => {
+      const crashes = setUp();
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+      const remove = installErrorHooks();
+      window.dispatchEvent(new Event('online'));
+      now.mockReturnValue(14_000);
+      await recordFrameworkError(failures[0]);
+      expect(crashes.records).toEqual([]);
+      // Later it is a fault of the build or the server again.
+      now.mockReturnValue(15_001);
+      await recordFrameworkError(failures[0]);
+      remove();
+      expect(crashes.records).toHaveLength(1);
+    });
+
+    it('is reported while the device is online, where it is a fault of the build or the server', async () => {
+      const crashes = setUp();
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      vi.spyOn(performance, 'now').mockReturnValue(1_000_000);
+      for (const error of failures) await recordFrameworkError(error);
+      expect(crashes.records).toHaveLength(2);
+    });
   });
 
   it('reports a rendering error non-fatal and an uncaught one fatal', async () => {

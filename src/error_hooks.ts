@@ -1,6 +1,29 @@
 import axios, { AxiosError } from 'axios';
 import { CustomDioError, SocketFailure, underlyingErrorOf } from './core/error';
 import { currentCrashReporting, printError, recordError } from './core/logger';
+import { PageLoadError } from './platform/router';
+
+/** How long after the device is back online a load begun before may still fail for want of it. */
+const backOnlineMs = 5000;
+let backOnlineAt = Number.NEGATIVE_INFINITY;
+
+function offlineOfLate(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  return !navigator.onLine || performance.now() - backOnlineAt < backOnlineMs;
+}
+
+/** Code of the app that could not be fetched while the device was offline: a lost connection too. */
+function isCodeLoadWhileOffline(error: unknown): boolean {
+  if (!offlineOfLate()) return false;
+  const failure = error instanceof PageLoadError ? error.reason : error;
+  return (
+    error instanceof PageLoadError ||
+    (failure instanceof Error &&
+      /dynamically imported module|Unable to preload CSS|Importing a module script failed/.test(
+        failure.message,
+      ))
+  );
+}
 
 /** A lost connection or cancelled work: not worth a crash report. */
 function isSocketOrCancellation(error: unknown): boolean {
@@ -10,6 +33,7 @@ function isSocketOrCancellation(error: unknown): boolean {
     if (underlyingErrorOf(error) instanceof SocketFailure) return true;
   }
   if (error instanceof CustomDioError && error.code === 'connection') return true;
+  if (isCodeLoadWhileOffline(error)) return true;
   return typeof DOMException !== 'undefined' && error instanceof DOMException && error.name === 'AbortError';
 }
 
@@ -17,7 +41,10 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/** Errors thrown while rendering: reported non-fatal, printed, except lost connections and cancellations. */
+/**
+ * Errors thrown while rendering: reported non-fatal, printed, except lost connections and
+ * cancellations (also the app's code failing to arrive while the device is offline).
+ */
 export async function recordFrameworkError(error: unknown, componentStack?: string): Promise<void> {
   if (isSocketOrCancellation(error)) return;
   await currentCrashReporting().recordError({
@@ -30,8 +57,9 @@ export async function recordFrameworkError(error: unknown, componentStack?: stri
   printError('_recordFlutterError', error, stackOf(error));
 }
 
-/** Uncaught errors and rejections: reported fatal, printed; the error counts as handled. */
+/** Uncaught errors and rejections: reported fatal, printed (not code missing offline); the error counts as handled. */
 export function recordUncaughtError(error: unknown, stack?: string): boolean {
+  if (isCodeLoadWhileOffline(error)) return true;
   void recordError(error, stack ?? stackOf(error), '_recordError', { fatal: true });
   console.error(error);
   printError('_recordError', error, stack ?? stackOf(error));
@@ -45,10 +73,13 @@ export function installErrorHooks(target: Window = window): () => void {
   const onRejection = (event: PromiseRejectionEvent) => {
     if (recordUncaughtError(event.reason)) event.preventDefault();
   };
+  const onOnline = () => void (backOnlineAt = performance.now());
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
+  target.addEventListener('online', onOnline);
   return () => {
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
+    target.removeEventListener('online', onOnline);
   };
 }

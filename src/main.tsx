@@ -1,3 +1,4 @@
+import { registerAppWorker, storeAppFilesWhenIdle } from './app_worker';
 import { isDemoBackend } from './backend_mode';
 import { holdRequestsUntil } from './platform/http';
 
@@ -14,11 +15,17 @@ function start(): void {
     holdRequestsUntil(demo.then((backend) => backend.startDemoBackend()));
     // The app reads the device's stores as it starts, so the demo's seed is written first.
     deviceReady = demo.then((backend) => backend.seedDemoDevice()).catch(() => undefined);
+  } else {
+    // On the demo backend its start registers the same worker.
+    registerAppWorker();
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   const app = import('./application/bootstrap');
-  void deviceReady.then(() => app).then(({ runApp }) => runApp(container));
+  void deviceReady
+    .then(() => app)
+    .then(({ runApp }) => runApp(container))
+    .then(storeAppFilesWhenIdle);
 }
 requestAnimationFrame(() => setTimeout(start, 0));
 setTimeout(start, 100);

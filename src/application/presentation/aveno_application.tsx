@@ -1,7 +1,13 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { RouterView, syncWithBrowserHistory, type AnyRoute, type Listenable } from '@/platform/router';
+import {
+  PageFallbackContext,
+  RouterView,
+  syncWithBrowserHistory,
+  type AnyRoute,
+  type Listenable,
+} from '@/platform/router';
 import { AppConfigCubit } from './cubit/app_config/app_config_cubit';
 import type { AppConfigState } from './cubit/app_config/app_config_state';
 import { AppClientCubit } from './cubit/app_client';
@@ -15,7 +21,7 @@ import {
 } from '@/application/presentation/features/main';
 import type { AppRouter } from './router/app_router';
 import { CustomMediaQuery, ThemeModeProvider, useThemeMode } from './resources';
-import { DialogHost } from './widgets';
+import { DialogHost, PageErrorView } from './widgets';
 import { OverlayMessageHost } from './widgets/overlay/overlay_message_host';
 import { SnackBarHost } from './widgets/overlay/snack_bar_host';
 import { whenNoGuardRuns } from './root_dialogs';
@@ -91,13 +97,15 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
               <LocalizationsScope>
                 <Themed>
                   <MainTabsDependenciesContext.Provider value={services.mainTabs}>
-                    {__DEVELOPER_TOOLS__ ? (
-                      <DeveloperOverlays>
+                    <PageFallbackContext.Provider value={PageErrorView}>
+                      {__DEVELOPER_TOOLS__ ? (
+                        <DeveloperOverlays>
+                          <RouterView router={appRouter.router} />
+                        </DeveloperOverlays>
+                      ) : (
                         <RouterView router={appRouter.router} />
-                      </DeveloperOverlays>
-                    ) : (
-                      <RouterView router={appRouter.router} />
-                    )}
+                      )}
+                    </PageFallbackContext.Provider>
                   </MainTabsDependenciesContext.Provider>
                   <OverlayMessageHost />
                   <SnackBarHost />

@@ -48,5 +48,19 @@ export {
   type RouteOptions,
 } from './route_args';
 export { ChangeNotifier, mergeListenables, type Listenable } from './listenable';
-export { isLazyPage, lazyPage, loadPages, prefetchPagesWhenIdle, type LazyPageFactory } from './lazy_page';
+export {
+  isLazyPage,
+  lazyPage,
+  lazyPart,
+  loadPages,
+  prefetchPagesWhenIdle,
+  type LazyPageFactory,
+} from './lazy_page';
 export { loadSheetFrame } from './sheet_frame';
+export {
+  HideOnError,
+  PageBoundary,
+  PageFallbackContext,
+  PageLoadError,
+  type PageFallback,
+} from './page_boundary';

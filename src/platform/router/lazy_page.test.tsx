@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { lazyPage } from './lazy_page';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPage, lazyPart } from './lazy_page';
+import { HideOnError, PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
 import { NestedRouterView, RouterView } from './router_view';
@@ -83,21 +84,83 @@ describe('lazy pages', () => {
     expect(details.load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load stops the navigation, and the next one loads again', async () => {
+  it('a page whose code cannot load shows the fallback in its place, and its retry loads it again', async () => {
     const { router, details } = setUp();
-    await router.start('/');
-    const first = router.push(new PageRouteInfo('Details'));
+    await act(() => router.start('/'));
+    const fallback: PageFallback = ({ error, retry }) => (
+      <button type="button" onClick={retry}>
+        {error instanceof PageLoadError ? 'Load again' : 'Other error'}
+      </button>
+    );
+    render(
+      <PageFallbackContext.Provider value={fallback}>
+        <RouterView router={router} />
+      </PageFallbackContext.Provider>,
+    );
+    void router.push(new PageRouteInfo('Details', { args: 'x' }));
     await flush();
     details.fail(new Error('offline'));
-    await expect(first).rejects.toThrow('offline');
-    expect(router.stack.map((m) => m.name)).toEqual(['Home']);
-
-    void router.push(new PageRouteInfo('Details'));
     await flush();
+    // The navigation went on, and the page shows the failure without loading again.
+    expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Details']);
+    expect(details.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toBeInTheDocument();
+
+    await act(async () => screen.getByRole('button', { name: 'Load again' }).click());
+    expect(details.load).toHaveBeenCalledTimes(2);
+    details.fail(new Error('still offline'));
+    await flush();
+    await act(async () => screen.getByRole('button', { name: 'Load again' }).click());
+    expect(details.load).toHaveBeenCalledTimes(3);
     details.arrive();
     await flush();
-    expect(details.load).toHaveBeenCalledTimes(2);
-    expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Details']);
+    expect(screen.getByRole('heading', { name: 'Details x' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Load again' })).toBeNull();
+  });
+
+  it('a page that throws while rendering shows the fallback and leaves the other pages standing', async () => {
+    let broken = true;
+    const Broken = () => {
+      if (broken) throw new Error('render failed');
+      return <h1>Fixed</h1>;
+    };
+    const router = new RootStackRouter({
+      routes: tree,
+      pages: {
+        Home: () => <h1>Home</h1>,
+        Details: () => <Broken />,
+        Tabs: () => null,
+        One: () => null,
+        Two: () => null,
+      },
+    });
+    await act(() => router.start('/'));
+    const caught: unknown[] = [];
+    const fallback: PageFallback = ({ error, retry }) => {
+      caught.push(error);
+      return (
+        <button type="button" onClick={retry}>
+          Try again
+        </button>
+      );
+    };
+    render(
+      <PageFallbackContext.Provider value={fallback}>
+        <RouterView router={router} />
+      </PageFallbackContext.Provider>,
+    );
+    await act(async () => void router.push(new PageRouteInfo('Details')));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toBeInTheDocument();
+    expect(caught.at(-1)).toBeInstanceOf(Error);
+    expect(caught.at(-1)).not.toBeInstanceOf(PageLoadError);
+
+    broken = false;
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(screen.getByRole('heading', { name: 'Fixed' })).toBeInTheDocument();
+    // Back still works from the failed page.
+    await act(async () => void router.pop());
+    expect(router.stack.map((m) => m.name)).toEqual(['Home']);
   });
 
   it('a redirect (the splash) stays until the page it gives way to has loaded', async () => {
@@ -142,5 +205,45 @@ describe('lazy pages', () => {
     expect(screen.getByRole('heading', { name: 'One' })).toBeVisible();
     act(() => (router.activeMatch!.child as TabsRouter).setActiveName('Two'));
     expect(screen.getByRole('heading', { name: 'Two' })).toBeVisible();
+  });
+});
+
+describe('lazy parts of a page', () => {
+  // React shows content that suspended after a short throttle of its own.
+  const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 400)));
+
+  it('a part whose code cannot load shows nothing, the page stays, and it loads once back online', async () => {
+    let attempts = 0;
+    const load = vi.fn(() =>
+      ++attempts === 1
+        ? new Promise<never>((_, reject) => setTimeout(() => reject(new Error('offline')), 0))
+        : Promise.resolve({ default: ({ text }: { text: string }) => <p>{text}</p> }),
+    );
+    const Card = lazyPart(load);
+    const home = (withCard: boolean) => (
+      <main>
+        <h1>Home</h1>
+        {withCard ? (
+          <HideOnError>
+            <Suspense fallback={null}>
+              <Card text="card" />
+            </Suspense>
+          </HideOnError>
+        ) : null}
+      </main>
+    );
+    // The card comes with a change of the page, as Home's cards do.
+    const { rerender } = render(home(false));
+    await act(async () => rerender(home(true)));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByText('card')).toBeNull();
+    // React's own second render shows the failure without loading again.
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('card')).toBeInTheDocument();
   });
 });

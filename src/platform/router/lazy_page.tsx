@@ -1,4 +1,5 @@
-import { use, type ReactNode } from 'react';
+import { createElement, use, useContext, type ComponentType, type ReactNode } from 'react';
+import { PageAttemptContext, PageLoadError } from './page_boundary';
 import type { PageFactory, RouteData } from './route_config';
 import { loadSheetFrame } from './sheet_frame';
 
@@ -6,7 +7,7 @@ import { loadSheetFrame } from './sheet_frame';
 export interface LazyPageFactory extends PageFactory {
   /** Whether the module has arrived, so the page builds without waiting. */
   readonly loaded: boolean;
-  /** Loads the module (once; a failed load is tried again on the next call). */
+  /** Loads the module (once; a failed load, a `PageLoadError`, is tried again on the next call). */
   load(): Promise<void>;
 }
 
@@ -21,19 +22,30 @@ export function lazyPage<M>(
 ): LazyPageFactory {
   let module: M | undefined;
   let loading: Promise<M> | null = null;
-  const start = (): Promise<M> =>
+  // The last failure and the boundary attempt it belongs to: that attempt shows it without
+  // loading again; the boundary's retry (a later attempt) loads anew.
+  let failure: { readonly error: PageLoadError; readonly attempt: number } | null = null;
+  const start = (attempt = 0): Promise<M> =>
     (loading ??= load().then(
-      (loadedModule) => (module = loadedModule),
+      (loadedModule) => {
+        failure = null;
+        return (module = loadedModule);
+      },
       (error: unknown) => {
         loading = null;
-        throw error;
+        failure = { error: new PageLoadError(error), attempt };
+        throw failure.error;
       },
     ));
 
   // The same wrapper whether or not the module had to wait, so the tree keeps its shape. Once the
   // module is there the page is built in the factory, as a plain factory builds it.
   function LazyPage(props: { readonly data: RouteData; readonly page?: ReactNode }): ReactNode {
-    return props.page ?? build(module ?? use(start()), props.data);
+    const attempt = useContext(PageAttemptContext);
+    if (props.page !== undefined) return props.page;
+    if (module !== undefined) return build(module, props.data);
+    if (failure && attempt <= failure.attempt) throw failure.error;
+    return build(use(start(attempt)), props.data);
   }
 
   const factory = (data: RouteData): ReactNode => (
@@ -76,4 +88,45 @@ export function prefetchPagesWhenIdle(
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
+}
+
+// Counts the browser's returns online: a part that failed to load before the last one loads again.
+let onlineReturns = 0;
+if (typeof window !== 'undefined') window.addEventListener('online', () => void onlineReturns++);
+
+/**
+ * React's `lazy` for a part of a page (a card), without keeping a failed load: the part loads
+ * again on a later attempt of the boundary around it, or once the browser is back online
+ * (`HideOnError` retries then).
+ */
+export function lazyPart<T extends ComponentType<never>>(load: () => Promise<{ readonly default: T }>): T {
+  let component: T | undefined;
+  let loading: Promise<T> | null = null;
+  let failure: { readonly error: unknown; readonly attempt: number; readonly returns: number } | null = null;
+  const start = (attempt: number): Promise<T> =>
+    (loading ??= load().then(
+      (loaded) => {
+        failure = null;
+        return (component = loaded.default);
+      },
+      (error: unknown) => {
+        loading = null;
+        failure = { error, attempt, returns: onlineReturns };
+        throw error;
+      },
+    ));
+
+  function LazyPart(props: object): ReactNode {
+    const attempt = useContext(PageAttemptContext);
+    if (
+      component === undefined &&
+      failure &&
+      failure.returns === onlineReturns &&
+      attempt <= failure.attempt
+    ) {
+      throw failure.error;
+    }
+    return createElement((component ?? use(start(attempt))) as ComponentType<object>, props);
+  }
+  return LazyPart as unknown as T;
 }

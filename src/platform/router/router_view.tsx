@@ -1,5 +1,6 @@
 import { AnimatePresence, LazyMotion, m } from 'motion/react';
 import { Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { PageBoundary } from './page_boundary';
 import { isOpaque } from './route_config';
 import { SheetFrame } from './sheet_frame';
 import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
@@ -85,11 +86,27 @@ function TabsView({ router }: { readonly router: TabsRouter }): ReactNode {
 function Page({ match, router }: { readonly match: RouteMatch; readonly router: RouterBase }): ReactNode {
   const root = useRootRouter();
   // The router loads a lazy page before it shows it; a tab opened at once waits here for its module.
+  // A page that cannot load, or throws, shows the app's fallback in its place.
   return (
     <MatchContext.Provider value={{ match, router }}>
-      <Suspense fallback={null}>{root.buildPage(match)}</Suspense>
+      <PageBoundary>
+        <Suspense fallback={null}>
+          <BuiltPage match={match} root={root} />
+        </Suspense>
+      </PageBoundary>
     </MatchContext.Provider>
   );
+}
+
+/** Built inside the boundary, so a failure of the page table itself stays there too. */
+function BuiltPage({
+  match,
+  root,
+}: {
+  readonly match: RouteMatch;
+  readonly root: RootStackRouter;
+}): ReactNode {
+  return root.buildPage(match);
 }
 
 function isDarkTheme(): boolean {
@@ -145,11 +162,19 @@ function RouteLayer(props: {
   switch (kind.type) {
     case 'bottomSheet':
       return (
-        <Suspense fallback={null}>
-          <SheetFrame kind={kind} onClose={popIfCurrent} covered={covered} zIndex={sheetZ} route={match.name}>
-            {page}
-          </SheetFrame>
-        </Suspense>
+        <PageBoundary>
+          <Suspense fallback={null}>
+            <SheetFrame
+              kind={kind}
+              onClose={popIfCurrent}
+              covered={covered}
+              zIndex={sheetZ}
+              route={match.name}
+            >
+              {page}
+            </SheetFrame>
+          </Suspense>
+        </PageBoundary>
       );
     case 'modal':
       return (

@@ -1,5 +1,6 @@
 import { use, type ComponentProps, type ReactNode } from 'react';
 import type * as BottomSheetRouteModule from './bottom_sheet_route';
+import { PageLoadError } from './page_boundary';
 
 type SheetFrameModule = typeof BottomSheetRouteModule;
 
@@ -13,7 +14,7 @@ export function loadSheetFrame(): Promise<SheetFrameModule> | null {
     (loaded) => (module = loaded),
     (error: unknown) => {
       loading = null;
-      throw error;
+      throw new PageLoadError(error);
     },
   ));
 }

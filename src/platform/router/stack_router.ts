@@ -269,7 +269,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
     this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return undefined;
     const loading = this.root.pagesLoaded(route, def);
-    if (loading) await loading;
+    if (loading) await loading.catch(() => undefined);
     const match = new RouteMatch(route, def, router);
     router.stack = [...router.stack, match];
     this.root.changed();
@@ -282,7 +282,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
     this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return undefined;
     const loading = this.root.pagesLoaded(route, def);
-    if (loading) await loading;
+    if (loading) await loading.catch(() => undefined);
     const match = new RouteMatch(route, def, router);
     const old = router.stack[router.stack.length - 1];
     router.stack = [...router.stack.slice(0, -1), match];
@@ -302,7 +302,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
       if (!def) throw new Error(`No route named ${route.routeName} is in the route tree.`);
       if (!(await this.root.runGuards(route, def, router, false))) return;
       const loading = this.root.pagesLoaded(route, def);
-      if (loading) await loading;
+      if (loading) await loading.catch(() => undefined);
       matches.push(new RouteMatch(route, def, router));
     }
     const old = router.stack;
@@ -320,7 +320,7 @@ export class StackRouter extends RouterBase implements GuardRouter {
     this.root.startLoading(route, def);
     if (!(await this.root.runGuards(route, def, router, false))) return;
     const loading = this.root.pagesLoaded(route, def);
-    if (loading) await loading;
+    if (loading) await loading.catch(() => undefined);
     router.#bringUp(route, def);
     this.root.changed();
   }
@@ -608,7 +608,7 @@ export class RootStackRouter extends StackRouter {
         const { router: host, def } = router.targetFor(target);
         if (!(await this.runGuards(target, def, host, false))) return;
         const loading = this.pagesLoaded(target, def);
-        if (loading) await loading;
+        if (loading) await loading.catch(() => undefined);
         const match = new RouteMatch(target, def, host);
         host.stack = [...host.stack, match];
         redirects.push({ match, router: host });

@@ -12,3 +12,4 @@ export {
   type CustomLoadingWithTextWidgetProps,
   type LoadingViewWidgetProps,
 } from './loading_views';
+export { PageErrorView } from './page_error_view';

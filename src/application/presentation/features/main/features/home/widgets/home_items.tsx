@@ -1,5 +1,5 @@
-import { Fragment, lazy, Suspense, type ReactNode } from 'react';
-import { useRouter } from '@/platform/router';
+import { Fragment, Suspense, type ReactNode } from 'react';
+import { HideOnError, lazyPart, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
   AppLinksWidgetEntity,
@@ -103,48 +103,48 @@ function AppLinksCard({ links }: { links: AppLinksWidgetEntity }): ReactNode {
   );
 }
 
-const ScratchMapCard = lazy(() =>
+const ScratchMapCard = lazyPart(() =>
   loadScratchMapCard().then((m) => ({
     default: m.MemberScratchMapCard,
   })),
 );
 
-const WifiConnectCard = lazy(() =>
+const WifiConnectCard = lazyPart(() =>
   import('@/application/presentation/features/main/features/home/features/wifi_connect/widget/wifi_connect_card').then(
     (m) => ({ default: m.WifiConnectCard }),
   ),
 );
 
-const LpcHomeItem = lazy(() =>
+const LpcHomeItem = lazyPart(() =>
   loadLpcHomeItem().then((m) => ({
     default: m.LpcHomeItem,
   })),
 );
 
 const homeCards = () => import('@/application/presentation/features/main/features/home/cards/home_cards');
-const SearchSmallCard = lazy(() => homeCards().then((m) => ({ default: m.SearchSmallCard })));
-const SearchLargeCard = lazy(() => homeCards().then((m) => ({ default: m.SearchLargeCard })));
-const StackedSearch = lazy(() => homeCards().then((m) => ({ default: m.StackedSearch })));
-const OffersList = lazy(() => homeCards().then((m) => ({ default: m.OffersList })));
-const AdventCalendar = lazy(() => homeCards().then((m) => ({ default: m.AdventCalendar })));
-const WebViewCard = lazy(() => homeCards().then((m) => ({ default: m.WebViewCard })));
-const LeaveFeedbackCard = lazy(() => homeCards().then((m) => ({ default: m.LeaveFeedbackCard })));
-const PointsExpiryCard = lazy(() => homeCards().then((m) => ({ default: m.PointsExpiryCard })));
+const SearchSmallCard = lazyPart(() => homeCards().then((m) => ({ default: m.SearchSmallCard })));
+const SearchLargeCard = lazyPart(() => homeCards().then((m) => ({ default: m.SearchLargeCard })));
+const StackedSearch = lazyPart(() => homeCards().then((m) => ({ default: m.StackedSearch })));
+const OffersList = lazyPart(() => homeCards().then((m) => ({ default: m.OffersList })));
+const AdventCalendar = lazyPart(() => homeCards().then((m) => ({ default: m.AdventCalendar })));
+const WebViewCard = lazyPart(() => homeCards().then((m) => ({ default: m.WebViewCard })));
+const LeaveFeedbackCard = lazyPart(() => homeCards().then((m) => ({ default: m.LeaveFeedbackCard })));
+const PointsExpiryCard = lazyPart(() => homeCards().then((m) => ({ default: m.PointsExpiryCard })));
 
-/** A card that loads with its first item. */
+/** A card that loads with its first item; a card whose code cannot load stays away, Home stays. */
 function lazyCard(index: number, card: ReactNode): ReactNode {
   return (
-    <Suspense key={index} fallback={null}>
-      {card}
-    </Suspense>
+    <HideOnError key={index}>
+      <Suspense fallback={null}>{card}</Suspense>
+    </HideOnError>
   );
 }
 const onboardCards = () => import('./onboard_home_cards');
-const MagazineHomeItem = lazy(() => onboardCards().then((m) => ({ default: m.MagazineHomeItem })));
-const CafeMenuHomeItem = lazy(() => onboardCards().then((m) => ({ default: m.CafeMenuHomeItem })));
-const LumaroHomeItem = lazy(() => onboardCards().then((m) => ({ default: m.LumaroHomeItem })));
+const MagazineHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.MagazineHomeItem })));
+const CafeMenuHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.CafeMenuHomeItem })));
+const LumaroHomeItem = lazyPart(() => onboardCards().then((m) => ({ default: m.LumaroHomeItem })));
 
-const UpgradeBannerCard = lazy(() =>
+const UpgradeBannerCard = lazyPart(() =>
   import('@/application/presentation/features/main/features/home/features/upgrade_banner/upgrade_banner_card').then(
     (m) => ({ default: m.UpgradeBannerCard }),
   ),
@@ -214,27 +214,16 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
     },
     {
       isForViewType: ofKind('scratchMap'),
-      build: (_, index) => (
-        <Suspense key={index} fallback={null}>
-          <ScratchMapCard />
-        </Suspense>
-      ),
+      build: (_, index) => lazyCard(index, <ScratchMapCard />),
     },
     {
       isForViewType: (item) => ofKind('wifiConnect')(item) && item.data instanceof WifiFlightInfo,
-      build: (item, index) => (
-        <Suspense key={index} fallback={null}>
-          <WifiConnectCard flightInfo={(item as WidgetEntity).data as WifiFlightInfo} />
-        </Suspense>
-      ),
+      build: (item, index) =>
+        lazyCard(index, <WifiConnectCard flightInfo={(item as WidgetEntity).data as WifiFlightInfo} />),
     },
     {
       isForViewType: ofKind('lpc'),
-      build: (_, index) => (
-        <Suspense key={index} fallback={null}>
-          <LpcHomeItem index={index} />
-        </Suspense>
-      ),
+      build: (_, index) => lazyCard(index, <LpcHomeItem index={index} />),
     },
     { isForViewType: ofKind('flightstatus'), build: (_, index) => <FlightStatusEntryItem key={index} /> },
     {
@@ -252,11 +241,8 @@ export function homeDelegates(options: { noTrips?: boolean } = {}): AdapterDeleg
     {
       isForViewType: (item) =>
         ofKind('upgradeBanner')(item) && item.data instanceof UpgradeBannerEntity && item.data.isNotEmpty,
-      build: (item, index) => (
-        <Suspense key={index} fallback={null}>
-          <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />
-        </Suspense>
-      ),
+      build: (item, index) =>
+        lazyCard(index, <UpgradeBannerCard banner={(item as WidgetEntity).data as UpgradeBannerEntity} />),
     },
     {
       isForViewType: ofKind('magazine'),

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { appFilesOf, appWorkerSource, isAppPublicFile, otherPagesOf, revisionOf } from './app_worker_plugin';
+
+describe('the files the app worker keeps', () => {
+  it('takes every page, chunk, style sheet and asset of the manifest, once, and no source map', () => {
+    const files = appFilesOf(
+      {
+        'index.html': { file: 'assets/main-a1.js', isEntry: true, css: ['assets/s-1.css'] },
+        'showcase.html': { file: 'assets/showcase-b2.js', isEntry: true },
+        'src/page.tsx': {
+          file: 'assets/c-page.js',
+          css: ['assets/s-1.css', 'assets/s-2.css'],
+          assets: ['assets/inter-500.woff2', 'assets/sqlite3.wasm'],
+        },
+        'src/worker.ts': { file: 'assets/worker.js.map' },
+        'src/entry.ts': { file: 'assets/entry.js', isEntry: true },
+      },
+      [],
+    );
+    expect(files).toEqual([
+      'assets/c-page.js',
+      'assets/entry.js',
+      'assets/inter-500.woff2',
+      'assets/main-a1.js',
+      'assets/s-1.css',
+      'assets/s-2.css',
+      'assets/showcase-b2.js',
+      'assets/sqlite3.wasm',
+      'index.html',
+      'showcase.html',
+    ]);
+  });
+
+  it.each([
+    ['favicon.svg', true],
+    ['boot_splash_logo.svg', true],
+    ['manifest.webmanifest', true],
+    ['icons/icon-512.png', true],
+    ['assets/images/img_plane.webp', true],
+    ['assets/config/airports.json', true],
+    ['scratch_map/scratchMap.html', true],
+    ['mockServiceWorker.js', false],
+    ['car-rental.html', false],
+    ['payment/booking.html', false],
+    ['demo_pages/hotels/index.html', false],
+    ['demo/delete_account.html', false],
+    ['travel/bags/red.png', false],
+    ['assets/images/x.svg.map', false],
+  ])('public file %s is the app own: %s', (file, kept) => {
+    expect(isAppPublicFile(file)).toBe(kept);
+  });
+
+  it('names the pages of the public folder that are not the app own, which the worker leaves to the server', () => {
+    expect(
+      otherPagesOf([
+        'payment/mmb.html',
+        'car-rental.html',
+        'demo_pages/hotels/index.html',
+        'scratch_map/scratchMap.html',
+        'payment/demo_payment_page.js',
+      ]),
+    ).toEqual(['car-rental.html', 'demo_pages/hotels/index.html', 'payment/mmb.html']);
+  });
+
+  it('gives each file the start of its SHA-256 as its revision, as the worker checks it', () => {
+    const bytes = new TextEncoder().encode('<!doctype html>');
+    expect(revisionOf(bytes)).toBe(createHash('sha256').update(bytes).digest('hex').slice(0, 12));
+    expect(revisionOf(bytes)).toHaveLength(12);
+  });
+
+  it('names a new version whenever a file or its revision changes, and joins the demo worker only on the demo backend', () => {
+    const one = appWorkerSource('/* worker */', [['index.html', 'aaa']], [], true);
+    const same = appWorkerSource('/* worker */', [['index.html', 'aaa']], [], true);
+    const changed = appWorkerSource('/* worker */', [['index.html', 'bbb']], [], true);
+    const versionOf = (source: string) => /BUILD_VERSION = "(\w+)"/.exec(source)?.[1];
+    expect(versionOf(one)).toBe(versionOf(same));
+    expect(versionOf(one)).not.toBe(versionOf(changed));
+    expect(one).toContain('const APP_FILES = [["index.html","aaa"]];');
+    expect(one).toContain('const DEMO_BACKEND = true;');
+    expect(appWorkerSource('', [], [], false)).toContain('const DEMO_BACKEND = false;');
+    expect(one.endsWith('/* worker */')).toBe(true);
+  });
+});

@@ -1,0 +1,5 @@
+import { installabilityTests, offlineTests, updateTests } from './offline_helpers';
+
+offlineTests();
+updateTests();
+installabilityTests();

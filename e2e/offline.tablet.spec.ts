@@ -1,0 +1,3 @@
+import { offlineTests } from './offline_helpers';
+
+offlineTests();

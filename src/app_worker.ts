@@ -1,0 +1,37 @@
+/**
+ * The app's service worker (`sw.js`, written by every build): it keeps the build's own files so
+ * the app starts without a network, and in demo builds it is the demo backend's worker too. The
+ * dev server has none; there the demo backend registers its own worker.
+ */
+export const hasAppWorker: boolean =
+  !import.meta.env.DEV && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+
+/** The address the worker is registered under (the demo backend registers the same one). */
+export const appWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
+
+/** The message that asks the worker to store the files it still lacks; it answers on the given port. */
+export const storeAppFilesMessage = { type: 'aveno:store-app-files' } as const;
+
+/** Registers the worker; a failure leaves the app as it is, only without its offline start. */
+export function registerAppWorker(): void {
+  if (!hasAppWorker) return;
+  navigator.serviceWorker
+    .register(appWorkerUrl, { scope: import.meta.env.BASE_URL })
+    .catch((error: unknown) => console.warn('The app worker could not be registered.', error));
+}
+
+/**
+ * Once the app runs, asks the active worker to store the build's files (the first start does not
+ * wait for them) and looks for a newer build, which installs in the background and takes over at
+ * the next start.
+ */
+export function storeAppFilesWhenIdle(): void {
+  if (!hasAppWorker) return;
+  const run = () =>
+    void navigator.serviceWorker.ready.then((registration) => {
+      registration.active?.postMessage(storeAppFilesMessage);
+      return registration.update().catch(() => undefined);
+    });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
+}
