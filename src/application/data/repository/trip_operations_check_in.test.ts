@@ -318,7 +318,7 @@ describe('travel documents', () => {
     expect([error.message, error.code]).toEqual(['Failed to post passenger info.', 'nonDio']);
   });
 
-  it('keeps passport numbers, birth dates and phone numbers out of crash reports', async () => {
+  it('keeps names, addresses, passport numbers, birth dates and phone numbers out of crash reports', async () => {
     setDemoTripOperationsFailure('travelDocuments', 'error');
     await t.repository.updatePassengerInfo(new UpdatePassengersInfoParams('RT-4F7K2Q', [scanned, typed]));
     await t.repository.validatePassengerName(
@@ -352,18 +352,18 @@ describe('travel documents', () => {
     );
 
     const [passport, names, contact] = t.recorded();
-    for (const secret of ['NO1234567', 'NO7654321', '1986', '98765432'])
+    for (const secret of ['NO1234567', 'NO7654321', '1986', '98765432', 'Ingrid', 'Marie', 'Solberg', 'Emil', '5th Avenue'])
       expect(t.recorded().join()).not.toContain(secret);
     expect(passport).toContain(
-      'passengerId: PT1_ADT, firstName: Ingrid, middleName: Marie, lastName: Solberg, birthDate: ***, isMale: false',
+      'passengerId: PT1_ADT, firstName: ***, middleName: ***, lastName: ***, birthDate: ***, isMale: false',
     );
     expect(passport).toContain('passportNumber: ***, passportExpiryDate: 2031-01-31 00:00:00.000');
     expect(passport).toContain(
-      'passengerId: PT2_CHD, firstName: Emil, middleName: null, lastName: Solberg, birthDate: null',
+      'passengerId: PT2_CHD, firstName: ***, middleName: null, lastName: ***, birthDate: null',
     );
     expect(names).toContain('dob: ***');
     expect(contact).toBe(
-      'TripsRepositoryImpl.updateEmergencyContact(UpdateEmergencyContactParams{reservationId: RT-4F7K2Q, passengersIds: [PT1_ADT], names: [Ola Solberg], relationships: [Spouse], phoneCodes: [47], phoneNumbers: [***], countryCodes: [NO]})',
+      'TripsRepositoryImpl.updateEmergencyContact(UpdateEmergencyContactParams{reservationId: RT-4F7K2Q, passengersIds: [PT1_ADT], names: [***], relationships: [Spouse], phoneCodes: [47], phoneNumbers: [***], countryCodes: [NO]})',
     );
   });
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { setDemoTripOperationsFailure, type DemoTripOperationsArea } from '@demo/handlers/trip_operations';
+import { http, HttpResponse } from 'msw';
 import { DateTime } from '@/core/date';
 import type { TripsRepositoryImpl } from './trips_repository_impl';
 import {
@@ -10,7 +11,12 @@ import {
   PostContactInfo,
   PostContactInfoParams,
   AddPaymentContactInfoParams,
+  DestinationInfoParams,
   ScannedDataParams,
+  ShareBookingParams,
+  UpdatePassengerInfoParams,
+  UpdateEmergencyContactParams,
+  UpdatePassengersInfoParams,
   UpdatePassengersVisaInfoParams,
   ValidateScannedNameParams,
   VisaDetailsInfo,
@@ -18,7 +24,7 @@ import {
 import { setUpTrips } from './trips_test_setup';
 import { setUpDemoServer } from '@/test/demo_server';
 
-setUpDemoServer();
+const server = setUpDemoServer();
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;
 let t: Setup;
@@ -86,7 +92,7 @@ const cases: [
     'addPaymentContactInfo',
     'bookingChanges',
     (r) => r.addPaymentContactInfo(new AddPaymentContactInfoParams('R', '4123', '47', 'a@b.c')),
-    'TripsRepositoryImpl.addPaymentContactInfo(AddPaymentContactInfoParams{reservationId: R, phoneNumber: 4123, phoneCountryCode: 47, email: a@b.c})',
+    'TripsRepositoryImpl.addPaymentContactInfo(AddPaymentContactInfoParams{reservationId: R, phoneNumber: ***, phoneCountryCode: 47, email: ***})',
     'Failed to add payment contact info.',
   ],
   [
@@ -103,7 +109,7 @@ const cases: [
           flightNumber: 'VQ411',
         }),
       ),
-    'TripsRepositoryImpl.getCancelledCertificate(GetCancelledCertificateParams{email: a@b.c, firstName: I, lastName: S, reference: ABC123, departureDate: 2026-12-27 00:00:00.000, flightNumber: VQ411})',
+    'TripsRepositoryImpl.getCancelledCertificate(GetCancelledCertificateParams{email: ***, firstName: ***, lastName: ***, reference: ABC123, departureDate: 2026-12-27 00:00:00.000, flightNumber: VQ411})',
     'Failed to get cancelled certificate.',
   ],
   [
@@ -128,5 +134,136 @@ describe('failure reports of the trip operations', () => {
     await run(t.repository);
     expect(t.recorded()).toEqual([context]);
     expect(t.network.logLines.join('\n')).toContain(message);
+  });
+});
+
+/** The reason and the error of each crash record, its request config included. */
+function crashTexts(): string {
+  const seen = new WeakSet<object>();
+  return JSON.stringify(
+    t.network.crashReporting.records.map((record) => [record.reason, record.error]),
+    (_, value: unknown) => {
+      if (typeof value !== 'object' || value === null) return value;
+      if (seen.has(value)) return undefined;
+      seen.add(value);
+      if (value instanceof Error) {
+        const { config, response, wrapped } = value as {
+          config?: { url?: unknown; params?: unknown; data?: unknown };
+          response?: { data?: unknown };
+          wrapped?: unknown;
+        };
+        return {
+          message: value.message,
+          url: config?.url,
+          params: config?.params,
+          data: config?.data,
+          response: response?.data,
+          wrapped,
+        };
+      }
+      return value;
+    },
+  );
+}
+
+const traveller = { firstName: 'Ingrid', middleName: 'Marie', lastName: 'Solberg' };
+const scannedTraveller = new ScannedDataParams({
+  ...traveller,
+  gender: 'F',
+  nationality: 'NO',
+  dob: '1986-04-12',
+});
+
+// Each operation fails on the server; its crash record must keep ids and counts only.
+const personalCases: [string, DemoTripOperationsArea | null, (r: TripsRepositoryImpl) => Promise<unknown>][] =
+  [
+    [
+      'validatePassengerName',
+      'travelDocuments',
+      (r) => r.validatePassengerName(new ValidateScannedNameParams(scannedTraveller, scannedTraveller)),
+    ],
+    [
+      'updatePassengerInfo',
+      'travelDocuments',
+      (r) =>
+        r.updatePassengerInfo(
+          new UpdatePassengersInfoParams('R', [
+            new UpdatePassengerInfoParams({
+              passengerId: 'P1',
+              ...traveller,
+              isMale: false,
+              passportNumber: 'NO1234567',
+              destination: new DestinationInfoParams(),
+              dataScanned: true,
+            }),
+          ]),
+        ),
+    ],
+    [
+      'getCancelledCertificate',
+      'bookingChanges',
+      (r) =>
+        r.getCancelledCertificate(
+          new GetCancelledCertificateParams({
+            email: 'ingrid.solberg@example.com',
+            ...traveller,
+            reference: 'ABC123',
+            departureDate: DateTime.local(2026, 12, 27),
+            flightNumber: 'VQ411',
+          }),
+        ),
+    ],
+    [
+      'addPaymentContactInfo',
+      'bookingChanges',
+      (r) =>
+        r.addPaymentContactInfo(
+          new AddPaymentContactInfoParams('R', '92345678', '47', 'ingrid.solberg@example.com'),
+        ),
+    ],
+    [
+      'updateEmergencyContact',
+      'travelDocuments',
+      (r) =>
+        r.updateEmergencyContact(
+          new UpdateEmergencyContactParams({
+            reservationId: 'R',
+            passengersIds: ['P1'],
+            names: ['Ingrid Solberg'],
+            relationships: ['Spouse'],
+            phoneCodes: ['47'],
+            phoneNumbers: ['92345678'],
+            countryCodes: ['NO'],
+          }),
+        ),
+    ],
+    ['shareBooking', null, (r) => r.shareBooking(new ShareBookingParams('ABC123', 'Ingrid', 'Solberg'))],
+    ['handleSharedBoardingPasses', null, (r) => r.handleSharedBoardingPasses('BPSECRET42')],
+  ];
+
+describe('crash records of operations with personal data', () => {
+  it.each(personalCases)('%s records no name, e-mail, phone or code', async (_, area, run) => {
+    if (area) setDemoTripOperationsFailure(area, 'error');
+    server.use(
+      http.post('*/api/mmb/v1/itinerary/share', () =>
+        HttpResponse.json({ errors: [{ code: '500', message: 'Down.' }] }, { status: 500 }),
+      ),
+      http.get('*/api/mmb/v1/boardingPass/share', () =>
+        HttpResponse.json({ errors: [{ code: '500', message: 'Down.' }] }, { status: 500 }),
+      ),
+    );
+    await run(t.repository);
+    expect(t.recorded()).toHaveLength(1);
+    const texts = crashTexts();
+    for (const secret of [
+      'Ingrid',
+      'Marie',
+      'Solberg',
+      'ingrid.solberg',
+      '92345678',
+      'NO1234567',
+      'BPSECRET42',
+    ])
+      expect(texts).not.toContain(secret);
   });
 });

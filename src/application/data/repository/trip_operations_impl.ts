@@ -1,3 +1,4 @@
+import { dropRequestBody } from '@/application/data/network/request_secrets';
 import {
   DateTime,
   formatDate,
@@ -302,6 +303,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         this.ops.checkInService.validatePassengerName(
           new ValidateScannedPassengerDataRequest(params.profileData, params.scannedData),
         ),
+      { dropBody: true },
     );
   }
 
@@ -336,6 +338,7 @@ export abstract class TripOperationsImpl implements TripOperations {
         );
         return passportInfoEntities(statuses);
       },
+      { dropBody: true },
     );
   }
 
@@ -385,6 +388,7 @@ export abstract class TripOperationsImpl implements TripOperations {
           new UpdateEmergencyContactRequest(p.reservationId, contacts),
         );
       },
+      { dropBody: true },
     );
   }
 
@@ -461,6 +465,7 @@ export abstract class TripOperationsImpl implements TripOperations {
           params.reservationId,
           new AddPaymentContactInfoRequest(params.phoneNumber, params.phoneCountryCode, params.email),
         ),
+      { dropBody: true },
     );
   }
 
@@ -506,17 +511,22 @@ export abstract class TripOperationsImpl implements TripOperations {
             flightNumber: p.flightNumber,
           }),
         ),
-      { local: true },
+      { local: true, dropBody: true },
     );
   }
 
   shareBooking(params: ShareBookingParams): R<ShareBookingEntity> {
-    return this.run(`${name}.shareBooking(${params.toString()})`, 'Failed to share booking.', async () => {
-      const answer = await this.ops.service.shareBooking(
-        new ShareBookingRequest(params.pnr, params.firstName, params.lastName),
-      );
-      return new ShareBookingEntity({ code: answer.code, url: answer.url });
-    });
+    return this.run(
+      `${name}.shareBooking(${params.toString()})`,
+      'Failed to share booking.',
+      async () => {
+        const answer = await this.ops.service.shareBooking(
+          new ShareBookingRequest(params.pnr, params.firstName, params.lastName),
+        );
+        return new ShareBookingEntity({ code: answer.code, url: answer.url });
+      },
+      { dropBody: true },
+    );
   }
 
   // Baggage and upgrades
@@ -767,11 +777,13 @@ export abstract class TripOperationsImpl implements TripOperations {
     context: string,
     message: string,
     operation: () => Promise<T> | T,
-    options: { local?: boolean } = {},
+    /** dropBody: the request body holds names or contact details. */
+    options: { local?: boolean; dropBody?: boolean } = {},
   ): R<T> {
     try {
       return ok(await operation());
     } catch (error) {
+      if (options.dropBody) dropRequestBody(error);
       await recordError(error, stackOf(error), context);
       printError(message, error, stackOf(error));
       if (options.local || !(error instanceof CustomDioError))

@@ -16,7 +16,7 @@ export const listText = (values: readonly Plain[]): string => `[${values.map(tex
 const mapText = (map: ReadonlyMap<string, Plain>): string =>
   `{${[...map].map(([key, value]) => `${key}: ${text(value)}`).join(', ')}}`;
 
-/** Personal values that must not reach crash reports: passport numbers, birth dates, phone numbers. */
+/** Personal values that must not reach crash reports: names, e-mail, phone numbers, passport numbers, birth dates. */
 export const masked = (value: Plain): string =>
   value === null || value === undefined || value === '' ? text(value) : '***';
 
@@ -86,7 +86,7 @@ export class ScannedDataParams {
   }
   toString(): string {
     const p = this.props;
-    return `ScannedDataParams{firstName: ${p.firstName}, middleName: ${text(p.middleName)}, lastName: ${p.lastName}, gender: ${p.gender}, nationality: ${p.nationality}, dob: ${masked(p.dob)}}`;
+    return `ScannedDataParams{firstName: ${masked(p.firstName)}, middleName: ${masked(p.middleName)}, lastName: ${masked(p.lastName)}, gender: ${p.gender}, nationality: ${p.nationality}, dob: ${masked(p.dob)}}`;
   }
 }
 
@@ -112,7 +112,7 @@ export class DestinationInfoParams {
   ) {}
   toString(): string {
     const p = this.props;
-    return `DestinationInfoParams{address: ${text(p.address)}, city: ${text(p.city)}, state: ${text(p.state?.code)}, zipCode: ${text(p.zipCode)}, country: ${text(p.country?.alpha2Code)}}`;
+    return `DestinationInfoParams{address: ${masked(p.address)}, city: ${text(p.city)}, state: ${text(p.state?.code)}, zipCode: ${masked(p.zipCode)}, country: ${text(p.country?.alpha2Code)}}`;
   }
 }
 
@@ -137,8 +137,8 @@ export class UpdatePassengerInfoParams {
   toString(): string {
     const p = this.props;
     return (
-      `UpdatePassengerInfoParams{passengerId: ${p.passengerId}, firstName: ${p.firstName}, ` +
-      `middleName: ${text(p.middleName)}, lastName: ${p.lastName}, birthDate: ${masked(p.birthDate)}, ` +
+      `UpdatePassengerInfoParams{passengerId: ${p.passengerId}, firstName: ${masked(p.firstName)}, ` +
+      `middleName: ${masked(p.middleName)}, lastName: ${masked(p.lastName)}, birthDate: ${masked(p.birthDate)}, ` +
       `isMale: ${p.isMale}, nationalityCountry: ${text(p.nationalityCountry?.alpha2Code)}, ` +
       `passportNumber: ${masked(p.passportNumber)}, passportExpiryDate: ${text(p.passportExpiryDate)}, ` +
       `passportIssuedCountry: ${text(p.passportIssuedCountry?.alpha2Code)}, destination: ${p.destination.toString()}, ` +
@@ -197,7 +197,7 @@ export class UpdateEmergencyContactParams {
     const p = this.props;
     return (
       `UpdateEmergencyContactParams{reservationId: ${p.reservationId}, passengersIds: ${listText(p.passengersIds)}, ` +
-      `names: ${listText(p.names)}, relationships: ${listText(p.relationships)}, phoneCodes: ${listText(p.phoneCodes)}, ` +
+      `names: ${listText(p.names.map((n) => (n === null ? null : masked(n))))}, relationships: ${listText(p.relationships)}, phoneCodes: ${listText(p.phoneCodes)}, ` +
       `phoneNumbers: ${listText(p.phoneNumbers.map((n) => (n === null ? null : masked(n))))}, countryCodes: ${listText(p.countryCodes)}}`
     );
   }
@@ -284,7 +284,7 @@ export class AddPaymentContactInfoParams {
     readonly email: string,
   ) {}
   toString(): string {
-    return `AddPaymentContactInfoParams{reservationId: ${this.reservationId}, phoneNumber: ${this.phoneNumber}, phoneCountryCode: ${this.phoneCountryCode}, email: ${this.email}}`;
+    return `AddPaymentContactInfoParams{reservationId: ${this.reservationId}, phoneNumber: ${masked(this.phoneNumber)}, phoneCountryCode: ${this.phoneCountryCode}, email: ${masked(this.email)}}`;
   }
 }
 
@@ -312,7 +312,7 @@ export class GetCancelledCertificateParams {
   ) {}
   toString(): string {
     const p = this.props;
-    return `GetCancelledCertificateParams{email: ${p.email}, firstName: ${p.firstName}, lastName: ${p.lastName}, reference: ${p.reference}, departureDate: ${text(p.departureDate)}, flightNumber: ${p.flightNumber}}`;
+    return `GetCancelledCertificateParams{email: ${masked(p.email)}, firstName: ${masked(p.firstName)}, lastName: ${masked(p.lastName)}, reference: ${p.reference}, departureDate: ${text(p.departureDate)}, flightNumber: ${p.flightNumber}}`;
   }
 }
 

@@ -50,8 +50,8 @@ describe('AddPaymentContactInfoCubit', () => {
     cubit.setPhoneNumber('92345678');
     cubit.setEmail('ivar@example.com');
     await cubit.saveData();
-    expect(sent.map(String)).toEqual([
-      'AddPaymentContactInfoParams{reservationId: NE-5P9C2E, phoneNumber: 92345678, phoneCountryCode: 47, email: ivar@example.com}',
+    expect(sent.map((p) => [p.reservationId, p.phoneNumber, p.phoneCountryCode, p.email])).toEqual([
+      ['NE-5P9C2E', '92345678', '47', 'ivar@example.com'],
     ]);
     expect(cubit.state.isCompleted).toBe(true);
     expect(cubit.state.isLoading).toBe(false);
