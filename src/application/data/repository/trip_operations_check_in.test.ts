@@ -352,7 +352,17 @@ describe('travel documents', () => {
     );
 
     const [passport, names, contact] = t.recorded();
-    for (const secret of ['NO1234567', 'NO7654321', '1986', '98765432', 'Ingrid', 'Marie', 'Solberg', 'Emil', '5th Avenue'])
+    for (const secret of [
+      'NO1234567',
+      'NO7654321',
+      '1986',
+      '98765432',
+      'Ingrid',
+      'Marie',
+      'Solberg',
+      'Emil',
+      '5th Avenue',
+    ])
       expect(t.recorded().join()).not.toContain(secret);
     expect(passport).toContain(
       'passengerId: PT1_ADT, firstName: ***, middleName: ***, lastName: ***, birthDate: ***, isMale: false',

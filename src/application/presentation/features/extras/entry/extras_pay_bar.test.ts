@@ -29,6 +29,7 @@ beforeAll(() => {
     );
 });
 const acceptTermsText = 'Terms and conditions should be accepted before moving forward.';
+const paymentNotCompletedText = 'Sorry, unfortunately we could not complete your payment. Please try again.';
 const card = new StoredCardEntity({
   id: 'card-1',
   type: 'VI',
@@ -110,7 +111,17 @@ function run(c: Case = {}) {
     }),
   } as never as Parameters<typeof payApprovedExtras>[0]['router'];
   const messenger = { showError: vi.fn(), showMessage: vi.fn() };
-  const done = payApprovedExtras({ cubit, screen, booking, router, t, acceptTermsText, messenger, deps });
+  const done = payApprovedExtras({
+    cubit,
+    screen,
+    booking,
+    router,
+    t,
+    acceptTermsText,
+    paymentNotCompletedText,
+    messenger,
+    deps,
+  });
   return { done, deps, cubit, screen, pushed, messenger };
 }
 
@@ -162,6 +173,7 @@ describe('PAY on the booking screen', () => {
 
   it('a stored card opens the payment page with its id; a paid result empties the cart and reloads', async () => {
     const r = run({
+      status: 'CNS',
       answers: { [PaymentCardSelectorRoute.routeName]: card, [PaymentWebViewRoute.routeName]: { ok: true } },
     });
     await r.done;
@@ -174,6 +186,32 @@ describe('PAY on the booking screen', () => {
     expect(vi.mocked(r.cubit.setInitialData).mock.calls[0]![2]).toBe(SelectedAncillaryProducts.empty);
     expect(r.screen.loadBooking).toHaveBeenCalled();
   });
+
+  it.each([
+    ['still open', 'INI', 'FUNBACK'],
+    ['failed to confirm', 'CNF', 'CONFAIL'],
+    ['already released', 'REL', undefined],
+  ])(
+    'a page reporting success for a checkout %s confirms nothing and releases it with its reason',
+    async (_, status, reason) => {
+      const r = run({
+        status,
+        answers: {
+          [PaymentCardSelectorRoute.routeName]: card,
+          [PaymentWebViewRoute.routeName]: { bookingReference: 'ABC123' },
+        },
+      });
+      await r.done;
+      expect(r.deps.getCheckoutAncillariesStatus.call).toHaveBeenCalledTimes(1);
+      expect(r.messenger.showMessage).not.toHaveBeenCalled();
+      expect(r.messenger.showError).toHaveBeenCalledWith(paymentNotCompletedText);
+      expect(r.deps.paymentAnalytics.logPurchaseEvent).not.toHaveBeenCalled();
+      expect(vi.mocked(r.deps.releaseCheckoutAncillaries.call).mock.calls).toEqual(
+        reason ? [[expect.objectContaining({ checkoutId: 'CO-1', reason })]] : [],
+      );
+      expect(r.cubit.setInitialData).not.toHaveBeenCalled();
+    },
+  );
 
   it('a new card opens the page without a card id; a reported failure says so and releases', async () => {
     const r = run({
@@ -207,6 +245,7 @@ describe('PAY on the booking screen', () => {
       router: { push: vi.fn() } as never,
       t,
       acceptTermsText,
+      paymentNotCompletedText,
       messenger: r.messenger,
       deps: r.deps,
     });

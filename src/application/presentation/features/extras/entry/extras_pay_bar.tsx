@@ -7,6 +7,7 @@ import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { formatCurrency } from '@/core/currency';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations, type ExtrasLocalizations } from '@/gen_l10n/features/extras';
+import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
@@ -45,13 +46,17 @@ async function release(
   if (s.hasError) messenger.showError(getErrorText(s.error));
 }
 
-/** Walks one purchase through the card selector and the payment page; answers whether it was paid. */
+/**
+ * Walks one purchase through the card selector and the payment page; answers whether it was paid.
+ * The page's success only counts once the checkout's status says it is paid.
+ */
 export async function payForExtras(
-  purchase: AncillariesBaseCubit<AncillariesBaseState>,
+  purchase: MmbExtrasPurchase,
   router: Pick<StackRouter, 'push'>,
   paymentWebOrigin: string,
   t: ExtrasLocalizations,
   messenger: Messenger,
+  notPaidText: string,
 ): Promise<boolean> {
   await purchase.checkoutAncillaries();
   const started = purchase.state;
@@ -83,6 +88,11 @@ export async function payForExtras(
     }),
   );
   if (isResultMap(result)) {
+    if (!(await purchase.confirmCardPayment())) {
+      const s = purchase.state;
+      messenger.showError(s.hasError ? getErrorText(s.error) : notPaidText);
+      return false;
+    }
     await purchase.logPurchaseEvent(result);
     await purchase.handlePaymentSuccess();
     messenger.showMessage(t.extras_payment_confirmed, t.extras_payment_success);
@@ -130,6 +140,8 @@ export interface PayApprovedExtras {
   readonly router: Pick<StackRouter, 'push'>;
   readonly t: ExtrasLocalizations;
   readonly acceptTermsText: string;
+  /** Said when the page reported success but the checkout is not paid. */
+  readonly paymentNotCompletedText: string;
   readonly messenger: Messenger;
   readonly deps: ExtrasHolderDependencies;
 }
@@ -172,7 +184,14 @@ export async function payApprovedExtras(p: PayApprovedExtras): Promise<void> {
         .catch(() => undefined);
       if (typeof answer === 'string' && answer !== '') p.screen.setPaymentContactEmail(answer);
     }
-    const paid = await payForExtras(purchase, p.router, p.deps.paymentWebOrigin(), p.t, p.messenger);
+    const paid = await payForExtras(
+      purchase,
+      p.router,
+      p.deps.paymentWebOrigin(),
+      p.t,
+      p.messenger,
+      p.paymentNotCompletedText,
+    );
     if (!paid && !purchase.reloadNeeded) return;
     // Paid, or the checkout never started: the cart empties and the booking reloads with its offer.
     if (!paid) await purchase.refetch();
@@ -205,6 +224,7 @@ export function ExtrasPayBar({
   const hasOffer = useCubitState(cubit, (s) => s.ancillaries !== undefined);
   const router = useRouter();
   const t = useFeatureLocalizations(extrasLocalizations);
+  const flowTexts = useFeatureLocalizations(bookingFlowLocalizations);
   const l10n = useAppLocalizations();
   const [screen] = useState(() => mmbCubitOfScope());
   const accepted = useCubitState(screen, (s) => s.termAndConditionsAccepted);
@@ -237,6 +257,7 @@ export function ExtrasPayBar({
       router,
       t,
       acceptTermsText: l10n.mmb_extras_accept_terms,
+      paymentNotCompletedText: flowTexts.payment_process_failed,
       messenger: locator.get(OverlayMessenger),
       deps: locator.get(ExtrasHolderDependenciesToken),
     }).catch(() => undefined);

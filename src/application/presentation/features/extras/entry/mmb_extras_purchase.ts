@@ -5,7 +5,12 @@ import {
   ReleaseProductParams,
 } from '@/application/domain/entity/extras/extras_checkout_entities';
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
-import { releaseCheckout, withRetry, type RetryOptions } from '@/application/presentation/features/booking';
+import {
+  releaseCheckout,
+  releaseDecision,
+  withRetry,
+  type RetryOptions,
+} from '@/application/presentation/features/booking';
 import { AncillariesBaseCubit, type AncillariesBaseDependencies } from '../cubit/ancillaries_base_cubit';
 import type { AncillariesBaseState } from '../cubit/ancillaries_base_state';
 
@@ -71,6 +76,47 @@ export class MmbExtrasPurchase extends AncillariesBaseCubit<AncillariesBaseState
     const paymentOptions = options.value;
     if (paymentOptions.storedCards.length > 0) this.change({ loading: false, checkoutId, paymentOptions });
     else this.change({ loading: false, paymentOptions, dcpUrl: paymentOptions.dcpUrl, checkoutId });
+  }
+
+  /**
+   * The payment page reported success, which is only a hint: the checkout's status is read once and
+   * only a paid one ("CNS") counts. Any other is released with its reason. Answers whether it was paid.
+   */
+  async confirmCardPayment(): Promise<boolean> {
+    const checkoutId = this.state.checkoutId;
+    if (checkoutId === '') return false;
+    this.change({ loading: true });
+    const status = await this.executeAsync(
+      settled(() => withRetry(() => this.deps.getCheckoutAncillariesStatus.call(checkoutId), this.retry)),
+    );
+    if (status.isErr()) {
+      this.change({ loading: false, error: status.error });
+      return false;
+    }
+    const decision = releaseDecision(status.value);
+    if (decision.kind === 'reload') {
+      this.change({ loading: false });
+      return true;
+    }
+    if (decision.kind === 'release') {
+      const released = await this.executeAsync(
+        settled(() =>
+          withRetry(
+            () =>
+              this.deps.releaseCheckoutAncillaries.call(
+                new ReleaseProductParams({ checkoutId, reason: decision.reason }),
+              ),
+            this.retry,
+          ),
+        ),
+      );
+      if (released.isErr()) {
+        this.change({ loading: false, error: released.error });
+        return false;
+      }
+    }
+    this.change({ loading: false, checkoutId: '', paymentFailure: true });
+    return false;
   }
 
   override async releaseCheckoutAncillaries(): Promise<void> {
