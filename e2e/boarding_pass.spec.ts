@@ -126,6 +126,8 @@ test('the share sheet lists each passenger once with a check box, only while pas
 });
 
 test('a shared link opened on a fresh profile puts the passes into its wallet', async ({ page, browser }) => {
+  // Two devices, each with a first start.
+  test.setTimeout(120_000);
   await openTab(page, 'trips');
   await openBergBooking(page);
   await openPasses(page, 'no');
