@@ -55,11 +55,17 @@ export function stepTapMove(
   return goTo(target);
 }
 
-/** Back on the step at `index`: the step before, as its header tap; nothing before the first step. */
+/**
+ * Back on the step at `index`: the step before, as its header tap; nothing before the first step
+ * nor on a running payment (back leaves there).
+ */
 export function backMove(
   steps: readonly CheckInStep[],
   index: number,
   state: CheckInStepperState,
 ): StepperMove {
-  return index > 0 ? stepTapMove(steps, index, index - 1, state) : stay;
+  if (index === 0) return stay;
+  // Back on a running payment leaves the stepper; leaving releases the checkout.
+  if (steps[index] === 'payment' && state.hasApproved && !state.paymentSuccess) return stay;
+  return stepTapMove(steps, index, index - 1, state);
 }

@@ -181,7 +181,7 @@ describe('check-in stepper moves', () => {
     ['the second step goes to the first', 1, emptyCart, { kind: 'goTo', index: 0, checkout: false }],
     ['the first step leaves', 0, emptyCart, { kind: 'stay' }],
     ['a step after a skipped payment skips it', 4, emptyCart, { kind: 'goTo', index: 2, checkout: false }],
-    ['a running payment is released first', 3, approved, { kind: 'release', index: 2 }],
+    ['a running payment leaves', 3, approved, { kind: 'stay' }],
     ['after a payment it leaves', 4, approved.update({ paymentSuccess: true }), { kind: 'stay' }],
   ])('back: %s', (_, index, s, move) => {
     expect(backMove(steps, index, s)).toEqual(move);
