@@ -5,13 +5,10 @@ import { flightStatusOf } from '@/test/flight_status_fixtures';
 import { ok } from '@/platform/data';
 import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
-import {
-  BoardingProgressEntity,
-  CoverBannerEntity,
-  HomeEntity,
-} from '@/application/domain/entity/home/home_entities';
+import { BoardingProgressEntity, HomeEntity } from '@/application/domain/entity/home/home_entities';
 import { TripsState } from '@/application/presentation/features/trips/cubit/trips_state';
 import { HomeCubit, coverRotationMs, type HomeCubitDeps } from './home_cubit';
+import { coverBanner } from './home_testing';
 
 pinBookingClock();
 
@@ -47,19 +44,7 @@ const boardingTrips = (n = 0) =>
   });
 const progress = (boarded: number, checkedIn = 100) =>
   new BoardingProgressEntity({ bookingCount: 120, checkedInCount: checkedIn, boardedCount: boarded });
-const cover = (id: string) =>
-  new CoverBannerEntity({
-    id,
-    url: 'u',
-    type: '',
-    action: '',
-    button: '',
-    enable: true,
-    heading: id,
-    subheading: '',
-    subheading2: '',
-    templateType: 'cover',
-  });
+const cover = (id: string) => coverBanner(id);
 
 function setUp(o: { layout?: HomeEntity; trips?: TripsState } = {}) {
   const tripStates = new BehaviorSubject(o.trips ?? TripsState.initial());

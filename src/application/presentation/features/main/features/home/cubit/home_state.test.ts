@@ -7,11 +7,11 @@ import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_enti
 import { DateTime } from '@/core/date';
 import {
   BoardingProgressEntity,
-  CoverBannerEntity,
   HomeEntity,
   WidgetEntity,
 } from '@/application/domain/entity/home/home_entities';
 import { HomeState, type HomeLayoutState } from './home_state';
+import { coverBanner } from './home_testing';
 
 pinBookingClock();
 
@@ -50,18 +50,7 @@ const point = () => {
 };
 const progress = (boarded: number, checkedIn = 100) =>
   new BoardingProgressEntity({ bookingCount: 120, checkedInCount: checkedIn, boardedCount: boarded });
-const banner = new CoverBannerEntity({
-  id: 'c1',
-  url: 'u',
-  type: '',
-  action: '',
-  button: '',
-  enable: true,
-  heading: 'Winter sale',
-  subheading: '',
-  subheading2: '',
-  templateType: 'cover',
-});
+const banner = coverBanner('c1', 'Winter sale');
 
 function state(o: {
   trip?: boolean;

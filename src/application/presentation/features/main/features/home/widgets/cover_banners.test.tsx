@@ -2,23 +2,11 @@
 import { render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { CubitProvider } from '@/platform/bloc';
-import { CoverBannerEntity } from '@/application/domain/entity/home/home_entities';
 import { HomeCubit } from '../cubit/home_cubit';
 import { MarketingBannersWidget } from './cover_banners';
+import { coverBanner } from '../cubit/home_testing';
 
-const cover = (id: string) =>
-  new CoverBannerEntity({
-    id,
-    url: 'u',
-    type: '',
-    action: '',
-    button: '',
-    enable: true,
-    heading: id,
-    subheading: '',
-    subheading2: '',
-    templateType: 'cover',
-  });
+const cover = (id: string) => coverBanner(id);
 
 /** The carousel over a holder that records where a swipe sends it. */
 function renderCarousel() {
