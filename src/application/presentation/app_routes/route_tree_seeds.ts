@@ -191,7 +191,7 @@ export const routeTreeSeeds: Readonly<Record<string, RouteSeed>> = {
     () => new AppUpdateRoute({ title: 'Update', message: 'A new version', displayButton: true }),
   ),
   WelcomeRoute: { notSeeded: 'a signed-in member is sent on to the main tabs' },
-  SignInRoute: 'bare',
+  SignInRoute: { notSeeded: 'a signed-in member is not sent to the sign-in page' },
   RegisterAccountRoute: 'bare',
   ForgotPasswordRoute: 'bare',
   MainRoute: 'bare',
