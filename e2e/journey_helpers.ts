@@ -25,6 +25,27 @@ async function tapBack(page: Page): Promise<void> {
 /** The trip a traveller checks in: one passenger (Astrid Vik), Oslo to Copenhagen in six hours. */
 const checkInTrip = { reference: 'CKI1PX', lastName: 'Vik' };
 
+/** Adds the check-in booking CKI1PX (Astrid Vik) on My trips and checks her in. */
+export async function addAndCheckIn(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Add booking button. Double tap to add booking to the list.' })
+    .click();
+  const sheet = page.getByTestId('add_booking_sheet');
+  await sheet.locator('[data-key="add_booking_reference"]').fill(checkInTrip.reference);
+  const name = sheet.locator('[data-key="add_booking_last_name"]');
+  await name.fill('');
+  await name.fill(checkInTrip.lastName);
+  await sheet.getByRole('button', { name: 'ADD BOOKING' }).click();
+  await expect(page.getByTestId('mmb_page')).toBeVisible();
+  await page.getByTestId('mmb_check_in').first().click();
+  const stepper = page.getByTestId('check_in_stepper');
+  await stepper.getByTestId('dangerous_goods_continue').click();
+  const success = page.getByTestId('check_in_success');
+  await expect(success).toContainText('You are checked-in');
+  await success.getByTestId('check_in_success_done').click();
+  await expect(stepper).toHaveCount(0);
+}
+
 /** My trips: add the booking, check in, show the pass; after a restart without a backend the pass is still there. */
 export function tripsJourney(): void {
   test.describe('with the backend gone after the restart', () => {
@@ -36,24 +57,7 @@ export function tripsJourney(): void {
       await signIn(page);
       await tapTab(page, 'My trips');
       await expect(page.getByTestId('trips_page')).toBeVisible();
-      await page
-        .getByRole('button', { name: 'Add booking button. Double tap to add booking to the list.' })
-        .click();
-      const sheet = page.getByTestId('add_booking_sheet');
-      await sheet.locator('[data-key="add_booking_reference"]').fill(checkInTrip.reference);
-      const name = sheet.locator('[data-key="add_booking_last_name"]');
-      await name.fill('');
-      await name.fill(checkInTrip.lastName);
-      await sheet.getByRole('button', { name: 'ADD BOOKING' }).click();
-
-      await expect(page.getByTestId('mmb_page')).toBeVisible();
-      await page.getByTestId('mmb_check_in').first().click();
-      const stepper = page.getByTestId('check_in_stepper');
-      await stepper.getByTestId('dangerous_goods_continue').click();
-      const success = page.getByTestId('check_in_success');
-      await expect(success).toContainText('You are checked-in');
-      await success.getByTestId('check_in_success_done').click();
-      await expect(stepper).toHaveCount(0);
+      await addAndCheckIn(page);
 
       await page.getByTestId('mmb_boarding_passes').first().click();
       await expect(page.getByTestId('boarding_pass_page')).toBeVisible();

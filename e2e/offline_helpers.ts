@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { appColourFindings, expect, test, waitForDemoBackend, type AcceptedFinding } from './fixtures';
 import { passCards } from './boarding_pass_helpers';
-import { tapTab, type MainTab } from './journey_helpers';
+import { addAndCheckIn, tapTab, type MainTab } from './journey_helpers';
 import { moreMenu, signIn } from './more_helpers';
 
 /** Waits until the app's worker has stored every file of the build (the app asks for it once it runs). */
@@ -50,27 +50,6 @@ async function tapBack(page: Page): Promise<void> {
   const back = page.getByRole('button', { name: /back/i }).filter({ visible: true });
   await expect(back).toHaveCount(1);
   await back.click();
-}
-
-/** Adds the check-in booking CKI1PX (Astrid Vik) on My trips and checks her in. */
-async function addAndCheckIn(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Add booking button. Double tap to add booking to the list.' })
-    .click();
-  const sheet = page.getByTestId('add_booking_sheet');
-  await sheet.locator('[data-key="add_booking_reference"]').fill('CKI1PX');
-  const name = sheet.locator('[data-key="add_booking_last_name"]');
-  await name.fill('');
-  await name.fill('Vik');
-  await sheet.getByRole('button', { name: 'ADD BOOKING' }).click();
-  await expect(page.getByTestId('mmb_page')).toBeVisible();
-  await page.getByTestId('mmb_check_in').first().click();
-  const stepper = page.getByTestId('check_in_stepper');
-  await stepper.getByTestId('dangerous_goods_continue').click();
-  const success = page.getByTestId('check_in_success');
-  await expect(success).toContainText('You are checked-in');
-  await success.getByTestId('check_in_success_done').click();
-  await expect(stepper).toHaveCount(0);
 }
 
 async function goOffline(context: BrowserContext): Promise<void> {
