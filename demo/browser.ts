@@ -33,4 +33,6 @@ export async function startDemoBackend(): Promise<void> {
     onUnhandledRequest: 'bypass',
     serviceWorker: { url: hasAppWorker ? appWorkerUrl : `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  // A controller alone can still pass requests on until the worker has taken this page as a client.
+  document.documentElement.dataset.demoBackend = 'ready';
 }

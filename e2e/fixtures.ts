@@ -374,7 +374,10 @@ export const test = base.extend<{
 
 /** Waits until the demo backend's worker answers the page's requests. */
 export async function waitForDemoBackend(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.waitForFunction(
+    () =>
+      navigator.serviceWorker.controller !== null && document.documentElement.dataset.demoBackend === 'ready',
+  );
 }
 
 /** Hands a link to the app as the device would (Capacitor's "appUrlOpen"). */

@@ -19,6 +19,8 @@ export function TabPageView({ controller, pages, labels }: TabPageViewProps): Re
   const track = useRef<HTMLDivElement>(null);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // The page a tab tap scrolls to: the scroll events on its way there select no tab.
+  const scrollingTo = useRef<number | undefined>(undefined);
 
   // The tab moved: bring its page into view unless a swipe already did.
   useEffect(() => {
@@ -27,6 +29,7 @@ export function TabPageView({ controller, pages, labels }: TabPageViewProps): Re
     const current = Math.round(element.scrollLeft / element.clientWidth);
     if (current === index) return;
     const smooth = !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    scrollingTo.current = smooth ? index : undefined;
     element.scrollTo({ left: index * element.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
   }, [index]);
 
@@ -44,12 +47,28 @@ export function TabPageView({ controller, pages, labels }: TabPageViewProps): Re
   const onScroll = () => {
     const element = track.current;
     if (!element || element.clientWidth === 0) return;
-    const page = Math.round(element.scrollLeft / element.clientWidth);
+    const position = element.scrollLeft / element.clientWidth;
+    if (scrollingTo.current !== undefined) {
+      if (Math.abs(position - scrollingTo.current) > 0.01) return;
+      scrollingTo.current = undefined;
+    }
+    const page = Math.round(position);
     if (page !== controller.index) controller.animateTo(page);
   };
 
   return (
-    <div ref={track} className={styles.track} style={{ height }} onScroll={onScroll}>
+    <div
+      ref={track}
+      className={styles.track}
+      style={{ height }}
+      onScroll={onScroll}
+      // A swipe that stops the tab's scroll half way selects the page it ends on.
+      onScrollEnd={() => {
+        if (scrollingTo.current === undefined) return;
+        scrollingTo.current = undefined;
+        onScroll();
+      }}
+    >
       {pages.map((page, i) => (
         <div
           key={i}
