@@ -109,8 +109,8 @@ describe('FlightStatusRepositoryImpl', () => {
   it('stores a booking list without the flights that had no status, and keeps it when a later fetch fails', async () => {
     const { repository } = await setUp();
     const params = new FetchFlightStatusListParams('ABC123', [
-      new FetchFlightStatusListParam('VQ411', day),
-      new FetchFlightStatusListParam(demoUnknownFlightNumber, day),
+      new FetchFlightStatusListParam('VQ411', day, day),
+      new FetchFlightStatusListParam(demoUnknownFlightNumber, day, day),
     ]);
     const list = (await repository.fetchFlightStatusList(params))._unsafeUnwrap();
     expect([...list.flightStatusMap.keys()]).toEqual(['VQ411']);
@@ -190,10 +190,39 @@ describe('FetchFlightStatusListUseCase near departure', () => {
     const departs = DateTime.fromMillisecondsSinceEpoch(Date.now() + minutes * 60_000);
     const useCase = new FetchFlightStatusListUseCase(repository);
     await useCase.call(
-      new FetchFlightStatusListParams('ABC123', [new FetchFlightStatusListParam('VQ123', departs)], true),
+      new FetchFlightStatusListParams(
+        'ABC123',
+        [new FetchFlightStatusListParam('VQ123', departs, departs)],
+        true,
+      ),
     );
     expect(requests.length > 0).toBe(asked);
     expect(repository.retrieveFlightStatusList('ABC123')._unsafeUnwrap() !== null).toBe(asked);
+  });
+
+  // Oslo's 05:10 on 1 March is 04:10 UTC; read on a Los Angeles clock it would be 13:10 UTC.
+  it.each([
+    ['America/Los_Angeles', '2028-02-29T08:10:00Z', true],
+    ['America/Los_Angeles', '2028-02-29T04:09:00Z', false],
+    ['Asia/Kolkata', '2028-02-29T04:11:00Z', true],
+    ['Pacific/Kiritimati', '2028-02-29T04:09:00Z', false],
+  ])('in %s at %s, a flight leaving Oslo at 05:10 on 1 March is asked for: %s', async (zone, now, asked) => {
+    const { repository } = await setUp();
+    const restore = setClock(fixedClock(now, zone));
+    try {
+      const param = new FetchFlightStatusListParam(
+        'VQ411',
+        DateTime.local(2028, 3, 1, 5, 10),
+        DateTime.utc(2028, 3, 1, 4, 10),
+      );
+      await new FetchFlightStatusListUseCase(repository).call(
+        new FetchFlightStatusListParams('ABC123', [param], true),
+      );
+    } finally {
+      restore();
+    }
+    expect(requests.length > 0).toBe(asked);
+    if (asked) expect(requests[0]!.searchParams.get('date')).toBe('2028-03-01');
   });
 });
 

@@ -131,19 +131,19 @@ export class WidgetDataProviderImpl implements WidgetDataProvider {
   /** Statuses of the flights departing within 24 hours or gone; none asked, none given. */
   private async fetchedStatuses(booking: BookingEntity): Promise<FlightStatusListEntity | undefined> {
     const repository = this.deps.flightStatuses;
-    const departures = new Map<string, DateTime>();
+    const departures = new Map<string, { local: DateTime; at: DateTime }>();
     for (const segment of BookingEntityX.allSegments(booking))
-      departures.set(
-        `${segment.marketingCarrier.code}${segment.marketingCarrier.flightNumber}`,
-        segment.scheduledDepartureLocal,
-      );
+      departures.set(`${segment.marketingCarrier.code}${segment.marketingCarrier.flightNumber}`, {
+        local: segment.scheduledDepartureLocal,
+        at: segment.scheduledDepartureGMT,
+      });
     const now = DateTime.now().millisecondsSinceEpoch;
-    const near = [...departures].filter(([, departs]) => now > departs.millisecondsSinceEpoch - 86_400_000);
+    const near = [...departures].filter(([, departs]) => now > departs.at.millisecondsSinceEpoch - 86_400_000);
     if (!repository || near.length === 0) return undefined;
     const result = await repository.fetchFlightStatusList(
       new FetchFlightStatusListParams(
         booking.airlineBookingReference,
-        near.map(([key, departs]) => new FetchFlightStatusListParam(key, departs)),
+        near.map(([key, departs]) => new FetchFlightStatusListParam(key, departs.local, departs.at)),
         false,
       ),
     );

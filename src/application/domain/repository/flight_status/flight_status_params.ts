@@ -35,11 +35,15 @@ export class PinFlightStatusParams {
   }
 }
 
-/** One flight of a booking to ask about: carrier code and number, and its departure day. */
+/**
+ * One flight of a booking to ask about: carrier code and number, its departure on the departure
+ * airport's clock (whose day is asked for) and its departure as a moment (to tell how near it is).
+ */
 export class FetchFlightStatusListParam {
   constructor(
     readonly flightNumber: string,
     readonly flightDate: DateTime,
+    readonly departsAt: DateTime,
   ) {}
 
   toString(): string {

@@ -48,7 +48,7 @@ export class FetchFlightStatusListUseCase {
   async call(params: FetchFlightStatusListParams) {
     if (!params.onlyNearDeparture) return this.repository.fetchFlightStatusList(params);
     const now = DateTime.now().millisecondsSinceEpoch;
-    const near = params.params.filter((p) => now > p.flightDate.millisecondsSinceEpoch - dayMs);
+    const near = params.params.filter((p) => now > p.departsAt.millisecondsSinceEpoch - dayMs);
     if (near.length === 0)
       return ok(new FlightStatusListEntity({ pnr: params.pnr, flightStatusMap: new Map() }));
     return this.repository.fetchFlightStatusList(new FetchFlightStatusListParams(params.pnr, near, false));

@@ -66,6 +66,7 @@ export class MmbCubit extends CubitBase<MmbState> {
           new FetchFlightStatusListParam(
             FlightSegmentEntityX.marketingFlightNumberWithCode(segment),
             segment.scheduledDepartureLocal,
+            segment.scheduledDepartureGMT,
           ),
       ),
       true,

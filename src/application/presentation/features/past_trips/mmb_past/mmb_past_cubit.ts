@@ -81,6 +81,7 @@ export class MmbPastCubit extends CubitBase<MmbPastState> {
         new FetchFlightStatusListParam(
           SegmentX.marketingCarrierAndFlightNumber(segment),
           segment.flight.departure.scheduledTime.local,
+          segment.flight.departure.scheduledTime.utc,
         ),
     );
     const result = await this.executeAsync(

@@ -143,6 +143,7 @@ export class TripsCubit extends CubitBase<TripsState> {
           new FetchFlightStatusListParam(
             FlightSegmentEntityX.marketingFlightNumberWithCode(segment),
             segment.scheduledDepartureLocal,
+            segment.scheduledDepartureGMT,
           ),
       ),
       true,
