@@ -138,7 +138,9 @@ export class WidgetDataProviderImpl implements WidgetDataProvider {
         at: segment.scheduledDepartureGMT,
       });
     const now = DateTime.now().millisecondsSinceEpoch;
-    const near = [...departures].filter(([, departs]) => now > departs.at.millisecondsSinceEpoch - 86_400_000);
+    const near = [...departures].filter(
+      ([, departs]) => now > departs.at.millisecondsSinceEpoch - 86_400_000,
+    );
     if (!repository || near.length === 0) return undefined;
     const result = await repository.fetchFlightStatusList(
       new FetchFlightStatusListParams(
