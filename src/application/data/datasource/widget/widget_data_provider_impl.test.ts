@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { setUpDemoServer } from '@/test/demo_server';
+import { fixedClock, setClock } from '@/core/date';
 import { demoReservationRequests, setDemoTripsFailure } from '@demo/handlers/trips';
 import { setDemoFlightStatusFailure } from '@demo/handlers/flight_status';
 import { demoLargeBooking } from '@demo/seed/bookings';
@@ -184,6 +185,17 @@ describe('WidgetDataProviderImpl flight statuses', () => {
     await t.repository.fetchTrips();
     const cached = JSON.parse((await withStatus.getCachedFirstBooking())!) as Payload;
     expect(cached.connections[0]!.segments[0]!.flightStatus).toBe('Delayed');
+  });
+
+  it('asks for the flight 20 hours away on a device far west of its airport', async () => {
+    const withStatus = await withStatuses();
+    const restore = setClock(fixedClock(morning, 'America/Los_Angeles'));
+    try {
+      const payload = JSON.parse((await withStatus.getFirstBooking())!) as Payload;
+      expect(payload.connections[0]!.segments[0]!.flightStatus).toBe('Delayed');
+    } finally {
+      restore();
+    }
   });
 
   it('writes the booking without statuses when their fetch fails', async () => {
