@@ -12,7 +12,10 @@ test("opening the home screen's next trip turns the tabs to My trips under the b
   const nextTrip = page.getByTestId('home_next_trip');
   await expect(nextTrip).toBeVisible();
 
-  await nextTrip.getByRole('button', { name: 'Double tap to open trip details.' }).first().click();
+  // Named by its route and departure; what a tap does is its description.
+  const card = nextTrip.getByRole('button', { name: /^Trip from .+ to .+, / }).first();
+  await expect(card).toHaveAttribute('aria-description', 'Double tap to open trip details.');
+  await card.click();
   await expect(page.getByTestId('mmb_page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('mmb_page')).toHaveCount(0);

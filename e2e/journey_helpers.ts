@@ -57,6 +57,7 @@ export function tripsJourney(): void {
       await signIn(page);
       await tapTab(page, 'My trips');
       await expect(page.getByTestId('trips_page')).toBeVisible();
+      await expect(page).toHaveTitle('My trips – Aveno');
       await addAndCheckIn(page);
 
       await page.getByTestId('mmb_boarding_passes').first().click();
@@ -75,6 +76,7 @@ export function tripsJourney(): void {
       // The added booking is the last of the list.
       await page.getByRole('button', { name: 'Trip 4 of 4.', exact: true }).click();
       await expect(page.getByTestId('mmb_page')).toBeVisible();
+      await expect(page).toHaveTitle('MANAGE MY TRIP – Aveno');
       await page.getByTestId('mmb_boarding_passes').first().click();
       await expect(passCards(page)).toHaveCount(1);
       await expect(passCards(page).first().getByRole('heading')).toHaveText('ASTRID VIK');

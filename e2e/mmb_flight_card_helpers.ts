@@ -17,7 +17,10 @@ async function openNextTrip(page: Page): Promise<void> {
     .filter({ visible: true })
     .click();
   await expect(page.getByTestId('trips_page')).toBeVisible();
-  await page.getByRole('button', { name: 'Double tap to open trip details.' }).first().click();
+  await page
+    .getByRole('button', { name: /^Trip from .+ to .+, / })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'TO NEW YORK', exact: true })).toBeVisible();
 }
 

@@ -271,7 +271,8 @@ export function updateTests(): void {
       await page.goto(`${server.url}/`);
       await expect(page.getByTestId('login_button')).toBeVisible();
       await appFilesStored(page);
-      await expect(page).toHaveTitle('Aveno');
+      // The running page's title ends in the name its build's page gives.
+      await expect(page).toHaveTitle(/(^| – )Aveno$/);
 
       // The next build: the same files but its page, under a new version with the page's revision.
       const page1 = readFileSync('dist-e2e/index.html', 'utf8');
@@ -295,14 +296,14 @@ export function updateTests(): void {
       await expect(page.getByTestId('home_page')).toBeVisible();
       await showsTab(page, 'Book');
       await page.reload();
-      await expect(page).toHaveTitle('Aveno');
+      await expect(page).toHaveTitle(/(^| – )Aveno$/);
       await expect(page.locator('[data-route="BookRoute"]').filter({ visible: true })).toHaveCount(1);
 
       // The next start, once the app was closed: the new build, from the device.
       await page.goto('about:blank');
       await context.setOffline(true);
       await page.goto(`${server.url}/`);
-      await expect(page).toHaveTitle('Aveno next');
+      await expect(page).toHaveTitle(/(^| – )Aveno next$/);
       await page.getByTestId('continue_as_guest').click();
       await expect(page.getByTestId('home_page')).toBeVisible();
       await expect(offlineStrip(page)).toBeVisible();

@@ -77,7 +77,10 @@ export function tripsTabTests(): void {
         await expect(page.getByRole('img', { name: 'Page 4 of 4' })).toBeVisible({ timeout: 1000 });
       }).toPass();
     }
-    await page.getByRole('button', { name: 'Double tap to open trip details.' }).nth(3).click();
+    await page
+      .getByRole('button', { name: /^Trip from .+ to .+, / })
+      .nth(3)
+      .click();
     await expect(page.getByTestId('mmb_page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'TO OSLO', exact: true })).toBeVisible();
     await page.getByRole('button', { name: /back/i }).click();

@@ -40,6 +40,14 @@ export function vantorPartnersTests(): void {
     // The featured product of 0 points has no badge.
     await expect(shop.getByTestId('featured_product')).toHaveCount(3);
     await expect(shop.getByTestId('featured_product').nth(2)).not.toContainText(/\d P/);
+    // One tap on a product's button asks once, in a dialog a screen reader reaches.
+    const seeProduct = shop.getByRole('button', { name: /^See product / });
+    await expect(seeProduct.first()).toHaveText('SEE PRODUCT');
+    await seeProduct.first().click();
+    const asked = page.getByRole('alertdialog', { name: 'Vantor shop' });
+    await expect(asked).toHaveCount(1);
+    await asked.getByRole('button', { name: 'Cancel' }).click();
+    await expect(asked).toHaveCount(0);
     await shop.getByRole('button', { name: 'Travel' }).click();
 
     const category = page.getByTestId('vantor_shop_category_page');

@@ -4,6 +4,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import {
   PageFallbackContext,
   RouterView,
+  syncDocumentTitle,
   syncWithBrowserHistory,
   type AnyRoute,
   type Listenable,
@@ -64,6 +65,8 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
   useEffect(() => {
     const stopGuards = appRouter.reevaluateOn(services.authNotifier, services.forceUpdateNotifier);
     const stopHistory = syncWithBrowserHistory(appRouter.router);
+    // The page's own title is the app's name.
+    const stopTitle = syncDocumentTitle(appRouter.router, document.title || 'Aveno');
     const initial = services.deepLinkCubit.state.initialDeepLinkRoute;
     let live = true;
     void appRouter
@@ -82,6 +85,7 @@ export function AvenoApplication({ services }: { readonly services: AvenoApplica
       live = false;
       stopGuards();
       stopHistory();
+      stopTitle();
     };
   }, [appRouter, services]);
 

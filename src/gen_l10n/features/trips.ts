@@ -6,6 +6,7 @@ export interface TripsLocalizations {
   readonly upcoming_trips: (count: number) => string;
   readonly past_trip_count: (count: number, date: string) => string;
   readonly semantics_trip_index: (position: number, total: number) => string;
+  readonly semantics_trip_card: (origin: string, destination: string, departure: string) => string;
   readonly semantics_flight_boarding_time: (time: string) => string;
   readonly semantics_flight_gate: (gate: string) => string;
   readonly semantics_first_trip_bound_details: (
@@ -68,6 +69,8 @@ export const tripsLocalizations: FeatureLocalizations<TripsLocalizations> = {
         other: `You've done ${num(count)} trips\nsince ${date}. `,
       }),
     semantics_trip_index: (position, total) => `Trip ${num(position)} of ${num(total)}.`,
+    semantics_trip_card: (origin, destination, departure) =>
+      `Trip from ${origin} to ${destination}, ${departure}.`,
     semantics_flight_boarding_time: (time) => `Boarding time is ${time}.`,
     semantics_flight_gate: (gate) => `Gate number is ${gate}.`,
     semantics_first_trip_bound_details: (

@@ -9,10 +9,11 @@ import {
   type AnimationPlaybackControls,
   type PanInfo,
 } from 'motion/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { decelerateEasing, linear, type Curve } from '@/platform/animation';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
+import { useReturnFocus } from './return_focus';
 import { SheetTitleContext } from './sheet_title';
 import styles from './router.module.css';
 
@@ -106,7 +107,10 @@ export function BottomSheetRoute({
     else run(1, enterMs);
   };
 
-  const [title, setTitle] = useState<string>(sheetRouteLabel);
+  // A title the page gives wins; otherwise the sheet is named by its own heading.
+  const [title, setTitle] = useState<string | undefined>();
+  const headingId = useSheetHeadingId(sheet);
+  const returnFocus = useReturnFocus(!isPresent);
   const dismiss = () => {
     if (kind.isDismissible && isPresent) onClose();
   };
@@ -139,7 +143,9 @@ export function BottomSheetRoute({
           <Dialog.Content
             asChild
             aria-describedby={undefined}
+            {...(title === undefined && headingId !== undefined ? { 'aria-labelledby': headingId } : {})}
             onPointerDownOutside={(event) => event.preventDefault()}
+            onCloseAutoFocus={returnFocus}
             onEscapeKeyDown={(event) => {
               event.preventDefault();
               dismiss();
@@ -155,7 +161,11 @@ export function BottomSheetRoute({
               onPan={onPan}
               onPanEnd={onPanEnd}
             >
-              <Dialog.Title className={styles.visuallyHidden}>{title}</Dialog.Title>
+              {title !== undefined || headingId === undefined ? (
+                <Dialog.Title className={styles.visuallyHidden} data-sheet-title="">
+                  {title ?? sheetRouteLabel}
+                </Dialog.Title>
+              ) : null}
               <SheetTitleContext.Provider value={setTitle}>{children}</SheetTitleContext.Provider>
             </motion.div>
           </Dialog.Content>
@@ -163,4 +173,33 @@ export function BottomSheetRoute({
       </Dialog.Portal>
     </Dialog.Root>
   );
+}
+
+const headingSelector = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/**
+ * The id of the heading the sheet's content shows (its first level-1 heading, else its first
+ * heading), given one when it has none; follows content that comes in later (a lazy page).
+ */
+function useSheetHeadingId(sheet: { readonly current: HTMLElement | null }): string | undefined {
+  const fallbackId = useId();
+  const [headingId, setHeadingId] = useState<string | undefined>();
+  useEffect(() => {
+    const element = sheet.current;
+    if (!element) return;
+    const find = () => {
+      const headings = [...element.querySelectorAll<HTMLElement>(headingSelector)].filter(
+        (heading) => !heading.hasAttribute('data-sheet-title'),
+      );
+      const heading =
+        headings.find((h) => h.tagName === 'H1' || h.getAttribute('aria-level') === '1') ?? headings[0];
+      if (heading && !heading.id) heading.id = `${fallbackId}-heading`;
+      setHeadingId(heading?.id);
+    };
+    find();
+    const observer = new MutationObserver(find);
+    observer.observe(element, { childList: true, subtree: true, characterData: false });
+    return () => observer.disconnect();
+  }, [sheet, fallbackId]);
+  return headingId;
 }

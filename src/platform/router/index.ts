@@ -25,6 +25,7 @@ export {
   type RootStackRouterOptions,
 } from './stack_router';
 export { syncWithBrowserHistory } from './history_sync';
+export { pageHeadingText, shownPageMatch, syncDocumentTitle } from './document_title';
 export { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 export { RouterView, NestedRouterView } from './router_view';
 export { useSheetTitle } from './sheet_title';

@@ -108,6 +108,8 @@ export interface RouteDef {
   readonly tabs?: boolean;
   /** The page cannot be built without its argument record, so a bare path never opens it. */
   readonly requiresArgs?: boolean;
+  /** The document title of the page; without it the page's top heading names it. */
+  readonly title?: string;
 }
 
 export interface RedirectDef {

@@ -74,6 +74,7 @@ function TabsView({ router }: { readonly router: TabsRouter }): ReactNode {
             className={styles.tab}
             hidden={index !== router.activeIndex}
             data-route={match.name}
+            data-match={match.key}
           >
             <Page match={match} router={router} />
           </div>
@@ -157,6 +158,7 @@ function RouteLayer(props: {
     inert: covered,
     'aria-hidden': covered || undefined,
     'data-route': match.name,
+    'data-match': match.key,
     style: overSheet ? { zIndex: sheetZIndex(sheetsBelow) - 1 } : undefined,
   };
   switch (kind.type) {

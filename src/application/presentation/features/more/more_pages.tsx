@@ -20,7 +20,9 @@ import {
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const moreTabRouteEntries: RouteEntry[] = [{ name: MoreRoute.routeName, path: 'more', kind: page }];
+export const moreTabRouteEntries: RouteEntry[] = [
+  { name: MoreRoute.routeName, path: 'more', kind: page, title: 'More' },
+];
 
 export const moreRouteEntries: RouteEntry[] = [
   { name: RoadmapRoute.routeName, path: 'roadmap_page', kind: page },

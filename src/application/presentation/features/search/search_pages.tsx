@@ -2,7 +2,7 @@ import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } fro
 import { BookRoute, BookRouteArgs } from './book_routes';
 
 export const bookTabRouteEntries: RouteEntry[] = [
-  { name: BookRoute.routeName, path: 'book', kind: RouteKinds.page },
+  { name: BookRoute.routeName, path: 'book', kind: RouteKinds.page, title: 'Book' },
 ];
 
 /**

@@ -11,7 +11,9 @@ import {
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const tripsTabRouteEntries: RouteEntry[] = [{ name: TripsRoute.routeName, path: 'trips', kind: page }];
+export const tripsTabRouteEntries: RouteEntry[] = [
+  { name: TripsRoute.routeName, path: 'trips', kind: page, title: 'My trips' },
+];
 
 /** The add-booking sheets. */
 export const tripsRouteEntries: RouteEntry[] = [

@@ -7,6 +7,19 @@ const content = (name: string) => screen.getByRole('button', { name }).firstElem
 beforeEach(() => resetScaleTapPress());
 
 describe('ScaleTap', () => {
+  it.each([
+    ['a button', { onTap: () => undefined }, 'button'],
+    ['a box', { role: 'img' }, 'img'],
+  ])('as %s is named by its label and describes the tap by its hint', (_, props, role) => {
+    render(
+      <ScaleTap {...props} semanticsLabel="Trip to Oslo" semanticsHint="Double tap to open trip details.">
+        <span aria-hidden="true">card</span>
+      </ScaleTap>,
+    );
+    const control = screen.getByRole(role, { name: 'Trip to Oslo' });
+    expect(control).toHaveAttribute('aria-description', 'Double tap to open trip details.');
+  });
+
   it('shrinks and fades while pressed and restores on release', () => {
     const onTap = vi.fn();
     render(

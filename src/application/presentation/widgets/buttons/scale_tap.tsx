@@ -31,6 +31,8 @@ export interface ScaleTapProps {
   readonly opacityMinValue?: number;
   readonly excludeFromSemantics?: boolean;
   readonly semanticsLabel?: string;
+  /** What a tap does ("Double tap to …"), read after the name as its description. */
+  readonly semanticsHint?: string;
   /**
    * Marks the control as a button. A ScaleTap with a tap or long-press action is a native button
    * unless this is false; without an action it is a plain box.
@@ -60,6 +62,7 @@ export function ScaleTap({
   opacityMinValue = 0.75,
   excludeFromSemantics = false,
   semanticsLabel,
+  semanticsHint,
   button,
   disabled = false,
   className,
@@ -186,6 +189,7 @@ export function ScaleTap({
         style={style}
         disabled={disabled}
         aria-label={semanticsLabel}
+        aria-description={semanticsHint}
         aria-pressed={ariaPressed}
         aria-expanded={ariaExpanded}
         aria-selected={ariaSelected}
@@ -204,6 +208,7 @@ export function ScaleTap({
       className={classes}
       style={style}
       aria-label={excludeFromSemantics ? undefined : semanticsLabel}
+      aria-description={excludeFromSemantics ? undefined : semanticsHint}
       aria-hidden={excludeFromSemantics || undefined}
       role={excludeFromSemantics ? undefined : role}
       data-testid={testId}

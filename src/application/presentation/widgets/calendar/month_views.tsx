@@ -104,11 +104,13 @@ function MonthHeader({ month, pinned }: { month: number; pinned: boolean }): Rea
 const sameDay = (a: DateTime | undefined, b: DateTime) =>
   a !== undefined && a.year === b.year && a.month === b.month && a.day === b.day;
 
-/** The spoken label of a day: "Today. " for today, a blank, the weekday and date, the hint. */
+/** The spoken name of a day: "Today. " for today, then the weekday and date. */
 export function daySemanticsLabel(date: DateTime): string {
   const today = sameDay(DateTime.now(), date) ? 'Today. ' : '';
-  return `${today} ${dateFormat('EEEE, dd MMM').format(date)}. Double tap to select the date.`;
+  return `${today}${dateFormat('EEEE, dd MMM').format(date)}.`;
 }
+
+export const daySemanticsHint = 'Double tap to select the date.';
 
 function CalendarItem({
   date,
@@ -178,6 +180,7 @@ function CalendarItem({
               disabled={isDisabled}
               button
               semanticsLabel={label}
+              semanticsHint={daySemanticsHint}
               ariaPressed
               className={styles.circleTap}
             >
@@ -221,6 +224,7 @@ function CalendarItem({
               disabled={isDisabled}
               button
               semanticsLabel={label}
+              semanticsHint={daySemanticsHint}
               className={styles.dayTap}
               style={{ height: size, marginTop: 5 }}
             >

@@ -75,15 +75,18 @@ describe('VerticalCalendarWidget', () => {
       b.closest('[data-key]')!.getAttribute('data-key'),
     );
 
-  it('shows pinned month headers and labels days, today first', async () => {
+  it('shows pinned month headers and names days by their date, today first, with the tap hint as description', async () => {
     const pressed: DateTime[] = [];
     render(<VerticalCalendarWidget {...base} onDayPressed={(d) => pressed.push(d)} />);
     const header = screen.getByRole('heading', { name: 'March' });
     expect(header).toHaveTextContent('MARCH');
     const today = within(cell('2024_3_5') as HTMLElement).getByRole('button');
-    expect(today).toHaveAttribute('aria-label', 'Today.  Tuesday, 05 Mar. Double tap to select the date.');
+    // Named by the date; what a tap does is the description.
+    expect(today).toHaveAccessibleName('Today. Tuesday, 05 Mar.');
+    expect(today).toHaveAttribute('aria-description', 'Double tap to select the date.');
     const next = within(cell('2024_3_6') as HTMLElement).getByRole('button');
-    expect(next).toHaveAttribute('aria-label', ' Wednesday, 06 Mar. Double tap to select the date.');
+    expect(next).toHaveAccessibleName('Wednesday, 06 Mar.');
+    expect(next).toHaveAttribute('aria-description', 'Double tap to select the date.');
     expect(cell('2024_3_4')).toBeNull();
     await userEvent.click(next);
     expect(pressed).toEqual([local(2024, 3, 6)]);

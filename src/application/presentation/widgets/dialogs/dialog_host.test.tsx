@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DialogHost, closeAllDialogs, showDialogOverlay } from './dialog_host';
+import { SimpleConfirmationDialog } from './simple_confirmation_dialog';
 
 describe('dialog overlays', () => {
   it('mounts a host of its own when the app has none, and stacks dialogs', async () => {
@@ -26,5 +27,30 @@ describe('dialog overlays', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'seven' }));
     expect(await done).toBe(7);
+  });
+
+  it('gives the focus back to what had it when the dialog closes', async () => {
+    render(
+      <>
+        <DialogHost />
+        <button type="button">opener</button>
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    let done!: Promise<boolean | undefined>;
+    act(() => {
+      done = SimpleConfirmationDialog.show({
+        title: 'Remove?',
+        message: 'It is gone for good.',
+        continueText: 'yes',
+        declineText: 'no',
+      });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Remove?' });
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+    await userEvent.click(screen.getByRole('button', { name: 'NO' }));
+    expect(await done).toBe(false);
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /** What an open overlay's content gets: `close(result)` closes it and completes its `show`. */
@@ -8,6 +8,8 @@ interface OpenOverlay {
   readonly id: number;
   readonly build: DialogBuilder<unknown>;
   readonly close: (result?: unknown) => void;
+  /** What had focus when the dialog was asked for; it gets it back when the dialog has gone. */
+  readonly opener: Element | null;
 }
 
 let overlays: readonly OpenOverlay[] = [];
@@ -40,7 +42,8 @@ export function showDialogOverlay<T>(build: DialogBuilder<T>): Promise<T | undef
       publish(overlays.filter((overlay) => overlay.id !== id));
       resolve(result as T | undefined);
     };
-    publish([...overlays, { id, build: build as DialogBuilder<unknown>, close }]);
+    const opener = typeof document === 'undefined' ? null : document.activeElement;
+    publish([...overlays, { id, build: build as DialogBuilder<unknown>, close, opener }]);
   });
 }
 
@@ -81,6 +84,16 @@ function DialogList(): ReactNode {
 }
 
 function OverlaySlot({ overlay }: { overlay: OpenOverlay }): ReactNode {
+  const { opener } = overlay;
+  useEffect(
+    () => () => {
+      // After the dialog's own focus trap has let go (it hands focus back a task later).
+      setTimeout(() => {
+        if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) opener.focus();
+      });
+    },
+    [opener],
+  );
   return overlay.build(overlay.close);
 }
 

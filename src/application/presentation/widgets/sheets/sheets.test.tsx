@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { PageRouteInfo, RouteKinds, useSheetTitle } from '@/platform/router';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, sheetCloseIcon } from './aveno_bottom_sheet';
 import { pickerMetrics } from './dropdown_picker_bottom_sheet';
 import { showDropdownPicker } from './sheet_routes';
@@ -97,5 +99,75 @@ describe('dropdown picker sheet', () => {
     expect(await result).toBeUndefined();
     expect(picked).toEqual([]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+  });
+});
+
+describe('sheet routes', () => {
+  function NamedPage() {
+    useSheetTitle('Given title');
+    return <h1>Heading text</h1>;
+  }
+  function LateHeading() {
+    const [ready, setReady] = useState(false);
+    return ready ? (
+      <h2>Loaded heading</h2>
+    ) : (
+      <button type="button" onClick={() => setReady(true)}>
+        load
+      </button>
+    );
+  }
+  const pages = {
+    TitledSheet: () => (
+      <AvenoBottomSheet header={<AvenoBottomSheetTitleHeader title="Add booking" icon={sheetCloseIcon} />}>
+        <h2>How to add a booking?</h2>
+        <button type="button">Inside</button>
+      </AvenoBottomSheet>
+    ),
+    NamedSheet: () => <NamedPage />,
+    LateSheet: () => <LateHeading />,
+    BareSheet: () => <button type="button">Only a button</button>,
+  };
+  const routes = Object.keys(pages).map((name) => ({
+    name,
+    path: `/${name}`,
+    kind: RouteKinds.modalBottomSheet,
+  }));
+
+  async function openSheet(name: keyof typeof pages) {
+    const router = await renderWithSheetRoutes(<button type="button">Opener</button>, { routes, pages });
+    const opener = screen.getByRole('button', { name: 'Opener' });
+    opener.focus();
+    act(() => void router.push(new PageRouteInfo(name)));
+    return { router, opener, sheet: await screen.findByRole('dialog') };
+  }
+
+  it.each([
+    ['TitledSheet', 'Add booking'],
+    ['NamedSheet', 'Given title'],
+    ['BareSheet', 'Dialog'],
+  ] as const)('names %s by %s', async (name, accessibleName) => {
+    const { sheet } = await openSheet(name);
+    await waitFor(() => expect(sheet).toHaveAccessibleName(accessibleName));
+  });
+
+  it('takes the name of a heading that comes in later', async () => {
+    const { sheet } = await openSheet('LateSheet');
+    await waitFor(() => expect(sheet).toHaveAccessibleName('Dialog'));
+    await userEvent.click(screen.getByRole('button', { name: 'load' }));
+    await waitFor(() => expect(sheet).toHaveAccessibleName('Loaded heading'));
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+  });
+
+  it('keeps the focus inside and gives it back to the opener when it closes', async () => {
+    const { opener, sheet } = await openSheet('TitledSheet');
+    await waitFor(() => expect(sheet).toContainElement(document.activeElement as HTMLElement));
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab();
+      expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    }
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { DateTime, getHoursMinutes } from '@/core/date';
+import { DateTime, getHoursMinutes, getSemanticsDayMonthHoursMinutes } from '@/core/date';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { equals } from '@/platform/data/equals';
 import { ServiceLocator } from '@/platform/di';
@@ -317,7 +317,6 @@ function BoundImageWidget(props: {
   const { bound, isHome, fullWidth } = props;
   const ui = useUiContext();
   const l10n = useAppLocalizations();
-  const tripsTexts = useFeatureLocalizations(tripsLocalizations);
   const locator = ServiceLocator.instance;
   const url = (
     locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined
@@ -330,7 +329,12 @@ function BoundImageWidget(props: {
   const showTag = BoundEntityX.showTag(bound);
   const tag = showTag ? BoundEntityX.getTagText(bound, l10n) : '';
   return (
-    <div className={styles.boundImage} aria-label={`${tag}. ${tripsTexts.trips_open_details}`} role="img">
+    <div
+      className={styles.boundImage}
+      aria-label={tag === '' ? undefined : `${tag}.`}
+      aria-hidden={tag === '' || undefined}
+      role="img"
+    >
       {isHome ? null : (
         <AvenoImage
           type="url"
@@ -551,7 +555,12 @@ function SegmentItem(props: {
           logHome(isHome, 'home_upcoming_trip');
           onTap?.();
         }}
-        semanticsLabel={tripsTexts.trips_open_details}
+        semanticsLabel={tripsTexts.semantics_trip_card(
+          segment.departure.cityName,
+          segment.arrival.cityName,
+          getSemanticsDayMonthHoursMinutes(segment.scheduledDepartureLocal),
+        )}
+        semanticsHint={tripsTexts.trips_open_details}
       >
         <SegmentCard booking={booking} segment={segment} status={status} />
       </ScaleTap>

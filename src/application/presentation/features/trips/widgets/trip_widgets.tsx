@@ -111,7 +111,7 @@ export function TripInfoWidget({ trip }: { readonly trip: TripEntity }): ReactNo
   )} ${stopSentence(
     trip.segments.slice(0, -1).map((s) => s.flight.arrival.city),
     l10n,
-  )} ${tripsTexts.trips_open_details}`;
+  )}`.trim();
   return (
     <div
       className={styles.tripInfo}

@@ -175,7 +175,10 @@ function FeaturedCard({
     <div
       className={styles.featuredCard}
       style={{ width, height }}
-      onClick={onOpen}
+      // Its button opens the product itself; a tap there must not ask a second time.
+      onClick={(event) => {
+        if (!(event.target as Element).closest('button')) onOpen();
+      }}
       data-testid="featured_product"
     >
       {product.img ? <img className={styles.cover} src={product.img} alt="" aria-hidden="true" /> : null}

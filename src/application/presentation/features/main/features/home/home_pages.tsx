@@ -3,7 +3,9 @@ import { HomeRoute, HomeRouteArgs, LegalLinksRoute } from './home_routes';
 
 const { page, modalBottomSheet } = RouteKinds;
 
-export const homeTabRouteEntries: RouteEntry[] = [{ name: HomeRoute.routeName, path: 'home', kind: page }];
+export const homeTabRouteEntries: RouteEntry[] = [
+  { name: HomeRoute.routeName, path: 'home', kind: page, title: 'Home' },
+];
 
 export const legalLinksRouteEntries: RouteEntry[] = [
   { name: LegalLinksRoute.routeName, path: 'legal_links', kind: modalBottomSheet },
