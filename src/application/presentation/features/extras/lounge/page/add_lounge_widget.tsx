@@ -118,7 +118,7 @@ function BoundsBar({ state }: { state: AddLoungeState }): ReactNode {
   const cubit = useCubit(AddLoungeCubit);
   const ui = useUiContext();
   const count = state.bounds.length;
-  const controller = useMemo(() => new TabController(count, state.initialIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps
+  const controller = useMemo(() => new TabController(count, state.initialIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps -- one controller per bound count; the index follows the state
   useEffect(() => {
     if (controller.index !== state.initialIndex) controller.animateTo(state.initialIndex);
   }, [controller, state.initialIndex]);

@@ -124,7 +124,7 @@ function BoundsBar({ state }: { state: AddMealsState }): ReactNode {
   const cubit = useCubit(AddMealsCubit);
   const ui = useUiContext();
   const count = state.bounds.length;
-  const controller = useMemo(() => new TabController(count, state.initialIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps
+  const controller = useMemo(() => new TabController(count, state.initialIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps -- one controller per bound count; the index follows the state
   if (count === 0) return null;
   return (
     <div className={styles.boundsBar} style={{ paddingInline: pageContentPadding(ui) }}>
