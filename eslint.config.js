@@ -84,6 +84,31 @@ export default tseslint.config(
     },
   },
   {
+    // Dialogs and sheets come from the design system (widgets/dialogs/modal_dialog.tsx and the
+    // sheets); only the widgets build on the dialog primitives. The stack router's sheet route sits
+    // below the app and cannot use the widgets; the picker presenter in mixins/ predates the rule.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      `${app}/presentation/widgets/**`,
+      'src/platform/router/bottom_sheet_route.tsx',
+      `${app}/presentation/mixins/picker_sheet_presenter.tsx`,
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@radix-ui/react-dialog',
+              message:
+                'Use the design system: ModalDialog from widgets/dialogs/modal_dialog, or a sheet from widgets/sheets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'src/test/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

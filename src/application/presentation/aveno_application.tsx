@@ -196,7 +196,7 @@ function RootListeners({
     open(push.state.notificationRoute);
     const subscription = push.stream.subscribe((state) => open(state.notificationRoute));
     return () => subscription.unsubscribe();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- navigate reads the router of the moment; only a new push service subscribes again
   }, [push]);
 
   // These dialogs are rare, so their modules (and the dialog library) load when one is due,

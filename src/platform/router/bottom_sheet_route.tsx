@@ -84,7 +84,7 @@ export function BottomSheetRoute({
     if (isPresent) run(1, enterMs);
     else run(0, exitMs, () => safeToRemove?.());
     return () => running.current?.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the animation runs on presence changes only; run reads the latest props
   }, [isPresent]);
 
   const onPanStart = () => {

@@ -6,8 +6,8 @@ import type {
   SendMessageParams,
 } from '@/application/domain/repository/chat/chat_repository';
 import type { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
-import type { GetContactUsParams } from '@/application/domain/entity/customer_support/help_centre_entities';
 import { DeferredLoad } from './deferred_load';
+import { lazyRepository } from './lazy_repository';
 
 /** Live chat, its data classes loaded on first use. */
 export class DeferredChatRepository implements ChatRepository {
@@ -36,17 +36,13 @@ export class DeferredChatRepository implements ChatRepository {
 }
 
 /** The help centre's content and the claims, loaded on first use. */
-export class DeferredCustomerSupportRepository implements CustomerSupportRepository {
-  readonly #module: DeferredLoad<CustomerSupportRepository>;
-
-  constructor(load: () => Promise<CustomerSupportRepository>) {
-    this.#module = new DeferredLoad(load, 'Customer support');
-  }
-
-  getCustomerSupportCategories = () => this.#module.call((r) => r.getCustomerSupportCategories());
-  getCustomerSupportArticleDetails = (id: string) =>
-    this.#module.call((r) => r.getCustomerSupportArticleDetails(id));
-  getCustomerSupportForms = () => this.#module.call((r) => r.getCustomerSupportForms());
-  getContactUs = (p: GetContactUsParams) => this.#module.call((r) => r.getContactUs(p));
-  getCustomerClaims = () => this.#module.call((r) => r.getCustomerClaims());
-}
+export class DeferredCustomerSupportRepository extends lazyRepository<CustomerSupportRepository>(
+  'Customer support',
+  {
+    getCustomerSupportCategories: 'call',
+    getCustomerSupportArticleDetails: 'call',
+    getCustomerSupportForms: 'call',
+    getContactUs: 'call',
+    getCustomerClaims: 'call',
+  },
+) {}

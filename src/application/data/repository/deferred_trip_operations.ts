@@ -7,12 +7,11 @@ import type { DeferredLoad } from './deferred_load';
 
 type Operation = (...args: unknown[]) => unknown;
 
-// The operations are put on each instance by `forward`, one per listed name.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the operations are put on each instance by `forward`, one per listed name
 export interface DeferredTripOperations extends TripOperations {}
 
 /** Forwards the trip operations to the repository once its module has loaded. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class half of the merged declaration above
 export class DeferredTripOperations {
   protected forward(module: DeferredLoad<TripOperations>): void {
     const self = this as unknown as Record<string, Operation>;

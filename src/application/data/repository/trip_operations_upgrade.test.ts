@@ -13,8 +13,7 @@ import { setUpTrips } from './trips_test_setup';
 
 const server = setUpDemoServer();
 
-// The seeded answer, changed freely by each case.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the seeded answer, changed freely by each case
 type Doc = Record<string, any>;
 
 type Setup = Awaited<ReturnType<typeof setUpTrips>>;

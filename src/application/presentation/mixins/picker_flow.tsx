@@ -158,8 +158,7 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
   const showImageOptionActionSheet = useCallback(() => {
     void loadCropScreen().catch(() => undefined);
     present(latest.current.sheet(onTap), latest.current.sheetLabel);
-    // onTap reads only refs and the stable presenter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- onTap reads only refs and the stable presenter
   }, [present]);
 
   const view = (

@@ -134,8 +134,7 @@ export function MapAirportsPage({ countries, title, subtitle }: MapAirportsPageP
     const created = new MapAirportsCubit();
     void created.setCountries(countries);
     return created;
-    // The holder lives as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the page
   }, []);
   useEffect(() => () => void cubit.close(), [cubit]);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);

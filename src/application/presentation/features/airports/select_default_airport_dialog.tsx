@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -20,52 +20,49 @@ function AirportDialog({ cubit, onClose }: DialogProps): ReactNode {
   const frame = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
   const rowText = { ...toCss(ui.styles.titleMedium, ui.textScale), color: ui.colors.onPrimaryContainer };
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <div className={styles.frame} style={frame}>
-          <Dialog.Content
-            className={styles.card}
-            style={{ background: ui.theme.bottomSheetBackground }}
-            aria-describedby={undefined}
-          >
-            <Dialog.Title className={styles.hiddenTitle}>Enter airport name, code or city name</Dialog.Title>
-            <input
-              className={styles.search}
-              style={toCss(ui.styles.bodyLarge, ui.textScale)}
-              type="search"
-              placeholder="Enter airport name, code or city name"
-              aria-label="Enter airport name, code or city name"
-              autoFocus
-              autoComplete="off"
-              autoCorrect="off"
-              spellCheck={false}
-              maxLength={100}
-              onChange={(event) => cubit.filterAirports(event.currentTarget.value)}
-            />
-            <hr className={styles.divider} />
-            {state.filteredAirports.length === 0 ? (
-              <p className={styles.noResults} style={{ ...rowText, color: ui.colors.onSecondaryContainer }}>
-                {'No results for\nthis search query'}
-              </p>
-            ) : (
-              <ul className={styles.list}>
-                {state.filteredAirports.map((airport, index) => (
-                  <li key={`${index}-${airport.code}`}>
-                    <ScaleTap onTap={() => onClose(airport)}>
-                      <span className={styles.row} style={rowText}>
-                        {airport.cityWithAirport}
-                      </span>
-                    </ScaleTap>
-                    {index === 0 && state.showDefaultAirport ? <hr className={styles.divider} /> : null}
-                  </li>
-                ))}
-              </ul>
-            )}
-          </Dialog.Content>
-        </div>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={onClose}
+      barrierClassName={styles.barrier}
+      frameClassName={styles.frame}
+      frameStyle={frame}
+      className={styles.card}
+      style={{ background: ui.theme.bottomSheetBackground }}
+      aria-describedby={undefined}
+    >
+      <DialogTitle className={styles.hiddenTitle}>Enter airport name, code or city name</DialogTitle>
+      <input
+        className={styles.search}
+        style={toCss(ui.styles.bodyLarge, ui.textScale)}
+        type="search"
+        placeholder="Enter airport name, code or city name"
+        aria-label="Enter airport name, code or city name"
+        autoFocus
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        maxLength={100}
+        onChange={(event) => cubit.filterAirports(event.currentTarget.value)}
+      />
+      <hr className={styles.divider} />
+      {state.filteredAirports.length === 0 ? (
+        <p className={styles.noResults} style={{ ...rowText, color: ui.colors.onSecondaryContainer }}>
+          {'No results for\nthis search query'}
+        </p>
+      ) : (
+        <ul className={styles.list}>
+          {state.filteredAirports.map((airport, index) => (
+            <li key={`${index}-${airport.code}`}>
+              <ScaleTap onTap={() => onClose(airport)}>
+                <span className={styles.row} style={rowText}>
+                  {airport.cityWithAirport}
+                </span>
+              </ScaleTap>
+              {index === 0 && state.showDefaultAirport ? <hr className={styles.divider} /> : null}
+            </li>
+          ))}
+        </ul>
+      )}
+    </ModalDialog>
   );
 }
 
@@ -84,8 +81,7 @@ function OwnedDialog({
     );
     created.init(current, allowedCodes);
     return created;
-    // The holder lives as long as the dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the dialog
   }, []);
   useEffect(() => () => void cubit.close(), [cubit]);
   return <AirportDialog cubit={cubit} onClose={onClose} />;

@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { DisruptionEntity } from '@/application/domain/entity/app_config';
 import { fontFamily, pageContentPadding, useUiContext } from '@/application/presentation/resources';
@@ -26,26 +26,23 @@ function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose:
   }, [ui]);
   const frameStyle = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={frameStyles.barrier} />
-        <div className={frameStyles.frame} style={frameStyle}>
-          <Dialog.Content
-            className={styles.card}
-            data-tablet={ui.isTablet || undefined}
-            aria-describedby={undefined}
-            onPointerDownOutside={(event) => event.preventDefault()}
-            onInteractOutside={(event) => event.preventDefault()}
-          >
-            <Dialog.Title className={styles.title}>{notice.title}</Dialog.Title>
-            <HtmlTextWidget data={notice.description} style={htmlStyle} />
-            <div className={styles.button}>
-              <AvenoFilledButton text="CLOSE" style={smallButtonStyle} onPressed={onClose} />
-            </div>
-          </Dialog.Content>
-        </div>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={onClose}
+      barrierClassName={frameStyles.barrier}
+      frameClassName={frameStyles.frame}
+      frameStyle={frameStyle}
+      className={styles.card}
+      data-tablet={ui.isTablet || undefined}
+      aria-describedby={undefined}
+      onPointerDownOutside={(event) => event.preventDefault()}
+      onInteractOutside={(event) => event.preventDefault()}
+    >
+      <DialogTitle className={styles.title}>{notice.title}</DialogTitle>
+      <HtmlTextWidget data={notice.description} style={htmlStyle} />
+      <div className={styles.button}>
+        <AvenoFilledButton text="CLOSE" style={smallButtonStyle} onPressed={onClose} />
+      </div>
+    </ModalDialog>
   );
 }
 

@@ -96,8 +96,7 @@ function GiftCardBody({
       );
     if (orderId && checkoutToken) void openUrl(giftSuccessUrl(state));
     cubit.clearTempData();
-    // Acted on once per result: the clearing empties the three fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acted on once per result: the clearing empties the three fields
   }, [state.error, state.orderId, state.checkoutToken]);
 
   return (

@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
 import {
   AvenoFilledButton,
@@ -50,41 +54,41 @@ export const LogoutCacheClearDialog = {
 function DialogCard({ close }: { readonly close: (choice?: Choice) => void }): ReactNode {
   const t = logoutDialogTexts;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content className={styles.card} aria-describedby={undefined}>
-          <div className={styles.header}>
-            <Dialog.Title className={styles.title}>{t.title.toUpperCase()}</Dialog.Title>
-            <Dialog.Close className={styles.close} aria-label="Close button">
-              <SvgIcon asset="ic_close" size={16} />
-            </Dialog.Close>
-          </div>
-          <p className={styles.message}>{t.message}</p>
-          <ul className={styles.list}>
-            {t.removed.map((item) => (
-              <li key={item}>{item}</li>
-            ))}
-          </ul>
-          <div className={styles.buttons}>
-            <AvenoFilledButton
-              text={t.remove.toUpperCase()}
-              style={mediumButtonStyle}
-              testId="logout_dialog_remove"
-              onPressed={() => close('remove')}
-            />
-            <AvenoOutlinedButton
-              text={t.notNow.toUpperCase()}
-              style={mediumButtonStyle}
-              testId="logout_dialog_not_now"
-              onPressed={() => close('notNow')}
-            />
-            <AvenoTextButton testId="logout_dialog_log_in" onPressed={() => close('logIn')}>
-              <span className={styles.link}>{t.logIn}</span>
-            </AvenoTextButton>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={close}
+      barrierClassName={styles.barrier}
+      className={styles.card}
+      aria-describedby={undefined}
+    >
+      <div className={styles.header}>
+        <DialogTitle className={styles.title}>{t.title.toUpperCase()}</DialogTitle>
+        <DialogClose className={styles.close} aria-label="Close button">
+          <SvgIcon asset="ic_close" size={16} />
+        </DialogClose>
+      </div>
+      <p className={styles.message}>{t.message}</p>
+      <ul className={styles.list}>
+        {t.removed.map((item) => (
+          <li key={item}>{item}</li>
+        ))}
+      </ul>
+      <div className={styles.buttons}>
+        <AvenoFilledButton
+          text={t.remove.toUpperCase()}
+          style={mediumButtonStyle}
+          testId="logout_dialog_remove"
+          onPressed={() => close('remove')}
+        />
+        <AvenoOutlinedButton
+          text={t.notNow.toUpperCase()}
+          style={mediumButtonStyle}
+          testId="logout_dialog_not_now"
+          onPressed={() => close('notNow')}
+        />
+        <AvenoTextButton testId="logout_dialog_log_in" onPressed={() => close('logIn')}>
+          <span className={styles.link}>{t.logIn}</span>
+        </AvenoTextButton>
+      </div>
+    </ModalDialog>
   );
 }

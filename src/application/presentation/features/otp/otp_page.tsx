@@ -45,8 +45,7 @@ export function OTPPage({
       cubit.initData(otpOrigin, phoneNumber, checkoutId);
       return cubit;
     },
-    // The holder is made once per page with the arguments it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder is made once per page with the arguments it was opened with
     [],
   );
   return (

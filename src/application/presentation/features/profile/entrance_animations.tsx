@@ -21,7 +21,7 @@ function useEntrance(
     if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
     element.animate(frames(lowerBound), { duration: fullDuration, easing });
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- plays once, on mounting
   useEffect(play, []);
   const tabs = useCubit(TabNavigationCubit);
   useCubitListener(

@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
 import { defaultAppLocalizations } from '@/gen_l10n';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -19,28 +23,28 @@ function DisabledCard({ close }: { readonly close: () => void }): ReactNode {
   const l10n = defaultAppLocalizations;
   const profileDetailsTexts = featureLocalizationsOf(profileDetailsLocalizations, l10n);
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content className={styles.bottomCard} aria-describedby="edit-profile-disabled-text">
-          <div className={styles.header}>
-            <Dialog.Title className={styles.title}>
-              {profileDetailsTexts.edit_profile_disabled_title.toUpperCase()}
-            </Dialog.Title>
-            <Dialog.Close className={styles.close} aria-label={profileDetailsTexts.edit_profile_close_button}>
-              <SvgIcon asset="ic_close" size={16} />
-            </Dialog.Close>
-          </div>
-          <p id="edit-profile-disabled-text" className={styles.message}>
-            {profileDetailsTexts.edit_profile_disabled_text}
-          </p>
-          <AvenoFilledButton
-            text={profileDetailsTexts.edit_profile_close}
-            style={mediumButtonStyle}
-            onPressed={close}
-          />
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={close}
+      barrierClassName={styles.barrier}
+      className={styles.bottomCard}
+      aria-describedby="edit-profile-disabled-text"
+    >
+      <div className={styles.header}>
+        <DialogTitle className={styles.title}>
+          {profileDetailsTexts.edit_profile_disabled_title.toUpperCase()}
+        </DialogTitle>
+        <DialogClose className={styles.close} aria-label={profileDetailsTexts.edit_profile_close_button}>
+          <SvgIcon asset="ic_close" size={16} />
+        </DialogClose>
+      </div>
+      <p id="edit-profile-disabled-text" className={styles.message}>
+        {profileDetailsTexts.edit_profile_disabled_text}
+      </p>
+      <AvenoFilledButton
+        text={profileDetailsTexts.edit_profile_close}
+        style={mediumButtonStyle}
+        onPressed={close}
+      />
+    </ModalDialog>
   );
 }

@@ -73,8 +73,7 @@ export function VantorTierLevelsWidget({
     const element = list.current;
     const item = element?.children[startAt] as HTMLElement | undefined;
     if (element && item) element.scrollLeft = item.offsetLeft - element.offsetLeft - pageContentPadding(ui);
-    // Opens once at the member's tier; later scrolling is the member's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opens once at the member's tier; later scrolling is the member's
   }, [shown, startAt]);
   if (!shown) return null;
   const side = pageContentPadding(ui);

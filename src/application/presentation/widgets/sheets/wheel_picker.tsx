@@ -52,7 +52,7 @@ export function WheelPicker({
       ownScroll.current = wanted;
       list.scrollTop = wanted;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the wheel scrolls when its value or size changes, not on every render
   }, [index, itemHeight, count, looping]);
 
   // The rows turn away on a drum three times the wheel's height across, like the system wheel.

@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
 import { getCountryByAlpha3Code } from '@/core/countries';
 import { shortMonthNames, type DateTime } from '@/core/date';
@@ -45,7 +45,7 @@ export function MRZScannerResultPage({
   const travelersTexts = useFeatureLocalizations(travelersLocalizations);
   return (
     <div className={styles.page}>
-      <Dialog.Title className={styles.title}>{travelersTexts.mrz_result_title.toUpperCase()}</Dialog.Title>
+      <DialogTitle className={styles.title}>{travelersTexts.mrz_result_title.toUpperCase()}</DialogTitle>
       <p className={styles.subtitle}>{travelersTexts.mrz_result_subtitle}</p>
       <InfoWidget label={l10n.enter_name_first_name} value={orDash(result.givenNames)} />
       <InfoWidget label={l10n.enter_name_last_name} value={orDash(result.surnames)} />
@@ -76,13 +76,13 @@ export function MRZScannerResultPage({
  */
 export function showMrzScannerResult(result: PassportScanResult): Promise<boolean | undefined> {
   return showDialogOverlay<boolean>((close) => (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content className={styles.dialog} aria-describedby={undefined}>
-          <MRZScannerResultPage result={result} close={(correct) => close(correct)} />
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={close}
+      barrierClassName={styles.barrier}
+      className={styles.dialog}
+      aria-describedby={undefined}
+    >
+      <MRZScannerResultPage result={result} close={(correct) => close(correct)} />
+    </ModalDialog>
   ));
 }

@@ -90,8 +90,7 @@ function Carousel({ args }: { readonly args: BagTrackingRouteArgs }): ReactNode 
   const texts = useFeatureLocalizations(baggageLocalizations);
   const { fraction, side } = bagPageLayout(ui);
   const pageWidth = fraction * ui.width;
-  // A new controller whenever the orientation changes, its page width computed anew.
-  const controller = useMemo(() => new PagedScroll(), [ui.isLandscape]); // eslint-disable-line react-hooks/exhaustive-deps
+  const controller = useMemo(() => new PagedScroll(), [ui.isLandscape]); // eslint-disable-line react-hooks/exhaustive-deps -- a new controller whenever the orientation changes, its page width computed anew
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   useLayoutEffect(() => controller.setPageWidth(pageWidth), [controller, pageWidth]);
   // Right after the first frame the carousel shows the tapped bag.
@@ -99,8 +98,7 @@ function Carousel({ args }: { readonly args: BagTrackingRouteArgs }): ReactNode 
   useLayoutEffect(() => {
     controller.setPageWidth(pageWidth);
     controller.jumpTo(currentIndex);
-    // Only when the carousel is (re)built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the carousel is (re)built
   }, [controller, currentIndex]);
   const gutter = (ui.width - pageWidth) / 2;
   return (

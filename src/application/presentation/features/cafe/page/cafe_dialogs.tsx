@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { cafeLocalizations } from '@/gen_l10n/features/cafe';
@@ -26,21 +30,18 @@ function Frame({
 }): ReactNode {
   const ui = useUiContext();
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content
-          className={styles.dialog}
-          aria-describedby={undefined}
-          style={{ background: ui.colors.primary }}
-          onPointerDownOutside={(event) => event.preventDefault()}
-          data-testid={testId}
-        >
-          {title}
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={close}
+      barrierClassName={styles.barrier}
+      className={styles.dialog}
+      aria-describedby={undefined}
+      style={{ background: ui.colors.primary }}
+      onPointerDownOutside={(event) => event.preventDefault()}
+      data-testid={testId}
+    >
+      {title}
+      {children}
+    </ModalDialog>
   );
 }
 
@@ -70,12 +71,12 @@ function ProductDetails({
           fit="contain"
           placeholder={<span />}
         />
-        <Dialog.Close className={styles.dialogClose} aria-label={t.cafe_close}>
+        <DialogClose className={styles.dialogClose} aria-label={t.cafe_close}>
           <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
-        </Dialog.Close>
+        </DialogClose>
       </div>
       <div className={styles.dialogBody}>
-        <Dialog.Title className={styles.dialogTitle}>{sentenceCase(product.title)}</Dialog.Title>
+        <DialogTitle className={styles.dialogTitle}>{sentenceCase(product.title)}</DialogTitle>
         <p className={styles.dialogText}>{product.description}</p>
         <div className={styles.dialogButton}>
           <AvenoFilledButton text={t.cafe_okay.toUpperCase()} style={mediumButtonStyle} onPressed={close} />
@@ -98,7 +99,7 @@ function Info({ close }: { readonly close: () => void }): ReactNode {
     <Frame
       close={close}
       testId="cafe_info"
-      title={<Dialog.Title className={styles.hidden}>{t.cafe_info}</Dialog.Title>}
+      title={<DialogTitle className={styles.hidden}>{t.cafe_info}</DialogTitle>}
     >
       <div className={styles.dialogBody}>
         <p className={styles.dialogText}>

@@ -163,8 +163,7 @@ function StepView({ step }: { readonly step: DelayedBaggageSteps }): ReactNode {
           </>
         );
     }
-    // Built once per showing of the step, from the state of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once per showing of the step, from the state of that moment
   }, [step]);
   return (
     <div className={styles.step}>

@@ -166,8 +166,7 @@ export function FlightMapWidget({ cubit }: { readonly cubit: FlightLiveViewState
   };
   useEffect(() => {
     if (readyRef.current) showAirportsNear(controller.camera);
-    // Only a new catalogue asks for a new set here; camera moves ask below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new catalogue asks for a new set here; camera moves ask below
   }, [state.airports]);
 
   const onCameraMove = (camera: MapCamera) => {

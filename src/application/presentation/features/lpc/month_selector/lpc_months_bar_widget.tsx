@@ -37,8 +37,7 @@ export function LpcMonthsBarWidget({
   useEffect(() => {
     const index = indexOfMonth(models, selectedMonth);
     scrollTo(index < 0 ? 2 : index);
-    // Only after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only after the first frame
   }, []);
 
   useCubitListener(

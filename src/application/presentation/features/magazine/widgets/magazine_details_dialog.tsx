@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { DateFormat } from '@/core/date';
@@ -55,50 +59,47 @@ function DetailsCard({
   const isFavorite = useCubitState(cubit, (s) => s.isFavorite);
   const starColor = isFavorite ? '#E1BE91' : ui.isLightTheme ? '#DDDDDD' : '#2A2A2A';
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content
-          className={styles.dialog}
-          aria-describedby={undefined}
-          style={{ background: ui.colors.primaryContainer }}
-          data-testid="magazine_details"
-        >
-          <div className={styles.dialogCover}>
-            <MagazinePaxImage uuid={item.uuid} />
-            <span className={styles.dialogShade} />
-            <Dialog.Close className={styles.dialogClose} aria-label={t.magazine_close}>
-              <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
-            </Dialog.Close>
-          </div>
-          <div className={styles.dialogBody}>
-            <div className={styles.dialogTitleRow}>
-              <Dialog.Title className={styles.dialogTitle}>{item.title.toUpperCase()}</Dialog.Title>
-              <button
-                type="button"
-                className={styles.star}
-                aria-label={t.magazine_favorite}
-                aria-pressed={isFavorite}
-                onClick={() => void cubit.switchFavorite(item.uuid)}
-                data-testid="magazine_favorite"
-              >
-                <FavoritesIcon color={starColor} />
-              </button>
-            </div>
-            <p className={styles.dialogDate}>
-              {t.magazine_publication} {publication.format(item.publishDate)}
-            </p>
-            {options.canDownload() ? (
-              <MagazineButton cubit={cubit} uuid={item.uuid} />
-            ) : (
-              <p className={styles.dialogDate}>
-                {t.magazine_available} {t.magazine_available_when}
-              </p>
-            )}
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={close}
+      barrierClassName={styles.barrier}
+      className={styles.dialog}
+      aria-describedby={undefined}
+      style={{ background: ui.colors.primaryContainer }}
+      data-testid="magazine_details"
+    >
+      <div className={styles.dialogCover}>
+        <MagazinePaxImage uuid={item.uuid} />
+        <span className={styles.dialogShade} />
+        <DialogClose className={styles.dialogClose} aria-label={t.magazine_close}>
+          <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
+        </DialogClose>
+      </div>
+      <div className={styles.dialogBody}>
+        <div className={styles.dialogTitleRow}>
+          <DialogTitle className={styles.dialogTitle}>{item.title.toUpperCase()}</DialogTitle>
+          <button
+            type="button"
+            className={styles.star}
+            aria-label={t.magazine_favorite}
+            aria-pressed={isFavorite}
+            onClick={() => void cubit.switchFavorite(item.uuid)}
+            data-testid="magazine_favorite"
+          >
+            <FavoritesIcon color={starColor} />
+          </button>
+        </div>
+        <p className={styles.dialogDate}>
+          {t.magazine_publication} {publication.format(item.publishDate)}
+        </p>
+        {options.canDownload() ? (
+          <MagazineButton cubit={cubit} uuid={item.uuid} />
+        ) : (
+          <p className={styles.dialogDate}>
+            {t.magazine_available} {t.magazine_available_when}
+          </p>
+        )}
+      </div>
+    </ModalDialog>
   );
 }
 

@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { CSSProperties, ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -21,42 +21,33 @@ function UpdateNotes({ appConfig, onClose }: { appConfig: AppConfigCubit; onClos
   const title = moreTexts.release_note_title.toUpperCase();
   const frame = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <div className={styles.frame} style={frame}>
-          <Dialog.Content
-            className={styles.card}
-            aria-describedby={undefined}
-            onPointerDownOutside={(event) => event.preventDefault()}
-            onInteractOutside={(event) => event.preventDefault()}
-          >
-            <div className={styles.scroll}>
-              <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-                <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
-              </button>
-              <Dialog.Title className={styles.title}>
-                {ui.isMobile ? title.replace(' ', '\n') : title}
-              </Dialog.Title>
-              <p className={styles.version}>{`${moreTexts.about_version} ${note?.releaseId ?? ''}`}</p>
-              <p className={styles.released}>
-                {`${moreTexts.about_released} ${releaseDateText(note?.releaseDate ?? '')}`}
-              </p>
-              <hr className={styles.divider} />
-              <HtmlTextWidget data={note?.description ?? ''} style={releaseNotesStyle(ui)} />
-              <div className={styles.spacer} />
-            </div>
-            <div className={styles.footer}>
-              <AvenoFilledButton
-                text={l10n.okay.toUpperCase()}
-                style={mediumButtonStyle}
-                onPressed={onClose}
-              />
-            </div>
-          </Dialog.Content>
-        </div>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={onClose}
+      barrierClassName={styles.barrier}
+      frameClassName={styles.frame}
+      frameStyle={frame}
+      className={styles.card}
+      aria-describedby={undefined}
+      onPointerDownOutside={(event) => event.preventDefault()}
+      onInteractOutside={(event) => event.preventDefault()}
+    >
+      <div className={styles.scroll}>
+        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
+        </button>
+        <DialogTitle className={styles.title}>{ui.isMobile ? title.replace(' ', '\n') : title}</DialogTitle>
+        <p className={styles.version}>{`${moreTexts.about_version} ${note?.releaseId ?? ''}`}</p>
+        <p className={styles.released}>
+          {`${moreTexts.about_released} ${releaseDateText(note?.releaseDate ?? '')}`}
+        </p>
+        <hr className={styles.divider} />
+        <HtmlTextWidget data={note?.description ?? ''} style={releaseNotesStyle(ui)} />
+        <div className={styles.spacer} />
+      </div>
+      <div className={styles.footer}>
+        <AvenoFilledButton text={l10n.okay.toUpperCase()} style={mediumButtonStyle} onPressed={onClose} />
+      </div>
+    </ModalDialog>
   );
 }
 

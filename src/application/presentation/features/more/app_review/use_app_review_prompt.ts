@@ -32,7 +32,6 @@ export function useAppReviewPrompt({
       if (justCompleted) void promptForReviewIfDue(cubit, review(), isTestBuild());
     });
     return () => subscription.unsubscribe();
-    // The holder lives as long as the "auth" scope: looked up once per main page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the "auth" scope: looked up once per main page
   }, []);
 }

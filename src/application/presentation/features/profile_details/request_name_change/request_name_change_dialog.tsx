@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
@@ -81,99 +85,94 @@ function RequestNameChangeCard({ close }: { readonly close: () => void }): React
         ? profileDetailsTexts.name_change_too_large
         : '';
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={dialogStyles.barrier} />
-        <Dialog.Content
-          className={`${dialogStyles.centerCard} ${styles.card}`}
-          style={{ left: ui.isTablet ? 52 : 16, right: ui.isTablet ? 52 : 16 }}
-          aria-describedby="name-change-intro"
-        >
-          <LoadingViewWidget isLoading={state.isLoading}>
-            <div className={styles.column}>
-              <div className={dialogStyles.header}>
-                <Dialog.Title className={dialogStyles.title}>
-                  {profileDetailsTexts.name_change_title}
-                </Dialog.Title>
-                <Dialog.Close
-                  className={dialogStyles.close}
-                  aria-label={profileDetailsTexts.edit_profile_close_button}
-                >
-                  <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
-                </Dialog.Close>
-              </div>
-              <p id="name-change-intro" className={styles.intro}>
-                {profileDetailsTexts.name_change_intro}
-              </p>
-              <div className={styles.panel} style={{ background: ui.colors.primary }}>
-                <h3 className={styles.heading}>{profileDetailsTexts.name_change_new_name}</h3>
-                <AvenoInputField
-                  inputKey="name_change_first_name"
-                  label={profileDetailsTexts.name_change_first_name}
-                  text={state.firstName ?? ''}
-                  onChanged={(text) => cubit.onChangeFirstName(text)}
-                  errorText={nameError(state.firstNameError, l10n)}
-                  hasError={state.firstNameError !== ValidationError.none}
-                  maxLength={64}
-                  maxLines={1}
-                  textInputAction="next"
-                  textCapitalization="words"
-                />
-                <AvenoInputField
-                  inputKey="name_change_last_name"
-                  label={profileDetailsTexts.name_change_last_name}
-                  text={state.lastName ?? ''}
-                  onChanged={(text) => cubit.onChangeLastName(text)}
-                  errorText={nameError(state.lastNameError, l10n)}
-                  hasError={state.lastNameError !== ValidationError.none}
-                  maxLength={64}
-                  maxLines={1}
-                  textInputAction="next"
-                  textCapitalization="words"
-                />
-              </div>
-              <div className={styles.uploadBox}>
-                <p className={styles.uploadTitle}>{profileDetailsTexts.name_change_upload_title}</p>
-                <p
-                  className={styles.uploadHint}
-                  style={{ color: ui.theme.brightness === 'dark' ? '#a7a7a7' : '#727272' }}
-                >
-                  {profileDetailsTexts.name_change_upload_hint}
-                </p>
-              </div>
-              <p className={styles.filesError} data-shown={filesError !== ''} role="alert">
-                {filesError}
-              </p>
-              {state.availableFiles >= 1 ? (
-                <AvenoOutlinedButton
-                  text={profileDetailsTexts.name_change_choose_file.toUpperCase()}
-                  style={mediumButtonStyle}
-                  onPressed={() => void cubit.chooseFile()}
-                  testId="name_change_choose_file"
-                />
-              ) : null}
-              <ul className={styles.files}>
-                {state.files.map((file, index) => (
-                  <li key={`${file.path}-${index}`} className={styles.file}>
-                    <SvgIcon asset="assets/icons/24/ic_file.svg" size={24} />
-                    <span className={styles.fileName}>{file.path.slice(file.path.lastIndexOf('/') + 1)}</span>
-                    <span>{profileDetailsTexts.file_size_in_kb(Math.floor(file.data.size / 1024))}</span>
-                    <AvenoTextButton onPressed={() => cubit.removeFile(file)}>
-                      <span className={styles.remove}>{profileDetailsTexts.name_change_remove}</span>
-                    </AvenoTextButton>
-                  </li>
-                ))}
-              </ul>
-              <AvenoFilledButton
-                text={profileDetailsTexts.name_change_send.toUpperCase()}
-                style={mediumButtonStyle}
-                onPressed={() => void cubit.sendRequest()}
-                testId="name_change_send"
-              />
-            </div>
-          </LoadingViewWidget>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={close}
+      barrierClassName={dialogStyles.barrier}
+      className={`${dialogStyles.centerCard} ${styles.card}`}
+      style={{ left: ui.isTablet ? 52 : 16, right: ui.isTablet ? 52 : 16 }}
+      aria-describedby="name-change-intro"
+    >
+      <LoadingViewWidget isLoading={state.isLoading}>
+        <div className={styles.column}>
+          <div className={dialogStyles.header}>
+            <DialogTitle className={dialogStyles.title}>{profileDetailsTexts.name_change_title}</DialogTitle>
+            <DialogClose
+              className={dialogStyles.close}
+              aria-label={profileDetailsTexts.edit_profile_close_button}
+            >
+              <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
+            </DialogClose>
+          </div>
+          <p id="name-change-intro" className={styles.intro}>
+            {profileDetailsTexts.name_change_intro}
+          </p>
+          <div className={styles.panel} style={{ background: ui.colors.primary }}>
+            <h3 className={styles.heading}>{profileDetailsTexts.name_change_new_name}</h3>
+            <AvenoInputField
+              inputKey="name_change_first_name"
+              label={profileDetailsTexts.name_change_first_name}
+              text={state.firstName ?? ''}
+              onChanged={(text) => cubit.onChangeFirstName(text)}
+              errorText={nameError(state.firstNameError, l10n)}
+              hasError={state.firstNameError !== ValidationError.none}
+              maxLength={64}
+              maxLines={1}
+              textInputAction="next"
+              textCapitalization="words"
+            />
+            <AvenoInputField
+              inputKey="name_change_last_name"
+              label={profileDetailsTexts.name_change_last_name}
+              text={state.lastName ?? ''}
+              onChanged={(text) => cubit.onChangeLastName(text)}
+              errorText={nameError(state.lastNameError, l10n)}
+              hasError={state.lastNameError !== ValidationError.none}
+              maxLength={64}
+              maxLines={1}
+              textInputAction="next"
+              textCapitalization="words"
+            />
+          </div>
+          <div className={styles.uploadBox}>
+            <p className={styles.uploadTitle}>{profileDetailsTexts.name_change_upload_title}</p>
+            <p
+              className={styles.uploadHint}
+              style={{ color: ui.theme.brightness === 'dark' ? '#a7a7a7' : '#727272' }}
+            >
+              {profileDetailsTexts.name_change_upload_hint}
+            </p>
+          </div>
+          <p className={styles.filesError} data-shown={filesError !== ''} role="alert">
+            {filesError}
+          </p>
+          {state.availableFiles >= 1 ? (
+            <AvenoOutlinedButton
+              text={profileDetailsTexts.name_change_choose_file.toUpperCase()}
+              style={mediumButtonStyle}
+              onPressed={() => void cubit.chooseFile()}
+              testId="name_change_choose_file"
+            />
+          ) : null}
+          <ul className={styles.files}>
+            {state.files.map((file, index) => (
+              <li key={`${file.path}-${index}`} className={styles.file}>
+                <SvgIcon asset="assets/icons/24/ic_file.svg" size={24} />
+                <span className={styles.fileName}>{file.path.slice(file.path.lastIndexOf('/') + 1)}</span>
+                <span>{profileDetailsTexts.file_size_in_kb(Math.floor(file.data.size / 1024))}</span>
+                <AvenoTextButton onPressed={() => cubit.removeFile(file)}>
+                  <span className={styles.remove}>{profileDetailsTexts.name_change_remove}</span>
+                </AvenoTextButton>
+              </li>
+            ))}
+          </ul>
+          <AvenoFilledButton
+            text={profileDetailsTexts.name_change_send.toUpperCase()}
+            style={mediumButtonStyle}
+            onPressed={() => void cubit.sendRequest()}
+            testId="name_change_send"
+          />
+        </div>
+      </LoadingViewWidget>
+    </ModalDialog>
   );
 }

@@ -134,7 +134,7 @@ function StepView({
   const router = useRouter();
   const finish = () => router.pop(searchDataOf(cubit.state.stepData, opened));
   const current = () => searchDataOf(cubit.state.stepData, opened);
-  const [data] = useMemo(() => [current()], []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [data] = useMemo(() => [current()], []); // eslint-disable-line react-hooks/exhaustive-deps -- the data of the moment the sheet opens
   return (
     <AnimatedBottomSheet
       beginOffset={1}

@@ -186,7 +186,7 @@ function BoundTabBar({ cubit, state }: { cubit: SeatMapCubit; state: SeatMapStat
   const l10n = useAppLocalizations();
   const texts = useFeatureLocalizations(seatMapLocalizations);
   const count = state.bounds.length;
-  const controller = useMemo(() => new TabController(count, state.selectedBoundIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps
+  const controller = useMemo(() => new TabController(count, state.selectedBoundIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps -- one controller per bound count; the index follows the state
   useEffect(() => {
     if (controller.index !== state.selectedBoundIndex) controller.animateTo(state.selectedBoundIndex);
   }, [controller, state.selectedBoundIndex]);

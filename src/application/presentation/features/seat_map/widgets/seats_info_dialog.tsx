@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { CurrencyFormatter } from '@/core/currency';
@@ -38,50 +42,45 @@ function SeatsInfoDialog(props: {
 }): ReactNode {
   const { legend, texts, close } = props;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.legendBarrier} />
-        <Dialog.Content
-          className={styles.legendFrame}
-          aria-describedby={undefined}
-          onPointerDownOutside={(event) => event.preventDefault()}
-          onInteractOutside={(event) => event.preventDefault()}
-        >
-          <Dialog.Close className={styles.legendClose} aria-label={texts.seat_map_close_button}>
-            <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} color="currentColor" />
-          </Dialog.Close>
-          <div className={styles.legendCard}>
-            <Dialog.Title className={styles.legendTitle}>
-              {texts.seat_map_info_title.toUpperCase()}
-            </Dialog.Title>
-            <ul className={styles.legendList}>
-              {seatMapTypes
-                .filter((type) => legend.has(type))
-                .map((type) => {
-                  const price = legend.get(type);
-                  return (
-                    <li key={type} className={styles.legendItem}>
+    <ModalDialog
+      onClose={close}
+      barrierClassName={styles.legendBarrier}
+      className={styles.legendFrame}
+      aria-describedby={undefined}
+      onPointerDownOutside={(event) => event.preventDefault()}
+      onInteractOutside={(event) => event.preventDefault()}
+    >
+      <DialogClose className={styles.legendClose} aria-label={texts.seat_map_close_button}>
+        <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} color="currentColor" />
+      </DialogClose>
+      <div className={styles.legendCard}>
+        <DialogTitle className={styles.legendTitle}>{texts.seat_map_info_title.toUpperCase()}</DialogTitle>
+        <ul className={styles.legendList}>
+          {seatMapTypes
+            .filter((type) => legend.has(type))
+            .map((type) => {
+              const price = legend.get(type);
+              return (
+                <li key={type} className={styles.legendItem}>
+                  <span
+                    className={styles.legendImage}
+                    style={{ backgroundImage: legendImage(type) }}
+                    aria-hidden="true"
+                  />
+                  <span className={styles.legendText}>
+                    <span>{legendLabel(type, texts)}</span>
+                    {price !== undefined ? (
                       <span
-                        className={styles.legendImage}
-                        style={{ backgroundImage: legendImage(type) }}
-                        aria-hidden="true"
-                      />
-                      <span className={styles.legendText}>
-                        <span>{legendLabel(type, texts)}</span>
-                        {price !== undefined ? (
-                          <span
-                            className={styles.legendPrice}
-                          >{`${texts.seat_map_from.toLowerCase()} ${formatPrice(price)}`}</span>
-                        ) : null}
-                      </span>
-                    </li>
-                  );
-                })}
-            </ul>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+                        className={styles.legendPrice}
+                      >{`${texts.seat_map_from.toLowerCase()} ${formatPrice(price)}`}</span>
+                    ) : null}
+                  </span>
+                </li>
+              );
+            })}
+        </ul>
+      </div>
+    </ModalDialog>
   );
 }
 

@@ -52,8 +52,7 @@ function useMemberDocuments<T>(
     return () => {
       alive = false;
     };
-    // The builders are fixed per sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the builders are fixed per sheet
   }, []);
   return deps;
 }

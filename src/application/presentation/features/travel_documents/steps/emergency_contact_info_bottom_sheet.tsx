@@ -9,7 +9,6 @@ import type { BookingEntity, PassengerEntity } from '@/application/domain/entity
 import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { UpdateEmergencyContactUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import {
@@ -20,7 +19,13 @@ import {
 } from '../records/travel_document_records';
 import { fullNameErrorText, PassengerTabs, SwitchRow } from '../travel_documents_widgets';
 import { EmergencyContactInfoCubit } from './emergency_contact_info_cubit';
-import { continueAction, StepFrame, useCloseAfterError, useHolder, useScrollTop } from './step_sheet_frame';
+import {
+  StepContinueButton,
+  StepFrame,
+  useCloseAfterError,
+  useHolder,
+  useScrollTop,
+} from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 
 /* The emergency contact step. */
@@ -77,15 +82,12 @@ export function EmergencyContactInfoBottomSheet(props: EmergencyContactInfoBotto
       loading={s.loading || !s.started}
       testId="apis_emergency_contact"
       button={
-        <AvenoFilledButton
-          text={texts.continue_button}
+        <StepContinueButton
           testId="apis_emergency_continue"
-          onPressed={continueAction(
-            s.isAllInfoValid,
-            info?.isValid ?? false,
-            () => void cubit.executeAction(),
-            () => cubit.switchToNextPassenger(),
-          )}
+          allValid={s.isAllInfoValid}
+          selectedValid={info?.isValid ?? false}
+          onSend={() => void cubit.executeAction()}
+          onNext={() => cubit.switchToNextPassenger()}
         />
       }
     >

@@ -28,7 +28,7 @@ import type { CheckInApisPassportInfo } from '../records/travel_document_records
 import { SectionHeader } from '../travel_documents_widgets';
 import { PassportAndAccommodationInfoCubit, scanErrorCodes } from './passport_and_accommodation_info_cubit';
 import { PassportForm, PassportTabs } from './passport_and_accommodation_form';
-import { continueAction, StepFrame, useCloseAfterError, useHolder } from './step_sheet_frame';
+import { StepContinueButton, StepFrame, useCloseAfterError, useHolder } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 
 /* The passport and first-night address step: a scan first where it is asked for, then the form. */
@@ -144,19 +144,13 @@ export function PassportAndAccommodationInfoBottomSheet(
       testId="apis_passport_details"
       button={
         awaitsScan ? null : (
-          <AvenoFilledButton
-            text={texts.continue_button}
+          <StepContinueButton
             testId="apis_passport_continue"
-            onPressed={
-              s.passportInfo.length === 0
-                ? undefined
-                : continueAction(
-                    s.isAllInfoValid,
-                    info?.isValid ?? false,
-                    () => void cubit.executeAction(),
-                    () => cubit.switchToNextPassenger(),
-                  )
-            }
+            allValid={s.isAllInfoValid}
+            selectedValid={info?.isValid ?? false}
+            onSend={() => void cubit.executeAction()}
+            onNext={() => cubit.switchToNextPassenger()}
+            enabled={s.passportInfo.length > 0}
           />
         )
       }

@@ -16,7 +16,7 @@ import {
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { UserStream } from '@/application/di/tokens';
 import { CheckInApisCountryDisclaimerRoute } from '../travel_documents_routes';
-import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
+import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
 import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
@@ -24,7 +24,13 @@ import { scanPassport } from '../profile/member_documents_sheets';
 import type { CheckInApisPassengerInfo } from '../records/travel_document_records';
 import { nameErrorText, PassengerTabs, SectionHeader, SwitchRow } from '../travel_documents_widgets';
 import { PersonalAndContactInfoCubit } from './personal_and_contact_info_cubit';
-import { continueAction, StepFrame, useCloseAfterError, useHolder, useScrollTop } from './step_sheet_frame';
+import {
+  StepContinueButton,
+  StepFrame,
+  useCloseAfterError,
+  useHolder,
+  useScrollTop,
+} from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 
 /* The personal and contact details step. */
@@ -98,15 +104,12 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
       loading={s.loading}
       testId="apis_personal_details"
       button={
-        <AvenoFilledButton
-          text={texts.continue_button}
+        <StepContinueButton
           testId="apis_personal_continue"
-          onPressed={continueAction(
-            s.allPassengerInfoIsValid,
-            info?.isValid ?? false,
-            () => void send(),
-            () => cubit.switchToNextPassenger(),
-          )}
+          allValid={s.allPassengerInfoIsValid}
+          selectedValid={info?.isValid ?? false}
+          onSend={() => void send()}
+          onNext={() => cubit.switchToNextPassenger()}
         />
       }
     >

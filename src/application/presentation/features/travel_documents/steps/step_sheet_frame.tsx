@@ -6,6 +6,7 @@ import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documen
 import { SvgIcon } from '@/application/presentation/resources';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import styles from '../travel_documents.module.css';
@@ -87,3 +88,29 @@ export function useScrollTop(key: unknown): React.RefObject<HTMLDivElement | nul
 /** The continue button: sends once every passenger is complete, moves on once the shown one is. */
 export const continueAction = (all: boolean, selected: boolean, send: () => void, next: () => void) =>
   all ? send : selected ? next : undefined;
+
+/** The step's continue button, on `continueAction`; without `enabled` it is off. */
+export function StepContinueButton({
+  testId,
+  allValid,
+  selectedValid,
+  onSend,
+  onNext,
+  enabled = true,
+}: {
+  readonly testId: string;
+  readonly allValid: boolean;
+  readonly selectedValid: boolean;
+  readonly onSend: () => void;
+  readonly onNext: () => void;
+  readonly enabled?: boolean;
+}): ReactNode {
+  const texts = useFeatureLocalizations(travelDocumentsLocalizations);
+  return (
+    <AvenoFilledButton
+      text={texts.continue_button}
+      testId={testId}
+      onPressed={enabled ? continueAction(allValid, selectedValid, onSend, onNext) : undefined}
+    />
+  );
+}

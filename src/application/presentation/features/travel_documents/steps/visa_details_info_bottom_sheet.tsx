@@ -8,12 +8,17 @@ import type { BookingEntity, PassengerEntity } from '@/application/domain/entity
 import { PassengerEntityX } from '@/application/domain/entity/trips';
 import type { UpdatePassengerPassportInfoEntity } from '@/application/domain/entity/trips/check_in_entities';
 import { UpdatePassengerVisaInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
 import type { VisaDetailsInfo } from '../records/travel_document_records';
 import { PassengerTabs, SwitchRow } from '../travel_documents_widgets';
 import { VisaDetailsInfoCubit } from './visa_details_info_cubit';
-import { continueAction, StepFrame, useCloseAfterError, useHolder, useScrollTop } from './step_sheet_frame';
+import {
+  StepContinueButton,
+  StepFrame,
+  useCloseAfterError,
+  useHolder,
+  useScrollTop,
+} from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 
 /* The visa step: per flight, whether a visa is needed and until when it is valid. */
@@ -66,15 +71,12 @@ export function VisaDetailsInfoBottomSheet(props: VisaDetailsInfoBottomSheetProp
       loading={s.loading}
       testId="apis_visa_details"
       button={
-        <AvenoFilledButton
-          text={texts.continue_button}
+        <StepContinueButton
           testId="apis_visa_continue"
-          onPressed={continueAction(
-            s.allPassengerInfoIsValid,
-            selectedValid,
-            () => void cubit.executeAction(),
-            () => cubit.switchToNextPassenger(),
-          )}
+          allValid={s.allPassengerInfoIsValid}
+          selectedValid={selectedValid}
+          onSend={() => void cubit.executeAction()}
+          onNext={() => cubit.switchToNextPassenger()}
         />
       }
     >

@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -502,41 +502,29 @@ const AircraftDialog = {
     t: ReturnType<typeof useFeatureLocalizations<typeof tripExtrasLocalizations.en>>,
   ): Promise<void | undefined> {
     return showDialogOverlay<void>((close) => (
-      <Dialog.Root open onOpenChange={(open) => !open && close()}>
-        <Dialog.Portal>
-          <Dialog.Overlay className={styles.barrier} />
-          <Dialog.Content
-            className={styles.dialog}
-            aria-describedby={undefined}
-            data-testid="aircraft_dialog"
-          >
-            <Dialog.Title className={styles.dialogTitle}>{typeCode.toUpperCase()}</Dialog.Title>
-            <p className={styles.grey}>{month}</p>
-            <hr className={styles.divider} />
-            <ul className={styles.properties}>
-              {properties.map((p) => (
-                <li key={p.key} className={styles.property}>
-                  <span>{`• ${p.key}`}</span>
-                  <span>{`• ${p.value}`}</span>
-                </li>
-              ))}
-            </ul>
-            <AvenoFilledButton
-              text={t.okay.toUpperCase()}
-              style={mediumButtonStyle}
-              onPressed={() => close()}
-            />
-            <ScaleTap
-              button
-              semanticsLabel={t.close_button}
-              onTap={() => close()}
-              className={styles.dialogClose}
-            >
-              <TripIcon asset="assets/icons/16/ic_close.svg" size={16} />
-            </ScaleTap>
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
+      <ModalDialog
+        onClose={close}
+        barrierClassName={styles.barrier}
+        className={styles.dialog}
+        aria-describedby={undefined}
+        data-testid="aircraft_dialog"
+      >
+        <DialogTitle className={styles.dialogTitle}>{typeCode.toUpperCase()}</DialogTitle>
+        <p className={styles.grey}>{month}</p>
+        <hr className={styles.divider} />
+        <ul className={styles.properties}>
+          {properties.map((p) => (
+            <li key={p.key} className={styles.property}>
+              <span>{`• ${p.key}`}</span>
+              <span>{`• ${p.value}`}</span>
+            </li>
+          ))}
+        </ul>
+        <AvenoFilledButton text={t.okay.toUpperCase()} style={mediumButtonStyle} onPressed={() => close()} />
+        <ScaleTap button semanticsLabel={t.close_button} onTap={() => close()} className={styles.dialogClose}>
+          <TripIcon asset="assets/icons/16/ic_close.svg" size={16} />
+        </ScaleTap>
+      </ModalDialog>
     ));
   },
 };

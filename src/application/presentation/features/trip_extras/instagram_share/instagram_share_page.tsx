@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -230,18 +230,15 @@ export const InstagramDestinationsListDialog = {
   show(airportCode: string, phrases: readonly string[]): Promise<string | undefined> {
     const reasons = [airportCode, ...phrases];
     return showDialogOverlay<string>((close) => (
-      <Dialog.Root open onOpenChange={(open) => !open && close()}>
-        <Dialog.Portal>
-          <Dialog.Overlay className={styles.dialogBarrier} />
-          <Dialog.Content
-            className={styles.dialog}
-            aria-describedby={undefined}
-            data-testid="instagram_reasons"
-          >
-            <ReasonsList airportCode={airportCode} reasons={reasons} onChoose={close} />
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
+      <ModalDialog
+        onClose={close}
+        barrierClassName={styles.dialogBarrier}
+        className={styles.dialog}
+        aria-describedby={undefined}
+        data-testid="instagram_reasons"
+      >
+        <ReasonsList airportCode={airportCode} reasons={reasons} onChoose={close} />
+      </ModalDialog>
     ));
   },
 };
@@ -263,7 +260,7 @@ function ReasonsList(props: {
       >
         <TripIcon asset="assets/icons/16/ic_arrow_down.svg" size={16} color="#ffffff" />
       </ScaleTap>
-      <Dialog.Title className={styles.visuallyHidden}>{t.choose_reason}</Dialog.Title>
+      <DialogTitle className={styles.visuallyHidden}>{t.choose_reason}</DialogTitle>
       <ul className={styles.reasons} style={{ marginInline: defaultPadding(ui) - 16 }}>
         {props.reasons.map((reason, i) => (
           <li key={reason}>

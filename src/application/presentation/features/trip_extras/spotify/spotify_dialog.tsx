@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -16,20 +16,17 @@ export const SpotifyDialog = {
   /** Opens the playlist over everything; a tap on the barrier does not close it. */
   show(cityName: string, playlist: SpotifyEntity): void {
     void showDialogOverlay<void>((close) => (
-      <Dialog.Root open onOpenChange={(open) => !open && close()}>
-        <Dialog.Portal>
-          <Dialog.Overlay className={styles.barrier} />
-          <Dialog.Content
-            className={styles.content}
-            aria-describedby={undefined}
-            onPointerDownOutside={(e) => e.preventDefault()}
-            onInteractOutside={(e) => e.preventDefault()}
-            data-testid="spotify_dialog"
-          >
-            <SpotifyContent cityName={cityName} playlist={playlist} onClose={() => close()} />
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
+      <ModalDialog
+        onClose={close}
+        barrierClassName={styles.barrier}
+        className={styles.content}
+        aria-describedby={undefined}
+        onPointerDownOutside={(e) => e.preventDefault()}
+        onInteractOutside={(e) => e.preventDefault()}
+        data-testid="spotify_dialog"
+      >
+        <SpotifyContent cityName={cityName} playlist={playlist} onClose={() => close()} />
+      </ModalDialog>
     ));
   },
 };
@@ -60,7 +57,7 @@ function SpotifyContent(props: {
               useErrorWidget
             />
           </div>
-          <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+          <DialogTitle className={styles.title}>{title}</DialogTitle>
           <div className={styles.listen}>
             <AvenoFilledButton
               style={mediumButtonStyle}
@@ -77,7 +74,7 @@ function SpotifyContent(props: {
         </div>
       ) : (
         <div className={styles.missing} style={{ marginInline: pageContentPadding(ui) }}>
-          <Dialog.Title className={styles.missingText}>{t.playlist_not_available}</Dialog.Title>
+          <DialogTitle className={styles.missingText}>{t.playlist_not_available}</DialogTitle>
         </div>
       )}
     </>

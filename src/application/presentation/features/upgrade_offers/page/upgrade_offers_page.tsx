@@ -183,8 +183,7 @@ function BodyWidget(): ReactNode {
   const boundIndex = useCubitState(cubit, (s) => s.selectedBoundIndex);
   const controller = useMemo(
     () => new TabController(bounds.length, Math.min(boundIndex, Math.max(bounds.length - 1, 0))),
-    // The controller lives as long as the body; the index follows the state below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the controller lives as long as the body; the index follows the state below
     [bounds.length],
   );
   useEffect(() => {

@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { defaultAppLocalizations } from '@/gen_l10n';
@@ -38,38 +42,35 @@ export const WithdrawBidDialog = {
       changeOfPaymentMethod: t.upgrade_withdraw_text_payment,
     }[reason];
     return showDialogOverlay<boolean>((close) => (
-      <Dialog.Root open onOpenChange={(open) => !open && close()}>
-        <Dialog.Portal>
-          <Dialog.Overlay className={styles.dialogBarrier} />
-          <Dialog.Content
-            className={styles.dialogCard}
-            aria-describedby={undefined}
-            data-testid="withdraw_bid_dialog"
-            onPointerDownOutside={(e) => e.preventDefault()}
-            onInteractOutside={(e) => e.preventDefault()}
-          >
-            <Dialog.Title className={styles.dialogTitle}>{title.toUpperCase()}</Dialog.Title>
-            <hr className={styles.divider} />
-            <p className={styles.dialogText}>{text}</p>
-            <div className={styles.dialogButtons}>
-              <AvenoFilledButton
-                text={t.upgrade_withdraw.toUpperCase()}
-                style={largeButtonStyle}
-                fillColor="#FFD6AF"
-                onPressed={() => close(true)}
-              />
-              <AvenoOutlinedButton
-                text={t.upgrade_no_thank_you.toUpperCase()}
-                style={largeButtonStyle}
-                onPressed={() => close(false)}
-              />
-            </div>
-            <Dialog.Close className={styles.dialogClose} aria-label={t.upgrade_close_button}>
-              <CloseIcon />
-            </Dialog.Close>
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
+      <ModalDialog
+        onClose={close}
+        barrierClassName={styles.dialogBarrier}
+        className={styles.dialogCard}
+        aria-describedby={undefined}
+        data-testid="withdraw_bid_dialog"
+        onPointerDownOutside={(e) => e.preventDefault()}
+        onInteractOutside={(e) => e.preventDefault()}
+      >
+        <DialogTitle className={styles.dialogTitle}>{title.toUpperCase()}</DialogTitle>
+        <hr className={styles.divider} />
+        <p className={styles.dialogText}>{text}</p>
+        <div className={styles.dialogButtons}>
+          <AvenoFilledButton
+            text={t.upgrade_withdraw.toUpperCase()}
+            style={largeButtonStyle}
+            fillColor="#FFD6AF"
+            onPressed={() => close(true)}
+          />
+          <AvenoOutlinedButton
+            text={t.upgrade_no_thank_you.toUpperCase()}
+            style={largeButtonStyle}
+            onPressed={() => close(false)}
+          />
+        </div>
+        <DialogClose className={styles.dialogClose} aria-label={t.upgrade_close_button}>
+          <CloseIcon />
+        </DialogClose>
+      </ModalDialog>
     ));
   },
 };

@@ -29,8 +29,7 @@ export function IsolatedBoardingPassPage({ args }: { args: IsolatedBoardingPassR
   useEffect(() => {
     const element = list.current;
     if (element) element.scrollLeft = args.initialIndex * fraction * ui.width;
-    // Only on opening: the page keeps its place afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on opening: the page keeps its place afterwards
   }, []);
 
   return (

@@ -9,9 +9,8 @@ import { extrasLocalizations, type ExtrasLocalizations } from '@/gen_l10n/featur
 import type { BagPaxEntity, ProductBagEntity } from '@/application/domain/entity/extras/bag_entity';
 import { BagProductCode } from '@/application/domain/entity/extras/product_codes';
 import { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { useUiContext } from '@/application/presentation/resources';
 import { DropdownPickerRoute } from '@/application/presentation/widgets/sheets/picker_routes';
-import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoOutlinedButton, ScaleTap } from '@/application/presentation/widgets/buttons';
@@ -24,6 +23,7 @@ import type { BagsUiModel } from '../model/bags_ui_model';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import styles from './add_bags_widget.module.css';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
+import { BoundsTabBar } from '@/application/presentation/features/extras/bounds_tab_bar';
 
 export interface AddBagsWidgetProps {
   readonly bagsUiModel: BagsUiModel;
@@ -108,7 +108,6 @@ function BagsPage({ onChanged, loading, padding }: AddBagsWidgetProps): ReactNod
 
 function BoundsBar({ state }: { state: AddBagsState }): ReactNode {
   const cubit = useCubit(AddBagsCubit);
-  const ui = useUiContext();
   const count = state.connections.length;
   const [controller] = useState(() => new TabController(count, state.selectedConnectionIndex));
   const [, index] = useTabController(count, controller);
@@ -120,19 +119,17 @@ function BoundsBar({ state }: { state: AddBagsState }): ReactNode {
     if (index !== cubit.state.selectedConnectionIndex) cubit.onChangeConnectionIndex(index);
   }, [cubit, index]);
   return (
-    <div className={styles.boundsBar} style={{ paddingInline: pageContentPadding(ui) }}>
-      <AvenoTabBar
-        tabController={controller}
-        isScrollable={count > 2}
-        fixedLength={ui.isTablet}
-        onTap={(i) => cubit.onChangeConnectionIndex(i)}
-        bounds={state.connections.map((c) => ({
-          origin: c.departureAirportCode,
-          destination: c.arrivalAirportCode,
-          semanticsLabel: `${c.departureAirportName} ${c.departureAirportCode} – ${c.arrivalAirportName} ${c.arrivalAirportCode}`,
-        }))}
-      />
-    </div>
+    <BoundsTabBar
+      controller={controller}
+      className={styles.boundsBar}
+      onTap={(i) => cubit.onChangeConnectionIndex(i)}
+      bounds={state.connections.map((c) => ({
+        origin: c.departureAirportCode,
+        originName: c.departureAirportName,
+        destination: c.arrivalAirportCode,
+        destinationName: c.arrivalAirportName,
+      }))}
+    />
   );
 }
 

@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { biofuelLocalizations } from '@/gen_l10n/features/biofuel';
@@ -24,33 +28,31 @@ function DetailsCard({ onClose }: { readonly onClose: () => void }): ReactNode {
     ['--dialog-frame-vertical' as string]: '76px',
   } as CSSProperties;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={frameStyles.barrier} style={{ ['--dialog-fade' as string]: '200ms' }} />
-        <div className={frameStyles.frame} style={frame}>
-          <Dialog.Content
-            className={styles.card}
-            aria-describedby={undefined}
-            data-testid="biofuel_details_dialog"
-          >
-            <div className={styles.header}>
-              <Dialog.Title className={styles.title}>{title}</Dialog.Title>
-              <Dialog.Close className={styles.close} aria-label={`${title}${t.biofuel_dialog_close}`}>
-                <SvgIcon asset="ic_close" size={16} />
-              </Dialog.Close>
-            </div>
-            <div className={styles.list}>
-              <hr className={styles.divider} />
-              <p className={styles.text}>{t.biofuel_dialog_intro}</p>
-              {t.biofuel_dialog_sections.map((section) => (
-                <ExpandingSection key={section.id} title={section.title} text={section.text} />
-              ))}
-              <p className={styles.text}>{t.biofuel_dialog_outro}</p>
-            </div>
-          </Dialog.Content>
-        </div>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={onClose}
+      barrierClassName={frameStyles.barrier}
+      barrierStyle={{ ['--dialog-fade' as string]: '200ms' }}
+      frameClassName={frameStyles.frame}
+      frameStyle={frame}
+      className={styles.card}
+      aria-describedby={undefined}
+      data-testid="biofuel_details_dialog"
+    >
+      <div className={styles.header}>
+        <DialogTitle className={styles.title}>{title}</DialogTitle>
+        <DialogClose className={styles.close} aria-label={`${title}${t.biofuel_dialog_close}`}>
+          <SvgIcon asset="ic_close" size={16} />
+        </DialogClose>
+      </div>
+      <div className={styles.list}>
+        <hr className={styles.divider} />
+        <p className={styles.text}>{t.biofuel_dialog_intro}</p>
+        {t.biofuel_dialog_sections.map((section) => (
+          <ExpandingSection key={section.id} title={section.title} text={section.text} />
+        ))}
+        <p className={styles.text}>{t.biofuel_dialog_outro}</p>
+      </div>
+    </ModalDialog>
   );
 }
 

@@ -1,8 +1,6 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CurrencyFormatter } from '@/core/currency/currency_formatter';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -12,12 +10,16 @@ import { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/ge
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
-import { AvenoTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
 import { SegmentsTabBar } from '@/application/presentation/widgets/tab_bars/segments_tab_bar';
 import { AddLoungeCubit, type AddLoungeState } from '../cubit/add_lounge_cubit';
 import type { LoungeUiModel } from '../model/lounge_ui_model';
 import { LoungeDetailsDialog } from './lounge_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
+import {
+  BoundsTabBar,
+  useBoundsTabController,
+  useErrorMessages,
+} from '@/application/presentation/features/extras/bounds_tab_bar';
 import styles from './add_lounge_widget.module.css';
 
 export interface AddLoungeWidgetProps {
@@ -56,15 +58,7 @@ function LoungePage({ onChanged, padding }: AddLoungeWidgetProps): ReactNode {
     (s) => onChanged(s.selectedLoungePaxList),
     (a, b) => !sameEntries(a.selectedLoungePaxList, b.selectedLoungePaxList),
   );
-  useCubitListener(
-    cubit,
-    (s) => {
-      if (!s.hasError) return;
-      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(s.error));
-      cubit.clearError();
-    },
-    (a, b) => a.error !== b.error,
-  );
+  useErrorMessages(cubit);
   const bottom = padding?.paddingBottom ?? 0;
   const bound = state.selectedBound;
   const inline = { paddingInline: pageContentPadding(ui) } as CSSProperties;
@@ -116,27 +110,21 @@ function MoreButton({ title, state }: { title: string; state: AddLoungeState }):
 
 function BoundsBar({ state }: { state: AddLoungeState }): ReactNode {
   const cubit = useCubit(AddLoungeCubit);
-  const ui = useUiContext();
   const count = state.bounds.length;
-  const controller = useMemo(() => new TabController(count, state.initialIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    if (controller.index !== state.initialIndex) controller.animateTo(state.initialIndex);
-  }, [controller, state.initialIndex]);
+  const controller = useBoundsTabController(count, state.initialIndex, true);
   if (count === 0) return null;
   return (
-    <div className={styles.boundsBar} style={{ paddingInline: pageContentPadding(ui) }}>
-      <AvenoTabBar
-        tabController={controller}
-        isScrollable={count > 2}
-        fixedLength={ui.isTablet}
-        onTap={(i) => cubit.selectBound(state.bounds[i]!)}
-        bounds={state.bounds.map((b) => ({
-          origin: b.originAirportCode,
-          destination: b.destinationAirportCode,
-          semanticsLabel: `${b.originAirportName} ${b.originAirportCode} – ${b.destinationAirportName} ${b.destinationAirportCode}`,
-        }))}
-      />
-    </div>
+    <BoundsTabBar
+      controller={controller}
+      className={styles.boundsBar}
+      onTap={(i) => cubit.selectBound(state.bounds[i]!)}
+      bounds={state.bounds.map((b) => ({
+        origin: b.originAirportCode,
+        originName: b.originAirportName,
+        destination: b.destinationAirportCode,
+        destinationName: b.destinationAirportName,
+      }))}
+    />
   );
 }
 

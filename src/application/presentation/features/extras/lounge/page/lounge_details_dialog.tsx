@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { CSSProperties, ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
@@ -48,28 +52,26 @@ function DetailsCard({
     ['--dialog-frame-vertical' as string]: '52px',
   } as CSSProperties;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={frameStyles.barrier} style={{ ['--dialog-fade' as string]: '200ms' }} />
-        <div className={frameStyles.frame} style={frame}>
-          <Dialog.Content
-            className={ui.isTablet ? styles.cardTablet : styles.card}
-            aria-describedby={undefined}
-            data-testid="lounge_details_dialog"
-          >
-            <div className={styles.picture} aria-hidden="true">
-              <SvgIcon asset="ic_aveno_logo" size={48} color="#ffffff" />
-            </div>
-            <Dialog.Title className={styles.title}>{title}</Dialog.Title>
-            <Dialog.Close className={styles.close} aria-label={t.lounge_close_button}>
-              <SvgIcon asset="ic_close" size={16} color="#ffffff" />
-            </Dialog.Close>
-            <div className={styles.description}>
-              <LoungeDescription html={information.description} />
-            </div>
-          </Dialog.Content>
-        </div>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalDialog
+      onClose={onClose}
+      barrierClassName={frameStyles.barrier}
+      barrierStyle={{ ['--dialog-fade' as string]: '200ms' }}
+      frameClassName={frameStyles.frame}
+      frameStyle={frame}
+      className={ui.isTablet ? styles.cardTablet : styles.card}
+      aria-describedby={undefined}
+      data-testid="lounge_details_dialog"
+    >
+      <div className={styles.picture} aria-hidden="true">
+        <SvgIcon asset="ic_aveno_logo" size={48} color="#ffffff" />
+      </div>
+      <DialogTitle className={styles.title}>{title}</DialogTitle>
+      <DialogClose className={styles.close} aria-label={t.lounge_close_button}>
+        <SvgIcon asset="ic_close" size={16} color="#ffffff" />
+      </DialogClose>
+      <div className={styles.description}>
+        <LoungeDescription html={information.description} />
+      </div>
+    </ModalDialog>
   );
 }

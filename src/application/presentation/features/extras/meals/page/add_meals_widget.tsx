@@ -1,8 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { launchWeblink } from '@/core/utils';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -18,7 +16,6 @@ import { ContentCubit } from '@/application/presentation/cubit/content/content_c
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSelectionButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
-import { AvenoTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
 import {
   SegmentTabLabel,
   SegmentsTabBar,
@@ -28,7 +25,12 @@ import type { MealsUiModel } from '../model/meals_ui_model';
 import { MealPicture } from './meal_picture';
 import { MealsDetailsDialog } from './meals_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
-import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
+import {
+  BoundsTabBar,
+  useBoundsTabController,
+  useErrorMessages,
+} from '@/application/presentation/features/extras/bounds_tab_bar';
+import { TravellerAvatar } from '@/application/presentation/features/extras/traveller_avatar';
 import { toCamelCase } from '@/core/extensions/string_x';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
 import styles from './add_meals_widget.module.css';
@@ -76,15 +78,7 @@ function MealsPage({ onChanged, padding }: AddMealsWidgetProps): ReactNode {
     (s) => onChanged((s.mealEntity?.mealPaxEntities ?? []).filter((p) => p.selectedMeal !== undefined)),
     (a, b) => !sameEntries(a.mealEntity?.mealPaxEntities ?? [], b.mealEntity?.mealPaxEntities ?? []),
   );
-  useCubitListener(
-    cubit,
-    (s) => {
-      if (!s.hasError) return;
-      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(s.error));
-      cubit.clearError();
-    },
-    (a, b) => a.error !== b.error,
-  );
+  useErrorMessages(cubit);
   const bottom = padding?.paddingBottom ?? 0;
   const bound = state.selectedBound;
   const side = pageContentPadding(ui);
@@ -122,24 +116,21 @@ function MealsPage({ onChanged, padding }: AddMealsWidgetProps): ReactNode {
 
 function BoundsBar({ state }: { state: AddMealsState }): ReactNode {
   const cubit = useCubit(AddMealsCubit);
-  const ui = useUiContext();
   const count = state.bounds.length;
-  const controller = useMemo(() => new TabController(count, state.initialIndex), [count]); // eslint-disable-line react-hooks/exhaustive-deps
+  const controller = useBoundsTabController(count, state.initialIndex, false);
   if (count === 0) return null;
   return (
-    <div className={styles.boundsBar} style={{ paddingInline: pageContentPadding(ui) }}>
-      <AvenoTabBar
-        tabController={controller}
-        isScrollable={count > 2}
-        fixedLength={ui.isTablet}
-        onTap={(i) => cubit.selectBound(state.bounds[i]!)}
-        bounds={state.bounds.map((b) => ({
-          origin: b.originCode,
-          destination: b.destinationCode,
-          semanticsLabel: `${b.originName} ${b.originCode} – ${b.destinationName} ${b.destinationCode}`,
-        }))}
-      />
-    </div>
+    <BoundsTabBar
+      controller={controller}
+      className={styles.boundsBar}
+      onTap={(i) => cubit.selectBound(state.bounds[i]!)}
+      bounds={state.bounds.map((b) => ({
+        origin: b.originCode,
+        originName: b.originName,
+        destination: b.destinationCode,
+        destinationName: b.destinationName,
+      }))}
+    />
   );
 }
 
@@ -235,15 +226,7 @@ function Travelers({ state }: { state: AddMealsState }): ReactNode {
               aria-label={`${app.semantics_item_index(index + 1, passengers.length)} ${name}. ${line}${price !== '' ? `, ${price}` : ''}`}
               onClick={() => cubit.selectPassenger(p)}
             >
-              <span aria-hidden="true" className={styles.avatar}>
-                <CustomCircleAvatar
-                  variant="large"
-                  firstName={p.firstName ?? ''}
-                  lastName={p.lastName ?? ''}
-                  level={getMembershipLevel(p.vantorTierName)}
-                  {...(p.imagePath ? { imageUri: p.imagePath } : {})}
-                />
-              </span>
+              <TravellerAvatar traveller={p} className={styles.avatar} />
               <span className={styles.travelerText}>
                 <span className={styles.travelerName}>{name}</span>
                 <span className={styles.travelerMeal}>

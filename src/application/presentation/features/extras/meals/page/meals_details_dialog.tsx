@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -56,43 +60,41 @@ function DetailsPages({
     ['--page-width' as string]: `${Math.min(420, ui.width * 0.9)}px`,
   } as CSSProperties;
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={frameStyles.barrier} style={{ ['--dialog-fade' as string]: '300ms' }} />
-        <div className={frameStyles.frame} style={frame}>
-          <Dialog.Content
-            className={styles.content}
-            aria-describedby={undefined}
-            data-testid="meals_details_dialog"
+    <ModalDialog
+      onClose={onClose}
+      barrierClassName={frameStyles.barrier}
+      barrierStyle={{ ['--dialog-fade' as string]: '300ms' }}
+      frameClassName={frameStyles.frame}
+      frameStyle={frame}
+      className={styles.content}
+      aria-describedby={undefined}
+      data-testid="meals_details_dialog"
+    >
+      <DialogTitle className={styles.hidden}>{t.meals_more_details}</DialogTitle>
+      <DialogClose
+        className={styles.close}
+        style={{ right: pageContentPadding(ui) }}
+        aria-label={t.meals_close_button}
+      >
+        <SvgIcon asset="ic_close" size={16} />
+      </DialogClose>
+      <div
+        ref={track}
+        className={styles.track}
+        style={{ maxHeight: ui.isTablet ? 668 : (ui.width * 520) / 327 }}
+      >
+        {entries.map(([offer, label], i) => (
+          <section
+            key={offer.mealId}
+            className={styles.page}
+            aria-label={app.semantics_item_index(i + 1, entries.length)}
+            data-testid="meals_details_page"
           >
-            <Dialog.Title className={styles.hidden}>{t.meals_more_details}</Dialog.Title>
-            <Dialog.Close
-              className={styles.close}
-              style={{ right: pageContentPadding(ui) }}
-              aria-label={t.meals_close_button}
-            >
-              <SvgIcon asset="ic_close" size={16} />
-            </Dialog.Close>
-            <div
-              ref={track}
-              className={styles.track}
-              style={{ maxHeight: ui.isTablet ? 668 : (ui.width * 520) / 327 }}
-            >
-              {entries.map(([offer, label], i) => (
-                <section
-                  key={offer.mealId}
-                  className={styles.page}
-                  aria-label={app.semantics_item_index(i + 1, entries.length)}
-                  data-testid="meals_details_page"
-                >
-                  <DetailsCard offer={offer} label={label} />
-                </section>
-              ))}
-            </div>
-          </Dialog.Content>
-        </div>
-      </Dialog.Portal>
-    </Dialog.Root>
+            <DetailsCard offer={offer} label={label} />
+          </section>
+        ))}
+      </div>
+    </ModalDialog>
   );
 }
 

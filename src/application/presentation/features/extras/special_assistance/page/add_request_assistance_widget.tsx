@@ -6,7 +6,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { specialAssistanceLocalizations } from '@/gen_l10n/features/special_assistance';
 import { SpecialAssistanceConsentRoute } from '@/application/presentation/features/extras/extras_routes';
 import { useUiContext } from '@/application/presentation/resources';
-import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
+import { TravellerAvatar } from '@/application/presentation/features/extras/traveller_avatar';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
 import { AncillariesCubit } from '@/application/presentation/features/extras/cubit/ancillaries_cubit';
 import { AddRequestAssistanceCubit } from '../cubit/add_request_assistance_cubit';
@@ -126,15 +126,7 @@ function TravelersList({ state }: { state: AddRequestAssistanceState }): ReactNo
               onClick={() => cubit.onChangeSelectedPassengerIndex(index)}
               data-testid={`assistance_traveler_${index}`}
             >
-              <span aria-hidden="true" className={styles.avatar}>
-                <CustomCircleAvatar
-                  variant="large"
-                  firstName={p.firstName ?? ''}
-                  lastName={p.lastName ?? ''}
-                  level={getMembershipLevel(p.vantorTierName)}
-                  {...(p.imagePath ? { imageUri: p.imagePath } : {})}
-                />
-              </span>
+              <TravellerAvatar traveller={p} className={styles.avatar} />
               <span className={styles.travelerText}>
                 <span className={styles.travelerName}>{name}</span>
                 {p.selectedProvidedWheelchair ? (

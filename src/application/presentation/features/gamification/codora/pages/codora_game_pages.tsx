@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { formatGameResultTime } from '@/core/date';
 import { ServiceLocator } from '@/platform/di';
@@ -107,35 +111,36 @@ const tipRows: readonly (readonly [string, LetterStatus][])[] = [
 function showTips(t: GamesLocalizations) {
   const examples = [t.codora_example_1, t.codora_example_2, t.codora_example_3];
   return showDialogOverlay<void>((close) => (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.dialogBarrier} />
-        <Dialog.Content className={styles.dialog} aria-describedby={undefined} data-testid="codora_tips">
-          <Dialog.Close className={styles.dialogClose} aria-label={t.codora_close}>
-            <CloseIcon />
-          </Dialog.Close>
-          <Dialog.Title className={styles.dialogHeading}>
-            {t.how_to_play}
-            <br />
-            {t.codora}
-          </Dialog.Title>
-          <div className={styles.dialogBody}>
-            <p>{t.codora_explanation}</p>
-            {examples.map((text, i) => (
-              <div key={i}>
-                <hr />
-                <p>{text}</p>
-                <div className={styles.tipsRow}>
-                  {tipRows[i]!.map(([letter, status], j) => (
-                    <LabelledPlate key={j} entity={new LetterEntity({ letter, status })} type="tips" />
-                  ))}
-                </div>
-              </div>
-            ))}
+    <ModalDialog
+      onClose={close}
+      barrierClassName={styles.dialogBarrier}
+      className={styles.dialog}
+      aria-describedby={undefined}
+      data-testid="codora_tips"
+    >
+      <DialogClose className={styles.dialogClose} aria-label={t.codora_close}>
+        <CloseIcon />
+      </DialogClose>
+      <DialogTitle className={styles.dialogHeading}>
+        {t.how_to_play}
+        <br />
+        {t.codora}
+      </DialogTitle>
+      <div className={styles.dialogBody}>
+        <p>{t.codora_explanation}</p>
+        {examples.map((text, i) => (
+          <div key={i}>
+            <hr />
+            <p>{text}</p>
+            <div className={styles.tipsRow}>
+              {tipRows[i]!.map(([letter, status], j) => (
+                <LabelledPlate key={j} entity={new LetterEntity({ letter, status })} type="tips" />
+              ))}
+            </div>
           </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+        ))}
+      </div>
+    </ModalDialog>
   ));
 }
 

@@ -78,7 +78,7 @@ function Body(props: PlaceBidRouteFields): ReactNode {
   }, []);
   const title = (state.confirmed ? t.upgrade_update_my_bid : t.upgrade_place_your_bid).toUpperCase();
   useSheetTitle(title);
-  const controller = useMemo(() => new TabController(2, state.paymentType === 'points' ? 1 : 0), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const controller = useMemo(() => new TabController(2, state.paymentType === 'points' ? 1 : 0), []); // eslint-disable-line react-hooks/exhaustive-deps -- one controller per sheet, at the payment type it opened with
   const points = state.paymentType === 'points';
   const unit = points ? pointsSymbol : props.bidCurrency;
   const amount = state.bidAmount;

@@ -138,8 +138,7 @@ function Pager(props: BundleSelectorPageProps): ReactNode {
     const index = props.bundles.findIndex((bundle) => bundle.equals(props.currentBundle));
     const frame = requestAnimationFrame(() => controller.jumpTo(Math.max(0, index)));
     return () => cancelAnimationFrame(frame);
-    // Only at the start: an orientation change keeps the page the pager stands on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at the start: an orientation change keeps the page the pager stands on
   }, []);
 
   const isShown = () => shown.current;

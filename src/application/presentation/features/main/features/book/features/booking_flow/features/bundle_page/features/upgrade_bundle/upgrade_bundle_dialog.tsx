@@ -1,4 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import {
+  DialogClose,
+  DialogTitle,
+  ModalDialog,
+} from '@/application/presentation/widgets/dialogs/modal_dialog';
 import type { ReactNode } from 'react';
 import { CurrencyFormatter, CurrencyUtils } from '@/core/currency';
 import { ServiceLocator } from '@/platform/di';
@@ -57,48 +61,45 @@ export const UpgradeBundleDialog = {
     const recommendedName = recommended.travelClass.productName.toUpperCase();
     const offers = missingOffers(picked, recommended);
     return showDialogOverlay<boolean>((close) => (
-      <Dialog.Root open onOpenChange={(open) => !open && close()}>
-        <Dialog.Portal>
-          <Dialog.Overlay className={styles.barrier} />
-          <Dialog.Content
-            className={styles.dialog}
-            aria-describedby={undefined}
-            data-testid="upgrade_bundle_dialog"
-            onPointerDownOutside={(e) => e.preventDefault()}
-            onInteractOutside={(e) => e.preventDefault()}
-          >
-            <div className={styles.dialogCard}>
-              <div className={styles.dialogScroll}>
-                <Dialog.Title className={styles.dialogTitle}>{t.upgrade_title.toUpperCase()}</Dialog.Title>
-                <p className={styles.dialogText}>
-                  {l10n.what_you_are_missing_subtitle(pickedName, recommendedName)}
-                </p>
-                <hr className={styles.divider} />
-                <p className={styles.dialogStrong}>{t.upgrade_additional}</p>
-                {offers.map((offer, index) => (
-                  <BenefitLine key={`${offer.text}-${index}`} text={offer.text} />
-                ))}
-              </div>
-              <div className={styles.dialogGradient} aria-hidden="true" />
-              <div className={styles.dialogButtons}>
-                <AvenoFilledButton
-                  text={`${t.upgrade_select} ${recommendedName} · ${differenceText(picked, recommended)}`}
-                  style={mediumButtonStyle}
-                  fillColor="#FFD6AF"
-                  onPressed={() => close(true)}
-                  testId="upgrade_accept"
-                />
-                <AvenoTextButton onPressed={() => close(false)} testId="upgrade_decline">
-                  {l10n.i_accept_the_restrictions_of_bundle(pickedName)}
-                </AvenoTextButton>
-              </div>
-            </div>
-            <Dialog.Close className={styles.dialogClose} aria-label={t.close_button}>
-              <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
-            </Dialog.Close>
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
+      <ModalDialog
+        onClose={close}
+        barrierClassName={styles.barrier}
+        className={styles.dialog}
+        aria-describedby={undefined}
+        data-testid="upgrade_bundle_dialog"
+        onPointerDownOutside={(e) => e.preventDefault()}
+        onInteractOutside={(e) => e.preventDefault()}
+      >
+        <div className={styles.dialogCard}>
+          <div className={styles.dialogScroll}>
+            <DialogTitle className={styles.dialogTitle}>{t.upgrade_title.toUpperCase()}</DialogTitle>
+            <p className={styles.dialogText}>
+              {l10n.what_you_are_missing_subtitle(pickedName, recommendedName)}
+            </p>
+            <hr className={styles.divider} />
+            <p className={styles.dialogStrong}>{t.upgrade_additional}</p>
+            {offers.map((offer, index) => (
+              <BenefitLine key={`${offer.text}-${index}`} text={offer.text} />
+            ))}
+          </div>
+          <div className={styles.dialogGradient} aria-hidden="true" />
+          <div className={styles.dialogButtons}>
+            <AvenoFilledButton
+              text={`${t.upgrade_select} ${recommendedName} · ${differenceText(picked, recommended)}`}
+              style={mediumButtonStyle}
+              fillColor="#FFD6AF"
+              onPressed={() => close(true)}
+              testId="upgrade_accept"
+            />
+            <AvenoTextButton onPressed={() => close(false)} testId="upgrade_decline">
+              {l10n.i_accept_the_restrictions_of_bundle(pickedName)}
+            </AvenoTextButton>
+          </div>
+        </div>
+        <DialogClose className={styles.dialogClose} aria-label={t.close_button}>
+          <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />
+        </DialogClose>
+      </ModalDialog>
     ));
   },
 };

@@ -1,0 +1,51 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { ComponentPropsWithoutRef, CSSProperties, ReactNode } from 'react';
+
+export interface ModalDialogProps extends ComponentPropsWithoutRef<typeof Dialog.Content> {
+  /** Runs when the dialog asks to close (Escape, a tap outside, a `DialogClose`). */
+  readonly onClose: () => void;
+  /** The barrier behind the dialog; without a class there is none. */
+  readonly barrierClassName?: string;
+  readonly barrierStyle?: CSSProperties;
+  /** A box around the dialog's card that places it (e.g. `dialog_frame.module.css`'s `frame`). */
+  readonly frameClassName?: string;
+  readonly frameStyle?: CSSProperties;
+}
+
+/**
+ * An open modal dialog in a portal: focus moves in and stays, Escape and a tap outside close it
+ * unless the card's handlers prevent them. The props other than the ones above go to the card.
+ */
+export function ModalDialog({
+  onClose,
+  barrierClassName,
+  barrierStyle,
+  frameClassName,
+  frameStyle,
+  ...card
+}: ModalDialogProps): ReactNode {
+  const content = <Dialog.Content {...card} />;
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
+      <Dialog.Portal>
+        {barrierClassName !== undefined && (
+          <Dialog.Overlay className={barrierClassName} style={barrierStyle} />
+        )}
+        {frameClassName !== undefined ? (
+          <div className={frameClassName} style={frameStyle}>
+            {content}
+          </div>
+        ) : (
+          content
+        )}
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** The dialog's accessible name. */
+export const DialogTitle = Dialog.Title;
+/** The dialog's accessible description, named by the card's `aria-describedby`. */
+export const DialogDescription = Dialog.Description;
+/** A button that closes the dialog. */
+export const DialogClose = Dialog.Close;
