@@ -1,7 +1,9 @@
 // Builds the production demo app and opens it in headless Chromium at 4× CPU slowdown (phone
 // 390 × 844, signed in as the first demo member), with the demo backend scaled by its switches.
 // Prints, per list and size, the time from the tap to the first frame with content and the longest
-// task, and the interaction to next paint of a tab switch and of opening a booking.
+// task, the interaction to next paint of a tab switch and of opening a booking, and the partner
+// store list of 5,000 (answered in the page, the demo backend lists only a few): its first card and
+// a category change to the frame that shows the new first card.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -39,6 +41,18 @@ function observe() {
       };
       check();
     });
+  // Resolves with the time of the first frame whose first element of the selector reads otherwise.
+  window.__benchChanged = (selector, before) =>
+    new Promise((resolve, reject) => {
+      const given = performance.now() + 60_000;
+      const check = () => {
+        if (performance.now() > given) return reject(new Error(`${selector} still reads ${before}.`));
+        const text = document.querySelector(selector)?.textContent ?? before;
+        if (text !== before) resolve(performance.now());
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
   window.__benchArm = () => {
     bench.tapAt = undefined;
     // the event's time stamp is when the input came, which is where its event timing starts
@@ -49,8 +63,9 @@ function observe() {
   };
 }
 
-async function openApp(browser, address, query) {
+async function openApp(browser, address, query, setUp) {
   const context = await browser.newContext({ viewport });
+  if (setUp) await context.addInitScript(setUp.script, setUp.arg);
   // An app that has shown its release notes before; framed sandboxed pages have no storage.
   await context.addInitScript(() => {
     try {
@@ -81,7 +96,19 @@ async function tapUntilShown(page, tap, selector) {
   await page.evaluate(() => window.__benchArm());
   const shown = page.evaluate((s) => window.__benchShown(s), selector);
   await tap();
-  const at = await shown;
+  return measured(page, await shown);
+}
+
+/** Taps, waits for the first element of the selector to read otherwise, and reads the same. */
+async function tapUntilChanged(page, tap, selector) {
+  const before = (await page.locator(selector).first().textContent()) ?? '';
+  await page.evaluate(() => window.__benchArm());
+  const changed = page.evaluate(([s, b]) => window.__benchChanged(s, b), [selector, before]);
+  await tap();
+  return measured(page, await changed);
+}
+
+async function measured(page, at) {
   await page.waitForTimeout(800);
   return page.evaluate((shownAt) => {
     const { tasks, events, tapAt } = window.__bench;
@@ -137,6 +164,58 @@ async function interactionsRun(browser, address) {
   }
 }
 
+// Answers the partner store list in the page itself with `count` stores over five categories.
+function answerMerchants(count) {
+  const categories = ['Food & drink', 'Fashion', 'Groceries', 'Travel', 'Home'];
+  const merchants = Array.from({ length: count }, (_, i) => ({
+    id: 1000 + i,
+    company: `Store ${(i * 7919) % count}`,
+    category: categories[i % categories.length],
+    country: 'se',
+    city: `City ${i % 40}`,
+    points: (i * 37) % 150,
+    brand: `Brand ${i % 90}`,
+    latitude: 55 + ((i * 13) % 1400) / 100,
+    longitude: 11 + ((i * 29) % 1200) / 100,
+    description: `<p>Store ${i}: earn <strong>Extra points</strong> on every purchase.</p>`,
+  }));
+  const body = JSON.stringify({ data: { categories, countries: ['se', 'no'], merchants } });
+  const fetched = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (/\/loyalsolutions\/v1\/merchants(\?|$)/.test(new URL(url, location.href).pathname + '?'))
+      return Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } }));
+    return fetched(input, init);
+  };
+}
+
+const merchantCard = '[data-testid="vt_everyday_merchants"] [data-testid="merchant_card"]';
+
+async function merchantsRun(browser, address, count) {
+  const { page, close } = await openApp(browser, address, '', { script: answerMerchants, arg: count });
+  try {
+    await tab(page, 'Me').click();
+    await page.getByRole('button', { name: 'Vantor Everyday' }).click();
+    const all = page.getByTestId('vt_everyday_main').getByRole('button', { name: 'All', exact: true });
+    await all.waitFor();
+    const first = await tapUntilShown(page, () => all.click(), merchantCard);
+    const chips = page.getByTestId('vt_everyday_merchants').getByRole('group', { name: 'Categories' });
+    const changes = [];
+    for (const name of ['Fashion', 'Groceries', 'Travel', 'Home', 'All'])
+      changes.push(
+        await tapUntilChanged(
+          page,
+          () => chips.getByRole('button', { name, exact: true }).click(),
+          merchantCard,
+        ),
+      );
+    const cards = await page.locator(merchantCard).count();
+    return { first, changes, cards };
+  } finally {
+    await close();
+  }
+}
+
 const ms = (value) => `${Math.round(value)} ms`;
 const line = (name, run) =>
   console.log(`${name}: content ${ms(run.time)}, longest task ${ms(run.longest)}, INP ${ms(run.inp)}`);
@@ -178,6 +257,16 @@ try {
       `(longest task ${ms(Math.max(...tabs.map((t) => t.longest)))})`,
   );
   line('Opening a booking (100 trips)', booking);
+
+  const merchants = await merchantsRun(browser, address, 5000);
+  line(`Partner stores, 5,000 (${merchants.cards} cards built), first card`, merchants.first);
+  const changes = merchants.changes.map((run) => run.time).sort((a, b) => a - b);
+  console.log(
+    `Partner stores, category change to the new first card: median ${ms(changes[Math.floor(changes.length / 2)])} ` +
+      `(fastest ${ms(changes[0])}, slowest ${ms(changes.at(-1))}, ${changes.length} changes; ` +
+      `longest task ${ms(Math.max(...merchants.changes.map((run) => run.longest)))}, ` +
+      `INP ${ms(Math.max(...merchants.changes.map((run) => run.inp)))})`,
+  );
 } finally {
   await browser.close();
   await server?.close();

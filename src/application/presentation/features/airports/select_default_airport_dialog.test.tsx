@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
@@ -134,5 +134,40 @@ describe('SelectDefaultAirportDialog', () => {
       ),
     );
     expect(screen.getByTestId('select-airport-dropdown').style.height).toBe('64px');
+  });
+});
+
+describe('SelectDefaultAirportDialog with many airports', () => {
+  afterEach(async () => {
+    await ServiceLocator.instance.reset();
+  });
+
+  it('builds a few rows of a long list of airports, each in its place of the whole list', async () => {
+    const many = [
+      new CountryEntity({
+        code: 'SE',
+        name: 'Sweden',
+        cities: Array.from(
+          { length: 600 },
+          (_, i) =>
+            new CityEntity({
+              code: `C${i}`,
+              name: `City ${i}`,
+              airports: [new AirportEntity({ code: `A${i}`, name: `Airport ${i}` })],
+            }),
+        ),
+      }),
+    ];
+    ServiceLocator.instance.registerFactory(SelectDefaultAirportDepsToken, () => ({
+      getCountries: { call: async () => ok(many) } as never,
+    }));
+    void SelectDefaultAirportDialog.show();
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(within(dialog).getAllByRole('listitem').length).toBeGreaterThan(0));
+    const items = within(dialog).getAllByRole('listitem');
+    expect(items.length).toBeLessThan(40);
+    expect(items[0]).toHaveAttribute('aria-posinset', '1');
+    expect(items.every((item) => item.getAttribute('aria-setsize') === '600')).toBe(true);
+    expect(within(items[0]!).getByRole('button')).toHaveAccessibleName(/\(A\d+\)$/);
   });
 });

@@ -5,6 +5,7 @@ import { ServiceLocator } from '@/platform/di';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap, showDialogOverlay } from '@/application/presentation/widgets';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import { SelectDefaultAirportDepsToken } from './airport_picker_tokens';
 import { SelectDefaultAirportCubit } from './select_default_airport_cubit';
 import styles from './select_default_airport_dialog.module.css';
@@ -49,18 +50,27 @@ function AirportDialog({ cubit, onClose }: DialogProps): ReactNode {
           {'No results for\nthis search query'}
         </p>
       ) : (
-        <ul className={styles.list}>
-          {state.filteredAirports.map((airport, index) => (
-            <li key={`${index}-${airport.code}`}>
-              <ScaleTap onTap={() => onClose(airport)}>
-                <span className={styles.row} style={rowText}>
-                  {airport.cityWithAirport}
-                </span>
-              </ScaleTap>
-              {index === 0 && state.showDefaultAirport ? <hr className={styles.divider} /> : null}
-            </li>
-          ))}
-        </ul>
+        <div className={styles.list}>
+          <WindowedList
+            count={state.filteredAirports.length}
+            itemKey={(index) => `${index}-${state.filteredAirports[index]!.code}`}
+            renderItem={(index) => {
+              const airport = state.filteredAirports[index]!;
+              return (
+                <>
+                  <ScaleTap onTap={() => onClose(airport)}>
+                    <span className={styles.row} style={rowText}>
+                      {airport.cityWithAirport}
+                    </span>
+                  </ScaleTap>
+                  {index === 0 && state.showDefaultAirport ? <hr className={styles.divider} /> : null}
+                </>
+              );
+            }}
+            estimatedRowHeight={48 * ui.textScale}
+            itemClassName={styles.rowItem}
+          />
+        </div>
       )}
     </ModalDialog>
   );

@@ -62,6 +62,8 @@ export function DelegationListView({
             ref={virtualizer.measureElement}
             data-index={item.index}
             role="listitem"
+            aria-setsize={adapter.items.length}
+            aria-posinset={item.index + 1}
             className={laidOut ? styles.placedRow : undefined}
             style={laidOut ? { transform: `translateY(${item.start}px)` } : undefined}
           >

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Cubit } from '@/platform/bloc';
 import {
@@ -13,6 +13,7 @@ import {
   type DestinationPickerState,
 } from './country_list_widget';
 import { DelegationGridView } from './delegation_grid_view';
+import { DelegationListView } from './delegation_list_view';
 import { AdapterDelegatesManager, ListAdapter, WidgetItemAdapterDelegate } from './list_adapter';
 
 const airport = (code: string) => new AirportEntity({ code, name: `${code} airport` });
@@ -62,6 +63,20 @@ describe('adapter lists', () => {
     const manager = new AdapterDelegatesManager([new WidgetItemAdapterDelegate()], fallback);
     expect(manager.buildItemWidget(42, 0)).toBeNull();
     expect(fallback.build).toHaveBeenCalledWith(42, 0);
+  });
+
+  it('builds only the first rows of a long list, each with its place in the whole list', () => {
+    const adapter = new ListAdapter(
+      Array.from({ length: 500 }, (_, i) => <p key={i}>Airport {i + 1}</p>),
+      new AdapterDelegatesManager([new WidgetItemAdapterDelegate()]),
+    );
+    render(<DelegationListView adapter={adapter} label="Airports" />);
+    const items = within(screen.getByRole('list', { name: 'Airports' })).getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThan(30);
+    expect(items.map((item) => item.getAttribute('aria-posinset')).slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(items.every((item) => item.getAttribute('aria-setsize') === '500')).toBe(true);
+    expect(items[0]).toHaveTextContent('Airport 1');
   });
 
   it('spaces a grid 10 along and 4 across unless told otherwise', () => {

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { getMonthDay } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
@@ -11,6 +10,7 @@ import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boardin
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomLoadingWidget } from '@/application/presentation/widgets';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import { BoardingPassFilterRoute, BoardingPassRoute } from '../boarding_pass_routes';
 import type { BoardingPassFilter } from './boarding_pass_filter';
 import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
@@ -89,43 +89,25 @@ function PassList(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cubit, map, filter],
   );
-  const columns = ui.isMobile ? 1 : 2;
-  const rows = Math.ceil(groups.length / columns);
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 112,
-    overscan: 6,
-    paddingStart: 24,
-    paddingEnd: 128,
-  });
+  const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);
   const side = pageContentPadding(ui);
   return (
-    <div ref={scroller} className={styles.scroll} data-testid="wallet_pass_list">
-      <ul className={styles.inner} style={{ height: virtualizer.getTotalSize(), margin: `0 ${side}px` }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <li
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className={styles.row}
-            style={{
-              transform: `translateY(${item.start}px)`,
-              gridTemplateColumns: `repeat(${columns}, 1fr)`,
-            }}
-          >
-            {groups.slice(item.index * columns, item.index * columns + columns).map((group) => (
-              <ItemWidget
-                key={BoardingPassX.flightStatusFlightId(group[0]!)}
-                pass={group[0]!}
-                onTap={() => showBoardingPassPage(router, group)}
-              />
-            ))}
-          </li>
-        ))}
-      </ul>
+    <div className={styles.scroll} data-testid="wallet_pass_list">
+      <div style={{ padding: `24px ${side}px 128px` }}>
+        <WindowedList
+          count={groups.length}
+          itemKey={(index) => BoardingPassX.flightStatusFlightId(groups[index]![0]!)}
+          renderItem={(index) => {
+            const group = groups[index]!;
+            return <ItemWidget pass={group[0]!} onTap={() => showBoardingPassPage(router, group)} />;
+          }}
+          estimatedRowHeight={100}
+          gap={12}
+          columns={ui.isMobile ? 1 : 2}
+          overscan={6}
+          label={boardingPassTexts.wallet_boarding_passes}
+        />
+      </div>
     </div>
   );
 }

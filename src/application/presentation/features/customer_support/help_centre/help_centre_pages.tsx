@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
 import { DateTime, getMonthDayYear, getTimeDate } from '@/core/date';
@@ -30,6 +30,7 @@ import {
   FormsRoute,
 } from '../support_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import {
   ActionItemWidget,
   AvenoFilledButton,
@@ -64,16 +65,18 @@ const texts = () => customerSupportLocalizations.en;
 
 function Rows({ rows }: { readonly rows: readonly { title: string; onTap: () => void }[] }): ReactNode {
   return (
-    <ul className={styles.card}>
-      {rows.map((row, i) => (
-        <Fragment key={`${row.title}-${i}`}>
-          {i > 0 ? <li className={styles.divider} aria-hidden="true" /> : null}
-          <li>
-            <ActionItemWidget title={row.title} onTap={row.onTap} />
-          </li>
-        </Fragment>
-      ))}
-    </ul>
+    <WindowedList
+      count={rows.length}
+      itemKey={(i) => `${rows[i]!.title}-${i}`}
+      renderItem={(i) => (
+        <>
+          {i > 0 ? <div className={styles.divider} aria-hidden="true" /> : null}
+          <ActionItemWidget title={rows[i]!.title} onTap={rows[i]!.onTap} />
+        </>
+      )}
+      estimatedRowHeight={57}
+      className={styles.card}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { ServiceLocator } from '@/platform/di';
@@ -9,6 +9,7 @@ import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/
 import { PastTripDetailsRoute } from '../past_trips_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import {
   AvenoBottomSheet,
   AvenoBottomSheetTitleHeader,
@@ -115,10 +116,6 @@ export function PastTripRow({
   );
 }
 
-/** Rows drawn at first; more follow as the end of the list comes into view. */
-export const firstRows = 40;
-const moreRows = 200;
-
 /** The groups of flights, each under its heading when it has one; "No trips found" when empty. */
 export function PastTripGroups({
   trips,
@@ -129,24 +126,8 @@ export function PastTripGroups({
 }): ReactNode {
   const ui = useUiContext();
   const pastTripsTexts = useFeatureLocalizations(pastTripsLocalizations);
-  const [limit, setLimit] = useState(firstRows);
-  const [shownTrips, setShownTrips] = useState(trips);
-  const end = useRef<HTMLDivElement>(null);
-  if (shownTrips !== trips) {
-    setShownTrips(trips);
-    setLimit(firstRows);
-  }
-  const total = [...trips.values()].reduce((sum, list) => sum + list.length, 0);
-  useEffect(() => {
-    const marker = end.current;
-    if (!marker || limit >= total || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setLimit((n) => n + moreRows);
-    });
-    observer.observe(marker);
-    return () => observer.disconnect();
-  }, [limit, total]);
-  if (total === 0) {
+  const groups = [...trips].filter(([, list]) => list.length > 0);
+  if (groups.length === 0) {
     return (
       <p
         className={styles.empty}
@@ -155,13 +136,6 @@ export function PastTripGroups({
         {pastTripsTexts.past_trips_no_trips}
       </p>
     );
-  }
-  let left = limit;
-  const groups: [string, readonly PastTripEntity[]][] = [];
-  for (const [heading, list] of trips) {
-    if (left <= 0) break;
-    groups.push([heading, list.slice(0, left)]);
-    left -= list.length;
   }
   return (
     <div className={styles.groups}>
@@ -175,12 +149,16 @@ export function PastTripGroups({
               {heading.toUpperCase()}
             </h3>
           ) : null}
-          {list.map((trip, index) => (
-            <PastTripRow key={`${trip.flightNumber}-${index}`} trip={trip} spoken={spoken} />
-          ))}
+          <WindowedList
+            count={list.length}
+            itemKey={(index) => `${list[index]!.flightNumber}-${index}`}
+            renderItem={(index) => <PastTripRow trip={list[index]!} spoken={spoken} />}
+            estimatedRowHeight={80 * ui.textScale + 16}
+            overscan={10}
+            label={heading || pastTripsTexts.past_trips_list}
+          />
         </section>
       ))}
-      {limit < total ? <div ref={end} className={styles.moreRows} /> : null}
     </div>
   );
 }

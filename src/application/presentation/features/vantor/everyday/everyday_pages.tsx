@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { CurrencyFormatterImpl, CurrencyUtils } from '@/core/currency';
 import { getMonthDayYear, getMonthDayYearHoursMinutes } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -24,6 +23,7 @@ import {
   showOSDialog,
   smallButtonStyle,
   TitleAppBar,
+  WindowedList,
 } from '@/application/presentation/widgets';
 import {
   LinkCardWebViewRoute,
@@ -264,7 +264,7 @@ export function VtEverydayMerchantsPage(): ReactNode {
   useLocationPrompts();
   return (
     <div
-      className={styles.page}
+      className={`${styles.page} ${styles.merchantsPage}`}
       style={{ background: ui.theme.bottomSheetBackground }}
       data-testid="vt_everyday_merchants"
     >
@@ -334,40 +334,27 @@ function MerchantsBody(): ReactNode {
 
 function MerchantList(): ReactNode {
   const ui = useUiContext();
+  const t = useTexts();
   const cubit = useCubit(VantorEverydayCubit);
   const merchants = useCubitState(cubit, (s) => s.filteredMerchants);
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: merchants.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 120,
-    overscan: 6,
-  });
   const side = pageContentPadding(ui);
   return (
     <div
-      ref={scroller}
       className={styles.list}
       onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
       data-testid="merchant_list"
     >
-      <ul className={styles.inner} style={{ height: virtualizer.getTotalSize(), margin: `0 ${side}px` }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const merchant = merchants[item.index]!;
-          return (
-            <li
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={styles.listRow}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              <MerchantCard merchant={merchant} />
-            </li>
-          );
-        })}
-      </ul>
+      <div style={{ padding: `0 ${side}px 16px` }}>
+        <WindowedList
+          count={merchants.length}
+          itemKey={(index) => merchants[index]!.id}
+          renderItem={(index) => <MerchantCard merchant={merchants[index]!} />}
+          estimatedRowHeight={104}
+          gap={16}
+          overscan={6}
+          label={t.merchant_list}
+        />
+      </div>
     </div>
   );
 }

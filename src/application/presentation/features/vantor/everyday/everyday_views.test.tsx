@@ -1,12 +1,20 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { of } from 'rxjs';
+import { CubitProvider } from '@/platform/bloc';
+import { ok } from '@/platform/data';
+import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
+import { LocationState } from '@/application/presentation/cubit/location/location_state';
+import { MerchantEntity, VantorEverydayEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import { getMonthDayYearHoursMinutes, parseDateYyyyMmTime, type DateTime } from '@/core/date';
 import { VtEverydayTransactionEntity } from '@/application/domain/entity/vantor/everyday_entities';
 import { voucherLogo } from '../shop/vt_cards_vouchers_page';
 import { VantorShopCategoryState } from '../shop/vantor_shop_cubits';
 import { PriceEntity, ShopProductEntity } from '@/application/domain/entity/vantor/shop_entity';
 import { IframePaymentWebView } from '@/application/presentation/features/payment/payment_web_view/iframe_payment_web_view';
-import { formatBonus, groupByPostedDay } from './everyday_pages';
+import { formatBonus, groupByPostedDay, VtEverydayMerchantsPage } from './everyday_pages';
+import { MerchantsFilter } from './merchants_filter';
+import { VantorEverydayCubit } from './vantor_everyday_cubit';
 import { cardScheme, viewportFraction } from './everyday_sheets';
 
 const purchase = (id: number, posted?: DateTime, bonus = 0) =>
@@ -136,5 +144,75 @@ describe('the card-linking frame', () => {
       }),
     );
     expect(onMessage).toHaveBeenCalledWith({ handler: 'cardLinked', args: [{}] });
+  });
+});
+
+describe('the merchant list', () => {
+  const merchants = Array.from(
+    { length: 5000 },
+    (_, i) =>
+      new MerchantEntity({
+        id: i,
+        description: `Store ${i}`,
+        city: 'Oslo',
+        country: i % 2 === 0 ? 'no' : 'se',
+        category: 'Food',
+        company: `Store ${i}`,
+        points: '',
+        brand: '',
+        latitude: 0,
+        longitude: 0,
+      }),
+  );
+
+  async function renderMerchants() {
+    const cubit = new VantorEverydayCubit({
+      getVantorEveryday: {
+        call: async () => ok(new VantorEverydayEntity({ categories: ['Food'], countries: [], merchants })),
+      },
+      location: {
+        state: LocationState.initial,
+        stream: of(LocationState.initial),
+        subscribeToLocationChanges: async () => undefined,
+      },
+      clientLocale: undefined,
+      getLinkCards: { call: async () => ok([]) },
+      getTransactions: { call: async () => ok([]) },
+      tokens: of(undefined),
+    });
+    await cubit.init();
+    const router = new RootStackRouter({
+      routes: [{ name: 'Merchants', path: '/', kind: RouteKinds.page }],
+      pages: {
+        Merchants: () => (
+          <CubitProvider type={VantorEverydayCubit} value={cubit}>
+            <VtEverydayMerchantsPage />
+          </CubitProvider>
+        ),
+      },
+    });
+    await act(() => router.start('/'));
+    render(<RouterView router={router} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return cubit;
+  }
+
+  const places = () =>
+    within(screen.getByRole('list', { name: 'Partner stores' }))
+      .getAllByRole('listitem')
+      .map((item) => [Number(item.getAttribute('aria-posinset')), Number(item.getAttribute('aria-setsize'))]);
+
+  it('builds a few of 5,000 cards, each named by its store and placed in the whole list, also after a filter', async () => {
+    const cubit = await renderMerchants();
+    const shown = places();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(30);
+    expect(shown[0]).toEqual([1, 5000]);
+    expect(screen.getAllByTestId('merchant_card')[0]).toHaveAccessibleName('Store 0');
+
+    act(() => cubit.setFilter(new MerchantsFilter({ countries: ['se'], cities: [] })));
+    expect(places()[0]).toEqual([1, 2500]);
+    expect(screen.getAllByTestId('merchant_card')[0]).toHaveAccessibleName('Store 1');
+    await cubit.close();
   });
 });
