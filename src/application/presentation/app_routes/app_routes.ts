@@ -71,9 +71,7 @@ import { logRouteEntries, loggerPageTable } from '@/application/presentation/fea
 import { lpcPageTable, lpcRouteEntries } from '@/application/presentation/features/lpc';
 import { magazinePageTable, magazineRouteEntries } from '@/application/presentation/features/magazine';
 import {
-  HomeRoute,
   MainRoute,
-  MainTabsRoute,
   bookingFlowPageTable,
   bookingFlowRouteEntries,
   bundlePageTable,
@@ -99,7 +97,6 @@ import {
   wifiRouteEntries,
 } from '@/application/presentation/features/main';
 import {
-  MoreRoute,
   moreDeveloperPageTable,
   moreDeveloperRouteEntries,
   morePageTable,
@@ -115,7 +112,6 @@ import { otpPageTable, otpRouteEntries } from '@/application/presentation/featur
 import { pastTripsPageTable, pastTripsRouteEntries } from '@/application/presentation/features/past_trips';
 import { paymentPageTable, paymentRouteEntries } from '@/application/presentation/features/payment';
 import {
-  ProfileRoute,
   profilePageTable,
   profileRouteEntries,
   profileTabRouteEntries,
@@ -132,7 +128,6 @@ import {
   registerRouteEntries,
 } from '@/application/presentation/features/register';
 import {
-  BookRoute,
   bookTabRouteEntries,
   searchPageTable,
   searchRouteEntries,
@@ -363,16 +358,10 @@ export const appRoutes: AppRouteTable<StartUpState> = {
   pages: pageTable,
   buildRoutes: buildRouteTree,
   isStartUpComplete,
-  likelyNextPages: [
-    WelcomeRoute.routeName,
-    MainRoute.routeName,
-    MainTabsRoute.routeName,
-    HomeRoute.routeName,
-    BookRoute.routeName,
-    TripsRoute.routeName,
-    ProfileRoute.routeName,
-    MoreRoute.routeName,
-  ],
+  likelyNextPages: {
+    [WelcomeRoute.routeName]: [SignInRoute.routeName],
+    [MainRoute.routeName]: [TripsRoute.routeName],
+  },
 };
 
 /** Starts loading the splash page, so it is there when the first navigation shows it. */

@@ -7,6 +7,8 @@ import {
   type Listenable,
   type NavigationResolver,
   type PageFactory,
+  type RootStackRouterOptions,
+  type RouteDef,
   type RouteEntry,
   type RouteGuard,
   type StackRouter,
@@ -51,8 +53,11 @@ export interface AppRouteTable<S> {
   /** The route tree; lists are matched in order. */
   buildRoutes(guards: AppRouteGuards): RouteEntry[];
   isStartUpComplete(state: S): boolean;
-  /** The pages the user most likely sees right after the splash, fetched while the splash shows. */
-  readonly likelyNextPages: readonly string[];
+  /**
+   * By the route of the first page after the splash, the pages the user most likely opens next,
+   * fetched once that page shows and the browser is idle.
+   */
+  readonly likelyNextPages: Readonly<Record<string, readonly string[]>>;
 }
 
 export interface AppRouterDependencies<S> {
@@ -69,6 +74,23 @@ export interface AppRouterDependencies<S> {
 }
 
 export const authScopeName = 'auth';
+
+/**
+ * While the start-up runs, the splash stands in for every navigation: a target's pages load once
+ * the guard lets it through, so a guest does not fetch the tabs behind the welcome page.
+ */
+class AppRootRouter extends RootStackRouter {
+  readonly #holdsLoading: () => boolean;
+
+  constructor(options: RootStackRouterOptions, holdsLoading: () => boolean) {
+    super(options);
+    this.#holdsLoading = holdsLoading;
+  }
+
+  override startLoading(route: AnyRoute, def: RouteDef): void {
+    if (!this.#holdsLoading()) super.startLoading(route, def);
+  }
+}
 
 /** The app's one router: the route tree, the page table and the global navigation guard. */
 export class AppRouter<S = unknown> {
@@ -87,11 +109,14 @@ export class AppRouter<S = unknown> {
       developerPages: deps.developerPages === true,
     });
     this.pages = deps.routes.pages;
-    this.router = new RootStackRouter({
-      routes: this.routes,
-      pages: this.pages,
-      onNavigation: (resolver, router) => this.onNavigation(resolver, router),
-    });
+    this.router = new AppRootRouter(
+      {
+        routes: this.routes,
+        pages: this.pages,
+        onNavigation: (resolver, router) => this.onNavigation(resolver, router),
+      },
+      () => !deps.routes.isStartUpComplete(deps.initialization().state),
+    );
   }
 
   /** Starts at `initialDeepLink` when given, else at the route of `path`. */
@@ -140,9 +165,7 @@ export class AppRouter<S = unknown> {
         settled = true;
         this.#onSplashComplete(resolver, router, isDeepLink);
       };
-      const shown = resolver.redirect(new splash({ onComplete }));
-      prefetchPagesWhenIdle(this.pages, this.#deps.routes.likelyNextPages);
-      await shown;
+      await resolver.redirect(new splash({ onComplete }));
       return;
     }
 
@@ -172,6 +195,7 @@ export class AppRouter<S = unknown> {
   }
 
   #onSplashComplete(resolver: NavigationResolver, router: StackRouter, isDeepLink: boolean): void {
+    this.#prefetchAfterFirstPage();
     const { welcome, main, signIn } = this.#shell;
     const target = resolver.route.name;
     if ((target === welcome.routeName || target === signIn.routeName) && this.#isSignedIn()) {
@@ -191,6 +215,26 @@ export class AppRouter<S = unknown> {
     const loading = loadPages(this.pages, [welcome.routeName]);
     if (loading) void loading.catch(() => undefined).then(toWelcome);
     else toWelcome();
+  }
+
+  /** Once the first page past the splash is on top, fetches the pages likely opened from it. */
+  #prefetchAfterFirstPage(): void {
+    const splashName = this.#shell.splash.routeName;
+    const router = this.router;
+    const check = () => {
+      const top = router.stack[router.stack.length - 1];
+      if (!top || top.name === splashName) return;
+      stop();
+      const next = this.#deps.routes.likelyNextPages[top.name];
+      if (!next) return;
+      const shown = loadPages(this.pages, [top.name]) ?? Promise.resolve();
+      void shown.then(
+        () => prefetchPagesWhenIdle(this.pages, next),
+        () => undefined,
+      );
+    };
+    const stop = router.subscribe(check);
+    check();
   }
 
   #isSignedIn(): boolean {
