@@ -81,6 +81,35 @@ describe('WindowedList', () => {
     expect(positions()).toEqual(expected.map((position) => [position, count]));
   });
 
+  it('spaces items side by side by their own gap when one is given', () => {
+    const grid = (columnGap?: number) => (
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <WindowedList
+          count={40}
+          itemKey={(index) => index}
+          renderItem={(index) => <span>Cover {index + 1}</span>}
+          estimatedRowHeight={100}
+          gap={24}
+          columnGap={columnGap}
+          columns={2}
+          label="Covers"
+        />
+      </div>
+    );
+    const { unmount } = render(grid(19));
+    expect(screen.getByRole('list', { name: 'Covers' })).toHaveStyle({ rowGap: '24px', columnGap: '19px' });
+    unmount();
+    sizeScroller(600);
+    const { rerender } = render(grid(19));
+    const widths = () =>
+      within(screen.getByRole('list', { name: 'Covers' }))
+        .getAllByRole('listitem')
+        .map((item) => item.style.width);
+    expect(new Set(widths())).toEqual(new Set(['calc(0.5 * (100% - 19px))']));
+    rerender(grid());
+    expect(new Set(widths())).toEqual(new Set(['calc(0.5 * (100% - 24px))']));
+  });
+
   it('shows an empty list for no items', () => {
     sizeScroller(600);
     render(<Page count={0} />);

@@ -24,6 +24,8 @@ export interface WindowedListProps {
   /** Expected height of a row before it is measured, without the gap. */
   readonly estimatedRowHeight: number;
   readonly gap?: number;
+  /** The gap between items side by side; `gap` unless given. */
+  readonly columnGap?: number;
   /** Items side by side in a row; each `columnWidth` wide. */
   readonly columns?: number;
   readonly columnWidth?: number;
@@ -80,6 +82,7 @@ export function WindowedList({
   renderItem,
   estimatedRowHeight,
   gap = 0,
+  columnGap,
   columns = 1,
   columnWidth,
   label,
@@ -94,6 +97,7 @@ export function WindowedList({
   const [scrollMargin, setScrollMargin] = useState(0);
   const focusedRow = useRef<number | undefined>(undefined);
   const lanes = Math.max(1, Math.floor(columns));
+  const laneGap = columnGap ?? gap;
   const rows = Math.ceil(count / lanes);
 
   useLayoutEffect(() => {
@@ -148,7 +152,7 @@ export function WindowedList({
     if (!list.current?.contains(event.relatedTarget as Node | null)) focusedRow.current = undefined;
   };
 
-  const width = columnWidth !== undefined ? lanes * columnWidth + (lanes - 1) * gap : undefined;
+  const width = columnWidth !== undefined ? lanes * columnWidth + (lanes - 1) * laneGap : undefined;
   return (
     <ul
       ref={list}
@@ -158,7 +162,14 @@ export function WindowedList({
       style={
         laidOut
           ? { height: virtualizer.getTotalSize(), width }
-          : { width, display: 'flex', flexDirection: lanes > 1 ? 'row' : 'column', flexWrap: 'wrap', gap }
+          : {
+              width,
+              display: 'flex',
+              flexDirection: lanes > 1 ? 'row' : 'column',
+              flexWrap: 'wrap',
+              rowGap: gap,
+              columnGap: laneGap,
+            }
       }
       onFocus={onFocus}
       onBlur={onBlur}
@@ -171,8 +182,8 @@ export function WindowedList({
           const placed: CSSProperties | undefined = laidOut
             ? {
                 transform: `translateY(${row.start - scrollMargin}px)`,
-                left: columnWidth !== undefined ? lane * (columnWidth + gap) : `${(lane * 100) / lanes}%`,
-                width: columnWidth ?? `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})`,
+                left: columnWidth !== undefined ? lane * (columnWidth + laneGap) : `${(lane * 100) / lanes}%`,
+                width: columnWidth ?? `calc((100% - ${(lanes - 1) * laneGap}px) / ${lanes})`,
               }
             : columnWidth !== undefined
               ? { width: columnWidth }

@@ -9,6 +9,7 @@ import { MagazineSortEntity } from '@/application/domain/entity/magazine/magazin
 import { defaultPadding, useUiContext, type UiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import { AvenoFilledButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
 import { SearchInputWidget } from '@/application/presentation/widgets/inputs';
@@ -142,10 +143,16 @@ function CollectionBody(): ReactNode {
               <MagazinesListViewWidget
                 rows={magazineRows(state.filteredItems, view.readlyUrl, t.magazine_readly_title)}
                 onTap={open}
+                label={t.magazine_heading}
               />
             </>
           ) : (
-            <MagazinesGridViewWidget items={state.magazineItems} columns={columnsCount(ui)} onTap={open} />
+            <MagazinesGridViewWidget
+              items={state.magazineItems}
+              columns={columnsCount(ui)}
+              onTap={open}
+              label={labels[view.tab]!}
+            />
           )}
         </div>
       ) : (
@@ -173,19 +180,33 @@ function LoadingWidget({ columns, side }: { readonly columns: number; readonly s
 export function MagazinesListViewWidget({
   rows,
   onTap,
+  label,
 }: {
   readonly rows: readonly MagazineRow[];
   readonly onTap: (item: APXItem) => void;
+  readonly label?: string;
 }): ReactNode {
   return (
     <div className={styles.rows} data-testid="magazine_rows">
-      {rows.map((row) =>
-        row.kind === 'group' ? (
-          <MagazineCategoryCollection key={row.name} name={row.name} items={row.items} onTap={onTap} />
-        ) : (
-          <ReadlyBanner key="readly" title={row.title} url={row.url} />
-        ),
-      )}
+      <WindowedList
+        count={rows.length}
+        itemKey={(index) => {
+          const row = rows[index]!;
+          return row.kind === 'group' ? `group-${row.name}` : 'readly';
+        }}
+        renderItem={(index) => {
+          const row = rows[index]!;
+          return row.kind === 'group' ? (
+            <MagazineCategoryCollection name={row.name} items={row.items} onTap={onTap} />
+          ) : (
+            <ReadlyBanner title={row.title} url={row.url} />
+          );
+        }}
+        estimatedRowHeight={250}
+        gap={32}
+        initialRows={4}
+        label={label}
+      />
     </div>
   );
 }
@@ -239,22 +260,30 @@ function MagazinesGridViewWidget({
   items,
   columns,
   onTap,
+  label,
 }: {
   readonly items: readonly APXItem[];
   readonly columns: number;
   readonly onTap: (item: APXItem) => void;
+  readonly label: string;
 }): ReactNode {
   return (
-    <div
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
-      data-testid="magazine_grid"
-    >
-      {items.map((item) => (
-        <div key={item.uuid} className={styles.gridCell}>
-          <MagazineItem item={item} onTap={onTap} showDownloaded={false} />
-        </div>
-      ))}
+    <div className={styles.grid} data-testid="magazine_grid">
+      <WindowedList
+        count={items.length}
+        itemKey={(index) => items[index]!.uuid}
+        renderItem={(index) => (
+          <div className={styles.gridCell}>
+            <MagazineItem item={items[index]!} onTap={onTap} showDownloaded={false} />
+          </div>
+        )}
+        estimatedRowHeight={240}
+        gap={24}
+        columnGap={19}
+        columns={columns}
+        initialRows={4}
+        label={label}
+      />
     </div>
   );
 }
