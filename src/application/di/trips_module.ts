@@ -52,13 +52,11 @@ export const WidgetDataProvider = token<WidgetDataProviderType>('WidgetDataProvi
 /** Root: the widget payloads, built once the trips data has loaded. */
 export function registerTripData(locator: ServiceLocator): void {
   locator.registerLazySingleton(WidgetDataProvider, (l) => {
-    // The trips data loads with the first payload asked for, not with the widget plugin.
-    let loaded: Promise<WidgetDataProviderType> | undefined;
-    const provider = () => (loaded ??= tripsData().then((module) => module.createWidgetDataProvider(l)));
+    const provider = tripsData().then((module) => module.createWidgetDataProvider(l));
     return {
-      getFirstBooking: () => provider().then((p) => p.getFirstBooking()),
-      getCachedFirstBooking: () => provider().then((p) => p.getCachedFirstBooking()),
-      getVantor: () => provider().then((p) => p.getVantor()),
+      getFirstBooking: () => provider.then((p) => p.getFirstBooking()),
+      getCachedFirstBooking: () => provider.then((p) => p.getCachedFirstBooking()),
+      getVantor: () => provider.then((p) => p.getVantor()),
     };
   });
 }

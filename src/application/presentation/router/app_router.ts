@@ -76,8 +76,8 @@ export interface AppRouterDependencies<S> {
 export const authScopeName = 'auth';
 
 /**
- * While the start-up runs, the splash stands in for every navigation: a target's pages load once
- * the guard lets it through, so a guest does not fetch the tabs behind the welcome page.
+ * While the start-up runs for a guest, the splash stands in for every navigation: a target's pages
+ * load once the guard lets it through, so a guest does not fetch the tabs behind the welcome page.
  */
 class AppRootRouter extends RootStackRouter {
   readonly #holdsLoading: () => boolean;
@@ -115,7 +115,7 @@ export class AppRouter<S = unknown> {
         pages: this.pages,
         onNavigation: (resolver, router) => this.onNavigation(resolver, router),
       },
-      () => !deps.routes.isStartUpComplete(deps.initialization().state),
+      () => !this.#isSignedIn() && !deps.routes.isStartUpComplete(deps.initialization().state),
     );
   }
 
@@ -165,7 +165,11 @@ export class AppRouter<S = unknown> {
         settled = true;
         this.#onSplashComplete(resolver, router, isDeepLink);
       };
-      await resolver.redirect(new splash({ onComplete }));
+      const shown = resolver.redirect(new splash({ onComplete }));
+      // A guest's first screen is the welcome page: it loads beside the start-up.
+      if (!signedIn && !isDeepLink && !reevaluating)
+        void loadPages(this.pages, [welcome.routeName])?.catch(() => undefined);
+      await shown;
       return;
     }
 

@@ -87,13 +87,13 @@ describe('page loading around the splash', () => {
       ['TripsRoute'],
     ],
   ])(
-    'for %s nothing loads behind the splash; the first screen, then only its likely next page',
+    'for %s only the first screen loads behind the splash, then only its likely next page',
     async (_, user, first, firstScreen, next) => {
       const t = setUp(user);
       const started = t.appRouter.start('/');
       await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
       await idle();
-      expect(t.fetched).toEqual([]);
+      expect([...t.fetched].sort()).toEqual([...firstScreen].sort());
 
       t.finishSplash();
       await started;
