@@ -66,7 +66,7 @@ function AccountActivityContent({ vantor }: { readonly vantor: VantorDetailsEnti
       ...(loading && days.length > 0 ? [{ kind: 'loading' } as Row] : []),
     ];
   }, [transactions, loading]);
-  // eslint-disable-next-line react-hooks/incompatible-library
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own state drives its renders
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,

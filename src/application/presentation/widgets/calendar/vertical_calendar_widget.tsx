@@ -101,7 +101,7 @@ export function VerticalCalendarWidget({
     headerHeight +
     Math.max(...rows[i]!.map((m) => Math.ceil(m.days.length / 7))) * cellHeight +
     (ui.isTablet ? monthGap : 0);
-  // eslint-disable-next-line react-hooks/incompatible-library
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own state drives its renders
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,

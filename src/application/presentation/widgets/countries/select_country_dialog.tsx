@@ -26,7 +26,7 @@ export function SelectCountryDialogView({ onClose }: { onClose: (country?: Count
   const showFavourites = useCubitState(cubit, (s) => s.showFavourites);
   const listRef = useRef<HTMLDivElement>(null);
   const dividerAfter = showFavourites ? 2 : -1;
-  // eslint-disable-next-line react-hooks/incompatible-library
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own state drives its renders
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listRef.current,

@@ -27,7 +27,7 @@ export function DelegationListView({
 }: DelegationListViewProps): ReactNode {
   const own = useRef<HTMLDivElement>(null);
   const ref = controller ?? own;
-  // eslint-disable-next-line react-hooks/incompatible-library
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own state drives its renders
   const virtualizer = useVirtualizer({
     count: adapter.items.length,
     getScrollElement: () => ref.current,

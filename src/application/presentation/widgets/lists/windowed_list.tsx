@@ -125,7 +125,7 @@ export function WindowedList({
     return [...indexes, focused].sort((a, b) => a - b);
   }, []);
 
-  // eslint-disable-next-line react-hooks/incompatible-library
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer's own state drives its renders
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller,

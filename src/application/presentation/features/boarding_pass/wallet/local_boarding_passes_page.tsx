@@ -85,8 +85,7 @@ function PassList(): ReactNode {
   const filter = useCubitState(cubit, (s) => s.filter);
   const groups = useMemo(
     () => cubit.state.filteredAndSortedBoardingPassList,
-    // The list follows the stored passes and the filter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list follows the stored passes and the filter
     [cubit, map, filter],
   );
   const boardingPassTexts = useFeatureLocalizations(boardingPassLocalizations);

@@ -113,7 +113,7 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
   // the page is built when its tab is chosen, and hears later choices of it while it stays
   useEffect(() => {
     if (tabs.state.currentIndex === tripsTab) onTabSelected();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab chosen when the page is built
   }, []);
   useCubitListener(tabs, onTabSelected, (previous, next) => {
     return previous.currentIndex !== next.currentIndex && next.currentIndex === tripsTab;
