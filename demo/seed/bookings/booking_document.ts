@@ -44,6 +44,13 @@ export interface DemoSegment {
   readonly onlineCheckIn?: boolean;
   readonly aircraft?: string;
   readonly via?: readonly { code: string; arriveAfter: number; stayMinutes: number }[];
+  /** Departure terminal ("2" unless given) and gate, arrival terminal and gate. */
+  readonly terminal?: string;
+  readonly gate?: string;
+  readonly arrivalTerminal?: string;
+  readonly arrivalGate?: string;
+  /** Expected this many minutes late; `newInfoIn`: the airline tells more this many minutes after the scheduled departure. */
+  readonly delay?: { readonly minutes: number; readonly newInfoIn?: number };
 }
 
 export interface DemoBound {
@@ -119,7 +126,7 @@ function airportOf(code: string) {
   return airport;
 }
 
-function place(code: string, terminal?: string) {
+function place(code: string, terminal?: string, gate?: string) {
   const airport = airportOf(code);
   return {
     airportCode: code,
@@ -128,6 +135,7 @@ function place(code: string, terminal?: string) {
     cityCode: code,
     countryCode: airport.country,
     ...(terminal ? { terminal } : {}),
+    ...(gate ? { gate } : {}),
   };
 }
 
@@ -154,8 +162,8 @@ function segmentDocument(segment: DemoSegment, now: number): DemoJson {
   };
   const opensBefore = segment.checkInOpensBefore ?? 24 * 60;
   return {
-    departure: place(segment.from, '2'),
-    arrival: place(segment.to),
+    departure: place(segment.from, segment.terminal ?? '2', segment.gate),
+    arrival: place(segment.to, segment.arrivalTerminal, segment.arrivalGate),
     scheduledDepartureLocal: demoTimeText(departs, from.zone),
     scheduledArrivalLocal: demoTimeText(arrives, to.zone),
     scheduledDepartureGMT: demoTimeText(departs),
@@ -167,6 +175,7 @@ function segmentDocument(segment: DemoSegment, now: number): DemoJson {
     aircraft: { name: segment.aircraft ?? 'Boeing 737-800' },
     eligibilities: { isOnlineCheckinAvailable: segment.onlineCheckIn ?? false },
     status: segment.status ?? 'Active',
+    ...(segment.delay ? { delay: segment.delay } : {}),
     ...(segment.via
       ? {
           via: segment.via.map((stop) => {
