@@ -142,18 +142,11 @@ describe('demo flight status of a booked flight', () => {
     expect(status!.flightId).toBe(demoBookedFlightId([demoCheckedInBergBooking(Date.now())], number));
   });
 
-  it('a delayed booked flight carries its new times beside the scheduled ones', async () => {
+  it('a delayed booked flight awaiting news keeps its scheduled times, terminal and gate', async () => {
     const segment = segmentOf(demoRoundTripBooking(Date.now()), 'SEG1');
     const [status] = await statusOf('VQ411', segment);
-    const scheduled = Date.parse(`${String(segment.scheduledDepartureGMT)}Z`);
     expect(status!.statusInfo.status).toBe('Delayed');
     expect(status!.operationalTimes.scheduledGateDeparture?.dateLocal).toBe(segment.scheduledDepartureLocal);
-    expect(Date.parse(status!.operationalTimes.estimatedGateDeparture!.dateUtc)).toBe(
-      scheduled + 40 * 60_000,
-    );
-    expect(Date.parse(status!.operationalTimes.estimatedGateArrival!.dateUtc)).toBe(
-      Date.parse(`${String(segment.scheduledArrivalGMT)}Z`) + 40 * 60_000,
-    );
     expect(status!.airportResources).toMatchObject({ departureTerminal: '5', departureGate: 'F34' });
   });
 });

@@ -306,6 +306,14 @@ function answer(flights: Record<string, unknown>[]) {
   };
 }
 
+interface DemoAirportFacts {
+  departureTerminal: string;
+  departureGate: string;
+  arrivalTerminal: string;
+  arrivalGate: string;
+  delay?: { minutes: number; newInfoIn?: number };
+}
+
 const localHours = (text: string) => Number(text.slice(11, 13)) + Number(text.slice(14, 16)) / 60;
 
 /** A booked flight as its booking describes it: times, terminals, gates, delay and status. */
@@ -315,7 +323,14 @@ function bookedFlight(segment: Record<string, unknown>, now: number): DemoFlight
   const carrier = segment.marketingCarrier as { flightNumber: string };
   const departs = Date.parse(`${String(segment.scheduledDepartureGMT)}Z`);
   const arrives = Date.parse(`${String(segment.scheduledArrivalGMT)}Z`);
-  const delay = segment.delay as { minutes: number; newInfoIn?: number } | undefined;
+  // A booking made in the app has no airport facts yet: its terminal is the booking's own.
+  const airport = (segment.demoAirport as DemoAirportFacts | undefined) ?? {
+    departureTerminal: departure.terminal ?? '',
+    departureGate: '',
+    arrivalTerminal: arrival.terminal ?? '',
+    arrivalGate: '',
+  };
+  const delay = airport.delay;
   const late = (delay?.minutes ?? 0) * 60_000;
   const kind: DemoFlight['kind'] =
     segment.status === 'Cancelled'
@@ -332,13 +347,16 @@ function bookedFlight(segment: Record<string, unknown>, now: number): DemoFlight
     departs: localHours(String(segment.scheduledDepartureLocal)),
     minutes: Math.round((arrives - departs) / 60_000),
     kind,
-    ...(delay ? { delay: delay.minutes, estimated: true, newInfoIn: delay.newInfoIn } : {}),
+    // Awaiting new information, the new times are not known yet.
+    ...(delay
+      ? { delay: delay.minutes, estimated: delay.newInfoIn === undefined, newInfoIn: delay.newInfoIn }
+      : {}),
     id: `VQ${pad(Number(carrier.flightNumber), 4)}-${String(segment.scheduledDepartureGMT).slice(0, 10).replaceAll('-', '')}-${departure.airportCode}-${arrival.airportCode}`,
     resources: {
-      departureTerminal: departure.terminal ?? '',
-      departureGate: departure.gate ?? '',
-      arrivalTerminal: arrival.terminal ?? '',
-      arrivalGate: arrival.gate ?? '',
+      departureTerminal: airport.departureTerminal,
+      departureGate: airport.departureGate,
+      arrivalTerminal: airport.arrivalTerminal,
+      arrivalGate: airport.arrivalGate,
     },
   };
 }
@@ -352,7 +370,7 @@ function bookedFlights(digits: string, day: string, from: string | null, to: str
   const now = Date.now();
   return demoBookedSegments()
     .filter((segment) => {
-      const late = ((segment.delay as { minutes: number } | undefined)?.minutes ?? 0) * 60_000;
+      const late = ((segment.demoAirport as DemoAirportFacts | undefined)?.delay?.minutes ?? 0) * 60_000;
       if (Date.parse(`${String(segment.scheduledArrivalGMT)}Z`) + late <= now) return false;
       const carrier = segment.marketingCarrier as { code: string; flightNumber: string };
       const departure = (segment.departure as { airportCode: string }).airportCode;

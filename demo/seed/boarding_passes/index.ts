@@ -186,6 +186,7 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
         const aveno = ((passenger.engagements ?? {}) as Doc).aveno as Doc | undefined;
         const extras = passExtras[pnr]?.[segmentId];
         const boardingLocal = segment.boardingTimeLocal as string | undefined;
+        const airport = segment.demoAirport as Record<string, string> | undefined;
         return [
           demoPassJson({
             pnr,
@@ -205,8 +206,8 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
               type === 'INF'
                 ? 'INF'
                 : (bookedSeat(booking, key!, segmentId) ?? `${12 + index}${'ACDF'[passengerIndex % 4]}`),
-            terminal: departure.terminal as string | undefined,
-            gate: departure.gate as string | undefined,
+            terminal: airport?.departureTerminal || (departure.terminal as string | undefined),
+            gate: airport?.departureGate || undefined,
             boardsMinutesBefore: boardingLocal
               ? Math.round(
                   (Date.parse(`${String(segment.scheduledDepartureLocal)}Z`) -

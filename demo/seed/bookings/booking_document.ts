@@ -126,7 +126,7 @@ function airportOf(code: string) {
   return airport;
 }
 
-function place(code: string, terminal?: string, gate?: string) {
+function place(code: string, terminal?: string) {
   const airport = airportOf(code);
   return {
     airportCode: code,
@@ -135,7 +135,6 @@ function place(code: string, terminal?: string, gate?: string) {
     cityCode: code,
     countryCode: airport.country,
     ...(terminal ? { terminal } : {}),
-    ...(gate ? { gate } : {}),
   };
 }
 
@@ -162,8 +161,8 @@ function segmentDocument(segment: DemoSegment, now: number): DemoJson {
   };
   const opensBefore = segment.checkInOpensBefore ?? 24 * 60;
   return {
-    departure: place(segment.from, segment.terminal ?? '2', segment.gate),
-    arrival: place(segment.to, segment.arrivalTerminal, segment.arrivalGate),
+    departure: place(segment.from, '2'),
+    arrival: place(segment.to),
     scheduledDepartureLocal: demoTimeText(departs, from.zone),
     scheduledArrivalLocal: demoTimeText(arrives, to.zone),
     scheduledDepartureGMT: demoTimeText(departs),
@@ -175,7 +174,14 @@ function segmentDocument(segment: DemoSegment, now: number): DemoJson {
     aircraft: { name: segment.aircraft ?? 'Boeing 737-800' },
     eligibilities: { isOnlineCheckinAvailable: segment.onlineCheckIn ?? false },
     status: segment.status ?? 'Active',
-    ...(segment.delay ? { delay: segment.delay } : {}),
+    // What the airport's systems say on the day (the backend's flight status, the printed pass).
+    demoAirport: {
+      departureTerminal: segment.terminal ?? '2',
+      departureGate: segment.gate ?? '',
+      arrivalTerminal: segment.arrivalTerminal ?? '',
+      arrivalGate: segment.arrivalGate ?? '',
+      ...(segment.delay ? { delay: segment.delay } : {}),
+    },
     ...(segment.via
       ? {
           via: segment.via.map((stop) => {
