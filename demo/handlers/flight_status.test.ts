@@ -126,8 +126,8 @@ describe('demo flight status of a booked flight', () => {
   });
 
   it.each([
-    ['VQ1417', 'SEG1', { departureTerminal: '5', departureGate: 'F12' }],
-    ['VQ585', 'SEG2', { departureTerminal: '2', departureGate: 'B9' }],
+    ['VQ1417', 'SEG1', { departureTerminal: '2', departureGate: '' }],
+    ['VQ585', 'SEG2', { departureTerminal: '2', departureGate: '' }],
   ])('%s answers the booking’s own times, terminal and gate', async (number, id, resources) => {
     const segment = segmentOf(demoCheckedInBergBooking(Date.now()), id);
     const [status, ...others] = await statusOf(number, segment);

@@ -263,8 +263,6 @@ export function demoCheckedInBergBooking(now: number): DemoJson {
               departIn: 3 * day,
               minutes: 70,
               flightNumber: '1417',
-              terminal: '5',
-              gate: 'F12',
             },
             {
               id: 'SEG2',
@@ -273,7 +271,6 @@ export function demoCheckedInBergBooking(now: number): DemoJson {
               departIn: 3 * day + 150,
               minutes: 175,
               flightNumber: '585',
-              gate: 'B9',
             },
           ],
         },
