@@ -223,3 +223,49 @@ test('the Wallet row of the More tab opens the wallet; a guest sees the pass lis
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByText('You haven’t saved')).toBeVisible();
 });
+
+test('each pass shows its flight as the booking screen does: times, duration, terminal, gate and seats', async ({
+  page,
+}) => {
+  await openTab(page, 'trips');
+  await openBergBooking(page);
+  await page.getByTestId('mmb_bound_details').first().click();
+  const segments = page.getByTestId('bound_details_sheet').getByTestId('booking_segment_card');
+  await expect(segments).toHaveCount(2);
+  const booked = new Map<
+    string,
+    { times: string[]; duration: string; terminal: string; gate: string; seats: string[] }
+  >();
+  for (const segment of await segments.all()) {
+    const text = await segment.innerText();
+    booked.set(/VQ(\d+)/.exec(text)![1]!, {
+      times: [...text.matchAll(/\b\d{1,2}:\d\d\b/g)].slice(0, 2).map((m) => m[0]),
+      duration: /(\d+h(?: \d+m)?) Flight/.exec(text)![1]!,
+      terminal: /Terminal (\S+)/.exec(text)![1]!,
+      gate: /Gate (\S+)/.exec(text)![1]!,
+      seats: /Seat map\n([^\n]+)/.exec(text)![1]!.split(', '),
+    });
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bound_details_sheet')).toHaveCount(0);
+
+  await openPasses(page, 'no');
+  await expect(passCards(page)).toHaveCount(4);
+  const seatsOnPasses = new Map<string, string[]>();
+  for (const card of await passCards(page).all()) {
+    const text = await card.innerText();
+    const flight = booked.get(/Flight\nVQ (\d+)/.exec(text)![1]!)!;
+    expect(flight).toBeDefined();
+    expect([
+      /Departure date: [^\n]*?(\d{1,2}:\d\d)\./.exec(text)![1],
+      /Arrival time: (\d{1,2}:\d\d)/.exec(text)![1],
+    ]).toEqual(flight.times);
+    expect(/Flight duration is [^\n]*\n([^\n]+)/.exec(text)![1]).toBe(flight.duration);
+    expect(/Terminal\n([^\n]+)/.exec(text)![1]).toBe(flight.terminal);
+    await expect(card.getByTestId('boarding_pass_gate')).toHaveText(flight.gate);
+    const key = /Flight\nVQ (\d+)/.exec(text)![1]!;
+    seatsOnPasses.set(key, [...(seatsOnPasses.get(key) ?? []), /Seat\n([^\n]+)/.exec(text)![1]!]);
+  }
+  for (const [flight, { seats }] of booked)
+    expect(seatsOnPasses.get(flight)?.sort()).toEqual([...seats].sort());
+});

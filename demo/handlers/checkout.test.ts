@@ -200,3 +200,28 @@ describe('the booking a paid demo checkout leaves', () => {
     },
   );
 });
+
+describe('the extras offer of a demo checkout', () => {
+  const allowances = async (products: string[]) => {
+    await search('from=ARN&to=CPH&outDate=20270111&inDate=20270115&adt=1');
+    const { checkoutID } = await initiate(products);
+    const offer = (await (
+      await fetch(`${base}/booking/v1/offers/ancillaries?checkoutId=${checkoutID}`)
+    ).json()) as { products: { bag: { allowance: { connections: Record<string, { passengers: Json }> } } } };
+    return Object.values(offer.products.bag.allowance.connections).map(
+      (connection) => Object.keys(connection.passengers).length > 0,
+    );
+  };
+
+  it.each([
+    {
+      name: 'a light fare each way: no checked bag included',
+      products: ['1-ZL', '11-ZL'],
+      included: [false, false],
+    },
+    { name: 'a smart fare out, a light fare home', products: ['1-ZS', '11-ZL'], included: [true, false] },
+    { name: 'pro fares: a checked bag each way', products: ['2-MP', '13-MP'], included: [true, true] },
+  ])('$name', async ({ products, included }) => {
+    expect(await allowances(products)).toEqual(included);
+  });
+});

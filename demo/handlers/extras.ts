@@ -89,7 +89,7 @@ const reservations: Record<string, { reference: string; spec: Omit<DemoExtrasSpe
         {
           id: 'OUT1',
           segments: [
-            { id: 'SEG1', from: 'OSL', to: 'CPH', flightNumber: '411', departIn: 6 * 60, minutes: 70 },
+            { id: 'SEG1', from: 'OSL', to: 'CPH', flightNumber: '417', departIn: 6 * 60, minutes: 70 },
           ],
         },
       ],
@@ -138,9 +138,12 @@ function connectionsOf(initiate: Json, now: number): DemoExtrasSpec['connections
     const segments = list(flight?.segments);
     if (!flight || segments.length === 0) return [];
     const id = String(flight.connectionId ?? flight.id);
+    const code = String(product.productCode ?? '').toUpperCase();
     return [
       {
         id,
+        // The lightest fare includes no checked bag.
+        ...(code === 'ZL' || code === 'LIGHT' ? { lightFare: true } : {}),
         segments: segments.map((segment) => {
           const departs = instantOf(segment.departureDateTimeInLocal);
           return {

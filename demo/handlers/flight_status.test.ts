@@ -1,4 +1,6 @@
 import { demoBagsBooking } from '@demo/seed/baggage';
+import { demoCheckedInBergBooking } from '@demo/seed/boarding_passes';
+import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { resetDemoState } from '../state';
 import { setUpDemoServer } from '@/test/demo_server';
@@ -91,5 +93,60 @@ describe('demo flight status times are the airports’ own, whatever zone the de
       expect(lt).toBeCloseTo(57.91, 1);
       expect(lg).toBeCloseTo(11.96, 1);
     });
+  });
+});
+
+describe('demo flight status of a booked flight', () => {
+  type Point = { dateUtc: string; dateLocal: string };
+  type Status = {
+    flightId: string;
+    statusInfo: { status: string };
+    operationalTimes: Record<string, Point | undefined>;
+    airportResources: Record<string, string>;
+  };
+  const segmentOf = (booking: Record<string, unknown>, id: string) =>
+    Object.values(
+      booking.connections as Record<
+        string,
+        Record<string, { flightSegments: Record<string, Record<string, unknown>> }>
+      >,
+    )
+      .flatMap((bounds) => Object.values(bounds))
+      .map((bound) => bound.flightSegments[id])
+      .find((segment) => segment !== undefined)!;
+  const statusOf = async (number: string, segment: Record<string, unknown>) => {
+    const day = String(segment.scheduledDepartureLocal).slice(0, 10);
+    const response = await fetch(`${base}/mmb/v2/flight/status?flightNumber=${number}&date=${day}`);
+    return ((await response.json()) as { flightStatuses: Status[] }).flightStatuses;
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-15T09:00:00Z'));
+  });
+
+  it.each([
+    ['VQ1417', 'SEG1', { departureTerminal: '2', departureGate: '' }],
+    ['VQ585', 'SEG2', { departureTerminal: '2', departureGate: '' }],
+  ])('%s answers the booking’s own times, terminal and gate', async (number, id, resources) => {
+    const segment = segmentOf(demoCheckedInBergBooking(Date.now()), id);
+    const [status, ...others] = await statusOf(number, segment);
+    expect(others).toEqual([]);
+    expect(status!.statusInfo.status).toBe('Scheduled');
+    expect(status!.operationalTimes.scheduledGateDeparture).toEqual({
+      dateUtc: `${String(segment.scheduledDepartureGMT)}Z`,
+      dateLocal: segment.scheduledDepartureLocal,
+    });
+    expect(status!.operationalTimes.scheduledGateArrival?.dateLocal).toBe(segment.scheduledArrivalLocal);
+    expect(status!.airportResources).toMatchObject(resources);
+    expect(status!.flightId).toBe(demoBookedFlightId([demoCheckedInBergBooking(Date.now())], number));
+  });
+
+  it('a delayed booked flight awaiting news keeps its scheduled times, terminal and gate', async () => {
+    const segment = segmentOf(demoRoundTripBooking(Date.now()), 'SEG1');
+    const [status] = await statusOf('VQ411', segment);
+    expect(status!.statusInfo.status).toBe('Delayed');
+    expect(status!.operationalTimes.scheduledGateDeparture?.dateLocal).toBe(segment.scheduledDepartureLocal);
+    expect(status!.airportResources).toMatchObject({ departureTerminal: '5', departureGate: 'F34' });
   });
 });

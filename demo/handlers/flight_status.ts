@@ -6,6 +6,7 @@ import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
+import { demoBookedSegments } from './trips';
 
 export type DemoFlightStatusFailure = 'error' | 'empty' | 'malformed';
 
@@ -20,6 +21,16 @@ interface DemoFlight {
   readonly delay?: number;
   /** The id a booking gives this flight, where the status must name the booking's own flight. */
   readonly id?: string;
+  /** Estimated times are known although the flight is delayed (a booked flight's delay is). */
+  readonly estimated?: boolean;
+  /** New information this many minutes after the scheduled departure. */
+  readonly newInfoIn?: number;
+  readonly resources?: {
+    departureTerminal?: string;
+    departureGate?: string;
+    arrivalTerminal?: string;
+    arrivalGate?: string;
+  };
 }
 
 const withId = (id: string | undefined) => (id ? { id } : {});
@@ -198,6 +209,7 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
     : undefined;
   const kind = flight.kind;
   const departed = kind === 'Departed' || kind === 'Arrived,Delayed';
+  const newInfoIn = flight.newInfoIn ?? (flight.resources ? undefined : 30);
   return {
     flightId: flight.id ?? `VQ${number}-${day.replaceAll('-', '')}-${flight.from}-${flight.to}`,
     carrierFsCode: 'VQ',
@@ -219,7 +231,7 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
       publishedArrival: arrives,
       scheduledGateArrival: arrives,
       // A delayed flight awaiting new information has no estimated times yet.
-      ...(delayed && kind !== 'Delayed'
+      ...(delayed && (kind !== 'Delayed' || flight.estimated)
         ? { estimatedGateDeparture: delayed, estimatedGateArrival: delayedArrival! }
         : {}),
       ...(departed ? { actualGateDeparture: delayed ?? departs } : {}),
@@ -229,7 +241,7 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
       ? { departureGateDelayMinutes: flight.delay, arrivalGateDelayMinutes: flight.delay }
       : null,
     flightDurations: { scheduledBlockMinutes: flight.minutes },
-    airportResources: {
+    airportResources: flight.resources ?? {
       departureTerminal: '5',
       departureGate: 'F34',
       arrivalTerminal: '3',
@@ -241,8 +253,8 @@ function statusOf(flight: DemoFlight, day: string, withPrevious: boolean): Recor
       tailNumber: 'SE-ROA',
     },
     boardingStatus: { boardingStarted: false, boardingCompleted: departed },
-    ...(kind === 'Delayed'
-      ? { newInfo: { dateUtc: null, dateLocal: leaving(flight.departs + 0.5).dateLocal } }
+    ...(kind === 'Delayed' && newInfoIn !== undefined
+      ? { newInfo: { dateUtc: null, dateLocal: leaving(flight.departs + newInfoIn / 60).dateLocal } }
       : {}),
     ...(withPrevious && kind === 'Delayed'
       ? {
@@ -294,6 +306,87 @@ function answer(flights: Record<string, unknown>[]) {
   };
 }
 
+interface DemoAirportFacts {
+  departureTerminal: string;
+  departureGate: string;
+  arrivalTerminal: string;
+  arrivalGate: string;
+  delay?: { minutes: number; newInfoIn?: number };
+}
+
+const localHours = (text: string) => Number(text.slice(11, 13)) + Number(text.slice(14, 16)) / 60;
+
+/** A booked flight as its booking describes it: times, terminals, gates, delay and status. */
+function bookedFlight(segment: Record<string, unknown>, now: number): DemoFlight {
+  const departure = segment.departure as Record<string, string | undefined>;
+  const arrival = segment.arrival as Record<string, string | undefined>;
+  const carrier = segment.marketingCarrier as { flightNumber: string };
+  const departs = Date.parse(`${String(segment.scheduledDepartureGMT)}Z`);
+  const arrives = Date.parse(`${String(segment.scheduledArrivalGMT)}Z`);
+  // A booking made in the app has no airport facts yet: its terminal is the booking's own.
+  const airport = (segment.demoAirport as DemoAirportFacts | undefined) ?? {
+    departureTerminal: departure.terminal ?? '',
+    departureGate: '',
+    arrivalTerminal: arrival.terminal ?? '',
+    arrivalGate: '',
+  };
+  const delay = airport.delay;
+  const late = (delay?.minutes ?? 0) * 60_000;
+  const kind: DemoFlight['kind'] =
+    segment.status === 'Cancelled'
+      ? 'Cancelled'
+      : departs + late <= now
+        ? 'Departed'
+        : delay
+          ? 'Delayed'
+          : 'Scheduled';
+  return {
+    number: carrier.flightNumber,
+    from: departure.airportCode!,
+    to: arrival.airportCode!,
+    departs: localHours(String(segment.scheduledDepartureLocal)),
+    minutes: Math.round((arrives - departs) / 60_000),
+    kind,
+    // Awaiting new information, the new times are not known yet.
+    ...(delay
+      ? { delay: delay.minutes, estimated: delay.newInfoIn === undefined, newInfoIn: delay.newInfoIn }
+      : {}),
+    id: `VQ${pad(Number(carrier.flightNumber), 4)}-${String(segment.scheduledDepartureGMT).slice(0, 10).replaceAll('-', '')}-${departure.airportCode}-${arrival.airportCode}`,
+    resources: {
+      departureTerminal: airport.departureTerminal,
+      departureGate: airport.departureGate,
+      arrivalTerminal: airport.arrivalTerminal,
+      arrivalGate: airport.arrivalGate,
+    },
+  };
+}
+
+/**
+ * The booked flights of a number on a day (the departure airport's), on the asked route, that
+ * have not landed: a flown flight is answered by the day's schedule.
+ */
+function bookedFlights(digits: string, day: string, from: string | null, to: string | null): DemoFlight[] {
+  const seen = new Set<string>();
+  const now = Date.now();
+  return demoBookedSegments()
+    .filter((segment) => {
+      const late = ((segment.demoAirport as DemoAirportFacts | undefined)?.delay?.minutes ?? 0) * 60_000;
+      if (Date.parse(`${String(segment.scheduledArrivalGMT)}Z`) + late <= now) return false;
+      const carrier = segment.marketingCarrier as { code: string; flightNumber: string };
+      const departure = (segment.departure as { airportCode: string }).airportCode;
+      const arrival = (segment.arrival as { airportCode: string }).airportCode;
+      return (
+        carrier.code === 'VQ' &&
+        Number(carrier.flightNumber) === Number(digits) &&
+        String(segment.scheduledDepartureLocal).slice(0, 10) === day &&
+        (!from || from.split(',').includes(departure)) &&
+        (!to || to.split(',').includes(arrival))
+      );
+    })
+    .map((segment) => bookedFlight(segment, now))
+    .filter((flight) => !seen.has(flight.id!) && seen.add(flight.id!));
+}
+
 function statusHandler(withPrevious: boolean) {
   return ({ request }: { request: Request }) => {
     if (state.failure === 'error') return HttpResponse.json({ error: 'unavailable' }, { status: 500 });
@@ -307,12 +400,14 @@ function statusHandler(withPrevious: boolean) {
     const from = url.searchParams.get('departureStation');
     const to = url.searchParams.get('arrivalStation');
     const digits = number?.replace(/^VQ/, '');
-    let flights = schedule.filter(
-      (f) =>
-        (digits === undefined || Number(f.number) === Number(digits)) &&
-        (!from || from.split(',').includes(f.from)) &&
-        (!to || to.split(',').includes(f.to)),
-    );
+    let flights = digits ? bookedFlights(digits, day, from, to) : [];
+    if (flights.length === 0)
+      flights = schedule.filter(
+        (f) =>
+          (digits === undefined || Number(f.number) === Number(digits)) &&
+          (!from || from.split(',').includes(f.from)) &&
+          (!to || to.split(',').includes(f.to)),
+      );
     // A landed flight of the bag booking: arrived, ten minutes late.
     if (flights.length === 0 && digits && demoLandedBagFlights.includes(Number(digits)))
       flights = [

@@ -4,6 +4,7 @@ import { onDemoReset } from '../state';
 import {
   demoLifetimeGoldYears,
   demoLoyaltyAccount,
+  demoNewLoyaltyAccount,
   demoTierBenefits,
   demoTransactionPages,
   demoTransactions,
@@ -98,6 +99,9 @@ const partnerAnswer = (payload: Record<string, unknown>) =>
 
 const newCardTypes = ['visa-vop', 'mc-cls', 'amex-sop'];
 
+/** A member the registration made, not one of the seeded accounts. */
+const enrolledInApp = (member: Member) => member.seed.userId.startsWith('member-new-');
+
 function nameOf(member: Member): string {
   const individual = member.profile.individual as { firstName?: string; lastName?: string } | undefined;
   return `${individual?.firstName ?? ''} ${individual?.lastName ?? ''}`.trim();
@@ -107,22 +111,29 @@ export const loyaltyHandlers = [
   http.get(
     apiPath('/auth/v2/vt/profile'),
     loyalty((member, number) =>
-      HttpResponse.json({ data: demoLoyaltyAccount(number, nameOf(member), state.tier) }),
+      HttpResponse.json({
+        data: enrolledInApp(member)
+          ? demoNewLoyaltyAccount(number, nameOf(member))
+          : demoLoyaltyAccount(number, nameOf(member), state.tier),
+      }),
     ),
   ),
   http.get(
     apiPath('/auth/v1/vt/profile'),
-    loyalty((_member, _number, request) => {
+    loyalty((member, _number, request) => {
       const page = Number(new URL(request.url).searchParams.get('pageNumber') ?? '1');
       if (state.failingPage === page) {
         state.failingPage = undefined;
         return unavailable();
       }
-      const transaction = page >= 1 && page <= demoTransactionPages ? demoTransactions(page) : [];
+      // A member enrolled in the app has no history yet.
+      const pages = enrolledInApp(member) ? 1 : demoTransactionPages;
+      const transaction =
+        !enrolledInApp(member) && page >= 1 && page <= demoTransactionPages ? demoTransactions(page) : [];
       return HttpResponse.json({
         data: {
           vantor: {
-            transactionHistory: { transaction, totalNumberOfPages: String(demoTransactionPages) },
+            transactionHistory: { transaction, totalNumberOfPages: String(pages) },
           },
         },
       });

@@ -154,6 +154,17 @@ function bookings(): Map<string, DemoJson> {
   return state.bookings;
 }
 
+/** Every flight segment of the bookings the demo knows, as their documents write them. */
+export function demoBookedSegments(): DemoJson[] {
+  return [...bookings().values()].flatMap((booking) =>
+    Object.values((booking.connections ?? {}) as Record<string, Record<string, DemoJson>>).flatMap((bounds) =>
+      Object.values(bounds).flatMap((bound) =>
+        Object.values((bound.flightSegments ?? {}) as Record<string, DemoJson>),
+      ),
+    ),
+  );
+}
+
 /** A booking made in the app (a paid checkout): found by reference like the seeded ones. */
 export function storeDemoBooking(document: DemoJson): void {
   bookings().set(String(document.airlineBookingReference).toUpperCase(), document);

@@ -151,15 +151,17 @@ function point(
 }
 
 /**
- * The journeys of the bag booking's tags, asked for the flight of the tag's first outbound
- * segment: one arrived, one loaded, one in transit (with points of another flight and a note);
- * `null` for the failing tag. Tags of other bookings get `undefined`.
+ * The journeys of the bag booking's tags, asked for a flight of the tags' outbound route (the bag
+ * page asks for the first, the delayed-bag report for the last): one arrived, one loaded, one in
+ * transit (with points of another flight and a note); `null` for the failing tag. Tags of other
+ * bookings get `undefined`.
  */
 export function demoBagJourney(tag: string, flightNumber: string, now: number): DemoJson | null | undefined {
   const tags = Object.values(demoBagTags) as string[];
   if (!tags.includes(tag)) return undefined;
   if (tag === demoBagTags.failing) return null;
-  if (flightNumber !== 'VQ0411') return { data: { route: [], note: '' } };
+  const number = Number(flightNumber.replace(/^VQ/i, ''));
+  if (number !== 411 && number !== 1501) return { data: { route: [], note: '' } };
   const leg = (number: string, origin: string, destination: string, departs: number) => ({
     flightNumber: number,
     origin,

@@ -43,6 +43,8 @@ export interface DemoPassOptions {
   readonly terminal?: string;
   readonly gate?: string;
   readonly boardingZone?: string;
+  /** Boarding starts this long before departure (30 minutes unless given). */
+  readonly boardsMinutesBefore?: number;
   readonly frequentFlyer?: { id: string; tier: string; tierName: string };
   readonly extras?: DemoJson;
 }
@@ -53,7 +55,7 @@ export function demoPassJson(o: DemoPassOptions): DemoJson {
   const from = demoAirports[o.from]!;
   const to = demoAirports[o.to]!;
   const arrives = o.departs + o.minutes * minute;
-  const boards = o.departs - 30 * minute;
+  const boards = o.departs - (o.boardsMinutesBefore ?? 30) * minute;
   const time = (at: number, zone: string) => ({ local: demoTimeText(at, zone), utc: `${demoTimeText(at)}Z` });
   const raw = `M1${o.lastName.toUpperCase()}/${o.firstName.toUpperCase()} E${o.pnr} ${o.from}${o.to}${carrier} ${o.flightNumber.padStart(4, '0')} ${o.seat}`;
   return {
@@ -116,22 +118,33 @@ export function demoPassJson(o: DemoPassOptions): DemoJson {
 
 const epochOf = (text: string) => Date.parse(`${text}Z`);
 
-/** Per booking reference and segment: what the printed pass adds (badges, gates). */
-const passExtras: Record<string, Record<string, { pass?: DemoJson; gate?: string; terminal?: string }>> = {
+/** Per booking reference and segment: what the printed pass adds (badges, bands). */
+const passExtras: Record<string, Record<string, DemoJson>> = {
   '4F7K2Q': {
-    SEG1: { gate: 'D7', terminal: '1' },
     SEG2: {
-      gate: 'C32',
-      terminal: '3',
-      pass: {
-        tsaPreChecked: true,
-        fastTrack: 'AVAILABLE',
-        serviceClassName: 'Aveno Plus',
-        additionalInfo: 'NO CARRY-ON BAG',
-      },
+      tsaPreChecked: true,
+      fastTrack: 'AVAILABLE',
+      serviceClassName: 'Aveno Plus',
+      additionalInfo: 'NO CARRY-ON BAG',
     },
   },
 };
+
+/** The seat the booking holds for a passenger on a segment, booked or bought. */
+function bookedSeat(booking: DemoJson, passengerKey: string, segmentId: string): string | undefined {
+  const seats = ((booking.ancillaries as Doc | undefined)?.seat as Doc | undefined)?.passengers as
+    Record<string, Doc> | undefined;
+  const connections = (seats?.[passengerKey]?.connections ?? {}) as Record<string, Doc>;
+  for (const connection of Object.values(connections)) {
+    const entry = ((connection.segments ?? {}) as Record<string, Doc>)[segmentId];
+    if (!entry) continue;
+    for (const side of ['prepaid', 'allowance'] as const) {
+      const number = ((entry[side] as Doc | undefined)?.S as Doc | undefined)?.number;
+      if (typeof number === 'string' && number !== '') return number;
+    }
+  }
+  return undefined;
+}
 
 /**
  * The passes of a booking: one per passenger listed in its eligibility and segment, and one for
@@ -172,6 +185,8 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
         const type = String((passenger.type as Doc | undefined)?.code ?? 'ADT');
         const aveno = ((passenger.engagements ?? {}) as Doc).aveno as Doc | undefined;
         const extras = passExtras[pnr]?.[segmentId];
+        const boardingLocal = segment.boardingTimeLocal as string | undefined;
+        const airport = segment.demoAirport as Record<string, string> | undefined;
         return [
           demoPassJson({
             pnr,
@@ -186,12 +201,23 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
             minutes: Math.round((arrives - departs) / minute),
             carrier: String(operating.code),
             flightNumber: String(operating.flightNumber),
-            seat: type === 'INF' ? 'INF' : `${12 + index}${'ACDF'[passengerIndex % 4]}`,
-            terminal: extras?.terminal ?? (departure.terminal as string | undefined),
-            gate: extras?.gate,
+            // A booking without seats gets them at check-in.
+            seat:
+              type === 'INF'
+                ? 'INF'
+                : (bookedSeat(booking, key!, segmentId) ?? `${12 + index}${'ACDF'[passengerIndex % 4]}`),
+            terminal: airport?.departureTerminal || (departure.terminal as string | undefined),
+            gate: airport?.departureGate || undefined,
+            boardsMinutesBefore: boardingLocal
+              ? Math.round(
+                  (Date.parse(`${String(segment.scheduledDepartureLocal)}Z`) -
+                    Date.parse(`${boardingLocal}Z`)) /
+                    minute,
+                )
+              : undefined,
             boardingZone: type === 'INF' ? undefined : 'B',
             frequentFlyer: aveno ? { id: String(aveno.id), tier: 'VTG', tierName: 'Gold' } : undefined,
-            extras: type === 'INF' ? undefined : extras?.pass,
+            extras: type === 'INF' ? undefined : extras,
           }),
         ];
       }),
@@ -200,6 +226,16 @@ export function demoBoardingPassesOf(booking: DemoJson): DemoJson[] {
 
 const hour = 60;
 const day = 24 * hour;
+
+const seats = (bySegment: Record<string, string>): DemoJson => ({
+  connections: {
+    OUT1: {
+      segments: Object.fromEntries(
+        Object.entries(bySegment).map(([id, number]) => [id, { allowance: { S: { number } } }]),
+      ),
+    },
+  },
+});
 
 /**
  * Maja and Jonas Berg, Stockholm – Barcelona over Copenhagen in three days, both checked in, with
@@ -254,6 +290,14 @@ export function demoCheckedInBergBooking(now: number): DemoJson {
       checkInPassengers: { [maja]: { OUT1: ['SEG1', 'SEG2'] }, [jonas]: { OUT1: ['SEG1', 'SEG2'] } },
       boardingPasses: { [maja]: { OUT1: ['SEG1', 'SEG2'] }, [jonas]: { OUT1: ['SEG1', 'SEG2'] } },
       securityQuestions: true,
+      ancillaries: {
+        seat: {
+          passengers: {
+            [maja]: seats({ SEG1: '12A', SEG2: '13A' }),
+            [jonas]: seats({ SEG1: '12C', SEG2: '13C' }),
+          },
+        },
+      },
     },
     now,
   );

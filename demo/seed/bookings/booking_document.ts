@@ -44,6 +44,13 @@ export interface DemoSegment {
   readonly onlineCheckIn?: boolean;
   readonly aircraft?: string;
   readonly via?: readonly { code: string; arriveAfter: number; stayMinutes: number }[];
+  /** Departure terminal ("2" unless given) and gate, arrival terminal and gate. */
+  readonly terminal?: string;
+  readonly gate?: string;
+  readonly arrivalTerminal?: string;
+  readonly arrivalGate?: string;
+  /** Expected this many minutes late; `newInfoIn`: the airline tells more this many minutes after the scheduled departure. */
+  readonly delay?: { readonly minutes: number; readonly newInfoIn?: number };
 }
 
 export interface DemoBound {
@@ -167,6 +174,14 @@ function segmentDocument(segment: DemoSegment, now: number): DemoJson {
     aircraft: { name: segment.aircraft ?? 'Boeing 737-800' },
     eligibilities: { isOnlineCheckinAvailable: segment.onlineCheckIn ?? false },
     status: segment.status ?? 'Active',
+    // What the airport's systems say on the day (the backend's flight status, the printed pass).
+    demoAirport: {
+      departureTerminal: segment.terminal ?? '2',
+      departureGate: segment.gate ?? '',
+      arrivalTerminal: segment.arrivalTerminal ?? '',
+      arrivalGate: segment.arrivalGate ?? '',
+      ...(segment.delay ? { delay: segment.delay } : {}),
+    },
     ...(segment.via
       ? {
           via: segment.via.map((stop) => {

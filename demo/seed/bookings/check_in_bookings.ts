@@ -42,7 +42,7 @@ function checkInBooking(options: Options, now: number): DemoJson {
     onlineCheckIn: true,
   });
   const bounds: DemoBookingSpec['bounds'] = [
-    { id: 'OUT1', direction: 'outBound', segments: [segment('SEG1', 'OSL', 'CPH', 6 * hour, '411')] },
+    { id: 'OUT1', direction: 'outBound', segments: [segment('SEG1', 'OSL', 'CPH', 6 * hour, '417')] },
     ...(options.roundTrip
       ? [
           {

@@ -50,6 +50,10 @@ export function demoRoundTripBooking(now: number): DemoJson {
       minutes: 70,
       flightNumber: '411',
       onlineCheckIn: true,
+      terminal: '5',
+      gate: 'F34',
+      // Late, new information expected half an hour after its scheduled time.
+      delay: { minutes: 40, newInfoIn: 30 },
     },
     {
       id: 'SEG2',
@@ -60,6 +64,7 @@ export function demoRoundTripBooking(now: number): DemoJson {
       flightNumber: '907',
       onlineCheckIn: true,
       aircraft: 'Airbus A330-300',
+      gate: 'C32',
     },
   ];
   const inbound: DemoSegment[] = [

@@ -27,7 +27,8 @@ export interface DemoExtrasSpec {
   offerId: string;
   reservationId?: string;
   bookingType: string;
-  connections: readonly { id: string; segments: readonly DemoExtrasSegment[] }[];
+  /** `lightFare`: this connection is on the lightest fare. */
+  connections: readonly { id: string; segments: readonly DemoExtrasSegment[]; lightFare?: boolean }[];
   passengers: readonly DemoExtrasPassenger[];
   /** The award cancellation fee ("CSVT") is offered. */
   cancellationFee?: boolean;
@@ -215,8 +216,8 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
           connections: perConnection((i) => ({ passengers: forPassengers((p) => bagOffers(p, i)) })),
         },
         allowance: {
-          connections: perConnection(() => ({
-            passengers: spec.lightFare ? {} : forPassengers(bagAllowance),
+          connections: perConnection((i) => ({
+            passengers: spec.lightFare || spec.connections[i]!.lightFare ? {} : forPassengers(bagAllowance),
           })),
         },
         services: {

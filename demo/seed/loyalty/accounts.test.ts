@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixedClock, setClock, systemClock } from '@/core/date';
 import { vantorAccountToEntity, transactionsToEntity } from '@/application/data/mapper/vantor/vantor_mapper';
-import { demoLoyaltyAccount, demoTransactions, demoVantorTiers } from './accounts';
+import { demoLoyaltyAccount, demoNewLoyaltyAccount, demoTransactions, demoVantorTiers } from './accounts';
 
 describe('demo loyalty seed', () => {
   afterEach(() => setClock(systemClock));
@@ -28,5 +28,25 @@ describe('demo loyalty seed', () => {
     );
     expect(pages[1]!.transaction[0]!.datePerformed).toBe(pages[0]!.transaction.at(-1)!.datePerformed);
     expect(new Set(pages.flatMap((p) => p.transaction.map((t) => t.id))).size).toBe(36);
+  });
+});
+
+describe('the account of a member enrolled today', () => {
+  afterEach(() => setClock(systemClock));
+
+  it('starts with no points, nothing flown and nothing to expire, unlike a seeded member', () => {
+    setClock(fixedClock('2027-06-09T08:00:00Z', 'Europe/Stockholm'));
+    const fresh = demoNewLoyaltyAccount('VT900000001', 'Nora Holm');
+    expect(fresh).toMatchObject({
+      vantorId: '900000001',
+      nameOnCard: 'NORA HOLM',
+      dateRegistered: '2027-06-09',
+      totalPointsForUse: 0,
+      currentTierCode: 'B',
+      awardPointExpiration: {},
+      nextTier: { pointsEarned: '0', flightFlown: '0' },
+      history: [{ qualifyingFlights: 0, qualifyingPoints: 0 }],
+    });
+    expect(demoLoyaltyAccount('VT123456789', 'Ada Lind').totalPointsForUse).toBeGreaterThan(0);
   });
 });

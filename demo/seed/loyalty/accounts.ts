@@ -80,6 +80,21 @@ export function demoLoyaltyAccount(
   };
 }
 
+/** The account of a member who enrolled today: no points, nothing flown, nothing to expire. */
+export function demoNewLoyaltyAccount(vantorNumber: string, name: string): Record<string, unknown> {
+  const account = demoLoyaltyAccount(vantorNumber, name, 'B');
+  const next = account.nextTier as Record<string, unknown>;
+  const year = (account.history as Record<string, unknown>[])[0]!;
+  return {
+    ...account,
+    dateRegistered: ymd(DateTime.now()),
+    totalPointsForUse: 0,
+    nextTier: { ...next, pointsEarned: '0', flightFlown: '0' },
+    awardPointExpiration: {},
+    history: [{ ...year, qualifyingFlights: 0, qualifyingPoints: 0 }],
+  };
+}
+
 /** Six qualified years behind the running one, a year that failed, and an older qualified one. */
 export function demoLifetimeGoldYears(): Record<string, unknown>[] {
   const year = DateTime.now().year;

@@ -157,7 +157,12 @@ export class VantorEntity extends Data<VantorEntityProps>() {
 
   /** The loyalty number as written on bookings and forms. */
   get frequentFlyerNumber(): string {
-    return `${this.prefix}${this.currentTierCode.toUpperCase()}${this.vtNumber}`;
+    // Some accounts write their number with the prefix already.
+    const own =
+      this.vtNumber.toUpperCase().startsWith(this.prefix.toUpperCase()) && this.prefix !== ''
+        ? this.vtNumber.slice(this.prefix.length)
+        : this.vtNumber;
+    return `${this.prefix}${this.currentTierCode.toUpperCase()}${own}`;
   }
 
   get vantorTierNameString(): VantorTierName {

@@ -42,3 +42,25 @@ describe('membership text forms', () => {
     ]);
   });
 });
+
+describe('the loyalty number as forms write it', () => {
+  const vantor = (vtNumber: string, prefix = 'VT') =>
+    new VantorEntity({
+      vtNumber,
+      vtNumberEnc: 'ENC==',
+      dateRegistered: DateTime.utc(2019, 5, 1),
+      lastModified: DateTime.utc(2026, 12, 1),
+      prefix,
+      currentTierCode: 'G',
+      ffProviderCode: 'VQ',
+      earnVtPoints: true,
+    });
+  it.each([
+    ['digits only', '123456789', 'VT', 'VTG123456789'],
+    ['a number that carries its prefix', 'VT123456789', 'VT', 'VTG123456789'],
+    ['the prefix in lower case', 'vt123456789', 'VT', 'VTG123456789'],
+    ['no prefix', '123456789', '', 'G123456789'],
+  ])('%s: the prefix once, then the tier and the digits', (_, number, prefix, expected) => {
+    expect(vantor(number, prefix).frequentFlyerNumber).toBe(expected);
+  });
+});

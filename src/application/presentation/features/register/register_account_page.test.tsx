@@ -126,15 +126,21 @@ describe('RegisterAccountPage', () => {
     expect(rules()).toEqual([true, true, true, true, true, true]);
   });
 
-  it('enables CONTINUE only when the passwords pass at the moment the terms are ticked', async () => {
+  it('enables CONTINUE while the terms are ticked and the passwords pass, corrected after the tick too', async () => {
     const { cubit } = await renderPage();
     await toPasswordStep(cubit);
     fireEvent.click(termsBox());
     expect(screen.getByTestId('register_password_continue')).toBeDisabled();
     expect(field('register_password_field').getAttribute('aria-invalid')).toBe('true');
     typePasswords('Sunny#Day42');
+    expect(screen.getByTestId('register_password_continue')).toBeEnabled();
+    // A password broken again while ticked disables it, unmarked until the next tick.
+    typePasswords('Sunny');
     expect(screen.getByTestId('register_password_continue')).toBeDisabled();
+    expect(field('register_password_field').getAttribute('aria-invalid')).not.toBe('true');
+    typePasswords('Sunny#Day42');
     fireEvent.click(termsBox());
+    expect(screen.getByTestId('register_password_continue')).toBeDisabled();
     fireEvent.click(termsBox());
     expect(screen.getByTestId('register_password_continue')).toBeEnabled();
   });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { hasNSymbolsMatching } from '@/core/extensions/string_x';
 import { launchExternalUrl } from '@/core/utils';
 import { ValidationError } from '@/core/validators';
@@ -404,16 +404,28 @@ function PasswordFields(): ReactNode {
   );
 }
 
-/** CONTINUE is judged when the terms box is ticked: enabled only if both passwords passed then. */
+/**
+ * CONTINUE is judged when the terms box is ticked (failing passwords are marked then), and again
+ * as the passwords change while it stays ticked.
+ */
 function PasswordContinueButton(): ReactNode {
   const cubit = useCubit(RegisterAccountCubit);
   const registerTexts = useFeatureLocalizations(registerLocalizations);
   // The step opens with the box unticked (going back to the details unticks it).
   const [enabled, setEnabled] = useState(false);
+  const ticked = useRef(false);
   useCubitListener(
     cubit,
-    (state) => setEnabled(state.termsConsent && cubit.isPasswordValid()),
-    (previous, next) => previous.termsConsent !== next.termsConsent,
+    (state) => {
+      const justTicked = state.termsConsent && !ticked.current;
+      ticked.current = state.termsConsent;
+      if (!state.termsConsent) setEnabled(false);
+      else setEnabled(justTicked ? cubit.isPasswordValid() : cubit.passwordsPass());
+    },
+    (previous, next) =>
+      previous.termsConsent !== next.termsConsent ||
+      (next.termsConsent &&
+        (previous.password !== next.password || previous.confirmPassword !== next.confirmPassword)),
   );
   const register = () => {
     dropFocus();

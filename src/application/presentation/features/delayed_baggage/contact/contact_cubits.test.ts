@@ -6,6 +6,7 @@ import {
   PhoneEntity,
   PhysicalAddressEntity,
   UserEntity,
+  VantorEntity,
   VirtualAddressEntity,
 } from '@/application/domain/entity/auth/user_entity';
 import { testMember } from '@/application/presentation/features/profile/profile_testing';
@@ -68,6 +69,60 @@ describe('DelayedBaggageContactInfoCubit', () => {
       country: 'empty',
     });
     expect([cubit.state.ticketNumber.error, cubit.state.vtNumber.error]).toEqual(['empty', 'none']);
+  });
+});
+
+describe('a member’s contact step with a ticket number from the booking', () => {
+  const withMembership = (vtNumber: string) =>
+    new UserEntity({
+      ...member('ada@aveno.example').toProps(),
+      vantor: new VantorEntity({
+        vtNumber,
+        vtNumberEnc: 'ENC==',
+        dateRegistered: DateTime.utc(2015, 6, 1),
+        lastModified: DateTime.utc(2024, 1, 10),
+        prefix: 'VT',
+        currentTierCode: 'G',
+        ffProviderCode: 'AV',
+        earnVtPoints: true,
+      }),
+    });
+
+  it.each([
+    ['a number stored with its prefix', 'VT123456789', '1172400000021'],
+    ['a number of digits', '123456789', '117-2400000021'],
+  ])('%s: the loyalty number once prefixed, the ticket number accepted', (_, vtNumber, ticket) => {
+    const cubit = new DelayedBaggageContactInfoCubit(
+      new BehaviorSubject<UserEntity | undefined>(withMembership(vtNumber)),
+    );
+    expect(cubit.state.vtNumber.data).toBe('VTG123456789');
+    cubit.addTicketNumber(ticket);
+    cubit.onContinue();
+    expect([cubit.state.ticketNumber, cubit.state.vtNumber.error]).toEqual([
+      { data: '117-2400000021', error: 'none' },
+      'none',
+    ]);
+  });
+
+  it('thirteen digits pasted into the field pass the submit in the typed form', () => {
+    const cubit = new DelayedBaggageContactInfoCubit(
+      new BehaviorSubject<UserEntity | undefined>(withMembership('123456789')),
+    );
+    cubit.onChangeTicketNumber(formatTicketNumberEdit('', '1172400000021'));
+    cubit.onContinue();
+    expect(cubit.state.ticketNumber).toEqual({ data: '117-2400000021', error: 'none' });
+  });
+
+  it.each([
+    ['twelve digits', '117240000002', 'tooShort'],
+    ['a letter among the digits', '117-24000000A1', 'incorrect'],
+  ])('%s are still refused', (_, ticket, error) => {
+    const cubit = new DelayedBaggageContactInfoCubit(
+      new BehaviorSubject<UserEntity | undefined>(withMembership('123456789')),
+    );
+    cubit.onChangeTicketNumber(ticket);
+    cubit.onContinue();
+    expect(cubit.state.ticketNumber.error).toBe(error);
   });
 });
 

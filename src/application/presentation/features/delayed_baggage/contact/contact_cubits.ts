@@ -2,6 +2,7 @@ import { getCountryByAlpha2Code, getDefaultCountry, type Country } from '@/core/
 import { DateTime, combineDateAndTime } from '@/core/date';
 import { CubitBase } from '@/core/cubit';
 import { InputValidator, isOnlyDigits, type ValidationError } from '@/core/validators';
+import { hyphenatedTicketNumber } from './ticket_number_formatter';
 import type { Observable } from 'rxjs';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import {
@@ -171,7 +172,7 @@ export class DelayedBaggageContactInfoCubit extends CubitBase<ContactInfoState> 
   }
 
   addTicketNumber(text: string): void {
-    this.#patch({ ticketNumber: { ...this.state.ticketNumber, data: text } });
+    this.#patch({ ticketNumber: { ...this.state.ticketNumber, data: hyphenatedTicketNumber(text) } });
   }
   onChangeTicketNumber(text: string): void {
     this.#patch({ ticketNumber: { data: text, error: 'none' } });
@@ -233,10 +234,11 @@ export class DelayedBaggageContactInfoCubit extends CubitBase<ContactInfoState> 
       permanentAddress: { ...address, errors: addressErrors },
       ...(addressOk ? {} : { permanentAddressExpanded: true }),
     });
-    const ticketError = InputValidator.validateTicketNumber(this.state.ticketNumber.data);
+    const ticket = hyphenatedTicketNumber(this.state.ticketNumber.data);
+    const ticketError = InputValidator.validateTicketNumber(ticket);
     const vtError = InputValidator.validateBaggageReportVTNumber(this.state.vtNumber.data);
     this.#patch({
-      ticketNumber: { ...this.state.ticketNumber, error: ticketError },
+      ticketNumber: { data: ticket, error: ticketError },
       vtNumber: { ...this.state.vtNumber, error: vtError },
     });
     const temporaryOk = !(

@@ -9,3 +9,8 @@ export function formatTicketNumberEdit(oldText: string, newText: string): string
   if (mask[newText.length - 1] === '-') return `${oldText}-${newText.slice(3)}`;
   return newText;
 }
+
+/** A ticket number of thirteen bare digits (pasted or from the booking) in the typed form "xxx-xxxxxxxxxx". */
+export function hyphenatedTicketNumber(text: string): string {
+  return /^\d{13}$/.test(text) ? `${text.slice(0, 3)}-${text.slice(3)}` : text;
+}

@@ -211,7 +211,12 @@ describe('RegisterAccountCubit personal details', () => {
 
   it.each<[string, (c: RegisterAccountCubit) => void, Partial<Record<string, ValidationError>>, string[]?]>([
     ['an empty first name', (c) => c.changeField('', 'firstName'), { firstNameError: 'empty' }],
-    ['no dial code', () => {}, { mobilePhoneError: 'incorrect' }, ['mobilePhoneCountry']],
+    [
+      'no dial code and no country',
+      () => {},
+      { mobilePhoneError: 'incorrect' },
+      ['countryOfResidency', 'mobilePhoneCountry'],
+    ],
     [
       'a three-character dial code and one digit',
       (c) => {
@@ -233,6 +238,19 @@ describe('RegisterAccountCubit personal details', () => {
     cubit.setupPassword();
     expect(cubit.state.step).toBe(RegisterAccountSteps.personalDetails);
     expect(cubit.state).toMatchObject(marks);
+  });
+
+  it('the country of residence gives the dial code until one is picked', async () => {
+    const norway = getCountryByAlpha2Code('NO')!;
+    const chosen = await atPersonalDetails({}, ['mobilePhoneCountry']);
+    expect(chosen.cubit.state.mobileCode?.dialCode).toBe(sweden.dialCode);
+    chosen.cubit.setupPassword();
+    expect(chosen.cubit.state.step).toBe(RegisterAccountSteps.password);
+
+    const { cubit } = await atPersonalDetails();
+    cubit.changeField(norway, 'mobilePhoneCountry');
+    cubit.changeField(getCountryByAlpha2Code('DK')!, 'countryOfResidency');
+    expect(cubit.state.mobileCode?.dialCode).toBe(norway.dialCode);
   });
 
   it('a three-character dial code with two digits passes the phone check', async () => {

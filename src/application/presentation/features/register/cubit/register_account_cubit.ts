@@ -85,7 +85,12 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
       case 'dateOfBirth':
         return this.patch({ dateOfBirth: value as DateTime, dateOfBirthError: none });
       case 'countryOfResidency':
-        return this.patch({ country: value as Country, countryError: none });
+        // The country's dial code, until the member picks one.
+        return this.patch({
+          country: value as Country,
+          countryError: none,
+          ...(this.state.mobileCode === undefined ? { mobileCode: value as Country } : {}),
+        });
       case 'mobilePhoneCountry':
         return this.patch({ mobileCode: value as Country, mobilePhoneError: none });
       case 'mobile':
@@ -207,6 +212,15 @@ export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
     if (passwordError !== none) this.patch({ passwordError });
     if (confirmPasswordError !== none) this.patch({ confirmPasswordError });
     return passwordError === none && confirmPasswordError === none;
+  }
+
+  /** Whether the password and its confirmation pass, without marking either. */
+  passwordsPass(): boolean {
+    const { password, confirmPassword, emailName } = this.state;
+    return (
+      InputValidator.validatePassword(password, emailName) === none &&
+      InputValidator.validateConfirmPassword(password, confirmPassword) === none
+    );
   }
 
   /** Enrols the member, then signs in with the new account. */
