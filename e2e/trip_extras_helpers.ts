@@ -102,8 +102,9 @@ export function tripExtrasTests(): void {
     test('a failing aircraft service shows its error and leaves the page usable', async ({ page }) => {
       await openBooking(page, '?demo_aircraft=fail');
       await page.getByTestId('mmb_aircraft_details').click();
+      // The aircraft's details and its flights each fail, and each failure shows its message.
       await expect(
-        page.getByText('The aircraft service is not available. Please try again later.'),
+        page.getByText('The aircraft service is not available. Please try again later.').first(),
       ).toBeVisible();
       await expect(page.getByTestId('aircraft_no_flights')).toBeVisible();
       await expect(page.getByTestId('aircraft_info')).toHaveCount(0);

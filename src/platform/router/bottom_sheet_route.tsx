@@ -9,7 +9,7 @@ import {
   type AnimationPlaybackControls,
   type PanInfo,
 } from 'motion/react';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { decelerateEasing, linear, type Curve } from '@/platform/animation';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
@@ -109,7 +109,7 @@ export function BottomSheetRoute({
 
   // A title the page gives wins; otherwise the sheet is named by its own heading.
   const [title, setTitle] = useState<string | undefined>();
-  const headingId = useSheetHeadingId(sheet);
+  const heading = useSheetHeading(sheet);
   const returnFocus = useReturnFocus(!isPresent);
   const dismiss = () => {
     if (kind.isDismissible && isPresent) onClose();
@@ -143,7 +143,7 @@ export function BottomSheetRoute({
           <Dialog.Content
             asChild
             aria-describedby={undefined}
-            {...(title === undefined && headingId !== undefined ? { 'aria-labelledby': headingId } : {})}
+            {...(title === undefined && heading !== undefined ? { 'aria-label': heading } : {})}
             onPointerDownOutside={(event) => event.preventDefault()}
             onCloseAutoFocus={returnFocus}
             onEscapeKeyDown={(event) => {
@@ -161,7 +161,7 @@ export function BottomSheetRoute({
               onPan={onPan}
               onPanEnd={onPanEnd}
             >
-              {title !== undefined || headingId === undefined ? (
+              {title !== undefined || heading === undefined ? (
                 <Dialog.Title className={styles.visuallyHidden} data-sheet-title="">
                   {title ?? sheetRouteLabel}
                 </Dialog.Title>
@@ -178,28 +178,29 @@ export function BottomSheetRoute({
 const headingSelector = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /**
- * The id of the heading the sheet's content shows (its first level-1 heading, else its first
- * heading), given one when it has none; follows content that comes in later (a lazy page).
+ * The text of the heading the sheet's content shows (its first level-1 heading, else its first
+ * heading with text); follows content that comes in later (a lazy page).
  */
-function useSheetHeadingId(sheet: { readonly current: HTMLElement | null }): string | undefined {
-  const fallbackId = useId();
-  const [headingId, setHeadingId] = useState<string | undefined>();
+function useSheetHeading(sheet: { readonly current: HTMLElement | null }): string | undefined {
+  const [heading, setHeading] = useState<string | undefined>();
   useEffect(() => {
     const element = sheet.current;
     if (!element) return;
     const find = () => {
-      const headings = [...element.querySelectorAll<HTMLElement>(headingSelector)].filter(
-        (heading) => !heading.hasAttribute('data-sheet-title'),
-      );
-      const heading =
-        headings.find((h) => h.tagName === 'H1' || h.getAttribute('aria-level') === '1') ?? headings[0];
-      if (heading && !heading.id) heading.id = `${fallbackId}-heading`;
-      setHeadingId(heading?.id);
+      const headings = [...element.querySelectorAll<HTMLElement>(headingSelector)]
+        .filter((candidate) => !candidate.hasAttribute('data-sheet-title'))
+        .map((candidate) => ({ candidate, text: (candidate.textContent ?? '').replace(/\s+/g, ' ').trim() }))
+        .filter(({ text }) => text !== '');
+      const found =
+        headings.find(
+          ({ candidate }) => candidate.tagName === 'H1' || candidate.getAttribute('aria-level') === '1',
+        ) ?? headings[0];
+      setHeading(found?.text);
     };
     find();
     const observer = new MutationObserver(find);
-    observer.observe(element, { childList: true, subtree: true, characterData: false });
+    observer.observe(element, { childList: true, subtree: true, characterData: true });
     return () => observer.disconnect();
-  }, [sheet, fallbackId]);
-  return headingId;
+  }, [sheet]);
+  return heading;
 }
