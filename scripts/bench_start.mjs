@@ -1,14 +1,13 @@
 // Builds the demo app, serves it and an empty page the same way (gzip, one local server each), and
 // runs Lighthouse (mobile, simulated throttling) once on each in headless Chromium. Prints the
 // app's performance score, first and largest contentful paint, and their ratio to the empty page's.
-import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
+import { serveStatic } from './static_server.mjs';
 
 const chromeFlags = [
   '--headless=new',
@@ -20,49 +19,10 @@ const chromeFlags = [
   '--no-first-run',
 ];
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.png': 'image/png',
-};
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm']);
-
-/** A static server over `root`: gzip for text, index.html for paths without a file (the app's routes). */
-function serve(root) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    const type = extname(file);
-    const headers = {
-      'content-type': types[type] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    };
-    if (compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
-      createReadStream(file)
-        .pipe(createGzip({ level: 9 }))
-        .pipe(response);
-    } else {
-      response.writeHead(200, headers);
-      createReadStream(file).pipe(response);
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 const addressOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 
 await build({ logLevel: 'warn', mode: 'production' });
-const app = await serve(join(process.cwd(), 'dist'));
+const app = await serveStatic(join(process.cwd(), 'dist'), { gzip: true });
 
 // The empty page: the same head as the app's, one line of text, nothing else.
 const emptyRoot = mkdtempSync(join(tmpdir(), 'aveno-empty-'));
@@ -73,7 +33,7 @@ writeFileSync(
   `<!doctype html><html lang="en"><head><meta charset="UTF-8" />${viewport}<title>Aveno</title></head>` +
     '<body><p>Aveno</p></body></html>',
 );
-const empty = await serve(emptyRoot);
+const empty = await serveStatic(emptyRoot, { gzip: true });
 
 const chrome = await chromeLauncher.launch({
   chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',

@@ -6,12 +6,12 @@
 // requested before its screen showed, at its gzip size (level 9, as a server would send it). The
 // demo backend's own files (its chunks, its service workers) are counted and printed apart.
 // `node scripts/check_bundle_size.mjs [dist] [--list]`: --list prints every counted file.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
+import { serveStatic } from './static_server.mjs';
 
 /** What each first screen should fetch at most (gzip). */
 const target = 150 * 1024;
@@ -82,32 +82,6 @@ function gzipSize(file) {
   return size;
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** A static server over `root`; paths without a file get index.html (the app's routes). */
-function serve(root) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
 // Notes the moment a route's page first shows with content, and keeps every resource timing entry.
 const watchScript = () => {
   performance.setResourceTimingBufferSize(100_000);
@@ -170,7 +144,7 @@ function report(title, files, workerFiles, budget) {
 
 const { module: seed } = await runnerImport(join(process.cwd(), 'demo/seed/members.ts'));
 const member = seed.demoMembers.find((candidate) => !candidate.locked && !candidate.staff);
-const server = await serve(dist);
+const server = await serveStatic(dist);
 const address = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || undefined });
 let passed = true;
