@@ -300,6 +300,8 @@ export async function pinClock(context: BrowserContext, time: Date = testNow()):
  */
 export const test = base.extend<{
   pinnedClock: void;
+  storeAppFiles: boolean;
+  appFileStore: void;
   consoleErrors: string[];
   freshInstall: boolean;
   allowedConsoleErrors: readonly RegExp[];
@@ -307,6 +309,10 @@ export const test = base.extend<{
   accessibility: AxeFinding[];
 }>({
   freshInstall: [false, { option: true }],
+  // Storing the build's files for an offline start fetches, hashes and stores every file of the
+  // build in each test's fresh browser: about half of a test's processor time. Only the tests of
+  // starting and working without a network need them.
+  storeAppFiles: [false, { option: true }],
   allowedConsoleErrors: [[], { option: true }],
   acceptedAccessibilityFindings: [appColourFindings, { option: true }],
   // The page's clock runs on from the pinned instant; the demo backend answers from the page, so
@@ -314,6 +320,25 @@ export const test = base.extend<{
   pinnedClock: [
     async ({ page }, use) => {
       await pinClock(page.context());
+      await use();
+    },
+    { auto: true },
+  ],
+  appFileStore: [
+    async ({ page, storeAppFiles }, use) => {
+      if (!storeAppFiles) {
+        await page.context().addInitScript(() => {
+          if (typeof ServiceWorker === 'undefined') return;
+          const post = ServiceWorker.prototype.postMessage as (
+            this: ServiceWorker,
+            ...args: unknown[]
+          ) => void;
+          ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
+            if ((args[0] as { type?: unknown } | null)?.type === 'aveno:store-app-files') return;
+            post.apply(this, args);
+          };
+        });
+      }
       await use();
     },
     { auto: true },

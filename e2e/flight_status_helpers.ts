@@ -34,6 +34,8 @@ export function flightStatusTests(): void {
     await expect(sheet(page)).toHaveCount(0);
     // The number is kept for the next visit.
     await page.getByRole('button', { name: /back/i }).click();
+    // The page that left slides out first; its tabs would match too.
+    await expect(page.getByRole('tablist', { name: 'Flight status' })).toHaveCount(0);
     await moreMenu(page).getByRole('button', { name: 'Flight status' }).click();
     await page.getByRole('tab', { name: 'FLIGHT NUMBER' }).click();
     await expect(page.getByRole('textbox', { name: 'Flight number' })).toHaveValue('411');
@@ -121,6 +123,7 @@ export function flightStatusTests(): void {
   });
 
   test.describe('offline', () => {
+    test.use({ storeAppFiles: true });
     // The map's tiles cannot load while offline.
     test.use({ allowedConsoleErrors: [/Failed to load resource|net::ERR|Failed to fetch|\[MSW\]/] });
 

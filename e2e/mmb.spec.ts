@@ -19,6 +19,7 @@ test('the booking link opens the booking with its tabs; a second open shows it f
 });
 
 test.describe('offline', () => {
+  test.use({ storeAppFiles: true });
   // Offline, the browser cannot fetch the app's own files either (on a device they are local): an
   // image cache opened now cannot load its SQLite engine and keeps its files in memory instead.
   test.use({

@@ -68,6 +68,7 @@ export function onboardTests(): void {
   });
 
   test.describe('offline', () => {
+    test.use({ storeAppFiles: true });
     // Requests made while offline fail.
     test.use({ allowedConsoleErrors: [/Failed to load resource|net::ERR|Failed to fetch|\[MSW\]/] });
 

@@ -27,6 +27,7 @@ test('a server warning shows the disruption banner above the tabs', async ({ pag
 });
 
 test.describe('offline', () => {
+  test.use({ storeAppFiles: true });
   // Requests made while offline fail, and the browser reports each in the console.
   // One pattern: a two-item array would be read as a value and its options.
   test.use({ allowedConsoleErrors: [/net::ERR_FAILED|ERR_INTERNET_DISCONNECTED/] });

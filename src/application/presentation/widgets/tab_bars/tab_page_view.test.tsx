@@ -42,9 +42,21 @@ describe('TabPageView', () => {
     expect(controller.index).toBe(1);
     scrollTo(width);
     act(() => controller.animateTo(0));
+    fireEvent.touchStart(track);
     scrollTo(330);
     expect(controller.index).toBe(0);
     fireEvent(track, new Event('scrollend'));
     expect(controller.index).toBe(1);
+  });
+
+  it("finishes a tapped tab's scroll that the browser ended short of its page", () => {
+    const controller = new TabController(2);
+    const { track, scrollTo } = renderPages(controller);
+    act(() => controller.animateTo(1));
+    scrollTo(40);
+    fireEvent(track, new Event('scrollend'));
+    expect(track.scrollTo).toHaveBeenLastCalledWith({ left: width, behavior: 'auto' });
+    expect(controller.index).toBe(1);
+    expect(screen.getByRole('tabpanel', { name: 'B' })).not.toHaveAttribute('aria-hidden');
   });
 });

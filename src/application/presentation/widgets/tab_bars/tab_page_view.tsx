@@ -21,6 +21,11 @@ export function TabPageView({ controller, pages, labels }: TabPageViewProps): Re
   const [height, setHeight] = useState<number | undefined>(undefined);
   // The page a tab tap scrolls to: the scroll events on its way there select no tab.
   const scrollingTo = useRef<number | undefined>(undefined);
+  // Whether the reader touched the pages since that tap: only their swipe may stop its scroll.
+  const touched = useRef(false);
+  const onTouch = () => {
+    touched.current = true;
+  };
 
   // The tab moved: bring its page into view unless a swipe already did.
   useEffect(() => {
@@ -30,6 +35,7 @@ export function TabPageView({ controller, pages, labels }: TabPageViewProps): Re
     if (current === index) return;
     const smooth = !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
     scrollingTo.current = smooth ? index : undefined;
+    touched.current = false;
     element.scrollTo({ left: index * element.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
   }, [index]);
 
@@ -62,12 +68,24 @@ export function TabPageView({ controller, pages, labels }: TabPageViewProps): Re
       className={styles.track}
       style={{ height }}
       onScroll={onScroll}
-      // A swipe that stops the tab's scroll half way selects the page it ends on.
       onScrollEnd={() => {
-        if (scrollingTo.current === undefined) return;
+        const target = scrollingTo.current;
+        const element = track.current;
+        if (target === undefined || !element) return;
+        if (!touched.current) {
+          // The snap points move while the view's height follows the page, and the browser can
+          // end the scroll short of its page: the tab's page is still the one to show.
+          element.scrollTo({ left: target * element.clientWidth, behavior: 'auto' });
+          scrollingTo.current = undefined;
+          return;
+        }
+        // A swipe that stops the tab's scroll half way selects the page it ends on.
         scrollingTo.current = undefined;
         onScroll();
       }}
+      onPointerDown={onTouch}
+      onTouchStart={onTouch}
+      onWheel={onTouch}
     >
       {pages.map((page, i) => (
         <div
