@@ -3,6 +3,9 @@ import type { CSSProperties } from 'react';
 /** The brand font family, with the bundled stand-in and the system fallbacks. */
 export const fontFamily = "'Quenda', 'Inter', 'Liberation Sans', Arial, sans-serif";
 
+/** The brand serif, with the bundled stand-in and the system fallbacks. */
+export const serifFontFamily = "'QuendaSerif', 'Source Serif 4', Georgia, serif";
+
 export const textRoles = [
   'headlineLarge',
   'headlineMedium',

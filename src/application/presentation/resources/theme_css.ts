@@ -3,6 +3,7 @@ import * as g from './gradients';
 import {
   fontFamily,
   letterSpacingVar,
+  serifFontFamily,
   textRoles,
   textVar,
   type TextStyle,
@@ -91,7 +92,12 @@ export function themeCssText(): string {
     '/* Generated from the theme in theme.ts; the theme test checks it and rewrites it with UPDATE_THEME_CSS=1. */\n';
   return (
     header +
-    block(':root', [['--font-family', fontFamily], ['--text-scale', '1'], ...palette]) +
+    block(':root', [
+      ['--font-family', fontFamily],
+      ['--font-family-serif', serifFontFamily],
+      ['--text-scale', '1'],
+      ...palette,
+    ]) +
     '\n' +
     block(":root,\n[data-theme='light']", themeVariables(redesignedAppTheme())) +
     '\n' +
