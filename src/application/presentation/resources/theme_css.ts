@@ -3,6 +3,7 @@ import * as g from './gradients';
 import {
   fontFamily,
   letterSpacingVar,
+  rem,
   serifFontFamily,
   textRoles,
   textVar,
@@ -12,7 +13,7 @@ import {
 import { redesignedAppTheme, redesignedAppThemeDark, type AppTheme } from './theme';
 
 function font(style: TextStyle): string {
-  return `${style.fontWeight} calc(${style.fontSize}px * var(--text-scale, 1)) / ${round(style.height)} var(--font-family)`;
+  return `${style.fontWeight} ${rem(style.fontSize)} / ${round(style.height)} var(--font-family)`;
 }
 
 function round(value: number): number {
