@@ -21,7 +21,7 @@ function cssFiles(dir: string): string[] {
 }
 
 /** The `font-size` and `font` declarations of a style sheet that set a size in px. */
-export function pxFontSizes(css: string): Array<{ line: number; declaration: string }> {
+function pxFontSizes(css: string): Array<{ line: number; declaration: string }> {
   const found: Array<{ line: number; declaration: string }> = [];
   const text = css.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
   for (const match of text.matchAll(/(?<![\w-])(font-size|font)\s*:([^;{}]*)/g)) {
