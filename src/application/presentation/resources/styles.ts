@@ -3,6 +3,9 @@ import type { CSSProperties } from 'react';
 /** The brand font family, with the bundled stand-in and the system fallbacks. */
 export const fontFamily = "'Quenda', 'Inter', 'Liberation Sans', Arial, sans-serif";
 
+/** The brand serif, with the bundled stand-in and the system fallbacks. */
+export const serifFontFamily = "'QuendaSerif', 'Source Serif 4', Georgia, serif";
+
 export const textRoles = [
   'headlineLarge',
   'headlineMedium',
@@ -22,7 +25,7 @@ export type HeavyTextRole = `${TextRole}Black`;
 export type TextStyleName = TextRole | HeavyTextRole;
 
 export interface TextStyle {
-  /** Font size in logical pixels at text scale 1. */
+  /** Font size in px at the standard text size (16 px root). */
   readonly fontSize: number;
   /** Line height as a multiple of the font size. */
   readonly height: number;
@@ -102,11 +105,19 @@ export function letterSpacingVar(name: TextStyleName): string {
   return `--ls-${name}`;
 }
 
-/** Inline CSS of a text style at a text scale (font sizes grow with the scale). */
-export function toCss(style: TextStyle, textScale = 1): CSSProperties {
+/** A size in px as rem (16 px = 1 rem), so it follows the reader's text size. */
+export function rem(px: number): string {
+  return `${Math.round((px / 16) * 1e6) / 1e6}rem`;
+}
+
+/**
+ * Inline CSS of a text style. The font size is in rem, so it follows the reader's text size; with
+ * `fixedScale` it is in px at that scale instead, for texts that must not follow it.
+ */
+export function toCss(style: TextStyle, fixedScale?: number): CSSProperties {
   return {
     fontFamily,
-    fontSize: `${style.fontSize * textScale}px`,
+    fontSize: fixedScale === undefined ? rem(style.fontSize) : `${style.fontSize * fixedScale}px`,
     lineHeight: style.height,
     fontWeight: style.fontWeight,
     letterSpacing: style.letterSpacing !== undefined ? `${style.letterSpacing}px` : 'normal',

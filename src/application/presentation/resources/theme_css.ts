@@ -3,6 +3,8 @@ import * as g from './gradients';
 import {
   fontFamily,
   letterSpacingVar,
+  rem,
+  serifFontFamily,
   textRoles,
   textVar,
   type TextStyle,
@@ -11,7 +13,7 @@ import {
 import { redesignedAppTheme, redesignedAppThemeDark, type AppTheme } from './theme';
 
 function font(style: TextStyle): string {
-  return `${style.fontWeight} calc(${style.fontSize}px * var(--text-scale, 1)) / ${round(style.height)} var(--font-family)`;
+  return `${style.fontWeight} ${rem(style.fontSize)} / ${round(style.height)} var(--font-family)`;
 }
 
 function round(value: number): number {
@@ -91,7 +93,12 @@ export function themeCssText(): string {
     '/* Generated from the theme in theme.ts; the theme test checks it and rewrites it with UPDATE_THEME_CSS=1. */\n';
   return (
     header +
-    block(':root', [['--font-family', fontFamily], ['--text-scale', '1'], ...palette]) +
+    block(':root', [
+      ['--font-family', fontFamily],
+      ['--font-family-serif', serifFontFamily],
+      ['--text-scale', '1'],
+      ...palette,
+    ]) +
     '\n' +
     block(":root,\n[data-theme='light']", themeVariables(redesignedAppTheme())) +
     '\n' +

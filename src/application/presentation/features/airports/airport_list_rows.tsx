@@ -49,12 +49,12 @@ function AirportItemWidget({
     >
       <ScaleTap className={styles.rowTap} onTap={() => onSelected(airport)}>
         <span className={styles.texts}>
-          <span className={styles.line} style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+          <span className={styles.line} style={toCss(ui.styles.bodyLarge)}>
             {airport.cityName}
             <span style={{ color: '#80C5E5' }}>{separator}</span>
-            {airport.name} <span style={toCss(ui.styles.bodyLargeBlack, ui.textScale)}>{airport.code}</span>
+            {airport.name} <span style={toCss(ui.styles.bodyLargeBlack)}>{airport.code}</span>
           </span>
-          <span className={styles.line} style={toCss(ui.styles.bodyMedium, ui.textScale)}>
+          <span className={styles.line} style={toCss(ui.styles.bodyMedium)}>
             {subtitle}
           </span>
         </span>
@@ -134,7 +134,7 @@ export class HeaderTextAdapterDelegate implements AdapterDelegate<string> {
 function HeaderText({ text }: { text: string }): ReactNode {
   const ui = useUiContext();
   return (
-    <h2 className={styles.heading} style={toCss(ui.styles.headlineSmall, ui.textScale)}>
+    <h2 className={styles.heading} style={toCss(ui.styles.headlineSmall)}>
       {text}
     </h2>
   );
@@ -161,14 +161,14 @@ function CityItemWidget({
     >
       <ScaleTap className={styles.rowTap} onTap={onTap}>
         <span className={styles.texts}>
-          <span className={styles.line} style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+          <span className={styles.line} style={toCss(ui.styles.bodyLarge)}>
             {`${city.name}, ${city.code}`}
             <span style={{ color: '#80C5E5' }}>{separator}</span>
-            <span style={toCss(ui.styles.titleMediumBlack, ui.textScale)}>
+            <span style={toCss(ui.styles.titleMediumBlack)}>
               {airportsTexts.count_airports(city.airports.length)}
             </span>
           </span>
-          <span className={styles.line} style={toCss(ui.styles.bodyMedium, ui.textScale)}>
+          <span className={styles.line} style={toCss(ui.styles.bodyMedium)}>
             {country.name}
           </span>
         </span>
@@ -215,7 +215,7 @@ export function PinnedAirportItemWidget({
       }}
     >
       <ScaleTap className={styles.rowTap} onTap={() => onSelected(pinned)}>
-        <span className={styles.line} style={toCss(ui.styles.bodyLargeBlack, ui.textScale)}>
+        <span className={styles.line} style={toCss(ui.styles.bodyLargeBlack)}>
           Anywhere
         </span>
       </ScaleTap>
@@ -250,9 +250,9 @@ export function FavoriteAirportsWidget({
           >
             <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <SvgIcon asset="assets/icons/32/ic_favorites.svg" size={16} color="#ffffff" />
-              <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: '#ffffff' }}>
+              <span style={{ ...toCss(ui.styles.bodyMedium), color: '#ffffff' }}>
                 {`${airport.cityName} `}
-                <span style={toCss(ui.styles.bodyMediumBlack, ui.textScale)}>{airport.code}</span>
+                <span style={toCss(ui.styles.bodyMediumBlack)}>{airport.code}</span>
               </span>
             </span>
           </ScaleTap>

@@ -97,7 +97,7 @@ function NearbyAirportWidget({ cubit }: { cubit: SearchDepartureCubit }): ReactN
   );
   return (
     <div className={styles.nearby}>
-      <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>Nearby airports</span>
+      <span style={toCss(ui.styles.bodyLarge)}>Nearby airports</span>
       <AvenoSwitch
         value={show}
         onChanged={(value) => void cubit.onNearbyAirportChanged(value)}
@@ -284,10 +284,7 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
         adapter={
           new AirportListAdapter(
             [
-              <h2
-                key="all"
-                style={{ ...toCss(ui.styles.titleLarge, ui.textScale), margin: 0, padding: '0 16px 8px' }}
-              >
+              <h2 key="all" style={{ ...toCss(ui.styles.titleLarge), margin: 0, padding: '0 16px 8px' }}>
                 All airports
               </h2>,
               ...(pinnedItem

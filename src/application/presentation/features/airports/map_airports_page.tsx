@@ -37,7 +37,7 @@ function AirportCard({ airport, onTap }: { airport: ExtendedAirportEntity; onTap
           }
           useErrorWidget
         />
-        <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>{`${airport.cityName}, ${airport.code}`}</span>
+        <span style={toCss(ui.styles.bodyLarge)}>{`${airport.cityName}, ${airport.code}`}</span>
       </span>
     </ScaleTap>
   );
@@ -155,10 +155,8 @@ export function MapAirportsPage({ countries, title, subtitle }: MapAirportsPageP
         />
         <div className={styles.header}>
           <div className={styles.titles}>
-            <h1 style={{ ...toCss(ui.styles.headlineLargeBlack, ui.textScale), color: ui.colors.onTertiary }}>
-              {title}
-            </h1>
-            <p style={toCss(ui.styles.bodyLarge, ui.textScale)}>{subtitle}</p>
+            <h1 style={{ ...toCss(ui.styles.headlineLargeBlack), color: ui.colors.onTertiary }}>{title}</h1>
+            <p style={toCss(ui.styles.bodyLarge)}>{subtitle}</p>
           </div>
           <AppBarButton
             icon="assets/icons/16/ic_close.svg"

@@ -19,7 +19,7 @@ function AirportDialog({ cubit, onClose }: DialogProps): ReactNode {
   const ui = useUiContext();
   const state = useCubitState(cubit, (s) => s);
   const frame = { ['--page-margin' as string]: `${pageContentPadding(ui)}px` } as CSSProperties;
-  const rowText = { ...toCss(ui.styles.titleMedium, ui.textScale), color: ui.colors.onPrimaryContainer };
+  const rowText = { ...toCss(ui.styles.titleMedium), color: ui.colors.onPrimaryContainer };
   return (
     <ModalDialog
       onClose={onClose}
@@ -33,7 +33,7 @@ function AirportDialog({ cubit, onClose }: DialogProps): ReactNode {
       <DialogTitle className={styles.hiddenTitle}>Enter airport name, code or city name</DialogTitle>
       <input
         className={styles.search}
-        style={toCss(ui.styles.bodyLarge, ui.textScale)}
+        style={toCss(ui.styles.bodyLarge)}
         type="search"
         placeholder="Enter airport name, code or city name"
         aria-label="Enter airport name, code or city name"
@@ -129,18 +129,18 @@ export function SelectAirportDropdown({
       >
         <span className={styles.dropdownTexts}>
           {value === '' ? (
-            <span style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: '#727272' }}>{label}</span>
+            <span style={{ ...toCss(ui.styles.bodyLarge), color: '#727272' }}>{label}</span>
           ) : (
             <>
               <span
                 style={{
-                  ...toCss(ui.styles.labelLarge, ui.textScale),
+                  ...toCss(ui.styles.labelLarge),
                   color: ui.colors.onSecondaryContainer,
                 }}
               >
                 {label}
               </span>
-              <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>{value}</span>
+              <span style={toCss(ui.styles.bodyLarge)}>{value}</span>
             </>
           )}
         </span>

@@ -22,10 +22,7 @@ export function IngredientWidget({
 }): ReactNode {
   const ui = useUiContext();
   return (
-    <span
-      className={styles.ingredient}
-      style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimary }}
-    >
+    <span className={styles.ingredient} style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimary }}>
       {count}
       <span aria-hidden="true"> </span>
       <span style={{ color: '#72b0cc' }}>•</span> {name}
@@ -58,7 +55,7 @@ export function BundleProductCard({ bundle }: { readonly bundle: CafeProductEnti
         <div className={styles.cardTexts}>
           <h3
             className={styles.title}
-            style={{ ...toCss(ui.styles.headlineMedium, ui.textScale), color: ui.colors.onPrimary }}
+            style={{ ...toCss(ui.styles.headlineMedium), color: ui.colors.onPrimary }}
           >
             {bundle.title.toUpperCase()}
           </h3>
@@ -72,10 +69,10 @@ export function BundleProductCard({ bundle }: { readonly bundle: CafeProductEnti
           className={styles.priceButton}
           style={{ background: ui.colors.primaryContainer, color: ui.colors.onPrimary }}
         >
-          <span style={toCss(ui.styles.titleSmallBlack, ui.textScale)}>
+          <span style={toCss(ui.styles.titleSmallBlack)}>
             {amounts.formatPrice(bundle.price.value, { withSymbol: false })}
           </span>{' '}
-          <span style={toCss(ui.styles.bodyMedium, ui.textScale)}>{bundle.price.currency}</span>
+          <span style={toCss(ui.styles.bodyMedium)}>{bundle.price.currency}</span>
         </span>
       </div>
     </article>

@@ -1,7 +1,7 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { DisruptionEntity } from '@/application/domain/entity/app_config';
-import { fontFamily, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { fontFamily, pageContentPadding, rem, useUiContext } from '@/application/presentation/resources';
 import {
   AvenoFilledButton,
   HtmlTextWidget,
@@ -16,7 +16,7 @@ function DetailsDialog({ notice, onClose }: { notice: DisruptionEntity; onClose:
   const ui = useUiContext();
   const htmlStyle = useMemo<HtmlStyleMap>(() => {
     const text: CSSProperties = {
-      fontSize: 14 * ui.textScale,
+      fontSize: rem(14),
       fontWeight: 500,
       margin: 0,
       textAlign: 'left',

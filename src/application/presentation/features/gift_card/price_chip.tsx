@@ -31,7 +31,7 @@ export function PriceChip({
         className={styles.chip}
         data-selected={isSelected || undefined}
         style={{
-          ...toCss(ui.styles.bodyMedium, ui.textScale),
+          ...toCss(ui.styles.bodyMedium),
           color: isSelected ? ui.colors.onTertiaryContainer : ui.colors.onPrimary,
           background: isSelected ? ui.colors.tertiaryContainer : 'rgb(255 255 255 / 0%)',
           borderColor: isSelected ? 'transparent' : 'var(--divider-color)',

@@ -163,10 +163,8 @@ function InfoItem({
     <div className={styles.infoItem}>
       {icon}
       <span className={styles.infoTexts}>
-        <span style={{ ...toCss(ui.styles.labelLarge, ui.textScale), color: ui.colors.onSecondaryContainer }}>
-          {label}
-        </span>
-        <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>{value}</span>
+        <span style={{ ...toCss(ui.styles.labelLarge), color: ui.colors.onSecondaryContainer }}>{label}</span>
+        <span style={toCss(ui.styles.bodyLarge)}>{value}</span>
       </span>
     </div>
   );
@@ -189,15 +187,11 @@ function NonEditableFieldsWidget({ user }: { readonly user: UserEntity }): React
   return (
     <section className={styles.section} aria-labelledby="edit-profile-personal">
       <div className={styles.headingRow}>
-        <h2
-          id="edit-profile-personal"
-          className={styles.heading}
-          style={toCss(ui.styles.bodyLarge, ui.textScale)}
-        >
+        <h2 id="edit-profile-personal" className={styles.heading} style={toCss(ui.styles.bodyLarge)}>
           {profileDetailsTexts.edit_profile_personal_details}
         </h2>
         <AvenoTextButton onPressed={() => void RequestNameChangeRequest.show()} testId="request_name_change">
-          <span style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onTertiaryContainer }}>
+          <span style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onTertiaryContainer }}>
             {profileDetailsTexts.edit_profile_request_name_change}
           </span>
         </AvenoTextButton>
@@ -281,11 +275,7 @@ function EditableFieldsWidget(): ReactNode {
   );
   return (
     <section className={styles.section} aria-labelledby="edit-profile-contact">
-      <h2
-        id="edit-profile-contact"
-        className={styles.heading}
-        style={toCss(ui.styles.bodyLarge, ui.textScale)}
-      >
+      <h2 id="edit-profile-contact" className={styles.heading} style={toCss(ui.styles.bodyLarge)}>
         {profileDetailsTexts.edit_profile_contact_information}
       </h2>
       {field(

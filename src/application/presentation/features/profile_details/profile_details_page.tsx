@@ -130,7 +130,7 @@ function ProfileDetailsAppBar({ scrollTop }: { readonly scrollTop: number }): Re
             />
             <span
               className={styles.collapsedNames}
-              style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: '#ffffff' }}
+              style={{ ...toCss(ui.styles.titleLargeBlack), color: '#ffffff' }}
             >
               {firstName ? <span>{firstName.toUpperCase()}</span> : null}
               {lastName ? <span>{lastName.toUpperCase()}</span> : null}
@@ -155,13 +155,10 @@ function ProfileDetailsAppBar({ scrollTop }: { readonly scrollTop: number }): Re
             {...(user.imagePath ? { imageUri: user.imagePath } : {})}
           />
         </div>
-        <h1
-          className={styles.fullName}
-          style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: '#ffffff' }}
-        >
+        <h1 className={styles.fullName} style={{ ...toCss(ui.styles.titleLargeBlack), color: '#ffffff' }}>
           {`${firstName} ${lastName}`.toUpperCase()}
         </h1>
-        <p className={styles.email} style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: '#ffffff' }}>
+        <p className={styles.email} style={{ ...toCss(ui.styles.bodyLarge), color: '#ffffff' }}>
           {email}
         </p>
       </div>
@@ -189,13 +186,13 @@ function PersonalInfoItem({
       <span className={styles.infoTexts}>
         <span
           className={styles.infoLabel}
-          style={{ ...toCss(ui.styles.labelLarge, ui.textScale), color: ui.colors.onSecondaryContainer }}
+          style={{ ...toCss(ui.styles.labelLarge), color: ui.colors.onSecondaryContainer }}
         >
           {label}
         </span>
         <span
           className={isHalf ? styles.infoValue : styles.infoValueScroll}
-          style={toCss(ui.styles.bodyLarge, ui.textScale)}
+          style={toCss(ui.styles.bodyLarge)}
         >
           {value}
         </span>
@@ -289,7 +286,7 @@ function ActionItemWidget({
       contentClassName={styles.actionContent}
       contentStyle={{ background: ui.colors.primaryContainer ?? ui.colors.primary }}
     >
-      <span className={styles.actionTitle} style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+      <span className={styles.actionTitle} style={toCss(ui.styles.bodyLarge)}>
         {title}
       </span>
       <SvgIcon asset={icon} size={16} {...(iconColor ? { color: iconColor } : {})} />

@@ -270,11 +270,7 @@ function NotificationsSection(): ReactNode {
   const notifications = useCubitState(cubit, (s) => s.notifications);
   return (
     <section className={styles.section} aria-labelledby="settings-notifications">
-      <h2
-        id="settings-notifications"
-        className={styles.heading}
-        style={toCss(ui.styles.titleMedium, ui.textScale)}
-      >
+      <h2 id="settings-notifications" className={styles.heading} style={toCss(ui.styles.titleMedium)}>
         {settingsTexts.settings_app_notifications}
       </h2>
       <div className={styles.box} style={{ background: ui.colors.primaryContainer }}>
@@ -302,11 +298,7 @@ function SubscriptionsSection(): ReactNode {
   if (subscriptions.length === 0 && consents.length === 0) return null;
   return (
     <section className={styles.section} aria-labelledby="settings-subscriptions">
-      <h2
-        id="settings-subscriptions"
-        className={styles.heading}
-        style={toCss(ui.styles.titleMedium, ui.textScale)}
-      >
+      <h2 id="settings-subscriptions" className={styles.heading} style={toCss(ui.styles.titleMedium)}>
         {settingsTexts.settings_subscriptions}
       </h2>
       <div className={styles.box} style={{ background: ui.colors.primaryContainer }}>
@@ -348,7 +340,7 @@ function NotificationItemWidget({
   const ui = useUiContext();
   return (
     <ScaleTap className={styles.row} contentClassName={styles.rowContent} button={false}>
-      <span className={styles.rowTitle} style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+      <span className={styles.rowTitle} style={toCss(ui.styles.bodyLarge)}>
         {title}
       </span>
       <AvenoSwitch value={value} onChanged={onChanged} semanticsLabel={title} />

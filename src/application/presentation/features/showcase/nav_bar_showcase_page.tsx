@@ -72,11 +72,11 @@ export function BottomNavBarPage(): ReactNode {
         onBack={() => router.pop()}
       />
       <div className={styles.switchRow}>
-        <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>Switch theme</span>
+        <span style={toCss(ui.styles.bodyLarge)}>Switch theme</span>
         <span className={styles.gap} />
         <AvenoSwitch value={themeFlag} onChanged={setThemeFlag} semanticsLabel="Switch theme" />
       </div>
-      <p className={styles.note} style={toCss(ui.styles.bodyMedium, ui.textScale)}>
+      <p className={styles.note} style={toCss(ui.styles.bodyMedium)}>
         Note: These NavigationBars are built of TabBar
       </p>
       <div className={styles.demos}>
@@ -86,7 +86,7 @@ export function BottomNavBarPage(): ReactNode {
       </div>
       <div className={styles.block}>
         <hr className={styles.divider} />
-        <p style={toCss(ui.styles.bodyMedium, ui.textScale)}>
+        <p style={toCss(ui.styles.bodyMedium)}>
           Note: These NavigationBars are built of BottomNavigationBar. I suggest to use this Widget
         </p>
       </div>

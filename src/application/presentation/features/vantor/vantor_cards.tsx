@@ -8,7 +8,7 @@ import {
   type TransactionHistoryEntity,
   type VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { toCss, useUiContext } from '@/application/presentation/resources';
+import { rem, toCss, useUiContext } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
 import { AccountActivityRoute, LifetimeGoldRoute, VantorDetailsRoute } from './vantor_routes';
 import { ScaleTap } from '@/application/presentation/widgets';
@@ -42,7 +42,7 @@ function ProgressColumn({
           style={{
             ...toCss(ui.styles.titleLargeBlack),
             color: vantorNavy,
-            fontSize: 'clamp(12px, 5vw, 22px)',
+            fontSize: `clamp(${rem(12)}, 5vw, ${rem(22)})`,
           }}
         >
           {formatLoyaltyPoints(value)}

@@ -3,6 +3,7 @@ import {
   argb,
   cssWithPercent,
   defaultPadding,
+  rem,
   SvgIcon,
   ThemedWidget,
   toCss,
@@ -95,7 +96,7 @@ function TitleAppBarContent({
       <Heading
         className={styles.title}
         style={{
-          ...toCss(ui.styles.titleMediumBlack, ui.textScale),
+          ...toCss(ui.styles.titleMediumBlack),
           color: titleColor ?? ui.styles.titleMediumBlack.color,
         }}
       >
@@ -168,7 +169,7 @@ function AvenoAppBarContent({
               background: dark ? argb(0x14ffffff) : argb(0x33d8d8d8),
               border: 0,
               cursor: 'pointer',
-              ...toCss(ui.styles.bodyMedium, ui.textScale),
+              ...toCss(ui.styles.bodyMedium),
             }}
             onClick={onTrailing}
             aria-label={`${Math.trunc(points)} points`}
@@ -236,7 +237,7 @@ function MemberPhoto({
           placeholder={<span>{initials}</span>}
         />
       ) : (
-        <span style={{ fontWeight: 900, fontSize: 20 }}>{initials}</span>
+        <span style={{ fontWeight: 900, fontSize: rem(20) }}>{initials}</span>
       )}
     </span>
   );
@@ -257,7 +258,7 @@ function AvatarAppBarContent({
 }: AvatarAppBarProps) {
   const ui = useUiContext();
   const padding = defaultPadding(ui);
-  const style: CSSProperties = toCss(nameStyle ?? ui.styles.titleLargeBlack, ui.textScale);
+  const style: CSSProperties = toCss(nameStyle ?? ui.styles.titleLargeBlack);
   const color = iconColor ?? ui.theme.iconColor;
   return (
     <header
@@ -323,10 +324,7 @@ export function AirportsAppBar({
       brightness={ui.theme.brightness}
       builder={(inner) => {
         const dot = (
-          <span
-            style={{ ...toCss(inner.styles.labelMedium, inner.textScale), color: argb(0xff80c5e5) }}
-            aria-hidden="true"
-          >
+          <span style={{ ...toCss(inner.styles.labelMedium), color: argb(0xff80c5e5) }} aria-hidden="true">
             ●
           </span>
         );

@@ -86,7 +86,7 @@ export function BreadCrumbHeader({
 
   const half = ui.width / 2;
   const order = stepReadingOrder(steps.length, currentStep);
-  const label = toCss(ui.styles.bodyMedium, ui.textScale);
+  const label = toCss(ui.styles.bodyMedium);
 
   return (
     <nav

@@ -278,7 +278,7 @@ export function CustomBottomTabBar({
               )}
               <span className={styles.flexGap} />
               {item.label ? (
-                <span style={{ ...toCss(ui.styles.labelLarge, ui.textScale), color }}>{item.label}</span>
+                <span style={{ ...toCss(ui.styles.labelLarge), color }}>{item.label}</span>
               ) : null}
             </button>
           );

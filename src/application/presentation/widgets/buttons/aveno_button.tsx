@@ -155,7 +155,7 @@ export function AvenoButton({
   const fixedHeight = r.fixedSize && Number.isFinite(r.fixedSize.height) ? r.fixedSize.height : undefined;
 
   const box: CSSProperties = {
-    ...toCss({ ...textStyle, ...(color !== undefined ? { color } : {}) }, ui.textScale),
+    ...toCss({ ...textStyle, ...(color !== undefined ? { color } : {}) }),
     minWidth: fullWidth ? '100%' : px(r.minimumSize?.width),
     minHeight: px(r.minimumSize?.height),
     maxWidth: px(r.maximumSize?.width),

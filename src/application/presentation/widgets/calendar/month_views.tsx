@@ -94,7 +94,7 @@ function MonthHeader({ month, pinned }: { month: number; pinned: boolean }): Rea
       aria-level={3}
       aria-label={name}
     >
-      <span aria-hidden="true" style={{ ...toCss(ui.styles.titleSmallBlack, ui.textScale) }}>
+      <span aria-hidden="true" style={{ ...toCss(ui.styles.titleSmallBlack) }}>
         {name.toUpperCase()}
       </span>
     </div>
@@ -191,7 +191,7 @@ function CalendarItem({
                   height: size,
                   background: ui.colors.secondaryContainer || ui.colors.secondary,
                   // After the text style, whose own colour would put dark digits on the dark circle.
-                  ...toCss(ui.styles.bodyLarge, ui.textScale),
+                  ...toCss(ui.styles.bodyLarge),
                   color: isDisabled ? 'rgb(4 9 39 / 46%)' : '#ffffff',
                 }}
                 aria-hidden="true"
@@ -231,7 +231,7 @@ function CalendarItem({
               <span
                 aria-hidden="true"
                 style={{
-                  ...toCss(ui.styles.bodyLarge, ui.textScale),
+                  ...toCss(ui.styles.bodyLarge),
                   color: ui.colors.onPrimary,
                   opacity: isDisabled ? 0.46 : 1,
                 }}

@@ -127,7 +127,7 @@ function DateErrorLine({ args }: { args: AvenoDatePickerRouteArgs }): ReactNode 
         <p
           className={styles.errorText}
           style={{
-            ...toCss(ui.styles.bodyLarge, ui.textScale),
+            ...toCss(ui.styles.bodyLarge),
             color: ui.colors.error,
             padding: `8px ${page}px`,
           }}

@@ -60,7 +60,7 @@ export function DropdownWidget({
   // The caption grey is too faint on the dark theme's field; there it takes the theme's own caption colour.
   const caption = ui.theme.brightness === 'dark' ? (colors.onSecondaryContainer ?? grey) : grey;
   const text = (style: 'bodyLarge' | 'labelLarge', color?: string) => {
-    const css = toCss(ui.styles[style], ui.textScale);
+    const css = toCss(ui.styles[style]);
     return { ...css, color: isDisabled ? disabledGrey : (color ?? css.color) };
   };
 

@@ -78,7 +78,7 @@ export function SelectDateDropdownWidget({
   const shownDate = selectedDate
     ? (dateFormatter?.(selectedDate) ?? dateFormat('d MMM yyyy').format(selectedDate))
     : undefined;
-  const bodyLarge = toCss(ui.styles.bodyLarge, ui.textScale);
+  const bodyLarge = toCss(ui.styles.bodyLarge);
   return (
     <ScaleTap
       button
@@ -108,10 +108,7 @@ export function SelectDateDropdownWidget({
         ) : (
           <>
             <span className={styles.texts}>
-              <span
-                className={styles.line}
-                style={{ ...toCss(ui.styles.labelLarge, ui.textScale), color: grey }}
-              >
+              <span className={styles.line} style={{ ...toCss(ui.styles.labelLarge), color: grey }}>
                 {label}
               </span>
               <span className={styles.dateValue} style={{ maxWidth: Math.max(0, ui.width / 2 - 84) }}>

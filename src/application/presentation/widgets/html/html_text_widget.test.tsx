@@ -21,7 +21,7 @@ describe('HtmlTextWidget', () => {
     render(<HtmlTextWidget data="<h3>Fare rules</h3><p>Body</p><ul><li>One</li></ul>" />);
     expect(screen.getByText('Fare rules').style.textTransform).toBe('uppercase');
     expect(screen.getByText('Fare rules').style.fontWeight).toBe('900');
-    expect(screen.getByText('Body').style.fontSize).toBe('14px');
+    expect(screen.getByText('Body').style.fontSize).toBe('0.875rem');
     expect(screen.getByText('One').style.textAlign).toBe('center');
   });
 

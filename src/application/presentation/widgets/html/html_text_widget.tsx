@@ -6,30 +6,29 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { fontFamily, useUiContext, type UiContext } from '@/application/presentation/resources';
+import { fontFamily, rem, useUiContext, type UiContext } from '@/application/presentation/resources';
 import styles from './html_text_widget.module.css';
 import { sanitizeBackendHtml } from './sanitize_html';
 
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
 
-/** The app's styles of headings, paragraphs and list items, sized by the text scale. */
+/** The app's styles of headings, paragraphs and list items, in rem. */
 export function defaultHtmlStyle(ui: UiContext): HtmlStyleMap {
-  const s = ui.textScale;
   return {
     h3: {
-      fontSize: 16 * s,
+      fontSize: rem(16),
       fontWeight: 900,
       letterSpacing: 0.32,
       textAlign: 'center',
       textTransform: 'uppercase',
     },
-    p: { fontSize: 14 * s, fontWeight: 500, color: ui.colors.onPrimaryContainer },
+    p: { fontSize: rem(14), fontWeight: 500, color: ui.colors.onPrimaryContainer },
     li: {
       padding: 0,
       margin: 0,
       textAlign: 'center',
       fontFamily,
-      fontSize: 14 * s,
+      fontSize: rem(14),
       fontWeight: 500,
       color: ui.colors.onPrimaryContainer,
     },

@@ -169,7 +169,7 @@ export function SelectorWidget({
           {text !== undefined ? (
             <span
               className={styles.selectorText}
-              style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), ...(color ? { color } : {}) }}
+              style={{ ...toCss(ui.styles.bodyLarge), ...(color ? { color } : {}) }}
             >
               {text}
             </span>

@@ -57,13 +57,10 @@ export function CountryItemWidget({
           )}
         </span>
         <span className={styles.countryTexts} aria-hidden="true">
-          <span className={styles.ellipsis} style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+          <span className={styles.ellipsis} style={toCss(ui.styles.bodyLarge)}>
             {country.name}
           </span>
-          <span
-            className={styles.ellipsis}
-            style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), marginTop: 8 }}
-          >
+          <span className={styles.ellipsis} style={{ ...toCss(ui.styles.bodyMedium), marginTop: 8 }}>
             {l10n.search_country_airport_count(count)}
           </span>
         </span>

@@ -8,7 +8,7 @@ export function PriceWidget({ price }: { readonly price: string }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const padding = 12 - getAdditionalSize(ui, 0.1);
-  const text = toCss(ui.styles.bodyMediumBlack, ui.textScale);
+  const text = toCss(ui.styles.bodyMediumBlack);
   return (
     <span className={styles.pricePill} style={{ paddingLeft: padding, paddingRight: padding }}>
       <span aria-hidden="true" style={{ ...text, color: '#80c5e5' }}>

@@ -47,11 +47,11 @@ describe('AvenoTabBar', () => {
 
   it('uses 16-point labels with its own controller and 14-point heavy ones with a page controller', () => {
     const { unmount } = render(<AvenoTabBar texts={['A']} />);
-    expect(screen.getByRole('tab').style.fontSize).toBe('16px');
+    expect(screen.getByRole('tab').style.fontSize).toBe('1rem');
     expect(screen.getByRole('tab').style.fontWeight).toBe('500');
     unmount();
     render(<AvenoTabBar texts={['A']} tabController={new TabController(1)} />);
-    expect(screen.getByRole('tab').style.fontSize).toBe('14px');
+    expect(screen.getByRole('tab').style.fontSize).toBe('0.875rem');
     expect(screen.getByRole('tab').style.fontWeight).toBe('900');
   });
 

@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { toCss, useUiContext, type TextStyle } from '@/application/presentation/resources';
+import { toCss, type TextStyle } from '@/application/presentation/resources';
 import styles from './tab_bar_base.module.css';
 import type { TabController } from './tab_controller';
 
@@ -60,7 +60,6 @@ export function TabBarBase({
   tabClassName,
   ariaLabel,
 }: TabBarBaseProps): ReactNode {
-  const ui = useUiContext();
   const refs = useRef<Array<HTMLButtonElement | null>>([]);
   const [measured, setMeasured] = useState<{ left: number; width: number } | undefined>(undefined);
 
@@ -117,7 +116,7 @@ export function TabBarBase({
             tabIndex={selected ? 0 : -1}
             className={[styles.tab, tabClassName].filter(Boolean).join(' ')}
             style={{
-              ...toCss(style, ui.textScale),
+              ...toCss(style),
               color: selected ? labelColor : unselectedLabelColor,
               paddingLeft: labelPadding,
               paddingRight: labelPadding,

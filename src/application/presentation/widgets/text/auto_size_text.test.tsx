@@ -1,14 +1,21 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
+import { CustomMediaQuery } from '@/application/presentation/resources';
 import { AutoSizeText } from './auto_size_text';
 
 const base = { fontSize: 16, height: 1.375, fontWeight: 900 };
+
+/** An inline font size in px, with 16 px to the rem. */
+function pxOf(fontSize: string): number {
+  const size = Number.parseFloat(fontSize || '16');
+  return fontSize.endsWith('rem') ? size * 16 : size;
+}
 
 /** jsdom has no layout: a text is as wide as its characters at 0.6 em each, in a 100-wide box. */
 function fakeLayout() {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    const size = Number.parseFloat(this.style.fontSize || '16');
+    const size = pxOf(this.style.fontSize);
     return Math.ceil((this.textContent ?? '').length * size * 0.6);
   });
 }
@@ -23,7 +30,21 @@ describe('AutoSizeText', () => {
     render(<AutoSizeText text={text} style={base} />);
     const element = screen.getByText(text);
     expect(Number(element.dataset.fontSize)).toBe(expected);
-    expect(element.style.fontSize).toBe(`${expected}px`);
+    expect(element.style.fontSize).toBe(`${expected / 16}rem`);
+  });
+
+  it.each([
+    ['in rem of its size at the standard text size', false, '20', '1rem'],
+    ['in px when it never grows', true, '16', '16px'],
+  ])('sets a fit at a text scale of 1.25 %s', (_, unscaled, size, css) => {
+    fakeLayout();
+    render(
+      <CustomMediaQuery textScale={1.25}>
+        <AutoSizeText text="SHORT" style={base} unscaled={unscaled} />
+      </CustomMediaQuery>,
+    );
+    expect(screen.getByText('SHORT')).toHaveAttribute('data-font-size', size);
+    expect(screen.getByText('SHORT').style.fontSize).toBe(css);
   });
 });
 
@@ -32,7 +53,7 @@ describe('AutoSizeText measuring', () => {
     const reads: string[] = [];
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      const size = Number.parseFloat(this.style.fontSize || '16');
+      const size = pxOf(this.style.fontSize);
       reads.push(`${size}px`);
       return Math.ceil((this.textContent ?? '').length * size * 0.6);
     });

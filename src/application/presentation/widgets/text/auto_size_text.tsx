@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { toCss, type TextStyle } from '@/application/presentation/resources';
+import { rem, toCss, type TextStyle } from '@/application/presentation/resources';
 import { useUiContext } from '@/application/presentation/resources';
 import styles from './auto_size_text.module.css';
 
@@ -110,8 +110,9 @@ export function AutoSizeText({
       ref={ref}
       className={[styles.text, maxLines > 1 ? styles.lines : '', className].filter(Boolean).join(' ')}
       style={{
-        ...toCss(style, scale),
-        fontSize: `${fontSize}px`,
+        ...toCss(style),
+        // The fit is in px at the reader's scale; in rem it keeps following the root size.
+        fontSize: unscaled ? `${fontSize}px` : rem(fontSize / scale),
         textAlign,
         ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}),
       }}

@@ -57,7 +57,7 @@ export function BookingInfoPage({ booking }: { readonly booking: BookingEntity }
       <div className={styles.body} style={{ color: ui.colors.onPrimaryContainer }}>
         <section className={styles.card} style={decoration(ui)}>
           <div className={styles.row}>
-            <h2 className={styles.heading} style={toCss(ui.styles.bodyLargeBlack, ui.textScale)}>
+            <h2 className={styles.heading} style={toCss(ui.styles.bodyLargeBlack)}>
               {l10n.booking_info_category}
             </h2>
             <span>{l10n.booking_info_online_booking}</span>
@@ -107,7 +107,7 @@ function PassengerCard({
             lastName={passenger.lastName}
           />
         </span>
-        <h2 className={styles.heading} style={toCss(ui.styles.bodyLargeBlack, ui.textScale)}>
+        <h2 className={styles.heading} style={toCss(ui.styles.bodyLargeBlack)}>
           {PassengerEntityX.fullName(passenger)}
         </h2>
       </div>

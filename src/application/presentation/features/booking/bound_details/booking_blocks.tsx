@@ -48,7 +48,7 @@ export function BookingBasicInfoWidget(props: {
       className={styles.basicInfo}
       style={{ textAlign: align, alignItems: props.centered ? 'center' : 'stretch' }}
     >
-      <h2 className={styles.basicTitle} style={toCss(ui.styles.titleMediumBlack, ui.textScale)}>
+      <h2 className={styles.basicTitle} style={toCss(ui.styles.titleMediumBlack)}>
         {`${l10n.mmb_to} ${props.destinationCity}`.toUpperCase()}
       </h2>
       <p className={styles.basicLine}>

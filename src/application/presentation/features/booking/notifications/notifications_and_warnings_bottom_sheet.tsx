@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { NotificationEntity } from '@/application/domain/entity/trips';
-import { useUiContext } from '@/application/presentation/resources';
+import { rem } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { HtmlTextWidget } from '@/application/presentation/widgets/html/html_text_widget';
@@ -27,11 +27,10 @@ export function NotificationsAndWarningsBottomSheet({
   readonly notifications: readonly NotificationEntity[];
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const ui = useUiContext();
   const router = useRouter();
   const html = {
-    p: { fontSize: 16 * ui.textScale, fontWeight: 500, margin: 0, padding: 0 },
-    b: { fontSize: 16 * ui.textScale, fontWeight: 900, margin: 0, padding: 0 },
+    p: { fontSize: rem(16), fontWeight: 500, margin: 0, padding: 0 },
+    b: { fontSize: rem(16), fontWeight: 900, margin: 0, padding: 0 },
   };
   return (
     <AvenoBottomSheet

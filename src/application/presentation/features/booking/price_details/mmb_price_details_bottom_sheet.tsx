@@ -75,7 +75,7 @@ export function MmbPriceDetailsBottomSheet({
                   }
                 />
               </span>
-              <h3 className={styles.name} style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+              <h3 className={styles.name} style={toCss(ui.styles.bodyLarge)}>
                 {travelerName(line.traveler)}
               </h3>
             </div>
@@ -83,17 +83,17 @@ export function MmbPriceDetailsBottomSheet({
             <ul className={styles.lines}>
               {line.ancillaries.map((item, i) => (
                 <li key={i} className={styles.line}>
-                  <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+                  <span style={toCss(ui.styles.bodyLarge)}>
                     {priceDetailLineName(item, l10n, t.mmb_price_details_seat)}
                   </span>
                   <span className={styles.price}>
-                    <span style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: '#000000' }}>
+                    <span style={{ ...toCss(ui.styles.titleMediumBlack), color: '#000000' }}>
                       {amount(item.price)}
                     </span>
                     <span className={styles.narrowGap} />
                     <span
                       style={{
-                        ...toCss(ui.styles.titleMedium, ui.textScale),
+                        ...toCss(ui.styles.titleMedium),
                         color: ui.colors.onPrimaryContainer ?? ui.colors.onPrimary,
                       }}
                     >

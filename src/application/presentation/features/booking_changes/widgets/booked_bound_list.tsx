@@ -59,7 +59,7 @@ export function BookedBoundCard({
       <div className={styles.boundTexts}>
         <span
           className={styles.ellipsis}
-          style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimaryContainer }}
+          style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimaryContainer }}
         >
           {first?.departure.cityName ?? ''}
           <SeparatorDot />
@@ -67,7 +67,7 @@ export function BookedBoundCard({
         </span>
         <span
           className={styles.ellipsis}
-          style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimaryContainer }}
+          style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer }}
         >
           {getDayMonth(first?.scheduledDepartureLocal)}
           <SeparatorDot />

@@ -32,12 +32,12 @@ function OptionLines({ option }: { readonly option: FlightOptionItem }): ReactNo
   const times = `${getHoursMinutes(option.departureDateTimeLocal)} - ${getHoursMinutes(option.arrivalDateTimeLocal)}`;
   return (
     <div className={styles.optionLines} style={{ color: ui.colors.onPrimaryContainer }}>
-      <span style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+      <span style={toCss(ui.styles.bodyLarge)}>
         {option.departureCityName}
         <SeparatorDot />
         {option.arrivalName}
       </span>
-      <span style={toCss(ui.styles.bodyMedium, ui.textScale)}>
+      <span style={toCss(ui.styles.bodyMedium)}>
         {getDayMonth(option.departureDateTimeLocal)}
         <SeparatorDot />
         {times}
@@ -124,7 +124,7 @@ export function SameDaySegmentWidget({
       <header
         className={styles.dayHeader}
         style={{
-          ...toCss(ui.styles.titleSmallBlack, ui.textScale),
+          ...toCss(ui.styles.titleSmallBlack),
           background: ui.isLightTheme ? '#e2f0f7' : '#000066',
           color: ui.isLightTheme ? '#000066' : '#ffffff',
         }}

@@ -65,7 +65,7 @@ export function ConfirmationExtrasTiles({
   return (
     <div className={styles.area} style={{ padding: `0 ${padding}px` }} data-testid="confirmation_tiles">
       {tiles.length > 0 ? (
-        <h2 className={styles.heading} style={toCss(ui.styles.titleLargeBlack, ui.textScale)}>
+        <h2 className={styles.heading} style={toCss(ui.styles.titleLargeBlack)}>
           {t.confirmation_tiles_heading}
         </h2>
       ) : null}
@@ -96,7 +96,7 @@ export function ConfirmationExtrasTiles({
               ) : null}
               <span
                 className={styles.title}
-                style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: '#ffffff' }}
+                style={{ ...toCss(ui.styles.titleMediumBlack), color: '#ffffff' }}
               >
                 {tile.title}
               </span>

@@ -31,7 +31,7 @@ export function FlightStatusBadge({
     <span className={styles.badge} style={{ margin }}>
       <span
         className={styles.label}
-        style={{ ...toCss(ui.styles.labelLarge, ui.textScale), background, color }}
+        style={{ ...toCss(ui.styles.labelLarge), background, color }}
         role="img"
         aria-label={l10n.semantics_flight_status(text)}
         data-testid="flight_status_badge"

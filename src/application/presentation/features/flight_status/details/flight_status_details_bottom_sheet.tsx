@@ -105,14 +105,14 @@ function DetailsContent({
     (previous, next) => previous.error !== next.error,
   );
   const kind = s.statusInfo.status;
-  const text = { ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary };
+  const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
   return (
     <AvenoBottomSheet maxHeight={viewportSize().height - 24}>
       <div className={styles.scroll} data-testid="flight_status_details">
         <div className={styles.header}>
           <h1
             className={styles.title}
-            style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}
+            style={{ ...toCss(ui.styles.titleLargeBlack), color: ui.colors.onPrimary }}
           >
             {`${flightStatusTexts.flight_status_flight.toUpperCase()} ${s.flightNumber}`}
           </h1>
@@ -180,9 +180,7 @@ function StatusRow({ status }: { readonly status: FlightStatusEntity }): ReactNo
           className={styles.pillDot}
           style={{ background: status.statusInfo.status === 'cancelled' ? '#ff8273' : '#80c5e5' }}
         />
-        <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: onPill }}>
-          {status.getStatusInformation}
-        </span>
+        <span style={{ ...toCss(ui.styles.bodyMedium), color: onPill }}>{status.getStatusInformation}</span>
       </span>
       <ScaleTap
         button
@@ -190,10 +188,7 @@ function StatusRow({ status }: { readonly status: FlightStatusEntity }): ReactNo
         onTap={() => void share(shareFlightStatusText(status, l10n, shareHost()))}
         className={styles.share}
       >
-        <span
-          style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}
-          aria-hidden="true"
-        >
+        <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }} aria-hidden="true">
           {flightStatusTexts.flight_details_share}
         </span>
         <span
@@ -220,18 +215,14 @@ function Field({
   const gap = 5 / ui.textScale;
   return (
     <span className={end ? `${styles.field} ${styles.end}` : styles.field}>
-      <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
-        {label}
-      </span>
+      <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}>{label}</span>
       <span
         style={{ color: ui.isLightTheme ? '#0002be' : '#80c5e5', margin: `0 ${gap}px` }}
         aria-hidden="true"
       >
         •
       </span>
-      <span style={{ ...toCss(ui.styles.titleSmallBlack, ui.textScale), color: ui.colors.onPrimary }}>
-        {value}
-      </span>
+      <span style={{ ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onPrimary }}>{value}</span>
     </span>
   );
 }
@@ -265,24 +256,22 @@ function InformationCard(props: {
           <div className={styles.cardRow}>
             <span
               className={styles.city}
-              style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimary }}
+              style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimary }}
             >
               {props.airport?.city ?? '-'}
             </span>
-            <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
-              {heading}
-            </span>
+            <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}>{heading}</span>
           </div>
           <div className={styles.cardRow}>
             <span
               style={{
-                ...toCss(ui.styles.titleLargeBlack, ui.textScale),
+                ...toCss(ui.styles.titleLargeBlack),
                 color: ui.isLightTheme ? '#0002be' : '#ffffff',
               }}
             >
               {props.airport?.iata ?? '-'}
             </span>
-            <span style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}>
+            <span style={{ ...toCss(ui.styles.titleLargeBlack), color: ui.colors.onPrimary }}>
               {hm(props.headline)}
             </span>
           </div>
@@ -350,7 +339,7 @@ function SubscribeRow(): ReactNode {
   };
   return (
     <div className={styles.subscribe} style={{ background: ui.colors.primaryContainer }}>
-      <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
+      <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}>
         {flightStatusTexts.flight_details_subscribe}
       </span>
       <AvenoSwitch
@@ -381,7 +370,7 @@ function RouteMap(): ReactNode {
         <span
           className={styles.operatedBy}
           style={{
-            ...toCss(ui.styles.bodyMedium, ui.textScale),
+            ...toCss(ui.styles.bodyMedium),
             background: ui.colors.primaryContainer,
             color: ui.colors.onPrimary,
           }}

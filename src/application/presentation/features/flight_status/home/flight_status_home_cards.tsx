@@ -45,10 +45,10 @@ export function FlightStatusEntryCard({ home }: { readonly home: FlightStatusHom
         data-testid="home_flight_status"
       >
         <span className={styles.entryArt} aria-hidden="true" />
-        <span style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}>
+        <span style={{ ...toCss(ui.styles.titleLargeBlack), color: ui.colors.onPrimary }}>
           {t.home_flight_status_title}
         </span>
-        <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
+        <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}>
           {t.home_flight_status_subtitle}
         </span>
       </span>
@@ -139,15 +139,13 @@ function TimeColumn({
     <span className={end ? `${styles.time} ${styles.end}` : styles.time}>
       {struck ? (
         <s
-          style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary, opacity: 0.7 }}
+          style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary, opacity: 0.7 }}
           data-testid="struck_time"
         >
           {hm(struck)}
         </s>
       ) : null}
-      <span style={{ ...toCss(ui.styles.headlineSmall, ui.textScale), color: ui.colors.onPrimary }}>
-        {hm(time)}
-      </span>
+      <span style={{ ...toCss(ui.styles.headlineSmall), color: ui.colors.onPrimary }}>{hm(time)}</span>
     </span>
   );
 }
@@ -164,7 +162,7 @@ export function PinnedFlightCard({
   const t = useFeatureLocalizations(followFlightLocalizations);
   const router = useRouter();
   const accent = ui.isLightTheme ? '#72b0cc' : '#0003fc';
-  const text = { ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary };
+  const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
   const open = async () => {
     logClick('home_fligthstatus_pinned');
     home.onVisibilityChanged(false);
@@ -189,7 +187,7 @@ export function PinnedFlightCard({
           <span className={styles.pinnedTop}>
             <span style={text}>
               {`${t.pinned_flight} `}
-              <b style={toCss(ui.styles.titleSmallBlack, ui.textScale)}>{f.flightNumber}</b>
+              <b style={toCss(ui.styles.titleSmallBlack)}>{f.flightNumber}</b>
             </span>
             <span style={text}>{toSentenceCase(f.statusInfo.displayStatus)}</span>
           </span>

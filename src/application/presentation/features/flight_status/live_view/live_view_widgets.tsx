@@ -284,8 +284,8 @@ export const FlightDirectionWidget = memo(
     readonly progress: number;
   }): ReactNode {
     const ui = useUiContext();
-    const code = { ...toCss(ui.styles.headlineLarge, ui.textScale), color: '#ffffff' };
-    const city = { ...toCss(ui.styles.titleMedium, ui.textScale), color: '#ffffff' };
+    const code = { ...toCss(ui.styles.headlineLarge), color: '#ffffff' };
+    const city = { ...toCss(ui.styles.titleMedium), color: '#ffffff' };
     return (
       <div className={styles.direction}>
         <div className={styles.directionTop}>
@@ -333,7 +333,7 @@ export function FlightInfoItem({
       <span
         aria-hidden="true"
         className={styles.infoLabel}
-        style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onSecondaryContainer }}
+        style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onSecondaryContainer }}
       >
         {label}
       </span>

@@ -19,11 +19,11 @@ export interface FlightLoadWidgetProps {
 function LoadStatus({ label, value }: { readonly label: string; readonly value: string }): ReactNode {
   const ui = useUiContext();
   if (value === '') return null;
-  const text = { ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary };
+  const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
   return (
     <div className={styles.status}>
       <span style={text}>{label}</span>
-      <b style={{ ...text, ...toCss(ui.styles.titleSmallBlack, ui.textScale) }}>{value.toUpperCase()}</b>
+      <b style={{ ...text, ...toCss(ui.styles.titleSmallBlack) }}>{value.toUpperCase()}</b>
     </div>
   );
 }
@@ -39,8 +39,8 @@ export function FlightLoadWidget({
   const t = useFeatureLocalizations(followFlightLocalizations);
   if (!flightLoad) return null;
   const business = flightLoad.hasBusiness;
-  const text = { ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary };
-  const bold = { ...toCss(ui.styles.titleSmallBlack, ui.textScale), color: ui.colors.onPrimary };
+  const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
+  const bold = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onPrimary };
   const columns = `${business ? 3 : 6}fr 1fr 1fr 1fr`;
   return (
     <section
@@ -49,7 +49,7 @@ export function FlightLoadWidget({
       aria-label={t.load_figures}
       data-testid="flight_load"
     >
-      <span className={styles.tag} style={{ ...toCss(ui.styles.labelSmallBlack, ui.textScale) }}>
+      <span className={styles.tag} style={{ ...toCss(ui.styles.labelSmallBlack) }}>
         {t.load_staff.toUpperCase()}
       </span>
       <LoadingViewWidget isLoading={isLoading} backgroundColor={ui.isLightTheme ? '#f6f6f6' : '#171717'}>

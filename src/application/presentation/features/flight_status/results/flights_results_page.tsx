@@ -132,7 +132,7 @@ function RouteHeader({
   const city = (a?: ExtendedAirportEntity) => (a ? a.cityName : flightStatusTexts.flight_status_anywhere);
   const code = (a?: ExtendedAirportEntity) =>
     a ? (
-      <span style={{ ...toCss(ui.styles.headlineSmallBlack, ui.textScale), ...white }}>{a.code}</span>
+      <span style={{ ...toCss(ui.styles.headlineSmallBlack), ...white }}>{a.code}</span>
     ) : (
       <span className={styles.emptyCode} />
     );
@@ -143,7 +143,7 @@ function RouteHeader({
         style={{ background: ui.isLightTheme ? '#0002be' : '#2a2a2a' }}
         data-testid="results_route_header"
       >
-        <div className={styles.row} style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), ...white }}>
+        <div className={styles.row} style={{ ...toCss(ui.styles.bodyMedium), ...white }}>
           <span>{city(first)}</span>
           <span>{city(second)}</span>
         </div>
@@ -156,7 +156,7 @@ function RouteHeader({
           </span>
           {code(second)}
         </div>
-        <div style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), ...white }}>
+        <div style={{ ...toCss(ui.styles.bodyMedium), ...white }}>
           {getVerboseDateTimeRepresentation(date)}
         </div>
       </div>
@@ -179,13 +179,9 @@ function TimeColumn({
   return (
     <span className={end ? `${styles.time} ${styles.end}` : styles.time}>
       {struck ? (
-        <s style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimaryContainer }}>
-          {hm(struck)}
-        </s>
+        <s style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer }}>{hm(struck)}</s>
       ) : null}
-      <span style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}>
-        {hm(time)}
-      </span>
+      <span style={{ ...toCss(ui.styles.titleLargeBlack), color: ui.colors.onPrimary }}>{hm(time)}</span>
     </span>
   );
 }
@@ -237,7 +233,7 @@ function ResultItem({ flight }: { readonly flight: FlightStatusEntity }): ReactN
   const ui = useUiContext();
   const router = useRouter();
   const kind = flight.statusInfo.status;
-  const small = { ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary };
+  const small = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
   const airport = (city: string | undefined, code: string | undefined, end = false) => (
     <span className={end ? styles.end : undefined} style={small}>
       {city ?? ''}

@@ -59,7 +59,7 @@ export function LiveViewIcon({ onTap }: { readonly onTap: () => void }): ReactNo
           <SvgIcon asset="assets/icons/24/ic_live_stream.svg" size={24} />
         </span>
         <span
-          style={{ ...toCss(ui.styles.labelLargeBlack, ui.textScale), color: '#000066' }}
+          style={{ ...toCss(ui.styles.labelLargeBlack), color: '#000066' }}
           className={styles.liveViewText}
         >
           {flightStatusTexts.route_map_live_view}
@@ -211,10 +211,7 @@ export function FlightRouteMapWidget({
     );
   } else {
     content = (
-      <div
-        className={styles.centred}
-        style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimary }}
-      >
+      <div className={styles.centred} style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimary }}>
         {flightStatusTexts.route_map_missing_data}
       </div>
     );

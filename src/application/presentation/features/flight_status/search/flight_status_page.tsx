@@ -227,7 +227,7 @@ function FlightStatusBody(): ReactNode {
           </div>
           <h2
             className={styles.heading}
-            style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: ui.colors.onPrimary }}
+            style={{ ...toCss(ui.styles.titleMediumBlack), color: ui.colors.onPrimary }}
           >
             {flightStatusTexts.flight_status_airborne}
           </h2>
@@ -281,15 +281,11 @@ function AirportSide({
       className={styles.side}
     >
       <span className={end ? `${styles.sideText} ${styles.sideEnd}` : styles.sideText}>
-        <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimaryContainer }}>
-          {label}
-        </span>
-        <span style={{ ...toCss(ui.styles.titleLargeBlack, ui.textScale), color: ui.colors.onPrimary }}>
+        <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimaryContainer }}>{label}</span>
+        <span style={{ ...toCss(ui.styles.titleLargeBlack), color: ui.colors.onPrimary }}>
           {airport ? airport.code : '-'}
         </span>
-        <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
-          {city}
-        </span>
+        <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}>{city}</span>
       </span>
     </ScaleTap>
   );

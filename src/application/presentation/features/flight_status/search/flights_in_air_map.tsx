@@ -128,7 +128,7 @@ function FlightCard({ card }: { readonly card: OpenCard }): ReactNode {
         <span
           className={styles.cardBox}
           style={{
-            ...toCss(ui.styles.bodyMedium, ui.textScale),
+            ...toCss(ui.styles.bodyMedium),
             background: ui.colors.primaryContainer,
             color: ui.colors.onPrimary,
           }}

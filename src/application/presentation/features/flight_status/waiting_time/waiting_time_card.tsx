@@ -56,20 +56,20 @@ export function WaitingTimeItem({
 function WaitingTimeRow({ entry }: { readonly entry: WaitingTimeEntity }): ReactNode {
   const ui = useUiContext();
   const t = useFeatureLocalizations(followFlightLocalizations);
-  const text = { ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary };
+  const text = { ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary };
   return (
     <li className={styles.row}>
       <span className={styles.checkpoint}>
         <span className={styles.terminal} style={text}>
           {t.waiting_time_terminal}
           <span className={styles.dot} aria-hidden="true" />
-          <b style={toCss(ui.styles.titleSmallBlack, ui.textScale)}>{entry.terminal}</b>
+          <b style={toCss(ui.styles.titleSmallBlack)}>{entry.terminal}</b>
         </span>
         {entry.name !== '' ? (
           <span style={{ ...text, color: ui.isLightTheme ? '#595959' : '#a7a7a7' }}>{entry.name}</span>
         ) : null}
       </span>
-      <span style={{ ...toCss(ui.styles.titleMediumBlack, ui.textScale), color: ui.colors.onPrimary }}>
+      <span style={{ ...toCss(ui.styles.titleMediumBlack), color: ui.colors.onPrimary }}>
         {waitingTimeText(entry.currentWaitingTime)}
       </span>
     </li>
@@ -89,7 +89,7 @@ export function WaitingTimeCard(): ReactNode {
   if (state.waitingTimeData && state.waitingTimeData !== list) setList(state.waitingTimeData);
   const segment = booking ? BookingEntityX.firstDepartureOfActiveBound(booking) : undefined;
   const grey = {
-    ...toCss(ui.styles.labelSmall, ui.textScale),
+    ...toCss(ui.styles.labelSmall),
     color: ui.isLightTheme ? '#595959' : '#a7a7a7',
   };
   return (
@@ -106,12 +106,12 @@ export function WaitingTimeCard(): ReactNode {
         <span className={styles.titles}>
           <h2
             className={styles.title}
-            style={{ ...toCss(ui.styles.titleSmallBlack, ui.textScale), color: ui.colors.onPrimary }}
+            style={{ ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onPrimary }}
           >
             {t.waiting_time_title.toUpperCase()}
           </h2>
           {segment ? (
-            <span style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}>
+            <span style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}>
               {t.for_airport(segment.departure.cityName, segment.departure.airportCode)}
             </span>
           ) : null}

@@ -77,7 +77,7 @@ function LogDetailsView({ path, sharing }: { path: string; sharing?: LogSharing 
           />
         }
       />
-      <main className={styles.body} style={toCss(ui.styles.bodyMedium, ui.textScale)}>
+      <main className={styles.body} style={toCss(ui.styles.bodyMedium)}>
         {error ? (
           <p className={styles.centred}>{getErrorText(error)}</p>
         ) : (

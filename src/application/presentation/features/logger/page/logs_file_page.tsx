@@ -68,7 +68,7 @@ function LogsFileView({ sharing }: { sharing?: LogSharing }) {
           </div>
         }
       />
-      <main className={styles.body} style={toCss(ui.styles.bodyMedium, ui.textScale)} aria-busy={loading}>
+      <main className={styles.body} style={toCss(ui.styles.bodyMedium)} aria-busy={loading}>
         {loading ? (
           <div className={styles.busy}>
             <CustomLoadingWidget />

@@ -74,17 +74,15 @@ export function LpcCartWidget({
       data-testid="lpc-cart"
     >
       <div className={styles.total}>
-        <span style={toCss(ui.styles.titleMediumBlack, ui.textScale)}>{t.lpc_total.toUpperCase()}</span>
+        <span style={toCss(ui.styles.titleMediumBlack)}>{t.lpc_total.toUpperCase()}</span>
         {loading ? (
           <span className={styles.placeholder} aria-hidden="true" data-testid="lpc-total-loading" />
         ) : (
           <span className={styles.price} data-testid="lpc-total" aria-live="polite">
-            <span style={toCss(ui.styles.titleLargeBlack, ui.textScale)}>
-              {formatLpcPrice(shown.totalPrice)}
-            </span>{' '}
+            <span style={toCss(ui.styles.titleLargeBlack)}>{formatLpcPrice(shown.totalPrice)}</span>{' '}
             <span
               style={{
-                ...toCss(ui.styles.titleLarge, ui.textScale),
+                ...toCss(ui.styles.titleLarge),
                 color: ui.isLightTheme ? '#3F3D3A' : '#A7A7A7',
               }}
             >
@@ -92,7 +90,7 @@ export function LpcCartWidget({
             </span>
           </span>
         )}
-        <span style={toCss(ui.styles.bodyMedium, ui.textScale)}>{t.lpc_per_traveler}</span>
+        <span style={toCss(ui.styles.bodyMedium)}>{t.lpc_per_traveler}</span>
       </div>
       <AvenoFilledButton
         text={t.lpc_continue}

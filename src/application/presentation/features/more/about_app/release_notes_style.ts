@@ -1,5 +1,5 @@
 import { DateFormat } from '@/core/date';
-import type { UiContext } from '@/application/presentation/resources';
+import { rem, type UiContext } from '@/application/presentation/resources';
 import {
   defaultHtmlStyle,
   type HtmlStyleMap,
@@ -17,7 +17,7 @@ export function releaseNotesStyle(ui: UiContext): HtmlStyleMap {
     ol: { paddingInlineStart: 0 },
     li: { ...base.li, listStylePosition: 'inside' },
     p: {
-      fontSize: 14 * ui.textScale,
+      fontSize: rem(14),
       fontWeight: 500,
       color: ui.colors.onPrimaryContainer ?? ui.colors.onPrimary,
       marginTop: 0,

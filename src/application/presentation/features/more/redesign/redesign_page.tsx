@@ -110,12 +110,12 @@ export function RedesignPage(): ReactNode {
           <h2 className={styles.heading}>Text Styles</h2>
           <div className={styles.samples}>
             {textSamples.map(([name, role]) => (
-              <p key={role} style={toCss(ui.styles[role], ui.textScale)}>{`${name} Medium`}</p>
+              <p key={role} style={toCss(ui.styles[role])}>{`${name} Medium`}</p>
             ))}
           </div>
           <div className={styles.samples}>
             {textSamples.map(([name, role]) => (
-              <p key={role} style={toCss(ui.styles[`${role}Black`], ui.textScale)}>{`${name} Black`}</p>
+              <p key={role} style={toCss(ui.styles[`${role}Black`])}>{`${name} Black`}</p>
             ))}
           </div>
         </section>

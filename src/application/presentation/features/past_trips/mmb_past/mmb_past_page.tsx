@@ -266,10 +266,10 @@ function PassengerWidget(props: {
         level={getMembershipLevelFromCode(passenger.tier)}
       />
       <span className={styles.passengerInfo}>
-        <span style={toCss(ui.styles.titleMedium, ui.textScale)} data-testid="mmb_past_passenger_name">
+        <span style={toCss(ui.styles.titleMedium)} data-testid="mmb_past_passenger_name">
           {passenger.firstName} {passenger.lastName}
         </span>
-        <span style={toCss(ui.styles.titleMedium, ui.textScale)} data-testid="mmb_past_ticket_number">
+        <span style={toCss(ui.styles.titleMedium)} data-testid="mmb_past_ticket_number">
           {passenger.ticketNumber}
         </span>
       </span>

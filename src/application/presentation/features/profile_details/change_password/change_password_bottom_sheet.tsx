@@ -133,7 +133,7 @@ function PasswordChangedWidget(): ReactNode {
       <p
         role="status"
         className={styles.changedText}
-        style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onTertiary }}
+        style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onTertiary }}
       >
         {profileDetailsTexts.change_password_changed.toUpperCase()}
       </p>
@@ -225,7 +225,7 @@ function ChangePasswordForm(): ReactNode {
               key={rule.text}
               data-met={rule.met}
               style={{
-                ...toCss(ui.styles.bodyMedium, ui.textScale),
+                ...toCss(ui.styles.bodyMedium),
                 color: rule.met ? ui.colors.onSurface : unmetGrey,
               }}
             >

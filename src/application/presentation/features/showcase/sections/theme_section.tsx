@@ -20,8 +20,8 @@ export function ThemeSection(): ReactNode {
       <ShowcaseGroup title="Text styles">
         {textRoles.map((role) => (
           <div key={role} style={{ display: 'flex', gap: 16, alignItems: 'baseline' }}>
-            <span style={toCss(ui.styles[role], ui.textScale)}>{role}</span>
-            <span style={toCss(ui.styles[`${role}Black`], ui.textScale)}>{role}Black</span>
+            <span style={toCss(ui.styles[role])}>{role}</span>
+            <span style={toCss(ui.styles[`${role}Black`])}>{role}Black</span>
           </div>
         ))}
       </ShowcaseGroup>

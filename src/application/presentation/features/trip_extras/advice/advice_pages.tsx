@@ -11,7 +11,7 @@ import {
   PlanTripUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { pageContentPadding, rem, useUiContext } from '@/application/presentation/resources';
 import { GroundTransportationRouteArgs, TripPlannerRouteArgs } from '../trip_extras_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
@@ -124,7 +124,7 @@ export function AdvicePage(props: {
           />
         </div>
         {content !== '' ? (
-          <TypewriterText text={content} timer={props.timer} style={{ fontSize: 14 }} />
+          <TypewriterText text={content} timer={props.timer} style={{ fontSize: rem(14) }} />
         ) : null}
       </main>
       {loading ? (

@@ -218,7 +218,7 @@ function BreakDownRow(props: {
       aria-label={semanticsWeatherHourForecast(point, l10n)}
       data-testid="weather_row"
     >
-      <span aria-hidden="true" className={styles.rowInner} style={toCss(ui.styles.bodyLarge, ui.textScale)}>
+      <span aria-hidden="true" className={styles.rowInner} style={toCss(ui.styles.bodyLarge)}>
         <span className={styles.time}>{getHoursMinutes(point.time)}</span>
         <span className={styles.landing} data-testid={landing ? 'weather_landing' : undefined}>
           {landing ? (

@@ -55,7 +55,7 @@ export function FlightSegmentsWidget({
       />
       <span
         className={styles.routeText}
-        style={{ ...toCss(ui.styles.labelLargeBlack, ui.textScale), color: ui.colors.onPrimary }}
+        style={{ ...toCss(ui.styles.labelLargeBlack), color: ui.colors.onPrimary }}
       >
         {flightSegmentsText(segmentsCount, viaCode, tripsTexts.flight_stops_suffix)}
       </span>

@@ -15,7 +15,7 @@ export function SegmentCardInfoWidget({
   return (
     <div className={styles.infoStrip} style={{ margin, background: AppColors.b1LLight, color: AppColors.b3 }}>
       <SvgIcon asset="assets/icons/16/ic_info_circle.svg" size={16} />
-      <span style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: AppColors.b3 }}>{text}</span>
+      <span style={{ ...toCss(ui.styles.bodyLarge), color: AppColors.b3 }}>{text}</span>
     </div>
   );
 }

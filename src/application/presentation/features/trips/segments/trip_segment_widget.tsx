@@ -23,7 +23,7 @@ function TimeColumn({
   readonly changed?: DateTime;
 }): ReactNode {
   const ui = useUiContext();
-  const text = { ...toCss(ui.styles.titleSmallBlack, ui.textScale), color: ui.colors.onPrimary };
+  const text = { ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onPrimary };
   if (!changed) {
     return (
       <div className={styles.timeColumn}>
@@ -38,7 +38,7 @@ function TimeColumn({
       </span>
       <s
         style={{
-          ...toCss(ui.styles.bodyMedium, ui.textScale),
+          ...toCss(ui.styles.bodyMedium),
           color: ui.isLightTheme ? '#727272' : '#a7a7a7',
         }}
         data-time="scheduled"
@@ -63,10 +63,10 @@ function PointRow({
       <TimeColumn scheduled={point.scheduledTime.local} changed={changed} />
       <span className={styles.timelineDot} style={{ background: ui.colors.onPrimary }} />
       <div className={styles.pointTexts} style={{ color: ui.colors.onPrimary }}>
-        <span style={toCss(ui.styles.bodyLargeBlack, ui.textScale)}>
+        <span style={toCss(ui.styles.bodyLargeBlack)}>
           {point.city}, {point.name} ({point.station}),
         </span>
-        <span style={toCss(ui.styles.bodyMedium, ui.textScale)}>
+        <span style={toCss(ui.styles.bodyMedium)}>
           {tripsTexts.segment_terminal}
           {point.terminal || '-'}
         </span>
@@ -99,7 +99,7 @@ export function TripSegmentWidget({
     >
       <div
         className={styles.tripSegmentHeader}
-        style={{ ...toCss(ui.styles.bodyMedium, ui.textScale), color: ui.colors.onPrimary }}
+        style={{ ...toCss(ui.styles.bodyMedium), color: ui.colors.onPrimary }}
       >
         <span>{getDayMonth2(flight.departure.scheduledTime.local)}</span>
         <span className={styles.dot} />
@@ -116,7 +116,7 @@ export function TripSegmentWidget({
         <div className={styles.timelineRow} style={{ color: ui.colors.onPrimary }}>
           <span className={styles.timeColumn} />
           <SvgIcon asset="ic_plane_down" size={16} className={styles.timelinePlane} />
-          <span style={toCss(ui.styles.bodyMedium, ui.textScale)}>
+          <span style={toCss(ui.styles.bodyMedium)}>
             {toHoursMinutes(new Duration(Math.max(0, duration.inMicroseconds)))}
           </span>
         </div>

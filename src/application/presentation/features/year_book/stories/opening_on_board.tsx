@@ -3,7 +3,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import { safeTop, storyAccent, storyBlue, useDesign, type Design } from '../util/design';
 import { convertToDaysAndHours, groupThousands, roundHalfAway } from '../util/year_book_format';
-import { SvgIcon } from '@/application/presentation/resources';
+import { rem, SvgIcon } from '@/application/presentation/resources';
 import { TimeLinesArt, WingArt } from './artwork';
 import { FitLine, Piece, ScaleIn, StoryText, useCountUp, type Target } from './story_pieces';
 import styles from './opening.module.css';
@@ -113,7 +113,7 @@ export function OnBoardingTimeScreen({
           <span style={{ color: storyAccent }}>{t.on_board}</span>
         </StoryText>
         <div style={{ height: d.h(10) }} />
-        <StoryText size={0} align="left" style={{ fontSize: 14 }}>
+        <StoryText size={0} align="left" style={{ fontSize: rem(14) }}>
           {convertToDaysAndHours(minutes, t)}
         </StoryText>
         <div style={{ height: d.h(40) }} />

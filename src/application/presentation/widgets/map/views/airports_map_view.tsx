@@ -88,7 +88,7 @@ export function AirportsMapView<A extends MapAirport>({
             <span
               className={styles.markerCode}
               style={{
-                ...toCss(ui.styles.labelSmallBlack, ui.textScale),
+                ...toCss(ui.styles.labelSmallBlack),
                 color: '#ffffff',
                 top: 7 - getAdditionalSize(ui, 0.05),
               }}

@@ -20,7 +20,7 @@ export function ClusterCircleMarker({ count }: { readonly count: number }): Reac
         width: diameter,
         height: diameter,
         borderWidth: border,
-        ...toCss(ui.styles.labelMedium, ui.textScale),
+        ...toCss(ui.styles.labelMedium),
         color: '#ffffff',
       }}
     >

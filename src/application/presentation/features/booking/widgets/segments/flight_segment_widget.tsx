@@ -25,10 +25,7 @@ export function KeyValue2Widget({
   const ui = useUiContext();
   return (
     <div className={styles.keyValue} role="group" aria-label={`${keyText} ${value}`}>
-      <span
-        aria-hidden="true"
-        style={{ ...toCss(ui.styles.bodyLarge, ui.textScale), color: ui.colors.onPrimary }}
-      >
+      <span aria-hidden="true" style={{ ...toCss(ui.styles.bodyLarge), color: ui.colors.onPrimary }}>
         {keyText}
       </span>
       <span className={styles.keyValueValue} aria-hidden="true">
@@ -71,7 +68,7 @@ export function FlightSegmentWidget({
       <h2
         className={styles.bookingSegmentHeading}
         aria-label={heading}
-        style={{ ...toCss(ui.styles.titleSmallBlack, ui.textScale), color: ui.colors.onPrimary }}
+        style={{ ...toCss(ui.styles.titleSmallBlack), color: ui.colors.onPrimary }}
       >
         <span aria-hidden="true">
           {departure.cityName}

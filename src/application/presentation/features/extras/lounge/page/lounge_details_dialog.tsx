@@ -7,18 +7,18 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { InformationEntity } from '@/application/domain/entity/content';
-import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon, pageContentPadding, rem, useUiContext } from '@/application/presentation/resources';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import frameStyles from '@/application/presentation/widgets/dialogs/dialog_frame.module.css';
 import { HtmlTextWidget, type HtmlStyleMap } from '@/application/presentation/widgets/html/html_text_widget';
 import styles from './lounge_details_dialog.module.css';
 
 const descriptionStyle: HtmlStyleMap = {
-  h4: { fontSize: 16, fontWeight: 700 },
-  h5: { fontSize: 16, fontWeight: 700 },
-  p: { fontSize: 14, fontWeight: 400, margin: '5px 0' },
+  h4: { fontSize: rem(16), fontWeight: 700 },
+  h5: { fontSize: rem(16), fontWeight: 700 },
+  p: { fontSize: rem(14), fontWeight: 400, margin: '5px 0' },
   ul: { margin: '5px 0', paddingInlineStart: 20 },
-  li: { fontSize: 14, fontWeight: 400, padding: 0, margin: 0 },
+  li: { fontSize: rem(14), fontWeight: 400, padding: 0, margin: 0 },
 };
 
 /** The description's HTML, its list items kept as list items. */

@@ -10,7 +10,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import type { MealLabelEntity } from '@/application/domain/entity/content/meals_labels_entity';
 import type { MealOfferEntity } from '@/application/domain/entity/extras/meal_entity';
-import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
+import { SvgIcon, pageContentPadding, rem, useUiContext } from '@/application/presentation/resources';
 import { AvenoSelectionButton } from '@/application/presentation/widgets/buttons';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import frameStyles from '@/application/presentation/widgets/dialogs/dialog_frame.module.css';
@@ -19,7 +19,7 @@ import { AddMealsCubit } from '../cubit/add_meals_cubit';
 import { MealPicture } from './meal_picture';
 import styles from './meals_details_dialog.module.css';
 
-const descriptionStyle: HtmlStyleMap = { p: { fontSize: 16, fontWeight: 500, margin: 0 } };
+const descriptionStyle: HtmlStyleMap = { p: { fontSize: rem(16), fontWeight: 500, margin: 0 } };
 
 /** The labelled meals of one row side by side, opened at one of them; choices go to the page's holder. */
 export const MealsDetailsDialog = {
