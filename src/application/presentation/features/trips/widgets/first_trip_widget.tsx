@@ -466,7 +466,7 @@ function SegmentsView(props: {
           height,
           ...(tablet
             ? { padding: `0 ${pageContentPadding(ui)}px`, gap: 16 }
-            : { paddingInline: `${(ui.width * (1 - fraction)) / 2}px` }),
+            : { paddingInline: `calc(${(1 - fraction) / 2} * 100cqw)` }),
         }}
         role="group"
         aria-roledescription="carousel"
@@ -476,7 +476,7 @@ function SegmentsView(props: {
           <div
             key={item.id}
             className={tablet ? styles.item : styles.page}
-            style={tablet ? { width: itemWidth } : { width: ui.width * fraction }}
+            style={tablet ? { width: itemWidth } : { width: `calc(${fraction} * 100cqw)` }}
           >
             <SegmentItem {...props} item={item} index={index} onShowBoardingPasses={showBoardingPasses} />
           </div>
