@@ -51,7 +51,14 @@ export function TravelPassFlowPage(): ReactNode {
 
 function TravelPassFlowBody(): ReactNode {
   const router = useRouter();
-  const [deps] = useState(() => travelPassFlowDependencies());
+  const [deps] = useState(() => {
+    try {
+      return travelPassFlowDependencies();
+    } catch {
+      // No session to book in (its registrations are gone): leave as without a pass.
+      return undefined;
+    }
+  });
   useEffect(() => {
     // Nothing to book with (a link straight to the flow): back to where it came from.
     if (!deps) router.pop();
