@@ -2,6 +2,7 @@ import { demoBagsBooking } from '@demo/seed/baggage';
 import { demoCheckedInBergBooking } from '@demo/seed/boarding_passes';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
+import { demoDelayedBooking } from '@demo/seed/trips';
 import { resetDemoState } from '../state';
 import { setUpDemoServer } from '@/test/demo_server';
 
@@ -102,6 +103,8 @@ describe('demo flight status of a booked flight', () => {
     flightId: string;
     statusInfo: { status: string };
     operationalTimes: Record<string, Point | undefined>;
+    delays: { departureGateDelayMinutes: number } | null;
+    newInfo?: { dateLocal: string | null };
     airportResources: Record<string, string>;
   };
   const segmentOf = (booking: Record<string, unknown>, id: string) =>
@@ -148,5 +151,24 @@ describe('demo flight status of a booked flight', () => {
     expect(status!.statusInfo.status).toBe('Delayed');
     expect(status!.operationalTimes.scheduledGateDeparture?.dateLocal).toBe(segment.scheduledDepartureLocal);
     expect(status!.airportResources).toMatchObject({ departureTerminal: '5', departureGate: 'F34' });
+    expect(status!.newInfo?.dateLocal).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00$/);
+    expect(status!.operationalTimes.estimatedGateDeparture).toBeUndefined();
+    expect(status!.operationalTimes.estimatedGateArrival).toBeUndefined();
+  });
+
+  it('a delayed booked flight with new times answers them, late by its delay', async () => {
+    const segment = segmentOf(demoDelayedBooking(Date.now()), 'SEG1');
+    const [status, ...others] = await statusOf('VQ1427', segment);
+    expect(others).toEqual([]);
+    expect(status!.statusInfo.status).toBe('Delayed');
+    expect(status!.newInfo).toBeUndefined();
+    expect(status!.delays?.departureGateDelayMinutes).toBe(35);
+    const late = (text: unknown) => new Date(Date.parse(`${String(text)}Z`) + 35 * 60_000).toISOString();
+    const { estimatedGateDeparture, estimatedGateArrival, scheduledGateDeparture } = status!.operationalTimes;
+    expect(scheduledGateDeparture?.dateLocal).toBe(segment.scheduledDepartureLocal);
+    expect(estimatedGateDeparture?.dateUtc).toBe(late(segment.scheduledDepartureGMT).replace('.000', ''));
+    expect(estimatedGateArrival?.dateUtc).toBe(late(segment.scheduledArrivalGMT).replace('.000', ''));
+    expect(status!.operationalTimes.actualGateDeparture).toBeUndefined();
+    expect(status!.flightId).toBe(demoBookedFlightId([demoDelayedBooking(Date.now())], 'VQ1427'));
   });
 });

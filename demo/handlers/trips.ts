@@ -23,6 +23,7 @@ import {
   demoLinkedLindBooking,
   demoLinkShares,
   demoPastBookings,
+  demoOwnTripBookings,
   demoTripBookings,
   demoTripOf,
 } from '@demo/seed/trips';
@@ -145,7 +146,7 @@ function bookings(): Map<string, DemoJson> {
   if (!state.bookings) {
     const now = Date.now() + state.shiftMs;
     state.bookings = new Map(
-      [...demoTripBookings, ...otherBookings].map((build) => {
+      [...demoTripBookings, ...Object.values(demoOwnTripBookings).flat(), ...otherBookings].map((build) => {
         const document = build(now);
         return [document.airlineBookingReference as string, document];
       }),
@@ -184,7 +185,9 @@ function memberTrips(request: Request): string[] {
     list =
       key === '' && state.guestWithoutTrips
         ? []
-        : demoTripBookings.map((build) => build(now).airlineBookingReference as string);
+        : (demoOwnTripBookings[key] ?? demoTripBookings).map(
+            (build) => build(now).airlineBookingReference as string,
+          );
     state.trips.set(key, list);
   }
   return list;

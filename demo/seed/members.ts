@@ -279,4 +279,19 @@ export const demoMembers: readonly DemoMember[] = [
       },
     }),
   },
+  {
+    // His next flight is late, with new times known.
+    userId: 'member-leo',
+    email: 'leo.strand@aveno.example',
+    password: 'Late-Gate-35',
+    profile: profileOf({
+      id: 'member-leo',
+      email: 'leo.strand@aveno.example',
+      firstName: 'Leo',
+      lastName: 'Strand',
+      gender: 'Male',
+      dateOfBirth: '1991-05-17',
+      phone: { countryCode: '+46', number: '704561234' },
+    }),
+  },
 ];

@@ -92,6 +92,50 @@ export function demoLandedBooking(now: number): DemoJson {
   );
 }
 
+/**
+ * Stockholm – Copenhagen in five hours for Leo Strand, checked in with his pass: 35 minutes late,
+ * with new (estimated) times known.
+ */
+export function demoDelayedBooking(now: number): DemoJson {
+  const leo = 'PT1_ADT';
+  return demoBookingDocument(
+    {
+      reservationId: 'DL-7LTQ2R',
+      reference: '7LTQ2R',
+      tripType: 'O',
+      bounds: [
+        {
+          id: 'OUT1',
+          direction: 'outBound',
+          segments: [
+            {
+              id: 'SEG1',
+              from: 'ARN',
+              to: 'CPH',
+              departIn: 5 * hour,
+              minutes: 70,
+              flightNumber: '1427',
+              terminal: '5',
+              gate: 'F12',
+              delay: { minutes: 35 },
+            },
+          ],
+        },
+      ],
+      passengers: [{ key: leo, id: 'P1', firstName: 'Leo', lastName: 'Strand', type: 'ADT' }],
+      checkInStatus: { [leo]: { SEG1: 'Checked In' } },
+      checkInPassengers: { [leo]: { OUT1: ['SEG1'] } },
+      boardingPasses: { [leo]: { OUT1: ['SEG1'] } },
+    },
+    now,
+  );
+}
+
+/** Members whose trip list is their own, by e-mail; every other caller has `demoTripBookings`. */
+export const demoOwnTripBookings: Readonly<Record<string, readonly ((now: number) => DemoJson)[]>> = {
+  'leo.strand@aveno.example': [demoDelayedBooking],
+};
+
 /** The bookings a member has in the trip list, in the backend's order. */
 export const demoTripBookings: readonly ((now: number) => DemoJson)[] = [
   demoLandedBooking,

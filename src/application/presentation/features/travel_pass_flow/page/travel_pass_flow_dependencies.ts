@@ -1,4 +1,6 @@
 import { CurrencyFormatter } from '@/core/currency';
+import { BaseException } from '@/core/error';
+import { err } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import { Analytics, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
@@ -16,23 +18,33 @@ function currencyOf(l: ServiceLocator): string {
   }
 }
 
-/** The flow's inputs; none while the search form holds no travel pass to search with. */
-export async function travelPassFlowDependencies(
-  l = ServiceLocator.instance,
-): Promise<TravelPassFlowCubitDeps | undefined> {
+const failed = (error: unknown) => err(BaseException.fromException(error));
+
+/**
+ * The flow's inputs; none while the search form holds no travel pass to search with. Ready at
+ * once, so the flow shows its frame and loading look at once: the travel-pass data loads with the
+ * first call that needs it, and a failure to load it is that call's failure.
+ */
+export function travelPassFlowDependencies(l = ServiceLocator.instance): TravelPassFlowCubitDeps | undefined {
   const form = l.get(SearchFlightsHolder).current?.state;
   if (!form?.searchButtonIsAvailable || !form.selectedBookingPaymentMethod?.travelPassProduct)
     return undefined;
-  const parts = await l.get(TravelPassFeature).load();
+  const feature = l.get(TravelPassFeature);
   return {
     userStream: l.get(UserStream),
     searchData: form.searchData,
     travelPassProducts: form.travelPassProducts,
     currency: currencyOf(l),
-    getTravelPassFlights: parts.getTravelPassFlights,
+    getTravelPassFlights: {
+      call: (p) => feature.load().then((parts) => parts.getTravelPassFlights.call(p), failed),
+    },
     loadAndSaveAllLabels: l.get(LoadAndSaveAllLabelsUseCase),
-    selectTravelPassFlights: parts.selectTravelPassFlights,
-    confirmTravelPass: parts.confirmTravelPass,
+    selectTravelPassFlights: {
+      call: (p) => feature.load().then((parts) => parts.selectTravelPassFlights.call(p), failed),
+    },
+    confirmTravelPass: {
+      call: (p) => feature.load().then((parts) => parts.confirmTravelPass.call(p), failed),
+    },
     travelPassAnalytics: new TravelPassAnalytics(l.get(Analytics)),
     flightSearchAnalytics: l.get(FlightSearchAnalytics),
   };

@@ -51,20 +51,17 @@ export function TravelPassFlowPage(): ReactNode {
 
 function TravelPassFlowBody(): ReactNode {
   const router = useRouter();
-  const [deps, setDeps] = useState<TravelPassFlowCubitDeps | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    travelPassFlowDependencies().then(
-      (made) => alive && setDeps(made ?? null),
-      () => alive && setDeps(null),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const [deps] = useState(() => {
+    try {
+      return travelPassFlowDependencies();
+    } catch {
+      // No session to book in (its registrations are gone): leave as without a pass.
+      return undefined;
+    }
+  });
   useEffect(() => {
     // Nothing to book with (a link straight to the flow): back to where it came from.
-    if (deps === null) router.pop();
+    if (!deps) router.pop();
   }, [deps, router]);
   if (!deps) return null;
   return <FlowWithHolder deps={deps} />;

@@ -466,7 +466,7 @@ function SegmentsView(props: {
           height,
           ...(tablet
             ? { padding: `0 ${pageContentPadding(ui)}px`, gap: 16 }
-            : { paddingInline: `${(ui.width * (1 - fraction)) / 2}px` }),
+            : { paddingInline: `calc(${(1 - fraction) / 2} * 100cqw)` }),
         }}
         role="group"
         aria-roledescription="carousel"
@@ -476,7 +476,7 @@ function SegmentsView(props: {
           <div
             key={item.id}
             className={tablet ? styles.item : styles.page}
-            style={tablet ? { width: itemWidth } : { width: ui.width * fraction }}
+            style={tablet ? { width: itemWidth } : { width: `calc(${fraction} * 100cqw)` }}
           >
             <SegmentItem {...props} item={item} index={index} onShowBoardingPasses={showBoardingPasses} />
           </div>
@@ -632,15 +632,29 @@ export function gateText(segment: FlightSegmentEntity, status: FlightStatusEntit
   return status?.airportResources?.departureGate ?? segment.departure.gate ?? '-';
 }
 
-function StruckTime({ time, newTime, newFirst }: { time: string; newTime?: string; newFirst: boolean }) {
-  if (!newTime || newTime === time) return <span>{time}</span>;
+function StruckTime({
+  time,
+  newTime,
+  newFirst,
+  testId,
+}: {
+  time: string;
+  newTime?: string;
+  newFirst: boolean;
+  testId: string;
+}) {
+  if (!newTime || newTime === time) return <span data-testid={testId}>{time}</span>;
   const parts = [
     <span key="new">{newTime}</span>,
     <s key="old" className={styles.struck}>
       {time}
     </s>,
   ];
-  return <span className={styles.times}>{newFirst ? parts : parts.reverse()}</span>;
+  return (
+    <span className={styles.times} data-testid={testId}>
+      {newFirst ? parts : parts.reverse()}
+    </span>
+  );
 }
 
 function SegmentCard(props: {
@@ -699,12 +713,14 @@ function SegmentCard(props: {
             time={departure}
             newTime={newDeparture ? getHoursMinutes(newDeparture.dateLocal) : undefined}
             newFirst
+            testId="first_trip_departure_time"
           />
           <span>{flightNumber}</span>
           <StruckTime
             time={arrival}
             newTime={newArrival ? getHoursMinutes(newArrival.dateLocal) : undefined}
             newFirst={false}
+            testId="first_trip_arrival_time"
           />
         </div>
       </div>

@@ -1,0 +1,3 @@
+import { delayedFlightTests } from './delayed_flight_helpers';
+
+delayedFlightTests();
