@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { appFallbackPlugin } from './build/app_fallback_plugin';
 import { appWorkerPlugin } from './build/app_worker_plugin';
 import { releasePlugin } from './build/release_plugin';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
@@ -36,7 +37,14 @@ const testPages = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releasePlugin(), tesseractAssetsPlugin(), publicPagesPlugin(), appWorkerPlugin()],
+  plugins: [
+    react(),
+    releasePlugin(),
+    tesseractAssetsPlugin(),
+    publicPagesPlugin(),
+    appWorkerPlugin(),
+    appFallbackPlugin(),
+  ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {
     // tsconfig.json's "paths" say the same

@@ -1,7 +1,8 @@
 // The app's service worker. The build (build/app_worker_plugin.ts) writes it as sw.js with these
 // constants in front: the build's version, its files with a revision each, the other pages the
-// server answers (the demo backend's), and whether the demo backend's worker joins it.
-/* global BUILD_VERSION, APP_FILES, OTHER_PAGES, DEMO_BACKEND */
+// server answers (the demo backend's), whether the demo backend's worker joins it, and the static
+// servers' rule of which requests get the app's page (answersWithApp, scripts/static_server.mjs).
+/* global BUILD_VERSION, APP_FILES, OTHER_PAGES, DEMO_BACKEND, answersWithApp */
 
 const cachePrefix = 'aveno-app-';
 const cacheName = `${cachePrefix}${BUILD_VERSION}`;
@@ -86,8 +87,15 @@ function storedAddressOf(request) {
   url.search = '';
   url.hash = '';
   if (revisions.has(url.href)) return url.href;
-  // Every address of the app (a path without a file name's extension) opens the app's page.
-  if (request.mode === 'navigate' && !/\.[^/]*$/.test(url.pathname) && !isOtherPage(url)) return shell;
+  // Every address of the app (a path without a file name's extension) opens the app's page; any
+  // other request the worker has no file for goes to the server, which answers a missing file 404.
+  if (
+    request.mode === 'navigate' &&
+    !/\.[^/]*$/.test(url.pathname) &&
+    answersWithApp(url.pathname, request.headers.get('accept') ?? '') &&
+    !isOtherPage(url)
+  )
+    return shell;
   return null;
 }
 

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
 import { appFilesOf, appWorkerSource, isAppPublicFile, otherPagesOf, revisionOf } from './app_worker_plugin';
 
 describe('the files the app worker keeps', () => {
@@ -80,5 +82,60 @@ describe('the files the app worker keeps', () => {
     expect(one).toContain('const DEMO_BACKEND = true;');
     expect(appWorkerSource('', [], [], false)).toContain('const DEMO_BACKEND = false;');
     expect(one.endsWith('/* worker */')).toBe(true);
+  });
+});
+
+describe('what the app worker answers', () => {
+  type Fetch = (event: unknown) => void;
+  const template = readFileSync(new URL('./app_worker.js', import.meta.url), 'utf8');
+  const source = appWorkerSource(
+    template,
+    [
+      ['index.html', 'aaa'],
+      ['assets/images/there.webp', 'bbb'],
+    ],
+    ['payment/mmb.html'],
+    false,
+  );
+  const listeners = new Map<string, Fetch>();
+  runInNewContext(source, {
+    URL,
+    self: {
+      registration: { scope: 'https://app.example/' },
+      addEventListener: (type: string, listener: Fetch) => listeners.set(type, listener),
+    },
+    caches: { match: (address: string) => Promise.resolve(address) },
+  });
+
+  /** The stored file the worker answers with, or null when it leaves the request to the server. */
+  async function answerOf(path: string, mode: string, accept: string): Promise<string | null> {
+    let answer: Promise<string> | undefined;
+    listeners.get('fetch')!({
+      request: { method: 'GET', url: `https://app.example${path}`, mode, headers: new Headers({ accept }) },
+      respondWith: (response: Promise<string>) => (answer = response),
+      stopImmediatePropagation: () => undefined,
+    });
+    return answer ? await answer : null;
+  }
+
+  const page = 'text/html,application/xhtml+xml,*/*;q=0.8';
+  const picture = 'image/avif,image/webp,image/*,*/*;q=0.8';
+  it.each([
+    ['a navigation to a route', '/main/home', 'navigate', page, 'https://app.example/index.html'],
+    [
+      'a stored picture',
+      '/assets/images/there.webp',
+      'no-cors',
+      picture,
+      'https://app.example/assets/images/there.webp',
+    ],
+    ['a missing picture', '/assets/images/destination_placeholder.webp', 'no-cors', picture, null],
+    ['a missing picture opened as a page', '/assets/images/offer.webp', 'navigate', page, null],
+    ['a missing picture without an extension', '/content/images/ARN', 'no-cors', picture, null],
+    ['a navigation that accepts only pictures', '/content/images/ARN', 'navigate', picture, null],
+    ['a route fetched by a script', '/main/home', 'cors', '*/*', null],
+    ['a page of the demo backend', '/payment/mmb', 'navigate', page, null],
+  ])('%s', async (_, path, mode, accept, answer) => {
+    expect(await answerOf(path, mode, accept)).toBe(answer);
   });
 });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { answersWithApp } from '../scripts/static_server.mjs';
 import { isReleaseBuild } from './release_plugin';
 
 /** The worker's file name in the served folder. */
@@ -59,7 +60,10 @@ export function otherPagesOf(publicFiles: readonly string[]): string[] {
   return publicFiles.filter((file) => file.endsWith('.html') && !isAppPublicFile(file)).sort();
 }
 
-/** The worker's source: the build's version, files and other pages in front of the worker's own code. */
+/**
+ * The worker's source: the build's version, files, other pages and the servers' fallback rule in
+ * front of the worker's own code.
+ */
 export function appWorkerSource(
   template: string,
   files: readonly (readonly [string, string])[],
@@ -72,6 +76,7 @@ export function appWorkerSource(
     `const APP_FILES = ${JSON.stringify(files)};`,
     `const OTHER_PAGES = ${JSON.stringify(otherPages)};`,
     `const DEMO_BACKEND = ${JSON.stringify(demoBackend)};`,
+    answersWithApp.toString(),
     template,
   ].join('\n');
 }

@@ -15,20 +15,43 @@ const types = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
 };
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm']);
 
 /**
- * Serves `root`; paths without a file get index.html (the app's routes). With `gzip`, text goes
+ * Whether a request for a path the server has no file for gets the app's page: an address of the
+ * app does, a missing file (a name with an extension other than .html, or a request that accepts
+ * only pictures, fonts or media) is a 404, so a missing picture never arrives as HTML. The service
+ * worker carries this function too (build/app_worker_plugin.ts), so it must stay self-contained.
+ */
+export function answersWithApp(pathname, accept = '') {
+  const name = pathname.slice(pathname.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  if (dot > 0 && name.slice(dot).toLowerCase() !== '.html') return false;
+  if (/text\/html/i.test(accept)) return true;
+  return !/(^|,)\s*(image|font|audio|video)\//i.test(accept);
+}
+
+/**
+ * Serves `root`; paths without a file get index.html (the app's routes), missing files a 404. With `gzip`, text goes
  * out compressed to a client that asks for it, and nothing is cached.
  */
 export function serveStatic(root, { gzip = false } = {}) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (!answersWithApp(path, request.headers.accept)) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end('Not found');
+        return;
+      }
       file = join(root, 'index.html');
+    }
     const type = extname(file);
     const headers = { 'content-type': types[type] ?? 'application/octet-stream' };
     if (!gzip) {

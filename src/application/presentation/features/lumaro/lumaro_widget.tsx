@@ -9,7 +9,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './lumaro.module.css';
 
-const placeholder = '/assets/images/destination_placeholder.svg';
+const placeholder = '/assets/images/destination_placeholder.webp';
 
 /** 62 × the text scale + 30 (92 at the normal size). */
 export function lumaroCardHeight(textScale: number): number {

@@ -16,7 +16,7 @@ import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
 import { openFlow } from './search_navigation';
 import styles from './recent_searches.module.css';
 
-const placeholder = 'assets/images/destination_placeholder.webp';
+const placeholder = '/assets/images/destination_placeholder.webp';
 const month = (date: DateTime) => dateFormat('MMM').format(date);
 
 /** "5 Mar", "5 - 9 Mar" or "28 Mar - 2 Apr". */

@@ -12,6 +12,8 @@ export interface IconDrawing {
   readonly drawOwn?: () => ReactNode;
 }
 
+const star = 'M12 3l2.8 5.8 6.2.9-4.5 4.4 1.1 6.2L12 17.4l-5.6 2.9 1.1-6.2L3 9.7l6.2-.9z';
+
 /** Stroke settings of the line drawings. */
 export const stroke = {
   fill: 'none',
@@ -265,7 +267,41 @@ Object.assign(iconSet, {
   ic_burger_menu_2: { draw: d('M4 7h16', 'M4 12h10', 'M4 17h16') },
   ic_plane_right: { draw: d('M2 12h20', 'M15 6l7 6-7 6', 'M9 8l3 4-3 4') },
   ic_certificate_file: { draw: d('M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 12h7', 'M9 16h4') },
-  ic_star: { draw: d('M12 3l2.8 5.8 6.2.9-4.5 4.4 1.1 6.2L12 17.4l-5.6 2.9 1.1-6.2L3 9.7l6.2-.9z') },
+  ic_star: { draw: () => <path d={star} fill="currentColor" /> },
+  ic_star_border: { draw: d(star) },
+});
+
+// Ticks, favourites, the map button and other icons that several pages name.
+Object.assign(iconSet, {
+  ic_accept: { draw: d('M4 12l5 5L20 6') },
+  ic_attention_filled_alt: {
+    draw: () => (
+      <path
+        fillRule="evenodd"
+        fill="currentColor"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 5v7h2V7h-2zm1 9.2a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6z"
+      />
+    ),
+  },
+  ic_favorites: { draw: () => <path d={star} fill="currentColor" /> },
+  ic_favorites_empty: { draw: d(star) },
+  ic_map: { draw: d('M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2z', 'M9 4v14', 'M15 6v14') },
+  ic_copy: { draw: d('M8 8h12v12H8z', 'M4 16V4h12') },
+  ic_photo: { draw: d('M3 7h4l2-3h6l2 3h4v13H3z', 'M12 17a4 4 0 1 0 0-8 4 4 0 0 0 0 8z') },
+  ic_company: {
+    draw: d(
+      'M4 21V4h10v17',
+      'M14 9h6v12',
+      'M2 21h20',
+      'M8 8h2',
+      'M8 12h2',
+      'M8 16h2',
+      'M17 13h.01',
+      'M17 17h.01',
+    ),
+  },
+  ic_menu: { draw: d('M4 6h16', 'M4 12h16', 'M4 18h16') },
+  ic_credit_card: { draw: d('M3 6h18v12H3z', 'M3 10h18', 'M7 15h4') },
 });
 
 /** The icon name of an asset path: `assets/icons/16/ic_close.svg` → `ic_close`. */

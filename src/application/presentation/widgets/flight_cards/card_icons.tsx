@@ -17,6 +17,19 @@ const flightCardIcons: Readonly<Record<string, IconDrawing>> = {
   ic_lounge: { draw: d('M4 11v8', 'M20 11v8', 'M4 15h16', 'M6 15v-4a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v4') },
   ic_seating: { draw: d('M7 3v10h10', 'M7 13l-1 8', 'M17 13l1 8', 'M10 8h5') },
   ic_accept: { draw: d('M4 12l5 5L20 6') },
+  ic_no_bag: { draw: d('M5 7h14v14H5z', 'M9 7V3h6v4', 'M3 3l18 18') },
+  ic_no_change: {
+    draw: d('M4 12a8 8 0 0 1 14-5', 'M18 3v4h-4', 'M20 12a8 8 0 0 1-14 5', 'M6 21v-4h4', 'M3 3l18 18'),
+  },
+  ic_no_refund: {
+    draw: d(
+      'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z',
+      'M14.5 9a2.5 2 0 0 0-5 0c0 3 5 1.5 5 5a2.5 2 0 0 1-5 0',
+      'M12 5.5v13',
+      'M5.6 5.6l12.8 12.8',
+    ),
+  },
+  ic_points: { draw: d('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M8 16l4-8 4 8') },
   ic_plane_right: { draw: () => <path d={plane} fill="currentColor" /> },
   ic_plane_left: {
     draw: () => <path d={plane} fill="currentColor" transform="matrix(-1 0 0 1 24 0)" />,

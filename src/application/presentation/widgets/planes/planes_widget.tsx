@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { SvgIcon } from '@/application/presentation/resources/icons';
+import { registerFlightViewIcons } from '@/application/presentation/resources/icons/flight_view_icons';
 import styles from './planes_widget.module.css';
+
+registerFlightViewIcons();
 
 /** The trip-type figure between two airport codes: one plane one way, a second turned back on a round trip. */
 export function PlanesWidget({

@@ -133,7 +133,7 @@ function CarrierLogo({ segment }: { segment: FlightSegmentEntity }): ReactNode {
   if (path === '' || failed === path) return null;
   return (
     <img
-      src={path}
+      src={`/${path}`}
       alt=""
       width={24}
       height={24}

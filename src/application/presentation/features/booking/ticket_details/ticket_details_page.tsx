@@ -4,11 +4,11 @@ import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { useUiContext } from '@/application/presentation/resources';
-import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { ExpansionContainer } from '@/application/presentation/widgets/expansion/expansion_container';
 import { AvenoTabBar, TabController, useTabController } from '@/application/presentation/widgets/tab_bars';
 import { TicketDetailsCubit, selectedSegment } from './ticket_details_cubit';
+import { TicketDetailsIcon } from './ticket_details_icons';
 import { ticketDetailsItems, type TicketDetailsItem } from './ticket_details_items';
 import styles from './ticket_details.module.css';
 
@@ -97,7 +97,7 @@ function ItemCard({ item }: { readonly item: TicketDetailsItem }): ReactNode {
         header={
           <span className={styles.header}>
             <span className={styles.circle} aria-hidden="true">
-              <SvgIcon asset={item.icon} size={24} color={ui.colors.secondary} />
+              <TicketDetailsIcon asset={item.icon} size={24} color={ui.colors.secondary} />
             </span>
             <span aria-label={item.titleSemantics}>{item.title}</span>
           </span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { showNewSnackBar } from '@/core/overlay/message_utils';
 import { useAppLocalizations } from '@/gen_l10n';
-import { defaultSnackBarMargin, useUiContext } from '@/application/presentation/resources';
+import { defaultSnackBarMargin, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import styles from './mmb_widgets.module.css';
 
@@ -24,7 +24,7 @@ export function InfoWidget({ title, value, copyText, semanticsLabel }: InfoWidge
       <span className={styles.tileValue}>
         {value.toUpperCase()}
         {copyText !== undefined ? (
-          <img src="assets/icons/16/ic_copy.svg" alt="" width={16} height={16} className={styles.copyIcon} />
+          <SvgIcon asset="assets/icons/16/ic_copy.svg" size={16} className={styles.copyIcon} />
         ) : null}
       </span>
     </span>

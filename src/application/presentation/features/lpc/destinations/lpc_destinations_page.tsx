@@ -34,12 +34,10 @@ import {
 import type { SearchFlightsCubit } from '@/application/presentation/features/search';
 import { LpcDestinationsCubitLoader } from '../lpc_loaders';
 import { LpcCalendarData } from '../calendar/lpc_calendar_state';
-import { registerLpcIcons } from '../lpc_icons';
 import { favoritesGroup, LpcDestinationsCubit } from './lpc_destinations_cubit';
 import styles from './lpc_destinations_page.module.css';
 
 registerSearchIcons();
-registerLpcIcons();
 
 const placeholderImage = 'assets/images/destination_placeholder.webp';
 

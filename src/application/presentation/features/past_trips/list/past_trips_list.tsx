@@ -20,7 +20,7 @@ import styles from '../past_trips.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
-const placeholder = 'assets/images/destination_placeholder.webp';
+const placeholder = '/assets/images/destination_placeholder.webp';
 
 /** The picture of an airport, or the placeholder while it loads and when it fails. */
 export function DestinationImage(props: {

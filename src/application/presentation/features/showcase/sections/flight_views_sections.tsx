@@ -355,14 +355,14 @@ const cafeBundles = [
     title: 'Breakfast',
     description: '1 Sandwich 1 Juice 1 Coffee',
     value: 119,
-    img: '/api/content/v1/media/cafe/breakfast.svg',
+    img: '/assets/images/ancillaries/meals.webp',
   },
   {
     id: 2,
     title: 'Snack box',
     description: '2 Cookies 1 Tea',
     value: 69,
-    img: '/api/content/v1/media/cafe/snack.svg',
+    img: '/assets/images/home/img_cafe_banner_on_home_page.svg',
   },
   { id: 3, title: 'Evening', description: '1 Wrap 1 Chips 1 Soda', value: 139, img: '' },
 ].map(

@@ -89,7 +89,7 @@ export function AdvicePage(props: {
   const band = props.kind === 'planner' ? '#000099' : 'var(--color-secondary)';
   const side = pageContentPadding(ui);
   const placeholder = (
-    <img src="/assets/images/destination_placeholder.svg" alt="" className={styles.placeholder} />
+    <img src="/assets/images/destination_placeholder.webp" alt="" className={styles.placeholder} />
   );
   return (
     <div

@@ -48,7 +48,7 @@ import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 const tripsTab = 1;
-const placeholder = 'assets/images/destination_placeholder.webp';
+const placeholder = '/assets/images/destination_placeholder.webp';
 
 export interface TripsPageProps {
   readonly mealOptOutPnr: string;

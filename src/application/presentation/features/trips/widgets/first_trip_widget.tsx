@@ -51,7 +51,7 @@ import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
-const placeholder = 'assets/images/destination_placeholder.webp';
+const placeholder = '/assets/images/destination_placeholder.webp';
 type Item = BoundEntity | FlightSegmentEntity;
 
 export interface FirstTripWidgetProps {

@@ -4,14 +4,12 @@ import { d, iconName } from '@/application/presentation/resources/icons/icon_set
 
 /** The partner pages' own drawings; the rest come from the app's icon set. */
 const drawings: Readonly<Record<string, () => ReactNode>> = {
-  ic_map: d('M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2z', 'M9 4v14', 'M15 6v14'),
   ic_globe: d(
     'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z',
     'M3 12h18',
     'M12 3a14 14 0 0 1 0 18',
     'M12 3a14 14 0 0 0 0 18',
   ),
-  ic_credit_card: d('M3 6h18v12H3z', 'M3 10h18', 'M7 15h4'),
   ic_card_logo: d('M3 6h18v12H3z', 'M3 10h18'),
   ic_visa_logo: () => (
     <text x="12" y="16" textAnchor="middle" fontSize="9" fontWeight="900" fill="currentColor">

@@ -1,0 +1,3 @@
+import { missingPictureTests } from './missing_pictures_helpers';
+
+missingPictureTests();

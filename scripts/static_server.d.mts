@@ -1,0 +1,4 @@
+import type { Server } from 'node:http';
+
+export function answersWithApp(pathname: string, accept?: string): boolean;
+export function serveStatic(root: string, options?: { gzip?: boolean }): Promise<Server>;
