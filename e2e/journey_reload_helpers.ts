@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { searchFlights } from './book_journey_helpers';
+import { openCheckInBooking } from './check_in_helpers';
 
 /** The flights shown (phone list or tablet grid), as their cards read. */
 async function shownFlights(page: Page): Promise<{ list: Locator; flights: string[] }> {
@@ -60,5 +61,39 @@ export function journeyReloadTests(): void {
     await other.close();
     await page.reload();
     await expect(page.getByTestId('flights_page')).toBeVisible();
+  });
+
+  test('a reload in check-in keeps the step and the travellers; back still goes one step back', async ({
+    page,
+  }) => {
+    await openCheckInBooking(page, 'CKI2X2');
+    await page.getByTestId('mmb_check_in').first().click();
+    const stepper = page.getByTestId('check_in_stepper');
+    const select = stepper.getByTestId('check_in_select');
+    // Only the second traveller checks in.
+    await select.getByTestId('check_in_passenger_PT1_ADT').getByRole('checkbox').click();
+    await select.getByTestId('check_in_select_continue').click();
+    const contact = stepper.getByTestId('check_in_contact');
+    await expect(contact.getByTestId('contact_card_PT2_ADT')).toBeVisible();
+    await expect(contact.getByTestId('contact_card_PT1_ADT')).toHaveCount(0);
+
+    await page.reload();
+    await expect(contact.getByTestId('contact_card_PT2_ADT')).toBeVisible();
+    await expect(contact.getByTestId('contact_card_PT1_ADT')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(select).toBeVisible();
+    await expect(contact).toHaveCount(0);
+    await expect(select.getByTestId('check_in_passenger_PT1_ADT').getByRole('checkbox')).not.toBeChecked();
+    await expect(select.getByTestId('check_in_passenger_PT2_ADT').getByRole('checkbox')).toBeChecked();
+    await page.goBack();
+    await expect(stepper).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  });
+
+  test('the check-in address without a check-in of this tab opens the tabs', async ({ page }) => {
+    await page.goto('/main/check_in_stepper');
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByTestId('check_in_stepper')).toHaveCount(0);
   });
 }
