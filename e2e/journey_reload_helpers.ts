@@ -38,7 +38,7 @@ export function journeyReloadTests(): void {
 
     await page.goBack();
     await expect(page.getByTestId('flights_page')).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     // Left, the search is forgotten: the next reload stays off the flights list.
     await page.reload();
     await expect(
@@ -88,7 +88,7 @@ export function journeyReloadTests(): void {
     await expect(select.getByTestId('check_in_passenger_PT2_ADT').getByRole('checkbox')).toBeChecked();
     await page.goBack();
     await expect(stepper).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByTestId('trips_page')).toBeVisible();
   });
 
   test('the check-in address without a check-in of this tab opens the tabs', async ({ page }) => {

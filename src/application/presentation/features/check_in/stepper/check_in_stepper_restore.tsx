@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
-import { CloseOwnPage, flowRestorer } from '@/platform/router';
+import { CloseOwnPage, StackRouter, TabsRouter, flowRestorer, useRouter } from '@/platform/router';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -14,6 +14,8 @@ import {
 import { CheckInStepperPage, type CheckInStepperPageProps } from './check_in_stepper_page';
 import { CheckInStepperState } from './check_in_stepper_state';
 import styles from '../check_in.module.css';
+
+const tripsTabRouteName = 'TripsRoute';
 
 /** The stepper as a reload left it, from the stored booking; undefined when it cannot go on. */
 async function restoredStepper(kept: KeptCheckIn): Promise<CheckInStepperPageProps | undefined> {
@@ -44,6 +46,7 @@ async function restoredStepper(kept: KeptCheckIn): Promise<CheckInStepperPagePro
  * it stood when the tab kept its place; otherwise the page closes.
  */
 export function RestoredCheckInStepperPage(): ReactNode {
+  const router = useRouter();
   const [kept] = useState(() => flowRestorer.take(checkInKept, readKeptCheckIn, keptCheckInMaxAgeMs));
   const [props, setProps] = useState<CheckInStepperPageProps | null | undefined>(kept ? undefined : null);
   useEffect(() => {
@@ -54,12 +57,15 @@ export function RestoredCheckInStepperPage(): ReactNode {
       .then((restored) => {
         if (!live) return;
         if (!restored) flowRestorer.forget(checkInKept);
+        // Back leads to the booking's trips tab (the booking screen is not brought back).
+        const tabs = restored && router instanceof StackRouter ? router.stack[0]?.child : undefined;
+        if (tabs instanceof TabsRouter) tabs.setActiveName(tripsTabRouteName);
         setProps(restored ?? null);
       });
     return () => {
       live = false;
     };
-  }, [kept]);
+  }, [kept, router]);
   if (props === null) return <CloseOwnPage />;
   if (props === undefined)
     return (

@@ -7,6 +7,7 @@ import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import {
   NestedRouterView,
   StackRouter,
+  TabsRouter,
   flowRestorer,
   useKeptFlow,
   useRootRouter,
@@ -82,6 +83,9 @@ function BookingFlowBody(): ReactNode {
         // The review or a checkout of before the reload is gone: the lists come back.
         if (match.child instanceof StackRouter)
           match.child.popUntil((page) => page.name === flightsRouteName);
+        // Back leads to the Book tab, as it did before the reload.
+        const tabs = router.stack[0]?.child;
+        if (tabs instanceof TabsRouter) tabs.setActiveName(bookTabRouteName);
         setDeps(restored);
         return;
       }
@@ -159,6 +163,8 @@ function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
 }
 
 const messenger = new OverlayMessenger();
+
+const bookTabRouteName = 'BookRoute';
 
 /** Reports the flow's top route into the state, shows the flow's errors and leaves when it cannot go on. */
 export function BookingFlowPageNavigator(): ReactNode {
