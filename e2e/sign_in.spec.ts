@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoSeveralAccountsSignInText, sharedEmailMembers } from '../demo/seed/customer/enrolment';
 import { demoMembers } from '../demo/seed/members';
 import { expectReadableContrast } from './contrast_helpers';
 import { expect, test } from './fixtures';
@@ -88,6 +89,29 @@ test('a wrong password shows the server text and keeps what was typed', async ({
   expect(refused).toEqual(['/api/auth/v1/login']);
   const refusal = consoleErrors.findIndex((text) => text.includes('status of 401'));
   if (refusal >= 0) consoleErrors.splice(refusal, 1);
+});
+
+test('an e-mail of several accounts asks for the loyalty number, which signs in', async ({
+  page,
+  consoleErrors,
+}) => {
+  const family = sharedEmailMembers[1]!;
+  await page.goto('/');
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-key="email_field"]').fill(family.email);
+  await page.locator('[data-key="password_field"]').fill(family.password);
+  await signInPage(page).getByTestId('login_button').click();
+  await expect(page.getByText(demoSeveralAccountsSignInText)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveCount(0);
+  const refusal = consoleErrors.findIndex((text) => text.includes('status of 401'));
+  if (refusal >= 0) consoleErrors.splice(refusal, 1);
+
+  await page.locator('[data-key="email_field"]').fill(family.vantorNumber!);
+  await signInPage(page).getByTestId('login_button').click();
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  const firstName = family.profile.individual as { firstName: string };
+  await expect(page.getByText(firstName.firstName.toUpperCase(), { exact: true })).toBeVisible();
 });
 
 /** The names of the values in the app's secure store. */

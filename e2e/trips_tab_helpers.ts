@@ -116,7 +116,9 @@ export function tripsTabTests(): void {
     expect(await items.count()).toBeLessThan(40);
   });
 
-  test('a booking added by reference and last name opens and joins the list', async ({ page }) => {
+  test('a booking added by reference and last name opens, joins the list and stays after a reload', async ({
+    page,
+  }) => {
     await signIn(page);
     await openTripsTab(page);
     await expect(countLine(page)).toHaveText('4 upcoming trips');
@@ -124,9 +126,15 @@ export function tripsTabTests(): void {
     await expect(page.getByTestId('mmb_page')).toBeVisible();
     await page.getByRole('button', { name: /back/i }).click();
     await expect(countLine(page)).toHaveText('5 upcoming trips');
-    await expect(
-      page.getByRole('button', { name: /Copy booking reference code 5 t g 6 y h/i }),
-    ).toBeAttached();
+    const added = page.getByRole('button', { name: /Copy booking reference code 5 t g 6 y h/i });
+    await expect(added).toBeAttached();
+
+    const refetched = page.waitForResponse((r) => /\/api\/mmb\/v1\/reservations$/.test(r.url()));
+    await page.reload();
+    await openTripsTab(page);
+    await refetched;
+    await expect(countLine(page)).toHaveText('5 upcoming trips');
+    await expect(added).toBeAttached();
   });
 
   test.describe('answers that ask for more', () => {

@@ -3,6 +3,7 @@ import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoEndSession, demoMemberOf, demoSignIn } from './customer';
 import { demoMarketOf } from '../seed/settings/markets';
+import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
 
 type Switch = 'off' | 'once' | 'always';
 
@@ -261,6 +262,7 @@ const loginFailure = (description: string) =>
 export const demoLoginTexts = {
   wrong: 'The email, Vantor number or password is not correct.',
   locked: 'Your account is locked. Reset your password to unlock it.',
+  severalAccounts: demoSeveralAccountsSignInText,
 } as const;
 
 export const memberAuthHandlers = [

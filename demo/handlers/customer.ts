@@ -151,7 +151,7 @@ onDemoReset(() => {
 
 export type DemoSignIn =
   | { readonly kind: 'ok'; readonly token: string; readonly member: MemberRecord }
-  | { readonly kind: 'wrong' | 'locked' | 'network' };
+  | { readonly kind: 'wrong' | 'locked' | 'network' | 'severalAccounts' };
 
 /** E-mail (any case) or loyalty number, and the password. */
 export function demoSignIn(username: string, password: string): DemoSignIn {
@@ -160,11 +160,14 @@ export function demoSignIn(username: string, password: string): DemoSignIn {
     return { kind: 'network' };
   }
   const wanted = username.trim().toLowerCase();
-  const member = state.members.find(
+  const named = state.members.filter(
     (m) => m.seed.email.toLowerCase() === wanted || m.seed.vantorNumber?.toLowerCase() === wanted,
   );
   // An unknown member and a wrong password get the same answer, so the answer tells nobody who is a member.
-  if (!member || member.password !== password) return { kind: 'wrong' };
+  const member = named.find((m) => m.password === password);
+  if (!member) return { kind: 'wrong' };
+  // An address that several accounts share names none of them: the member number does.
+  if (named.length > 1) return { kind: 'severalAccounts' };
   if (member.seed.locked) return { kind: 'locked' };
   const token = `demo-access-token-${++state.issuedTokens}-${Math.random().toString(36).slice(2, 10)}`;
   state.sessions.set(token, member);

@@ -84,8 +84,32 @@ interface State {
   scaleTrips: number;
 }
 
+/*
+ * The trip lists outlive a reload of the tab that runs the demo (session storage, by member id),
+ * as the backend keeps a booking added to a member's or a device's trips.
+ */
+const tripListsKey = 'aveno_demo_trip_lists';
+
+function storedTripLists(): Map<string, string[]> {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(tripListsKey) ?? '{}');
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
+    const lists = Object.entries(parsed as Record<string, unknown>).filter(
+      (entry): entry is [string, string[]] =>
+        Array.isArray(entry[1]) && entry[1].every((reference) => typeof reference === 'string'),
+    );
+    return new Map(lists);
+  } catch {
+    return new Map();
+  }
+}
+
+function keepTripLists(): void {
+  globalThis.sessionStorage?.setItem(tripListsKey, JSON.stringify(Object.fromEntries(state.trips)));
+}
+
 const fresh = (): State => ({
-  trips: new Map(),
+  trips: storedTripLists(),
   bookings: undefined,
   shares: new Map(demoSeededPassShares(Date.now())),
   itineraryShares: new Map<string, DemoJson>([
@@ -100,7 +124,10 @@ const fresh = (): State => ({
   scaleTrips: 0,
 });
 let state = fresh();
-onDemoReset(() => (state = fresh()));
+onDemoReset(() => {
+  globalThis.sessionStorage?.removeItem(tripListsKey);
+  state = fresh();
+});
 
 /** Every answer of an area fails with a server error, or comes with a malformed body; `null` mends it. */
 export function setDemoTripsFailure(area: DemoTripsArea, failure: DemoTripsFailure | null): void {
@@ -174,7 +201,8 @@ export function storeDemoBooking(document: DemoJson): void {
 function memberKey(request: Request): string {
   const header = request.headers.get('authorization');
   const token = header?.startsWith('Bearer ') ? header.slice(7) : undefined;
-  return demoMemberOf(token)?.seed.email ?? '';
+  // By account: two accounts may share an e-mail address.
+  return demoMemberOf(token)?.seed.userId ?? '';
 }
 
 function memberTrips(request: Request): string[] {
@@ -338,6 +366,7 @@ export const tripsHandlers = [
     const list = memberTrips(request);
     const reference = String(body.bookingReference).toUpperCase();
     if (!list.includes(reference)) list.push(reference);
+    keepTripLists();
     return json({ status: 'SUCCESS' });
   }),
   http.delete('*/api/mmb/v2/reservations', async ({ request }) => {
@@ -347,6 +376,7 @@ export const tripsHandlers = [
     const index = list.indexOf(String(body.bookingReference));
     if (index < 0) return notFound('This booking is not in your trips.');
     list.splice(index, 1);
+    keepTripLists();
     return json({ status: 'SUCCESS' });
   }),
   http.get('*/api/mmb/v1/boardingpass', ({ request }) => {
@@ -423,4 +453,5 @@ export function addDemoBooking(document: DemoJson, request: Request): void {
   const list = memberTrips(request);
   if (!list.includes(document.airlineBookingReference as string))
     list.push(document.airlineBookingReference as string);
+  keepTripLists();
 }

@@ -11,6 +11,10 @@ export const demoSeveralAccountsCode = '1046015';
 
 export const demoSharedEmail = 'family@aveno.example';
 
+/** The sign-in answer for an address that several accounts share. */
+export const demoSeveralAccountsSignInText =
+  'This email is connected to several accounts. Please log in with your Vantor number instead.';
+
 /** Two accounts under one e-mail address: a reset needs the loyalty number too. */
 export const sharedEmailMembers: readonly DemoMember[] = [
   {

@@ -38,6 +38,7 @@ export {
   useTabsRouter,
 } from './router_context';
 export { useWillPop } from './will_pop';
+export { FlowRestorer, flowRestorer, useKeptFlow, type FlowRestorerOptions } from './flow_restorer';
 export {
   MissingRouteArgsError,
   RouteArgs,

@@ -108,6 +108,11 @@ export interface RouteDef {
   readonly tabs?: boolean;
   /** The page cannot be built without its argument record, so a bare path never opens it. */
   readonly requiresArgs?: boolean;
+  /**
+   * With `requiresArgs`: the page rebuilds its record from what its flow kept for a reload
+   * (`flowRestorer`), so its path opens it without one; the page restores itself or closes.
+   */
+  readonly restorable?: boolean;
   /** The document title of the page; without it the page's top heading names it. */
   readonly title?: string;
 }

@@ -41,7 +41,7 @@ function matchDef(
   top: readonly RouteEntry[],
   hops: number,
 ): AnyRoute | null {
-  if (def.requiresArgs) return null;
+  if (def.requiresArgs && !def.restorable) return null;
   const own = split(def.path);
   if (!startsWith(segments, own)) return null;
   const rest = segments.slice(own.length);

@@ -30,6 +30,7 @@ const tree: RouteEntry[] = [
         ],
       },
       { name: 'Details', path: 'details', kind: page, requiresArgs: true },
+      { name: 'Stepper', path: 'stepper', kind: page, requiresArgs: true, restorable: true },
       { name: 'Info', path: 'info', kind: page },
       { name: 'Receipts', path: 'shared', kind: page },
       { name: 'LostBag', path: 'shared', kind: page },
@@ -76,6 +77,8 @@ describe('path matching', () => {
     ['/nowhere/at/all', 'Main>Tabs>Home'],
     // A page that needs its record is never opened by a bare path.
     ['/main/details', 'Main>Tabs>Home'],
+    // Unless its page rebuilds the record from what its flow kept for a reload.
+    ['/main/stepper', 'Main>Tabs>Home,Stepper'],
   ])('%s opens %s', (path, expected) => {
     expect(names(matchPath(path, tree))).toBe(expected);
   });

@@ -11,6 +11,7 @@ export const checkInRouteEntries: RouteEntry[] = [
     path: 'check_in_stepper',
     kind: RouteKinds.fadeIn,
     requiresArgs: true,
+    restorable: true,
   },
   { name: 'CheckInSuccessRoute', path: 'check_in_success', kind: RouteKinds.page, requiresArgs: true },
   {

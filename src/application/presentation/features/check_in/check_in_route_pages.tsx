@@ -9,9 +9,11 @@ import {
 import { CancelCheckInBottomSheet } from './cancel/cancel_check_in_views';
 import { CheckInSeatSelectionBottomSheet } from './seats/check_in_seat_selection_sheet';
 import { CheckInStepperPage } from './stepper/check_in_stepper_page';
+import { RestoredCheckInStepperPage } from './stepper/check_in_stepper_restore';
 import { CheckInSuccessPage } from './success/check_in_success_page';
 
 export function CheckInStepperRoutePage({ args }: { readonly args: unknown }): ReactNode {
+  if (args === undefined) return <RestoredCheckInStepperPage />;
   const a = readArgs(args, CheckInStepperRouteArgs);
   return (
     <CheckInStepperPage

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { demoLoginTexts } from '@demo/handlers/auth';
 import { failDemoLogins } from '@demo/handlers/customer';
 import { demoMembers } from '@demo/seed/members';
+import { sharedEmailMembers } from '@demo/seed/customer/enrolment';
 import { errorTexts } from '@/core/error';
 import { overlayMessages } from '@/core/overlay';
 import { Cubit, CubitProvider } from '@/platform/bloc';
@@ -33,6 +34,7 @@ import { setUpDemoServer } from '@/test/demo_server';
 setUpDemoServer();
 
 const ada = demoMembers[0]!;
+const family = sharedEmailMembers[1]!;
 
 class FakeConfig extends Cubit<{ appConfig: { features: { signup: boolean } } }> {
   setSignup(signup: boolean) {
@@ -156,6 +158,8 @@ describe('SignInPage', () => {
   it.each([
     ['a wrong password', ada.email, 'not-it', demoLoginTexts.wrong],
     ['an unknown member', 'someone@aveno.example', 'not-it', demoLoginTexts.wrong],
+    ['an e-mail of several accounts', family.email, family.password, demoLoginTexts.severalAccounts],
+    ['an e-mail of several accounts and no password of theirs', family.email, 'not-it', demoLoginTexts.wrong],
     ['a network failure', ada.email, ada.password, errorTexts.connection],
   ])('on %s shows the text once and keeps what was typed', async (name, email, password, text) => {
     await openSignIn();
@@ -181,12 +185,15 @@ describe('SignInPage', () => {
     expect(passwordField().type).toBe('password');
   });
 
-  it('closes itself once the member is signed in', async () => {
+  it.each([
+    ['an e-mail', ada, `  ${ada.email} `],
+    ['the loyalty number of an account that shares its e-mail', family, ` ${family.vantorNumber!} `],
+  ])('closes itself once the member is signed in with %s', async (_, member, username) => {
     const { router } = await openSignIn();
-    type(`  ${ada.email} `, ada.password);
+    type(username, member.password);
     fireEvent.click(screen.getAllByTestId('login_button').at(-1)!);
     await waitFor(() => expect(router.stack.map((m) => m.name)).toEqual([WelcomeRoute.routeName]));
-    expect(users.currentUser?.id).toBe(ada.userId);
+    expect(users.currentUser?.id).toBe(member.userId);
     expect(analytics.events.map((e) => e.name)).toEqual(['login']);
   });
 });

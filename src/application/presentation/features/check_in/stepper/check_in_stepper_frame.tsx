@@ -49,12 +49,18 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
   testId,
   className,
   style,
+  initialStep,
+  onStepShown,
 }: {
   readonly cubit: C;
   readonly type: CubitType<C>;
   readonly steps: readonly S[];
   /** One title per step. */
   readonly titles: readonly string[];
+  /** The step shown first (a check-in brought back by a reload); the first step by default. */
+  readonly initialStep?: S;
+  /** Told each step as it comes. */
+  readonly onStepShown?: (step: S) => void;
   readonly booking: BookingEntity;
   readonly boundId: string;
   /** A step of the header was tapped while `from` is the current index. */
@@ -75,7 +81,7 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
   readonly className: string | undefined;
   readonly style?: CSSProperties;
 }): ReactNode {
-  const current = useRef<S>(steps[0]!);
+  const current = useRef<S>(initialStep ?? steps[0]!);
   const stepper = useRef<StepperCubit<S> | undefined>(undefined);
   const leave = useRef<() => void>(() => undefined);
   const close = useWillPop(() => {
@@ -98,11 +104,14 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
           booking={booking}
           boundId={boundId}
           onLeave={() => leave.current()}
-          onStep={(step) => (current.current = step)}
+          onStep={(step) => {
+            current.current = step;
+            onStepShown?.(step);
+          }}
         />
       </>
     ),
-    [booking, boundId, StepView, keepStepper],
+    [booking, boundId, StepView, keepStepper, onStepShown],
   );
   return (
     <HolderStepperFrame
@@ -115,6 +124,7 @@ export function CheckInStepperFrame<S, C extends CheckInStepperHolder<S>>({
       testId={testId}
       className={className}
       style={style}
+      {...(initialStep !== undefined ? { initialStep } : {})}
     />
   );
 }
@@ -140,11 +150,13 @@ export function HolderStepperFrame<S, C extends Closable>({
   testId,
   className,
   style,
+  initialStep,
 }: {
   readonly cubit: C;
   readonly type: CubitType<C>;
   readonly steps: readonly S[];
   readonly titles: readonly string[];
+  readonly initialStep?: S;
   readonly onStepTap: (
     cubit: C,
     steps: readonly S[],
@@ -160,14 +172,14 @@ export function HolderStepperFrame<S, C extends Closable>({
   useEffect(() => () => void cubit.close(), [cubit]);
   const flow = useMemo<StepperFlow<S>>(
     () => ({
-      initialStep: steps[0]!,
+      initialStep: initialStep ?? steps[0]!,
       steps,
       buildSteps: renderStep,
       buildStepTitles: () => titles,
       onStepChanged: (state, index, stepper) => onStepTap(cubit, steps, state.currentIndex, index, stepper),
       semanticsLabelForStep: (_, index) => titles[index]!,
     }),
-    [steps, titles, cubit, onStepTap, renderStep],
+    [steps, titles, cubit, onStepTap, renderStep, initialStep],
   );
   return (
     <CubitProvider type={type} value={cubit}>

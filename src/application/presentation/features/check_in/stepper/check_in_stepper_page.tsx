@@ -11,6 +11,8 @@ import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/extras';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
+import { useKeptFlow } from '@/platform/router';
+import { checkInKept, type CheckInRestorePlan, type KeptCheckIn } from './check_in_restore';
 import { CheckInPage } from '../contact/check_in_contact_page';
 import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
 import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
@@ -28,6 +30,8 @@ export interface CheckInStepperPageProps {
   readonly includeSeats: boolean;
   readonly includeBags: boolean;
   readonly includeTravelExtra: boolean;
+  /** Where a check-in brought back by a reload starts, and with whom. */
+  readonly restored?: CheckInRestorePlan;
 }
 
 export function stepTitle(step: CheckInStep, texts: CheckInLocalizations): string {
@@ -59,9 +63,20 @@ export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
       BookingEntityX.getBoundById(props.booking, props.boundId),
     );
     holder.setAdditionalData(props.includeBags, props.includeSeats, props.includeTravelExtra);
+    const restored = props.restored;
+    if (restored) holder.setCheckInSelectData(props.booking, restored.boundIds, restored.passengerIds);
     return holder;
   });
   const [steps] = useState(() => cubit.state.defaultSteps);
+  const [initialStep] = useState(() =>
+    props.restored && steps.includes(props.restored.step) ? props.restored.step : steps[0]!,
+  );
+  const [shownStep, setShownStep] = useState(initialStep);
+  const boundIds = useCubitState(cubit, (s) => s.selectedBoundsIds);
+  const passengerIds = useCubitState(cubit, (s) => s.selectedPassengersIds);
+  const reference = props.booking.airlineBookingReference;
+  const kept: KeptCheckIn = { reference, boundId: props.boundId, step: shownStep, boundIds, passengerIds };
+  useKeptFlow(checkInKept, kept);
   const texts = useFeatureLocalizations(checkInLocalizations);
   const titles = useMemo(() => steps.map((step) => stepTitle(step, texts)), [steps, texts]);
   return (
@@ -70,6 +85,8 @@ export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
       type={CheckInStepperCubit}
       steps={steps}
       titles={titles}
+      initialStep={initialStep}
+      onStepShown={setShownStep}
       booking={props.booking}
       boundId={props.boundId}
       onStepTap={tapStep}

@@ -17,7 +17,7 @@ import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/cont
 import { AuthServiceCache, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
 import { PaymentAnalytics } from '@/application/di/extras_module';
-import { SearchFlightsHolder } from '@/application/presentation/features/search';
+import { SearchFlightsHolder, type SearchData } from '@/application/presentation/features/search';
 import {
   GetFlightAncillariesServicesSpecialProductsUseCase,
   GetFlightAncillariesUseCase,
@@ -51,10 +51,18 @@ function clientPos(l: ServiceLocator): string | undefined {
   }
 }
 
-/** The flow's inputs from the container; none while the search form cannot start a search. */
-export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlowCubitDeps | undefined {
-  const form = l.get(SearchFlightsHolder).current?.state;
-  if (!form?.searchButtonIsAvailable || !form.selectedBookingPaymentMethod?.bookingType) return undefined;
+/**
+ * The flow's inputs from the container, for `search` or else the search form's; none while the
+ * form cannot start a search.
+ */
+export function bookingFlowDependencies(
+  l = ServiceLocator.instance,
+  search?: SearchData,
+): BookingFlowCubitDeps | undefined {
+  const form = search ? undefined : l.get(SearchFlightsHolder).current?.state;
+  if (!search && (!form?.searchButtonIsAvailable || !form.selectedBookingPaymentMethod?.bookingType))
+    return undefined;
+  const searchData = search ?? form!.searchData;
   const searchFlights = l.get(SearchFlightsUseCase);
   const searchCorporate = l.get(SearchCorporateFlightsUseCase);
   const inbound = l.get(GetInboundFlightsUseCase);
@@ -88,7 +96,7 @@ export function bookingFlowDependencies(l = ServiceLocator.instance): BookingFlo
   return {
     userStream: l.get(UserStream),
     tokenStream: l.get(AuthServiceCache).tokenStream,
-    searchData: form.searchData,
+    searchData,
     ...(pos !== undefined ? { pos } : {}),
     searchFlights: (p) => searchFlights.call(p),
     searchCorporateFlights: (p) => searchCorporate.call(p),

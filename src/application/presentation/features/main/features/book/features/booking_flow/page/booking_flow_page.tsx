@@ -4,7 +4,33 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
-import { NestedRouterView, StackRouter, useRootRouter, useRouteMatch, useRouter } from '@/platform/router';
+import {
+  NestedRouterView,
+  StackRouter,
+  TabsRouter,
+  flowRestorer,
+  useKeptFlow,
+  useRootRouter,
+  useRouteMatch,
+  useRouter,
+} from '@/platform/router';
+import { firstValueFrom } from 'rxjs';
+import { DateTime } from '@/core/date';
+import { ClientEntity } from '@/application/domain/entity/auth';
+import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
+import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { UserStream } from '@/application/di/tokens';
+import type { SearchData } from '@/application/presentation/features/search';
+import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
+import { hasPaymentInFlight } from '../features/review_page/payment/payment_in_flight';
+import {
+  bookingFlowKept,
+  keptSearchMaxAgeMs,
+  keptSearchOf,
+  readKeptSearch,
+  searchOfKept,
+  type KeptSearch,
+} from './booking_flow_restore';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
@@ -30,7 +56,10 @@ export function BookingFlowPage(): ReactNode {
 
 function BookingFlowBody(): ReactNode {
   const router = useRouter();
-  const [deps] = useState(() => bookingFlowDependencies());
+  const match = useRouteMatch();
+  const [deps, setDeps] = useState(() => bookingFlowDependencies());
+  // A reload of the tab opens the flow without a form: the search it kept takes the form's place.
+  const [kept] = useState(() => (deps ? undefined : takeKeptSearch()));
   const create = useMemo(
     () => () => {
       const cubit = new BookingFlowCubit(deps!);
@@ -40,10 +69,39 @@ function BookingFlowBody(): ReactNode {
     [deps],
   );
   useEffect(() => {
+    if (deps) return;
     // The form cannot start a search (a link straight to the flow): nothing to book.
-    if (!deps) router.pop();
-  }, [deps, router]);
-  if (!deps) return null;
+    if (!kept) {
+      router.pop();
+      return;
+    }
+    let live = true;
+    void restoredSearch(kept).then((search) => {
+      if (!live) return;
+      const restored = search ? bookingFlowDependencies(ServiceLocator.instance, search) : undefined;
+      if (restored) {
+        // The review or a checkout of before the reload is gone: the lists come back.
+        if (match.child instanceof StackRouter)
+          match.child.popUntil((page) => page.name === flightsRouteName);
+        // Back leads to the Book tab, as it did before the reload.
+        const tabs = router.stack[0]?.child;
+        if (tabs instanceof TabsRouter) tabs.setActiveName(bookTabRouteName);
+        setDeps(restored);
+        return;
+      }
+      flowRestorer.forget(bookingFlowKept);
+      router.pop();
+    });
+    return () => {
+      live = false;
+    };
+  }, [deps, kept, router, match]);
+  if (!deps)
+    return kept ? (
+      <LoadingViewWidget isLoading fill>
+        <div className={styles.flow} />
+      </LoadingViewWidget>
+    ) : null;
   return (
     <CubitProvider type={BookingFlowCubit} create={create}>
       <div className={styles.flow} data-testid="booking_flow_page">
@@ -53,7 +111,60 @@ function BookingFlowBody(): ReactNode {
   );
 }
 
+function takeKeptSearch(): KeptSearch | undefined {
+  // A payment that the reload interrupted is settled from the main page instead.
+  if (hasPaymentInFlight()) {
+    flowRestorer.forget(bookingFlowKept);
+    return undefined;
+  }
+  return flowRestorer.take(
+    bookingFlowKept,
+    (value) => readKeptSearch(value, DateTime.now()),
+    keptSearchMaxAgeMs,
+  );
+}
+
+function lookUp<T>(get: () => T): T | undefined {
+  try {
+    return get();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The kept search with its airports, member and saved travellers of now; undefined when it cannot run again. */
+async function restoredSearch(kept: KeptSearch): Promise<SearchData | undefined> {
+  const l = ServiceLocator.instance;
+  const airports = l.get(GetAirportFromCodeUseCase);
+  const user = await firstValueFrom(l.get(UserStream), { defaultValue: undefined }).catch(() => undefined);
+  try {
+    return await searchOfKept(kept, {
+      airport: async (code) => {
+        const found = await airports.call(code);
+        return found.isOk() ? found.value : undefined;
+      },
+      user,
+      savedTravelers: async () => {
+        const saved = await l.get(GetSavedTravelersUseCase).call();
+        return saved.isOk() ? saved.value : [];
+      },
+      isStaff: lookUp(() => l.get(ClientEntity))?.isStaff === true,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** The flow's search, kept for a reload; past the lists a reload comes back to the lists. */
+function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
+  const search = useCubitState(cubit, (s) => s.bookingData);
+  useKeptFlow(bookingFlowKept, keptSearchOf(search));
+  return null;
+}
+
 const messenger = new OverlayMessenger();
+
+const bookTabRouteName = 'BookRoute';
 
 /** Reports the flow's top route into the state, shows the flow's errors and leaves when it cannot go on. */
 export function BookingFlowPageNavigator(): ReactNode {
@@ -130,6 +241,7 @@ export function BookingFlowPageNavigator(): ReactNode {
   const hasBundle = useCubitState(cubit, (s) => s.hasSelectedBundle);
   return (
     <>
+      <KeepSearch cubit={cubit} />
       <div className={styles.navigator} style={{ paddingBottom: hasBundle && onFlights ? 122 : 0 }}>
         <NestedRouterView />
       </div>

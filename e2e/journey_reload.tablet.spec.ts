@@ -1,0 +1,3 @@
+import { journeyReloadTests } from './journey_reload_helpers';
+
+journeyReloadTests();

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime, fixedClock, setClock } from '@/core/date';
+import { equals } from '@/platform/data';
+import {
+  SelectedTravelersEntity,
+  TravelerEntity,
+} from '@/application/domain/entity/traveler/traveler_entity';
+import type { BookingType } from '@/application/domain/entity/search/booking_type';
+import { SearchData } from '@/application/presentation/features/search';
+import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import {
+  airport,
+  corporate,
+  user,
+} from '@/application/presentation/features/search/cubit/search_flights_testing';
+import {
+  keptSearchOf,
+  readKeptSearch,
+  searchOfKept,
+  type KeptSearch,
+  type KeptSearchSources,
+} from './booking_flow_restore';
+
+let restore: () => void;
+beforeEach(() => {
+  // Late evening in UTC is already the next day in Stockholm.
+  restore = setClock(fixedClock('2027-03-10T23:30:00Z', 'Europe/Stockholm'));
+});
+afterEach(() => restore());
+
+const saved = new TravelerEntity({ id: 'st-1', firstName: 'Ada', lastName: 'Lind', type: 'adt' });
+const member = user({ member: true, corporate: [corporate('7')] });
+
+function search(o: { type?: BookingType; corporateId?: string; returnFrom?: string } = {}): SearchData {
+  return new SearchData({
+    outboundDate: DateTime.local(2027, 3, 12),
+    inboundDate: DateTime.local(2027, 3, 19),
+    selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({
+      bookingType: o.type ?? 'revenue',
+      ...(o.corporateId ? { corporateMember: corporate(o.corporateId) } : {}),
+    }),
+    selectedTravelers: new SelectedTravelersEntity({
+      selectedSavedTravelers: [saved, new TravelerEntity({ type: 'chd' })],
+      adults: 1,
+      children: 1,
+      infants: 0,
+      youths: 0,
+    }),
+    originAirport: airport('ARN'),
+    destinationAirport: airport('CPH'),
+    ...(o.returnFrom ? { returnFromAirport: airport(o.returnFrom) } : {}),
+    userEntity: member,
+    lpcFlow: false,
+  });
+}
+
+const sources = (o: Partial<KeptSearchSources> = {}): KeptSearchSources => ({
+  airport: async (code) => (code === 'XXX' ? undefined : airport(code)),
+  user: member,
+  savedTravelers: async () => [saved],
+  isStaff: false,
+  ...o,
+});
+
+const today = () => DateTime.now();
+const kept = (o: Parameters<typeof search>[0] = {}) => keptSearchOf(search(o))!;
+
+describe('the kept search of the flight lists', () => {
+  it('holds codes, dates, counts and ids only, and reads back as it was written', () => {
+    const written = kept();
+    expect(JSON.stringify(written)).not.toMatch(/Ada|Lind|Airport|City/);
+    expect(readKeptSearch(JSON.parse(JSON.stringify(written)), today())).toEqual(written);
+  });
+
+  it.each<[string, (k: Record<string, unknown>) => unknown]>([
+    ['no record', () => 'ARN-CPH'],
+    ['a code that is no airport code', (k) => ({ ...k, origin: 'arn/../x' })],
+    ['the same airport twice', (k) => ({ ...k, destination: 'ARN' })],
+    ['a date that is no date', (k) => ({ ...k, outbound: 'soon' })],
+    // 10 March in Stockholm has passed: the clock stands at 00:30 on the 11th there.
+    ['a first flight day that has passed', (k) => ({ ...k, outbound: '2027-03-10T00:00:00.000' })],
+    ['a return before the outbound', (k) => ({ ...k, inbound: '2027-03-11T00:00:00.000' })],
+    ['an unknown ticket type', (k) => ({ ...k, bookingType: 'barter' })],
+    ['a corporate search without its company', (k) => ({ ...k, bookingType: 'corporate' })],
+    ['a count out of range', (k) => ({ ...k, adults: 12 })],
+    ['no travellers', (k) => ({ ...k, travelers: [] })],
+    ['a traveller of an unknown type', (k) => ({ ...k, travelers: [{ type: 'pet' }] })],
+    ['a traveller with neither id nor type', (k) => ({ ...k, travelers: [{}] })],
+  ])('is refused with %s', (_, change) => {
+    const written = JSON.parse(JSON.stringify(kept())) as Record<string, unknown>;
+    expect(readKeptSearch(change(written), today())).toBeUndefined();
+  });
+
+  it('keeps nothing of a travel-pass search', () => {
+    const pass = search().copyWith({
+      selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({
+        travelPassProduct: {} as never,
+      }),
+    });
+    expect(keptSearchOf(pass)).toBeUndefined();
+  });
+});
+
+describe('the search made again from what was kept', () => {
+  it('is the search as it was, with the saved traveller of now and placeholders by type', async () => {
+    const again = await searchOfKept(kept(), sources());
+    const before = search();
+    expect(again).toBeDefined();
+    expect(equals(again!.selectedTravelers, before.selectedTravelers)).toBe(true);
+    expect(again!.outboundDate.toIso8601String()).toBe(before.outboundDate.toIso8601String());
+    expect(again!.inboundDate!.toIso8601String()).toBe(before.inboundDate!.toIso8601String());
+    expect([again!.originAirport.code, again!.destinationAirport.code]).toEqual(['ARN', 'CPH']);
+    expect(again!.selectedBookingPaymentMethod.bookingType).toBe('revenue');
+    expect(again!.userEntity).toBe(member);
+  });
+
+  it('finds a corporate search its company among the member’s memberships', async () => {
+    const again = await searchOfKept(kept({ type: 'corporate', corporateId: '7' }), sources());
+    expect(again!.selectedBookingPaymentMethod.corporateMember?.cnfCid).toBe('CID-7');
+  });
+
+  it.each<[string, KeptSearch, Partial<KeptSearchSources>]>([
+    ['an airport no longer known', { ...kept(), destination: 'XXX' }, {}],
+    ['a return-from airport no longer known', kept({ returnFrom: 'XXX' }), {}],
+    ['a points search without a loyalty member', kept({ type: 'points' }), { user: user() }],
+    ['a points search signed out', kept({ type: 'points' }), { user: undefined }],
+    ['a company the member no longer belongs to', kept({ type: 'corporate', corporateId: '8' }), {}],
+    ['staff travel on a client that is no staff', kept({ type: 'staffTravel' }), {}],
+    ['a saved traveller no longer saved', kept(), { savedTravelers: async () => [] }],
+  ])('is refused for %s', async (_, k, s) => {
+    expect(await searchOfKept(k, sources(s))).toBeUndefined();
+  });
+});
