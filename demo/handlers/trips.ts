@@ -126,6 +126,7 @@ const fresh = (): State => ({
 let state = fresh();
 onDemoReset(() => {
   globalThis.sessionStorage?.removeItem(tripListsKey);
+  globalThis.sessionStorage?.removeItem(madeBookingsKey);
   state = fresh();
 });
 
@@ -169,15 +170,34 @@ export function shiftDemoTrips(hours: number): void {
   state.bookings = undefined;
 }
 
+// The bookings made in the app (paid checkouts) outlive a reload of the tab like the trip lists.
+const madeBookingsKey = 'aveno_demo_made_bookings';
+
+function storedMadeBookings(): [string, DemoJson][] {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(madeBookingsKey) ?? '{}');
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return [];
+    return Object.entries(parsed as Record<string, unknown>).filter(
+      (entry): entry is [string, DemoJson] =>
+        typeof entry[1] === 'object' && entry[1] !== null && !Array.isArray(entry[1]),
+    );
+  } catch {
+    return [];
+  }
+}
+
 function bookings(): Map<string, DemoJson> {
   if (!state.bookings) {
     const now = Date.now() + state.shiftMs;
-    state.bookings = new Map(
-      [...demoTripBookings, ...Object.values(demoOwnTripBookings).flat(), ...otherBookings].map((build) => {
-        const document = build(now);
-        return [document.airlineBookingReference as string, document];
-      }),
-    );
+    state.bookings = new Map([
+      ...[...demoTripBookings, ...Object.values(demoOwnTripBookings).flat(), ...otherBookings].map(
+        (build): [string, DemoJson] => {
+          const document = build(now);
+          return [document.airlineBookingReference as string, document];
+        },
+      ),
+      ...storedMadeBookings(),
+    ]);
   }
   return state.bookings;
 }
@@ -195,7 +215,14 @@ export function demoBookedSegments(): DemoJson[] {
 
 /** A booking made in the app (a paid checkout): found by reference like the seeded ones. */
 export function storeDemoBooking(document: DemoJson): void {
-  bookings().set(String(document.airlineBookingReference).toUpperCase(), document);
+  const reference = String(document.airlineBookingReference).toUpperCase();
+  bookings().set(reference, document);
+  try {
+    const made = Object.fromEntries(storedMadeBookings());
+    globalThis.sessionStorage?.setItem(madeBookingsKey, JSON.stringify({ ...made, [reference]: document }));
+  } catch {
+    // A full storage keeps the booking for this page only.
+  }
 }
 
 function memberKey(request: Request): string {
