@@ -71,6 +71,8 @@ test.describe('the release notes over the welcome page', () => {
 });
 
 test.describe('the serif headline of the Home tab', () => {
+  // One test reads the fonts among the files the worker stores for an offline start.
+  test.use({ storeAppFiles: true });
   async function signIn(page: Page): Promise<Locator> {
     await page.goto('/?demo_home_covers=off');
     await page.getByTestId('login_button').click();

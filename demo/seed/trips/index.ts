@@ -131,9 +131,9 @@ export function demoDelayedBooking(now: number): DemoJson {
   );
 }
 
-/** Members whose trip list is their own, by e-mail; every other caller has `demoTripBookings`. */
+/** Members whose trip list is their own, by account id; every other caller has `demoTripBookings`. */
 export const demoOwnTripBookings: Readonly<Record<string, readonly ((now: number) => DemoJson)[]>> = {
-  'leo.strand@aveno.example': [demoDelayedBooking],
+  'member-leo': [demoDelayedBooking],
 };
 
 /** The bookings a member has in the trip list, in the backend's order. */
