@@ -24,6 +24,7 @@ async function renderTabs(
   user: TabBarUser | null = null,
   appConfig = new TestAppConfigCubit(),
   logInteraction: (name: string) => void = () => undefined,
+  onTabsCubit: (cubit: TabNavigationCubit) => void = () => undefined,
 ) {
   const users = new BehaviorSubject<TabBarUser | null>(user);
   const app = new AppRouter({
@@ -46,7 +47,14 @@ async function renderTabs(
   render(
     <CubitProvider type={AppConfigCubit} value={appConfig}>
       <MainTabsDependenciesContext.Provider
-        value={{ createTabNavigationCubit: (i) => new TabNavigationCubit(i, users), logInteraction }}
+        value={{
+          createTabNavigationCubit: (i) => {
+            const cubit = new TabNavigationCubit(i, users);
+            onTabsCubit(cubit);
+            return cubit;
+          },
+          logInteraction,
+        }}
       >
         <RouterView router={app.router} />
       </MainTabsDependenciesContext.Provider>
@@ -90,6 +98,48 @@ describe('MainTabsPage', () => {
     expect(screen.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
     expect(app.router.currentPath).toBe('/main/book');
+  });
+
+  it('keeps a visited tab mounted but hidden, and shows the same page again on the way back', async () => {
+    let tabs: TabNavigationCubit | undefined;
+    const app = await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), undefined, (cubit) => {
+      tabs = cubit;
+    });
+    const home = screen.getByRole('heading', { name: 'Home' });
+    await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
+    // the tab shows and reads selected at the tap; its holder hears of it once the frame is painted
+    expect(selectedTab()).toHaveAccessibleName(/Book/);
+    expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+    expect(home.closest('[data-match]')).toHaveAttribute('hidden');
+    expect(home).toBeInTheDocument();
+    await waitFor(() => expect(tabs?.state.currentIndex).toBe(2));
+
+    await userEvent.click(screen.getByRole('tab', { name: /Home/ }));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBe(home);
+    expect(
+      screen.getByRole('heading', { name: 'BOOK A TRIP', hidden: true }).closest('[data-match]'),
+    ).toHaveAttribute('hidden');
+    expect(app.router.currentPath).toBe('/main/home');
+    await waitFor(() => expect(tabs?.state.currentIndex).toBe(0));
+  });
+
+  it('hands the holder only the last of quick taps', async () => {
+    let tabs: TabNavigationCubit | undefined;
+    const app = await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), undefined, (cubit) => {
+      tabs = cubit;
+    });
+    const chosen: number[] = [];
+    await waitFor(() => expect(tabs).toBeDefined());
+    tabs!.stream.subscribe((state) => chosen.push(state.currentIndex));
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: /Book/ }));
+      fireEvent.click(screen.getByRole('tab', { name: /More/ }));
+    });
+    expect(selectedTab()).toHaveAccessibleName(/More/);
+    await waitFor(() => expect(tabs?.state.currentIndex).toBe(4));
+    expect(chosen).toEqual([4]);
+    expect(app.router.currentPath).toBe('/main/more');
+    expect(selectedTab()).toHaveAccessibleName(/More/);
   });
 
   it('follows a navigation to the tabs with another initial tab while shown', async () => {
