@@ -23,6 +23,7 @@ import {
 import {
   bookingPageTable,
   bookingRouteEntries,
+  MmbRoute,
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/booking';
@@ -366,6 +367,8 @@ export const appRoutes: AppRouteTable<StartUpState> = {
   likelyNextPages: {
     [WelcomeRoute.routeName]: [SignInRoute.routeName],
     [MainRoute.routeName]: [TripsRoute.routeName],
+    // the trip list's next page is a booking
+    [TripsRoute.routeName]: [MmbRoute.routeName],
   },
 };
 
