@@ -107,12 +107,11 @@ describe('MainTabsPage', () => {
     });
     const home = screen.getByRole('heading', { name: 'Home' });
     await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
-    // the tab shows and reads selected at the tap; its holder hears of it once the frame is painted
     expect(selectedTab()).toHaveAccessibleName(/Book/);
     expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
     expect(home.closest('[data-match]')).toHaveAttribute('hidden');
     expect(home).toBeInTheDocument();
-    await waitFor(() => expect(tabs?.state.currentIndex).toBe(2));
+    expect(tabs?.state.currentIndex).toBe(2);
 
     await userEvent.click(screen.getByRole('tab', { name: /Home/ }));
     expect(screen.getByRole('heading', { name: 'Home' })).toBe(home);
@@ -120,26 +119,7 @@ describe('MainTabsPage', () => {
       screen.getByRole('heading', { name: 'BOOK A TRIP', hidden: true }).closest('[data-match]'),
     ).toHaveAttribute('hidden');
     expect(app.router.currentPath).toBe('/main/home');
-    await waitFor(() => expect(tabs?.state.currentIndex).toBe(0));
-  });
-
-  it('hands the holder only the last of quick taps', async () => {
-    let tabs: TabNavigationCubit | undefined;
-    const app = await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), undefined, (cubit) => {
-      tabs = cubit;
-    });
-    const chosen: number[] = [];
-    await waitFor(() => expect(tabs).toBeDefined());
-    tabs!.stream.subscribe((state) => chosen.push(state.currentIndex));
-    act(() => {
-      fireEvent.click(screen.getByRole('tab', { name: /Book/ }));
-      fireEvent.click(screen.getByRole('tab', { name: /More/ }));
-    });
-    expect(selectedTab()).toHaveAccessibleName(/More/);
-    await waitFor(() => expect(tabs?.state.currentIndex).toBe(4));
-    expect(chosen).toEqual([4]);
-    expect(app.router.currentPath).toBe('/main/more');
-    expect(selectedTab()).toHaveAccessibleName(/More/);
+    expect(tabs?.state.currentIndex).toBe(0);
   });
 
   it('follows a navigation to the tabs with another initial tab while shown', async () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { NestedRouterView, useRouteMatch, useRouter, useTabsRouter } from '@/platform/router';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
@@ -27,15 +27,6 @@ import { loadPlaneGame as planeGame } from '@/application/presentation/features/
 
 export interface MainTabsPageProps {
   readonly initialTabIndex: number;
-}
-
-/** Runs `run` once the frame being prepared has been painted. */
-function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 const tabAvatar: AvatarVariant = { baseSize: 22, ringWidth: 1, textStyle: 'labelMediumBlack' };
@@ -96,28 +87,11 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
     if (tab) tabsRouter.setActiveName(tab.routeName);
   }, [args, cubit, initialTabIndex, tabsRouter]);
 
-  // A tap shows its tab at once; the holder hears of it after that frame is painted, so the work
-  // the tabs start on a choice (a refetch) stays off the tap.
-  const [tapped, setTapped] = useState<number | undefined>(undefined);
-  const pendingTap = useRef<number | undefined>(undefined);
-  useEffect(() => () => void (pendingTap.current = undefined), []);
   const select = (index: number) => {
+    cubit.setActiveIndex(index);
     const tab = mainTabs[index];
-    if (!tab) return;
-    tabsRouter.setActiveName(tab.routeName);
-    setTapped(index);
-    const scheduled = pendingTap.current !== undefined;
-    pendingTap.current = index;
-    if (scheduled) return;
-    afterNextPaint(() => {
-      const chosen = pendingTap.current;
-      pendingTap.current = undefined;
-      if (chosen === undefined) return;
-      cubit.setActiveIndex(chosen);
-      setTapped(undefined);
-    });
+    if (tab) tabsRouter.setActiveName(tab.routeName);
   };
-  const shownIndex = tapped ?? currentIndex;
 
   const background = isTablet
     ? smallSplashGradient(theme.brightness, false)
@@ -131,7 +105,7 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
     marketingLoaded: s.marketingBannerUrlLoaded,
     online: s.hasNetworkConnection,
   }));
-  const onHome = shownIndex === 0;
+  const onHome = currentIndex === 0;
   const lift = isTablet
     ? 0
     : banners.disruption
@@ -172,13 +146,13 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
         {isTablet ? (
           <FloatingBottomNavBar
             items={floatingNavBarItems(signedIn, avatar)}
-            selectedIndex={shownIndex}
+            selectedIndex={currentIndex}
             onTap={select}
           />
         ) : (
           <CustomBottomNavigationBar
             items={bottomNavBarItems(signedIn, avatar)}
-            currentIndex={shownIndex}
+            currentIndex={currentIndex}
             onTap={select}
           />
         )}
