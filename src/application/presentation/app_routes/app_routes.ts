@@ -23,7 +23,6 @@ import {
 import {
   bookingPageTable,
   bookingRouteEntries,
-  MmbRoute,
   mmbActionPageTable,
   mmbActionRouteEntries,
 } from '@/application/presentation/features/booking';
@@ -367,8 +366,6 @@ export const appRoutes: AppRouteTable<StartUpState> = {
   likelyNextPages: {
     [WelcomeRoute.routeName]: [SignInRoute.routeName],
     [MainRoute.routeName]: [TripsRoute.routeName],
-    // the trip list's next page is a booking
-    [TripsRoute.routeName]: [MmbRoute.routeName],
   },
 };
 

@@ -3,7 +3,6 @@ import {
   loadPages,
   mergeListenables,
   prefetchPagesWhenIdle,
-  shownPageMatch,
   type AnyRoute,
   type Listenable,
   type NavigationResolver,
@@ -55,8 +54,8 @@ export interface AppRouteTable<S> {
   buildRoutes(guards: AppRouteGuards): RouteEntry[];
   isStartUpComplete(state: S): boolean;
   /**
-   * By the route of a page past the splash (the top page, or the tab or page shown in it), the
-   * pages the user most likely opens next, fetched once that page shows and the browser is idle.
+   * By the route of the first page after the splash, the pages the user most likely opens next,
+   * fetched once that page shows and the browser is idle.
    */
   readonly likelyNextPages: Readonly<Record<string, readonly string[]>>;
 }
@@ -222,28 +221,21 @@ export class AppRouter<S = unknown> {
     else toWelcome();
   }
 
-  /**
-   * Once the first page past the splash is on top, and again whenever a page of the table shows
-   * (a tab included), fetches the pages likely opened from it, each page's once.
-   */
+  /** Once the first page past the splash is on top, fetches the pages likely opened from it. */
   #prefetchAfterFirstPage(): void {
     const splashName = this.#shell.splash.routeName;
     const router = this.router;
-    const table = this.#deps.routes.likelyNextPages;
-    const pending = new Set(Object.keys(table));
     const check = () => {
       const top = router.stack[router.stack.length - 1];
       if (!top || top.name === splashName) return;
-      for (const name of [top.name, shownPageMatch(router)?.name]) {
-        if (name === undefined || !pending.has(name)) continue;
-        pending.delete(name);
-        const shown = loadPages(this.pages, [name]) ?? Promise.resolve();
-        void shown.then(
-          () => prefetchPagesWhenIdle(this.pages, table[name] ?? []),
-          () => undefined,
-        );
-      }
-      if (pending.size === 0) stop();
+      stop();
+      const next = this.#deps.routes.likelyNextPages[top.name];
+      if (!next) return;
+      const shown = loadPages(this.pages, [top.name]) ?? Promise.resolve();
+      void shown.then(
+        () => prefetchPagesWhenIdle(this.pages, next),
+        () => undefined,
+      );
     };
     const stop = router.subscribe(check);
     check();

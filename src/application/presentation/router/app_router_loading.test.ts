@@ -1,4 +1,4 @@
-import { lazyPage, loadPages, type PageFactory, type StackRouter, type TabsRouter } from '@/platform/router';
+import { lazyPage, loadPages, type PageFactory } from '@/platform/router';
 import { SemanticVersion } from '@/core/version';
 import { AppConfigState } from '@/application/presentation/cubit/app_config/app_config_state';
 import { appRoutes, type StartUpState } from '@/application/presentation/app_routes/app_routes';
@@ -26,7 +26,6 @@ const watched = [
   'BookRoute',
   'ProfileRoute',
   'MoreRoute',
-  'MmbRoute',
 ];
 
 // The app's page table with its modules loaded, and the pages of the first screens as fresh lazy
@@ -106,28 +105,4 @@ describe('page loading around the splash', () => {
       expect(later).toEqual(next.filter((name) => !firstScreen.includes(name)));
     },
   );
-});
-
-describe('prefetch from a tab', () => {
-  it('fetches the booking screen once the trips tab shows, not before', async () => {
-    const t = setUp({ crmReference: 'C1' });
-    const started = t.appRouter.start('/');
-    await vi.waitFor(() => expect(t.names()).toBe('SplashRoute'));
-    t.finishSplash();
-    await started;
-    await vi.waitFor(() => expect(t.names()).toBe('MainRoute'));
-    await idle();
-    expect(t.fetched).not.toContain('MmbRoute');
-
-    const main = t.appRouter.router.stack[0]!.child as StackRouter;
-    const tabs = main.stack[0]!.child as TabsRouter;
-    tabs.setActiveName('TripsRoute');
-    await idle();
-    expect(t.fetched.filter((name) => name === 'MmbRoute')).toEqual(['MmbRoute']);
-
-    tabs.setActiveName('HomeRoute');
-    tabs.setActiveName('TripsRoute');
-    await idle();
-    expect(t.fetched.filter((name) => name === 'MmbRoute')).toEqual(['MmbRoute']);
-  });
 });
