@@ -32,6 +32,40 @@ test('tapping a tab shows its page, keeps the others alive and puts its path in 
   await expect(page.getByRole('tab', { name: 'Book' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a tab left keeps its page and scroll position, and only the shown tab can be read or reached', async ({
+  page,
+}) => {
+  await page.goto('/main/more');
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  const more = page.locator('[data-route="MoreRoute"][data-match]');
+  // the tab's page scrolls in a box of its own
+  const scrolled = await more.evaluate((tab) => {
+    const boxes = [tab, ...tab.querySelectorAll<HTMLElement>('*')];
+    const box = boxes.find(
+      (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 100,
+    );
+    if (!box) return 0;
+    box.dataset.testScrolled = '';
+    box.scrollTop = 100;
+    return box.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: 'Book' }).click();
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'More' })).toHaveCount(0);
+  await expect(more).toBeHidden();
+  // a kept tab takes no keyboard focus
+  const focusable = more.locator('button, a[href]').first();
+  await focusable.evaluate((element: HTMLElement) => element.focus());
+  await expect(focusable).not.toBeFocused();
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BOOK A TRIP' })).toHaveCount(0);
+  expect(await more.locator('[data-test-scrolled]').evaluate((box) => box.scrollTop)).toBe(scrolled);
+  await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
+});
+
 test('an address naming a page above the tabs opens it over the home tab; back returns to the tab', async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
-// Runs in the bench page: renders a conversation of 1,000 messages, then appends messages one at
-// a time, timing each to the painted frame.
+// Runs in the bench page: renders a conversation of 1,000 messages (windowed, opening at the
+// newest), then appends messages one at a time, timing each to the painted frame.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { MessageInfoEntity } from '@/application/domain/entity/chat/chat_entity';
@@ -47,8 +47,13 @@ async function run(appends: number): Promise<{ first: number; appends: number[] 
   render(root, events);
   await nextPaint();
   const first = performance.now() - started;
-  if (container.querySelectorAll('[data-bubble]').length !== 1000)
-    throw new Error('Not every bubble was drawn.');
+  // the conversation opens at its newest message and builds only the rows near it
+  const list = container.querySelector('[aria-label="Conversation"]');
+  if (
+    !list?.querySelector('[aria-posinset="1000"] [data-bubble]') ||
+    list.querySelector('[aria-posinset="1"]')
+  )
+    throw new Error('The conversation did not open at its newest message.');
   const times: number[] = [];
   for (let i = 0; i < appends; i++) {
     events = [...events, message(1000 + i)];
@@ -56,6 +61,8 @@ async function run(appends: number): Promise<{ first: number; appends: number[] 
     render(root, events);
     times.push(performance.now() - started);
     await nextPaint();
+    if (!container.querySelector(`[aria-posinset="${events.length}"] [data-bubble]`))
+      throw new Error('A new message at the end was not shown.');
   }
   root.unmount();
   return { first, appends: times };

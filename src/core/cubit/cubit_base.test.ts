@@ -33,6 +33,10 @@ class LoadCubit extends CubitBase<LoadState> {
   set(state: LoadState): void {
     this.emit(state);
   }
+
+  get pending(): number {
+    return this.pendingOperations;
+  }
 }
 
 function deferred<T>() {
@@ -76,6 +80,22 @@ describe('CubitBase', () => {
   it('a failure reaches the caller unless cancelled', async () => {
     const cubit = new LoadCubit();
     await expect(cubit.load(Promise.reject(new Error('down')))).rejects.toThrow('down');
+  });
+
+  it('lets go of settled operations and their results, and still cancels the one running', async () => {
+    const cubit = new LoadCubit();
+    for (let i = 0; i < 20; i++) await cubit.load(Promise.resolve(i));
+    await expect(cubit.load(Promise.reject(new Error('down')))).rejects.toThrow('down');
+    expect(cubit.pending).toBe(0);
+
+    const running = deferred<number>();
+    void cubit.load(running.promise);
+    expect(cubit.pending).toBe(1);
+    await cubit.close();
+    running.resolve(7);
+    await flush();
+    expect(cubit.state).toEqual({ status: 'loading' });
+    expect(cubit.pending).toBe(0);
   });
 
   it('ends stream subscriptions on close', async () => {

@@ -14,7 +14,15 @@ export abstract class CubitBase<S> extends Cubit<S> {
   protected executeAsync<T>(promise: Promise<T>): Promise<T> {
     const operation = new CancelableOperation(promise);
     this.#operations.add(operation);
+    // a settled operation has nothing left to cancel, and would keep its result for the holder's life
+    const release = () => void this.#operations.delete(operation);
+    promise.then(release, release);
     return operation.value;
+  }
+
+  /** The operations started through `executeAsync` that have not settled yet. */
+  protected get pendingOperations(): number {
+    return this.#operations.size;
   }
 
   /** Hands an already started subscription to the holder, which ends it on close. */

@@ -81,8 +81,10 @@ import {
   confirmationRouteEntries,
   homePageTable,
   homeTabRouteEntries,
+  keepTabPagesBuilt,
   legalLinksRouteEntries,
   mainPageTable,
+  mainTabs,
   mainRouteEntry,
   mainTabsRouteEntry,
   reviewDetailsPageTable,
@@ -355,7 +357,10 @@ export const appRoutes: AppRouteTable<StartUpState> = {
       ForgotPasswordRoute.routeName,
     ],
   },
-  pages: pageTable,
+  pages: keepTabPagesBuilt(
+    pageTable,
+    mainTabs.map((tab) => tab.routeName),
+  ),
   buildRoutes: buildRouteTree,
   isStartUpComplete,
   likelyNextPages: {

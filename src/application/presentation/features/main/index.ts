@@ -71,7 +71,7 @@ export { HomeList, widgetAspectRatio } from './features/home/widgets/home_items'
 export { MainTabsDependenciesContext } from './main_tabs_dependencies';
 export type { MainTabsDependencies } from './main_tabs_dependencies';
 export { mainTabs } from './main_tabs';
-export { mainPageTable, mainRouteEntry, mainTabsRouteEntry } from './main_pages';
+export { keepTabPagesBuilt, mainPageTable, mainRouteEntry, mainTabsRouteEntry } from './main_pages';
 export {
   campaignRouteEntries,
   homePageTable,

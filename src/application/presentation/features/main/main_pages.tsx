@@ -1,8 +1,12 @@
+import type { ReactNode } from 'react';
 import {
   RouteKinds,
+  isLazyPage,
   lazyPage,
   readArgs,
+  type AnyRoute,
   type PageFactory,
+  type RouteData,
   type RouteEntry,
   type RouteGuard,
 } from '@/platform/router';
@@ -46,3 +50,36 @@ export const mainPageTable: Record<string, PageFactory> = {
     },
   ),
 };
+
+/**
+ * The tab pages of `names` build once per route: every router change renders the tab host again,
+ * and the same element lets React skip the kept tabs (new arguments are a new route, so a new page).
+ */
+export function keepTabPagesBuilt(
+  pages: Readonly<Record<string, PageFactory>>,
+  names: readonly string[],
+): Record<string, PageFactory> {
+  const kept: Record<string, PageFactory> = { ...pages };
+  for (const name of names) {
+    const factory = pages[name];
+    if (factory) kept[name] = builtOncePerRoute(factory);
+  }
+  return kept;
+}
+
+function builtOncePerRoute(factory: PageFactory): PageFactory {
+  const built = new WeakMap<AnyRoute, ReactNode>();
+  const lazy = isLazyPage(factory) ? factory : undefined;
+  const once = (data: RouteData): ReactNode => {
+    if (built.has(data.route)) return built.get(data.route);
+    const page = factory(data);
+    // a lazy page still waiting for its module builds again once it has arrived
+    if (!lazy || lazy.loaded) built.set(data.route, page);
+    return page;
+  };
+  if (!lazy) return once;
+  return Object.defineProperties(once, {
+    loaded: { get: () => lazy.loaded },
+    load: { value: () => lazy.load() },
+  });
+}

@@ -24,6 +24,7 @@ async function renderTabs(
   user: TabBarUser | null = null,
   appConfig = new TestAppConfigCubit(),
   logInteraction: (name: string) => void = () => undefined,
+  onTabsCubit: (cubit: TabNavigationCubit) => void = () => undefined,
 ) {
   const users = new BehaviorSubject<TabBarUser | null>(user);
   const app = new AppRouter({
@@ -46,7 +47,14 @@ async function renderTabs(
   render(
     <CubitProvider type={AppConfigCubit} value={appConfig}>
       <MainTabsDependenciesContext.Provider
-        value={{ createTabNavigationCubit: (i) => new TabNavigationCubit(i, users), logInteraction }}
+        value={{
+          createTabNavigationCubit: (i) => {
+            const cubit = new TabNavigationCubit(i, users);
+            onTabsCubit(cubit);
+            return cubit;
+          },
+          logInteraction,
+        }}
       >
         <RouterView router={app.router} />
       </MainTabsDependenciesContext.Provider>
@@ -90,6 +98,28 @@ describe('MainTabsPage', () => {
     expect(screen.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
     expect(app.router.currentPath).toBe('/main/book');
+  });
+
+  it('keeps a visited tab mounted but hidden, and shows the same page again on the way back', async () => {
+    let tabs: TabNavigationCubit | undefined;
+    const app = await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), undefined, (cubit) => {
+      tabs = cubit;
+    });
+    const home = screen.getByRole('heading', { name: 'Home' });
+    await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
+    expect(selectedTab()).toHaveAccessibleName(/Book/);
+    expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+    expect(home.closest('[data-match]')).toHaveAttribute('hidden');
+    expect(home).toBeInTheDocument();
+    expect(tabs?.state.currentIndex).toBe(2);
+
+    await userEvent.click(screen.getByRole('tab', { name: /Home/ }));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBe(home);
+    expect(
+      screen.getByRole('heading', { name: 'BOOK A TRIP', hidden: true }).closest('[data-match]'),
+    ).toHaveAttribute('hidden');
+    expect(app.router.currentPath).toBe('/main/home');
+    expect(tabs?.state.currentIndex).toBe(0);
   });
 
   it('follows a navigation to the tabs with another initial tab while shown', async () => {

@@ -115,4 +115,74 @@ describe('WindowedList', () => {
     render(<Page count={0} />);
     expect(screen.getByRole('list', { name: 'Upcoming trips' })).toBeEmptyDOMElement();
   });
+
+  describe('scrolled to its end', () => {
+    /** A chat-like scroller of 600 px whose content is the list alone. */
+    function Chat({ count }: { count: number }) {
+      return (
+        <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+          <WindowedList
+            count={count}
+            itemKey={(index) => `message-${index}`}
+            renderItem={(index) => <span>Message {index + 1}</span>}
+            estimatedRowHeight={100}
+            label="Conversation"
+            scrollToEnd
+          />
+        </div>
+      );
+    }
+
+    function sizeChat() {
+      sizeScroller(600);
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        if (this.dataset.testid !== 'scroller') return 0;
+        return Number.parseFloat(this.querySelector('ul')?.style.height ?? '') || 0;
+      });
+    }
+
+    const shownPositions = () =>
+      within(screen.getByRole('list', { name: 'Conversation' }))
+        .getAllByRole('listitem')
+        .map((item) => Number(item.getAttribute('aria-posinset')));
+    const scroller = () => screen.getByTestId('scroller');
+
+    it('builds its last rows before it is laid out', () => {
+      render(<Chat count={40} />);
+      expect(shownPositions()).toEqual(Array.from({ length: 12 }, (_, i) => 29 + i));
+    });
+
+    it('opens at the newest item and follows new ones while the reader is at the end', () => {
+      sizeChat();
+      const { rerender } = render(<Chat count={1000} />);
+      expect(scroller().scrollTop).toBe(100_000);
+      expect(shownPositions()).toContain(1000);
+      expect(shownPositions()).not.toContain(1);
+      expect(screen.getByRole('list', { name: 'Conversation' }).querySelector('li')).toHaveAttribute(
+        'aria-setsize',
+        '1000',
+      );
+
+      act(() => void fireEvent.scroll(scroller()));
+      rerender(<Chat count={1001} />);
+      expect(scroller().scrollTop).toBe(100_100);
+      act(() => void fireEvent.scroll(scroller()));
+      expect(screen.getByText('Message 1001')).toBeInTheDocument();
+    });
+
+    it('stays where the reader scrolled up to, and follows again once back at the end', () => {
+      sizeChat();
+      const { rerender } = render(<Chat count={1000} />);
+      scrollTo(50_000);
+      rerender(<Chat count={1001} />);
+      expect(scroller().scrollTop).toBe(50_000);
+      expect(shownPositions()).toContain(501);
+      expect(screen.queryByText('Message 1001')).toBeNull();
+
+      // within a few pixels of the end counts as at the end
+      scrollTo(100_100 - 600 - 10);
+      rerender(<Chat count={1002} />);
+      expect(scroller().scrollTop).toBe(100_200);
+    });
+  });
 });

@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -36,7 +37,15 @@ export interface WindowedListProps {
   /** Rows built before the list knows its scroller's size (the first frame, no layout). */
   readonly initialRows?: number;
   readonly overscan?: number;
+  /**
+   * Opens at the last item and follows new ones while the reader is at the end; once the reader
+   * has scrolled up it stays put.
+   */
+  readonly scrollToEnd?: boolean;
 }
+
+/** How far from the end a reader still counts as at the end, in px. */
+const endSlack = 24;
 
 /**
  * A row is as tall as its tallest item. A row in a hidden page measures nothing: it keeps what it
@@ -91,6 +100,7 @@ export function WindowedList({
   testId,
   initialRows = 12,
   overscan = 4,
+  scrollToEnd = false,
 }: WindowedListProps): ReactNode {
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -99,6 +109,7 @@ export function WindowedList({
   const lanes = Math.max(1, Math.floor(columns));
   const laneGap = columnGap ?? gap;
   const rows = Math.ceil(count / lanes);
+  const atEnd = useRef(true);
 
   useLayoutEffect(() => {
     const element = list.current;
@@ -133,6 +144,8 @@ export function WindowedList({
     gap,
     overscan,
     scrollMargin,
+    // a list that opens at its end builds its last rows before its scroller has been scrolled there
+    ...(scrollToEnd ? { initialOffset: () => scrollMargin + rows * (estimatedRowHeight + gap) } : {}),
     rangeExtractor,
     measureElement: measureRow,
     // measured sizes land in the next frame, not inside the resize callbacks that report them
@@ -140,9 +153,28 @@ export function WindowedList({
   });
   const rowItems = virtualizer.getVirtualItems();
   const laidOut = rowItems.length > 0;
+  const firstRows = Math.min(rows, initialRows);
+  const firstRow = scrollToEnd ? rows - firstRows : 0;
   const shown = laidOut
     ? rowItems
-    : Array.from({ length: Math.min(rows, initialRows) }, (_, index) => ({ index, start: scrollMargin }));
+    : Array.from({ length: firstRows }, (_, index) => ({ index: firstRow + index, start: scrollMargin }));
+  const totalSize = virtualizer.getTotalSize();
+
+  // Whether the reader is at the end is read where the scroller scrolls, never while rendering.
+  useEffect(() => {
+    if (!scrollToEnd || !scroller) return;
+    const onScroll = () => {
+      atEnd.current = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= endSlack;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scrollToEnd, scroller]);
+
+  // At the end, new items and rows measured taller keep the end in view.
+  useLayoutEffect(() => {
+    if (!scrollToEnd || !scroller || !atEnd.current) return;
+    scroller.scrollTop = scroller.scrollHeight;
+  }, [scrollToEnd, scroller, count, totalSize, laidOut]);
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const item = (event.target as HTMLElement).closest<HTMLElement>('[data-row]');
@@ -161,7 +193,7 @@ export function WindowedList({
       className={[styles.windowed, className].filter(Boolean).join(' ')}
       style={
         laidOut
-          ? { height: virtualizer.getTotalSize(), width }
+          ? { height: totalSize, width }
           : {
               width,
               display: 'flex',

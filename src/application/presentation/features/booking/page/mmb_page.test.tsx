@@ -12,6 +12,8 @@ import { demoBookingDocument, demoLargeBooking, demoRoundTripBooking } from '@de
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { DialogHost } from '@/application/presentation/widgets/dialogs';
 import { MmbCubit } from '../cubit/mmb_cubit';
+import { MmbCubitDependenciesToken } from '../cubit/mmb_cubit_dependencies';
+import { ServiceLocator } from '@/platform/di';
 import { EnterNameCubit } from '../enter_name/enter_name_cubit';
 import { EnterNameBottomSheet } from '../enter_name/enter_name_bottom_sheet';
 import { MmbPage, type MmbPageProps } from './mmb_page';
@@ -220,5 +222,45 @@ describe('MmbPage', () => {
     await act(async () => release());
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
     expect(requests).toHaveLength(2);
+  });
+
+  describe('closing the screen', () => {
+    afterEach(async () => {
+      await ServiceLocator.instance.reset();
+      ServiceLocator.instance.useScopeTable(() => new Map());
+    });
+
+    it('closes its holder and pops its scope, and a fetch still running changes nothing', async () => {
+      const locator = ServiceLocator.instance;
+      locator.useScopeTable(
+        () => new Map([['mmb', (l: ServiceLocator) => l.pushNewScope({ scopeName: 'mmb' })]]),
+      );
+      let answer!: (booking: BookingEntity) => void;
+      const { trips } = repository([]);
+      trips.fetchBooking = () => new Promise((resolve) => (answer = (booking) => resolve(ok(booking))));
+      locator.registerFactory(MmbCubitDependenciesToken, () => ({
+        trips,
+        statuses: {
+          retrieve: { call: () => ok(null) },
+          fetch: { call: async () => err(new BaseException({})) },
+        },
+        updateCalendarEvents: async () => undefined,
+      }));
+      const router = await renderPage(trips, { createCubit: undefined });
+      await waitFor(() => expect(locator.isRegistered(MmbCubit)).toBe(true));
+      const cubit = locator.get(MmbCubit);
+      await waitFor(() => expect(cubit.state.loading).toBe(true));
+      const seen: unknown[] = [];
+      cubit.stream.subscribe((state) => seen.push(state));
+
+      await act(async () => router.pop());
+      await waitFor(() => expect(cubit.isClosed).toBe(true));
+      await waitFor(() => expect(locator.hasScope('mmb')).toBe(false));
+      expect(locator.isRegistered(MmbCubit)).toBe(false);
+
+      await act(async () => answer(seedBooking(demoRoundTripBooking)));
+      expect(seen).toEqual([]);
+      expect(cubit.state.bookingEntity).toBeUndefined();
+    });
   });
 });

@@ -33,6 +33,7 @@ import {
   CustomLoadingWithTextWidget,
   LoadingViewWidget,
 } from '@/application/presentation/widgets/feedback/loading_views';
+import { WindowedList } from '@/application/presentation/widgets/lists';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { registerSupportIcons } from '../support_icons';
 import { setChatPageOnTop, sharedChatCubit } from './chat_cubit_access';
@@ -349,7 +350,7 @@ export function PastChatPage({
   );
 }
 
-/** The bubbles and transfer lines, newest at the bottom. */
+/** The bubbles and transfer lines, newest at the bottom; opens at the newest and follows new ones. */
 export function Conversation({
   events,
   user,
@@ -363,7 +364,6 @@ export function Conversation({
 }): ReactNode {
   const t = texts();
   const [selected, setSelected] = useState<number | undefined>();
-  const list = useRef<HTMLOListElement>(null);
   const resend = useRef(onResend);
   useEffect(() => {
     resend.current = onResend;
@@ -373,37 +373,39 @@ export function Conversation({
     setSelected(undefined);
     resend.current(event);
   }, []);
-  useEffect(() => {
-    const element = list.current;
-    if (element) element.scrollTop = element.scrollHeight;
-  }, [events.length]);
+  const renderEvent = (index: number): ReactNode => {
+    const event = events[index];
+    if (!event) return null;
+    return event.type === 'chatTransferred' ? (
+      <p className={styles.transfer}>{t.chat_transferred_to(event.message.name || t.agent)}</p>
+    ) : (
+      <MessageBubble
+        event={event}
+        user={user}
+        active={active}
+        selected={selected === event.sendingTime}
+        onSelect={select}
+        onResend={resendOne}
+      />
+    );
+  };
   return (
-    <ol
-      ref={list}
+    <div
       className={styles.conversation}
-      aria-label="Conversation"
       onClick={(event) => {
         if (!(event.target as HTMLElement).closest('[data-bubble]')) setSelected(undefined);
       }}
     >
-      {events.map((event) =>
-        event.type === 'chatTransferred' ? (
-          <li key={event.sendingTime} className={styles.transfer}>
-            {t.chat_transferred_to(event.message.name || t.agent)}
-          </li>
-        ) : (
-          <MessageBubble
-            key={event.sendingTime}
-            event={event}
-            user={user}
-            active={active}
-            selected={selected === event.sendingTime}
-            onSelect={select}
-            onResend={resendOne}
-          />
-        ),
-      )}
-    </ol>
+      <WindowedList
+        count={events.length}
+        itemKey={(index) => events[index]?.sendingTime ?? index}
+        renderItem={renderEvent}
+        estimatedRowHeight={96}
+        gap={16}
+        label="Conversation"
+        scrollToEnd
+      />
+    </div>
   );
 }
 
@@ -497,7 +499,7 @@ const MessageBubble = memo(function MessageBubble({
   ) : null;
   const initials = user ? `${user.individual.firstName.charAt(0)}${user.individual.lastName.charAt(0)}` : '';
   return (
-    <li className={styles.row} data-mine={mine || undefined}>
+    <div className={styles.row} data-mine={mine || undefined}>
       {mine ? options : null}
       <div
         className={styles.bubble}
@@ -560,7 +562,7 @@ const MessageBubble = memo(function MessageBubble({
         </p>
       </div>
       {mine ? null : options}
-    </li>
+    </div>
   );
 });
 
