@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getDateForInboundOrOutboundTab, getHoursMinutes, getSemanticsHoursMinutes } from '@/core/date';
+import { lineAmount } from '@/core/currency';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
@@ -130,7 +131,7 @@ export function PriceDetailsBottomSheet({
 
 function biofuelPriceText(state: BookingFlowState): string {
   const biofuel = state.selectedAncillaryProducts.approvedBiofuel;
-  return biofuel ? String(biofuel.price * biofuel.quantity) : '';
+  return biofuel ? String(lineAmount(biofuel.price, biofuel.quantity)) : '';
 }
 
 function Row({ row, testId }: { readonly row: PriceRow; readonly testId?: string }): ReactNode {
@@ -292,7 +293,7 @@ function InsuranceCard({
       <div className={styles.row}>
         <span>{insurance.productName}</span>
         <span>
-          {insurance.price} {currency}
+          {amountText(insurance.price)} {currency}
         </span>
       </div>
     </section>
@@ -305,7 +306,7 @@ function TaxCard({ taxes }: { readonly taxes: TaxesData }): ReactNode {
     <section className={styles.card} data-testid="price_details_tax">
       <div className={styles.row}>
         <h3 className={styles.cardTitle}>{texts.tax}</h3>
-        <span className={styles.amount}>
+        <span className={styles.amount} data-testid="price_details_tax_total">
           {amountText(taxes.totalTax)}
           <span className={styles.unit}>{taxes.currency}</span>
         </span>
@@ -315,8 +316,8 @@ function TaxCard({ taxes }: { readonly taxes: TaxesData }): ReactNode {
         {taxes.taxes.map((tax, index) => (
           <div key={index} className={styles.row}>
             <span className={styles.grow}>{tax.description}</span>
-            <span>
-              {tax.value} {taxes.currency}
+            <span data-testid="price_details_tax_value">
+              {amountText(tax.value)} {taxes.currency}
             </span>
           </div>
         ))}
