@@ -141,7 +141,7 @@ function Row({ row, testId }: { readonly row: PriceRow; readonly testId?: string
         <Spoken spoken={row.spokenTitle}>{row.title}</Spoken>
       </span>
       <span className={styles.amount}>
-        {row.amount}
+        <span data-testid="price_details_amount">{row.amount}</span>
         <span className={styles.unit}>{row.unit}</span>
       </span>
     </div>
@@ -285,7 +285,7 @@ function InsuranceCard({
       <div className={styles.row}>
         <h3 className={styles.cardTitle}>{texts.insurance}</h3>
         <span className={styles.amount}>
-          {amountText(insurance.price)}
+          <span data-testid="price_details_amount">{amountText(insurance.price)}</span>
           <span className={styles.unit}>{currency}</span>
         </span>
       </div>
@@ -306,8 +306,8 @@ function TaxCard({ taxes }: { readonly taxes: TaxesData }): ReactNode {
     <section className={styles.card} data-testid="price_details_tax">
       <div className={styles.row}>
         <h3 className={styles.cardTitle}>{texts.tax}</h3>
-        <span className={styles.amount} data-testid="price_details_tax_total">
-          {amountText(taxes.totalTax)}
+        <span className={styles.amount}>
+          <span data-testid="price_details_tax_total">{amountText(taxes.totalTax)}</span>
           <span className={styles.unit}>{taxes.currency}</span>
         </span>
       </div>
@@ -316,8 +316,8 @@ function TaxCard({ taxes }: { readonly taxes: TaxesData }): ReactNode {
         {taxes.taxes.map((tax, index) => (
           <div key={index} className={styles.row}>
             <span className={styles.grow}>{tax.description}</span>
-            <span data-testid="price_details_tax_value">
-              {amountText(tax.value)} {taxes.currency}
+            <span>
+              <span data-testid="price_details_tax_value">{amountText(tax.value)}</span> {taxes.currency}
             </span>
           </div>
         ))}
@@ -353,7 +353,7 @@ function BiofuelCard({
       <div className={styles.row}>
         <span>{texts.biofuel}</span>
         <span>
-          {price} {currency}
+          <span data-testid="price_details_amount">{price}</span> {currency}
         </span>
       </div>
       <hr className={styles.divider} />
