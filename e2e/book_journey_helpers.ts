@@ -147,15 +147,15 @@ export function extrasJourneyTest(options: { onReview?: (page: Page) => Promise<
     await expect(traveller).toHaveCount(1);
     await expect(traveller.getByTestId('review_traveller_summary')).toHaveText('7A, 2 x Check-in bag');
     const card = page.getByTestId('review_summary_card');
-    // 3 248 for the two Zenko Smart tickets (1 299 and 1 199 × 1.3), 12.5 for the seat and 2 × 49.5 for the bags.
-    await expect(card.getByTestId('review_total_price')).toHaveText(/^3\s359\.5 SEK$/);
+    // 3 248 for the two Zenko Smart tickets (1 299 and 1 199 × 1.3), 149 for the seat and 2 × 399 for the bags.
+    await expect(card.getByTestId('review_total_price')).toHaveText(/^4\s195 SEK$/);
     await options.onReview?.(page);
 
     // The price summary lists the seat under its flight and the bags under the traveller.
     await card.getByRole('button', { name: 'View price summary' }).click();
     const price = page.getByRole('dialog');
     await expect(price.getByRole('heading', { name: 'TOTAL', exact: true })).toBeVisible();
-    await expect(price.getByTestId('price_details_outbound')).toContainText(/Seat x 1.*12\.5\s*SEK/);
+    await expect(price.getByTestId('price_details_outbound')).toContainText(/Seat x 1.*149\s*SEK/);
     await expect(price.getByTestId('price_details_inbound')).not.toContainText('Seat');
     const passenger = price.getByTestId('price_details_passenger');
     await expect(passenger).toHaveCount(1);

@@ -35,7 +35,7 @@ async function chooseBags(page: Page): Promise<void> {
   await page.getByRole('option', { name: 'Ski bag' }).click();
   await page.getByTestId('select').click();
   await expect(s.getByTestId('bought_bag_0')).toContainText('Ski bag');
-  await expect(s.getByTestId('ancillaries_total')).toHaveText('198 SEK');
+  await expect(s.getByTestId('ancillaries_total')).toHaveText('1 596 SEK');
 }
 
 test('bags for two travellers paid by a stored card; the booking reloads', async ({ page }) => {
@@ -44,7 +44,7 @@ test('bags for two travellers paid by a stored card; the booking reloads', async
   await page.getByTestId('ancillaries_continue_button').click();
   await expect(sheet(page)).toHaveCount(0);
   const bar = page.getByTestId('extras_pay_bar');
-  await expect(bar.getByTestId('ancillaries_total')).toHaveText('198 SEK');
+  await expect(bar.getByTestId('ancillaries_total')).toHaveText('1 596 SEK');
   await bar.getByTestId('extras_terms').check();
   await bar.getByTestId('extras_pay_button').click();
   await expect(page.getByTestId('payment_card_selector')).toBeVisible();

@@ -17,5 +17,5 @@ test('tablet: the grid, the bag sheet without its own header and the travellers 
   await sheet.getByTestId('bags_traveler_1').click();
   await sheet.getByTestId('add_bags_button').click();
   await expect(sheet.getByTestId('bought_bag_0')).toBeVisible();
-  await expect(sheet.getByTestId('ancillaries_total')).toHaveText('99 SEK');
+  await expect(sheet.getByTestId('ancillaries_total')).toHaveText('798 SEK');
 });

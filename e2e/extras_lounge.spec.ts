@@ -28,7 +28,7 @@ test('lounges: select all leaves the included one alone; continue puts them in t
   await sheet.getByRole('button', { name: 'Select all travelers.' }).click();
   await expect(sheet.getByTestId('lounge_pax_PT2_CHD').getByRole('checkbox')).toBeChecked();
   await expect(sheet.getByRole('button', { name: 'Unselect all travelers.' })).toBeVisible();
-  await expect(sheet.getByTestId('ancillaries_total')).toHaveText(/^39(\.0)? /);
+  await expect(sheet.getByTestId('ancillaries_total')).toHaveText(/^349(\.0)? /);
 
   // The description of the departure airport, from the info message.
   await sheet.getByTestId('lounge_more').click();
@@ -45,7 +45,7 @@ test('lounges: select all leaves the included one alone; continue puts them in t
 
   await sheet.getByTestId('ancillaries_continue_button').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('extras_pay_bar').getByTestId('ancillaries_total')).toHaveText(/^39(\.0)? /);
+  await expect(page.getByTestId('extras_pay_bar').getByTestId('ancillaries_total')).toHaveText(/^349(\.0)? /);
   await expect(page.getByTestId('add_lounges').first()).toContainText('1');
 });
 

@@ -49,6 +49,6 @@ test('meals for two travellers on two flights, the details paged through; contin
 
   await sheet.getByTestId('ancillaries_continue_button').click();
   await expect(sheet).toHaveCount(0);
-  // Two hot meals (16.5) and the champagne (19).
-  await expect(page.getByTestId('extras_pay_bar').getByTestId('ancillaries_total')).toHaveText(/^52 /);
+  // Two hot meals (165) and the champagne (129).
+  await expect(page.getByTestId('extras_pay_bar').getByTestId('ancillaries_total')).toHaveText(/^459 /);
 });

@@ -27,7 +27,7 @@ test('an "lpc" link opens the explorer; a destination and a month open the calen
   const firstOpen = departure.locator('[data-testid^="lpc-day-"]:not([disabled])').first();
   await expect(firstOpen).toBeVisible();
   await firstOpen.click();
-  await expect(page.getByTestId('lpc-total')).toContainText('NOK');
+  await expect(page.getByTestId('lpc-total')).toContainText('SEK');
   await expect(page.getByText('Per traveler')).toBeVisible();
 
   await page.getByRole('switch', { name: 'Round trip' }).click();

@@ -22,7 +22,7 @@ test('the total bar prices the chosen days and continues into the booking flow w
   await expect(bar.getByText('TOTAL', { exact: true })).toBeVisible();
   await expect(bar.getByText('Per traveler', { exact: true })).toBeVisible();
   const departure = page.getByRole('region', { name: 'Departure' });
-  await expect(bar.getByTestId('lpc-total')).toHaveText(/^\d[\d ]*(\.\d+)? NOK$/);
+  await expect(bar.getByTestId('lpc-total')).toHaveText(/^\d[\d ]*(\.\d+)? SEK$/);
   await departure.locator('[data-testid^="lpc-day-"]:not([disabled])').first().click();
 
   await page.getByRole('switch', { name: 'Round trip' }).click();
@@ -30,7 +30,7 @@ test('the total bar prices the chosen days and continues into the booking flow w
   const backDay = back.locator('[data-testid^="lpc-day-"]:not([disabled])').nth(2);
   await backDay.click();
   await expect(backDay.locator('[data-selected]')).toHaveCount(1);
-  await expect(bar.getByTestId('lpc-total')).toHaveText(/^\d[\d ]*(\.\d+)? NOK$/);
+  await expect(bar.getByTestId('lpc-total')).toHaveText(/^\d[\d ]*(\.\d+)? SEK$/);
   const chosen = async (region: typeof back) =>
     (await region
       .locator('[data-testid^="lpc-day-"]:has([data-selected])')

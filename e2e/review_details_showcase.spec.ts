@@ -34,7 +34,7 @@ test('price details of a demo checkout: fare per traveller type, extras per trav
   const ingrid = travellers.filter({ hasText: 'Ingrid Solberg' });
   await expect(ingrid).toContainText('Hot Meal');
   await expect(ingrid).toContainText('Carry-on bag x 2');
-  await expect(ingrid).toContainText('698SEK');
+  await expect(ingrid).toContainText('699.8SEK');
   await expect(travellers.filter({ hasText: 'Liv Solberg' })).toContainText('Check-in bag');
 
   const tax = sheet.getByTestId('price_details_tax');

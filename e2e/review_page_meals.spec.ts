@@ -36,7 +36,7 @@ test("a meal chosen from the review page's meals card shows on the card and in t
   await expect(traveller).toContainText('No meal included');
   await sheet.getByTestId('meal_select_HOTM').click();
   await expect(traveller).toContainText('Hot Meal');
-  await expect(traveller).toContainText('16.5 SEK');
+  await expect(traveller).toContainText('165 SEK');
   await sheet.getByTestId('ancillaries_continue_button').click();
   await expect(sheet).toHaveCount(0);
 
@@ -45,5 +45,5 @@ test("a meal chosen from the review page's meals card shows on the card and in t
   await expect(card).toHaveAccessibleName(/^Total meals: 1\. Nora Hale selected the meal\./);
   await expect
     .poll(async () => Number((await total.textContent())!.replace(/[^\d.]/g, '')))
-    .toBeCloseTo(before + 16.5, 1);
+    .toBeCloseTo(before + 165, 1);
 });

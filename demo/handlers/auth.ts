@@ -4,6 +4,7 @@ import { onDemoReset } from '../state';
 import { demoEndSession, demoMemberOf, demoSignIn } from './customer';
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
+import { demoCurrency, type DemoCurrency } from '../seed/settings/prices';
 
 type Switch = 'off' | 'once' | 'always';
 
@@ -151,6 +152,11 @@ function clientFor(request: Request): { token: string; client: Record<string, un
   const latest = state.registrations.at(-1)?.token;
   const client = (latest && state.clients.get(latest)) || clientRecord('demo-client-0', 'en-us', '');
   return { token: latest ?? token, client };
+}
+
+/** The currency of the requesting client's market: every answer that quotes a price uses it. */
+export function demoCurrencyOf(request: Request): DemoCurrency {
+  return demoCurrency((clientFor(request).client.locale as { currency?: unknown } | undefined)?.currency);
 }
 
 const invalidClient = () =>

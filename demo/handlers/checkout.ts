@@ -21,6 +21,8 @@ import {
 import { addDemoExtrasReservation } from './extras';
 import { demoOfferRequests, searchOf } from './flight_offers';
 import { storeDemoBooking } from './trips';
+import { demoCurrencyOf } from './auth';
+import type { DemoCurrency } from '../seed/settings/prices';
 
 interface DemoCheckout {
   bookingReference?: string;
@@ -93,11 +95,14 @@ const searchPaths = new Set(['/booking/v1/offers/flights', '/booking/v1/corporat
  * from its last inbound request); none without a search, when a product is on none of its flights,
  * or when a flight touches an airport the demo bookings do not know.
  */
-function searchedFlights(productIds: readonly string[]): DemoChosenFlight[] | undefined {
+function searchedFlights(
+  productIds: readonly string[],
+  currency: DemoCurrency,
+): DemoChosenFlight[] | undefined {
   const requests = [...demoOfferRequests()].reverse();
   const search = requests.find((r) => searchPaths.has(r.path));
   if (!search || productIds.length === 0) return undefined;
-  const asked = searchOf(new URLSearchParams(search.query));
+  const asked = searchOf(new URLSearchParams(search.query), currency);
   const documents = [
     demoFlightsDocument(
       search.path === '/booking/v1/offers/flights'
@@ -116,6 +121,7 @@ function searchedFlights(productIds: readonly string[]): DemoChosenFlight[] | un
         pricing: 'money',
         passengers: { adt: 1, chd: 0 },
         inboundByLink: true,
+        currency,
       }),
     );
   }
@@ -179,8 +185,10 @@ export const checkoutHandlers = [
     const id = `CO-${state.next++}`;
     const passengers = searchedPassengers();
     const productIds = Array.isArray(body.selectedProductIds) ? body.selectedProductIds.map(String) : [];
-    const flights = searchedFlights(productIds);
+    const currency = demoCurrencyOf(request);
+    const flights = searchedFlights(productIds, currency);
     const initiate = demoInitiateAnswer(id, String(body.offerId ?? 'DEMO-OFFER'), Date.now(), {
+      currency,
       ...(passengers && passengers.length > 0 ? { passengers } : {}),
       ...(flights ? { flights } : {}),
       extraSteps: state.extraSteps,

@@ -3,6 +3,8 @@ import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoCheckout } from './checkout';
 import { demoStoredBooking } from './trips';
+import { demoCurrencyOf } from './auth';
+import { demoCurrency } from '../seed/settings/prices';
 import {
   demoExtrasConnections,
   demoExtrasOffer,
@@ -291,16 +293,12 @@ export const extrasHandlers = [
     if (state.offerDelayMs > 0) await delay(state.offerDelayMs);
     if (state.offerFailing) return unavailable();
     const query = new URL(request.url).searchParams;
+    const market = demoCurrencyOf(request);
     const checkoutId = query.get('checkoutId');
     if (checkoutId) {
       // Priced in the checkout's own currency, so the flow adds like to like.
       const currency = (demoCheckout(checkoutId)?.initiate?.price as Json | undefined)?.currency;
-      const spec = checkoutSpec(checkoutId);
-      state.offers.set(spec.offerId, spec);
-      const offer = demoExtrasOffer(spec, Date.now());
-      return HttpResponse.json(
-        typeof currency === 'string' ? { ...offer, currency: { code: currency, name: currency } } : offer,
-      );
+      return offerFor({ ...checkoutSpec(checkoutId), currency: demoCurrency(currency ?? market) });
     }
     const reservationId = query.get('reservationId') ?? '';
     const reservation = reservations[reservationId];
@@ -313,8 +311,13 @@ export const extrasHandlers = [
         connections: [],
         passengers: [],
         offerId: `AO-${reservationId}-${context}`,
+        currency: market,
       });
-    return offerFor({ ...reservation.spec, offerId: `AO-${reservation.reference}-${context}` });
+    return offerFor({
+      ...reservation.spec,
+      offerId: `AO-${reservation.reference}-${context}`,
+      currency: market,
+    });
   }),
 
   http.get(apiPath('/booking/v1/offers/ancillaries/services'), ({ request }) => {

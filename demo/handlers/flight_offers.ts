@@ -9,6 +9,15 @@ import {
   type DemoPricing,
 } from '@demo/seed/flight_offers';
 import { onDemoReset } from '../state';
+import { demoBoundTaxes } from '@demo/seed/flight_offers/taxes';
+import {
+  demoCurrencyNames,
+  demoFormatted,
+  demoPrice,
+  demoSum,
+  type DemoCurrency,
+} from '@demo/seed/settings/prices';
+import { demoCurrencyOf } from './auth';
 
 const api = (path: string) => `*/api${path}`;
 
@@ -48,8 +57,8 @@ async function record(request: Request): Promise<URLSearchParams> {
 const pricingOf = (flow: string | null): DemoPricing =>
   flow === 'points' ? 'points' : flow === 'star' ? 'award' : 'money';
 
-/** The search a flight-offers query asks for. */
-export function searchOf(query: URLSearchParams) {
+/** The search a flight-offers query asks for, priced in the currency given (kronor unless given). */
+export function searchOf(query: URLSearchParams, currency?: DemoCurrency) {
   const now = Date.now();
   const outDate = demoDateOf(query.get('outDate'), demoDay(now, 14));
   const inText = query.get('inDate');
@@ -66,7 +75,84 @@ export function searchOf(query: URLSearchParams) {
       chd: Number(query.get('chd') ?? 0),
     },
     inboundByLink: from === demoLinkRoute.from && to === demoLinkRoute.to,
+    ...(currency ? { currency } : {}),
   };
+}
+
+interface FareRequestProduct {
+  boundType?: unknown;
+  flightDetails?: { segments?: { id?: unknown; departureAirport?: unknown; arrivalAirport?: unknown }[] };
+  fares?: { fareClass?: unknown }[];
+}
+
+interface FareRequest {
+  flightProducts?: FareRequestProduct[];
+  adultCount?: unknown;
+  childCount?: unknown;
+  youthCount?: unknown;
+}
+
+const legsOf = (product: FareRequestProduct) =>
+  (product.flightDetails?.segments ?? []).map((segment) => ({
+    from: String(segment.departureAirport ?? ''),
+    to: String(segment.arrivalAirport ?? ''),
+  }));
+
+/**
+ * The price of a product of the last search: the flight with the product's segments, the fare
+ * family from its fare class ("ZZLSE" is ZL); none when the search has no such flight.
+ */
+function fareOf(product: FareRequestProduct, currency: DemoCurrency): DemoFarePrice | undefined {
+  const search = [...state.requests].reverse().find((r) => searchPaths.has(r.path));
+  const inbound = [...state.requests].reverse().find((r) => r.path === '/booking/v1/offers/flights/inbound');
+  if (!search) return undefined;
+  const query = searchOf(new URLSearchParams(search.query), currency);
+  const corporate = search.path !== '/booking/v1/offers/flights';
+  const asked = corporate ? { ...query, pricing: 'money' as const, inboundByLink: false } : query;
+  const documents = [demoFlightsDocument(asked)];
+  if (inbound && asked.inboundByLink)
+    documents.push(inboundDocument(new URLSearchParams(inbound.query), currency));
+  const ids = (product.flightDetails?.segments ?? []).map((segment) => String(segment.id ?? ''));
+  const family = String(product.fares?.[0]?.fareClass ?? '').slice(1, 3);
+  for (const document of documents) {
+    for (const bound of ['outboundFlights', 'inboundFlights']) {
+      for (const flight of Object.values((document[bound] ?? {}) as Record<string, DemoFlight>)) {
+        const segments = (flight.segments ?? []).map((segment) => String(segment.id));
+        if (segments.join() !== ids.join()) continue;
+        for (const cabin of Object.values(flight.cabins ?? {})) {
+          const found = cabin.standard?.products?.[`${String(flight.id)}-${family}`];
+          if (found?.price) return found.price;
+        }
+      }
+    }
+  }
+  return undefined;
+}
+
+const searchPaths = new Set(['/booking/v1/offers/flights', '/booking/v1/corporateoffers/flights']);
+
+interface DemoFarePrice {
+  totalPrice: number;
+  pricePerPassengerType: { type: string; numberCount: number; price: { totalPrice: number } }[];
+}
+
+interface DemoFlight {
+  id?: unknown;
+  segments?: { id?: unknown }[];
+  cabins?: Record<string, { standard?: { products?: Record<string, { price?: DemoFarePrice }> } }>;
+}
+
+function inboundDocument(query: URLSearchParams, currency: DemoCurrency) {
+  const now = Date.now();
+  return demoInboundDocument({
+    ...demoLinkRoute,
+    outDate: demoDay(now, 14),
+    inDate: demoDateOf(query.get('inDate'), demoDay(now, 21)),
+    pricing: 'money',
+    passengers: { adt: 1, chd: 0 },
+    inboundByLink: true,
+    currency,
+  });
 }
 
 /** Routes whose search answers "nothing matches" (code 225050) and an answer the app cannot read. */
@@ -91,22 +177,12 @@ export const flightOffersHandlers = [
     if (query.get('from') === demoMalformedRoute.from && query.get('to') === demoMalformedRoute.to) {
       return HttpResponse.json({ data: { offerId: 42 } });
     }
-    return HttpResponse.json(demoFlightsDocument(searchOf(query)));
+    return HttpResponse.json(demoFlightsDocument(searchOf(query, demoCurrencyOf(request))));
   }),
 
   http.get(api('/booking/v1/offers/flights/inbound'), async ({ request }) => {
     const query = await record(request);
-    const now = Date.now();
-    return HttpResponse.json(
-      demoInboundDocument({
-        ...demoLinkRoute,
-        outDate: demoDay(now, 14),
-        inDate: demoDateOf(query.get('inDate'), demoDay(now, 21)),
-        pricing: 'money',
-        passengers: { adt: 1, chd: 0 },
-        inboundByLink: true,
-      }),
-    );
+    return HttpResponse.json(inboundDocument(query, demoCurrencyOf(request)));
   }),
 
   http.get(api('/booking/v1/corporateoffers/flights'), async ({ request }) => {
@@ -118,40 +194,85 @@ export const flightOffersHandlers = [
       );
     }
     return HttpResponse.json(
-      demoFlightsDocument({ ...searchOf(query), pricing: 'money', inboundByLink: false }),
+      demoFlightsDocument({
+        ...searchOf(query, demoCurrencyOf(request)),
+        pricing: 'money',
+        inboundByLink: false,
+      }),
     );
   }),
 
   http.post(api('/booking/v1/offers/flightproducts/getFare'), async ({ request }) => {
     await record(request);
-    const tax = (code: string, value: number, description: string) => ({
-      status: 'ACTIVE',
-      code,
-      value,
-      formattedValue: `${value} SEK`,
-      description,
+    const currency = demoCurrencyOf(request);
+    const body = (state.requests.at(-1)?.body ?? {}) as FareRequest;
+    const count = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
+    const paying = count(body.adultCount) + count(body.youthCount) + count(body.childCount);
+    const products = Array.isArray(body.flightProducts) ? body.flightProducts : [];
+    const boundTaxes = products.map((product) =>
+      demoBoundTaxes(legsOf(product), currency).map((line) => {
+        const value = demoSum([paying * line.amount]);
+        return {
+          status: 'ACTIVE',
+          code: line.code,
+          value,
+          formattedValue: demoFormatted(value, currency),
+          description: line.description,
+        };
+      }),
+    );
+    const listTax = boundTaxes.flat();
+    const totalTax = demoSum(listTax.map((line) => line.value));
+    const fares = products.map((product) => fareOf(product, currency));
+    // A points fare, or a product the last search does not have, costs its taxes alone in money.
+    const totalPrice = demoSum(
+      fares.map((found, index) => found?.totalPrice || demoSum(boundTaxes[index]!.map((line) => line.value))),
+    );
+    const perPassenger = products.map((product) =>
+      demoSum(demoBoundTaxes(legsOf(product), currency).map((line) => line.amount)),
+    );
+    const taxPerPassenger = demoSum(perPassenger);
+    const passengerTypes = [
+      { type: 'ADT', numberCount: count(body.adultCount) + count(body.youthCount) },
+      { type: 'CHD', numberCount: count(body.childCount) },
+    ].filter((entry) => entry.numberCount > 0);
+    const pricePerPassengerType = passengerTypes.map((entry, id) => {
+      const each = demoSum(
+        fares.map(
+          (found, index) =>
+            found?.pricePerPassengerType.find((p) => p.type === entry.type)?.price.totalPrice ||
+            perPassenger[index]!,
+        ),
+      );
+      return {
+        id: id + 1,
+        type: entry.type,
+        numberCount: entry.numberCount,
+        price: {
+          currency,
+          totalPrice: each,
+          totalTax: taxPerPassenger,
+          formattedTotalPrice: demoFormatted(each, currency),
+        },
+      };
     });
-    const listTax = [
-      tax('SE', 79, 'Swedish aviation tax<br>*Charged per departing passenger'),
-      tax('YQ', 250, 'Carrier surcharge'),
-      tax('DK', 88.5, 'Danish passenger service charge<br>Security charge'),
-    ];
-    const adult = {
-      currency: 'SEK',
-      totalPrice: 1716.5,
-      basePrice: 1299,
-      totalTax: 417.5,
-      formattedTotalPrice: '1 716.5 SEK',
-      formattedBasePrice: '1 299 SEK',
-      formattedTotalTax: '417.5 SEK',
+    const basePrice = demoSum([totalPrice, -totalTax]);
+    const fare = {
+      currency,
+      totalPrice,
+      basePrice,
+      totalTax,
+      formattedTotalPrice: demoFormatted(totalPrice, currency),
+      formattedBasePrice: demoFormatted(basePrice, currency),
+      formattedTotalTax: demoFormatted(totalTax, currency),
       listTax,
     };
     return HttpResponse.json({
-      price: { ...adult, pricePerPassengerType: [{ id: 1, type: 'Adt', numberCount: 1, price: adult }] },
+      price: { ...fare, pricePerPassengerType },
       currency: {
-        code: 'SEK',
-        name: 'Swedish krona',
-        symbol: 'kr',
+        code: currency,
+        name: demoCurrencyNames[currency],
+        symbol: currency,
         decimalSeperator: '.',
         position: 'after',
         currencyDelimiter: ' ',
@@ -235,6 +356,7 @@ export const flightOffersHandlers = [
 
   http.get(api('/content/v1/cms-www-api/flights/calendar/prices'), async ({ request }) => {
     const query = await record(request);
+    const currency = demoCurrencyOf(request);
     const now = Date.now();
     const days = (start: number, base: number) =>
       Object.fromEntries(
@@ -242,7 +364,7 @@ export const flightOffersHandlers = [
           demoDay(now, start + i)
             .toISOString()
             .slice(0, 10),
-          { totalPrice: base + ((i * 37) % 400) },
+          { totalPrice: demoPrice(base + ((i * 37) % 400), currency) },
         ]),
       );
     const roundTrip = (query.get('month') ?? '').includes(',');

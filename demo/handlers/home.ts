@@ -2,6 +2,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoHomeLayout, demoSalesOffers } from '../seed/home/layout';
+import { demoCurrencyOf } from './auth';
 import { demoTripBookings } from '@demo/seed/trips';
 import { demoTimeText } from '@demo/seed/bookings';
 import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
@@ -107,10 +108,11 @@ export const homeHandlers = [
       authorised: request.headers.has('Authorization'),
     });
     return HttpResponse.json(
-      demoSalesOffers(Date.now(), new URL(request.url).searchParams.get('origin') ?? 'OSL') as Record<
-        string,
-        unknown
-      >,
+      demoSalesOffers(
+        Date.now(),
+        new URL(request.url).searchParams.get('origin') ?? 'OSL',
+        demoCurrencyOf(request),
+      ) as Record<string, unknown>,
     );
   }),
   http.get(apiPath('/mmb/v1/flight/:flightId/boardingStatus'), ({ params }) => {

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath as api } from '../hosts';
 import { onDemoReset } from '../state';
+import { demoPrice, type DemoCurrency } from '../seed/settings/prices';
+import { demoCurrencyOf } from './auth';
 
 /*
  * The low-price calendar: the cheapest price per month of the routes from an origin, and the
- * price of every day of one or two months. Every date lies from today on.
+ * price of every day of one or two months, in the market's currency. Every date lies from today on.
  */
 
 const airports: Record<string, { code: string; name: string; cityCode: string; cityName: string }> = {
@@ -21,7 +23,7 @@ const airports: Record<string, { code: string; name: string; cityCode: string; c
   TOS: { code: 'TOS', name: 'Tromsø', cityCode: 'TOS', cityName: 'Tromso' },
 };
 
-/** Each route's base price; Nice has no price in any month. Málaga's day prices fail on `?demo_lpc=failDays`. */
+/** Each route's base price in kronor; Nice has no price in any month. Málaga's day prices fail on `?demo_lpc=failDays`. */
 const routes: Record<string, number | undefined> = {
   CDG: 990,
   AMS: 790,
@@ -57,7 +59,7 @@ export function demoLpcQueries(): readonly URLSearchParams[] {
   return lastQueries;
 }
 
-function monthlyPrices(base: number | undefined, roundTrip: boolean, today: Date) {
+function monthlyPrices(base: number | undefined, roundTrip: boolean, today: Date, currency: DemoCurrency) {
   const items: Record<string, unknown> = {};
   for (let i = 0; i < 12; i += 1) {
     const out =
@@ -65,10 +67,11 @@ function monthlyPrices(base: number | undefined, roundTrip: boolean, today: Date
         ? new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2)
         : new Date(today.getFullYear(), today.getMonth() + i, 12);
     const back = new Date(out.getFullYear(), out.getMonth(), out.getDate() + 7);
-    const price = base === undefined ? 'na' : String(base + ((i * 130) % 500));
+    const price = base === undefined ? 'na' : String(demoPrice(base + ((i * 130) % 500), currency));
     items[`m${i}`] = {
       lowestPrice: price,
-      lowestPriceStrikeThrough: base === undefined || i % 3 !== 0 ? 'na' : String(base + 600),
+      lowestPriceStrikeThrough:
+        base === undefined || i % 3 !== 0 ? 'na' : String(demoPrice(base + 600, currency)),
       outBoundDate: isoDay(out),
       ...(roundTrip ? { inBoundDate: isoDay(back) } : {}),
     };
@@ -76,7 +79,12 @@ function monthlyPrices(base: number | undefined, roundTrip: boolean, today: Date
   return items;
 }
 
-function dayPrices(month: string, today: Date, base: number): Record<string, unknown> {
+function dayPrices(
+  month: string,
+  today: Date,
+  base: number,
+  currency: DemoCurrency,
+): Record<string, unknown> {
   const year = Number(month.slice(0, 4));
   const monthIndex = Number(month.slice(4, 6)) - 1;
   const days: Record<string, unknown> = {};
@@ -86,7 +94,9 @@ function dayPrices(month: string, today: Date, base: number): Record<string, unk
     if (date < new Date(today.getFullYear(), today.getMonth(), today.getDate())) continue;
     // Every seventh day has no answer, every fifth is sold out.
     if (day % 7 === 0) continue;
-    days[compactDay(date)] = { totalPrice: day % 5 === 0 ? 0 : base + ((day * 37) % 400) };
+    days[compactDay(date)] = {
+      totalPrice: day % 5 === 0 ? 0 : demoPrice(base + ((day * 37) % 400), currency),
+    };
   }
   return days;
 }
@@ -99,16 +109,17 @@ export const lpcHandlers = [
     const asked = (query.get('to') ?? '').split(',').filter((code) => code !== '');
     const roundTrip = query.get('tripType') === 'R';
     const codes = Object.keys(routes).filter((code) => asked.length === 0 || asked.includes(code));
+    const currency = demoCurrencyOf(request);
     return HttpResponse.json({
       data: {
-        currency: 'NOK',
+        currency,
         airports,
         prices: Object.fromEntries(
-          codes.map((code) => [code, monthlyPrices(routes[code], roundTrip, today)]),
+          codes.map((code) => [code, monthlyPrices(routes[code], roundTrip, today, currency)]),
         ),
         campaign: {
           title: 'Spring in Europe',
-          description: '<p>Fly to <b>Paris</b> and <b>Berlin</b> from 690 NOK.</p>',
+          description: `<p>Fly to <b>Paris</b> and <b>Berlin</b> from ${demoPrice(690, currency)} ${currency}.</p>`,
         },
       },
     });
@@ -125,10 +136,11 @@ export const lpcHandlers = [
       );
     const [outMonth, inMonth] = (query.get('month') ?? '').split(',');
     const base = routes[query.get('to') ?? ''] ?? 900;
+    const currency = demoCurrencyOf(request);
     return HttpResponse.json({
       offerId: 'DEMO-LPC',
-      outbound: outMonth ? dayPrices(outMonth, today, base) : {},
-      inbound: inMonth ? dayPrices(inMonth, today, base + 50) : {},
+      outbound: outMonth ? dayPrices(outMonth, today, base, currency) : {},
+      inbound: inMonth ? dayPrices(inMonth, today, base + 50, currency) : {},
     });
   }),
 ];

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { demoSeatLayoutText, narrowBodyCabin, wideBodyCabin } from '../seed/seat_map/layouts';
+import { demoCurrencyOf } from './auth';
 
 /*
  * The seat layout per flight number: a 3-3 cabin with a warning next to it, a 2-4-2 cabin, and an
@@ -47,10 +48,11 @@ export const seatLayoutHandlers = [
     const offerId = body.offerId ?? '';
     // Seats cost nothing once check-in is open.
     const free = body.context === 'checkin';
+    const currency = demoCurrencyOf(request);
     switch (body.segment?.flightNumber) {
       case '907':
       case '908':
-        return text(demoSeatLayoutText(wideBody, { offerId, passengerIds, free }));
+        return text(demoSeatLayoutText(wideBody, { offerId, passengerIds, free, currency }));
       case '418':
         return text(errorAnswer('The seat map is not available for this flight.'));
       default:
@@ -59,6 +61,7 @@ export const seatLayoutHandlers = [
             offerId,
             passengerIds,
             free,
+            currency,
             warning: 'Seats in the exit rows are for adults only.',
           }),
         );

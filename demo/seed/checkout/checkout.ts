@@ -1,4 +1,11 @@
 import { demoDay, demoFlightsDocument } from '../flight_offers';
+import {
+  demoDefaultCurrency,
+  demoFormatted,
+  demoPrice,
+  demoSum,
+  type DemoCurrency,
+} from '../settings/prices';
 
 type Json = Record<string, unknown>;
 
@@ -41,7 +48,13 @@ export const demoCheckoutPassengers: readonly Json[] = [
 ];
 
 /** A flight product of the checkout; its connections are numbered from 1, outbound first. */
-function product(flight: Json, boundType: string, index: number, productId?: string): Json {
+function product(
+  flight: Json,
+  boundType: string,
+  index: number,
+  currency: DemoCurrency,
+  productId?: string,
+): Json {
   const chosen = productId ? productsOf(flight)[productId] : undefined;
   const products = flight.upsellProducts as Record<string, Json> | undefined;
   const first = chosen ?? (products ? Object.values(products)[0] : undefined);
@@ -52,12 +65,12 @@ function product(flight: Json, boundType: string, index: number, productId?: str
     productType: 'FLIGHT',
     flightDetails: { ...flight, connectionId: index + 1 },
     price: first?.price ?? {
-      currency: 'SEK',
-      formattedTotalPrice: '899 SEK',
-      totalPrice: 899,
+      currency,
+      formattedTotalPrice: demoFormatted(demoPrice(899, currency), currency),
+      totalPrice: demoPrice(899, currency),
       points: 0,
       pricePerPassengerType: [],
-      totalTax: 162,
+      totalTax: 0,
     },
     fares: [],
   };
@@ -106,8 +119,6 @@ export function demoChosenFlights(
   return chosen;
 }
 
-const groupDigits = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-
 /** Which extra steps a demo checkout asks for. */
 export interface DemoExtraSteps {
   readonly seat: boolean;
@@ -149,36 +160,31 @@ export function demoInitiateAnswer(
     passengers?: readonly Json[];
     extraSteps?: DemoExtraSteps;
     flights?: readonly DemoChosenFlight[];
+    /** The market's currency; kronor unless given. */
+    currency?: DemoCurrency;
   } = {},
 ): Json {
+  const currency = options.currency ?? demoDefaultCurrency;
   const flightProducts =
     options.flights && options.flights.length > 0
       ? options.flights.map((chosen, index) =>
-          product(chosen.flight, chosen.boundType, index, chosen.productId),
+          product(chosen.flight, chosen.boundType, index, currency, chosen.productId),
         )
-      : defaultFlightProducts(now);
-  const total = flightProducts.reduce((sum, p) => sum + (Number((p.price as Json).totalPrice) || 0), 0);
-  const tax = flightProducts.reduce((sum, p) => sum + (Number((p.price as Json).totalTax) || 0), 0);
+      : defaultFlightProducts(now, currency);
+  // The checkout's price is the sum of its products', to the cent.
+  const priceOf = (key: string) => demoSum(flightProducts.map((p) => Number((p.price as Json)[key]) || 0));
+  const total = priceOf('totalPrice');
   return {
     flightProducts,
     checkoutID: checkoutId,
-    price: options.flights
-      ? {
-          currency: 'SEK',
-          formattedTotalPrice: `${groupDigits(total)} SEK`,
-          totalPrice: total,
-          points: 0,
-          pricePerPassengerType: [],
-          totalTax: tax,
-        }
-      : {
-          currency: 'SEK',
-          formattedTotalPrice: '2 480 SEK',
-          totalPrice: 2480,
-          points: 0,
-          pricePerPassengerType: [],
-          totalTax: 446,
-        },
+    price: {
+      currency,
+      formattedTotalPrice: demoFormatted(total, currency),
+      totalPrice: total,
+      points: 0,
+      pricePerPassengerType: [],
+      totalTax: priceOf('totalTax'),
+    },
     ffProviderList: [
       { frequentFlyerProgramCode: 'VQ', frequentFlyerProgramName: 'Vantor' },
       { frequentFlyerProgramCode: 'SK', frequentFlyerProgram: 'Partner Miles' },
@@ -189,7 +195,7 @@ export function demoInitiateAnswer(
   };
 }
 
-function defaultFlightProducts(now: number): Json[] {
+function defaultFlightProducts(now: number, currency: DemoCurrency): Json[] {
   const document = demoFlightsDocument({
     from: 'ARN',
     to: 'CPH',
@@ -198,8 +204,9 @@ function defaultFlightProducts(now: number): Json[] {
     pricing: 'money',
     passengers: { adt: 1, chd: 1 },
     inboundByLink: false,
+    currency,
   });
   const outbound = Object.values(document.outboundFlights as Record<string, Json>)[0]!;
   const inbound = Object.values(document.inboundFlights as Record<string, Json>)[0]!;
-  return [product(outbound, 'OUTBOUND', 0), product(inbound, 'INBOUND', 1)];
+  return [product(outbound, 'OUTBOUND', 0, currency), product(inbound, 'INBOUND', 1, currency)];
 }

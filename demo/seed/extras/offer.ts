@@ -1,6 +1,10 @@
 import { demoAirports, demoTimeText } from '../bookings';
+import { demoCurrency, demoCurrencyNames, demoPrice, type DemoCurrency } from '../settings/prices';
 
-/* The demo extras offer, built from the demo clock: seats, bags, meals, lounges, biofuel, pets and insurance. */
+/*
+ * The demo extras offer, built from the demo clock: seats, bags, meals, lounges, biofuel, pets and
+ * insurance, priced in the offer's currency.
+ */
 
 type Json = Record<string, unknown>;
 
@@ -36,6 +40,8 @@ export interface DemoExtrasSpec {
   lightFare?: boolean;
   /** Units of the climate contribution on offer; 4 unless given. */
   biofuelUnits?: number;
+  /** The currency of the market or the checkout; kronor unless given. */
+  currency?: DemoCurrency;
 }
 
 /** Outbound OSL–CPH–JFK, inbound JFK–CPH–OSL, as the seeded round trip flies. */
@@ -58,22 +64,26 @@ export const demoExtrasConnections: DemoExtrasSpec['connections'] = [
 
 const airport = (code: string) => ({ code, name: demoAirports[code]?.name ?? code });
 
-function seatProducts(segmentIndex: number): Json {
-  const base = 25 + segmentIndex * 5;
+function seatProducts(segmentIndex: number, price: (kronor: number) => number): Json {
+  const base = 119 + segmentIndex * 10;
   return {
-    SEAT: { id: `SEAT-${segmentIndex}`, price: base, productName: 'Standard seat' },
-    PREF: { id: `PREF-${segmentIndex}`, price: base + 20.5, productName: 'Preferred seat' },
-    XLEG: { id: `XLEG-${segmentIndex}`, price: base + 45, productName: 'Extra legroom seat' },
+    SEAT: { id: `SEAT-${segmentIndex}`, price: price(base), productName: 'Standard seat' },
+    PREF: { id: `PREF-${segmentIndex}`, price: price(base + 80), productName: 'Preferred seat' },
+    XLEG: { id: `XLEG-${segmentIndex}`, price: price(base + 230), productName: 'Extra legroom seat' },
   };
 }
 
 const cabinBaggage = { unitType: 'kg', concept: 'piece', maxValuePerUnit: '8', baseAllowance: '1' };
 
-function bagOffers(passenger: DemoExtrasPassenger, connectionIndex: number): Json {
+function bagOffers(
+  passenger: DemoExtrasPassenger,
+  connectionIndex: number,
+  price: (kronor: number) => number,
+): Json {
   return {
     CABB: {
       id: `CABB-${connectionIndex}-${passenger.id}`,
-      price: 35,
+      price: price(249),
       productName: 'Carry-on bag',
       unitType: 'kg',
       maxValuePerUnit: '8',
@@ -82,7 +92,7 @@ function bagOffers(passenger: DemoExtrasPassenger, connectionIndex: number): Jso
     },
     XBAG: {
       id: `XBAG-${connectionIndex}-${passenger.id}`,
-      price: 49.5,
+      price: price(399),
       productName: 'Check-in bag',
       unitType: 'kg',
       maxValuePerUnit: '23',
@@ -126,18 +136,23 @@ function bagServices(connectionIndex: number): Json {
   };
 }
 
-const meals = (segmentIndex: number): Json => ({
-  CPML: { id: `CPML-${segmentIndex}`, price: 19, productName: 'Champagne', productCategory: 'PREORDER_MEAL' },
+const meals = (segmentIndex: number, price: (kronor: number) => number): Json => ({
+  CPML: {
+    id: `CPML-${segmentIndex}`,
+    price: price(129),
+    productName: 'Champagne',
+    productCategory: 'PREORDER_MEAL',
+  },
   HOTM: {
     id: `HOTM-${segmentIndex}`,
-    price: 16.5,
+    price: price(165),
     productName: 'Hot meal',
     productCategory: 'PREORDER_MEAL',
   },
   VGML: { id: `VGML-${segmentIndex}`, price: 0, productName: 'Vegan meal', productCategory: 'SPECIAL_MEAL' },
 });
 
-const insurance = (code: string, price: number, title: string) => ({
+const insurance = (code: string, price: number, title: string, coverage: number) => ({
   id: `INS-${code}`,
   packageId: `PKG-${code}`,
   price,
@@ -145,7 +160,7 @@ const insurance = (code: string, price: number, title: string) => ({
   pdsUrl: 'https://www.example.com/insurance/terms',
   files: [{ url: 'https://www.example.com/insurance/product-information.pdf' }],
   insurancePolicy: {
-    price: 50000,
+    price: coverage,
     content: {
       title,
       description: 'Covers up to ((price + currency)) per person.',
@@ -161,6 +176,8 @@ const insurance = (code: string, price: number, title: string) => ({
 
 /** The offer answer of GET /booking/v1/offers/ancillaries for `spec`. */
 export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
+  const currency = demoCurrency(spec.currency);
+  const price = (kronor: number) => demoPrice(kronor, currency);
   const paying = spec.passengers.filter((p) => p.type !== 'INF');
   const segments = spec.connections.flatMap((c) => c.segments.map((s) => ({ connection: c.id, segment: s })));
   const perConnection = (build: (connectionIndex: number, connectionId: string) => Json) =>
@@ -179,7 +196,7 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
     reservationId: spec.reservationId ?? null,
     bookingType: spec.bookingType,
     pos: 'NO',
-    currency: { code: 'EUR', name: 'Euro' },
+    currency: { code: currency, name: demoCurrencyNames[currency] },
     connections: Object.fromEntries(
       spec.connections.map((c) => [
         c.id,
@@ -207,13 +224,13 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
       seat: {
         offers: {
           connections: perConnection((_, id) => ({
-            segments: perSegment(id, (i) => ({ passengers: forPassengers(() => seatProducts(i)) })),
+            segments: perSegment(id, (i) => ({ passengers: forPassengers(() => seatProducts(i, price)) })),
           })),
         },
       },
       bag: {
         offers: {
-          connections: perConnection((i) => ({ passengers: forPassengers((p) => bagOffers(p, i)) })),
+          connections: perConnection((i) => ({ passengers: forPassengers((p) => bagOffers(p, i, price)) })),
         },
         allowance: {
           connections: perConnection((i) => ({
@@ -232,7 +249,7 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
           connections: perConnection((_, id) => ({
             // Sold out on the last flight home.
             segments: perSegment(id, (i, segmentId) => ({
-              passengers: forPassengers(() => meals(i)),
+              passengers: forPassengers(() => meals(i, price)),
               availableUnits: segmentId === 'SEG4' ? 0 : 40,
             })),
           })),
@@ -246,7 +263,7 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
                 ? { passengers: {} }
                 : {
                     passengers: forPassengers(() => ({
-                      LOUN: { id: `LOUN-${i}`, price: 39, productName: 'Aveno Lounge' },
+                      LOUN: { id: `LOUN-${i}`, price: price(349), productName: 'Aveno Lounge' },
                     })),
                   },
             ),
@@ -269,7 +286,7 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
             id: 'BIOF-1',
             productName: 'BIOF',
             availableUnits: spec.biofuelUnits ?? 4,
-            price: 12,
+            price: price(60),
             associatedSegments: segments.map((s) => s.segment.id),
             eligibleSegmentsForFulfilment: segments.map((s) => s.segment.id),
           },
@@ -279,7 +296,7 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
         petInCabin: {
           offers: {
             connections: perConnection(() => ({
-              passengers: forPassengers(() => ({ PETC: { price: 60 } })),
+              passengers: forPassengers(() => ({ PETC: { price: price(595) } })),
             })),
           },
         },
@@ -287,8 +304,8 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
       insurance: {
         offers: {
           travel: {
-            TFCC: insurance('TFCC', 29, 'Travel insurance'),
-            CTIP: insurance('CTIP', 45.5, 'Travel insurance Plus'),
+            TFCC: insurance('TFCC', price(229), 'Travel insurance', price(50000)),
+            CTIP: insurance('CTIP', price(349), 'Travel insurance Plus', price(100000)),
           },
         },
         usStates: [
@@ -302,9 +319,9 @@ export function demoExtrasOffer(spec: DemoExtrasSpec, now: number): Json {
       ? {
           CSVT: {
             id: 'CSVT-1',
-            price: '50',
+            price: String(price(300)),
             quantity: '1',
-            totalprice: '50',
+            totalprice: String(price(300)),
             name: 'Award cancellation fee',
           },
         }

@@ -1,3 +1,12 @@
+import {
+  demoDefaultCurrency,
+  demoFormatted,
+  demoPrice,
+  demoSum,
+  type DemoCurrency,
+} from '../settings/prices';
+import { demoBoundTaxes, type DemoTaxLine } from './taxes';
+
 /*
  * Flight-search answers of the demo backend, built for a given moment so every date lies ahead of
  * the demo clock. Local times are written as the airline's backend writes them.
@@ -65,15 +74,24 @@ interface FlightPlan {
   readonly base: number;
 }
 
-function price(total: number, pricing: DemoPricing, passengers: { adt: number; chd: number }): Json {
+function price(
+  total: number,
+  pricing: DemoPricing,
+  passengers: { adt: number; chd: number },
+  taxes: readonly DemoTaxLine[],
+  currency: DemoCurrency,
+): Json {
   const points = pricing === 'money' ? 0 : Math.round(total * 12) * 10;
+  // What one passenger pays in taxes; a money fare (a whole amount) includes them.
+  const tax = demoSum(taxes.map((line) => line.amount));
+  const fare = (share: number) => demoPrice(total * share, currency);
   const perPassenger = (type: string, share: number, count: number) => ({
     numberCount: count,
     type,
     price: {
-      currency: 'SEK',
-      formattedTotalPrice: pricing === 'money' ? `${Math.round(total * share)} SEK` : '',
-      totalPrice: pricing === 'money' ? Math.round(total * share) : 0,
+      currency,
+      formattedTotalPrice: pricing === 'money' ? demoFormatted(fare(share), currency) : '',
+      totalPrice: pricing === 'money' ? fare(share) : 0,
       points: Math.round(points * share),
       pointsAfterDiscount:
         pricing === 'points' ? Math.round(points * share * 0.9) : Math.round(points * share),
@@ -81,13 +99,15 @@ function price(total: number, pricing: DemoPricing, passengers: { adt: number; c
   });
   const entries = [perPassenger('ADT', 1, passengers.adt)];
   if (passengers.chd > 0) entries.push(perPassenger('CHD', 0.75, passengers.chd));
+  const paying = entries.reduce((sum, entry) => sum + entry.numberCount, 0);
+  const totalPrice = demoSum(entries.map((entry) => entry.numberCount * entry.price.totalPrice));
   return {
-    currency: 'SEK',
-    formattedTotalPrice: `${Math.round(total)} SEK`,
-    totalPrice: pricing === 'money' ? Math.round(total) : 0,
+    currency,
+    formattedTotalPrice: demoFormatted(totalPrice, currency),
+    totalPrice,
     points,
     pricePerPassengerType: entries,
-    totalTax: pricing === 'money' ? Math.round(total * 0.18) : 350,
+    totalTax: demoSum([paying * tax]),
   };
 }
 
@@ -96,6 +116,7 @@ function flight(
   day: Date,
   pricing: DemoPricing,
   passengers: { adt: number; chd: number },
+  currency: DemoCurrency,
   inboundLink?: string,
   otherBoundIds: readonly number[] = [],
 ): Json {
@@ -128,6 +149,7 @@ function flight(
     };
   });
   const end = addMinutes(at, -55);
+  const taxes = demoBoundTaxes(plan.legs, currency);
   const booked = plan.seats === 0;
   const products = (cabin: string) =>
     Object.fromEntries(
@@ -139,7 +161,7 @@ function flight(
             productName: family.name,
             productCode: family.code,
             productType: 'FLIGHT',
-            price: price(plan.base * family.factor, pricing, passengers),
+            price: price(plan.base * family.factor, pricing, passengers, taxes, currency),
             fares: segments.map(() => ({
               bookingClass: family.code[0],
               avlSeats: plan.seats,
@@ -171,7 +193,7 @@ function flight(
     ),
   });
   const lowest = (cabin: string, factor: number) => {
-    const total = Math.round(plan.base * factor);
+    const total = demoPrice(plan.base * factor, currency);
     const points = pricing === 'money' ? 0 : Math.round(plan.base * factor * 12) * 10;
     return { price: pricing === 'money' ? String(total) : '', product: cabin, points, avlSeats: plan.seats };
   };
@@ -293,13 +315,13 @@ function inboundPlans(from: string, to: string): FlightPlan[] {
   ];
 }
 
-function tabs(day: Date, pricing: DemoPricing, base: number): Json[] {
+function tabs(day: Date, pricing: DemoPricing, base: number, currency: DemoCurrency): Json[] {
   return [-3, -2, -1, 0, 1, 2, 3].map((offset) => {
     const date = new Date(day.getTime() + offset * 86_400_000);
     const points = pricing === 'money' ? 0 : (base + offset * 40) * 120;
     return {
       date: dayOf(date),
-      price: pricing === 'money' ? `${base + offset * 40}.0` : '0.0',
+      price: pricing === 'money' ? `${demoPrice(base + offset * 40, currency)}.0` : '0.0',
       points,
       pointsAfterDiscount: pricing === 'points' ? Math.round(points * 0.9) : points,
     };
@@ -313,9 +335,13 @@ export interface DemoSearch {
   readonly inDate?: Date;
   readonly pricing: DemoPricing;
   readonly passengers: { adt: number; chd: number };
+  /** The market's currency; kronor unless given. */
+  readonly currency?: DemoCurrency;
   /** Inbound flights are fetched later by link (pricing type O). */
   readonly inboundByLink: boolean;
 }
+
+const currencyOf = (search: DemoSearch) => search.currency ?? demoDefaultCurrency;
 
 const byId = (flights: Json[]) => Object.fromEntries(flights.map((f) => [String(f.id), f]));
 
@@ -328,20 +354,31 @@ export function demoFlightsDocument(search: DemoSearch): Json {
   const outboundIds = outboundPlans(search.from, search.to).map((plan) => plan.id);
   const inboundIds = search.inDate ? inboundPlans(search.to, search.from).map((plan) => plan.id) : [];
   const outbound = outboundPlans(search.from, search.to).map((plan) =>
-    flight(plan, search.outDate, search.pricing, search.passengers, link, inboundIds),
+    flight(plan, search.outDate, search.pricing, search.passengers, currencyOf(search), link, inboundIds),
   );
   const inbound =
     search.inDate && !search.inboundByLink
       ? inboundPlans(search.to, search.from).map((plan) =>
-          flight(plan, search.inDate!, search.pricing, search.passengers, undefined, outboundIds),
+          flight(
+            plan,
+            search.inDate!,
+            search.pricing,
+            search.passengers,
+            currencyOf(search),
+            undefined,
+            outboundIds,
+          ),
         )
       : [];
   return {
     pricingType: search.inboundByLink ? 'O' : 'C',
     offerId: `DEMO-${search.inboundByLink ? 'O' : 'C'}-${search.from}${search.to}`,
     tabsInfo: {
-      outboundInfo: tabs(search.outDate, search.pricing, 899),
-      inboundInfo: search.inDate && !search.inboundByLink ? tabs(search.inDate, search.pricing, 849) : [],
+      outboundInfo: tabs(search.outDate, search.pricing, 899, currencyOf(search)),
+      inboundInfo:
+        search.inDate && !search.inboundByLink
+          ? tabs(search.inDate, search.pricing, 849, currencyOf(search))
+          : [],
     },
     outboundFlights: byId(outbound),
     inboundFlights: byId(inbound),
@@ -355,12 +392,12 @@ export function demoInboundDocument(search: DemoSearch): Json {
   const day = search.inDate ?? search.outDate;
   const outboundIds = outboundPlans(search.from, search.to).map((plan) => plan.id);
   const inbound = inboundPlans(search.to, search.from).map((plan) =>
-    flight(plan, day, search.pricing, search.passengers, undefined, outboundIds),
+    flight(plan, day, search.pricing, search.passengers, currencyOf(search), undefined, outboundIds),
   );
   return {
     pricingType: 'O',
     offerId: `DEMO-O-${search.from}${search.to}`,
-    tabsInfo: { outboundInfo: [], inboundInfo: tabs(day, search.pricing, 849) },
+    tabsInfo: { outboundInfo: [], inboundInfo: tabs(day, search.pricing, 849, currencyOf(search)) },
     outboundFlights: {},
     inboundFlights: byId(inbound),
     isInboundIntercontinental: false,

@@ -1,3 +1,4 @@
+import { demoFormatted, demoPrice, type DemoCurrency } from '../settings/prices';
 import { demoMediaUrl } from '../content/media';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -147,26 +148,30 @@ export function demoHomeLayout(now: number, covers: boolean): unknown {
 }
 
 /** Route offers from an origin, dated days ahead. */
-export function demoSalesOffers(now: number, origin: string): unknown {
+export function demoSalesOffers(now: number, origin: string, currency: DemoCurrency = 'SEK'): unknown {
   const date = (days: number) => new Date(now + days * day).toISOString().slice(0, 10);
   const station = (code: string, city: string, airport: string) => ({
     city: { code, name: city },
     airport: { code, name: airport },
   });
   const from = station(origin, origin === 'OSL' ? 'Oslo' : origin, origin);
+  const price = (kronor: number, days: number) => {
+    const amount = demoPrice(kronor, currency);
+    return { numeric: String(amount), formatted: demoFormatted(amount, currency), date: date(days) };
+  };
   return {
     data: [
       {
         origin: from,
         destination: station('BCN', 'Barcelona', 'El Prat'),
-        currency: 'NOK',
-        price: { numeric: '899', formatted: '899 kr', date: date(12) },
+        currency,
+        price: price(899, 12),
       },
       {
         origin: from,
         destination: station('NCE', 'Nice', 'Côte d’Azur'),
-        currency: 'NOK',
-        price: { numeric: '1099', formatted: '1 099 kr', date: date(20) },
+        currency,
+        price: price(1099, 20),
       },
     ],
   };

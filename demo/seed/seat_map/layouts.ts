@@ -3,6 +3,8 @@
  * seat at no cost, 0 is not. Prices are keyed by the passenger ids of the request.
  */
 
+import { demoDefaultCurrency, demoPrice, type DemoCurrency } from '../settings/prices';
+
 export interface DemoCabin {
   arrangement: string;
   letters: string;
@@ -75,6 +77,7 @@ function seatJson(
   column: number,
   passengerIds: readonly string[],
   free: boolean,
+  currency: DemoCurrency,
 ): string {
   const designator = `${row}${letter}`;
   const present = !cabin.missing.includes(designator);
@@ -84,16 +87,15 @@ function seatJson(
     : cabin.legroomRows.includes(row)
       ? 'Extra Legroom'
       : 'Standard';
-  const price =
-    free || cabin.freeRows.includes(row)
-      ? '0.0'
-      : cabin.preferredRows.includes(row)
-        ? '25.0'
-        : cabin.legroomRows.includes(row)
-          ? '45.0'
-          : row < 10
-            ? '12.5'
-            : '9.0';
+  const kronor = cabin.preferredRows.includes(row)
+    ? 199
+    : cabin.legroomRows.includes(row)
+      ? 349
+      : row < 10
+        ? 149
+        : 119;
+  // Whole amounts, written as decimals the way the backend writes them.
+  const price = free || cabin.freeRows.includes(row) ? '0.0' : `${demoPrice(kronor, currency)}.0`;
   const members = [
     `"seatAvailable":${available}`,
     `"paidSeat":${price !== '0.0'}`,
@@ -113,7 +115,14 @@ function seatJson(
 /** The layout answer of one cabin, with an optional warning next to it. */
 export function demoSeatLayoutText(
   cabin: DemoCabin,
-  options: { offerId: string; passengerIds: readonly string[]; warning?: string; free?: boolean },
+  options: {
+    offerId: string;
+    passengerIds: readonly string[];
+    warning?: string;
+    free?: boolean;
+    /** The market's currency; kronor unless given. */
+    currency?: DemoCurrency;
+  },
 ): string {
   let left = cabin.seatLimit ?? Number.POSITIVE_INFINITY;
   const kept: number[] = [];
@@ -123,7 +132,15 @@ export function demoSeatLayoutText(
       const letters = [...cabin.letters].slice(0, Math.min(cabin.letters.length, left));
       left -= letters.length;
       const seats = letters.map((letter, column) =>
-        seatJson(cabin, row, letter, column, options.passengerIds, options.free ?? false),
+        seatJson(
+          cabin,
+          row,
+          letter,
+          column,
+          options.passengerIds,
+          options.free ?? false,
+          options.currency ?? demoDefaultCurrency,
+        ),
       );
       return `"${row}":{"exitRow":${cabin.exitRows.includes(row)},"seats":{${seats.join(',')}}}`;
     })

@@ -5,3 +5,4 @@ export {
   type Price,
 } from './currency_formatter';
 export { CurrencyUtils, formatCurrency, formatPoints } from './currency_utils';
+export { fromMinorUnits, lineAmount, roundToMinorUnit, sumAmounts, toMinorUnits } from './money';

@@ -69,7 +69,7 @@ describe('the extras offer from the demo backend', () => {
   it('arrives mapped for a booking: bounds, sorted segments and every product', async () => {
     const offer = (await bookingOffer(await repository()))!;
     expect(offer.offerId).toBe('AO-4F7K2Q-RES');
-    expect(offer.currency).toBe('EUR');
+    expect(offer.currency).toBe('SEK');
     expect(offer.connections.map((c) => [c.id, c.departureAirportCode, c.arrivalAirportCode])).toEqual([
       ['OUT1', 'OSL', 'JFK'],
       ['IN1', 'JFK', 'OSL'],
@@ -104,8 +104,8 @@ describe('the extras offer from the demo backend', () => {
       ['PT2_CHD', 'chd'],
     ]);
     expect(offer.sarCancellationOtherEntity).toBeUndefined();
-    expect(AncillariesX.minMealPrice(offer)).toBe('0 EUR');
-    expect(AncillariesX.minBagPrice(offer)).toBe('35 EUR');
+    expect(AncillariesX.minMealPrice(offer)).toBe('0 SEK');
+    expect(AncillariesX.minBagPrice(offer)).toBe('249 SEK');
   });
 
   it('arrives for a checkout, for the services refresh and with the fee of a points booking', async () => {

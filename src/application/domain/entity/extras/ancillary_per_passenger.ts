@@ -1,3 +1,4 @@
+import { lineAmount } from '@/core/currency';
 import { Data } from '@/platform/data';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips/booking_entity';
@@ -99,7 +100,7 @@ export function getAncillariesPerPassenger(
         items.push(
           item({
             productName: 'cabb',
-            price: offer.quantity * Math.floor(unit),
+            price: lineAmount(unit, offer.quantity),
             isBag: true,
             quantity: offer.quantity,
           }),
@@ -111,7 +112,7 @@ export function getAncillariesPerPassenger(
           groups.set(code, (groups.get(code) ?? 0) + selected.quantity);
         }
         for (const [code, quantity] of groups)
-          items.push(item({ productName: code, price: quantity * Math.floor(unit), isBag: true, quantity }));
+          items.push(item({ productName: code, price: lineAmount(unit, quantity), isBag: true, quantity }));
       }
     }
     touch(bag.firstName, bag.lastName, items, true);

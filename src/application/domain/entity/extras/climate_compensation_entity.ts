@@ -1,3 +1,4 @@
+import { lineAmount } from '@/core/currency';
 import { Data } from '@/platform/data';
 
 export class BiofuelEntity extends Data<{
@@ -23,7 +24,7 @@ export class SelectedBiofuelEntity extends Data<{
 }>() {
   /** Price times quantity as plain number text. */
   get getBiofuelPrice(): string {
-    return String(this.price * this.quantity);
+    return String(lineAmount(this.price, this.quantity));
   }
 
   override toString(): string {

@@ -166,7 +166,7 @@ describe('the extras per passenger', () => {
     expect(getAncillariesPerPassenger(undefined, offer, cart)).toEqual([]);
   });
 
-  it('prices a carry-on from the unit price cut down, groups special bags and gives an unpriced seat 0', () => {
+  it('prices a carry-on at its exact unit price, groups special bags and gives an unpriced seat 0', () => {
     const ski = (quantity: number) => bagProduct('ski', { id: 'S', quantity });
     const cart = empty.update({
       approvedSeats: ValueMap.of([[segment('S1'), [passengerSeat('A', seat('1A', '', []))]]]),
@@ -184,9 +184,9 @@ describe('the extras per passenger', () => {
     const [line] = getAncillariesPerPassenger(booking('A'), undefined, cart);
     expect(line!.ancillaries.map((a) => [a.productName, a.price, a.quantity, a.currency])).toEqual([
       ['1A', 0, 0, ''],
-      ['cabb', 198, 2, ''],
-      ['ski', 100, 2, ''],
-      ['xbag', 50, 1, ''],
+      ['cabb', 199, 2, ''],
+      ['ski', 101.8, 2, ''],
+      ['xbag', 50.9, 1, ''],
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { lineAmount, sumAmounts } from '@/core/currency';
 import { applyOptional, Data, ValueMap, type Optional } from '@/platform/data';
 import type { AncillarySegmentEntity } from './ancillary_segment_entity';
 import type { BagPaxEntity } from './bag_entity';
@@ -76,20 +77,21 @@ function sideIsEmpty(side: Side): boolean {
 }
 
 function sidePrice(side: Side): number {
-  let total = 0;
+  const lines: number[] = [];
   for (const bag of side.bags)
     for (const offer of bag.offers)
-      if (offer.quantity !== 0 && offer.price !== undefined) total += offer.quantity * offer.price;
+      if (offer.quantity !== 0 && offer.price !== undefined)
+        lines.push(lineAmount(offer.price, offer.quantity));
   for (const [, passengers] of side.seats)
-    for (const passenger of passengers) total += passenger.pricePerPassenger ?? 0;
+    for (const passenger of passengers) lines.push(passenger.pricePerPassenger ?? 0);
   for (const meal of side.meals) {
     const checked = meal.offers.find((offer) => offer.isChecked);
-    if (checked) total += checked.price;
+    if (checked) lines.push(checked.price);
   }
-  for (const lounge of side.lounges) total += lounge.loungeOfferEntity?.price ?? 0;
-  if (side.biofuel) total += side.biofuel.price * side.biofuel.quantity;
-  if (side.insurance) total += side.insurance.price;
-  return total;
+  for (const lounge of side.lounges) lines.push(lounge.loungeOfferEntity?.price ?? 0);
+  if (side.biofuel) lines.push(lineAmount(side.biofuel.price, side.biofuel.quantity));
+  if (side.insurance) lines.push(side.insurance.price);
+  return sumAmounts(lines);
 }
 
 /** The extras cart of one booking: the selected side that a page edits and the approved side that is bought. */

@@ -112,7 +112,7 @@ describe('the meals page model of the booking flow', () => {
     ]);
     expect(model.selectedBound.id).toBe('1');
     expect(model.selectedPassenger?.paxId).toBe('PAX-1');
-    expect(model.currency).toBe('EUR');
+    expect(model.currency).toBe('SEK');
     // The seeded inbound fare family is a Morva one.
     expect(model.containsMorvaBundle()).toBe(true);
   });
@@ -165,6 +165,6 @@ describe('the lounge page model of the booking flow', () => {
     expect(model.bounds[1]!.segments[0]!.loungePaxList.map((e) => e.isSelected)).toEqual([false, true]);
     expect(model.selectedBound.id).toBe('1');
     expect(model.selectedSegment.id).toBe('S1');
-    expect(model.currencyCode).toBe('EUR');
+    expect(model.currencyCode).toBe('SEK');
   });
 });

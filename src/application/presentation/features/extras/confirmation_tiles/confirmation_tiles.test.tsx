@@ -75,7 +75,7 @@ describe('the tiles of an offer', () => {
     ]);
     expect(tiles.every((tile) => tile.currency === demoOffer.currency)).toBe(true);
     expect(tiles[0]!.image).toBe('assets/images/ancillaries/bags.webp');
-    expect(tiles.find((tile) => tile.type === 'none')!.price).toBe(60);
+    expect(tiles.find((tile) => tile.type === 'none')!.price).toBe(595);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { lineAmount } from '@/core/currency';
 import type { BaseException } from '@/core/error';
 import { Data } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
@@ -82,7 +83,7 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
   /** The approved biofuel's price times its quantity, or the empty text. */
   get biofuelPrice(): string {
     const biofuel = this.selectedAncillaryProducts.approvedBiofuel;
-    return biofuel ? String(biofuel.price * biofuel.quantity) : '';
+    return biofuel ? String(lineAmount(biofuel.price, biofuel.quantity)) : '';
   }
 
   get biofuelPercent(): string {

@@ -1,3 +1,4 @@
+import { lineAmount } from '@/core/currency';
 import type { BaseException } from '@/core/error';
 import { Data } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
@@ -68,7 +69,7 @@ export class AncillariesState extends Data<AncillariesStateProps>() {
 
   get biofuelPrice(): string {
     const biofuel = this.selectedAncillaryProducts?.selectedBiofuel;
-    return biofuel ? String(biofuel.price * biofuel.quantity) : '';
+    return biofuel ? String(lineAmount(biofuel.price, biofuel.quantity)) : '';
   }
 
   /** An own wheelchair of a selected request lacks a dimension or exceeds the allowed size. */

@@ -1,3 +1,4 @@
+import { lineAmount } from '@/core/currency';
 import type { StackRouter } from '@/platform/router';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { getAncillariesPerPassenger } from '@/application/domain/entity/extras/ancillary_per_passenger';
@@ -20,7 +21,7 @@ export function pushExtrasPriceDetails(
         totalPrice: cart.approvedPrice,
         ancillariesPerPassenger: getAncillariesPerPassenger(booking, ancillaries, cart),
         biofuelPercent: biofuelPercent(ancillaries, biofuel?.quantity),
-        biofuelPrice: biofuel ? String(biofuel.price * biofuel.quantity) : '',
+        biofuelPrice: biofuel ? String(lineAmount(biofuel.price, biofuel.quantity)) : '',
       }),
     )
     .catch(() => undefined);

@@ -296,14 +296,18 @@ describe('the fare of a demo checkout', () => {
     await flow.setPriceDetailsFareData(info);
     const taxes = flow.state.taxesData;
     expect(taxes.currency).toBe('SEK');
-    expect(taxes.totalTax).toBe(417.5);
+    // Three adults from Stockholm to Copenhagen and back: each country's tax on its departures.
+    expect(taxes.totalTax).toBe(1017);
     expect(taxes.taxes.map((t) => [t.description, t.value])).toEqual([
-      ['Swedish aviation tax', 79],
-      ['Carrier surcharge', 250],
-      ['Danish passenger service charge', 88.5],
-      ['Security charge', 88.5],
+      ['Swedish aviation tax', 228],
+      ['Passenger service charge Stockholm Arlanda', 285],
+      ['Danish passenger tax', 150],
+      ['Passenger service charge Copenhagen Kastrup', 354],
     ]);
-    expect(taxes.notes).toEqual(['*Charged per departing passenger']);
+    expect(taxes.notes).toEqual([
+      '*Charged on every departure from Sweden',
+      '*Charged on every departure from Denmark',
+    ]);
     const body = demoOfferRequests().at(-1)!.body as Record<string, unknown>;
     expect([body.adultCount, body.childCount, body.infantCount, body.youthCount]).toEqual([3, 0, 0, 0]);
   });

@@ -167,7 +167,7 @@ describe('extras per traveller', () => {
     ]);
   });
 
-  it('floors bag unit prices per line while the money total does not', () => {
+  it('prices bag lines at the exact unit price, so the lines add up to the money total', () => {
     const carryOn = bagPax('A', [bagProduct('cabb', { quantity: 2, price: 349.9 })]);
     const checked = bagPax('B', [
       bagProduct('xbag', {
@@ -189,12 +189,12 @@ describe('extras per traveller', () => {
       [
         'B',
         [
-          ['xbag', 598, 2, true],
-          ['ski', 299, 1, true],
+          ['xbag', 599, 2, true],
+          ['ski', 299.5, 1, true],
         ],
       ],
-      ['A', [['cabb', 698, 2, true]]],
+      ['A', [['cabb', 699.8, 2, true]]],
     ]);
-    expect(totalPrice(state)).toBeCloseTo(349.9 * 2 + 299.5 * 3);
+    expect(totalPrice(state)).toBe(1598.3);
   });
 });

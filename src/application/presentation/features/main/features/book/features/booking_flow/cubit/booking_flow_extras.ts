@@ -11,6 +11,7 @@ import { BookingTypeExtension, type BookingType } from '@/application/domain/ent
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { GetFareParams } from '@/application/domain/repository/offers/flight_params';
 import { ValueMap } from '@/platform/data';
+import { lineAmount } from '@/core/currency';
 import { getMembershipLevel } from '@/application/presentation/widgets/avatar/membership_level';
 import { Tax, TaxesData } from '../model/taxes_data';
 import type { BookingFlowState } from './booking_flow_state';
@@ -168,16 +169,18 @@ export function ancillariesPerPassenger(state: BookingFlowState): AncillaryPerPa
     const lines: AddedAncillary[] = [];
     for (const offer of bag.offers) {
       if (offer.quantity < 1) continue;
-      const unit = Math.floor(offer.price ?? 0);
+      // The exact unit price: these lines add up to the total, which counts it unrounded.
+      const unit = offer.price ?? 0;
       if (offer.productCode === 'cabb') {
-        lines.push(line('cabb', unit * offer.quantity, offer.quantity, true));
+        lines.push(line('cabb', lineAmount(unit, offer.quantity), offer.quantity, true));
       } else if (offer.productCode === 'xbag' && offer.selectedProducts.length > 0) {
         const groups = new Map<string, number>();
         for (const piece of offer.selectedProducts) {
           const code = piece.productCode ?? '';
           groups.set(code, (groups.get(code) ?? 0) + piece.quantity);
         }
-        for (const [code, quantity] of groups) lines.push(line(code, unit * quantity, quantity, true));
+        for (const [code, quantity] of groups)
+          lines.push(line(code, lineAmount(unit, quantity), quantity, true));
       }
     }
     rebuild(bag.firstNameAndLastName, lines);

@@ -1,4 +1,4 @@
-import { CurrencyFormatter, CurrencyUtils } from '@/core/currency';
+import { CurrencyFormatter, CurrencyUtils, lineAmount, sumAmounts } from '@/core/currency';
 import { ServiceLocator } from '@/platform/di';
 import type { AncillarySegmentEntity } from '@/application/domain/entity/extras/ancillary_segment_entity';
 import type { BundleEntity, PriceEntity } from '@/application/domain/entity/offers';
@@ -6,7 +6,8 @@ import type { BookingFlowState } from './booking_flow_state';
 
 /*
  * The money and points figures of a purchase, derived from the flow's state on demand. Each is
- * computed once per state object; totals are plain sums, rounded only where they are formatted.
+ * computed once per state object; money totals add their lines in minor units (`sumAmounts`), so a
+ * total is exactly the sum of the lines the price details show.
  */
 
 const memo = new WeakMap<object, Map<string, unknown>>();
@@ -49,29 +50,31 @@ function decimal(text: string | undefined): number | undefined {
 /** Money to pay: the fare (all but points bookings), the approved extras and, for points bookings, the taxes. */
 export function totalPrice(state: BookingFlowState): number {
   return once(state, 'totalPrice', () => {
-    let total = 0;
-    if (state.bookingType !== 'points') total += fareFigure(state, (price) => price.totalPrice);
+    const lines: number[] = [];
+    if (state.bookingType !== 'points') lines.push(fareFigure(state, (price) => price.totalPrice));
     const cart = state.selectedAncillaryProducts;
-    for (const lounge of cart.approvedLounges) total += lounge.loungeOfferEntity?.price ?? 0;
+    for (const lounge of cart.approvedLounges) lines.push(lounge.loungeOfferEntity?.price ?? 0);
     for (const [, seats] of cart.approvedSeats) {
       for (const seat of seats) {
         // A price text that is no number counts nothing rather than spoiling the total.
-        if (seat.seat !== undefined) total += decimal(seat.price) ?? 0;
+        if (seat.seat !== undefined) lines.push(decimal(seat.price) ?? 0);
       }
     }
     for (const meal of cart.approvedMeals) {
       const chosen = meal.offers.find((offer) => offer.isChecked);
-      if (chosen) total += chosen.price;
+      if (chosen) lines.push(chosen.price);
     }
     for (const bag of cart.approvedBags) {
       for (const offer of bag.offers) {
-        if (offer.quantity !== 0 && offer.price !== undefined) total += offer.quantity * offer.price;
+        if (offer.quantity !== 0 && offer.price !== undefined)
+          lines.push(lineAmount(offer.price, offer.quantity));
       }
     }
-    if (cart.approvedBiofuel) total += cart.approvedBiofuel.price * cart.approvedBiofuel.quantity;
-    if (cart.approvedInsurance) total += cart.approvedInsurance.price;
-    if (isPoints(state)) total += state.taxesData.totalTax;
-    return total;
+    const biofuel = cart.approvedBiofuel;
+    if (biofuel) lines.push(lineAmount(biofuel.price, biofuel.quantity));
+    if (cart.approvedInsurance) lines.push(cart.approvedInsurance.price);
+    if (isPoints(state)) lines.push(state.taxesData.totalTax);
+    return sumAmounts(lines);
   });
 }
 
@@ -165,17 +168,14 @@ export function getSeatFlightSegments(state: BookingFlowState): AncillarySegment
 function seatsOfConnection(state: BookingFlowState, connectionId: string): [number, number] | undefined {
   const seats = state.selectedAncillaryProducts.approvedSeats;
   if (!state.ancillaries || seats.isEmpty) return undefined;
-  let sum = 0;
-  let count = 0;
+  const prices: number[] = [];
   for (const [segment, passengers] of seats) {
     if (segment.connectionId !== connectionId) continue;
     for (const passenger of passengers) {
-      if (passenger.price === undefined) continue;
-      count += 1;
-      sum += decimal(passenger.price) ?? 0;
+      if (passenger.price !== undefined) prices.push(decimal(passenger.price) ?? 0);
     }
   }
-  return count === 0 ? undefined : [sum, count];
+  return prices.length === 0 ? undefined : [sumAmounts(prices), prices.length];
 }
 
 export const getOutboundPriceAndCountSeats = (state: BookingFlowState) => seatsOfConnection(state, '1');

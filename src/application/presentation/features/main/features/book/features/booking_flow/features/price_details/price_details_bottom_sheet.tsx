@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getDateForInboundOrOutboundTab, getHoursMinutes, getSemanticsHoursMinutes } from '@/core/date';
+import { lineAmount } from '@/core/currency';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
@@ -130,7 +131,7 @@ export function PriceDetailsBottomSheet({
 
 function biofuelPriceText(state: BookingFlowState): string {
   const biofuel = state.selectedAncillaryProducts.approvedBiofuel;
-  return biofuel ? String(biofuel.price * biofuel.quantity) : '';
+  return biofuel ? String(lineAmount(biofuel.price, biofuel.quantity)) : '';
 }
 
 function Row({ row, testId }: { readonly row: PriceRow; readonly testId?: string }): ReactNode {
@@ -140,7 +141,7 @@ function Row({ row, testId }: { readonly row: PriceRow; readonly testId?: string
         <Spoken spoken={row.spokenTitle}>{row.title}</Spoken>
       </span>
       <span className={styles.amount}>
-        {row.amount}
+        <span data-testid="price_details_amount">{row.amount}</span>
         <span className={styles.unit}>{row.unit}</span>
       </span>
     </div>
@@ -284,7 +285,7 @@ function InsuranceCard({
       <div className={styles.row}>
         <h3 className={styles.cardTitle}>{texts.insurance}</h3>
         <span className={styles.amount}>
-          {amountText(insurance.price)}
+          <span data-testid="price_details_amount">{amountText(insurance.price)}</span>
           <span className={styles.unit}>{currency}</span>
         </span>
       </div>
@@ -292,7 +293,7 @@ function InsuranceCard({
       <div className={styles.row}>
         <span>{insurance.productName}</span>
         <span>
-          {insurance.price} {currency}
+          {amountText(insurance.price)} {currency}
         </span>
       </div>
     </section>
@@ -306,7 +307,7 @@ function TaxCard({ taxes }: { readonly taxes: TaxesData }): ReactNode {
       <div className={styles.row}>
         <h3 className={styles.cardTitle}>{texts.tax}</h3>
         <span className={styles.amount}>
-          {amountText(taxes.totalTax)}
+          <span data-testid="price_details_tax_total">{amountText(taxes.totalTax)}</span>
           <span className={styles.unit}>{taxes.currency}</span>
         </span>
       </div>
@@ -316,7 +317,7 @@ function TaxCard({ taxes }: { readonly taxes: TaxesData }): ReactNode {
           <div key={index} className={styles.row}>
             <span className={styles.grow}>{tax.description}</span>
             <span>
-              {tax.value} {taxes.currency}
+              <span data-testid="price_details_tax_value">{amountText(tax.value)}</span> {taxes.currency}
             </span>
           </div>
         ))}
@@ -352,7 +353,7 @@ function BiofuelCard({
       <div className={styles.row}>
         <span>{texts.biofuel}</span>
         <span>
-          {price} {currency}
+          <span data-testid="price_details_amount">{price}</span> {currency}
         </span>
       </div>
       <hr className={styles.divider} />

@@ -1,4 +1,4 @@
-import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
+import { CurrencyFormatter, CurrencyFormatterImpl, lineAmount } from '@/core/currency';
 import { toCamelCase } from '@/core/extensions/string_x';
 import { ServiceLocator } from '@/platform/di';
 import type { AppLocalizations } from '@/gen_l10n';
@@ -116,7 +116,7 @@ function passengerTypeRow(
   return {
     title,
     spokenTitle,
-    amount: amountText(count * entry.price.totalPrice),
+    amount: amountText(lineAmount(entry.price.totalPrice, count)),
     unit: entry.price.currency,
   };
 }
