@@ -117,6 +117,8 @@ export function loyaltyTests(): void {
     test('after a first visit the cards come from the caches', async ({ page }) => {
       await signInToMeTab(page);
       await expect(cards(page).getByTestId('lifetime_gold_card')).toBeAttached();
+      // The first visit has stored what the cards show (the benefits come last).
+      await expect(page.getByTestId('vantor_tier_levels')).toBeAttached();
       await page.goto('/main/profile?demo_loyalty=offline');
       await expect(cards(page).getByText('GOLD', { exact: true })).toBeVisible();
       await expect(cards(page).getByTestId('vantor_activity_card')).toContainText('LAST ACCOUNT ACTIVITY');
