@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
-import { expect, test } from './fixtures';
-import { moreMenu } from './more_helpers';
+import { dayOf } from './clock';
+import { expect, openLink, test, testNow } from './fixtures';
 
 const leo = demoMembers.find((m) => m.email === 'leo.strand@aveno.example')!;
 
@@ -85,12 +85,11 @@ export function delayedFlightTests(): void {
     const departure = await struckTimes(home.getByTestId('first_trip_departure_time'));
     const arrival = await struckTimes(home.getByTestId('first_trip_arrival_time'));
 
-    await page.getByRole('tab', { name: /^More/ }).filter({ visible: true }).click();
-    await moreMenu(page).getByRole('button', { name: 'Flight status' }).click();
+    // The flight by its day at Stockholm, where it leaves in five hours: a search by number asks for
+    // the device's today, which on a phone far west of Stockholm can be the day before.
+    const day = dayOf(new Date(testNow().getTime() + 5 * 3_600_000), 'Europe/Stockholm').compact;
+    await openLink(page, `flyaveno://www.aveno.com/flightstatus?flightId=VQ1427-${day}-ARN-CPH`);
     await expect(page.getByTestId('flight_status_page')).toBeVisible();
-    await page.getByRole('tab', { name: 'FLIGHT NUMBER' }).click();
-    await page.getByRole('textbox', { name: 'Flight number' }).fill('1427');
-    await page.getByRole('button', { name: 'SEARCH' }).click();
     const sheet = page.getByTestId('flight_status_details');
     await expect(sheet.getByRole('heading', { name: 'FLIGHT VQ1427' })).toBeVisible();
     await expect(sheet.getByRole('region', { name: 'Departure' })).toContainText(departure.new);

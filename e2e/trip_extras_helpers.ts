@@ -200,7 +200,8 @@ export function tripExtrasTests(): void {
     const headings = await days.allTextContents();
     expect(headings.at(-1)).toBe('');
     const monthEnd = headings.findIndex((h) => /^(28|29|30|31) /.test(h));
-    const nextMonth = headings.findIndex((h) => h.startsWith('02 '));
+    // The last "02": a stay that starts on the 2nd has that day's events first.
+    const nextMonth = headings.reduce((last, h, i) => (h.startsWith('02 ') ? i : last), -1);
     expect(monthEnd).toBeGreaterThanOrEqual(0);
     expect(nextMonth).toBeGreaterThan(monthEnd);
     await events.getByRole('button', { name: 'Sports' }).click();
