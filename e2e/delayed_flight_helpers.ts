@@ -87,8 +87,11 @@ export function delayedFlightTests(): void {
 
     // The flight by its day at Stockholm, where it leaves in five hours: a search by number asks for
     // the device's today, which on a phone far west of Stockholm can be the day before.
-    const day = dayOf(new Date(testNow().getTime() + 5 * 3_600_000), 'Europe/Stockholm').compact;
-    await openLink(page, `flyaveno://www.aveno.com/flightstatus?flightId=VQ1427-${day}-ARN-CPH`);
+    const day = dayOf(new Date(testNow().getTime() + 5 * 3_600_000), 'Europe/Stockholm');
+    await openLink(
+      page,
+      `flyaveno://www.aveno.com/flightstatus?flightId=VQ1427-${day.compact}-ARN-CPH&date=${day.iso}`,
+    );
     await expect(page.getByTestId('flight_status_page')).toBeVisible();
     const sheet = page.getByTestId('flight_status_details');
     await expect(sheet.getByRole('heading', { name: 'FLIGHT VQ1427' })).toBeVisible();
