@@ -28,9 +28,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
-  // Two browsers per core the run may use (taskset and container limits count): a test spends most
-  // of its time waiting on the app's timers and animations, about a third of a core busy.
-  workers: process.env.CI ? Math.min(24, Math.max(2, 2 * availableParallelism())) : undefined,
+  // One browser per core the run may use (taskset and container limits count).
+  workers: process.env.CI ? Math.max(2, availableParallelism()) : undefined,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME
     ? [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME }]]
     : [['list']],
