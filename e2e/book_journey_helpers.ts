@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../demo/seed/members';
 import { expect, test, waitForDemoBackend } from './fixtures';
 import { seat, waitForSeatMap } from './seat_map_helpers';
@@ -108,6 +108,25 @@ export async function signInFromWelcome(page: Page, member = journeyMember): Pro
 }
 
 /**
+ * In the booking flow's extras stepper: seat 7A, then a checked bag for the first traveller, each
+ * step continued.
+ */
+export async function seatAndBagInStepper(
+  page: Page,
+): Promise<{ stepper: Locator; step: (name: string) => Locator }> {
+  const stepper = page.getByTestId('ancillaries_stepper_booking_flow');
+  const step = (name: string) => stepper.getByTestId(`ancillaries_step_${name}`);
+  await waitForSeatMap(page);
+  await seat(page, '7A').click();
+  await step('seats').getByTestId('ancillaries_stepper_continue').click();
+  const bags = step('bags');
+  await expect(bags.getByRole('heading', { name: 'ADDING BAGS' }).first()).toBeVisible();
+  await bags.getByTestId('add_bags_button').first().click();
+  await bags.getByTestId('ancillaries_stepper_continue').click();
+  return { stepper, step };
+}
+
+/**
  * The signed-in Book-tab journey: a return trip on a Zenko ticket, the extras stepper (a seat, a
  * bag, no insurance), the review page with the traveller's summary and the price per passenger,
  * the flight details, the terms, PAY and the card payment, to the confirmation.
@@ -124,15 +143,7 @@ export function extrasJourneyTest(options: { onReview?: (page: Page) => Promise<
     await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART', '07:00');
 
     // The member's details are complete: the stepper walks seats, bags and insurance.
-    const stepper = page.getByTestId('ancillaries_stepper_booking_flow');
-    const step = (name: string) => stepper.getByTestId(`ancillaries_step_${name}`);
-    await waitForSeatMap(page);
-    await seat(page, '7A').click();
-    await step('seats').getByTestId('ancillaries_stepper_continue').click();
-    const bags = step('bags');
-    await expect(bags.getByRole('heading', { name: 'ADDING BAGS' }).first()).toBeVisible();
-    await bags.getByTestId('add_bags_button').first().click();
-    await bags.getByTestId('ancillaries_stepper_continue').click();
+    const { stepper, step } = await seatAndBagInStepper(page);
     const insurance = step('insurance');
     await expect(insurance.getByRole('heading', { name: 'SECURE YOUR TRIP' })).toBeVisible();
     await insurance.getByRole('radio', { name: /No, thanks/ }).check();

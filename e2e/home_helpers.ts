@@ -5,7 +5,8 @@ import { openMenuItem, pick, signInToMeTab } from './settings_helpers';
 
 const member = demoMembers[0]!;
 
-async function signIn(page: Page, query = ''): Promise<void> {
+/** Signs the first demo member in from the welcome page and waits for Home. */
+export async function signIn(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
   await page.getByTestId('login_button').click();
   await page.locator('[data-key="email_field"]').fill(member.email);

@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
-import { demoMembers } from '../demo/seed/members';
 import { expect, scrollToCard, test } from './fixtures';
+import { signIn } from './home_helpers';
 
-const member = demoMembers[0]!;
 const placeholder = '/assets/images/destination_placeholder.webp';
 const picture = { accept: 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?demo_home_covers=off');
-  await page.getByTestId('login_button').click();
-  await page.locator('[data-key="email_field"]').fill(member.email);
-  await page.locator('[data-key="password_field"]').fill(member.password);
-  await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
-  await expect(page.getByTestId('home_page')).toBeVisible();
-}
 
 /** The server's 404 for a missing picture, and the placeholder that takes its place. */
 export function missingPictureTests(): void {
@@ -39,7 +28,7 @@ export function missingPictureTests(): void {
   });
 
   test('offers whose destination pictures are missing show the placeholder picture', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, '?demo_home_covers=off');
     await scrollToCard(page.getByTestId('home_offers'));
     // The destination pictures the app keeps for a day now point at pictures the server does not have.
     await page.evaluate(() => {

@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseBundle, searchFlights, signInFromWelcome } from './book_journey_helpers';
-import { seat, waitForSeatMap } from './seat_map_helpers';
+import { chooseBundle, searchFlights, seatAndBagInStepper, signInFromWelcome } from './book_journey_helpers';
 
 /** "1 299" or "1 250.5" as cents, so sums stay exact. */
 const cents = (text: string) => Math.round(Number(text.replace(/\s/g, '')) * 100);
@@ -26,15 +25,7 @@ export function priceSummaryTest(): void {
     await chooseBundle(page, 'departure_flight_list', 'AVENO ZENKO SMART', '06:05');
     await chooseBundle(page, 'return_flight_list', 'AVENO ZENKO SMART', '07:00');
 
-    const stepper = page.getByTestId('ancillaries_stepper_booking_flow');
-    const step = (name: string) => stepper.getByTestId(`ancillaries_step_${name}`);
-    await waitForSeatMap(page);
-    await seat(page, '7A').click();
-    await step('seats').getByTestId('ancillaries_stepper_continue').click();
-    const bags = step('bags');
-    await expect(bags.getByRole('heading', { name: 'ADDING BAGS' }).first()).toBeVisible();
-    await bags.getByTestId('add_bags_button').first().click();
-    await bags.getByTestId('ancillaries_stepper_continue').click();
+    const { stepper } = await seatAndBagInStepper(page);
     await expect(stepper).toHaveCount(0);
 
     const card = page.getByTestId('review_summary_card');
