@@ -179,6 +179,27 @@ describe('stack navigation', () => {
     expect(tabs.matches.map((m) => m?.name ?? null)).toEqual(['Home', 'Trips']);
   });
 
+  it('insertBelow puts a page under a page brought back by its path, so back leads to it', async () => {
+    const router = makeRouter();
+    await router.start('/main/stepper');
+    const main = router.activeMatch!.child as StackRouter;
+    const stepper = main.activeMatch!;
+    expect(await main.insertBelow(stepper, r('Details', undefined, { pnr: 'X' }))).toBe(true);
+    expect([stackNames(main), router.currentPath, router.depth]).toEqual([
+      'Tabs,Details,Stepper',
+      '/main/stepper',
+      2,
+    ]);
+    expect(main.activeMatch).toBe(stepper);
+    expect(router.popTop()).toBe(true);
+    await expect(stepper.result).resolves.toBeUndefined();
+    expect([main.activeMatch?.args, router.currentPath]).toEqual([{ pnr: 'X' }, '/main/details']);
+    // Gone, or a route this stack does not know: nothing changes.
+    expect(await main.insertBelow(stepper, r('Info'))).toBe(false);
+    expect(await main.insertBelow(main.activeMatch!, r('Welcome'))).toBe(false);
+    expect(stackNames(main)).toBe('Tabs,Details');
+  });
+
   it('popUntilRoot leaves the first page and completes the others', async () => {
     const router = makeRouter();
     await router.start('/welcome');

@@ -354,6 +354,23 @@ export class StackRouter extends RouterBase implements GuardRouter {
     this.stack = [...this.stack, ...rest.map((route) => this.makeMatch(route))];
   }
 
+  /**
+   * Puts `route` on this stack just below `match`, so back from `match` leads to it (a page that
+   * a reload brought back without the page it was opened from). False when `match` is not here
+   * (any more) or this stack does not know `route`.
+   */
+  async insertBelow(match: RouteMatch, route: AnyRoute): Promise<boolean> {
+    const def = this.defFor(route.routeName);
+    if (!def || !this.stack.includes(match)) return false;
+    const loading = this.root.pagesLoaded(route, def);
+    if (loading) await loading.catch(() => undefined);
+    const index = this.stack.indexOf(match);
+    if (index < 0) return false;
+    this.stack = [...this.stack.slice(0, index), this.makeMatch(route), ...this.stack.slice(index)];
+    this.root.changed();
+    return true;
+  }
+
   /** Pops the top page with `result`; a router with one page asks its parent. */
   pop(result?: unknown): boolean {
     if (this.canPop) {

@@ -34,9 +34,7 @@ export async function openCheckIn(
   host: CheckInHost,
 ): Promise<void> {
   const features = ServiceLocator.instance.get(AppConfigCubit).state.appConfig.features;
-  const extras = ServiceLocator.instance.isRegistered(AncillariesCubitSlot)
-    ? ancillariesCubitOfScope()
-    : undefined;
+  const extras = bookingExtras();
   // A booking whose check-in names a prerequisite gives travel documents first.
   const route = booking.checkInPrerequisite
     ? new CheckInApisStepperRoute({
@@ -54,8 +52,22 @@ export async function openCheckIn(
         includeTravelExtra: features.offerTravelExtraInCheckIn,
       });
   if (!router.canOpen(route)) return;
-  const result = (await router.push(route).catch(() => undefined)) as AncillariesStepperResult | undefined;
-  if (result) await takeStepperResult(result, extras);
+  const result = await router.push(route).catch(() => undefined);
+  await settleCheckIn(result, extras, host);
+}
+
+/** The extras holder of the booking screen's scope, when there is one. */
+export function bookingExtras(): AncillariesCubit | undefined {
+  return ServiceLocator.instance.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : undefined;
+}
+
+/** What the booking screen does once its check-in closed with `result`; then it reloads the booking. */
+export async function settleCheckIn(
+  result: unknown,
+  extras: AncillariesCubit | undefined,
+  host: Pick<CheckInHost, 'reload'>,
+): Promise<void> {
+  if (result) await takeStepperResult(result as AncillariesStepperResult, extras);
   host.reload();
 }
 

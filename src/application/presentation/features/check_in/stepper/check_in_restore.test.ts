@@ -23,8 +23,10 @@ function kept(changes: Partial<KeptCheckIn> = {}): KeptCheckIn {
 }
 
 describe('the kept check-in', () => {
-  it('reads back as it was written', () => {
-    const written = kept();
+  it.each([
+    ['opened from elsewhere', kept()],
+    ['opened from the booking screen', kept({ fromBooking: true })],
+  ])('reads back as it was written, %s', (_, written) => {
     expect(readKeptCheckIn(JSON.parse(JSON.stringify(written)))).toEqual(written);
   });
 
@@ -35,6 +37,7 @@ describe('the kept check-in', () => {
     ['an unknown step', { ...kept(), step: 'upgrade' }],
     ['ids that are no list', { ...kept(), passengerIds: 'PT2_ADT' }],
     ['an id that is no text', { ...kept(), boundIds: [7] }],
+    ['a booking-screen flag that is no flag', { ...kept(), fromBooking: 'yes' }],
   ])('is refused with %s', (_, value) => {
     expect(readKeptCheckIn(value)).toBeUndefined();
   });

@@ -14,6 +14,8 @@ export interface KeptCheckIn {
   readonly step: CheckInStep;
   readonly boundIds: readonly string[];
   readonly passengerIds: readonly string[];
+  /** Opened from the booking's screen, which a reload brings back under it. */
+  readonly fromBooking?: boolean;
 }
 
 const referencePattern = /^[A-Z0-9]{5,8}$/i;
@@ -27,11 +29,19 @@ const isIdList = (value: unknown): value is string[] =>
 /** A kept check-in read back; undefined when anything in it is malformed. */
 export function readKeptCheckIn(value: unknown): KeptCheckIn | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { reference, boundId, step, boundIds, passengerIds } = value as Record<string, unknown>;
+  const { reference, boundId, step, boundIds, passengerIds, fromBooking } = value as Record<string, unknown>;
   if (typeof reference !== 'string' || !referencePattern.test(reference) || !isId(boundId)) return undefined;
   if (!checkInSteps.includes(step as CheckInStep) || !isIdList(boundIds) || !isIdList(passengerIds))
     return undefined;
-  return { reference, boundId, step: step as CheckInStep, boundIds, passengerIds };
+  if (fromBooking !== undefined && typeof fromBooking !== 'boolean') return undefined;
+  return {
+    reference,
+    boundId,
+    step: step as CheckInStep,
+    boundIds,
+    passengerIds,
+    ...(fromBooking ? { fromBooking } : {}),
+  };
 }
 
 /** Where a check-in brought back by a reload starts, and with whom. */

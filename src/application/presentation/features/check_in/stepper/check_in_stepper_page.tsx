@@ -11,7 +11,8 @@ import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/extras';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
-import { useKeptFlow } from '@/platform/router';
+import { useKeptFlow, useRouteMatch, useRouter } from '@/platform/router';
+import { MmbRoute } from '@/application/presentation/features/booking';
 import { checkInKept, type CheckInRestorePlan, type KeptCheckIn } from './check_in_restore';
 import { CheckInPage } from '../contact/check_in_contact_page';
 import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
@@ -76,26 +77,39 @@ export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
   const passengerIds = useCubitState(cubit, (s) => s.selectedPassengersIds);
   const reference = props.booking.airlineBookingReference;
   const kept: KeptCheckIn = { reference, boundId: props.boundId, step: shownStep, boundIds, passengerIds };
-  useKeptFlow(checkInKept, kept);
   const texts = useFeatureLocalizations(checkInLocalizations);
   const titles = useMemo(() => steps.map((step) => stepTitle(step, texts)), [steps, texts]);
   return (
-    <CheckInStepperFrame
-      cubit={cubit}
-      type={CheckInStepperCubit}
-      steps={steps}
-      titles={titles}
-      initialStep={initialStep}
-      onStepShown={setShownStep}
-      booking={props.booking}
-      boundId={props.boundId}
-      onStepTap={tapStep}
-      onBack={backStep}
-      StepView={StepView}
-      testId="check_in_stepper"
-      className={styles.page}
-    />
+    <>
+      <KeepPlace kept={kept} />
+      <CheckInStepperFrame
+        cubit={cubit}
+        type={CheckInStepperCubit}
+        steps={steps}
+        titles={titles}
+        initialStep={initialStep}
+        onStepShown={setShownStep}
+        booking={props.booking}
+        boundId={props.boundId}
+        onStepTap={tapStep}
+        onBack={backStep}
+        StepView={StepView}
+        testId="check_in_stepper"
+        className={styles.page}
+      />
+    </>
   );
+}
+
+/** Keeps where the check-in stands for a reload, and whether the booking's screen lies under it. */
+function KeepPlace({ kept }: { readonly kept: KeptCheckIn }): null {
+  const router = useRouter();
+  const match = useRouteMatch();
+  const [fromBooking] = useState(
+    () => router.stack[router.stack.indexOf(match) - 1]?.name === MmbRoute.routeName,
+  );
+  useKeptFlow(checkInKept, fromBooking ? { ...kept, fromBooking } : kept);
+  return null;
 }
 
 function tapStep(

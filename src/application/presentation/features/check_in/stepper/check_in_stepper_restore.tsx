@@ -1,7 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
-import { CloseOwnPage, StackRouter, TabsRouter, flowRestorer, useRouter } from '@/platform/router';
+import {
+  CloseOwnPage,
+  StackRouter,
+  TabsRouter,
+  ValueKey,
+  flowRestorer,
+  useRouteMatch,
+  useRouter,
+  type RouteMatch,
+} from '@/platform/router';
+import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import { MmbRoute } from '@/application/presentation/features/booking';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import {
@@ -13,6 +24,7 @@ import {
 } from './check_in_restore';
 import { CheckInStepperPage, type CheckInStepperPageProps } from './check_in_stepper_page';
 import { CheckInStepperState } from './check_in_stepper_state';
+import { bookingExtras, settleCheckIn } from '../open_check_in';
 import styles from '../check_in.module.css';
 
 const tripsTabRouteName = 'TripsRoute';
@@ -41,12 +53,38 @@ async function restoredStepper(kept: KeptCheckIn): Promise<CheckInStepperPagePro
   return { ancillaries: undefined, boundId: bound.id, booking, ...flags, restored: plan };
 }
 
+const bookingRoute = (booking: BookingEntity, reloads = 0) =>
+  new MmbRoute({
+    bookingReference: booking.airlineBookingReference,
+    lastName: BookingEntityX.firstPassengerLastName(booking),
+    ...(reloads > 0 ? { key: new ValueKey(`checkInClosed${reloads}`) } : {}),
+  });
+
+/**
+ * Brings the booking's screen back under the stepper, and does for it what it does when its
+ * check-in closes: settles the stepper's result, then loads the booking again (a fresh page).
+ */
+async function bookingScreenUnder(router: StackRouter, stepper: RouteMatch, booking: BookingEntity) {
+  if (!(await router.insertBelow(stepper, bookingRoute(booking)))) return;
+  const screen = router.stack[router.stack.indexOf(stepper) - 1];
+  const extras = bookingExtras();
+  void stepper.result.then((result) =>
+    settleCheckIn(result, extras, {
+      reload: () => {
+        if (screen && router.activeMatch === screen) void router.navigate(bookingRoute(booking, 1));
+      },
+    }).catch(() => undefined),
+  );
+}
+
 /**
  * The stepper's path opened without its record: a reload of the tab. The stepper comes back where
- * it stood when the tab kept its place; otherwise the page closes.
+ * it stood when the tab kept its place, over the booking's screen when it was opened from there;
+ * otherwise the page closes.
  */
 export function RestoredCheckInStepperPage(): ReactNode {
   const router = useRouter();
+  const match = useRouteMatch();
   const [kept] = useState(() => flowRestorer.take(checkInKept, readKeptCheckIn, keptCheckInMaxAgeMs));
   const [props, setProps] = useState<CheckInStepperPageProps | null | undefined>(kept ? undefined : null);
   useEffect(() => {
@@ -54,18 +92,22 @@ export function RestoredCheckInStepperPage(): ReactNode {
     let live = true;
     void restoredStepper(kept)
       .catch(() => undefined)
-      .then((restored) => {
+      .then(async (restored) => {
         if (!live) return;
         if (!restored) flowRestorer.forget(checkInKept);
-        // Back leads to the booking's trips tab (the booking screen is not brought back).
+        // Back leads to the booking's trips tab, through its screen when the check-in began there.
         const tabs = restored && router instanceof StackRouter ? router.stack[0]?.child : undefined;
         if (tabs instanceof TabsRouter) tabs.setActiveName(tripsTabRouteName);
-        setProps(restored ?? null);
+        if (restored && kept.fromBooking)
+          await bookingScreenUnder(router, match, restored.booking).catch(() => undefined);
+        if (live) setProps(restored ?? null);
       });
     return () => {
       live = false;
     };
-  }, [kept, router]);
+  }, [kept, router, match]);
+  // Built once: this page follows the router (its match), the stepper need not.
+  const stepper = useMemo(() => (props ? <CheckInStepperPage {...props} /> : null), [props]);
   if (props === null) return <CloseOwnPage />;
   if (props === undefined)
     return (
@@ -73,5 +115,5 @@ export function RestoredCheckInStepperPage(): ReactNode {
         <div className={styles.page} />
       </LoadingViewWidget>
     );
-  return <CheckInStepperPage {...props} />;
+  return stepper;
 }

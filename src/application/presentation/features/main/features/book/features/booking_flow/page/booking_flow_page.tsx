@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
@@ -31,6 +31,12 @@ import {
   searchOfKept,
   type KeptSearch,
 } from './booking_flow_restore';
+import {
+  PendingChoiceContext,
+  keptChoiceOf,
+  type KeptChoice,
+  type PendingChoice,
+} from '../features/flights_page/kept_choice';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
@@ -60,6 +66,12 @@ function BookingFlowBody(): ReactNode {
   const [deps, setDeps] = useState(() => bookingFlowDependencies());
   // A reload of the tab opens the flow without a form: the search it kept takes the form's place.
   const [kept] = useState(() => (deps ? undefined : takeKeptSearch()));
+  // The kept choice waits for the lists to choose it again, and is kept meanwhile.
+  const [waiting, setWaiting] = useState(kept?.chosen);
+  const pending = useMemo<PendingChoice | undefined>(
+    () => (waiting ? { choice: waiting, done: () => setWaiting(undefined) } : undefined),
+    [waiting],
+  );
   const create = useMemo(
     () => () => {
       const cubit = new BookingFlowCubit(deps!);
@@ -104,9 +116,11 @@ function BookingFlowBody(): ReactNode {
     ) : null;
   return (
     <CubitProvider type={BookingFlowCubit} create={create}>
-      <div className={styles.flow} data-testid="booking_flow_page">
-        <BookingFlowPageNavigator />
-      </div>
+      <PendingChoiceContext value={pending}>
+        <div className={styles.flow} data-testid="booking_flow_page">
+          <BookingFlowPageNavigator />
+        </div>
+      </PendingChoiceContext>
     </CubitProvider>
   );
 }
@@ -155,12 +169,22 @@ async function restoredSearch(kept: KeptSearch): Promise<SearchData | undefined>
   }
 }
 
-/** The flow's search, kept for a reload; past the lists a reload comes back to the lists. */
+/**
+ * The flow's search and the bundles chosen, kept for a reload; past the lists a reload comes back
+ * to the lists.
+ */
 function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
   const search = useCubitState(cubit, (s) => s.bookingData);
-  useKeptFlow(bookingFlowKept, keptSearchOf(search));
+  const choice = useCubitState(cubit, keptChoiceOf, sameChoice);
+  const waiting = useContext(PendingChoiceContext)?.choice;
+  const kept = keptSearchOf(search);
+  const chosen = waiting ?? choice;
+  useKeptFlow(bookingFlowKept, kept && chosen ? { ...kept, chosen } : kept);
   return null;
 }
+
+const sameChoice = (a: KeptChoice | undefined, b: KeptChoice | undefined) =>
+  JSON.stringify(a) === JSON.stringify(b);
 
 const messenger = new OverlayMessenger();
 

@@ -9,6 +9,7 @@ import {
 import { travelerTypes, type TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { SearchData } from '@/application/presentation/features/search';
+import { readKeptChoice, type KeptChoice } from '../features/flights_page/kept_choice';
 
 /** The name the booking flow keeps its search under. */
 export const bookingFlowKept = 'bookingFlow';
@@ -40,6 +41,8 @@ export interface KeptSearch {
   /** The company membership of a corporate search. */
   readonly corporateId?: string;
   readonly lpcFlow: boolean;
+  /** The bundles chosen on the lists, chosen again once the offers are back. */
+  readonly chosen?: KeptChoice;
 }
 
 /** What the flight lists keep of their search; nothing for a search the flow cannot run again. */
@@ -120,6 +123,8 @@ export function readKeptSearch(value: unknown, today: DateTime): KeptSearch | un
     return undefined;
   const travelers = v.travelers.map(readTraveler);
   if (travelers.some((traveler) => traveler === undefined)) return undefined;
+  // A choice that cannot be read only loses the choice: the lists come back as searched.
+  const chosen = readKeptChoice(v.chosen);
   return {
     origin: v.origin as string,
     destination: v.destination as string,
@@ -134,6 +139,7 @@ export function readKeptSearch(value: unknown, today: DateTime): KeptSearch | un
     bookingType: v.bookingType as BookingType,
     ...(v.corporateId !== undefined ? { corporateId: v.corporateId as string } : {}),
     lpcFlow: v.lpcFlow,
+    ...(chosen ? { chosen } : {}),
   };
 }
 

@@ -19,14 +19,7 @@ import {
   type FlightEntity,
   type TravelClassEntity,
 } from '@/application/domain/entity/offers';
-import {
-  GetBusinessClassInfoUseCase,
-  GetLabelUseCase,
-  LoadFareIconsUseCase,
-} from '@/application/domain/usecase/content';
-import { GetAccrualPointsUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
-import { UserStream } from '@/application/di/tokens';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, ScaleTap } from '@/application/presentation/widgets';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
@@ -39,6 +32,7 @@ import {
   BusinessClassInfoRoute,
 } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import type { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import { newBundleSelectionCubit } from '../bundle_of_choice';
 import { BundleSelectionCubit } from '../cubit/bundle_selection_cubit';
 import type { BundleSelectionState } from '../cubit/bundle_selection_state';
 import { UpgradeBundleDialog } from '../features/upgrade_bundle/upgrade_bundle_dialog';
@@ -79,18 +73,7 @@ export function createBundleSelectionCubit(
   props: BundleSelectionBottomSheetProps,
   l = ServiceLocator.instance,
 ): BundleSelectionCubit {
-  const icons = l.get(LoadFareIconsUseCase);
-  const label = l.get(GetLabelUseCase);
-  const business = l.get(GetBusinessClassInfoUseCase);
-  const points = l.get(GetAccrualPointsUseCase);
-  const cubit = new BundleSelectionCubit({
-    loadFareIcons: () => icons.call(),
-    getLabel: (key) => label.call(key),
-    getBusinessClassInfo: () => business.call(),
-    getAccrualPoints: (p) => points.call(p),
-    userStream: l.get(UserStream),
-    flow,
-  });
+  const cubit = newBundleSelectionCubit(flow, l);
   void cubit.setBundleItems(
     props.associationsProductsId,
     props.isInbound,

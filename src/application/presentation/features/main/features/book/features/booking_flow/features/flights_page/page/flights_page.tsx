@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -11,6 +11,9 @@ import { FlightsFilterRoute } from '@/application/presentation/features/main/fea
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import { continueBookingFlow } from '@/application/presentation/features/main/features/book/features/booking_flow/page/booking_flow_continue';
 import { ChangeBookingTypeDialog } from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/features/change_booking_type/change_booking_type_dialog';
+import { bundleOfChoice } from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/bundle_of_choice';
+import { chooseAgain } from '../choose_again';
+import { PendingChoiceContext } from '../kept_choice';
 import { FlightsCubit } from '../cubit/flights_cubit';
 import { ListFlightsView } from '../widget/flight_list_views';
 import { collapsedHeight, expandedHeight, FlightsAppBarWidget } from '../widget/flights_app_bar';
@@ -46,6 +49,7 @@ function FlightsPageBody(): ReactNode {
   const selectedPage = useCubitState(flights, (s) => s.selectedPage);
   const roundTrip = useCubitState(flow, (s) => s.bookingData.inboundDate !== undefined);
   const [extent, setExtent] = useState(expandedHeight);
+  const choosingAgain = useChooseAgain(flow);
 
   // The page opens with the header collapsed to its tabs; the award header never expands.
   useLayoutEffect(() => {
@@ -65,6 +69,8 @@ function FlightsPageBody(): ReactNode {
     flow,
     (state) => {
       if (state.bundleSelectionDone) {
+        // Chosen again after a reload: the lists wait for CONTINUE, as they did before it.
+        if (choosingAgain.current) return;
         void continueBookingFlow(
           router,
           flow,
@@ -105,6 +111,29 @@ function FlightsPageBody(): ReactNode {
       <FilterButton />
     </div>
   );
+}
+
+/**
+ * Chooses again, once the offers are loaded, the bundles a reload kept; true while it does, so
+ * that the lists do not move on by themselves.
+ */
+function useChooseAgain(flow: BookingFlowCubit): { readonly current: boolean } {
+  const pending = useContext(PendingChoiceContext);
+  const loaded = useCubitState(flow, (s) => s.flights !== undefined && !s.isLoading);
+  const choosing = useRef(false);
+  const started = useRef(false);
+  useEffect(() => {
+    if (!pending || !loaded || started.current) return;
+    started.current = true;
+    choosing.current = true;
+    void chooseAgain(flow, pending.choice, (choice) => bundleOfChoice(flow, choice))
+      .catch(() => undefined)
+      .finally(() => {
+        choosing.current = false;
+        pending.done();
+      });
+  }, [pending, loaded, flow]);
+  return choosing;
 }
 
 function FilterButton(): ReactNode {
