@@ -86,8 +86,12 @@ export function journeyReloadTests(): void {
     await expect(contact).toHaveCount(0);
     await expect(select.getByTestId('check_in_passenger_PT1_ADT').getByRole('checkbox')).not.toBeChecked();
     await expect(select.getByTestId('check_in_passenger_PT2_ADT').getByRole('checkbox')).toBeChecked();
+    // The check-in began on the booking screen: back leads there, then to My trips.
     await page.goBack();
     await expect(stepper).toHaveCount(0);
+    await expect(page.getByTestId('mmb_page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('mmb_page')).toHaveCount(0);
     await expect(page.getByTestId('trips_page')).toBeVisible();
   });
 

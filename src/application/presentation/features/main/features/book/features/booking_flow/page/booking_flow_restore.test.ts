@@ -91,6 +91,17 @@ describe('the kept search of the flight lists', () => {
     expect(readKeptSearch(change(written), today())).toBeUndefined();
   });
 
+  it('reads back the bundles chosen with it; a choice it cannot read loses only the choice', () => {
+    const chosen = {
+      outbound: { flightId: 12, travelClassId: 'mp' },
+      inbound: { flightId: 21, travelClassId: 'zs' },
+    };
+    const written = { ...kept(), chosen };
+    expect(readKeptSearch(JSON.parse(JSON.stringify(written)), today())).toEqual(written);
+    for (const bad of ['mp', { outbound: { flightId: '12', travelClassId: 'mp' } }, {}])
+      expect(readKeptSearch({ ...kept(), chosen: bad }, today())).toEqual(kept());
+  });
+
   it('keeps nothing of a travel-pass search', () => {
     const pass = search().copyWith({
       selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({

@@ -27,6 +27,7 @@ import type { BookingFlowState } from '@/application/presentation/features/main/
 import { chooseOnPager } from '../features/bundle_selector_page/bundle_selector_page';
 import { BundleSelectorCubit } from '../features/bundle_selector_page/bundle_selector_cubit';
 import { parseLongRules } from '@/application/domain/entity/booking/long_rules';
+import { bundleOfChoice } from '../bundle_of_choice';
 import { BundleSelectionCubit, tierLevelOf } from './bundle_selection_cubit';
 
 const light = travelClassOf('AVENO ZENKO LIGHT').copyWith({ id: 'zl', productCode: 'ZL', lowestFare: true });
@@ -192,6 +193,32 @@ describe('the bundles of the ticket-type sheet', () => {
     expect(cubit.state.fullDetailsIsOn).toBe(true);
     cubit.changeFullDetailsSwitcher(false);
     expect(cubit.state.expandedBundleItems).toEqual([]);
+  });
+});
+
+describe('the bundle of a choice made before a reload', () => {
+  it('is the bundle the sheet offers for that ticket type now, points and all, and the holder closes', async () => {
+    const { cubit, flow } = setUp();
+    const bundle = await bundleOfChoice(
+      flow,
+      { flight: flight(), travelClassId: 'zl', isInbound: false },
+      () => cubit,
+    );
+    expect(bundle).toBeDefined();
+    expect(cubit.isClosed).toBe(true);
+    expect(bundle!.travelClass.id).toBe('zl');
+    expect(bundle!.tierDetail?.points).toBe('400');
+    expect(bundle!.offers.map((offer) => offer.text)).toEqual(['Underseat bag', 'Seat for a fee']);
+  });
+
+  it.each<[string, string, readonly string[] | undefined]>([
+    ['a ticket type the flight no longer has', 'gone', undefined],
+    ['a ticket type the sheet does not offer on its own', 'zs', undefined],
+    ['a ticket type the other bound no longer allows', 'zl', ['zs', 'mp']],
+  ])('is none for %s', async (_, travelClassId, associationsProductsId) => {
+    const { cubit, flow } = setUp();
+    const choice = { flight: flight(), travelClassId, isInbound: true, associationsProductsId };
+    expect(await bundleOfChoice(flow, choice, () => cubit)).toBeUndefined();
   });
 });
 

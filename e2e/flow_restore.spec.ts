@@ -1,0 +1,3 @@
+import { flowRestoreTests } from './flow_restore_helpers';
+
+flowRestoreTests();
