@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/core/date';
-import type { BundleEntity, FlightEntity, FlightsEntity } from '@/application/domain/entity/offers';
+import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
 import {
   bundleOf,
   flightOf,
@@ -43,7 +43,7 @@ function flowOf(shown: Shown, returnsAfterOutbound?: FlightEntity[]) {
   let now = shown;
   const state = () =>
     ({
-      flights: { outboundFlights: now.outboundFlights, inboundFlights: now.inboundFlights } as FlightsEntity,
+      flights: { outboundFlights: now.outboundFlights, inboundFlights: now.inboundFlights },
       bookingType: 'revenue',
       isPointsBooking: false,
       outboundBundle: now.outboundBundle,
