@@ -292,7 +292,7 @@ const pageTable: Record<string, PageFactory> = {
   ...boardingPassPageTable,
   ...mmbActionPageTable,
   ...extrasPageTable,
-  ...bookingPageTable,
+  ...bookingPageTable(() => import('./booking_screen_slots').then((m) => m.bookingScreenSlots)),
   ...developerPageTable,
   ...designSystemPages,
   ...tripsPageTable,

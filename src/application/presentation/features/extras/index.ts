@@ -31,6 +31,7 @@ export {
   useMmbExtrasOffer,
   useMmbExtrasOfferLoaded,
 } from './entry/mmb_extras';
+export { extrasMmbSlot } from './entry/mmb_slot';
 export { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './entry/seat_selection';
 export { extrasDeveloperPageTable, extrasPageTable, extrasRouteEntries } from './extras_pages';
 export {
