@@ -320,7 +320,7 @@ const pageTable: Record<string, PageFactory> = {
   ...vantorPartnerPageTable,
   ...lpcPageTable,
   ...flightStatusPageTable,
-  ...bookingFlowPageTable,
+  ...bookingFlowPageTable(() => import('./booking_flow_slots').then((m) => m.flowExtrasStepperSlots)),
   ...supportPageTable,
   ...baggagePageTable,
   ...gamesPageTable,
