@@ -24,5 +24,6 @@ export const bookingScreenSlots: MmbSlots = {
   extras: extrasMmbSlot.extras,
   checkIn: checkInMmbSlot,
   boardingPass: { route: boardingPassMmbRoute, openForBound: baggageMmbSlot.openBoardingPasses },
+  hotelsCars: extrasMmbSlot.hotelsCars,
   contactNavigation: bookingChangesMmbSlot.contactNavigation,
 };

@@ -1,7 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ServiceLocator } from '@/platform/di';
 import type { AnyRoute, StackRouter } from '@/platform/router';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import type { CarRentalDataEntity, HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
+import type { FetchHotelsParams } from '@/application/domain/repository/hotels/hotels_repository';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type {
@@ -105,6 +107,35 @@ export interface MmbSlots {
       isMounted: () => boolean,
     ) => void;
   };
+  readonly hotelsCars: {
+    /** The hotel searches of the booking's two journeys. */
+    readonly hotelSearches: (booking: BookingEntity) => {
+      readonly outbound?: FetchHotelsParams;
+      readonly inbound?: FetchHotelsParams;
+    };
+    /** The signed-in member's car-rental data (a hook). */
+    readonly useMemberCarRental: () => CarRentalDataEntity;
+    readonly carRentalForBound: (
+      member: CarRentalDataEntity,
+      booking: BookingEntity,
+      bound: BoundEntity | undefined,
+    ) => CarRentalDataEntity;
+    /** The car-rental page a link opens. */
+    readonly carRentalRoute: (data: CarRentalDataEntity) => AnyRoute;
+    readonly Hotels: ComponentType<{
+      readonly destinationName: string;
+      readonly hotels: HotelsEntity;
+      readonly loading: boolean;
+      readonly padding: number;
+      readonly fade: boolean;
+    }>;
+    readonly Cars: ComponentType<{
+      readonly destinationName: string;
+      readonly padding: number;
+      readonly carRentalData: CarRentalDataEntity;
+      readonly semanticsLabel: string;
+    }>;
+  };
   /** The travellers' contact and frequent-flyer pages. */
   readonly contactNavigation: (
     push: (route: AnyRoute) => Promise<unknown>,
@@ -122,4 +153,13 @@ export interface MmbProviderArgs {
 /** The sections in their order; among equal orders, in the order given. */
 export function sectionsInOrder(...lists: readonly (readonly MmbSection[])[]): MmbSection[] {
   return lists.flat().sort((a, b) => a.order - b.order);
+}
+
+export const MmbSlotsContext = createContext<MmbSlots | null>(null);
+
+/** The booking screen's slots, inside the screen. */
+export function useMmbSlots(): MmbSlots {
+  const slots = useContext(MmbSlotsContext);
+  if (!slots) throw new Error('The booking screen is built without its slots');
+  return slots;
 }

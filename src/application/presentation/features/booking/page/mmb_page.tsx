@@ -1,16 +1,6 @@
 import { mmbCubitOfScope } from '@/application/presentation/features/booking/cubit/mmb_cubit_of_scope';
 import { HotelsCarsWidget, MmbHotelsProvider } from './mmb_hotels_cars';
-import {
-  createContext,
-  Fragment,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type TouchEvent,
-} from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
@@ -35,7 +25,14 @@ import {
   TicketDetailsRoute,
   type MmbRouteArgs,
 } from '../booking_routes';
-import { sectionsInOrder, type MmbSection, type MmbSectionInput, type MmbSlots } from '../mmb_slots';
+import {
+  MmbSlotsContext,
+  sectionsInOrder,
+  useMmbSlots,
+  type MmbSection,
+  type MmbSectionInput,
+  type MmbSlots,
+} from '../mmb_slots';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -86,14 +83,6 @@ export interface MmbPageProps {
   readonly createCubit?: () => MmbCubit;
 }
 
-const SlotsContext = createContext<MmbSlots | null>(null);
-
-function useSlots(): MmbSlots {
-  const slots = useContext(SlotsContext);
-  if (!slots) throw new Error('The booking screen is built without its slots');
-  return slots;
-}
-
 /** "Manage my trip": one booking, a tab per bound. */
 export function MmbPage(props: MmbPageProps): ReactNode {
   return (
@@ -114,12 +103,12 @@ function MmbPageHolder(props: MmbPageProps): ReactNode {
     </MmbHotelsProvider>,
   );
   return (
-    <SlotsContext.Provider value={props.slots}>
+    <MmbSlotsContext.Provider value={props.slots}>
       <CubitProvider type={MmbCubit} create={create}>
         <Starter {...props} />
         {screen}
       </CubitProvider>
-    </SlotsContext.Provider>
+    </MmbSlotsContext.Provider>
   );
 }
 
@@ -202,7 +191,7 @@ function MmbWidget(): ReactNode {
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
   // The slots are fixed for the screen's life, so these hooks run in the same order every time.
-  for (const reaction of useSlots().reactions) reaction(cubit);
+  for (const reaction of useMmbSlots().reactions) reaction(cubit);
   const booking = useCubitState(cubit, (s) => s.bookingEntity);
   const error = useCubitState(cubit, (s) => s.error);
   const loading = useCubitState(cubit, (s) => s.loading);
@@ -398,7 +387,7 @@ function renderSections(sections: readonly MmbSection[], input: MmbSectionInput)
  */
 function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const ui = useUiContext();
-  const slots = useSlots();
+  const slots = useMmbSlots();
   const offerLoaded = slots.extras.useOffer() !== undefined;
   const cubit = useCubit(MmbCubit);
   const upgrade = useCubitState(cubit, (s) =>
@@ -542,7 +531,7 @@ function BottomBand({
 }): ReactNode {
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
-  const { checkIn } = useSlots();
+  const { checkIn } = useMmbSlots();
   const band = boundBand(state, bound, l10n);
   switch (band.kind) {
     case 'checkIn':
@@ -595,7 +584,7 @@ function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: 
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
   const isMounted = useIsMounted();
-  const { boardingPass } = useSlots();
+  const { boardingPass } = useMmbSlots();
   const booking = state.bookingEntity;
   if (!booking) return null;
   const open = () =>
@@ -644,7 +633,7 @@ const noTravelers: readonly TravelerEntity[] = [];
 /** The signed-in user's saved travellers, for the travellers' pictures; none for a guest. */
 function useSavedTravelers(): readonly TravelerEntity[] {
   const [travelers, setTravelers] = useState(noTravelers);
-  const { extras } = useSlots();
+  const { extras } = useMmbSlots();
   useEffect(() => {
     const locator = ServiceLocator.instance;
     // Only a signed-in scope has saved travellers (the extras' scope is the signed-in one).
@@ -672,7 +661,7 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
   const updating = useCubitState(cubit, (s) => s.updating);
   const passes = useCubitState(cubit, (s) => s.boardingPassesForBound(bound), equals);
   const savedTravelers = useSavedTravelers();
-  const { extras, boardingPass, checkIn, contactNavigation } = useSlots();
+  const { extras, boardingPass, checkIn, contactNavigation } = useMmbSlots();
   const offer = extras.useOffer();
   const cached = useMemo(() => {
     const locator = ServiceLocator.instance;
@@ -729,7 +718,7 @@ function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): 
   const l10n = useAppLocalizations();
   const router = useRouter();
   const ui = useUiContext();
-  const { extras } = useSlots();
+  const { extras } = useMmbSlots();
   return (
     <ScaleTap
       onTap={() => void router.push(new TicketDetailsRoute({ booking, ancillaries: extras.currentOffer() }))}

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import type { MmbProviderArgs, MmbSlots } from '@/application/presentation/features/booking';
+import { CarRentalRoute } from '@/application/presentation/features/main';
+import { carRentalDataForBound, mmbHotelsParams } from '../hotels/hotels_params';
+import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
+import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { ArrivalExtraProvider } from './arrival_extra';
 import { MmbExtras, useMmbExtrasOffer } from './mmb_extras';
@@ -16,8 +20,11 @@ function MmbArrivalExtraProvider({
   return <ArrivalExtraProvider kind={args.ancillaryType}>{children}</ArrivalExtraProvider>;
 }
 
-/** The extras on the booking screen: the quick links and grid of a bound, and the seat selection. */
-export const extrasMmbSlot: Pick<MmbSlots, 'providers' | 'sections' | 'sideSections' | 'extras'> = {
+/** The extras on the booking screen: a bound's quick links and grid, seat selection, hotels and cars. */
+export const extrasMmbSlot: Pick<
+  MmbSlots,
+  'providers' | 'sections' | 'sideSections' | 'extras' | 'hotelsCars'
+> = {
   providers: [MmbArrivalExtraProvider],
   sections: [
     {
@@ -48,5 +55,13 @@ export const extrasMmbSlot: Pick<MmbSlots, 'providers' | 'sections' | 'sideSecti
     useOffer: useMmbExtrasOffer,
     currentOffer: () => (seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined),
     openSeatSelection,
+  },
+  hotelsCars: {
+    hotelSearches: mmbHotelsParams,
+    useMemberCarRental: useMemberCarRentalData,
+    carRentalForBound: carRentalDataForBound,
+    carRentalRoute: (data) => new CarRentalRoute({ data }),
+    Hotels: HotelsWidget,
+    Cars: CarsWidget,
   },
 };
