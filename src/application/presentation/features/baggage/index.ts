@@ -1,6 +1,7 @@
 export * from './baggage_routes';
 export { baggagePageTable, baggageRouteEntries } from './baggage_pages';
 export { openBoardingPassWithOffer } from './buy_bag/buy_bag_opener';
+export { baggageMmbSlot } from './mmb_slot';
 export { setPrepareBagOffer } from './buy_bag/carry_on_destination';
 export { useBagReceiptsSheet } from './receipts/use_bag_receipts_sheet';
 export { BookingBagTagsCard, BookingBagTagsProvider } from './widgets/booking_bag_tags';

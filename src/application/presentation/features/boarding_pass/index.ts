@@ -1,5 +1,6 @@
 export * from './boarding_pass_routes';
 export { boardingPassPageTable, boardingPassRouteEntries } from './boarding_pass_pages';
+export { boardingPassMmbRoute } from './mmb_slot';
 export { copyText, shareText } from './platform/share_text';
 export { BoardingPassFilter } from './wallet/boarding_pass_filter';
 export { LocalBoardingPassesCubit } from './wallet/local_boarding_passes_cubit';

@@ -1,5 +1,6 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
 import { EnterNameRoute, EnterNameRouteArgs, MmbRoute, MmbRouteArgs } from './booking_routes';
+import type { MmbSlots } from './mmb_slots';
 
 /** The booking screen and the name sheet that can open it. */
 export const bookingRouteEntries: RouteEntry[] = [
@@ -7,14 +8,16 @@ export const bookingRouteEntries: RouteEntry[] = [
   { name: EnterNameRoute.routeName, path: 'enter_name', kind: RouteKinds.modalBottomSheetNoDrag },
 ];
 
-export const bookingPageTable: Record<string, PageFactory> = {
+/** The booking screen loads with what other features place on it (`slots`). */
+export const bookingPageTable = (slots: () => Promise<MmbSlots>): Record<string, PageFactory> => ({
   [MmbRoute.routeName]: lazyPage(
-    () => import('./page/mmb_page'),
-    ({ MmbPage }, { args }) => {
+    () => Promise.all([import('./page/mmb_page'), slots()]),
+    ([{ MmbPage }, filled], { args }) => {
       const a = readArgs(args, MmbRouteArgs);
       return (
         <MmbPage
           key={a.key?.value}
+          slots={filled}
           bookingReference={a.bookingReference}
           lastName={a.lastName}
           firstName={a.firstName}
@@ -38,4 +41,4 @@ export const bookingPageTable: Record<string, PageFactory> = {
       return <EnterNameBottomSheet key={a.key?.value} lastNameRequired={a.lastNameRequired} />;
     },
   ),
-};
+});

@@ -16,4 +16,13 @@ export { QuickLinkWidget } from './widgets/quick_link_widget';
 export { AnimatedContainer } from './widgets/segments/animated_container';
 export { FlightSegmentWidget, shownReservationStatus } from './widgets/segments/flight_segment_widget';
 export { bookingPageTable, bookingRouteEntries } from './booking_pages';
+export type {
+  MmbBoardingPassRequest,
+  MmbCheckInEntryProps,
+  MmbCheckInHost,
+  MmbProviderArgs,
+  MmbSection,
+  MmbSectionInput,
+  MmbSlots,
+} from './mmb_slots';
 export const loadTripCalendar = () => import('./calendar/trip_calendar');

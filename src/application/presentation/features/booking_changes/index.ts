@@ -11,6 +11,7 @@ export {
   useMealOptOutForFlight,
   usePrefillContactPrompt,
 } from './mmb_sections';
+export { bookingChangesMmbSlot } from './mmb_slot';
 export type { RefundableAmountUiModel } from './refund_booking/refundable_amount_ui_model';
 export {
   BookedBoundCard,

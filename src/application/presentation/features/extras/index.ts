@@ -31,6 +31,7 @@ export {
   useMmbExtrasOffer,
   useMmbExtrasOfferLoaded,
 } from './entry/mmb_extras';
+export { extrasMmbSlot } from './entry/mmb_slot';
 export { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './entry/seat_selection';
 export { extrasDeveloperPageTable, extrasPageTable, extrasRouteEntries } from './extras_pages';
 export {
@@ -44,6 +45,7 @@ export { useLatest } from './hotels/use_latest';
 export { useMemberCarRentalData } from './hotels/use_member_car_rental_data';
 export { InsuranceUiModel } from './insurance/add_insurance_cubit';
 export { AddInsuranceWidget } from './insurance/add_insurance_widget';
+export { FlowInsuranceStep } from './insurance/flow_insurance_step';
 export { LoungeUiModel } from './lounge/model/lounge_ui_model';
 export { MealsUiModel } from './meals/model/meals_ui_model';
 export { AncillariesBottomSheet } from './sheets/ancillaries_bottom_sheet';

@@ -8,6 +8,14 @@ export { BookingFlowCubit } from './features/book/features/booking_flow/cubit/bo
 export type { BookingFlowCubitDeps } from './features/book/features/booking_flow/cubit/booking_flow_cubit_deps';
 export { BookingFlowState } from './features/book/features/booking_flow/cubit/booking_flow_state';
 export { filterFlights } from './features/book/features/booking_flow/cubit/flight_filtering';
+export type {
+  FlowBagsProps,
+  FlowCartBarProps,
+  FlowExtrasStepperSlots,
+  FlowInsuranceProps,
+  FlowSeatMapProps,
+  FlowStepperFrameProps,
+} from './features/book/features/booking_flow/booking_flow_slots';
 export { AncillariesStepperBookingFlowRoutePage } from './features/book/features/booking_flow/features/ancillaries_stepper/ancillaries_stepper_booking_flow_page';
 export {
   bundlePageTable,

@@ -4,4 +4,5 @@ export {
   UpgradePaymentOriginToken,
 } from './cubit/upgrade_offers_dependencies';
 export { MmbUpgradeTile } from './entry/mmb_upgrade_tile';
+export { upgradeMmbSlot } from './entry/mmb_slot';
 export { upgradePageTable, upgradeRouteEntries } from './upgrade_pages';

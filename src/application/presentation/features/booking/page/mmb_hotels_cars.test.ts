@@ -11,6 +11,7 @@ import type {
   FetchHotelsParams,
   RetrieveHotelsParams,
 } from '@/application/domain/repository/hotels/hotels_repository';
+import { mmbHotelsParams } from '@/application/presentation/features/extras';
 import { MmbHotelsCubit } from './mmb_hotels_cars';
 
 const now = Date.UTC(2027, 4, 1, 10, 0);
@@ -67,7 +68,7 @@ describe('the booking screen hotels', () => {
           : ok(hotelsNamed('back')),
       ),
     );
-    const cubit = new MmbHotelsCubit({ fetchHotels, retrieveHotels });
+    const cubit = new MmbHotelsCubit({ fetchHotels, retrieveHotels, hotelSearches: mmbHotelsParams });
     const states: boolean[] = [];
     cubit.stream.subscribe((s) => states.push(s.hotelLoading));
     await cubit.loadHotels(roundTrip);

@@ -14,16 +14,9 @@ import {
   type FetchHotelsParams,
 } from '@/application/domain/repository/hotels/hotels_repository';
 import { hotelsUseCases } from '@/application/di/hotels_module';
-import {
-  carRentalDataForBound,
-  mmbHotelsParams,
-  CarsWidget,
-  HotelsWidget,
-  useMemberCarRentalData,
-} from '@/application/presentation/features/extras';
-import { CarRentalRoute } from '@/application/presentation/features/main';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { MmbCubit } from '../cubit/mmb_cubit';
+import { useMmbSlots, type MmbSlots } from '../mmb_slots';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -38,6 +31,7 @@ export interface MmbHotelsDeps {
   readonly retrieveHotels: (
     params: RetrieveHotelsParams,
   ) => Promise<Result<HotelsEntity | null, BaseException>>;
+  readonly hotelSearches: MmbSlots['hotelsCars']['hotelSearches'];
 }
 
 const stored = (params: FetchHotelsParams | undefined) =>
@@ -55,7 +49,7 @@ export class MmbHotelsCubit extends CubitBase<MmbHotelsState> {
   async loadHotels(booking: BookingEntity): Promise<void> {
     if (this.#loadedFor === booking.airlineBookingReference) return;
     this.#loadedFor = booking.airlineBookingReference;
-    const { outbound, inbound } = mmbHotelsParams(booking);
+    const { outbound, inbound } = this.deps.hotelSearches(booking);
     if (!outbound) return;
     for (const [key, params] of [
       ['outboundHotels', outbound],
@@ -83,23 +77,25 @@ export class MmbHotelsCubit extends CubitBase<MmbHotelsState> {
 /** A failed load of the hotels' code counts as a failed call. */
 const loadFailure = (error: unknown) => err(BaseException.fromException(error));
 
-function hotelsCubitFromContainer(): MmbHotelsCubit {
+function hotelsCubitFromContainer(hotelSearches: MmbHotelsDeps['hotelSearches']): MmbHotelsCubit {
   const l = ServiceLocator.instance;
   return new MmbHotelsCubit({
     fetchHotels: (p) => hotelsUseCases(l).then((u) => u.fetchHotels.call(p), loadFailure),
     retrieveHotels: (p) => hotelsUseCases(l).then((u) => u.retrieveHotels.call(p), loadFailure),
+    hotelSearches,
   });
 }
 
 /** Provides the screen's hotels, loads them with the booking and opens a car-rental link's offer. */
 export function MmbHotelsProvider({
   children,
-  createCubit = hotelsCubitFromContainer,
+  createCubit,
 }: {
   readonly children: ReactNode;
   readonly createCubit?: () => MmbHotelsCubit;
 }): ReactNode {
-  const [create] = useState(() => createCubit);
+  const { hotelSearches } = useMmbSlots().hotelsCars;
+  const [create] = useState(() => createCubit ?? (() => hotelsCubitFromContainer(hotelSearches)));
   return (
     <CubitProvider type={MmbHotelsCubit} create={create}>
       <HotelsLoader />
@@ -112,7 +108,8 @@ function HotelsLoader(): null {
   const router = useRouter();
   const mmb = useCubit(MmbCubit);
   const hotels = useCubit(MmbHotelsCubit);
-  const member = useMemberCarRentalData();
+  const { useMemberCarRental, carRentalForBound, carRentalRoute } = useMmbSlots().hotelsCars;
+  const member = useMemberCarRental();
   const booking = useCubitState(mmb, (s) => s.bookingEntity);
   useEffect(() => {
     if (booking) void hotels.loadHotels(booking);
@@ -121,7 +118,7 @@ function HotelsLoader(): null {
     mmb,
     (state) => {
       const loaded = state.bookingEntity!;
-      void router.push(new CarRentalRoute({ data: carRentalDataForBound(member, loaded, loaded.bounds[0]) }));
+      void router.push(carRentalRoute(carRentalForBound(member, loaded, loaded.bounds[0])));
       mmb.deeplinkHandled();
     },
     (previous, next) =>
@@ -147,8 +144,12 @@ export function HotelsCarsWidget({
   const t = useFeatureLocalizations(bookingConfirmationLocalizations);
   const cubit = useCubit(MmbHotelsCubit);
   const state = useCubitState(cubit);
-  const member = useMemberCarRentalData();
-  const carData = useMemo(() => carRentalDataForBound(member, booking, bound), [member, booking, bound]);
+  const { useMemberCarRental, carRentalForBound, Hotels, Cars } = useMmbSlots().hotelsCars;
+  const member = useMemberCarRental();
+  const carData = useMemo(
+    () => carRentalForBound(member, booking, bound),
+    [carRentalForBound, member, booking, bound],
+  );
   const isOutbound = bound.type === 'outbound';
   const waiting = state.hotelLoading && ((isOutbound && !state.outboundHotels) || !state.inboundHotels);
   const shown = isOutbound && state.outboundHotels ? state.outboundHotels : state.inboundHotels;
@@ -165,7 +166,7 @@ export function HotelsCarsWidget({
         </div>
       ) : shown ? (
         <div style={{ paddingTop: 32 }}>
-          <HotelsWidget
+          <Hotels
             destinationName={city}
             hotels={shown}
             loading={state.hotelLoading}
@@ -175,7 +176,7 @@ export function HotelsCarsWidget({
         </div>
       ) : null}
       <div style={{ paddingTop: 32, paddingBottom: 16 }}>
-        <CarsWidget
+        <Cars
           destinationName={city}
           padding={padding}
           carRentalData={carData}

@@ -17,6 +17,7 @@ import { ServiceLocator } from '@/platform/di';
 import { EnterNameCubit } from '../enter_name/enter_name_cubit';
 import { EnterNameBottomSheet } from '../enter_name/enter_name_bottom_sheet';
 import { MmbPage, type MmbPageProps } from './mmb_page';
+import { bookingScreenSlots } from '@/application/presentation/app_routes/booking_screen_slots';
 
 pinBookingClock();
 
@@ -36,7 +37,7 @@ function repository(answers: (BookingEntity | Error)[], cached?: BookingEntity) 
   return { trips, requests };
 }
 
-async function renderPage(trips: TripsRepository, props: Partial<MmbPageProps> = {}) {
+async function renderPage(trips: TripsRepository, props: Partial<Omit<MmbPageProps, 'slots'>> = {}) {
   const router = new RootStackRouter({
     routes: [
       { name: 'Home', path: '/', kind: RouteKinds.page },
@@ -49,6 +50,7 @@ async function renderPage(trips: TripsRepository, props: Partial<MmbPageProps> =
         <MmbPage
           bookingReference="ABC123"
           lastName="Hansen"
+          slots={bookingScreenSlots}
           createCubit={() => new MmbCubit(trips)}
           {...props}
         />

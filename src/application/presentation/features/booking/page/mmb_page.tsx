@@ -1,6 +1,6 @@
 import { mmbCubitOfScope } from '@/application/presentation/features/booking/cubit/mmb_cubit_of_scope';
 import { HotelsCarsWidget, MmbHotelsProvider } from './mmb_hotels_cars';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
@@ -11,20 +11,28 @@ import { getErrorText } from '@/core/error';
 import { getWeekdayDayMonth } from '@/core/date';
 import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
-import {
-  BookingEntityX,
-  BoundEntityX,
-  type BookingEntity,
-  type BoundEntity,
-} from '@/application/domain/entity/trips';
+import { BoundEntityX, type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
 import {
   argb,
   pageContentPadding,
   pageContentThreeRowsPadding,
   useUiContext,
 } from '@/application/presentation/resources';
-import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
-import { BoundDetailsRoute, EnterNameRoute, MmbMenuRoute, TicketDetailsRoute } from '../booking_routes';
+import {
+  BoundDetailsRoute,
+  EnterNameRoute,
+  MmbMenuRoute,
+  TicketDetailsRoute,
+  type MmbRouteArgs,
+} from '../booking_routes';
+import {
+  MmbSlotsContext,
+  sectionsInOrder,
+  useMmbSlots,
+  type MmbSection,
+  type MmbSectionInput,
+  type MmbSlots,
+} from '../mmb_slots';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -53,33 +61,7 @@ import infoStyles from '../widgets/new_info_widget.module.css';
 import { InfoWidget } from '../widgets/info_widget';
 import widgetStyles from '../widgets/mmb_widgets.module.css';
 import styles from './mmb_page.module.css';
-import {
-  BookingBagTagsCard,
-  BookingBagTagsProvider,
-  openBoardingPassWithOffer,
-} from '@/application/presentation/features/baggage';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
-import {
-  openSeatSelection,
-  seatSelectionAvailable,
-  MmbExtras,
-  useMmbExtrasOffer,
-  useMmbExtrasOfferLoaded,
-  ancillariesCubitOfScope,
-  ArrivalExtraProvider,
-} from '@/application/presentation/features/extras';
-import { CancelCheckInEntry, openCheckIn } from '@/application/presentation/features/check_in';
-import {
-  ChangeFlightCard,
-  contactNavigation,
-  MealOptOutCard,
-  useMealOptOutForFlight,
-  usePrefillContactPrompt,
-} from '@/application/presentation/features/booking_changes';
-import { MmbUpgradeTile } from '@/application/presentation/features/upgrade_offers';
-import { AircraftDetailsCard, TripMenuWidget } from '@/application/presentation/features/trip_extras';
-import type { AncillaryType } from '@/application/presentation/features/extras';
-import { loadMmbOnboardContent } from '@/application/presentation/features/magazine';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -94,7 +76,9 @@ export interface MmbPageProps {
   readonly ancillaryFlightId?: string;
   readonly deeplinkToCarRental?: boolean;
   /** The kind of extra to open once the offer is loaded. */
-  readonly ancillaryType?: AncillaryType;
+  readonly ancillaryType?: MmbRouteArgs['ancillaryType'];
+  /** What other features place on the screen. */
+  readonly slots: MmbSlots;
   /** The screen's state holder; the container's by default. */
   readonly createCubit?: () => MmbCubit;
 }
@@ -111,17 +95,20 @@ export function MmbPage(props: MmbPageProps): ReactNode {
 function MmbPageHolder(props: MmbPageProps): ReactNode {
   const { createCubit } = props;
   const create = useMemo(() => createCubit ?? (() => mmbCubitOfScope()), [createCubit]);
+  const args = { ancillaryType: props.ancillaryType };
+  const screen = props.slots.providers.reduceRight<ReactNode>(
+    (children, Provider) => <Provider args={args}>{children}</Provider>,
+    <MmbHotelsProvider>
+      <MmbWidget />
+    </MmbHotelsProvider>,
+  );
   return (
-    <CubitProvider type={MmbCubit} create={create}>
-      <Starter {...props} />
-      <BookingBagTagsProvider>
-        <ArrivalExtraProvider kind={props.ancillaryType}>
-          <MmbHotelsProvider>
-            <MmbWidget />
-          </MmbHotelsProvider>
-        </ArrivalExtraProvider>
-      </BookingBagTagsProvider>
-    </CubitProvider>
+    <MmbSlotsContext.Provider value={props.slots}>
+      <CubitProvider type={MmbCubit} create={create}>
+        <Starter {...props} />
+        {screen}
+      </CubitProvider>
+    </MmbSlotsContext.Provider>
   );
 }
 
@@ -203,8 +190,8 @@ function MmbWidget(): ReactNode {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
-  useMealOptOutForFlight(cubit);
-  usePrefillContactPrompt(cubit);
+  // The slots are fixed for the screen's life, so these hooks run in the same order every time.
+  for (const reaction of useMmbSlots().reactions) reaction(cubit);
   const booking = useCubitState(cubit, (s) => s.bookingEntity);
   const error = useCubitState(cubit, (s) => s.error);
   const loading = useCubitState(cubit, (s) => s.loading);
@@ -369,23 +356,52 @@ function useBoundPageEntrance(index: number) {
   return ref;
 }
 
+/** The screen's own sections of a bound's page; the slots' sections stand between them. */
+const ownSections: readonly MmbSection[] = [
+  {
+    name: 'bound',
+    order: 10,
+    render: ({ booking, bound }) => <BoundInfoWidget booking={booking} bound={bound} />,
+  },
+  {
+    name: 'travelers',
+    order: 50,
+    render: ({ booking, bound }) => <TravelersInfoWidget booking={booking} bound={bound} />,
+  },
+  { name: 'ticketDetails', order: 60, render: ({ booking }) => <TicketDetailsBanner booking={booking} /> },
+  {
+    name: 'hotelsCars',
+    order: 80,
+    render: ({ booking, bound, onSale, twoColumns, side }) =>
+      onSale ? <MmbHotelsCarsSection booking={booking} bound={bound} side={side} fade={twoColumns} /> : null,
+  },
+];
+
+function renderSections(sections: readonly MmbSection[], input: MmbSectionInput): ReactNode {
+  return sections.map((section) => <Fragment key={section.name}>{section.render(input)}</Fragment>);
+}
+
 /**
  * The sections of one bound. Tablets in landscape move the extras into a side column once there is
  * something for it: the extras offer, or an upgrade offer for the bound.
  */
 function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
   const ui = useUiContext();
-  const offerLoaded = useMmbExtrasOfferLoaded();
-  const upgrade = useCubitState(useCubit(MmbCubit), (s) =>
+  const slots = useMmbSlots();
+  const offerLoaded = slots.extras.useOffer() !== undefined;
+  const cubit = useCubit(MmbCubit);
+  const upgrade = useCubitState(cubit, (s) =>
     s.upgradeOffers ? showOfferForBookingBound(s.upgradeOffers.offers, bound) : false,
   );
-  const updating = useCubitState(useCubit(MmbCubit), (s) => s.updating);
+  const updating = useCubitState(cubit, (s) => s.updating);
+  const sections = useMemo(() => sectionsInOrder(ownSections, slots.sections), [slots]);
+  const sideSections = useMemo(() => sectionsInOrder(slots.sideSections), [slots]);
   // Nothing is sold for a cancelled bound: no extras, upgrades, hotels or cars.
   const onSale = !BoundEntityX.isCancelled(bound);
   const twoColumns = onSale && ui.isTablet && ui.isLandscape && (offerLoaded || upgrade);
   // Phones pad the scrolled sections; tablets keep the page's content column.
   const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
-  const quickLinks = !BookingEntityX.showMealOptOutForBound(booking, bound.id);
+  const input: MmbSectionInput = { booking, bound, cubit, onSale, twoColumns, updating, side };
   const column = (
     <div
       className={styles.content}
@@ -395,25 +411,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
           : { paddingLeft: side, paddingRight: side }
       }
     >
-      <BoundInfoWidget booking={booking} bound={bound} />
-      <MealOptOutSection booking={booking} bound={bound} />
-      {onSale ? (
-        <MmbExtras
-          booking={booking}
-          bound={bound}
-          quickLinks={quickLinks}
-          part={twoColumns ? 'inline' : 'all'}
-          updating={updating}
-        />
-      ) : null}
-      {twoColumns || !onSale ? null : <MmbUpgradeTile booking={booking} bound={bound} />}
-      <TravelersInfoWidget booking={booking} bound={bound} />
-      <TicketDetailsBanner booking={booking} />
-      <BookingBagTagsCard bound={bound} />
-      {onSale ? <MmbHotelsCarsSection booking={booking} bound={bound} side={side} fade={twoColumns} /> : null}
-      <AircraftDetailsCard bound={bound} />
-      <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />
-      <OnboardContent booking={booking} />
+      {renderSections(sections, input)}
     </div>
   );
   if (!twoColumns) return column;
@@ -421,25 +419,9 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     <div className={styles.twoColumns} data-testid="mmb_two_columns">
       {column}
       <aside className={styles.sideColumn} style={{ marginRight: side }} data-testid="mmb_side_column">
-        <MmbUpgradeTile booking={booking} bound={bound} />
-        <MmbExtras booking={booking} bound={bound} part="grid" />
+        {renderSections(sideSections, input)}
       </aside>
     </div>
-  );
-}
-
-const MmbOnboardContent = lazy(() =>
-  loadMmbOnboardContent().then((m) => ({
-    default: m.MmbOnboardContent,
-  })),
-);
-
-function OnboardContent({ booking }: { readonly booking: BookingEntity }): ReactNode {
-  const visible = useCubitState(useCubit(MmbCubit), (s) => s.isMagazineBannerVisible);
-  return (
-    <Suspense fallback={null}>
-      <MmbOnboardContent booking={booking} magazineBannerVisible={visible} />
-    </Suspense>
   );
 }
 
@@ -549,6 +531,7 @@ function BottomBand({
 }): ReactNode {
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
+  const { checkIn } = useMmbSlots();
   const band = boundBand(state, bound, l10n);
   switch (band.kind) {
     case 'checkIn':
@@ -568,7 +551,7 @@ function BottomBand({
                   band.allLegsOpen,
                   l10n,
                   () =>
-                    void openCheckIn(router, booking, bound, {
+                    void checkIn.open(router, booking, bound, {
                       reload: () => void cubit.loadBooking(),
                       setLoading: () => undefined,
                     }),
@@ -601,14 +584,15 @@ function BoardingPassesButton({ state, bound, text }: { state: MmbState; bound: 
   const router = useRouter();
   const cubit = useCubit(MmbCubit);
   const isMounted = useIsMounted();
+  const { boardingPass } = useMmbSlots();
   const booking = state.bookingEntity;
   if (!booking) return null;
   const open = () =>
-    openBoardingPassWithOffer(
+    boardingPass.openForBound(
       router,
       cubit,
       bound,
-      new BoardingPassRoute({
+      boardingPass.route({
         source: 'mmb',
         reservationId: booking.reservationId,
         bookingReference: booking.airlineBookingReference,
@@ -649,10 +633,11 @@ const noTravelers: readonly TravelerEntity[] = [];
 /** The signed-in user's saved travellers, for the travellers' pictures; none for a guest. */
 function useSavedTravelers(): readonly TravelerEntity[] {
   const [travelers, setTravelers] = useState(noTravelers);
+  const { extras } = useMmbSlots();
   useEffect(() => {
     const locator = ServiceLocator.instance;
     // Only a signed-in scope has saved travellers (the extras' scope is the signed-in one).
-    if (!seatSelectionAvailable(locator) || !locator.isRegistered(GetSavedTravelersUseCase)) return;
+    if (!extras.available(locator) || !locator.isRegistered(GetSavedTravelersUseCase)) return;
     let live = true;
     void locator
       .get(GetSavedTravelersUseCase)
@@ -664,7 +649,7 @@ function useSavedTravelers(): readonly TravelerEntity[] {
     return () => {
       live = false;
     };
-  }, []);
+  }, [extras]);
   return travelers;
 }
 
@@ -676,14 +661,15 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
   const updating = useCubitState(cubit, (s) => s.updating);
   const passes = useCubitState(cubit, (s) => s.boardingPassesForBound(bound), equals);
   const savedTravelers = useSavedTravelers();
-  const offer = useMmbExtrasOffer();
+  const { extras, boardingPass, checkIn, contactNavigation } = useMmbSlots();
+  const offer = extras.useOffer();
   const cached = useMemo(() => {
     const locator = ServiceLocator.instance;
     if (!locator.isRegistered(IsSeatMapCachedUseCase)) return new Map<string, boolean>();
     const useCase = locator.get(IsSeatMapCachedUseCase);
     return cachedSeatMapAvailability(booking, (params) => useCase.call(params));
   }, [booking]);
-  const seatTap = seatSelectionAvailable() && isSeatMapAvailable(booking, bound, offer, cached);
+  const seatTap = extras.available() && isSeatMapAvailable(booking, bound, offer, cached);
   const onlyView = onlyViewSeatMapAvailable(bound, offer, cached);
   return (
     <section className={styles.travelers} aria-labelledby="mmb_travelers_heading">
@@ -700,12 +686,12 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
         onExpandedChanged={(passenger, open) => cubit.setPassengerExpanded(passenger.id, open)}
         isUpdating={updating}
         onSeatTap={
-          seatTap ? (p) => openSeatSelection(router, booking, bound, p.id, savedTravelers) : undefined
+          seatTap ? (p) => extras.openSeatSelection(router, booking, bound, p.id, savedTravelers) : undefined
         }
         isSeatViewOnly={(passenger) => isSeatViewOnly(passenger, offer, onlyView)}
         navigation={{
           openBoardingPass: (request) => {
-            const route = new BoardingPassRoute(request);
+            const route = boardingPass.route(request);
             if (router.canOpen(route)) void router.push(route).catch(() => undefined);
           },
           ...contactNavigation((route) => router.push(route)),
@@ -716,7 +702,7 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
           void cubit.loadBooking();
         }}
       />
-      <CancelCheckInEntry
+      <checkIn.CancelEntry
         router={router}
         booking={booking}
         bound={bound}
@@ -728,30 +714,14 @@ function TravelersInfoWidget({ booking, bound }: { booking: BookingEntity; bound
     </section>
   );
 }
-function MealOptOutSection({ booking, bound }: { booking: BookingEntity; bound: BoundEntity }): ReactNode {
-  const cubit = useCubit(MmbCubit);
-  return (
-    <>
-      <MealOptOutCard booking={booking} bound={bound} onSaved={() => void cubit.loadBooking()} />
-      <ChangeFlightCard booking={booking} bound={bound} onChanged={() => void cubit.loadBooking()} />
-    </>
-  );
-}
-
 function TicketDetailsBanner({ booking }: { readonly booking: BookingEntity }): ReactNode {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const ui = useUiContext();
+  const { extras } = useMmbSlots();
   return (
     <ScaleTap
-      onTap={() =>
-        void router.push(
-          new TicketDetailsRoute({
-            booking,
-            ancillaries: seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined,
-          }),
-        )
-      }
+      onTap={() => void router.push(new TicketDetailsRoute({ booking, ancillaries: extras.currentOffer() }))}
       button
       testId="mmb_ticket_details"
       className={widgetStyles.ticketBanner}

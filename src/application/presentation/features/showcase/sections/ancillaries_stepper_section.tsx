@@ -18,6 +18,7 @@ import {
   designSystemRoutes,
 } from '@/application/presentation/widgets/sheets/sheet_routes';
 import { OverlayMessageHost } from '@/application/presentation/widgets/overlay/overlay_message_host';
+import { flowExtrasStepperSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import { ShowcaseRow } from '../showcase_section';
 import styles from '../showcase.module.css';
 import { stepperData, stepperFlowState, type ExtraStepFlags } from './ancillaries_stepper_seed';
@@ -80,7 +81,7 @@ export function AncillariesStepperSection(): ReactNode {
         ShowcaseBlank: () => null,
         ...designSystemPages,
         [AncillariesStepperBookingFlowRoute.routeName]: ({ args }) => (
-          <AncillariesStepperBookingFlowRoutePage args={args} />
+          <AncillariesStepperBookingFlowRoutePage args={args} slots={flowExtrasStepperSlots} />
         ),
         PriceDetailsRoute: () =>
           flow.state ? (

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import type { FlowExtrasStepperSlots } from './booking_flow_slots';
 import { reviewRouteEntry } from './features/review_page/review_pages';
 
 /*
@@ -31,7 +32,10 @@ export const bookingFlowRouteEntries: RouteEntry[] = [
 
 const flowPage = () => import('./page/booking_flow_page');
 
-export const bookingFlowPageTable: Record<string, PageFactory> = {
+/** The flow's pages; the extras stepper loads with what other features place in it (`extrasStepper`). */
+export const bookingFlowPageTable = (
+  extrasStepper: () => Promise<FlowExtrasStepperSlots>,
+): Record<string, PageFactory> => ({
   ['BookingFlowRoute']: lazyPage(flowPage, ({ BookingFlowPage }) => <BookingFlowPage />),
   ['FlightsRoute']: lazyPage(
     () => import('./features/flights_page/page/flights_page'),
@@ -46,7 +50,7 @@ export const bookingFlowPageTable: Record<string, PageFactory> = {
     ({ FlightDetailsRoutePage }, { args }) => <FlightDetailsRoutePage args={args} />,
   ),
   ['AncillariesStepperBookingFlowRoute']: lazyPage(
-    () => flowPage().then((m) => m.ancillariesStepperPage()),
-    (m, { args }) => <m.AncillariesStepperBookingFlowRoutePage args={args} />,
+    () => Promise.all([flowPage().then((m) => m.ancillariesStepperPage()), extrasStepper()]),
+    ([m, slots], { args }) => <m.AncillariesStepperBookingFlowRoutePage args={args} slots={slots} />,
   ),
-};
+});

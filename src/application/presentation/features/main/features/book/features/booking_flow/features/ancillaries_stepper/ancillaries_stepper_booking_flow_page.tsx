@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { OverlayMessenger } from '@/core/overlay';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
@@ -17,14 +17,7 @@ import {
   type StepperCubit,
   type StepperState,
 } from '@/application/presentation/widgets/stepper';
-import {
-  AddBagsWidget,
-  InsuranceUiModel,
-  AddInsuranceWidget,
-  AncillariesBottomWidget,
-} from '@/application/presentation/features/extras';
-import { SeatMapWidget } from '@/application/presentation/features/seat_map';
-import { HolderStepperFrame } from '@/application/presentation/features/check_in';
+import type { FlowExtrasStepperSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import type { AncillariesStepperBookingFlowData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/ancillaries_stepper_booking_flow_data';
 import { AncillariesStepperBookingFlowCubit } from './ancillaries_stepper_booking_flow_cubit';
 import { breadcrumbTapMoves, continueAction } from './ancillaries_stepper_booking_flow_state';
@@ -34,14 +27,29 @@ import styles from './ancillaries_stepper_booking_flow_page.module.css';
 /** Room kept under a step's content for the cart bar. */
 const barSpace = 110;
 
-export function AncillariesStepperBookingFlowRoutePage({ args }: { readonly args: unknown }): ReactNode {
+export function AncillariesStepperBookingFlowRoutePage({
+  args,
+  slots,
+}: {
+  readonly args: unknown;
+  readonly slots: FlowExtrasStepperSlots;
+}): ReactNode {
   const a = readArgs(args, AncillariesStepperBookingFlowRouteArgs);
   return (
     <AncillariesStepperBookingFlowPage
       key={a.key?.value}
       ancillariesStepperData={a.ancillariesStepperData as AncillariesStepperBookingFlowData}
+      slots={slots}
     />
   );
+}
+
+const SlotsContext = createContext<FlowExtrasStepperSlots | null>(null);
+
+function useSlots(): FlowExtrasStepperSlots {
+  const slots = useContext(SlotsContext);
+  if (!slots) throw new Error('The extras stepper is built without its slots');
+  return slots;
 }
 
 /**
@@ -50,8 +58,11 @@ export function AncillariesStepperBookingFlowRoutePage({ args }: { readonly args
  */
 export function AncillariesStepperBookingFlowPage({
   ancillariesStepperData,
+  slots,
 }: {
   readonly ancillariesStepperData: AncillariesStepperBookingFlowData;
+  /** What other features place in the stepper. */
+  readonly slots: FlowExtrasStepperSlots;
 }): ReactNode {
   const [cubit] = useState(() => new AncillariesStepperBookingFlowCubit(ancillariesStepperData));
   const [steps] = useState(() => cubit.state.defaultSteps);
@@ -66,16 +77,18 @@ export function AncillariesStepperBookingFlowPage({
   );
   if (steps.length === 0) return null;
   return (
-    <HolderStepperFrame
-      cubit={cubit}
-      type={AncillariesStepperBookingFlowCubit}
-      steps={steps}
-      titles={titles}
-      onStepTap={tapStep}
-      renderStep={renderStep}
-      testId="ancillaries_stepper_booking_flow"
-      className={styles.page}
-    />
+    <SlotsContext.Provider value={slots}>
+      <slots.Frame
+        cubit={cubit}
+        type={AncillariesStepperBookingFlowCubit}
+        steps={steps}
+        titles={titles}
+        onStepTap={tapStep}
+        renderStep={renderStep}
+        testId="ancillaries_stepper_booking_flow"
+        className={styles.page}
+      />
+    </SlotsContext.Provider>
   );
 }
 
@@ -109,6 +122,7 @@ function StepView({
   const t = useFeatureLocalizations(ancillariesStepperLocalizations);
   const et = useFeatureLocalizations(extrasLocalizations);
   const ui = useUiContext();
+  const { CartBar } = useSlots();
   const data = cubit.state.ancillariesStepperData;
   const onContinue = () => {
     const action = continueAction(cubit.state, step, stepper.state.nextStep !== undefined);
@@ -141,7 +155,7 @@ function StepView({
         </AnimatedBottomSheet>
       )}
       <div className={ui.isTablet ? styles.cartTablet : styles.cart}>
-        <AncillariesBottomWidget
+        <CartBar
           total={price}
           buttonText={et.extras_continue}
           onContinue={onContinue}
@@ -159,9 +173,10 @@ function SeatsStep(): ReactNode {
   const cubit = useCubit(AncillariesStepperBookingFlowCubit);
   const ui = useUiContext();
   const [seatMapData] = useState(() => cubit.state.seatMapData);
+  const { SeatMap } = useSlots();
   return (
     <div className={styles.fill} style={ui.isTablet ? undefined : { paddingBottom: barSpace }}>
-      <SeatMapWidget
+      <SeatMap
         seatMapData={seatMapData}
         onSeatsChanged={(seats) => cubit.onChangedSelectedSeats(seats)}
         topInset={0}
@@ -176,33 +191,23 @@ function BagsStep(): ReactNode {
   const cubit = useCubit(AncillariesStepperBookingFlowCubit);
   // Built once per visit: the page keeps its own holder, which a new model would replace.
   const [model] = useState(() => cubit.state.bagsUiModel);
+  const { Bags } = useSlots();
   if (!model) return null;
-  return (
-    <AddBagsWidget bagsUiModel={model} onChanged={(list) => cubit.onChangedBags(list)} loading={false} />
-  );
+  return <Bags bagsUiModel={model} onChanged={(list) => cubit.onChangedBags(list)} loading={false} />;
 }
 
 function InsuranceStep(): ReactNode {
   const cubit = useCubit(AncillariesStepperBookingFlowCubit);
   const showError = useCubitState(cubit, (s) => s.showErrorForUSState);
-  const [model] = useState(() => {
-    const { ancillariesStepperData: data, selectedAncillaryProducts: cart } = cubit.state;
-    const offer = data.ancillaries;
-    return new InsuranceUiModel({
-      insurances: offer.insurances,
-      selectedInsurance: cart.approvedInsurance,
-      currency: offer.currency,
-      usStates: offer.usStates,
-      selectedUSState: data.selectedAncillaryProducts.approvedUSState,
-      defaultState: data.defaultState,
-    });
-  });
+  const { Insurance } = useSlots();
+  // The step's model is built from the state as the step opens.
+  const [opened] = useState(() => cubit.state);
   return (
-    <AddInsuranceWidget
-      insuranceUiModel={model}
+    <Insurance
+      data={opened.ancillariesStepperData}
+      cart={opened.selectedAncillaryProducts}
       onChangedSelected={(insurance) => cubit.onChangedSelectedInsurance(insurance)}
       onChangedInsuranceNotNeeded={(value) => cubit.onChangedInsuranceNotNeeded(value)}
-      showNoneOption
       onChangedUSState={(state) => cubit.onChangedUSState(state)}
       showErrorForUSState={showError}
     />

@@ -1,0 +1,29 @@
+import type { MmbSlots } from '@/application/presentation/features/booking';
+import { baggageMmbSlot } from '@/application/presentation/features/baggage';
+import { boardingPassMmbRoute } from '@/application/presentation/features/boarding_pass';
+import { bookingChangesMmbSlot } from '@/application/presentation/features/booking_changes';
+import { checkInMmbSlot } from '@/application/presentation/features/check_in';
+import { extrasMmbSlot } from '@/application/presentation/features/extras';
+import { magazineMmbSlot } from '@/application/presentation/features/magazine';
+import { tripExtrasMmbSlot } from '@/application/presentation/features/trip_extras';
+import { upgradeMmbSlot } from '@/application/presentation/features/upgrade_offers';
+
+/** What the booking screen places from other features; loaded with the screen. */
+export const bookingScreenSlots: MmbSlots = {
+  providers: [...baggageMmbSlot.providers, ...extrasMmbSlot.providers],
+  reactions: bookingChangesMmbSlot.reactions,
+  sections: [
+    ...bookingChangesMmbSlot.sections,
+    ...extrasMmbSlot.sections,
+    ...upgradeMmbSlot.sections,
+    ...baggageMmbSlot.sections,
+    ...tripExtrasMmbSlot.sections,
+    ...magazineMmbSlot.sections,
+  ],
+  sideSections: [...upgradeMmbSlot.sideSections, ...extrasMmbSlot.sideSections],
+  extras: extrasMmbSlot.extras,
+  checkIn: checkInMmbSlot,
+  boardingPass: { route: boardingPassMmbRoute, openForBound: baggageMmbSlot.openBoardingPasses },
+  hotelsCars: extrasMmbSlot.hotelsCars,
+  contactNavigation: bookingChangesMmbSlot.contactNavigation,
+};

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { BookingEntityX } from '@/application/domain/entity/trips';
+import type { MmbProviderArgs, MmbSlots } from '@/application/presentation/features/booking';
+import { CarRentalRoute } from '@/application/presentation/features/main';
+import { carRentalDataForBound, mmbHotelsParams } from '../hotels/hotels_params';
+import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
+import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';
+import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
+import { ArrivalExtraProvider } from './arrival_extra';
+import { MmbExtras, useMmbExtrasOffer } from './mmb_extras';
+import { openSeatSelection, seatSelectionAvailable } from './seat_selection';
+
+function MmbArrivalExtraProvider({
+  args,
+  children,
+}: {
+  readonly args: MmbProviderArgs;
+  readonly children: ReactNode;
+}): ReactNode {
+  return <ArrivalExtraProvider kind={args.ancillaryType}>{children}</ArrivalExtraProvider>;
+}
+
+/** The extras on the booking screen: a bound's quick links and grid, seat selection, hotels and cars. */
+export const extrasMmbSlot: Pick<
+  MmbSlots,
+  'providers' | 'sections' | 'sideSections' | 'extras' | 'hotelsCars'
+> = {
+  providers: [MmbArrivalExtraProvider],
+  sections: [
+    {
+      name: 'extras',
+      order: 30,
+      render: ({ booking, bound, onSale, twoColumns, updating }) =>
+        onSale ? (
+          <MmbExtras
+            booking={booking}
+            bound={bound}
+            // The bound's meal opt-out card takes the quick links' place.
+            quickLinks={!BookingEntityX.showMealOptOutForBound(booking, bound.id)}
+            part={twoColumns ? 'inline' : 'all'}
+            updating={updating}
+          />
+        ) : null,
+    },
+  ],
+  sideSections: [
+    {
+      name: 'extras',
+      order: 20,
+      render: ({ booking, bound }) => <MmbExtras booking={booking} bound={bound} part="grid" />,
+    },
+  ],
+  extras: {
+    available: seatSelectionAvailable,
+    useOffer: useMmbExtrasOffer,
+    currentOffer: () => (seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined),
+    openSeatSelection,
+  },
+  hotelsCars: {
+    hotelSearches: mmbHotelsParams,
+    useMemberCarRental: useMemberCarRentalData,
+    carRentalForBound: carRentalDataForBound,
+    carRentalRoute: (data) => new CarRentalRoute({ data }),
+    Hotels: HotelsWidget,
+    Cars: CarsWidget,
+  },
+};
