@@ -31,7 +31,7 @@ import {
   searchOfKept,
   type KeptSearch,
 } from './booking_flow_restore';
-import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
+import { BookingFlowCubitSlot } from '@/application/di';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName } from '../cubit/booking_flow_state';

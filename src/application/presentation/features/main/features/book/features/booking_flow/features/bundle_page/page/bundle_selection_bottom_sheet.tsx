@@ -25,7 +25,7 @@ import {
   LoadFareIconsUseCase,
 } from '@/application/domain/usecase/content';
 import { GetAccrualPointsUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
-import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
+import { BookingFlowCubitSlot } from '@/application/di';
 import { UserStream } from '@/application/di/tokens';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader, ScaleTap } from '@/application/presentation/widgets';
