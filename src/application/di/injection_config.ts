@@ -95,9 +95,7 @@ import {
 } from './tokens';
 import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
-import { registerAuthScopeYearReview } from './year_review_module';
 import { registerVantorPartners } from './vantor_partners_module';
-import { registerAuthScopeGames, registerGames } from './gamification_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
 import { registerAuthScopeWifi } from './wifi_module';
@@ -107,6 +105,7 @@ import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './
 import { registerAuthScopeOnboard } from './onboard_module';
 import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
 import { registerAuthScopeRestClients } from './auth_rest_clients';
+import { registerFeatureScope } from './feature_registrations';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -307,7 +306,8 @@ const customerSupport: Registrations = (locator) => registerCustomerSupport(loca
 const destinationExtras: Registrations = () => {};
 const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
 const yearInReview: Registrations = () => {};
-const games: Registrations = (locator) => registerGames(locator);
+// The games register with their pages (`feature_registrations.ts`).
+const games: Registrations = () => {};
 
 const rootRegistrations: readonly Registrations[] = [
   coreFoundation,
@@ -343,7 +343,14 @@ const rootRegistrations: readonly Registrations[] = [
 
 function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
   return (locator, dispose) => {
-    locator.pushNewScope({ scopeName, dispose, init: register });
+    locator.pushNewScope({
+      scopeName,
+      dispose,
+      init: (l) => {
+        register(l);
+        registerFeatureScope(scopeName, l);
+      },
+    });
     return locator;
   };
 }
@@ -389,9 +396,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
   registerAuthScopeExtrasHolders(locator);
-  registerAuthScopeYearReview(locator);
   registerAuthScopeCustomerSupport(locator);
-  registerAuthScopeGames(locator);
   registerAuthScopeWifi(locator);
   registerAuthScopeTravelDocuments(locator);
 };
