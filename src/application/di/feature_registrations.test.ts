@@ -3,6 +3,8 @@ import { ServiceLocator, type Token } from '@/platform/di';
 import { Environment } from '@/core/environment';
 import { PlaneGameRepository } from '@/application/domain/repository/gamification/plane_game_repository';
 import { CreateYearBookCubit } from '@/application/presentation/features/year_book';
+import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
+import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -46,6 +48,23 @@ describe('feature registrations', () => {
     expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
     await popScope('bookingFlow', locator);
     expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(true);
+  });
+
+  it.each([
+    { order: 'the flow scope pushed before the feature loads', pushFirst: true },
+    { order: 'the feature loaded before the flow scope is pushed', pushFirst: false },
+  ])('fill a flow scope of the feature with $order', async ({ pushFirst }) => {
+    const locator = await configureDependencies(new ServiceLocator());
+    await pushScope('auth', locator);
+    if (pushFirst) await pushScope('delayedBaggage', locator);
+    await registerFeature('delayedBaggage', locator);
+    if (!pushFirst) await pushScope('delayedBaggage', locator);
+
+    expect(scopeOf(locator, ReportBagUseCase)).toEqual(['auth']);
+    expect(scopeOf(locator, DelayedBaggageDependenciesToken)).toEqual(['delayedBaggage']);
+    expect(locator.get(DelayedBaggageDependenciesToken).reportBag).toBeInstanceOf(ReportBagUseCase);
+    await popScope('delayedBaggage', locator);
+    expect(locator.isRegistered(DelayedBaggageDependenciesToken)).toBe(false);
   });
 
   it('come before the page module a feature loader resolves', async () => {

@@ -17,6 +17,10 @@ const features = {
       root: m.registerGames,
       scopes: { auth: m.registerAuthScopeGames },
     })),
+  delayedBaggage: () =>
+    import('./delayed_baggage_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeDelayedBaggage, delayedBaggage: m.registerDelayedBaggageScope },
+    })),
   yearReview: () =>
     import('./year_review_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeYearReview },

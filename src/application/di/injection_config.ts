@@ -101,7 +101,6 @@ import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './tr
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerAuthScopeTravelDocuments } from './travel_documents_module';
 import { registerUpgradeScope } from './upgrade_module';
-import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './delayed_baggage_module';
 import { registerAuthScopeOnboard } from './onboard_module';
 import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
 import { registerAuthScopeRestClients } from './auth_rest_clients';
@@ -379,7 +378,6 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightRating(locator);
   registerAuthScopeSeatMap(locator);
   registerAuthScopeTravelPass(locator);
-  registerAuthScopeDelayedBaggage(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -434,6 +432,5 @@ export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
 export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
-export const initDelayedBaggageScope = scope('delayedBaggage', (locator) =>
-  registerDelayedBaggageScope(locator),
-);
+// The report registers with its pages (`feature_registrations.ts`).
+export const initDelayedBaggageScope = scope('delayedBaggage', () => {});
