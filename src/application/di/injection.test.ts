@@ -25,6 +25,7 @@ import { ClientEntity, ClientLocaleEntity } from '@/application/domain/entity/au
 import { CurrencyFormatter } from '@/core/currency';
 import { Environment } from '@/core/environment';
 import { configureDependencies, popScope, pushScope, registeredScopes } from './injection';
+import { featureNames, registerFeature } from './feature_registrations';
 import { setUpDemoServer } from '@/test/demo_server';
 
 setUpDemoServer();
@@ -293,10 +294,11 @@ async function failures(
   return failed;
 }
 
-/** A set-up container with a stored app client, as the splash leaves it. */
+/** A set-up container with a stored app client, as the splash leaves it, and every feature's registrations. */
 async function withClient(): Promise<ServiceLocator> {
   const locator = await configureDependencies(new ServiceLocator());
   await locator.get(AuthServiceCache).storeClient(testClient());
+  await Promise.all(featureNames.map((name) => registerFeature(name, locator)));
   return locator;
 }
 

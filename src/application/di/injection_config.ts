@@ -95,18 +95,16 @@ import {
 } from './tokens';
 import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
-import { registerAuthScopeYearReview } from './year_review_module';
 import { registerVantorPartners } from './vantor_partners_module';
-import { registerAuthScopeGames, registerGames } from './gamification_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
 import { registerAuthScopeWifi } from './wifi_module';
 import { registerAuthScopeTravelDocuments } from './travel_documents_module';
 import { registerUpgradeScope } from './upgrade_module';
-import { registerAuthScopeDelayedBaggage, registerDelayedBaggageScope } from './delayed_baggage_module';
 import { registerAuthScopeOnboard } from './onboard_module';
 import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
 import { registerAuthScopeRestClients } from './auth_rest_clients';
+import { registerFeatureScope } from './feature_registrations';
 
 export interface RootModules {
   readonly cache: CacheModule;
@@ -307,7 +305,8 @@ const customerSupport: Registrations = (locator) => registerCustomerSupport(loca
 const destinationExtras: Registrations = () => {};
 const moreAndAppInformation: Registrations = (locator) => registerMoreAndAppInformation(locator);
 const yearInReview: Registrations = () => {};
-const games: Registrations = (locator) => registerGames(locator);
+// The games register with their pages (`feature_registrations.ts`).
+const games: Registrations = () => {};
 
 const rootRegistrations: readonly Registrations[] = [
   coreFoundation,
@@ -343,7 +342,14 @@ const rootRegistrations: readonly Registrations[] = [
 
 function scope(scopeName: string, register: ScopeRegistrations): ScopeInit {
   return (locator, dispose) => {
-    locator.pushNewScope({ scopeName, dispose, init: register });
+    locator.pushNewScope({
+      scopeName,
+      dispose,
+      init: (l) => {
+        register(l);
+        registerFeatureScope(scopeName, l);
+      },
+    });
     return locator;
   };
 }
@@ -372,7 +378,6 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightRating(locator);
   registerAuthScopeSeatMap(locator);
   registerAuthScopeTravelPass(locator);
-  registerAuthScopeDelayedBaggage(locator);
 };
 const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeShell(locator);
@@ -389,9 +394,7 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
   registerAuthScopeExtrasHolders(locator);
-  registerAuthScopeYearReview(locator);
   registerAuthScopeCustomerSupport(locator);
-  registerAuthScopeGames(locator);
   registerAuthScopeWifi(locator);
   registerAuthScopeTravelDocuments(locator);
 };
@@ -429,6 +432,5 @@ export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
 export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
-export const initDelayedBaggageScope = scope('delayedBaggage', (locator) =>
-  registerDelayedBaggageScope(locator),
-);
+// The report registers with its pages (`feature_registrations.ts`).
+export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

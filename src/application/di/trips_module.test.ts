@@ -8,6 +8,9 @@ import { TripsRepositoryImpl } from '@/application/data/repository/trips_reposit
 import type { DeferredTripsRepository } from '@/application/data/repository/deferred_trips_repository';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { WidgetDataProvider } from './trips_module';
+import * as tripsData from './trips_data_module';
+
+vi.mock('./trips_data_module', { spy: true });
 
 beforeAll(() => Environment.initialize());
 
@@ -29,6 +32,43 @@ describe('trips registrations', () => {
       await popScope('auth');
       await pushScope('auth');
       expect(locator.get(TripsRepository)).not.toBe(repository);
+    } finally {
+      await locator.reset();
+    }
+  });
+});
+
+describe('the widget payloads', () => {
+  beforeEach(() => {
+    vi.mocked(tripsData.createWidgetDataProvider).mockClear();
+  });
+
+  it('load the trips data with the first payload request, not when the widget plugin is built', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    try {
+      const provider = locator.get(WidgetDataProvider);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(tripsData.createWidgetDataProvider).not.toHaveBeenCalled();
+
+      await expect(provider.getCachedFirstBooking()).resolves.toBeNull();
+      await expect(provider.getCachedFirstBooking()).resolves.toBeNull();
+      expect(tripsData.createWidgetDataProvider).toHaveBeenCalledTimes(1);
+    } finally {
+      await locator.reset();
+    }
+  });
+
+  it('try a failed load again with the next request', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    try {
+      vi.mocked(tripsData.createWidgetDataProvider).mockImplementationOnce(() => {
+        throw new Error('offline');
+      });
+      const provider = locator.get(WidgetDataProvider);
+
+      await expect(provider.getCachedFirstBooking()).rejects.toThrow('offline');
+      await expect(provider.getCachedFirstBooking()).resolves.toBeNull();
+      expect(tripsData.createWidgetDataProvider).toHaveBeenCalledTimes(2);
     } finally {
       await locator.reset();
     }

@@ -49,14 +49,24 @@ const tripsData = () => import('./trips_data_module');
 
 export const WidgetDataProvider = token<WidgetDataProviderType>('WidgetDataProvider');
 
-/** Root: the widget payloads, built once the trips data has loaded. */
+/**
+ * Root: the widget payloads. The trips data loads with the first payload request (the widget
+ * plugin is built at start-up, its payloads are asked for later); a failed load is tried again.
+ */
 export function registerTripData(locator: ServiceLocator): void {
   locator.registerLazySingleton(WidgetDataProvider, (l) => {
-    const provider = tripsData().then((module) => module.createWidgetDataProvider(l));
+    let loading: Promise<WidgetDataProviderType> | undefined;
+    const provider = () =>
+      (loading ??= tripsData()
+        .then((module) => module.createWidgetDataProvider(l))
+        .catch((error: unknown) => {
+          loading = undefined;
+          throw error;
+        }));
     return {
-      getFirstBooking: () => provider.then((p) => p.getFirstBooking()),
-      getCachedFirstBooking: () => provider.then((p) => p.getCachedFirstBooking()),
-      getVantor: () => provider.then((p) => p.getVantor()),
+      getFirstBooking: () => provider().then((p) => p.getFirstBooking()),
+      getCachedFirstBooking: () => provider().then((p) => p.getCachedFirstBooking()),
+      getVantor: () => provider().then((p) => p.getVantor()),
     };
   });
 }

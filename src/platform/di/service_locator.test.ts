@@ -358,3 +358,52 @@ describe('resolution through the stack', () => {
     expect(locator.get(Repository)).not.toBe(first);
   });
 });
+
+describe('registerInScope', () => {
+  it('registers into the named scope below the top, so the registrations go with that scope', async () => {
+    const locator = withScopes();
+    await locator.pushScope('auth');
+    await locator.pushScope('bookingFlow');
+
+    expect(locator.registerInScope('baseScope', (l) => l.registerFactory(Label, () => 'root'))).toBe(true);
+    expect(
+      locator.registerInScope('auth', (l) =>
+        l.registerLazySingleton(Repository, () => new Repository('auth'), { instanceName: 'session' }),
+      ),
+    ).toBe(true);
+    locator.registerFactory(Timeout, () => 3);
+
+    expect(locator.registrations().map(({ scopeName, token: key }) => [scopeName, key])).toEqual([
+      ['baseScope', Label],
+      ['auth', Repository],
+      ['bookingFlow', Timeout],
+    ]);
+    await locator.popScope('auth');
+    expect(locator.get(Label)).toBe('root');
+    expect(locator.isRegistered(Repository, 'session')).toBe(false);
+  });
+
+  it('runs nothing for a scope that is not on the stack or is being popped', async () => {
+    const locator = withScopes();
+    const register = vi.fn();
+    expect(locator.registerInScope('auth', register)).toBe(false);
+
+    await locator.pushScope('auth');
+    const popping = locator.popScope('auth');
+    expect(locator.registerInScope('auth', register)).toBe(false);
+    await popping;
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('still checks for a second registration in that scope, and registers on top again afterwards', async () => {
+    const locator = withScopes();
+    locator.registerFactory(Label, () => 'root');
+    await locator.pushScope('auth');
+
+    expect(() =>
+      locator.registerInScope('baseScope', (l) => l.registerFactory(Label, () => 'again')),
+    ).toThrow(AlreadyRegisteredError);
+    locator.registerFactory(Label, () => 'auth');
+    expect(locator.registrations().map(({ scopeName }) => scopeName)).toEqual(['baseScope', 'auth']);
+  });
+});

@@ -109,6 +109,7 @@ export class ServiceLocator {
 
   readonly #scopes: Scope[] = [new Scope(baseScopeName, undefined)];
   readonly #building: Registration[] = [];
+  #target: Scope | undefined;
   #scopeTable: (() => ReadonlyMap<string, ScopeInitializer>) | undefined;
   #builtScopeTable: ReadonlyMap<string, ScopeInitializer> | undefined;
 
@@ -203,6 +204,25 @@ export class ServiceLocator {
 
   getWithParams<T>(key: Token<T>, param1: unknown, param2?: unknown, instanceName?: string): T {
     return this.#resolve(key, instanceName, param1, param2);
+  }
+
+  /**
+   * Runs `register` with its registrations going into the named scope (`baseScopeName` for the
+   * root) instead of the top one: code that loads later adds its registrations to the scope whose
+   * lifetime they share. False, with nothing run, when no scope of that name is on the stack or it
+   * is being popped.
+   */
+  registerInScope(name: string, register: (locator: ServiceLocator) => void): boolean {
+    const scope = this.#scopes.find((candidate) => candidate.name === name && !candidate.popping);
+    if (!scope) return false;
+    const previous = this.#target;
+    this.#target = scope;
+    try {
+      register(this);
+    } finally {
+      this.#target = previous;
+    }
+    return true;
   }
 
   /** Pushes a new scope and fills it at once; `init` must not wait for anything. */
@@ -329,7 +349,7 @@ export class ServiceLocator {
     instanceName: string | undefined,
     dispose: Dispose<never> | undefined,
   ): void {
-    this.#top.add(this.#registration(key, kind, create, instanceName, dispose));
+    (this.#target ?? this.#top).add(this.#registration(key, kind, create, instanceName, dispose));
   }
 
   #find(key: Token<unknown>, instanceName: string | undefined): Registration | undefined {

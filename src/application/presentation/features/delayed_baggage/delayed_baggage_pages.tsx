@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The delayed-baggage report's pages and sheets, children of the main route. By name: the pages
@@ -46,7 +47,7 @@ export const delayedBaggageRouteEntries: RouteEntry[] = [
 ];
 
 // The report loads as one chunk with its first page or sheet.
-const report = () => import('./delayed_baggage_views');
+const report = withFeature('delayedBaggage', () => import('./delayed_baggage_views'));
 
 export const delayedBaggagePageTable: Record<string, PageFactory> = {
   ['LostBagRoute']: lazyPage(report, ({ LostBagRoutePage }, { args }) => <LostBagRoutePage args={args} />),

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import {
   CodoraGamePlayRoute,
   CodoraGameResultRoute,
@@ -50,9 +51,9 @@ export const gamesRouteEntries: RouteEntry[] = [
   },
 ];
 
-const plane = () => import('./plane/pages/plane_game_pages');
-const codora = () => import('./codora/pages/codora_game_pages');
-const scratchMap = () => import('./scratch_map/page/digital_scratch_map_page');
+const plane = withFeature('games', () => import('./plane/pages/plane_game_pages'));
+const codora = withFeature('games', () => import('./codora/pages/codora_game_pages'));
+const scratchMap = withFeature('games', () => import('./scratch_map/page/digital_scratch_map_page'));
 
 export const gamesPageTable: Record<string, PageFactory> = {
   [PlaneGameRoute.routeName]: lazyPage(plane, ({ PlaneGamePage }) => <PlaneGamePage />),

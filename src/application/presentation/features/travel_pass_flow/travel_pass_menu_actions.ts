@@ -1,6 +1,6 @@
 import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
-import { TravelPassFeature } from '@/application/di/travel_pass_module';
+import { TravelPassFeature } from '@/application/di';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { CancelTravelPassBookingRoute, RebookTravelPassBookingRoute } from './travel_pass_routes';

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { YearBookRoute } from './year_book_routes';
 import type { YearBookCubit } from './cubit/year_book_cubit';
 
@@ -23,7 +24,7 @@ export const yearBookRouteEntries: RouteEntry[] = [
 ];
 
 // The sheets open only over the page: one module brings both.
-const yearBookPage = () => import('./page/year_book_page');
+const yearBookPage = withFeature('yearReview', () => import('./page/year_book_page'));
 const sheets = yearBookPage;
 
 type Holder = YearBookCubit;

@@ -13,7 +13,7 @@ import {
   RetrieveHotelsParams,
   type FetchHotelsParams,
 } from '@/application/domain/repository/hotels/hotels_repository';
-import { hotelsUseCases } from '@/application/di/hotels_module';
+import { hotelsUseCases } from '@/application/di';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { MmbCubit } from '../cubit/mmb_cubit';
 import { useMmbSlots, type MmbSlots } from '../mmb_slots';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CubitProvider } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView } from '@/platform/router';
-import { cafeFlowParts } from '@/application/di/onboard_data_module';
+import { cafeFlowParts } from '@/application/di';
 import { CafeFlowCubit } from '../cubit/cafe_flow_cubit';
 import styles from './cafe_menu.module.css';
 

@@ -10,7 +10,7 @@ import {
   StoreChatUserIdUseCase,
   SubscribeToChatMessagesUseCase,
 } from '@/application/domain/usecase/chat/chat_use_cases';
-import { ChatCubitSlot } from '@/application/di/support_module';
+import { ChatCubitSlot } from '@/application/di';
 import { UserStream } from '@/application/di/tokens';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ChatCubit } from './chat_cubit';

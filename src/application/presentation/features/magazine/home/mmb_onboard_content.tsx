@@ -3,8 +3,7 @@ import { ServiceLocator } from '@/platform/di';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import type { LumaroEntity } from '@/application/domain/entity/lumaro/lumaro_entities';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import { MagazineFeatureToken } from '@/application/di/onboard_module';
-import { lumaroParts } from '@/application/di/onboard_data_module';
+import { MagazineFeatureToken, lumaroParts } from '@/application/di';
 import { LumaroWidget } from '@/application/presentation/features/lumaro';
 import { MagazineBannerWidget } from './magazine_cards';
 

@@ -9,7 +9,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import { MagazineRouteArgs } from '../magazine_routes';
-import { MagazineFeatureToken } from '@/application/di/onboard_module';
+import { MagazineFeatureToken } from '@/application/di';
 import { TripsCubitSource } from '@/application/presentation/features/trips';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { MagazineCubit, magazineContentHidden } from '../cubit/magazine_cubit';

@@ -8,7 +8,7 @@ import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView, StackRouter, useRouteMatch, useRouter } from '@/platform/router';
-import { TravelPassFlowSlot } from '@/application/di/travel_pass_module';
+import { TravelPassFlowSlot } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { inFlowObserver, FlightsFilterState } from '@/application/presentation/features/main';

@@ -6,7 +6,7 @@ import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
-import { TravelPassFeature } from '@/application/di/travel_pass_module';
+import { TravelPassFeature } from '@/application/di';
 import { BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';

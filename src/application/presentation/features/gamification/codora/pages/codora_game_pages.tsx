@@ -16,7 +16,7 @@ import {
   type CodoraScoreEntity,
   type LetterStatus,
 } from '@/application/domain/entity/gamification/codora_entities';
-import { CreateCodoraGameCubit } from '@/application/di/gamification_module';
+import { CreateCodoraGameCubit } from '@/application/di';
 import {
   CodoraGamePlayRoute,
   CodoraGameResultRoute,

@@ -4,7 +4,7 @@ import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { gamesLocalizations } from '@/gen_l10n/features/games';
-import { CreateScratchMapCubit } from '@/application/di/gamification_module';
+import { CreateScratchMapCubit } from '@/application/di';
 import { UserService } from '@/application/di/tokens';
 import { DigitalScratchMapRoute } from '@/application/presentation/features/gamification/games_routes';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';

@@ -15,8 +15,7 @@ import {
 import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/content/load_and_save_all_labels_use_case';
 import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content/load_fare_family_products_use_case';
 import { AuthServiceCache, UserStream } from '@/application/di/tokens';
-import { FlightSearchAnalytics } from '@/application/di/booking_flow_module';
-import { PaymentAnalytics } from '@/application/di/extras_module';
+import { FlightSearchAnalytics, PaymentAnalytics } from '@/application/di';
 import { SearchFlightsHolder, type SearchData } from '@/application/presentation/features/search';
 import {
   GetFlightAncillariesServicesSpecialProductsUseCase,

@@ -37,7 +37,7 @@ import {
   type KeptChoice,
   type PendingChoice,
 } from '../features/flights_page/kept_choice';
-import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
+import { BookingFlowCubitSlot } from '@/application/di';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName } from '../cubit/booking_flow_state';

@@ -19,7 +19,7 @@ import {
   FetchBookingUseCase,
 } from '@/application/domain/usecase/trips/trips_use_cases';
 import { ClientStream, UserStream } from '@/application/di/tokens';
-import { hotelsUseCases } from '@/application/di/hotels_module';
+import { hotelsUseCases } from '@/application/di';
 import { copyText, shareText } from '@/application/presentation/features/boarding_pass';
 import {
   useLatest,

@@ -8,7 +8,7 @@ import { ServiceLocator } from '@/platform/di';
 import { CloseOwnPage, readArgs, useRouter } from '@/platform/router';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
-import { BookingFlowCubitSlot } from '@/application/di/booking_flow_module';
+import { BookingFlowCubitSlot } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import { AppBarButton, PageIndicatorWidget, type PageController } from '@/application/presentation/widgets';
 import { ExpandedBundleCard } from '@/application/presentation/widgets/flight_cards';

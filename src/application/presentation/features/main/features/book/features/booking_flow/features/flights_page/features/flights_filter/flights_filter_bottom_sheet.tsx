@@ -8,7 +8,7 @@ import type {
   FlightsOperatingCarrierFilter,
   FlightsSortOptions,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
-import { BookingFlowCubitSlot, FlightsFilterStart } from '@/application/di/booking_flow_module';
+import { BookingFlowCubitSlot, FlightsFilterStart } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,

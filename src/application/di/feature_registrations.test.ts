@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { ServiceLocator, type Token } from '@/platform/di';
+import { Environment } from '@/core/environment';
+import { PlaneGameRepository } from '@/application/domain/repository/gamification/plane_game_repository';
+import { CreateYearBookCubit } from '@/application/presentation/features/year_book';
+import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
+import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
+import { CreatePlaneGameCubit } from './gamification_module';
+import { configureDependencies, popScope, pushScope } from './injection';
+import { registerFeature, withFeature } from './feature_registrations';
+
+beforeAll(() => Environment.initialize());
+
+function scopeOf(locator: ServiceLocator, key: Token<unknown>): string[] {
+  return locator
+    .registrations()
+    .filter(({ token }) => token === key)
+    .map(({ scopeName }) => scopeName);
+}
+
+describe('feature registrations', () => {
+  it('are made at the feature load: the root part in the root, the auth part in every life of "auth"', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    expect(locator.isRegistered(PlaneGameRepository)).toBe(false);
+
+    await registerFeature('games', locator);
+    expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
+    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(false);
+
+    await pushScope('auth', locator);
+    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    await popScope('auth', locator);
+    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(false);
+    await pushScope('auth', locator);
+    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
+  });
+
+  it('go into their own scopes when the feature loads under a flow scope, once however often it is asked for', async () => {
+    const locator = await configureDependencies(new ServiceLocator());
+    await pushScope('auth', locator);
+    await pushScope('bookingFlow', locator);
+
+    await Promise.all([registerFeature('games', locator), registerFeature('games', locator)]);
+    await registerFeature('games', locator);
+
+    expect(scopeOf(locator, PlaneGameRepository)).toEqual(['baseScope']);
+    expect(scopeOf(locator, CreatePlaneGameCubit)).toEqual(['auth']);
+    await popScope('bookingFlow', locator);
+    expect(locator.isRegistered(CreatePlaneGameCubit)).toBe(true);
+  });
+
+  it.each([
+    { order: 'the flow scope pushed before the feature loads', pushFirst: true },
+    { order: 'the feature loaded before the flow scope is pushed', pushFirst: false },
+  ])('fill a flow scope of the feature with $order', async ({ pushFirst }) => {
+    const locator = await configureDependencies(new ServiceLocator());
+    await pushScope('auth', locator);
+    if (pushFirst) await pushScope('delayedBaggage', locator);
+    await registerFeature('delayedBaggage', locator);
+    if (!pushFirst) await pushScope('delayedBaggage', locator);
+
+    expect(scopeOf(locator, ReportBagUseCase)).toEqual(['auth']);
+    expect(scopeOf(locator, DelayedBaggageDependenciesToken)).toEqual(['delayedBaggage']);
+    expect(locator.get(DelayedBaggageDependenciesToken).reportBag).toBeInstanceOf(ReportBagUseCase);
+    await popScope('delayedBaggage', locator);
+    expect(locator.isRegistered(DelayedBaggageDependenciesToken)).toBe(false);
+  });
+
+  it('come before the page module a feature loader resolves', async () => {
+    const locator = ServiceLocator.instance;
+    try {
+      await configureDependencies(locator);
+      await pushScope('auth', locator);
+      const load = withFeature('yearReview', async () => {
+        await Promise.resolve();
+        return { page: 'year book' };
+      });
+
+      await expect(load()).resolves.toEqual({ page: 'year book' });
+      expect(scopeOf(locator, CreateYearBookCubit)).toEqual(['auth']);
+    } finally {
+      await locator.reset();
+    }
+  });
+});

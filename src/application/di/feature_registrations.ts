@@ -1,0 +1,91 @@
+import { baseScopeName, ServiceLocator } from '@/platform/di';
+
+/** A feature's registrations: the root's, and those of each named scope it adds to. */
+export interface FeatureRegistrations {
+  readonly root?: (locator: ServiceLocator) => void;
+  readonly scopes?: Readonly<Record<string, (locator: ServiceLocator) => void>>;
+}
+
+/*
+ * The features whose registrations load with their code: their loaders register them before the
+ * pages resolve their holders, so neither the registrations nor what they import are on the
+ * start-up path.
+ */
+const features = {
+  games: () =>
+    import('./gamification_module').then((m): FeatureRegistrations => ({
+      root: m.registerGames,
+      scopes: { auth: m.registerAuthScopeGames },
+    })),
+  delayedBaggage: () =>
+    import('./delayed_baggage_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeDelayedBaggage, delayedBaggage: m.registerDelayedBaggageScope },
+    })),
+  yearReview: () =>
+    import('./year_review_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeYearReview },
+    })),
+} satisfies Record<string, () => Promise<FeatureRegistrations>>;
+
+export type FeatureName = keyof typeof features;
+
+export const featureNames = Object.keys(features) as FeatureName[];
+
+interface Registered {
+  readonly done: Map<FeatureName, FeatureRegistrations>;
+  readonly loading: Map<FeatureName, Promise<void>>;
+}
+
+const registeredIn = new WeakMap<ServiceLocator, Registered>();
+
+function registeredOf(locator: ServiceLocator): Registered {
+  let registered = registeredIn.get(locator);
+  if (!registered) {
+    registered = { done: new Map(), loading: new Map() };
+    registeredIn.set(locator, registered);
+  }
+  return registered;
+}
+
+/**
+ * Loads the feature's registrations and makes them once per container: the root's in the root,
+ * each scope's in that scope if it is on the stack (else when it is pushed). A failed load is
+ * tried again by the next call.
+ */
+export function registerFeature(
+  name: FeatureName,
+  locator: ServiceLocator = ServiceLocator.instance,
+): Promise<void> {
+  const registered = registeredOf(locator);
+  if (registered.done.has(name)) return Promise.resolve();
+  let loading = registered.loading.get(name);
+  if (!loading) {
+    loading = features[name]().then(
+      (registrations) => {
+        registered.loading.delete(name);
+        if (registered.done.has(name)) return;
+        registered.done.set(name, registrations);
+        if (registrations.root) locator.registerInScope(baseScopeName, registrations.root);
+        for (const [scopeName, register] of Object.entries(registrations.scopes ?? {}))
+          locator.registerInScope(scopeName, register);
+      },
+      (error: unknown) => {
+        registered.loading.delete(name);
+        throw error;
+      },
+    );
+    registered.loading.set(name, loading);
+  }
+  return loading;
+}
+
+/** Resolves `load` once the feature's registrations are made: for the loaders of its pages. */
+export function withFeature<M>(name: FeatureName, load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([registerFeature(name), load()]).then(([, module]) => module);
+}
+
+/** A scope's registrations of the features registered so far; each scope's set-up runs it. */
+export function registerFeatureScope(scopeName: string, locator: ServiceLocator): void {
+  for (const registrations of registeredIn.get(locator)?.done.values() ?? [])
+    registrations.scopes?.[scopeName]?.(locator);
+}

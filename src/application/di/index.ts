@@ -1,0 +1,14 @@
+/*
+ * What feature pages take from the container's modules: the tokens of the holders and slots they
+ * resolve, and the loaders that build a page's use cases when it opens. Everything else of di/ is
+ * the container's own.
+ */
+export { BookingFlowCubitSlot, FlightSearchAnalytics, FlightsFilterStart } from './booking_flow_module';
+export { PaymentAnalytics } from './extras_module';
+export { CreateCodoraGameCubit, CreatePlaneGameCubit, CreateScratchMapCubit } from './gamification_module';
+export { hotelsUseCases } from './hotels_module';
+export { cafeFlowParts, lumaroParts } from './onboard_data_module';
+export { MagazineFeatureToken } from './onboard_module';
+export { registerShowcaseExtras } from './showcase_extras_module';
+export { ChatCubitSlot } from './support_module';
+export { TravelPassFeature, TravelPassFlowSlot } from './travel_pass_module';
