@@ -50,4 +50,26 @@ describe('browser history sync', () => {
     expect(router.stack.map((m) => m.name)).toEqual(['Home']);
     expect(window.location.pathname).toBe('/home');
   });
+
+  it('a page pushed while the browser is still going back gets its entry once it has arrived', async () => {
+    const router = new RootStackRouter({ routes, pages: {} });
+    stop = syncWithBrowserHistory(router);
+    await router.start('/');
+    void router.push(new PageRouteInfo('B'));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/b'));
+
+    // the sheet closes and a page opens in its place at once, as adding a booking does
+    const inApp = popped();
+    router.pop();
+    void router.push(new PageRouteInfo('A'));
+    await inApp;
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
+    expect(router.stack.map((m) => m.name)).toEqual(['Home', 'A']);
+
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(router.stack.map((m) => m.name)).toEqual(['Home']);
+    expect(window.location.pathname).toBe('/home');
+  });
 });

@@ -38,6 +38,9 @@ export function syncWithBrowserHistory(
 
   const onChange = () => {
     if (applyingBack || root.stack.length === 0) return;
+    // The browser is still going back: an entry pushed now would land behind it and be lost,
+    // so the history catches up once it has arrived.
+    if (expectedPops > 0) return;
     const depth = root.depth;
     if (depth > index) {
       for (let i = index + 1; i <= depth; i++) write('push', i);
@@ -56,6 +59,7 @@ export function syncWithBrowserHistory(
     if (expectedPops > 0) {
       expectedPops--;
       write('replace', index);
+      if (expectedPops === 0) onChange();
       return;
     }
     const entry = readState(event.state);

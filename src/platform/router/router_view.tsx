@@ -1,5 +1,5 @@
 import { AnimatePresence, LazyMotion, m } from 'motion/react';
-import { Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { PageBoundary } from './page_boundary';
 import { isOpaque } from './route_config';
 import { SheetFrame } from './sheet_frame';
@@ -86,10 +86,12 @@ function TabsView({ router }: { readonly router: TabsRouter }): ReactNode {
 
 function Page({ match, router }: { readonly match: RouteMatch; readonly router: RouterBase }): ReactNode {
   const root = useRootRouter();
+  // One scope per match: a router change re-renders the pages' hosts, not every reader of the scope.
+  const scope = useMemo(() => ({ match, router }), [match, router]);
   // The router loads a lazy page before it shows it; a tab opened at once waits here for its module.
   // A page that cannot load, or throws, shows the app's fallback in its place.
   return (
-    <MatchContext.Provider value={{ match, router }}>
+    <MatchContext.Provider value={scope}>
       <PageBoundary>
         <Suspense fallback={null}>
           <BuiltPage match={match} root={root} />

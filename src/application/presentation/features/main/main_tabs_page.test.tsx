@@ -95,9 +95,28 @@ describe('MainTabsPage', () => {
   it('switches tabs on a tap, keeping the tab left alive but hidden', async () => {
     const app = await renderTabs(new MainRoute());
     await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
-    expect(screen.getByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'BOOK A TRIP' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
     expect(app.router.currentPath).toBe('/main/book');
+  });
+
+  it('shows the tapped tab as selected before the page switches, and the last of quick taps wins', async () => {
+    let tabs: TabNavigationCubit | undefined;
+    const app = await renderTabs(new MainRoute(), null, new TestAppConfigCubit(), undefined, (cubit) => {
+      tabs = cubit;
+    });
+    fireEvent.click(screen.getByRole('tab', { name: /Book/ }));
+    expect(selectedTab()).toHaveAccessibleName(/Book/);
+    expect(tabs?.state.currentIndex).toBe(0);
+    expect(app.router.currentPath).toBe('/main/home');
+
+    fireEvent.click(screen.getByRole('tab', { name: /More/ }));
+    expect(selectedTab()).toHaveAccessibleName(/More/);
+    await waitFor(() => expect(app.router.currentPath).toBe('/main/more'));
+    expect(screen.getByRole('heading', { name: 'More' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'BOOK A TRIP', hidden: true })).not.toBeInTheDocument();
+    expect(tabs?.state.currentIndex).toBe(4);
+    expect(selectedTab()).toHaveAccessibleName(/More/);
   });
 
   it('keeps a visited tab mounted but hidden, and shows the same page again on the way back', async () => {
@@ -108,13 +127,13 @@ describe('MainTabsPage', () => {
     const home = screen.getByRole('heading', { name: 'Home' });
     await userEvent.click(screen.getByRole('tab', { name: /Book/ }));
     expect(selectedTab()).toHaveAccessibleName(/Book/);
-    expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument());
     expect(home.closest('[data-match]')).toHaveAttribute('hidden');
     expect(home).toBeInTheDocument();
     expect(tabs?.state.currentIndex).toBe(2);
 
     await userEvent.click(screen.getByRole('tab', { name: /Home/ }));
-    expect(screen.getByRole('heading', { name: 'Home' })).toBe(home);
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBe(home);
     expect(
       screen.getByRole('heading', { name: 'BOOK A TRIP', hidden: true }).closest('[data-match]'),
     ).toHaveAttribute('hidden');

@@ -1,6 +1,15 @@
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { NestedRouterView, useRouteMatch, useRouter, useTabsRouter } from '@/platform/router';
+import {
+  NestedRouterView,
+  afterNextPaint,
+  prefetchPagesWhenIdle,
+  useRootRouter,
+  useRouteMatch,
+  useRouter,
+  useTabsRouter,
+  type TabsRouter,
+} from '@/platform/router';
 import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
 import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
 import {
@@ -54,27 +63,21 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
   const router = useRouter();
   const cubit = useCubit(TabNavigationCubit);
   const currentIndex = useCubitState(cubit, (s) => s.currentIndex);
-  const user = useCubitState(cubit, (s) => s.userEntity);
   const { isTablet, theme } = useUiContext();
-  const signedIn = user !== undefined;
-  const picture = user?.imagePath;
-  const avatar =
-    user && picture ? (
-      <span className={styles.avatar} aria-hidden="true">
-        <CustomCircleAvatar
-          variant={tabAvatar}
-          firstName={user.individual?.firstName}
-          lastName={user.individual?.lastName}
-          imageUri={picture}
-          level={user.vantor ? getMembershipLevelFromCode(user.vantor.prefixWithTierCode) : undefined}
-        />
-      </span>
-    ) : undefined;
 
   useLayoutEffect(() => {
     const tab = mainTabs[currentIndex];
     if (tab) tabsRouter.setActiveName(tab.routeName);
   }, [currentIndex, tabsRouter]);
+
+  // The other tabs' code loads once the browser is idle after the first tab has shown.
+  const root = useRootRouter();
+  useEffect(() => {
+    prefetchPagesWhenIdle(
+      root.pages,
+      mainTabs.map((tab) => tab.routeName),
+    );
+  }, [root]);
 
   // A navigation to the tabs while they are shown (new arguments) switches to its initial tab.
   const args = useRouteMatch().args;
@@ -86,12 +89,6 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
     const tab = mainTabs[initialTabIndex];
     if (tab) tabsRouter.setActiveName(tab.routeName);
   }, [args, cubit, initialTabIndex, tabsRouter]);
-
-  const select = (index: number) => {
-    cubit.setActiveIndex(index);
-    const tab = mainTabs[index];
-    if (tab) tabsRouter.setActiveName(tab.routeName);
-  };
 
   const background = isTablet
     ? smallSplashGradient(theme.brightness, false)
@@ -143,20 +140,64 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
           disruptionActive={!isTablet && banners.disruption !== undefined}
           onDoubleTap={() => void planeGame().then((m) => m.launchPlaneGame(router))}
         />
-        {isTablet ? (
-          <FloatingBottomNavBar
-            items={floatingNavBarItems(signedIn, avatar)}
-            selectedIndex={currentIndex}
-            onTap={select}
-          />
-        ) : (
-          <CustomBottomNavigationBar
-            items={bottomNavBarItems(signedIn, avatar)}
-            currentIndex={currentIndex}
-            onTap={select}
-          />
-        )}
+        <MainTabBar tabsRouter={tabsRouter} />
       </div>
     </div>
+  );
+}
+
+/**
+ * The tab bar. A tap shows its selection in the next frame; the tab itself switches in a task
+ * after that frame, so building or showing the page never holds up the tap's answer.
+ */
+function MainTabBar({ tabsRouter }: { readonly tabsRouter: TabsRouter }): ReactNode {
+  const cubit = useCubit(TabNavigationCubit);
+  const currentIndex = useCubitState(cubit, (s) => s.currentIndex);
+  const user = useCubitState(cubit, (s) => s.userEntity);
+  const { isTablet } = useUiContext();
+  const [tapped, setTapped] = useState<{ readonly index: number; readonly from: number }>();
+  const taps = useRef(0);
+  const signedIn = user !== undefined;
+  const picture = user?.imagePath;
+  const avatar =
+    user && picture ? (
+      <span className={styles.avatar} aria-hidden="true">
+        <CustomCircleAvatar
+          variant={tabAvatar}
+          firstName={user.individual?.firstName}
+          lastName={user.individual?.lastName}
+          imageUri={picture}
+          level={user.vantor ? getMembershipLevelFromCode(user.vantor.prefixWithTierCode) : undefined}
+        />
+      </span>
+    ) : undefined;
+
+  const select = (index: number) => {
+    const tap = ++taps.current;
+    setTapped({ index, from: cubit.state.currentIndex });
+    afterNextPaint(() => {
+      // a later tap wins
+      if (tap !== taps.current) return;
+      cubit.setActiveIndex(index);
+      const tab = mainTabs[index];
+      if (tab) tabsRouter.setActiveName(tab.routeName);
+      setTapped(undefined);
+    });
+  };
+  // a tap still on its way, unless the tab changed otherwise meanwhile
+  const selectedIndex = tapped && tapped.from === currentIndex ? tapped.index : currentIndex;
+
+  return isTablet ? (
+    <FloatingBottomNavBar
+      items={floatingNavBarItems(signedIn, avatar)}
+      selectedIndex={selectedIndex}
+      onTap={select}
+    />
+  ) : (
+    <CustomBottomNavigationBar
+      items={bottomNavBarItems(signedIn, avatar)}
+      currentIndex={selectedIndex}
+      onTap={select}
+    />
   );
 }

@@ -3,7 +3,14 @@ import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { CubitProvider } from '@/platform/bloc';
 import { err, ok, type Result } from '@/platform/data';
-import { RootStackRouter, RouteKinds, RouterView, readArgs } from '@/platform/router';
+import {
+  RootStackRouter,
+  RouteKinds,
+  RouterView,
+  lazyPage,
+  readArgs,
+  type PageFactory,
+} from '@/platform/router';
 import { BaseException } from '@/core/error';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
@@ -43,7 +50,7 @@ function tripsCubit(fetchTrips: () => Promise<TripsResult>, cached: TripDataEnti
   return { cubit: new TripsCubit(deps), deps };
 }
 
-async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}) {
+async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}, mmbPage?: PageFactory) {
   const opened: MmbRouteArgs[] = [];
   const tabs = new TabNavigationCubit(1, new BehaviorSubject(null));
   const page = (extra: Partial<TripsPageProps>) => (
@@ -65,10 +72,12 @@ async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}
     ],
     pages: {
       Trips: () => page({}),
-      [MmbRoute.routeName]: ({ args }) => {
-        opened.push(readArgs(args, MmbRouteArgs));
-        return <h1>Booking</h1>;
-      },
+      [MmbRoute.routeName]:
+        mmbPage ??
+        (({ args }) => {
+          opened.push(readArgs(args, MmbRouteArgs));
+          return <h1>Booking</h1>;
+        }),
     },
   });
   await act(() => router.start('/'));
@@ -110,6 +119,21 @@ describe('TripsPage', () => {
     const { opened } = await renderPage(cubit, props);
     await flush();
     expect(opened).toHaveLength(0);
+  });
+
+  it.each([
+    ['loads the booking screen once trips are listed', [trip('4F7K2Q')], 1],
+    ['loads nothing while no trip is listed', [], 0],
+  ])('%s, while the browser is idle', async (_, trips, loads) => {
+    const load = vi.fn(async () => ({ Page: () => <h1>Booking</h1> }));
+    const { cubit } = tripsCubit(async () => ok(trips));
+    await renderPage(
+      cubit,
+      {},
+      lazyPage(load, ({ Page }) => <Page />),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(load).toHaveBeenCalledTimes(loads);
   });
 
   it('shows the error box only with nothing to show, and refetches on choosing the tab again', async () => {

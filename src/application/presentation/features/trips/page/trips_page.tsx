@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { useRouter, type StackRouter } from '@/platform/router';
+import {
+  afterNextPaint,
+  prefetchPagesWhenIdle,
+  useRootRouter,
+  useRouter,
+  type StackRouter,
+} from '@/platform/router';
 import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
@@ -22,6 +28,7 @@ import {
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { AddBookingRoute } from '../trips_routes';
 import { MmbPastRoute, PastTripRoute } from '@/application/presentation/features/past_trips';
+import { MmbRoute } from '@/application/presentation/features/booking';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
 import {
   AvenoFilledButton,
@@ -115,9 +122,16 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
     if (tabs.state.currentIndex === tripsTab) onTabSelected();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab chosen when the page is built
   }, []);
-  useCubitListener(tabs, onTabSelected, (previous, next) => {
-    return previous.currentIndex !== next.currentIndex && next.currentIndex === tripsTab;
-  });
+  // the refetch waits for the frame that shows the tab
+  useCubitListener(
+    tabs,
+    () =>
+      afterNextPaint(() => {
+        if (isMounted()) onTabSelected();
+      }),
+    (previous, next) => previous.currentIndex !== next.currentIndex && next.currentIndex === tripsTab,
+  );
+  usePrefetchBookingScreen();
 
   const meal = useRef(props);
   useEffect(() => {
@@ -161,6 +175,16 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
       <FloatingActionButton tablet={ui.isTablet} />
     </div>
   );
+}
+
+/** Once trips are listed, the booking screen's code loads while the browser is idle. */
+function usePrefetchBookingScreen(): void {
+  const root = useRootRouter();
+  const cubit = useCubit(TripsCubit);
+  const listed = useCubitState(cubit, (s) => s.trips.length > 0);
+  useEffect(() => {
+    if (listed) prefetchPagesWhenIdle(root.pages, [MmbRoute.routeName]);
+  }, [listed, root]);
 }
 
 /** Pull down at the top of the list to refetch; the list scrolls even when it is short. */
@@ -494,17 +518,21 @@ function AnotherTripItem(props: {
       });
       return;
     }
-    void showMmbPage(
-      router,
-      cubit,
-      {
-        bookingReference: trip.reference,
-        lastName: TripDataX.firstPassengerLastName(trip),
-        namesRequired: trip.passengers.length > 9,
-        trip,
-      },
-      isMounted,
-    );
+    // the booking screen comes in the frame after the one that answers the tap
+    afterNextPaint(() => {
+      if (!isMounted()) return;
+      void showMmbPage(
+        router,
+        cubit,
+        {
+          bookingReference: trip.reference,
+          lastName: TripDataX.firstPassengerLastName(trip),
+          namesRequired: trip.passengers.length > 9,
+          trip,
+        },
+        isMounted,
+      );
+    });
   };
   return (
     <SlideUpAnimation tabIndex={tripsTab}>

@@ -1,9 +1,12 @@
 import {
   asyncScheduler,
   combineLatest,
+  defer,
   distinctUntilChanged,
+  filter,
   interval,
   skip,
+  type MonoTypeOperatorFunction,
   type Observable,
   type SchedulerLike,
   type Subscription,
@@ -86,6 +89,23 @@ const sameTrips = (a: TripsState, b: TripsState) =>
   a.firstActionDone === b.firstActionDone &&
   equals(a.trips, b.trips) &&
   equals(a.flightStatuses, b.flightStatuses);
+
+/**
+ * `distinctUntilChanged(sameTrips)`, measured against the latest state rather than the last one let
+ * through: a state that only flips `loading` shares its parts with the one before, so comparing
+ * costs nothing, and the deep comparison runs once per new answer.
+ */
+const distinctTrips = (): MonoTypeOperatorFunction<TripsState> => (source) =>
+  defer(() => {
+    let last: TripsState | undefined;
+    return source.pipe(
+      filter((state) => {
+        const changed = last === undefined || !sameTrips(last, state);
+        last = state;
+        return changed;
+      }),
+    );
+  });
 
 /** The home tab's state holder. */
 export class HomeCubit extends CubitBase<HomeState> {
@@ -305,7 +325,7 @@ export class HomeCubit extends CubitBase<HomeState> {
     const present = this.deps.trips.state;
     const settled = present.firstActionDone && !present.loading;
     this.#tripsSubscription = this.deps.trips.stateStream
-      .pipe(skip(settled ? 0 : 1), distinctUntilChanged(sameTrips))
+      .pipe(skip(settled ? 0 : 1), distinctTrips())
       .subscribe((trips) => void this.#onTrips(trips));
     this.executeStream(this.#tripsSubscription);
   }

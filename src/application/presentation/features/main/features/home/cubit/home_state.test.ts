@@ -130,6 +130,20 @@ describe('the item lists', () => {
     expect(s.homeWidgetsTabletOrder.map((w) => w.type)).toEqual(['nextTrip', 'lpc', 'appLink']);
   });
 
+  it('are built once per state, and anew for a state with other items', () => {
+    const s = HomeState.initial('no').copyWith({
+      homeEntity: HomeEntity.empty().copyWith({ widgets: [item('lpc', ''), item('appLink', {})] }),
+    });
+    expect(s.homeWidgets).toBe(s.homeWidgets);
+    expect(s.homeWidgetsTabletOrder).toBe(s.homeWidgetsTabletOrder);
+    const loading = s.copyWith({ loading: true });
+    expect(loading.homeWidgets).toEqual(s.homeWidgets);
+    const fewer = s.copyWith({ homeEntity: s.homeEntity.copyWith({ widgets: [item('lpc', '')] }) });
+    expect(fewer.homeWidgets.map((w) => w.type)).toEqual(['lpc']);
+    expect(fewer.homeWidgetsTabletOrder.map((w) => w.type)).toEqual(['lpc']);
+    expect(s.homeWidgets.map((w) => w.type)).toEqual(['lpc', 'appLink']);
+  });
+
   it('shows the banner dots only for more than one cover banner', () => {
     const one = state({ trip: false, covers: true });
     expect(one.showCoverBanners).toBe(true);

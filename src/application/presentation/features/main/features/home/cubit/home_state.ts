@@ -81,6 +81,16 @@ export interface HomeStateProps {
   readonly flightPositionDetail?: FlightPositionDetailEntity;
 }
 
+// What a state derives from its fields, kept with that state: every reader of the tab asks
+// again on each change, and a state never changes.
+const derived = new WeakMap<object, Map<string, unknown>>();
+function once<T>(state: object, name: string, derive: () => T): T {
+  let values = derived.get(state);
+  if (!values) derived.set(state, (values = new Map()));
+  if (!values.has(name)) values.set(name, derive());
+  return values.get(name) as T;
+}
+
 /** What the home tab is drawn from. */
 export class HomeState extends Data<HomeStateProps>() {
   static initial(market: string): HomeState {
@@ -100,6 +110,10 @@ export class HomeState extends Data<HomeStateProps>() {
 
   /** The flight shown in the header. */
   get upcomingFlight(): FlightSegmentEntity | undefined {
+    return once(this, 'upcomingFlight', () => this.#upcomingFlight());
+  }
+
+  #upcomingFlight(): FlightSegmentEntity | undefined {
     const booking = this.firstTrip?.booking;
     if (!booking) return undefined;
     const items = BookingEntityX.relevantBoundsAndSegments(booking);
@@ -112,6 +126,10 @@ export class HomeState extends Data<HomeStateProps>() {
 
   /** The header's state, from the first trip, its flight status and the boarding progress. */
   get homeLayoutState(): HomeLayoutState {
+    return once(this, 'homeLayoutState', () => this.#homeLayoutState());
+  }
+
+  #homeLayoutState(): HomeLayoutState {
     const status = this.firstBookingFlightStatus;
     const progress = this.boardingProgress;
     const percent = progress?.boardingProgressInPercents ?? 0;
@@ -154,12 +172,16 @@ export class HomeState extends Data<HomeStateProps>() {
 
   /** The items with a payload, in layout order (phones). */
   get homeWidgets(): readonly WidgetEntity[] {
-    return this.homeEntity.widgets.filter((w) => w.data !== undefined && w.data !== null);
+    return once(this, 'homeWidgets', () =>
+      this.homeEntity.widgets.filter((w) => w.data !== undefined && w.data !== null),
+    );
   }
 
   /** The same items regrouped by kind for tablets; lottie and year-review items are left out. */
   get homeWidgetsTabletOrder(): readonly WidgetEntity[] {
     const items = this.homeWidgets;
-    return tabletOrder.flatMap((type) => items.filter((w) => w.type === type));
+    return once(this, 'homeWidgetsTabletOrder', () =>
+      tabletOrder.flatMap((type) => items.filter((w) => w.type === type)),
+    );
   }
 }
