@@ -126,7 +126,9 @@ export function lazyPart<T extends ComponentType<never>>(load: () => Promise<{ r
     ) {
       throw failure.error;
     }
-    return createElement((component ?? use(start(attempt))) as ComponentType<object>, props);
+    // Always read through `use`, also once loaded: React renders a part that suspended again with
+    // the same reads, and the kept promise answers at once.
+    return createElement(use(start(attempt)) as ComponentType<object>, props);
   }
   return LazyPart as unknown as T;
 }
