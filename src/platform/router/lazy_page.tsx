@@ -128,7 +128,8 @@ export function lazyPart<T extends ComponentType<never>>(load: () => Promise<{ r
     }
     // Always read through `use`, also once loaded: React renders a part that suspended again with
     // the same reads, and the kept promise answers at once.
-    return createElement(use(start(attempt)) as ComponentType<object>, props);
+    const part: NonNullable<T> = use(start(attempt));
+    return createElement(part as ComponentType<object>, props);
   }
   return LazyPart as unknown as T;
 }
