@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { Suspense, type ReactNode } from 'react';
+import { startTransition, Suspense, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { lazyPage, lazyPart } from './lazy_page';
 import { HideOnError, PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
 import { PageRouteInfo } from './page_route_info';
@@ -245,5 +246,40 @@ describe('lazy parts of a page', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('card')).toBeInTheDocument();
+  });
+
+  it('a part that suspends shows once loaded, and React reports no misuse of use()', async () => {
+    // As in the app: a transition, outside act, so React waits for the code and renders the part again.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      const Card = lazyPart(
+        () =>
+          new Promise<{ default: () => ReactNode }>((resolve) =>
+            setTimeout(() => resolve({ default: () => <p>card</p> }), 5),
+          ),
+      );
+      const home = (withCard: boolean) => (
+        <Suspense fallback={null}>
+          <h1>Home</h1>
+          {withCard ? <Card /> : null}
+        </Suspense>
+      );
+      root.render(home(false));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      startTransition(() => root.render(home(true)));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(host.textContent).toContain('card');
+      expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    } finally {
+      root.unmount();
+      host.remove();
+      errors.mockRestore();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

@@ -126,7 +126,10 @@ export function lazyPart<T extends ComponentType<never>>(load: () => Promise<{ r
     ) {
       throw failure.error;
     }
-    return createElement((component ?? use(start(attempt))) as ComponentType<object>, props);
+    // Always read through `use`, also once loaded: React renders a part that suspended again with
+    // the same reads, and the kept promise answers at once.
+    const part: NonNullable<T> = use(start(attempt));
+    return createElement(part as ComponentType<object>, props);
   }
   return LazyPart as unknown as T;
 }
