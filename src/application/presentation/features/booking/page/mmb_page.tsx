@@ -78,7 +78,7 @@ import {
 } from '@/application/presentation/features/booking_changes';
 import { MmbUpgradeTile } from '@/application/presentation/features/upgrade_offers';
 import { AircraftDetailsCard, TripMenuWidget } from '@/application/presentation/features/trip_extras';
-import type { AncillaryType } from '@/application/presentation/features/extras';
+import type { AncillaryType } from '@/application/presentation/cubit/extras';
 import { loadMmbOnboardContent } from '@/application/presentation/features/magazine';
 
 export interface MmbPageProps {

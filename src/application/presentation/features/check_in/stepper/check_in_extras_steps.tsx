@@ -11,6 +11,7 @@ import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
+import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { tabletColumnsCount, useUiContext } from '@/application/presentation/resources';
@@ -31,14 +32,15 @@ import {
   paxInitials,
   AncillariesBottomWidget,
   pushExtrasPriceDetails,
-  ExtrasHolderDependenciesToken,
   SeatsAddOnsWidget,
+  bagsUiModelOf,
 } from '@/application/presentation/features/extras';
-import type {
-  AncillaryType,
-  AncillariesBaseCubit,
-  AncillariesBaseState,
-} from '@/application/presentation/features/extras';
+import {
+  ExtrasHolderDependenciesToken,
+  type AncillaryType,
+  type AncillariesBaseCubit,
+  type AncillariesBaseState,
+} from '@/application/presentation/cubit/extras';
 import {
   PaymentCardSelectorWidget,
   PaymentWebViewBottomSheetRoute,
@@ -57,6 +59,7 @@ export const isExtrasStep = <S extends string>(step: S): step is S & ExtrasStepN
 
 /** What the extras steps read from a stepper's state, its step names being `S`. */
 export interface ExtrasStepsState<S extends string> extends AncillariesBaseState {
+  readonly seatMapData?: SeatMapData;
   readonly hasApproved: boolean;
   readonly mealsAvailableToBuy: boolean;
   readonly loungeAvailableToBuy: boolean;
@@ -154,7 +157,7 @@ function BagsStep<S extends string, St extends ExtrasStepsState<S>>({
 }: StepProps<S, St>): ReactNode {
   const ui = useUiContext();
   const t = useFeatureLocalizations(extrasLocalizations);
-  const model = state.bagsUiModel;
+  const model = bagsUiModelOf(state);
   return (
     <StepSheet title={t.extras_header_bags} header={!ui.isTablet}>
       {model ? (

@@ -4,7 +4,7 @@ import { BookingEntityX } from '@/application/domain/entity/trips';
 import {
   AncillariesBaseCubit,
   type AncillariesBaseDependencies,
-} from '@/application/presentation/features/extras';
+} from '@/application/presentation/cubit/extras';
 import { CheckInStepperState, type CheckInStepperProps } from './check_in_stepper_state';
 
 /** The standard check-in stepper: selection and the extras cart on top of the extras base. */
@@ -33,11 +33,6 @@ export class CheckInStepperCubit extends AncillariesBaseCubit<CheckInStepperStat
     }
   }
 
-  private async loadSavedTravelers(): Promise<void> {
-    const result = await this.executeAsync(this.deps.getSavedTravelers.call());
-    this.set({ savedTravelers: result.isOk() ? result.value : [] });
-  }
-
   setAdditionalData(includeBags: boolean, includeSeats: boolean, includeTravelExtra: boolean): void {
     this.set({ includeBags, includeSeats, includeTravelExtra });
   }
@@ -50,25 +45,11 @@ export class CheckInStepperCubit extends AncillariesBaseCubit<CheckInStepperStat
     this.set({ booking, selectedBoundsIds: boundIds, selectedPassengersIds: passengerIds });
   }
 
-  setBooking(booking: BookingEntity): void {
-    this.set({ booking });
-  }
-
-  setAncillaries(ancillaries: AncillariesEntity | undefined): void {
-    if (ancillaries) this.set({ ancillaries });
-  }
-
   setTryToBuyBagsAgain(value: boolean): void {
     this.set({ tryToBuyBagsAgain: value });
   }
 
   setIsDangerousGoodsLoading(value: boolean): void {
     this.set({ isDangerousGoodsLoading: value });
-  }
-
-  /** Lets go of a checkout a closed stepper left behind, by its status. */
-  async releaseLeftCheckout(checkoutId: string): Promise<void> {
-    this.set({ checkoutId });
-    await this.releaseCheckoutAncillaries();
   }
 }

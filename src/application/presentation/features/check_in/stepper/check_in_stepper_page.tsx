@@ -8,7 +8,7 @@ import { checkInLocalizations, type CheckInLocalizations } from '@/gen_l10n/feat
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/extras';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
 import { useKeptFlow } from '@/platform/router';

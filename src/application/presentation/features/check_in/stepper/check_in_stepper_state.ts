@@ -9,7 +9,8 @@ import {
   initialBaseProps,
   isBiofuelAvailableToBuy,
   type AncillariesBaseStateProps,
-} from '@/application/presentation/features/extras';
+} from '@/application/presentation/cubit/extras';
+import { bagsUiModelOf } from '@/application/presentation/features/extras';
 
 export const checkInSteps = [
   'selectPassengers',
@@ -132,7 +133,7 @@ export class CheckInStepperState extends AncillariesBaseState {
     return this.approvedAny;
   }
 
-  override get seatMapData(): SeatMapData | undefined {
+  get seatMapData(): SeatMapData | undefined {
     const { booking } = this;
     if (!booking) return undefined;
     return SeatMapData.fromCheckIn({
@@ -171,7 +172,7 @@ export class CheckInStepperState extends AncillariesBaseState {
         this.includeSeats &&
         AncillariesX.areSeatsAvailableToBuy(offer, bound) &&
         !(this.seatMapData?.allPaxHaveBookedSeats(segmentIds) ?? false);
-      const bagsModel = this.bagsUiModel;
+      const bagsModel = bagsUiModelOf(this);
       const bags =
         this.includeBags &&
         fare &&

@@ -10,7 +10,7 @@ import type { GetPassportDetailsUseCase } from '@/application/domain/usecase/pro
 import {
   AncillariesBaseCubit,
   type AncillariesBaseDependencies,
-} from '@/application/presentation/features/extras';
+} from '@/application/presentation/cubit/extras';
 import type {
   CheckInApisEmergencyInfo,
   CheckInApisPassengerInfo,
@@ -93,12 +93,6 @@ export class CheckInApisStepperCubit extends AncillariesBaseCubit<CheckInApisSte
     this.set({ passengersInfo, ...(updated ? { booking: updated } : {}) });
   }
 
-  setBooking(booking: BookingEntity): void {
-    this.set({ booking });
-  }
-  setAncillaries(ancillaries: AncillariesEntity | undefined): void {
-    if (ancillaries) this.set({ ancillaries });
-  }
   setBoardingPasses(boardingPasses: readonly BoardingPassEntity[]): void {
     this.set({ boardingPasses });
   }
@@ -122,8 +116,5 @@ export class CheckInApisStepperCubit extends AncillariesBaseCubit<CheckInApisSte
   }
   setIsDangerousGoodsLoading(value: boolean): void {
     this.set({ isDangerousGoodsLoading: value });
-  }
-  clearFreeSeatsSaved(): void {
-    this.set({ freeSeatsSaved: false });
   }
 }

@@ -14,7 +14,7 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
 import { GetPassportDetailsUseCase } from '@/application/domain/usecase/profile/member_documents_use_cases';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/extras';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 import {
   DangerousGoodsPage,
   CheckInSelectBottomSheet,

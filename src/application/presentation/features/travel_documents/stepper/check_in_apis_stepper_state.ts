@@ -13,7 +13,7 @@ import {
   initialBaseProps,
   isBiofuelAvailableToBuy,
   type AncillariesBaseStateProps,
-} from '@/application/presentation/features/extras';
+} from '@/application/presentation/cubit/extras';
 import type { AncillariesStepperResult } from '@/application/presentation/features/check_in';
 import type {
   CheckInApisEmergencyInfo,
