@@ -97,6 +97,49 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
     return this.error !== undefined && this.error !== '';
   }
 
+  /** Whether anything is in the approved cart. */
+  get hasApproved(): boolean {
+    return !this.selectedAncillaryProducts.areApprovedEmpty;
+  }
+
+  /** A checkout runs and the payment page can open: a direct payment address or a chosen card. */
+  get paymentPageReady(): boolean {
+    return this.checkoutId !== '' && (this.dcpUrl !== '' || this.selectedCard !== undefined);
+  }
+
+  /** A checkout runs and the member has stored cards to choose from. */
+  get cardSelectorReady(): boolean {
+    return this.checkoutId !== '' && (this.paymentOptions?.storedCards.length ?? 0) > 0;
+  }
+
+  get seatsAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.areSeatsAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get bagsAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.areBagsAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get mealsAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.areMealsAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get loungeAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.isLoungeAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get biofuelAvailableToBuy(): boolean {
+    return isBiofuelAvailableToBuy(this.ancillaries, this.booking, this.selectedBound);
+  }
+
   /** The payment page of the running checkout, with the chosen card, on the payment web site's origin. */
   paymentPageUri(paymentWebOrigin: string): string {
     const url = new URL('/payment/mmb', paymentWebOrigin);
