@@ -11,7 +11,11 @@ const app = 'src/application';
 const tests = String.raw`\.test\.tsx?$`;
 
 /** What several features use: it lies below the features and imports none of them. */
-const sharedPlaces = [`${app}/presentation/cubit/extras`, `${app}/presentation/cubit/push_notification`];
+const sharedPlaces = [
+  `${app}/presentation/cubit/extras`,
+  `${app}/presentation/cubit/push_notification`,
+  `${app}/presentation/cubit/tab_navigation`,
+];
 
 /** Where each layer may not reach; imports are judged by the file they resolve to. */
 const layers = [

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { NestedRouterView, useRouteMatch, useRouter, useTabsRouter } from '@/platform/router';
-import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
 import {
   CustomCircleAvatar,
