@@ -10,6 +10,13 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const app = 'src/application';
 const tests = String.raw`\.test\.tsx?$`;
 
+/** What several features use: it lies below the features and imports none of them. */
+const sharedPlaces = [
+  `${app}/presentation/cubit/extras`,
+  `${app}/presentation/cubit/push_notification`,
+  `${app}/presentation/cubit/tab_navigation`,
+];
+
 /** Where each layer may not reach; imports are judged by the file they resolve to. */
 const layers = [
   {
@@ -36,6 +43,12 @@ const layers = [
     forbid: [`${app}/data`],
     message: 'presentation reaches data only through the container and the domain',
   },
+  ...sharedPlaces.map((from) => ({
+    from,
+    except: tests,
+    forbid: [`${app}/presentation/features`],
+    message: 'shared holders sit below the features and know none of them',
+  })),
   {
     from: `${app}/presentation/features`,
     except: tests,

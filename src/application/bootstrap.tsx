@@ -19,7 +19,7 @@ import { AppConfigCubit } from './presentation/cubit/app_config/app_config_cubit
 import { AuthCubit } from './presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from './presentation/cubit/content/content_cubit';
 import { DeepLinkCubit } from '@/application/presentation/features/deeplink';
-import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { InitializationCubit } from '@/application/presentation/features/splash';
 import { appRoutes, loadSplashPage } from './presentation/app_routes/app_routes';
 import { AppRouter } from './presentation/router/app_router';

@@ -7,11 +7,8 @@ import { ApiKeys } from '@/application/data/config/api_keys';
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { GetPaymentOptionsUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
-import {
-  AncillariesCubitSlot,
-  ExtrasHolderDependenciesToken,
-  HolderSlot,
-} from '@/application/presentation/features/extras';
+import { AncillariesCubitSlot, HolderSlot } from '@/application/presentation/features/extras';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 import { AuthServiceCache } from './tokens';
 import { DeferredAncillariesRepository } from '@/application/data/repository/deferred_extras_repository';
 import { AncillariesRepository } from '@/application/domain/repository/extras/ancillaries_repository';

@@ -11,8 +11,8 @@ import {
   LottieAnimationCache,
   VideoBannerCache,
   type HomeFileCache,
-  TabNavigationCubit,
 } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { LogDetailsCubit, LogFileCubit } from '@/application/presentation/features/logger';
 import { setPersistentImageSource } from '@/application/presentation/widgets/images/image_cache';
 import { Observable, distinctUntilChanged } from 'rxjs';

@@ -1,11 +1,11 @@
 import type { BackgroundMessageHandler } from '@/platform/firebase';
-import type { SilentPushNotificationsParser } from '@/application/presentation/features/notification';
+import type { SilentPushParser } from './push_parsers';
 import type { PushNotificationsAnalytics } from './push_notifications_analytics';
 
 export interface BackgroundSetUp {
   /** Environment, store, cloud services, crash collection and the container (left as it is when built). */
   readonly setUp: () => Promise<void>;
-  readonly silent: () => Promise<SilentPushNotificationsParser>;
+  readonly silent: () => Promise<SilentPushParser>;
   readonly analytics: () => PushNotificationsAnalytics;
 }
 

@@ -12,11 +12,7 @@ import {
 } from '@/platform/firebase';
 import type { LocalNotifications, NotificationChannel } from '@/platform/local_notifications';
 import type { SendPushPayloadUseCase } from '@/application/domain/usecase/notifications/get_notifications_use_case';
-import type {
-  OnTapRoutesNotificationsParser,
-  RoutesNotificationsParser,
-  SilentPushNotificationsParser,
-} from '@/application/presentation/features/notification';
+import type { PushRouteParser, SilentPushParser } from './push_parsers';
 import type { PushNotificationsAnalytics } from './push_notifications_analytics';
 import { PushNotificationState } from './push_notification_state';
 
@@ -61,9 +57,11 @@ export interface PushNotificationDependencies {
   readonly sendPushPayload: () => SendPushPayloadUseCase;
   readonly localNotifications: LocalNotifications;
   readonly appLifecycle: Observable<string>;
-  readonly routes: RoutesNotificationsParser;
-  readonly onTapRoutes: OnTapRoutesNotificationsParser;
-  readonly silent: SilentPushNotificationsParser;
+  /** Messages that open their page at once. */
+  readonly routes: PushRouteParser;
+  /** Messages whose page opens when their notification is tapped. */
+  readonly onTapRoutes: PushRouteParser;
+  readonly silent: SilentPushParser;
   readonly analytics: PushNotificationsAnalytics;
   readonly backgroundHandler: BackgroundMessageHandler;
 }
@@ -191,13 +189,13 @@ export class PushNotificationCubit extends CubitBase<PushNotificationState> {
   }
 
   /** Emits the route and at once a state without it, so each route is delivered once. */
-  #deliver(route: ReturnType<RoutesNotificationsParser['parseNotificationData']>): void {
+  #deliver(route: ReturnType<PushRouteParser['parseNotificationData']>): void {
     if (!route) return;
     this.emit(this.state.withRoute(route));
     this.emit(this.state.withRoute(undefined));
   }
 
-  #route(build: () => ReturnType<RoutesNotificationsParser['parseNotificationData']>) {
+  #route(build: () => ReturnType<PushRouteParser['parseNotificationData']>) {
     try {
       return build();
     } catch {

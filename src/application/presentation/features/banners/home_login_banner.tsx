@@ -2,7 +2,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { useUiContext } from '@/application/presentation/resources';
 import { LoginBannerWidget } from './login_banner_widget';
 import styles from './home_login_banner.module.css';

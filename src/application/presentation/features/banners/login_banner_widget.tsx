@@ -1,6 +1,6 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { useCubit } from '@/platform/bloc';
-import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { SvgIcon } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
 import styles from './login_banner_widget.module.css';

@@ -11,7 +11,7 @@ import type {
   NotificationEntity,
 } from '@/application/domain/entity/trips';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import type { AncillaryType } from '@/application/presentation/features/extras';
+import type { AncillaryType } from '@/application/presentation/cubit/extras';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 
 type Keyed = { readonly key?: RouteKey };

@@ -9,4 +9,15 @@ export { CheckInExtrasStep } from './stepper/check_in_extras_steps';
 export type { DocumentExtrasOptions } from './stepper/check_in_extras_steps';
 export { CheckInStepperFrame, HolderStepperFrame } from './stepper/check_in_stepper_frame';
 export type { CheckInStepViewProps } from './stepper/check_in_stepper_frame';
-export type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
+export {
+  ExtrasStepperCubit,
+  initialExtrasStepperProps,
+  selectedBoundsOf,
+  stepperResult,
+  updateExtrasStepper,
+} from './stepper/extras_stepper';
+export type {
+  AncillariesStepperResult,
+  ExtrasStepperOwnProps,
+  ExtrasStepperState,
+} from './stepper/extras_stepper';

@@ -6,11 +6,8 @@ import { CancelCheckInRoute, CheckInStepperRoute } from './check_in_routes';
 import { ServiceLocator } from '@/platform/di';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import type { AncillariesCubit } from '@/application/presentation/features/extras';
-import {
-  ancillariesCubitOfScope,
-  AncillariesCubitSlot,
-  ExtrasHolderDependenciesToken,
-} from '@/application/presentation/features/extras';
+import { ancillariesCubitOfScope, AncillariesCubitSlot } from '@/application/presentation/features/extras';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 import { CheckInApisStepperRoute } from '@/application/presentation/features/travel_documents';
 import type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
 import { CheckInStepperCubit } from './stepper/check_in_stepper_cubit';

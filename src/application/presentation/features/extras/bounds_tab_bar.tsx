@@ -44,6 +44,28 @@ export function BoundsTabBar({
 }
 
 /**
+ * The bounds bar of a page whose holder chooses the bound: opened at `index`, nothing without
+ * bounds; with `follow`, it moves to each later `index`.
+ */
+export function HolderBoundsBar({
+  bounds,
+  index,
+  follow,
+  onSelect,
+  className,
+}: {
+  readonly bounds: readonly BoundTab[];
+  readonly index: number;
+  readonly follow: boolean;
+  readonly onSelect: (index: number) => void;
+  readonly className?: string;
+}): ReactNode {
+  const controller = useBoundsTabController(bounds.length, index, follow);
+  if (bounds.length === 0) return null;
+  return <BoundsTabBar controller={controller} className={className} onTap={onSelect} bounds={bounds} />;
+}
+
+/**
  * One tab controller per bound count, opened at `index`; with `follow`, it moves to each later
  * `index` the state chooses.
  */

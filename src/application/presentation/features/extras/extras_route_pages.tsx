@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { readArgs } from '@/platform/router';
 import { AncillariesRouteArgs, TravelExtraRouteArgs } from './extras_routes';
-import type { AncillariesBaseCubit } from './cubit/ancillaries_base_cubit';
-import type { AncillariesBaseState } from './cubit/ancillaries_base_state';
+import type { AncillariesBaseCubit, AncillariesBaseState } from '@/application/presentation/cubit/extras';
 import { AncillariesBottomSheet } from './sheets/ancillaries_bottom_sheet';
 import { TravelExtraBottomSheet } from './sheets/travel_extra_bottom_sheet';
 

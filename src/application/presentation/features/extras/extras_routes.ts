@@ -1,5 +1,5 @@
 import { PageRouteInfo, RouteArgs, routeWithoutArgs, type RouteKey } from '@/platform/router';
-import type { AncillaryType } from './cubit/ancillary_type';
+import type { AncillaryType } from '@/application/presentation/cubit/extras';
 
 type Keyed = { readonly key?: RouteKey };
 type ViewDetails = (() => void) | undefined;

@@ -3,19 +3,10 @@ export { BagsUiModel } from './bags/model/bags_ui_model';
 export { AddBagsWidget } from './bags/page/add_bags_widget';
 export { BiofuelUiModel } from './biofuel/model/biofuel_ui_model';
 export { ConfirmationExtrasTiles } from './confirmation_tiles/index';
-export { AncillariesBaseCubit } from './cubit/ancillaries_base_cubit';
-export type { AncillariesBaseDependencies } from './cubit/ancillaries_base_cubit';
-export {
-  AncillariesBaseState,
-  initialBaseProps,
-  isBiofuelAvailableToBuy,
-} from './cubit/ancillaries_base_state';
-export type { AncillariesBaseStateProps } from './cubit/ancillaries_base_state';
 export { ancillariesCubitOfScope, useMmbExtrasOfferLoading } from './cubit/ancillaries_cubit_of_scope';
 export { AncillariesCubit } from './cubit/ancillaries_cubit';
-export { ancillaryTypes, type AncillaryType } from './cubit/ancillary_type';
-export { AncillariesCubitSlot, ExtrasHolderDependenciesToken, HolderSlot } from './cubit/extras_holders';
-export { mergeSeats } from './cubit/seat_rules';
+export { AncillariesCubitSlot, HolderSlot } from './cubit/extras_holders';
+export { bagsUiModelOf, seatMapDataOf } from './cubit/extras_view_models';
 export { ArrivalExtraProvider } from './entry/arrival_extra';
 export { ExtrasPayBar } from './entry/extras_pay_bar';
 export { pushExtrasPriceDetails } from './entry/extras_price_details';

@@ -3,7 +3,6 @@ export * from './features/home/features/upgrade_banner/upgrade_banner_routes';
 export * from './features/home/features/wifi_connect/wifi_routes';
 export * from './features/home/home_routes';
 export * from './main_routes';
-export { TabNavigationCubit } from './cubit/tab_navigation_cubit';
 export { BookingFlowCubit } from './features/book/features/booking_flow/cubit/booking_flow_cubit';
 export type { BookingFlowCubitDeps } from './features/book/features/booking_flow/cubit/booking_flow_cubit_deps';
 export { BookingFlowState } from './features/book/features/booking_flow/cubit/booking_flow_state';

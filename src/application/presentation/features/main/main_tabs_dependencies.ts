@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { TabNavigationCubit } from './cubit/tab_navigation_cubit';
+import type { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 
 /** What the main tabs take from the container: a new tab holder per page, the interaction log. */
 export interface MainTabsDependencies {

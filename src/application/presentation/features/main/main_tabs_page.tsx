@@ -10,7 +10,7 @@ import {
   useTabsRouter,
   type TabsRouter,
 } from '@/platform/router';
-import { TabNavigationCubit } from './cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
 import {
   CustomCircleAvatar,

@@ -12,7 +12,8 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
-import { TabNavigationCubit, CarRentalRoute } from '@/application/presentation/features/main';
+import { CarRentalRoute } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { ConnectFriendsRoute, DebugMenuRoute, ReleaseNoteRoute, RoadmapRoute } from './more_routes';
 import {

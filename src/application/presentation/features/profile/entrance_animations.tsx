@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useCubit, useCubitListener } from '@/platform/bloc';
-import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 
 const duration = 400;
 

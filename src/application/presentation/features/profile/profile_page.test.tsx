@@ -20,7 +20,7 @@ import { ProfileDetailsRoute } from '@/application/presentation/features/profile
 import { ProfileMenuRoute, ProfileMenuRouteArgs, ProfileRoute } from './profile_routes';
 import { SavedTravelersRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { SettingsRoute } from '@/application/presentation/features/settings';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { SignInCubit } from '@/application/presentation/features/sign_in/cubit/sign_in_cubit';
 import { LoginAnalytics } from '@/application/presentation/features/sign_in/login_analytics';
 import { ProfileCubit, type ProfileCubitDeps } from './cubit/profile_cubit';

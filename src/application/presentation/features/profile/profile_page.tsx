@@ -7,7 +7,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import { NotificationsRoute } from '@/application/presentation/features/notifications';
 import { ProfileMenuRoute } from './profile_routes';
 import { AvatarAppBar } from '@/application/presentation/widgets/app_bars';
-import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { ProfileLoginWidget } from '@/application/presentation/features/sign_in';
 import { ProfileCubit } from './cubit/profile_cubit';
 import { SlideAndScaleRightAnimation, SlideDownAnimation } from './entrance_animations';

@@ -5,7 +5,7 @@ import {
   GetExpiryPointsUseCase,
   GetRefundEligibilityUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/extras';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 import type { RefundBookingDependencies } from './refund_booking_cubit';
 
 /** What the refund sheet's holder is made of, from the signed-in scope; and the payment site. */

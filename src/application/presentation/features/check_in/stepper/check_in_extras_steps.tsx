@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { BaseException } from '@/core/error';
 import { formatCurrency } from '@/core/currency';
 import { OverlayMessenger } from '@/core/overlay';
-import { useCubitState } from '@/platform/bloc';
+import { useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
@@ -11,6 +11,7 @@ import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
+import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { tabletColumnsCount, useUiContext } from '@/application/presentation/resources';
@@ -31,14 +32,15 @@ import {
   paxInitials,
   AncillariesBottomWidget,
   pushExtrasPriceDetails,
-  ExtrasHolderDependenciesToken,
   SeatsAddOnsWidget,
+  bagsUiModelOf,
 } from '@/application/presentation/features/extras';
-import type {
-  AncillaryType,
-  AncillariesBaseCubit,
-  AncillariesBaseState,
-} from '@/application/presentation/features/extras';
+import {
+  ExtrasHolderDependenciesToken,
+  type AncillaryType,
+  type AncillariesBaseCubit,
+  type AncillariesBaseState,
+} from '@/application/presentation/cubit/extras';
 import {
   PaymentCardSelectorWidget,
   PaymentWebViewBottomSheetRoute,
@@ -56,16 +58,18 @@ const extrasSteps: ReadonlySet<string> = new Set<ExtrasStepName>(['seats', 'bags
 export const isExtrasStep = <S extends string>(step: S): step is S & ExtrasStepName => extrasSteps.has(step);
 
 /** What the extras steps read from a stepper's state, its step names being `S`. */
-export interface ExtrasStepsState<S extends string> extends AncillariesBaseState {
-  readonly hasApproved: boolean;
-  readonly mealsAvailableToBuy: boolean;
-  readonly loungeAvailableToBuy: boolean;
-  readonly biofuelAvailableToBuy: boolean;
-  readonly seatsAvailableToBuy?: boolean;
-  readonly bagsAvailableToBuy?: boolean;
+export interface ExtrasStepsState<S extends string> {
+  readonly extras: AncillariesBaseState;
+  /** The seat map of the seats step. */
+  readonly seatMapData?: SeatMapData;
   showCartWidget(step: S): boolean;
   showPaymentWidget(step: S): boolean;
   showCardSelectorWidget(step: S): boolean;
+}
+
+/** A stepper holder as the extras steps use it: its state, and its extras holder for the cart's actions. */
+export interface ExtrasStepsHolder<St> extends StateSource<St> {
+  readonly extras: AncillariesBaseCubit;
 }
 
 /** How the travel-document stepper's extras steps differ from the standard stepper's. */
@@ -82,7 +86,8 @@ export interface DocumentExtrasOptions {
 const barSpace = 110;
 
 interface StepProps<S extends string, St extends ExtrasStepsState<S>> {
-  readonly cubit: AncillariesBaseCubit<St>;
+  /** The stepper's extras holder. */
+  readonly cubit: AncillariesBaseCubit;
   readonly state: St;
 }
 
@@ -154,14 +159,14 @@ function BagsStep<S extends string, St extends ExtrasStepsState<S>>({
 }: StepProps<S, St>): ReactNode {
   const ui = useUiContext();
   const t = useFeatureLocalizations(extrasLocalizations);
-  const model = state.bagsUiModel;
+  const model = bagsUiModelOf(state.extras);
   return (
     <StepSheet title={t.extras_header_bags} header={!ui.isTablet}>
       {model ? (
         <AddBagsWidget
           bagsUiModel={model}
           onChanged={(list) => cubit.onChangedApprovedBags(list)}
-          loading={state.loading}
+          loading={state.extras.loading}
         />
       ) : null}
     </StepSheet>
@@ -190,7 +195,8 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
   const mt = useFeatureLocalizations(mealsLocalizations);
   const app = useAppLocalizations();
   const checkInTexts = useFeatureLocalizations(checkInLocalizations);
-  const offer = state.ancillaries;
+  const { extras } = state;
+  const offer = extras.ancillaries;
   if (!offer) return null;
   const open = (type: AncillaryType) =>
     void router
@@ -211,9 +217,9 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
       .then(() => {
         if (documents && type === 'seat') void cubit.saveFreeSeatsIfNeeded();
       });
-  const approved = state.selectedAncillaryProducts;
+  const approved = extras.selectedAncillaryProducts;
   const cards: ReactNode[] = [];
-  if (documents && state.bagsAvailableToBuy) {
+  if (documents && extras.bagsAvailableToBuy) {
     const price = AncillariesX.minBagPrice(offer);
     cards.push(
       <AddOnsCard
@@ -228,16 +234,16 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
       />,
     );
   }
-  if (documents && !ui.isTablet && state.seatsAvailableToBuy)
+  if (documents && !ui.isTablet && extras.seatsAvailableToBuy)
     cards.push(
       <SeatsAddOnsWidget
         key="seat"
         offer={offer}
-        price={AncillariesX.getMinSeatPrice(offer, state.selectedBound)}
+        price={AncillariesX.getMinSeatPrice(offer, extras.selectedBound)}
         onTap={() => open('seat')}
       />,
     );
-  if (state.mealsAvailableToBuy) {
+  if (extras.mealsAvailableToBuy) {
     const bound = BookingEntityX.getBoundById(booking, boundId);
     const champagne =
       BookingEntityX.containsMorvaBundle(booking, BoundEntityX.flightSegmentsIds(bound)) &&
@@ -268,7 +274,7 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
       />,
     );
   }
-  if (state.loungeAvailableToBuy) {
+  if (extras.loungeAvailableToBuy) {
     cards.push(
       <LoungeAddOnsCard
         key="lounges"
@@ -279,7 +285,7 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
       />,
     );
   }
-  if (state.biofuelAvailableToBuy) {
+  if (extras.biofuelAvailableToBuy) {
     cards.push(
       <BiofuelAddOnsCard
         key="biofuel"
@@ -302,7 +308,7 @@ function TravelExtraStep<S extends string, St extends ExtrasStepsState<S>>({
       >
         {cards}
       </div>
-      {documents && !ui.isTablet && !state.hasApproved ? (
+      {documents && !ui.isTablet && !extras.hasApproved ? (
         <div className={styles.extrasNotice}>
           <AvenoFilledButton
             text={texts.check_in_continue}
@@ -351,20 +357,20 @@ function PaymentStep<S extends string, St extends ExtrasStepsState<S>>({
     return (
       <div className={styles.extrasFill}>
         <PaymentWebViewBottomSheetRoute
-          key={state.checkoutId}
-          authToken={state.authToken}
-          paymentPageUri={state.paymentPageUri(origin)}
+          key={state.extras.checkoutId}
+          authToken={state.extras.authToken}
+          paymentPageUri={state.extras.paymentPageUri(origin)}
           callback={answerPayment}
         />
       </div>
     );
-  if (state.showCardSelectorWidget(step) && state.paymentOptions)
+  if (state.showCardSelectorWidget(step) && state.extras.paymentOptions)
     return (
       <div className={styles.extrasFill}>
         <StepSheet title={texts.step_payment} header>
           <PaymentCardSelectorWidget
-            price={formatCurrency(state.selectedAncillaryProducts.approvedPrice)}
-            paymentOptions={state.paymentOptions}
+            price={formatCurrency(state.extras.selectedAncillaryProducts.approvedPrice)}
+            paymentOptions={state.extras.paymentOptions}
             callback={(answer) => {
               if (answer instanceof StoredCardEntity) cubit.setSelectedCard(answer);
               else if (answer !== '') cubit.setDcpUrl(answer);
@@ -376,9 +382,9 @@ function PaymentStep<S extends string, St extends ExtrasStepsState<S>>({
     );
   return (
     <StepSheet title={texts.step_payment} header>
-      {!state.hasApproved ? (
+      {!state.extras.hasApproved ? (
         <p className={styles.extrasNotice}>{texts.cart_empty}</p>
-      ) : state.loading ? null : (
+      ) : state.extras.loading ? null : (
         <div className={styles.extrasNotice}>
           <p>{texts.payment_not_processed}</p>
           <AvenoOutlinedButton
@@ -409,7 +415,7 @@ export function CheckInExtrasStep<S extends string, St extends ExtrasStepsState<
   documents,
 }: {
   readonly step: S & ExtrasStepName;
-  readonly cubit: AncillariesBaseCubit<St>;
+  readonly cubit: ExtrasStepsHolder<St>;
   readonly booking: BookingEntity;
   readonly boundId: string;
   readonly onContinue: () => void;
@@ -419,27 +425,28 @@ export function CheckInExtrasStep<S extends string, St extends ExtrasStepsState<
   const ui = useUiContext();
   const router = useRouter();
   const state = useCubitState(cubit);
+  const { extras } = state;
   const t = useFeatureLocalizations(extrasLocalizations);
   const cart = state.showCartWidget(step);
-  const paying = (step === 'payment' || documents !== undefined) && state.hasApproved;
+  const paying = (step === 'payment' || documents !== undefined) && extras.hasApproved;
   return (
     <div className={styles.extrasStep} data-testid={`check_in_step_${step}`}>
       {step === 'seats' ? (
-        <SeatsStep cubit={cubit} state={state} />
+        <SeatsStep cubit={cubit.extras} state={state} />
       ) : step === 'bags' ? (
-        <BagsStep cubit={cubit} state={state} />
+        <BagsStep cubit={cubit.extras} state={state} />
       ) : step === 'travelExtra' ? (
         <TravelExtraStep
-          cubit={cubit}
+          cubit={cubit.extras}
           state={state}
           booking={booking}
           boundId={boundId}
           documents={documents}
         />
       ) : (
-        <PaymentStep step={step} cubit={cubit} state={state} onNext={onNext} documents={documents} />
+        <PaymentStep step={step} cubit={cubit.extras} state={state} onNext={onNext} documents={documents} />
       )}
-      {state.loading ? <Loader phone={!ui.isTablet} /> : null}
+      {extras.loading ? <Loader phone={!ui.isTablet} /> : null}
       <div
         className={ui.isTablet ? styles.extrasCartTablet : styles.extrasCart}
         style={{
@@ -449,17 +456,17 @@ export function CheckInExtrasStep<S extends string, St extends ExtrasStepsState<
         inert={!cart || undefined}
       >
         <AncillariesBottomWidget
-          total={state.selectedAncillaryProducts.approvedPrice}
+          total={extras.selectedAncillaryProducts.approvedPrice}
           buttonText={paying ? t.extras_pay : t.extras_continue}
           onContinue={onContinue}
-          loading={state.loading}
-          showPriceSummary={state.hasApproved}
+          loading={extras.loading}
+          showPriceSummary={extras.hasApproved}
           onViewDetails={() =>
             pushExtrasPriceDetails(
               router,
-              state.booking ?? booking,
-              state.ancillaries,
-              state.selectedAncillaryProducts,
+              extras.booking ?? booking,
+              extras.ancillaries,
+              extras.selectedAncillaryProducts,
             )
           }
           testId="check_in_extras_continue"

@@ -1,20 +1,14 @@
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import {
-  AncillariesBaseCubit,
-  type AncillariesBaseDependencies,
-} from '@/application/presentation/features/extras';
-import { CheckInStepperState, type CheckInStepperProps } from './check_in_stepper_state';
+import type { AncillariesBaseDependencies } from '@/application/presentation/cubit/extras';
+import { CheckInStepperState, type CheckInStepperOwnProps } from './check_in_stepper_state';
+import { ExtrasStepperCubit } from './extras_stepper';
 
-/** The standard check-in stepper: selection and the extras cart on top of the extras base. */
-export class CheckInStepperCubit extends AncillariesBaseCubit<CheckInStepperState> {
+/** The standard check-in stepper: the selection and the steps, with its extras holder. */
+export class CheckInStepperCubit extends ExtrasStepperCubit<CheckInStepperState, CheckInStepperOwnProps> {
   constructor(deps: AncillariesBaseDependencies) {
-    super(deps, CheckInStepperState.create(), 'checkInStepper');
-  }
-
-  private set(changes: Partial<CheckInStepperProps>): void {
-    this.emit(this.state.update(changes));
+    super(deps, 'checkInStepper', (extras) => CheckInStepperState.create(extras));
   }
 
   startWith(
@@ -26,16 +20,12 @@ export class CheckInStepperCubit extends AncillariesBaseCubit<CheckInStepperStat
       selectedPassengersIds: BookingEntityX.passengerWithStatusesIds(booking),
       selectedBoundsIds: BookingEntityX.checkInBoundsIds(booking),
     });
-    if (ancillaries) super.setInitialData(ancillaries, booking, selectedBound);
+    if (ancillaries) this.extras.setInitialData(ancillaries, booking, selectedBound);
     else {
-      this.set({ booking, selectedBound });
-      void this.loadSavedTravelers();
+      this.extras.setBooking(booking);
+      this.extras.setSelectedBound(selectedBound);
+      void this.extras.loadSavedTravelers();
     }
-  }
-
-  private async loadSavedTravelers(): Promise<void> {
-    const result = await this.executeAsync(this.deps.getSavedTravelers.call());
-    this.set({ savedTravelers: result.isOk() ? result.value : [] });
   }
 
   setAdditionalData(includeBags: boolean, includeSeats: boolean, includeTravelExtra: boolean): void {
@@ -47,28 +37,12 @@ export class CheckInStepperCubit extends AncillariesBaseCubit<CheckInStepperStat
     boundIds: readonly string[],
     passengerIds: readonly string[],
   ): void {
-    this.set({ booking, selectedBoundsIds: boundIds, selectedPassengersIds: passengerIds });
-  }
-
-  setBooking(booking: BookingEntity): void {
-    this.set({ booking });
-  }
-
-  setAncillaries(ancillaries: AncillariesEntity | undefined): void {
-    if (ancillaries) this.set({ ancillaries });
-  }
-
-  setTryToBuyBagsAgain(value: boolean): void {
-    this.set({ tryToBuyBagsAgain: value });
-  }
-
-  setIsDangerousGoodsLoading(value: boolean): void {
-    this.set({ isDangerousGoodsLoading: value });
+    this.extras.setBooking(booking);
+    this.set({ selectedBoundsIds: boundIds, selectedPassengersIds: passengerIds });
   }
 
   /** Lets go of a checkout a closed stepper left behind, by its status. */
-  async releaseLeftCheckout(checkoutId: string): Promise<void> {
-    this.set({ checkoutId });
-    await this.releaseCheckoutAncillaries();
+  releaseLeftCheckout(checkoutId: string): Promise<void> {
+    return this.extras.releaseLeftCheckout(checkoutId);
   }
 }

@@ -8,7 +8,7 @@ import { checkInLocalizations, type CheckInLocalizations } from '@/gen_l10n/feat
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/extras';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
 import { useKeptFlow, useRouteMatch, useRouter } from '@/platform/router';
@@ -139,19 +139,19 @@ function apply(move: StepperMove, stepper: StepperCubit<CheckInStep>, cubit: Che
   switch (move.kind) {
     case 'goTo':
       stepper.onIndexChange(move.index);
-      if (move.checkout) void cubit.checkoutAncillaries();
+      if (move.checkout) void cubit.extras.checkoutAncillaries();
       return;
     case 'release':
-      void cubit.releaseCheckoutAncillaries(move.index);
+      void cubit.extras.releaseCheckoutAncillaries(move.index);
       return;
     case 'saveFreeSeats':
-      void cubit.saveFreeSeatsIfNeeded();
+      void cubit.extras.saveFreeSeatsIfNeeded();
       return;
     case 'changeBagsType':
-      void cubit.changeBagsTypeIfNeeded();
+      void cubit.extras.changeBagsTypeIfNeeded();
       return;
     case 'checkout':
-      void cubit.checkoutAncillaries();
+      void cubit.extras.checkoutAncillaries();
       return;
     case 'stay':
       return;
@@ -172,7 +172,7 @@ function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewPr
   );
   useCubitListener(
     cubit,
-    (s: CheckInStepperState) => {
+    ({ extras: s }: CheckInStepperState) => {
       // During the cross-fade the leaving step's view listens too: only the current one reacts.
       if (stepper.state.currentStep !== step) return;
       const messenger = new OverlayMessenger();
@@ -183,9 +183,9 @@ function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewPr
         messenger.showMessage(extrasTexts.extras_changes_saved, extrasTexts.extras_change_bag_type_title);
       if (s.showNextStep) next();
       else if (s.stepIndexToShow !== -1) stepper.onIndexChange(s.stepIndexToShow);
-      cubit.clearTempData();
+      cubit.extras.clearTempData();
     },
-    (previous, current) =>
+    ({ extras: previous }, { extras: current }) =>
       (current.hasError && current.error !== previous.error) ||
       (current.freeSeatsSaved && !previous.freeSeatsSaved) ||
       (current.newBagsTypeSaved && !previous.newBagsTypeSaved) ||
@@ -193,7 +193,7 @@ function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewPr
       (current.stepIndexToShow !== -1 && current.stepIndexToShow !== previous.stepIndexToShow),
   );
   const onLoadingChanged = useCallback((value: boolean) => cubit.setIsDangerousGoodsLoading(value), [cubit]);
-  const stateBooking = state.booking ?? booking;
+  const stateBooking = state.extras.booking ?? booking;
   if (isExtrasStep(step))
     return (
       <CheckInExtrasStep
@@ -240,7 +240,7 @@ function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewPr
           reservationId={stateBooking.reservationId}
           airlineBookingReference={stateBooking.airlineBookingReference}
           onLoadingChanged={onLoadingChanged}
-          paymentFailed={state.paymentFailure}
+          paymentFailed={state.extras.paymentFailure}
           showSuccessPage={true}
           isApisCheckIn={false}
           onCompleted={(b, offer, buyAgain) => {

@@ -22,7 +22,7 @@ export function moveOn(
 ): StepperMove {
   const next = steps[index + 1];
   if (next === undefined) return stay;
-  if (next === 'payment') return state.hasApproved ? goTo(index + 1, true) : goTo(index + 2);
+  if (next === 'payment') return state.extras.hasApproved ? goTo(index + 1, true) : goTo(index + 2);
   return goTo(index + 1);
 }
 
@@ -35,7 +35,7 @@ export function continueMove(
   const step = steps[index];
   if (step === 'seats') return { kind: 'saveFreeSeats' };
   if (step === 'bags') return { kind: 'changeBagsType' };
-  if (step === 'payment') return state.hasApproved ? { kind: 'checkout' } : goTo(index + 1);
+  if (step === 'payment') return state.extras.hasApproved ? { kind: 'checkout' } : goTo(index + 1);
   return moveOn(steps, index, state);
 }
 
@@ -47,11 +47,17 @@ export function stepTapMove(
   state: CheckInStepperState,
 ): StepperMove {
   if (target >= index) return stay;
-  if (state.paymentSuccess || state.paymentFailure || state.loading || state.isDangerousGoodsLoading)
+  if (
+    state.extras.paymentSuccess ||
+    state.extras.paymentFailure ||
+    state.extras.loading ||
+    state.isDangerousGoodsLoading
+  )
     return stay;
   const step = steps[index];
-  if (step === 'dangerousGoods' && steps[target] === 'payment' && !state.hasApproved) return goTo(target - 1);
-  if (step === 'payment' && state.hasApproved) return { kind: 'release', index: target };
+  if (step === 'dangerousGoods' && steps[target] === 'payment' && !state.extras.hasApproved)
+    return goTo(target - 1);
+  if (step === 'payment' && state.extras.hasApproved) return { kind: 'release', index: target };
   return goTo(target);
 }
 
@@ -66,6 +72,6 @@ export function backMove(
 ): StepperMove {
   if (index === 0) return stay;
   // Back on a running payment leaves the stepper; leaving releases the checkout.
-  if (steps[index] === 'payment' && state.hasApproved && !state.paymentSuccess) return stay;
+  if (steps[index] === 'payment' && state.extras.hasApproved && !state.extras.paymentSuccess) return stay;
   return stepTapMove(steps, index, index - 1, state);
 }

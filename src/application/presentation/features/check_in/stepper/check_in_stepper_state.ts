@@ -1,15 +1,24 @@
-import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { Data } from '@/platform/data';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
-import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
-import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
+import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, BoundEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import {
   AncillariesBaseState,
-  initialBaseProps,
-  isBiofuelAvailableToBuy,
   type AncillariesBaseStateProps,
-} from '@/application/presentation/features/extras';
+} from '@/application/presentation/cubit/extras';
+import { bagsUiModelOf, seatMapDataOf } from '@/application/presentation/features/extras';
+import {
+  initialExtrasStepperProps,
+  selectedBoundsOf,
+  stepperResult,
+  updateExtrasStepper,
+  type AncillariesStepperResult,
+  type ExtrasStepperOwnProps,
+  type ExtrasStepperState,
+} from './extras_stepper';
+
+export type { AncillariesStepperResult } from './extras_stepper';
 
 export const checkInSteps = [
   'selectPassengers',
@@ -22,95 +31,55 @@ export const checkInSteps = [
 ] as const;
 export type CheckInStep = (typeof checkInSteps)[number];
 
-export interface CheckInStepperOwnProps {
-  selectedBoundsIds: readonly string[];
-  selectedPassengersIds: readonly string[];
-  isDangerousGoodsLoading: boolean;
-  tryToBuyBagsAgain: boolean;
+export interface CheckInStepperOwnProps extends ExtrasStepperOwnProps {
   includeSeats: boolean;
   includeBags: boolean;
-  includeTravelExtra: boolean;
 }
 
+/** What `update` takes: the stepper's own fields and those of its extras state. */
 export type CheckInStepperProps = AncillariesBaseStateProps & CheckInStepperOwnProps;
 
-/** What a check-in stepper hands back to the booking screen when it closes. */
-export interface AncillariesStepperResult {
-  readonly booking: BookingEntity;
-  readonly ancillaries?: AncillariesEntity;
-  /** Empty when nothing is to be released. */
-  readonly checkoutIdForRelease: string;
-  readonly tryToBuyBagsAgain: boolean;
-  readonly selectedAncillaryProducts: SelectedAncillaryProducts;
+interface CheckInStepperStateProps extends CheckInStepperOwnProps {
+  extras: AncillariesBaseState;
 }
 
 const cheapFares = ['aveno zenko light', 'aveno zenko smart'];
 
-export class CheckInStepperState extends AncillariesBaseState {
-  declare readonly selectedBoundsIds: readonly string[];
-  declare readonly selectedPassengersIds: readonly string[];
-  declare readonly isDangerousGoodsLoading: boolean;
-  declare readonly tryToBuyBagsAgain: boolean;
-  declare readonly includeSeats: boolean;
-  declare readonly includeBags: boolean;
-  declare readonly includeTravelExtra: boolean;
-
-  static create(): CheckInStepperState {
-    const own: CheckInStepperOwnProps = {
-      selectedBoundsIds: [],
-      selectedPassengersIds: [],
-      isDangerousGoodsLoading: false,
-      tryToBuyBagsAgain: false,
+export class CheckInStepperState
+  extends Data<CheckInStepperStateProps>()
+  implements ExtrasStepperState<CheckInStepperState, CheckInStepperOwnProps>
+{
+  static create(extras: AncillariesBaseState = AncillariesBaseState.initial()): CheckInStepperState {
+    return new CheckInStepperState({
+      ...initialExtrasStepperProps,
       includeSeats: false,
       includeBags: false,
-      includeTravelExtra: false,
-    };
-    return new CheckInStepperState({ ...initialBaseProps, ...own } as AncillariesBaseStateProps);
+      extras,
+    });
   }
 
   update(changes: Partial<CheckInStepperProps>): CheckInStepperState {
-    return this.copyWith(changes as never);
+    return updateExtrasStepper(this, changes);
   }
 
   get selectedBounds(): BoundEntity[] {
-    return (this.booking?.bounds ?? []).filter((bound) => this.selectedBoundsIds.includes(bound.id));
+    return selectedBoundsOf(this.extras, this.selectedBoundsIds);
   }
 
   get selectedPassengers(): PassengerEntity[] {
-    if (!this.booking) return [];
-    return BookingEntityX.passengersWithStatuses(this.booking).filter((p) =>
+    const { booking } = this.extras;
+    if (!booking) return [];
+    return BookingEntityX.passengersWithStatuses(booking).filter((p) =>
       this.selectedPassengersIds.includes(p.id),
     );
   }
 
-  get mealsAvailableToBuy(): boolean {
-    return this.ancillaries
-      ? AncillariesX.areMealsAvailableToBuy(this.ancillaries, this.selectedBound)
-      : false;
-  }
-
-  get loungeAvailableToBuy(): boolean {
-    return this.ancillaries
-      ? AncillariesX.isLoungeAvailableToBuy(this.ancillaries, this.selectedBound)
-      : false;
-  }
-
-  get biofuelAvailableToBuy(): boolean {
-    return isBiofuelAvailableToBuy(this.ancillaries, this.booking, this.selectedBound);
-  }
-
-  private get approvedAny(): boolean {
-    return !this.selectedAncillaryProducts.areApprovedEmpty;
-  }
-
   showPaymentWidget(step: CheckInStep): boolean {
-    return (
-      step === 'payment' && this.checkoutId !== '' && (this.dcpUrl !== '' || this.selectedCard !== undefined)
-    );
+    return step === 'payment' && this.extras.paymentPageReady;
   }
 
   showCardSelectorWidget(step: CheckInStep): boolean {
-    return step === 'payment' && this.checkoutId !== '' && (this.paymentOptions?.storedCards.length ?? 0) > 0;
+    return step === 'payment' && this.extras.cardSelectorReady;
   }
 
   showCartWidget(step: CheckInStep): boolean {
@@ -118,38 +87,24 @@ export class CheckInStepperState extends AncillariesBaseState {
       step === 'seats' ||
       step === 'bags' ||
       step === 'travelExtra' ||
-      (step === 'payment' && this.checkoutId === '')
+      (step === 'payment' && this.extras.checkoutId === '')
     );
   }
 
   getCheckoutIdForRelease(step: CheckInStep): string {
-    if (this.checkoutId === '') return '';
-    return this.showCardSelectorWidget(step) || this.showPaymentWidget(step) ? this.checkoutId : '';
+    if (this.extras.checkoutId === '') return '';
+    return this.showCardSelectorWidget(step) || this.showPaymentWidget(step) ? this.extras.checkoutId : '';
   }
 
-  /** Whether anything is in the approved cart. */
-  get hasApproved(): boolean {
-    return this.approvedAny;
-  }
-
-  override get seatMapData(): SeatMapData | undefined {
-    const { booking } = this;
-    if (!booking) return undefined;
-    return SeatMapData.fromCheckIn({
-      offer: this.ancillaries,
-      approvedSeats: this.selectedAncillaryProducts.approvedSeats,
-      availableForCheckInSegments: BookingEntityX.availableForCheckInSegments(booking),
-      bookingClasses: BookingEntityX.bookingClasses(booking),
-      bookingReference: booking.airlineBookingReference,
-      booking,
-      cabinClasses: BookingEntityX.cabinClasses(booking),
-      savedTravelers: this.savedTravelers,
-    });
+  /** The seat map with the saved travellers' details. */
+  get seatMapData(): SeatMapData | undefined {
+    return seatMapDataOf(this.extras, { withSavedTravelers: true });
   }
 
   /** The steps this booking walks through; computed once when the stepper starts. */
   get defaultSteps(): CheckInStep[] {
-    const booking = this.booking;
+    const { extras } = this;
+    const booking = extras.booking;
     if (!booking) return ['dangerousGoods'];
     const steps: CheckInStep[] = [];
     if (BookingEntityX.passengersOrConnectionsMoreThanOne(booking)) steps.push('selectPassengers');
@@ -158,8 +113,8 @@ export class CheckInStepperState extends AncillariesBaseState {
       passengers.every((p) => (p.phoneNumber ?? '') !== '' && (p.email ?? '') !== '') &&
       booking.category !== 'OTA';
     if (!contactComplete) steps.push('addInfo');
-    const offer = this.ancillaries;
-    const bound = this.selectedBound;
+    const offer = extras.ancillaries;
+    const bound = extras.selectedBound;
     if ((this.includeSeats || this.includeBags) && offer) {
       const firstSegment = bound?.flightSegments[0];
       const serviceClass = firstSegment
@@ -171,7 +126,7 @@ export class CheckInStepperState extends AncillariesBaseState {
         this.includeSeats &&
         AncillariesX.areSeatsAvailableToBuy(offer, bound) &&
         !(this.seatMapData?.allPaxHaveBookedSeats(segmentIds) ?? false);
-      const bagsModel = this.bagsUiModel;
+      const bagsModel = bagsUiModelOf(extras);
       const bags =
         this.includeBags &&
         fare &&
@@ -183,7 +138,7 @@ export class CheckInStepperState extends AncillariesBaseState {
       const travelExtra =
         this.includeTravelExtra &&
         fare &&
-        (this.mealsAvailableToBuy || this.loungeAvailableToBuy || this.biofuelAvailableToBuy);
+        (extras.mealsAvailableToBuy || extras.loungeAvailableToBuy || extras.biofuelAvailableToBuy);
       if (seats) steps.push('seats');
       if (bags) steps.push('bags');
       if (travelExtra) steps.push('travelExtra');
@@ -195,12 +150,6 @@ export class CheckInStepperState extends AncillariesBaseState {
 
   /** What the stepper hands back when it closes on `step`. */
   result(step: CheckInStep, fallbackBooking: BookingEntity): AncillariesStepperResult {
-    return {
-      booking: this.booking ?? fallbackBooking,
-      ancillaries: this.ancillaries,
-      checkoutIdForRelease: this.getCheckoutIdForRelease(step),
-      tryToBuyBagsAgain: this.tryToBuyBagsAgain,
-      selectedAncillaryProducts: this.selectedAncillaryProducts,
-    };
+    return stepperResult(this, this.getCheckoutIdForRelease(step), fallbackBooking);
   }
 }

@@ -1,4 +1,4 @@
-import { ancillaryTypes, type AncillaryType } from '@/application/presentation/features/extras';
+import { ancillaryTypes, type AncillaryType } from '@/application/presentation/cubit/extras';
 import { MmbRoute } from '@/application/presentation/features/booking';
 import type { MainRoute } from '@/application/presentation/features/main';
 import type { DeepLinkParser } from './deep_link_parser';

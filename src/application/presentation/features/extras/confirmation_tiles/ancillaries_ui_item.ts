@@ -2,7 +2,7 @@ import { Data } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { AncillariesPrices, AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { ConfirmationTilesLocalizations } from '@/gen_l10n/features/confirmation_tiles';
-import type { AncillaryType } from '../cubit/ancillary_type';
+import type { AncillaryType } from '@/application/presentation/cubit/extras';
 
 /** One "Finalize your booking" tile. */
 export class AncillariesUiItem extends Data<{

@@ -17,10 +17,15 @@ import type {
 import type { AncillariesSpecialProductsEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import type { PassengerRequestAssistanceEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import type { AncillariesBaseDependencies } from './ancillaries_base_cubit';
+import {
+  filterSeats,
+  isFreeSeat,
+  isPaidSeat,
+  mergeSeats,
+  type AncillariesBaseDependencies,
+} from '@/application/presentation/cubit/extras';
 import { AncillariesState, type AncillariesStateProps } from './ancillaries_state';
-import type { AncillaryOrigin, AncillaryType } from './ancillary_type';
-import { filterSeats, isFreeSeat, isPaidSeat, mergeSeats } from './seat_rules';
+import type { AncillaryOrigin, AncillaryType } from '@/application/presentation/cubit/extras';
 
 export type AncillariesCubitDependencies = Pick<
   AncillariesBaseDependencies,

@@ -8,8 +8,8 @@ import type { AncillariesSpecialProductsEntity } from '@/application/domain/enti
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { BagsUiModel } from '@/application/presentation/features/extras/bags/model/bags_ui_model';
 import type { BiofuelUiModel } from '@/application/presentation/features/extras/biofuel/model/biofuel_ui_model';
-import { biofuelPercent } from './ancillaries_base_state';
-import type { AncillaryOrigin, AncillaryType } from './ancillary_type';
+import { biofuelPercent } from '@/application/presentation/cubit/extras';
+import type { AncillaryOrigin, AncillaryType } from '@/application/presentation/cubit/extras';
 
 /** View models of the kinds whose pages come with other features; the sheet passes them through. */
 export type OtherUiModel = object;

@@ -9,7 +9,7 @@ import type {
 } from '@/application/domain/entity/payment/payment_options_entity';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import type { ExtrasHolderDependencies } from './extras_holders';
+import type { ExtrasHolderDependencies } from '@/application/presentation/cubit/extras';
 
 export interface AncillariesStepperStateProps {
   readonly authToken: string;

@@ -1,5 +1,4 @@
 import { token } from '@/platform/di';
-import type { AncillariesBaseDependencies } from './ancillaries_base_cubit';
 
 /** One holder kept per scope: made by the first page that asks, closed when the scope goes. */
 export class HolderSlot<T extends { close(): Promise<void> }> {
@@ -17,12 +16,5 @@ export class HolderSlot<T extends { close(): Promise<void> }> {
   }
 }
 
-/** What the extras holders are made of, with the payment page's host. */
-export interface ExtrasHolderDependencies extends AncillariesBaseDependencies {
-  /** The payment web site's origin: https on the payment web host. */
-  readonly paymentWebOrigin: () => string;
-}
-
-export const ExtrasHolderDependenciesToken = token<ExtrasHolderDependencies>('ExtrasHolderDependencies');
 /** The one extras-sheet holder of the signed-in scope. */
 export const AncillariesCubitSlot = token<HolderSlot<{ close(): Promise<void> }>>('AncillariesCubitSlot');

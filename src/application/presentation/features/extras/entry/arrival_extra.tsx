@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { BoundEntity } from '@/application/domain/entity/trips';
-import type { AncillaryType } from '../cubit/ancillary_type';
+import type { AncillaryType } from '@/application/presentation/cubit/extras';
 
 export type ArrivalKind = 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel' | 'insurance';
 

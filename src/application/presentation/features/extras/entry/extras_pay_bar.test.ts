@@ -16,7 +16,7 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { ContactInformationEntity, type BookingEntity } from '@/application/domain/entity/trips';
 import { PaymentCardSelectorRoute, PaymentWebViewRoute } from '@/application/presentation/features/payment';
 import { AddPaymentContactInfoRoute } from '@/application/presentation/features/booking_changes';
-import type { ExtrasHolderDependencies } from '../cubit/extras_holders';
+import type { ExtrasHolderDependencies } from '@/application/presentation/cubit/extras';
 import { payApprovedExtras, purchaseRunSource } from './extras_pay_bar';
 
 const t = extrasLocalizations.en;

@@ -14,10 +14,13 @@ import type { BookingEntity } from '@/application/domain/entity/trips';
 import { mmbCubitOfScope, checkoutStart } from '@/application/presentation/features/booking';
 import { PaymentCardSelectorRoute, PaymentWebViewRoute } from '@/application/presentation/features/payment';
 import { AddPaymentContactInfoRoute } from '@/application/presentation/features/booking_changes';
-import type { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
-import { AncillariesBaseState } from '../cubit/ancillaries_base_state';
+import {
+  AncillariesBaseState,
+  ExtrasHolderDependenciesToken,
+  type AncillariesBaseCubit,
+  type ExtrasHolderDependencies,
+} from '@/application/presentation/cubit/extras';
 import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
-import { ExtrasHolderDependenciesToken, type ExtrasHolderDependencies } from '../cubit/extras_holders';
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
 import { useAppLocalizations } from '@/gen_l10n';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';

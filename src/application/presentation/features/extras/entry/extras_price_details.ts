@@ -5,7 +5,7 @@ import { getAncillariesPerPassenger } from '@/application/domain/entity/extras/a
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { MmbPriceDetailsRoute } from '@/application/presentation/features/booking';
-import { biofuelPercent } from '../cubit/ancillaries_base_state';
+import { biofuelPercent } from '@/application/presentation/cubit/extras';
 
 /** Opens the price summary of a booking's approved extras, grouped per passenger. */
 export function pushExtrasPriceDetails(

@@ -10,8 +10,10 @@ import {
 } from '@/application/domain/entity/payment/payment_options_entity';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import type { AncillariesBaseDependencies } from '../cubit/ancillaries_base_cubit';
-import { AncillariesBaseState } from '../cubit/ancillaries_base_state';
+import {
+  AncillariesBaseState,
+  type AncillariesBaseDependencies,
+} from '@/application/presentation/cubit/extras';
 import { MmbExtrasPurchase } from './mmb_extras_purchase';
 
 const failure = new BaseException({ message: 'down', code: '500' });

@@ -11,8 +11,11 @@ import {
   withRetry,
   type RetryOptions,
 } from '@/application/presentation/features/booking';
-import { AncillariesBaseCubit, type AncillariesBaseDependencies } from '../cubit/ancillaries_base_cubit';
-import type { AncillariesBaseState } from '../cubit/ancillaries_base_state';
+import {
+  AncillariesBaseCubit,
+  type AncillariesBaseDependencies,
+  type AncillariesBaseState,
+} from '@/application/presentation/cubit/extras';
 
 /**
  * The purchase of a booking's approved extras on the booking screen: a checkout of the approved

@@ -27,7 +27,7 @@ import { AddRequestAssistanceWidget } from '@/application/presentation/features/
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AncillariesCubit } from '../cubit/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
-import { getBottomSheetHeader } from '../cubit/ancillary_type';
+import { getBottomSheetHeader } from '../cubit/ancillary_sheet_header';
 import { AncillariesBottomWidget } from './ancillaries_bottom_widget';
 import { reservedSpace } from './cart_layout';
 import styles from './extras_sheets.module.css';

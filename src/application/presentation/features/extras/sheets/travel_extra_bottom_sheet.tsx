@@ -14,9 +14,19 @@ import { AddBiofuelWidget } from '@/application/presentation/features/extras/bio
 import { AddLoungeWidget } from '@/application/presentation/features/extras/lounge/page/add_lounge_widget';
 import { AddMealsWidget } from '@/application/presentation/features/extras/meals/page/add_meals_widget';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
-import type { AncillariesBaseCubit } from '../cubit/ancillaries_base_cubit';
-import type { AncillariesBaseState } from '../cubit/ancillaries_base_state';
-import { getBottomSheetHeader, type AncillaryType } from '../cubit/ancillary_type';
+import type {
+  AncillariesBaseCubit,
+  AncillariesBaseState,
+  AncillaryType,
+} from '@/application/presentation/cubit/extras';
+import { getBottomSheetHeader } from '../cubit/ancillary_sheet_header';
+import {
+  bagsUiModelOf,
+  biofuelUiModelOf,
+  loungeUiModelOf,
+  mealsUiModelOf,
+  seatMapDataOf,
+} from '../cubit/extras_view_models';
 import { AncillariesBottomWidget } from './ancillaries_bottom_widget';
 import styles from './extras_sheets.module.css';
 
@@ -51,13 +61,13 @@ export function TravelExtraBottomSheet({
   const kind = state.ancillaryType;
   const padding = state.allEmpty ? undefined : { paddingBottom: 94 };
   const header = getBottomSheetHeader(kind, t);
-  const bags = kind === 'bags' ? state.bagsUiModel : undefined;
-  const biofuel = kind === 'biofuel' ? state.biofuelUiModel : undefined;
-  const lounge = kind === 'lounges' ? state.loungeUiModel : undefined;
-  const meals = kind === 'meals' ? state.mealsUiModel : undefined;
+  const bags = kind === 'bags' ? bagsUiModelOf(state) : undefined;
+  const biofuel = kind === 'biofuel' ? biofuelUiModelOf(state) : undefined;
+  const lounge = kind === 'lounges' ? loungeUiModelOf(state) : undefined;
+  const meals = kind === 'meals' ? mealsUiModelOf(state) : undefined;
   const total = kind === 'bags' || kind === 'seat' ? cart.approvedPrice : cart.selectedPrice;
 
-  const seatMapData = kind === 'seat' ? state.seatMapData : undefined;
+  const seatMapData = kind === 'seat' ? seatMapDataOf(state) : undefined;
   const bottomInset = padding ? 94 : 0;
 
   return (

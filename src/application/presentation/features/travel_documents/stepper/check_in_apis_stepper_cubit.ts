@@ -7,30 +7,27 @@ import type {
   UpdatePassengerPassportInfoEntity,
 } from '@/application/domain/entity/trips/check_in_entities';
 import type { GetPassportDetailsUseCase } from '@/application/domain/usecase/profile/member_documents_use_cases';
-import {
-  AncillariesBaseCubit,
-  type AncillariesBaseDependencies,
-} from '@/application/presentation/features/extras';
+import type { AncillariesBaseDependencies } from '@/application/presentation/cubit/extras';
+import { ExtrasStepperCubit } from '@/application/presentation/features/check_in';
 import type {
   CheckInApisEmergencyInfo,
   CheckInApisPassengerInfo,
   CheckInApisPassportInfo,
   VisaDetailsInfo,
 } from '../records/travel_document_records';
-import { CheckInApisStepperState, type CheckInApisStepperProps } from './check_in_apis_stepper_state';
+import { CheckInApisStepperState, type CheckInApisStepperOwnProps } from './check_in_apis_stepper_state';
 
 export interface CheckInApisStepperDependencies extends AncillariesBaseDependencies {
   readonly getPassportDetails: Pick<GetPassportDetailsUseCase, 'call'>;
 }
 
 /** The travel-document check-in stepper: what each step hands back, kept while the stepper lives. */
-export class CheckInApisStepperCubit extends AncillariesBaseCubit<CheckInApisStepperState> {
+export class CheckInApisStepperCubit extends ExtrasStepperCubit<
+  CheckInApisStepperState,
+  CheckInApisStepperOwnProps
+> {
   constructor(private readonly apisDeps: CheckInApisStepperDependencies) {
-    super(apisDeps, CheckInApisStepperState.create(), 'checkInApisStepper');
-  }
-
-  private set(changes: Partial<CheckInApisStepperProps>): void {
-    this.emit(this.state.update(changes));
+    super(apisDeps, 'checkInApisStepper', (extras) => CheckInApisStepperState.create(extras));
   }
 
   async startWith(
@@ -38,10 +35,12 @@ export class CheckInApisStepperCubit extends AncillariesBaseCubit<CheckInApisSte
     booking: BookingEntity,
     selectedBound: BoundEntity,
   ): Promise<void> {
-    if (ancillaries) super.setInitialData(ancillaries, booking, selectedBound);
-    else this.set({ selectedBound });
+    if (ancillaries) this.extras.setInitialData(ancillaries, booking, selectedBound);
+    else {
+      this.extras.setSelectedBound(selectedBound);
+      this.extras.setBooking(booking);
+    }
     this.set({
-      booking,
       selectedPassengersIds: BookingEntityX.passengerWithStatusesIds(booking),
       selectedBoundsIds: BookingEntityX.checkInBoundsIds(booking),
     });
@@ -62,8 +61,8 @@ export class CheckInApisStepperCubit extends AncillariesBaseCubit<CheckInApisSte
     boundIds: readonly string[],
     passengerIds: readonly string[],
   ): void {
+    this.extras.setBooking(booking);
     this.set({
-      booking,
       selectedBoundsIds: boundIds,
       selectedPassengersIds: passengerIds,
       emergencyInfo: [],
@@ -77,7 +76,7 @@ export class CheckInApisStepperCubit extends AncillariesBaseCubit<CheckInApisSte
 
   /** Also gives each passenger with stored travel data the nationality entered for it. */
   setPassengersInfo(passengersInfo: readonly CheckInApisPassengerInfo[]): void {
-    const booking = this.state.booking;
+    const booking = this.state.extras.booking;
     const updated = booking
       ? booking.copyWith({
           passengers: booking.passengers.map((p) => {
@@ -90,15 +89,10 @@ export class CheckInApisStepperCubit extends AncillariesBaseCubit<CheckInApisSte
           }),
         })
       : undefined;
-    this.set({ passengersInfo, ...(updated ? { booking: updated } : {}) });
+    if (updated) this.extras.setBooking(updated);
+    this.set({ passengersInfo });
   }
 
-  setBooking(booking: BookingEntity): void {
-    this.set({ booking });
-  }
-  setAncillaries(ancillaries: AncillariesEntity | undefined): void {
-    if (ancillaries) this.set({ ancillaries });
-  }
   setBoardingPasses(boardingPasses: readonly BoardingPassEntity[]): void {
     this.set({ boardingPasses });
   }
@@ -116,14 +110,5 @@ export class CheckInApisStepperCubit extends AncillariesBaseCubit<CheckInApisSte
   }
   setVisaDetailsInfo(visaDetailsInfo: readonly VisaDetailsInfo[]): void {
     this.set({ visaDetailsInfo });
-  }
-  setTryToBuyBagsAgain(value: boolean): void {
-    this.set({ tryToBuyBagsAgain: value });
-  }
-  setIsDangerousGoodsLoading(value: boolean): void {
-    this.set({ isDangerousGoodsLoading: value });
-  }
-  clearFreeSeatsSaved(): void {
-    this.set({ freeSeatsSaved: false });
   }
 }

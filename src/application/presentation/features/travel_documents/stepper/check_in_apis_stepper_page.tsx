@@ -14,7 +14,7 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
 import { GetPassportDetailsUseCase } from '@/application/domain/usecase/profile/member_documents_use_cases';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/features/extras';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
 import {
   DangerousGoodsPage,
   CheckInSelectBottomSheet,
@@ -154,10 +154,10 @@ function StepView({
         new CheckInSuccessRoute({
           boundInfo: s.selectedBounds,
           passengers: s.selectedPassengers,
-          bookingInfo: s.booking ?? booking,
-          status: (s.booking ?? booking).statusDetails ?? [],
-          ancillary: s.ancillaries,
-          paymentFailed: s.paymentFailure,
+          bookingInfo: s.extras.booking ?? booking,
+          status: (s.extras.booking ?? booking).statusDetails ?? [],
+          ancillary: s.extras.ancillaries,
+          paymentFailed: s.extras.paymentFailure,
         }),
       )
       .catch(() => undefined);
@@ -168,7 +168,7 @@ function StepView({
   }, [cubit, router, booking, onLeave, texts]);
   useCubitListener(
     cubit,
-    (s) => {
+    ({ extras: s }) => {
       // During the cross-fade the leaving step's view listens too: only the current one reacts.
       if (stepper.state.currentStep !== step) return;
       if (s.hasError) messenger().showError(getErrorText(s.error));
@@ -178,9 +178,9 @@ function StepView({
           extrasTexts.extras_free_seats_saved,
           extrasTexts.extras_free_seats_saved_title,
         );
-      if (s.freeSeatsSaved || s.showNextStep) cubit.clearTempData();
+      if (s.freeSeatsSaved || s.showNextStep) cubit.extras.clearTempData();
     },
-    (previous, current) =>
+    ({ extras: previous }, { extras: current }) =>
       (current.hasError && current.error !== previous.error) ||
       (current.freeSeatsSaved && !previous.freeSeatsSaved) ||
       (current.showNextStep && !previous.showNextStep),
@@ -190,12 +190,12 @@ function StepView({
     () => ({
       onConfirm: () => void confirm(),
       onPaymentFailed: () =>
-        cubit.setTryToBuyBagsAgain(cubit.state.selectedAncillaryProducts.approvedBags.length > 0),
+        cubit.setTryToBuyBagsAgain(cubit.state.extras.selectedAncillaryProducts.approvedBags.length > 0),
       paymentFailTitle: texts.payment_fail_title,
     }),
     [confirm, cubit, texts],
   );
-  const stateBooking = state.booking ?? booking;
+  const stateBooking = state.extras.booking ?? booking;
   if (step === 'travelExtra' || step === 'payment')
     return (
       <CheckInExtrasStep
@@ -209,7 +209,7 @@ function StepView({
           if (move === 'confirm') void confirm();
           else if (move === 'checkout') {
             stepper.onIndexChange(stepper.state.currentIndex + 1);
-            void cubit.checkoutAncillaries();
+            void cubit.extras.checkoutAncillaries();
           }
         }}
         onNext={() => void confirm()}

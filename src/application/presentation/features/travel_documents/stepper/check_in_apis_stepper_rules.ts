@@ -38,9 +38,14 @@ export function canJumpBack(
   )
     return false;
   if (tapped === 'visaDetails' && canSkipVisaInfo(state.updatePassportInfo)) return false;
-  if (current === 'travelExtra' || state.paymentSuccess || state.paymentFailure || state.loading)
+  if (
+    current === 'travelExtra' ||
+    state.extras.paymentSuccess ||
+    state.extras.paymentFailure ||
+    state.extras.loading
+  )
     return false;
-  if (current === 'payment' && !state.selectedAncillaryProducts.areApprovedEmpty) return false;
+  if (current === 'payment' && !state.extras.selectedAncillaryProducts.areApprovedEmpty) return false;
   return target < index;
 }
 
@@ -51,5 +56,5 @@ export function extrasContinueMove(
   state: CheckInApisStepperState,
 ): 'stay' | 'confirm' | 'checkout' {
   if (steps[index] !== 'travelExtra') return 'stay';
-  return state.hasApproved ? 'checkout' : 'confirm';
+  return state.extras.hasApproved ? 'checkout' : 'confirm';
 }

@@ -5,7 +5,7 @@ import { DateTime } from '@/core/date';
 import { CubitProvider } from '@/platform/bloc';
 import { TravelPassProductEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { TravelPassProfileCard, bookWithTravelPass, travelPassExpiryText } from './travel_pass_profile_card';
 
 const pass = TravelPassProductEntity.empty.copyWith({

@@ -6,7 +6,7 @@ import { useCubit } from '@/platform/bloc';
 import { equals } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import type { TravelPassProductEntity } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
-import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { SearchFlightsHolder } from '@/application/presentation/features/search';
 import type { SearchFlightsCubit } from '@/application/presentation/features/search';
 import { AvenoOutlinedButton, smallButtonStyle } from '@/application/presentation/widgets/buttons';

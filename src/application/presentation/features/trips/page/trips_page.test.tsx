@@ -15,7 +15,7 @@ import { BaseException } from '@/core/error';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { MmbRoute, MmbRouteArgs } from '@/application/presentation/features/booking';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { TripsCubit, type TripsCubitDeps } from '../cubit/trips_cubit';

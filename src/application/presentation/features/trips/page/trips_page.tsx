@@ -12,7 +12,7 @@ import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
-import { TabNavigationCubit } from '@/application/presentation/features/main';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import {
   FadeTextAnimation,
   SlideDownAnimation,

@@ -9,7 +9,7 @@ import {
 import type { AncillaryConnectionEntity } from '@/application/domain/entity/extras/ancillary_connection_entity';
 import { AncillaryConnectionX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { BagProductCode } from '@/application/domain/entity/extras/product_codes';
-import type { AncillaryOrigin } from '@/application/presentation/features/extras/cubit/ancillary_type';
+import type { AncillaryOrigin } from '@/application/presentation/cubit/extras';
 
 export interface AddBagsStateProps {
   /** The entries the page was opened with; never changed afterwards. */

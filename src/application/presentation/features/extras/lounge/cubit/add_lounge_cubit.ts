@@ -5,6 +5,7 @@ import type { InformationEntity, LoungeDetailsEntity } from '@/application/domai
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
 import type { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
 import type { LoungeBound, LoungeSegment, LoungeUiModel } from '../model/lounge_ui_model';
+import { boundTabIndex, segmentTabIndex } from '@/application/presentation/features/extras/bound_tabs';
 
 export interface AddLoungeStateProps {
   bounds: readonly LoungeBound[];
@@ -24,15 +25,11 @@ export class AddLoungeState extends Data<AddLoungeStateProps>() {
   }
 
   get initialIndex(): number {
-    const index = this.bounds.findIndex((b) => b.id === this.selectedBound?.id);
-    return index < 0 ? 0 : index;
+    return boundTabIndex(this.bounds, this.selectedBound);
   }
 
   get initialSegmentIndex(): number {
-    if (this.bounds.length === 0) return 0;
-    const segments = (this.selectedBound ?? this.bounds[0]!).segments;
-    const index = segments.findIndex((s) => s.id === this.selectedSegment?.id);
-    return index < 0 ? 0 : index;
+    return segmentTabIndex(this.bounds, this.selectedBound, this.selectedSegment);
   }
 
   private get entries(): readonly LoungePaxEntity[] {

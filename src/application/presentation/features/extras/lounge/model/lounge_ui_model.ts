@@ -14,6 +14,7 @@ import {
   pairTravellersWithPassengers,
   type BookingFlowExtrasSource,
 } from '@/application/presentation/features/extras/booking_flow_travellers';
+import { openingBoundAndSegment } from '@/application/presentation/features/extras/bound_tabs';
 
 const isApproved = (approved: readonly LoungePaxEntity[], offered: LoungePaxEntity) =>
   approved.some(
@@ -112,15 +113,7 @@ export class LoungeUiModel extends Data<{
           ),
         }),
     );
-    let shownBound: LoungeBound;
-    let shownSegment: LoungeSegment;
-    if (segmentId !== '') {
-      shownBound = bounds.find((b) => b.segments.some((s) => s.id === segmentId)) ?? bounds[0]!;
-      shownSegment = shownBound.segments.find((s) => s.id === segmentId) ?? shownBound.segments[0]!;
-    } else {
-      shownBound = bounds.find((b) => b.id === selectedBound.id) ?? bounds[0]!;
-      shownSegment = shownBound.segments[0]!;
-    }
+    const [shownBound, shownSegment] = openingBoundAndSegment(bounds, selectedBound.id, segmentId);
     return new LoungeUiModel({
       bounds,
       selectedBound: shownBound,

@@ -15,11 +15,7 @@ import { AddLoungeCubit, type AddLoungeState } from '../cubit/add_lounge_cubit';
 import type { LoungeUiModel } from '../model/lounge_ui_model';
 import { LoungeDetailsDialog } from './lounge_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
-import {
-  BoundsTabBar,
-  useBoundsTabController,
-  useErrorMessages,
-} from '@/application/presentation/features/extras/bounds_tab_bar';
+import { HolderBoundsBar, useErrorMessages } from '@/application/presentation/features/extras/bounds_tab_bar';
 import styles from './add_lounge_widget.module.css';
 
 export interface AddLoungeWidgetProps {
@@ -110,14 +106,12 @@ function MoreButton({ title, state }: { title: string; state: AddLoungeState }):
 
 function BoundsBar({ state }: { state: AddLoungeState }): ReactNode {
   const cubit = useCubit(AddLoungeCubit);
-  const count = state.bounds.length;
-  const controller = useBoundsTabController(count, state.initialIndex, true);
-  if (count === 0) return null;
   return (
-    <BoundsTabBar
-      controller={controller}
+    <HolderBoundsBar
+      index={state.initialIndex}
+      follow
       className={styles.boundsBar}
-      onTap={(i) => cubit.selectBound(state.bounds[i]!)}
+      onSelect={(i) => cubit.selectBound(state.bounds[i]!)}
       bounds={state.bounds.map((b) => ({
         origin: b.originAirportCode,
         originName: b.originAirportName,

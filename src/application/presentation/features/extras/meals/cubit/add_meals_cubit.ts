@@ -13,6 +13,7 @@ import type {
 } from '@/application/domain/entity/extras/meal_entity';
 import type { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
 import type { MealsBound, MealsSegment, MealsUiModel } from '../model/meals_ui_model';
+import { boundTabIndex, segmentTabIndex } from '@/application/presentation/features/extras/bound_tabs';
 
 export interface AddMealsStateProps {
   bounds: readonly MealsBound[];
@@ -42,15 +43,11 @@ export class AddMealsState extends Data<AddMealsStateProps>() {
   }
 
   get initialIndex(): number {
-    const index = this.bounds.findIndex((b) => b.id === this.selectedBound?.id);
-    return index < 0 ? 0 : index;
+    return boundTabIndex(this.bounds, this.selectedBound);
   }
 
   get initialSegmentIndex(): number {
-    if (this.bounds.length === 0) return 0;
-    const segments = (this.selectedBound ?? this.bounds[0]!).segments;
-    const index = segments.findIndex((s) => s.id === this.selectedSegment?.id);
-    return index < 0 ? 0 : index;
+    return segmentTabIndex(this.bounds, this.selectedBound, this.selectedSegment);
   }
 
   getLabelForOffer(category: MealCategory, productId: string): MealLabelEntity | undefined {

@@ -16,6 +16,7 @@ import {
   pairTravellersWithPassengers,
   type BookingFlowExtrasSource,
 } from '@/application/presentation/features/extras/booking_flow_travellers';
+import { openingBoundAndSegment } from '@/application/presentation/features/extras/bound_tabs';
 
 /** The approved meal of the entry's passenger, segment and connection when there is exactly one. */
 function approvedOffers(offered: MealPaxEntity, cart: SelectedAncillaryProducts) {
@@ -125,15 +126,7 @@ export class MealsUiModel extends Data<{
           ),
         }),
     );
-    let selectedBound: MealsBound;
-    let selectedSegment: MealsSegment;
-    if (segmentId !== '') {
-      selectedBound = bounds.find((b) => b.segments.some((s) => s.id === segmentId)) ?? bounds[0]!;
-      selectedSegment = selectedBound.segments.find((s) => s.id === segmentId) ?? selectedBound.segments[0]!;
-    } else {
-      selectedBound = bounds.find((b) => b.id === bound.id) ?? bounds[0]!;
-      selectedSegment = selectedBound.segments[0]!;
-    }
+    const [selectedBound, selectedSegment] = openingBoundAndSegment(bounds, bound.id, segmentId);
     return new MealsUiModel({
       bounds,
       selectedBound,

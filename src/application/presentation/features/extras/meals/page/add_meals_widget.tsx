@@ -25,11 +25,7 @@ import type { MealsUiModel } from '../model/meals_ui_model';
 import { MealPicture } from './meal_picture';
 import { MealsDetailsDialog } from './meals_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
-import {
-  BoundsTabBar,
-  useBoundsTabController,
-  useErrorMessages,
-} from '@/application/presentation/features/extras/bounds_tab_bar';
+import { HolderBoundsBar, useErrorMessages } from '@/application/presentation/features/extras/bounds_tab_bar';
 import { TravellerAvatar } from '@/application/presentation/features/extras/traveller_avatar';
 import { toCamelCase } from '@/core/extensions/string_x';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
@@ -116,14 +112,12 @@ function MealsPage({ onChanged, padding }: AddMealsWidgetProps): ReactNode {
 
 function BoundsBar({ state }: { state: AddMealsState }): ReactNode {
   const cubit = useCubit(AddMealsCubit);
-  const count = state.bounds.length;
-  const controller = useBoundsTabController(count, state.initialIndex, false);
-  if (count === 0) return null;
   return (
-    <BoundsTabBar
-      controller={controller}
+    <HolderBoundsBar
+      index={state.initialIndex}
+      follow={false}
       className={styles.boundsBar}
-      onTap={(i) => cubit.selectBound(state.bounds[i]!)}
+      onSelect={(i) => cubit.selectBound(state.bounds[i]!)}
       bounds={state.bounds.map((b) => ({
         origin: b.originCode,
         originName: b.originName,

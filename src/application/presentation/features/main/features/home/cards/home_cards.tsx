@@ -46,7 +46,7 @@ import {
 } from '@/application/presentation/features/search';
 import { FlightRatingRoute } from '@/application/presentation/features/past_trips';
 import type { SearchFlightsCubit } from '@/application/presentation/features/search';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home_cards.module.css';
 

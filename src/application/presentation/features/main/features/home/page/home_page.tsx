@@ -7,7 +7,7 @@ import { LottieEntity, type WidgetEntity } from '@/application/domain/entity/hom
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useUiContext } from '@/application/presentation/resources';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { TripsCubit } from '@/application/presentation/features/trips';
 import { TripsCubitSource } from '@/application/presentation/features/trips';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { useUiContext } from '@/application/presentation/resources';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { LiveMapButton } from '@/application/presentation/widgets/shared_views/shared_views';
 import { HomeCubit } from '../cubit/home_cubit';

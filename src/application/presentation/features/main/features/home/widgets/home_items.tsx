@@ -22,7 +22,7 @@ import { WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { LottieItem } from './lottie_item';
 import { YearInReviewCard } from '@/application/presentation/features/year_book';
 import { useCubit } from '@/platform/bloc';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import {
   FlightStatusEntryCard,

@@ -6,7 +6,7 @@ import { homeMediaLocalizations } from '@/gen_l10n/features/home_media';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import type { LottieEntity } from '@/application/domain/entity/home/home_entities';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { TabNavigationCubit } from '@/application/presentation/features/main/cubit/tab_navigation_cubit';
+import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home.module.css';
 

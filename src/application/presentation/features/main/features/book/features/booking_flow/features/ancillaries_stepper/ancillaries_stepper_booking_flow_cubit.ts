@@ -3,7 +3,7 @@ import { Optional } from '@/platform/data';
 import type { InsuranceEntity, USStateEntity } from '@/application/domain/entity/extras/insurance_entity';
 import type { BagPaxEntity } from '@/application/domain/entity/extras/bag_entity';
 import type { SeatMap } from '@/application/domain/entity/extras/selected_ancillary_products';
-import { mergeSeats } from '@/application/presentation/features/extras';
+import { mergeSeats } from '@/application/presentation/cubit/extras';
 import type { AncillariesStepperBookingFlowData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/ancillaries_stepper_booking_flow_data';
 import { AncillariesStepperBookingFlowState } from './ancillaries_stepper_booking_flow_state';
 

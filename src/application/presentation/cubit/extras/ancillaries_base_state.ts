@@ -9,11 +9,6 @@ import type {
 } from '@/application/domain/entity/payment/payment_options_entity';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { BagsUiModel } from '@/application/presentation/features/extras/bags/model/bags_ui_model';
-import { MealsUiModel } from '@/application/presentation/features/extras/meals/model/meals_ui_model';
-import { LoungeUiModel } from '@/application/presentation/features/extras/lounge/model/lounge_ui_model';
-import { BiofuelUiModel } from '@/application/presentation/features/extras/biofuel/model/biofuel_ui_model';
-import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity_x';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
 import type { AncillaryType } from './ancillary_type';
@@ -60,9 +55,39 @@ export const initialBaseProps: AncillariesBaseStateProps = {
   ancillaryType: 'none',
 };
 
+/** Every field of the state, the optional ones too. */
+export const ancillariesBaseKeys = [
+  'authToken',
+  'selectedAncillaryProducts',
+  'ancillaries',
+  'booking',
+  'selectedBound',
+  'savedTravelers',
+  'loading',
+  'error',
+  'freeSeatsSaved',
+  'newBagsTypeSaved',
+  'showNextStep',
+  'checkoutId',
+  'paymentOptions',
+  'selectedCard',
+  'dcpUrl',
+  'stepIndexToShow',
+  'paymentSuccess',
+  'paymentFailure',
+  'ancillaryType',
+] as const satisfies readonly (keyof AncillariesBaseStateProps)[];
+// Fails to compile when a field is missing from the list.
+true satisfies Exclude<keyof AncillariesBaseStateProps, (typeof ancillariesBaseKeys)[number]> extends never
+  ? true
+  : false;
+
 const hiddenKeys = new Set(['authToken']);
 
-/** The state of the check-in steppers' extras; a stepper's state extends it with fields of its own. */
+/**
+ * The extras cart of a booking that is already paid: the offer, the booking and its bound, the
+ * cart and the running checkout. Pages map it to their own views.
+ */
 export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
   static initial(): AncillariesBaseState {
     return new AncillariesBaseState(initialBaseProps);
@@ -70,6 +95,49 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
 
   get hasError(): boolean {
     return this.error !== undefined && this.error !== '';
+  }
+
+  /** Whether anything is in the approved cart. */
+  get hasApproved(): boolean {
+    return !this.selectedAncillaryProducts.areApprovedEmpty;
+  }
+
+  /** A checkout runs and the payment page can open: a direct payment address or a chosen card. */
+  get paymentPageReady(): boolean {
+    return this.checkoutId !== '' && (this.dcpUrl !== '' || this.selectedCard !== undefined);
+  }
+
+  /** A checkout runs and the member has stored cards to choose from. */
+  get cardSelectorReady(): boolean {
+    return this.checkoutId !== '' && (this.paymentOptions?.storedCards.length ?? 0) > 0;
+  }
+
+  get seatsAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.areSeatsAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get bagsAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.areBagsAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get mealsAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.areMealsAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get loungeAvailableToBuy(): boolean {
+    return this.ancillaries
+      ? AncillariesX.isLoungeAvailableToBuy(this.ancillaries, this.selectedBound)
+      : false;
+  }
+
+  get biofuelAvailableToBuy(): boolean {
+    return isBiofuelAvailableToBuy(this.ancillaries, this.booking, this.selectedBound);
   }
 
   /** The payment page of the running checkout, with the chosen card, on the payment web site's origin. */
@@ -88,65 +156,6 @@ export class AncillariesBaseState extends Data<AncillariesBaseStateProps>() {
 
   get biofuelPercent(): string {
     return biofuelPercent(this.ancillaries, this.selectedAncillaryProducts.approvedBiofuel?.quantity);
-  }
-
-  get bagsUiModel(): BagsUiModel | undefined {
-    const { ancillaries, booking, selectedBound } = this;
-    if (!ancillaries?.bag || !booking || !selectedBound) return undefined;
-    return BagsUiModel.fromMmbData(
-      ancillaries,
-      booking,
-      this.savedTravelers,
-      this.selectedAncillaryProducts,
-      selectedBound,
-      { scrollToPaxWithoutBags: true },
-    );
-  }
-
-  get mealsUiModel(): MealsUiModel | undefined {
-    const { ancillaries, booking, selectedBound } = this;
-    if (!ancillaries?.meal || !booking || !selectedBound) return undefined;
-    return MealsUiModel.fromMmbData(
-      ancillaries,
-      booking,
-      this.savedTravelers,
-      this.selectedAncillaryProducts,
-      selectedBound,
-    );
-  }
-
-  get loungeUiModel(): LoungeUiModel | undefined {
-    const { ancillaries, booking, selectedBound } = this;
-    if (!ancillaries?.lounge || !booking || !selectedBound) return undefined;
-    return LoungeUiModel.fromMmbData(
-      ancillaries,
-      booking,
-      this.savedTravelers,
-      this.selectedAncillaryProducts,
-      selectedBound,
-    );
-  }
-
-  get biofuelUiModel(): BiofuelUiModel | undefined {
-    if (!this.ancillaries?.climateCompensation?.offers.biofuel) return undefined;
-    return BiofuelUiModel.fromAncillariesData(
-      this.ancillaries,
-      this.selectedAncillaryProducts.approvedBiofuel,
-    );
-  }
-
-  get seatMapData(): SeatMapData | undefined {
-    const { booking } = this;
-    if (!booking) return undefined;
-    return SeatMapData.fromCheckIn({
-      offer: this.ancillaries,
-      approvedSeats: this.selectedAncillaryProducts.approvedSeats,
-      availableForCheckInSegments: BookingEntityX.availableForCheckInSegments(booking),
-      bookingClasses: BookingEntityX.bookingClasses(booking),
-      cabinClasses: BookingEntityX.cabinClasses(booking),
-      bookingReference: booking.airlineBookingReference,
-      booking,
-    });
   }
 
   get allEmpty(): boolean {

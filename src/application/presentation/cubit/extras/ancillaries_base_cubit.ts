@@ -58,17 +58,21 @@ const hasTypeChange = (bag: BagPaxEntity) =>
 const hasPaidBag = (bags: readonly BagPaxEntity[]) =>
   bags.some((bag) => bag.offers.some((offer) => offer.quantity >= 1));
 
+/** The flow named in the purchase events. */
+export type AncillariesPurchaseFlow = 'checkInStepper' | 'checkInApisStepper' | 'bookingScreen';
+
 /**
- * Buying extras for an existing booking inside check-in: keeps the cart, saves free seats and
- * bag-type changes, starts and releases the paid checkout and refetches the booking afterwards.
+ * Buying extras for an existing booking (inside check-in or on the booking screen): keeps the
+ * cart, saves free seats and bag-type changes, starts and releases the paid checkout and refetches
+ * the booking afterwards.
  */
-export abstract class AncillariesBaseCubit<S extends AncillariesBaseState> extends CubitBase<S> {
+export class AncillariesBaseCubit<
+  S extends AncillariesBaseState = AncillariesBaseState,
+> extends CubitBase<S> {
   constructor(
     protected readonly deps: AncillariesBaseDependencies,
     initialState: S,
-    /** The flow named in the purchase events. */
-    private readonly purchaseFlow:
-      'checkInStepper' | 'checkInApisStepper' | 'bookingScreen' = 'checkInStepper',
+    private readonly purchaseFlow: AncillariesPurchaseFlow = 'checkInStepper',
   ) {
     super(initialState);
     this.executeStream(deps.tokenStream.subscribe((token) => this.change({ authToken: token ?? '' })));
@@ -88,12 +92,31 @@ export abstract class AncillariesBaseCubit<S extends AncillariesBaseState> exten
 
   setInitialData(ancillaries: AncillariesEntity, booking: BookingEntity, selectedBound: BoundEntity): void {
     this.change({ ancillaries, booking, selectedBound });
-    void this.getSavedTravelers();
+    void this.loadSavedTravelers();
   }
 
-  private async getSavedTravelers(): Promise<void> {
+  async loadSavedTravelers(): Promise<void> {
     const result = await this.executeAsync(this.deps.getSavedTravelers.call());
     this.change({ savedTravelers: result.isOk() ? result.value : [] });
+  }
+
+  setBooking(booking: BookingEntity): void {
+    this.change({ booking });
+  }
+
+  setSelectedBound(selectedBound: BoundEntity): void {
+    this.change({ selectedBound });
+  }
+
+  /** Keeps the current offer when none is given. */
+  setAncillaries(ancillaries: AncillariesEntity | undefined): void {
+    if (ancillaries) this.change({ ancillaries });
+  }
+
+  /** Lets go of a checkout a closed stepper left behind, by its status. */
+  async releaseLeftCheckout(checkoutId: string): Promise<void> {
+    this.change({ checkoutId });
+    await this.releaseCheckoutAncillaries();
   }
 
   setAncillaryType(ancillaryType: AncillaryType): void {

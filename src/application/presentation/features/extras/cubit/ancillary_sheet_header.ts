@@ -1,18 +1,5 @@
 import type { ExtrasLocalizations } from '@/gen_l10n/features/extras';
-export const ancillaryTypes = [
-  'none',
-  'bags',
-  'seat',
-  'meals',
-  'lounges',
-  'biofuel',
-  'requestAssistance',
-  'insurance',
-] as const;
-export type AncillaryType = (typeof ancillaryTypes)[number];
-
-/** Which flow an extras sheet serves. */
-export type AncillaryOrigin = 'none' | 'booking' | 'mmb';
+import type { AncillaryType } from '@/application/presentation/cubit/extras';
 
 /** The sheets' header of each kind (shown in capitals). */
 export function getBottomSheetHeader(type: AncillaryType, l10n: ExtrasLocalizations): string {

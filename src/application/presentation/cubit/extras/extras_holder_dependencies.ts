@@ -1,0 +1,10 @@
+import { token } from '@/platform/di';
+import type { AncillariesBaseDependencies } from './ancillaries_base_cubit';
+
+/** What the extras holders are made of, with the payment page's host. */
+export interface ExtrasHolderDependencies extends AncillariesBaseDependencies {
+  /** The payment web site's origin: https on the payment web host. */
+  readonly paymentWebOrigin: () => string;
+}
+
+export const ExtrasHolderDependenciesToken = token<ExtrasHolderDependencies>('ExtrasHolderDependencies');
