@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/date';
-import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { FFPErrorEntity, FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import { FlightsEntity, TabsInfoEntity, type FlightEntity } from '@/application/domain/entity/offers';
-import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
-import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
+import type { SearchData } from '@/application/presentation/features/search/search_flight_data';
 import {
   bundleOf,
   flightOf,
@@ -22,15 +19,6 @@ import {
 } from './booking_flow_rules';
 import { BookingFlowState } from './booking_flow_state';
 
-const airport = (code: string) =>
-  new ExtendedAirportEntity({
-    name: code,
-    code,
-    cityName: code,
-    cityCode: code,
-    countryName: '',
-    countryCode: '',
-  });
 const at = (hour: number) => DateTime.local(2027, 5, 10, hour);
 const flightAt = (hour: number, from = 'ARN', to = 'CPH') =>
   flightOf({ start: at(hour), end: at(hour + 1), segments: [segmentOf(from, to, at(hour), at(hour + 1))] });
@@ -39,23 +27,8 @@ const backFlight = flightAt(18, 'CPH', 'ARN');
 const outBundle = bundleOf(travelClassOf('Go'), outFlight);
 const backBundle = bundleOf(travelClassOf('Go'), backFlight);
 
-const start = BookingFlowState.initial(
-  new SearchData({
-    outboundDate: at(0),
-    selectedBookingPaymentMethod: new BookingPaymentMethodUiModel({ bookingType: 'revenue' }),
-    selectedTravelers: new SelectedTravelersEntity({
-      selectedSavedTravelers: [],
-      adults: 1,
-      children: 0,
-      infants: 0,
-      youths: 0,
-    }),
-    originAirport: airport('ARN'),
-    destinationAirport: airport('CPH'),
-    lpcFlow: false,
-  }),
-  'se',
-);
+// These steps never read the search.
+const start = BookingFlowState.initial({} as SearchData, 'se');
 
 describe('the booking flow holder’s steps', () => {
   it.each([
