@@ -84,10 +84,9 @@ export function EmergencyContactInfoBottomSheet(props: EmergencyContactInfoBotto
       testId="apis_emergency_contact"
       next={{
         testId: 'apis_emergency_continue',
+        holder: cubit,
         allValid: s.isAllInfoValid,
         selectedValid: info?.isValid ?? false,
-        onSend: () => void cubit.executeAction(),
-        onNext: () => cubit.switchToNextPassenger(),
       }}
     >
       <div className={styles.scroll} ref={scroll}>

@@ -141,10 +141,9 @@ export function PassportAndAccommodationInfoBottomSheet(
           ? null
           : {
               testId: 'apis_passport_continue',
+              holder: cubit,
               allValid: s.isAllInfoValid,
               selectedValid: info?.isValid ?? false,
-              onSend: () => void cubit.executeAction(),
-              onNext: () => cubit.switchToNextPassenger(),
               enabled: s.passportInfo.length > 0,
             }
       }

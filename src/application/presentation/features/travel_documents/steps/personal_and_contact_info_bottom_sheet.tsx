@@ -103,10 +103,10 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
       testId="apis_personal_details"
       next={{
         testId: 'apis_personal_continue',
+        holder: cubit,
         allValid: s.allPassengerInfoIsValid,
         selectedValid: info?.isValid ?? false,
         onSend: () => void send(),
-        onNext: () => cubit.switchToNextPassenger(),
       }}
     >
       <div className={styles.scroll} ref={scroll}>

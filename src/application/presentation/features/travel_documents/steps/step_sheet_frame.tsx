@@ -117,22 +117,29 @@ export function useScrollTop(key: unknown): React.RefObject<HTMLDivElement | nul
 export const continueAction = (all: boolean, selected: boolean, send: () => void, next: () => void) =>
   all ? send : selected ? next : undefined;
 
+/** What the continue button drives: the send of every passenger's data, or the next passenger. */
+export interface StepHolder {
+  executeAction(): Promise<void>;
+  switchToNextPassenger(): void;
+}
+
 export interface StepContinueButtonProps {
   readonly testId: string;
+  readonly holder: StepHolder;
   readonly allValid: boolean;
   readonly selectedValid: boolean;
-  readonly onSend: () => void;
-  readonly onNext: () => void;
+  /** In place of the holder's send. */
+  readonly onSend?: () => void;
   readonly enabled?: boolean;
 }
 
 /** The step's continue button, on `continueAction`; without `enabled` it is off. */
 function StepContinueButton({
   testId,
+  holder,
   allValid,
   selectedValid,
-  onSend,
-  onNext,
+  onSend = () => void holder.executeAction(),
   enabled = true,
 }: StepContinueButtonProps): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
@@ -140,7 +147,11 @@ function StepContinueButton({
     <AvenoFilledButton
       text={texts.continue_button}
       testId={testId}
-      onPressed={enabled ? continueAction(allValid, selectedValid, onSend, onNext) : undefined}
+      onPressed={
+        enabled
+          ? continueAction(allValid, selectedValid, onSend, () => holder.switchToNextPassenger())
+          : undefined
+      }
     />
   );
 }

@@ -63,10 +63,9 @@ export function VisaDetailsInfoBottomSheet(props: VisaDetailsInfoBottomSheetProp
       testId="apis_visa_details"
       next={{
         testId: 'apis_visa_continue',
+        holder: cubit,
         allValid: s.allPassengerInfoIsValid,
         selectedValid,
-        onSend: () => void cubit.executeAction(),
-        onNext: () => cubit.switchToNextPassenger(),
       }}
     >
       <div className={styles.scroll} ref={scroll}>
