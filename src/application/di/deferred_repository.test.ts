@@ -23,4 +23,14 @@ describe('deferredRepository', () => {
     await expect(stand.one()).resolves.toBe(1);
     expect(loads).toBe(2);
   });
+
+  it('offers the listed operations only, in its type as at run time', async () => {
+    const stand = deferredRepository(
+      async () => ({ shown: async () => 1, hidden: async () => 2 }),
+      ['shown'],
+    );
+    // @ts-expect-error an operation left out of the list is not on the stand-in
+    expect(stand.hidden).toBeUndefined();
+    await expect(stand.shown()).resolves.toBe(1);
+  });
 });

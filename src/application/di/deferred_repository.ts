@@ -5,15 +5,15 @@ import { DeferredLoad } from '@/application/data/repository/deferred_load';
  * real one (a dynamic import), every call waits for it and is handed on; a failed load is tried
  * again by the next call.
  */
-export function deferredRepository<T extends object>(
+export function deferredRepository<T extends object, const K extends keyof T & string>(
   load: () => Promise<T>,
-  operations: readonly (keyof T & string)[],
-): T {
+  operations: readonly K[],
+): Pick<T, K> {
   const module = new DeferredLoad(load, 'The repository');
   const stand = {} as Record<string, unknown>;
   for (const name of operations) {
     stand[name] = (...args: unknown[]) =>
       module.ready.then((target) => (target[name] as (...a: unknown[]) => unknown).apply(target, args));
   }
-  return stand as T;
+  return stand as Pick<T, K>;
 }

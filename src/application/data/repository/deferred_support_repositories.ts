@@ -1,36 +1,30 @@
-import type {
-  ChatRepository,
-  EndChatParams,
-  FetchMessagesParams,
-  InitiateChatParams,
-  SendMessageParams,
-} from '@/application/domain/repository/chat/chat_repository';
+import type { ChatRepository } from '@/application/domain/repository/chat/chat_repository';
 import type { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
-import { DeferredLoad } from './deferred_load';
 import { lazyRepository } from './lazy_repository';
 
 /** Live chat, its data classes loaded on first use. */
-export class DeferredChatRepository implements ChatRepository {
-  readonly #module: DeferredLoad<ChatRepository>;
-
+export class DeferredChatRepository
+  extends lazyRepository<ChatRepository, 'clearSessionSecrets'>('Live chat', {
+    getEligibility: 'call',
+    initiateChat: 'call',
+    sendMessage: 'call',
+    endChat: 'call',
+    retrieveAllChats: 'call',
+    storeUserId: 'call',
+    startMessagesPolling: 'stream',
+  })
+  implements ChatRepository
+{
   constructor(
     load: () => Promise<ChatRepository>,
     /** Forgets the stored session keys when the chat data has not been loaded in this run. */
     private readonly clearStoredSecrets: () => Promise<void>,
   ) {
-    this.#module = new DeferredLoad(load, 'Live chat');
+    super(load);
   }
 
-  getEligibility = () => this.#module.call((r) => r.getEligibility());
-  initiateChat = (p: InitiateChatParams) => this.#module.call((r) => r.initiateChat(p));
-  sendMessage = (p: SendMessageParams) => this.#module.call((r) => r.sendMessage(p));
-  endChat = (p: EndChatParams) => this.#module.call((r) => r.endChat(p));
-  retrieveAllChats = () => this.#module.call((r) => r.retrieveAllChats());
-  storeUserId = (id: string) => this.#module.call((r) => r.storeUserId(id));
-  startMessagesPolling = (p: FetchMessagesParams) => this.#module.stream((r) => r.startMessagesPolling(p));
-
   async clearSessionSecrets(): Promise<void> {
-    const loaded = this.#module.loaded ?? (await this.#module.started?.catch(() => undefined));
+    const loaded = await this.started?.catch(() => undefined);
     await (loaded ? loaded.clearSessionSecrets() : this.clearStoredSecrets());
   }
 }

@@ -21,9 +21,19 @@ type ForwardingOf<M> = M extends (...args: never[]) => infer R
 /** Every member of the repository with how it is forwarded; the compiler checks both. */
 export type ForwardingTable<T> = { readonly [K in keyof T]-?: ForwardingOf<T[K]> };
 
+/** The same entry for each of `names`, for a table put together from lists of members. */
+export function forwardingOf<const K extends string, F extends Forwarding>(
+  names: readonly K[],
+  forwarding: F,
+): { readonly [N in K]: F } {
+  return Object.fromEntries(names.map((name) => [name, forwarding])) as { readonly [N in K]: F };
+}
+
 export interface LazyRepository<T> {
   /** The loaded repository; starts the load. */
   readonly ready: Promise<T>;
+  /** The load under way or done, if one was started; does not start one. */
+  readonly started: Promise<T> | undefined;
 }
 
 export interface LazyRepositoryOptions {
@@ -36,12 +46,13 @@ type Member = (...args: unknown[]) => unknown;
 /**
  * The base class of a repository whose module loads on first use: it forwards every member the
  * table lists to the loaded repository. `what` names the data in the errors of a failed load.
+ * Members named in `Own` are left out of the table for the subclass to write.
  */
-export function lazyRepository<T extends object>(
+export function lazyRepository<T extends object, Own extends keyof T = never>(
   what: string,
-  table: ForwardingTable<T>,
+  table: ForwardingTable<Omit<T, Own>>,
   options: LazyRepositoryOptions = {},
-): new (load: () => Promise<T>) => T & LazyRepository<T> {
+): new (load: () => Promise<T>) => Omit<T, Own> & LazyRepository<T> {
   class Lazy {
     readonly #module: DeferredLoad<T>;
 
@@ -73,6 +84,10 @@ export function lazyRepository<T extends object>(
     get ready(): Promise<T> {
       return this.#module.ready;
     }
+
+    get started(): Promise<T> | undefined {
+      return this.#module.started;
+    }
   }
-  return Lazy as unknown as new (load: () => Promise<T>) => T & LazyRepository<T>;
+  return Lazy as unknown as new (load: () => Promise<T>) => Omit<T, Own> & LazyRepository<T>;
 }

@@ -9,7 +9,7 @@ import type { BookingEntity, PassengerEntity } from '@/application/domain/entity
 import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { UpdateEmergencyContactUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { AvenoEnterPhoneWidget } from '@/application/presentation/widgets/inputs';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import {
   mandatoryName,
@@ -17,11 +17,12 @@ import {
   regulatoryType,
   type CheckInApisEmergencyInfo,
 } from '../records/travel_document_records';
-import { fullNameErrorText, PassengerTabs, SwitchRow } from '../travel_documents_widgets';
+import { fullNameErrorText } from '../travel_documents_widgets';
 import { EmergencyContactInfoCubit } from './emergency_contact_info_cubit';
 import {
-  StepContinueButton,
+  SameForAllPassengerTabs,
   StepFrame,
+  StepTextField,
   useCloseAfterError,
   useHolder,
   useScrollTop,
@@ -81,65 +82,53 @@ export function EmergencyContactInfoBottomSheet(props: EmergencyContactInfoBotto
       title={texts.step_emergency_contacts}
       loading={s.loading || !s.started}
       testId="apis_emergency_contact"
-      button={
-        <StepContinueButton
-          testId="apis_emergency_continue"
-          allValid={s.isAllInfoValid}
-          selectedValid={info?.isValid ?? false}
-          onSend={() => void cubit.executeAction()}
-          onNext={() => cubit.switchToNextPassenger()}
-        />
-      }
+      next={{
+        testId: 'apis_emergency_continue',
+        holder: cubit,
+        allValid: s.isAllInfoValid,
+        selectedValid: info?.isValid ?? false,
+      }}
     >
       <div className={styles.scroll} ref={scroll}>
-        {s.passengers.length > 1 ? (
-          <>
-            <SwitchRow
-              label={texts.use_same_contact}
-              value={s.useForAllTravellers}
-              onChanged={(v) => cubit.setUseForAllTravelers(v)}
-            />
-            <PassengerTabs
-              passengers={s.passengers}
-              selectedId={s.selectedPassenger?.id}
-              isComplete={(p) => s.emergencyInfo.find((i) => i.passengerId === p.id)?.isValid ?? false}
-              onSelected={(p) => cubit.setSelectedPassenger(p)}
-            />
-          </>
-        ) : null}
+        <SameForAllPassengerTabs
+          label={texts.use_same_contact}
+          sameForAll={s.useForAllTravellers}
+          onSameForAll={(v) => cubit.setUseForAllTravelers(v)}
+          passengers={s.passengers}
+          selectedId={s.selectedPassenger?.id}
+          isComplete={(p) => s.emergencyInfo.find((i) => i.passengerId === p.id)?.isValid ?? false}
+          onSelected={(p) => cubit.setSelectedPassenger(p)}
+        />
         <p className={styles.text}>{texts.emergency_notice}</p>
         {info
           ? fields.map((field) => {
               switch (field.type) {
                 case regulatoryType.emergencyName: {
-                  const text = fullNameErrorText(info.contactNameError, texts);
                   return (
-                    <AvenoInputField
+                    <StepTextField
                       key={key('contactName')}
                       inputKey="apis_emergency_name"
                       label={mandatoryName(field)}
                       text={info.contactName}
-                      errorText={text}
-                      hasError={text !== ''}
+                      errorText={fullNameErrorText(info.contactNameError, texts)}
                       onChanged={(t) => cubit.setContactName(t)}
-                      maxLength={64}
                       textInputAction="done"
                     />
                   );
                 }
                 case regulatoryType.emergencyRelationship: {
-                  const text =
-                    info.contactRelationshipError === ValidationError.empty ? texts.relationship_empty : '';
                   return (
-                    <AvenoInputField
+                    <StepTextField
                       key={key('relationship')}
                       inputKey="apis_emergency_relationship"
                       label={mandatoryName(field)}
                       text={info.contactRelationship}
-                      errorText={text}
-                      hasError={text !== ''}
+                      errorText={
+                        info.contactRelationshipError === ValidationError.empty
+                          ? texts.relationship_empty
+                          : ''
+                      }
                       onChanged={(t) => cubit.setRelationship(t)}
-                      maxLength={64}
                       textInputAction="done"
                     />
                   );

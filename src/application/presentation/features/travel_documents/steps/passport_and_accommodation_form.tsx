@@ -10,7 +10,6 @@ import { travelDocumentRouteNames } from '../travel_documents_routes';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget, SelectUsaStateWidget } from '@/application/presentation/widgets/countries';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
-import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import {
   mandatoryName,
   RegulatoryFieldEntityListX,
@@ -18,7 +17,7 @@ import {
 } from '../records/travel_document_records';
 import { PassengerTabs, SectionHeader, SwitchRow } from '../travel_documents_widgets';
 import type { PassportAndAccommodationInfoCubit } from './passport_and_accommodation_info_cubit';
-import { useScrollTop } from './step_sheet_frame';
+import { StepTextField, useScrollTop } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 
 /*
@@ -64,17 +63,14 @@ export function PassportForm({
     const scanned = info.passportScanned;
     switch (field.type) {
       case regulatoryType.documentId: {
-        const error = required(info.isDocumentIdMandatory, info.documentId === '', info.documentIdWasEdited);
         return (
-          <AvenoInputField
+          <StepTextField
             key={docKey('documentId')}
             inputKey="apis_document_id"
             label={mandatoryName(field)}
             text={info.documentId}
-            errorText={error}
-            hasError={error !== ''}
+            errorText={required(info.isDocumentIdMandatory, info.documentId === '', info.documentIdWasEdited)}
             onChanged={(t) => cubit.setDocumentId(t)}
-            maxLength={64}
             textInputAction="done"
             isDisabled={scanned}
           />
@@ -156,20 +152,18 @@ export function PassportForm({
           />
           {info.showRedressNumber ? (
             <>
-              <AvenoInputField
+              <StepTextField
                 key={`${id}knownTravellerNumber`}
                 label={texts.known_traveler_number}
                 text={info.knownTravelerNumber}
                 onChanged={(t) => cubit.setKnownTravellerNumber(t)}
-                maxLength={64}
                 textInputAction="next"
               />
-              <AvenoInputField
+              <StepTextField
                 key={`${id}redressNumber`}
                 label={texts.redress_number}
                 text={info.redressNumber}
                 onChanged={(t) => cubit.setRedressNumber(t)}
-                maxLength={64}
                 textInputAction="done"
               />
             </>
@@ -190,7 +184,7 @@ export function PassportForm({
             {texts.first_night_how}
           </AvenoTextButton>
           {adln ? (
-            <AvenoInputField
+            <StepTextField
               key={`${id}addressLine`}
               inputKey="apis_address_line"
               label={mandatoryName(adln)}
@@ -200,22 +194,18 @@ export function PassportForm({
                 info.addressLine === '',
                 info.addressLineWasEdited,
               )}
-              hasError={info.isAddressLineMandatory && info.addressLine === '' && info.addressLineWasEdited}
               onChanged={(t) => cubit.setAddress(t)}
-              maxLength={64}
               textInputAction="next"
             />
           ) : null}
           {city ? (
-            <AvenoInputField
+            <StepTextField
               key={`${id}city`}
               inputKey="apis_city"
               label={mandatoryName(city)}
               text={info.city}
               errorText={required(info.isCityMandatory, info.city === '', info.cityWasEdited)}
-              hasError={info.isCityMandatory && info.city === '' && info.cityWasEdited}
               onChanged={(t) => cubit.setCity(t)}
-              maxLength={64}
               textInputAction="done"
             />
           ) : null}
@@ -229,15 +219,13 @@ export function PassportForm({
             />
           ) : null}
           {zip ? (
-            <AvenoInputField
+            <StepTextField
               key={`${id}zipCode`}
               inputKey="apis_zip_code"
               label={mandatoryName(zip)}
               text={info.zipCode}
               errorText={required(info.isZipCodeMandatory, info.zipCode === '', info.zipCodeWasEdited)}
-              hasError={info.isZipCodeMandatory && info.zipCode === '' && info.zipCodeWasEdited}
               onChanged={(t) => cubit.setPostalCode(t)}
-              maxLength={64}
               textInputAction="next"
             />
           ) : null}

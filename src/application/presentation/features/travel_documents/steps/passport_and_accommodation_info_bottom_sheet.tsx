@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -28,7 +28,7 @@ import type { CheckInApisPassportInfo } from '../records/travel_document_records
 import { SectionHeader } from '../travel_documents_widgets';
 import { PassportAndAccommodationInfoCubit, scanErrorCodes } from './passport_and_accommodation_info_cubit';
 import { PassportForm, PassportTabs } from './passport_and_accommodation_form';
-import { StepContinueButton, StepFrame, useCloseAfterError, useHolder } from './step_sheet_frame';
+import { StepFrame, useCloseAfterError, useHolder, useMounted } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 
 /* The passport and first-night address step: a scan first where it is asked for, then the form. */
@@ -60,13 +60,7 @@ export function PassportAndAccommodationInfoBottomSheet(
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const router = useRouter();
   const closeAfterError = useCloseAfterError();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const cubit = useHolder(() => {
     const l = ServiceLocator.instance;
     const holder = new PassportAndAccommodationInfoCubit({
@@ -142,17 +136,16 @@ export function PassportAndAccommodationInfoBottomSheet(
       title={texts.step_passport_details}
       loading={s.loading}
       testId="apis_passport_details"
-      button={
-        awaitsScan ? null : (
-          <StepContinueButton
-            testId="apis_passport_continue"
-            allValid={s.isAllInfoValid}
-            selectedValid={info?.isValid ?? false}
-            onSend={() => void cubit.executeAction()}
-            onNext={() => cubit.switchToNextPassenger()}
-            enabled={s.passportInfo.length > 0}
-          />
-        )
+      next={
+        awaitsScan
+          ? null
+          : {
+              testId: 'apis_passport_continue',
+              holder: cubit,
+              allValid: s.isAllInfoValid,
+              selectedValid: info?.isValid ?? false,
+              enabled: s.passportInfo.length > 0,
+            }
       }
     >
       {awaitsScan ? (

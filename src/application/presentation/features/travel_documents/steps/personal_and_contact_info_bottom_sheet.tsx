@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { DateTime } from '@/core/date';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { ValidationError } from '@/core/validators';
-import { useCubitListener, useCubitState } from '@/platform/bloc';
+import { useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -19,17 +19,18 @@ import { CheckInApisCountryDisclaimerRoute } from '../travel_documents_routes';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
 import { DropdownWidget, SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
-import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
+import { AvenoEnterPhoneWidget } from '@/application/presentation/widgets/inputs';
 import { scanPassport } from '../profile/member_documents_sheets';
 import type { CheckInApisPassengerInfo } from '../records/travel_document_records';
-import { nameErrorText, PassengerTabs, SectionHeader, SwitchRow } from '../travel_documents_widgets';
+import { nameErrorText, SectionHeader } from '../travel_documents_widgets';
 import { PersonalAndContactInfoCubit } from './personal_and_contact_info_cubit';
 import {
-  StepContinueButton,
+  SameForAllPassengerTabs,
   StepFrame,
-  useCloseAfterError,
+  StepTextField,
   useHolder,
   useScrollTop,
+  useStepOutcome,
 } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 
@@ -50,7 +51,6 @@ export interface PersonalAndContactInfoBottomSheetProps {
 export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoBottomSheetProps): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const router = useRouter();
-  const closeAfterError = useCloseAfterError();
   const cubit = useHolder(() => {
     const l = ServiceLocator.instance;
     const holder = new PersonalAndContactInfoCubit({
@@ -63,16 +63,14 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
     return holder;
   });
   const s = useCubitState(cubit, (state) => state);
-  useCubitListener(
+  useStepOutcome(
     cubit,
+    (previous, next) =>
+      next.regulatoryFields !== undefined && previous.regulatoryFields !== next.regulatoryFields,
     (state) => {
-      if (state.error) closeAfterError(state.error);
-      else if (state.regulatoryFields && state.selectedBooking)
+      if (state.regulatoryFields && state.selectedBooking)
         props.onComplete(state.regulatoryFields, state.passengersInfo, state.selectedBooking);
     },
-    (previous, next) =>
-      (next.error !== undefined && previous.error !== next.error) ||
-      (next.regulatoryFields !== undefined && previous.regulatoryFields !== next.regulatoryFields),
   );
   const scroll = useScrollTop(`${s.passengers.length}:${s.selectedPassengerId}`);
   const info = s.selectedPassengerInfo;
@@ -103,32 +101,24 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
       title={title}
       loading={s.loading}
       testId="apis_personal_details"
-      button={
-        <StepContinueButton
-          testId="apis_personal_continue"
-          allValid={s.allPassengerInfoIsValid}
-          selectedValid={info?.isValid ?? false}
-          onSend={() => void send()}
-          onNext={() => cubit.switchToNextPassenger()}
-        />
-      }
+      next={{
+        testId: 'apis_personal_continue',
+        holder: cubit,
+        allValid: s.allPassengerInfoIsValid,
+        selectedValid: info?.isValid ?? false,
+        onSend: () => void send(),
+      }}
     >
       <div className={styles.scroll} ref={scroll}>
-        {!single ? (
-          <>
-            <SwitchRow
-              label={texts.use_same_contact}
-              value={s.useForAllTravellers}
-              onChanged={(v) => cubit.setUseForAllTravelers(v)}
-            />
-            <PassengerTabs
-              passengers={s.passengers}
-              selectedId={s.selectedPassengerId}
-              isComplete={(p) => s.passengersInfo.find((i) => i.passengerId === p.id)?.isValid ?? false}
-              onSelected={(p) => cubit.setPassengerSelected(p)}
-            />
-          </>
-        ) : null}
+        <SameForAllPassengerTabs
+          label={texts.use_same_contact}
+          sameForAll={s.useForAllTravellers}
+          onSameForAll={(v) => cubit.setUseForAllTravelers(v)}
+          passengers={s.passengers}
+          selectedId={s.selectedPassengerId}
+          isComplete={(p) => s.passengersInfo.find((i) => i.passengerId === p.id)?.isValid ?? false}
+          onSelected={(p) => cubit.setPassengerSelected(p)}
+        />
         <SectionHeader title={texts.personal_details}>
           <AvenoTextButton
             testId="apis_personal_scan"
@@ -139,7 +129,7 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
         </SectionHeader>
         {info ? (
           <>
-            <AvenoInputField
+            <StepTextField
               key={key('firstName')}
               inputKey="apis_first_name"
               label={`${texts.first_name}*`}
@@ -150,12 +140,11 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
                 touch('firstName');
                 cubit.setFirstName(t);
               }}
-              maxLength={64}
               keyboardType="name"
               textInputAction="next"
               isDisabled={readOnly}
             />
-            <AvenoInputField
+            <StepTextField
               key={key('middleName')}
               inputKey="apis_middle_name"
               label={texts.middle_name}
@@ -166,12 +155,11 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
                 touch('middleName');
                 cubit.setMiddleName(t);
               }}
-              maxLength={64}
               keyboardType="name"
               textInputAction="next"
               isDisabled={readOnly}
             />
-            <AvenoInputField
+            <StepTextField
               key={key('lastName')}
               inputKey="apis_last_name"
               label={`${texts.last_name}*`}
@@ -182,7 +170,6 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
                 touch('lastName');
                 cubit.setLastName(t);
               }}
-              maxLength={64}
               keyboardType="name"
               textInputAction="done"
               isDisabled={readOnly}
@@ -233,7 +220,7 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
             {!infant ? (
               <>
                 <SectionHeader title={texts.contact_details} />
-                <AvenoInputField
+                <StepTextField
                   key={key('email')}
                   inputKey="apis_email"
                   label={`${texts.email}*`}
@@ -250,7 +237,6 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
                     touch('email');
                     cubit.setEmail(t);
                   }}
-                  maxLength={64}
                   keyboardType="emailAddress"
                   textInputAction="done"
                 />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
+import { useCubitListener, type StateSource } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
@@ -9,6 +10,9 @@ import { appMessenger as messenger } from '@/application/presentation/widgets/ov
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
+import { AvenoInputField } from '@/application/presentation/widgets/inputs';
+import type { PassengerEntity } from '@/application/domain/entity/trips';
+import { PassengerTabs, SwitchRow } from '../travel_documents_widgets';
 import styles from '../travel_documents.module.css';
 
 /* What the step sheets share: their frame, their holder's life and the close after an error. */
@@ -25,9 +29,8 @@ export function useHolder<T extends { close(): Promise<void> }>(make: () => T): 
   return holder;
 }
 
-/** Shows the error and closes the stepper 3 s later while the step is still shown. */
-export function useCloseAfterError(): (error: unknown) => void {
-  const router = useRouter();
+/** Whether the sheet is still shown, for work that ends after an await or a timer. */
+export function useMounted(): React.RefObject<boolean> {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -35,6 +38,13 @@ export function useCloseAfterError(): (error: unknown) => void {
       mounted.current = false;
     };
   }, []);
+  return mounted;
+}
+
+/** Shows the error and closes the stepper 3 s later while the step is still shown. */
+export function useCloseAfterError(): (error: unknown) => void {
+  const router = useRouter();
+  const mounted = useMounted();
   return (error) => {
     messenger().showError(getErrorText(error));
     setTimeout(() => {
@@ -43,17 +53,35 @@ export function useCloseAfterError(): (error: unknown) => void {
   };
 }
 
+/** Closes after a new error; otherwise hands the state on once `ended` says the step is over. */
+export function useStepOutcome<S extends { readonly error?: unknown }>(
+  cubit: StateSource<S>,
+  ended: (previous: S, next: S) => boolean,
+  onEnded: (state: S) => void,
+): void {
+  const closeAfterError = useCloseAfterError();
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.error) closeAfterError(state.error);
+      else onEnded(state);
+    },
+    (previous, next) => (next.error !== undefined && previous.error !== next.error) || ended(previous, next),
+  );
+}
+
+/** The step's sheet; `next` is its continue button, left out where it is null. */
 export function StepFrame({
   title,
   loading,
   children,
-  button,
+  next,
   testId,
 }: {
   readonly title: string;
   readonly loading: boolean;
   readonly children: ReactNode;
-  readonly button: ReactNode;
+  readonly next: StepContinueButtonProps | null;
   readonly testId: string;
 }): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
@@ -65,7 +93,7 @@ export function StepFrame({
     >
       <div className={styles.sheet} data-testid={testId}>
         {children}
-        <div className={styles.bottomButton}>{button}</div>
+        <div className={styles.bottomButton}>{next ? <StepContinueButton {...next} /> : null}</div>
         {loading ? (
           <div className={styles.loading}>
             <CustomLoadingWithTextWidget text={texts.loading} />
@@ -89,28 +117,84 @@ export function useScrollTop(key: unknown): React.RefObject<HTMLDivElement | nul
 export const continueAction = (all: boolean, selected: boolean, send: () => void, next: () => void) =>
   all ? send : selected ? next : undefined;
 
-/** The step's continue button, on `continueAction`; without `enabled` it is off. */
-export function StepContinueButton({
-  testId,
-  allValid,
-  selectedValid,
-  onSend,
-  onNext,
-  enabled = true,
-}: {
+/** What the continue button drives: the send of every passenger's data, or the next passenger. */
+export interface StepHolder {
+  executeAction(): Promise<void>;
+  switchToNextPassenger(): void;
+}
+
+export interface StepContinueButtonProps {
   readonly testId: string;
+  readonly holder: StepHolder;
   readonly allValid: boolean;
   readonly selectedValid: boolean;
-  readonly onSend: () => void;
-  readonly onNext: () => void;
+  /** In place of the holder's send. */
+  readonly onSend?: () => void;
   readonly enabled?: boolean;
-}): ReactNode {
+}
+
+/** The step's continue button, on `continueAction`; without `enabled` it is off. */
+function StepContinueButton({
+  testId,
+  holder,
+  allValid,
+  selectedValid,
+  onSend = () => void holder.executeAction(),
+  enabled = true,
+}: StepContinueButtonProps): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   return (
     <AvenoFilledButton
       text={texts.continue_button}
       testId={testId}
-      onPressed={enabled ? continueAction(allValid, selectedValid, onSend, onNext) : undefined}
+      onPressed={
+        enabled
+          ? continueAction(allValid, selectedValid, onSend, () => holder.switchToNextPassenger())
+          : undefined
+      }
     />
+  );
+}
+
+/** A one-line text field of a step: at most 64 characters, in error while `errorText` is not empty. */
+export function StepTextField({
+  errorText = '',
+  hasError = errorText !== '',
+  ...field
+}: {
+  readonly inputKey?: string;
+  readonly label: string;
+  readonly text: string;
+  readonly errorText?: string;
+  readonly hasError?: boolean;
+  readonly onChanged: (text: string) => void;
+  readonly textInputAction: 'next' | 'done';
+  readonly keyboardType?: 'name' | 'emailAddress';
+  readonly isDisabled?: boolean;
+}): ReactNode {
+  return <AvenoInputField {...field} errorText={errorText} hasError={hasError} maxLength={64} />;
+}
+
+/** Above a step's form when several travel together: the "same for all" switch and the passenger tabs. */
+export function SameForAllPassengerTabs({
+  label,
+  sameForAll,
+  onSameForAll,
+  ...tabs
+}: {
+  readonly label: string;
+  readonly sameForAll: boolean;
+  readonly onSameForAll: (value: boolean) => void;
+  readonly passengers: readonly PassengerEntity[];
+  readonly selectedId: string | undefined;
+  readonly isComplete: (passenger: PassengerEntity) => boolean;
+  readonly onSelected: (passenger: PassengerEntity) => void;
+}): ReactNode {
+  if (tabs.passengers.length <= 1) return null;
+  return (
+    <>
+      <SwitchRow label={label} value={sameForAll} onChanged={onSameForAll} />
+      <PassengerTabs {...tabs} />
+    </>
   );
 }

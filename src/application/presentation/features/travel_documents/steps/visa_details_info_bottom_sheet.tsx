@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateTime, passportExpiryDate, removeTime } from '@/core/date';
-import { useCubitListener, useCubitState } from '@/platform/bloc';
+import { useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
@@ -12,13 +12,7 @@ import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dro
 import type { VisaDetailsInfo } from '../records/travel_document_records';
 import { PassengerTabs, SwitchRow } from '../travel_documents_widgets';
 import { VisaDetailsInfoCubit } from './visa_details_info_cubit';
-import {
-  StepContinueButton,
-  StepFrame,
-  useCloseAfterError,
-  useHolder,
-  useScrollTop,
-} from './step_sheet_frame';
+import { StepFrame, useHolder, useScrollTop, useStepOutcome } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 
 /* The visa step: per flight, whether a visa is needed and until when it is valid. */
@@ -34,7 +28,6 @@ export interface VisaDetailsInfoBottomSheetProps {
 
 export function VisaDetailsInfoBottomSheet(props: VisaDetailsInfoBottomSheetProps): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
-  const closeAfterError = useCloseAfterError();
   const cubit = useHolder(() => {
     const holder = new VisaDetailsInfoCubit({
       updatePassengerVisaInfo: ServiceLocator.instance.get(UpdatePassengerVisaInfoUseCase),
@@ -49,14 +42,12 @@ export function VisaDetailsInfoBottomSheet(props: VisaDetailsInfoBottomSheetProp
     return holder;
   });
   const s = useCubitState(cubit, (state) => state);
-  useCubitListener(
+  useStepOutcome(
     cubit,
+    (previous, next) => next.success && !previous.success,
     (state) => {
-      if (state.error) closeAfterError(state.error);
-      else if (state.success) props.onComplete(state.visaDetailsInfo);
+      if (state.success) props.onComplete(state.visaDetailsInfo);
     },
-    (previous, next) =>
-      (next.error !== undefined && previous.error !== next.error) || (next.success && !previous.success),
   );
   const scroll = useScrollTop(s.selectedPassengerId);
   const segments = s.selectedBounds.flatMap((b) => b.flightSegments);
@@ -70,15 +61,12 @@ export function VisaDetailsInfoBottomSheet(props: VisaDetailsInfoBottomSheetProp
       title={title}
       loading={s.loading}
       testId="apis_visa_details"
-      button={
-        <StepContinueButton
-          testId="apis_visa_continue"
-          allValid={s.allPassengerInfoIsValid}
-          selectedValid={selectedValid}
-          onSend={() => void cubit.executeAction()}
-          onNext={() => cubit.switchToNextPassenger()}
-        />
-      }
+      next={{
+        testId: 'apis_visa_continue',
+        holder: cubit,
+        allValid: s.allPassengerInfoIsValid,
+        selectedValid,
+      }}
     >
       <div className={styles.scroll} ref={scroll}>
         <PassengerTabs

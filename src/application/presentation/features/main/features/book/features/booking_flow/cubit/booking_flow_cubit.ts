@@ -22,12 +22,14 @@ import { addToCartSearchOf, mainActionOf } from './booking_flow_checkout_rules';
 import { openAncillariesStepper } from './booking_flow_extras';
 import { BookingFlowExtrasRequests } from './booking_flow_extras_requests';
 import { getPassengersForUpdate } from './booking_flow_passengers';
+import { resetDataWhenFareFamilyChanged, resetForBound, resetToFlightsPage } from './booking_flow_resets';
 import {
-  repickChosen,
-  resetDataWhenFareFamilyChanged,
-  resetForBound,
-  resetToFlightsPage,
-} from './booking_flow_resets';
+  withAuthToken,
+  withBundleChanged,
+  withInboundPicked,
+  withoutFfpErrors,
+  withTermsToggled,
+} from './booking_flow_rules';
 import { BookingFlowSearch } from './booking_flow_search';
 import { searchFlightsParamsOf, type SearchChange, type SearchDates } from './booking_flow_search_rules';
 
@@ -53,11 +55,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
     this.checkout = new BookingFlowCheckout(hands);
     this.extras = new BookingFlowExtrasRequests(hands);
     this.executeStream(deps.userStream.subscribe((user) => this.emit(this.state.updateUser(user))));
-    this.executeStream(
-      deps.tokenStream.subscribe((token) =>
-        this.emit(this.state.copyWith(token ? { authToken: token } : {})),
-      ),
-    );
+    this.executeStream(deps.tokenStream.subscribe((token) => this.emit(withAuthToken(this.state, token))));
     if (deps.selectedAncillaryProducts) {
       this.executeStream(
         deps.selectedAncillaryProducts.subscribe((selected) =>
@@ -129,17 +127,17 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   }
 
   onInboundBundleSelected(bundle: BundleEntity, flight: FlightEntity): void {
-    this.emit(repickChosen(this.state.copyWith({ inboundBundle: bundle, inboundFlight: flight })));
+    this.emit(withInboundPicked(this.state, bundle, flight));
   }
 
   /** Another bundle chosen on the review page: the checkout is built again for it. */
   async onOutboundBundleChanged(bundle: BundleEntity, flight: FlightEntity): Promise<void> {
-    this.emit(this.state.copyWith({ outboundBundle: bundle, outboundFlight: flight }));
+    this.emit(withBundleChanged(this.state, 'outbound', bundle, flight));
     await this.rebuildCheckout();
   }
 
   async onInboundBundleChanged(bundle: BundleEntity, flight: FlightEntity): Promise<void> {
-    this.emit(this.state.copyWith({ inboundBundle: bundle, inboundFlight: flight }));
+    this.emit(withBundleChanged(this.state, 'inbound', bundle, flight));
     await this.rebuildCheckout();
   }
 
@@ -189,7 +187,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   }
 
   onChangeTermOrConditions(): void {
-    this.emit(this.state.copyWith({ isTermAndConditions: !this.state.isTermAndConditions }));
+    this.emit(withTermsToggled(this.state));
   }
 
   /** Initiates a checkout for the chosen bundles, with its fare and, for a company, its references and travellers. */
@@ -251,9 +249,7 @@ export class BookingFlowCubit extends CubitBase<BookingFlowState> {
   }
 
   clearFFPErrors(): void {
-    this.emit(
-      this.state.copyWith({ ffpErrors: this.state.ffpErrors.map((entry) => entry.copyWith({ errors: [] })) }),
-    );
+    this.emit(withoutFfpErrors(this.state));
   }
 
   // Fare and extras
