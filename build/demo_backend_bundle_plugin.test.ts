@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { build, type Plugin, type Rollup } from 'vite';
-import { compiledPathsOnce, demoBackendBundlePlugin, lazyRequestCookies } from './demo_backend_bundle_plugin';
+import {
+  callFramesOnRead,
+  compiledPathsOnce,
+  demoBackendBundlePlugin,
+  lazyRequestCookies,
+} from './demo_backend_bundle_plugin';
 
 /** Handlers that read what the rewritten modules give them, and requests through them. */
 const entry = `
@@ -24,6 +29,8 @@ export async function run() {
     await answer('https://api.test/b/q/r'),
     await answer('https://api.test/c', { cookie: 'c=3' }),
     await answer('https://api.test/nothing'),
+    // Where the handler was made (a bundle is all one file, so the frame of its constructor).
+    handlers[0].info.callFrame.startsWith('data:text/javascript'),
   ];
 }
 `;
@@ -74,17 +81,20 @@ describe("the demo backend's bundle of MSW", () => {
       { params: { name: 'q', '0': 'r' } },
       { names: ['c'] },
       null,
+      true,
     ]);
     expect(plain.code).toContain('CookieJar');
     expect(light.code).not.toContain('CookieJar');
     expect(light.code).not.toContain('blogspot');
     expect(light.code).toContain('readAllRequestCookies');
     expect(light.code).toContain('compiledPaths');
+    expect(light.code).toContain('declaredAt');
   }, 60_000);
 
   it.each([
     ['the cookies', lazyRequestCookies],
     ['the path matching', compiledPathsOnce],
+    ['the declaration frames', callFramesOnRead],
   ])('fails the build when an MSW release changes %s', (_, rewrite) => {
     expect(() => rewrite('export function somethingElse() {}')).toThrow(/review this rewrite/);
   });

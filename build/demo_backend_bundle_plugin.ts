@@ -9,7 +9,9 @@ import type { Plugin } from 'vite';
  *   none, so an empty store answers the same;
  * - every handler parses the request's cookies (document.cookie and the Cookie header) before it
  *   matches, for each request: they are parsed when a resolver first reads them instead;
- * - every handler compiles its path pattern again for each request: each pattern is compiled once.
+ * - every handler compiles its path pattern again for each request: each pattern is compiled once;
+ * - every handler formats the stack where it was declared (for MSW's listings and warnings): it is
+ *   formatted when first read.
  */
 
 /** One rewrite of an MSW module: the end of its path, and what it becomes. */
@@ -30,6 +32,7 @@ function replaceOnce(code: string, find: string, replacement: string, file: stri
 const cookieStoreFile = 'msw/lib/core/utils/cookieStore.mjs';
 const requestCookiesFile = 'msw/lib/core/utils/request/getRequestCookies.mjs';
 const matchRequestUrlFile = 'msw/lib/core/utils/matching/matchRequestUrl.mjs';
+const requestHandlerFile = 'msw/lib/core/handlers/RequestHandler.mjs';
 
 /** The cookie store of a backend whose responses set no cookies. */
 export const emptyCookieStore = `const cookieStore = {
@@ -87,10 +90,32 @@ function compiledPath(path) {
 `;
 }
 
+/** A handler's declaration frame, taken from the stack when first read. */
+export function callFramesOnRead(code: string): string {
+  return replaceOnce(
+    code,
+    `const callFrame = getCallFrame(new Error());
+    this.info = {
+      ...args.info,
+      callFrame
+    };`,
+    `const declaredAt = new Error();
+    let callFrame;
+    this.info = {
+      ...args.info,
+      get callFrame() {
+        return (callFrame ??= getCallFrame(declaredAt));
+      }
+    };`,
+    requestHandlerFile,
+  );
+}
+
 const rewrites: readonly ModuleRewrite[] = [
   { file: cookieStoreFile, rewrite: () => emptyCookieStore },
   { file: requestCookiesFile, rewrite: lazyRequestCookies },
   { file: matchRequestUrlFile, rewrite: compiledPathsOnce },
+  { file: requestHandlerFile, rewrite: callFramesOnRead },
 ];
 
 /** The lighter MSW of the demo backend's in-page bundle in the builds (the dev server pre-bundles MSW as it is). */
