@@ -4,6 +4,7 @@ import {
   callFramesOnRead,
   compiledPathsOnce,
   demoBackendBundlePlugin,
+  emptyCookieStore,
   lazyRequestCookies,
 } from './demo_backend_bundle_plugin';
 
@@ -90,6 +91,16 @@ describe("the demo backend's bundle of MSW", () => {
     expect(light.code).toContain('compiledPaths');
     expect(light.code).toContain('declaredAt');
   }, 60_000);
+
+  it('has no cookies, and tells a handler that sets one', async () => {
+    const { cookieStore } = (await import(
+      `data:text/javascript;base64,${Buffer.from(emptyCookieStore).toString('base64')}`
+    )) as {
+      cookieStore: { getCookies(url: string): unknown[]; setCookie(c: string, url: string): Promise<void> };
+    };
+    expect(cookieStore.getCookies('https://api.test/a')).toEqual([]);
+    await expect(cookieStore.setCookie('a=1', 'https://api.test/a')).rejects.toThrow(/keeps no cookies/);
+  });
 
   it.each([
     ['the cookies', lazyRequestCookies],

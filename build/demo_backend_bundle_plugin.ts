@@ -34,12 +34,14 @@ const requestCookiesFile = 'msw/lib/core/utils/request/getRequestCookies.mjs';
 const matchRequestUrlFile = 'msw/lib/core/utils/matching/matchRequestUrl.mjs';
 const requestHandlerFile = 'msw/lib/core/handlers/RequestHandler.mjs';
 
-/** The cookie store of a backend whose responses set no cookies. */
+/** The cookie store of a backend whose responses set no cookies: one that does is told so. */
 export const emptyCookieStore = `const cookieStore = {
   getCookies() {
     return [];
   },
-  async setCookie() {},
+  async setCookie() {
+    throw new Error('The demo backend keeps no cookies (build/demo_backend_bundle_plugin.ts): answer without Set-Cookie.');
+  },
 };
 export { cookieStore };
 `;
