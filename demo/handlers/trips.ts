@@ -70,7 +70,9 @@ interface State {
   /** The references in each member's trip list ('' for a caller without a member). */
   trips: Map<string, string[]>;
   bookings: Map<string, DemoJson> | undefined;
-  shares: Map<string, DemoJson[]>;
+  /** Built on first use (its passes carry QR codes); seeded at the state's start. */
+  shares: Map<string, DemoJson[]> | undefined;
+  sharesSeededAt: number;
   itineraryShares: Map<string, DemoJson>;
   failures: Map<DemoTripsArea, DemoTripsFailure>;
   /** A caller without a member starts with no trips. */
@@ -111,7 +113,8 @@ function keepTripLists(): void {
 const fresh = (): State => ({
   trips: storedTripLists(),
   bookings: undefined,
-  shares: new Map(demoSeededPassShares(Date.now())),
+  shares: undefined,
+  sharesSeededAt: Date.now(),
   itineraryShares: new Map<string, DemoJson>([
     ['SHARE4F7K2Q', { pnr: '4F7K2Q', firstName: 'Ingrid', lastName: 'Solberg' }],
     ...demoLinkShares,
@@ -124,6 +127,8 @@ const fresh = (): State => ({
   scaleTrips: 0,
 });
 let state = fresh();
+
+const passShares = () => (state.shares ??= new Map(demoSeededPassShares(state.sharesSeededAt)));
 onDemoReset(() => {
   globalThis.sessionStorage?.removeItem(tripListsKey);
   globalThis.sessionStorage?.removeItem(madeBookingsKey);
@@ -420,15 +425,15 @@ export const tripsHandlers = [
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body) || body.length === 0)
       return json({ errors: [{ code: '400', message: 'Nothing to share.' }] }, 400);
-    const code = demoPassShareCode(body as DemoJson[]) ?? `BP${state.shares.size + 1}`;
-    state.shares.set(code, body as DemoJson[]);
+    const code = demoPassShareCode(body as DemoJson[]) ?? `BP${passShares().size + 1}`;
+    passShares().set(code, body as DemoJson[]);
     return json({ data: { code, url: `flyaveno://www.aveno.com/bp?code=${code}` } });
   }),
   http.get('*/api/mmb/v1/boardingPass/share', ({ request }) => {
     record(request);
     const code = new URL(request.url).searchParams.get('code') ?? '';
     if (code === demoExpiredPassesCode) return json({ data: { message: demoExpiredPassesMessage } });
-    const passes = state.shares.get(code) ?? demoPassesOfShareCode(code, bookings());
+    const passes = passShares().get(code) ?? demoPassesOfShareCode(code, bookings());
     return passes
       ? json({ data: { boardingPass: passes } })
       : json({ data: { message: 'These boarding passes are no longer shared.' } });
