@@ -339,7 +339,7 @@ const pageTable: Record<string, PageFactory> = {
   ...magazinePageTable,
   ...cafePageTable,
   ...reviewDetailsPageTable,
-  ...reviewPageTable,
+  ...reviewPageTable(() => import('./booking_flow_slots').then((m) => m.flowReviewSlots)),
   ...confirmationPageTable,
   ...imagePickerPageTable,
 };
