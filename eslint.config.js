@@ -57,6 +57,12 @@ const layers = [
   },
 ];
 
+/**
+ * Pages that place other features through slots the app's composition fills: of another feature
+ * such a page takes only the types of the features named here, or nothing.
+ */
+const hosts = [{ from: `${app}/presentation/features/booking` }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -92,7 +98,7 @@ export default tseslint.config(
     rules: {
       'local/import-boundaries': [
         'error',
-        { root, features: `${app}/presentation/features`, layers, baseline: crossings, exempt: tests },
+        { root, features: `${app}/presentation/features`, layers, baseline: crossings, exempt: tests, hosts },
       ],
     },
   },

@@ -30,6 +30,7 @@ import {
 } from '@/application/presentation/features/main';
 import type { BookingFlowState, FlightMoreDetailsUiModel } from '@/application/presentation/features/main';
 import { registerSeedCurrency, seededLabels } from '@/application/presentation/features/showcase';
+import { flowReviewSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 
 registerSeedCurrency();
 
@@ -129,7 +130,7 @@ const router = new RootStackRouter({
         getLabel={seededLabels}
       />
     ),
-    TermsAndConditionsRoute: () => <ReviewTermsAndConditionsBottomSheet />,
+    TermsAndConditionsRoute: () => <ReviewTermsAndConditionsBottomSheet slots={flowReviewSlots} />,
   },
 });
 void router.start('/').then(() => {

@@ -45,6 +45,7 @@ export const importBoundaries = {
           layers: { type: 'array' },
           baseline: { type: 'array' },
           exempt: { type: 'string' },
+          hosts: { type: 'array' },
         },
         required: ['root', 'features'],
         additionalProperties: false,
@@ -52,7 +53,7 @@ export const importBoundaries = {
     ],
   },
   create(context) {
-    const { root, features, layers = [], baseline = [], exempt } = context.options[0];
+    const { root, features, layers = [], baseline = [], exempt, hosts = [] } = context.options[0];
     const importer = context.filename;
     const file = toProjectPath(root, importer).replace(sourceExtension, '');
     const exemptFile = exempt ? new RegExp(exempt).test(importer) : false;
@@ -61,12 +62,14 @@ export const importBoundaries = {
       (layer) => within(file, layer.from) && !(layer.except && new RegExp(layer.except).test(importer)),
     );
     const accepted = baseline.filter((entry) => entry.from === file);
+    const host = exemptFile ? undefined : hosts.find((candidate) => within(file, candidate.from));
     const used = new Set();
 
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;
       const target = resolveImport(root, importer, specifier);
       if (target === null) return;
+      if (host && !checkHost(node, specifier, target)) return;
       const acceptedEntry = accepted.find((candidate) => candidate.to === target);
       for (const layer of ownLayers) {
         if (layer.forbid.some((pattern) => matches(target, pattern))) {
@@ -95,6 +98,19 @@ export const importBoundaries = {
       });
     }
 
+    /** A host places its guests through its slots: of another feature it takes only named types. */
+    function checkHost(node, specifier, target) {
+      const there = featureOf(features, target);
+      if (!there || there.name === home?.name) return true;
+      if ((host.types ?? []).includes(there.name) && typeOnly(node)) return true;
+      const kind = (host.types ?? []).includes(there.name) ? 'only types' : 'nothing';
+      context.report({
+        node,
+        message: `${specifier}: ${host.from} takes ${kind} from the feature "${there.name}"; it comes in through the host's slots`,
+      });
+      return false;
+    }
+
     return {
       ImportDeclaration: (node) => check(node, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
@@ -118,5 +134,26 @@ export const importBoundaries = {
     };
   },
 };
+
+/** Whether an import or re-export brings in types only. */
+function typeOnly(node) {
+  if (node.type === 'ImportDeclaration') {
+    if (node.importKind === 'type') return true;
+    return (
+      node.specifiers.length > 0 &&
+      node.specifiers.every(
+        (specifier) => specifier.type === 'ImportSpecifier' && specifier.importKind === 'type',
+      )
+    );
+  }
+  if (node.type === 'ExportNamedDeclaration') {
+    if (node.exportKind === 'type') return true;
+    return (
+      node.specifiers.length > 0 && node.specifiers.every((specifier) => specifier.exportKind === 'type')
+    );
+  }
+  if (node.type === 'ExportAllDeclaration') return node.exportKind === 'type';
+  return false;
+}
 
 export default { rules: { 'import-boundaries': importBoundaries } };

@@ -157,3 +157,81 @@ describe('resolveImport', () => {
     expect(resolveImport(root, `${root}/src/application/a.ts`, specifier)).toBe(expected);
   });
 });
+
+describe('hosts', () => {
+  const hostOptions = [
+    {
+      root,
+      features,
+      exempt: String.raw`\.test\.tsx?$`,
+      hosts: [
+        { from: `${features}/booking`, types: ['extras'] },
+        { from: `${features}/main/features/book/features/booking_flow` },
+      ],
+    },
+  ];
+  const screen = inFeature('booking', 'menu/menu_sheet.tsx');
+  const flow = inFeature('main', 'features/book/features/booking_flow/review/page.tsx');
+  const extras = '@/application/presentation/features/extras';
+  const valid: [string, string, string][] = [
+    ['a named type', screen, `import type { A } from '${extras}';`],
+    ['named types spelt inline', screen, `import { type A, type B } from '${extras}';`],
+    ['a type re-export', screen, `export type { A } from '${extras}';`],
+    ['its own feature', screen, "import { X } from '../page/mmb_page';"],
+    ['a shared widget', screen, "import { X } from '@/application/presentation/widgets/buttons';"],
+    [
+      'its own feature around a nested host',
+      flow,
+      "import { X } from '@/application/presentation/features/main';",
+    ],
+    [
+      'a test of the host',
+      inFeature('booking', 'menu/menu_sheet.test.tsx'),
+      `import { X } from '${extras}';`,
+    ],
+    [
+      'a guest taking the host',
+      inFeature('extras', 'entry/mmb_slot.tsx'),
+      "import type { S } from '../booking';",
+    ],
+    [
+      'the feature outside its host folder',
+      inFeature('main', 'home/a.tsx'),
+      `import { X } from '${extras}';`,
+    ],
+  ];
+  const invalid: [string, string, string, RegExp][] = [
+    [
+      'a value of a named feature',
+      screen,
+      `import { a } from '${extras}';`,
+      /takes only types from the feature "extras"/,
+    ],
+    ['a value among named types', screen, `import { type A, b } from '${extras}';`, /only types/],
+    [
+      'a feature not named',
+      screen,
+      "import type { A } from '@/application/presentation/features/trips';",
+      /takes nothing from the feature "trips"/,
+    ],
+    ['a lazy import', screen, `const m = () => import('${extras}');`, /only types/],
+    ['a value re-export', screen, `export { a } from '${extras}';`, /only types/],
+    ['a relative path', screen, "import { a } from '../../extras';", /"extras"/],
+    [
+      'a guest of a nested host',
+      flow,
+      `import { Bar } from '${extras}';`,
+      /takes nothing from the feature "extras"/,
+    ],
+  ];
+  tester.run('import-boundaries hosts', importBoundaries as never, {
+    valid: valid.map(([name, filename, code]) => ({ name, filename, code, options: hostOptions })),
+    invalid: invalid.map(([name, filename, code, message]) => ({
+      name,
+      filename,
+      code,
+      options: hostOptions,
+      errors: [{ message }],
+    })),
+  });
+});

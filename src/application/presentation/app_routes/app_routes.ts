@@ -284,15 +284,17 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
     }
   : {};
 
+const bookingScreenSlots = () => import('./booking_screen_slots').then((m) => m.bookingScreenSlots);
+
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
   ...paymentPageTable,
   ...giftCardPageTable,
   ...creditCardsPageTable,
   ...boardingPassPageTable,
-  ...mmbActionPageTable,
+  ...mmbActionPageTable(bookingScreenSlots),
   ...extrasPageTable,
-  ...bookingPageTable(() => import('./booking_screen_slots').then((m) => m.bookingScreenSlots)),
+  ...bookingPageTable(bookingScreenSlots),
   ...developerPageTable,
   ...designSystemPages,
   ...tripsPageTable,
@@ -337,7 +339,7 @@ const pageTable: Record<string, PageFactory> = {
   ...magazinePageTable,
   ...cafePageTable,
   ...reviewDetailsPageTable,
-  ...reviewPageTable,
+  ...reviewPageTable(() => import('./booking_flow_slots').then((m) => m.flowReviewSlots)),
   ...confirmationPageTable,
   ...imagePickerPageTable,
 };

@@ -1,10 +1,11 @@
-import type { FlowExtrasStepperSlots } from '@/application/presentation/features/main';
+import type { FlowExtrasStepperSlots, FlowReviewSlots } from '@/application/presentation/features/main';
 import { HolderStepperFrame } from '@/application/presentation/features/check_in';
 import {
   AddBagsWidget,
   AncillariesBottomWidget,
   FlowInsuranceStep,
 } from '@/application/presentation/features/extras';
+import { TermsAndConditionsBottomSheet } from '@/application/presentation/features/more';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
 
 /** What the booking flow's extras stepper places from other features; loaded with the stepper. */
@@ -14,4 +15,9 @@ export const flowExtrasStepperSlots: FlowExtrasStepperSlots = {
   Bags: AddBagsWidget,
   Insurance: FlowInsuranceStep,
   CartBar: AncillariesBottomWidget,
+};
+
+/** What the booking flow's review step places from other features; loaded with its sheets. */
+export const flowReviewSlots: FlowReviewSlots = {
+  TermsSheet: TermsAndConditionsBottomSheet,
 };

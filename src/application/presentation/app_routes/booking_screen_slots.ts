@@ -1,11 +1,19 @@
+import { ServiceLocator } from '@/platform/di';
 import type { MmbSlots } from '@/application/presentation/features/booking';
 import { baggageMmbSlot } from '@/application/presentation/features/baggage';
+import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { boardingPassMmbRoute } from '@/application/presentation/features/boarding_pass';
 import { bookingChangesMmbSlot } from '@/application/presentation/features/booking_changes';
 import { checkInMmbSlot } from '@/application/presentation/features/check_in';
 import { extrasMmbSlot } from '@/application/presentation/features/extras';
 import { magazineMmbSlot } from '@/application/presentation/features/magazine';
+import { MainTabsRoute } from '@/application/presentation/features/main';
+import {
+  openTravelPassSheet,
+  travelPassMenuRows,
+} from '@/application/presentation/features/travel_pass_flow';
 import { tripExtrasMmbSlot } from '@/application/presentation/features/trip_extras';
+import { TripsCubitSource } from '@/application/presentation/features/trips';
 import { upgradeMmbSlot } from '@/application/presentation/features/upgrade_offers';
 
 /** What the booking screen places from other features; loaded with the screen. */
@@ -26,4 +34,17 @@ export const bookingScreenSlots: MmbSlots = {
   boardingPass: { route: boardingPassMmbRoute, openForBound: baggageMmbSlot.openBoardingPasses },
   hotelsCars: extrasMmbSlot.hotelsCars,
   contactNavigation: bookingChangesMmbSlot.contactNavigation,
+  menu: {
+    ...bookingChangesMmbSlot.menu,
+    tabsRouteName: MainTabsRoute.routeName,
+    selectionPicker: (fields) => new SelectionPickerRoute({ ...fields }),
+    refreshTrips: () =>
+      ServiceLocator.instance
+        .get(TripsCubitSource)
+        .load()
+        .then((trips) => trips.fetchTrips()),
+    travelPassRows: travelPassMenuRows,
+    openTravelPassSheet,
+  },
+  boundDetails: { ...bookingChangesMmbSlot.boundDetails, ...tripExtrasMmbSlot.boundDetails },
 };

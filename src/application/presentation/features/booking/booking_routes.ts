@@ -11,10 +11,13 @@ import type {
   NotificationEntity,
 } from '@/application/domain/entity/trips';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import type { AncillaryType } from '@/application/presentation/cubit/extras';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import type { AncillaryType } from '@/application/presentation/cubit/extras';
 
 type Keyed = { readonly key?: RouteKey };
+
+/** The extra a link to the booking screen opens. */
+export type MmbAncillaryType = AncillaryType;
 type EnterNameFields = { lastNameRequired?: boolean };
 
 export class EnterNameRouteArgs extends RouteArgs {
@@ -162,7 +165,7 @@ type MmbFields = {
   namesRequired?: boolean;
   tripEntity?: TripDataEntity;
   ancillaries?: BookingAncillaries;
-  ancillaryType?: AncillaryType;
+  ancillaryType?: MmbAncillaryType;
   notificationFlightId?: string;
   mealOptOutFlightId?: string;
   ancillarySegmentId?: string;
@@ -181,7 +184,7 @@ export class MmbRouteArgs extends RouteArgs {
   readonly namesRequired: boolean;
   readonly tripEntity: TripDataEntity | undefined;
   readonly ancillaries: BookingAncillaries | undefined;
-  readonly ancillaryType: AncillaryType;
+  readonly ancillaryType: MmbAncillaryType;
   readonly notificationFlightId: string | undefined;
   readonly mealOptOutFlightId: string;
   readonly ancillarySegmentId: string | undefined;

@@ -17,9 +17,11 @@ export { AnimatedContainer } from './widgets/segments/animated_container';
 export { FlightSegmentWidget, shownReservationStatus } from './widgets/segments/flight_segment_widget';
 export { bookingPageTable, bookingRouteEntries } from './booking_pages';
 export type {
+  MmbAircraftFields,
   MmbBoardingPassRequest,
   MmbCheckInEntryProps,
   MmbCheckInHost,
+  MmbMenuSlots,
   MmbProviderArgs,
   MmbSection,
   MmbSectionInput,

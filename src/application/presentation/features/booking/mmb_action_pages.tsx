@@ -12,6 +12,7 @@ import {
   TicketDetailsRoute,
   TicketDetailsRouteArgs,
 } from './booking_routes';
+import type { MmbSlots } from './mmb_slots';
 
 /* The booking screen's menu, sheets and pages, children of the main route; each loads with its route. */
 
@@ -32,14 +33,16 @@ export const mmbActionRouteEntries: RouteEntry[] = [
   { name: 'MmbPriceDetailsRoute', path: 'mmb_price_details', kind: modalBottomSheet, requiresArgs: true },
 ];
 
-export const mmbActionPageTable: Record<string, PageFactory> = {
+/** The menu and the flights sheet load with what other features place on the screen (`slots`). */
+export const mmbActionPageTable = (slots: () => Promise<MmbSlots>): Record<string, PageFactory> => ({
   [MmbMenuRoute.routeName]: lazyPage(
-    () => import('./menu/mmb_menu_bottom_sheet'),
-    ({ MmbMenuBottomSheet }, { args }) => {
+    () => Promise.all([import('./menu/mmb_menu_bottom_sheet'), slots()]),
+    ([{ MmbMenuBottomSheet }, filled], { args }) => {
       const a = readArgs(args, MmbMenuRouteArgs);
       return (
         <MmbMenuBottomSheet
           key={a.key?.value}
+          slots={filled}
           booking={a.booking}
           cancelledOrDelayedSegment={a.cancelledOrDelayedSegment}
         />
@@ -61,8 +64,8 @@ export const mmbActionPageTable: Record<string, PageFactory> = {
     },
   ),
   [BoundDetailsRoute.routeName]: lazyPage(
-    () => import('./bound_details/bound_details_bottom_sheet'),
-    ({ BoundDetailsBottomSheet }) => <BoundDetailsBottomSheet />,
+    () => Promise.all([import('./bound_details/bound_details_bottom_sheet'), slots()]),
+    ([{ BoundDetailsBottomSheet }, filled]) => <BoundDetailsBottomSheet slots={filled} />,
   ),
   [ShareBookingRoute.routeName]: lazyPage(
     () => import('./share/share_booking_page'),
@@ -84,4 +87,4 @@ export const mmbActionPageTable: Record<string, PageFactory> = {
       <MmbPriceDetailsBottomSheet details={readArgs(args, MmbPriceDetailsRouteArgs)} />
     ),
   ),
-};
+});

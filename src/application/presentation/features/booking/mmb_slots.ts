@@ -4,7 +4,9 @@ import type { AnyRoute, StackRouter } from '@/platform/router';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { CarRentalDataEntity, HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
 import type { FetchHotelsParams } from '@/application/domain/repository/hotels/hotels_repository';
-import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
+import type { AppLocalizations } from '@/gen_l10n';
+import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
+import type { BookingEntity, BoundEntity, FlightSegmentEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type {
   BoardingPassRequest,
@@ -83,6 +85,17 @@ export interface MmbSlots {
       passengerId: string,
       savedTravelers: readonly TravelerEntity[],
     ) => void;
+    /** Opens the seat map of one flight; false where no seats are sold. */
+    readonly openSegmentSeatMap: (
+      router: Pick<StackRouter, 'push'>,
+      booking: BookingEntity,
+      bound: BoundEntity,
+      segmentId: string,
+    ) => boolean;
+    /** Whether the reservation's extras offer is being fetched (a hook). */
+    readonly useOfferLoading: (reservationId: string) => boolean;
+    /** The bar with the approved extras' total and PAY, where extras are sold. */
+    readonly PayBar: ComponentType<{ readonly booking: BookingEntity; readonly closeRouteOnPay?: boolean }>;
   };
   readonly checkIn: {
     /** Opens check-in for the bound; the host reloads once it closes. */
@@ -136,10 +149,65 @@ export interface MmbSlots {
       readonly semanticsLabel: string;
     }>;
   };
+  readonly menu: MmbMenuSlots;
+  readonly boundDetails: {
+    /** The page of a flight's aircraft; it pops with true when seats were changed there. */
+    readonly aircraftRoute: (fields: MmbAircraftFields) => AnyRoute;
+    /** Opens the flight's staff load, where the app offers it. */
+    readonly staffLoadOpener: (
+      router: Pick<StackRouter, 'push'>,
+      segment: FlightSegmentEntity,
+    ) => (() => void) | undefined;
+  };
   /** The travellers' contact and frequent-flyer pages. */
   readonly contactNavigation: (
     push: (route: AnyRoute) => Promise<unknown>,
   ) => Pick<PassengerCardsNavigation, 'openAddPhoneNumber' | 'openAddFrequentFlier'>;
+}
+
+/** What the booking screen's "more" menu opens from other features. */
+export interface MmbMenuSlots {
+  /** The main tabs' route, where a hidden booking returns to. */
+  readonly tabsRouteName: string;
+  /** A sheet picking one of `values`. */
+  readonly selectionPicker: (fields: {
+    readonly title: string;
+    readonly values: readonly string[];
+    readonly onSelected: (index: number) => void;
+  }) => AnyRoute;
+  /** Fetches the trips list again. */
+  readonly refreshTrips: () => Promise<void>;
+  /** Whether the booking offers a cancellation. */
+  readonly offersCancel: (booking: BookingEntity) => boolean;
+  readonly openCancel: (
+    router: StackRouter,
+    booking: BookingEntity,
+    requiresLogin: () => boolean,
+    isMounted: () => boolean,
+  ) => Promise<void>;
+  readonly openCertificate: (
+    router: StackRouter,
+    booking: BookingEntity,
+    segment: FlightSegmentEntity | undefined,
+    isMounted: () => boolean,
+    l10n: AppLocalizations,
+  ) => Promise<void>;
+  /** The travel pass's own rebook and cancel rows. */
+  readonly travelPassRows: (booking: BookingEntity) => { readonly rebook: boolean; readonly cancel: boolean };
+  readonly openTravelPassSheet: (
+    router: StackRouter,
+    booking: BookingEntity,
+    which: 'rebook' | 'cancel',
+    isMounted: () => boolean,
+  ) => Promise<void>;
+}
+
+export interface MmbAircraftFields {
+  readonly flightSegments: readonly FlightSegmentEntity[];
+  /** By the segment's flight id with its operating carrier. */
+  readonly flightStatuses: ReadonlyMap<string, FlightStatusEntity>;
+  readonly ancillaries?: AncillariesEntity;
+  readonly booking?: BookingEntity;
 }
 
 /** What the boarding-pass page opens with; `source` names the screen it opens from. */

@@ -1,10 +1,22 @@
-import type { MmbSlots } from '@/application/presentation/features/booking';
+import type { MmbMenuSlots, MmbSlots } from '@/application/presentation/features/booking';
 import { ChangeFlightCard } from './change_flight/change_flight_card';
 import { MealOptOutCard } from './meal_opt_out/meal_opt_out_card';
-import { contactNavigation, useMealOptOutForFlight, usePrefillContactPrompt } from './mmb_sections';
+import { offersCancel, openCancel, openCertificate } from './booking_change_menu_actions';
+import {
+  contactNavigation,
+  staffLoadOpener,
+  useMealOptOutForFlight,
+  usePrefillContactPrompt,
+} from './mmb_sections';
 
-/** The booking changes on the booking screen: a bound's meal opt-out and flight change, the contact pages. */
-export const bookingChangesMmbSlot: Pick<MmbSlots, 'reactions' | 'sections' | 'contactNavigation'> = {
+/**
+ * The booking changes on the booking screen: a bound's meal opt-out and flight change, the contact
+ * pages, the menu's cancellation and certificate, a flight's staff load.
+ */
+export const bookingChangesMmbSlot: Pick<MmbSlots, 'reactions' | 'sections' | 'contactNavigation'> & {
+  readonly menu: Pick<MmbMenuSlots, 'offersCancel' | 'openCancel' | 'openCertificate'>;
+  readonly boundDetails: Pick<MmbSlots['boundDetails'], 'staffLoadOpener'>;
+} = {
   reactions: [useMealOptOutForFlight, usePrefillContactPrompt],
   sections: [
     {
@@ -19,4 +31,6 @@ export const bookingChangesMmbSlot: Pick<MmbSlots, 'reactions' | 'sections' | 'c
     },
   ],
   contactNavigation,
+  menu: { offersCancel, openCancel, openCertificate },
+  boundDetails: { staffLoadOpener },
 };

@@ -12,6 +12,7 @@ export type {
   FlowCartBarProps,
   FlowExtrasStepperSlots,
   FlowInsuranceProps,
+  FlowReviewSlots,
   FlowSeatMapProps,
   FlowStepperFrameProps,
 } from './features/book/features/booking_flow/booking_flow_slots';

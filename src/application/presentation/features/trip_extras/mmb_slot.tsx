@@ -1,8 +1,11 @@
 import type { MmbSlots } from '@/application/presentation/features/booking';
+import { AircraftRoute } from './trip_extras_routes';
 import { AircraftDetailsCard, TripMenuWidget } from './trip_menu/trip_menu_widget';
 
-/** The aircraft and the destination extras of a bound on the booking screen. */
-export const tripExtrasMmbSlot: Pick<MmbSlots, 'sections'> = {
+/** The aircraft and the destination extras of a bound on the booking screen; a flight's aircraft page. */
+export const tripExtrasMmbSlot: Pick<MmbSlots, 'sections'> & {
+  readonly boundDetails: Pick<MmbSlots['boundDetails'], 'aircraftRoute'>;
+} = {
   sections: [
     { name: 'aircraft', order: 90, render: ({ bound }) => <AircraftDetailsCard bound={bound} /> },
     {
@@ -11,4 +14,7 @@ export const tripExtrasMmbSlot: Pick<MmbSlots, 'sections'> = {
       render: ({ booking, bound }) => <TripMenuWidget bound={bound} index={booking.bounds.indexOf(bound)} />,
     },
   ],
+  boundDetails: {
+    aircraftRoute: (fields) => new AircraftRoute({ ...fields }),
+  },
 };

@@ -11,31 +11,29 @@ import {
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
 import { ShareBookingRoute } from '../booking_routes';
-import { AircraftRoute } from '@/application/presentation/features/trip_extras';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
-import { staffLoadOpener } from '@/application/presentation/features/booking_changes';
 import { showNewSnackBar } from '@/core/overlay/message_utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
-import {
-  ancillariesCubitOfScope,
-  AncillariesCubitSlot,
-  ExtrasPayBar,
-  openSegmentSeatMap,
-  seatSelectionAvailable,
-} from '@/application/presentation/features/extras';
-import { ServiceLocator } from '@/platform/di';
 import { MmbCubit } from '../cubit/mmb_cubit';
+import { MmbSlotsContext, useMmbSlots, type MmbSlots } from '../mmb_slots';
 import { BookingBasicInfoWidget, BookingSegmentCard, LayoverWidget, WelcomeToWidget } from './booking_blocks';
 import { BoundDetailsCubit } from './bound_details_cubit';
 import { allSegmentIds, boundDetailItems, statusOfSegment } from './bound_details_rules';
 import styles from './bound_details.module.css';
 
 /** Every flight of the booking, bound by bound, read from the booking screen's holder. */
-export function BoundDetailsBottomSheet({ mmbCubit }: { readonly mmbCubit?: MmbCubit }): ReactNode {
+export function BoundDetailsBottomSheet({
+  mmbCubit,
+  slots,
+}: {
+  readonly mmbCubit?: MmbCubit;
+  /** What other features place on the booking screen. */
+  readonly slots: MmbSlots;
+}): ReactNode {
   const [mmb] = useState(() => mmbCubit ?? mmbCubitOfScope());
   const [create] = useState(() => () => {
     const cubit = new BoundDetailsCubit();
@@ -43,11 +41,13 @@ export function BoundDetailsBottomSheet({ mmbCubit }: { readonly mmbCubit?: MmbC
     return cubit;
   });
   return (
-    <CubitProvider type={MmbCubit} value={mmb}>
-      <CubitProvider type={BoundDetailsCubit} create={create}>
-        <SheetContent />
+    <MmbSlotsContext.Provider value={slots}>
+      <CubitProvider type={MmbCubit} value={mmb}>
+        <CubitProvider type={BoundDetailsCubit} create={create}>
+          <SheetContent />
+        </CubitProvider>
       </CubitProvider>
-    </CubitProvider>
+    </MmbSlotsContext.Provider>
   );
 }
 
@@ -109,8 +109,9 @@ function BoundPage({
   const items = useMemo(() => boundDetailItems(bound, statuses), [bound, statuses]);
   const busy = useCubitState(mmb, (s) => s.loading || s.updating);
   const t = useFeatureLocalizations(extrasLocalizations);
+  const { extras, boundDetails } = useMmbSlots();
   const openSeatMap = (segmentId: string) => {
-    if (!openSegmentSeatMap(router, booking, bound, segmentId))
+    if (!extras.openSegmentSeatMap(router, booking, bound, segmentId))
       showNewSnackBar(t.extras_no_seats, { showIcon: false });
   };
   // The aircraft page opens under the sheet layer, so the sheet closes first; seats changed there reload the booking.
@@ -118,10 +119,10 @@ function BoundPage({
     const status = statusOfSegment(statuses, segment);
     if (!status) return undefined;
     return () => {
-      const route = new AircraftRoute({
+      const route = boundDetails.aircraftRoute({
         flightSegments: [segment],
         flightStatuses: new Map([[status.flightId, status]]),
-        ancillaries: seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined,
+        ancillaries: extras.currentOffer(),
         booking,
       });
       if (!router.canOpen(route)) return;
@@ -151,7 +152,7 @@ function BoundPage({
             onToggleExpanded={() => details.expandOrCollapse(segment.id)}
             status={statusOfSegment(statuses, segment)}
             onAircraftTap={aircraftOpener(segment)}
-            onStaffLoad={staffLoadOpener(router, segment)}
+            onStaffLoad={boundDetails.staffLoadOpener(router, segment)}
             seatMap={{
               bookedSeats: BookingEntityX.bookedSeatsForTicketDetails(booking, segment.id),
               busy,
@@ -185,13 +186,12 @@ function BoundPage({
 
 /** The extras bar at the foot of the sheet while approved extras cost something; PAY closes the sheet first. */
 function SheetExtrasBar({ booking }: { booking: BookingEntity }): ReactNode {
-  const [cubit] = useState(() =>
-    ServiceLocator.instance.isRegistered(AncillariesCubitSlot) ? ancillariesCubitOfScope() : undefined,
-  );
-  if (!cubit) return null;
+  const { extras } = useMmbSlots();
+  const [available] = useState(() => extras.available());
+  if (!available) return null;
   return (
     <div className={styles.extrasBar}>
-      <ExtrasPayBar cubit={cubit} booking={booking} closeRouteOnPay />
+      <extras.PayBar booking={booking} closeRouteOnPay />
     </div>
   );
 }

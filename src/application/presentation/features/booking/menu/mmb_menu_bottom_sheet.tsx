@@ -14,14 +14,11 @@ import {
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { BookingInfoRoute, NotificationsAndWarningsRoute } from '../booking_routes';
-import { MainTabsRoute } from '@/application/presentation/features/main';
-import { SelectionPickerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
-import { TripsCubitSource } from '@/application/presentation/features/trips';
 import { eventsToIcs } from '../calendar/trip_calendar';
 import { shareFile } from '../share/share_picture';
 import type { CalendarEventEntity } from '@/application/domain/entity/calendar/calendar_event_entity';
@@ -29,23 +26,16 @@ import { mmbLocalizations } from '@/gen_l10n/features/booking';
 import { MmbMenuCubit } from './mmb_menu_cubit';
 import { MmbMenuClient, MmbMenuDependenciesToken } from './mmb_menu_dependencies';
 import { rebookUrl } from './rebook_url';
-import { useMmbExtrasOfferLoading } from '@/application/presentation/features/extras';
+import { MmbSlotsContext, useMmbSlots, type MmbSlots } from '../mmb_slots';
 import styles from './mmb_menu.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import {
-  offersCancel,
-  openCancel,
-  openCertificate,
-} from '@/application/presentation/features/booking_changes';
-import {
-  openTravelPassSheet,
-  travelPassMenuRows,
-} from '@/application/presentation/features/travel_pass_flow';
 
 export interface MmbMenuBottomSheetProps {
   readonly booking: BookingEntity;
   readonly cancelledOrDelayedSegment?: FlightSegmentEntity;
+  /** What other features place on the booking screen. */
+  readonly slots: MmbSlots;
   /** The menu's holder; the container's by default. */
   readonly createCubit?: () => MmbMenuCubit;
 }
@@ -59,23 +49,22 @@ export function MmbMenuBottomSheet(props: MmbMenuBottomSheetProps): ReactNode {
     return cubit;
   });
   return (
-    <CubitProvider type={MmbMenuCubit} create={create}>
-      <MenuContent />
-    </CubitProvider>
+    <MmbSlotsContext.Provider value={props.slots}>
+      <CubitProvider type={MmbMenuCubit} create={create}>
+        <MenuContent />
+      </CubitProvider>
+    </MmbSlotsContext.Provider>
   );
 }
 
 function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
   const router = useRouter();
+  const { menu } = useMmbSlots();
   useCubitListener(cubit, (state) => {
     if (state.bookingHidden) {
       new OverlayMessenger().showMessage(l10n.mmb_hidden_message, l10n.mmb_hidden_title);
-      void ServiceLocator.instance
-        .get(TripsCubitSource)
-        .load()
-        .then((trips) => trips.fetchTrips())
-        .catch(() => undefined);
-      router.popUntil((match) => match.name === MainTabsRoute.routeName);
+      void menu.refreshTrips().catch(() => undefined);
+      router.popUntil((match) => match.name === menu.tabsRouteName);
       return;
     }
     if (state.shouldShowPermissionAlert) {
@@ -107,13 +96,14 @@ function MenuContent(): ReactNode {
   const loading = useCubitState(cubit, (s) => s.loading);
   const events = useCubitState(cubit, (s) => s.events);
   const texts = useFeatureLocalizations(mmbLocalizations);
+  const { menu } = useMmbSlots();
   useReactions(cubit, l10n);
   if (!booking) return <AvenoBottomSheet>{null}</AvenoBottomSheet>;
 
   const rebook = rebookAction(booking, () => {
-    router.popUntil((match) => match.name === MainTabsRoute.routeName);
+    router.popUntil((match) => match.name === menu.tabsRouteName);
   });
-  const travelPassRows = travelPassMenuRows(booking);
+  const travelPassRows = menu.travelPassRows(booking);
   const notifications = BookingEntityX.showNotifications(booking);
   const warnings = BookingEntityX.showWarnings(booking);
 
@@ -136,7 +126,7 @@ function MenuContent(): ReactNode {
     if (calendars.length === 0 || !isMounted()) return;
     const labels = calendars.map((c) => `${c.name} - ${c.accountName}`);
     await router.push(
-      new SelectionPickerRoute({
+      menu.selectionPicker({
         title: l10n.mmb_menu_add_to_calendar.toUpperCase(),
         values: labels,
         onSelected: (index) => {
@@ -185,7 +175,7 @@ function MenuContent(): ReactNode {
             icon="assets/icons/24/ic_edit.svg"
             title={l10n.mmb_menu_rebook}
             onTap={() =>
-              void openTravelPassSheet(router, booking, 'rebook', isMounted).catch(() => undefined)
+              void menu.openTravelPassSheet(router, booking, 'rebook', isMounted).catch(() => undefined)
             }
           />
         ) : null}
@@ -193,19 +183,19 @@ function MenuContent(): ReactNode {
           icon="assets/icons/32/ic_certificate_file.svg"
           title={changes.menu_certificate}
           onTap={() =>
-            void openCertificate(router, booking, cancelledOrDelayedSegment, isMounted, l10n).catch(
-              () => undefined,
-            )
+            void menu
+              .openCertificate(router, booking, cancelledOrDelayedSegment, isMounted, l10n)
+              .catch(() => undefined)
           }
         />
-        {offersCancel(booking) ? (
+        {menu.offersCancel(booking) ? (
           <CancelItem
             booking={booking}
             title={changes.menu_cancel}
             onTap={() =>
-              void openCancel(router, booking, () => cubit.state.requiresLogin, isMounted).catch(
-                () => undefined,
-              )
+              void menu
+                .openCancel(router, booking, () => cubit.state.requiresLogin, isMounted)
+                .catch(() => undefined)
             }
           />
         ) : null}
@@ -214,7 +204,7 @@ function MenuContent(): ReactNode {
             icon="assets/icons/24/ic_cancel.svg"
             title={changes.menu_cancel}
             onTap={() =>
-              void openTravelPassSheet(router, booking, 'cancel', isMounted).catch(() => undefined)
+              void menu.openTravelPassSheet(router, booking, 'cancel', isMounted).catch(() => undefined)
             }
           />
         ) : null}
@@ -287,7 +277,7 @@ function rebookAction(booking: BookingEntity, done: () => void): (() => void) | 
 
 /** The Cancel row: greyed and without a tap while a points booking's extras offer loads. */
 function CancelItem(props: { booking: BookingEntity; title: string; onTap: () => void }): ReactNode {
-  const offerLoading = useMmbExtrasOfferLoading(props.booking.reservationId);
+  const offerLoading = useMmbSlots().extras.useOfferLoading(props.booking.reservationId);
   return (
     <MenuItem
       icon="assets/icons/24/ic_cancel.svg"

@@ -1,14 +1,25 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BookingEntityX } from '@/application/domain/entity/trips';
+import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { MmbProviderArgs, MmbSlots } from '@/application/presentation/features/booking';
 import { CarRentalRoute } from '@/application/presentation/features/main';
 import { carRentalDataForBound, mmbHotelsParams } from '../hotels/hotels_params';
 import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
 import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';
-import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
+import { ancillariesCubitOfScope, useMmbExtrasOfferLoading } from '../cubit/ancillaries_cubit_of_scope';
+import { ExtrasPayBar } from './extras_pay_bar';
 import { ArrivalExtraProvider } from './arrival_extra';
 import { MmbExtras, useMmbExtrasOffer } from './mmb_extras';
-import { openSeatSelection, seatSelectionAvailable } from './seat_selection';
+import { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './seat_selection';
+
+/** The pay bar on the scope's extras holder, taken as it opens. */
+function MmbExtrasPayBar(props: {
+  readonly booking: BookingEntity;
+  readonly closeRouteOnPay?: boolean;
+}): ReactNode {
+  const [cubit] = useState(() => ancillariesCubitOfScope());
+  return <ExtrasPayBar cubit={cubit} booking={props.booking} closeRouteOnPay={props.closeRouteOnPay} />;
+}
 
 function MmbArrivalExtraProvider({
   args,
@@ -55,6 +66,9 @@ export const extrasMmbSlot: Pick<
     useOffer: useMmbExtrasOffer,
     currentOffer: () => (seatSelectionAvailable() ? ancillariesCubitOfScope().state.ancillaries : undefined),
     openSeatSelection,
+    openSegmentSeatMap,
+    useOfferLoading: useMmbExtrasOfferLoading,
+    PayBar: MmbExtrasPayBar,
   },
   hotelsCars: {
     hotelSearches: mmbHotelsParams,

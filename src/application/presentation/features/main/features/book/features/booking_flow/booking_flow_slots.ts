@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { CubitType } from '@/platform/bloc';
+import type { TermsAndConditionsEntity } from '@/application/domain/entity/content/terms_and_conditions_entity';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { StepperCubit, StepperState } from '@/application/presentation/widgets/stepper';
@@ -75,4 +76,14 @@ export interface FlowExtrasStepperSlots {
   readonly Insurance: ComponentType<FlowInsuranceProps>;
   /** The total and the continue button under each step. */
   readonly CartBar: ComponentType<FlowCartBarProps>;
+}
+
+/** What the flow's review step places from other features. */
+export interface FlowReviewSlots {
+  /** The sheet of the purchase's terms. */
+  readonly TermsSheet: ComponentType<{
+    readonly incorporatedTerms: readonly string[];
+    readonly termsAndConditions: readonly TermsAndConditionsEntity[];
+    readonly openWebLink: (linkName: string) => void;
+  }>;
 }

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import type { FlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 
 /* The review step of the booking flow and its terms sheet; they load with their routes. */
 
@@ -19,7 +20,11 @@ export const reviewSheetRouteEntries: RouteEntry[] = [
   },
 ];
 
-export const reviewPageTable: Record<string, PageFactory> = {
+/** The terms sheet loads with what other features place in the review step (`slots`). */
+export const reviewPageTable = (slots: () => Promise<FlowReviewSlots>): Record<string, PageFactory> => ({
   ReviewRoute: lazyPage(pages, (m) => <m.ReviewRoutePage />),
-  TermsAndConditionsRoute: lazyPage(pages, (m) => <m.ReviewTermsAndConditionsBottomSheet />),
-};
+  TermsAndConditionsRoute: lazyPage(
+    () => Promise.all([pages(), slots()]),
+    ([m, filled]) => <m.ReviewTermsAndConditionsBottomSheet slots={filled} />,
+  ),
+});

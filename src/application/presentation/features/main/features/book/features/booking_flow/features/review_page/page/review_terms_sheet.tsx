@@ -9,7 +9,7 @@ import {
   TcLinkEntity,
   TermsAndConditionsEntity,
 } from '@/application/domain/entity/content/terms_and_conditions_entity';
-import { TermsAndConditionsBottomSheet } from '@/application/presentation/features/more';
+import type { FlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 
 /** Opens the content web link of that name; nothing without the content holder or an address. */
 function openWebLink(linkName: string): void {
@@ -23,7 +23,11 @@ function openWebLink(linkName: string): void {
 }
 
 /** The purchase's "Terms & Conditions" sheet, opened from the review page's check box. */
-export function ReviewTermsAndConditionsBottomSheet(): ReactNode {
+export function ReviewTermsAndConditionsBottomSheet({
+  slots,
+}: {
+  readonly slots: FlowReviewSlots;
+}): ReactNode {
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const entries = useMemo(
     () =>
@@ -40,7 +44,7 @@ export function ReviewTermsAndConditionsBottomSheet(): ReactNode {
     [t],
   );
   return (
-    <TermsAndConditionsBottomSheet
+    <slots.TermsSheet
       incorporatedTerms={t.incorporated_terms}
       termsAndConditions={entries}
       openWebLink={openWebLink}
