@@ -6,7 +6,6 @@ import {
   BookedBaggageX,
   BookingEntityX,
   BoundEntityX,
-  PassengerEntityX,
   type BookingEntity,
   type BoundEntity,
   type FlightSegmentEntity,
@@ -21,6 +20,7 @@ import { CardIcon } from './card_icons';
 import styles from './booking_passenger_cards.module.css';
 import { passengerCardsLocalizations } from '@/gen_l10n/features/passenger_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { PassengerEntityX } from '@/application/presentation/formatting';
 
 export type PassengerCardsSource = 'mmb_travellers' | 'check_in_travellers';
 
