@@ -27,6 +27,7 @@ import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/l
 import { DangerousGoodsCubit, type DangerousGoodsState } from './dangerous_goods_cubit';
 import { dangerousGoodsIcons } from './dangerous_goods_icons';
 import styles from '../check_in.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export interface DangerousGoodsPageProps {
   readonly originalBooking: BookingEntity;
@@ -77,13 +78,11 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const texts = useFeatureLocalizations(checkInLocalizations);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       void cubit.close();
     };
@@ -127,7 +126,7 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
         if (!state.isCompleted && !state.isLoading)
           timers.current.push(
             setTimeout(() => {
-              if (mounted.current) router.pop();
+              if (isMounted()) router.pop();
             }, failedStepCloseMs),
           );
       }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { OverlayMessenger } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
@@ -27,6 +27,7 @@ import {
 } from './bag_tag_cubits';
 import { bagTagScanner } from './bag_tag_scanner';
 import styles from '../delayed_baggage.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /** The second step: the tags of the bags that did not arrive, checked against earlier reports. */
 export function DelayedBaggageBagTagSelectorBottomSheet({
@@ -47,13 +48,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const delayedBaggageTexts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const cubit = useHolder(() => {
     const holder = new DelayedBaggageBagTagSelectorCubit(
       ServiceLocator.instance.get(DelayedBaggageDependenciesToken),
@@ -98,7 +93,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
       )
       .catch(() => undefined);
     if (!(result instanceof DelayedBaggageSelectableBagTagEntity)) return;
-    if (result.status !== '' || !shown.current) {
+    if (result.status !== '' || !isMounted()) {
       cubit.addBagTag(result);
       return;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -30,6 +30,7 @@ import { PassportAndAccommodationInfoCubit, scanErrorCodes } from './passport_an
 import { PassportForm, PassportTabs } from './passport_and_accommodation_form';
 import { StepContinueButton, StepFrame, useCloseAfterError, useHolder } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /* The passport and first-night address step: a scan first where it is asked for, then the form. */
 
@@ -60,13 +61,7 @@ export function PassportAndAccommodationInfoBottomSheet(
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const router = useRouter();
   const closeAfterError = useCloseAfterError();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const cubit = useHolder(() => {
     const l = ServiceLocator.instance;
     const holder = new PassportAndAccommodationInfoCubit({
@@ -102,7 +97,7 @@ export function PassportAndAccommodationInfoBottomSheet(
         )
         .catch(() => undefined);
     if (statuses.every((st) => !st.isCheckinApplicable)) {
-      if (mounted.current) router.pop();
+      if (isMounted()) router.pop();
     } else props.onComplete(infos, statuses);
   };
   const s = useCubitState(cubit, (state) => state);
@@ -128,9 +123,9 @@ export function PassportAndAccommodationInfoBottomSheet(
     const result = await scanPassport(router);
     if (!result) return;
     const matched = await cubit.validateScannedInfo(result);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const accepted = matched ? await showMrzScannerResult(result) : false;
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     cubit.setPassportDetails(result);
     if (accepted === true) cubit.setPassportScanned(true);
     else cubit.setSkipPassportScan(true);

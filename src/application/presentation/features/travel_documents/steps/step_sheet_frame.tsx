@@ -10,6 +10,7 @@ import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import styles from '../travel_documents.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /* What the step sheets share: their frame, their holder's life and the close after an error. */
 
@@ -28,17 +29,11 @@ export function useHolder<T extends { close(): Promise<void> }>(make: () => T): 
 /** Shows the error and closes the stepper 3 s later while the step is still shown. */
 export function useCloseAfterError(): (error: unknown) => void {
   const router = useRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   return (error) => {
     messenger().showError(getErrorText(error));
     setTimeout(() => {
-      if (mounted.current) router.pop();
+      if (isMounted()) router.pop();
     }, failedStepCloseMs);
   };
 }

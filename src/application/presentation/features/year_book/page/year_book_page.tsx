@@ -49,6 +49,7 @@ import { NavigatorButton, RoundButton, ShareAndRecordButton, shareAndRecordVisib
 import { recommendedCalendarData } from './recommended_hand_off';
 import { shareVideo } from './year_book_share';
 import styles from './year_book_page.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export {
   RecordYearBookAlertBottomSheet,
@@ -107,12 +108,10 @@ function YearBookFrame(): ReactNode {
   const capture = useRef<HTMLDivElement>(null);
   const [backgroundReady, setBackgroundReady] = useState(false);
   const machine = useRef<BackgroundStateMachine | undefined>(undefined);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       void cubit.stopRecord();
     };
   }, [cubit]);
@@ -122,7 +121,7 @@ function YearBookFrame(): ReactNode {
   useEffect(() => {
     const before = previous.current;
     previous.current = state;
-    if (state.isRecording && !before.isRecording) void autoPlay(cubit, () => mounted.current);
+    if (state.isRecording && !before.isRecording) void autoPlay(cubit, isMounted);
     if (state.riveIndex !== before.riveIndex) machine.current?.findInput('screen')?.set(state.riveIndex);
     if (state.sharedImagePath && state.sharedImagePath !== before.sharedImagePath) {
       void router.push(new ShareYearReviewRoute({ imagePath: state.sharedImagePath, cubit }));
@@ -133,7 +132,7 @@ function YearBookFrame(): ReactNode {
       cubit.clearError();
       router.pop();
     }
-  }, [state, cubit, router]);
+  }, [state, cubit, router, isMounted]);
 
   const onBackground = useCallback(
     (next: BackgroundStateMachine) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { formatCurrency } from '@/core/currency';
 import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -16,6 +16,7 @@ import {
 import type { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 import { confirmationModelOf, PaymentChoice, type PaymentChoiceFlow } from './payment_choice';
 import { forgetPaymentInFlight, rememberPaymentInFlight } from './payment_in_flight';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 const messenger = new OverlayMessenger();
 
@@ -76,13 +77,7 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
   const cubit = useCubit(BookingFlowCubit);
   const t = useFeatureLocalizations(bookingConfirmationLocalizations);
   const router = useRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const source = useMemo(() => flow ?? paymentFlowOf(cubit), [flow, cubit]);
   const openConfirmation = useMemo(
     () => (uiModel: ConfirmationPageUiModel) => pushAboveFirst(router, new ConfirmationRoute({ uiModel })),
@@ -92,7 +87,7 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
     new PaymentChoice({
       flow: source,
       push: (route) => router.push(route),
-      isMounted: () => mounted.current,
+      isMounted: isMounted,
       showError: (text) => messenger.showError(text),
       paymentOrigin: paymentWebPageOrigin,
       price: priceText,
