@@ -1,6 +1,6 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { errorTexts } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
+import type { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations } from '@/gen_l10n';
 import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
 import type { CropFrame } from './image_crop_screen';
@@ -18,6 +18,7 @@ import {
   type SheetBuilder,
 } from '@/application/presentation/widgets/sheets/picker_sheet_presenter';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 // The cropper and its library load when a sheet first opens, not with the page.
 const loadCropScreen = () => import('./image_crop_screen');
@@ -73,8 +74,7 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
 
   const platform = (): PickerPlatform => latest.current.platform ?? capacitorPickerPlatform;
   const tools = (): ImageTools => latest.current.imageTools ?? browserImageTools;
-  const showError = (text: string): void =>
-    (latest.current.messenger ?? new OverlayMessenger()).showError(text);
+  const showError = (text: string): void => (latest.current.messenger ?? appMessenger()).showError(text);
 
   const pickAndCropImage = async (source: ImageSource): Promise<void> => {
     let picture: PickedPicture | undefined;

@@ -1,6 +1,6 @@
 import { ForgotPasswordDependencies } from './cubit/forgot_password_dependencies';
 import { useMemo, type ReactNode } from 'react';
-import { OverlayMessenger } from '@/core/overlay';
+import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -21,6 +21,7 @@ import styles from './forgot_password_page.module.css';
 import { forgotPasswordLocalizations } from '@/gen_l10n/features/forgot_password';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface ForgotPasswordPageProps {
   /** Builds the page's holder; the container's factory by default. */
@@ -75,7 +76,7 @@ function ForgotPasswordFrame({
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
-  const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
+  const overlay = useMemo(() => messenger ?? appMessenger(), [messenger]);
   const opener = useMemo(() => mailAppOpener ?? webMailAppOpener(), [mailAppOpener]);
   const isMounted = useIsMounted();
 

@@ -3,7 +3,6 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
@@ -42,6 +41,7 @@ import {
   openTravelPassSheet,
   travelPassMenuRows,
 } from '@/application/presentation/features/travel_pass_flow';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface MmbMenuBottomSheetProps {
   readonly booking: BookingEntity;
@@ -69,7 +69,7 @@ function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
   const router = useRouter();
   useCubitListener(cubit, (state) => {
     if (state.bookingHidden) {
-      new OverlayMessenger().showMessage(l10n.mmb_hidden_message, l10n.mmb_hidden_title);
+      appMessenger().showMessage(l10n.mmb_hidden_message, l10n.mmb_hidden_title);
       void ServiceLocator.instance
         .get(TripsCubitSource)
         .load()
@@ -89,7 +89,7 @@ function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
       cubit.clearShouldShowPermissionAlert();
     }
     if (state.error !== undefined && state.error !== '') {
-      new OverlayMessenger().showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
       cubit.clearError();
     }
   });

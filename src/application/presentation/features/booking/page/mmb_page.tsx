@@ -9,7 +9,6 @@ import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
 import { getWeekdayDayMonth } from '@/core/date';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
   BookingEntityX,
@@ -80,6 +79,7 @@ import { MmbUpgradeTile } from '@/application/presentation/features/upgrade_offe
 import { AircraftDetailsCard, TripMenuWidget } from '@/application/presentation/features/trip_extras';
 import type { AncillaryType } from '@/application/presentation/features/extras';
 import { loadMmbOnboardContent } from '@/application/presentation/features/magazine';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -171,7 +171,7 @@ function useOneShotReactions(cubit: MmbCubit): void {
     cubit,
     (state) => {
       if (state.bookingEntity && state.launchCheckInFlow) cubit.clearLaunchCheckInFlow();
-      if (state.bookingEntity && state.error) new OverlayMessenger().showError(getErrorText(state.error));
+      if (state.bookingEntity && state.error) appMessenger().showError(getErrorText(state.error));
       if (state.showEnterNameDialog) {
         cubit.clearShowEnterNameDialog();
         void router

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger, showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
+import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { launchWeblink } from '@/core/utils';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -28,6 +28,7 @@ import { DangerousGoodsCubit, type DangerousGoodsState } from './dangerous_goods
 import { dangerousGoodsIcons } from './dangerous_goods_icons';
 import styles from '../check_in.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface DangerousGoodsPageProps {
   readonly originalBooking: BookingEntity;
@@ -122,7 +123,7 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
     cubit,
     (state: DangerousGoodsState) => {
       if (state.error) {
-        new OverlayMessenger().showError(getErrorText(state.error));
+        appMessenger().showError(getErrorText(state.error));
         if (!state.isCompleted && !state.isLoading)
           timers.current.push(
             setTimeout(() => {

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CurrencyFormatter } from '@/core/currency';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -27,8 +26,9 @@ import { TravelPassConfirmationFlightCard } from '@/application/presentation/wid
 import { TravelPassConfirmationCubit } from './travel_pass_confirmation_cubit';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './travel_pass_confirmation.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = new OverlayMessenger();
+const messenger = appMessenger();
 
 /** The seat tile's from-price: the offer's lowest seat price with its currency code, or nothing. */
 export function seatFromPrice(offer: AncillariesEntity, formatter?: CurrencyFormatter): string {

@@ -4,7 +4,6 @@ import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { readArgs, useRouteMatch, useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { BaseException } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations, type UpgradeLocalizations } from '@/gen_l10n/features/upgrade';
@@ -48,6 +47,7 @@ import { BidOptionCard } from '../widgets/bid_option_card';
 import { actionErrorText, openUpgradeWebLink } from '../upgrade_texts';
 import styles from '../upgrade_offers.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function UpgradeOffersRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, UpgradeOffersRouteArgs);
@@ -145,14 +145,14 @@ function useOneShotEvents(cubit: UpgradeOffersCubit, t: UpgradeLocalizations): v
       );
       if (!isMounted()) return;
       if (result === true) void cubit.getOffers();
-      else if (result instanceof BaseException) new OverlayMessenger().showError(actionErrorText(t, result));
+      else if (result instanceof BaseException) appMessenger().showError(actionErrorText(t, result));
     },
     [router, cubit, t, isMounted],
   );
   useCubitListener(
     cubit,
     (s) => {
-      const messenger = new OverlayMessenger();
+      const messenger = appMessenger();
       if (s.showTermsAndConditionsMessage) messenger.showError(t.upgrade_terms_message);
       if (s.checkoutId !== '') void showPayment(s);
       if (s.actionError) messenger.showError(actionErrorText(t, s.actionError));

@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -50,6 +49,7 @@ import { recommendedCalendarData } from './recommended_hand_off';
 import { shareVideo } from './year_book_share';
 import styles from './year_book_page.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export {
   RecordYearBookAlertBottomSheet,
@@ -128,7 +128,7 @@ function YearBookFrame(): ReactNode {
       cubit.clearSharedImagePath();
     }
     if (state.error && state.error !== before.error) {
-      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
       cubit.clearError();
       router.pop();
     }
@@ -148,7 +148,7 @@ function YearBookFrame(): ReactNode {
       const form = await ServiceLocator.instance.get(SearchFlightsHolder).cubit;
       const data = recommendedCalendarData(form, destination);
       if (!data) {
-        ServiceLocator.instance.get(OverlayMessenger).showError(t.no_origin);
+        appMessenger().showError(t.no_origin);
         return;
       }
       await router.push(new LpcCalendarRoute({ data }));

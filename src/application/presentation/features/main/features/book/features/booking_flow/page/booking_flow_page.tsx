@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -44,6 +43,7 @@ import { bookingFlowErrorAction } from './booking_flow_errors';
 import { BookingCardWidget } from './booking_card';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
 import styles from './booking_flow_page.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The booking flow: its scope, its one holder and the flow's own router. */
 export function BookingFlowPage(): ReactNode {
@@ -162,7 +162,7 @@ function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
   return null;
 }
 
-const messenger = new OverlayMessenger();
+const messenger = appMessenger();
 
 const bookTabRouteName = 'BookRoute';
 

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { CurrencyFormatter } from '@/core/currency';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { useCubit, useCubitState } from '@/platform/bloc';
@@ -24,8 +23,9 @@ import {
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import styles from './flight_list_views.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = new OverlayMessenger();
+const messenger = appMessenger();
 
 function currencySymbol(state: BookingFlowState): string {
   if (state.isPointsBooking) return 'p';

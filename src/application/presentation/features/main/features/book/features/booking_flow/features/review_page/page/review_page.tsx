@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { DateFormat } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { StackRouter, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -48,8 +47,9 @@ import { ReviewIcon } from './review_icons';
 import { ReviewSummaryCard } from './summary_card';
 import { flowRouterOf, TravellersCard } from './travellers_card';
 import styles from './review_page.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = new OverlayMessenger();
+const messenger = appMessenger();
 const dayMonth = new DateFormat('dd MMM');
 const time = new DateFormat('HH:mm');
 const spokenDateFormat = new DateFormat("dd MMM',' H'hr' mm'min'");

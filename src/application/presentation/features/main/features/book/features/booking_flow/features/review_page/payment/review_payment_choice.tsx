@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { formatCurrency } from '@/core/currency';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { useCubit, useCubitListener } from '@/platform/bloc';
@@ -17,8 +16,9 @@ import type { ConfirmationPageUiModel } from '../confirmation_page/confirmation_
 import { confirmationModelOf, PaymentChoice, type PaymentChoiceFlow } from './payment_choice';
 import { forgetPaymentInFlight, rememberPaymentInFlight } from './payment_in_flight';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = new OverlayMessenger();
+const messenger = appMessenger();
 
 async function mediumImpact(): Promise<void> {
   try {
