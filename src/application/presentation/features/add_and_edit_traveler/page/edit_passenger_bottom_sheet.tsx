@@ -24,8 +24,6 @@ import { TravelerSheetFrame } from './traveler_sheet_frame';
 import styles from './edit_passenger_bottom_sheet.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = appMessenger();
-
 /** The sheet as the router shows it, from the route's arguments. */
 export function EditPassengerRoutePage({ args }: { readonly args: unknown }): ReactNode {
   return <EditPassengerBottomSheet key={readArgs(args, EditPassengerRouteArgs).key?.value} args={args} />;
@@ -78,7 +76,7 @@ function EditPassengerContent({ args }: { readonly args: EditPassengerRouteArgs 
   useCubitListener(
     cubit,
     (state) => {
-      messenger.showError(state.ffpErrors[0]!.errorMessage);
+      appMessenger().showError(state.ffpErrors[0]!.errorMessage);
       cubit.clearFFPErrors();
     },
     (_, next) => next.ffpErrors.length > 0,

@@ -28,8 +28,6 @@ import frame from '@/application/presentation/widgets/confirmation/confirmation_
 import styles from './travel_pass_confirmation.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = appMessenger();
-
 /** The seat tile's from-price: the offer's lowest seat price with its currency code, or nothing. */
 export function seatFromPrice(offer: AncillariesEntity, formatter?: CurrencyFormatter): string {
   const lowest = AncillariesPrices.seatsLowestPrice(offer);
@@ -97,7 +95,7 @@ function Body({
   const cubit = useCubit(TravelPassConfirmationCubit);
   useCubitListener(
     cubit,
-    (state) => messenger.showError(getErrorText(state.error)),
+    (state) => appMessenger().showError(getErrorText(state.error)),
     (previous, next) => next.error !== undefined && previous.error !== next.error,
   );
   const user = searchData.userEntity;

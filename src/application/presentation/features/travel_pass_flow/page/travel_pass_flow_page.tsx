@@ -23,7 +23,6 @@ import styles from './travel_pass_flow.module.css';
 import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = appMessenger();
 export const mainTabsRouteName = 'MainTabsRoute';
 
 /** What a failure does: its message (none without a code) and whether the flow leaves. */
@@ -110,7 +109,7 @@ export function TravelPassPageNavigator(): ReactNode {
     cubit,
     (state) => {
       const action = travelPassErrorAction(state, texts.not_vt_member);
-      if (action.text !== undefined) messenger.showError(action.text);
+      if (action.text !== undefined) appMessenger().showError(action.text);
       if (action.leave === 'toMainTabs') router.popUntil((m) => m.def.name === mainTabsRouteName);
       else if (action.leave === 'close') router.pop();
     },

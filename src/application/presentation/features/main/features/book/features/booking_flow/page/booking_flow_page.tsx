@@ -162,8 +162,6 @@ function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
   return null;
 }
 
-const messenger = appMessenger();
-
 const bookTabRouteName = 'BookRoute';
 
 /** Reports the flow's top route into the state, shows the flow's errors and leaves when it cannot go on. */
@@ -183,7 +181,7 @@ export function BookingFlowPageNavigator(): ReactNode {
     cubit,
     (state) => {
       const action = bookingFlowErrorAction(state.error, state.flights !== undefined, texts);
-      messenger.showError(action.text);
+      appMessenger().showError(action.text);
       if (action.leave === 'toMainTabs') router.popUntil((m) => m.def.name === mainTabsRouteName);
       else if (action.leave === 'close') router.pop();
     },

@@ -89,8 +89,6 @@ function tapStep(
   if (breadcrumbTapMoves(from, to)) stepper.onIndexChange(to);
 }
 
-const messenger = appMessenger();
-
 function errorText(error: 'makeSelection' | 'provideState', t: AncillariesStepperLocalizations): string {
   return error === 'makeSelection' ? t.make_a_selection : t.provide_state;
 }
@@ -113,7 +111,7 @@ function StepView({
   const onContinue = () => {
     const action = continueAction(cubit.state, step, stepper.state.nextStep !== undefined);
     if (action.kind === 'error') {
-      messenger.showError(errorText(action.error, t));
+      appMessenger().showError(errorText(action.error, t));
       if (action.error === 'provideState') cubit.onChangedShowErrorForUSState();
     } else if (action.kind === 'next') stepper.setNextStep();
     else {

@@ -25,8 +25,6 @@ import type { BookingFlowState } from '@/application/presentation/features/main/
 import styles from './flight_list_views.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = appMessenger();
-
 function currencySymbol(state: BookingFlowState): string {
   if (state.isPointsBooking) return 'p';
   try {
@@ -70,7 +68,7 @@ function useFlightList(): { state: FlightListState; actions: FlightListActions }
       onOutboundBundleSelected: (bundle, flight) => void cubit.onOutboundBundleSelected(bundle, flight),
       onInboundBundleSelected: (bundle, flight) => cubit.onInboundBundleSelected(bundle, flight),
       resetSelectedInboundFlightPage: () => cubit.resetSelectedInboundFlightPage(),
-      showError: (text) => messenger.showError(text),
+      showError: (text) => appMessenger().showError(text),
       openFlightDetails: (flight) =>
         router.push(new FlightDetailsRoute({ flight: FlightDetailsUiModel.fromFlightEntity(flight) })),
     }),

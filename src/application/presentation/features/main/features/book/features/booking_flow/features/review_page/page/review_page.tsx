@@ -49,7 +49,6 @@ import { flowRouterOf, TravellersCard } from './travellers_card';
 import styles from './review_page.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = appMessenger();
 const dayMonth = new DateFormat('dd MMM');
 const time = new DateFormat('HH:mm');
 const spokenDateFormat = new DateFormat("dd MMM',' H'hr' mm'min'");
@@ -95,7 +94,7 @@ function ReviewPageBody(): ReactNode {
   useCubitListener(
     flow,
     (s) => {
-      messenger.showError(getErrorText(s.releasePnrError));
+      appMessenger().showError(getErrorText(s.releasePnrError));
       router.pop();
     },
     (previous, next) =>
@@ -104,7 +103,7 @@ function ReviewPageBody(): ReactNode {
   useCubitListener(
     review,
     (s) => {
-      if (s.error) messenger.showError(getErrorText(s.error));
+      if (s.error) appMessenger().showError(getErrorText(s.error));
     },
     (previous, next) => previous.error !== next.error,
   );

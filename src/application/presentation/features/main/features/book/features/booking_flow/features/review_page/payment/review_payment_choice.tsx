@@ -18,8 +18,6 @@ import { forgetPaymentInFlight, rememberPaymentInFlight } from './payment_in_fli
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = appMessenger();
-
 async function mediumImpact(): Promise<void> {
   try {
     const { Haptics, ImpactStyle } = await import('@capacitor/haptics');
@@ -88,7 +86,7 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
       flow: source,
       push: (route) => router.push(route),
       isMounted: isMounted,
-      showError: (text) => messenger.showError(text),
+      showError: (text) => appMessenger().showError(text),
       paymentOrigin: paymentWebPageOrigin,
       price: priceText,
       paymentIssueText: t.payment_issue,
