@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { fileURLToPath } from 'node:url';
 import boundaries from './build/lint/import_boundaries.js';
+import { disableReasons } from './build/lint/disable_reasons.js';
 import crossings from './build/lint/feature_crossings.json' with { type: 'json' };
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -63,6 +64,9 @@ const layers = [
  */
 const hosts = [{ from: `${app}/presentation/features/booking` }];
 
+const radixMessage =
+  'Use the design system: ModalDialog from widgets/dialogs/modal_dialog, or a sheet from widgets/sheets.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -80,8 +84,11 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    // A rule turned off where it does not fire is an error; where it fires, the comment says why.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { 'react-hooks': reactHooks, lint: { rules: { 'disable-reasons': disableReasons } } },
     rules: {
+      'lint/disable-reasons': 'error',
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -104,14 +111,11 @@ export default tseslint.config(
   },
   {
     // Dialogs and sheets come from the design system (widgets/dialogs/modal_dialog.tsx and the
-    // sheets); only the widgets build on the dialog primitives. The stack router's sheet route sits
-    // below the app and cannot use the widgets; the picker presenter in mixins/ predates the rule.
+    // sheets); only the widgets build on the dialog primitives. The one other user is the stack
+    // router's sheet route, which every sheet route of the app is shown by: it lies below the app,
+    // so it cannot take the primitives from the widgets.
     files: ['**/*.{ts,tsx}'],
-    ignores: [
-      `${app}/presentation/widgets/**`,
-      'src/platform/router/bottom_sheet_route.tsx',
-      `${app}/presentation/mixins/picker_sheet_presenter.tsx`,
-    ],
+    ignores: [`${app}/presentation/widgets/**`, 'src/platform/router/bottom_sheet_route.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -119,10 +123,10 @@ export default tseslint.config(
           paths: [
             {
               name: '@radix-ui/react-dialog',
-              message:
-                'Use the design system: ModalDialog from widgets/dialogs/modal_dialog, or a sheet from widgets/sheets.',
+              message: radixMessage,
             },
           ],
+          patterns: [{ group: ['@radix-ui/react-dialog/*'], message: radixMessage }],
         },
       ],
     },

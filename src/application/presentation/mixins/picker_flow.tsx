@@ -1,6 +1,6 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { errorTexts } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
+import type { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations } from '@/gen_l10n';
 import { LoaderOnWhiteBackgroundWidget } from '@/application/presentation/widgets/picker';
 import type { CropFrame } from './image_crop_screen';
@@ -13,7 +13,12 @@ import type {
   PickerPlatform,
 } from './picker_platform';
 import { capacitorPickerPlatform } from './picker_platform';
-import { usePickerSheetPresenter, type SheetBuilder } from './picker_sheet_presenter';
+import {
+  usePickerSheetPresenter,
+  type SheetBuilder,
+} from '@/application/presentation/widgets/sheets/picker_sheet_presenter';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 // The cropper and its library load when a sheet first opens, not with the page.
 const loadCropScreen = () => import('./image_crop_screen');
@@ -61,29 +66,22 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
   const l10n = useAppLocalizations();
   const presenter = usePickerSheetPresenter();
   const [step, setStep] = useState<Step>({ kind: 'idle' });
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const platform = (): PickerPlatform => latest.current.platform ?? capacitorPickerPlatform;
   const tools = (): ImageTools => latest.current.imageTools ?? browserImageTools;
-  const showError = (text: string): void =>
-    (latest.current.messenger ?? new OverlayMessenger()).showError(text);
+  const showError = (text: string): void => (latest.current.messenger ?? appMessenger()).showError(text);
 
   const pickAndCropImage = async (source: ImageSource): Promise<void> => {
     let picture: PickedPicture | undefined;
     try {
       picture = await platform().pickImage(source);
     } catch {
-      if (mounted.current) showError(errorTexts.other);
+      if (isMounted()) showError(errorTexts.other);
       return;
     }
     if (!picture) return;
@@ -91,11 +89,11 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
       const blob = await tools().read(picture.webPath);
       if (!blob.type.startsWith('image/')) throw new TypeError('not a picture');
       const size = await tools().decode(picture.webPath);
-      if (!mounted.current) throw new Error('the page has gone');
+      if (!isMounted()) throw new Error('the page has gone');
       setStep({ kind: 'cropping', picture, mimeType: blob.type, size });
     } catch {
       await platform().deleteTemporary(picture);
-      if (mounted.current) showError(l10n.picked_file_not_an_image);
+      if (isMounted()) showError(l10n.picked_file_not_an_image);
     }
   };
 
@@ -120,7 +118,7 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
   };
 
   const showDialog = (permission: PickerPermission): void => {
-    if (mounted.current) latest.current.showPermissionDialog(permission);
+    if (isMounted()) latest.current.showPermissionDialog(permission);
   };
 
   const onTap = (source?: ImageSource): void => {
@@ -143,12 +141,12 @@ export function usePickerFlow(options: PickerFlowOptions): PickerFlow {
       const file = new File([cropped], croppedName(type), { type });
       const path = await platform().saveToDocuments(file);
       await platform().deleteTemporary(picture);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setStep({ kind: 'idle' });
       latest.current.onPicked({ path, file });
     } catch {
       await platform().deleteTemporary(picture);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setStep({ kind: 'idle' });
       showError(l10n.picked_file_failed);
     }

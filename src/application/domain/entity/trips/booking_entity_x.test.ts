@@ -13,8 +13,8 @@ import type { DateTime } from '@/core/date';
 import { AppLocalizationsEn } from '@/gen_l10n';
 import { BookedSeatEntity } from './booked_services_entity';
 import type { BookingEntity } from './booking_entity';
-import { BookingEntityX, BoundLookupError } from './booking_entity_x';
-import { FlightSegmentEntityX } from './bound_entity_x';
+import { BoundLookupError } from './booking_entity_x';
+import { BookingEntityX, FlightSegmentEntityX } from '@/application/presentation/formatting';
 import { CheckInStatusEntity } from './passenger_entity';
 
 const l10n = new AppLocalizationsEn('en');

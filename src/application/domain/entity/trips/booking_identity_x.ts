@@ -1,8 +1,5 @@
 import { equalsWithLowerCase } from '@/core/extensions/string_x';
-import type { AppLocalizations } from '@/gen_l10n';
 import type { BookingEntity, NotificationEntity, ReservationStatusEntity } from './booking_entity';
-import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
-import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 function firstPassenger(booking: BookingEntity) {
   const first = booking.passengers[0];
@@ -104,29 +101,5 @@ export const BookingIdentityX = {
     return booking.notifications.filter(
       (n) => isWarning(n) || n.type === 'info' || n.type === 'warning' || n.type === 'error',
     );
-  },
-
-  /** "Travel Pass 123", "Vantor 701…", "Visa **** 4242", or "-". */
-  getPaymentInfo(
-    booking: BookingEntity,
-    l10n: AppLocalizations,
-    options: { isSemantics?: boolean } = {},
-  ): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    const payment = booking.paymentInformation;
-    if (payment.travelPassAccountNumber !== '')
-      return `${bookingEntitiesTexts.travel_pass} ${payment.travelPassAccountNumber}`;
-    if (payment.vtPointsAccountNumber !== '') return `${l10n.vantor} ${payment.vtPointsAccountNumber}`;
-    const card = payment.creditCardAccountNumber.replaceAll('X', '');
-    if (
-      payment.creditCardAccountNumber !== '' &&
-      payment.creditCardIssuerName !== '' &&
-      options.isSemantics
-    ) {
-      return bookingEntitiesTexts.semantics_made_by_card(payment.creditCardIssuerName, card);
-    }
-    if (payment.creditCardAccountNumber === '') return '-';
-    if (payment.creditCardIssuerName !== '') return `${payment.creditCardIssuerName} **** ${card}`;
-    return '-';
   },
 };

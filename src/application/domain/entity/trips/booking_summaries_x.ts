@@ -1,12 +1,9 @@
-import type { AppLocalizations } from '@/gen_l10n';
 import type { BookingEntity } from './booking_entity';
 import type { BoundEntity } from './bound_entity';
 import { BoundEntityX } from './bound_entity_x';
-import { BookedMealX } from './booked_meal_x';
+import type { BookedMealEntity } from './booked_services_entity';
 import type { PassengerEntity } from './passenger_entity';
 import { PassengerEntityX } from './passenger_entity_x';
-import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
-import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /*
  * Seat, bag and service summaries for the ticket details. Passengers are walked as stored,
@@ -73,11 +70,13 @@ export const BookingSummariesX = {
   },
 
   /**
-   * "1 underseat bag (40x30x15 cm),\n+ 1 carry-on bag (55x40x23 cm),\n+ 2 check-in bags": the
-   * bags of all passengers on the bound. Weight allowances count once per passenger.
+   * The bag counts of all passengers on the bound for the ticket details. Weight allowances count
+   * once per passenger.
    */
-  baggageNamesForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, bound: BoundEntity): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
+  bagCountsForTicketDetails(
+    booking: BookingEntity,
+    bound: BoundEntity,
+  ): { readonly underseat: number; readonly carryOn: number; readonly checked: number } {
     const infos = booking.passengers.map((passenger) => PassengerEntityX.bagsIncludedCount(passenger, bound));
     const first = (bags: (typeof infos)[number]['checkedBags']) => [...bags.values()][0]!;
     const total = (pick: (info: (typeof infos)[number]) => (typeof infos)[number]['checkedBags']) => {
@@ -85,13 +84,11 @@ export const BookingSummariesX = {
       if (leading?.concept === 'weight') return infos.length;
       return infos.reduce((sum, info) => sum + first(pick(info)).count, 0);
     };
-    const checked = total((info) => info.checkedBags);
-    const carryOn = total((info) => info.carryOnBags);
-    const underseat = infos.reduce((sum, info) => sum + first(info.underseatBags).count, 0);
-    const lines = [bookingEntitiesTexts.underseat_bag_with_dimensions(underseat)];
-    if (carryOn > 0) lines.push(`+ ${bookingEntitiesTexts.carry_on_bag_with_dimensions(carryOn)}`);
-    if (checked > 0) lines.push(`+ ${bookingEntitiesTexts.checked_bag_with_plural(checked)}`);
-    return lines.join(',\n');
+    return {
+      underseat: infos.reduce((sum, info) => sum + first(info.underseatBags).count, 0),
+      carryOn: total((info) => info.carryOnBags),
+      checked: total((info) => info.checkedBags),
+    };
   },
 
   hasBookedMealsInSegment(booking: BookingEntity, segmentId: string): boolean {
@@ -100,35 +97,36 @@ export const BookingSummariesX = {
     );
   },
 
-  /** "1 meal included", "2 meals added", or "1 meal upgraded" when bought meals replace included ones. */
-  bookedMealsForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
+  /** How many passengers have a bought (`prepaid`) and how many an included meal on the segment. */
+  mealCountsInSegment(
+    booking: BookingEntity,
+    segmentId: string,
+  ): { readonly prepaid: number; readonly included: number } {
     const having = (origin: string) =>
       booking.passengers.filter((passenger) =>
         mealsOn(passenger, segmentId).some((meal) => meal.origin === origin),
       ).length;
-    const prepaid = having('prepaid');
-    const included = having('allowance');
-    if (prepaid === 0) return bookingEntitiesTexts.meals_included(included);
-    return included === 0
-      ? bookingEntitiesTexts.meals_added(prepaid)
-      : bookingEntitiesTexts.meals_upgraded(prepaid);
+    return { prepaid: having('prepaid'), included: having('allowance') };
   },
 
-  passengersWithBookedMealsForTicketDetails(
-    booking: BookingEntity,
-    l10n: AppLocalizations,
+  /** The passenger's meals on the segment for the ticket details: the bought ones when there are any. */
+  mealsForTicketDetails(
+    passenger: PassengerEntity,
     segmentId: string,
+  ): { readonly meals: readonly BookedMealEntity[]; readonly allPrepaid: boolean } {
+    let meals = mealsOn(passenger, segmentId);
+    const allPrepaid = meals.every((meal) => meal.origin === 'prepaid');
+    if (meals.some((meal) => meal.origin === 'prepaid'))
+      meals = meals.filter((meal) => meal.origin === 'prepaid');
+    return { meals, allPrepaid };
+  },
+
+  /** Passenger "First Last:" to that passenger's text; empty texts get no entry, equal names share one. */
+  labelsByPassenger(
+    booking: BookingEntity,
+    textOf: (passenger: PassengerEntity) => string,
   ): Map<string, string> {
-    return labelMap(booking, (passenger) => {
-      let meals = mealsOn(passenger, segmentId);
-      const allPrepaid = meals.every((meal) => meal.origin === 'prepaid');
-      if (meals.some((meal) => meal.origin === 'prepaid'))
-        meals = meals.filter((meal) => meal.origin === 'prepaid');
-      return meals
-        .map((meal) => `${meal.meal.name} ${BookedMealX.getOriginName(meal, l10n, allPrepaid)}`)
-        .join('\n');
-    });
+    return labelMap(booking, textOf);
   },
 
   hasBookedLoungesInSegment(booking: BookingEntity, segmentId: string): boolean {
@@ -137,22 +135,8 @@ export const BookingSummariesX = {
     );
   },
 
-  bookedLoungesForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    return bookingEntitiesTexts.lounge_access_for(
-      sumOver(booking, (passenger) => PassengerEntityX.includedLoungesInSegment(passenger, segmentId)),
-    );
-  },
-
-  passengersWithBookedLoungesForTicketDetails(
-    booking: BookingEntity,
-    l10n: AppLocalizations,
-    segmentId: string,
-  ): Map<string, string> {
-    return labelMap(booking, (passenger) => {
-      const names = PassengerEntityX.bookedLoungesInSegmentForTicketDetails(passenger, segmentId);
-      return names === '' ? '' : `${names} ${l10n.included.toLowerCase()}`;
-    });
+  includedLoungesInSegment(booking: BookingEntity, segmentId: string): number {
+    return sumOver(booking, (passenger) => PassengerEntityX.includedLoungesInSegment(passenger, segmentId));
   },
 
   hasBookedPetsInSegment(booking: BookingEntity, segmentId: string): boolean {
@@ -161,10 +145,8 @@ export const BookingSummariesX = {
     );
   },
 
-  bookedPetsForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
-    return l10n.pets(
-      sumOver(booking, (passenger) => PassengerEntityX.includedPetsInSegment(passenger, segmentId)),
-    );
+  includedPetsInSegment(booking: BookingEntity, segmentId: string): number {
+    return sumOver(booking, (passenger) => PassengerEntityX.includedPetsInSegment(passenger, segmentId));
   },
 
   passengersWithBookedPetsForTicketDetails(booking: BookingEntity, segmentId: string): Map<string, string> {
@@ -177,21 +159,8 @@ export const BookingSummariesX = {
     return booking.passengers.some((passenger) => passenger.fastTrackSegmentIds.includes(segmentId));
   },
 
-  bookedFastTrackForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    return bookingEntitiesTexts.fast_track_count(
-      booking.passengers.filter((passenger) => passenger.fastTrackSegmentIds.includes(segmentId)).length,
-    );
-  },
-
-  passengersWithBookedFastTrackForTicketDetails(
-    booking: BookingEntity,
-    l10n: AppLocalizations,
-    segmentId: string,
-  ): Map<string, string> {
-    return labelMap(booking, (passenger) =>
-      passenger.fastTrackSegmentIds.includes(segmentId) ? l10n.included : '',
-    );
+  fastTrackCountInSegment(booking: BookingEntity, segmentId: string): number {
+    return booking.passengers.filter((passenger) => passenger.fastTrackSegmentIds.includes(segmentId)).length;
   },
 
   hasBookedBookedSpecialAssistance(booking: BookingEntity): boolean {
@@ -210,23 +179,6 @@ export const BookingSummariesX = {
     return BoundEntityX.flightSegmentIdList(bound).some((id) =>
       BookingSummariesX.hasBookedBiofuelsInSegment(booking, id),
     );
-  },
-
-  bookedBiofuelsForTicketDetails(booking: BookingEntity, l10n: AppLocalizations, segmentId: string): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    const biofuel = booking.biofuels.find((entry) => entry.segmentId === segmentId);
-    return biofuel ? bookingEntitiesTexts.biofuel_with_count(biofuel.quantity) : '';
-  },
-
-  /** The percentage as the backend wrote it: 10.0 stays "10.0". */
-  bookedBiofuelPercentageForTicketDetails(
-    booking: BookingEntity,
-    l10n: AppLocalizations,
-    segmentId: string,
-  ): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    const biofuel = booking.biofuels.find((entry) => entry.segmentId === segmentId);
-    return biofuel ? bookingEntitiesTexts.biofuel_with_percentage(biofuel.percentage.toString()) : '';
   },
 
   hasBookedBookedInsurances(booking: BookingEntity): boolean {

@@ -18,10 +18,13 @@ import {
 } from '../flight_status/flight_status_entity';
 import { BaggageEntity, BookedMealEntity, BookingMealEntity } from './booked_services_entity';
 import { BaggageX, BookedBaggageX } from './baggage_x';
-import { BookedMealX } from './booked_meal_x';
+import {
+  BookedMealX,
+  BoundEntityX,
+  FlightSegmentEntityX,
+  TravelerTypeX,
+} from '@/application/presentation/formatting';
 import type { BoundEntity } from './bound_entity';
-import { BoundEntityX, FlightSegmentEntityX } from './bound_entity_x';
-import { TravelerTypeX } from './traveler_type_x';
 
 const l10n = new AppLocalizationsEn('en');
 const clock = pinBookingClock();

@@ -8,12 +8,9 @@ import {
   isSameDayOrAfter,
   toHoursMinutes,
 } from '@/core/date';
-import type { AppLocalizations } from '@/gen_l10n';
 import type { FlightStatusEntity } from '../flight_status/flight_status_entity';
 import type { StatusDetailsEntity } from './booking_entity';
 import type { BoundEntity, FlightSegmentEntity, OperatingCarrierEntity } from './bound_entity';
-import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
-import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 /*
  * Questions of a bound and of a flight. "Now" is the app's clock; time left and durations compare
@@ -43,23 +40,6 @@ function dayShift(from: DateTime, to: DateTime): string {
   return ` (${days > 0 ? '+' : ''}${days})`;
 }
 
-/** "In 2 days", "in 3 hours", "in 5 minutes", or the empty text once `target` has passed. */
-function timeLeftText(target: DateTime, l10n: AppLocalizations): string {
-  const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-  const left = until(target);
-  if (left.isNegative) return '';
-  if (left.inDays > 0) return bookingEntitiesTexts.in_x_days(left.inDays);
-  if (left.inHours < 1) return bookingEntitiesTexts.in_x_minutes(Math.max(0, left.inMinutes));
-  return bookingEntitiesTexts.in_x_hours(left.inHours);
-}
-
-function checkInWillOpenText(minutes: number, hours: number, l10n: AppLocalizations): string {
-  const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-  return hours < 1
-    ? bookingEntitiesTexts.check_in_will_open_in_x_minutes(minutes)
-    : bookingEntitiesTexts.check_in_will_open_in_x_hours(hours);
-}
-
 function findReservationStatus<T>(
   segment: FlightSegmentEntity,
   statusDetails: readonly StatusDetailsEntity[] | undefined,
@@ -69,12 +49,6 @@ function findReservationStatus<T>(
     for (const status of details.reservationStatus) if (status.key === segment.id) return pick(status);
   }
   return undefined;
-}
-
-/** A run of the service-class text: the bold small-title style or the body style of the theme. */
-export interface ServiceClassTextRun {
-  readonly text: string;
-  readonly style: 'titleSmallBlack' | 'bodyMedium';
 }
 
 export const FlightSegmentEntityX = {
@@ -161,37 +135,18 @@ export const FlightSegmentEntityX = {
     return !(left.inHours > checkInCountdownHours || left.inMinutes < 0);
   },
 
-  getCheckInWillOpenText(segment: FlightSegmentEntity, l10n: AppLocalizations): string {
-    const left = until(segment.checkInStartDateGMT);
-    return checkInWillOpenText(left.inMinutes, left.inHours, l10n);
+  /** The time the departure countdown runs to: a delayed flight's actual, estimated or scheduled gate time. */
+  departingInTarget(segment: FlightSegmentEntity, flightStatus?: FlightStatusEntity): DateTime {
+    if (flightStatus?.statusInfo.status !== 'delayed') return segment.scheduledDepartureGMT;
+    const times = flightStatus.operationalTimes;
+    return (times.actualGateDeparture ?? times.estimatedGateDeparture ?? times.scheduledGateDeparture)
+      .dateUtc;
   },
 
-  /** Time left to the departure; a delayed flight counts from its actual, estimated or scheduled gate time. */
-  getDepartingIn(
-    segment: FlightSegmentEntity,
-    l10n: AppLocalizations,
-    flightStatus?: FlightStatusEntity,
-  ): string {
-    let target = segment.scheduledDepartureGMT;
-    if (flightStatus?.statusInfo.status === 'delayed') {
-      const times = flightStatus.operationalTimes;
-      target = (times.actualGateDeparture ?? times.estimatedGateDeparture ?? times.scheduledGateDeparture)
-        .dateUtc;
-    }
-    return timeLeftText(target, l10n);
-  },
-
-  getArrivingIn(
-    segment: FlightSegmentEntity,
-    l10n: AppLocalizations,
-    flightStatus?: FlightStatusEntity,
-  ): string {
-    let target = segment.scheduledArrivalGMT;
-    if (flightStatus?.statusInfo.status === 'delayed') {
-      const times = flightStatus.operationalTimes;
-      target = (times.actualGateArrival ?? times.estimatedGateArrival ?? times.scheduledGateArrival).dateUtc;
-    }
-    return timeLeftText(target, l10n);
+  arrivingInTarget(segment: FlightSegmentEntity, flightStatus?: FlightStatusEntity): DateTime {
+    if (flightStatus?.statusInfo.status !== 'delayed') return segment.scheduledArrivalGMT;
+    const times = flightStatus.operationalTimes;
+    return (times.actualGateArrival ?? times.estimatedGateArrival ?? times.scheduledGateArrival).dateUtc;
   },
 
   departureAirportInfo(segment: FlightSegmentEntity): string {
@@ -230,30 +185,6 @@ export const FlightSegmentEntityX = {
   ): string {
     if (!statusDetails || statusDetails.length === 0) return '';
     return (FlightSegmentEntityX.getServiceClass(segment, statusDetails) ?? '').toUpperCase();
-  },
-
-  /**
-   * The booked service class with its first two words bold: "AVENO PLUS" and " Morva"; the
-   * booking class when no class name is known.
-   */
-  boldFirstTwoWordsServiceClass(
-    segment: FlightSegmentEntity,
-    l10n: AppLocalizations,
-    statusDetails?: readonly StatusDetailsEntity[],
-  ): ServiceClassTextRun[] {
-    const name = FlightSegmentEntityX.getBasicServiceClass(segment, statusDetails) ?? '';
-    if (name === '') {
-      const bookingClass = FlightSegmentEntityX.getBookingClass(segment, statusDetails) ?? '';
-      return [{ text: `${l10n.booking_class} ${bookingClass}`, style: 'bodyMedium' }];
-    }
-    const secondBlank = name.indexOf(' ', name.indexOf(' ') + 1);
-    if (name.toLowerCase().startsWith('upgrade to') || secondBlank < 0) {
-      return [{ text: name.toUpperCase(), style: 'titleSmallBlack' }];
-    }
-    return [
-      { text: name.slice(0, secondBlank).toUpperCase(), style: 'titleSmallBlack' },
-      { text: name.slice(secondBlank), style: 'bodyMedium' },
-    ];
   },
 };
 
@@ -407,17 +338,6 @@ export const BoundEntityX = {
     }
   },
 
-  getTagText(bound: BoundEntity, l10n: AppLocalizations): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    if (bound.status === 'cancelled') return l10n.cancelled;
-    if (bound.status !== 'active') return '';
-    const days = BoundEntityX.daysBeforeStart(bound);
-    if (days > 0) return bookingEntitiesTexts.in_x_days(days);
-    const hours = BoundEntityX.hoursBeforeStart(bound);
-    if (hours < 1) return bookingEntitiesTexts.departing_in_x_minutes(BoundEntityX.minutesBeforeStart(bound));
-    return bookingEntitiesTexts.departing_in_x_hours(hours);
-  },
-
   /** "Mon, Mar 02 at 05:00". */
   getFormattedStartTimeLocal(bound: BoundEntity): string {
     return getWeekdayMonthDayHoursMinutes(bound.startTimeLocal);
@@ -468,14 +388,6 @@ export const BoundEntityX = {
     if (BoundEntityX.isOnlineCheckInAvailable(bound)) return false;
     return !(
       BoundEntityX.hoursToCheckIn(bound) > checkInCountdownHours || BoundEntityX.minutesToCheckIn(bound) < 0
-    );
-  },
-
-  getCheckInWillOpenText(bound: BoundEntity, l10n: AppLocalizations): string {
-    return checkInWillOpenText(
-      BoundEntityX.minutesToCheckIn(bound),
-      BoundEntityX.hoursToCheckIn(bound),
-      l10n,
     );
   },
 };

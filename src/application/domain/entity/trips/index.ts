@@ -5,7 +5,5 @@ export * from './passenger_entity';
 export * from './booked_services_entity';
 export * from './bound_entity_x';
 export * from './baggage_x';
-export * from './booked_meal_x';
-export * from './traveler_type_x';
 export * from './passenger_entity_x';
 export * from './booking_entity_x';

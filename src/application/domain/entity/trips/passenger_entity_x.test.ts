@@ -10,7 +10,7 @@ import { TravelerEntity } from '../traveler/traveler_entity';
 import { BookedSeatEntity } from './booked_services_entity';
 import type { CheckInStatus } from './booking_enums';
 import { CheckInStatusEntity, type PassengerEntity } from './passenger_entity';
-import { PassengerEntityX } from './passenger_entity_x';
+import { PassengerEntityX } from '@/application/presentation/formatting';
 
 const l10n = new AppLocalizationsEn('en');
 pinBookingClock();

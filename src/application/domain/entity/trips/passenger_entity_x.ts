@@ -1,17 +1,13 @@
 import { containsWithLowerCase, equalsWithLowerCase, toSentenceCase } from '@/core/extensions/string_x';
-import type { AppLocalizations } from '@/gen_l10n';
 import { BagInfo, IncludedBaggageEntity } from '../booking/bag_info';
 import { AncillaryConnectionEntity } from '../extras/ancillary_connection_entity';
 import { BagProductCode } from '../extras/product_codes';
 import type { TravelerEntity } from '../traveler/traveler_entity';
-import { BaggageX } from './baggage_x';
-import type { BaggageEntity, BookedBaggageEntity } from './booked_services_entity';
+import type { BaggageEntity, BookedBaggageEntity, SpecialBaggageEntity } from './booked_services_entity';
 import type { BoundEntity } from './bound_entity';
 import { BoundEntityX } from './bound_entity_x';
 import type { CheckInStatus } from './booking_enums';
 import type { FrequentFlierProgramEntity, PassengerEntity } from './passenger_entity';
-import { bookingEntitiesLocalizations } from '@/gen_l10n/features/booking_entities';
-import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
@@ -142,16 +138,6 @@ export const PassengerEntityX = {
     return PassengerEntityX.bookedSeatsInBoundList(passenger, bound).join(', ');
   },
 
-  semanticsBookedSeatsInBound(
-    passenger: PassengerEntity,
-    l10n: AppLocalizations,
-    bound: BoundEntity,
-  ): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    const seats = PassengerEntityX.bookedSeatsInBoundList(passenger, bound);
-    return bookingEntitiesTexts.semantics_seats_numbers(seats.length, seats.join(', '));
-  },
-
   hasBookedSeatInBound(passenger: PassengerEntity, boundId: string): boolean {
     return passenger.seats.some((seat) => seat.connectionId === boundId);
   },
@@ -208,79 +194,16 @@ export const PassengerEntityX = {
     });
   },
 
-  /** "Underseat bag, 2 x Carry-on bag, Check-in bag (20 KG)"; empty without bags on the bound. */
-  baggageNamesForBound(passenger: PassengerEntity, l10n: AppLocalizations, bound: BoundEntity): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    const chosen = representativeBaggage(passenger, bound);
-    if (!chosen) return '';
-    const info = PassengerEntityX.bagsIncludedCount(passenger, bound);
-    const carry = onlyValue(info.carryOnBags).count;
-    const checked = onlyValue(info.checkedBags).count;
-    const lines = [bookingEntitiesTexts.underseat_bag];
-    const cabin = chosen.cabinBaggage;
-    if (cabin && carry > 0) {
-      lines.push(
-        cabin.concept === 'piece'
-          ? `${carry >= 2 ? `${carry} x ` : ''}${bookingEntitiesTexts.carry_on_bag}`
-          : bookingEntitiesTexts.carry_on_bag_with_weight(carry, cabin.unitType),
-      );
-    }
-    const checkin = chosen.checkinBaggage;
-    if (checkin && checked > 0) {
-      lines.push(
-        checkin.concept === 'piece'
-          ? `${checked >= 2 ? `${checked} x ` : ''}${l10n.check_in_bag}`
-          : bookingEntitiesTexts.checked_bag_with_weight(checked, checkin.unitType),
-      );
-    }
-    return lines.join(', ');
+  /** The last record of the bound with both allowances, else its first record. */
+  representativeBaggage(passenger: PassengerEntity, bound: BoundEntity): BookedBaggageEntity | undefined {
+    return representativeBaggage(passenger, bound);
   },
 
-  /** "1 underseat", then the carry-on, check-in and special bags, one per line. */
-  baggageNamesInBoundForTicketDetails(
-    passenger: PassengerEntity,
-    l10n: AppLocalizations,
-    bound: BoundEntity,
-  ): string {
-    const bookingEntitiesTexts = featureLocalizationsOf(bookingEntitiesLocalizations, l10n);
-    const underseat = `1 ${bookingEntitiesTexts.underseat}`;
-    const chosen = representativeBaggage(passenger, bound);
-    if (!chosen) return underseat;
-    const info = PassengerEntityX.bagsIncludedCount(passenger, bound);
-    const carry = onlyValue(info.carryOnBags).count;
-    const checked = onlyValue(info.checkedBags).count;
-
-    const specials = baggageOfBound(passenger, bound.id)
+  /** The special bags (ski, golf, snowboard, bike) of the bound's checked allowances, in order. */
+  specialBagsInBound(passenger: PassengerEntity, bound: BoundEntity): SpecialBaggageEntity[] {
+    return baggageOfBound(passenger, bound.id)
       .flatMap((bag) => bag.checkinBaggage?.specialBaggageInfo ?? [])
       .filter((special) => BagProductCode.specialBags.includes(special.type));
-    const specialText = specials
-      .map((special) => `+${special.noOfUnits} ${BagProductCode.localizedName(special.type, l10n)}`)
-      .join('\n');
-    const specialUnits = sum(specials.map((special) => special.noOfUnits));
-
-    const lines = [underseat];
-    const cabin = chosen.cabinBaggage;
-    if (cabin && carry > 0) {
-      lines.push(
-        cabin.concept === 'piece'
-          ? bookingEntitiesTexts.carry_on_with_weight(carry, BaggageX.baggageSizeNum(cabin), cabin.unitType)
-          : bookingEntitiesTexts.carry_on_with_weight(1, cabin.total, cabin.unitType),
-      );
-    }
-    const checkin = chosen.checkinBaggage;
-    if (checkin && checked - specialUnits > 0) {
-      lines.push(
-        checkin.concept === 'piece'
-          ? bookingEntitiesTexts.check_in_with_weight(
-              checked - specialUnits,
-              BaggageX.baggageSizeNum(checkin),
-              checkin.unitType,
-            )
-          : bookingEntitiesTexts.check_in_with_weight(1, checkin.total, checkin.unitType),
-      );
-    }
-    if (specialText !== '') lines.push(specialText);
-    return lines.join(',\n');
   },
 
   includedMealsInSegment(passenger: PassengerEntity, segmentId: string): number {

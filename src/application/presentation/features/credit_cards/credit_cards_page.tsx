@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -20,6 +19,7 @@ import { CreditCardsCubit } from './credit_cards_cubit';
 import styles from './credit_cards.module.css';
 import { creditCardsLocalizations } from '@/gen_l10n/features/credit_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface CreditCardsPageProps {
   readonly createCubit?: () => CreditCardsCubit;
@@ -71,7 +71,7 @@ function CreditCardsBody({
   useEffect(() => {
     if (!state.error) return;
     const text = getErrorText(state.error);
-    (showError ?? ((t: string) => ServiceLocator.instance.get(OverlayMessenger).showError(t)))(text);
+    (showError ?? ((t: string) => appMessenger().showError(t)))(text);
     cubit.clearError();
   }, [state.error, cubit, showError]);
 

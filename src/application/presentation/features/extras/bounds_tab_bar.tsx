@@ -1,10 +1,9 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useCubitListener, type StateSource } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface BoundTab {
   readonly origin: string;
@@ -88,7 +87,7 @@ export function useErrorMessages<S extends ErrorState>(cubit: StateSource<S> & {
     cubit,
     (s) => {
       if (!s.hasError) return;
-      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(s.error));
+      appMessenger().showError(getErrorText(s.error));
       cubit.clearError();
     },
     (a, b) => a.error !== b.error,

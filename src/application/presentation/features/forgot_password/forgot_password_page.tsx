@@ -1,6 +1,6 @@
 import { ForgotPasswordDependencies } from './cubit/forgot_password_dependencies';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { OverlayMessenger } from '@/core/overlay';
+import { useMemo, type ReactNode } from 'react';
+import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -20,6 +20,8 @@ import { ForgotPasswordStep } from './cubit/forgot_password_state';
 import styles from './forgot_password_page.module.css';
 import { forgotPasswordLocalizations } from '@/gen_l10n/features/forgot_password';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface ForgotPasswordPageProps {
   /** Builds the page's holder; the container's factory by default. */
@@ -74,15 +76,9 @@ function ForgotPasswordFrame({
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const forgotPasswordTexts = useFeatureLocalizations(forgotPasswordLocalizations);
-  const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
+  const overlay = useMemo(() => messenger ?? appMessenger(), [messenger]);
   const opener = useMemo(() => mailAppOpener ?? webMailAppOpener(), [mailAppOpener]);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useCubitListener(
     cubit,
@@ -102,7 +98,7 @@ function ForgotPasswordFrame({
   const onMainButton = async (pressed: ForgotPasswordStep) => {
     if (pressed !== ForgotPasswordStep.checkYourEmail) return void cubit.sendResetEmail();
     const result = await opener.openMailApp();
-    if (result.didOpen || !shown.current) return;
+    if (result.didOpen || !isMounted()) return;
     if (!result.canOpen) {
       await showOSDialog({
         title: forgotPasswordTexts.forgot_open_email_app,

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CurrencyFormatter } from '@/core/currency';
 import { getCountryByDialCode, getDefaultCountry } from '@/core/countries';
 import { launchExternalUrl } from '@/core/utils';
@@ -35,6 +34,7 @@ import {
 import styles from './gift_card.module.css';
 import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface GiftCardPageProps {
   readonly createCubit?: () => GiftCardCubit;
@@ -90,10 +90,7 @@ function GiftCardBody({
   useEffect(() => {
     const { error, orderId, checkoutToken } = state;
     if (!error && !orderId && !checkoutToken) return;
-    if (error)
-      (showError ?? ((t: string) => ServiceLocator.instance.get(OverlayMessenger).showError(t)))(
-        getErrorText(error),
-      );
+    if (error) (showError ?? ((t: string) => appMessenger().showError(t)))(getErrorText(error));
     if (orderId && checkoutToken) void openUrl(giftSuccessUrl(state));
     cubit.clearTempData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- acted on once per result: the clearing empties the three fields

@@ -1,6 +1,5 @@
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText, type BaseException } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { launchWeblink } from '@/core/utils';
 import { Cubit, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -43,6 +42,7 @@ import styles from './more_page.module.css';
 import { moreLocalizations } from '@/gen_l10n/features/more';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loadBookingChangeMenuActions } from '@/application/presentation/features/booking_changes';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 registerFlightStatusIcons();
 registerSupportIcons();
@@ -255,6 +255,6 @@ function useConfigErrorMessages(error: BaseException | undefined): void {
   useEffect(() => {
     if (error === shown.current) return;
     shown.current = error;
-    if (error) ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(error));
+    if (error) appMessenger().showError(getErrorText(error));
   }, [error]);
 }

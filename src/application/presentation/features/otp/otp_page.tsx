@@ -1,7 +1,7 @@
 import { OTPDependencies } from './cubit/otp_dependencies';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
+import type { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -21,6 +21,7 @@ import { useProfileOtpConfirmation, useProfileOtpFlags } from './profile_otp_con
 import styles from './otp_page.module.css';
 import { otpLocalizations } from '@/gen_l10n/features/otp';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface OTPPageProps {
   readonly otpOrigin: OTPOrigin;
@@ -62,7 +63,7 @@ function OTPPageFrame({ messenger }: { readonly messenger?: OverlayMessenger }):
   const router = useRouter();
   const ui = useUiContext();
   const otpTexts = useFeatureLocalizations(otpLocalizations);
-  const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
+  const overlay = useMemo(() => messenger ?? appMessenger(), [messenger]);
   useCubitListener(
     cubit,
     (state) => {

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { OverlayMessenger } from '@/core/overlay';
+import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -15,6 +15,7 @@ import { EmailStep, OtpStep, PasswordStep, PersonalDetailsStep } from './registe
 import styles from './register_account_page.module.css';
 import { registerLocalizations } from '@/gen_l10n/features/register';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface RegisterAccountPageProps {
   /** Builds the page's holder; the container's factory by default. */
@@ -44,7 +45,7 @@ function RegisterAccountFrame({ messenger }: { readonly messenger?: OverlayMesse
   const router = useRouter();
   const ui = useUiContext();
   const registerTexts = useFeatureLocalizations(registerLocalizations);
-  const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
+  const overlay = useMemo(() => messenger ?? appMessenger(), [messenger]);
 
   useCubitListener(
     cubit,

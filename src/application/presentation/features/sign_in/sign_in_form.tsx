@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
+import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
@@ -22,13 +22,14 @@ import { AvenoInputField, PasswordVisibilityWidget } from '@/application/present
 import { SignInCubit } from './cubit/sign_in_cubit';
 import { signInTexts as texts } from './sign_in_texts';
 import styles from './sign_in_page.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /**
  * Shows each new failure once above the page, then clears it; closes the keyboard when a
  * sign-in starts.
  */
 export function useSignInFeedback(cubit: SignInCubit, messenger?: OverlayMessenger): void {
-  const overlay = useMemo(() => messenger ?? new OverlayMessenger(), [messenger]);
+  const overlay = useMemo(() => messenger ?? appMessenger(), [messenger]);
   useCubitListener(
     cubit,
     (state) => {

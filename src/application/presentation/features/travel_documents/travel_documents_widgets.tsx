@@ -3,11 +3,11 @@ import { ValidationError } from '@/core/validators';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
-import { TravelerTypeX } from '@/application/domain/entity/trips/traveler_type_x';
 import { SvgIcon } from '@/application/presentation/resources';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection';
 import type { TravelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import styles from './travel_documents.module.css';
+import { TravelerTypeX } from '@/application/presentation/formatting';
 
 export function nameErrorText(error: ValidationError, texts: TravelDocumentsLocalizations): string {
   if (error === ValidationError.empty) return texts.name_empty;

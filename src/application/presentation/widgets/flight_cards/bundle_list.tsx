@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { equals } from '@/platform/data';
 import { BundleEntity, type FlightEntity } from '@/application/domain/entity/offers';
 import { tabletColumnsCount, useUiContext } from '@/application/presentation/resources';
 import { CollapsedBundleCard, ExpandedBundleCard } from './bundle_cards';
 import own from './bundle_cards.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /** What the bundle list reads of the bundle-selection state. */
 export interface BundleListState {
@@ -105,14 +106,7 @@ export interface BundleListWidgetProps {
 /** The bundles offered for one flight, collapsed or expanded; a choice closes the sheet. */
 function BundleListView({ selectedFlight, isInbound, state, actions }: BundleListWidgetProps): ReactNode {
   const ui = useUiContext();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isShown = () => shown.current;
+  const isShown = useIsMounted();
 
   const items = state.bundleItems.map((bundle, index) => {
     const selected = state.selectedBundleItem?.equals(bundle) ?? false;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { toSentenceCase } from '@/core/extensions/string_x';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -6,7 +6,6 @@ import {
   BookedBaggageX,
   BookingEntityX,
   BoundEntityX,
-  PassengerEntityX,
   type BookingEntity,
   type BoundEntity,
   type FlightSegmentEntity,
@@ -21,6 +20,8 @@ import { CardIcon } from './card_icons';
 import styles from './booking_passenger_cards.module.css';
 import { passengerCardsLocalizations } from '@/gen_l10n/features/passenger_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { PassengerEntityX } from '@/application/presentation/formatting';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export type PassengerCardsSource = 'mmb_travellers' | 'check_in_travellers';
 
@@ -397,17 +398,11 @@ function useOpenForPassenger(
   open: (() => Promise<unknown>) | undefined,
   onUpdated: ((passenger: PassengerEntity) => void) | undefined,
 ) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   if (!open) return undefined;
   return async () => {
     const result = await open();
-    if (mounted.current && isPassenger(result)) onUpdated?.(result);
+    if (isMounted() && isPassenger(result)) onUpdated?.(result);
   };
 }
 

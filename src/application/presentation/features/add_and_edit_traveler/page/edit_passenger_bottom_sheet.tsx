@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { editPassengerLocalizations } from '@/gen_l10n/features/edit_passenger';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
@@ -23,8 +22,7 @@ import {
 import { createEditPassengerCubit } from './edit_passenger_holder';
 import { TravelerSheetFrame } from './traveler_sheet_frame';
 import styles from './edit_passenger_bottom_sheet.module.css';
-
-const messenger = new OverlayMessenger();
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The sheet as the router shows it, from the route's arguments. */
 export function EditPassengerRoutePage({ args }: { readonly args: unknown }): ReactNode {
@@ -78,7 +76,7 @@ function EditPassengerContent({ args }: { readonly args: EditPassengerRouteArgs 
   useCubitListener(
     cubit,
     (state) => {
-      messenger.showError(state.ffpErrors[0]!.errorMessage);
+      appMessenger().showError(state.ffpErrors[0]!.errorMessage);
       cubit.clearFFPErrors();
     },
     (_, next) => next.ffpErrors.length > 0,

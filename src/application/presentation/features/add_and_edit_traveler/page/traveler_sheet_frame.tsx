@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { useSheetTitle } from '@/platform/router';
@@ -20,6 +19,7 @@ import { keyRef, travelerKeys } from '../widgets/traveler_global_keys';
 import styles from './traveler_sheet_frame.module.css';
 import { travelersLocalizations } from '@/gen_l10n/features/travelers';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** Where the form scrolls when the frequent-flyer section is switched on (keyboard closed). */
 const frequentFlyerOffset = 319;
@@ -46,7 +46,7 @@ export function TravelerSheetFrame(props: {
   useCubitListener<TravelerState>(
     cubit,
     (state) => {
-      new OverlayMessenger().showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
       cubit.clearError();
     },
     (previous, next) => previous.error !== next.error && next.error !== undefined && next.error !== '',
@@ -54,7 +54,7 @@ export function TravelerSheetFrame(props: {
   useCubitListener<TravelerState>(
     cubit,
     () => {
-      new OverlayMessenger().showError(travelersTexts.traveler_invalid_program_number);
+      appMessenger().showError(travelersTexts.traveler_invalid_program_number);
       cubit.clearFrequentFlyerStatus();
     },
     (previous, next) =>

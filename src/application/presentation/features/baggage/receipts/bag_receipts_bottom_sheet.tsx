@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { BagReceiptsRouteArgs } from '../baggage_routes';
 import { readArgs, useRouter } from '@/platform/router';
@@ -19,6 +18,7 @@ import { BagTagsCubit } from '../cubit/bag_tags_cubit';
 import { bagTagsCubitOfContainer } from '../cubit/bag_tags_of_container';
 import { BagTagItemWidget } from '../widgets/bag_tag_item_widget';
 import styles from '../widgets/baggage.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** "BAG RECEIPTS ISSUED": the checked-in bags of a booking, each "Bag accepted". */
 export function BagReceiptsBottomSheet({ trip }: { readonly trip: TripDataEntity }): ReactNode {
@@ -51,7 +51,7 @@ function Body(): ReactNode {
     cubit,
     (state) => {
       if (!state.error) return;
-      new OverlayMessenger().showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
       cubit.clearError();
     },
     (previous, next) => previous.error !== next.error,

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -36,6 +35,7 @@ import {
 import styles from '../sheets.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function ShareBoardingPassesBottomSheet({
   args,
@@ -74,7 +74,7 @@ function Body({ bookingMode }: { bookingMode: boolean }): ReactNode {
 
   useEffect(() => {
     if (!state.error) return;
-    ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(state.error));
+    appMessenger().showError(getErrorText(state.error));
     cubit.clearError();
   }, [state.error, cubit]);
 

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getMonthDay } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
@@ -17,6 +15,7 @@ import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
 import styles from './wallet.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** Opens the boarding-pass page with passes from the wallet. */
 function showBoardingPassPage(
@@ -49,7 +48,7 @@ export function LocalBoardingPassesPage(): ReactNode {
   useEffect(() => {
     if (toShow.length === 0 && !error) return;
     if (toShow.length > 0) showBoardingPassPage(router, toShow, cubit.state.initialSelectUser);
-    else if (error) ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(error));
+    else if (error) appMessenger().showError(getErrorText(error));
     cubit.clearTempData();
   }, [toShow, error, cubit, router]);
 

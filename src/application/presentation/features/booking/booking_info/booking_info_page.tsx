@@ -3,7 +3,6 @@ import { useRouter } from '@/platform/router';
 import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
-  BookingEntityX,
   PassengerEntityX,
   type BookingEntity,
   type PassengerEntity,
@@ -14,6 +13,7 @@ import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar/cu
 import { AutoSizeText } from '@/application/presentation/widgets/text/auto_size_text';
 import { FlightSegmentWidget, shownReservationStatus } from '../widgets/segments/flight_segment_widget';
 import styles from './booking_info.module.css';
+import { BookingEntityX } from '@/application/presentation/formatting';
 
 /** The card of the information page. */
 export function decoration(ui: UiContext): CSSProperties {

@@ -3,7 +3,6 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import {
@@ -30,6 +29,7 @@ import { MmbSlotsContext, useMmbSlots, type MmbSlots } from '../mmb_slots';
 import styles from './mmb_menu.module.css';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface MmbMenuBottomSheetProps {
   readonly booking: BookingEntity;
@@ -62,7 +62,7 @@ function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
   const { menu } = useMmbSlots();
   useCubitListener(cubit, (state) => {
     if (state.bookingHidden) {
-      new OverlayMessenger().showMessage(l10n.mmb_hidden_message, l10n.mmb_hidden_title);
+      appMessenger().showMessage(l10n.mmb_hidden_message, l10n.mmb_hidden_title);
       void menu.refreshTrips().catch(() => undefined);
       router.popUntil((match) => match.name === menu.tabsRouteName);
       return;
@@ -78,7 +78,7 @@ function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
       cubit.clearShouldShowPermissionAlert();
     }
     if (state.error !== undefined && state.error !== '') {
-      new OverlayMessenger().showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
       cubit.clearError();
     }
   });

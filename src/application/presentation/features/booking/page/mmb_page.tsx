@@ -9,7 +9,6 @@ import { useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
 import { getWeekdayDayMonth } from '@/core/date';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { BoundEntityX, type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
 import {
@@ -62,6 +61,7 @@ import { InfoWidget } from '../widgets/info_widget';
 import widgetStyles from '../widgets/mmb_widgets.module.css';
 import styles from './mmb_page.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface MmbPageProps {
   readonly bookingReference: string;
@@ -158,7 +158,7 @@ function useOneShotReactions(cubit: MmbCubit): void {
     cubit,
     (state) => {
       if (state.bookingEntity && state.launchCheckInFlow) cubit.clearLaunchCheckInFlow();
-      if (state.bookingEntity && state.error) new OverlayMessenger().showError(getErrorText(state.error));
+      if (state.bookingEntity && state.error) appMessenger().showError(getErrorText(state.error));
       if (state.showEnterNameDialog) {
         cubit.clearShowEnterNameDialog();
         void router

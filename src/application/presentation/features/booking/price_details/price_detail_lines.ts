@@ -1,7 +1,8 @@
 import { toCamelCase } from '@/core/extensions/string_x';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { AddedAncillary } from '@/application/domain/entity/extras/ancillary_per_passenger';
-import { BagProductCode, bagProductCodes } from '@/application/domain/entity/extras/product_codes';
+import { bagProductCodes } from '@/application/domain/entity/extras/product_codes';
+import { BagProductCode } from '@/application/presentation/formatting';
 
 const isBagCode = (code: string): code is BagProductCode =>
   (bagProductCodes as readonly string[]).includes(code);

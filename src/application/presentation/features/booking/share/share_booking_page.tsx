@@ -2,7 +2,6 @@ import { useRef, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { ShareBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
@@ -23,6 +22,7 @@ import {
 } from '../bound_details/booking_blocks';
 import { renderPng, shareFile } from './share_picture';
 import styles from './share_booking.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The itinerary as a picture to send, or a link to it. */
 export function ShareBookingPage({ booking }: { readonly booking: BookingEntity }): ReactNode {
@@ -43,7 +43,7 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
       if (!png) return;
       await shareFile(new File([png], `${Date.now()}.png`, { type: 'image/png' }));
     } catch {
-      if (isMounted()) new OverlayMessenger().showMessageWithoutTitle(l10n.share_booking_screenshot_failed);
+      if (isMounted()) appMessenger().showMessageWithoutTitle(l10n.share_booking_screenshot_failed);
     }
   };
 
@@ -60,11 +60,11 @@ export function ShareBookingPage({ booking }: { readonly booking: BookingEntity 
       );
     if (!isMounted()) return;
     if (result.isErr()) {
-      new OverlayMessenger().showError(getErrorText(result.error));
+      appMessenger().showError(getErrorText(result.error));
       return;
     }
     await navigator.clipboard?.writeText(result.value.url).catch(() => undefined);
-    new OverlayMessenger().showMessageWithoutTitle(result.value.url);
+    appMessenger().showMessageWithoutTitle(result.value.url);
   };
 
   return (

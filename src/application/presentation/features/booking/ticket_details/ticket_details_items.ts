@@ -1,10 +1,6 @@
 import type { AppLocalizations } from '@/gen_l10n';
-import {
-  BookingEntityX,
-  PassengerEntityX,
-  type BookingEntity,
-  type BoundEntity,
-} from '@/application/domain/entity/trips';
+import { type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX, PassengerEntityX } from '@/application/presentation/formatting';
 
 export interface TicketDetailsItem {
   readonly icon: string;

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '@/gen_l10n';
-import { BookingEntityX, BoundEntityX, type BoundEntity } from '@/application/domain/entity/trips';
+import { BookingEntityX, type BoundEntity } from '@/application/domain/entity/trips';
 import type { MmbState } from '../cubit/mmb_state';
+import { BoundEntityX } from '@/application/presentation/formatting';
 
 /** What the bottom part of a bound's card shows; the first that applies wins. */
 export type BoundBand =

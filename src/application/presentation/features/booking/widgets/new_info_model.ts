@@ -6,11 +6,9 @@ import type { FlightStatusEntity } from '@/application/domain/entity/flight_stat
 import {
   BookingEntityX,
   BoundEntityX,
-  FlightSegmentEntityX,
   type BookingEntity,
   type BoundEntity,
   type FlightSegmentEntity,
-  type ServiceClassTextRun,
 } from '@/application/domain/entity/trips';
 import {
   delayedArrivalTime,
@@ -20,6 +18,7 @@ import {
   getStatusText,
   StatusColors,
 } from './flight_status_rules';
+import { FlightSegmentEntityX, type ServiceClassTextRun } from '@/application/presentation/formatting';
 
 /** One departure or arrival row of a flight card, ready to lay out. */
 export interface FlightEndUiModel {

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -25,6 +24,7 @@ import { CancellationFlightListWidget } from '../widgets/booked_bound_list';
 import { PassengersCard, sheetHeight } from '../booking_changes_views';
 import { CancelBookingCubit } from './cancel_booking_cubit';
 import styles from '../booking_changes.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** Cancels a whole booking and claims its refund; closes with true once cancelled. */
 export function CancelBookingBottomSheet({
@@ -54,11 +54,11 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
     cubit,
     (state) => {
       if (state.error !== undefined && state.error !== '') {
-        new OverlayMessenger().showError(getErrorText(state.error));
+        appMessenger().showError(getErrorText(state.error));
         cubit.clearError();
       }
       if (state.success) {
-        new OverlayMessenger().showMessageWithoutTitle(t.cancelled_successfully);
+        appMessenger().showMessageWithoutTitle(t.cancelled_successfully);
         router.pop(true);
       }
     },

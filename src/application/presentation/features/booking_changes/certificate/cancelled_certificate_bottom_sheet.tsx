@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -25,6 +24,7 @@ import {
 import { sheetHeight } from '../booking_changes_views';
 import { CancelledCertificateCubit, type CertificateInitialData } from './cancelled_certificate_cubit';
 import styles from '../booking_changes.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const letterOrDigit = /[0-9a-zA-Z]/;
 const capitals = (text: string) => text.toUpperCase();
@@ -63,7 +63,7 @@ function Body(): ReactNode {
     cubit,
     (state) => {
       if (state.error !== undefined && state.error !== '') {
-        new OverlayMessenger().showError(getErrorText(state.error));
+        appMessenger().showError(getErrorText(state.error));
         cubit.clearError();
       }
     },

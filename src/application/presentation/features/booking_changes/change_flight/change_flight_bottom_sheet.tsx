@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -27,6 +26,7 @@ import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { SegmentListWidget } from '../widgets/same_day_segment_lists';
 import { sheetHeight } from '../booking_changes_views';
 import { ChangeFlightCubit } from './change_flight_cubit';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 type ByDate = ReadonlyMap<DateTime, readonly FlightOptionItem[]>;
 
@@ -80,7 +80,7 @@ function Body(): ReactNode {
     cubit,
     (s) => {
       if (s.error !== undefined && s.error !== '') {
-        new OverlayMessenger().showError(getErrorText(s.error));
+        appMessenger().showError(getErrorText(s.error));
         cubit.clearError();
       }
       if (s.success) router.pop(true);

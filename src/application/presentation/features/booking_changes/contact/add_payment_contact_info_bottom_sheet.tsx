@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -9,6 +8,7 @@ import { AddPaymentContactInfoUseCase } from '@/application/domain/usecase/trips
 import { AddPaymentContactInfoRouteArgs } from '../booking_changes_routes';
 import { AddPaymentContactInfoCubit } from './add_payment_contact_info_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** "CONTACT INFORMATION" before paying extras: closes with the saved e-mail address. */
 export function AddPaymentContactInfoBottomSheet({
@@ -45,7 +45,7 @@ function Body(): ReactNode {
     (s) => {
       if (s.error) {
         router.pop();
-        new OverlayMessenger().showError(t.payer_contact_failed);
+        appMessenger().showError(t.payer_contact_failed);
       } else if (s.isCompleted) router.pop(s.email);
       else (document.activeElement as HTMLElement | null)?.blur?.();
     },

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -10,6 +9,7 @@ import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/tri
 import { AddPhoneNumberRouteArgs } from '../booking_changes_routes';
 import { AddPhoneNumberCubit, type AddPhoneNumberState } from './add_phone_number_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The passenger's country by its stored dial code, else the empty country. */
 export function passengerCountry(passenger: PassengerEntity): Country {
@@ -70,7 +70,7 @@ function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode
   useCubitListener(
     cubit,
     (s) => {
-      if (s.error) new OverlayMessenger().showError(getErrorText(s.error));
+      if (s.error) appMessenger().showError(getErrorText(s.error));
       else if (s.isCompleted) router.pop(savedPassenger(passenger, s));
       else (document.activeElement as HTMLElement | null)?.blur?.();
     },

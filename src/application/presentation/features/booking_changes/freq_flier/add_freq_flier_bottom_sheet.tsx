@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -35,6 +34,7 @@ import {
 import { sheetHeight } from '../booking_changes_views';
 import { AddFreqFlierCubit, type FrequentFlierInfoEntity } from './add_freq_flier_cubit';
 import styles from '../booking_changes.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function freqFlierCubitOfContainer(): AddFreqFlierCubit {
   const repository = ServiceLocator.instance.get(FreqFlyerRepository);
@@ -75,11 +75,11 @@ export function useFreqFlierReactions(cubit: AddFreqFlierCubit, onValid: (p: Pas
     cubit,
     (s) => {
       if (s.error !== undefined && s.error !== '') {
-        new OverlayMessenger().showError(getErrorText(s.error));
+        appMessenger().showError(getErrorText(s.error));
         cubit.clearError();
       } else if (s.flyerProgramStatus === 'valid' && s.passenger) onValid(s.passenger);
       else if (s.flyerProgramStatus === 'invalid') {
-        new OverlayMessenger().showError(t.ff_invalid_number);
+        appMessenger().showError(t.ff_invalid_number);
         cubit.clearStatus();
       }
     },

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { getDayMonthYear2 } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -23,6 +22,7 @@ import {
 import { sheetHeight } from '../booking_changes_views';
 import { MealOptOutCubit } from './meal_opt_out_cubit';
 import styles from '../booking_changes.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** "MORVA MEAL OPT-OUT": a meal choice per flight; closes with true once saved. */
 export function MealOptOutBottomSheet({
@@ -58,11 +58,11 @@ function Body(): ReactNode {
     cubit,
     (s) => {
       if (s.error !== undefined && s.error !== '') {
-        new OverlayMessenger().showError(getErrorText(s.error));
+        appMessenger().showError(getErrorText(s.error));
         cubit.clearError();
       }
       if (s.success) {
-        new OverlayMessenger().showMessageWithoutTitle(t.meal_updated);
+        appMessenger().showMessageWithoutTitle(t.meal_updated);
         router.pop(true);
       }
     },

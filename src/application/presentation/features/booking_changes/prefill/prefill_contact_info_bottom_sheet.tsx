@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getCountryByDialCode, getDefaultCountry } from '@/core/countries';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { InputValidator, ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
@@ -27,6 +26,7 @@ import {
   useFreqFlierReactions,
 } from '../freq_flier/add_freq_flier_bottom_sheet';
 import { PrefillContactInfoCubit } from './prefill_contact_info_cubit';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface PrefillHolders {
   readonly prefill: PrefillContactInfoCubit;
@@ -147,7 +147,7 @@ function Body({ passenger }: { readonly passenger: PassengerEntity }): ReactNode
 
   const close = () => router.pop(saved.current);
   const save = async () => {
-    const messenger = new OverlayMessenger();
+    const messenger = appMessenger();
     const withFreqFlier = showFreqFlier && !freqFlier.state.isSaveFreqFlyerDisabled;
     setSaving(true);
     // Both parts run to their end; the prompt closes only when every part went through.

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CurrencyFormatter, CurrencyFormatterImpl } from '@/core/currency';
 import { BaseException, getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -37,6 +36,7 @@ import { refundBookingDependencies } from './refund_booking_dependencies';
 import type { RefundableAmountUiModel } from './refundable_amount_ui_model';
 import { registerBookingChangeIcons } from '../booking_change_icons';
 import styles from '../booking_changes.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 registerBookingChangeIcons();
 
@@ -80,9 +80,9 @@ function useReactions(cubit: RefundBookingCubit, t: BookingChangesLocalizations)
   useCubitListener(
     cubit,
     (state) => {
-      if (state.error) new OverlayMessenger().showError(getErrorText(state.error));
+      if (state.error) appMessenger().showError(getErrorText(state.error));
       if (state.success) {
-        new OverlayMessenger().showMessageWithoutTitle(t.cancelled_successfully);
+        appMessenger().showMessageWithoutTitle(t.cancelled_successfully);
         router.pop(true);
       }
     },
@@ -91,7 +91,7 @@ function useReactions(cubit: RefundBookingCubit, t: BookingChangesLocalizations)
   useCubitListener(
     cubit,
     () => {
-      new OverlayMessenger().showError(t.fee_charged_cancellation_failed);
+      appMessenger().showError(t.fee_charged_cancellation_failed);
       cubit.resetShowSarCancellationErrorMessage();
     },
     (previous, next) => !previous.showSarCancellationErrorMessage && next.showSarCancellationErrorMessage,
@@ -155,7 +155,7 @@ function Body({ paymentWebOrigin }: { readonly paymentWebOrigin: () => string })
     );
     if (isResultMap(result)) await cubit.cancelAndRefundReservation({ isSarCancellation: true });
     else {
-      if (result instanceof BaseException) new OverlayMessenger().showError(t.payment_failed);
+      if (result instanceof BaseException) appMessenger().showError(t.payment_failed);
       await cubit.releaseCheckoutAncillaries();
     }
   };

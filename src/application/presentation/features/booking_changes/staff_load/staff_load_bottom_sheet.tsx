@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Duration, type DateTime } from '@/core/date';
 import { BaseException, getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -27,6 +26,7 @@ import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets/aven
 import { sheetHeight } from '../booking_changes_views';
 import { StaffLoadCubit } from './staff_load_cubit';
 import styles from '../booking_changes.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const dayLength = new Duration(86_400_000_000);
 
@@ -84,7 +84,7 @@ function Body({ flightId, departureDate }: { readonly flightId: string; readonly
     cubit,
     (s) => {
       if (s.error !== undefined && s.error !== '') {
-        new OverlayMessenger().showError(
+        appMessenger().showError(
           s.error instanceof BaseException && s.error.code === '404'
             ? l10n.flight_status_no_results
             : getErrorText(s.error),

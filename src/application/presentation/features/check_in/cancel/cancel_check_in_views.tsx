@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -25,6 +24,7 @@ import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons
 import { BoundRow } from '../check_in_rows';
 import { CancelCheckInCubit, type CancelCheckInState } from './cancel_check_in_cubit';
 import styles from '../check_in.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 function createCubit(booking: BookingEntity, boundId: string): CancelCheckInCubit {
   const locator = ServiceLocator.instance;
@@ -62,7 +62,7 @@ export function CancelCheckInBottomSheet({
   useCubitListener(
     cubit,
     (s: CancelCheckInState) => {
-      if (s.error) new OverlayMessenger().showError(getErrorText(s.error));
+      if (s.error) appMessenger().showError(getErrorText(s.error));
       else if (s.completed) router.pop(true);
     },
     (previous, next) => errorChanged(previous, next) || (!previous.completed && next.completed),
@@ -179,7 +179,7 @@ export function SimpleCancelCheckIn({
     (s: CancelCheckInState) => {
       if (s.loading) onLoading(true);
       else if (s.error) {
-        new OverlayMessenger().showError(getErrorText(s.error));
+        appMessenger().showError(getErrorText(s.error));
         onLoading(false);
       } else if (s.completed) onCancelled();
     },

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
@@ -20,6 +19,7 @@ import {
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { CheckInContactCubit, type CheckInContactState } from './check_in_contact_cubit';
 import styles from '../check_in.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface CheckInPageProps {
   readonly originalBooking: BookingEntity;
@@ -50,7 +50,7 @@ export function CheckInPage(props: CheckInPageProps): ReactNode {
   useCubitListener(
     cubit,
     (s: CheckInContactState) => {
-      if (s.error) new OverlayMessenger().showError(getErrorText(s.error));
+      if (s.error) appMessenger().showError(getErrorText(s.error));
       else if (s.completed) props.onCompleted(s.bookingInfo);
     },
     (previous, next) =>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger, showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
+import { showErrorSnackBar, showNewSnackBar } from '@/core/overlay';
 import { launchWeblink } from '@/core/utils';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -27,6 +27,8 @@ import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/l
 import { DangerousGoodsCubit, type DangerousGoodsState } from './dangerous_goods_cubit';
 import { dangerousGoodsIcons } from './dangerous_goods_icons';
 import styles from '../check_in.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface DangerousGoodsPageProps {
   readonly originalBooking: BookingEntity;
@@ -77,13 +79,11 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   const checkInTexts = useFeatureLocalizations(checkInLocalizations);
   const texts = useFeatureLocalizations(checkInLocalizations);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       void cubit.close();
     };
@@ -123,11 +123,11 @@ export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
     cubit,
     (state: DangerousGoodsState) => {
       if (state.error) {
-        new OverlayMessenger().showError(getErrorText(state.error));
+        appMessenger().showError(getErrorText(state.error));
         if (!state.isCompleted && !state.isLoading)
           timers.current.push(
             setTimeout(() => {
-              if (mounted.current) router.pop();
+              if (isMounted()) router.pop();
             }, failedStepCloseMs),
           );
       }

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -13,6 +12,7 @@ import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { CheckinSeatSelectionCubit, type CheckinSeatSelectionState } from './check_in_seat_selection_cubit';
 import styles from '../check_in.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const barHeight = 64;
 
@@ -33,7 +33,7 @@ export function CheckInSeatSelectionBottomSheet({
     cubit,
     (s: CheckinSeatSelectionState) => {
       if (s.error !== undefined && s.error !== '') {
-        new OverlayMessenger().showError(getErrorText(s.error));
+        appMessenger().showError(getErrorText(s.error));
         cubit.clearError();
       } else if (s.success) router.pop(true);
     },

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { BaseException } from '@/core/error';
 import { formatCurrency } from '@/core/currency';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -48,6 +47,7 @@ import {
 } from '@/application/presentation/features/payment';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
 import styles from '../check_in.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The steps of either check-in stepper that sell extras. */
 export type ExtrasStepName = 'seats' | 'bags' | 'travelExtra' | 'payment';
@@ -343,7 +343,7 @@ function PaymentStep<S extends string, St extends ExtrasStepsState<S>>({
     [],
   );
   const answerPayment = (result: PaymentWebViewResult) => {
-    const messenger = new OverlayMessenger();
+    const messenger = appMessenger();
     if (isResultMap(result)) {
       messenger.showMessage(t.extras_payment_confirmed, t.extras_payment_success);
       void cubit.logPurchaseEvent(result).then(() => cubit.handlePaymentSuccess());

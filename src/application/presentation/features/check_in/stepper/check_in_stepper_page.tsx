@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -23,6 +22,7 @@ import { backMove, continueMove, moveOn, stepTapMove, type StepperMove } from '.
 import { CheckInExtrasStep, isExtrasStep } from './check_in_extras_steps';
 import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
 import styles from '../check_in.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface CheckInStepperPageProps {
   readonly ancillaries: AncillariesEntity | undefined;
@@ -175,7 +175,7 @@ function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewPr
     ({ extras: s }: CheckInStepperState) => {
       // During the cross-fade the leaving step's view listens too: only the current one reacts.
       if (stepper.state.currentStep !== step) return;
-      const messenger = new OverlayMessenger();
+      const messenger = appMessenger();
       if (s.hasError) messenger.showError(getErrorText(s.error));
       if (s.freeSeatsSaved)
         messenger.showMessage(extrasTexts.extras_free_seats_saved, extrasTexts.extras_free_seats_saved_title);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { showNewSnackBar } from '@/core/overlay';
 import { ServiceLocator } from '@/platform/di';
 import { ValueMap } from '@/platform/data';
@@ -20,6 +20,7 @@ import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons
 import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import { BoundRow } from '../check_in_rows';
 import styles from '../check_in.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export interface CheckInSuccessPageProps {
   readonly boundInfo: readonly BoundEntity[];
@@ -64,13 +65,7 @@ export function CheckInSuccessPage({
   const router = useRouter();
   const [booking, setBooking] = useState(bookingInfo);
   const [updating, setUpdating] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const changeSeats = async () => {
     if (!ancillary?.seat) return;
     const seatMapData = SeatMapData.fromCheckIn({
@@ -83,7 +78,7 @@ export function CheckInSuccessPage({
       booking,
     });
     const saved = await router.push(new CheckInSeatSelectionRoute({ seatMapData })).catch(() => undefined);
-    if (saved !== true || !mounted.current) return;
+    if (saved !== true || !isMounted()) return;
     showNewSnackBar(texts.seats_assigned);
     setUpdating(true);
     const fetched = await ServiceLocator.instance.get(FetchBookingUseCase).call(
@@ -94,7 +89,7 @@ export function CheckInSuccessPage({
         calledFromMmbFlow: true,
       }),
     );
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setUpdating(false);
     // A failed refresh keeps the booking shown so far.
     if (fetched.isOk()) setBooking(fetched.value);

@@ -1,9 +1,8 @@
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import * as linkify from 'linkifyjs';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger, showNewSnackBar } from '@/core/overlay';
+import { showNewSnackBar } from '@/core/overlay';
 import { launchCaller, launchEmailApp, launchExternalUrl } from '@/core/utils';
-import { ServiceLocator } from '@/platform/di';
 import { useCubitState } from '@/platform/bloc';
 import { useIsCurrentRoute, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -48,6 +47,7 @@ import {
   waitingText,
 } from './chat_texts';
 import styles from './chat_pages.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const avatarIcon = 'assets/icons/40/ic_aveno_avatar.svg';
 
@@ -222,9 +222,7 @@ export function ChatPage({ newChat = false }: { readonly newChat?: boolean }): R
   const messagesError = state.messagesError;
   useEffect(() => {
     if (!messagesError) return;
-    ServiceLocator.instance
-      .get(OverlayMessenger)
-      .showError(getErrorText(messagesError, chatErrorCodeMapper(t)));
+    appMessenger().showError(getErrorText(messagesError, chatErrorCodeMapper(t)));
     cubit.clearError();
   }, [messagesError, cubit, t]);
 

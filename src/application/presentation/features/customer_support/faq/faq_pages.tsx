@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -26,6 +25,7 @@ import { registerSupportIcons } from '../support_icons';
 import { openContentLink } from './content_link';
 import { FaqCubit } from './faq_cubit';
 import styles from './faq_pages.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The FAQ's holder, made and first loaded with the page or the help centre. */
 export function createFaqCubit(initialFaqId = ''): FaqCubit {
@@ -72,7 +72,7 @@ export function FaqContentWidget(): ReactNode {
   useEffect(() => {
     const error = state.error;
     if (error) {
-      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(error));
+      appMessenger().showError(getErrorText(error));
       cubit.clearError();
     }
     const initial = state.initialFaq;

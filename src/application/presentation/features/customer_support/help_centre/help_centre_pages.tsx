@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { DateTime, getMonthDayYear, getTimeDate } from '@/core/date';
 import { launchCaller, launchExternalUrl } from '@/core/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
@@ -59,6 +58,7 @@ import {
   type FormsCubit,
 } from './help_centre_cubits';
 import styles from './help_centre_pages.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const repository = () => ServiceLocator.instance.get(CustomerSupportRepository);
 const texts = () => customerSupportLocalizations.en;
@@ -317,7 +317,7 @@ function CallContent(): ReactNode {
   const state = useCubitState(cubit);
   useEffect(() => {
     if (state.error) {
-      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
       cubit.clearError();
     }
   }, [state.error, cubit]);
@@ -424,7 +424,7 @@ function ClaimsContent(): ReactNode {
   useEffect(() => {
     if (state.error && state.error !== shown.current) {
       shown.current = state.error;
-      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
     }
   }, [state.error]);
   const claims: readonly ClaimEntity[] = state.value ?? [];

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { getTimeDate } from '@/core/date';
 import { launchWeblink } from '@/core/utils';
 import { ValidationError } from '@/core/validators';
@@ -64,6 +63,7 @@ import { StatusWidget, getStatusColor } from '@/application/presentation/widgets
 import { registerSupportIcons } from '../support_icons';
 import { authorMembershipLevel } from './author_level';
 import styles from './technical_support_pages.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const repository = () => {
   registerSupportIcons();
@@ -73,7 +73,7 @@ const repository = () => {
 const sentenceCase = (text: string) =>
   text === '' ? '' : text[0]!.toUpperCase() + text.slice(1).toLowerCase();
 
-const messenger = () => new OverlayMessenger();
+const messenger = () => appMessenger();
 
 function useTexts() {
   return useFeatureLocalizations(technicalSupportLocalizations);

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import type { ValidationError } from '@/core/validators';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
@@ -48,6 +47,7 @@ import {
 } from './bag_details_cubits';
 import { bagColorImageUrl, bagTypeImageUrl } from './bag_picture_urls';
 import styles from '../delayed_baggage.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The third step: type, colour, brand and description of every reported bag. */
 export function DelayedBaggageBagDetailsBottomSheet({
@@ -72,7 +72,7 @@ export function DelayedBaggageBagDetailsBottomSheet({
   useCubitListener(
     cubit,
     (next) => {
-      const messenger = new OverlayMessenger();
+      const messenger = appMessenger();
       if (next.done) onDone(next.bagDetails);
       if (next.validationError) {
         messenger.showError(texts.fill_required_fields);

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -27,6 +26,8 @@ import {
 } from './bag_tag_cubits';
 import { bagTagScanner } from './bag_tag_scanner';
 import styles from '../delayed_baggage.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The second step: the tags of the bags that did not arrive, checked against earlier reports. */
 export function DelayedBaggageBagTagSelectorBottomSheet({
@@ -47,13 +48,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const delayedBaggageTexts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const cubit = useHolder(() => {
     const holder = new DelayedBaggageBagTagSelectorCubit(
       ServiceLocator.instance.get(DelayedBaggageDependenciesToken),
@@ -66,7 +61,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
   useCubitListener(
     cubit,
     (next) => {
-      const messenger = new OverlayMessenger();
+      const messenger = appMessenger();
       if (next.done) onDone(selectedBagTagNumbers(next));
       else if (next.alreadyReported) {
         const found = foundRecordTags(next);
@@ -98,7 +93,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
       )
       .catch(() => undefined);
     if (!(result instanceof DelayedBaggageSelectableBagTagEntity)) return;
-    if (result.status !== '' || !shown.current) {
+    if (result.status !== '' || !isMounted()) {
       cubit.addBagTag(result);
       return;
     }
@@ -212,7 +207,7 @@ export function DelayedBaggageAddBagTagBottomSheet({
     cubit,
     (next) => {
       if (next.done) router.pop(cubit.result);
-      else if (next.incorrectNumber) new OverlayMessenger().showError(texts.bag_tag_incorrect);
+      else if (next.incorrectNumber) appMessenger().showError(texts.bag_tag_incorrect);
     },
     (previous, next) => previous.done !== next.done || previous.incorrectNumber !== next.incorrectNumber,
   );

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { OverlayMessenger } from '@/core/overlay';
 import { featureLocalizationsOf } from '@/gen_l10n/feature_localizations';
 import { defaultAppLocalizations } from '@/gen_l10n';
 import { delayedBaggageLocalizations } from '@/gen_l10n/features/delayed_baggage';
 import { AvenoOutlinedButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { showDialogOverlay } from '@/application/presentation/widgets/dialogs/dialog_host';
 import styles from '../delayed_baggage.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 // The reader's WebAssembly comes from the app itself, never from a CDN.
 prepareZXingModule({
@@ -88,7 +88,7 @@ export async function scanBagTag(): Promise<string> {
       audio: false,
     });
   } catch (error) {
-    new OverlayMessenger().showError(texts.camera_denied);
+    appMessenger().showError(texts.camera_denied);
     throw error;
   }
   try {

@@ -1,7 +1,6 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { DateTime, getHoursMinutes, passportExpiryDate } from '@/core/date';
 import type { ValidationError } from '@/core/validators';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -46,6 +45,7 @@ import {
 } from './contact_cubits';
 import { formatTicketNumberEdit } from './ticket_number_formatter';
 import styles from '../delayed_baggage.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const pick = (error: ValidationError | undefined, texts: Partial<Record<ValidationError, string>>) =>
   texts[error ?? 'none'] ?? '';
@@ -88,7 +88,7 @@ export function DelayedBaggageContactInfoBottomSheet({
         cubit.clearDone();
       }
       if (next.validationError) {
-        new OverlayMessenger().showError(texts.fill_required_fields);
+        appMessenger().showError(texts.fill_required_fields);
         cubit.clearValidationError();
       }
     },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateTime, getDayMonth, getFlightTimeOnlyHourAndMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -33,6 +32,7 @@ import {
   sortedItineraries,
 } from './itinerary_cubits';
 import styles from '../delayed_baggage.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 async function openAddFlight(
   router: ReturnType<typeof useRouter>,
@@ -244,7 +244,7 @@ export function DelayedBaggageAddItineraryBottomSheet({
   useCubitListener(
     cubit,
     (next) => {
-      const messenger = new OverlayMessenger();
+      const messenger = appMessenger();
       if (next.flightNotFoundError !== undefined) {
         messenger.showError(
           next.flightNotFoundError ? texts.flight_not_found_adjust : texts.flight_not_found_airports,

@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -31,6 +30,7 @@ import {
   nextStep,
 } from './delayed_baggage_stepper_cubit';
 import styles from '../delayed_baggage.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function stepTitle(step: DelayedBaggageSteps, texts: DelayedBaggageLocalizations): string {
   switch (step) {
@@ -182,7 +182,7 @@ function ReportListener(): null {
     cubit,
     (state) => {
       if (state.error !== undefined && state.error !== '') {
-        new OverlayMessenger().showError(getErrorText(state.error));
+        appMessenger().showError(getErrorText(state.error));
         cubit.clearError();
       }
       const report = state.bagReport;

@@ -3,7 +3,7 @@ import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { BaseException, getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
+import type { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { formatCurrency } from '@/core/currency';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations, type ExtrasLocalizations } from '@/gen_l10n/features/extras';
@@ -31,6 +31,7 @@ import { CustomLoadingWidget } from '@/application/presentation/widgets/loading'
 import { MmbExtrasPurchase } from './mmb_extras_purchase';
 import { offerLoadsOf } from '../cubit/ancillaries_cubit_of_scope';
 import styles from './mmb_extras.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 const isResultMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !(value instanceof BaseException) && !Array.isArray(value);
@@ -261,7 +262,7 @@ export function ExtrasPayBar({
       t,
       acceptTermsText: l10n.mmb_extras_accept_terms,
       paymentNotCompletedText: flowTexts.payment_process_failed,
-      messenger: locator.get(OverlayMessenger),
+      messenger: appMessenger(),
       deps: locator.get(ExtrasHolderDependenciesToken),
     }).catch(() => undefined);
   };

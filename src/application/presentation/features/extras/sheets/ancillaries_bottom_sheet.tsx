@@ -1,9 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { useUiContext } from '@/application/presentation/resources';
@@ -31,6 +29,7 @@ import { getBottomSheetHeader } from '../cubit/ancillary_sheet_header';
 import { AncillariesBottomWidget } from './ancillaries_bottom_widget';
 import { reservedSpace } from './cart_layout';
 import styles from './extras_sheets.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface AncillariesBottomSheetProps {
   readonly onViewDetailsPressed?: () => void;
@@ -67,7 +66,7 @@ function SheetBody({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void
   useCubitListener(
     cubit,
     (s) => {
-      const messenger = ServiceLocator.instance.get(OverlayMessenger);
+      const messenger = appMessenger();
       if (s.hasError) {
         messenger.showError(getErrorText(s.error));
         cubit.clearError();
@@ -232,7 +231,7 @@ function Cart({ onViewDetailsPressed }: { onViewDetailsPressed?: () => void }): 
       !cart?.selectedUSState &&
       (s.ancillaries?.usStates.length ?? 0) > 0
     ) {
-      ServiceLocator.instance.get(OverlayMessenger).showError(t.extras_us_state_missing);
+      appMessenger().showError(t.extras_us_state_missing);
       cubit.onChangedShowErrorForUSState();
       return;
     }

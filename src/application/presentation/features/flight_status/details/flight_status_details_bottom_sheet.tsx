@@ -3,7 +3,6 @@ import { InteractionAnalytics } from '@/core/analytics';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
 import { applicationIds, Environment } from '@/core/environment';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -40,6 +39,7 @@ import { shareFlightStatusText } from './share_text';
 import styles from './flight_status_details_bottom_sheet.module.css';
 import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 registerFlightStatusIcons();
 
@@ -99,7 +99,7 @@ function DetailsContent({
     cubit,
     (state) => {
       if (state.error === undefined || state.error === '') return;
-      new OverlayMessenger().showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
       cubit.clearError();
     },
     (previous, next) => previous.error !== next.error,

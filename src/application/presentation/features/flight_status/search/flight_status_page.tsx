@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -43,6 +42,7 @@ import { FlightsInAirMap } from './flights_in_air_map';
 import styles from './flight_status_page.module.css';
 import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 registerFlightStatusIcons();
 
@@ -147,7 +147,7 @@ function useOutcomes(tab: TabController): void {
     cubit,
     (state) => {
       if (state.error) {
-        new OverlayMessenger().showError(
+        appMessenger().showError(
           state.error.code === '404' ? l10n.flight_status_no_results : getErrorText(state.error),
         );
       }

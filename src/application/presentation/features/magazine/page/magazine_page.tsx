@@ -3,7 +3,6 @@ import { CubitProvider, useCubit, useCubitListener } from '@/platform/bloc';
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { NestedRouterView, useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { paxPluginWeb } from '@/pax_plugin';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { magazineLocalizations } from '@/gen_l10n/features/magazine';
@@ -17,6 +16,7 @@ import { MagazineScope } from '../magazine_deps';
 import { MagazineReaderDialog } from '../widgets/magazine_reader_dialog';
 import { MagazineScopeContext } from './magazine_scope_context';
 import styles from '../magazine.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface MagazinePageProps {
   readonly magazineConfig: MagazineConfigEntity;
@@ -84,7 +84,7 @@ function MagazinePageNavigator(): ReactNode {
       const text = getErrorText(error, (code) =>
         code === magazineContentHidden ? t.magazine_not_available : '',
       );
-      ServiceLocator.instance.get(OverlayMessenger).showError(text);
+      appMessenger().showError(text);
       if (error.code === magazineContentHidden) {
         clearTimeout(timer.current);
         timer.current = setTimeout(() => router.pop(), 2000);

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Environment } from '@/core/environment';
 import { useCubit, useCubitState, Cubit } from '@/platform/bloc';
 import { useRouter, type AnyRoute } from '@/platform/router';
@@ -35,6 +35,7 @@ import {
   MagazineCatalog,
   MagazineConfigEntity,
 } from '@/application/domain/entity/magazine/magazine_entities';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export { debugCafeFlightId, debugMenuTexts };
 
@@ -117,13 +118,7 @@ export function DebugMenuPage(): ReactNode {
   const ui = useUiContext();
   const signedIn = useProfileUser();
   const t = debugMenuTexts;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const switchDevicePreview = () => {
     router.popUntilRoot();
@@ -154,7 +149,7 @@ export function DebugMenuPage(): ReactNode {
         <Tile
           icon="ic_games"
           label={t.planeGame}
-          onTap={() => void planeGame().then((m) => m.launchPlaneGame(router, () => mounted.current))}
+          onTap={() => void planeGame().then((m) => m.launchPlaneGame(router, isMounted))}
         />
         <Tile
           icon="ic_games"

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -14,11 +13,12 @@ import { RoadmapCubit, formatVotes } from './roadmap_cubit';
 import styles from './roadmap_page.module.css';
 import { moreLocalizations } from '@/gen_l10n/features/more';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The roadmap with its own holder, which starts loading at once. */
 export function RoadmapPage({
   createCubit = () => ServiceLocator.instance.get(RoadmapCubit),
-  showError = (text: string) => ServiceLocator.instance.get(OverlayMessenger).showError(text),
+  showError = (text: string) => appMessenger().showError(text),
 }: {
   readonly createCubit?: () => RoadmapCubit;
   readonly showError?: (text: string) => void;

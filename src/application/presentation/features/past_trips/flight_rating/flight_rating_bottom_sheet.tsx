@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { formatDuration, getDayMonthHoursMinutes2, getHoursMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { equals } from '@/platform/data';
@@ -30,6 +29,7 @@ import { CreateFlightRatingCubit } from '../past_trips_tokens';
 import styles from './flight_rating.module.css';
 import { pastTripsLocalizations } from '@/gen_l10n/features/past_trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface FlightRatingBottomSheetProps {
   readonly statuses: readonly FlightStatusEntity[];
@@ -61,11 +61,11 @@ function useReactions(cubit: FlightRatingCubit): void {
     cubit,
     (state) => {
       if (state.error !== undefined && state.error !== '') {
-        new OverlayMessenger().showError(getErrorText(state.error));
+        appMessenger().showError(getErrorText(state.error));
         cubit.clearError();
       }
       if (state.selectedSuccess) {
-        new OverlayMessenger().showMessageWithoutTitle(
+        appMessenger().showMessageWithoutTitle(
           pastTripsTexts.rate_submitted_text(state.selectedFlightStatus?.flightNumber ?? ''),
         );
         cubit.clearSuccess();

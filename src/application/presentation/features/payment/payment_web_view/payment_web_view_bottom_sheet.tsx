@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { BaseException } from '@/core/error';
 import { urlWithTheme } from '@/core/extensions';
@@ -17,6 +17,7 @@ import { PaymentCubit } from './payment_cubit';
 import { IframePaymentWebView } from './iframe_payment_web_view';
 import { InAppBrowserPaymentWebView } from './in_app_browser_payment_web_view';
 import type { PaymentPageMessage, PaymentWebView } from './payment_web_view';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /** The code of a failure the payment page reported. */
 export const paymentPageFailureCode = '123123';
@@ -65,13 +66,7 @@ export function PaymentWebViewBottomSheet({
   const l10n = useAppLocalizations();
   const router = useRouter();
   const cubit = useCubit(PaymentCubit);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const hasCard = new URL(paymentPageUri).searchParams.has('cardId');
   const title = hasCard ? l10n.payment_pay_by_card : l10n.payment_add_new_card;
@@ -90,7 +85,7 @@ export function PaymentWebViewBottomSheet({
 
   const onMessage = useCallback(
     async (message: PaymentPageMessage) => {
-      if (!shown.current) return;
+      if (!isMounted()) return;
       if (message.handler === 'payAppFailure') {
         answer(new BaseException({ code: paymentPageFailureCode }));
         return;
@@ -102,9 +97,9 @@ export function PaymentWebViewBottomSheet({
         const text = (key: string) => (typeof success[key] === 'string' ? (success[key] as string) : '');
         await cubit.saveCard(text('dcpId'), text('nickName'));
       }
-      if (shown.current) answer(success);
+      if (isMounted()) answer(success);
     },
-    [answer, cubit],
+    [answer, cubit, isMounted],
   );
 
   const View = webView ?? platformWebView;

@@ -3,7 +3,6 @@ import { useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useUiContext } from '@/application/presentation/resources';
 import {
   AvenoTabBar,
@@ -34,6 +33,7 @@ import { SeatCabinGrid } from './seat_cabin';
 import { TravelersListWidget, TravelersTabletListWidget } from './seat_map_travellers';
 import { SeatsInfoDialogs } from './seats_info_dialog';
 import styles from './seat_map.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface SeatMapWidgetProps {
   readonly seatMapData: SeatMapData;
@@ -66,7 +66,7 @@ export function SeatMapWidget(props: SeatMapWidgetProps): ReactNode {
     const subscription = cubit.stream.subscribe((state) => {
       onSeatsChanged.current?.(state.selectedSeats);
       if (state.hasError && state.seatMapEntity) {
-        ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(state.error));
+        appMessenger().showError(getErrorText(state.error));
         cubit.clearError();
       }
     });

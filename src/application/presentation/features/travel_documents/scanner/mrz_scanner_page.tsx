@@ -14,6 +14,7 @@ import type { PassportScanResult } from '@/application/presentation/features/add
 import { normaliseRecognizedText, readZone } from './mrz_zone';
 import { createTesseractRecognizer, type TextRecognizer } from './text_recognizer';
 import styles from '../travel_documents.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export interface MrzScannerPageProps {
   /** Tests hand in their own recogniser and camera. */
@@ -30,11 +31,9 @@ export function MrzScannerPage({ createRecognizer, facility, onResult }: MrzScan
   const [recognizer] = useState(() => (createRecognizer ?? createTesseractRecognizer)());
   const busy = useRef(false);
   const done = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       void recognizer.close();
     };
   }, [recognizer]);
@@ -44,7 +43,7 @@ export function MrzScannerPage({ createRecognizer, facility, onResult }: MrzScan
     busy.current = true;
     try {
       const lines = normaliseRecognizedText(await recognizer.recognize(image));
-      if (!mounted.current || lines.length === 0) return;
+      if (!isMounted() || lines.length === 0) return;
       const reading = readZone(lines);
       if (reading.kind === 'none') return;
       if (reading.kind === 'notPassport') {

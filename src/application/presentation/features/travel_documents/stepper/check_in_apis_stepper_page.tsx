@@ -35,6 +35,7 @@ import { CheckInApisStepperCubit } from './check_in_apis_stepper_cubit';
 import { canJumpBack, extrasContinueMove, nextStepIndex } from './check_in_apis_stepper_rules';
 import type { CheckInApisStep } from './check_in_apis_stepper_state';
 import styles from '../travel_documents.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export interface CheckInApisStepperPageProps {
   readonly boundId: string;
@@ -129,11 +130,7 @@ function StepView({
   useEffect(() => {
     onStep(step);
   }, [onStep, step]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const isMounted = useIsMounted();
   const next = useCallback(() => {
     const index = nextStepIndex(stepper.state.steps, stepper.state.currentIndex, cubit.state);
     if (index === undefined || index >= stepper.state.steps.length) onLeave();
@@ -161,11 +158,11 @@ function StepView({
         }),
       )
       .catch(() => undefined);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const pair = Array.isArray(answer) && answer.length === 2 && typeof answer[1] === 'boolean';
     cubit.setTryToBuyBagsAgain(pair ? (answer[1] as boolean) : false);
     onLeave();
-  }, [cubit, router, booking, onLeave, texts]);
+  }, [cubit, router, booking, onLeave, texts, isMounted]);
   useCubitListener(
     cubit,
     ({ extras: s }) => {

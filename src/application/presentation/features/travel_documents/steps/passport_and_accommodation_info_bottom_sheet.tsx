@@ -28,8 +28,9 @@ import type { CheckInApisPassportInfo } from '../records/travel_document_records
 import { SectionHeader } from '../travel_documents_widgets';
 import { PassportAndAccommodationInfoCubit, scanErrorCodes } from './passport_and_accommodation_info_cubit';
 import { PassportForm, PassportTabs } from './passport_and_accommodation_form';
-import { StepFrame, useCloseAfterError, useHolder, useMounted } from './step_sheet_frame';
+import { StepFrame, useCloseAfterError, useHolder } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /* The passport and first-night address step: a scan first where it is asked for, then the form. */
 
@@ -60,7 +61,7 @@ export function PassportAndAccommodationInfoBottomSheet(
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const router = useRouter();
   const closeAfterError = useCloseAfterError();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const cubit = useHolder(() => {
     const l = ServiceLocator.instance;
     const holder = new PassportAndAccommodationInfoCubit({
@@ -96,7 +97,7 @@ export function PassportAndAccommodationInfoBottomSheet(
         )
         .catch(() => undefined);
     if (statuses.every((st) => !st.isCheckinApplicable)) {
-      if (mounted.current) router.pop();
+      if (isMounted()) router.pop();
     } else props.onComplete(infos, statuses);
   };
   const s = useCubitState(cubit, (state) => state);
@@ -122,9 +123,9 @@ export function PassportAndAccommodationInfoBottomSheet(
     const result = await scanPassport(router);
     if (!result) return;
     const matched = await cubit.validateScannedInfo(result);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const accepted = matched ? await showMrzScannerResult(result) : false;
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     cubit.setPassportDetails(result);
     if (accepted === true) cubit.setPassportScanned(true);
     else cubit.setSkipPassportScan(true);

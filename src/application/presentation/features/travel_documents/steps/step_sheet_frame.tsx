@@ -14,6 +14,7 @@ import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
 import { PassengerTabs, SwitchRow } from '../travel_documents_widgets';
 import styles from '../travel_documents.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /* What the step sheets share: their frame, their holder's life and the close after an error. */
 
@@ -29,26 +30,14 @@ export function useHolder<T extends { close(): Promise<void> }>(make: () => T): 
   return holder;
 }
 
-/** Whether the sheet is still shown, for work that ends after an await or a timer. */
-export function useMounted(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** Shows the error and closes the stepper 3 s later while the step is still shown. */
 export function useCloseAfterError(): (error: unknown) => void {
   const router = useRouter();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   return (error) => {
     messenger().showError(getErrorText(error));
     setTimeout(() => {
-      if (mounted.current) router.pop();
+      if (isMounted()) router.pop();
     }, failedStepCloseMs);
   };
 }

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -12,6 +11,7 @@ import { SelectableBoundList, TravelPassSheetFrame } from './travel_pass_sheet_f
 import styles from './travel_pass_sheets.module.css';
 import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function CancelTravelPassBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, CancelTravelPassBookingRouteArgs);
@@ -46,7 +46,7 @@ function Body({ booking }: { readonly booking: BookingEntity }): ReactNode {
   useCubitListener(
     cubit,
     (s) => {
-      if (s.error) new OverlayMessenger().showError(getErrorText(s.error));
+      if (s.error) appMessenger().showError(getErrorText(s.error));
       else if (s.completed) router.pop(true);
     },
     (previous, next) => next.error !== undefined || previous.completed !== next.completed,

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CurrencyFormatter } from '@/core/currency';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -27,8 +26,7 @@ import { TravelPassConfirmationFlightCard } from '@/application/presentation/wid
 import { TravelPassConfirmationCubit } from './travel_pass_confirmation_cubit';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './travel_pass_confirmation.module.css';
-
-const messenger = new OverlayMessenger();
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The seat tile's from-price: the offer's lowest seat price with its currency code, or nothing. */
 export function seatFromPrice(offer: AncillariesEntity, formatter?: CurrencyFormatter): string {
@@ -97,7 +95,7 @@ function Body({
   const cubit = useCubit(TravelPassConfirmationCubit);
   useCubitListener(
     cubit,
-    (state) => messenger.showError(getErrorText(state.error)),
+    (state) => appMessenger().showError(getErrorText(state.error)),
     (previous, next) => next.error !== undefined && previous.error !== next.error,
   );
   const user = searchData.userEntity;

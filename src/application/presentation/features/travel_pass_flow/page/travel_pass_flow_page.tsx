@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CurrencyFormatter } from '@/core/currency';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
@@ -22,8 +21,8 @@ import {
 import { travelPassFlowDependencies } from './travel_pass_flow_dependencies';
 import styles from './travel_pass_flow.module.css';
 import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = new OverlayMessenger();
 export const mainTabsRouteName = 'MainTabsRoute';
 
 /** What a failure does: its message (none without a code) and whether the flow leaves. */
@@ -110,7 +109,7 @@ export function TravelPassPageNavigator(): ReactNode {
     cubit,
     (state) => {
       const action = travelPassErrorAction(state, texts.not_vt_member);
-      if (action.text !== undefined) messenger.showError(action.text);
+      if (action.text !== undefined) appMessenger().showError(action.text);
       if (action.leave === 'toMainTabs') router.popUntil((m) => m.def.name === mainTabsRouteName);
       else if (action.leave === 'close') router.pop();
     },

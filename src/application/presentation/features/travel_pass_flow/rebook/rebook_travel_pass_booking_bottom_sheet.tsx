@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -22,6 +21,7 @@ import {
 } from './rebook_travel_pass_booking_cubit';
 import { SelectableBoundList, TravelPassSheetFrame } from '../cancel/travel_pass_sheet_frame';
 import styles from '../cancel/travel_pass_sheets.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function RebookTravelPassBookingRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, RebookTravelPassBookingRouteArgs);
@@ -68,9 +68,9 @@ function Body(): ReactNode {
     cubit,
     (s) => {
       if (s.success) {
-        new OverlayMessenger().showMessageWithoutTitle(t.rebook_success);
+        appMessenger().showMessageWithoutTitle(t.rebook_success);
         router.pop(true);
-      } else if (s.error) new OverlayMessenger().showError(getErrorText(s.error));
+      } else if (s.error) appMessenger().showError(getErrorText(s.error));
     },
     (previous, next) => next.error !== undefined || previous.success !== next.success,
   );

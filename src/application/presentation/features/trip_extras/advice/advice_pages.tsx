@@ -3,7 +3,6 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitTyp
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import {
@@ -19,6 +18,7 @@ import { AvenoImage } from '@/application/presentation/widgets/images/aveno_imag
 import { GroundTransportationCubit, TripPlannerCubit, type AdviceState } from './advice_cubits';
 import { TypewriterText, type TypewriterTimer } from './typewriter_text';
 import styles from './advice.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 type AdviceHolder = TripPlannerCubit | GroundTransportationCubit;
 
@@ -78,7 +78,7 @@ export function AdvicePage(props: {
     cubit,
     (s: AdviceState) => {
       if (s.error === undefined || s.error === '') return;
-      new OverlayMessenger().showError(getErrorText(s.error));
+      appMessenger().showError(getErrorText(s.error));
       cubit.clearError();
     },
     (a: AdviceState, b: AdviceState) => a.error !== b.error,

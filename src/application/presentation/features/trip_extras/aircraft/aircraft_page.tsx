@@ -7,7 +7,6 @@ import { ValueMap } from '@/platform/data/value_map';
 import { readArgs, useRouteMatch, useRouter, type StackRouter } from '@/platform/router';
 import { getMonthDayYear, getMonthLongNameAndYear, getWeekdayOrTodayMonthDayHoursMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { fromHex } from '@/core/utils/color_utils';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -52,6 +51,7 @@ import {
   statusName,
 } from './aircraft_rules';
 import styles from './aircraft.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function AircraftRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, AircraftRouteArgs);
@@ -109,7 +109,7 @@ function PageBody({ args }: { readonly args: AircraftRouteArgs }): ReactNode {
     cubit,
     (s) => {
       if (!s.error) return;
-      new OverlayMessenger().showError(getErrorText(s.error));
+      appMessenger().showError(getErrorText(s.error));
       cubit.clearError();
     },
     (a, b) => a.error !== b.error,

@@ -5,7 +5,6 @@ import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { DateTime, getHoursMinutes, getWeekdayMonthAndDayAndTime } from '@/core/date';
 import { InteractionAnalytics } from '@/core/analytics';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { urls } from '@/core/environment/urls';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
 import { InstagramShare, instagramShareSettings } from '@/instagram_share';
@@ -24,6 +23,7 @@ import { TripIcon } from '../trip_extras_icons';
 import { InstagramShareCubit, type InstagramShareDependencies } from './instagram_share_cubit';
 import { captureView, saveToCache } from './instagram_share_files';
 import styles from './instagram_share.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function InstagramSharePageRoute({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, InstagramShareRouteArgs);
@@ -70,7 +70,7 @@ function ShareBody({ args }: { readonly args: InstagramShareRouteArgs }): ReactN
     cubit,
     (s) => {
       if (s.error === undefined || s.error === '') return;
-      new OverlayMessenger().showError(s.error);
+      appMessenger().showError(s.error);
       cubit.resetError();
     },
     (a, b) => a.error !== b.error,

@@ -3,7 +3,6 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText, type ErrorCodeMapper } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { InputValidator } from '@/core/validators/input_validator';
 import { ValidationError } from '@/core/validators/validation_error';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
@@ -29,6 +28,7 @@ import styles from './add_booking.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { featureLocalizationsOf, useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** Booking references are written in capitals, whatever the keyboard sends. */
 const upperCase = (text: string) => text.toUpperCase();
@@ -88,7 +88,7 @@ function useReactions(cubit: AddBookingCubit, openCheckInFlow: boolean): void {
         const text = state.isDioConnectionError
           ? tripsTexts.add_booking_no_internet
           : getErrorText(state.error, addBookingErrorCodeMapper(l10n));
-        new OverlayMessenger().showError(
+        appMessenger().showError(
           text,
           state.isConnectionError
             ? {}

@@ -3,7 +3,6 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import { MmbRoute } from '@/application/presentation/features/booking';
@@ -19,6 +18,7 @@ import * as addBookingAltCubitModule from './add_booking_alt_cubit';
 import { AddBookingAltCubit } from './add_booking_alt_cubit';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export interface AddBookingAltBottomSheetProps {
   readonly neededData: string;
@@ -60,7 +60,7 @@ function Body(): ReactNode {
     cubit,
     (state) => {
       if (state.initialError) {
-        new OverlayMessenger().showError(getErrorText(state.initialError, mapper));
+        appMessenger().showError(getErrorText(state.initialError, mapper));
         router.pop();
         return;
       }
@@ -79,7 +79,7 @@ function Body(): ReactNode {
         return;
       }
       if (state.actionError !== undefined && state.actionError !== '') {
-        new OverlayMessenger().showError(getErrorText(state.actionError, mapper));
+        appMessenger().showError(getErrorText(state.actionError, mapper));
         cubit.clearActionError();
       }
     },

@@ -8,8 +8,6 @@ import { InteractionAnalytics } from '@/core/analytics';
 import { useAppLocalizations } from '@/gen_l10n';
 import {
   BookingEntityX,
-  BoundEntityX,
-  FlightSegmentEntityX,
   type BookingEntity,
   type BoundEntity,
   type FlightSegmentEntity,
@@ -50,6 +48,7 @@ import styles from './first_trip_widget.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { BoundEntityX, FlightSegmentEntityX } from '@/application/presentation/formatting';
 
 const placeholder = '/assets/images/destination_placeholder.webp';
 type Item = BoundEntity | FlightSegmentEntity;

@@ -4,7 +4,6 @@ import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { readArgs, useRouteMatch, useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { BaseException } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations, type UpgradeLocalizations } from '@/gen_l10n/features/upgrade';
@@ -47,6 +46,8 @@ import type { UpgradeOffersState } from '../cubit/upgrade_offers_state';
 import { BidOptionCard } from '../widgets/bid_option_card';
 import { actionErrorText, openUpgradeWebLink } from '../upgrade_texts';
 import styles from '../upgrade_offers.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export function UpgradeOffersRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, UpgradeOffersRouteArgs);
@@ -132,13 +133,7 @@ function UpgradeOffersWidget(): ReactNode {
 
 function useOneShotEvents(cubit: UpgradeOffersCubit, t: UpgradeLocalizations): void {
   const router = useRouter();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const showPayment = useCallback(
     async (state: UpgradeOffersState) => {
       const result = await router.push(
@@ -148,16 +143,16 @@ function useOneShotEvents(cubit: UpgradeOffersCubit, t: UpgradeLocalizations): v
           businessIncluded: state.businessIncluded,
         }),
       );
-      if (!shown.current) return;
+      if (!isMounted()) return;
       if (result === true) void cubit.getOffers();
-      else if (result instanceof BaseException) new OverlayMessenger().showError(actionErrorText(t, result));
+      else if (result instanceof BaseException) appMessenger().showError(actionErrorText(t, result));
     },
-    [router, cubit, t],
+    [router, cubit, t, isMounted],
   );
   useCubitListener(
     cubit,
     (s) => {
-      const messenger = new OverlayMessenger();
+      const messenger = appMessenger();
       if (s.showTermsAndConditionsMessage) messenger.showError(t.upgrade_terms_message);
       if (s.checkoutId !== '') void showPayment(s);
       if (s.actionError) messenger.showError(actionErrorText(t, s.actionError));
@@ -331,13 +326,7 @@ export function UpgradeOffersBottomWidget(): ReactNode {
   const t = useFeatureLocalizations(upgradeLocalizations);
   const cubit = useCubit(UpgradeOffersCubit);
   const router = useRouter();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const bids = useCubitState(cubit, (s) => s.selectedBids, equals);
   const loading = useCubitState(cubit, (s) => s.loading);
   const accepted = useCubitState(cubit, (s) => s.termsAndConditionsAccepted);
@@ -346,11 +335,11 @@ export function UpgradeOffersBottomWidget(): ReactNode {
   const mainAction = async () => {
     if (cubit.state.shouldAskForSignIn) {
       await router.push(new SignInRoute());
-      if (!shown.current || !cubit.state.user) return;
+      if (!isMounted() || !cubit.state.user) return;
     }
     if (cubit.state.upgradeOffers?.hasPrimaryContact === false && cubit.state.email === '') {
       const email = await router.push(new AddEmailRoute());
-      if (!shown.current) return;
+      if (!isMounted()) return;
       if (typeof email === 'string' && email !== '') cubit.setEmail(email);
       if (cubit.state.email === '') return;
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { launchCaller, launchExternalUrl } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners';
@@ -47,6 +47,7 @@ import type { MerchantsFilter } from './merchants_filter';
 import { VantorEverydayCubit } from './vantor_everyday_cubit';
 import { EverydayIcon } from './everyday_icons';
 import styles from './everyday.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 const repository = () => vantorPartnerRepository();
 const useTexts = () => useFeatureLocalizations(vantorPartnersLocalizations);
@@ -619,25 +620,20 @@ export function LinkCardWebViewBottomSheet({ authToken }: { readonly authToken: 
   const ui = useUiContext();
   const t = useTexts();
   const router = useRouter();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
+  const answered = useRef(false);
   useSheetTitle(t.connect_your_card);
   const address = useMemo(() => cardLinkingAddress(), []);
   const onMessage = useCallback(
     (message: PaymentPageMessage<string>) => {
-      if (!shown.current) return;
+      if (!isMounted() || answered.current) return;
       // "cardLinkError" leaves the sheet open: the page shows its own message and can be tried again.
       if (message.handler === 'cardLinked' && message.args.length > 0) {
-        shown.current = false;
+        answered.current = true;
         router.pop(true);
       }
     },
-    [router],
+    [router, isMounted],
   );
   return (
     <AvenoBottomSheet

@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -49,6 +48,8 @@ import { NavigatorButton, RoundButton, ShareAndRecordButton, shareAndRecordVisib
 import { recommendedCalendarData } from './recommended_hand_off';
 import { shareVideo } from './year_book_share';
 import styles from './year_book_page.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export {
   RecordYearBookAlertBottomSheet,
@@ -107,12 +108,10 @@ function YearBookFrame(): ReactNode {
   const capture = useRef<HTMLDivElement>(null);
   const [backgroundReady, setBackgroundReady] = useState(false);
   const machine = useRef<BackgroundStateMachine | undefined>(undefined);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       void cubit.stopRecord();
     };
   }, [cubit]);
@@ -122,18 +121,18 @@ function YearBookFrame(): ReactNode {
   useEffect(() => {
     const before = previous.current;
     previous.current = state;
-    if (state.isRecording && !before.isRecording) void autoPlay(cubit, () => mounted.current);
+    if (state.isRecording && !before.isRecording) void autoPlay(cubit, isMounted);
     if (state.riveIndex !== before.riveIndex) machine.current?.findInput('screen')?.set(state.riveIndex);
     if (state.sharedImagePath && state.sharedImagePath !== before.sharedImagePath) {
       void router.push(new ShareYearReviewRoute({ imagePath: state.sharedImagePath, cubit }));
       cubit.clearSharedImagePath();
     }
     if (state.error && state.error !== before.error) {
-      ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(state.error));
+      appMessenger().showError(getErrorText(state.error));
       cubit.clearError();
       router.pop();
     }
-  }, [state, cubit, router]);
+  }, [state, cubit, router, isMounted]);
 
   const onBackground = useCallback(
     (next: BackgroundStateMachine) => {
@@ -149,7 +148,7 @@ function YearBookFrame(): ReactNode {
       const form = await ServiceLocator.instance.get(SearchFlightsHolder).cubit;
       const data = recommendedCalendarData(form, destination);
       if (!data) {
-        ServiceLocator.instance.get(OverlayMessenger).showError(t.no_origin);
+        appMessenger().showError(t.no_origin);
         return;
       }
       await router.push(new LpcCalendarRoute({ data }));

@@ -7,7 +7,6 @@ import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations, type ExtrasLocalizations } from '@/gen_l10n/features/extras';
 import type { BagPaxEntity, ProductBagEntity } from '@/application/domain/entity/extras/bag_entity';
-import { BagProductCode } from '@/application/domain/entity/extras/product_codes';
 import { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
 import { useUiContext } from '@/application/presentation/resources';
 import { DropdownPickerRoute } from '@/application/presentation/widgets/sheets/picker_routes';
@@ -24,6 +23,7 @@ import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import styles from './add_bags_widget.module.css';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
 import { BoundsTabBar } from '@/application/presentation/features/extras/bounds_tab_bar';
+import { BagProductCode } from '@/application/presentation/formatting';
 
 export interface AddBagsWidgetProps {
   readonly bagsUiModel: BagsUiModel;

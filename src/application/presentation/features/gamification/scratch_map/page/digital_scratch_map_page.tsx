@@ -1,7 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
-import { ServiceLocator } from '@/platform/di';
 import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -18,6 +16,7 @@ import { countryStatusMessage, type CountryStatus } from '../cubit/scratch_map_b
 import type { ScratchMapCubit } from '../cubit/scratch_map_cubit';
 import { MarkedCountriesCounter, VisitedCountriesCounter } from './scratch_map_widgets';
 import styles from './scratch_map.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 export const scratchMapPageAddress = '/scratch_map/scratchMap.html';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -55,7 +54,7 @@ export function DigitalScratchMapPage({
   const error = state.error;
   useEffect(() => {
     if (error === undefined || error === '') return;
-    ServiceLocator.instance.get(OverlayMessenger).showError(getErrorText(error));
+    appMessenger().showError(getErrorText(error));
     scratchMapCubit.clearError();
   }, [error, scratchMapCubit]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter, useSheetTitle } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -27,6 +27,7 @@ import {
 import { WithdrawBidDialog } from '@/application/presentation/features/upgrade_offers/widgets/withdraw_bid_dialog';
 import { PlaceBidCubit } from './place_bid_cubit';
 import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 export function PlaceBidRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, PlaceBidRouteArgs);
@@ -69,13 +70,7 @@ function Body(props: PlaceBidRouteFields): ReactNode {
   const router = useRouter();
   const cubit = useCubit(PlaceBidCubit);
   const state = useCubitState(cubit, (s) => s);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const title = (state.confirmed ? t.upgrade_update_my_bid : t.upgrade_place_your_bid).toUpperCase();
   useSheetTitle(title);
   const controller = useMemo(() => new TabController(2, state.paymentType === 'points' ? 1 : 0), []); // eslint-disable-line react-hooks/exhaustive-deps -- one controller per sheet, at the payment type it opened with
@@ -96,7 +91,7 @@ function Body(props: PlaceBidRouteFields): ReactNode {
       return;
     }
     const agreed = await WithdrawBidDialog.show('changeOfPaymentMethod');
-    if (agreed === true && shown.current)
+    if (agreed === true && isMounted())
       router.pop([s.paymentType, s.bidAmount, true] satisfies PlaceBidResult);
   };
 

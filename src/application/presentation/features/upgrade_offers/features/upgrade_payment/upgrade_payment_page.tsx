@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
@@ -21,6 +21,7 @@ import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { UpgradePaymentOriginToken } from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_dependencies';
 import { paymentProblemCode } from '@/application/presentation/features/upgrade_offers/upgrade_texts';
 import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 const platformWebView: PaymentWebView = Capacitor.isNativePlatform()
   ? InAppBrowserPaymentWebView
@@ -58,28 +59,23 @@ export function UpgradePaymentPage({
   const t = useFeatureLocalizations(upgradeLocalizations);
   const ui = useUiContext();
   const router = useRouter();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
+  const answered = useRef(false);
   const address = useMemo(() => {
     const origin = ServiceLocator.instance.get(UpgradePaymentOriginToken)();
     return urlWithTheme(upgradePaymentAddress(origin, checkoutId), ui.isLightTheme);
   }, [checkoutId, ui.isLightTheme]);
   const onMessage = useCallback(
     (message: PaymentPageMessage) => {
-      if (!shown.current) return;
-      shown.current = false;
+      if (!isMounted() || answered.current) return;
+      answered.current = true;
       if (message.handler === 'payAppSuccess') {
         // The offers page hears true; the thank-you page takes this page's place.
         router.pop(true);
         void router.push(new BidAddedRoute({ businessIncluded }));
       } else router.pop(new BaseException({ code: paymentProblemCode }));
     },
-    [router, businessIncluded],
+    [router, businessIncluded, isMounted],
   );
   const View = webView ?? platformWebView;
   const title = t.upgrade_payment_title.toUpperCase();
@@ -92,7 +88,7 @@ export function UpgradePaymentPage({
           authToken={authToken}
           title={title}
           onMessage={onMessage}
-          onClosed={() => shown.current && router.pop(undefined)}
+          onClosed={() => isMounted() && !answered.current && router.pop(undefined)}
         />
       </div>
     </div>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useAppLocalizations } from '@/gen_l10n';
-import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
@@ -13,6 +12,7 @@ import type { HomeLayoutState, HomeState } from '../cubit/home_state';
 import { MarketingBannersWidget } from './cover_banners';
 import { DefaultBannerAnimation } from './header_scenes';
 import styles from './home.module.css';
+import { FlightSegmentEntityX } from '@/application/presentation/formatting';
 
 const profileTab = 3;
 

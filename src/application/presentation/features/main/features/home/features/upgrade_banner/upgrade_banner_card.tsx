@@ -4,7 +4,6 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { InteractionAnalytics } from '@/core/analytics';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay/overlay_messenger';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { upgradeLocalizations } from '@/gen_l10n/features/upgrade';
 import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
@@ -19,6 +18,7 @@ import { UpgradeOffersRoute } from '@/application/presentation/features/upgrade_
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { HomeCubit } from '@/application/presentation/features/main/features/home/cubit/home_cubit';
 import styles from './upgrade_banner.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /**
  * The home upgrade banner: "Place bid" fetches the offers of the first trip and opens its offers
@@ -50,7 +50,7 @@ export function UpgradeBannerCard({ banner }: { readonly banner: UpgradeBannerEn
       .call(GetUpgradeOffersParams.fromReservationId(market, booking.reservationId));
     setLoading(false);
     if (result.isErr()) {
-      new OverlayMessenger().showError(getErrorText(result.error));
+      appMessenger().showError(getErrorText(result.error));
       return;
     }
     const offers = new UpgradeOffersRoute({

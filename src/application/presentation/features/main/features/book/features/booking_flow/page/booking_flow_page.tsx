@@ -1,5 +1,4 @@
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
@@ -50,6 +49,7 @@ import { bookingFlowErrorAction } from './booking_flow_errors';
 import { BookingCardWidget } from './booking_card';
 import { inFlowObserver, mainTabsRouteName } from './booking_flow_observers';
 import styles from './booking_flow_page.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The booking flow: its scope, its one holder and the flow's own router. */
 export function BookingFlowPage(): ReactNode {
@@ -186,8 +186,6 @@ function KeepSearch({ cubit }: { readonly cubit: BookingFlowCubit }): null {
 const sameChoice = (a: KeptChoice | undefined, b: KeptChoice | undefined) =>
   JSON.stringify(a) === JSON.stringify(b);
 
-const messenger = new OverlayMessenger();
-
 const bookTabRouteName = 'BookRoute';
 
 /** Reports the flow's top route into the state, shows the flow's errors and leaves when it cannot go on. */
@@ -207,7 +205,7 @@ export function BookingFlowPageNavigator(): ReactNode {
     cubit,
     (state) => {
       const action = bookingFlowErrorAction(state.error, state.flights !== undefined, texts);
-      messenger.showError(action.text);
+      appMessenger().showError(action.text);
       if (action.leave === 'toMainTabs') router.popUntil((m) => m.def.name === mainTabsRouteName);
       else if (action.leave === 'close') router.pop();
     },

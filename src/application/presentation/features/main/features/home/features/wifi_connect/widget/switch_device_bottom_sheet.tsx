@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';
@@ -17,6 +17,7 @@ import {
 import type { WifiConnectCubit } from '../cubit/wifi_connect_cubit';
 import { WifiFeatureToken } from '../cubit/wifi_feature';
 import styles from './wifi_connect.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 /** The session's wifi holder for a sheet or page the card opened; none while it is still being built. */
 export function useSessionWifiCubit(): WifiConnectCubit | undefined {
@@ -45,13 +46,7 @@ function SwitchDeviceContent({ cubit }: { cubit: WifiConnectCubit }): ReactNode 
   useSheetTitle(t.wifi_switch_title);
   const router = useRouter();
   const state = useCubitState(cubit);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
   const chosen = state.deviceToDisconnect;
   return (
     <AvenoBottomSheet
@@ -82,7 +77,7 @@ function SwitchDeviceContent({ cubit }: { cubit: WifiConnectCubit }): ReactNode 
               chosen
                 ? async () => {
                     await cubit.switchDevice();
-                    if (mounted.current) router.pop();
+                    if (isMounted()) router.pop();
                   }
                 : undefined
             }

@@ -9,6 +9,7 @@ import { realWifiScheduler, type WifiScheduler } from '../cubit/wifi_connect_cub
 import { AnimatedRipple } from './animated_ripple';
 import { WifiIcon } from './wifi_icons';
 import styles from './wifi_connect.module.css';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
 let openSheets = 0;
 /** Whether a connection sheet is on screen (the too-many-devices dialog waits for it to close). */
@@ -31,14 +32,12 @@ export function WifiConnectionBottomSheet({
   useSheetTitle(t.wifi_sheet_title);
   const router = useRouter();
   const status = useCubitState(cubit, (s) => s.connectionStatus);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const done = useRef(false);
   const previous = useRef(status);
   useEffect(() => {
-    mounted.current = true;
     openSheets++;
     return () => {
-      mounted.current = false;
       openSheets--;
     };
   }, []);
@@ -49,9 +48,9 @@ export function WifiConnectionBottomSheet({
     done.current = true;
     void scheduler.wait(outcomeHoldMs).then(() => {
       cubit.resetFailedStatus();
-      if (mounted.current) router.pop();
+      if (isMounted()) router.pop();
     });
-  }, [status, cubit, router, scheduler]);
+  }, [status, cubit, router, scheduler, isMounted]);
 
   const colour = status === 'connected' ? '#ffffff' : status === 'failed' ? '#bf3939' : '#80c5e5';
   const height = Math.max(0, (globalThis.innerHeight ?? 800) / 2 - 28);

@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { OverlayMessenger } from '@/core/overlay';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -23,6 +22,7 @@ import { AncillariesStepperBookingFlowCubit } from './ancillaries_stepper_bookin
 import { breadcrumbTapMoves, continueAction } from './ancillaries_stepper_booking_flow_state';
 import { AncillaryStepX, type AncillaryStep } from './ancillary_step';
 import styles from './ancillaries_stepper_booking_flow_page.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** Room kept under a step's content for the cart bar. */
 const barSpace = 110;
@@ -102,8 +102,6 @@ function tapStep(
   if (breadcrumbTapMoves(from, to)) stepper.onIndexChange(to);
 }
 
-const messenger = new OverlayMessenger();
-
 function errorText(error: 'makeSelection' | 'provideState', t: AncillariesStepperLocalizations): string {
   return error === 'makeSelection' ? t.make_a_selection : t.provide_state;
 }
@@ -127,7 +125,7 @@ function StepView({
   const onContinue = () => {
     const action = continueAction(cubit.state, step, stepper.state.nextStep !== undefined);
     if (action.kind === 'error') {
-      messenger.showError(errorText(action.error, t));
+      appMessenger().showError(errorText(action.error, t));
       if (action.error === 'provideState') cubit.onChangedShowErrorForUSState();
     } else if (action.kind === 'next') stepper.setNextStep();
     else {

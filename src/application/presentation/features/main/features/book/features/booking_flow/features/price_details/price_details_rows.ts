@@ -3,7 +3,6 @@ import { toCamelCase } from '@/core/extensions/string_x';
 import { ServiceLocator } from '@/platform/di';
 import type { AppLocalizations } from '@/gen_l10n';
 import type { AddedAncillary } from '@/application/domain/entity/extras/ancillary_per_passenger';
-import { BagProductCode } from '@/application/domain/entity/extras/product_codes';
 import type { PriceEntity, PricePerPassengerTypeEntity } from '@/application/domain/entity/offers';
 import {
   discountInPointsAvailable,
@@ -13,6 +12,7 @@ import {
   totalPrice,
 } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_prices';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import { BagProductCode } from '@/application/presentation/formatting';
 
 /*
  * The texts of the price details sheet's rows, as plain functions of the flow's state, so the

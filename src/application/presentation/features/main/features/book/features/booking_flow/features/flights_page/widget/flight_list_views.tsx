@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import { CurrencyFormatter } from '@/core/currency';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
 import { useCubit, useCubitState } from '@/platform/bloc';
@@ -24,8 +23,7 @@ import {
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import styles from './flight_list_views.module.css';
-
-const messenger = new OverlayMessenger();
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 function currencySymbol(state: BookingFlowState): string {
   if (state.isPointsBooking) return 'p';
@@ -70,7 +68,7 @@ function useFlightList(): { state: FlightListState; actions: FlightListActions }
       onOutboundBundleSelected: (bundle, flight) => void cubit.onOutboundBundleSelected(bundle, flight),
       onInboundBundleSelected: (bundle, flight) => cubit.onInboundBundleSelected(bundle, flight),
       resetSelectedInboundFlightPage: () => cubit.resetSelectedInboundFlightPage(),
-      showError: (text) => messenger.showError(text),
+      showError: (text) => appMessenger().showError(text),
       openFlightDetails: (flight) =>
         router.push(new FlightDetailsRoute({ flight: FlightDetailsUiModel.fromFlightEntity(flight) })),
     }),

@@ -7,11 +7,11 @@ import type {
 } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { BagPaxEntity } from '@/application/domain/entity/extras/bag_entity';
-import { BagProductCode } from '@/application/domain/entity/extras/product_codes';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import { BagProductCode } from '@/application/presentation/formatting';
 
 /** The extras offer has something to sell: a seat, bag, meal or lounge product, or a climate offer. */
 export function extrasAvailable(ancillaries: AncillariesEntity | undefined): boolean {

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { DateFormat } from '@/core/date';
 import { getErrorText } from '@/core/error';
-import { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { StackRouter, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -48,8 +47,8 @@ import { ReviewIcon } from './review_icons';
 import { ReviewSummaryCard } from './summary_card';
 import { flowRouterOf, TravellersCard } from './travellers_card';
 import styles from './review_page.module.css';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const messenger = new OverlayMessenger();
 const dayMonth = new DateFormat('dd MMM');
 const time = new DateFormat('HH:mm');
 const spokenDateFormat = new DateFormat("dd MMM',' H'hr' mm'min'");
@@ -95,7 +94,7 @@ function ReviewPageBody(): ReactNode {
   useCubitListener(
     flow,
     (s) => {
-      messenger.showError(getErrorText(s.releasePnrError));
+      appMessenger().showError(getErrorText(s.releasePnrError));
       router.pop();
     },
     (previous, next) =>
@@ -104,7 +103,7 @@ function ReviewPageBody(): ReactNode {
   useCubitListener(
     review,
     (s) => {
-      if (s.error) messenger.showError(getErrorText(s.error));
+      if (s.error) appMessenger().showError(getErrorText(s.error));
     },
     (previous, next) => previous.error !== next.error,
   );

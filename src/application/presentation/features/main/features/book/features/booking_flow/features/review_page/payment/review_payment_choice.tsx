@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { formatCurrency } from '@/core/currency';
-import { OverlayMessenger } from '@/core/overlay';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingConfirmationLocalizations } from '@/gen_l10n/features/booking_confirmation';
 import { useCubit, useCubitListener } from '@/platform/bloc';
@@ -16,8 +15,8 @@ import {
 import type { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 import { confirmationModelOf, PaymentChoice, type PaymentChoiceFlow } from './payment_choice';
 import { forgetPaymentInFlight, rememberPaymentInFlight } from './payment_in_flight';
-
-const messenger = new OverlayMessenger();
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 async function mediumImpact(): Promise<void> {
   try {
@@ -76,13 +75,7 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
   const cubit = useCubit(BookingFlowCubit);
   const t = useFeatureLocalizations(bookingConfirmationLocalizations);
   const router = useRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const source = useMemo(() => flow ?? paymentFlowOf(cubit), [flow, cubit]);
   const openConfirmation = useMemo(
     () => (uiModel: ConfirmationPageUiModel) => pushAboveFirst(router, new ConfirmationRoute({ uiModel })),
@@ -92,8 +85,8 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
     new PaymentChoice({
       flow: source,
       push: (route) => router.push(route),
-      isMounted: () => mounted.current,
-      showError: (text) => messenger.showError(text),
+      isMounted: isMounted,
+      showError: (text) => appMessenger().showError(text),
       paymentOrigin: paymentWebPageOrigin,
       price: priceText,
       paymentIssueText: t.payment_issue,

@@ -1,0 +1,63 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+// The project's own lint set-up, run on small sources placed at paths of the app.
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+async function rulesFired(file: string, code: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result!.messages.map((message) => message.ruleId);
+}
+
+const features = 'src/application/presentation/features';
+
+describe('the lint set-up', () => {
+  it.each<[string, string, string, (string | null)[]]>([
+    [
+      'a feature importing the dialog primitives',
+      `${features}/booking/page/x.tsx`,
+      "import * as Dialog from '@radix-ui/react-dialog';\nexport const x = Dialog;\n",
+      ['no-restricted-imports'],
+    ],
+    [
+      'a shared piece importing a part of them',
+      'src/application/presentation/mixins/x.tsx',
+      "import { Root } from '@radix-ui/react-dialog/dist/index';\nexport const x = Root;\n",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the design system building on them',
+      'src/application/presentation/widgets/dialogs/x.tsx',
+      "import * as Dialog from '@radix-ui/react-dialog';\nexport const x = Dialog;\n",
+      [],
+    ],
+    [
+      'the domain importing the message catalogue',
+      'src/application/domain/entity/trips/x.ts',
+      "import type { AppLocalizations } from '@/gen_l10n';\nexport type X = AppLocalizations;\n",
+      ['local/import-boundaries'],
+    ],
+    [
+      'a rule turned off without a reason',
+      `${features}/booking/page/x.ts`,
+      '// eslint-disable-next-line @typescript-eslint/no-explicit-any\nexport const x: any = 1;\n',
+      ['lint/disable-reasons'],
+    ],
+    [
+      'a rule turned off with its reason',
+      `${features}/booking/page/x.ts`,
+      '// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test says so\nexport const x: any = 1;\n',
+      [],
+    ],
+    [
+      'a rule turned off where it does not fire',
+      `${features}/booking/page/x.ts`,
+      '// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not needed\nexport const x = 1;\n',
+      [null],
+    ],
+  ])('%s', async (_name, file, code, fired) => {
+    expect(await rulesFired(file, code)).toEqual(fired);
+  });
+});
