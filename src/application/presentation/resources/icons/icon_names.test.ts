@@ -27,6 +27,17 @@ const shownBy: Readonly<Record<string, string>> = {
     'src/application/presentation/features/vantor/tier_level_benefits_page.tsx',
 };
 
+/**
+ * A host's slot record and the composition file that fills it: the host's pages are shown only
+ * once their slots have loaded, so what the fillers load is loaded with every file of the host.
+ */
+const filledBy: Readonly<Record<string, string>> = {
+  'src/application/presentation/features/booking/mmb_slots.ts':
+    'src/application/presentation/app_routes/booking_screen_slots.ts',
+  'src/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots.ts':
+    'src/application/presentation/app_routes/booking_flow_slots.ts',
+};
+
 /** Files whose names are not looked up in an icon set. */
 const notDrawn: Readonly<Record<string, readonly string[]>> = {
   // The Android notification icon of the push messages.
@@ -94,6 +105,8 @@ function importsOf(file: string): string[] {
   const found = [...textOf(file).matchAll(pattern)]
     .map((match) => resolveImport(file, match[1]!))
     .filter((target): target is string => target !== undefined);
+  const filler = filledBy[relative(root, file)];
+  if (filler) found.push(join(root, filler));
   imports.set(file, found);
   return found;
 }
