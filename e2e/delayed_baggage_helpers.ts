@@ -36,7 +36,7 @@ async function confirmItinerary(page: Page): Promise<void> {
   await expect(airports.getByText('London LHR')).toBeVisible();
   await airports.getByTestId('db_airports_confirm').click();
   const itinerary = page.getByTestId('db_itinerary_page');
-  await expect(itinerary.getByTestId('db_itinerary_flight')).toHaveText(['VQ0411', 'VQ1501']);
+  await expect(itinerary.getByTestId('db_itinerary_flight')).toHaveText(['VQ0407', 'VQ1501']);
   await itinerary.getByTestId('db_itinerary_confirm').click();
 }
 
