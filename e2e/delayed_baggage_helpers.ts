@@ -134,6 +134,15 @@ export function delayedBaggageTests(): void {
     await expect(page.getByTestId('db_stepper_page')).toHaveCount(0);
   });
 
+  test('the bag booking’s landed outbound shows no flight as delayed', async ({ page }) => {
+    await signIn(page);
+    await openLink(page, bagsLink);
+    // Its first flight shares no number with another flight of the day: both report as landed.
+    const card = page.getByTestId('mmb_bound_card').first();
+    for (const row of ['flight_departure_row', 'flight_arrival_row'])
+      await expect(card.getByTestId(row).getByTestId('flight_status_text')).toHaveText('Arrived');
+  });
+
   test('an already reported tag stops the bag-tag step with its reference', async ({ page }) => {
     test.slow();
     await openReportFromBagCard(page);
