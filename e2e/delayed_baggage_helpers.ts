@@ -36,7 +36,7 @@ async function confirmItinerary(page: Page): Promise<void> {
   await expect(airports.getByText('London LHR')).toBeVisible();
   await airports.getByTestId('db_airports_confirm').click();
   const itinerary = page.getByTestId('db_itinerary_page');
-  await expect(itinerary.getByTestId('db_itinerary_flight')).toHaveText(['VQ0411', 'VQ1501']);
+  await expect(itinerary.getByTestId('db_itinerary_flight')).toHaveText(['VQ0407', 'VQ1501']);
   await itinerary.getByTestId('db_itinerary_confirm').click();
 }
 
@@ -132,6 +132,15 @@ export function delayedBaggageTests(): void {
     await confirmation.getByTestId('db_done').click();
     await expect(confirmation).toHaveCount(0);
     await expect(page.getByTestId('db_stepper_page')).toHaveCount(0);
+  });
+
+  test('the bag booking’s landed outbound shows no flight as delayed', async ({ page }) => {
+    await signIn(page);
+    await openLink(page, bagsLink);
+    // Its first flight shares no number with another flight of the day: both report as landed.
+    const card = page.getByTestId('mmb_bound_card').first();
+    for (const row of ['flight_departure_row', 'flight_arrival_row'])
+      await expect(card.getByTestId(row).getByTestId('flight_status_text')).toHaveText('Arrived');
   });
 
   test('an already reported tag stops the bag-tag step with its reference', async ({ page }) => {

@@ -14,23 +14,37 @@ afterEach(() => {
   resetDemoState();
 });
 
-describe('demo flight status of the landed bag flight', () => {
-  // 02:30 GMT: the flight left Copenhagen three hours earlier, the day before in GMT but today there.
-  it.each(['2026-12-28T02:30:00Z', '2026-12-28T14:00:00Z'])(
-    'names the booking’s own flight id at %s, whatever day the app asks for',
-    async (clock) => {
+describe('demo flight status of the landed bag flights', () => {
+  // 02:30 GMT: the flights left hours earlier, the day before in GMT but today there.
+  it.each([
+    ['2026-12-28T02:30:00Z', '1501', 'CPH', 'LHR', 3],
+    ['2026-12-28T14:00:00Z', '1501', 'CPH', 'LHR', 3],
+    ['2026-12-28T05:30:00Z', '407', 'OSL', 'CPH', 5],
+    ['2026-12-28T14:00:00Z', '407', 'OSL', 'CPH', 5],
+  ])(
+    'at %s, VQ%s answers as the booking’s own arrived flight, whatever day the app asks for',
+    async (clock, number, from, to, hoursAgo) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(clock));
-      const booked = demoBookedFlightId([demoBagsBooking(Date.now())], '1501');
-      const localDay = new Date(Date.now() - 3 * 3600_000 + 3600_000).toISOString().slice(0, 10);
+      const booked = demoBookedFlightId([demoBagsBooking(Date.now())], number);
+      const localDay = new Date(Date.now() - hoursAgo * 3600_000 + 3600_000).toISOString().slice(0, 10);
       const response = await fetch(
-        `${base}/mmb/v2/flight/status?flightNumber=VQ1501&date=${localDay}&departureStation=CPH&arrivalStation=LHR`,
+        `${base}/mmb/v2/flight/status?flightNumber=VQ${number}&date=${localDay}&departureStation=${from}&arrivalStation=${to}`,
       );
       const body = (await response.json()) as {
-        flightStatuses: { flightId: string; statusInfo: { status: string } }[];
+        flightStatuses: {
+          flightId: string;
+          departureAirportFsCode: string;
+          arrivalAirportFsCode: string;
+          statusInfo: { status: string };
+        }[];
       };
       expect(body.flightStatuses.map((status) => status.flightId)).toEqual([booked]);
-      expect(body.flightStatuses[0]!.statusInfo.status).toBe('Arrived,Delayed');
+      expect(body.flightStatuses[0]).toMatchObject({
+        departureAirportFsCode: from,
+        arrivalAirportFsCode: to,
+        statusInfo: { status: 'Arrived,Delayed' },
+      });
     },
   );
 });

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { demoBagsBooking, demoLandedBagFlights } from '@demo/seed/baggage';
 import { demoAirports } from '@demo/seed/bookings';
-import { demoBookedFlightId } from '@demo/seed/bookings/booked_flight_id';
 import { apiPath } from '../hosts';
 import { onDemoReset } from '../state';
 import { bearer, demoMemberOf } from './customer';
@@ -32,8 +31,6 @@ interface DemoFlight {
     arrivalGate?: string;
   };
 }
-
-const withId = (id: string | undefined) => (id ? { id } : {});
 
 const schedule: readonly DemoFlight[] = [
   { number: '123', from: 'ARN', to: 'CPH', departs: 7, minutes: 70, kind: 'Scheduled' },
@@ -361,6 +358,18 @@ function bookedFlight(segment: Record<string, unknown>, now: number): DemoFlight
   };
 }
 
+/** A booking document's own segment of a flight number. */
+function demoBookedSegmentOf(document: Record<string, unknown>, digits: string) {
+  const connections = document.connections as Record<string, Record<string, Record<string, unknown>>>;
+  return Object.values(connections)
+    .flatMap((bounds) => Object.values(bounds))
+    .flatMap((bound) => Object.values(bound.flightSegments as Record<string, Record<string, unknown>>))
+    .find(
+      (segment) =>
+        Number((segment.marketingCarrier as { flightNumber: string }).flightNumber) === Number(digits),
+    );
+}
+
 /**
  * The booked flights of a number on a day (the departure airport's), on the asked route, that
  * have not landed: a flown flight is answered by the day's schedule.
@@ -409,20 +418,14 @@ function statusHandler(withPrevious: boolean) {
           (!to || to.split(',').includes(f.to)),
       );
     // A landed flight of the bag booking: arrived, ten minutes late.
-    if (flights.length === 0 && digits && demoLandedBagFlights.includes(Number(digits)))
-      flights = [
-        {
-          number: digits,
-          from: 'CPH',
-          to: 'LHR',
-          departs: 9,
-          minutes: 110,
-          kind: 'Arrived,Delayed',
-          delay: 10,
-          // The booking's flight left in the small hours; its GMT day can differ from the asked day.
-          ...withId(demoBookedFlightId([demoBagsBooking(Date.now())], digits)),
-        },
-      ];
+    // Its route, times and id are the booking's own: the id's GMT day can differ from the asked day.
+    if (flights.length === 0 && digits && demoLandedBagFlights.includes(Number(digits))) {
+      const segment = demoBookedSegmentOf(demoBagsBooking(Date.now()), digits);
+      if (segment) {
+        const { resources: _gates, ...booked } = bookedFlight(segment, Date.now());
+        flights = [{ ...booked, kind: 'Arrived,Delayed', delay: 10 }];
+      }
+    }
     // A booking's own flights are always known to the demo: a scheduled status on their day.
     if (flights.length === 0 && digits && /^\d{1,4}$/.test(digits) && number !== demoUnknownFlightNumber)
       flights = [

@@ -10,7 +10,7 @@ describe('the demo bag journeys', () => {
   };
 
   // The bag page asks for the first flight of the tag's route, the delayed-bag report for the last.
-  it.each(['VQ0411', 'VQ411', 'VQ1501'])('a tag asked for its flight %s has its journey', (flight) => {
+  it.each(['VQ0407', 'VQ407', 'VQ1501'])('a tag asked for its flight %s has its journey', (flight) => {
     const arrived = demoBagJourney(demoBagTags.arrived, flight, now) as Journey;
     expect(arrived.data.currentBagStatus?.bagDetails.inboundStatus).toBe('ARRIVED');
     const loaded = demoBagJourney(demoBagTags.loaded, flight, now) as Journey;
@@ -19,6 +19,6 @@ describe('the demo bag journeys', () => {
 
   it('a flight the tag never took has no journey; another booking’s tag is unknown', () => {
     expect((demoBagJourney(demoBagTags.arrived, 'VQ1304', now) as Journey).data.route).toEqual([]);
-    expect(demoBagJourney('0000000000', 'VQ0411', now)).toBeUndefined();
+    expect(demoBagJourney('0000000000', 'VQ0407', now)).toBeUndefined();
   });
 });

@@ -34,7 +34,7 @@ export function demoBagsBooking(now: number): DemoJson {
           id: 'OUT1',
           direction: 'outBound',
           segments: [
-            { id: 'SEG1', from: 'OSL', to: 'CPH', departIn: -5 * hour, minutes: 70, flightNumber: '0411' },
+            { id: 'SEG1', from: 'OSL', to: 'CPH', departIn: -5 * hour, minutes: 70, flightNumber: '0407' },
             { id: 'SEG2', from: 'CPH', to: 'LHR', departIn: -3 * hour, minutes: 110, flightNumber: '1501' },
           ],
         },
@@ -139,7 +139,7 @@ function point(
     [key]: { ...bound, [`${side}Status`]: status, [`${side}StatusDesc`]: desc },
     bagDetails: {
       bagTagNumber: tag,
-      uld: 'AKE20411VQ',
+      uld: 'AKE20407VQ',
       loadSeq: '007',
       latestStatusTimestamp: demoTimeText(at),
       outboundStatus: side === 'outbound' ? status : '',
@@ -161,14 +161,14 @@ export function demoBagJourney(tag: string, flightNumber: string, now: number): 
   if (!tags.includes(tag)) return undefined;
   if (tag === demoBagTags.failing) return null;
   const number = Number(flightNumber.replace(/^VQ/i, ''));
-  if (number !== 411 && number !== 1501) return { data: { route: [], note: '' } };
+  if (number !== 407 && number !== 1501) return { data: { route: [], note: '' } };
   const leg = (number: string, origin: string, destination: string, departs: number) => ({
     flightNumber: number,
     origin,
     destination,
     scheduledDepartureDate: demoTimeText(departs),
   });
-  const first = leg('VQ411', 'OSL', 'CPH', now - 5 * 60 * minute);
+  const first = leg('VQ407', 'OSL', 'CPH', now - 5 * 60 * minute);
   const second = leg('VQ1501', 'CPH', 'LHR', now - 3 * 60 * minute);
   const other = leg('VQ2999', 'CPH', 'AMS', now - 2 * 60 * minute);
   const checked = point(
@@ -187,7 +187,7 @@ export function demoBagJourney(tag: string, flightNumber: string, now: number): 
     'outbound',
     first,
     'LOADED',
-    'Loaded on VQ411',
+    'Loaded on VQ407',
   );
   const transfer = point(
     tag,
@@ -244,4 +244,4 @@ export function demoBagJourney(tag: string, flightNumber: string, now: number): 
 }
 
 /** Flights of the bag booking that have landed: the flight-status answers call them arrived. */
-export const demoLandedBagFlights: readonly number[] = [1501];
+export const demoLandedBagFlights: readonly number[] = [407, 1501];

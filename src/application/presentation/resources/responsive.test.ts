@@ -28,7 +28,7 @@ describe('responsive layout', () => {
     ['dynamicTabletContentWidth', 774, 670],
     ['dynamicTabletContentWidth', 390, 286],
     ['centerComponentMaxWidth', 820, 420],
-    ['centerComponentMaxWidth', 390, Infinity],
+    ['centerComponentMaxWidth', 390, undefined],
     ['defaultSnackBarMargin', 390, 16],
     ['defaultSnackBarMargin', 820, 75],
   ] as const)('%s at width %s is %s', (fn, width, expected) => {

@@ -57,8 +57,9 @@ export function dynamicTabletContentWidth(m: LayoutMetrics): number {
   return m.width >= 774 ? 670 : m.width - 104;
 }
 
-export function centerComponentMaxWidth(m: LayoutMetrics): number {
-  return isTablet(m) ? 420 : Infinity;
+/** No limit on phones: `undefined` leaves the style unset. */
+export function centerComponentMaxWidth(m: LayoutMetrics): number | undefined {
+  return isTablet(m) ? 420 : undefined;
 }
 
 export function defaultSnackBarMargin(m: LayoutMetrics): number {

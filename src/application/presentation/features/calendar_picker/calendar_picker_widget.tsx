@@ -407,7 +407,7 @@ function BookButton({
   isRebookFlow: boolean;
   isRoundTrip: boolean;
   isMultiTrip: boolean;
-  maxWidth: number;
+  maxWidth: number | undefined;
   onConfirm: () => void;
 }): ReactNode {
   const texts = useFeatureLocalizations(searchLocalizations);

@@ -17,7 +17,7 @@ export function LayoutSection(): ReactNode {
     ['device class', ui.breakpoint ?? 'none'],
     ['defaultPadding', String(defaultPadding(ui))],
     ['pageContentPadding', String(pageContentPadding(ui))],
-    ['centerComponentMaxWidth', String(centerComponentMaxWidth(ui))],
+    ['centerComponentMaxWidth', String(centerComponentMaxWidth(ui) ?? 'none')],
     ['tabletColumnsCount', String(tabletColumnsCount(ui))],
     ['getAdditionalSize', String(getAdditionalSize(ui))],
   ];
