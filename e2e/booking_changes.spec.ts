@@ -125,12 +125,14 @@ test('request a certificate from the booking menu, prefilled, and see the confir
   await expect(page.getByTestId('certificate_confirmation')).toHaveCount(0);
 });
 
-for (const [what, pnr, lastName, flight] of [
-  ['its only flight is cancelled', '7QC2ZP', 'Lunde', 'VQ4414'],
-  ['a flight is delayed', '4F7K2Q', 'Solberg', 'VQ411'],
+for (const [what, pnr, lastName, flight, shownStatus] of [
+  ['its only flight is cancelled', '7QC2ZP', 'Lunde', 'VQ4414', undefined],
+  // A delay is known once the flight's status has come in.
+  ['a flight is delayed', '4F7K2Q', 'Solberg', 'VQ411', /^Delayed/],
 ] as const) {
   test(`the certificate of a booking where ${what} is prefilled with that flight`, async ({ page }) => {
     await openBooking(page, pnr, lastName);
+    if (shownStatus) await expect(page.getByTestId('flight_status_text').first()).toHaveText(shownStatus);
     await openMenuRow(page, 'Get delayed/cancelled certificate');
     const form = page.getByTestId('certificate_form');
     await expect(form.locator('[data-key="certificate_reference"]')).toHaveValue(pnr);
