@@ -171,12 +171,12 @@ describe('BagTagsCubit journeys', () => {
     const { asked, cubit } = await fetched(false);
     expect(cubit.state.loading).toBe(false);
     expect(asked.map((p) => [p.bagTagNumber, p.flightNumber])).toEqual([
-      [demoBagTags.arrived, 'VQ0411'],
+      [demoBagTags.arrived, 'VQ0407'],
       [demoBagTags.arrived, 'VQ1304'],
-      [demoBagTags.loaded, 'VQ0411'],
-      [demoBagTags.inTransit, 'VQ0411'],
+      [demoBagTags.loaded, 'VQ0407'],
+      [demoBagTags.inTransit, 'VQ0407'],
       [demoBagTags.inTransit, 'VQ1304'],
-      [demoBagTags.failing, 'VQ0411'],
+      [demoBagTags.failing, 'VQ0407'],
     ]);
     expect(asked[0]?.departureDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
@@ -187,8 +187,8 @@ describe('BagTagsCubit journeys', () => {
       cubit.state.baggageTagInfoList.find((r) => r.number === n && r.segmentId === 'SEG1');
     const transit = byNumber(demoBagTags.inTransit)?.status;
     expect(transit?.route.map((p) => (p.outBound ?? p.inBound)?.flightNumber)).toEqual([
-      'VQ411',
-      'VQ411',
+      'VQ407',
+      'VQ407',
       'VQ1501',
     ]);
     // What is stored is the answer as received.
@@ -198,7 +198,7 @@ describe('BagTagsCubit journeys', () => {
       arrived?.route.map((p) => p.bagDetails.outboundStatusDesc || p.bagDetails.inboundStatusDesc),
     ).toEqual([
       'Checked in at Oslo',
-      'Loaded on VQ411',
+      'Loaded on VQ407',
       // Points of one flight keep the order of the answer.
       'Arrived at the belt in London',
       'Sorted for transfer in Copenhagen',
