@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { InteractionAnalytics } from '@/core/analytics';
 import { Environment } from '@/core/environment';
 import { BaseException, getErrorText } from '@/core/error';
@@ -9,6 +9,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { DeviceConnectionData, type WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { MainTabsRoute } from '@/application/presentation/features/main/main_routes';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
@@ -180,14 +181,7 @@ function WifiCardBody({ flightInfo }: { flightInfo: WifiFlightInfo }): ReactNode
   const state = useCubitState(cubit);
   const appConfig = useCubit(AppConfigCubit);
   const isBeta = useCubitState(appConfig, (s) => s.appConfig.features.wifiConnect.isBeta);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = () => mounted.current;
+  const isMounted = useIsMounted();
 
   useEffect(() => cubit.setFlightInfo(flightInfo), [cubit, flightInfo]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingFlowLocalizations } from '@/gen_l10n/features/booking_flow';
@@ -9,6 +9,7 @@ import { CloseOwnPage, readArgs, useRouter } from '@/platform/router';
 import type { BusinessClassInfoEntity } from '@/application/domain/entity/content';
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
 import { BookingFlowCubitSlot } from '@/application/di';
+import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 import { useUiContext } from '@/application/presentation/resources';
 import { AppBarButton, PageIndicatorWidget, type PageController } from '@/application/presentation/widgets';
 import { ExpandedBundleCard } from '@/application/presentation/widgets/flight_cards';
@@ -121,17 +122,10 @@ function Pager(props: BundleSelectorPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
   const [controller] = useState(() => new PagerController());
-  const shown = useRef(true);
+  const isShown = useIsMounted();
   const width = ui.width;
   const pageWidth = width * viewportFraction(width);
   useLayoutEffect(() => controller.setPageWidth(pageWidth), [controller, pageWidth]);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // After the first frame the pager stands on the bundle whose details were asked for.
   useEffect(() => {
@@ -141,7 +135,6 @@ function Pager(props: BundleSelectorPageProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only at the start: an orientation change keeps the page the pager stands on
   }, []);
 
-  const isShown = () => shown.current;
   const attach = useCallback((element: HTMLElement | null) => controller.attach(element), [controller]);
   const close = () => void router.pop();
   const count = props.bundles.length;
