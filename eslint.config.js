@@ -15,6 +15,7 @@ const tests = String.raw`\.test\.tsx?$`;
 const sharedPlaces = [
   `${app}/presentation/cubit/extras`,
   `${app}/presentation/cubit/push_notification`,
+  `${app}/presentation/cubit/search`,
   `${app}/presentation/cubit/tab_navigation`,
 ];
 

@@ -8,7 +8,7 @@ import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/tr
 import { ThemeModeProvider } from '@/application/presentation/resources';
 import { CalendarPickerCubit } from '@/application/presentation/features/calendar_picker';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
-import { SearchFlightData } from '@/application/presentation/features/search';
+import { SearchFlightData } from '@/application/presentation/cubit/search';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 
 const airport = (code: string) =>

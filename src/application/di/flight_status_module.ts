@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/di';
-import { SearchDataExtra } from '@/application/presentation/features/search';
+import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import { DeferredFlightStatusRepository } from '@/application/data/repository/deferred_flight_status_repository';
 import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { DeferredFlightPositionRepository } from '@/application/data/repository/deferred_flight_position_repository';

@@ -20,7 +20,7 @@ import { SubscribeToSavedTravelersUseCase } from '@/application/domain/usecase/t
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { RecentSearchEntity } from '@/application/domain/entity/search/recent_search_entity';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { SearchFlightsCubit } from '@/application/presentation/features/search';
+import { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { SettingsRepositoryLoader } from './settings_module';
 import { ClientStream, UserStream } from './tokens';
 import { TravelPassFeature } from './travel_pass_module';

@@ -1,6 +1,6 @@
 import { ServiceLocator } from '@/platform/di';
-import { searchFormFixture } from '@/application/presentation/features/search/cubit/search_flights_testing';
-import { SearchFlightsHolder } from '@/application/presentation/features/search/search_flights_holder';
+import { searchFormFixture } from '@/application/presentation/cubit/search/search_flights_testing';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search/search_flights_holder';
 import { registerAuthScopeSearch } from './search_module';
 
 describe('the search form of the "auth" scope', () => {

@@ -1,9 +1,9 @@
 import type { ServiceLocator } from '@/platform/di';
 import { token } from '@/platform/di';
 import type { LpcRepository } from '@/application/domain/repository/lpc/lpc_repository';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search';
-import { SearchFlightsHolder } from '@/application/presentation/features/search';
-import { SearchDataExtra } from '@/application/presentation/features/search';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
+import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import { SelectTravelersSourcesToken } from '@/application/presentation/features/search';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { UserStream } from './tokens';

@@ -28,7 +28,7 @@ import {
   SearchFlightsForRebookTravelPassParams,
   SelectTravelPassFlightsPrams,
 } from '@/application/domain/repository/travel_pass/travel_pass_params';
-import { user } from '@/application/presentation/features/search/cubit/search_flights_testing';
+import { user } from '@/application/presentation/cubit/search/search_flights_testing';
 import { TravelPassService } from '@/application/data/datasource/travel_pass/travel_pass_service';
 import { createTestNetwork, type TestNetwork } from '@/application/data/network/testing';
 import { TravelPassRepositoryImpl } from './travel_pass_repository_impl';

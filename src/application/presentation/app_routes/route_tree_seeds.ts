@@ -28,11 +28,8 @@ import {
   LpcDestinationEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import { LpcCalendarData, LpcCalendarRoute } from '@/application/presentation/features/lpc';
-import {
-  SearchFlightData,
-  SearchFlightsState,
-  SearchFlightDataRoute,
-} from '@/application/presentation/features/search';
+import { SearchFlightDataRoute } from '@/application/presentation/features/search';
+import { SearchFlightData, SearchFlightsState } from '@/application/presentation/cubit/search';
 import type {
   ClaimEntity,
   ContactUsEntity,

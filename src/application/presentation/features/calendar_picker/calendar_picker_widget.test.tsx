@@ -8,8 +8,8 @@ import { err, ok } from '@/platform/data';
 import { ServiceLocator } from '@/platform/di';
 import { ScheduleDirectFlightsEntity } from '@/application/domain/entity/offers';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { airport } from '@/application/presentation/features/search/cubit/search_flights_testing';
-import { SearchFlightData } from '@/application/presentation/features/search/search_flight_data';
+import { airport } from '@/application/presentation/cubit/search/search_flights_testing';
+import { SearchFlightData } from '@/application/presentation/cubit/search/search_flight_data';
 import { CalendarPickerCubit, type DirectFlightsDates } from './calendar_picker_cubit';
 import { CalendarPickerWidget } from './calendar_picker_widget';
 

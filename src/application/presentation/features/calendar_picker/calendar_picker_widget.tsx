@@ -19,7 +19,7 @@ import { AvenoFilledButton, ScaleTap, largeButtonStyle } from '@/application/pre
 import { VerticalCalendarWidget } from '@/application/presentation/widgets/calendar';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-import type { SearchFlightData } from '@/application/presentation/features/search';
+import type { SearchFlightData } from '@/application/presentation/cubit/search';
 import { registerSearchIcons } from '@/application/presentation/features/search';
 import { CalendarPickerCubit, calendarLastDay, type CalendarPickerState } from './calendar_picker_cubit';
 import { PlanesWidget } from '@/application/presentation/widgets/planes/planes_widget';

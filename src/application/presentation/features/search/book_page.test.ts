@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { DateTime } from '@/core/date';
-import { airport, searchFormFixture } from './cubit/search_flights_testing';
+import { airport, searchFormFixture } from '@/application/presentation/cubit/search/search_flights_testing';
 import { applyLink, linkMatchesForm, type BookPageProps } from './book_page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -25,8 +25,8 @@ import type { WidgetEntity } from '@/application/domain/entity/home/home_entitie
 import { HomeRepository } from '@/application/domain/repository/home/home_repository';
 import { BookingCampaignCubit } from './booking_campaign_cubit';
 import { BookingCampaignWidget } from './booking_campaign_widget';
-import { SearchFlightsCubit } from './cubit/search_flights_cubit';
-import type { SearchFlightsState } from './cubit/search_flights_state';
+import { SearchFlightsCubit } from '@/application/presentation/cubit/search';
+import type { SearchFlightsState } from '@/application/presentation/cubit/search';
 import {
   SearchButton,
   SelectDateWidget,
@@ -37,9 +37,9 @@ import {
 } from './book_rows';
 import { DirectionWidget } from './direction_widget';
 import { RecentSearchesWidget } from './recent_searches';
-import type { SearchFlightDataSteps } from './search_flight_data';
+import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { openSearchFlightDataPage } from './search_navigation';
-import { SearchFlightsHolder } from './search_flights_holder';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import styles from './book_page.module.css';
 
 export const bookHeaderHeight = 297;

@@ -19,11 +19,11 @@ import {
   LpcDestinationEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
-import type { SearchFlightsState } from './cubit/search_flights_state';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
+import type { SearchFlightsState } from '@/application/presentation/cubit/search';
 import { formatTravelersNames } from './multi_trip_names';
 import { revenueName } from './revenue_name';
-import type { SearchFlightDataSteps } from './search_flight_data';
+import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import { openFlow } from './search_navigation';
 import styles from './book_rows.module.css';
 

@@ -1,12 +1,6 @@
 export * from './search_routes';
 export * from './book_routes';
-export { SearchFlightsCubit } from './cubit/search_flights_cubit';
-export { SearchFlightsState } from './cubit/search_flights_state';
 export { DirectionWidget } from './direction_widget';
-export { SearchDataExtra } from './search_data_extra';
-export { SearchData, SearchFlightData, searchFlightDataSteps } from './search_flight_data';
-export type { SearchFlightDataSteps } from './search_flight_data';
-export { SearchFlightsHolder } from './search_flights_holder';
 export { registerSearchIcons } from './search_icons';
 export { SelectTravelersSourcesToken } from './search_tokens';
 export { bookTabRouteEntries, searchPageTable, searchRouteEntries } from './search_pages';

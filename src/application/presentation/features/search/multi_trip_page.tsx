@@ -7,11 +7,11 @@ import { useRouter } from '@/platform/router';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { SelectDateWidget, SelectRevenueWidget, SelectTravelersWidget } from './book_rows';
-import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
-import type { SearchFlightsState } from './cubit/search_flights_state';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
+import type { SearchFlightsState } from '@/application/presentation/cubit/search';
 import { DirectionWidget } from './direction_widget';
-import type { SearchFlightDataSteps } from './search_flight_data';
-import { SearchFlightsHolder } from './search_flights_holder';
+import type { SearchFlightDataSteps } from '@/application/presentation/cubit/search';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { openFlow, openSearchFlightDataPage } from './search_navigation';
 import styles from './multi_trip_page.module.css';
 

@@ -12,7 +12,7 @@ import { ContentCubit } from '@/application/presentation/cubit/content/content_c
 import { useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images';
-import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { openFlow } from './search_navigation';
 import styles from './recent_searches.module.css';
 

@@ -5,8 +5,8 @@ import {
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
 import type { SearchFlightDataRoute } from './search_routes';
-import { airport, searchFormFixture } from './cubit/search_flights_testing';
-import { SearchFlightData } from './search_flight_data';
+import { airport, searchFormFixture } from '@/application/presentation/cubit/search/search_flights_testing';
+import { SearchFlightData } from '@/application/presentation/cubit/search/search_flight_data';
 import { openSearchFlightDataPage } from './search_navigation';
 
 const two = new SelectedTravelersEntity({

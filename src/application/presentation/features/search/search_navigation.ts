@@ -3,8 +3,12 @@ import type { BookingPaymentMethodUiModel } from '@/application/presentation/mod
 import { BookingFlowRoute } from '@/application/presentation/features/main';
 import { SearchFlightDataRoute } from './search_routes';
 import { TravelPassFlowRoute } from '@/application/presentation/features/travel_pass_flow';
-import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
-import { SearchFlightData, searchFlightDataSteps, type SearchFlightDataSteps } from './search_flight_data';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
+import {
+  SearchFlightData,
+  searchFlightDataSteps,
+  type SearchFlightDataSteps,
+} from '@/application/presentation/cubit/search';
 
 /** Opens the stepper at `step` on the form as it stands and applies what it returns. */
 export async function openSearchFlightDataPage(

@@ -6,7 +6,7 @@ import {
   routeWithoutArgs,
 } from '@/platform/router';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import type { SearchFlightData, SearchFlightDataSteps } from './search_flight_data';
+import type { SearchFlightData, SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 
 /*
  * The flight search's routes: only the search pages use the classes, so they load with those

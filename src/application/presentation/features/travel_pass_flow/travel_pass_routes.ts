@@ -7,7 +7,7 @@ import {
 } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { TravelPassConfirmInfoEntity } from '@/application/domain/entity/travel_pass/travel_pass_flight_entity';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 
 /** The travel-pass flow; it reads the search form itself. */
 export class TravelPassFlowRoute extends routeWithoutArgs('TravelPassFlowRoute') {}

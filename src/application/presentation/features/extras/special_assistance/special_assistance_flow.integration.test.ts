@@ -22,7 +22,7 @@ import { AncillariesCubit } from '@/application/presentation/features/extras/cub
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit_deps';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { AddRequestAssistanceCubit } from './cubit/add_request_assistance_cubit';
 import { openRequestAssistance } from './entry/request_assistance_entry';

@@ -6,7 +6,7 @@ import {
   LpcPriceEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search/search_flights_cubit';
 import { applyLpcSelection } from './lpc_cart';
 import { LpcCalendarData, LpcCalendarState } from './lpc_calendar_state';
 

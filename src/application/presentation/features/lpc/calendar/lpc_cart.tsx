@@ -9,8 +9,8 @@ import type { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entitie
 import { toCss, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { BookingFlowRoute } from '@/application/presentation/features/main';
-import { SearchFlightsHolder } from '@/application/presentation/features/search';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcCalendarCubit } from './lpc_calendar_cubit';
 import type { LpcCalendarState } from './lpc_calendar_state';
 import { formatLpcPrice } from './lpc_calendar_widget';

@@ -10,7 +10,7 @@ import {
   LpcMonthsPriceEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import type { GetLpcDestinationsParams } from '@/application/domain/repository/lpc/lpc_repository';
-import { airport } from '@/application/presentation/features/search/cubit/search_flights_testing';
+import { airport } from '@/application/presentation/cubit/search/search_flights_testing';
 import { favoritesGroup, LpcDestinationsCubit } from './lpc_destinations_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -25,13 +25,9 @@ import { AvenoFilterChip } from '@/application/presentation/widgets/selection';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { LpcDestinationsRouteArgs } from '../lpc_destinations_routes';
 import { LpcCalendarRoute, LpcMonthSelectorRoute } from '../lpc_routes';
-import {
-  SearchFlightDataRoute,
-  SearchFlightData,
-  SearchFlightsHolder,
-  registerSearchIcons,
-} from '@/application/presentation/features/search';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search';
+import { SearchFlightDataRoute, registerSearchIcons } from '@/application/presentation/features/search';
+import { SearchFlightData, SearchFlightsHolder } from '@/application/presentation/cubit/search';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcDestinationsCubitLoader } from '../lpc_loaders';
 import { LpcCalendarData } from '../calendar/lpc_calendar_state';
 import { favoritesGroup, LpcDestinationsCubit } from './lpc_destinations_cubit';

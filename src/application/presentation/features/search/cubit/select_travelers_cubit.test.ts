@@ -6,9 +6,9 @@ import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
-import { SearchFlightData } from '../search_flight_data';
+import { SearchFlightData } from '@/application/presentation/cubit/search/search_flight_data';
 import { SelectTravelersCubit } from './select_travelers_cubit';
-import { user } from './search_flights_testing';
+import { user } from '@/application/presentation/cubit/search/search_flights_testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const now = DateTime.now();

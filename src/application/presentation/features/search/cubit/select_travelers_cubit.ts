@@ -10,7 +10,7 @@ import {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { travelerTypes, type TravelerType } from '@/application/domain/entity/traveler/traveler_type';
-import type { SearchFlightData } from '../search_flight_data';
+import type { SearchFlightData } from '@/application/presentation/cubit/search';
 
 export interface SelectTravelersStateProps {
   outboundDate?: DateTime;

@@ -7,7 +7,7 @@ import {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
-import { SearchFlightData } from '../search_flight_data';
+import { SearchFlightData } from '@/application/presentation/cubit/search/search_flight_data';
 import { SelectTravelersCubit } from './select_travelers_cubit';
 
 const now = DateTime.now();

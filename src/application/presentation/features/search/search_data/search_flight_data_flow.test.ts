@@ -4,9 +4,13 @@ import {
   SelectedTravelersEntity,
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
-import { airport } from '../cubit/search_flights_testing';
-import { SearchFlightsState } from '../cubit/search_flights_state';
-import { SearchFlightData, searchFlightDataSteps, type SearchFlightDataSteps } from '../search_flight_data';
+import { airport } from '@/application/presentation/cubit/search/search_flights_testing';
+import { SearchFlightsState } from '@/application/presentation/cubit/search/search_flights_state';
+import {
+  SearchFlightData,
+  searchFlightDataSteps,
+  type SearchFlightDataSteps,
+} from '@/application/presentation/cubit/search/search_flight_data';
 import {
   buildStepTitles,
   createStepsData,

@@ -4,9 +4,9 @@ import type { ExtendedAirportEntity } from '@/application/domain/entity/airports
 import type { UserEntity } from '@/application/domain/entity/auth';
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
-import type { SearchFlightsState } from '../cubit/search_flights_state';
+import type { SearchFlightsState } from '@/application/presentation/cubit/search';
 import { formatTravelersNames } from '../multi_trip_names';
-import { SearchFlightData, type SearchFlightDataSteps } from '../search_flight_data';
+import { SearchFlightData, type SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 
 export type StepData = ReadonlyMap<SearchFlightDataSteps, unknown>;
 

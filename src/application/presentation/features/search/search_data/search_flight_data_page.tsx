@@ -16,8 +16,8 @@ import { SearchFlightDataRouteArgs } from '../search_routes';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { StepperWidget, useStepperCubit, type StepperFlow } from '@/application/presentation/widgets/stepper';
 import type { StepperCubit } from '@/application/presentation/widgets/stepper/stepper_cubit';
-import type { SearchFlightData, SearchFlightDataSteps } from '../search_flight_data';
-import { SearchFlightsHolder } from '../search_flights_holder';
+import type { SearchFlightData, SearchFlightDataSteps } from '@/application/presentation/cubit/search';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { SelectTravelersWidget } from '../travelers/select_travelers_widget';
 import {
   buildStepTitles,

@@ -23,7 +23,7 @@ import {
 } from '@/application/presentation/widgets/buttons';
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars/aveno_tab_bars';
 import { TabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
-import type { SearchFlightData } from '../search_flight_data';
+import type { SearchFlightData } from '@/application/presentation/cubit/search';
 import { SelectTravelersSourcesToken } from '../search_tokens';
 import { SelectTravelersCubit, type SelectTravelersState } from '../cubit/select_travelers_cubit';
 import styles from './select_travelers_widget.module.css';

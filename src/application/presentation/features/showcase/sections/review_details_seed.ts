@@ -43,7 +43,7 @@ import {
   TaxesData,
   FlightMoreDetailsUiModel,
 } from '@/application/presentation/features/main';
-import { SearchData } from '@/application/presentation/features/search';
+import { SearchData } from '@/application/presentation/cubit/search';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import {
   bundleOf,

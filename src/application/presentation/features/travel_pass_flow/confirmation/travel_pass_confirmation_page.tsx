@@ -17,7 +17,7 @@ import {
   SeatsAddOnsWidget,
 } from '@/application/presentation/features/extras';
 import { copyToClipboard } from '@/application/presentation/features/vantor';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import { TravelPassConfirmationRouteArgs } from '../travel_pass_routes';
 import { defaultPadding, SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets';

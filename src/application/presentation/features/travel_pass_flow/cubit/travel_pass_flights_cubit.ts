@@ -1,6 +1,6 @@
 import { CubitBase } from '@/core/cubit';
 import { Data } from '@/platform/data';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import type { TravelPassFlowCubit } from './travel_pass_flow_cubit';
 
 export class TravelPassFlightsState extends Data<{

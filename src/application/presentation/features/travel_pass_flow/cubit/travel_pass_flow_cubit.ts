@@ -19,7 +19,7 @@ import {
   GetTravelPassFlightsPrams,
   SelectTravelPassFlightsPrams,
 } from '@/application/domain/repository/travel_pass/travel_pass_params';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import {
   TravelPassFlowState,
   travelPassFlightsRouteName,

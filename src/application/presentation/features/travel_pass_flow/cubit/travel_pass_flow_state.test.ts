@@ -21,8 +21,8 @@ import {
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
-import { airport, user } from '@/application/presentation/features/search/cubit/search_flights_testing';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
+import { airport, user } from '@/application/presentation/cubit/search/search_flights_testing';
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { filterTravelPassFlights } from './travel_pass_flight_filtering';
 import { TravelPassFlowState } from './travel_pass_flow_state';

@@ -16,7 +16,7 @@ import {
   type TravelPassProductsEntity,
 } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import { TravelPassContactAndInvoiceEntity } from '@/application/domain/entity/travel_pass/travel_pass_contact_and_invoice_entity';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import { filterTravelPassFlights } from './travel_pass_flight_filtering';
 
 export const travelPassFlightsRouteName = 'TravelPassFlightsRoute';

@@ -8,7 +8,7 @@ import { TravelPassFeature } from '@/application/di/travel_pass_module';
 import type { TravelPassParts } from '@/application/di/travel_pass_data_module';
 import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/content/load_and_save_all_labels_use_case';
 import type { GetTravelPassFlightsPrams } from '@/application/domain/repository/travel_pass/travel_pass_params';
-import { SearchFlightsHolder } from '@/application/presentation/features/search';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { travelPassFlowDependencies } from './travel_pass_flow_dependencies';
 
 function locatorWith(load: () => Promise<TravelPassParts>, withPass = true): ServiceLocator {

@@ -5,7 +5,7 @@ import { ServiceLocator } from '@/platform/di';
 import { Analytics, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics, TravelPassFeature } from '@/application/di';
 import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/content/load_and_save_all_labels_use_case';
-import { SearchFlightsHolder } from '@/application/presentation/features/search';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import type { TravelPassFlowCubitDeps } from '../cubit/travel_pass_flow_cubit';
 import { TravelPassAnalytics } from '../model/travel_pass_analytics';
 

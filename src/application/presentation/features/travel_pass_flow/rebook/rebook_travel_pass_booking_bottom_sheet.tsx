@@ -9,7 +9,7 @@ import { TravelPassFeature } from '@/application/di';
 import { BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
-import { SearchFlightData } from '@/application/presentation/features/search';
+import { SearchFlightData } from '@/application/presentation/cubit/search';
 import { RebookTravelPassBookingRouteArgs } from '../travel_pass_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { TravelPassFlightCard } from '@/application/presentation/widgets/flight_cards';

@@ -6,7 +6,7 @@ import {
   LpcDestinationEntity,
 } from '@/application/domain/entity/lpc/lpc_entities';
 import type { DestinationEntity } from '@/application/domain/entity/year_review/year_review_entity';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { LpcCalendarData } from '@/application/presentation/features/lpc';
 
 /**

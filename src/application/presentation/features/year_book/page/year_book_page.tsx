@@ -15,7 +15,7 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { yearBookLocalizations } from '@/gen_l10n/features/year_book';
 import type { DestinationEntity } from '@/application/domain/entity/year_review/year_review_entity';
-import { SearchFlightsHolder } from '@/application/presentation/features/search';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { LpcCalendarRoute } from '@/application/presentation/features/lpc';
 import { RecordYearBookAlertRoute, ShareYearReviewRoute } from '../year_book_sheet_routes';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';

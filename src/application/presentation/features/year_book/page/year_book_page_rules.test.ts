@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/core/date';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { DestinationEntity } from '@/application/domain/entity/year_review/year_review_entity';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search/search_flights_cubit';
 import type { YearBookCubit } from '../cubit/year_book_cubit';
 import type { YearBookState } from '../cubit/year_book_state';
 import { autoPlay } from './auto_play';

@@ -4,7 +4,7 @@ import { DateTime } from '@/core/date';
 import { ServiceLocator } from '@/platform/di';
 import { OfferItemEntity } from '@/application/domain/entity/home/home_entities';
 import { CodeNameEntity } from '@/application/domain/entity/lpc/lpc_entities';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search/cubit/search_flights_cubit';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search/search_flights_cubit';
 import { adventCardHeight, adventPrice, applyOffer, offerPages, webCardAddress } from './home_cards';
 
 beforeAll(() => {

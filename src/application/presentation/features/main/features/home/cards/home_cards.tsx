@@ -36,16 +36,15 @@ import {
 } from '@/application/presentation/widgets/indicators/indicators';
 import { SearchInputWidget } from '@/application/presentation/widgets/inputs/search_input_widget';
 import { BookingFlowRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import { SearchFlightDataRoute, DirectionWidget } from '@/application/presentation/features/search';
 import {
-  SearchFlightDataRoute,
-  DirectionWidget,
   SearchFlightData,
   searchFlightDataSteps,
   type SearchFlightDataSteps,
   SearchFlightsHolder,
-} from '@/application/presentation/features/search';
+} from '@/application/presentation/cubit/search';
 import { FlightRatingRoute } from '@/application/presentation/features/past_trips';
-import type { SearchFlightsCubit } from '@/application/presentation/features/search';
+import type { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { HomeCubit } from '../cubit/home_cubit';
 import styles from './home_cards.module.css';

@@ -31,7 +31,7 @@ import type {
   UpdatePassengersParams,
 } from '@/application/domain/repository/checkout/checkout_booking_repository';
 import type { ExtrasPurchaseState } from '@/application/domain/usecase/extras/payment_analytics';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import {
   bundleOf,

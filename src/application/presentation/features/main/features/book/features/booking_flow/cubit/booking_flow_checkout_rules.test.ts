@@ -3,7 +3,7 @@ import { DateTime } from '@/core/date';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { FlightsEntity, TabsInfoEntity, type FlightEntity } from '@/application/domain/entity/offers';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import {
   bundleOf,

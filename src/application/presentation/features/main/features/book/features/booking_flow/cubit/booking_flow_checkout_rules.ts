@@ -9,7 +9,7 @@ import type {
   AddToCartSearch,
   ExtrasPurchaseState,
 } from '@/application/domain/usecase/extras/payment_analytics';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import { flightsRouteName, reviewRouteName, type BookingFlowState } from './booking_flow_state';
 import { totalPrice } from './booking_prices';
 

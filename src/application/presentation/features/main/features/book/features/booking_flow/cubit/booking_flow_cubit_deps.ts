@@ -49,7 +49,7 @@ import type {
   GetInboundFlightsParams,
   SearchFlightsParams,
 } from '@/application/domain/repository/offers/flight_params';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import type { FlightSearchAnalytics } from '../model/flight_search_analytics';
 import type { BookingFlowCubit } from './booking_flow_cubit';
 

@@ -34,7 +34,7 @@ import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_
 import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
 import { OffersRepositoryImpl } from '@/application/data/repository/flight_repository_impl';
 import { AncillariesCubit } from '@/application/presentation/features/extras/cubit/ancillaries_cubit';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { BookingFlowCubit } from './booking_flow_cubit';
 import type { BookingFlowCubitDeps } from './booking_flow_cubit_deps';

@@ -1,6 +1,6 @@
 import type { BundleEntity, FlightEntity } from '@/application/domain/entity/offers';
 import { sameTravelClassIn } from '@/application/domain/usecase/campaigns/campaign_rules';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import {
   BookingFlowState,
   flightsRouteName,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/date';
 import { FFPErrorEntity, FFPTravelerEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import { FlightsEntity, TabsInfoEntity, type FlightEntity } from '@/application/domain/entity/offers';
-import type { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import type { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import {
   bundleOf,
   flightOf,

@@ -19,7 +19,7 @@ import {
   GetFareCampaignsParams,
   SearchFlightsParams,
 } from '@/application/domain/repository/offers/flight_params';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import type { BookingFlowState } from './booking_flow_state';
 

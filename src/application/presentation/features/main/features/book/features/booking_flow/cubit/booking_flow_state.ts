@@ -22,7 +22,7 @@ import {
   defaultFlightsSortFilter,
   type FlightsSortFilterEntity,
 } from '@/application/domain/entity/search/flights_sort_filter_entity';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 import { TaxesData } from '../model/taxes_data';
 import { filterFlights } from './flight_filtering';
 import { lowestFareForFlight } from './lowest_fare';

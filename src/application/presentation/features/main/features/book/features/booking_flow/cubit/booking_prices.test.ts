@@ -18,7 +18,7 @@ import {
 } from '@/application/domain/entity/offers';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import {
   bundleOf,

@@ -5,7 +5,7 @@ import { ExtendedAirportEntity } from '@/application/domain/entity/airports/exte
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import { SearchFlightsParams } from '@/application/domain/repository/offers/flight_params';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { FlightSearchAnalytics } from './flight_search_analytics';
 

@@ -2,7 +2,7 @@ import { DateTime, formatDateYyyyMmDD } from '@/core/date';
 import type { Analytics } from '@/platform/firebase/analytics';
 import type { SearchFlightsParams } from '@/application/domain/repository/offers/flight_params';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 
 const searchPaymentNames: Readonly<Record<BookingType, string>> = {
   revenue: 'cash',

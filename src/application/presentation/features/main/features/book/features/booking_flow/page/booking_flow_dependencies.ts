@@ -16,7 +16,7 @@ import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/conten
 import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content/load_fare_family_products_use_case';
 import { AuthServiceCache, UserStream } from '@/application/di/tokens';
 import { FlightSearchAnalytics, PaymentAnalytics } from '@/application/di';
-import { SearchFlightsHolder, type SearchData } from '@/application/presentation/features/search';
+import { SearchFlightsHolder, type SearchData } from '@/application/presentation/cubit/search';
 import {
   GetFlightAncillariesServicesSpecialProductsUseCase,
   GetFlightAncillariesUseCase,

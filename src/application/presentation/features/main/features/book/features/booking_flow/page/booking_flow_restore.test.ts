@@ -6,13 +6,9 @@ import {
   TravelerEntity,
 } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
-import { SearchData } from '@/application/presentation/features/search';
+import { SearchData } from '@/application/presentation/cubit/search';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import {
-  airport,
-  corporate,
-  user,
-} from '@/application/presentation/features/search/cubit/search_flights_testing';
+import { airport, corporate, user } from '@/application/presentation/cubit/search/search_flights_testing';
 import {
   keptSearchOf,
   readKeptSearch,

@@ -8,7 +8,7 @@ import {
 } from '@/application/domain/entity/traveler/traveler_entity';
 import { travelerTypes, type TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { SearchData } from '@/application/presentation/features/search';
+import { SearchData } from '@/application/presentation/cubit/search';
 import { readKeptChoice, type KeptChoice } from '../features/flights_page/kept_choice';
 
 /** The name the booking flow keeps its search under. */

@@ -1,7 +1,7 @@
 import { ServiceLocator } from '@/platform/di';
 import type { NavigatorObserver } from '@/platform/router';
 import { AppReviewCubit } from '@/application/presentation/features/more';
-import { SearchFlightsHolder } from '@/application/presentation/features/search';
+import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { mainRouterObserver } from './booking_flow_observers';
 
 function lookUp<T>(get: () => T): T | undefined {

@@ -8,7 +8,7 @@ import { ExtendedAirportEntity } from '@/application/domain/entity/airports/exte
 import type { InitiateBookingInfoEntity } from '@/application/domain/entity/checkout/initiate_booking_info_entity';
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { SearchData } from '@/application/presentation/features/search/search_flight_data';
+import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { TaxesData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/taxes_data';

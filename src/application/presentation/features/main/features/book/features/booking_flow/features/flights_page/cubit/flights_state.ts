@@ -7,7 +7,7 @@ import type {
   TabsInfoEntity,
 } from '@/application/domain/entity/offers';
 import { CalendarDayPriceEntity } from '@/application/domain/entity/offers';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 
 const day = Duration.of({ seconds: 86_400 });
 

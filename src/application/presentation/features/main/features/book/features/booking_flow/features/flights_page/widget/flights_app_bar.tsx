@@ -13,12 +13,12 @@ import type { BookingType } from '@/application/domain/entity/search/booking_typ
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { BreadCrumbHeader, CircleIconButton, ScaleTap } from '@/application/presentation/widgets';
+import { SearchFlightDataRoute } from '@/application/presentation/features/search';
 import {
-  SearchFlightDataRoute,
   SearchFlightData,
   type SearchFlightDataSteps,
   SearchFlightsHolder,
-} from '@/application/presentation/features/search';
+} from '@/application/presentation/cubit/search';
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import { FlightsCubit } from '../cubit/flights_cubit';
 import { dayBarHeight, dayTabGap, type FlightsState } from '../cubit/flights_state';

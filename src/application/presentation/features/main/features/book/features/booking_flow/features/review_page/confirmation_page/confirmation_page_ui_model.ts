@@ -1,6 +1,6 @@
 import type { BookingType } from '@/application/domain/entity/search/booking_type';
 import type { ConfirmationPageUiModel as ReturnLinkModel } from '@/application/domain/entity/payment/swish_payment_entity';
-import type { SearchData } from '@/application/presentation/features/search';
+import type { SearchData } from '@/application/presentation/cubit/search';
 
 /** What the confirmation page needs of a paid booking. */
 export class ConfirmationPageUiModel implements ReturnLinkModel {

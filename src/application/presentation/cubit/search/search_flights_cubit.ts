@@ -21,7 +21,7 @@ import {
 } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import type { TicketTypeMap } from '@/application/domain/repository/settings/settings_repository';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import type { SearchFlightData } from '../search_flight_data';
+import type { SearchFlightData } from './search_flight_data';
 import {
   emptySelection,
   placeholderAdult,

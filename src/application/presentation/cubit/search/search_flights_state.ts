@@ -13,7 +13,7 @@ import {
   travelPassOnds,
 } from '@/application/domain/entity/travel_pass/travel_pass_products_entity';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
-import { SearchData } from '../search_flight_data';
+import { SearchData } from './search_flight_data';
 
 export interface SearchFlightsStateProps {
   originAirport?: ExtendedAirportEntity;

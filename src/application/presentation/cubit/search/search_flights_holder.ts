@@ -1,4 +1,4 @@
-import type { SearchFlightsCubit } from './cubit/search_flights_cubit';
+import type { SearchFlightsCubit } from './search_flights_cubit';
 
 /** The "auth" scope's one search form, built at its first request and closed with the scope. */
 export class SearchFlightsHolder {
