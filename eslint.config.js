@@ -16,7 +16,9 @@ const sharedPlaces = [
   `${app}/presentation/cubit/extras`,
   `${app}/presentation/cubit/push_notification`,
   `${app}/presentation/cubit/search`,
+  `${app}/presentation/cubit/session_streams`,
   `${app}/presentation/cubit/tab_navigation`,
+  `${app}/presentation/cubit/trips`,
 ];
 
 /** Where each layer may not reach; imports are judged by the file they resolve to. */

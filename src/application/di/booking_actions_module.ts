@@ -11,7 +11,7 @@ import {
 } from '@/application/presentation/features/booking';
 import { ListsBox } from './box_tokens';
 import { SettingsRepositoryLoader } from './settings_module';
-import { UserStream } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** The stored trip calendar events, loaded at their first use. */
 export const CalendarEventsRepositoryLoader = token<() => Promise<CalendarEventsRepository>>(

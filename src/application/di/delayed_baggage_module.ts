@@ -14,7 +14,7 @@ import {
   RetrieveBaggageTagsInfoUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
-import { UserStream } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 const data = () => import('./delayed_baggage_data_module');
 

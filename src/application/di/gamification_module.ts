@@ -13,7 +13,8 @@ import type * as GamesDataModule from './gamification_data_module';
 import { GetClientUseCase, UpdateClientUseCase } from '@/application/domain/usecase/auth/client_use_cases';
 import { MemberAuthRepository } from '@/application/domain/usecase/sign_in/member_auth_repository';
 import { GetPastTripDataUseCase } from '@/application/domain/usecase/trips/get_past_trip_data_use_case';
-import { UserService, UserStream } from './tokens';
+import { UserService } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /* The games load with their pages: the container holds loaders and builders only. */
 const gamesData = () => import('./gamification_data_module');

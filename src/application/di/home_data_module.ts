@@ -28,13 +28,14 @@ import {
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ProfileCubit } from '@/application/presentation/features/profile';
-import { TripsCubitSource } from '@/application/presentation/features/trips';
+import { TripsCubitSource } from '@/application/presentation/cubit/trips';
 import { HomeCubit } from '@/application/presentation/features/main';
 import { LottieAnimationCache } from '@/application/presentation/features/main';
 import { wifiHomeItems } from '@/application/domain/usecase/wifi/wifi_home_item';
 import { wifiFlightInfoStream } from '@/application/domain/entity/wifi/wifi_test_settings';
 import { WifiFeatureToken } from '@/application/presentation/features/main';
-import { AuthServiceCache, ClientStream, Dio, SharedPreferencesStore, UserStream } from './tokens';
+import { AuthServiceCache, Dio, SharedPreferencesStore } from './tokens';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { HomeServiceCache } from './home_module';
 import {
   cafeMenuItems,

@@ -30,7 +30,8 @@ import {
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { DeferredVantorRepository } from '@/application/data/repository/deferred_vantor_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
-import { ClientStream, SecureStore, UserStream } from './tokens';
+import { SecureStore } from './tokens';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** The loyalty reads, saved travellers and support contacts the Me tab shows. */
 export function registerProfileData(locator: ServiceLocator): void {

@@ -5,7 +5,7 @@ import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain
 import type { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { UpdateRecentSearchUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
 import type { ReviewCubitDeps, ReviewFlowSource } from '@/application/presentation/features/main';
-import { UserStream } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** The chosen travellers in the form a remembered search stores them. */
 export function storedTravelers(selected: SelectedTravelersEntity): StoredTravelers {

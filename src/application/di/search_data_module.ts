@@ -22,7 +22,7 @@ import type { RecentSearchEntity } from '@/application/domain/entity/search/rece
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SearchFlightsCubit } from '@/application/presentation/cubit/search';
 import { SettingsRepositoryLoader } from './settings_module';
-import { ClientStream, UserStream } from './tokens';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { TravelPassFeature } from './travel_pass_module';
 
 /* The search form and what it reads: loaded with the Book tab (see search_module.ts). */

@@ -6,7 +6,7 @@ import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { SearchDataExtra } from '@/application/presentation/cubit/search';
 import { SelectTravelersSourcesToken } from '@/application/presentation/features/search';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UserStream } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { LpcCalendarCubitLoader, LpcDestinationsCubitLoader } from '@/application/presentation/features/lpc';
 
 /* The search form's and the low-price calendar's classes load on first use. */

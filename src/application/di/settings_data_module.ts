@@ -24,7 +24,8 @@ import { SettingsRepositoryImpl } from '@/application/data/repository/settings_r
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { SettingsCubit } from '@/application/presentation/features/settings';
 import { MapsBox, OptionalTextsBox } from './box_tokens';
-import { Dio, UserStream } from './tokens';
+import { Dio } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 export function createSettingsRepository(l: ServiceLocator): SettingsRepository {
   const cache = new SettingsServiceCacheImpl(

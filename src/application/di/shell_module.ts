@@ -176,7 +176,6 @@ import {
   AuthErrorStream,
   AuthRepository,
   AuthServiceCache,
-  ClientStream,
   ContentRepository,
   ContentServiceCache,
   CrashReporting,
@@ -195,8 +194,8 @@ import {
   SecureStore,
   SharedPreferencesStore,
   UserService,
-  UserStream,
 } from './tokens';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { VantorCache } from '@/application/data/datasource/vantor/vantor_cache';
 import { SecureBusinessCardStore } from '@/application/data/datasource/profile/business_card_store';
 import { clearOnboardOnSignOut, lumaroContentLoading, lumaroTags } from './onboard_module';

@@ -25,8 +25,6 @@ import type { NetworkStatusRepository as NetworkStatusRepositoryType } from '@/a
 import type { LocationRepository as LocationRepositoryType } from '@/application/domain/repository/location/location_repository';
 import type { LocationService as LocationServiceType } from '@/application/domain/repository/location/location_service';
 import type { DeepLinkParser as DeepLinkParserType } from '@/application/presentation/features/deeplink';
-import type { UserEntity } from '@/application/domain/entity/auth';
-import type { ClientEntity } from '@/application/domain/entity/auth';
 import type { AppConfigEntity } from '@/application/domain/entity/app_config';
 import type {
   AppConfigState,
@@ -58,8 +56,6 @@ export const Dio = token<AxiosInstance>('Dio');
 export const AuthErrorStream = token<Observable<unknown>>('Stream<AuthError>');
 export const AuthServiceCache = token<AuthServiceCacheType>('AuthServiceCache');
 export const UserService = token<UserServiceType>('UserService');
-export const UserStream = token<Observable<UserEntity | undefined>>('Stream<UserEntity>');
-export const ClientStream = token<Observable<ClientEntity | undefined>>('Stream<ClientEntity>');
 export const AuthRepository = token<AuthRepositoryType>('AuthRepository');
 export const AppConfigRepository = token<AppConfigRepositoryType>('AppConfigRepository');
 export const AppConfigStateStream = token<Observable<AppConfigState>>('Stream<AppConfigState>');

@@ -37,9 +37,10 @@ import {
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { ProfileCubit } from '@/application/presentation/features/profile';
-import { TripsCubitSource, TripsStateStream } from '@/application/presentation/features/trips';
+import { TripsCubitSource, TripsStateStream } from '@/application/presentation/cubit/trips';
 import { CreateAddBookingAltCubit, CreateAddBookingCubit } from '@/application/presentation/features/trips';
-import { AppConfigRepository, NetworkStatusRepository, UserStream } from './tokens';
+import { AppConfigRepository, NetworkStatusRepository } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /*
  * The trips data (client, caches, repository, widget payloads) carries the booking readers, so it

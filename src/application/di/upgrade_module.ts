@@ -14,7 +14,8 @@ import {
 } from '@/application/presentation/features/upgrade_offers';
 import { ApiKeys } from '@/application/data/config/api_keys';
 import { paymentWebOrigin } from './extras_module';
-import { AuthServiceCache, UserStream } from './tokens';
+import { AuthServiceCache } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** "upgrade" scope: what the offers page's holder is made of. */
 export function registerUpgradeScope(locator: ServiceLocator): void {

@@ -31,7 +31,8 @@ import {
 } from '@/application/data/repository/wifi_connection_repository_impl';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { WifiConnectCubit } from '@/application/presentation/features/main';
-import { AuthServiceCache, DeviceInfoService, Dio, LocationService, UserStream } from './tokens';
+import { AuthServiceCache, DeviceInfoService, Dio, LocationService } from './tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** The test build's wifi behaviour also runs on the demo backend, so the card can be used on the ground. */
 const testBehaviour = () => Environment.isDevelopment || isDemoBackend;

@@ -13,7 +13,7 @@ import {
   travelPassMenuRows,
 } from '@/application/presentation/features/travel_pass_flow';
 import { tripExtrasMmbSlot } from '@/application/presentation/features/trip_extras';
-import { TripsCubitSource } from '@/application/presentation/features/trips';
+import { TripsCubitSource } from '@/application/presentation/cubit/trips';
 import { upgradeMmbSlot } from '@/application/presentation/features/upgrade_offers';
 
 /** What the booking screen places from other features; loaded with the screen. */

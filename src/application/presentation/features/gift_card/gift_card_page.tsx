@@ -12,7 +12,7 @@ import {
   BuyGiftCardUseCase,
   GetGiftCardsUseCase,
 } from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';

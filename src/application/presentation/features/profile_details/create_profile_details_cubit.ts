@@ -2,7 +2,7 @@ import { concat, defer, map, of } from 'rxjs';
 import { ServiceLocator } from '@/platform/di';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { UpdateProfileAvatarUseCase } from '@/application/domain/usecase/profile/profile_use_cases';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ProfileDetailsCubit } from './cubit/profile_details_cubit';
 

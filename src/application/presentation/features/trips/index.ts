@@ -1,10 +1,5 @@
 export * from './trips_routes';
 export { CreateAddBookingAltCubit, CreateAddBookingCubit } from './add_booking/add_booking_tokens';
-export { TripsCubitSource, TripsStateStream } from './cubit/trips_cubit_source';
-export { TripsCubit } from './cubit/trips_cubit';
-export { isBound } from './cubit/trips_state';
-export type { TripsState } from './cubit/trips_state';
-export { FlightX, SegmentX, TripDataX, TripX } from './model/trip_x';
 export { FlightSegmentsWidget } from './segments/flight_segments_widget';
 export { SegmentCardInfoWidget } from './segments/segment_card_info_widget';
 export { TripSegmentWidget } from './segments/trip_segment_widget';

@@ -1,5 +1,5 @@
 import { ServiceLocator } from '@/platform/di';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
 import { TravelerRepository } from '@/application/domain/repository/traveler/traveler_repository';
 import { UpdatePassengersUseCase } from '@/application/domain/usecase/checkout/checkout_use_cases';

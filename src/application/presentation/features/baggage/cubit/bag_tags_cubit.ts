@@ -14,7 +14,7 @@ import {
   FetchBaggageStatusParams,
   StoreBaggageTagsInfoParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
-import { FlightX, TripDataX } from '@/application/presentation/features/trips';
+import { FlightX, TripDataX } from '@/application/domain/entity/trips/trip_x';
 import { equals } from '@/platform/data/equals';
 import { BagTagsState } from './bag_tags_state';
 

@@ -8,7 +8,7 @@ import type {
   SegmentEntity,
   TripDataEntity,
 } from '@/application/domain/entity/trips/trip_data_entity';
-import { TripDataX } from '@/application/presentation/features/trips';
+import { TripDataX } from '@/application/domain/entity/trips/trip_x';
 
 export interface BagTagsStateProps {
   loading: boolean;

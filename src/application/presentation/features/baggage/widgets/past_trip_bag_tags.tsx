@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import type { TripDataEntity, TripEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { MmbPastCubit } from '@/application/presentation/features/past_trips';
-import { TripX } from '@/application/presentation/features/trips';
+import { TripX } from '@/application/domain/entity/trips/trip_x';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
 import { bagTagsCubitOfContainer } from '../cubit/bag_tags_of_container';
 import { MmbBagTagsWidget } from './mmb_bag_tags_widget';

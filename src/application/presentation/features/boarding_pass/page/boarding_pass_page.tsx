@@ -21,7 +21,7 @@ import {
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { RetrieveFlightStatusListUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback';

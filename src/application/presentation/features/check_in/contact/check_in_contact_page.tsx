@@ -9,7 +9,7 @@ import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import {
   CheckInContactCollapsedCard,

@@ -11,7 +11,7 @@ import {
   SubscribeToChatMessagesUseCase,
 } from '@/application/domain/usecase/chat/chat_use_cases';
 import { ChatCubitSlot } from '@/application/di';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { ChatCubit } from './chat_cubit';
 

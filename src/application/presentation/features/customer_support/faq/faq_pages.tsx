@@ -7,7 +7,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { GetFaqUseCase } from '@/application/domain/usecase/content';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { IssueDetailsRoute } from '../support_routes';

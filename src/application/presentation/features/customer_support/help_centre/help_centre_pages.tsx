@@ -16,7 +16,7 @@ import type {
   FormEntity,
 } from '@/application/domain/entity/customer_support/help_centre_entities';
 import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';

@@ -10,7 +10,7 @@ import { useRouter, useSheetTitle } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_support';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import {
   categoryTypes,
   type CommentEntity,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ServiceLocator } from '@/platform/di';
 import type { ClientEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { CarRentalDataEntity } from '@/application/domain/entity/hotels/hotels_entity';
-import { ClientStream, UserStream } from '@/application/di/tokens';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { memberCarRentalData } from './hotels_params';
 import { useLatest } from './use_latest';
 

@@ -18,7 +18,7 @@ import {
   SubscribeToFlightOriginCodeUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { FlightsInAirUseCase } from '@/application/domain/usecase/flights/flight_polling_use_cases';
-import { ClientStream } from '@/application/di/tokens';
+import { ClientStream } from '@/application/presentation/cubit/session_streams';
 import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import {

@@ -9,7 +9,7 @@ import { magazineLocalizations } from '@/gen_l10n/features/magazine';
 import { MagazineConfigEntity } from '@/application/domain/entity/magazine/magazine_entities';
 import { MagazineRouteArgs } from '../magazine_routes';
 import { MagazineFeatureToken } from '@/application/di';
-import { TripsCubitSource } from '@/application/presentation/features/trips';
+import { TripsCubitSource } from '@/application/presentation/cubit/trips';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { MagazineCubit, magazineContentHidden } from '../cubit/magazine_cubit';
 import { MagazineScope } from '../magazine_deps';

@@ -14,7 +14,7 @@ import {
   FetchFlightStatusListParams,
 } from '@/application/domain/repository/flight_status/flight_status_params';
 import { RetrieveBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
-import { SegmentX, TripDataX } from '@/application/presentation/features/trips';
+import { SegmentX, TripDataX } from '@/application/domain/entity/trips/trip_x';
 
 const nameOf = (pass: BoardingPassEntity, key: 'firstName' | 'lastName'): string => {
   const value = pass.json[key];

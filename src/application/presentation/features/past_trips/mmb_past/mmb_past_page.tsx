@@ -14,7 +14,7 @@ import type {
   TripEntity,
 } from '@/application/domain/entity/trips/trip_data_entity';
 import { InfoWidget } from '@/application/presentation/features/booking';
-import { SegmentX, TripX } from '@/application/presentation/features/trips';
+import { SegmentX, TripX } from '@/application/domain/entity/trips/trip_x';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';

@@ -3,7 +3,7 @@ import { toSentenceCase } from '@/core/extensions';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { readArgs, useRouter } from '@/platform/router';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';

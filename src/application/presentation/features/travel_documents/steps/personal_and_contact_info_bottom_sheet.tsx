@@ -14,7 +14,7 @@ import {
   GetRegulatoryFieldsUseCase,
   UpdateContactInfoUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { CheckInApisCountryDisclaimerRoute } from '../travel_documents_routes';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';

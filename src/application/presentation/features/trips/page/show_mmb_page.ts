@@ -1,7 +1,7 @@
 import type { StackRouter } from '@/platform/router';
 import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { MmbRoute } from '@/application/presentation/features/booking';
-import type { TripsCubit } from '../cubit/trips_cubit';
+import type { TripsCubit } from '@/application/presentation/cubit/trips';
 
 export interface ShowMmbPageArgs {
   readonly bookingReference: string;

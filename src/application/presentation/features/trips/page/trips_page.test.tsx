@@ -18,7 +18,7 @@ import { MmbRoute, MmbRouteArgs } from '@/application/presentation/features/book
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { TripsCubit, type TripsCubitDeps } from '../cubit/trips_cubit';
+import { TripsCubit, type TripsCubitDeps } from '@/application/presentation/cubit/trips/trips_cubit';
 import { TripsPage, type TripsPageProps } from './trips_page';
 
 pinBookingClock();

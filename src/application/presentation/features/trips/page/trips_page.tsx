@@ -40,11 +40,11 @@ import {
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback';
 import { WindowedList } from '@/application/presentation/widgets/lists';
 import { AvenoImage } from '@/application/presentation/widgets/images';
-import * as tripsCubitModule from '../cubit/trips_cubit';
-import { TripsCubit } from '../cubit/trips_cubit';
-import { TripsCubitSource } from '../cubit/trips_cubit_source';
-import type { TripsState } from '../cubit/trips_state';
-import { TripDataX, TripX } from '../model/trip_x';
+import * as tripsCubitModule from '@/application/presentation/cubit/trips/trips_cubit';
+import { TripsCubit } from '@/application/presentation/cubit/trips';
+import { TripsCubitSource } from '@/application/presentation/cubit/trips';
+import type { TripsState } from '@/application/presentation/cubit/trips';
+import { TripDataX, TripX } from '@/application/domain/entity/trips/trip_x';
 import { FirstTripWidget } from '../widgets/first_trip_widget';
 import { PnrButton, TripInfoWidget, UpdatingIndicatorWidget } from '../widgets/trip_widgets';
 import { showMmbPage } from './show_mmb_page';

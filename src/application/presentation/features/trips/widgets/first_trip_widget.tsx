@@ -32,8 +32,8 @@ import { BoardingPassRoute } from '@/application/presentation/features/boarding_
 import { AvenoFilledButton, ScaleTap, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoImage } from '@/application/presentation/widgets/images';
 import { PageViewIndicatorWidget } from '@/application/presentation/widgets/indicators';
-import { TripsCubit } from '../cubit/trips_cubit';
-import { isBound } from '../cubit/trips_state';
+import { TripsCubit } from '@/application/presentation/cubit/trips';
+import { isBound } from '@/application/presentation/cubit/trips';
 import { showMmbPage } from '../page/show_mmb_page';
 import {
   boundsPageLayout,

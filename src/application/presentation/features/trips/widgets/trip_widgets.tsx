@@ -6,7 +6,7 @@ import { BoundEntityX, type BoundEntity } from '@/application/domain/entity/trip
 import type { TripEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { defaultSnackBarMargin, getAdditionalSize, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
-import { TripX } from '../model/trip_x';
+import { TripX } from '@/application/domain/entity/trips/trip_x';
 import { seatPillsLayout } from '../page/trips_layout';
 import styles from './trip_widgets.module.css';
 import { tripsLocalizations } from '@/gen_l10n/features/trips';

@@ -11,7 +11,7 @@ import {
   FetchShopCategoriesUseCase,
   FetchShopProductsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
-import { ClientStream, UserStream } from '@/application/di/tokens';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import {
   defaultPadding,
   getAdditionalSize,

@@ -6,7 +6,7 @@ import { ok } from '@/platform/data';
 import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import { BoardingProgressEntity, HomeEntity } from '@/application/domain/entity/home/home_entities';
-import { TripsState } from '@/application/presentation/features/trips/cubit/trips_state';
+import { TripsState } from '@/application/presentation/cubit/trips/trips_state';
 import { HomeCubit, coverRotationMs, type HomeCubitDeps } from './home_cubit';
 import { coverBanner } from './home_testing';
 

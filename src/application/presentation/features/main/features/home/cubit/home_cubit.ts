@@ -39,7 +39,7 @@ import {
   GetFlightsStatusParams,
   PinFlightStatusParams,
 } from '@/application/domain/repository/flight_status/flight_status_params';
-import type { TripsState } from '@/application/presentation/features/trips';
+import type { TripsState } from '@/application/presentation/cubit/trips';
 import { absoluteUrl } from './home_media_caches';
 import { HomeState } from './home_state';
 

@@ -17,7 +17,7 @@ import {
   type WidgetEntity,
   type WidgetType,
 } from '@/application/domain/entity/home/home_entities';
-import { isBound } from '@/application/presentation/features/trips';
+import { isBound } from '@/application/presentation/cubit/trips';
 
 export const homeLayoutStates = [
   'noTrips',

@@ -8,8 +8,8 @@ import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_
 import { useAppLocalizations } from '@/gen_l10n';
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
-import { TripsCubit } from '@/application/presentation/features/trips';
-import { TripsCubitSource } from '@/application/presentation/features/trips';
+import { TripsCubit } from '@/application/presentation/cubit/trips';
+import { TripsCubitSource } from '@/application/presentation/cubit/trips';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { RefreshIndicator, usePullToRefresh } from '@/application/presentation/widgets/refresh';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';

@@ -14,7 +14,8 @@ import {
 } from '@/application/domain/usecase/offers/offer_use_cases';
 import { LoadAndSaveAllLabelsUseCase } from '@/application/domain/usecase/content/load_and_save_all_labels_use_case';
 import { LoadFareFamilyProductsUseCase } from '@/application/domain/usecase/content/load_fare_family_products_use_case';
-import { AuthServiceCache, UserStream } from '@/application/di/tokens';
+import { AuthServiceCache } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { FlightSearchAnalytics, PaymentAnalytics } from '@/application/di';
 import { SearchFlightsHolder, type SearchData } from '@/application/presentation/cubit/search';
 import {

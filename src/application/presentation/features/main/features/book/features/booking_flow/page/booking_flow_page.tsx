@@ -18,7 +18,7 @@ import { DateTime } from '@/core/date';
 import { ClientEntity } from '@/application/domain/entity/auth';
 import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import type { SearchData } from '@/application/presentation/cubit/search';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { hasPaymentInFlight } from '../features/review_page/payment/payment_in_flight';

@@ -6,7 +6,7 @@ import {
   LoadFareIconsUseCase,
 } from '@/application/domain/usecase/content';
 import { GetAccrualPointsUseCase } from '@/application/domain/usecase/offers/offer_use_cases';
-import { UserStream } from '@/application/di/tokens';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { BundleSelectionCubit, type BundleSelectionFlow } from './cubit/bundle_selection_cubit';
 
 /** The ticket-type sheet's holder over the container's use cases, not filled yet. */

@@ -18,7 +18,7 @@ import {
   AddBookingToTripsUseCase,
   FetchBookingUseCase,
 } from '@/application/domain/usecase/trips/trips_use_cases';
-import { ClientStream, UserStream } from '@/application/di/tokens';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { hotelsUseCases } from '@/application/di';
 import { copyText, shareText } from '@/application/presentation/features/boarding_pass';
 import {

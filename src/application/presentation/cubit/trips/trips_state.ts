@@ -9,7 +9,7 @@ import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_
 import type { FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
-import { TripDataX } from '../model/trip_x';
+import { TripDataX } from '@/application/domain/entity/trips/trip_x';
 
 /** A failure to show; the empty text once shown or while a fetch runs. */
 export type TripsError = BaseException | '';

@@ -1,0 +1,1 @@
+export { ClientStream, UserStream } from './session_streams';
