@@ -6,7 +6,7 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import type { BagPaxEntity } from '@/application/domain/entity/extras/bag_entity';
 import type { SelectedBiofuelEntity } from '@/application/domain/entity/extras/climate_compensation_entity';
 import {
-  CheckInSelectSeatEntity,
+  type CheckInSelectSeatEntity,
   CheckoutAncillariesEntity,
   ReleaseProductParams,
 } from '@/application/domain/entity/extras/extras_checkout_entities';
@@ -26,7 +26,7 @@ import type { ExtrasPurchaseState } from '@/application/domain/usecase/extras/pa
 import { Optional } from '@/platform/data';
 import type { AncillariesBaseState, AncillariesBaseStateProps } from './ancillaries_base_state';
 import type { AncillaryType } from './ancillary_type';
-import { filterSeats, isFreeSeat, mergeSeats } from './seat_rules';
+import { filterSeats, freeSeatsRequest, isFreeSeat, mergeSeats } from './seat_rules';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 interface UseCase<I, T> {
@@ -187,21 +187,13 @@ export class AncillariesBaseCubit<
   }
 
   async saveFreeSeatsIfNeeded(): Promise<void> {
-    const free = filterSeats(this.cart.approvedSeats, isFreeSeat);
-    if (free.isEmpty) {
+    const request = freeSeatsRequest(this.cart.approvedSeats, this.state.ancillaries);
+    if (!request) {
       this.change({ showNextStep: true });
       return;
     }
     this.change({ loading: true });
-    const result = await this.executeAsync(
-      this.deps.checkInSelectSeat.call(
-        new CheckInSelectSeatEntity({
-          offerId: this.state.ancillaries?.offerId,
-          seats: free,
-          seatSegments: this.seatSegments,
-        }),
-      ),
-    );
+    const result = await this.executeAsync(this.deps.checkInSelectSeat.call(request));
     if (result.isErr()) {
       this.change({ loading: false, showNextStep: true, error: result.error });
       return;

@@ -13,4 +13,4 @@ export {
 } from './ancillaries_base_state';
 export { ancillaryTypes, type AncillaryOrigin, type AncillaryType } from './ancillary_type';
 export { ExtrasHolderDependenciesToken, type ExtrasHolderDependencies } from './extras_holder_dependencies';
-export { filterSeats, isFreeSeat, isPaidSeat, mergeSeats } from './seat_rules';
+export { filterSeats, freeSeatsRequest, isFreeSeat, isPaidSeat, mergeSeats } from './seat_rules';

@@ -1,4 +1,6 @@
 import { ValueMap } from '@/platform/data';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
+import { CheckInSelectSeatEntity } from '@/application/domain/entity/extras/extras_checkout_entities';
 import type { PassengerSeatEntity } from '@/application/domain/entity/extras/passenger_seat_entity';
 import type { SeatMap } from '@/application/domain/entity/extras/selected_ancillary_products';
 
@@ -26,4 +28,18 @@ export function filterSeats(seats: SeatMap, test: (p: PassengerSeatEntity) => bo
     if (kept.length > 0) entries.push([segment, kept]);
   }
   return ValueMap.of(entries);
+}
+
+/** The request that saves the free seats of `seats` on the offer, or none when no seat is free. */
+export function freeSeatsRequest(
+  seats: SeatMap,
+  ancillaries: AncillariesEntity | undefined,
+): CheckInSelectSeatEntity | undefined {
+  const free = filterSeats(seats, isFreeSeat);
+  if (free.isEmpty) return undefined;
+  return new CheckInSelectSeatEntity({
+    offerId: ancillaries?.offerId,
+    seats: free,
+    seatSegments: ancillaries?.seat?.segments ?? [],
+  });
 }

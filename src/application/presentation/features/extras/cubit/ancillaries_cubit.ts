@@ -3,10 +3,7 @@ import { Optional, ValueMap } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { BagPaxEntity } from '@/application/domain/entity/extras/bag_entity';
 import type { SelectedBiofuelEntity } from '@/application/domain/entity/extras/climate_compensation_entity';
-import {
-  CheckInSelectSeatEntity,
-  CheckoutAncillariesEntity,
-} from '@/application/domain/entity/extras/extras_checkout_entities';
+import { CheckoutAncillariesEntity } from '@/application/domain/entity/extras/extras_checkout_entities';
 import type { InsuranceEntity, USStateEntity } from '@/application/domain/entity/extras/insurance_entity';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
 import type { MealPaxEntity } from '@/application/domain/entity/extras/meal_entity';
@@ -19,7 +16,7 @@ import type { PassengerRequestAssistanceEntity } from '@/application/domain/enti
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   filterSeats,
-  isFreeSeat,
+  freeSeatsRequest,
   isPaidSeat,
   mergeSeats,
   type AncillariesBaseDependencies,
@@ -227,18 +224,10 @@ export class AncillariesCubit extends CubitBase<AncillariesState> {
   private async saveFreeSeatsIfNeeded(): Promise<boolean> {
     const cart = this.state.selectedAncillaryProducts;
     if (this.state.ancillaryType !== 'seat' || !cart) return true;
-    const free = filterSeats(cart.selectedSeats, isFreeSeat);
-    if (free.isEmpty) return true;
+    const request = freeSeatsRequest(cart.selectedSeats, this.state.ancillaries);
+    if (!request) return true;
     this.change({ loading: true });
-    const result = await this.executeAsync(
-      this.deps.checkInSelectSeat.call(
-        new CheckInSelectSeatEntity({
-          offerId: this.state.ancillaries?.offerId,
-          seats: free,
-          seatSegments: this.seatSegments,
-        }),
-      ),
-    );
+    const result = await this.executeAsync(this.deps.checkInSelectSeat.call(request));
     if (result.isErr()) {
       this.change({ loading: false, error: result.error });
       return false;

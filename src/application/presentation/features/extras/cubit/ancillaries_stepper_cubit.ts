@@ -1,35 +1,16 @@
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { Data } from '@/platform/data';
-import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
-import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
-import type {
-  PaymentOptionsEntity,
-  StoredCardEntity,
-} from '@/application/domain/entity/payment/payment_options_entity';
-import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
-import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import type { ExtrasHolderDependencies } from '@/application/presentation/cubit/extras';
+import {
+  initialBaseProps,
+  type AncillariesBaseStateProps,
+  type ExtrasHolderDependencies,
+} from '@/application/presentation/cubit/extras';
 
-export interface AncillariesStepperStateProps {
-  readonly authToken: string;
-  readonly selectedAncillaryProducts: SelectedAncillaryProducts;
-  readonly ancillaries?: AncillariesEntity;
-  readonly booking?: BookingEntity;
-  readonly selectedBound?: BoundEntity;
-  readonly savedTravelers: readonly TravelerEntity[];
-  readonly loading: boolean;
-  readonly error?: BaseException;
-  readonly freeSeatsSaved: boolean;
-  readonly newBagsTypeSaved: boolean;
-  readonly showNextStep: boolean;
-  readonly checkoutId: string;
-  readonly paymentOptions?: PaymentOptionsEntity;
-  readonly selectedCard?: StoredCardEntity;
-  readonly dcpUrl: string;
-  readonly stepIndexToShow: number;
-  readonly paymentSuccess: boolean;
-}
+/** The base state's fields without the payment failure and the extra's type; an error is an exception. */
+export type AncillariesStepperStateProps = Readonly<
+  Omit<AncillariesBaseStateProps, 'paymentFailure' | 'ancillaryType' | 'error'> & { error?: BaseException }
+>;
 
 export type AncillariesStepperChanges = {
   readonly [
@@ -42,19 +23,8 @@ class AncillariesStepperData extends Data<AncillariesStepperStateProps>() {}
 /** The state of a manage-booking extras stepper; the token never enters its text form. */
 export class AncillariesStepperState extends AncillariesStepperData {
   static initial(): AncillariesStepperState {
-    return new AncillariesStepperState({
-      authToken: '',
-      selectedAncillaryProducts: SelectedAncillaryProducts.empty,
-      savedTravelers: [],
-      loading: false,
-      freeSeatsSaved: false,
-      newBagsTypeSaved: false,
-      showNextStep: false,
-      checkoutId: '',
-      dcpUrl: '',
-      stepIndexToShow: -1,
-      paymentSuccess: false,
-    });
+    const { paymentFailure: _f, ancillaryType: _t, ...props } = initialBaseProps;
+    return new AncillariesStepperState(props);
   }
 
   /** Given values replace; the offer and the bound are always dropped, the saved travellers emptied. */

@@ -10,7 +10,6 @@ import type { BagPaxEntity, ProductBagEntity } from '@/application/domain/entity
 import { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
 import { useUiContext } from '@/application/presentation/resources';
 import { DropdownPickerRoute } from '@/application/presentation/widgets/sheets/picker_routes';
-import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
 import { AvenoOutlinedButton, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
@@ -22,7 +21,7 @@ import type { BagsUiModel } from '../model/bags_ui_model';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import styles from './add_bags_widget.module.css';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';
-import { BoundsTabBar } from '@/application/presentation/features/extras/bounds_tab_bar';
+import { HolderBoundsBar } from '@/application/presentation/features/extras/bounds_tab_bar';
 import { BagProductCode } from '@/application/presentation/formatting';
 
 export interface AddBagsWidgetProps {
@@ -108,21 +107,12 @@ function BagsPage({ onChanged, loading, padding }: AddBagsWidgetProps): ReactNod
 
 function BoundsBar({ state }: { state: AddBagsState }): ReactNode {
   const cubit = useCubit(AddBagsCubit);
-  const count = state.connections.length;
-  const [controller] = useState(() => new TabController(count, state.selectedConnectionIndex));
-  const [, index] = useTabController(count, controller);
-  useEffect(() => {
-    if (controller.index !== state.selectedConnectionIndex)
-      controller.animateTo(state.selectedConnectionIndex);
-  }, [controller, state.selectedConnectionIndex]);
-  useEffect(() => {
-    if (index !== cubit.state.selectedConnectionIndex) cubit.onChangeConnectionIndex(index);
-  }, [cubit, index]);
   return (
-    <BoundsTabBar
-      controller={controller}
+    <HolderBoundsBar
+      index={state.selectedConnectionIndex}
+      follow
       className={styles.boundsBar}
-      onTap={(i) => cubit.onChangeConnectionIndex(i)}
+      onSelect={(i) => cubit.onChangeConnectionIndex(i)}
       bounds={state.connections.map((c) => ({
         origin: c.departureAirportCode,
         originName: c.departureAirportName,
