@@ -25,6 +25,10 @@ const features = {
     import('./year_review_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeYearReview },
     })),
+  notificationsInbox: () =>
+    import('./notifications_inbox_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeNotificationsInbox },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
