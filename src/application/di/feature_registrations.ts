@@ -29,6 +29,10 @@ const features = {
     import('./notifications_inbox_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeNotificationsInbox },
     })),
+  profileDetails: () =>
+    import('./profile_details_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeProfileDetailsHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
