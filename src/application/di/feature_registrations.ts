@@ -33,6 +33,10 @@ const features = {
     import('./profile_details_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeProfileDetailsHolders },
     })),
+  travelers: () =>
+    import('./traveler_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTravelerHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
