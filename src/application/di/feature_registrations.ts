@@ -37,6 +37,13 @@ const features = {
     import('./traveler_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelerHolders },
     })),
+  flightStatus: () =>
+    import('./flight_status_holders_module').then((m): FeatureRegistrations => ({
+      scopes: {
+        auth: m.registerAuthScopeFlightStatusHolders,
+        flightStatus: m.registerFlightStatusScopeHolders,
+      },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
