@@ -107,12 +107,16 @@ window.benchOpen = () =>
     tasks.observe({ type: 'longtask' });
     const started = performance.now();
     const { detail, status } = flight();
-    const cubit = new FlightLiveViewCubit(detail, status, {
-      subscribeToPosition: { listen: () => new Subscription() },
-      getCountries: {
-        call: async () => ok(new URLSearchParams(location.search).has('none') ? [] : catalogue),
+    const cubit = new FlightLiveViewCubit(
+      {
+        subscribeToPosition: { listen: () => new Subscription() },
+        getCountries: {
+          call: async () => ok(new URLSearchParams(location.search).has('none') ? [] : catalogue),
+        },
       },
-    });
+      detail,
+      status,
+    );
     const element = document.getElementById('root')!;
     const planes = new MutationObserver(() => {
       if (!element.querySelector('[data-testid="live_plane"]')) return;

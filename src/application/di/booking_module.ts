@@ -5,7 +5,6 @@ import {
   RetrieveFlightStatusListUseCase,
 } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import { MmbCubitDependenciesToken } from '@/application/presentation/features/booking';
-import { EnterNameCubit } from '@/application/presentation/features/booking';
 import {
   registerBookingActions,
   registerMmbScopeActions,
@@ -25,8 +24,7 @@ export function registerMmbScope(locator: ServiceLocator): void {
   registerMmbScopeActions(locator);
 }
 
-/** The enter-name sheet's state holder, new for each sheet. */
+/** The booking screen's actions. */
 export function registerManageBooking(locator: ServiceLocator): void {
-  locator.registerFactory(EnterNameCubit, () => new EnterNameCubit());
   registerBookingActions(locator);
 }

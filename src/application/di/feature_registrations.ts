@@ -25,6 +25,25 @@ const features = {
     import('./year_review_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeYearReview },
     })),
+  notificationsInbox: () =>
+    import('./notifications_inbox_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeNotificationsInbox },
+    })),
+  profileDetails: () =>
+    import('./profile_details_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeProfileDetailsHolders },
+    })),
+  travelers: () =>
+    import('./traveler_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTravelerHolders },
+    })),
+  flightStatus: () =>
+    import('./flight_status_holders_module').then((m): FeatureRegistrations => ({
+      scopes: {
+        auth: m.registerAuthScopeFlightStatusHolders,
+        flightStatus: m.registerFlightStatusScopeHolders,
+      },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

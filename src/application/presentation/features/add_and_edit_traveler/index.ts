@@ -10,3 +10,6 @@ export {
   travelerPageTable,
   travelerRouteEntries,
 } from './traveler_pages';
+export { AddTravelerCubitDependenciesToken } from './cubit/add_traveler/add_traveler_cubit_dependencies';
+export { EditTravelerCubitDependenciesToken } from './cubit/edit_traveler/edit_traveler_cubit_dependencies';
+export { EditPassengerCubitDependenciesToken } from './cubit/edit_passenger/edit_passenger_cubit_dependencies';

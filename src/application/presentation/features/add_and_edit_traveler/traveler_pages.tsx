@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 
 /*
@@ -34,7 +35,7 @@ export const selectionPickerRouteEntries: RouteEntry[] = [
   },
 ];
 
-const travelerSheets = () => import('./page/traveler_sheets');
+const travelerSheets = withFeature('travelers', () => import('./page/traveler_sheets'));
 
 export const travelerPageTable: Record<string, PageFactory> = {
   ['SavedTravelersRoute']: lazyPage(travelerSheets, ({ SavedTravelersRoutePage }, { args }) => (

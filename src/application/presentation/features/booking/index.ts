@@ -5,7 +5,6 @@ export { MmbCubitDependenciesToken } from './cubit/mmb_cubit_dependencies';
 export { mmbCubitOfScope } from './cubit/mmb_cubit_of_scope';
 export { MmbCubit } from './cubit/mmb_cubit';
 export type { MmbState } from './cubit/mmb_state';
-export { EnterNameCubit } from './enter_name/enter_name_cubit';
 export { minPriceForBookingBound, showOfferForBookingBound } from './extras/upgrade_rules';
 export { MmbMenuClient, MmbMenuDependenciesToken } from './menu/mmb_menu_dependencies';
 export { mmbActionPageTable, mmbActionRouteEntries } from './mmb_action_pages';

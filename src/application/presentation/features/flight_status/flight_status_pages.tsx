@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
 import {
   FlightLiveViewRoute,
@@ -38,7 +39,7 @@ export const flightLiveViewRouteEntries: RouteEntry[] = [
 
 export const flightStatusPageTable: Record<string, PageFactory> = {
   [FlightStatusRoute.routeName]: lazyPage(
-    () => import('./search/flight_status_page'),
+    withFeature('flightStatus', () => import('./search/flight_status_page')),
     ({ FlightStatusPage }, { args }) => {
       const a = readArgs(args, FlightStatusRouteArgs, () => new FlightStatusRouteArgs());
       return (
@@ -68,7 +69,7 @@ export const flightStatusPageTable: Record<string, PageFactory> = {
     },
   ),
   [FlightStatusDetailsRoute.routeName]: lazyPage(
-    () => import('./details/flight_status_details_bottom_sheet'),
+    withFeature('flightStatus', () => import('./details/flight_status_details_bottom_sheet')),
     ({ FlightStatusDetailsBottomSheet }, { args }) => {
       const a = readArgs(args, FlightStatusDetailsRouteArgs);
       return (
@@ -88,7 +89,7 @@ export const flightStatusPageTable: Record<string, PageFactory> = {
     },
   ),
   [FlightLiveViewRoute.routeName]: lazyPage(
-    () => import('./live_view/flight_live_view_page'),
+    withFeature('flightStatus', () => import('./live_view/flight_live_view_page')),
     ({ FlightLiveViewPage }, { args }) => {
       const a = readArgs(args, FlightLiveViewRouteArgs);
       return (

@@ -19,3 +19,6 @@ export {
   flightStatusPageTable,
   flightStatusRouteEntries,
 } from './flight_status_pages';
+export { FlightStatusCubitDependenciesToken } from './search/flight_status_cubit_dependencies';
+export { FlightStatusDetailsCubitDependenciesToken } from './details/flight_status_details_cubit_dependencies';
+export { FlightLiveViewCubitDependenciesToken } from './live_view/flight_live_view_cubit_dependencies';

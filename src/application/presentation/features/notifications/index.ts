@@ -1,2 +1,3 @@
 export * from './notifications_routes';
 export { notificationsPageTable, notificationsRouteEntries } from './notifications_pages';
+export { NotificationsCubitDependenciesToken } from './notifications_cubit_dependencies';

@@ -23,7 +23,9 @@ const connectionError = () =>
 
 describe('NotificationsCubit', () => {
   it('starts loading, then lists the messages; cards fold and unfold, two at once', async () => {
-    const cubit = new NotificationsCubit({ call: async () => ok([push('a'), push('b')]) });
+    const cubit = new NotificationsCubit({
+      getNotifications: { call: async () => ok([push('a'), push('b')]) },
+    });
     expect(cubit.state.loading).toBe(true);
     await cubit.getNotifications();
     expect([cubit.state.loading, cubit.state.error, cubit.state.pushList.length]).toEqual([false, '', 2]);
@@ -39,7 +41,7 @@ describe('NotificationsCubit', () => {
     ['a lost connection offers the retry', connectionError(), true, true],
     ['a timeout shows the empty text', new BaseException({ code: ErrorCode.timeout }), false, true],
   ])('%s', async (_, failure, connection, generic) => {
-    const cubit = new NotificationsCubit({ call: async () => err(failure) });
+    const cubit = new NotificationsCubit({ getNotifications: { call: async () => err(failure) } });
     await cubit.getNotifications();
     expect([cubit.state.showConnectionErrorWidget, cubit.state.showGenericErrorWidget]).toEqual([
       connection,
@@ -50,7 +52,7 @@ describe('NotificationsCubit', () => {
 
   it('a retry resets the error while it loads', async () => {
     let answer: Result<PushEntity[], BaseException> = err(connectionError());
-    const cubit = new NotificationsCubit({ call: async () => answer });
+    const cubit = new NotificationsCubit({ getNotifications: { call: async () => answer } });
     await cubit.getNotifications();
     answer = ok([push('a')]);
     const retry = cubit.getNotifications();

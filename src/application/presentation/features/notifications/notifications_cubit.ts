@@ -1,7 +1,8 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { BaseException, CustomDioError, ErrorCode } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { PushEntity } from '@/application/domain/entity/notifications/push_entity';
+import type { NotificationsCubitDependencies } from './notifications_cubit_dependencies';
 
 export class NotificationsState extends Data<{
   readonly loading: boolean;
@@ -30,15 +31,13 @@ export class NotificationsState extends Data<{
 
 /** The inbox page's holder: one per opening. */
 export class NotificationsCubit extends CubitBase<NotificationsState> {
-  constructor(
-    private readonly getNotificationsUseCase: { call(): Promise<Result<PushEntity[], BaseException>> },
-  ) {
+  constructor(private readonly deps: NotificationsCubitDependencies) {
     super(NotificationsState.initial());
   }
 
   async getNotifications(): Promise<void> {
     this.emit(this.state.copyWith({ loading: true, error: '' }));
-    const result = await this.executeAsync(this.getNotificationsUseCase.call());
+    const result = await this.executeAsync(this.deps.getNotifications.call());
     if (this.isClosed) return;
     this.emit(
       result.isOk()

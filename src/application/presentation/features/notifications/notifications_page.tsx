@@ -7,17 +7,17 @@ import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import type { PushEntity, PushIcon } from '@/application/domain/entity/notifications/push_entity';
-import { GetNotificationsUseCase } from '@/application/domain/usecase/notifications/get_notifications_use_case';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback/feedback_views';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading/loading';
 import { WindowedList } from '@/application/presentation/widgets/lists';
 import { NotificationsCubit } from './notifications_cubit';
+import { NotificationsCubitDependenciesToken } from './notifications_cubit_dependencies';
 import styles from './notifications_page.module.css';
 
 export interface NotificationsPageProps {
-  /** The page's holder; built from the container's use case by default. */
+  /** The page's holder; built from the container's parts by default. */
   readonly createCubit?: () => NotificationsCubit;
 }
 
@@ -33,7 +33,8 @@ export function NotificationsPage({ createCubit }: NotificationsPageProps): Reac
   const create = useMemo(
     () => () => {
       const cubit =
-        createCubit?.() ?? new NotificationsCubit(ServiceLocator.instance.get(GetNotificationsUseCase));
+        createCubit?.() ??
+        new NotificationsCubit(ServiceLocator.instance.get(NotificationsCubitDependenciesToken));
       void cubit.getNotifications();
       return cubit;
     },

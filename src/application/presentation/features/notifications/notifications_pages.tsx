@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 import { NotificationsRoute } from './notifications_routes';
 
@@ -7,7 +8,7 @@ export const notificationsRouteEntries: RouteEntry[] = [
 
 export const notificationsPageTable: Record<string, PageFactory> = {
   [NotificationsRoute.routeName]: lazyPage(
-    () => import('./notifications_page'),
+    withFeature('notificationsInbox', () => import('./notifications_page')),
     ({ NotificationsPage }) => <NotificationsPage />,
   ),
 };

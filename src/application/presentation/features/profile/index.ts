@@ -5,3 +5,4 @@ export { FadeTextAnimation, SlideDownAnimation, SlideUpAnimation } from './entra
 export { useHasGuestMenu } from './profile_menu_pages';
 export { SavedTravelersRoutePage } from './saved_travelers/saved_travelers_page';
 export { profilePageTable, profileRouteEntries, profileTabRouteEntries } from './profile_pages';
+export { SavedTravelersCubitDependenciesToken } from './saved_travelers/saved_travelers_cubit_dependencies';

@@ -1,2 +1,6 @@
 export * from './profile_details_routes';
 export { profileDetailsPageTable, profileDetailsRouteEntries } from './profile_details_pages';
+export { ProfileDetailsCubitDependenciesToken } from './cubit/profile_details_cubit_dependencies';
+export { ChangePasswordCubitDependenciesToken } from './change_password/change_password_cubit_dependencies';
+export { RequestNameChangeCubitDependenciesToken } from './request_name_change/request_name_change_cubit_dependencies';
+export { webDocumentPicker } from './request_name_change/web_document_picker';

@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry, type RouteGuard } from '@/platform/router';
 import {
   ChangePasswordRoute,
@@ -23,15 +24,15 @@ export const profileDetailsRouteEntries = (member: readonly RouteGuard[]): Route
 
 export const profileDetailsPageTable: Record<string, PageFactory> = {
   [ProfileDetailsRoute.routeName]: lazyPage(
-    () => import('./profile_details_page'),
+    withFeature('profileDetails', () => import('./profile_details_page')),
     ({ ProfileDetailsPage }) => <ProfileDetailsPage />,
   ),
   [EditProfileDetailsRoute.routeName]: lazyPage(
-    () => import('./edit_profile_details_bottom_sheet'),
+    withFeature('profileDetails', () => import('./edit_profile_details_bottom_sheet')),
     ({ EditProfileDetailsBottomSheet }) => <EditProfileDetailsBottomSheet />,
   ),
   [ChangePasswordRoute.routeName]: lazyPage(
-    () => import('./change_password/change_password_bottom_sheet'),
+    withFeature('profileDetails', () => import('./change_password/change_password_bottom_sheet')),
     ({ ChangePasswordBottomSheet }) => <ChangePasswordBottomSheet />,
   ),
   [DeleteAccountRoute.routeName]: lazyPage(

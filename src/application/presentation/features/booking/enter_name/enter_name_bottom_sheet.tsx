@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
@@ -28,7 +27,7 @@ export function EnterNameBottomSheet({
 }: EnterNameBottomSheetProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = createCubit?.() ?? ServiceLocator.instance.get(EnterNameCubit);
+      const cubit = createCubit?.() ?? new EnterNameCubit();
       cubit.setInitialData(lastNameRequired);
       return cubit;
     },

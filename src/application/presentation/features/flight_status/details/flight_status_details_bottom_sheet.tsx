@@ -11,17 +11,6 @@ import type {
   FlightStatusAirportEntity,
   FlightStatusEntity,
 } from '@/application/domain/entity/flight_status';
-import {
-  GetFlightLoadUseCase,
-  GetFlightStatusSubscriptionUseCase,
-  PinFlightStatusUseCase,
-} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import {
-  SubscribeToFlightPositionDetailsUseCase,
-  SubscribeToFlightStatusUseCase,
-} from '@/application/domain/usecase/flights/flight_polling_use_cases';
-import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
-import { FlightStatusRepository } from '@/application/domain/repository/flight_status/flight_status_repository';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { flightStatusDeepLinkBaseUrl } from '@/application/presentation/features/deeplink';
 import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
@@ -40,6 +29,7 @@ import styles from './flight_status_details_bottom_sheet.module.css';
 import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { FlightStatusDetailsCubitDependenciesToken } from './flight_status_details_cubit_dependencies';
 
 registerFlightStatusIcons();
 
@@ -49,16 +39,10 @@ export interface FlightStatusDetailsBottomSheetProps {
 }
 
 function createCubit(status: FlightStatusEntity): FlightStatusDetailsCubit {
-  const l = ServiceLocator.instance;
-  return new FlightStatusDetailsCubit(status, {
-    // The polling use cases load with the pages that poll.
-    subscribeToFlightStatus: new SubscribeToFlightStatusUseCase(l.get(FlightStatusRepository)),
-    subscribeToPosition: new SubscribeToFlightPositionDetailsUseCase(l.get(FlightPositionRepository)),
-    pinFlightStatus: l.get(PinFlightStatusUseCase),
-    getSubscription: l.get(GetFlightStatusSubscriptionUseCase),
-    features: l.get(AppConfigCubit).featuresStream,
-    getFlightLoad: l.get(GetFlightLoadUseCase),
-  });
+  return new FlightStatusDetailsCubit(
+    ServiceLocator.instance.get(FlightStatusDetailsCubitDependenciesToken),
+    status,
+  );
 }
 
 /** One flight's times, gates, status, subscription and route; the status is polled while open. */

@@ -55,7 +55,7 @@ function setUp(options: {
       },
     },
   } as never;
-  return { asked, pins, loads, create: (s: FlightStatusEntity) => new FlightStatusDetailsCubit(s, deps) };
+  return { asked, pins, loads, create: (s: FlightStatusEntity) => new FlightStatusDetailsCubit(deps, s) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, filter, type Observable } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { equals } from '@/platform/data';
 import type { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
@@ -12,15 +12,7 @@ import {
   GetFlightsStatusParams,
   PinFlightStatusParams,
 } from '@/application/domain/repository/flight_status/flight_status_params';
-import type {
-  GetFlightLoadUseCase,
-  GetFlightStatusSubscriptionUseCase,
-  PinFlightStatusUseCase,
-} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import type {
-  SubscribeToFlightPositionDetailsUseCase,
-  SubscribeToFlightStatusUseCase,
-} from '@/application/domain/usecase/flights/flight_polling_use_cases';
+import type { FlightStatusDetailsCubitDependencies } from './flight_status_details_cubit_dependencies';
 
 export interface FlightStatusDetailsStateProps {
   readonly flightStatus: FlightStatusEntity;
@@ -65,21 +57,11 @@ export class FlightStatusDetailsState {
   }
 }
 
-export interface FlightStatusDetailsDependencies {
-  readonly subscribeToFlightStatus: SubscribeToFlightStatusUseCase;
-  readonly subscribeToPosition: SubscribeToFlightPositionDetailsUseCase;
-  readonly pinFlightStatus: PinFlightStatusUseCase;
-  readonly getSubscription: GetFlightStatusSubscriptionUseCase;
-  /** The app configuration's flags: the current ones, then every change. */
-  readonly features: Observable<FeaturesEntity>;
-  readonly getFlightLoad: Pick<GetFlightLoadUseCase, 'call'>;
-}
-
 /** One flight's details: its status polled, its live position, and its subscription and pin. */
 export class FlightStatusDetailsCubit extends CubitBase<FlightStatusDetailsState> {
   constructor(
+    private readonly deps: FlightStatusDetailsCubitDependencies,
     status: FlightStatusEntity,
-    private readonly deps: FlightStatusDetailsDependencies,
   ) {
     super(new FlightStatusDetailsState({ flightStatus: status, isLoading: true }));
     this.executeStream(

@@ -8,7 +8,8 @@ import {
   CountryEntity,
 } from '@/application/domain/entity/airports/country_entity';
 import type { FlightPositionDetailEntity } from '@/application/domain/entity/flight_status';
-import { FlightLiveViewCubit, type FlightLiveViewDependencies } from './flight_live_view_cubit';
+import { FlightLiveViewCubit } from './flight_live_view_cubit';
+import type { FlightLiveViewCubitDependencies } from './flight_live_view_cubit_dependencies';
 import { workerAirportParser, type AirportParser } from './live_view_airports';
 import { detailAt, liveStatus, location } from './live_view_test_fixtures';
 
@@ -31,13 +32,13 @@ const country = new CountryEntity({
   ],
 });
 
-function setUp(overrides: Partial<FlightLiveViewDependencies> = {}, minutesLeft = 65) {
+function setUp(overrides: Partial<FlightLiveViewCubitDependencies> = {}, minutesLeft = 65) {
   const listeners: {
     flightId: string;
     onData: (d: FlightPositionDetailEntity) => void;
     sub: Subscription;
   }[] = [];
-  const deps: FlightLiveViewDependencies = {
+  const deps: FlightLiveViewCubitDependencies = {
     subscribeToPosition: {
       listen: (flightId, onData) => {
         const sub = new Subscription();
@@ -49,7 +50,7 @@ function setUp(overrides: Partial<FlightLiveViewDependencies> = {}, minutesLeft 
     now: () => 42,
     ...overrides,
   };
-  const cubit = new FlightLiveViewCubit(detailAt(location(2, 800)), liveStatus(minutesLeft), deps);
+  const cubit = new FlightLiveViewCubit(deps, detailAt(location(2, 800)), liveStatus(minutesLeft));
   return { cubit, listeners };
 }
 

@@ -1,8 +1,4 @@
-import type { Result } from 'neverthrow';
-import type { Subscription } from 'rxjs';
 import { CubitBase } from '@/core/cubit/cubit_base';
-import type { BaseException } from '@/core/error';
-import type { CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import type {
   FlightPositionDetailEntity,
   FlightStatusEntity,
@@ -10,16 +6,7 @@ import type {
 import { FlightLiveViewState, type FlightLiveViewStateHolder } from './flight_live_view_state';
 import { workerAirportParser, type AirportParse, type AirportParser } from './live_view_airports';
 import { clampZoom, predictLocations } from './live_view_prediction';
-
-export interface FlightLiveViewDependencies {
-  readonly subscribeToPosition: {
-    listen(flightId: string, onData: (detail: FlightPositionDetailEntity) => void): Subscription;
-  };
-  readonly getCountries: { call(isAllianceFlow: boolean): Promise<Result<CountryEntity[], BaseException>> };
-  /** Off the main thread in the app; tests pass their own. */
-  readonly parseAirports?: AirportParser;
-  readonly now?: () => number;
-}
+import type { FlightLiveViewCubitDependencies } from './flight_live_view_cubit_dependencies';
 
 /** The live flight map: the latest fix, the predicted glide and the catalogue's airports. */
 export class FlightLiveViewCubit extends CubitBase<FlightLiveViewState> implements FlightLiveViewStateHolder {
@@ -28,9 +15,9 @@ export class FlightLiveViewCubit extends CubitBase<FlightLiveViewState> implemen
   readonly #now: () => number;
 
   constructor(
+    private readonly deps: FlightLiveViewCubitDependencies,
     detail: FlightPositionDetailEntity,
     status: FlightStatusEntity,
-    private readonly deps: FlightLiveViewDependencies,
   ) {
     super(FlightLiveViewState.initial(detail, status));
     this.#parseAirports = deps.parseAirports ?? workerAirportParser();

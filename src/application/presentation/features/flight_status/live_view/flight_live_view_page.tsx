@@ -6,15 +6,13 @@ import type {
   FlightPositionDetailEntity,
   FlightStatusEntity,
 } from '@/application/domain/entity/flight_status';
-import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
-import { GetCountriesUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
-import { SubscribeToFlightPositionDetailsUseCase } from '@/application/domain/usecase/flights/flight_polling_use_cases';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
 import { FlightLiveViewCubit } from './flight_live_view_cubit';
 import { FlightLiveViewBody } from './live_view_widgets';
 import styles from './live_view.module.css';
 import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { FlightLiveViewCubitDependenciesToken } from './flight_live_view_cubit_dependencies';
 
 export interface FlightLiveViewPageProps {
   readonly flightPositionDetail: FlightPositionDetailEntity;
@@ -22,11 +20,11 @@ export interface FlightLiveViewPageProps {
 }
 
 function createCubit({ flightPositionDetail, flightStatus }: FlightLiveViewPageProps): FlightLiveViewCubit {
-  const l = ServiceLocator.instance;
-  return new FlightLiveViewCubit(flightPositionDetail, flightStatus, {
-    subscribeToPosition: new SubscribeToFlightPositionDetailsUseCase(l.get(FlightPositionRepository)),
-    getCountries: l.get(GetCountriesUseCase),
-  });
+  return new FlightLiveViewCubit(
+    ServiceLocator.instance.get(FlightLiveViewCubitDependenciesToken),
+    flightPositionDetail,
+    flightStatus,
+  );
 }
 
 /** One flight in the air on a full-screen map; the holder lives as long as the page. */

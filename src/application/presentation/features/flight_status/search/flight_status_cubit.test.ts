@@ -12,7 +12,8 @@ import {
   type FlightStatusEntity,
 } from '@/application/domain/entity/flight_status';
 import type { GetFlightsStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
-import { FlightStatusCubit, anyAirport, type FlightStatusCubitDependencies } from './flight_status_cubit';
+import { FlightStatusCubit, anyAirport } from './flight_status_cubit';
+import type { FlightStatusCubitDependencies } from './flight_status_cubit_dependencies';
 
 const airport = (code: string, items: ExtendedAirportEntity[] = []) =>
   new ExtendedAirportEntity({

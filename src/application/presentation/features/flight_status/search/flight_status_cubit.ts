@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import { DateTime, Duration, removeTime, tryParseIso8601 } from '@/core/date';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { BaseException } from '@/core/error';
@@ -10,18 +9,8 @@ import {
   type FlightStatusEntity,
 } from '@/application/domain/entity/flight_status';
 import { GetFlightsStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
-import type { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
-import type {
-  GetFlightsStatusUseCase,
-  SaveFlightDestinationCodeUseCase,
-  SaveFlightNumberUseCase,
-  SaveFlightOriginCodeUseCase,
-  SubscribeToFlightDestinationCodeUseCase,
-  SubscribeToFlightNumberUseCase,
-  SubscribeToFlightOriginCodeUseCase,
-} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import type { FlightsInAirUseCase } from '@/application/domain/usecase/flights/flight_polling_use_cases';
 import { FlightStatusState } from './flight_status_state';
+import type { FlightStatusCubitDependencies } from './flight_status_cubit_dependencies';
 
 /** Stands for any airport on one side of a route search. */
 export const anyAirport = new ExtendedAirportEntity({
@@ -44,19 +33,6 @@ export function airportCodes(airport: ExtendedAirportEntity | undefined): string
 
 const notFound = () => new BaseException({ code: '404' });
 const dayMicros = 86_400_000_000;
-
-export interface FlightStatusCubitDependencies {
-  readonly clientStream: Observable<ClientEntity | undefined>;
-  readonly getFlightsStatus: GetFlightsStatusUseCase;
-  readonly flightsInAir: FlightsInAirUseCase;
-  readonly getAirportFromCode: GetAirportFromCodeUseCase;
-  readonly saveOrigin: SaveFlightOriginCodeUseCase;
-  readonly saveDestination: SaveFlightDestinationCodeUseCase;
-  readonly saveFlightNumber: SaveFlightNumberUseCase;
-  readonly subscribeOrigin: SubscribeToFlightOriginCodeUseCase;
-  readonly subscribeDestination: SubscribeToFlightDestinationCodeUseCase;
-  readonly subscribeFlightNumber: SubscribeToFlightNumberUseCase;
-}
 
 /** The flight-status search: inputs, the three searches, last inputs and the flights in the air. */
 export class FlightStatusCubit extends CubitBase<FlightStatusState> {

@@ -7,19 +7,6 @@ import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import { GetAirportFromCodeUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
-import {
-  GetFlightsStatusUseCase,
-  SaveFlightDestinationCodeUseCase,
-  SaveFlightNumberUseCase,
-  SaveFlightOriginCodeUseCase,
-  SubscribeToFlightDestinationCodeUseCase,
-  SubscribeToFlightNumberUseCase,
-  SubscribeToFlightOriginCodeUseCase,
-} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import { FlightsInAirUseCase } from '@/application/domain/usecase/flights/flight_polling_use_cases';
-import { ClientStream } from '@/application/presentation/cubit/session_streams';
-import { FlightPositionRepository } from '@/application/domain/repository/flight_status/flight_position_repository';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import {
   FlightStatusAirportRoute,
@@ -43,6 +30,7 @@ import styles from './flight_status_page.module.css';
 import { flightStatusLocalizations } from '@/gen_l10n/features/flight_status';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { FlightStatusCubitDependenciesToken } from './flight_status_cubit_dependencies';
 
 registerFlightStatusIcons();
 
@@ -57,20 +45,7 @@ const dateOf = (d: Temporal.PlainDateTime | undefined) =>
   d ? DateTime.local(d.year, d.month, d.day, d.hour, d.minute, d.second) : undefined;
 
 function createCubit(): FlightStatusCubit {
-  const l = ServiceLocator.instance;
-  return new FlightStatusCubit({
-    clientStream: l.get(ClientStream),
-    getFlightsStatus: l.get(GetFlightsStatusUseCase),
-    // The polling use cases load with the pages that poll.
-    flightsInAir: new FlightsInAirUseCase(l.get(FlightPositionRepository)),
-    getAirportFromCode: l.get(GetAirportFromCodeUseCase),
-    saveOrigin: l.get(SaveFlightOriginCodeUseCase),
-    saveDestination: l.get(SaveFlightDestinationCodeUseCase),
-    saveFlightNumber: l.get(SaveFlightNumberUseCase),
-    subscribeOrigin: l.get(SubscribeToFlightOriginCodeUseCase),
-    subscribeDestination: l.get(SubscribeToFlightDestinationCodeUseCase),
-    subscribeFlightNumber: l.get(SubscribeToFlightNumberUseCase),
-  });
+  return new FlightStatusCubit(ServiceLocator.instance.get(FlightStatusCubitDependenciesToken));
 }
 
 /** Flight status: search by route or number for yesterday, today or tomorrow; flights in the air. */

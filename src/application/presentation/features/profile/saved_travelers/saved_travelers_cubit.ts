@@ -1,9 +1,9 @@
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth';
+import { Data } from '@/platform/data';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type { SavedTravelersCubitDependencies } from './saved_travelers_cubit_dependencies';
 
 export class SavedTravelersState extends Data<{
   travelers: readonly TravelerEntity[];
@@ -13,14 +13,9 @@ export class SavedTravelersState extends Data<{
   static readonly initial = new SavedTravelersState({ travelers: [] });
 }
 
-export interface SavedTravelersCubitDeps {
-  readonly users: Observable<UserEntity | undefined>;
-  readonly getSavedTravelers: { call(): Promise<Result<TravelerEntity[], BaseException>> };
-}
-
 /** The saved-travellers page: the list in store order and which one is the member's own. */
 export class SavedTravelersCubit extends CubitBase<SavedTravelersState> {
-  constructor(private readonly deps: SavedTravelersCubitDeps) {
+  constructor(private readonly deps: SavedTravelersCubitDependencies) {
     super(SavedTravelersState.initial);
     void this.fetchTravelers();
     this.executeStream(

@@ -2,8 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { toSentenceCase } from '@/core/extensions';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { readArgs, useRouter } from '@/platform/router';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
@@ -23,15 +21,13 @@ import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton, largeButtonStyle, ScaleTap } from '@/application/presentation/widgets/buttons';
 import { SavedTravelersCubit } from './saved_travelers_cubit';
+import { SavedTravelersCubitDependenciesToken } from './saved_travelers_cubit_dependencies';
 import styles from './saved_travelers_page.module.css';
 import { profileLocalizations } from '@/gen_l10n/features/profile';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 
 export function createSavedTravelersCubit(locator = ServiceLocator.instance): SavedTravelersCubit {
-  return new SavedTravelersCubit({
-    users: locator.get(UserStream),
-    getSavedTravelers: locator.get(GetSavedTravelersUseCase),
-  });
+  return new SavedTravelersCubit(locator.get(SavedTravelersCubitDependenciesToken));
 }
 
 /** The page as the router shows it, from the route's arguments. */

@@ -8,7 +8,6 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { ChangePasswordUseCase } from '@/application/domain/usecase/sign_in';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { SvgIcon, toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -16,6 +15,7 @@ import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/
 import { AvenoInputField, PasswordVisibilityWidget } from '@/application/presentation/widgets/inputs';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import { ChangePasswordCubit } from './change_password_cubit';
+import { ChangePasswordCubitDependenciesToken } from './change_password_cubit_dependencies';
 import styles from './change_password_bottom_sheet.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { profileDetailsLocalizations } from '@/gen_l10n/features/profile_details';
@@ -59,7 +59,7 @@ export function ChangePasswordBottomSheet({
   const create = () =>
     createCubit
       ? createCubit(user)
-      : new ChangePasswordCubit({ user, changePassword: ServiceLocator.instance.get(ChangePasswordUseCase) });
+      : new ChangePasswordCubit(ServiceLocator.instance.get(ChangePasswordCubitDependenciesToken), user);
   return (
     <CubitProvider type={ChangePasswordCubit} create={create}>
       <ChangePasswordContent />

@@ -28,7 +28,7 @@ function cubitWith(
   confirm = newPassword,
   call = vi.fn(async (): Promise<Answer> => ok(undefined)),
 ) {
-  const cubit = new ChangePasswordCubit({ user, changePassword: { call }, confirmationMs: 5 });
+  const cubit = new ChangePasswordCubit({ changePassword: { call }, confirmationMs: 5 }, user);
   cubit.changeCurrentPassword('Old-Pass-1!');
   cubit.changeNewPassword(newPassword);
   cubit.changeConfirmPassword(confirm);

@@ -1,9 +1,10 @@
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
-import { Data, type CopyWith, type Result } from '@/platform/data';
+import { Data, type CopyWith } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { ChangePasswordParams } from '@/application/domain/usecase/sign_in';
+import type { ChangePasswordCubitDependencies } from './change_password_cubit_dependencies';
 
 export interface ChangePasswordStateProps {
   currentPassword: string;
@@ -39,25 +40,21 @@ export class ChangePasswordState extends Data<ChangePasswordStateProps>() {
   });
 }
 
-export interface ChangePasswordCubitDeps {
-  readonly user: UserEntity;
-  readonly changePassword: { call(params: ChangePasswordParams): Promise<Result<unknown, BaseException>> };
-  /** How long the confirmation picture stays. */
-  readonly confirmationMs?: number;
-}
-
 /** The change-password sheet's holder: three fields, their checks and the change. */
 export class ChangePasswordCubit extends CubitBase<ChangePasswordState> {
-  constructor(private readonly deps: ChangePasswordCubitDeps) {
+  constructor(
+    private readonly deps: ChangePasswordCubitDependencies,
+    private readonly user: UserEntity,
+  ) {
     super(ChangePasswordState.initial);
   }
 
   private get email(): string {
-    return this.deps.user.address?.virtual.email?.emailAddress ?? '';
+    return this.user.address?.virtual.email?.emailAddress ?? '';
   }
 
   get emailName(): string {
-    return this.deps.user.address?.virtual.email?.emailName ?? '';
+    return this.user.address?.virtual.email?.emailName ?? '';
   }
 
   private patch(changes: CopyWith<ChangePasswordStateProps>): void {

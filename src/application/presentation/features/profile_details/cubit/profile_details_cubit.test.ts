@@ -41,12 +41,14 @@ function member({ countryCode = '+46', postal = true, countryName = 'Sweden' } =
 }
 
 function cubitFor(user: UserEntity, updateProfileAvatar = vi.fn(async () => ok(undefined))) {
-  return new ProfileDetailsCubit({
+  return new ProfileDetailsCubit(
+    {
+      users: new BehaviorSubject<UserEntity | undefined>(user),
+      features: new BehaviorSubject(FeaturesEntity.defaults),
+      updateProfileAvatar: { call: updateProfileAvatar },
+    },
     user,
-    users: new BehaviorSubject<UserEntity | undefined>(user),
-    features: new BehaviorSubject(FeaturesEntity.defaults),
-    updateProfileAvatar: { call: updateProfileAvatar },
-  });
+  );
 }
 
 describe('ProfileDetailsCubit', () => {

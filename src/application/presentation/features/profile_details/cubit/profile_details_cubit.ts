@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import {
   type Country,
   getCountryByCountryName,
@@ -6,24 +5,19 @@ import {
   getDefaultCountry,
 } from '@/core/countries';
 import { CubitBase } from '@/core/cubit';
-import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
-import { equals, type CopyWith, type Result } from '@/platform/data';
-import type { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
+import { equals, type CopyWith } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth';
+import type { ProfileDetailsCubitDependencies } from './profile_details_cubit_dependencies';
 import { ProfileDetailsState, fileUriOf, type ProfileDetailsStateProps } from './profile_details_state';
-
-export interface ProfileDetailsCubitDeps {
-  readonly user: UserEntity;
-  readonly users: Observable<UserEntity | undefined>;
-  readonly features: Observable<FeaturesEntity>;
-  readonly updateProfileAvatar: { call(path: string): Promise<Result<void, BaseException>> };
-}
 
 /** The profile details page's and the edit sheet's holder: the member's contact data and its edit. */
 export class ProfileDetailsCubit extends CubitBase<ProfileDetailsState> {
-  constructor(private readonly deps: ProfileDetailsCubitDeps) {
-    super(ProfileDetailsState.initial(deps.user));
+  constructor(
+    private readonly deps: ProfileDetailsCubitDependencies,
+    user: UserEntity,
+  ) {
+    super(ProfileDetailsState.initial(user));
     this.setFields();
     this.executeStream(deps.users.subscribe((user) => this.onUser(user)));
     this.executeStream(

@@ -1,9 +1,10 @@
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
-import { Data, type CopyWith, type Result } from '@/platform/data';
+import { Data, type CopyWith } from '@/platform/data';
 import type { LocalFile } from '@/application/domain/usecase/profile/profile_params';
 import { ChangeUserNameParams } from '@/application/domain/usecase/profile/profile_params';
+import type { RequestNameChangeCubitDependencies } from './request_name_change_cubit_dependencies';
 
 export const maxNameChangeFiles = 5;
 export const nameChangeExtensions = ['pdf', 'jpg', 'jpeg'] as const;
@@ -57,14 +58,9 @@ export class RequestNameChangeState extends Data<RequestNameChangeStateProps>() 
   }
 }
 
-export interface RequestNameChangeDeps {
-  readonly changeUserName: { call(params: ChangeUserNameParams): Promise<Result<void, BaseException>> };
-  readonly picker: DocumentPicker;
-}
-
 /** The name-change request: the new names and up to five documents of at most 1 MB together. */
 export class RequestNameChangeCubit extends CubitBase<RequestNameChangeState> {
-  constructor(private readonly deps: RequestNameChangeDeps) {
+  constructor(private readonly deps: RequestNameChangeCubitDependencies) {
     super(RequestNameChangeState.initial);
   }
 

@@ -9,7 +9,6 @@ import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { ChangeUserNameUseCase } from '@/application/domain/usecase/profile/profile_use_cases';
 import { showPermissionDialog } from '@/application/presentation/mixins';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import {
@@ -22,7 +21,7 @@ import { showDialogOverlay } from '@/application/presentation/widgets/dialogs';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoInputField } from '@/application/presentation/widgets/inputs';
 import { RequestNameChangeCubit } from './request_name_change_cubit';
-import { webDocumentPicker } from './web_document_picker';
+import { RequestNameChangeCubitDependenciesToken } from './request_name_change_cubit_dependencies';
 import dialogStyles from '../profile_dialogs.module.css';
 import styles from './request_name_change_dialog.module.css';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -35,10 +34,7 @@ export const RequestNameChangeRequest = {
     const create =
       createCubit ??
       (() =>
-        new RequestNameChangeCubit({
-          changeUserName: ServiceLocator.instance.get(ChangeUserNameUseCase),
-          picker: webDocumentPicker,
-        }));
+        new RequestNameChangeCubit(ServiceLocator.instance.get(RequestNameChangeCubitDependenciesToken)));
     return showDialogOverlay<void>((close) => (
       <CubitProvider type={RequestNameChangeCubit} create={create}>
         <RequestNameChangeCard close={() => close()} />

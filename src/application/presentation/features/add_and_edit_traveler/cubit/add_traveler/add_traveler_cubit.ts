@@ -1,19 +1,11 @@
 import { v1 as uuidV1 } from 'uuid';
-import type { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
-import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { TravelerCubit, type TravelerCubitDeps } from '../traveler_cubit';
+import { TravelerCubit } from '../traveler_cubit';
 import { formTravelerType } from '../traveler_state';
 import { AddTravelerState } from './add_traveler_state';
-
-export interface AddTravelerCubitDeps extends TravelerCubitDeps {
-  readonly saveTraveler: { call(traveler: TravelerEntity): Promise<Result<void, BaseException>> };
-  /** A new time-based id. */
-  readonly newId?: () => string;
-}
+import type { AddTravelerCubitDependencies } from './add_traveler_cubit_dependencies';
 
 export class AddTravelerCubit extends TravelerCubit<AddTravelerState> {
-  constructor(private readonly deps: AddTravelerCubitDeps) {
+  constructor(private readonly deps: AddTravelerCubitDependencies) {
     super(AddTravelerState.initial(), deps);
   }
 

@@ -12,7 +12,8 @@ import { FFPErrorEntity, FFPTravelerEntity } from '@/application/domain/entity/c
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { UpdatePassengersParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
-import { EditPassengerCubit, type EditPassengerCubitDeps } from './edit_passenger_cubit';
+import { EditPassengerCubit } from './edit_passenger_cubit';
+import type { EditPassengerCubitDependencies } from './edit_passenger_cubit_dependencies';
 
 const record = (id: string, isPrimary = false): PassengerForUpdate => ({
   type: 'ADT',
@@ -61,10 +62,10 @@ function sheet(
     traveler?: TravelerEntity;
     references?: CorporateReferenceEntity[];
     ffpErrors?: FFPErrorEntity[];
-    deps?: Partial<EditPassengerCubitDeps>;
+    deps?: Partial<EditPassengerCubitDependencies>;
   } = {},
 ) {
-  const deps: EditPassengerCubitDeps = {
+  const deps: EditPassengerCubitDependencies = {
     fetchFrequentFlyerPrograms: { call: async () => ok([]) },
     validateProgram: { call: async () => ok('valid' as const) },
     updateTraveler: { call: vi.fn(async () => ok(undefined)) },

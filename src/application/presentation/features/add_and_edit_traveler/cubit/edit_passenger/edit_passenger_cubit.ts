@@ -1,35 +1,19 @@
-import type { Observable } from 'rxjs';
 import { v1 as uuidV1 } from 'uuid';
 import type { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
-import type { Result } from '@/platform/data';
-import type { CorporateMemberEntity, UserEntity } from '@/application/domain/entity/auth/user_entity';
+import type { CorporateMemberEntity } from '@/application/domain/entity/auth/user_entity';
 import type { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
-import type {
-  FFPErrorEntity,
-  FFPTravelerEntity,
-} from '@/application/domain/entity/checkout/ffp_traveler_entity';
+import type { FFPErrorEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import type { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import type { PassengerForUpdate } from '@/application/domain/entity/checkout/passenger_for_update';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import { UpdatePassengersParams } from '@/application/domain/repository/checkout/checkout_booking_repository';
-import { TravelerCubit, type TravelerCubitDeps } from '../traveler_cubit';
+import { TravelerCubit } from '../traveler_cubit';
 import { formTravelerType } from '../traveler_state';
 import { EditPassengerState } from './edit_passenger_state';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface EditPassengerCubitDeps extends TravelerCubitDeps {
-  readonly updateTraveler: { call(traveler: TravelerEntity): Answer<void> };
-  readonly saveTraveler: { call(traveler: TravelerEntity): Answer<void> };
-  readonly updatePassengers: { call(params: UpdatePassengersParams): Answer<readonly FFPTravelerEntity[]> };
-  readonly getSavedTravelers: { call(): Answer<readonly TravelerEntity[]> };
-  readonly userStream: Observable<UserEntity | undefined>;
-  /** A new time-based id. */
-  readonly newId?: () => string;
-}
+import type { EditPassengerCubitDependencies } from './edit_passenger_cubit_dependencies';
 
 /** What the review step hands the sheet for one passenger. */
 export interface EditPassengerSetup {
@@ -53,7 +37,7 @@ export const passengerMissingCode = 'passenger_missing';
 
 /** The passenger sheet's holder: the shared traveller form, saved travellers, company references and the checkout update. */
 export class EditPassengerCubit extends TravelerCubit<EditPassengerState> {
-  constructor(private readonly deps: EditPassengerCubitDeps) {
+  constructor(private readonly deps: EditPassengerCubitDependencies) {
     super(EditPassengerState.initial(), deps);
     let lastId: string | undefined | null = null;
     this.executeStream(

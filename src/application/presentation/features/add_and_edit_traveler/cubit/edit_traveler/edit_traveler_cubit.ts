@@ -1,17 +1,11 @@
-import type { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { TravelerCubit, type TravelerCubitDeps } from '../traveler_cubit';
+import { TravelerCubit } from '../traveler_cubit';
 import { formTravelerType } from '../traveler_state';
 import { EditTravelerState } from './edit_traveler_state';
-
-export interface EditTravelerCubitDeps extends TravelerCubitDeps {
-  readonly removeTraveler: { call(travelerId: string): Promise<Result<void, BaseException>> };
-  readonly updateTraveler: { call(traveler: TravelerEntity): Promise<Result<void, BaseException>> };
-}
+import type { EditTravelerCubitDependencies } from './edit_traveler_cubit_dependencies';
 
 export class EditTravelerCubit extends TravelerCubit<EditTravelerState> {
-  constructor(private readonly deps: EditTravelerCubitDeps) {
+  constructor(private readonly deps: EditTravelerCubitDependencies) {
     super(EditTravelerState.initial(), deps);
   }
 

@@ -1,0 +1,34 @@
+import { concat, defer, map, of } from 'rxjs';
+import type { ServiceLocator } from '@/platform/di';
+import { ChangePasswordUseCase } from '@/application/domain/usecase/sign_in';
+import {
+  ChangeUserNameUseCase,
+  UpdateProfileAvatarUseCase,
+} from '@/application/domain/usecase/profile/profile_use_cases';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import {
+  ChangePasswordCubitDependenciesToken,
+  ProfileDetailsCubitDependenciesToken,
+  RequestNameChangeCubitDependenciesToken,
+  webDocumentPicker,
+} from '@/application/presentation/features/profile_details';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
+
+/** "auth" scope: what the member's details page and its sheets build their holders from. */
+export function registerAuthScopeProfileDetailsHolders(locator: ServiceLocator): void {
+  locator.registerFactory(ProfileDetailsCubitDependenciesToken, (l) => ({
+    users: l.get(UserStream),
+    features: defer(() => {
+      const config = l.get(AppConfigCubit);
+      return concat(of(config.state), config.stream);
+    }).pipe(map((state) => state.appConfig.features)),
+    updateProfileAvatar: l.get(UpdateProfileAvatarUseCase),
+  }));
+  locator.registerFactory(ChangePasswordCubitDependenciesToken, (l) => ({
+    changePassword: l.get(ChangePasswordUseCase),
+  }));
+  locator.registerFactory(RequestNameChangeCubitDependenciesToken, (l) => ({
+    changeUserName: l.get(ChangeUserNameUseCase),
+    picker: webDocumentPicker,
+  }));
+}
