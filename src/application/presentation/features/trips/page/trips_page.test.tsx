@@ -23,6 +23,8 @@ import { TripsPage, type TripsPageProps } from './trips_page';
 
 pinBookingClock();
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the frame after the first one pass, where the page builds its lists. */
+const afterPaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 const trip = (reference: string, withBooking = false) =>
   new TripDataEntity({
@@ -82,7 +84,7 @@ async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}
   });
   await act(() => router.start('/'));
   render(<RouterView router={router} />);
-  await flush();
+  await afterPaint();
   return { router, opened, tabs };
 }
 
