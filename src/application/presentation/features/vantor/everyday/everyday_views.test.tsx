@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { of } from 'rxjs';
 import { CubitProvider } from '@/platform/bloc';
 import { ok } from '@/platform/data';
@@ -222,13 +221,14 @@ describe('the merchant list', () => {
     const cubit = await renderMerchants();
     const chip = (name: string) =>
       within(screen.getByRole('group', { name: 'Categories' })).getByRole('button', { name });
-    await userEvent.click(chip('Fashion'));
+    // a tap's events come in one go, before any frame
+    fireEvent.click(chip('Fashion'));
     expect(chip('Fashion')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('All')).toHaveAttribute('aria-pressed', 'false');
     expect(cubit.state.selectedCategory).toBe('');
     expect(places()[0]).toEqual([1, 5000]);
 
-    await userEvent.click(chip('Food'));
+    fireEvent.click(chip('Food'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     expect(cubit.state.selectedCategory).toBe('Food');
     expect(chip('Food')).toHaveAttribute('aria-pressed', 'true');
