@@ -149,7 +149,8 @@ describe('TripsPage', () => {
     const calls = deps.fetchTrips.call.mock.calls.length;
     act(() => tabs.setActiveIndex(0));
     act(() => tabs.setActiveIndex(1));
-    await flush();
+    // the refetch waits for the frame that shows the tab
+    await afterPaint();
     expect(deps.fetchTrips.call.mock.calls.length).toBe(calls + 1);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByText('2 upcoming trips')).toBeVisible();
