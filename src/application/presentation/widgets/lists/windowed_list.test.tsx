@@ -39,15 +39,19 @@ function scrollTo(top: number) {
   });
 }
 
+/** Lets the frame after the first one pass, where the list finds its scroller. */
+const afterPaint = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+
 const positions = () =>
   within(screen.getByRole('list', { name: 'Upcoming trips' }))
     .getAllByRole('listitem')
     .map((item) => [Number(item.getAttribute('aria-posinset')), Number(item.getAttribute('aria-setsize'))]);
 
 describe('WindowedList', () => {
-  it('builds only the rows near the window, each with its place in the whole list', () => {
+  it('builds only the rows near the window, each with its place in the whole list', async () => {
     sizeScroller(600);
     render(<Page count={1000} />);
+    await afterPaint();
     const shown = positions();
     expect(shown.length).toBeGreaterThan(5);
     expect(shown.length).toBeLessThan(20);
@@ -61,9 +65,10 @@ describe('WindowedList', () => {
     expect(positions().every(([, size]) => size === 1000)).toBe(true);
   });
 
-  it('keeps a focused item while it is scrolled away, and lets it go once focus leaves', () => {
+  it('keeps a focused item while it is scrolled away, and lets it go once focus leaves', async () => {
     sizeScroller(600);
     render(<Page count={1000} />);
+    await afterPaint();
     const first = screen.getByRole('button', { name: 'Trip 2' });
     act(() => first.focus());
     scrollTo(50_000);
@@ -81,7 +86,7 @@ describe('WindowedList', () => {
     expect(positions()).toEqual(expected.map((position) => [position, count]));
   });
 
-  it('spaces items side by side by their own gap when one is given', () => {
+  it('spaces items side by side by their own gap when one is given', async () => {
     const grid = (columnGap?: number) => (
       <div data-testid="scroller" style={{ overflowY: 'auto' }}>
         <WindowedList
@@ -101,6 +106,7 @@ describe('WindowedList', () => {
     unmount();
     sizeScroller(600);
     const { rerender } = render(grid(19));
+    await afterPaint();
     const widths = () =>
       within(screen.getByRole('list', { name: 'Covers' }))
         .getAllByRole('listitem')
@@ -108,6 +114,32 @@ describe('WindowedList', () => {
     expect(new Set(widths())).toEqual(new Set(['calc(0.5 * (100% - 19px))']));
     rerender(grid());
     expect(new Set(widths())).toEqual(new Set(['calc(0.5 * (100% - 24px))']));
+  });
+
+  it('shows its first rows in flow and reads no layout until the frame after them', async () => {
+    sizeScroller(600);
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
+      vi.spyOn(window, 'getComputedStyle'),
+    ];
+    render(<Page count={1000} />);
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    expect(positions()).toEqual(Array.from({ length: 12 }, (_, i) => [i + 1, 1000]));
+    expect(screen.getByRole('list', { name: 'Upcoming trips' }).style.display).toBe('flex');
+
+    await afterPaint();
+    expect(reads[0]).toHaveBeenCalled();
+    expect(screen.getByRole('list', { name: 'Upcoming trips' }).style.display).toBe('');
+    expect(positions()[0]).toEqual([1, 1000]);
+  });
+
+  it('finds no scroller once it is gone before its first frame has passed', async () => {
+    sizeScroller(600);
+    const read = vi.spyOn(window, 'getComputedStyle');
+    const { unmount } = render(<Page count={1000} />);
+    unmount();
+    await afterPaint();
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('shows an empty list for no items', () => {

@@ -16,6 +16,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '@/platform/router';
 import styles from './lists.module.css';
 
 export interface WindowedListProps {
@@ -111,23 +112,32 @@ export function WindowedList({
   const rows = Math.ceil(count / lanes);
   const atEnd = useRef(true);
 
+  // A list that opens at its end is laid out before its first frame. Any other list shows its first
+  // rows in that frame without reading the layout, and finds its scroller in a task after it.
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    const found = scrollingAncestor(element);
-    setScroller(found);
-    if (!found) return;
-    // The list's place in its scroller, read after layout when anything in the scroller resizes.
-    const place = () => {
-      const top = element.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
-      setScrollMargin((current) => (Math.abs(current - top) >= 0.5 ? top : current));
+    let observer: ResizeObserver | undefined;
+    const attach = () => {
+      const found = scrollingAncestor(element);
+      setScroller(found);
+      if (!found) return;
+      // The list's place in its scroller, read after layout when anything in the scroller resizes.
+      const place = () => {
+        const top = element.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
+        setScrollMargin((current) => (Math.abs(current - top) >= 0.5 ? top : current));
+      };
+      place();
+      if (typeof ResizeObserver === 'undefined') return;
+      observer = new ResizeObserver(place);
+      observer.observe(found.firstElementChild ?? found);
     };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
-    observer.observe(found.firstElementChild ?? found);
-    return () => observer.disconnect();
-  }, []);
+    const cancel = scrollToEnd ? (attach(), undefined) : afterNextPaint(attach);
+    return () => {
+      cancel?.();
+      observer?.disconnect();
+    };
+  }, [scrollToEnd]);
 
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range);
@@ -223,7 +233,7 @@ export function WindowedList({
           return (
             <li
               key={itemKey(index)}
-              ref={lane === 0 ? virtualizer.measureElement : undefined}
+              ref={lane === 0 && laidOut ? virtualizer.measureElement : undefined}
               data-index={row.index}
               data-row={row.index}
               aria-setsize={count}

@@ -5,7 +5,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ScopedWidget, ServiceLocator } from '@/platform/di';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
-import { useRouter } from '@/platform/router';
+import { useAfterFirstPaint, useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { getErrorText } from '@/core/error';
 import { getWeekdayDayMonth } from '@/core/date';
@@ -402,6 +402,9 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
   // Phones pad the scrolled sections; tablets keep the page's content column.
   const side = ui.isMobile ? 24 : twoColumns ? pageContentThreeRowsPadding(ui) : pageContentPadding(ui);
   const input: MmbSectionInput = { booking, bound, cubit, onSale, twoColumns, updating, side };
+  // the bound's card comes in the first frame, the other sections in a task after it
+  const built = useAfterFirstPaint();
+  const shown = built ? sections : sections.filter((section) => section.name === 'bound');
   const column = (
     <div
       className={styles.content}
@@ -411,7 +414,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
           : { paddingLeft: side, paddingRight: side }
       }
     >
-      {renderSections(sections, input)}
+      {renderSections(shown, input)}
     </div>
   );
   if (!twoColumns) return column;
@@ -419,7 +422,7 @@ function ContentWidget({ booking, bound }: { booking: BookingEntity; bound: Boun
     <div className={styles.twoColumns} data-testid="mmb_two_columns">
       {column}
       <aside className={styles.sideColumn} style={{ marginRight: side }} data-testid="mmb_side_column">
-        {renderSections(sideSections, input)}
+        {built ? renderSections(sideSections, input) : null}
       </aside>
     </div>
   );

@@ -23,6 +23,8 @@ import { TripsPage, type TripsPageProps } from './trips_page';
 
 pinBookingClock();
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the frame after the first one pass, where the page builds its lists. */
+const afterPaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 const trip = (reference: string, withBooking = false) =>
   new TripDataEntity({
@@ -82,7 +84,7 @@ async function renderPage(cubit: TripsCubit, props: Partial<TripsPageProps> = {}
   });
   await act(() => router.start('/'));
   render(<RouterView router={router} />);
-  await flush();
+  await afterPaint();
   return { router, opened, tabs };
 }
 
@@ -147,7 +149,8 @@ describe('TripsPage', () => {
     const calls = deps.fetchTrips.call.mock.calls.length;
     act(() => tabs.setActiveIndex(0));
     act(() => tabs.setActiveIndex(1));
-    await flush();
+    // the refetch waits for the frame that shows the tab
+    await afterPaint();
     expect(deps.fetchTrips.call.mock.calls.length).toBe(calls + 1);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByText('2 upcoming trips')).toBeVisible();

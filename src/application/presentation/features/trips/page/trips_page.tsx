@@ -5,6 +5,7 @@ import {
   afterNextPaint,
   prefetchPagesWhenIdle,
   useRootRouter,
+  useAfterFirstPaint,
   useRouter,
   type StackRouter,
 } from '@/platform/router';
@@ -160,6 +161,8 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
     if (mealOptOutPnr !== '' && mealOptOutLastName !== '' && mealOptOutFlightId !== '')
       void cubit.checkMealOptOut(mealOptOutPnr);
   }, [cubit, mealOptOutPnr, mealOptOutLastName, mealOptOutFlightId]);
+  // the header and its card come in the first frame, the lists in a task after it
+  const listed = useAfterFirstPaint();
 
   return (
     <div className={styles.page} data-testid="trips_page">
@@ -167,9 +170,13 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
         <TripsPageHeader />
         <ErrorWidget />
         <LoginWidget />
-        <UpcomingTripsWidget />
-        <RecentlyFlownTripsWidget />
-        <PastTripsWidget />
+        {listed ? (
+          <>
+            <UpcomingTripsWidget />
+            <RecentlyFlownTripsWidget />
+            <PastTripsWidget />
+          </>
+        ) : null}
         <div style={{ height: 72 }} />
       </PullToRefresh>
       <FloatingActionButton tablet={ui.isTablet} />

@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CurrencyFormatterImpl, CurrencyUtils } from '@/core/currency';
 import { getMonthDayYear, getMonthDayYearHoursMinutes } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
-import { useRouter } from '@/platform/router';
+import { afterNextPaint, useRouter } from '@/platform/router';
 import type { VtEverydayTransactionEntity } from '@/application/domain/entity/vantor/everyday_entities';
 import type { MerchantEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
@@ -291,8 +291,6 @@ function MerchantsBody(): ReactNode {
   const t = useTexts();
   const router = useRouter();
   const cubit = useCubit(VantorEverydayCubit);
-  const categories = useCubitState(cubit, (s) => s.categories);
-  const selected = useCubitState(cubit, (s) => s.selectedCategory);
   const searchText = useCubitState(cubit, (s) => s.searchText);
   const side = pageContentPadding(ui);
   const openFilter = async () => {
@@ -302,18 +300,7 @@ function MerchantsBody(): ReactNode {
   };
   return (
     <div className={styles.column}>
-      <div className={styles.chips} role="group" aria-label={t.categories} style={{ padding: `0 ${side}px` }}>
-        {categories.map((entry) => (
-          <AvenoFilterChip
-            key={entry || '__all'}
-            label={entry === '' ? t.all : entry}
-            isSelected={entry === selected}
-            onTap={() => {
-              if (entry !== selected) cubit.onCategoryChanged(entry);
-            }}
-          />
-        ))}
-      </div>
+      <CategoryChips />
       <div className={styles.searchRow} style={{ padding: `0 ${side}px` }}>
         <div className={styles.grow}>
           <SearchInputWidget
@@ -328,6 +315,49 @@ function MerchantsBody(): ReactNode {
         </ScaleTap>
       </div>
       <MerchantList />
+    </div>
+  );
+}
+
+/**
+ * The category chips. A tap shows its chip chosen in the next frame; the list follows in a task
+ * after that frame, and a later tap wins.
+ */
+function CategoryChips(): ReactNode {
+  const ui = useUiContext();
+  const t = useTexts();
+  const cubit = useCubit(VantorEverydayCubit);
+  const categories = useCubitState(cubit, (s) => s.categories);
+  const selected = useCubitState(cubit, (s) => s.selectedCategory);
+  const [tapped, setTapped] = useState<{ readonly category: string; readonly from: string }>();
+  const taps = useRef(0);
+  // a tap still on its way, unless the category changed otherwise meanwhile
+  const shown = tapped && tapped.from === selected ? tapped.category : selected;
+  const choose = (category: string) => {
+    if (category === shown) return;
+    const tap = ++taps.current;
+    setTapped({ category, from: selected });
+    afterNextPaint(() => {
+      if (tap !== taps.current || cubit.isClosed) return;
+      if (category !== cubit.state.selectedCategory) cubit.onCategoryChanged(category);
+      setTapped(undefined);
+    });
+  };
+  return (
+    <div
+      className={styles.chips}
+      role="group"
+      aria-label={t.categories}
+      style={{ padding: `0 ${pageContentPadding(ui)}px` }}
+    >
+      {categories.map((entry) => (
+        <AvenoFilterChip
+          key={entry || '__all'}
+          label={entry === '' ? t.all : entry}
+          isSelected={entry === shown}
+          onTap={() => choose(entry)}
+        />
+      ))}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { of } from 'rxjs';
 import { CubitProvider } from '@/platform/bloc';
 import { ok } from '@/platform/data';
@@ -156,7 +156,7 @@ describe('the merchant list', () => {
         description: `Store ${i}`,
         city: 'Oslo',
         country: i % 2 === 0 ? 'no' : 'se',
-        category: 'Food',
+        category: i % 2 === 0 ? 'Food' : 'Fashion',
         company: `Store ${i}`,
         points: '',
         brand: '',
@@ -168,7 +168,8 @@ describe('the merchant list', () => {
   async function renderMerchants() {
     const cubit = new VantorEverydayCubit({
       getVantorEveryday: {
-        call: async () => ok(new VantorEverydayEntity({ categories: ['Food'], countries: [], merchants })),
+        call: async () =>
+          ok(new VantorEverydayEntity({ categories: ['Food', 'Fashion'], countries: [], merchants })),
       },
       location: {
         state: LocationState.initial,
@@ -213,6 +214,26 @@ describe('the merchant list', () => {
     act(() => cubit.setFilter(new MerchantsFilter({ countries: ['se'], cities: [] })));
     expect(places()[0]).toEqual([1, 2500]);
     expect(screen.getAllByTestId('merchant_card')[0]).toHaveAccessibleName('Store 1');
+    await cubit.close();
+  });
+
+  it('shows a tapped category chosen first and filters after that frame; a later tap wins', async () => {
+    const cubit = await renderMerchants();
+    const chip = (name: string) =>
+      within(screen.getByRole('group', { name: 'Categories' })).getByRole('button', { name });
+    // a tap's events come in one go, before any frame
+    fireEvent.click(chip('Fashion'));
+    expect(chip('Fashion')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('All')).toHaveAttribute('aria-pressed', 'false');
+    expect(cubit.state.selectedCategory).toBe('');
+    expect(places()[0]).toEqual([1, 5000]);
+
+    fireEvent.click(chip('Food'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(cubit.state.selectedCategory).toBe('Food');
+    expect(chip('Food')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('Fashion')).toHaveAttribute('aria-pressed', 'false');
+    expect(places()[0]).toEqual([1, 2500]);
     await cubit.close();
   });
 });

@@ -45,15 +45,25 @@ export class VantorEverydayState extends Data<VantorEverydayStateProps>() {
     authToken: '',
   });
 
+  /** Worked out once per state: every page and selector of the flow reads the same list. */
   get filteredMerchants(): MerchantEntity[] {
-    return filterMerchants(this.merchants, this);
+    let lists = derived.get(this);
+    if (!lists) derived.set(this, (lists = {}));
+    return (lists.filtered ??= filterMerchants(this.merchants, this));
   }
 
   /** The filtered merchants that have coordinates. */
   get mapItems(): MerchantEntity[] {
-    return this.filteredMerchants.filter((m) => m.hasCoordinates);
+    let lists = derived.get(this);
+    if (!lists) derived.set(this, (lists = {}));
+    return (lists.mapped ??= this.filteredMerchants.filter((m) => m.hasCoordinates));
   }
 }
+
+const derived = new WeakMap<
+  VantorEverydayState,
+  { filtered?: MerchantEntity[]; mapped?: MerchantEntity[] }
+>();
 
 type Call<T> = { call(): Promise<Result<T, BaseException>> };
 
