@@ -61,25 +61,31 @@ function productionBuildServes(root = process.cwd()) {
 }
 
 /**
- * Every build of a test run, side by side: the production build (dist/, its output shown), the
- * test build and the browser tests' app. That app is a copy of dist/ with the test pages added
- * (or, when the settings of the modes differ, a build of its own). Files of the same name are the
- * same in both (the public folder, content-hashed chunks), so the order of the copy does not
- * matter. Resolves with the first failing build's exit code, else 0.
+ * Every build of a test run, side by side: the production build (dist/), the test build and the
+ * browser tests' app. That app is a copy of dist/ with the test pages added (or, when the settings
+ * of the modes differ, a build of its own). Files of the same name are the same in both (the
+ * public folder, content-hashed chunks), so the order of the copy does not matter. Resolves with
+ * the first failing build's exit code, else 0, and, with `collect`, the builds' output (else the
+ * production build's output is shown as it comes and the others' once all have ended).
  */
-export async function buildAll() {
+export async function buildAll({ collect = false } = {}) {
   const reuse = productionBuildServes();
   if (reuse) rmSync(appDir, { recursive: true, force: true });
-  const [production, ...others] = await Promise.all([
-    viteBuild([]),
+  const builds = await Promise.all([
+    viteBuild([], { collect }),
     buildTestBuild({ collect: true }),
     reuse ? buildTestPages({ collect: true }) : buildApp({ collect: true }),
   ]);
-  for (const { output } of others) if (output) process.stdout.write(output);
-  const failed = [production, ...others].find(({ code }) => code !== 0);
-  if (failed) return failed.code;
+  const [production, ...others] = builds;
+  let output = collect ? production.output : '';
+  for (const other of others) {
+    if (collect) output += other.output;
+    else if (other.output) process.stdout.write(other.output);
+  }
+  const failed = builds.find(({ code }) => code !== 0);
+  if (failed) return { code: failed.code, output };
   if (reuse) cpSync(productionDir, appDir, { recursive: true });
-  return 0;
+  return { code: 0, output };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
