@@ -8,6 +8,7 @@
 // (`buildAll`, the build step of scripts/run_tests.mjs).
 import { spawn } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
+import { getPriority, setPriority } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { loadEnv } from 'vite';
 
@@ -17,11 +18,19 @@ const testBuildDir = 'dist-test';
 
 /**
  * Runs a command; resolves with its exit code and, with `collect`, its output, kept instead of
- * printed (for commands that run side by side).
+ * printed (for commands that run side by side). With `yielding` it runs at a lower scheduling
+ * priority (and so do the processes it starts), giving way to the others.
  */
-export function run(command, args, { collect = false, env = process.env } = {}) {
+export function run(command, args, { collect = false, env = process.env, yielding = false } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
+    if (yielding && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, Math.min(19, getPriority() + 10));
+      } catch {
+        // Only the order of the work changes.
+      }
+    }
     let output = '';
     if (collect) {
       child.stdout.on('data', (chunk) => (output += chunk));
@@ -66,15 +75,16 @@ function productionBuildServes(root = process.cwd()) {
  * of the modes differ, a build of its own). Files of the same name are the same in both (the
  * public folder, content-hashed chunks), so the order of the copy does not matter. Resolves with
  * the first failing build's exit code, else 0, and, with `collect`, the builds' output (else the
- * production build's output is shown as it comes and the others' once all have ended).
+ * production build's output is shown as it comes and the others' once all have ended); `yielding`
+ * as for `run`.
  */
-export async function buildAll({ collect = false } = {}) {
+export async function buildAll({ collect = false, yielding = false } = {}) {
   const reuse = productionBuildServes();
   if (reuse) rmSync(appDir, { recursive: true, force: true });
   const builds = await Promise.all([
-    viteBuild([], { collect }),
-    buildTestBuild({ collect: true }),
-    reuse ? buildTestPages({ collect: true }) : buildApp({ collect: true }),
+    viteBuild([], { collect, yielding }),
+    buildTestBuild({ collect: true, yielding }),
+    reuse ? buildTestPages({ collect: true, yielding }) : buildApp({ collect: true, yielding }),
   ]);
   const [production, ...others] = builds;
   let output = collect ? production.output : '';

@@ -10,12 +10,15 @@ import { timingLine } from './test_timings.mjs';
 
 const npm = (script) => (options) => run('npm', ['run', script], options);
 
-/** The phases in the order their times are listed; `needs` names the phases that must pass first. */
+/**
+ * The phases in the order their times are listed; `needs` names the phases that must pass first.
+ * Beside the unit tests, whose time counts on its own, the others run at a lower priority.
+ */
 const phases = [
-  { name: 'type check', run: npm('typecheck') },
-  { name: 'lint', run: npm('lint') },
+  { name: 'type check', yielding: true, run: npm('typecheck') },
+  { name: 'lint', yielding: true, run: npm('lint') },
   { name: 'unit tests', run: npm('test:unit') },
-  { name: 'build', run: buildAll },
+  { name: 'build', yielding: true, run: buildAll },
   // It reads what the browser fetches before the first screen: on a quiet machine, after the others.
   { name: 'size', needs: ['type check', 'lint', 'unit tests', 'build'], run: npm('size') },
   {
@@ -43,7 +46,7 @@ function startReady() {
     if (failed || timings[index] || running.has(phase.name)) continue;
     if (!(phase.needs ?? []).every((name) => passed.has(name))) continue;
     const start = performance.now();
-    const done = phase.run({ collect: !phase.alone }).then((outcome) => {
+    const done = phase.run({ collect: !phase.alone, yielding: phase.yielding ?? false }).then((outcome) => {
       timings[index] = {
         name: phase.name,
         code: outcome.code,

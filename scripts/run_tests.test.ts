@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { getPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -18,6 +18,7 @@ function fakeTools(): void {
   const body = [
     'call="$(basename "$0") $*"',
     'echo "start $call ${E2E_BUILDS_READY:-}" >> "$FAKE_DIR/log"',
+    'echo "$(nice) $call" >> "$FAKE_DIR/nice"',
     'sleep 0.1',
     'case "$*" in',
     '  "vite build") mkdir -p dist/assets && echo app > dist/index.html && echo chunk > dist/assets/c-1.js ;;',
@@ -97,6 +98,28 @@ describe('npm test', () => {
     const size = at('start npm run size');
     expect(log.slice(0, size).filter((entry) => entry.startsWith('end '))).toHaveLength(6);
     expect(log.slice(size + 1, at('start npx playwright'))).toEqual(['end npm run size']);
+  });
+
+  it('runs the type check, lint and builds at a lower priority than the unit tests and browser tests', () => {
+    runTests();
+    const niceness = new Map(
+      readFileSync(join(dir, 'nice'), 'utf8')
+        .trim()
+        .split('\n')
+        .map((line) => [line.slice(line.indexOf(' ') + 1), Number(line.split(' ')[0])]),
+    );
+    const base = getPriority();
+    const lower = Math.min(19, base + 10);
+    expect(Object.fromEntries(niceness)).toEqual({
+      'npm run typecheck': lower,
+      'npm run lint': lower,
+      'npm run test:unit': base,
+      'npx vite build': lower,
+      'npx vite build --mode e2e-pages --logLevel warn': lower,
+      'npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn': lower,
+      'npm run size': base,
+      'npx playwright test': base,
+    });
   });
 
   it('prints the output of phases that ran side by side whole, each once', () => {
