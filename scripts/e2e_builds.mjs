@@ -8,6 +8,7 @@
 // (`buildAll`, the build step of scripts/run_tests.mjs).
 import { spawn } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
+import { getPriority, setPriority } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { loadEnv } from 'vite';
 
@@ -17,11 +18,19 @@ const testBuildDir = 'dist-test';
 
 /**
  * Runs a command; resolves with its exit code and, with `collect`, its output, kept instead of
- * printed (for commands that run side by side).
+ * printed (for commands that run side by side). With `yielding` it runs at a lower scheduling
+ * priority (and so do the processes it starts), giving way to the others.
  */
-export function run(command, args, { collect = false, env = process.env } = {}) {
+export function run(command, args, { collect = false, env = process.env, yielding = false } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
+    if (yielding && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, Math.min(19, getPriority() + 10));
+      } catch {
+        // Only the order of the work changes.
+      }
+    }
     let output = '';
     if (collect) {
       child.stdout.on('data', (chunk) => (output += chunk));
@@ -61,25 +70,32 @@ function productionBuildServes(root = process.cwd()) {
 }
 
 /**
- * Every build of a test run, side by side: the production build (dist/, its output shown), the
- * test build and the browser tests' app. That app is a copy of dist/ with the test pages added
- * (or, when the settings of the modes differ, a build of its own). Files of the same name are the
- * same in both (the public folder, content-hashed chunks), so the order of the copy does not
- * matter. Resolves with the first failing build's exit code, else 0.
+ * Every build of a test run, side by side: the production build (dist/), the test build and the
+ * browser tests' app. That app is a copy of dist/ with the test pages added (or, when the settings
+ * of the modes differ, a build of its own). Files of the same name are the same in both (the
+ * public folder, content-hashed chunks), so the order of the copy does not matter. Resolves with
+ * the first failing build's exit code, else 0, and, with `collect`, the builds' output (else the
+ * production build's output is shown as it comes and the others' once all have ended); `yielding`
+ * as for `run`.
  */
-export async function buildAll() {
+export async function buildAll({ collect = false, yielding = false } = {}) {
   const reuse = productionBuildServes();
   if (reuse) rmSync(appDir, { recursive: true, force: true });
-  const [production, ...others] = await Promise.all([
-    viteBuild([]),
-    buildTestBuild({ collect: true }),
-    reuse ? buildTestPages({ collect: true }) : buildApp({ collect: true }),
+  const builds = await Promise.all([
+    viteBuild([], { collect, yielding }),
+    buildTestBuild({ collect: true, yielding }),
+    reuse ? buildTestPages({ collect: true, yielding }) : buildApp({ collect: true, yielding }),
   ]);
-  for (const { output } of others) if (output) process.stdout.write(output);
-  const failed = [production, ...others].find(({ code }) => code !== 0);
-  if (failed) return failed.code;
+  const [production, ...others] = builds;
+  let output = collect ? production.output : '';
+  for (const other of others) {
+    if (collect) output += other.output;
+    else if (other.output) process.stdout.write(other.output);
+  }
+  const failed = builds.find(({ code }) => code !== 0);
+  if (failed) return { code: failed.code, output };
   if (reuse) cpSync(productionDir, appDir, { recursive: true });
-  return 0;
+  return { code: 0, output };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,29 +1,33 @@
-// `npm test`: every check, in order, stopping at the first that fails with its exit code. The type
-// check and lint only read the sources, so they run side by side (their output is printed once
-// both have ended). Each phase's time is printed at the end and, when TEST_TIMINGS names a file,
-// written there as JSON as soon as it is known (.ci/run prints it).
+// `npm test`: every check; its exit code is that of the first failing phase in the list below. A
+// phase starts once the phases it needs have passed, so the type check, lint, unit tests and builds
+// run side by side (each one's output is kept and printed when it ends); then the size check, and
+// last the browser tests, on their own, their output shown as it comes. Once a phase has failed no other starts;
+// those running are waited for. Each phase's time is printed at the end and, when TEST_TIMINGS
+// names a file, written there as JSON as soon as it is known (.ci/run prints it).
 import { writeFileSync } from 'node:fs';
 import { buildAll, run } from './e2e_builds.mjs';
 import { timingLine } from './test_timings.mjs';
 
 const npm = (script) => (options) => run('npm', ['run', script], options);
 
-/** Steps in order; the phases of one step run side by side. */
-const steps = [
-  [
-    { name: 'type check', run: npm('typecheck') },
-    { name: 'lint', run: npm('lint') },
-  ],
-  [{ name: 'unit tests', run: npm('test:unit') }],
-  [{ name: 'build', run: async () => ({ code: await buildAll() }) }],
-  [{ name: 'size', run: npm('size') }],
-  [
-    {
-      name: 'browser tests',
-      // Playwright's web servers serve this run's builds as they are.
-      run: () => run('npx', ['playwright', 'test'], { env: { ...process.env, E2E_BUILDS_READY: '1' } }),
-    },
-  ],
+/**
+ * The phases in the order their times are listed; `needs` names the phases that must pass first.
+ * Beside the unit tests, whose time counts on its own, the others run at a lower priority.
+ */
+const phases = [
+  { name: 'type check', yielding: true, run: npm('typecheck') },
+  { name: 'lint', yielding: true, run: npm('lint') },
+  { name: 'unit tests', run: npm('test:unit') },
+  { name: 'build', yielding: true, run: buildAll },
+  // It reads what the browser fetches before the first screen: on a quiet machine, after the others.
+  { name: 'size', needs: ['type check', 'lint', 'unit tests', 'build'], run: npm('size') },
+  {
+    name: 'browser tests',
+    needs: ['size'],
+    alone: true,
+    // Playwright's web servers serve this run's builds as they are.
+    run: () => run('npx', ['playwright', 'test'], { env: { ...process.env, E2E_BUILDS_READY: '1' } }),
+  },
 ];
 
 const timings = [];
@@ -33,27 +37,37 @@ const record = () => {
   }
 };
 
-let code = 0;
-for (const step of steps) {
-  const together = step.length > 1;
-  const first = timings.length;
-  const outcomes = await Promise.all(
-    step.map(async (phase, index) => {
-      const start = performance.now();
-      const outcome = await phase.run({ collect: together });
-      timings[first + index] = {
+const passed = new Set();
+const running = new Map();
+let failed = false;
+
+function startReady() {
+  for (const [index, phase] of phases.entries()) {
+    if (failed || timings[index] || running.has(phase.name)) continue;
+    if (!(phase.needs ?? []).every((name) => passed.has(name))) continue;
+    const start = performance.now();
+    const done = phase.run({ collect: !phase.alone, yielding: phase.yielding ?? false }).then((outcome) => {
+      timings[index] = {
         name: phase.name,
         code: outcome.code,
         seconds: (performance.now() - start) / 1000,
       };
       record();
-      return outcome;
-    }),
-  );
-  for (const { output } of outcomes) if (output) process.stdout.write(output);
-  code = outcomes.find((outcome) => outcome.code !== 0)?.code ?? 0;
-  if (code !== 0) break;
+      if (outcome.output) process.stdout.write(outcome.output);
+      running.delete(phase.name);
+      if (outcome.code === 0) passed.add(phase.name);
+      else failed = true;
+    });
+    running.set(phase.name, done);
+  }
 }
 
-console.log(`\nTimes: ${timingLine(timings)}`);
-process.exit(code);
+startReady();
+while (running.size > 0) {
+  await Promise.race(running.values());
+  startReady();
+}
+
+console.log(`\nTimes: ${timingLine(timings.filter(Boolean))}`);
+// The exit code of the first failing phase in the list.
+process.exit(timings.find((timing) => timing && timing.code !== 0)?.code ?? 0);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { getPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -18,6 +18,7 @@ function fakeTools(): void {
   const body = [
     'call="$(basename "$0") $*"',
     'echo "start $call ${E2E_BUILDS_READY:-}" >> "$FAKE_DIR/log"',
+    'echo "$(nice) $call" >> "$FAKE_DIR/nice"',
     'sleep 0.1',
     'case "$*" in',
     '  "vite build") mkdir -p dist/assets && echo app > dist/index.html && echo chunk > dist/assets/c-1.js ;;',
@@ -66,13 +67,14 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('npm test', () => {
-  it('runs every phase in order, serves this run’s builds to Playwright and writes the times', () => {
+  it('runs the checks and builds side by side, then the size check, then the browser tests on this run’s builds', () => {
     const result = runTests();
     expect(result.status).toBe(0);
     const calls = started(result.log);
-    expect(calls.slice(0, 2).sort()).toEqual(['npm run lint', 'npm run typecheck']);
-    expect(calls[2]).toBe('npm run test:unit');
-    expect(calls.slice(3, 6).sort()).toEqual([
+    expect(calls.slice(0, 6).sort()).toEqual([
+      'npm run lint',
+      'npm run test:unit',
+      'npm run typecheck',
       'npx vite build',
       'npx vite build --mode e2e-pages --logLevel warn',
       'npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn',
@@ -90,10 +92,40 @@ describe('npm test', () => {
     expect(result.stdout).toMatch(/Times: type check \d+\.\d s, lint \d+\.\d s, unit tests/);
   });
 
-  it('runs the type check and lint side by side', () => {
+  it('starts the size check once the others have ended, and the browser tests after it', () => {
     const { log } = runTests();
-    const firstEnd = log.findIndex((line) => line.startsWith('end '));
-    expect(started(log.slice(0, firstEnd)).sort()).toEqual(['npm run lint', 'npm run typecheck']);
+    const at = (line: string) => log.findIndex((entry) => entry.startsWith(line));
+    const size = at('start npm run size');
+    expect(log.slice(0, size).filter((entry) => entry.startsWith('end '))).toHaveLength(6);
+    expect(log.slice(size + 1, at('start npx playwright'))).toEqual(['end npm run size']);
+  });
+
+  it('runs the type check, lint and builds at a lower priority than the unit tests and browser tests', () => {
+    runTests();
+    const niceness = new Map(
+      readFileSync(join(dir, 'nice'), 'utf8')
+        .trim()
+        .split('\n')
+        .map((line) => [line.slice(line.indexOf(' ') + 1), Number(line.split(' ')[0])]),
+    );
+    const base = getPriority();
+    const lower = Math.min(19, base + 10);
+    expect(Object.fromEntries(niceness)).toEqual({
+      'npm run typecheck': lower,
+      'npm run lint': lower,
+      'npm run test:unit': base,
+      'npx vite build': lower,
+      'npx vite build --mode e2e-pages --logLevel warn': lower,
+      'npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn': lower,
+      'npm run size': base,
+      'npx playwright test': base,
+    });
+  });
+
+  it('prints the output of phases that ran side by side whole, each once', () => {
+    const { stdout } = runTests('run typecheck=2,run lint=3');
+    expect(stdout.split('npm run typecheck failed')).toHaveLength(2);
+    expect(stdout.split('npm run lint failed')).toHaveLength(2);
   });
 
   it('puts the production build and the test pages together as the browser tests’ app', () => {
@@ -111,23 +143,32 @@ describe('npm test', () => {
   });
 
   it.each([
-    { failing: 'lint=3', code: 3, ran: ['type check', 'lint'] },
-    { failing: 'run typecheck=2,run lint=3', code: 2, ran: ['type check', 'lint'] },
-    { failing: 'test:unit=1', code: 1, ran: ['type check', 'lint', 'unit tests'] },
-    { failing: '--mode test=7', code: 7, ran: ['type check', 'lint', 'unit tests', 'build'] },
-    { failing: 'size=1', code: 1, ran: ['type check', 'lint', 'unit tests', 'build', 'size'] },
+    { failing: 'lint=3', phase: 'lint', code: 3, ran: ['type check', 'unit tests', 'build'] },
+    {
+      failing: 'run typecheck=2,run lint=3',
+      phase: 'type check',
+      code: 2,
+      ran: ['lint', 'unit tests', 'build'],
+    },
+    { failing: 'test:unit=1', phase: 'unit tests', code: 1, ran: ['type check', 'lint', 'build'] },
+    { failing: '--mode test=7', phase: 'build', code: 7, ran: ['type check', 'lint', 'unit tests'] },
+    { failing: 'size=1', phase: 'size', code: 1, ran: ['type check', 'lint', 'unit tests', 'build'] },
     {
       failing: 'playwright=4',
+      phase: 'browser tests',
       code: 4,
-      ran: ['type check', 'lint', 'unit tests', 'build', 'size', 'browser tests'],
+      ran: ['type check', 'lint', 'unit tests', 'build', 'size'],
     },
-  ])('stops at the first failing phase ($failing) with its exit code', ({ failing, code, ran }) => {
-    const result = runTests(failing);
-    expect(result.status).toBe(code);
-    expect(result.timings.map(({ name }) => name)).toEqual(ran);
-    expect(result.timings.at(-1)?.code).not.toBe(0);
-    expect(result.stdout).toContain('(failed)');
-  });
+  ])(
+    'ends with the first failing phase’s exit code ($failing) and starts nothing after it',
+    ({ failing, phase, code, ran }) => {
+      const result = runTests(failing);
+      expect(result.status).toBe(code);
+      expect(result.timings.map(({ name }) => name).sort()).toEqual([...ran, phase].sort());
+      expect(result.timings.find(({ name }) => name === phase)?.code).not.toBe(0);
+      expect(result.stdout).toContain('(failed)');
+    },
+  );
 
   it('does not copy the production build into the browser tests’ app when a build failed', () => {
     runTests('--mode e2e-pages=1');
