@@ -120,7 +120,9 @@ const router = new RootStackRouter({
     { name: 'TermsAndConditionsRoute', path: '/terms', kind: RouteKinds.modalBottomSheetTransparent },
   ],
   pages: {
-    ReviewDemo: () => <ReviewPage flow={flow} createReviewCubit={createReviewCubit} />,
+    ReviewDemo: () => (
+      <ReviewPage flow={flow} createReviewCubit={createReviewCubit} slots={flowReviewSlots} />
+    ),
     [PriceDetailsRoute.routeName]: () => <PriceDetailsBottomSheet bookingFlowCubit={flow} />,
     [FlightMoreDetailsRoute.routeName]: ({ args }) => (
       <FlightMoreDetailsBottomSheet

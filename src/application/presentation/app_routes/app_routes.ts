@@ -340,7 +340,7 @@ const pageTable: Record<string, PageFactory> = {
   ...cafePageTable,
   ...reviewDetailsPageTable,
   ...reviewPageTable(() => import('./booking_flow_slots').then((m) => m.flowReviewSlots)),
-  ...confirmationPageTable,
+  ...confirmationPageTable(() => import('./booking_flow_slots').then((m) => m.flowConfirmationSlots)),
   ...imagePickerPageTable,
 };
 

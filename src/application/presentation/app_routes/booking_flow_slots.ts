@@ -1,12 +1,24 @@
-import type { FlowExtrasStepperSlots, FlowReviewSlots } from '@/application/presentation/features/main';
+import type {
+  FlowConfirmationSlots,
+  FlowExtrasStepperSlots,
+  FlowReviewSlots,
+} from '@/application/presentation/features/main';
+import { EditPassengerRoute } from '@/application/presentation/features/add_and_edit_traveler';
+import { copyText, shareText } from '@/application/presentation/features/boarding_pass';
+import { MmbRoute } from '@/application/presentation/features/booking';
 import { HolderStepperFrame } from '@/application/presentation/features/check_in';
 import {
   AddBagsWidget,
   AncillariesBottomWidget,
   FlowInsuranceStep,
+  extrasFlowConfirmationSlot,
+  extrasFlowReviewSlot,
 } from '@/application/presentation/features/extras';
 import { TermsAndConditionsBottomSheet } from '@/application/presentation/features/more';
+import { OTPRoute } from '@/application/presentation/features/otp';
+import { paymentFlowReviewSlot } from '@/application/presentation/features/payment';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 
 /** What the booking flow's extras stepper places from other features; loaded with the stepper. */
 export const flowExtrasStepperSlots: FlowExtrasStepperSlots = {
@@ -17,7 +29,20 @@ export const flowExtrasStepperSlots: FlowExtrasStepperSlots = {
   CartBar: AncillariesBottomWidget,
 };
 
-/** What the booking flow's review step places from other features; loaded with its sheets. */
+/** What the booking flow's review step places from other features; loaded with the step and its sheets. */
 export const flowReviewSlots: FlowReviewSlots = {
   TermsSheet: TermsAndConditionsBottomSheet,
+  ...extrasFlowReviewSlot,
+  ...paymentFlowReviewSlot,
+  signInRoute: () => new SignInRoute(),
+  oneTimeCodeRoute: (fields) => new OTPRoute(fields),
+  editPassengerRoute: (fields) => new EditPassengerRoute(fields),
+};
+
+/** What the booking confirmation places from other features; loaded with the page. */
+export const flowConfirmationSlots: FlowConfirmationSlots = {
+  ...extrasFlowConfirmationSlot,
+  copyText,
+  shareText,
+  bookingRoute: (fields) => new MmbRoute(fields),
 };

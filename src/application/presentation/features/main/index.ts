@@ -10,6 +10,7 @@ export { filterFlights } from './features/book/features/booking_flow/cubit/fligh
 export type {
   FlowBagsProps,
   FlowCartBarProps,
+  FlowConfirmationSlots,
   FlowExtrasStepperSlots,
   FlowInsuranceProps,
   FlowReviewSlots,
