@@ -326,7 +326,7 @@ const pageTable: Record<string, PageFactory> = {
   ...supportPageTable,
   ...baggagePageTable,
   ...gamesPageTable,
-  ...checkInPageTable,
+  ...checkInPageTable(() => import('./check_in_slots').then((m) => m.checkInSlots)),
   ...wifiPageTable,
   ...bookingChangesPageTable,
   ...upgradePageTable,
