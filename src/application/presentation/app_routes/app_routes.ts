@@ -338,7 +338,7 @@ const pageTable: Record<string, PageFactory> = {
   ...delayedBaggagePageTable,
   ...magazinePageTable,
   ...cafePageTable,
-  ...reviewDetailsPageTable,
+  ...reviewDetailsPageTable(() => import('./booking_flow_slots').then((m) => m.flowPriceDetailsSlots)),
   ...reviewPageTable(() => import('./booking_flow_slots').then((m) => m.flowReviewSlots)),
   ...confirmationPageTable(() => import('./booking_flow_slots').then((m) => m.flowConfirmationSlots)),
   ...imagePickerPageTable,

@@ -1,6 +1,7 @@
 import type {
   FlowConfirmationSlots,
   FlowExtrasStepperSlots,
+  FlowPriceDetailsSlots,
   FlowReviewSlots,
 } from '@/application/presentation/features/main';
 import { EditPassengerRoute } from '@/application/presentation/features/add_and_edit_traveler';
@@ -19,6 +20,7 @@ import { OTPRoute } from '@/application/presentation/features/otp';
 import { paymentFlowReviewSlot } from '@/application/presentation/features/payment';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
+import { VantorPointsWidget } from '@/application/presentation/features/vantor';
 
 /** What the booking flow's extras stepper places from other features; loaded with the stepper. */
 export const flowExtrasStepperSlots: FlowExtrasStepperSlots = {
@@ -45,4 +47,9 @@ export const flowConfirmationSlots: FlowConfirmationSlots = {
   copyText,
   shareText,
   bookingRoute: (fields) => new MmbRoute(fields),
+};
+
+/** What the booking flow's price details place from other features; loaded with the sheet. */
+export const flowPriceDetailsSlots: FlowPriceDetailsSlots = {
+  Points: VantorPointsWidget,
 };

@@ -13,6 +13,7 @@ export type {
   FlowConfirmationSlots,
   FlowExtrasStepperSlots,
   FlowInsuranceProps,
+  FlowPriceDetailsSlots,
   FlowReviewSlots,
   FlowSeatMapProps,
   FlowStepperFrameProps,

@@ -207,6 +207,16 @@ export function useFlowReviewSlots(): FlowReviewSlots {
   return slots;
 }
 
+/** What the flow's price details place from other features. */
+export interface FlowPriceDetailsSlots {
+  /** What a member earns on the booking, with its booking classes. */
+  readonly Points: ComponentType<{
+    readonly earnedPoints: number;
+    readonly outboundBookingClass: string;
+    readonly inboundBookingClass: string;
+  }>;
+}
+
 /** What the booking confirmation places from other features. */
 export interface FlowConfirmationSlots {
   /** Copies the text and confirms it with `confirmation`. */
