@@ -34,8 +34,8 @@ export const flowExtrasStepperSlots: FlowExtrasStepperSlots = {
 /** What the booking flow's review step places from other features; loaded with the step and its sheets. */
 export const flowReviewSlots: FlowReviewSlots = {
   TermsSheet: TermsAndConditionsBottomSheet,
-  ...extrasFlowReviewSlot,
-  ...paymentFlowReviewSlot,
+  ...extrasFlowReviewSlot(),
+  ...paymentFlowReviewSlot(),
   signInRoute: () => new SignInRoute(),
   oneTimeCodeRoute: (fields) => new OTPRoute(fields),
   editPassengerRoute: (fields) => new EditPassengerRoute(fields),
@@ -43,7 +43,7 @@ export const flowReviewSlots: FlowReviewSlots = {
 
 /** What the booking confirmation places from other features; loaded with the page. */
 export const flowConfirmationSlots: FlowConfirmationSlots = {
-  ...extrasFlowConfirmationSlot,
+  ...extrasFlowConfirmationSlot(),
   copyText,
   shareText,
   bookingRoute: (fields) => new MmbRoute(fields),
