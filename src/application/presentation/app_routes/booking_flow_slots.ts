@@ -32,10 +32,16 @@ export const flowExtrasStepperSlots: FlowExtrasStepperSlots = {
 };
 
 /** What the booking flow's review step places from other features; loaded with the step and its sheets. */
+// The showcase imports this file and lies on an import cycle with the guests: what comes from a
+// guest's record is read when the page asks for it, once every module has run.
 export const flowReviewSlots: FlowReviewSlots = {
   TermsSheet: TermsAndConditionsBottomSheet,
-  ...extrasFlowReviewSlot(),
-  ...paymentFlowReviewSlot(),
+  get extras() {
+    return extrasFlowReviewSlot.extras;
+  },
+  get payment() {
+    return paymentFlowReviewSlot.payment;
+  },
   signInRoute: () => new SignInRoute(),
   oneTimeCodeRoute: (fields) => new OTPRoute(fields),
   editPassengerRoute: (fields) => new EditPassengerRoute(fields),
@@ -43,7 +49,21 @@ export const flowReviewSlots: FlowReviewSlots = {
 
 /** What the booking confirmation places from other features; loaded with the page. */
 export const flowConfirmationSlots: FlowConfirmationSlots = {
-  ...extrasFlowConfirmationSlot(),
+  get useMemberCarRental() {
+    return extrasFlowConfirmationSlot.useMemberCarRental;
+  },
+  get carRentalForBound() {
+    return extrasFlowConfirmationSlot.carRentalForBound;
+  },
+  get ExtrasTiles() {
+    return extrasFlowConfirmationSlot.ExtrasTiles;
+  },
+  get Hotels() {
+    return extrasFlowConfirmationSlot.Hotels;
+  },
+  get Cars() {
+    return extrasFlowConfirmationSlot.Cars;
+  },
   copyText,
   shareText,
   bookingRoute: (fields) => new MmbRoute(fields),

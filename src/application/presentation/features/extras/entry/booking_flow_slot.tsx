@@ -13,39 +13,30 @@ import {
 } from '../special_assistance/entry/request_assistance_entry';
 import { AddOnsWidget } from './mmb_extras';
 
-/*
- * Functions, not records: the composition that calls them lies on an import cycle (through the
- * showcase), and a function is ready before any module of the cycle runs.
- */
-
 /** The extras in the booking flow's review step: the tiles, the extras pages and special assistance. */
-export function extrasFlowReviewSlot(): Pick<FlowReviewSlots, 'extras'> {
-  return {
-    extras: {
-      holder: () => ancillariesCubitOfScope(),
-      route: (onViewDetailsPressed) => new AncillariesRoute({ onViewDetailsPressed }),
-      AddOns: AddOnsWidget,
-      biofuelData: (offer, approved) => ({
-        biofuelUiModel: BiofuelUiModel.fromAncillariesData(offer, approved),
-      }),
-      AssistanceCard: RequestAssistanceAddOnsCard,
-      openAssistance: (router, holder, flow, onViewDetailsPressed) =>
-        openRequestAssistance(router, holder, flow, onViewDetailsPressed),
-      AssistanceItem: RequestAssistanceItemWidget,
-    },
-  };
-}
+export const extrasFlowReviewSlot: Pick<FlowReviewSlots, 'extras'> = {
+  extras: {
+    holder: () => ancillariesCubitOfScope(),
+    route: (onViewDetailsPressed) => new AncillariesRoute({ onViewDetailsPressed }),
+    AddOns: AddOnsWidget,
+    biofuelData: (offer, approved) => ({
+      biofuelUiModel: BiofuelUiModel.fromAncillariesData(offer, approved),
+    }),
+    AssistanceCard: RequestAssistanceAddOnsCard,
+    openAssistance: (router, holder, flow, onViewDetailsPressed) =>
+      openRequestAssistance(router, holder, flow, onViewDetailsPressed),
+    AssistanceItem: RequestAssistanceItemWidget,
+  },
+};
 
 /** The extras on the booking confirmation: the booking's extras, hotels and cars. */
-export function extrasFlowConfirmationSlot(): Pick<
+export const extrasFlowConfirmationSlot: Pick<
   FlowConfirmationSlots,
   'useMemberCarRental' | 'carRentalForBound' | 'ExtrasTiles' | 'Hotels' | 'Cars'
-> {
-  return {
-    useMemberCarRental: useMemberCarRentalData,
-    carRentalForBound: carRentalDataForBound,
-    ExtrasTiles: ConfirmationExtrasTiles,
-    Hotels: HotelsWidget,
-    Cars: CarsWidget,
-  };
-}
+> = {
+  useMemberCarRental: useMemberCarRentalData,
+  carRentalForBound: carRentalDataForBound,
+  ExtrasTiles: ConfirmationExtrasTiles,
+  Hotels: HotelsWidget,
+  Cars: CarsWidget,
+};
