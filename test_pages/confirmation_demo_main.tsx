@@ -23,6 +23,7 @@ import {
   CarRentalRoutePage,
 } from '@/application/presentation/features/main';
 import { MmbRouteArgs } from '@/application/presentation/features/booking';
+import { flowConfirmationSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 
 await startDemoBackend();
 const params = new URLSearchParams(location.search);
@@ -77,7 +78,9 @@ const router = new RootStackRouter({
     { name: 'CarRentalRoute', path: '/car_rental_page', kind: RouteKinds.page },
   ],
   pages: {
-    ConfirmationRoute: () => <ConfirmationPage uiModel={model} createCubit={cubit} />,
+    ConfirmationRoute: () => (
+      <ConfirmationPage uiModel={model} createCubit={cubit} slots={flowConfirmationSlots} />
+    ),
     MmbRoute: ({ args }) => <BookingStandIn args={args} />,
     CarRentalRoute: ({ args }) => <CarRentalRoutePage args={args} />,
   },

@@ -30,7 +30,10 @@ import {
 } from '@/application/presentation/features/main';
 import type { BookingFlowState, FlightMoreDetailsUiModel } from '@/application/presentation/features/main';
 import { registerSeedCurrency, seededLabels } from '@/application/presentation/features/showcase';
-import { flowReviewSlots } from '@/application/presentation/app_routes/booking_flow_slots';
+import {
+  flowPriceDetailsSlots,
+  flowReviewSlots,
+} from '@/application/presentation/app_routes/booking_flow_slots';
 
 registerSeedCurrency();
 
@@ -120,8 +123,12 @@ const router = new RootStackRouter({
     { name: 'TermsAndConditionsRoute', path: '/terms', kind: RouteKinds.modalBottomSheetTransparent },
   ],
   pages: {
-    ReviewDemo: () => <ReviewPage flow={flow} createReviewCubit={createReviewCubit} />,
-    [PriceDetailsRoute.routeName]: () => <PriceDetailsBottomSheet bookingFlowCubit={flow} />,
+    ReviewDemo: () => (
+      <ReviewPage flow={flow} createReviewCubit={createReviewCubit} slots={flowReviewSlots} />
+    ),
+    [PriceDetailsRoute.routeName]: () => (
+      <PriceDetailsBottomSheet bookingFlowCubit={flow} slots={flowPriceDetailsSlots} />
+    ),
     [FlightMoreDetailsRoute.routeName]: ({ args }) => (
       <FlightMoreDetailsBottomSheet
         flightMoreDetailsUiModel={

@@ -285,6 +285,7 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
   : {};
 
 const bookingScreenSlots = () => import('./booking_screen_slots').then((m) => m.bookingScreenSlots);
+const flowSlots = () => import('./booking_flow_slots');
 
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */
 const pageTable: Record<string, PageFactory> = {
@@ -322,11 +323,11 @@ const pageTable: Record<string, PageFactory> = {
   ...vantorPartnerPageTable,
   ...lpcPageTable,
   ...flightStatusPageTable,
-  ...bookingFlowPageTable(() => import('./booking_flow_slots').then((m) => m.flowExtrasStepperSlots)),
+  ...bookingFlowPageTable(() => flowSlots().then((m) => m.flowExtrasStepperSlots)),
   ...supportPageTable,
   ...baggagePageTable,
   ...gamesPageTable,
-  ...checkInPageTable,
+  ...checkInPageTable(() => import('./check_in_slots').then((m) => m.checkInSlots)),
   ...wifiPageTable,
   ...bookingChangesPageTable,
   ...upgradePageTable,
@@ -338,9 +339,9 @@ const pageTable: Record<string, PageFactory> = {
   ...delayedBaggagePageTable,
   ...magazinePageTable,
   ...cafePageTable,
-  ...reviewDetailsPageTable,
-  ...reviewPageTable(() => import('./booking_flow_slots').then((m) => m.flowReviewSlots)),
-  ...confirmationPageTable,
+  ...reviewDetailsPageTable(() => flowSlots().then((m) => m.flowPriceDetailsSlots)),
+  ...reviewPageTable(() => flowSlots().then((m) => m.flowReviewSlots)),
+  ...confirmationPageTable(() => flowSlots().then((m) => m.flowConfirmationSlots)),
   ...imagePickerPageTable,
 };
 

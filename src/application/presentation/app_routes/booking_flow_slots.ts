@@ -1,12 +1,26 @@
-import type { FlowExtrasStepperSlots, FlowReviewSlots } from '@/application/presentation/features/main';
+import type {
+  FlowConfirmationSlots,
+  FlowExtrasStepperSlots,
+  FlowPriceDetailsSlots,
+  FlowReviewSlots,
+} from '@/application/presentation/features/main';
+import { EditPassengerRoute } from '@/application/presentation/features/add_and_edit_traveler';
+import { copyText, shareText } from '@/application/presentation/features/boarding_pass';
+import { MmbRoute } from '@/application/presentation/features/booking';
 import { HolderStepperFrame } from '@/application/presentation/features/check_in';
 import {
   AddBagsWidget,
   AncillariesBottomWidget,
   FlowInsuranceStep,
+  extrasFlowConfirmationSlot,
+  extrasFlowReviewSlot,
 } from '@/application/presentation/features/extras';
 import { TermsAndConditionsBottomSheet } from '@/application/presentation/features/more';
+import { OTPRoute } from '@/application/presentation/features/otp';
+import { paymentFlowReviewSlot } from '@/application/presentation/features/payment';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
+import { VantorPointsWidget } from '@/application/presentation/features/vantor';
 
 /** What the booking flow's extras stepper places from other features; loaded with the stepper. */
 export const flowExtrasStepperSlots: FlowExtrasStepperSlots = {
@@ -17,7 +31,45 @@ export const flowExtrasStepperSlots: FlowExtrasStepperSlots = {
   CartBar: AncillariesBottomWidget,
 };
 
-/** What the booking flow's review step places from other features; loaded with its sheets. */
+/** What the booking flow's review step places from other features; loaded with the step and its sheets. */
+// The showcase imports this file and lies on an import cycle with the guests: what comes from a
+// guest's record is read when the page asks for it, once every module has run.
 export const flowReviewSlots: FlowReviewSlots = {
   TermsSheet: TermsAndConditionsBottomSheet,
+  get extras() {
+    return extrasFlowReviewSlot.extras;
+  },
+  get payment() {
+    return paymentFlowReviewSlot.payment;
+  },
+  signInRoute: () => new SignInRoute(),
+  oneTimeCodeRoute: (fields) => new OTPRoute(fields),
+  editPassengerRoute: (fields) => new EditPassengerRoute(fields),
+};
+
+/** What the booking confirmation places from other features; loaded with the page. */
+export const flowConfirmationSlots: FlowConfirmationSlots = {
+  get useMemberCarRental() {
+    return extrasFlowConfirmationSlot.useMemberCarRental;
+  },
+  get carRentalForBound() {
+    return extrasFlowConfirmationSlot.carRentalForBound;
+  },
+  get ExtrasTiles() {
+    return extrasFlowConfirmationSlot.ExtrasTiles;
+  },
+  get Hotels() {
+    return extrasFlowConfirmationSlot.Hotels;
+  },
+  get Cars() {
+    return extrasFlowConfirmationSlot.Cars;
+  },
+  copyText,
+  shareText,
+  bookingRoute: (fields) => new MmbRoute(fields),
+};
+
+/** What the booking flow's price details place from other features; loaded with the sheet. */
+export const flowPriceDetailsSlots: FlowPriceDetailsSlots = {
+  Points: VantorPointsWidget,
 };

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import type { CheckInSlots } from './check_in_slots';
 
 /*
  * Online check-in, children of the main route. Entries go by name and each page reads its own
@@ -28,21 +29,29 @@ export const checkInRouteEntries: RouteEntry[] = [
   },
 ];
 
-export const checkInPageTable: Record<string, PageFactory> = {
+const pages = () => import('./check_in_route_pages');
+
+/** The pages load with what other features place in them (`slots`). */
+export const checkInPageTable = (slots: () => Promise<CheckInSlots>): Record<string, PageFactory> => ({
   ['CheckInStepperRoute']: lazyPage(
-    () => import('./check_in_route_pages'),
-    ({ CheckInStepperRoutePage }, { args }) => <CheckInStepperRoutePage args={args} />,
+    () => Promise.all([pages(), slots()]),
+    ([{ CheckInStepperRoutePage }, filled], { args }) => (
+      <CheckInStepperRoutePage args={args} slots={filled} />
+    ),
   ),
   ['CheckInSuccessRoute']: lazyPage(
-    () => import('./check_in_route_pages'),
-    ({ CheckInSuccessRoutePage }, { args }) => <CheckInSuccessRoutePage args={args} />,
+    () => Promise.all([pages(), slots()]),
+    ([{ CheckInSuccessRoutePage }, filled], { args }) => (
+      <CheckInSuccessRoutePage args={args} slots={filled} />
+    ),
   ),
   ['CheckInSeatSelectionRoute']: lazyPage(
-    () => import('./check_in_route_pages'),
-    ({ CheckInSeatSelectionRoutePage }, { args }) => <CheckInSeatSelectionRoutePage args={args} />,
+    () => Promise.all([pages(), slots()]),
+    ([{ CheckInSeatSelectionRoutePage }, filled], { args }) => (
+      <CheckInSeatSelectionRoutePage args={args} slots={filled} />
+    ),
   ),
-  ['CancelCheckInRoute']: lazyPage(
-    () => import('./check_in_route_pages'),
-    ({ CancelCheckInRoutePage }, { args }) => <CancelCheckInRoutePage args={args} />,
-  ),
-};
+  ['CancelCheckInRoute']: lazyPage(pages, ({ CancelCheckInRoutePage }, { args }) => (
+    <CancelCheckInRoutePage args={args} />
+  )),
+});

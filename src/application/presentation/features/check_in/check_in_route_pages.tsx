@@ -6,13 +6,27 @@ import {
   CheckInStepperRouteArgs,
   CheckInSuccessRouteArgs,
 } from './check_in_routes';
+import { CheckInSlotsContext, type CheckInSlots } from './check_in_slots';
 import { CancelCheckInBottomSheet } from './cancel/cancel_check_in_views';
 import { CheckInSeatSelectionBottomSheet } from './seats/check_in_seat_selection_sheet';
 import { CheckInStepperPage } from './stepper/check_in_stepper_page';
 import { RestoredCheckInStepperPage } from './stepper/check_in_stepper_restore';
 import { CheckInSuccessPage } from './success/check_in_success_page';
 
-export function CheckInStepperRoutePage({ args }: { readonly args: unknown }): ReactNode {
+interface PageProps {
+  readonly args: unknown;
+  readonly slots: CheckInSlots;
+}
+
+export function CheckInStepperRoutePage({ args, slots }: PageProps): ReactNode {
+  return (
+    <CheckInSlotsContext.Provider value={slots}>
+      <StepperPage args={args} />
+    </CheckInSlotsContext.Provider>
+  );
+}
+
+function StepperPage({ args }: { readonly args: unknown }): ReactNode {
   if (args === undefined) return <RestoredCheckInStepperPage />;
   const a = readArgs(args, CheckInStepperRouteArgs);
   return (
@@ -28,17 +42,19 @@ export function CheckInStepperRoutePage({ args }: { readonly args: unknown }): R
   );
 }
 
-export function CheckInSuccessRoutePage({ args }: { readonly args: unknown }): ReactNode {
+export function CheckInSuccessRoutePage({ args, slots }: PageProps): ReactNode {
   const a = readArgs(args, CheckInSuccessRouteArgs);
   return (
-    <CheckInSuccessPage
-      key={a.key?.value}
-      boundInfo={a.boundInfo}
-      status={a.status}
-      bookingInfo={a.bookingInfo}
-      ancillary={a.ancillary}
-      paymentFailed={a.paymentFailed}
-    />
+    <CheckInSlotsContext.Provider value={slots}>
+      <CheckInSuccessPage
+        key={a.key?.value}
+        boundInfo={a.boundInfo}
+        status={a.status}
+        bookingInfo={a.bookingInfo}
+        ancillary={a.ancillary}
+        paymentFailed={a.paymentFailed}
+      />
+    </CheckInSlotsContext.Provider>
   );
 }
 
@@ -47,7 +63,11 @@ export function CancelCheckInRoutePage({ args }: { readonly args: unknown }): Re
   return <CancelCheckInBottomSheet key={a.key?.value} booking={a.booking} boundId={a.boundId} />;
 }
 
-export function CheckInSeatSelectionRoutePage({ args }: { readonly args: unknown }): ReactNode {
+export function CheckInSeatSelectionRoutePage({ args, slots }: PageProps): ReactNode {
   const a = readArgs(args, CheckInSeatSelectionRouteArgs);
-  return <CheckInSeatSelectionBottomSheet key={a.key?.value} seatMapData={a.seatMapData} />;
+  return (
+    <CheckInSlotsContext.Provider value={slots}>
+      <CheckInSeatSelectionBottomSheet key={a.key?.value} seatMapData={a.seatMapData} />
+    </CheckInSlotsContext.Provider>
+  );
 }

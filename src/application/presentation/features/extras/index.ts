@@ -23,6 +23,7 @@ export {
   useMmbExtrasOfferLoaded,
 } from './entry/mmb_extras';
 export { extrasMmbSlot } from './entry/mmb_slot';
+export { extrasFlowConfirmationSlot, extrasFlowReviewSlot } from './entry/booking_flow_slot';
 export { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './entry/seat_selection';
 export { extrasDeveloperPageTable, extrasPageTable, extrasRouteEntries } from './extras_pages';
 export {

@@ -10,8 +10,10 @@ export { filterFlights } from './features/book/features/booking_flow/cubit/fligh
 export type {
   FlowBagsProps,
   FlowCartBarProps,
+  FlowConfirmationSlots,
   FlowExtrasStepperSlots,
   FlowInsuranceProps,
+  FlowPriceDetailsSlots,
   FlowReviewSlots,
   FlowSeatMapProps,
   FlowStepperFrameProps,

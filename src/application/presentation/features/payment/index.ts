@@ -1,4 +1,5 @@
 export * from './payment_routes';
+export { paymentFlowReviewSlot } from './booking_flow_slot';
 export { CardBrandLogo } from './card_brand_logo';
 export { paymentPageTable, paymentRouteEntries } from './payment_pages';
 export { appLifecycleStates, paymentAppLauncher } from './payment_platform';

@@ -36,6 +36,8 @@ const filledBy: Readonly<Record<string, string>> = {
     'src/application/presentation/app_routes/booking_screen_slots.ts',
   'src/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots.ts':
     'src/application/presentation/app_routes/booking_flow_slots.ts',
+  'src/application/presentation/features/check_in/check_in_slots.ts':
+    'src/application/presentation/app_routes/check_in_slots.ts',
 };
 
 /** Files whose names are not looked up in an icon set. */

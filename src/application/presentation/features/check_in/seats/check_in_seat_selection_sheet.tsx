@@ -7,10 +7,10 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { CheckInSelectSeatUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { SeatMapWidget } from '@/application/presentation/features/seat_map';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { CheckinSeatSelectionCubit, type CheckinSeatSelectionState } from './check_in_seat_selection_cubit';
+import { useCheckInSlots } from '../check_in_slots';
 import styles from '../check_in.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
@@ -28,6 +28,7 @@ export function CheckInSeatSelectionBottomSheet({
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubitState(cubit);
   const router = useRouter();
+  const { SeatMap } = useCheckInSlots();
   const texts = useFeatureLocalizations(checkInLocalizations);
   useCubitListener(
     cubit,
@@ -42,7 +43,7 @@ export function CheckInSeatSelectionBottomSheet({
   return (
     <LoadingViewWidget isLoading={state.loading} fill>
       <div className={styles.step} data-testid="check_in_seat_selection">
-        <SeatMapWidget
+        <SeatMap
           seatMapData={seatMapData}
           onSeatsChanged={(seats) => cubit.onSeatsChanged(seats, seatMapData.bookedSeats)}
           topInset={0}

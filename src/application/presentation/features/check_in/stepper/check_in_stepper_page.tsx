@@ -11,8 +11,8 @@ import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
 import { useKeptFlow, useRouteMatch, useRouter } from '@/platform/router';
-import { MmbRoute } from '@/application/presentation/features/booking';
 import { checkInKept, type CheckInRestorePlan, type KeptCheckIn } from './check_in_restore';
+import { useCheckInSlots } from '../check_in_slots';
 import { CheckInPage } from '../contact/check_in_contact_page';
 import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
 import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
@@ -105,8 +105,9 @@ export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
 function KeepPlace({ kept }: { readonly kept: KeptCheckIn }): null {
   const router = useRouter();
   const match = useRouteMatch();
+  const { booking } = useCheckInSlots();
   const [fromBooking] = useState(
-    () => router.stack[router.stack.indexOf(match) - 1]?.name === MmbRoute.routeName,
+    () => router.stack[router.stack.indexOf(match) - 1]?.name === booking.routeName,
   );
   useKeptFlow(checkInKept, fromBooking ? { ...kept, fromBooking } : kept);
   return null;

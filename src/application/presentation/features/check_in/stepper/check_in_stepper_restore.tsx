@@ -12,7 +12,6 @@ import {
 } from '@/platform/router';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import { MmbRoute } from '@/application/presentation/features/booking';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import {
@@ -25,6 +24,7 @@ import {
 import { CheckInStepperPage, type CheckInStepperPageProps } from './check_in_stepper_page';
 import { CheckInStepperState } from './check_in_stepper_state';
 import { bookingExtras, settleCheckIn } from '../open_check_in';
+import { useCheckInSlots, type CheckInSlots } from '../check_in_slots';
 import styles from '../check_in.module.css';
 
 const tripsTabRouteName = 'TripsRoute';
@@ -53,8 +53,8 @@ async function restoredStepper(kept: KeptCheckIn): Promise<CheckInStepperPagePro
   return { ancillaries: undefined, boundId: bound.id, booking, ...flags, restored: plan };
 }
 
-const bookingRoute = (booking: BookingEntity, reloads = 0) =>
-  new MmbRoute({
+const bookingRoute = (screen: CheckInSlots['booking'], booking: BookingEntity, reloads = 0) =>
+  screen.route({
     bookingReference: booking.airlineBookingReference,
     lastName: BookingEntityX.firstPassengerLastName(booking),
     ...(reloads > 0 ? { key: new ValueKey(`checkInClosed${reloads}`) } : {}),
@@ -64,14 +64,20 @@ const bookingRoute = (booking: BookingEntity, reloads = 0) =>
  * Brings the booking's screen back under the stepper, and does for it what it does when its
  * check-in closes: settles the stepper's result, then loads the booking again (a fresh page).
  */
-async function bookingScreenUnder(router: StackRouter, stepper: RouteMatch, booking: BookingEntity) {
-  if (!(await router.insertBelow(stepper, bookingRoute(booking)))) return;
+async function bookingScreenUnder(
+  router: StackRouter,
+  stepper: RouteMatch,
+  booking: BookingEntity,
+  bookingScreen: CheckInSlots['booking'],
+) {
+  if (!(await router.insertBelow(stepper, bookingRoute(bookingScreen, booking)))) return;
   const screen = router.stack[router.stack.indexOf(stepper) - 1];
   const extras = bookingExtras();
   void stepper.result.then((result) =>
     settleCheckIn(result, extras, {
       reload: () => {
-        if (screen && router.activeMatch === screen) void router.navigate(bookingRoute(booking, 1));
+        if (screen && router.activeMatch === screen)
+          void router.navigate(bookingRoute(bookingScreen, booking, 1));
       },
     }).catch(() => undefined),
   );
@@ -84,6 +90,7 @@ async function bookingScreenUnder(router: StackRouter, stepper: RouteMatch, book
  */
 export function RestoredCheckInStepperPage(): ReactNode {
   const router = useRouter();
+  const { booking: bookingScreen } = useCheckInSlots();
   const match = useRouteMatch();
   const [kept] = useState(() => flowRestorer.take(checkInKept, readKeptCheckIn, keptCheckInMaxAgeMs));
   const [props, setProps] = useState<CheckInStepperPageProps | null | undefined>(kept ? undefined : null);
@@ -99,13 +106,13 @@ export function RestoredCheckInStepperPage(): ReactNode {
         const tabs = restored && router instanceof StackRouter ? router.stack[0]?.child : undefined;
         if (tabs instanceof TabsRouter) tabs.setActiveName(tripsTabRouteName);
         if (restored && kept.fromBooking)
-          await bookingScreenUnder(router, match, restored.booking).catch(() => undefined);
+          await bookingScreenUnder(router, match, restored.booking, bookingScreen).catch(() => undefined);
         if (live) setProps(restored ?? null);
       });
     return () => {
       live = false;
     };
-  }, [kept, router, match]);
+  }, [kept, router, match, bookingScreen]);
   // Built once: this page follows the router (its match), the stepper need not.
   const stepper = useMemo(() => (props ? <CheckInStepperPage {...props} /> : null), [props]);
   if (props === null) return <CloseOwnPage />;

@@ -13,12 +13,12 @@ import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity, BoundEntity, StatusDetailsEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, FlightSegmentEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { BoardingPassRoute } from '@/application/presentation/features/boarding_pass';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { SimpleConfirmationDialog } from '@/application/presentation/widgets/dialogs/simple_confirmation_dialog';
 import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
 import { PassengerCardsList } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 import { BoundRow } from '../check_in_rows';
+import { useCheckInSlots } from '../check_in_slots';
 import styles from '../check_in.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
@@ -63,6 +63,7 @@ export function CheckInSuccessPage({
 }: CheckInSuccessPageProps): ReactNode {
   const texts = useFeatureLocalizations(checkInLocalizations);
   const router = useRouter();
+  const { boardingPassRoute } = useCheckInSlots();
   const [booking, setBooking] = useState(bookingInfo);
   const [updating, setUpdating] = useState(false);
   const isMounted = useIsMounted();
@@ -166,7 +167,7 @@ export function CheckInSuccessPage({
               isUpdating={updating}
               navigation={{
                 openBoardingPass: (request) => {
-                  const route = new BoardingPassRoute(request);
+                  const route = boardingPassRoute(request);
                   if (router.canOpen(route)) void router.push(route).catch(() => undefined);
                 },
               }}

@@ -18,7 +18,10 @@ import {
   designSystemRoutes,
 } from '@/application/presentation/widgets/sheets/sheet_routes';
 import { OverlayMessageHost } from '@/application/presentation/widgets/overlay/overlay_message_host';
-import { flowExtrasStepperSlots } from '@/application/presentation/app_routes/booking_flow_slots';
+import {
+  flowExtrasStepperSlots,
+  flowPriceDetailsSlots,
+} from '@/application/presentation/app_routes/booking_flow_slots';
 import { ShowcaseRow } from '../showcase_section';
 import styles from '../showcase.module.css';
 import { stepperData, stepperFlowState, type ExtraStepFlags } from './ancillaries_stepper_seed';
@@ -85,7 +88,10 @@ export function AncillariesStepperSection(): ReactNode {
         ),
         PriceDetailsRoute: () =>
           flow.state ? (
-            <PriceDetailsBottomSheet bookingFlowCubit={{ state: flow.state, stream: flowStream }} />
+            <PriceDetailsBottomSheet
+              bookingFlowCubit={{ state: flow.state, stream: flowStream }}
+              slots={flowPriceDetailsSlots}
+            />
           ) : null,
       },
     });

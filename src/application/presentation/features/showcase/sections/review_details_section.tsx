@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageRouteInfo, RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { RootRouterContext } from '@/platform/router/router_context';
+import { flowPriceDetailsSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import { PriceDetailsBottomSheet } from '@/application/presentation/features/main';
 import { FlightMoreDetailsBottomSheet } from '@/application/presentation/features/main';
 import { ShowcaseRow } from '../showcase_section';
@@ -26,7 +27,9 @@ export function ReviewDetailsSheetsSection(): ReactNode {
       ],
       pages: {
         ShowcaseBlank: () => null,
-        PriceDetailsRoute: () => <PriceDetailsBottomSheet bookingFlowCubit={flow} />,
+        PriceDetailsRoute: () => (
+          <PriceDetailsBottomSheet bookingFlowCubit={flow} slots={flowPriceDetailsSlots} />
+        ),
         FlightMoreDetailsRoute: () => (
           <FlightMoreDetailsBottomSheet flightMoreDetailsUiModel={details} getLabel={seededLabels} />
         ),

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import type { FlowPriceDetailsSlots } from '../booking_flow_slots';
 
 /* The price details and flight details sheets, children of the main route; they load with their routes. */
 
@@ -10,7 +11,13 @@ export const reviewDetailsRouteEntries: RouteEntry[] = [
   { name: 'FlightMoreDetailsRoute', path: 'flight_more_details', kind, requiresArgs: true },
 ];
 
-export const reviewDetailsPageTable: Record<string, PageFactory> = {
-  PriceDetailsRoute: lazyPage(sheets, (m, { args }) => <m.PriceDetailsRoutePage args={args} />),
+/** The price details load with what other features place in them (`priceDetails`). */
+export const reviewDetailsPageTable = (
+  priceDetails: () => Promise<FlowPriceDetailsSlots>,
+): Record<string, PageFactory> => ({
+  PriceDetailsRoute: lazyPage(
+    () => Promise.all([sheets(), priceDetails()]),
+    ([m, slots], { args }) => <m.PriceDetailsRoutePage args={args} slots={slots} />,
+  ),
   FlightMoreDetailsRoute: lazyPage(sheets, (m, { args }) => <m.FlightMoreDetailsRoutePage args={args} />),
-};
+});

@@ -14,7 +14,7 @@ import { getMembershipLevel } from '@/application/presentation/widgets/avatar/me
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar/custom_circle_avatar';
 import { SvgIcon, viewportSize } from '@/application/presentation/resources';
 import { AvenoBottomSheet, CustomLoadingWidget } from '@/application/presentation/widgets';
-import { VantorPointsWidget } from '@/application/presentation/features/vantor';
+import type { FlowPriceDetailsSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { PriceDetailsRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { ancillariesPerPassenger } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_extras';
 import {
@@ -39,12 +39,19 @@ import styles from './price_details_bottom_sheet.module.css';
 import { Spoken } from './spoken';
 
 /** The sheet as its route builds it. */
-export function PriceDetailsRoutePage({ args }: { readonly args: unknown }): ReactNode {
+export function PriceDetailsRoutePage({
+  args,
+  slots,
+}: {
+  readonly args: unknown;
+  readonly slots: FlowPriceDetailsSlots;
+}): ReactNode {
   const a = readArgs(args, PriceDetailsRouteArgs);
   return (
     <PriceDetailsBottomSheet
       key={a.key?.value}
       bookingFlowCubit={a.bookingFlowCubit as StateSource<BookingFlowState>}
+      slots={slots}
     />
   );
 }
@@ -52,8 +59,10 @@ export function PriceDetailsRoutePage({ args }: { readonly args: unknown }): Rea
 /** The price of the booking under purchase, broken down; it follows every state of the flow. */
 export function PriceDetailsBottomSheet({
   bookingFlowCubit,
+  slots,
 }: {
   readonly bookingFlowCubit: StateSource<BookingFlowState>;
+  readonly slots: FlowPriceDetailsSlots;
 }): ReactNode {
   const state = useCubitState(bookingFlowCubit);
   const router = useRouter();
@@ -110,7 +119,7 @@ export function PriceDetailsBottomSheet({
         ) : null}
         {state.taxesData.totalTax !== 0 ? <TaxCard taxes={state.taxesData} /> : null}
         {points !== 0 ? (
-          <VantorPointsWidget
+          <slots.Points
             earnedPoints={points}
             outboundBookingClass={outboundBookingClass(state)}
             inboundBookingClass={inboundBookingClass(state)}

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import type { FlowConfirmationSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 
 /* The booking confirmation and the car-rental page, children of the main route; they load with their routes. */
 
@@ -10,7 +11,13 @@ export const confirmationRouteEntries: RouteEntry[] = [
 
 const pages = () => import('./confirmation_route_pages');
 
-export const confirmationPageTable: Record<string, PageFactory> = {
-  ConfirmationRoute: lazyPage(pages, (m, { args }) => <m.ConfirmationRoutePage args={args} />),
+/** The confirmation loads with what other features place in it (`slots`). */
+export const confirmationPageTable = (
+  slots: () => Promise<FlowConfirmationSlots>,
+): Record<string, PageFactory> => ({
+  ConfirmationRoute: lazyPage(
+    () => Promise.all([pages(), slots()]),
+    ([m, filled], { args }) => <m.ConfirmationRoutePage args={args} slots={filled} />,
+  ),
   CarRentalRoute: lazyPage(pages, (m, { args }) => <m.CarRentalRoutePage args={args} />),
-};
+});

@@ -20,9 +20,12 @@ export const reviewSheetRouteEntries: RouteEntry[] = [
   },
 ];
 
-/** The terms sheet loads with what other features place in the review step (`slots`). */
+/** The step and its terms sheet load with what other features place in the step (`slots`). */
 export const reviewPageTable = (slots: () => Promise<FlowReviewSlots>): Record<string, PageFactory> => ({
-  ReviewRoute: lazyPage(pages, (m) => <m.ReviewRoutePage />),
+  ReviewRoute: lazyPage(
+    () => Promise.all([pages(), slots()]),
+    ([m, filled]) => <m.ReviewRoutePage slots={filled} />,
+  ),
   TermsAndConditionsRoute: lazyPage(
     () => Promise.all([pages(), slots()]),
     ([m, filled]) => <m.ReviewTermsAndConditionsBottomSheet slots={filled} />,

@@ -7,7 +7,6 @@ import { ServiceLocator } from '@/platform/di';
 import { err } from '@/platform/data';
 import { BaseException } from '@/core/error';
 import { readArgs, useRouter } from '@/platform/router';
-import type { ClientEntity, UserEntity } from '@/application/domain/entity/auth';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import {
   AirportConfirmInfoEntity,
@@ -18,18 +17,12 @@ import {
   AddBookingToTripsUseCase,
   FetchBookingUseCase,
 } from '@/application/domain/usecase/trips/trips_use_cases';
-import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 import { hotelsUseCases } from '@/application/di';
-import { copyText, shareText } from '@/application/presentation/features/boarding_pass';
 import {
-  useLatest,
-  CarsWidget,
-  HotelsWidget,
-  carRentalDataForBound,
-  memberCarRentalData,
-  ConfirmationExtrasTiles,
-} from '@/application/presentation/features/extras';
-import { MmbRoute } from '@/application/presentation/features/booking';
+  FlowConfirmationSlotsContext,
+  useFlowConfirmationSlots,
+  type FlowConfirmationSlots,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { ConfirmationRouteArgs } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import {
   centerComponentMaxWidth,
@@ -44,10 +37,16 @@ import { ConfirmationPageUiModel } from './confirmation_page_ui_model';
 import frame from '@/application/presentation/widgets/confirmation/confirmation_frame.module.css';
 import styles from './confirmation_page.module.css';
 
-export function ConfirmationRoutePage({ args }: { readonly args: unknown }): ReactNode {
+export function ConfirmationRoutePage({
+  args,
+  slots,
+}: {
+  readonly args: unknown;
+  readonly slots: FlowConfirmationSlots;
+}): ReactNode {
   const a = readArgs(args, ConfirmationRouteArgs);
   if (!(a.uiModel instanceof ConfirmationPageUiModel)) return null;
-  return <ConfirmationPage key={a.key?.value} uiModel={a.uiModel} />;
+  return <ConfirmationPage key={a.key?.value} uiModel={a.uiModel} slots={slots} />;
 }
 
 /** The container's use cases; the hotel ones load with the page. */
@@ -69,9 +68,11 @@ export function confirmationCubitFromContainer(l = ServiceLocator.instance): Con
 
 export function ConfirmationPage({
   uiModel,
+  slots,
   createCubit = confirmationCubitFromContainer,
 }: {
   readonly uiModel: ConfirmationPageUiModel;
+  readonly slots: FlowConfirmationSlots;
   readonly createCubit?: () => ConfirmationCubit;
 }): ReactNode {
   const [create] = useState(() => () => {
@@ -81,9 +82,11 @@ export function ConfirmationPage({
     return cubit;
   });
   return (
-    <CubitProvider type={ConfirmationCubit} create={create}>
-      <Body uiModel={uiModel} />
-    </CubitProvider>
+    <FlowConfirmationSlotsContext.Provider value={slots}>
+      <CubitProvider type={ConfirmationCubit} create={create}>
+        <Body uiModel={uiModel} />
+      </CubitProvider>
+    </FlowConfirmationSlotsContext.Provider>
   );
 }
 
@@ -139,20 +142,18 @@ export function legsOf(booking: BookingEntity): LegConfirmInfoEntity[] {
   );
 }
 
-const users = () => ServiceLocator.instance.get(UserStream);
-const clients = () => ServiceLocator.instance.get(ClientStream);
-
 function Body({ uiModel }: { readonly uiModel: ConfirmationPageUiModel }): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const t = useFeatureLocalizations(bookingConfirmationLocalizations);
   const router = useRouter();
   const cubit = useCubit(ConfirmationCubit);
+  const { bookingRoute, copyText, shareText } = useFlowConfirmationSlots();
   const booking = useCubitState(cubit, (s) => s.booking);
   const side = pageContentPadding(ui);
   const reference = uiModel.bookingReference;
   const openBooking = () =>
-    void router.replace(new MmbRoute({ bookingReference: reference, lastName: uiModel.lastName }));
+    void router.replace(bookingRoute({ bookingReference: reference, lastName: uiModel.lastName }));
   useCubitListener(cubit, openBooking, (a, b) => a.addingOfBookingCompleted !== b.addingOfBookingCompleted);
 
   return (
@@ -288,19 +289,19 @@ function Offers({
   const booking = useCubitState(cubit, (s) => s.booking);
   const reference = useCubitState(cubit, (s) => s.bookingReference);
   const lastName = useCubitState(cubit, (s) => s.passengerLastName);
-  const user = useLatest<UserEntity>(users);
-  const client = useLatest<ClientEntity>(clients);
-  const carData = useMemo(() => {
-    const member = memberCarRentalData(user, client?.locale?.pos);
-    return booking ? carRentalDataForBound(member, booking, booking.bounds[0]) : member;
-  }, [user, client, booking]);
+  const slots = useFlowConfirmationSlots();
+  const member = slots.useMemberCarRental();
+  const carData = useMemo(
+    () => (booking ? slots.carRentalForBound(member, booking, booking.bounds[0]) : member),
+    [slots, member, booking],
+  );
   if (loading) return <LoadingWidget />;
   if (!ancillaries && !hotels) return null;
   return (
     <div className={styles.offers} style={{ margin: `0 -${padding}px` }}>
       {ancillaries && booking ? (
         <div style={{ paddingTop: 24 }}>
-          <ConfirmationExtrasTiles
+          <slots.ExtrasTiles
             ancillaries={ancillaries}
             bookingReference={reference}
             passengerLastName={lastName}
@@ -310,11 +311,11 @@ function Offers({
       {hotels ? (
         <>
           <div className={styles.offersGap} />
-          <HotelsWidget destinationName={destinationCity} hotels={hotels} padding={padding} />
+          <slots.Hotels destinationName={destinationCity} hotels={hotels} padding={padding} />
         </>
       ) : null}
       <div className={styles.offersGap} />
-      <CarsWidget destinationName={destinationCity} padding={padding} carRentalData={carData} />
+      <slots.Cars destinationName={destinationCity} padding={padding} carRentalData={carData} />
     </div>
   );
 }

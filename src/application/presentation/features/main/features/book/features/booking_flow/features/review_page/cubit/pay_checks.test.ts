@@ -6,6 +6,7 @@ import { BookingPaymentMethodUiModel } from '@/application/presentation/models/b
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import { OTPRoute } from '@/application/presentation/features/otp';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
+import { flowReviewSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import { payPressed } from '../page/summary_card';
 import type { ReviewPageFlow } from '../page/review_flow';
 import { reviewFlowState } from './review_testing';
@@ -33,7 +34,7 @@ async function press(state: BookingFlowState, otpAnswer?: unknown) {
   const flow = flowOf(state);
   const show = vi.fn(async () => undefined);
   const router = { push: vi.fn(async (_route: unknown) => otpAnswer) };
-  await payPressed(flow, router as never, t, show);
+  await payPressed(flow, router as never, t, flowReviewSlots.oneTimeCodeRoute, show);
   return { flow, show, router };
 }
 

@@ -2,11 +2,11 @@ import { DateTime } from '@/core/date';
 import type { PageRouteInfo, StackRouter } from '@/platform/router';
 import { PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
-import { EditPassengerRoute } from '@/application/presentation/features/add_and_edit_traveler';
 import { getPassengersForUpdate } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_passengers';
 import { CorporateReferenceEntity } from '@/application/domain/entity/checkout/corporate_reference_entity';
 import type { FFPErrorEntity } from '@/application/domain/entity/checkout/ffp_traveler_entity';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type { FlowEditPassengerFields } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import type { ReviewPageFlow } from './review_flow';
 
 /** The traveller and position the edit-passenger sheet opens for, with its rejected numbers. */
@@ -17,13 +17,12 @@ export interface EditPassengerRequest {
 }
 
 type Router = Pick<StackRouter, 'push' | 'canOpen'>;
-export type EditPassengerRouteOf = (
-  request: EditPassengerRequest,
-  flow: ReviewPageFlow,
-) => PageRouteInfo<unknown, unknown>;
 
-/** The sheet for the checkout passenger at the request's position, filled from the flow's state. */
-export const editPassengerRouteOf: EditPassengerRouteOf = ({ traveler, index, ffpErrors }, flow) => {
+/** What the sheet opens with for the checkout passenger at the request's position, from the flow's state. */
+export function editPassengerFieldsOf(
+  { traveler, index, ffpErrors }: EditPassengerRequest,
+  flow: ReviewPageFlow,
+): FlowEditPassengerFields {
   const s = flow.state;
   const info = s.initiateBookingInfo;
   const passenger = info?.passengers[index];
@@ -32,7 +31,7 @@ export const editPassengerRouteOf: EditPassengerRouteOf = ({ traveler, index, ff
   const inboundDate =
     products.length > 1 ? products[1]?.flightDetails.getFirstSegment?.departureDateTimeInLocal : undefined;
   const corporateMember = s.bookingData.selectedBookingPaymentMethod.corporateMember;
-  return new EditPassengerRoute({
+  return {
     traveler,
     passengerPaxId: passenger?.id ?? '',
     passengerFields: PassengerFieldEntity.byName(passenger?.fields ?? []),
@@ -50,8 +49,8 @@ export const editPassengerRouteOf: EditPassengerRouteOf = ({ traveler, index, ff
     isYouthsWithOthers: s.bookingData.selectedTravelers.isYouthsWithOthers,
     corporateReferences: (passenger && s.travelersCorporateReference?.get(passenger.id)) ?? [],
     ...(corporateMember ? { corporateMemberEntity: corporateMember } : {}),
-  });
-};
+  };
+}
 
 /** The sheet's answer when it is the saved pair of traveller and corporate references. */
 export function savedTraveler(
@@ -73,11 +72,11 @@ export async function showEditPassengerBottomSheet(
   flow: ReviewPageFlow,
   index: number,
   ffpErrors: readonly FFPErrorEntity[],
-  routeOf: EditPassengerRouteOf = editPassengerRouteOf,
+  routeOf: (fields: FlowEditPassengerFields) => PageRouteInfo<unknown, unknown>,
 ): Promise<void> {
   const traveler = flow.state.bookingData.selectedTravelers.selectedSavedTravelers[index];
   if (!traveler) return;
-  const route = routeOf({ traveler, index, ffpErrors }, flow);
+  const route = routeOf(editPassengerFieldsOf({ traveler, index, ffpErrors }, flow));
   if (!router.canOpen(route)) return;
   const pair = savedTraveler(await router.push(route));
   if (pair) flow.onTravelerUpdated?.(index, pair);

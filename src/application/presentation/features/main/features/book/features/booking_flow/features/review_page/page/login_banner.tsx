@@ -7,7 +7,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
+import { useFlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { ReviewCubit } from '../cubit/review_cubit';
 import { useReviewFlow } from './review_flow';
 import { ReviewIcon } from './review_icons';
@@ -24,13 +24,14 @@ export function ReviewLoginBannerWidget(): ReactNode {
   const review = useCubit(ReviewCubit);
   const flow = useReviewFlow();
   const router = useRouter();
+  const { signInRoute } = useFlowReviewSlots();
   const ui = useUiContext();
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const shown = useCubitState(review, (s) => s.showLoginBanner);
   const height = 32 + 42 * ui.textScale;
   const signIn = async () => {
     logClick('review_loginCTA');
-    await router.push(new SignInRoute()).catch(() => undefined);
+    await router.push(signInRoute()).catch(() => undefined);
     await flow.prefillMainTraveler?.(true);
   };
   return (

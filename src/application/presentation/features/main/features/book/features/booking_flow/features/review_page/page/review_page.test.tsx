@@ -12,6 +12,7 @@ import { BookingFlowCubit } from '@/application/presentation/features/main/featu
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ReviewCubit } from '../cubit/review_cubit';
 import { reviewFlowState } from '../cubit/review_testing';
+import { flowReviewSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import { ReviewPage } from './review_page';
 
 class SeededFlow extends BookingFlowCubit {
@@ -56,7 +57,9 @@ async function renderReview() {
     ],
     pages: {
       Flights: () => <h1>Flights page</h1>,
-      ReviewRoute: () => <ReviewPage flow={flow} createReviewCubit={createReviewCubit} />,
+      ReviewRoute: () => (
+        <ReviewPage flow={flow} createReviewCubit={createReviewCubit} slots={flowReviewSlots} />
+      ),
     },
   });
   await act(() => router.start('/'));

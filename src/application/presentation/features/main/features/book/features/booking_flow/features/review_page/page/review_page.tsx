@@ -20,13 +20,10 @@ import {
   PriceDetailsRoute,
 } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import {
-  AncillariesRoute,
-  ancillariesCubitOfScope,
-  AddOnsWidget,
-  BiofuelUiModel,
-  openRequestAssistance,
-  RequestAssistanceAddOnsCard,
-} from '@/application/presentation/features/extras';
+  FlowReviewSlotsContext,
+  useFlowReviewSlots,
+  type FlowReviewSlots,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { FlightMoreDetailsUiModel } from '../cubit/flight_more_details_ui_model';
@@ -54,13 +51,17 @@ const time = new DateFormat('HH:mm');
 const spokenDateFormat = new DateFormat("dd MMM',' H'hr' mm'min'");
 
 /** The review page of the running booking flow (`ReviewRoute` in the flow's router). */
-export function ReviewRoutePage(): ReactNode {
+export function ReviewRoutePage({ slots }: { readonly slots: FlowReviewSlots }): ReactNode {
   const flow = useCubit(BookingFlowCubit);
   return (
-    <>
-      <ReviewPage flow={flow} createReviewCubit={() => new ReviewCubit(reviewCubitDependencies(flow))} />
+    <FlowReviewSlotsContext.Provider value={slots}>
+      <ReviewPage
+        flow={flow}
+        createReviewCubit={() => new ReviewCubit(reviewCubitDependencies(flow))}
+        slots={slots}
+      />
       <ReviewPaymentChoice />
-    </>
+    </FlowReviewSlotsContext.Provider>
   );
 }
 
@@ -68,16 +69,20 @@ export function ReviewRoutePage(): ReactNode {
 export function ReviewPage({
   flow,
   createReviewCubit,
+  slots,
 }: {
   readonly flow: ReviewPageFlow;
   readonly createReviewCubit: () => ReviewCubit;
+  readonly slots: FlowReviewSlots;
 }): ReactNode {
   const create = useMemo(() => createReviewCubit, [createReviewCubit]);
   return (
     <ReviewFlowContext.Provider value={flow}>
-      <CubitProvider type={ReviewCubit} create={create}>
-        <ReviewPageBody />
-      </CubitProvider>
+      <FlowReviewSlotsContext.Provider value={slots}>
+        <CubitProvider type={ReviewCubit} create={create}>
+          <ReviewPageBody />
+        </CubitProvider>
+      </FlowReviewSlotsContext.Provider>
     </ReviewFlowContext.Provider>
   );
 }
@@ -86,6 +91,7 @@ function ReviewPageBody(): ReactNode {
   const flow = useReviewFlow();
   const review = useCubit(ReviewCubit);
   const router = useRouter();
+  const slots = useFlowReviewSlots();
   const ui = useUiContext();
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const isLoading = useCubitState(flow, (s) => s.isLoading);
@@ -113,7 +119,8 @@ function ReviewPageBody(): ReactNode {
       const first = s.ffpErrors.find((entry) => entry.errors.length > 0);
       const passengers = s.initiateBookingInfo?.passengers ?? [];
       const index = passengers.findIndex((p) => p.id === first?.id);
-      if (first && index >= 0) void showEditPassengerBottomSheet(router, flow, index, first.errors);
+      if (first && index >= 0)
+        void showEditPassengerBottomSheet(router, flow, index, first.errors, slots.editPassengerRoute);
     },
     (previous, next) => previous.ffpErrors !== next.ffpErrors && ffpHasError(next),
   );
@@ -342,6 +349,7 @@ function ExtrasSection(): ReactNode {
   const flow = useReviewFlow();
   const router = useRouter();
   const ui = useUiContext();
+  const { extras: slot } = useFlowReviewSlots();
   const ancillaries = useCubitState(flow, (s) => s.ancillaries);
   const stepperOpened = useCubitState(flow, (s) => s.ancillariesStepperPageWasOpened);
   const approvedLounges = useCubitState(flow, (s) => s.selectedAncillaryProducts.approvedLounges);
@@ -362,7 +370,7 @@ function ExtrasSection(): ReactNode {
   const offer = stepperOpened ? ancillaries.copyWith({ bag: null, seat: null }) : ancillaries;
   const open = (kind: 'bags' | 'seat' | 'meals' | 'lounges' | 'biofuel' | 'insurance') => {
     const s = flow.state;
-    const extras = ancillariesCubitOfScope();
+    const extras = slot.holder();
     switch (kind) {
       case 'bags': {
         const model = bagsUiModelOfBookingFlow(s, 0);
@@ -389,27 +397,24 @@ function ExtrasSection(): ReactNode {
         break;
       }
       case 'biofuel':
-        extras.setAdditionalData('biofuel', {
-          biofuelUiModel: BiofuelUiModel.fromAncillariesData(
+        extras.setAdditionalData(
+          'biofuel',
+          slot.biofuelData(
             ancillaries,
             (s.selectedAncillaryProducts ?? SelectedAncillaryProducts.empty).approvedBiofuel,
           ),
-        });
+        );
         break;
       case 'insurance':
         extras.setAdditionalData('insurance', { insuranceList: ancillaries.insurances });
         break;
     }
     void flowRouterOf(router)
-      .push(
-        new AncillariesRoute({
-          onViewDetailsPressed: () => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })),
-        }),
-      )
+      .push(slot.route(() => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow }))))
       .catch(() => undefined);
   };
   return (
-    <AddOnsWidget
+    <slot.AddOns
       offer={offer}
       columns={ui.isTablet && !ui.isLandscape ? 2 : 1}
       approvedLounges={approvedLounges}
@@ -418,15 +423,17 @@ function ExtrasSection(): ReactNode {
       onOpen={open}
       assistanceCard={
         specialProducts ? (
-          <RequestAssistanceAddOnsCard
+          <slot.AssistanceCard
             approved={approvedAssistance}
             onTap={() =>
-              void openRequestAssistance(
-                flowRouterOf(router),
-                ancillariesCubitOfScope(),
-                flow.state,
-                () => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })),
-              ).catch(() => undefined)
+              void slot
+                .openAssistance(
+                  flowRouterOf(router),
+                  slot.holder(),
+                  flow.state,
+                  () => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })),
+                )
+                .catch(() => undefined)
             }
           />
         ) : undefined

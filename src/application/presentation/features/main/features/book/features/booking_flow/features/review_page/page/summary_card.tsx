@@ -7,8 +7,11 @@ import { useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
 import { showOSDialog } from '@/application/presentation/widgets/dialogs/card_dialogs';
-import { OTPRoute } from '@/application/presentation/features/otp';
 import { PriceDetailsRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import {
+  useFlowReviewSlots,
+  type FlowReviewSlots,
+} from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { SummaryTotals } from '@/application/presentation/features/main/features/book/features/booking_flow/page/summary_totals';
 import { loggedUserPhoneNumber, payStep } from '../cubit/pay_checks';
 import { useReviewFlow, type ReviewPageFlow } from './review_flow';
@@ -28,6 +31,7 @@ export async function payPressed(
   flow: ReviewPageFlow,
   router: Pick<StackRouter, 'push'>,
   t: ReviewPageLocalizations,
+  oneTimeCodeRoute: FlowReviewSlots['oneTimeCodeRoute'],
   show: (message: string) => Promise<unknown> = (message) => showMessage(message, t),
 ): Promise<void> {
   const state = flow.state;
@@ -44,7 +48,7 @@ export async function payPressed(
       return;
     case 'oneTimeCode': {
       const verified = await router.push(
-        new OTPRoute({
+        oneTimeCodeRoute({
           otpOrigin: 'allianceAward',
           phoneNumber: loggedUserPhoneNumber(state),
           checkoutId: state.initiateBookingInfo?.checkoutID,
@@ -95,6 +99,7 @@ export function TermsCheckBox({ value }: { readonly value: boolean }): ReactNode
 export function ReviewSummaryCard(): ReactNode {
   const flow = useReviewFlow();
   const router = useRouter();
+  const slots = useFlowReviewSlots();
   const ui = useUiContext();
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const state = useCubitState(
@@ -118,7 +123,9 @@ export function ReviewSummaryCard(): ReactNode {
           <AvenoFilledButton
             text={t.pay}
             testId="pay_button"
-            onPressed={state.isLoading ? undefined : () => void payPressed(flow, router, t)}
+            onPressed={
+              state.isLoading ? undefined : () => void payPressed(flow, router, t, slots.oneTimeCodeRoute)
+            }
           />
         ) : null}
       </div>

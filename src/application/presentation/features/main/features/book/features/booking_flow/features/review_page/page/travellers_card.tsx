@@ -12,14 +12,10 @@ import { CustomCircleAvatar, getMembershipLevel } from '@/application/presentati
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { BagsItemWidget } from '@/application/presentation/widgets/bags_item/bags_item_widget';
-import {
-  RequestAssistanceItemWidget,
-  ancillariesCubitOfScope,
-  AncillariesRoute,
-} from '@/application/presentation/features/extras';
 import { ExpansionContainer } from '@/application/presentation/widgets/expansion/expansion_container';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { PriceDetailsRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import { useFlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { CurrencyFormatter } from '@/core/currency';
 import { ServiceLocator } from '@/platform/di';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
@@ -86,11 +82,13 @@ function TravellerRowView({
   flow: ReviewPageFlow;
 }): ReactNode {
   const router = useRouter();
+  const slots = useFlowReviewSlots();
   const review = useCubit(ReviewCubit);
   const missing = missingInformation(row, state.travelersCorporateReference);
   const extras = extrasAvailable(state.ancillaries);
   const errors = ffpErrorsOf(state.ffpErrors, row.passenger?.id);
-  const edit = () => void showEditPassengerBottomSheet(router, flow, row.index, errors);
+  const edit = () =>
+    void showEditPassengerBottomSheet(router, flow, row.index, errors, slots.editPassengerRoute);
   const passenger = row.passenger;
   const header = (
     <TravellerHeader index={row.index} state={state} row={row} onEdit={edit} missingInformation={missing} />
@@ -240,6 +238,7 @@ function ChangeSeatWidget({
 }): ReactNode {
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const router = useRouter();
+  const { extras } = useFlowReviewSlots();
   const cart = state.selectedAncillaryProducts;
   const selected = cart.isSeatSelectedForPax(passenger.id);
   const numbers = approvedSeatNumbers(cart, passenger.id);
@@ -247,13 +246,9 @@ function ChangeSeatWidget({
     const flowRouter = flowRouterOf(router);
     const seatMapData = seatMapDataOfBookingFlow(flow.state, index);
     if (!seatMapData) return;
-    ancillariesCubitOfScope().setAdditionalData('seat', { seatMapData });
+    extras.holder().setAdditionalData('seat', { seatMapData });
     void flowRouter
-      .push(
-        new AncillariesRoute({
-          onViewDetailsPressed: () => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })),
-        }),
-      )
+      .push(extras.route(() => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow }))))
       .catch(() => undefined);
   };
   const label = `${selected ? t.seats_numbers(numbers.length, numbers.join(', ')) : t.no_seat_selected} ${t.double_tap_change_seat}`;
@@ -285,6 +280,7 @@ function BagsWidget({
 }): ReactNode {
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const router = useRouter();
+  const { extras } = useFlowReviewSlots();
   const bagEntity = state.ancillaries?.bag;
   const firstOffers = bagEntity?.bags[0]?.offers ?? [];
   const carryOn = firstOffers.find((o) => o.productCode === 'cabb');
@@ -294,13 +290,9 @@ function BagsWidget({
   const addBags = () => {
     const model = bagsUiModelOfBookingFlow(flow.state, index);
     if (!model) return;
-    ancillariesCubitOfScope().setAdditionalData('bags', { bagsUiModel: model });
+    extras.holder().setAdditionalData('bags', { bagsUiModel: model });
     void flowRouterOf(router)
-      .push(
-        new AncillariesRoute({
-          onViewDetailsPressed: () => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow })),
-        }),
-      )
+      .push(extras.route(() => void router.push(new PriceDetailsRoute({ bookingFlowCubit: flow }))))
       .catch(() => undefined);
   };
   const add = { text: t.add, semanticsLabel: t.add_more_bags, onAdd: addBags };
@@ -333,7 +325,7 @@ function BagsWidget({
         />
       ) : null}
       {assistance?.holdsProduct ? (
-        <RequestAssistanceItemWidget
+        <extras.AssistanceItem
           wheelchair={assistance.selectedProvidedWheelchair !== undefined}
           visualOrHearing={assistance.selectedVisualOrHearing !== undefined}
         />

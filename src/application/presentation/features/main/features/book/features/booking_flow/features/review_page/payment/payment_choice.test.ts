@@ -30,6 +30,7 @@ import {
   parseSelectorResult,
   type PaymentChoiceHost,
 } from './payment_choice';
+import { flowReviewSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import type { PaymentInFlight } from './payment_in_flight';
 
 const airport = (code: string, cityName: string) =>
@@ -104,6 +105,7 @@ function setUp(answers: unknown[], state = stateOf([ada, bo])) {
   let mounted = true;
   const host = {
     flow,
+    routes: flowReviewSlots.payment,
     push: vi.fn((route: PageRouteInfo<unknown, unknown>) => {
       pushed.push(route);
       const answer = answers.shift();

@@ -7,11 +7,7 @@ import {
   swishMethodCode,
   type PaymentOptionsEntity,
 } from '@/application/domain/entity/payment/payment_options_entity';
-import {
-  PaymentCardSelectorRoute,
-  PaymentGroupSelectorRoute,
-  PaymentWebViewRoute,
-} from '@/application/presentation/features/payment';
+import type { FlowPaymentRoutes } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ConfirmationPageUiModel } from '../confirmation_page/confirmation_page_ui_model';
 import type { PaymentInFlight } from './payment_in_flight';
@@ -29,6 +25,7 @@ export interface PaymentChoiceFlow {
 /** What the page around the choice does for it. */
 export interface PaymentChoiceHost {
   readonly flow: PaymentChoiceFlow;
+  readonly routes: FlowPaymentRoutes;
   /** Opens a sheet and waits for its result. */
   push(route: PageRouteInfo<unknown, unknown>): Promise<unknown>;
   isMounted(): boolean;
@@ -123,7 +120,7 @@ export class PaymentChoice {
   async showPaymentGroupSelector(options: PaymentOptionsEntity): Promise<void> {
     const { flow } = this.host;
     const result = await this.host.push(
-      new PaymentGroupSelectorRoute({ price: this.host.price(flow.state), paymentOptions: options }),
+      this.host.routes.groupSelector({ price: this.host.price(flow.state), paymentOptions: options }),
     );
     await this.onSelected(parseSelectorResult(result, options));
   }
@@ -132,7 +129,7 @@ export class PaymentChoice {
     const { flow } = this.host;
     const checkoutID = flow.state.initiateBookingInfo?.checkoutID ?? '';
     const result = await this.host.push(
-      new PaymentCardSelectorRoute({
+      this.host.routes.cardSelector({
         checkoutID,
         paymentOptions: options,
         price: this.host.price(flow.state),
@@ -170,7 +167,7 @@ export class PaymentChoice {
     let result: unknown;
     try {
       result = await this.host.push(
-        new PaymentWebViewRoute({
+        this.host.routes.webView({
           authToken: state.authToken ?? '',
           checkoutId,
           paymentPageUri: paymentPageAddress(this.host.paymentOrigin(), checkoutId, cardId),

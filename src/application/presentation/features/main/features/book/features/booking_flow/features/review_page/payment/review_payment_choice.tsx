@@ -6,6 +6,7 @@ import { useCubit, useCubitListener } from '@/platform/bloc';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { paymentWebPageOrigin } from '@/application/di/payment_web_origin';
 import { ConfirmationRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
+import { useFlowReviewSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import {
@@ -75,6 +76,7 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
   const cubit = useCubit(BookingFlowCubit);
   const t = useFeatureLocalizations(bookingConfirmationLocalizations);
   const router = useRouter();
+  const slots = useFlowReviewSlots();
   const isMounted = useIsMounted();
   const source = useMemo(() => flow ?? paymentFlowOf(cubit), [flow, cubit]);
   const openConfirmation = useMemo(
@@ -84,6 +86,7 @@ export function ReviewPaymentChoice({ flow }: { readonly flow?: PaymentChoiceFlo
   const choiceOf = () =>
     new PaymentChoice({
       flow: source,
+      routes: slots.payment,
       push: (route) => router.push(route),
       isMounted: isMounted,
       showError: (text) => appMessenger().showError(text),

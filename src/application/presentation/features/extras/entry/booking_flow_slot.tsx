@@ -1,0 +1,42 @@
+import type { FlowConfirmationSlots, FlowReviewSlots } from '@/application/presentation/features/main';
+import { BiofuelUiModel } from '../biofuel/model/biofuel_ui_model';
+import { ConfirmationExtrasTiles } from '../confirmation_tiles/index';
+import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
+import { AncillariesRoute } from '../extras_routes';
+import { carRentalDataForBound } from '../hotels/hotels_params';
+import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
+import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';
+import {
+  RequestAssistanceAddOnsCard,
+  RequestAssistanceItemWidget,
+  openRequestAssistance,
+} from '../special_assistance/entry/request_assistance_entry';
+import { AddOnsWidget } from './mmb_extras';
+
+/** The extras in the booking flow's review step: the tiles, the extras pages and special assistance. */
+export const extrasFlowReviewSlot: Pick<FlowReviewSlots, 'extras'> = {
+  extras: {
+    holder: () => ancillariesCubitOfScope(),
+    route: (onViewDetailsPressed) => new AncillariesRoute({ onViewDetailsPressed }),
+    AddOns: AddOnsWidget,
+    biofuelData: (offer, approved) => ({
+      biofuelUiModel: BiofuelUiModel.fromAncillariesData(offer, approved),
+    }),
+    AssistanceCard: RequestAssistanceAddOnsCard,
+    openAssistance: (router, holder, flow, onViewDetailsPressed) =>
+      openRequestAssistance(router, holder, flow, onViewDetailsPressed),
+    AssistanceItem: RequestAssistanceItemWidget,
+  },
+};
+
+/** The extras on the booking confirmation: the booking's extras, hotels and cars. */
+export const extrasFlowConfirmationSlot: Pick<
+  FlowConfirmationSlots,
+  'useMemberCarRental' | 'carRentalForBound' | 'ExtrasTiles' | 'Hotels' | 'Cars'
+> = {
+  useMemberCarRental: useMemberCarRentalData,
+  carRentalForBound: carRentalDataForBound,
+  ExtrasTiles: ConfirmationExtrasTiles,
+  Hotels: HotelsWidget,
+  Cars: CarsWidget,
+};
