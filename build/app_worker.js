@@ -2,6 +2,8 @@
 // constants in front: the build's version, its files with a revision each, the other pages the
 // server answers (the demo backend's), whether the demo backend's worker joins it, and the static
 // servers' rule of which requests get the app's page (answersWithApp, scripts/static_server.mjs).
+// DEMO_BACKEND names the demo backend's bundle in demo builds (null otherwise): imported last, its
+// listeners answer what the app's leave.
 /* global BUILD_VERSION, APP_FILES, OTHER_PAGES, DEMO_BACKEND, answersWithApp */
 
 const cachePrefix = 'aveno-app-';
@@ -107,9 +109,7 @@ async function answerFromStore(event, address) {
   return fetch(event.request);
 }
 
-// These listeners come before the demo worker's, so they decide first: the demo worker's own
-// install and activate steps (take over at once) and its unregistering when its last page closes
-// would break updates at the next start and starting without a network.
+// These listeners come before the demo backend's, so they decide first.
 self.addEventListener('install', (event) => {
   event.stopImmediatePropagation();
   // An update stores its files in the background while the running build goes on; the first
@@ -132,10 +132,6 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if (event.data === 'CLIENT_CLOSED') {
-    event.stopImmediatePropagation();
-    return;
-  }
   if (event.data?.type !== 'aveno:store-app-files') return;
   event.stopImmediatePropagation();
   const [port] = event.ports;
@@ -154,4 +150,4 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(answerFromStore(event, address));
 });
 
-if (DEMO_BACKEND) importScripts('mockServiceWorker.js');
+if (DEMO_BACKEND) importScripts(DEMO_BACKEND);

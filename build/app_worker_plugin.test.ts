@@ -79,8 +79,8 @@ describe('the files the app worker keeps', () => {
     expect(versionOf(one)).toBe(versionOf(same));
     expect(versionOf(one)).not.toBe(versionOf(changed));
     expect(one).toContain('const APP_FILES = [["index.html","aaa"]];');
-    expect(one).toContain('const DEMO_BACKEND = true;');
-    expect(appWorkerSource('', [], [], false)).toContain('const DEMO_BACKEND = false;');
+    expect(one).toContain('const DEMO_BACKEND = "demo_backend.js";');
+    expect(appWorkerSource('', [], [], false)).toContain('const DEMO_BACKEND = null;');
     expect(one.endsWith('/* worker */')).toBe(true);
   });
 });

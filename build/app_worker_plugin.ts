@@ -1,12 +1,16 @@
 import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { build, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { answersWithApp } from '../scripts/static_server.mjs';
+import { demoBackendBundlePlugin } from './demo_backend_bundle_plugin';
 import { isReleaseBuild } from './release_plugin';
 
 /** The worker's file name in the served folder. */
 export const appWorkerFile = 'sw.js';
+
+/** The demo backend's bundle, which the worker of a demo build imports. */
+export const demoBackendFile = 'demo_backend.js';
 
 /** One chunk of the build manifest (`.vite/manifest.json`), as far as the worker reads it. */
 interface ManifestChunk {
@@ -75,7 +79,7 @@ export function appWorkerSource(
     `const BUILD_VERSION = ${JSON.stringify(version)};`,
     `const APP_FILES = ${JSON.stringify(files)};`,
     `const OTHER_PAGES = ${JSON.stringify(otherPages)};`,
-    `const DEMO_BACKEND = ${JSON.stringify(demoBackend)};`,
+    `const DEMO_BACKEND = ${JSON.stringify(demoBackend ? demoBackendFile : null)};`,
     answersWithApp.toString(),
     template,
   ].join('\n');
@@ -86,6 +90,41 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
+}
+
+/**
+ * Builds the demo backend (`demo/worker.ts` with its handlers) as one classic script for the
+ * worker's `importScripts`, beside the build's files: the app's pages never load it.
+ */
+async function buildDemoBackend(config: ResolvedConfig, outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    base: config.base,
+    logLevel: 'warn',
+    publicDir: false,
+    resolve: { alias: config.resolve.alias },
+    define: config.define,
+    plugins: [demoBackendBundlePlugin()],
+    build: {
+      target: config.build.target,
+      outDir,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      sourcemap: true,
+      manifest: false,
+      modulePreload: false,
+      rolldownOptions: {
+        input: path.resolve(config.root, 'demo/worker.ts'),
+        output: {
+          format: 'iife',
+          entryFileNames: demoBackendFile,
+          assetFileNames: 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+  });
 }
 
 /**
@@ -118,6 +157,7 @@ export function appWorkerPlugin(): Plugin {
           async (file) => [file, revisionOf(await readFile(path.join(outDir, file)))] as const,
         ),
       );
+      if (demoBackend) await buildDemoBackend(config, outDir);
       const template = await readFile(new URL('./app_worker.js', import.meta.url), 'utf8');
       await writeFile(
         path.join(outDir, appWorkerFile),
