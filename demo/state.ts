@@ -28,15 +28,19 @@ export interface DemoStorage {
   removeItem(key: string): void;
 }
 
+/** The two stores of a tab: its own and its origin's. */
+export interface DemoStores {
+  readonly session: DemoStorage;
+  readonly local: DemoStorage;
+}
+
 /**
  * Where that state lives: in a page (the dev server, Node tests) the page's own `sessionStorage`
  * (one tab's) and `localStorage` (the origin's); in the service worker the worker's stores.
  */
-let stores: { readonly session: DemoStorage; readonly local: DemoStorage } | null = null;
+let stores: DemoStores | null = null;
 
-export function setDemoStorage(
-  next: { readonly session: DemoStorage; readonly local: DemoStorage } | null,
-): void {
+export function setDemoStorage(next: DemoStores | null): void {
   stores = next;
 }
 
@@ -48,4 +52,23 @@ export function demoSessionStorage(): DemoStorage | undefined {
 /** The store of the whole origin, shared by its tabs. */
 export function demoLocalStorage(): DemoStorage | undefined {
   return stores ? stores.local : globalThis.localStorage;
+}
+
+const scratch: DemoStorage = {
+  getItem: () => null,
+  setItem: () => undefined,
+  removeItem: () => undefined,
+};
+
+/**
+ * A page's start on a backend that runs on (the service worker): the state goes back to the
+ * start, the page's switches apply, and what `kept` holds is read back, as when the demo's
+ * modules loaded in a new page. The reset leaves the kept stores as they are.
+ */
+export function startDemoPage(kept: DemoStores, applySwitches: () => void): void {
+  stores = { session: scratch, local: scratch };
+  resetDemoState();
+  applySwitches();
+  stores = kept;
+  restoreDemoState();
 }

@@ -1,7 +1,7 @@
 import { getResponse } from 'msw';
 import { handlers, staticFile } from './handlers';
 import { applyDemoSwitches } from './switches';
-import { resetDemoState, restoreDemoState, setDemoStorage, type DemoStorage } from './state';
+import { setDemoStorage, startDemoPage, type DemoStorage } from './state';
 import {
   demoClaimMessage,
   demoLocalItemMessage,
@@ -81,17 +81,6 @@ class KeptStore implements DemoStorage {
   removeItem(key: string): void {
     if (this.items.delete(key)) persist(this.name, this.items);
   }
-}
-
-/** What a page start's reset clears stays in the kept stores. */
-class ScratchStore implements DemoStorage {
-  getItem(): string | null {
-    return null;
-  }
-
-  setItem(): void {}
-
-  removeItem(): void {}
 }
 
 const database = 'aveno-demo-backend';
@@ -181,11 +170,7 @@ async function usePage(clientId: string, page: DemoPageAnswer): Promise<void> {
     });
     pageTabs.set(clientId, page.tab);
     if (!otherTabRuns) {
-      setDemoStorage({ session: new ScratchStore(), local: new ScratchStore() });
-      resetDemoState();
-      applyDemoSwitches(new URLSearchParams(page.search));
-      setDemoStorage({ session, local });
-      restoreDemoState();
+      startDemoPage({ session, local }, () => applyDemoSwitches(new URLSearchParams(page.search)));
       activeTab = page.tab;
       return;
     }
