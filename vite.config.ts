@@ -6,6 +6,7 @@ import { appWorkerPlugin } from './build/app_worker_plugin';
 import { releasePlugin } from './build/release_plugin';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin';
 import { publicPagesPlugin } from './build/public_pages_plugin';
+import { demoBackendBundlePlugin } from './build/demo_backend_bundle_plugin';
 
 /** The build's application id, as `buildPackageInfo` in src/core/environment reads it. */
 function developerToolsOf(mode: string): boolean {
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => ({
     publicPagesPlugin(),
     appWorkerPlugin(),
     appFallbackPlugin(),
+    demoBackendBundlePlugin(),
   ],
   define: { __DEVELOPER_TOOLS__: JSON.stringify(developerToolsOf(mode)) },
   resolve: {

@@ -2,8 +2,9 @@
 // constants in front: the build's version, its files with a revision each, the other pages the
 // server answers (the demo backend's), whether the demo backend's worker joins it, and the static
 // servers' rule of which requests get the app's page (answersWithApp, scripts/static_server.mjs).
-// DEMO_BACKEND names the demo backend's bundle in demo builds (null otherwise): imported last, its
-// listeners answer what the app's leave.
+// DEMO_BACKEND names what a demo build imports last (null in other builds): the demo backend's
+// bundle, whose listeners answer what the app's leave, or, with the backend in the page, MSW's
+// worker, which hands those requests to the page.
 /* global BUILD_VERSION, APP_FILES, OTHER_PAGES, DEMO_BACKEND, answersWithApp */
 
 const cachePrefix = 'aveno-app-';
@@ -109,7 +110,9 @@ async function answerFromStore(event, address) {
   return fetch(event.request);
 }
 
-// These listeners come before the demo backend's, so they decide first.
+// These listeners come before the demo backend's, so they decide first. MSW's worker would take
+// over at once on install and activate, and unregister itself when its last page closes; either
+// would break updates at the next start and starting without a network.
 self.addEventListener('install', (event) => {
   event.stopImmediatePropagation();
   // An update stores its files in the background while the running build goes on; the first
@@ -132,6 +135,10 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('message', (event) => {
+  if (event.data === 'CLIENT_CLOSED') {
+    event.stopImmediatePropagation();
+    return;
+  }
   if (event.data?.type !== 'aveno:store-app-files') return;
   event.stopImmediatePropagation();
   const [port] = event.ports;

@@ -9,8 +9,20 @@ import { isReleaseBuild } from './release_plugin';
 /** The worker's file name in the served folder. */
 export const appWorkerFile = 'sw.js';
 
-/** The demo backend's bundle, which the worker of a demo build imports. */
+/** The demo backend's bundle, which the worker of a demo build imports in the worker mode. */
 export const demoBackendFile = 'demo_backend.js';
+
+/** MSW's worker, which the worker of a demo build imports when the demo backend runs in the page. */
+export const inPageDemoWorkerFile = 'mockServiceWorker.js';
+
+/** The demo backend's place in a build: none (release builds), the page, or the worker. */
+export type DemoBackendPlace = 'none' | 'page' | 'worker';
+
+/** `VITE_DEMO_BACKEND_WORKER=on` moves a demo build's backend into the worker. */
+export function demoBackendPlaceOf(env: Record<string, string>): DemoBackendPlace {
+  if (isReleaseBuild(env)) return 'none';
+  return env.VITE_DEMO_BACKEND_WORKER === 'on' ? 'worker' : 'page';
+}
 
 /** One chunk of the build manifest (`.vite/manifest.json`), as far as the worker reads it. */
 interface ManifestChunk {
@@ -72,14 +84,16 @@ export function appWorkerSource(
   template: string,
   files: readonly (readonly [string, string])[],
   otherPages: readonly string[],
-  demoBackend: boolean,
+  demoBackend: DemoBackendPlace,
 ): string {
   const version = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 12);
   return [
     `const BUILD_VERSION = ${JSON.stringify(version)};`,
     `const APP_FILES = ${JSON.stringify(files)};`,
     `const OTHER_PAGES = ${JSON.stringify(otherPages)};`,
-    `const DEMO_BACKEND = ${JSON.stringify(demoBackend ? demoBackendFile : null)};`,
+    `const DEMO_BACKEND = ${JSON.stringify(
+      demoBackend === 'worker' ? demoBackendFile : demoBackend === 'page' ? inPageDemoWorkerFile : null,
+    )};`,
     answersWithApp.toString(),
     template,
   ].join('\n');
@@ -117,6 +131,12 @@ async function buildDemoBackend(config: ResolvedConfig, outDir: string): Promise
       modulePreload: false,
       rolldownOptions: {
         input: path.resolve(config.root, 'demo/worker.ts'),
+        onLog(level, log, handler) {
+          // Vite's preload helper reads import.meta only for chunks, which one script never has.
+          if (log.code === 'EMPTY_IMPORT_META' && `${log.id ?? log.message}`.includes('preload-helper'))
+            return;
+          handler(level, log);
+        },
         output: {
           format: 'iife',
           entryFileNames: demoBackendFile,
@@ -134,13 +154,13 @@ async function buildDemoBackend(config: ResolvedConfig, outDir: string): Promise
  */
 export function appWorkerPlugin(): Plugin {
   let config: ResolvedConfig | undefined;
-  let demoBackend = true;
+  let demoBackend: DemoBackendPlace = 'page';
   return {
     name: 'aveno-app-worker',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
-      demoBackend = !isReleaseBuild(loadEnv(resolved.mode, resolved.root, 'VITE_'));
+      demoBackend = demoBackendPlaceOf(loadEnv(resolved.mode, resolved.root, 'VITE_'));
     },
     async closeBundle() {
       if (!config || config.mode === 'e2e-pages') return;
@@ -157,7 +177,7 @@ export function appWorkerPlugin(): Plugin {
           async (file) => [file, revisionOf(await readFile(path.join(outDir, file)))] as const,
         ),
       );
-      if (demoBackend) await buildDemoBackend(config, outDir);
+      if (demoBackend === 'worker') await buildDemoBackend(config, outDir);
       const template = await readFile(new URL('./app_worker.js', import.meta.url), 'utf8');
       await writeFile(
         path.join(outDir, appWorkerFile),

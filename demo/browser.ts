@@ -1,4 +1,5 @@
 import { appWorkerUrl } from '@/app_worker';
+import { isDemoBackendInWorker } from '@/backend_mode';
 import { seedDemoTravelersOnce } from './seed/travelers/seed_device';
 import { seedDemoRecentSearchesOnce } from './seed/search/seed_device';
 import { demoClaimMessage, demoPageQuestion, type DemoPageAnswer } from './worker_messages';
@@ -60,19 +61,27 @@ async function controlled(container: ServiceWorkerContainer): Promise<void> {
 }
 
 /**
- * Starts the demo backend: in a build it answers inside the app's worker (`sw.js`), which this
- * registers; on the dev server it runs in the page.
+ * Starts the demo backend: in the page behind MSW's worker (the dev server, and builds by
+ * default), or, in builds with `VITE_DEMO_BACKEND_WORKER=on`, inside the app's worker (`sw.js`),
+ * which this registers.
  */
 export async function startDemoBackend(): Promise<void> {
   await seedDemoDevice();
-  if (import.meta.env.DEV) {
+  if (!isDemoBackendInWorker) {
     const { startInPageDemoBackend } = await import('./in_page');
-    await startInPageDemoBackend();
+    await startInPageDemoBackend(
+      import.meta.env.DEV ? `${import.meta.env.BASE_URL}mockServiceWorker.js` : appWorkerUrl,
+    );
   } else {
     const container = navigator.serviceWorker;
     answerTheWorker(container);
-    await container.register(appWorkerUrl, { scope: import.meta.env.BASE_URL });
-    await controlled(container);
+    // A page the worker already controls does not register it again: a registration waits for
+    // the worker's running jobs (an update check, storing the build's files), which the start
+    // need not wait for; the app looks for updates once it runs.
+    if (!container.controller) {
+      await container.register(appWorkerUrl, { scope: import.meta.env.BASE_URL });
+      await controlled(container);
+    }
   }
   document.documentElement.dataset.demoBackend = 'ready';
 }
