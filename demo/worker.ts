@@ -201,24 +201,27 @@ function askPage(client: DemoClient): Promise<DemoPageAnswer | undefined> {
 }
 
 /** The page a request comes from; any other client (the map's worker) counts as the last page asked. */
-async function pageOf(clientId: string): Promise<{ id: string; page: DemoPageAnswer } | undefined> {
+async function pageOf(
+  clientId: string,
+): Promise<{ id: string; page: DemoPageAnswer; answered: boolean } | undefined> {
   const client = clientId ? await worker.clients.get(clientId) : undefined;
   const candidates =
     client?.type === 'window' ? [client] : lastPage ? [] : await worker.clients.matchAll({ type: 'window' });
   for (const candidate of candidates) {
     if (silentPages.has(candidate.id)) continue;
     const page = await askPage(candidate);
-    if (page) return { id: candidate.id, page };
+    if (page) return { id: candidate.id, page, answered: true };
   }
-  return lastPage && lastPageId ? { id: lastPageId, page: lastPage } : undefined;
+  return lastPage && lastPageId ? { id: lastPageId, page: lastPage, answered: false } : undefined;
 }
 
 async function answer(request: Request, clientId: string): Promise<Response> {
   const asking = request.clone();
   const from = await pageOf(clientId);
   if (from) {
-    const { id, page } = from;
-    clockOffset = page.now - RealDate.now();
+    const { id, page, answered } = from;
+    // An earlier answer's time has passed since: the clock runs on as it was set.
+    if (answered) clockOffset = page.now - RealDate.now();
     lastPage = page;
     lastPageId = id;
     const prepared = preparing.then(() => usePage(id, page));
