@@ -2,7 +2,7 @@
 // constants in front: the build's version, its files with a revision each, the other pages the
 // server answers (the demo backend's), whether the demo backend's worker joins it, and the static
 // servers' rule of which requests get the app's page (answersWithApp, scripts/static_server.mjs).
-// DEMO_BACKEND names what a demo build imports last (null in other builds): the demo backend's
+// DEMO_BACKEND names what a demo build imports last (false in other builds): the demo backend's
 // bundle, whose listeners answer what the app's leave, or, with the backend in the page, MSW's
 // worker, which hands those requests to the page.
 /* global BUILD_VERSION, APP_FILES, OTHER_PAGES, DEMO_BACKEND, answersWithApp */

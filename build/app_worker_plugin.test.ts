@@ -88,7 +88,7 @@ describe('the files the app worker keeps', () => {
     expect(one).toContain('const APP_FILES = [["index.html","aaa"]];');
     expect(one).toContain('const DEMO_BACKEND = "demo_backend.js";');
     expect(appWorkerSource('', [], [], 'page')).toContain('const DEMO_BACKEND = "mockServiceWorker.js";');
-    expect(appWorkerSource('', [], [], 'none')).toContain('const DEMO_BACKEND = null;');
+    expect(appWorkerSource('', [], [], 'none')).toContain('const DEMO_BACKEND = false;');
     expect(one.endsWith('/* worker */')).toBe(true);
   });
 });

@@ -92,7 +92,7 @@ export function appWorkerSource(
     `const APP_FILES = ${JSON.stringify(files)};`,
     `const OTHER_PAGES = ${JSON.stringify(otherPages)};`,
     `const DEMO_BACKEND = ${JSON.stringify(
-      demoBackend === 'worker' ? demoBackendFile : demoBackend === 'page' ? inPageDemoWorkerFile : null,
+      demoBackend === 'worker' ? demoBackendFile : demoBackend === 'page' ? inPageDemoWorkerFile : false,
     )};`,
     answersWithApp.toString(),
     template,
