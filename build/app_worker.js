@@ -2,6 +2,9 @@
 // constants in front: the build's version, its files with a revision each, the other pages the
 // server answers (the demo backend's), whether the demo backend's worker joins it, and the static
 // servers' rule of which requests get the app's page (answersWithApp, scripts/static_server.mjs).
+// DEMO_BACKEND names what a demo build imports last (false in other builds): the demo backend's
+// bundle, whose listeners answer what the app's leave, or, with the backend in the page, MSW's
+// worker, which hands those requests to the page.
 /* global BUILD_VERSION, APP_FILES, OTHER_PAGES, DEMO_BACKEND, answersWithApp */
 
 const cachePrefix = 'aveno-app-';
@@ -107,8 +110,8 @@ async function answerFromStore(event, address) {
   return fetch(event.request);
 }
 
-// These listeners come before the demo worker's, so they decide first: the demo worker's own
-// install and activate steps (take over at once) and its unregistering when its last page closes
+// These listeners come before the demo backend's, so they decide first. MSW's worker would take
+// over at once on install and activate, and unregister itself when its last page closes; either
 // would break updates at the next start and starting without a network.
 self.addEventListener('install', (event) => {
   event.stopImmediatePropagation();
@@ -154,4 +157,4 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(answerFromStore(event, address));
 });
 
-if (DEMO_BACKEND) importScripts('mockServiceWorker.js');
+if (DEMO_BACKEND) importScripts(DEMO_BACKEND);

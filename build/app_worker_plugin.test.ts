@@ -2,7 +2,14 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
-import { appFilesOf, appWorkerSource, isAppPublicFile, otherPagesOf, revisionOf } from './app_worker_plugin';
+import {
+  appFilesOf,
+  appWorkerSource,
+  demoBackendPlaceOf,
+  isAppPublicFile,
+  otherPagesOf,
+  revisionOf,
+} from './app_worker_plugin';
 
 describe('the files the app worker keeps', () => {
   it('takes every page, chunk, style sheet and asset of the manifest, once, and no source map', () => {
@@ -72,16 +79,28 @@ describe('the files the app worker keeps', () => {
   });
 
   it('names a new version whenever a file or its revision changes, and joins the demo worker only on the demo backend', () => {
-    const one = appWorkerSource('/* worker */', [['index.html', 'aaa']], [], true);
-    const same = appWorkerSource('/* worker */', [['index.html', 'aaa']], [], true);
-    const changed = appWorkerSource('/* worker */', [['index.html', 'bbb']], [], true);
+    const one = appWorkerSource('/* worker */', [['index.html', 'aaa']], [], 'worker');
+    const same = appWorkerSource('/* worker */', [['index.html', 'aaa']], [], 'worker');
+    const changed = appWorkerSource('/* worker */', [['index.html', 'bbb']], [], 'worker');
     const versionOf = (source: string) => /BUILD_VERSION = "(\w+)"/.exec(source)?.[1];
     expect(versionOf(one)).toBe(versionOf(same));
     expect(versionOf(one)).not.toBe(versionOf(changed));
     expect(one).toContain('const APP_FILES = [["index.html","aaa"]];');
-    expect(one).toContain('const DEMO_BACKEND = true;');
-    expect(appWorkerSource('', [], [], false)).toContain('const DEMO_BACKEND = false;');
+    expect(one).toContain('const DEMO_BACKEND = "demo_backend.js";');
+    expect(appWorkerSource('', [], [], 'page')).toContain('const DEMO_BACKEND = "mockServiceWorker.js";');
+    expect(appWorkerSource('', [], [], 'none')).toContain('const DEMO_BACKEND = false;');
     expect(one.endsWith('/* worker */')).toBe(true);
+  });
+});
+
+describe('where a build puts the demo backend', () => {
+  it.each([
+    [{}, 'page'],
+    [{ VITE_DEMO_BACKEND_WORKER: 'on' }, 'worker'],
+    [{ VITE_DEMO_BACKEND_WORKER: 'yes' }, 'page'],
+    [{ VITE_BACKEND: 'remote', VITE_DEMO_BACKEND_WORKER: 'on' }, 'none'],
+  ])('%o: %s', (env, place) => {
+    expect(demoBackendPlaceOf(env)).toBe(place);
   });
 });
 
@@ -95,7 +114,7 @@ describe('what the app worker answers', () => {
       ['assets/images/there.webp', 'bbb'],
     ],
     ['payment/mmb.html'],
-    false,
+    'none',
   );
   const listeners = new Map<string, Fetch>();
   runInNewContext(source, {

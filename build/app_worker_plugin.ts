@@ -1,12 +1,28 @@
 import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { build, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { answersWithApp } from '../scripts/static_server.mjs';
+import { demoBackendBundlePlugin } from './demo_backend_bundle_plugin';
 import { isReleaseBuild } from './release_plugin';
 
 /** The worker's file name in the served folder. */
 export const appWorkerFile = 'sw.js';
+
+/** The demo backend's bundle, which the worker of a demo build imports in the worker mode. */
+export const demoBackendFile = 'demo_backend.js';
+
+/** MSW's worker, which the worker of a demo build imports when the demo backend runs in the page. */
+export const inPageDemoWorkerFile = 'mockServiceWorker.js';
+
+/** The demo backend's place in a build: none (release builds), the page, or the worker. */
+export type DemoBackendPlace = 'none' | 'page' | 'worker';
+
+/** `VITE_DEMO_BACKEND_WORKER=on` moves a demo build's backend into the worker. */
+export function demoBackendPlaceOf(env: Record<string, string>): DemoBackendPlace {
+  if (isReleaseBuild(env)) return 'none';
+  return env.VITE_DEMO_BACKEND_WORKER === 'on' ? 'worker' : 'page';
+}
 
 /** One chunk of the build manifest (`.vite/manifest.json`), as far as the worker reads it. */
 interface ManifestChunk {
@@ -68,14 +84,16 @@ export function appWorkerSource(
   template: string,
   files: readonly (readonly [string, string])[],
   otherPages: readonly string[],
-  demoBackend: boolean,
+  demoBackend: DemoBackendPlace,
 ): string {
   const version = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 12);
   return [
     `const BUILD_VERSION = ${JSON.stringify(version)};`,
     `const APP_FILES = ${JSON.stringify(files)};`,
     `const OTHER_PAGES = ${JSON.stringify(otherPages)};`,
-    `const DEMO_BACKEND = ${JSON.stringify(demoBackend)};`,
+    `const DEMO_BACKEND = ${JSON.stringify(
+      demoBackend === 'worker' ? demoBackendFile : demoBackend === 'page' ? inPageDemoWorkerFile : false,
+    )};`,
     answersWithApp.toString(),
     template,
   ].join('\n');
@@ -89,19 +107,60 @@ async function filesUnder(dir: string): Promise<string[]> {
 }
 
 /**
+ * Builds the demo backend (`demo/worker.ts` with its handlers) as one classic script for the
+ * worker's `importScripts`, beside the build's files: the app's pages never load it.
+ */
+async function buildDemoBackend(config: ResolvedConfig, outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    base: config.base,
+    logLevel: 'warn',
+    publicDir: false,
+    resolve: { alias: config.resolve.alias },
+    define: config.define,
+    plugins: [demoBackendBundlePlugin()],
+    build: {
+      target: config.build.target,
+      outDir,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      sourcemap: true,
+      manifest: false,
+      modulePreload: false,
+      rolldownOptions: {
+        input: path.resolve(config.root, 'demo/worker.ts'),
+        onLog(level, log, handler) {
+          // Vite's preload helper reads import.meta only for chunks, which one script never has.
+          if (log.code === 'EMPTY_IMPORT_META' && `${log.id ?? log.message}`.includes('preload-helper'))
+            return;
+          handler(level, log);
+        },
+        output: {
+          format: 'iife',
+          entryFileNames: demoBackendFile,
+          assetFileNames: 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+  });
+}
+
+/**
  * Writes the app's service worker (`sw.js`) into every build of the app: it keeps the build's own
  * files with a revision each and, on the demo backend, carries the demo backend's worker too. The
  * browser tests' page build (mode "e2e-pages") adds pages to a build that already has its worker.
  */
 export function appWorkerPlugin(): Plugin {
   let config: ResolvedConfig | undefined;
-  let demoBackend = true;
+  let demoBackend: DemoBackendPlace = 'page';
   return {
     name: 'aveno-app-worker',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
-      demoBackend = !isReleaseBuild(loadEnv(resolved.mode, resolved.root, 'VITE_'));
+      demoBackend = demoBackendPlaceOf(loadEnv(resolved.mode, resolved.root, 'VITE_'));
     },
     async closeBundle() {
       if (!config || config.mode === 'e2e-pages') return;
@@ -118,6 +177,7 @@ export function appWorkerPlugin(): Plugin {
           async (file) => [file, revisionOf(await readFile(path.join(outDir, file)))] as const,
         ),
       );
+      if (demoBackend === 'worker') await buildDemoBackend(config, outDir);
       const template = await readFile(new URL('./app_worker.js', import.meta.url), 'utf8');
       await writeFile(
         path.join(outDir, appWorkerFile),

@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
 /*
- * The demo backend runs in every page the app opens, so what MSW does per page load and per
- * request is paid in every start. Three of its modules do work the demo never uses:
+ * The demo backend runs in the app's service worker, so what MSW does per worker start and per
+ * request is paid in every start. Four of its modules do work the demo never uses:
  *
  * - its cookie store (tough-cookie with a public-suffix list of a few hundred kB, read from
  *   localStorage at start) keeps the cookies that mocked responses set: the demo's responses set
@@ -120,7 +120,7 @@ const rewrites: readonly ModuleRewrite[] = [
   { file: requestHandlerFile, rewrite: callFramesOnRead },
 ];
 
-/** The lighter MSW of the demo backend's in-page bundle in the builds (the dev server pre-bundles MSW as it is). */
+/** The lighter MSW of the demo backend's worker bundle in the builds (the dev server pre-bundles MSW as it is). */
 export function demoBackendBundlePlugin(): Plugin {
   return {
     name: 'aveno-demo-backend-bundle',

@@ -1,9 +1,8 @@
-import { setupWorker } from 'msw/browser';
-import { appWorkerUrl, hasAppWorker } from '@/app_worker';
-import { handlers } from './handlers';
-import { applyDemoSwitches } from './switches';
+import { appWorkerUrl } from '@/app_worker';
+import { isDemoBackendInWorker } from '@/backend_mode';
 import { seedDemoTravelersOnce } from './seed/travelers/seed_device';
 import { seedDemoRecentSearchesOnce } from './seed/search/seed_device';
+import { demoClaimMessage, demoPageQuestion, type DemoPageAnswer } from './worker_messages';
 
 let deviceSeeded: Promise<void> | undefined;
 
@@ -19,20 +18,70 @@ export function seedDemoDevice(): Promise<void> {
   return deviceSeeded;
 }
 
+// The switches are the query of the address the page loaded with, before the router replaces it.
+const startSearch = typeof location === 'undefined' ? '' : location.search;
+const tabKey = 'aveno_demo_tab';
+
+/** This tab's id: the demo backend keeps a tab's state apart from other tabs' and across its reloads. */
+function tabId(): string {
+  const made = () => crypto.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  try {
+    let id = sessionStorage.getItem(tabKey);
+    if (!id) {
+      id = made();
+      sessionStorage.setItem(tabKey, id);
+    }
+    return id;
+  } catch {
+    return made();
+  }
+}
+
+/** Answers the worker's question for each request of this page: its tab, switches and clock. */
+function answerTheWorker(container: ServiceWorkerContainer): void {
+  const tab = tabId();
+  container.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if ((event.data as { type?: unknown } | null)?.type !== demoPageQuestion.type) return;
+    const answer: DemoPageAnswer = { tab, search: startSearch, now: Date.now() };
+    event.ports[0]?.postMessage(answer);
+  });
+  container.startMessages();
+}
+
+/** Resolves once the page is the worker's client, so its requests reach the demo backend. */
+async function controlled(container: ServiceWorkerContainer): Promise<void> {
+  if (container.controller) return;
+  const changed = new Promise<void>((resolve) =>
+    container.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+  const registration = await container.ready;
+  // A page loaded past an active worker (a hard reload) has no controller until the worker claims it.
+  if (!container.controller) registration.active?.postMessage(demoClaimMessage);
+  await changed;
+}
+
 /**
- * Starts the service worker that answers the app's requests in demo mode: in a build the app's
- * own worker, which carries the demo worker (see build/app_worker.js); on the dev server the demo
- * worker alone.
+ * Starts the demo backend: in the page behind MSW's worker (the dev server, and builds by
+ * default), or, in builds with `VITE_DEMO_BACKEND_WORKER=on`, inside the app's worker (`sw.js`),
+ * which this registers.
  */
 export async function startDemoBackend(): Promise<void> {
-  applyDemoSwitches(new URLSearchParams(window.location.search));
   await seedDemoDevice();
-  const worker = setupWorker(...handlers);
-  await worker.start({
-    quiet: true,
-    onUnhandledRequest: 'bypass',
-    serviceWorker: { url: hasAppWorker ? appWorkerUrl : `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  });
-  // A controller alone can still pass requests on until the worker has taken this page as a client.
+  if (!isDemoBackendInWorker) {
+    const { startInPageDemoBackend } = await import('./in_page');
+    await startInPageDemoBackend(
+      import.meta.env.DEV ? `${import.meta.env.BASE_URL}mockServiceWorker.js` : appWorkerUrl,
+    );
+  } else {
+    const container = navigator.serviceWorker;
+    answerTheWorker(container);
+    // A page the worker already controls does not register it again: a registration waits for
+    // the worker's running jobs (an update check, storing the build's files), which the start
+    // need not wait for; the app looks for updates once it runs.
+    if (!container.controller) {
+      await container.register(appWorkerUrl, { scope: import.meta.env.BASE_URL });
+      await controlled(container);
+    }
+  }
   document.documentElement.dataset.demoBackend = 'ready';
 }

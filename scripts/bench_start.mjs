@@ -1,9 +1,13 @@
 // Builds the demo app, serves it and an empty page the same way (gzip, one local server each), and
 // runs Lighthouse (mobile, simulated throttling) once on each in headless Chromium. Prints the
-// app's performance score, first and largest contentful paint, and their ratio to the empty page's.
+// app's performance score, first and largest contentful paint with their ratio to the empty page's,
+// and the total blocking time; then, on a processor slowed four times, how long the app takes to
+// show the welcome page at its first launch and at a second start, and a member's stored session
+// to show Home.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
@@ -56,7 +60,60 @@ async function measure(url, report) {
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     bytes: audit('total-byte-weight'),
+    tbt: audit('total-blocking-time'),
   };
+}
+
+/** A demo member's sign-in, read from the demo's seed. */
+function demoMember() {
+  const seed = readFileSync(join(process.cwd(), 'demo/seed/members.ts'), 'utf8');
+  const email = /email: '([^']+)'/.exec(seed)?.[1];
+  const password = /password: '([^']+)'/.exec(seed)?.[1];
+  if (!email || !password) throw new Error('demo/seed/members.ts names no member to sign in.');
+  return { email, password };
+}
+
+/**
+ * Times from the start of the page's navigation, on a phone-sized page with the processor slowed
+ * four times: the welcome page at a first launch and at a second start, and Home at a start with
+ * a member's stored session. Each start is a new page of the same browser profile.
+ */
+async function startTimes(url) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const start = async (visible) => {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url, { waitUntil: 'commit' });
+      await visible(page).waitFor({ state: 'visible', timeout: 60_000 });
+      const ms = await page.evaluate(() => performance.now());
+      return { page, ms };
+    };
+    const welcome = (page) => page.getByTestId('continue_as_guest');
+    const first = await start(welcome);
+    await first.page.close();
+    const second = await start(welcome);
+    const { email, password } = demoMember();
+    const page = second.page;
+    const notes = page.getByRole('dialog', { name: /release\s+note/i });
+    if (await notes.isVisible()) await notes.getByRole('button', { name: 'OKAY', exact: true }).click();
+    await page.getByTestId('login_button').click();
+    await page.locator('[data-key="email_field"]').fill(email);
+    await page.locator('[data-key="password_field"]').fill(password);
+    await page.locator('[data-route="SignInRoute"]').getByTestId('login_button').click();
+    const home = (on) => on.getByRole('tab', { name: 'Home', exact: true });
+    await home(page).waitFor({ state: 'visible', timeout: 60_000 });
+    await page.close();
+    const signedIn = await start(home);
+    await signedIn.page.close();
+    return { first: first.ms, second: second.ms, session: signedIn.ms };
+  } finally {
+    await browser.close();
+  }
 }
 
 try {
@@ -69,7 +126,13 @@ try {
     `App:        score ${appPage.score}, FCP ${ms(appPage.fcp)} (${(appPage.fcp / emptyPage.fcp).toFixed(2)}× empty), ` +
       `LCP ${ms(appPage.lcp)} (${(appPage.lcp / emptyPage.lcp).toFixed(2)}× empty)`,
   );
+  console.log(`App's total blocking time: ${ms(appPage.tbt)} (empty page ${ms(emptyPage.tbt)})`);
   console.log(`App's bytes transferred during the run: ${(appPage.bytes / 1024).toFixed(1)} kB`);
+  const times = await startTimes(addressOf(app));
+  console.log('Processor slowed 4×, from the start of the navigation:');
+  console.log(`  welcome page, first launch: ${ms(times.first)}`);
+  console.log(`  welcome page, second start: ${ms(times.second)}`);
+  console.log(`  stored session to Home:     ${ms(times.session)}`);
 } finally {
   await chrome.kill();
   app.close();

@@ -61,7 +61,7 @@ const demoRoots = Object.keys(manifest).filter(
 );
 const appFiles = filesOf(['index.html']);
 const demoFiles = new Set([...filesOf(demoRoots)].filter((file) => !appFiles.has(file)));
-const demoWorkers = new Set(['mockServiceWorker.js', 'sw.js']);
+const demoWorkers = new Set(['mockServiceWorker.js', 'sw.js', 'demo_backend.js']);
 const isDemoFile = (file) => demoFiles.has(file) || demoWorkers.has(file) || file.startsWith('demo/');
 
 /** What each built file holds, by the first module of the manifest that names it. */

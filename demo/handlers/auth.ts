@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { demoSessionStorage, onDemoReset } from '../state';
 import { demoEndSession, demoMemberOf, demoSignIn } from './customer';
 import { demoMarketOf } from '../seed/settings/markets';
 import { demoSeveralAccountsSignInText } from '../seed/customer/enrolment';
@@ -44,7 +44,7 @@ const fresh = (): AuthState => ({
 let state = fresh();
 onDemoReset(() => {
   state = fresh();
-  globalThis.sessionStorage?.removeItem(clientsKey);
+  demoSessionStorage()?.removeItem(clientsKey);
 });
 
 /* Changed clients outlive a reload of the tab that runs the demo (token → client record). */
@@ -52,7 +52,7 @@ const clientsKey = 'aveno_demo_clients';
 
 function storedClients(): Record<string, Record<string, unknown>> {
   try {
-    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(clientsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(clientsKey) ?? '{}');
     return typeof parsed === 'object' && parsed !== null
       ? (parsed as Record<string, Record<string, unknown>>)
       : {};
@@ -63,7 +63,7 @@ function storedClients(): Record<string, Record<string, unknown>> {
 
 function keepClient(token: string, client: Record<string, unknown>): void {
   state.clients.set(token, client);
-  globalThis.sessionStorage?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
+  demoSessionStorage()?.setItem(clientsKey, JSON.stringify({ ...storedClients(), [token]: client }));
 }
 
 /** Every client update (PATCH /auth/v1/client) answers 503 while on. */

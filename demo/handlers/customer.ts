@@ -8,7 +8,7 @@ import {
   sharedEmailMembers,
 } from '../seed/customer/enrolment';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { demoLocalStorage, demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 
 interface MemberRecord {
   readonly seed: DemoMember;
@@ -67,7 +67,7 @@ const profilesKey = 'aveno_demo_profiles';
 
 function storedProfiles(): Record<string, Record<string, unknown>> {
   try {
-    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(profilesKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(profilesKey) ?? '{}');
     return typeof parsed === 'object' && parsed !== null
       ? (parsed as Record<string, Record<string, unknown>>)
       : {};
@@ -77,7 +77,7 @@ function storedProfiles(): Record<string, Record<string, unknown>> {
 }
 
 function keepProfile(member: MemberRecord): void {
-  const storage = globalThis.sessionStorage;
+  const storage = demoSessionStorage();
   if (!storage) return;
   storage.setItem(profilesKey, JSON.stringify({ ...storedProfiles(), [member.seed.userId]: member.profile }));
 }
@@ -106,7 +106,7 @@ const enrolmentsKey = 'aveno_demo_enrolments';
 
 function storedEnrolments(): { body: Record<string, unknown>; email: string }[] {
   try {
-    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(enrolmentsKey) ?? '[]');
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(enrolmentsKey) ?? '[]');
     return Array.isArray(parsed) ? (parsed as { body: Record<string, unknown>; email: string }[]) : [];
   } catch {
     return [];
@@ -114,8 +114,13 @@ function storedEnrolments(): { body: Record<string, unknown>; email: string }[] 
 }
 
 // Once the whole module has loaded: the enrolment reads constants declared below.
-queueMicrotask(() => {
+function restoreEnrolments(): void {
   for (const { body, email } of storedEnrolments()) state.members.push(enrolledMember(body, email));
+}
+queueMicrotask(restoreEnrolments);
+onDemoRestore(() => {
+  restoreProfiles();
+  restoreEnrolments();
 });
 /*
  * Open sessions outlive a reload of the page that runs the demo (token → the member's place in
@@ -126,7 +131,7 @@ const sessionsKey = 'aveno_demo_sessions';
 
 function storedSessions(): Record<string, number> {
   try {
-    const parsed: unknown = JSON.parse(globalThis.localStorage?.getItem(sessionsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoLocalStorage()?.getItem(sessionsKey) ?? '{}');
     return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, number>) : {};
   } catch {
     return {};
@@ -134,7 +139,7 @@ function storedSessions(): Record<string, number> {
 }
 
 function storeSession(token: string, place: number | undefined): void {
-  const storage = globalThis.localStorage;
+  const storage = demoLocalStorage();
   if (!storage) return;
   const sessions = storedSessions();
   if (place === undefined) delete sessions[token];
@@ -143,9 +148,9 @@ function storeSession(token: string, place: number | undefined): void {
 }
 
 onDemoReset(() => {
-  globalThis.localStorage?.removeItem(sessionsKey);
-  globalThis.sessionStorage?.removeItem(profilesKey);
-  globalThis.sessionStorage?.removeItem('aveno_demo_enrolments');
+  demoLocalStorage()?.removeItem(sessionsKey);
+  demoSessionStorage()?.removeItem(profilesKey);
+  demoSessionStorage()?.removeItem('aveno_demo_enrolments');
   state = fresh();
 });
 
@@ -450,7 +455,7 @@ export const customerHandlers = [
     state.enrolmentTokens.delete(text(body.enrollmentToken));
     state.members.push(enrolledMember(body, email));
     const kept = [...storedEnrolments(), { body: { ...body, password: null }, email }];
-    globalThis.sessionStorage?.setItem(enrolmentsKey, JSON.stringify(kept));
+    demoSessionStorage()?.setItem(enrolmentsKey, JSON.stringify(kept));
     return HttpResponse.json({});
   }),
 

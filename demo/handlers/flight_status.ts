@@ -3,7 +3,7 @@ import { Temporal } from 'temporal-polyfill';
 import { demoBagsBooking, demoLandedBagFlights } from '@demo/seed/baggage';
 import { demoAirports } from '@demo/seed/bookings';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 import { bearer, demoMemberOf } from './customer';
 import { demoBookedSegments } from './trips';
 
@@ -113,14 +113,14 @@ export const demoUnknownFlightNumber = 'VQ9999';
 const subscriptionsKey = 'demo_flight_status_subscriptions';
 function storedSubscriptions(): Set<string> {
   try {
-    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(subscriptionsKey) ?? '[]');
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(subscriptionsKey) ?? '[]');
     return new Set(Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : []);
   } catch {
     return new Set();
   }
 }
 function storeSubscriptions(): void {
-  globalThis.sessionStorage?.setItem(subscriptionsKey, JSON.stringify([...state.subscriptions]));
+  demoSessionStorage()?.setItem(subscriptionsKey, JSON.stringify([...state.subscriptions]));
 }
 
 const state = {
@@ -132,7 +132,10 @@ onDemoReset(() => {
   state.failure = null;
   state.loadFailure = false;
   state.subscriptions = new Set();
-  globalThis.sessionStorage?.removeItem(subscriptionsKey);
+  demoSessionStorage()?.removeItem(subscriptionsKey);
+});
+onDemoRestore(() => {
+  state.subscriptions = storedSubscriptions();
 });
 
 /** Every status answer fails, is empty or malformed; `null` mends it. */

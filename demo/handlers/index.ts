@@ -36,7 +36,7 @@ import { cafeHandlers } from './cafe';
 import { hotelsHandlers } from './hotels';
 
 /** The app's own files: built chunks, styles, fonts, pictures and the framed demo pages. */
-const staticFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
+export const staticFile = /^\/(?:assets\/|demo_pages\/|[^/]+\.(?:svg|png|ico|webmanifest|js)$)/;
 
 /** Every area of the demo backend; each feature adds its own module here. */
 export const handlers: RequestHandler[] = [

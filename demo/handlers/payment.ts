@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { demoLocalStorage, onDemoReset } from '../state';
 import { demoPaymentOptions, demoSavedCards } from '../seed/checkout/payment';
 import { bearer, demoMemberOf, withMember } from './customer';
 import { payDemoExtrasCheckout } from './extras';
@@ -41,7 +41,7 @@ function isAuthorised(reference: string): boolean {
   const payment = state.swish.get(reference);
   if (!payment) return false;
   // The demo payment app runs in a page of its own; it leaves its answer in this origin's storage.
-  if (!payment.authorised && globalThis.localStorage?.getItem(swishKey(reference)) === 'yes')
+  if (!payment.authorised && demoLocalStorage()?.getItem(swishKey(reference)) === 'yes')
     payment.authorised = true;
   return payment.authorised;
 }

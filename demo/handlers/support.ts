@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { apiPath } from '../hosts';
-import { onDemoReset } from '../state';
+import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 import {
   demoArticleDetails,
   demoClaims,
@@ -39,7 +39,7 @@ const storageKey = 'demo_support_chats';
 /** The chats live in the tab's session storage, so a reload keeps the agent's side too. */
 function loadChats(): Map<string, DemoChat> {
   try {
-    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(storageKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(storageKey) ?? '{}');
     return new Map(Object.entries(parsed as Record<string, DemoChat>));
   } catch {
     return new Map();
@@ -47,10 +47,13 @@ function loadChats(): Map<string, DemoChat> {
 }
 
 function saveChats(): void {
-  globalThis.sessionStorage?.setItem(storageKey, JSON.stringify(Object.fromEntries(chats)));
+  demoSessionStorage()?.setItem(storageKey, JSON.stringify(Object.fromEntries(chats)));
 }
 
 let chats = loadChats();
+onDemoRestore(() => {
+  chats = loadChats();
+});
 let chatOpen = true;
 let pollFailure: DemoPollFailure = 'none';
 let failSends = 0;
@@ -62,7 +65,7 @@ let agentPace = 1;
 
 onDemoReset(() => {
   chats = new Map();
-  globalThis.sessionStorage?.removeItem(storageKey);
+  demoSessionStorage()?.removeItem(storageKey);
   chatOpen = true;
   pollFailure = 'none';
   failSends = 0;

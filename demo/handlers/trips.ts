@@ -35,7 +35,7 @@ import {
   demoPassShareCode,
   demoSeededPassShares,
 } from '@demo/seed/boarding_passes';
-import { onDemoReset } from '../state';
+import { demoSessionStorage, onDemoReset, onDemoRestore } from '../state';
 import { demoMemberOf } from './customer';
 
 /** How long the app's API client waits for an answer. */
@@ -94,7 +94,7 @@ const tripListsKey = 'aveno_demo_trip_lists';
 
 function storedTripLists(): Map<string, string[]> {
   try {
-    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(tripListsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(tripListsKey) ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
     const lists = Object.entries(parsed as Record<string, unknown>).filter(
       (entry): entry is [string, string[]] =>
@@ -107,7 +107,7 @@ function storedTripLists(): Map<string, string[]> {
 }
 
 function keepTripLists(): void {
-  globalThis.sessionStorage?.setItem(tripListsKey, JSON.stringify(Object.fromEntries(state.trips)));
+  demoSessionStorage()?.setItem(tripListsKey, JSON.stringify(Object.fromEntries(state.trips)));
 }
 
 const fresh = (): State => ({
@@ -130,9 +130,13 @@ let state = fresh();
 
 const passShares = () => (state.shares ??= new Map(demoSeededPassShares(state.sharesSeededAt)));
 onDemoReset(() => {
-  globalThis.sessionStorage?.removeItem(tripListsKey);
-  globalThis.sessionStorage?.removeItem(madeBookingsKey);
+  demoSessionStorage()?.removeItem(tripListsKey);
+  demoSessionStorage()?.removeItem(madeBookingsKey);
   state = fresh();
+});
+onDemoRestore(() => {
+  state.trips = storedTripLists();
+  state.bookings = undefined;
 });
 
 /** Every answer of an area fails with a server error, or comes with a malformed body; `null` mends it. */
@@ -180,7 +184,7 @@ const madeBookingsKey = 'aveno_demo_made_bookings';
 
 function storedMadeBookings(): [string, DemoJson][] {
   try {
-    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(madeBookingsKey) ?? '{}');
+    const parsed: unknown = JSON.parse(demoSessionStorage()?.getItem(madeBookingsKey) ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return [];
     return Object.entries(parsed as Record<string, unknown>).filter(
       (entry): entry is [string, DemoJson] =>
@@ -224,7 +228,7 @@ export function storeDemoBooking(document: DemoJson): void {
   bookings().set(reference, document);
   try {
     const made = Object.fromEntries(storedMadeBookings());
-    globalThis.sessionStorage?.setItem(madeBookingsKey, JSON.stringify({ ...made, [reference]: document }));
+    demoSessionStorage()?.setItem(madeBookingsKey, JSON.stringify({ ...made, [reference]: document }));
   } catch {
     // A full storage keeps the booking for this page only.
   }

@@ -23,7 +23,8 @@ function loadFont(weight: string, url: string): Promise<void> {
   if (!loading) {
     const face = new FontFace(family, `url(${url})`, { weight });
     loading = face.load().then((loaded) => {
-      document.fonts.add(loaded);
+      // In a page or a worker (the builds' demo backend answers in the service worker).
+      ((globalThis as { fonts?: FontFaceSet }).fonts ?? document.fonts).add(loaded);
     });
     loadedFonts.set(weight, loading);
   }
