@@ -25,6 +25,10 @@ const features = {
     import('./year_review_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeYearReview },
     })),
+  forgotPassword: () =>
+    import('./forgot_password_module').then((m): FeatureRegistrations => ({
+      root: m.registerForgotPassword,
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
