@@ -29,6 +29,10 @@ const features = {
     import('./forgot_password_module').then((m): FeatureRegistrations => ({
       root: m.registerForgotPassword,
     })),
+  giftCard: () =>
+    import('./gift_card_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeGiftCard },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
