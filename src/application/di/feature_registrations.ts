@@ -33,6 +33,10 @@ const features = {
     import('./gift_card_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeGiftCard },
     })),
+  bookingChanges: () =>
+    import('./booking_changes_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBookingChanges },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
