@@ -37,6 +37,10 @@ const features = {
     import('./booking_changes_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBookingChanges },
     })),
+  tripExtras: () =>
+    import('./trip_extras_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTripExtras },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
