@@ -41,6 +41,10 @@ const features = {
     import('./trip_extras_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTripExtras },
     })),
+  boardingPasses: () =>
+    import('./boarding_pass_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBoardingPasses },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
