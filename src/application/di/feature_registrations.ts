@@ -45,6 +45,10 @@ const features = {
     import('./boarding_pass_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBoardingPasses },
     })),
+  vantorAccount: () =>
+    import('./vantor_account_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeVantorAccount },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
