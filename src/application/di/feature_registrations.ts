@@ -44,6 +44,30 @@ const features = {
         flightStatus: m.registerFlightStatusScopeHolders,
       },
     })),
+  forgotPassword: () =>
+    import('./forgot_password_module').then((m): FeatureRegistrations => ({
+      root: m.registerForgotPassword,
+    })),
+  giftCard: () =>
+    import('./gift_card_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeGiftCard },
+    })),
+  bookingChanges: () =>
+    import('./booking_changes_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBookingChanges },
+    })),
+  tripExtras: () =>
+    import('./trip_extras_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTripExtras },
+    })),
+  boardingPasses: () =>
+    import('./boarding_pass_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBoardingPasses },
+    })),
+  vantorAccount: () =>
+    import('./vantor_account_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeVantorAccount },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

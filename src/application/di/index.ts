@@ -7,6 +7,7 @@ export { BookingFlowCubitSlot, FlightSearchAnalytics, FlightsFilterStart } from 
 export { PaymentAnalytics } from './extras_module';
 export { CreateCodoraGameCubit, CreatePlaneGameCubit, CreateScratchMapCubit } from './gamification_module';
 export { hotelsUseCases } from './hotels_module';
+export { locator } from './locator';
 export { cafeFlowParts, lumaroParts } from './onboard_data_module';
 export { MagazineFeatureToken } from './onboard_module';
 export { registerShowcaseExtras } from './showcase_extras_module';

@@ -19,7 +19,6 @@ import {
 } from '@/application/domain/usecase/sign_in';
 import { localeToEntity } from '@/application/data/mapper/auth/client_mapper';
 import { registerAllianceAwardCheckout } from './payment_module';
-import { ForgotPasswordDependencies } from '@/application/presentation/features/forgot_password';
 import { OTPDependencies } from '@/application/presentation/features/otp';
 import { RegisterAccountDependencies } from '@/application/presentation/features/register';
 import { AuthServiceCache } from './tokens';
@@ -52,10 +51,6 @@ export function registerRegistration(locator: ServiceLocator): void {
     registerAccount: l.get(RegisterAccountUseCase),
     signIn: l.get(SignInUseCase),
     getTermsLink: l.get(GetTermsLinkUseCase),
-  }));
-  locator.registerFactory(ForgotPasswordDependencies, (l) => ({
-    forgotPassword: l.get(ForgotPasswordUseCase),
-    clientLocale: l.get(ClientLocaleEntity),
   }));
   registerAllianceAwardCheckout(locator);
   locator.registerFactory(

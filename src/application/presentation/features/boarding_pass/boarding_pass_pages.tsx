@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import {
   BoardingPassFilterRoute,
   BoardingPassFilterRouteArgs,
@@ -72,7 +73,7 @@ export const boardingPassPageTable: Record<string, PageFactory> = {
     ),
   ),
   [ShareBoardingPassesRoute.routeName]: lazyPage(
-    () => import('./share/share_boarding_passes_bottom_sheet'),
+    withFeature('boardingPasses', () => import('./share/share_boarding_passes_bottom_sheet')),
     ({ ShareBoardingPassesBottomSheet }, { args }) => (
       <ShareBoardingPassesBottomSheet args={readArgs(args, ShareBoardingPassesRouteArgs)} />
     ),
@@ -84,7 +85,7 @@ export const boardingPassPageTable: Record<string, PageFactory> = {
     ),
   ),
   [WalletRoute.routeName]: lazyPage(
-    () => import('./wallet/wallet_page'),
+    withFeature('boardingPasses', () => import('./wallet/wallet_page')),
     ({ WalletPage }, { args }) => {
       const a = readArgs(args, WalletRouteArgs, () => new WalletRouteArgs());
       return (

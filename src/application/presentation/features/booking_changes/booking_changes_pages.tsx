@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The booking-change sheets, children of the main route. By name: the pages read their own
@@ -31,7 +32,7 @@ export const bookingChangesRouteEntries: RouteEntry[] = [
   { name: 'StaffLoadRoute', path: 'staff_load', kind: modalBottomSheet, requiresArgs: true },
 ];
 
-const sheets = () => import('./booking_changes_sheets');
+const sheets = withFeature('bookingChanges', () => import('./booking_changes_sheets'));
 
 export const bookingChangesPageTable: Record<string, PageFactory> = {
   ['CancelBookingRoute']: lazyPage(sheets, ({ CancelBookingRoutePage }, { args }) => (

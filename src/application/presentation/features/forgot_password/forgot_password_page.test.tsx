@@ -25,7 +25,10 @@ const severalAccounts = new BaseException({ code: '1046015' });
 async function renderPage(answer: Result<void, BaseException>, mail: MailAppOpenResult, width: number) {
   window.innerWidth = width;
   const opened: number[] = [];
-  const cubit = new ForgotPasswordCubit({ call: async () => answer }, locale);
+  const cubit = new ForgotPasswordCubit({
+    forgotPassword: { call: async () => answer },
+    clientLocale: locale,
+  });
   const router = new RootStackRouter({
     routes: [
       { name: 'Home', path: '/', kind: RouteKinds.page },

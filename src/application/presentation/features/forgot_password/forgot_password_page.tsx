@@ -1,10 +1,10 @@
-import { ForgotPasswordDependencies } from './cubit/forgot_password_dependencies';
+import { ForgotPasswordCubitDependenciesToken } from './cubit/forgot_password_cubit_dependencies';
+import { locator } from '@/application/di';
 import { useMemo, type ReactNode } from 'react';
 import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { webMailAppOpener, type MailAppOpener } from '@/platform/mail';
 import { useRouter, type StackRouter } from '@/platform/router';
 import { smallSplashGradient, useUiContext } from '@/application/presentation/resources';
@@ -37,12 +37,7 @@ export function ForgotPasswordPage({
   mailAppOpener,
 }: ForgotPasswordPageProps): ReactNode {
   const create = useMemo(
-    () =>
-      createCubit ??
-      (() => {
-        const deps = ServiceLocator.instance.get(ForgotPasswordDependencies);
-        return new ForgotPasswordCubit(deps.forgotPassword, deps.clientLocale);
-      }),
+    () => createCubit ?? (() => new ForgotPasswordCubit(locator.get(ForgotPasswordCubitDependenciesToken))),
     [createCubit],
   );
   return (

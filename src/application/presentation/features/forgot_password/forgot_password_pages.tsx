@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry, type RouteGuard } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { ForgotPasswordRoute } from './forgot_password_routes';
 
 /** The password reset of the signed-out start. */
@@ -13,7 +14,7 @@ export const forgotPasswordMeTabRouteEntries: RouteEntry[] = [
 
 export const forgotPasswordPageTable: Record<string, PageFactory> = {
   [ForgotPasswordRoute.routeName]: lazyPage(
-    () => import('./forgot_password_page'),
+    withFeature('forgotPassword', () => import('./forgot_password_page')),
     ({ ForgotPasswordPage }) => <ForgotPasswordPage />,
   ),
 };

@@ -1,5 +1,5 @@
 export * from './forgot_password_routes';
-export { ForgotPasswordDependencies } from './cubit/forgot_password_dependencies';
+export { ForgotPasswordCubitDependenciesToken } from './cubit/forgot_password_cubit_dependencies';
 export {
   forgotPasswordMeTabRouteEntries,
   forgotPasswordPageTable,

@@ -39,10 +39,10 @@ const user = {
 
 async function setUp(signedIn = true, buyFails = false) {
   const bought: BuyGiftCardParams[] = [];
-  const cubit = new GiftCardCubit(
-    new BehaviorSubject<UserEntity | undefined>(signedIn ? user : undefined),
-    { call: async () => ok(entity) } as unknown as GetGiftCardsUseCase,
-    {
+  const cubit = new GiftCardCubit({
+    userStream: new BehaviorSubject<UserEntity | undefined>(signedIn ? user : undefined),
+    getGiftCards: { call: async () => ok(entity) } as unknown as GetGiftCardsUseCase,
+    buyGiftCard: {
       call: async (params: BuyGiftCardParams) => {
         bought.push(params);
         return buyFails
@@ -50,7 +50,7 @@ async function setUp(signedIn = true, buyFails = false) {
           : ok(new GiftCheckoutEntity({ orderId: 'GC-1', checkoutToken: 'tok', paymentReference: 'P' }));
       },
     } as unknown as BuyGiftCardUseCase,
-    new ClientLocaleEntity({
+    locale: new ClientLocaleEntity({
       currency: 'SEK',
       defaultAirport: 'ARN',
       defaultArrivalAirport: '',
@@ -59,7 +59,7 @@ async function setUp(signedIn = true, buyFails = false) {
       regionName: '',
       language: 'sv',
     } as never),
-  );
+  });
   await cubit.loadGiftCards();
   return { cubit, bought };
 }

@@ -1,19 +1,15 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { InputValidator } from '@/core/validators/input_validator';
 import type { ValidationError } from '@/core/validators';
-import type { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import {
   BuyGiftCardParams,
   customGiftValue,
   type GiftCardEntity,
 } from '@/application/domain/entity/gift_card/gift_card_entity';
-import type {
-  BuyGiftCardUseCase,
-  GetGiftCardsUseCase,
-} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
+import type { GiftCardCubitDependencies } from './gift_card_cubit_dependencies';
 
 type Check = (typeof ValidationError)[keyof typeof ValidationError];
 
@@ -83,14 +79,9 @@ export function giftSuccessUrl(s: GiftCardState): string {
 
 /** The gift-card shop: amount, picture, message and the buyer's contact details. */
 export class GiftCardCubit extends CubitBase<GiftCardState> {
-  constructor(
-    userStream: Observable<UserEntity | undefined>,
-    private readonly getGiftCards: GetGiftCardsUseCase,
-    private readonly buyGiftCardUseCase: BuyGiftCardUseCase,
-    private readonly locale: ClientLocaleEntity,
-  ) {
+  constructor(private readonly deps: GiftCardCubitDependencies) {
     super(initialGiftCardState);
-    void this.executeAsync(firstValueFrom(userStream, { defaultValue: undefined })).then((user) =>
+    void this.executeAsync(firstValueFrom(deps.userStream, { defaultValue: undefined })).then((user) =>
       this.#prefill(user),
     );
   }
@@ -113,7 +104,7 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
 
   async loadGiftCards(): Promise<void> {
     this.#set({ loading: true });
-    const result = await this.executeAsync(this.getGiftCards.call());
+    const result = await this.executeAsync(this.deps.getGiftCards.call());
     result.match(
       (entity) => {
         const amounts = entity.templates
@@ -145,11 +136,11 @@ export class GiftCardCubit extends CubitBase<GiftCardState> {
       Number.parseInt(s.selectedGiftPrice, 10),
       s.personalDetailsMessage,
       s.selectedImageId ?? '',
-      this.locale.pos,
-      this.locale.language,
+      this.deps.locale.pos,
+      this.deps.locale.language,
       s.giftCardEntity?.confirmationLink ?? '',
     );
-    const result = await this.executeAsync(this.buyGiftCardUseCase.call(params));
+    const result = await this.executeAsync(this.deps.buyGiftCard.call(params));
     result.match(
       (order) => this.#set({ orderId: order.orderId, checkoutToken: order.checkoutToken, loading: false }),
       (error) => this.#set({ error, loading: false }),

@@ -7,12 +7,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
-import {
-  BuyGiftCardUseCase,
-  GetGiftCardsUseCase,
-} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { locator } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -31,6 +26,7 @@ import {
   isFixedAmount,
   type GiftCardState,
 } from './gift_card_cubit';
+import { GiftCardCubitDependenciesToken } from './gift_card_cubit_dependencies';
 import styles from './gift_card.module.css';
 import { giftCardLocalizations } from '@/gen_l10n/features/gift_card';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -46,15 +42,7 @@ export interface GiftCardPageProps {
 export function GiftCardPage({ createCubit, showError, openUrl }: GiftCardPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const l = ServiceLocator.instance;
-      const cubit =
-        createCubit?.() ??
-        new GiftCardCubit(
-          l.get(UserStream),
-          l.get(GetGiftCardsUseCase),
-          l.get(BuyGiftCardUseCase),
-          l.get(ClientLocaleEntity),
-        );
+      const cubit = createCubit?.() ?? new GiftCardCubit(locator.get(GiftCardCubitDependenciesToken));
       void cubit.loadGiftCards();
       return cubit;
     },

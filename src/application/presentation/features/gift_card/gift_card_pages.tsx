@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import { GiftCardRoute } from './gift_card_routes';
 
 export const giftCardRouteEntries: RouteEntry[] = [
@@ -7,7 +8,7 @@ export const giftCardRouteEntries: RouteEntry[] = [
 
 export const giftCardPageTable: Record<string, PageFactory> = {
   [GiftCardRoute.routeName]: lazyPage(
-    () => import('./gift_card_page'),
+    withFeature('giftCard', () => import('./gift_card_page')),
     ({ GiftCardPage }) => <GiftCardPage />,
   ),
 };

@@ -3,3 +3,8 @@ export { WhereIsTheAircraftCard } from './aircraft/where_is_the_aircraft';
 export { tripExtrasPageTable, tripExtrasRouteEntries } from './trip_extras_pages';
 export { AircraftDetailsCard, TripMenuWidget } from './trip_menu/trip_menu_widget';
 export { tripExtrasMmbSlot } from './mmb_slot';
+export { AircraftCubitDependenciesToken } from './aircraft/aircraft_cubit_dependencies';
+export { GroundTransportationCubitDependenciesToken } from './advice/ground_transportation_cubit_dependencies';
+export { TicketMasterEventsCubitDependenciesToken } from './events/ticket_master_events_cubit_dependencies';
+export { TripPlannerCubitDependenciesToken } from './advice/trip_planner_cubit_dependencies';
+export { WeatherCubitDependenciesToken } from './weather/weather_cubit_dependencies';

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /* The destination extras and the aircraft pages, children of the main route; each loads with its route. */
 
@@ -21,7 +22,7 @@ export const tripExtrasRouteEntries: RouteEntry[] = [
 ];
 
 // One module for the feature's pages keeps the start-up bundle to one loader.
-const pages = () => import('./trip_extras_route_pages');
+const pages = withFeature('tripExtras', () => import('./trip_extras_route_pages'));
 
 export const tripExtrasPageTable: Record<string, PageFactory> = {
   ['AircraftRoute']: lazyPage(pages, ({ AircraftRoutePage }, { args }) => <AircraftRoutePage args={args} />),

@@ -2,13 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { getDayMonthYear } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type {
   TransactionHistoryItemEntity,
   VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { GetVantorTransactionsUseCase } from '@/application/domain/usecase/vantor/vantor_use_cases';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars/app_bars';
@@ -18,6 +16,8 @@ import { useErrorOverlay } from './use_error_overlay';
 import styles from './account_activity_page.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { locator } from '@/application/di';
+import { AccountActivityCubitDependenciesToken } from './cubit/account_activity_cubit_dependencies';
 
 export interface AccountActivityPageProps {
   readonly vantor: VantorDetailsEntity;
@@ -30,10 +30,7 @@ export function AccountActivityPage({ vantor, createCubit }: AccountActivityPage
   const create = useMemo(
     () => () => {
       const cubit =
-        createCubit?.() ??
-        new AccountActivityCubit({
-          getVantorTransactions: ServiceLocator.instance.get(GetVantorTransactionsUseCase),
-        });
+        createCubit?.() ?? new AccountActivityCubit(locator.get(AccountActivityCubitDependenciesToken));
       void cubit.loadTransactions();
       return cubit;
     },

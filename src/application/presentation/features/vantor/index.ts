@@ -13,3 +13,5 @@ export { VantorPointsWidget } from './vantor_points_widget';
 export { VantorEverydayEntry, VantorQuickLinksWidget, VantorShopEntry } from './vantor_quick_links_widget';
 export { VantorTierLevelsWidget } from './vantor_tier_levels_widget';
 export { vantorPageTable, vantorRouteEntries } from './vantor_pages';
+export { AccountActivityCubitDependenciesToken } from './cubit/account_activity_cubit_dependencies';
+export { VantorDetailsCubitDependenciesToken } from './cubit/vantor_details_cubit_dependencies';

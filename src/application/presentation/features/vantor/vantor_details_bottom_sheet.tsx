@@ -3,12 +3,10 @@ import { QRCodeSVG } from 'qrcode.react';
 import { getMonthLongNameAndYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import {
   formatLoyaltyPoints,
   type VantorDetailsEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
-import { GetVantorAccountUseCase } from '@/application/domain/usecase/vantor/vantor_use_cases';
 import { toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { VantorIcon } from './vantor_icon';
 import { AvenoBottomSheet } from '@/application/presentation/widgets/sheets';
@@ -21,6 +19,8 @@ import { useErrorOverlay } from './use_error_overlay';
 import styles from './vantor_details_bottom_sheet.module.css';
 import { vantorLocalizations } from '@/gen_l10n/features/vantor';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { locator } from '@/application/di';
+import { VantorDetailsCubitDependenciesToken } from './cubit/vantor_details_cubit_dependencies';
 
 export interface VantorDetailsBottomSheetProps {
   /** Makes the sheet's holder; a new one per opening over the container's account use case. */
@@ -32,8 +32,7 @@ export function VantorDetailsBottomSheet({ createCubit }: VantorDetailsBottomShe
   const create = useMemo(
     () => () => {
       const cubit =
-        createCubit?.() ??
-        new VantorDetailsCubit({ getVantorAccount: ServiceLocator.instance.get(GetVantorAccountUseCase) });
+        createCubit?.() ?? new VantorDetailsCubit(locator.get(VantorDetailsCubitDependenciesToken));
       void cubit.fetchVantor();
       return cubit;
     },

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import {
   AccountActivityRoute,
   AccountActivityRouteArgs,
@@ -21,7 +22,7 @@ export const vantorRouteEntries: RouteEntry[] = [
 
 export const vantorPageTable: Record<string, PageFactory> = {
   [VantorDetailsRoute.routeName]: lazyPage(
-    () => import('./vantor_details_bottom_sheet'),
+    withFeature('vantorAccount', () => import('./vantor_details_bottom_sheet')),
     ({ VantorDetailsBottomSheet }) => <VantorDetailsBottomSheet />,
   ),
   [LifetimeGoldRoute.routeName]: lazyPage(
@@ -32,7 +33,7 @@ export const vantorPageTable: Record<string, PageFactory> = {
     },
   ),
   [AccountActivityRoute.routeName]: lazyPage(
-    () => import('./account_activity_page'),
+    withFeature('vantorAccount', () => import('./account_activity_page')),
     ({ AccountActivityPage }, { args }) => {
       const a = readArgs(args, AccountActivityRouteArgs);
       return <AccountActivityPage key={a.key?.value} vantor={a.vantor} />;

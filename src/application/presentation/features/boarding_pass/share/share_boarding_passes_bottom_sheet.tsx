@@ -2,12 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
-import { ShareBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
-import { ShareBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { pageContentPadding, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
@@ -27,31 +24,28 @@ import {
 import type { ShareBoardingPassesRouteArgs } from '../boarding_pass_routes';
 import { passMembershipLevel, passNameTexts } from '../page/boarding_pass_card';
 import { copyText, shareText } from '../platform/share_text';
+import { ShareBoardingPassesCubit, type BoardingPassShareType } from './share_boarding_passes_cubit';
 import {
-  ShareBoardingPassesCubit,
-  type BoardingPassShareType,
-  type ShareBoardingPassesDeps,
-} from './share_boarding_passes_cubit';
+  ShareBoardingPassesCubitDependenciesToken,
+  type ShareBoardingPassesCubitDependencies,
+} from './share_boarding_passes_cubit_dependencies';
 import styles from '../sheets.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
 
 export function ShareBoardingPassesBottomSheet({
   args,
   deps,
 }: {
   args: ShareBoardingPassesRouteArgs;
-  deps?: ShareBoardingPassesDeps;
+  deps?: ShareBoardingPassesCubitDependencies;
 }): ReactNode {
   const create = useMemo(
     () => () => {
-      const l = ServiceLocator.instance;
       const cubit = new ShareBoardingPassesCubit(
-        deps ?? {
-          shareBoardingPasses: l.get(ShareBoardingPassUseCase),
-          shareBooking: l.get(ShareBookingUseCase),
-        },
+        deps ?? locator.get(ShareBoardingPassesCubitDependenciesToken),
       );
       cubit.setInitialData(args);
       return cubit;

@@ -1,6 +1,6 @@
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
-import { Data, type CopyWith, type Result } from '@/platform/data';
+import { Data, type CopyWith } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type {
   BoardingPassEntity,
@@ -12,6 +12,7 @@ import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { ShareBookingEntity } from '@/application/domain/entity/trips/booking_change_entities';
 import { ShareBoardingPassesParams } from '@/application/domain/repository/trips/trips_params';
 import { ShareBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { ShareBoardingPassesCubitDependencies } from './share_boarding_passes_cubit_dependencies';
 
 export type BoardingPassShareType = 'boardingPass' | 'itinerary';
 
@@ -42,16 +43,9 @@ export class ShareBoardingPassesState extends Data<ShareBoardingPassesStateProps
   }
 }
 
-export interface ShareBoardingPassesDeps {
-  shareBoardingPasses: {
-    call(p: ShareBoardingPassesParams): Promise<Result<ShareBoardingPassEntity, BaseException>>;
-  };
-  shareBooking: { call(p: ShareBookingParams): Promise<Result<ShareBookingEntity, BaseException>> };
-}
-
 /** Uploads the chosen passengers' passes, or shares the whole booking, for a link. */
 export class ShareBoardingPassesCubit extends CubitBase<ShareBoardingPassesState> {
-  constructor(private readonly deps: ShareBoardingPassesDeps) {
+  constructor(private readonly deps: ShareBoardingPassesCubitDependencies) {
     super(
       new ShareBoardingPassesState({
         boardingPasses: [],

@@ -1,6 +1,6 @@
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
-import { Data, type CopyWith, type Result } from '@/platform/data';
+import { Data, type CopyWith } from '@/platform/data';
 import type {
   ArrivalDepartureEntity,
   BoardingPassEntity,
@@ -8,6 +8,7 @@ import type {
 import { BoardingPassX } from '@/application/domain/entity/boarding_pass/boarding_pass_x';
 import type { DateTime } from '@/core/date';
 import { BoardingPassFilter, filterAndSortGroups } from './boarding_pass_filter';
+import type { LocalBoardingPassesCubitDependencies } from './local_boarding_passes_cubit_dependencies';
 
 export interface LocalBoardingPassesStateProps {
   /** Every stored pass by flight key, groups in the order their first pass was read. */
@@ -76,15 +77,9 @@ export class LocalBoardingPassesState extends Data<LocalBoardingPassesStateProps
   }
 }
 
-export interface LocalBoardingPassesDeps {
-  retrieveAllBoardingPasses: { call(): Result<BoardingPassEntity[], BaseException> };
-  handleSharedBoardingPasses: { call(code: string): Promise<Result<BoardingPassEntity[], BaseException>> };
-  storesReady?: () => Promise<unknown>;
-}
-
 /** The wallet's stored boarding passes, grouped by flight; redeems share codes. */
 export class LocalBoardingPassesCubit extends CubitBase<LocalBoardingPassesState> {
-  constructor(private readonly deps: LocalBoardingPassesDeps) {
+  constructor(private readonly deps: LocalBoardingPassesCubitDependencies) {
     super(LocalBoardingPassesState.initial());
   }
 

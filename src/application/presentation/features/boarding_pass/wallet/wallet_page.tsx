@@ -2,32 +2,19 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
-import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import {
-  HandleSharedBoardingPassesUseCase,
-  RetrieveAllBoardingPassesUseCase,
-} from '@/application/domain/usecase/trips/boarding_pass_use_cases';
 import { ProfileCubit } from '@/application/presentation/features/profile';
 import { CreditCardsPage } from '@/application/presentation/features/credit_cards';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
 import { AvenoUnderlinedTabBar, TabController } from '@/application/presentation/widgets/tab_bars';
-import { LocalBoardingPassesCubit, type LocalBoardingPassesDeps } from './local_boarding_passes_cubit';
+import { LocalBoardingPassesCubit } from './local_boarding_passes_cubit';
+import { LocalBoardingPassesCubitDependenciesToken } from './local_boarding_passes_cubit_dependencies';
 import { LocalBoardingPassesPage } from './local_boarding_passes_page';
 import { VtCardsVouchersPage } from '@/application/presentation/features/vantor';
 import styles from './wallet.module.css';
 import { boardingPassLocalizations } from '@/gen_l10n/features/boarding_pass';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
-
-function locatorDeps(): LocalBoardingPassesDeps {
-  const l = ServiceLocator.instance;
-  const trips = l.get(TripsRepository) as TripsRepository & { ready?: Promise<unknown> };
-  return {
-    retrieveAllBoardingPasses: l.get(RetrieveAllBoardingPassesUseCase),
-    handleSharedBoardingPasses: l.get(HandleSharedBoardingPassesUseCase),
-    storesReady: () => trips.ready ?? Promise.resolve(),
-  };
-}
+import { locator } from '@/application/di';
 
 export interface WalletPageProps {
   readonly code?: string;
@@ -46,7 +33,9 @@ export function WalletPage({
 }: WalletPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = createCubit?.() ?? new LocalBoardingPassesCubit(locatorDeps());
+      const cubit =
+        createCubit?.() ??
+        new LocalBoardingPassesCubit(locator.get(LocalBoardingPassesCubitDependenciesToken));
       void cubit.handleSharedBoardingPassesIfNeeded(code, openUpActiveBoardingPass);
       return cubit;
     },

@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { CancelBookingRouteArgs } from '../booking_changes_routes';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import {
@@ -25,6 +23,8 @@ import { PassengersCard, sheetHeight } from '../booking_changes_views';
 import { CancelBookingCubit } from './cancel_booking_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { CancelBookingCubitDependenciesToken } from './cancel_booking_cubit_dependencies';
 
 /** Cancels a whole booking and claims its refund; closes with true once cancelled. */
 export function CancelBookingBottomSheet({
@@ -35,7 +35,7 @@ export function CancelBookingBottomSheet({
   readonly createCubit?: () => CancelBookingCubit;
 }): ReactNode {
   const [create] = useState(
-    () => () => createCubit?.() ?? new CancelBookingCubit(ServiceLocator.instance.get(CancelBookingUseCase)),
+    () => () => createCubit?.() ?? new CancelBookingCubit(locator.get(CancelBookingCubitDependenciesToken)),
   );
   return (
     <CubitProvider type={CancelBookingCubit} create={create}>

@@ -9,9 +9,11 @@ describe('CancelBookingCubit', () => {
   it('cancels the whole booking: the reservation id and no lists', async () => {
     const sent: CancelBookingParams[] = [];
     const cubit = new CancelBookingCubit({
-      call: async (p) => {
-        sent.push(p);
-        return ok(undefined);
+      cancelBooking: {
+        call: async (p) => {
+          sent.push(p);
+          return ok(undefined);
+        },
       },
     });
     await cubit.cancelBooking(seedBooking(demoRoundTripBooking));
@@ -26,7 +28,7 @@ describe('CancelBookingCubit', () => {
       message: 'This booking can no longer be cancelled online.',
       code: '3069999',
     });
-    const cubit = new CancelBookingCubit({ call: async () => err(failure) });
+    const cubit = new CancelBookingCubit({ cancelBooking: { call: async () => err(failure) } });
     const shown: unknown[] = [];
     cubit.stream.subscribe((s) => {
       if (s.error !== undefined && s.error !== '') {

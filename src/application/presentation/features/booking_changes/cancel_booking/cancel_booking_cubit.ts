@@ -3,6 +3,7 @@ import type { BaseException } from '@/core/error';
 import { Data, type Result } from '@/platform/data';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { CancelBookingCubitDependencies } from './cancel_booking_cubit_dependencies';
 
 export interface CancelBookingStateProps {
   isLoading: boolean;
@@ -21,14 +22,14 @@ export interface CancelBookingCall {
 
 /** Cancels a whole booking with a claim for refund. */
 export class CancelBookingCubit extends CubitBase<CancelBookingState> {
-  constructor(private readonly cancel: CancelBookingCall) {
+  constructor(private readonly deps: CancelBookingCubitDependencies) {
     super(CancelBookingState.initial);
   }
 
   async cancelBooking(booking: BookingEntity): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.executeAsync(
-      this.cancel.call(new CancelBookingParams(booking.reservationId, [], [])),
+      this.deps.cancelBooking.call(new CancelBookingParams(booking.reservationId, [], [])),
     );
     if (result.isOk()) this.emit(this.state.copyWith({ isLoading: false, success: true }));
     else this.emit(this.state.copyWith({ isLoading: false, error: result.error }));

@@ -3,12 +3,10 @@ import { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import { GetCancelledCertificateUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { CancelledCertificateRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -25,6 +23,8 @@ import { sheetHeight } from '../booking_changes_views';
 import { CancelledCertificateCubit, type CertificateInitialData } from './cancelled_certificate_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { CancelledCertificateCubitDependenciesToken } from './cancelled_certificate_cubit_dependencies';
 
 const letterOrDigit = /[0-9a-zA-Z]/;
 const capitals = (text: string) => text.toUpperCase();
@@ -40,7 +40,7 @@ export function CancelledCertificateBottomSheet({
   const [create] = useState(() => () => {
     const cubit =
       createCubit?.() ??
-      new CancelledCertificateCubit(ServiceLocator.instance.get(GetCancelledCertificateUseCase));
+      new CancelledCertificateCubit(locator.get(CancelledCertificateCubitDependenciesToken));
     cubit.setInitialData(initial);
     return cubit;
   });

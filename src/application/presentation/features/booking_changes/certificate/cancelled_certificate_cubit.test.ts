@@ -27,9 +27,11 @@ const flown: CertificateInitialData = {
 function setUp(answer: Result<void, BaseException> = ok(undefined)) {
   const sent: GetCancelledCertificateParams[] = [];
   const cubit = new CancelledCertificateCubit({
-    call: async (params) => {
-      sent.push(params);
-      return answer;
+    getCancelledCertificate: {
+      call: async (params) => {
+        sent.push(params);
+        return answer;
+      },
     },
   });
   return { cubit, sent };

@@ -4,6 +4,7 @@ import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
 import { Data, type Result } from '@/platform/data';
 import { GetCancelledCertificateParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { CancelledCertificateCubitDependencies } from './cancelled_certificate_cubit_dependencies';
 
 /** A form text with its validation error. */
 export class SingleInputData extends Data<{ data: string; error: ValidationError }>() {
@@ -67,7 +68,7 @@ export interface CertificateInitialData {
 
 /** The delay or cancellation certificate form. */
 export class CancelledCertificateCubit extends CubitBase<CancelledCertificateState> {
-  constructor(private readonly request: CertificateCall) {
+  constructor(private readonly deps: CancelledCertificateCubitDependencies) {
     super(CancelledCertificateState.initial);
   }
 
@@ -146,7 +147,7 @@ export class CancelledCertificateCubit extends CubitBase<CancelledCertificateSta
     const s = this.state;
     this.emit(s.copyWith({ loading: true }));
     const result = await this.executeAsync(
-      this.request.call(
+      this.deps.getCancelledCertificate.call(
         new GetCancelledCertificateParams({
           email: s.email.data,
           firstName: s.firstName.data,

@@ -2,17 +2,12 @@ import { useState, type ReactNode } from 'react';
 import type { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { FlightOptionItem as ViewItem } from '@/application/domain/entity/booking_changes/flight_option_item';
 import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
 import type { FlightOptionItem } from '@/application/domain/entity/trips/booking_change_entities';
-import {
-  ChangeFlightUseCase,
-  GetFlightOptionsUseCase,
-} from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { ChangeFlightRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
@@ -27,6 +22,8 @@ import { SegmentListWidget } from '../widgets/same_day_segment_lists';
 import { sheetHeight } from '../booking_changes_views';
 import { ChangeFlightCubit } from './change_flight_cubit';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { ChangeFlightCubitDependenciesToken } from './change_flight_cubit_dependencies';
 
 type ByDate = ReadonlyMap<DateTime, readonly FlightOptionItem[]>;
 
@@ -53,13 +50,7 @@ export function ChangeFlightBottomSheet({
   readonly createCubit?: () => ChangeFlightCubit;
 }): ReactNode {
   const [create] = useState(() => () => {
-    const l = ServiceLocator.instance;
-    const cubit =
-      createCubit?.() ??
-      new ChangeFlightCubit({
-        getFlightOptions: l.get(GetFlightOptionsUseCase),
-        changeFlight: l.get(ChangeFlightUseCase),
-      });
+    const cubit = createCubit?.() ?? new ChangeFlightCubit(locator.get(ChangeFlightCubitDependenciesToken));
     cubit.init(currentSegments, reservationId);
     return cubit;
   });

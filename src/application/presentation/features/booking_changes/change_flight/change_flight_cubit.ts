@@ -1,16 +1,14 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { dateFormat, type DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { FlightSegmentEntity } from '@/application/domain/entity/trips';
-import {
-  FlightOptionItem,
-  type FlightOptionsEntity,
-} from '@/application/domain/entity/trips/booking_change_entities';
+import { FlightOptionItem } from '@/application/domain/entity/trips/booking_change_entities';
 import {
   ChangeFlightParams,
   GetFlightOptionsParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
+import type { ChangeFlightCubitDependencies } from './change_flight_cubit_dependencies';
 
 type ByDate = ReadonlyMap<DateTime, readonly FlightOptionItem[]>;
 
@@ -49,13 +47,6 @@ export class ChangeFlightState extends Data<ChangeFlightStateProps>() {
   }
 }
 
-export interface ChangeFlightDependencies {
-  readonly getFlightOptions: {
-    call(p: GetFlightOptionsParams): Promise<Result<FlightOptionsEntity, BaseException>>;
-  };
-  readonly changeFlight: { call(p: ChangeFlightParams): Promise<Result<void, BaseException>> };
-}
-
 const day = dateFormat('yyyy-MM-dd');
 
 /** The booked flights by their local departure day, days in the order each first occurs. */
@@ -83,7 +74,7 @@ export function currentFlightsByDate(segments: readonly FlightSegmentEntity[]): 
 
 /** Moving one booked flight to another flight of the same route on an offered day. */
 export class ChangeFlightCubit extends CubitBase<ChangeFlightState> {
-  constructor(private readonly deps: ChangeFlightDependencies) {
+  constructor(private readonly deps: ChangeFlightCubitDependencies) {
     super(ChangeFlightState.initial);
   }
 

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import { AddPaymentContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { AddPaymentContactInfoRouteArgs } from '../booking_changes_routes';
 import { AddPaymentContactInfoCubit } from './add_payment_contact_info_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { AddPaymentContactInfoCubitDependenciesToken } from './add_payment_contact_info_cubit_dependencies';
 
 /** "CONTACT INFORMATION" before paying extras: closes with the saved e-mail address. */
 export function AddPaymentContactInfoBottomSheet({
@@ -21,7 +21,7 @@ export function AddPaymentContactInfoBottomSheet({
   const [create] = useState(() => () => {
     const cubit =
       createCubit?.() ??
-      new AddPaymentContactInfoCubit(ServiceLocator.instance.get(AddPaymentContactInfoUseCase));
+      new AddPaymentContactInfoCubit(locator.get(AddPaymentContactInfoCubitDependenciesToken));
     cubit.setReservationId(reservationId);
     return cubit;
   });

@@ -9,9 +9,11 @@ import { AddPaymentContactInfoCubit } from './add_payment_contact_info_cubit';
 function holder(answer: 'ok' | 'fail' = 'ok') {
   const sent: AddPaymentContactInfoParams[] = [];
   const cubit = new AddPaymentContactInfoCubit({
-    call: (params) => {
-      sent.push(params);
-      return Promise.resolve(answer === 'ok' ? ok(undefined) : err(new BaseException({ code: 'CON4002' })));
+    addPaymentContactInfo: {
+      call: (params) => {
+        sent.push(params);
+        return Promise.resolve(answer === 'ok' ? ok(undefined) : err(new BaseException({ code: 'CON4002' })));
+      },
     },
   });
   cubit.setReservationId('NE-5P9C2E');

@@ -4,6 +4,7 @@ import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
 import { Data, type Result } from '@/platform/data';
 import { AddPaymentContactInfoParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { AddPaymentContactInfoCubitDependencies } from './add_payment_contact_info_cubit_dependencies';
 
 export interface AddPaymentContactInfoStateProps {
   isLoading: boolean;
@@ -59,7 +60,7 @@ export interface AddPaymentContactInfoCall {
 
 /** The payer's mobile number and e-mail, added to a booking that has no contact e-mail. */
 export class AddPaymentContactInfoCubit extends CubitBase<AddPaymentContactInfoState> {
-  constructor(private readonly addContact: AddPaymentContactInfoCall) {
+  constructor(private readonly deps: AddPaymentContactInfoCubitDependencies) {
     super(AddPaymentContactInfoState.initial);
   }
 
@@ -102,7 +103,7 @@ export class AddPaymentContactInfoCubit extends CubitBase<AddPaymentContactInfoS
     const s = this.state;
     this.change({ isLoading: true });
     const result = await this.executeAsync(
-      this.addContact.call(
+      this.deps.addPaymentContactInfo.call(
         new AddPaymentContactInfoParams(
           s.reservationId,
           s.phoneNumber,

@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
-import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { AddPhoneNumberRouteArgs } from '../booking_changes_routes';
 import { AddPhoneNumberCubit, type AddPhoneNumberState } from './add_phone_number_cubit';
 import { ContactFields, ContactSheet } from './contact_form';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { AddPhoneNumberCubitDependenciesToken } from './add_phone_number_cubit_dependencies';
 
 /** The passenger's country by its stored dial code, else the empty country. */
 export function passengerCountry(passenger: PassengerEntity): Country {
@@ -52,7 +52,7 @@ export function AddPhoneNumberBottomSheet({
 }): ReactNode {
   const [create] = useState(() => () => {
     const cubit =
-      createCubit?.() ?? new AddPhoneNumberCubit(ServiceLocator.instance.get(UpdateContactInfoUseCase));
+      createCubit?.() ?? new AddPhoneNumberCubit(locator.get(AddPhoneNumberCubitDependenciesToken));
     startContactHolder(cubit, passenger, reservationId);
     return cubit;
   });

@@ -10,11 +10,13 @@ const sweden = getCountryByDialCode('+46')!;
 function setUp(fail = false, country = norway) {
   const sent: PostContactInfoParams[] = [];
   const cubit = new AddPhoneNumberCubit({
-    call: async (params) => {
-      sent.push(params);
-      return fail
-        ? err(new BaseException({ message: 'Failed to post contact info.', code: 'timeout' }))
-        : ok(undefined);
+    updateContactInfo: {
+      call: async (params) => {
+        sent.push(params);
+        return fail
+          ? err(new BaseException({ message: 'Failed to post contact info.', code: 'timeout' }))
+          : ok(undefined);
+      },
     },
   });
   cubit.setInitialData(country, 'ingrid@example.com', 'PT1_ADT', '41234567', 'RT-1');

@@ -7,6 +7,7 @@ import {
   PostContactInfo,
   PostContactInfoParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
+import type { AddPhoneNumberCubitDependencies } from './add_phone_number_cubit_dependencies';
 
 export interface AddPhoneNumberStateProps {
   isLoading: boolean;
@@ -80,7 +81,7 @@ export interface UpdateContactInfoCall {
 
 /** The mobile number and e-mail of one passenger of a booking. */
 export class AddPhoneNumberCubit extends CubitBase<AddPhoneNumberState> {
-  constructor(private readonly update: UpdateContactInfoCall) {
+  constructor(private readonly deps: AddPhoneNumberCubitDependencies) {
     super(AddPhoneNumberState.initial);
   }
 
@@ -152,7 +153,7 @@ export class AddPhoneNumberCubit extends CubitBase<AddPhoneNumberState> {
       s.phoneWasChanged ? (s.phoneNumber ?? null) : null,
     );
     const result = await this.executeAsync(
-      this.update.call(new PostContactInfoParams(s.reservationId, [entry])),
+      this.deps.updateContactInfo.call(new PostContactInfoParams(s.reservationId, [entry])),
     );
     if (result.isOk()) this.change({ isLoading: false, isCompleted: true });
     else this.change({ isLoading: false, error: result.error });

@@ -2,15 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
-import {
-  FetchFrequentFlyerProgramsUseCase,
-  UpdateFrequentTravelerUseCase,
-} from '@/application/domain/usecase/freq_flyer/freq_flyer_use_cases';
-import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
 import {
   PassengerEntityX,
   type FlightSegmentEntity,
@@ -35,13 +29,11 @@ import { sheetHeight } from '../booking_changes_views';
 import { AddFreqFlierCubit, type FrequentFlierInfoEntity } from './add_freq_flier_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { AddFreqFlierCubitDependenciesToken } from './add_freq_flier_cubit_dependencies';
 
 export function freqFlierCubitOfContainer(): AddFreqFlierCubit {
-  const repository = ServiceLocator.instance.get(FreqFlyerRepository);
-  return new AddFreqFlierCubit({
-    fetchPrograms: new FetchFrequentFlyerProgramsUseCase(repository),
-    update: new UpdateFrequentTravelerUseCase(repository),
-  });
+  return new AddFreqFlierCubit(locator.get(AddFreqFlierCubitDependenciesToken));
 }
 
 /** A passenger's frequent-flyer programme and number; closes with the passenger once saved. */

@@ -1,7 +1,7 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import {
   UpdateFrequentTravelerParams,
   type FrequentFlyerProgramEntity,
@@ -12,6 +12,7 @@ import {
   type FlightSegmentEntity,
   type PassengerEntity,
 } from '@/application/domain/entity/trips';
+import type { AddFreqFlierCubitDependencies } from './add_freq_flier_cubit_dependencies';
 
 export type FrequentFlierScreenType = 'allFlights' | 'byFlight';
 
@@ -68,12 +69,6 @@ export class AddFreqFlierState extends Data<AddFreqFlierStateProps>() {
   }
 }
 
-type R<T> = Promise<Result<T, BaseException>>;
-export interface AddFreqFlierDependencies {
-  readonly fetchPrograms: { call(): R<FrequentFlyerProgramEntity[]> };
-  readonly update: { call(params: readonly UpdateFrequentTravelerParams[]): R<FlyerProgramStatus> };
-}
-
 const offered = (p: FrequentFlyerProgramEntity) =>
   new FrequentFlierProgramEntity({
     id: p.frequentFlyerProgramCode,
@@ -86,7 +81,7 @@ const offered = (p: FrequentFlyerProgramEntity) =>
 
 /** A passenger's frequent-flyer programme and number, for all flights or per flight. */
 export class AddFreqFlierCubit extends CubitBase<AddFreqFlierState> {
-  constructor(private readonly deps: AddFreqFlierDependencies) {
+  constructor(private readonly deps: AddFreqFlierCubitDependencies) {
     super(AddFreqFlierState.initial);
   }
 

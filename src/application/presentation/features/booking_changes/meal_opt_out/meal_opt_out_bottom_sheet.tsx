@@ -2,13 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { getDayMonthYear2 } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { FlightSegmentEntity, MealOptOutEntity } from '@/application/domain/entity/trips';
 import type { MealOptOutAction } from '@/application/domain/repository/trips/trip_operation_params';
-import { MealOptOutUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { MealOptOutRouteArgs } from '../booking_changes_routes';
 import { centerComponentMaxWidth, defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -23,6 +21,8 @@ import { sheetHeight } from '../booking_changes_views';
 import { MealOptOutCubit } from './meal_opt_out_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { MealOptOutCubitDependenciesToken } from './meal_opt_out_cubit_dependencies';
 
 /** "MORVA MEAL OPT-OUT": a meal choice per flight; closes with true once saved. */
 export function MealOptOutBottomSheet({
@@ -37,7 +37,7 @@ export function MealOptOutBottomSheet({
   readonly createCubit?: () => MealOptOutCubit;
 }): ReactNode {
   const [create] = useState(() => () => {
-    const cubit = createCubit?.() ?? new MealOptOutCubit(ServiceLocator.instance.get(MealOptOutUseCase));
+    const cubit = createCubit?.() ?? new MealOptOutCubit(locator.get(MealOptOutCubitDependenciesToken));
     cubit.setInitialData(reservationId, segments, mealOptOut);
     return cubit;
   });

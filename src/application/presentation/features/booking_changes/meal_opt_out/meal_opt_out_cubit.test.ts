@@ -14,11 +14,13 @@ const entry = (segmentId: string, optedOut: boolean, editable: boolean) =>
 function setUp(answers: Array<'ok' | 'fail'> = ['ok']) {
   const sent: MealOptOutParams[] = [];
   const cubit = new MealOptOutCubit({
-    call: async (params) => {
-      sent.push(params);
-      return answers[sent.length - 1] === 'fail'
-        ? err(new BaseException({ message: 'Meal opt out failed.', code: 'nonDio' }))
-        : ok(undefined);
+    mealOptOut: {
+      call: async (params) => {
+        sent.push(params);
+        return answers[sent.length - 1] === 'fail'
+          ? err(new BaseException({ message: 'Meal opt out failed.', code: 'nonDio' }))
+          : ok(undefined);
+      },
     },
   });
   return { cubit, sent };

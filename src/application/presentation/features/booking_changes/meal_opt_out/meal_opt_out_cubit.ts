@@ -10,6 +10,7 @@ import {
   MealOptOutParams,
   type MealOptOutAction,
 } from '@/application/domain/repository/trips/trip_operation_params';
+import type { MealOptOutCubitDependencies } from './meal_opt_out_cubit_dependencies';
 
 type ActionMap = ReadonlyMap<string, MealOptOutAction>;
 
@@ -55,7 +56,7 @@ export interface MealOptOutCall {
 
 /** The meal choice of each flight whose fare includes a meal. */
 export class MealOptOutCubit extends CubitBase<MealOptOutState> {
-  constructor(private readonly send: MealOptOutCall) {
+  constructor(private readonly deps: MealOptOutCubitDependencies) {
     super(MealOptOutState.initial);
   }
 
@@ -96,7 +97,9 @@ export class MealOptOutCubit extends CubitBase<MealOptOutState> {
       if (!segment || !entry?.editable) continue;
       flights.set(FlightSegmentEntityX.flightIdWithMarketing(segment), action);
     }
-    const result = await this.executeAsync(this.send.call(new MealOptOutParams(s.reservationId, flights)));
+    const result = await this.executeAsync(
+      this.deps.mealOptOut.call(new MealOptOutParams(s.reservationId, flights)),
+    );
     if (result.isOk()) this.emit(this.state.copyWith({ loading: false, success: true }));
     else this.emit(this.state.copyWith({ loading: false, error: result.error }));
   }

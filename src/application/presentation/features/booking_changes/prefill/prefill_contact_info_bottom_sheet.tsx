@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getCountryByDialCode, getDefaultCountry } from '@/core/countries';
 import { getErrorText } from '@/core/error';
-import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { InputValidator, ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import type { FlightSegmentEntity, PassengerEntity } from '@/application/domain/entity/trips';
-import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
 import { PrefillContactInfoRouteArgs } from '../booking_changes_routes';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
 import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentation/widgets/inputs';
@@ -27,6 +23,9 @@ import {
 } from '../freq_flier/add_freq_flier_bottom_sheet';
 import { PrefillContactInfoCubit } from './prefill_contact_info_cubit';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { PrefillContactInfoCubitDependenciesToken } from './prefill_contact_info_cubit_dependencies';
+import { AddPhoneNumberCubitDependenciesToken } from '../contact/add_phone_number_cubit_dependencies';
 
 export interface PrefillHolders {
   readonly prefill: PrefillContactInfoCubit;
@@ -35,14 +34,9 @@ export interface PrefillHolders {
 }
 
 function holdersOfContainer(): PrefillHolders {
-  const locator = ServiceLocator.instance;
   return {
-    prefill: new PrefillContactInfoCubit({
-      currentUser: () =>
-        Promise.resolve(locator.isRegistered(AuthCubit) ? locator.get(AuthCubit).state : undefined),
-      localizeCharacters: locator.get(LocalizeCharactersUseCase),
-    }),
-    contact: new AddPhoneNumberCubit(locator.get(UpdateContactInfoUseCase)),
+    prefill: new PrefillContactInfoCubit(locator.get(PrefillContactInfoCubitDependenciesToken)),
+    contact: new AddPhoneNumberCubit(locator.get(AddPhoneNumberCubitDependenciesToken)),
     freqFlier: freqFlierCubitOfContainer(),
   };
 }

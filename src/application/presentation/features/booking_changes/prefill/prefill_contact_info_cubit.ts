@@ -1,23 +1,17 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
-import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import type { PassengerEntity } from '@/application/domain/entity/trips';
+import type { PrefillContactInfoCubitDependencies } from './prefill_contact_info_cubit_dependencies';
 
 export class PrefillContactInfoState extends Data<{ user?: UserEntity }>() {
   static readonly initial = new PrefillContactInfoState({});
 }
 
-export interface PrefillContactInfoDependencies {
-  /** The signed-in member, or none. */
-  readonly currentUser: () => Promise<UserEntity | undefined>;
-  readonly localizeCharacters: { call(text: string): Promise<Result<string, BaseException>> };
-}
-
 /** The member's transliterated first and last name; a failure gives the empty text. */
 export async function localizedNames(
   user: UserEntity,
-  localize: PrefillContactInfoDependencies['localizeCharacters'],
+  localize: PrefillContactInfoCubitDependencies['localizeCharacters'],
   run: <T>(p: Promise<T>) => Promise<T> = (p) => p,
 ): Promise<{ firstName: string; lastName: string }> {
   const first = await run(localize.call(user.individual.firstName));
@@ -41,7 +35,7 @@ export function offersPrefill(passenger: PassengerEntity, user: UserEntity): boo
 
 /** Matches the prompt's passenger to the signed-in member and publishes the member. */
 export class PrefillContactInfoCubit extends CubitBase<PrefillContactInfoState> {
-  constructor(private readonly deps: PrefillContactInfoDependencies) {
+  constructor(private readonly deps: PrefillContactInfoCubitDependencies) {
     super(PrefillContactInfoState.initial);
   }
 

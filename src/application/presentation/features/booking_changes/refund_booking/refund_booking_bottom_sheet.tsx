@@ -32,11 +32,12 @@ import {
 import { RefundFlightListWidget } from '../widgets/booked_bound_list';
 import { PassengersCard, sheetHeight } from '../booking_changes_views';
 import { RefundBookingCubit } from './refund_booking_cubit';
-import { refundBookingDependencies } from './refund_booking_dependencies';
 import type { RefundableAmountUiModel } from './refundable_amount_ui_model';
 import { registerBookingChangeIcons } from '../booking_change_icons';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { RefundBookingCubitDependenciesToken } from './refund_booking_cubit_dependencies';
 
 registerBookingChangeIcons();
 
@@ -62,9 +63,9 @@ export function RefundBookingBottomSheet({
 }): ReactNode {
   const [setup] = useState(() => {
     if (createCubit) return { create: createCubit, origin: paymentWebOrigin ?? (() => location.origin) };
-    const deps = refundBookingDependencies();
+    const deps = locator.get(RefundBookingCubitDependenciesToken);
     return {
-      create: () => new RefundBookingCubit(booking, ancillaries, deps),
+      create: () => new RefundBookingCubit(deps, booking, ancillaries),
       origin: deps.paymentWebOrigin,
     };
   });

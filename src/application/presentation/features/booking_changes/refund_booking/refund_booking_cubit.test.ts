@@ -20,11 +20,8 @@ import {
 } from '@/application/domain/entity/trips/booking_change_entities';
 import { ExpiryPointsEntity, VtPointsEntity } from '@/application/domain/entity/trips/destination_entities';
 import type { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
-import {
-  feeCheckoutNotStarted,
-  RefundBookingCubit,
-  type RefundBookingDependencies,
-} from './refund_booking_cubit';
+import { feeCheckoutNotStarted, RefundBookingCubit } from './refund_booking_cubit';
+import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
 
 pinBookingClock();
 
@@ -79,7 +76,7 @@ const paymentOptions = (cards: number, dcpUrl = 'https://pay.example/dcp') =>
 function setUp(
   booking: BookingEntity,
   offer: AncillariesEntity | undefined,
-  overrides: Partial<RefundBookingDependencies> = {},
+  overrides: Partial<RefundBookingCubitDependencies> = {},
 ) {
   const calls = {
     cancel: [] as CancelBookingParams[],
@@ -88,7 +85,7 @@ function setUp(
     eligibility: 0,
     points: 0,
   };
-  const deps: RefundBookingDependencies = {
+  const deps: RefundBookingCubitDependencies = {
     getRefundEligibility: {
       call: async () => {
         calls.eligibility++;
@@ -136,7 +133,7 @@ function setUp(
     sleep: async () => {},
     ...overrides,
   };
-  const cubit = new RefundBookingCubit(booking, offer, deps);
+  const cubit = new RefundBookingCubit(deps, booking, offer);
   return { cubit, calls };
 }
 

@@ -1,51 +1,26 @@
-import type { Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import {
   ReleaseProductParams,
   SarCancellationAncillariesProductsEntity,
 } from '@/application/domain/entity/extras/extras_checkout_entities';
-import type {
-  PaymentOptionsEntity,
-  StoredCardEntity,
-} from '@/application/domain/entity/payment/payment_options_entity';
+import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
-import type { RefundEligibilityEntity } from '@/application/domain/entity/trips/booking_change_entities';
-import type { ExpiryPointsEntity } from '@/application/domain/entity/trips/destination_entities';
 import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { releaseDecision, withRetry } from '@/application/presentation/features/booking';
 import { RefundBookingState } from './refund_booking_state';
-
-type R<T> = Promise<Result<T, BaseException>>;
-interface Call<A, T> {
-  call(argument: A): R<T>;
-}
-
-export interface RefundBookingDependencies {
-  readonly getRefundEligibility: Call<string, RefundEligibilityEntity>;
-  readonly getExpiryPoints: Call<string, ExpiryPointsEntity>;
-  readonly sarCancellation: Call<SarCancellationAncillariesProductsEntity, string>;
-  readonly getPaymentOptions: Call<string, PaymentOptionsEntity>;
-  readonly getCheckoutStatus: Call<string, string>;
-  readonly releaseCheckout: Call<ReleaseProductParams, void>;
-  readonly cancelBooking: Call<CancelBookingParams, void>;
-  readonly tokenStream: Observable<string | null | undefined>;
-  /** The retry's wait; a real delay by default. */
-  readonly sleep?: (ms: number) => Promise<void>;
-  readonly now?: () => DateTime;
-}
+import type { RefundBookingCubitDependencies } from './refund_booking_cubit_dependencies';
 
 export const feeCheckoutNotStarted = 'The cancellation fee cannot be paid for this booking.';
 
 /** Refund or cancellation-fee cancellation of a booking, behind the refund sheet. */
 export class RefundBookingCubit extends CubitBase<RefundBookingState> {
   constructor(
+    private readonly deps: RefundBookingCubitDependencies,
     booking: BookingEntity,
     ancillaries: AncillariesEntity | undefined,
-    private readonly deps: RefundBookingDependencies,
   ) {
     super(RefundBookingState.initial(booking, ancillaries));
     this.executeStream(deps.tokenStream.subscribe((token) => this.change({ authToken: token ?? '' })));

@@ -2,16 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { Duration, type DateTime } from '@/core/date';
 import { BaseException, getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { bookingChangesLocalizations } from '@/gen_l10n/features/booking_changes';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import {
-  GetFlightLoadUseCase,
-  GetFlightsStatusUseCase,
-} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
 import {
   FlightLoadWidget,
   getVerboseDateTimeRepresentation,
@@ -27,6 +22,8 @@ import { sheetHeight } from '../booking_changes_views';
 import { StaffLoadCubit } from './staff_load_cubit';
 import styles from '../booking_changes.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { StaffLoadCubitDependenciesToken } from './staff_load_cubit_dependencies';
 
 const dayLength = new Duration(86_400_000_000);
 
@@ -56,13 +53,7 @@ export function StaffLoadBottomSheet({
   readonly createCubit?: () => StaffLoadCubit;
 }): ReactNode {
   const [create] = useState(() => () => {
-    const l = ServiceLocator.instance;
-    const cubit =
-      createCubit?.() ??
-      new StaffLoadCubit({
-        getFlightLoad: l.get(GetFlightLoadUseCase),
-        getFlightsStatus: l.get(GetFlightsStatusUseCase),
-      });
+    const cubit = createCubit?.() ?? new StaffLoadCubit(locator.get(StaffLoadCubitDependenciesToken));
     void cubit.init(flightId, departureDate);
     return cubit;
   });

@@ -4,10 +4,7 @@ import type { DateTime } from '@/core/date';
 import { Data } from '@/platform/data';
 import type { FlightLoadEntity, FlightsStatusEntity } from '@/application/domain/entity/flight_status';
 import { GetFlightsStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
-import type {
-  GetFlightLoadUseCase,
-  GetFlightsStatusUseCase,
-} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import type { StaffLoadCubitDependencies } from './staff_load_cubit_dependencies';
 
 export interface StaffLoadStateProps {
   flightLoad?: FlightLoadEntity;
@@ -33,14 +30,9 @@ export class StaffLoadState extends Data<StaffLoadStateProps>() {
   });
 }
 
-export interface StaffLoadDependencies {
-  readonly getFlightLoad: Pick<GetFlightLoadUseCase, 'call'>;
-  readonly getFlightsStatus: Pick<GetFlightsStatusUseCase, 'call'>;
-}
-
 /** Where a flight of the booking stands for a standby traveller, and the route's other flights. */
 export class StaffLoadCubit extends CubitBase<StaffLoadState> {
-  constructor(private readonly deps: StaffLoadDependencies) {
+  constructor(private readonly deps: StaffLoadCubitDependencies) {
     super(StaffLoadState.initial);
   }
 

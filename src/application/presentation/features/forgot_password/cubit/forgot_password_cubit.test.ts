@@ -21,15 +21,15 @@ const severalAccounts = new BaseException({ code: '1046015', message: 'Several a
 
 function setUp(...answers: Result<void, BaseException>[]) {
   const sent: ForgotPasswordParams[] = [];
-  const cubit = new ForgotPasswordCubit(
-    {
+  const cubit = new ForgotPasswordCubit({
+    forgotPassword: {
       call: async (params) => {
         sent.push(params);
         return answers.shift() ?? ok(undefined);
       },
     },
-    locale,
-  );
+    clientLocale: locale,
+  });
   return { cubit, sent };
 }
 

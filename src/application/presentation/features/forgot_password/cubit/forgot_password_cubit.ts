@@ -2,13 +2,13 @@ import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
 import type { Result } from '@/platform/data';
-import type { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
 import { ForgotPasswordParams } from '@/application/domain/usecase/sign_in';
 import {
   ForgotPasswordState,
   ForgotPasswordStep,
   type ForgotPasswordStateProps,
 } from './forgot_password_state';
+import type { ForgotPasswordCubitDependencies } from './forgot_password_cubit_dependencies';
 
 export interface ForgotPasswordAction {
   call(params: ForgotPasswordParams): Promise<Result<void, BaseException>>;
@@ -21,11 +21,11 @@ const fallbackMessage = 'Forgot password failed.';
 
 /** Asks the backend for a password-reset e-mail, with a member number when the address is shared. */
 export class ForgotPasswordCubit extends CubitBase<ForgotPasswordState> {
-  constructor(
-    private readonly forgotPassword: ForgotPasswordAction,
-    clientLocale: ClientLocaleEntity,
-  ) {
+  private readonly forgotPassword: ForgotPasswordAction;
+
+  constructor({ forgotPassword, clientLocale }: ForgotPasswordCubitDependencies) {
     super(ForgotPasswordState.initial(clientLocale));
+    this.forgotPassword = forgotPassword;
   }
 
   private patch(changes: Partial<Omit<ForgotPasswordStateProps, 'clientLocale'>>): void {

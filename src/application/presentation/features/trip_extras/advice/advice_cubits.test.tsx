@@ -22,9 +22,11 @@ describe('planner and ground transport holders', () => {
   it('asks for the arrival date and the stay, and shows the answer', async () => {
     const asked: PlanTripParams[] = [];
     const cubit = new TripPlannerCubit({
-      call: async (p) => {
-        asked.push(p);
-        return ok('Day 1: the harbour.');
+      planTrip: {
+        call: async (p) => {
+          asked.push(p);
+          return ok('Day 1: the harbour.');
+        },
       },
     });
     await cubit.loadTripPlanner('OSL', 'JFK', DateTime.local(2026, 5, 1, 18), DateTime.local(2026, 5, 5, 9));
@@ -39,9 +41,11 @@ describe('planner and ground transport holders', () => {
     const failure = new BaseException({ message: 'Failed to fetch ground transportation.' });
     const airports: string[] = [];
     const cubit = new GroundTransportationCubit({
-      call: async (airport) => {
-        airports.push(airport);
-        return err(failure);
+      getTransportation: {
+        call: async (airport) => {
+          airports.push(airport);
+          return err(failure);
+        },
       },
     });
     await cubit.loadGroundTransportation('jfk');

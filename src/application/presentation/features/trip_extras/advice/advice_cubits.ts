@@ -3,6 +3,8 @@ import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { Data, type Result } from '@/platform/data';
 import { PlanTripParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { TripPlannerCubitDependencies } from './trip_planner_cubit_dependencies';
+import type { GroundTransportationCubitDependencies } from './ground_transportation_cubit_dependencies';
 
 /** The assistant's answer; `error` is "" once shown. */
 export class AdviceState extends Data<{
@@ -56,7 +58,7 @@ export interface GetTransportation {
 }
 
 export class TripPlannerCubit extends AdviceCubit {
-  constructor(private readonly planTrip: PlanTrip) {
+  constructor(private readonly deps: TripPlannerCubitDependencies) {
     super();
   }
 
@@ -68,17 +70,17 @@ export class TripPlannerCubit extends AdviceCubit {
   ): Promise<void> {
     const days = stayLength(outboundEndDate, inboundStartDate);
     return this.load(
-      this.planTrip.call(new PlanTripParams(originCode, destinationCode, outboundEndDate, days)),
+      this.deps.planTrip.call(new PlanTripParams(originCode, destinationCode, outboundEndDate, days)),
     );
   }
 }
 
 export class GroundTransportationCubit extends AdviceCubit {
-  constructor(private readonly getTransportation: GetTransportation) {
+  constructor(private readonly deps: GroundTransportationCubitDependencies) {
     super();
   }
 
   loadGroundTransportation(airport: string): Promise<void> {
-    return this.load(this.getTransportation.call(airport.toUpperCase()));
+    return this.load(this.deps.getTransportation.call(airport.toUpperCase()));
   }
 }

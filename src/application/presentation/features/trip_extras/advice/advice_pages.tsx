@@ -1,14 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, type CubitType } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
-import {
-  GetTransportationUseCase,
-  PlanTripUseCase,
-} from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { pageContentPadding, rem, useUiContext } from '@/application/presentation/resources';
 import { GroundTransportationRouteArgs, TripPlannerRouteArgs } from '../trip_extras_routes';
@@ -19,13 +14,16 @@ import { GroundTransportationCubit, TripPlannerCubit, type AdviceState } from '.
 import { TypewriterText, type TypewriterTimer } from './typewriter_text';
 import styles from './advice.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
+import { TripPlannerCubitDependenciesToken } from './trip_planner_cubit_dependencies';
+import { GroundTransportationCubitDependenciesToken } from './ground_transportation_cubit_dependencies';
 
 type AdviceHolder = TripPlannerCubit | GroundTransportationCubit;
 
 export function TripPlannerRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, TripPlannerRouteArgs);
   const [create] = useState(() => () => {
-    const cubit = new TripPlannerCubit(ServiceLocator.instance.get(PlanTripUseCase));
+    const cubit = new TripPlannerCubit(locator.get(TripPlannerCubitDependenciesToken));
     void cubit.loadTripPlanner(a.originCode, a.destinationCode, a.outboundEndDate, a.inboundStartDate);
     return cubit;
   });
@@ -44,7 +42,7 @@ export function TripPlannerRoutePage({ args }: { readonly args: unknown }): Reac
 export function GroundTransportationRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, GroundTransportationRouteArgs);
   const [create] = useState(() => () => {
-    const cubit = new GroundTransportationCubit(ServiceLocator.instance.get(GetTransportationUseCase));
+    const cubit = new GroundTransportationCubit(locator.get(GroundTransportationCubitDependenciesToken));
     void cubit.loadGroundTransportation(a.destination.airportCode);
     return cubit;
   });

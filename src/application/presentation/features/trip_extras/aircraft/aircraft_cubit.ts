@@ -1,13 +1,9 @@
 import { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit/cubit_base';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { AircraftDetailsEntity } from '@/application/domain/entity/content';
-import type {
-  FlightEquipmentEntity,
-  FlightsStatusEntity,
-  FlightStatusEntity,
-} from '@/application/domain/entity/flight_status';
+import type { FlightEquipmentEntity, FlightStatusEntity } from '@/application/domain/entity/flight_status';
 import {
   BookingEntityX,
   FlightSegmentEntityX,
@@ -17,6 +13,7 @@ import {
 import type { PastTripEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { GetFlightsStatusParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import type { AircraftCubitDependencies } from './aircraft_cubit_dependencies';
 
 export class AircraftState extends Data<{
   readonly aircraftDetails: ReadonlyMap<string, AircraftDetailsEntity>;
@@ -48,18 +45,9 @@ export class AircraftState extends Data<{
   }
 }
 
-type R<T> = Promise<Result<T, BaseException>>;
-
-export interface AircraftDependencies {
-  readonly getAircraftDetails: { call(id: string): R<AircraftDetailsEntity> };
-  readonly getFlightsStatus: { call(params: GetFlightsStatusParams): R<FlightsStatusEntity> };
-  readonly getAircraftHistory: { call(registration: string): R<PastTripEntity[]> };
-  readonly fetchBooking: { call(params: FetchBookingParams): R<BookingEntity> };
-}
-
 /** The aircraft of each flight: its details, its flights of a chosen day and the member's trips on it. */
 export class AircraftCubit extends CubitBase<AircraftState> {
-  constructor(private readonly deps: AircraftDependencies) {
+  constructor(private readonly deps: AircraftCubitDependencies) {
     super(AircraftState.initial());
   }
 

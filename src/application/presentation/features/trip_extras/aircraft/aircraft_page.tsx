@@ -1,7 +1,6 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { equals } from '@/platform/data/equals';
 import { ValueMap } from '@/platform/data/value_map';
 import { readArgs, useRouteMatch, useRouter, type StackRouter } from '@/platform/router';
@@ -20,11 +19,6 @@ import {
   type BookingEntity,
   type FlightSegmentEntity,
 } from '@/application/domain/entity/trips';
-import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
-import { GetAircraftDetailsUseCase } from '@/application/domain/usecase/content';
-import { GetFlightsStatusUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
-import { GetAircraftHistoryUseCase } from '@/application/domain/usecase/trips/get_aircraft_history_use_case';
-import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
 import { argb, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { CheckInSeatSelectionRoute } from '@/application/presentation/features/check_in';
 import { FlightStatusDetailsRoute } from '@/application/presentation/features/flight_status';
@@ -40,7 +34,11 @@ import { AvenoImage } from '@/application/presentation/widgets/images/aveno_imag
 import { AvenoTabBar } from '@/application/presentation/widgets/tab_bars';
 import { TabController, useTabController } from '@/application/presentation/widgets/tab_bars/tab_controller';
 import { TripIcon } from '../trip_extras_icons';
-import { AircraftCubit, type AircraftDependencies } from './aircraft_cubit';
+import { AircraftCubit } from './aircraft_cubit';
+import {
+  AircraftCubitDependenciesToken,
+  type AircraftCubitDependencies,
+} from './aircraft_cubit_dependencies';
 import {
   arrivalOf,
   capabilityText,
@@ -52,20 +50,11 @@ import {
 } from './aircraft_rules';
 import styles from './aircraft.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
+import { locator } from '@/application/di';
 
 export function AircraftRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, AircraftRouteArgs);
   return <AircraftPage key={a.key?.value} args={a} />;
-}
-
-function defaultDependencies(): AircraftDependencies {
-  const l = ServiceLocator.instance;
-  return {
-    getAircraftDetails: l.get(GetAircraftDetailsUseCase),
-    getFlightsStatus: l.get(GetFlightsStatusUseCase),
-    getAircraftHistory: new GetAircraftHistoryUseCase(l.get(TripsRepository)),
-    fetchBooking: l.get(FetchBookingUseCase),
-  };
 }
 
 /** The name of the page below this one on its stack. */
@@ -82,10 +71,10 @@ export function AircraftPage({
   dependencies,
 }: {
   readonly args: AircraftRouteArgs;
-  readonly dependencies?: AircraftDependencies;
+  readonly dependencies?: AircraftCubitDependencies;
 }): ReactNode {
   const [create] = useState(() => () => {
-    const cubit = new AircraftCubit(dependencies ?? defaultDependencies());
+    const cubit = new AircraftCubit(dependencies ?? locator.get(AircraftCubitDependenciesToken));
     cubit.setInitialData(args.flightStatuses, args.flightSegments, args.booking);
     void cubit.setAircraftDetails();
     return cubit;

@@ -2,13 +2,14 @@ import { dateFormat, type DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { Cubit } from '@/platform/bloc';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type {
   TicketMasterEventItemEntity,
   TicketMasterEventsEntity,
 } from '@/application/domain/entity/trips/destination_entities';
 import { GetTicketMasterEventsParams } from '@/application/domain/repository/trips/trip_operation_params';
 import type { TicketEventsFilterSettings } from '../trip_extras_routes';
+import type { TicketMasterEventsCubitDependencies } from './ticket_master_events_cubit_dependencies';
 
 export class TicketMasterEventsState extends Data<{
   readonly ticketMasterEvents?: TicketMasterEventsEntity;
@@ -73,20 +74,9 @@ function inWindow(event: TicketMasterEventItemEntity, from?: DateTime, to?: Date
   return (!from || date.isAfter(from)) && (!to || date.isBefore(to));
 }
 
-export interface TicketMasterEventsDependencies {
-  readonly getEvents: {
-    call(params: GetTicketMasterEventsParams): Promise<Result<TicketMasterEventsEntity, BaseException>>;
-  };
-  readonly getCachedEvents: {
-    call(
-      params: GetTicketMasterEventsParams,
-    ): Promise<Result<TicketMasterEventsEntity | null, BaseException>>;
-  };
-}
-
 /** The local events of a stay: the stored answer first, then the network's. */
 export class TicketMasterEventsCubit extends CubitBase<TicketMasterEventsState> {
-  constructor(private readonly deps: TicketMasterEventsDependencies) {
+  constructor(private readonly deps: TicketMasterEventsCubitDependencies) {
     super(TicketMasterEventsState.initial());
   }
 

@@ -10,10 +10,6 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { TicketMasterEventItemEntity } from '@/application/domain/entity/trips/destination_entities';
-import {
-  GetCachedTicketMasterEventsUseCase,
-  GetTicketMasterEventsUseCase,
-} from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { defaultPadding, useUiContext } from '@/application/presentation/resources';
 import { TicketMasterEventFilterRoute, TicketMasterEventsRouteArgs } from '../trip_extras_routes';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -23,8 +19,13 @@ import { AvenoImage } from '@/application/presentation/widgets/images/aveno_imag
 import { PriceWidget } from '@/application/presentation/widgets/prices/price_widget';
 import { AvenoFilterChip } from '@/application/presentation/widgets/selection/selection_controls';
 import { TripIcon } from '../trip_extras_icons';
-import { TicketMasterEventsCubit, type TicketMasterEventsDependencies } from './ticket_master_events_cubit';
+import { TicketMasterEventsCubit } from './ticket_master_events_cubit';
+import {
+  TicketMasterEventsCubitDependenciesToken,
+  type TicketMasterEventsCubitDependencies,
+} from './ticket_master_events_cubit_dependencies';
 import styles from './ticket_master_events.module.css';
+import { locator } from '@/application/di';
 
 export function TicketMasterEventsRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, TicketMasterEventsRouteArgs);
@@ -46,18 +47,14 @@ export interface TicketMasterEventsPageProps {
   readonly endDate: DateTime;
   readonly countryCode: string;
   readonly airportCode: string;
-  readonly dependencies?: TicketMasterEventsDependencies;
+  readonly dependencies?: TicketMasterEventsCubitDependencies;
 }
 
 /** "Happening in <city>": the destination's events during the stay. */
 export function TicketMasterEventsPage(props: TicketMasterEventsPageProps): ReactNode {
   const [create] = useState(() => () => {
-    const l = ServiceLocator.instance;
     const cubit = new TicketMasterEventsCubit(
-      props.dependencies ?? {
-        getEvents: l.get(GetTicketMasterEventsUseCase),
-        getCachedEvents: l.get(GetCachedTicketMasterEventsUseCase),
-      },
+      props.dependencies ?? locator.get(TicketMasterEventsCubitDependenciesToken),
     );
     void cubit.loadTicketMasterEvents(props.countryCode, props.startDate, props.endDate, props.airportCode);
     return cubit;

@@ -3,8 +3,8 @@ import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { Data } from '@/platform/data';
 import type { WeatherTimeSeriesEntity } from '@/application/domain/entity/trips/destination_entities';
-import type { GetWeatherForecastUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { pointsFromDeparture, weatherAtNoon, weatherByDays } from './weather_rules';
+import type { WeatherCubitDependencies } from './weather_cubit_dependencies';
 
 export class WeatherState extends Data<{
   readonly weatherForecast: readonly WeatherTimeSeriesEntity[];
@@ -36,13 +36,13 @@ export class WeatherState extends Data<{
 
 /** The forecast of one destination from the departure day on. */
 export class WeatherCubit extends CubitBase<WeatherState> {
-  constructor(private readonly getForecast: Pick<GetWeatherForecastUseCase, 'call'>) {
+  constructor(private readonly deps: WeatherCubitDependencies) {
     super(WeatherState.initial());
   }
 
   async getWeatherForecast(departureDate: DateTime, airport: string): Promise<void> {
     this.emit(this.state.copyWith({ loading: true }));
-    const result = await this.executeAsync(this.getForecast.call(airport));
+    const result = await this.executeAsync(this.deps.getWeatherForecast.call(airport));
     if (result.isErr()) {
       this.emit(this.state.copyWith({ error: result.error, loading: false }));
       return;

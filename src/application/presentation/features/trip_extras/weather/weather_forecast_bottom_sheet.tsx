@@ -1,13 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { getHoursMinutes, type DateTime } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { tripExtrasLocalizations } from '@/gen_l10n/features/trip_extras';
 import type { WeatherTimeSeriesEntity } from '@/application/domain/entity/trips/destination_entities';
-import { GetWeatherForecastUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { toCss, useUiContext, viewportSize } from '@/application/presentation/resources';
 import { TripIcon as SvgIcon } from '../trip_extras_icons';
 import { WeatherForecastRouteArgs } from '../trip_extras_routes';
@@ -30,6 +28,8 @@ import {
   temperatureText,
 } from './weather_rules';
 import styles from './weather.module.css';
+import { locator } from '@/application/di';
+import { WeatherCubitDependenciesToken } from './weather_cubit_dependencies';
 
 export function WeatherForecastRoutePage({ args }: { readonly args: unknown }): ReactNode {
   const a = readArgs(args, WeatherForecastRouteArgs);
@@ -55,8 +55,7 @@ export interface WeatherForecastBottomSheetProps {
 /** "Hourly forecast" of a bound's destination from the departure day on. */
 export function WeatherForecastBottomSheet(props: WeatherForecastBottomSheetProps): ReactNode {
   const [create] = useState(() => () => {
-    const cubit =
-      props.createCubit?.() ?? new WeatherCubit(ServiceLocator.instance.get(GetWeatherForecastUseCase));
+    const cubit = props.createCubit?.() ?? new WeatherCubit(locator.get(WeatherCubitDependenciesToken));
     void cubit.getWeatherForecast(props.departureDate, props.airport);
     return cubit;
   });

@@ -1,12 +1,12 @@
 import { CubitBase } from '@/core/cubit';
 import { parseDateYyyyMmDd, type DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
-import { Data, type CopyWith, type Result } from '@/platform/data';
+import { Data, type CopyWith } from '@/platform/data';
 import {
   GetVantorTransactionsParams,
-  type TransactionHistoryEntity,
   type TransactionHistoryItemEntity,
 } from '@/application/domain/entity/vantor/vantor_details_entity';
+import type { AccountActivityCubitDependencies } from './account_activity_cubit_dependencies';
 
 /** A calendar day's key ("2024-03-05") and its date. */
 export interface ActivityDay {
@@ -30,15 +30,9 @@ export class AccountActivityState extends Data<AccountActivityStateProps>() {
   }
 }
 
-export interface AccountActivityCubitDeps {
-  readonly getVantorTransactions: {
-    call(params: GetVantorTransactionsParams): Promise<Result<TransactionHistoryEntity, BaseException>>;
-  };
-}
-
 /** "Points overview": the transactions, one page more each time the list reaches its end. */
 export class AccountActivityCubit extends CubitBase<AccountActivityState> {
-  constructor(private readonly deps: AccountActivityCubitDeps) {
+  constructor(private readonly deps: AccountActivityCubitDependencies) {
     super(AccountActivityState.initial());
   }
 

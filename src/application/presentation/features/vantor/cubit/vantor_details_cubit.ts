@@ -1,7 +1,8 @@
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, type CopyWith, type Result } from '@/platform/data';
+import { Data, type CopyWith } from '@/platform/data';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
+import type { VantorDetailsCubitDependencies } from './vantor_details_cubit_dependencies';
 
 export interface VantorDetailsStateProps {
   vantor?: VantorDetailsEntity;
@@ -16,13 +17,9 @@ export class VantorDetailsState extends Data<VantorDetailsStateProps>() {
   }
 }
 
-export interface VantorDetailsCubitDeps {
-  readonly getVantorAccount: { call(force: boolean): Promise<Result<VantorDetailsEntity, BaseException>> };
-}
-
 /** The member details sheet's holder: one per opening, reading the account through its day cache. */
 export class VantorDetailsCubit extends CubitBase<VantorDetailsState> {
-  constructor(private readonly deps: VantorDetailsCubitDeps) {
+  constructor(private readonly deps: VantorDetailsCubitDependencies) {
     super(VantorDetailsState.initial());
   }
 

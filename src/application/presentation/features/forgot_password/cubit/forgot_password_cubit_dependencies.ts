@@ -3,7 +3,11 @@ import type { ClientLocaleEntity } from '@/application/domain/entity/auth/client
 import type { ForgotPasswordAction } from './forgot_password_cubit';
 
 /** What the forgot-password page builds its holder from; the holder's code loads with the page. */
-export const ForgotPasswordDependencies = token<{
+export interface ForgotPasswordCubitDependencies {
   readonly forgotPassword: ForgotPasswordAction;
   readonly clientLocale: ClientLocaleEntity;
-}>('ForgotPasswordDependencies');
+}
+
+export const ForgotPasswordCubitDependenciesToken = token<ForgotPasswordCubitDependencies>(
+  'ForgotPasswordCubitDependencies',
+);

@@ -1,0 +1,89 @@
+import type { ServiceLocator } from '@/platform/di';
+import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
+import { FreqFlyerRepository } from '@/application/domain/repository/freq_flyer/freq_flyer_repository';
+import { SarCancellationAncillariesProductsUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import {
+  GetFlightLoadUseCase,
+  GetFlightsStatusUseCase,
+} from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import {
+  FetchFrequentFlyerProgramsUseCase,
+  UpdateFrequentTravelerUseCase,
+} from '@/application/domain/usecase/freq_flyer/freq_flyer_use_cases';
+import {
+  AddPaymentContactInfoUseCase,
+  CancelBookingUseCase,
+  ChangeFlightUseCase,
+  GetCancelledCertificateUseCase,
+  GetExpiryPointsUseCase,
+  GetFlightOptionsUseCase,
+  GetRefundEligibilityUseCase,
+  MealOptOutUseCase,
+  UpdateContactInfoUseCase,
+} from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
+import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
+import {
+  AddFreqFlierCubitDependenciesToken,
+  AddPaymentContactInfoCubitDependenciesToken,
+  AddPhoneNumberCubitDependenciesToken,
+  CancelBookingCubitDependenciesToken,
+  CancelledCertificateCubitDependenciesToken,
+  ChangeFlightCubitDependenciesToken,
+  MealOptOutCubitDependenciesToken,
+  PrefillContactInfoCubitDependenciesToken,
+  RefundBookingCubitDependenciesToken,
+  StaffLoadCubitDependenciesToken,
+} from '@/application/presentation/features/booking_changes';
+
+/** "auth" scope: what the booking-change sheets' holders are made of. */
+export function registerAuthScopeBookingChanges(locator: ServiceLocator): void {
+  locator.registerFactory(CancelBookingCubitDependenciesToken, (l) => ({
+    cancelBooking: l.get(CancelBookingUseCase),
+  }));
+  locator.registerFactory(CancelledCertificateCubitDependenciesToken, (l) => ({
+    getCancelledCertificate: l.get(GetCancelledCertificateUseCase),
+  }));
+  locator.registerFactory(MealOptOutCubitDependenciesToken, (l) => ({
+    mealOptOut: l.get(MealOptOutUseCase),
+  }));
+  locator.registerFactory(AddPhoneNumberCubitDependenciesToken, (l) => ({
+    updateContactInfo: l.get(UpdateContactInfoUseCase),
+  }));
+  locator.registerFactory(AddPaymentContactInfoCubitDependenciesToken, (l) => ({
+    addPaymentContactInfo: l.get(AddPaymentContactInfoUseCase),
+  }));
+  locator.registerFactory(AddFreqFlierCubitDependenciesToken, (l) => {
+    const repository = l.get(FreqFlyerRepository);
+    return {
+      fetchPrograms: new FetchFrequentFlyerProgramsUseCase(repository),
+      update: new UpdateFrequentTravelerUseCase(repository),
+    };
+  });
+  locator.registerFactory(PrefillContactInfoCubitDependenciesToken, (l) => ({
+    currentUser: () => Promise.resolve(l.isRegistered(AuthCubit) ? l.get(AuthCubit).state : undefined),
+    localizeCharacters: l.get(LocalizeCharactersUseCase),
+  }));
+  locator.registerFactory(StaffLoadCubitDependenciesToken, (l) => ({
+    getFlightLoad: l.get(GetFlightLoadUseCase),
+    getFlightsStatus: l.get(GetFlightsStatusUseCase),
+  }));
+  locator.registerFactory(ChangeFlightCubitDependenciesToken, (l) => ({
+    getFlightOptions: l.get(GetFlightOptionsUseCase),
+    changeFlight: l.get(ChangeFlightUseCase),
+  }));
+  locator.registerFactory(RefundBookingCubitDependenciesToken, (l) => {
+    const extras = l.get(ExtrasHolderDependenciesToken);
+    return {
+      getRefundEligibility: l.get(GetRefundEligibilityUseCase),
+      getExpiryPoints: l.get(GetExpiryPointsUseCase),
+      sarCancellation: l.get(SarCancellationAncillariesProductsUseCase),
+      getPaymentOptions: extras.getPaymentOptions,
+      getCheckoutStatus: extras.getCheckoutAncillariesStatus,
+      releaseCheckout: extras.releaseCheckoutAncillaries,
+      cancelBooking: l.get(CancelBookingUseCase),
+      tokenStream: extras.tokenStream,
+      paymentWebOrigin: extras.paymentWebOrigin,
+    };
+  });
+}

@@ -1,0 +1,12 @@
+import type { ServiceLocator } from '@/platform/di';
+import { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
+import { ForgotPasswordUseCase } from '@/application/domain/usecase/sign_in';
+import { ForgotPasswordCubitDependenciesToken } from '@/application/presentation/features/forgot_password';
+
+/** What the forgot-password page's holder is made of (root scope). */
+export function registerForgotPassword(locator: ServiceLocator): void {
+  locator.registerFactory(ForgotPasswordCubitDependenciesToken, (l) => ({
+    forgotPassword: l.get(ForgotPasswordUseCase),
+    clientLocale: l.get(ClientLocaleEntity),
+  }));
+}

@@ -1,0 +1,41 @@
+import type { ServiceLocator } from '@/platform/di';
+import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
+import { GetAircraftDetailsUseCase } from '@/application/domain/usecase/content';
+import { GetFlightsStatusUseCase } from '@/application/domain/usecase/flight_status/flight_status_use_cases';
+import { GetAircraftHistoryUseCase } from '@/application/domain/usecase/trips/get_aircraft_history_use_case';
+import {
+  GetCachedTicketMasterEventsUseCase,
+  GetTicketMasterEventsUseCase,
+  GetTransportationUseCase,
+  GetWeatherForecastUseCase,
+  PlanTripUseCase,
+} from '@/application/domain/usecase/trips/trip_operation_use_cases';
+import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import {
+  AircraftCubitDependenciesToken,
+  GroundTransportationCubitDependenciesToken,
+  TicketMasterEventsCubitDependenciesToken,
+  TripPlannerCubitDependenciesToken,
+  WeatherCubitDependenciesToken,
+} from '@/application/presentation/features/trip_extras';
+
+/** "auth" scope: what the trip extras' holders (events, advice, forecast, aircraft) are made of. */
+export function registerAuthScopeTripExtras(locator: ServiceLocator): void {
+  locator.registerFactory(TicketMasterEventsCubitDependenciesToken, (l) => ({
+    getEvents: l.get(GetTicketMasterEventsUseCase),
+    getCachedEvents: l.get(GetCachedTicketMasterEventsUseCase),
+  }));
+  locator.registerFactory(TripPlannerCubitDependenciesToken, (l) => ({ planTrip: l.get(PlanTripUseCase) }));
+  locator.registerFactory(GroundTransportationCubitDependenciesToken, (l) => ({
+    getTransportation: l.get(GetTransportationUseCase),
+  }));
+  locator.registerFactory(WeatherCubitDependenciesToken, (l) => ({
+    getWeatherForecast: l.get(GetWeatherForecastUseCase),
+  }));
+  locator.registerFactory(AircraftCubitDependenciesToken, (l) => ({
+    getAircraftDetails: l.get(GetAircraftDetailsUseCase),
+    getFlightsStatus: l.get(GetFlightsStatusUseCase),
+    getAircraftHistory: new GetAircraftHistoryUseCase(l.get(TripsRepository)),
+    fetchBooking: l.get(FetchBookingUseCase),
+  }));
+}

@@ -1,0 +1,42 @@
+import { token } from '@/platform/di';
+import type { Observable } from 'rxjs';
+import type { DateTime } from '@/core/date';
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import type {
+  ReleaseProductParams,
+  SarCancellationAncillariesProductsEntity,
+} from '@/application/domain/entity/extras/extras_checkout_entities';
+import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
+import type { RefundEligibilityEntity } from '@/application/domain/entity/trips/booking_change_entities';
+import type { ExpiryPointsEntity } from '@/application/domain/entity/trips/destination_entities';
+import type { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+
+type R<T> = Promise<Result<T, BaseException>>;
+interface Call<A, T> {
+  call(argument: A): R<T>;
+}
+
+/** What the refund sheet's holder is made of ("auth" scope). */
+export interface RefundBookingCubitDependencies {
+  readonly getRefundEligibility: Call<string, RefundEligibilityEntity>;
+  readonly getExpiryPoints: Call<string, ExpiryPointsEntity>;
+  readonly sarCancellation: Call<SarCancellationAncillariesProductsEntity, string>;
+  readonly getPaymentOptions: Call<string, PaymentOptionsEntity>;
+  readonly getCheckoutStatus: Call<string, string>;
+  readonly releaseCheckout: Call<ReleaseProductParams, void>;
+  readonly cancelBooking: Call<CancelBookingParams, void>;
+  readonly tokenStream: Observable<string | null | undefined>;
+  /** The retry's wait; a real delay by default. */
+  readonly sleep?: (ms: number) => Promise<void>;
+  readonly now?: () => DateTime;
+}
+
+/** The refund sheet's record: its holder's parts and the payment site its web checkout opens. */
+export interface RefundBookingSheetDependencies extends RefundBookingCubitDependencies {
+  readonly paymentWebOrigin: () => string;
+}
+
+export const RefundBookingCubitDependenciesToken = token<RefundBookingSheetDependencies>(
+  'RefundBookingCubitDependencies',
+);
