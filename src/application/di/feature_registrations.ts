@@ -25,6 +25,14 @@ const features = {
     import('./year_review_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeYearReview },
     })),
+  upgrade: () =>
+    import('./upgrade_module').then((m): FeatureRegistrations => ({
+      scopes: { upgrade: m.registerUpgradeScope },
+    })),
+  travelDocuments: () =>
+    import('./travel_documents_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTravelDocuments },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

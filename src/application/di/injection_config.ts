@@ -99,8 +99,6 @@ import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
 import { registerAuthScopeWifi } from './wifi_module';
-import { registerAuthScopeTravelDocuments } from './travel_documents_module';
-import { registerUpgradeScope } from './upgrade_module';
 import { registerAuthScopeOnboard } from './onboard_module';
 import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
 import { registerAuthScopeRestClients } from './auth_rest_clients';
@@ -396,7 +394,6 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeExtrasHolders(locator);
   registerAuthScopeCustomerSupport(locator);
   registerAuthScopeWifi(locator);
-  registerAuthScopeTravelDocuments(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightSearchAnalytics(locator);
@@ -431,6 +428,7 @@ export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
-export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
+// The upgrade pages register their scope's values (`feature_registrations.ts`).
+export const initUpgradeScope = scope('upgrade', () => {});
 // The report registers with its pages (`feature_registrations.ts`).
 export const initDelayedBaggageScope = scope('delayedBaggage', () => {});
