@@ -12,6 +12,7 @@ import {
   upgradePageTable,
 } from '@/application/presentation/features/upgrade_offers';
 import { travelDocumentsPageTable } from '@/application/presentation/features/travel_documents';
+import { CreateFlightRatingCubit, pastTripsPageTable } from '@/application/presentation/features/past_trips';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -97,6 +98,12 @@ describe('feature registrations', () => {
       table: upgradePageTable,
       scopes: ['auth', 'upgrade'],
       key: UpgradePaymentOriginToken,
+    },
+    {
+      page: 'FlightRatingRoute',
+      table: pastTripsPageTable,
+      scopes: ['auth'],
+      key: CreateFlightRatingCubit,
     },
     {
       page: 'PassportDetailsRoute',

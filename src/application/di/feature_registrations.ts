@@ -29,6 +29,15 @@ const features = {
     import('./upgrade_module').then((m): FeatureRegistrations => ({
       scopes: { upgrade: m.registerUpgradeScope },
     })),
+  pastTrips: () =>
+    import('./past_trips_module').then((m): FeatureRegistrations => ({
+      scopes: {
+        auth: (locator) => {
+          m.registerAuthScopeFlightRating(locator);
+          m.registerAuthScopePastTrips(locator);
+        },
+      },
+    })),
   travelDocuments: () =>
     import('./travel_documents_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelDocuments },

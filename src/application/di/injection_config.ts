@@ -93,7 +93,6 @@ import {
   SecureStore,
   SharedPreferencesStore,
 } from './tokens';
-import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
@@ -373,7 +372,6 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripOperationUseCases(locator);
   registerAuthScopePaymentUseCases(locator);
   registerAuthScopeTravelers(locator);
-  registerAuthScopeFlightRating(locator);
   registerAuthScopeSeatMap(locator);
   registerAuthScopeTravelPass(locator);
 };
@@ -388,7 +386,6 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsTab(locator);
   registerAuthScopeAddBooking(locator);
   registerAuthScopeLiveActivities(locator);
-  registerAuthScopePastTrips(locator);
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
   registerAuthScopeExtrasHolders(locator);
