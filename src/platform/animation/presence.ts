@@ -67,6 +67,8 @@ export function usePresenceList<T>(current: readonly { readonly key: string; rea
   const items = mergePresence(shown, current);
   if (!sameItems(items, shown)) setShown(items);
   const [remove] = useState(() => (key: string) => {
+    // shown again later, it is a new entry
+    firstKeys.delete(key);
     setShown((now) => now.filter((item) => item.key !== key || item.present));
   });
   const [appears] = useState(() => (key: string) => !firstKeys.has(key));
