@@ -5,6 +5,14 @@ import { PlaneGameRepository } from '@/application/domain/repository/gamificatio
 import { CreateYearBookCubit } from '@/application/presentation/features/year_book';
 import { DelayedBaggageDependenciesToken } from '@/application/presentation/features/delayed_baggage';
 import { ReportBagUseCase } from '@/application/domain/usecase/bag_report/bag_report_use_cases';
+import { loadPages, type PageFactory } from '@/platform/router';
+import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
+import {
+  UpgradePaymentOriginToken,
+  upgradePageTable,
+} from '@/application/presentation/features/upgrade_offers';
+import { travelDocumentsPageTable } from '@/application/presentation/features/travel_documents';
+import { CreateFlightRatingCubit, pastTripsPageTable } from '@/application/presentation/features/past_trips';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -83,4 +91,51 @@ describe('feature registrations', () => {
       await locator.reset();
     }
   });
+
+  it.each([
+    {
+      page: 'UpgradePaymentRoute',
+      table: upgradePageTable,
+      scopes: ['auth', 'upgrade'],
+      key: UpgradePaymentOriginToken,
+    },
+    {
+      page: 'FlightRatingRoute',
+      table: pastTripsPageTable,
+      scopes: ['auth'],
+      key: CreateFlightRatingCubit,
+    },
+    {
+      page: 'PassportDetailsRoute',
+      table: travelDocumentsPageTable,
+      scopes: ['auth'],
+      key: MemberDocumentsRepositoryLoader,
+    },
+  ])(
+    'are made by the loader of $page, in the scope its page resolves them from',
+    async ({
+      page,
+      table,
+      scopes,
+      key,
+    }: {
+      page: string;
+      table: Record<string, PageFactory>;
+      scopes: string[];
+      key: Token<unknown>;
+    }) => {
+      const locator = ServiceLocator.instance;
+      try {
+        await configureDependencies(locator);
+        for (const name of scopes) await pushScope(name, locator);
+        expect(locator.isRegistered(key)).toBe(false);
+
+        await loadPages(table, [page]);
+
+        expect(scopeOf(locator, key)).toEqual([scopes.at(-1)]);
+      } finally {
+        await locator.reset();
+      }
+    },
+  );
 });

@@ -68,6 +68,23 @@ const features = {
     import('./vantor_account_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeVantorAccount },
     })),
+  upgrade: () =>
+    import('./upgrade_module').then((m): FeatureRegistrations => ({
+      scopes: { upgrade: m.registerUpgradeScope },
+    })),
+  pastTrips: () =>
+    import('./past_trips_module').then((m): FeatureRegistrations => ({
+      scopes: {
+        auth: (locator) => {
+          m.registerAuthScopeFlightRating(locator);
+          m.registerAuthScopePastTrips(locator);
+        },
+      },
+    })),
+  travelDocuments: () =>
+    import('./travel_documents_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTravelDocuments },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

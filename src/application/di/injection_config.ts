@@ -93,14 +93,11 @@ import {
   SecureStore,
   SharedPreferencesStore,
 } from './tokens';
-import { registerAuthScopeFlightRating, registerAuthScopePastTrips } from './past_trips_module';
 import { registerAuthScopeSeatMap, registerSeatMap } from './seat_map_module';
 import { registerVantorPartners } from './vantor_partners_module';
 import { registerAuthScopeFlightSearchAnalytics, registerBookingFlowHolders } from './booking_flow_module';
 import { registerAuthScopeTravelPass, registerTravelPassFlowHolders } from './travel_pass_module';
 import { registerAuthScopeWifi } from './wifi_module';
-import { registerAuthScopeTravelDocuments } from './travel_documents_module';
-import { registerUpgradeScope } from './upgrade_module';
 import { registerAuthScopeOnboard } from './onboard_module';
 import { registerAuthScopeDerivedValues, registerSharedStreams } from './shared_values_module';
 import { registerAuthScopeRestClients } from './auth_rest_clients';
@@ -375,7 +372,6 @@ const authUseCases: ScopeRegistrations = (locator) => {
   registerAuthScopeTripOperationUseCases(locator);
   registerAuthScopePaymentUseCases(locator);
   registerAuthScopeTravelers(locator);
-  registerAuthScopeFlightRating(locator);
   registerAuthScopeSeatMap(locator);
   registerAuthScopeTravelPass(locator);
 };
@@ -390,13 +386,11 @@ const authStateHolders: ScopeRegistrations = (locator) => {
   registerAuthScopeTripsTab(locator);
   registerAuthScopeAddBooking(locator);
   registerAuthScopeLiveActivities(locator);
-  registerAuthScopePastTrips(locator);
   registerAuthScopeSearch(locator);
   registerAuthScopeLpc(locator);
   registerAuthScopeExtrasHolders(locator);
   registerAuthScopeCustomerSupport(locator);
   registerAuthScopeWifi(locator);
-  registerAuthScopeTravelDocuments(locator);
 };
 const authAnalyticsAndValues: ScopeRegistrations = (locator) => {
   registerAuthScopeFlightSearchAnalytics(locator);
@@ -431,6 +425,7 @@ export const initMagazineScope = scope('magazine', () => {});
 export const initVantorEveryDayScope = scope('vantorEveryDay', () => {});
 export const initMmbScope = scope('mmb', (locator) => registerMmbScope(locator));
 export const initBoardingPassScope = scope('boardingPass', (locator) => registerBoardingPassScope(locator));
-export const initUpgradeScope = scope('upgrade', (locator) => registerUpgradeScope(locator));
+// The upgrade pages register their scope's values (`feature_registrations.ts`).
+export const initUpgradeScope = scope('upgrade', () => {});
 // The report registers with its pages (`feature_registrations.ts`).
 export const initDelayedBaggageScope = scope('delayedBaggage', () => {});

@@ -3,7 +3,6 @@ import {
   animate,
   motion,
   useMotionValue,
-  usePresence,
   useReducedMotion,
   useTransform,
   type AnimationPlaybackControls,
@@ -11,6 +10,7 @@ import {
 } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { decelerateEasing, linear, type Curve } from '@/platform/animation';
+import { usePresence } from '@/platform/animation/presence';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
 import { useReturnFocus } from './return_focus';
@@ -53,7 +53,7 @@ export function BottomSheetRoute({
   zIndex = 30,
   route,
 }: Props): ReactNode {
-  const [isPresent, safeToRemove] = usePresence();
+  const { isPresent, safeToRemove } = usePresence();
   const reducedMotion = useReducedMotion() ?? false;
   // `value` is the route animation (0 hidden, 1 shown); `progress` is it through the curve.
   const value = useMotionValue(0);
@@ -82,7 +82,7 @@ export function BottomSheetRoute({
 
   useEffect(() => {
     if (isPresent) run(1, enterMs);
-    else run(0, exitMs, () => safeToRemove?.());
+    else run(0, exitMs, () => safeToRemove());
     return () => running.current?.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the animation runs on presence changes only; run reads the latest props
   }, [isPresent]);

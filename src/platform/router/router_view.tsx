@@ -1,8 +1,9 @@
-import { AnimatePresence, LazyMotion, m } from 'motion/react';
 import { Suspense, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { PresenceContext, usePresenceList, type PresenceMotion } from '@/platform/animation/presence';
+import { PresenceDiv } from '@/platform/animation/presence_div';
 import { PageBoundary } from './page_boundary';
 import { isOpaque } from './route_config';
-import { SheetFrame } from './sheet_frame';
+import { SheetFrame, sheetFrameLoaded } from './sheet_frame';
 import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
 import {
   StackRouter,
@@ -13,21 +14,25 @@ import {
 } from './stack_router';
 import styles from './router.module.css';
 
-const pageMs = 0.3;
+const pageMs = 300;
+const standardEase = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';
 
-// The transitions' animation code loads beside the start-up steps, long before the first transition.
-const motionFeatures = import('./motion_features');
-const loadMotionFeatures = () => motionFeatures.then((features) => features.default);
-const standardEase = [0.4, 0, 0.2, 1] as const;
+const fade: PresenceMotion = { hidden: { opacity: 0 }, shown: { opacity: 1 }, ms: pageMs, easing: easeOut };
+const slide: PresenceMotion = {
+  hidden: { transform: 'translateX(100%)' },
+  shown: { transform: 'none' },
+  ms: pageMs,
+  easing: standardEase,
+};
+const instant: PresenceMotion = { hidden: {}, shown: {}, ms: 0, easing: 'linear' };
 
 /** Shows the root router and everything nested in it. */
 export function RouterView({ router }: { readonly router: RootStackRouter }): ReactNode {
   useRouterVersion(router);
   return (
     <RootRouterContext.Provider value={router}>
-      <LazyMotion features={loadMotionFeatures}>
-        <StackView router={router} />
-      </LazyMotion>
+      <StackView router={router} />
     </RootRouterContext.Provider>
   );
 }
@@ -43,23 +48,37 @@ export function NestedRouterView(): ReactNode {
   return null;
 }
 
+interface LayerProps {
+  readonly match: RouteMatch;
+  readonly covered: boolean;
+  readonly sheetsBelow: number;
+}
+
 function StackView({ router }: { readonly router: StackRouter }): ReactNode {
   const stack = router.stack;
+  // A page that leaves stays, as it last was, until its exit animation ends.
+  const { items, remove, appears } = usePresenceList<LayerProps>(
+    stack.map((match, index) => ({
+      key: match.key,
+      value: {
+        match,
+        covered: stack.slice(index + 1).some((above) => isOpaque(above.def.kind)),
+        sheetsBelow: stack.slice(0, index).filter((below) => below.def.kind.type === 'bottomSheet').length,
+      },
+    })),
+  );
   return (
     <div className={styles.stack}>
-      <AnimatePresence initial={false}>
-        {stack.map((match, index) => (
-          <RouteLayer
-            key={match.key}
-            match={match}
-            router={router}
-            covered={stack.slice(index + 1).some((above) => isOpaque(above.def.kind))}
-            sheetsBelow={
-              stack.slice(0, index).filter((below) => below.def.kind.type === 'bottomSheet').length
-            }
-          />
-        ))}
-      </AnimatePresence>
+      {items.map(({ key, value, present }) => (
+        <RouteLayer
+          key={key}
+          {...value}
+          router={router}
+          present={present}
+          appear={appears(key)}
+          onExited={() => remove(key)}
+        />
+      ))}
     </div>
   );
 }
@@ -146,11 +165,23 @@ function RouteLayer(props: {
   readonly covered: boolean;
   /** The sheets below this layer: a page pushed from a sheet covers it, a sheet from that page covers both. */
   readonly sheetsBelow: number;
+  readonly present: boolean;
+  /** Whether it came after its stack's first render (only such layers animate in). */
+  readonly appear: boolean;
+  readonly onExited: () => void;
 }): ReactNode {
-  const { match, router, covered, sheetsBelow } = props;
+  const { match, router, covered, sheetsBelow, present, appear, onExited } = props;
+  const presence = useMemo(() => ({ isPresent: present, safeToRemove: onExited }), [present, onExited]);
+  const animated = { present, appear, onExited };
   const overSheet = sheetsBelow > 0;
   const kind = match.def.kind;
   const sheetZ = useSheetZIndex(sheetZIndex(sheetsBelow), kind.type === 'bottomSheet');
+  const isSheet = kind.type === 'bottomSheet';
+  useLayoutEffect(() => {
+    // A sheet whose frame never came has no exit to wait for.
+    if (isSheet && !present && !sheetFrameLoaded()) onExited();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on leaving only
+  }, [present]);
   const page = <Page match={match} router={router} />;
   const popIfCurrent = () => {
     if (router.activeMatch === match) router.pop();
@@ -165,74 +196,52 @@ function RouteLayer(props: {
   };
   switch (kind.type) {
     case 'bottomSheet':
+      // The sheet runs its own exit and says when it has ended.
       return (
-        <PageBoundary>
-          <Suspense fallback={null}>
-            <SheetFrame
-              kind={kind}
-              onClose={popIfCurrent}
-              covered={covered}
-              zIndex={sheetZ}
-              route={match.name}
-            >
-              {page}
-            </SheetFrame>
-          </Suspense>
-        </PageBoundary>
+        <PresenceContext.Provider value={presence}>
+          <PageBoundary>
+            <Suspense fallback={null}>
+              <SheetFrame
+                kind={kind}
+                onClose={popIfCurrent}
+                covered={covered}
+                zIndex={sheetZ}
+                route={match.name}
+              >
+                {page}
+              </SheetFrame>
+            </Suspense>
+          </PageBoundary>
+        </PresenceContext.Provider>
       );
     case 'modal':
       return (
-        <m.div
-          className={styles.modal}
-          data-route={match.name}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: pageMs }}
-        >
+        <PresenceDiv {...animated} motion={fade} className={styles.modal} data-route={match.name}>
           <div
             className={styles.modalBarrier}
             aria-hidden="true"
             style={{ background: isDarkTheme() ? 'rgb(28 28 28 / 80%)' : 'rgb(0 0 0 / 60%)' }}
           />
           <div className={styles.modalContent}>{page}</div>
-        </m.div>
+        </PresenceDiv>
       );
     case 'fadeIn':
       return (
-        <m.div
-          {...layer}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: pageMs }}
-        >
+        <PresenceDiv {...animated} motion={fade} {...layer}>
           {page}
-        </m.div>
+        </PresenceDiv>
       );
     case 'noTransition':
       return (
-        <m.div
-          {...layer}
-          initial={{ opacity: 1 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: 0 }}
-        >
+        <PresenceDiv {...animated} motion={instant} {...layer}>
           {page}
-        </m.div>
+        </PresenceDiv>
       );
     case 'page':
       return (
-        <m.div
-          {...layer}
-          initial={{ x: '100%' }}
-          animate={{ x: 0 }}
-          exit={{ x: '100%' }}
-          transition={{ duration: pageMs, ease: standardEase }}
-        >
+        <PresenceDiv {...animated} motion={slide} {...layer}>
           {page}
-        </m.div>
+        </PresenceDiv>
       );
   }
 }

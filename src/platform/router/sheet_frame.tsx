@@ -19,6 +19,10 @@ export function loadSheetFrame(): Promise<SheetFrameModule> | null {
   ));
 }
 
+export function sheetFrameLoaded(): boolean {
+  return module !== undefined;
+}
+
 /** The bottom-sheet frame, loaded with the first sheet route (the router loads it before showing one). */
 export function SheetFrame(props: ComponentProps<SheetFrameModule['BottomSheetRoute']>): ReactNode {
   const { BottomSheetRoute } = module ?? use(loadSheetFrame()!);

@@ -1,5 +1,6 @@
-import { AnimatePresence, motion } from 'motion/react';
 import { createContext, useContext, type ReactNode } from 'react';
+import type { PresenceMotion } from '@/platform/animation/presence';
+import { ShowPresence } from '@/platform/animation/presence_div';
 import { useCubit, useCubitState } from '@/platform/bloc';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
@@ -9,6 +10,14 @@ import styles from './home_login_banner.module.css';
 
 /** Where the sign-in prompt records its interactions; nothing by default. */
 export const LoginBannerAnalyticsContext = createContext<((name: string) => void) | undefined>(undefined);
+
+/** Opens to the banner's own height and fades in; closes back to nothing. */
+const unfold = (element: HTMLElement): PresenceMotion => ({
+  hidden: { height: '0px', opacity: 0 },
+  shown: { height: `${element.scrollHeight}px`, opacity: 1 },
+  ms: 300,
+  easing: 'cubic-bezier(0, 0, 0.58, 1)',
+});
 
 /** The sign-in prompt for a signed-out user on the Home tab, while online and undisrupted. */
 export function HomeLoginBanner(): ReactNode {
@@ -21,20 +30,13 @@ export function HomeLoginBanner(): ReactNode {
   const online = useCubitState(appConfig, (s) => s.hasNetworkConnection);
   const visible = showLoginBanner && online && !disrupted;
   return (
-    <AnimatePresence initial={false}>
-      {visible ? (
-        <motion.div
-          key="login-banner"
-          className={styles.banner}
-          data-tablet={ui.isTablet || undefined}
-          initial={{ height: 0, opacity: 0 }}
-          animate={{ height: 'auto', opacity: 1 }}
-          exit={{ height: 0, opacity: 0 }}
-          transition={{ duration: 0.3 }}
-        >
-          <LoginBannerWidget logEvent={logEvent} />
-        </motion.div>
-      ) : null}
-    </AnimatePresence>
+    <ShowPresence
+      show={visible}
+      motion={unfold}
+      className={styles.banner}
+      data-tablet={ui.isTablet || undefined}
+    >
+      <LoginBannerWidget logEvent={logEvent} />
+    </ShowPresence>
   );
 }

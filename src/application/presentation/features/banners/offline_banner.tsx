@@ -1,5 +1,6 @@
-import { AnimatePresence, motion } from 'motion/react';
 import { useRef, type ReactNode } from 'react';
+import type { PresenceMotion } from '@/platform/animation/presence';
+import { ShowPresence } from '@/platform/animation/presence_div';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import styles from './offline_banner.module.css';
 
@@ -10,6 +11,13 @@ export interface OfflineBannerProps {
   /** Two taps within 300 ms. */
   readonly onDoubleTap?: () => void;
 }
+
+const fade: PresenceMotion = {
+  hidden: { opacity: 0 },
+  shown: { opacity: 1 },
+  ms: 333,
+  easing: 'cubic-bezier(0, 0, 0.58, 1)',
+};
 
 /** "Device is offline" while the network is unreachable. */
 export function OfflineBanner({
@@ -26,28 +34,21 @@ export function OfflineBanner({
     } else lastTap.current = time;
   };
   return (
-    <AnimatePresence initial={false}>
-      {hasNetworkConnection ? null : (
-        <motion.div
-          key="offline"
-          className={styles.wrap}
-          data-tablet={ui.isTablet || undefined}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: 0.333 }}
-        >
-          <div
-            className={styles.strip}
-            data-square={disruptionActive || undefined}
-            role="status"
-            onPointerUp={(e) => tapped(e.timeStamp)}
-          >
-            <SvgIcon asset="assets/icons/24/ic_no_wifi.svg" size={24} color="#ffffff" />
-            <p className={styles.text}>Device is offline</p>
-          </div>
-        </motion.div>
-      )}
-    </AnimatePresence>
+    <ShowPresence
+      show={!hasNetworkConnection}
+      motion={fade}
+      className={styles.wrap}
+      data-tablet={ui.isTablet || undefined}
+    >
+      <div
+        className={styles.strip}
+        data-square={disruptionActive || undefined}
+        role="status"
+        onPointerUp={(e) => tapped(e.timeStamp)}
+      >
+        <SvgIcon asset="assets/icons/24/ic_no_wifi.svg" size={24} color="#ffffff" />
+        <p className={styles.text}>Device is offline</p>
+      </div>
+    </ShowPresence>
   );
 }

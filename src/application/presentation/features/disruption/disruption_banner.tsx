@@ -2,11 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { DisruptionEntity } from '@/application/domain/entity/app_config';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
-import { DisruptionDetailsDialog } from './disruption_details_dialog';
 import styles from './disruption_banner.module.css';
 
 export const criticalDisruptionColor = '#bf3939';
 export const otherDisruptionColor = '#003df0';
+
+// The details (and their HTML sanitiser) load with the first "Read more".
+const showDetails = (notice: DisruptionEntity) =>
+  import('./disruption_details_dialog').then((m) => m.DisruptionDetailsDialog.show(notice));
 
 export interface DisruptionBannerProps {
   readonly notice: DisruptionEntity;
@@ -30,7 +33,7 @@ export function DisruptionBanner({ notice }: DisruptionBannerProps): ReactNode {
         <p className={styles.title}>{notice.title}</p>
       </div>
       {notice.description !== '' ? (
-        <ScaleTap className={styles.readMore} onTap={() => void DisruptionDetailsDialog.show(notice)}>
+        <ScaleTap className={styles.readMore} onTap={() => void showDetails(notice)}>
           Read more
         </ScaleTap>
       ) : null}

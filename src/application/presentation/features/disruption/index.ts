@@ -1,2 +1,1 @@
 export { DisruptionBanner, type DisruptionBannerProps } from './disruption_banner';
-export { DisruptionDetailsDialog } from './disruption_details_dialog';

@@ -70,13 +70,31 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
     if (tab) tabsRouter.setActiveName(tab.routeName);
   }, [currentIndex, tabsRouter]);
 
-  // The other tabs' code loads once the browser is idle after the first tab has shown.
+  // The other tabs' code loads once the first tab has shown its content and the browser is idle.
   const root = useRootRouter();
+  const tabContent = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    prefetchPagesWhenIdle(
-      root.pages,
-      mainTabs.map((tab) => tab.routeName),
-    );
+    const container = tabContent.current;
+    if (!container) return;
+    const shown = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-route]')].some(
+        (tab) => !tab.hidden && (tab.textContent ?? '').trim() !== '',
+      );
+    const prefetch = () =>
+      afterNextPaint(() =>
+        prefetchPagesWhenIdle(
+          root.pages,
+          mainTabs.map((tab) => tab.routeName),
+        ),
+      );
+    if (shown()) return prefetch();
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      prefetch();
+    });
+    observer.observe(container, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
   }, [root]);
 
   // A navigation to the tabs while they are shown (new arguments) switches to its initial tab.
@@ -114,7 +132,7 @@ function MainTabsContent({ initialTabIndex }: MainTabsPageProps): ReactNode {
   return (
     <div className={styles.tabs} style={{ background }}>
       <div className={styles.tabPages}>
-        <div className={styles.tabContent} style={{ bottom: lift }}>
+        <div ref={tabContent} className={styles.tabContent} style={{ bottom: lift }}>
           <NestedRouterView />
         </div>
         {!isTablet && banners.disruption && (

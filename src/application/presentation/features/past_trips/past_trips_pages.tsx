@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import {
   MmbPastRoute,
   MmbPastRouteArgs,
@@ -39,7 +40,10 @@ export const pastTripsRouteEntries: RouteEntry[] = [
   { name: FlightRatingRoute.routeName, path: 'flight_rating', kind: modalBottomSheet, requiresArgs: true },
 ];
 
-const pastTripPage = () => import('./page/past_trip_page');
+// The pages whose holders the container builds register them as they load.
+const pastTripPage = withFeature('pastTrips', () => import('./page/past_trip_page'));
+const mmbPastPage = withFeature('pastTrips', () => import('./mmb_past/mmb_past_page'));
+const ratingSheet = withFeature('pastTrips', () => import('./flight_rating/flight_rating_bottom_sheet'));
 const sheets = () => import('./past_trips_sheets');
 
 export const pastTripsPageTable: Record<string, PageFactory> = {
@@ -62,18 +66,12 @@ export const pastTripsPageTable: Record<string, PageFactory> = {
     const a = readArgs(args, PastTripDetailsRouteArgs);
     return <PastTripDetailsBottomSheet key={a.key?.value} trip={a.trip} />;
   }),
-  [MmbPastRoute.routeName]: lazyPage(
-    () => import('./mmb_past/mmb_past_page'),
-    ({ MmbPastPage }, { args }) => {
-      const a = readArgs(args, MmbPastRouteArgs);
-      return <MmbPastPage key={a.key?.value} trip={a.trip} />;
-    },
-  ),
-  [FlightRatingRoute.routeName]: lazyPage(
-    () => import('./flight_rating/flight_rating_bottom_sheet'),
-    ({ FlightRatingBottomSheet }, { args }) => {
-      const a = readArgs(args, FlightRatingRouteArgs);
-      return <FlightRatingBottomSheet key={a.key?.value} statuses={a.statuses} />;
-    },
-  ),
+  [MmbPastRoute.routeName]: lazyPage(mmbPastPage, ({ MmbPastPage }, { args }) => {
+    const a = readArgs(args, MmbPastRouteArgs);
+    return <MmbPastPage key={a.key?.value} trip={a.trip} />;
+  }),
+  [FlightRatingRoute.routeName]: lazyPage(ratingSheet, ({ FlightRatingBottomSheet }, { args }) => {
+    const a = readArgs(args, FlightRatingRouteArgs);
+    return <FlightRatingBottomSheet key={a.key?.value} statuses={a.statuses} />;
+  }),
 };

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry, type RouteGuard } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * Travel documents, children of the main route. Entries go by name and each page reads its own
@@ -46,7 +47,8 @@ export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): Rout
   ];
 }
 
-const routePages = () => import('./travel_documents_route_pages');
+const routePages = withFeature('travelDocuments', () => import('./travel_documents_route_pages'));
+const memberSheets = withFeature('travelDocuments', () => import('./profile/member_documents_sheets'));
 
 export const travelDocumentsPageTable: Record<string, PageFactory> = {
   ['CheckInApisStepperRoute']: lazyPage(routePages, ({ CheckInApisStepperRoutePage }, { args }) => (
@@ -65,12 +67,10 @@ export const travelDocumentsPageTable: Record<string, PageFactory> = {
     () => import('./scanner/mrz_scanner_page'),
     ({ MrzScannerPage }) => <MrzScannerPage />,
   ),
-  ['PassportDetailsRoute']: lazyPage(
-    () => import('./profile/member_documents_sheets'),
-    ({ PassportDetailsBottomSheet }) => <PassportDetailsBottomSheet />,
-  ),
-  ['EmergencyContactRoute']: lazyPage(
-    () => import('./profile/member_documents_sheets'),
-    ({ EmergencyContactBottomSheet }) => <EmergencyContactBottomSheet />,
-  ),
+  ['PassportDetailsRoute']: lazyPage(memberSheets, ({ PassportDetailsBottomSheet }) => (
+    <PassportDetailsBottomSheet />
+  )),
+  ['EmergencyContactRoute']: lazyPage(memberSheets, ({ EmergencyContactBottomSheet }) => (
+    <EmergencyContactBottomSheet />
+  )),
 };

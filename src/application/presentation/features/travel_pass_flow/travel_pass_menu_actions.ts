@@ -1,6 +1,6 @@
 import type { StackRouter } from '@/platform/router';
 import { ServiceLocator } from '@/platform/di';
-import { TravelPassFeature } from '@/application/di';
+import { UserService } from '@/application/di/tokens';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { SignInRoute } from '@/application/presentation/features/sign_in';
 import { CancelTravelPassBookingRoute, RebookTravelPassBookingRoute } from './travel_pass_routes';
@@ -14,9 +14,9 @@ export function travelPassMenuRows(booking: BookingEntity): { rebook: boolean; c
   };
 }
 
-/** Both sheets run in the signed-in scope: a guest signs in first. */
+/** Both sheets are a member's: a guest signs in first. */
 async function signedIn(router: StackRouter): Promise<boolean> {
-  const ready = () => ServiceLocator.instance.isRegistered(TravelPassFeature);
+  const ready = () => ServiceLocator.instance.get(UserService).currentUser !== undefined;
   if (!ready()) await router.push(new SignInRoute());
   return ready();
 }

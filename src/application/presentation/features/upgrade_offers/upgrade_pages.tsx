@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /* The upgrade bid pages, children of the main route; each loads with its route. */
 
@@ -13,7 +14,8 @@ export const upgradeRouteEntries: RouteEntry[] = [
   { name: 'BidAddedRoute', path: 'bid_added', kind: page, requiresArgs: true },
 ];
 
-const offers = () => import('./page/upgrade_offers_page');
+const offers = withFeature('upgrade', () => import('./page/upgrade_offers_page'));
+const payment = withFeature('upgrade', () => import('./features/upgrade_payment/upgrade_payment_page'));
 
 export const upgradePageTable: Record<string, PageFactory> = {
   ['UpgradeOffersRoute']: lazyPage(offers, ({ UpgradeOffersRoutePage }, { args }) => (
@@ -27,10 +29,9 @@ export const upgradePageTable: Record<string, PageFactory> = {
     () => import('./features/add_email/add_email_bottom_sheet'),
     ({ AddEmailBottomSheet }) => <AddEmailBottomSheet />,
   ),
-  ['UpgradePaymentRoute']: lazyPage(
-    () => import('./features/upgrade_payment/upgrade_payment_page'),
-    ({ UpgradePaymentRoutePage }, { args }) => <UpgradePaymentRoutePage args={args} />,
-  ),
+  ['UpgradePaymentRoute']: lazyPage(payment, ({ UpgradePaymentRoutePage }, { args }) => (
+    <UpgradePaymentRoutePage args={args} />
+  )),
   ['BidDetailsRoute']: lazyPage(
     () => import('./features/bid_details/bid_details_page'),
     ({ BidDetailsRoutePage }, { args }) => <BidDetailsRoutePage args={args} />,

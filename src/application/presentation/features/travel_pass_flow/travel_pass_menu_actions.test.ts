@@ -1,0 +1,72 @@
+import { ServiceLocator } from '@/platform/di';
+import type { AnyRoute, StackRouter } from '@/platform/router';
+import { TravelPassFeature } from '@/application/di';
+import { UserService } from '@/application/di/tokens';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import type { BookingEntity } from '@/application/domain/entity/trips';
+import type { UserService as UserServiceType } from '@/application/domain/repository/auth/user_service';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
+import { testMember } from '@/application/presentation/features/profile/profile_testing';
+import { CancelTravelPassBookingRoute, RebookTravelPassBookingRoute } from './travel_pass_routes';
+import { openTravelPassSheet } from './travel_pass_menu_actions';
+
+const booking = {} as BookingEntity;
+
+/** A session whose member is `user`, beside a travel-pass registration as a guest's "auth" scope has it. */
+function session(user: UserEntity | undefined) {
+  const service = { currentUser: user } as { currentUser: UserEntity | undefined };
+  ServiceLocator.instance.registerLazySingleton(UserService, () => service as unknown as UserServiceType);
+  ServiceLocator.instance.registerLazySingleton(TravelPassFeature, () => ({
+    load: () => new Promise(() => {}),
+  }));
+  return service;
+}
+
+function router(onPush: (route: AnyRoute) => unknown) {
+  const pushed: AnyRoute[] = [];
+  let pops = 0;
+  const stack = {
+    push: async (route: AnyRoute) => {
+      pushed.push(route);
+      return onPush(route);
+    },
+    pop: () => void pops++,
+  } as unknown as StackRouter;
+  return { stack, pushed, pops: () => pops };
+}
+
+afterEach(() => ServiceLocator.instance.reset());
+
+describe('the travel-pass sheets from the booking menu', () => {
+  it.each([
+    { who: 'a guest who leaves the sign-in page', signsIn: false, pages: [SignInRoute] },
+    { who: 'a guest who signs in', signsIn: true, pages: [SignInRoute, RebookTravelPassBookingRoute] },
+  ])('send $who through sign-in first', async ({ signsIn, pages }) => {
+    const user = session(undefined);
+    const { stack, pushed } = router((route) => {
+      if (route instanceof SignInRoute && signsIn) user.currentUser = testMember();
+      return undefined;
+    });
+
+    await openTravelPassSheet(stack, booking, 'rebook', () => true);
+
+    expect(pushed.map((route) => route.constructor)).toEqual(pages);
+  });
+
+  it.each([
+    { answer: true, mounted: true, pages: [CancelTravelPassBookingRoute], pops: 1 },
+    { answer: undefined, mounted: true, pages: [CancelTravelPassBookingRoute], pops: 0 },
+    { answer: true, mounted: false, pages: [], pops: 0 },
+  ])(
+    'open the sheet at once for a member (sheet answers $answer, menu mounted: $mounted)',
+    async ({ answer, mounted, pages, pops }) => {
+      session(testMember());
+      const { stack, pushed, pops: popped } = router(() => answer);
+
+      await openTravelPassSheet(stack, booking, 'cancel', () => mounted);
+
+      expect(pushed.map((route) => route.constructor)).toEqual(pages);
+      expect(popped()).toBe(pops);
+    },
+  );
+});
