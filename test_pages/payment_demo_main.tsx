@@ -6,7 +6,6 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import axios from 'axios';
 import { startDemoBackend } from '@demo/browser';
-import { demoSignIn } from '@demo/handlers/customer';
 import { demoMembers } from '@demo/seed/members';
 import { ServiceLocator } from '@/platform/di';
 import { RootStackRouter, RouteKinds, RouterView, useRouter } from '@/platform/router';
@@ -42,8 +41,16 @@ import {
 await startDemoBackend();
 const params = new URLSearchParams(location.search);
 const member = demoMembers[params.get('member') === 'erik' ? 1 : 0]!;
-const signIn = demoSignIn(member.email, member.password);
-const token = signIn.kind === 'ok' ? signIn.token : '';
+// Signed in through the demo backend's API, which may answer from the worker rather than the page.
+const api = axios.create({ baseURL: `${location.origin}/api` });
+const client = (await api.post<{ access_token: string }>('/auth/v1/register', {})).data.access_token;
+const token = (
+  await api.post<{ access_token: string }>(
+    '/auth/v1/login',
+    { username: member.email, password: member.password },
+    { headers: { Authorization: `Bearer ${client}` } },
+  )
+).data.access_token;
 const dio = axios.create({
   baseURL: `${location.origin}/api`,
   headers: { Authorization: `Bearer ${token}` },
