@@ -65,7 +65,14 @@ const layers = [
  * Pages that place other features through slots the app's composition fills: of another feature
  * such a page takes only the types of the features named here, or nothing.
  */
-const hosts = [{ from: `${app}/presentation/features/booking` }];
+const hosts = [
+  { from: `${app}/presentation/features/booking` },
+  { from: `${app}/presentation/features/check_in`, types: ['booking', 'extras'] },
+  {
+    from: `${app}/presentation/features/main/features/book/features/booking_flow`,
+    types: ['travel_pass_flow'],
+  },
+];
 
 const radixMessage =
   'Use the design system: ModalDialog from widgets/dialogs/modal_dialog, or a sheet from widgets/sheets.';

@@ -58,6 +58,7 @@ const cubit = () =>
       return ok(toEntity(BookingModelResponse.fromJson(parseJsonDocument(await answer.text())).data));
     },
     getFlightAncillaries: () => Promise.resolve(err(new BaseException({ code: 'none' }))),
+    hotelsParams: flowConfirmationSlots.hotelsParams,
     fetchHotels: (p) => hotels.fetchHotels(p),
     addBookingToTrips: () => Promise.resolve(ok(null)),
   });

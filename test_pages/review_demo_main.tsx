@@ -29,7 +29,11 @@ import {
   FlightMoreDetailsRoute,
 } from '@/application/presentation/features/main';
 import type { BookingFlowState, FlightMoreDetailsUiModel } from '@/application/presentation/features/main';
-import { registerSeedCurrency, seededLabels } from '@/application/presentation/features/showcase';
+import {
+  registerSeedCurrency,
+  seededFlowState,
+  seededLabels,
+} from '@/application/presentation/features/showcase';
 import {
   flowPriceDetailsSlots,
   flowReviewSlots,
@@ -69,7 +73,7 @@ const never = () => new Promise<never>(() => undefined);
 const flow = new SeededFlow({
   userStream: new BehaviorSubject<UserEntity | undefined>(undefined),
   tokenStream: of(undefined),
-  searchData: reviewFlowState().bookingData,
+  searchData: reviewFlowState(seededFlowState()).bookingData,
   searchFlights: never,
   searchCorporateFlights: never,
   getInboundFlights: never,
@@ -81,7 +85,7 @@ const flow = new SeededFlow({
   saveSortFilter: never,
   analytics: { logFlightSearchEvent: async () => undefined, logFlightSelectEvent: async () => undefined },
 });
-const seeded = reviewFlowState();
+const seeded = reviewFlowState(seededFlowState());
 flow.seed(
   seeded.copyWith({
     isLoading: false,

@@ -57,6 +57,30 @@ describe('the lint set-up', () => {
       '// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not needed\nexport const x = 1;\n',
       [null],
     ],
+    [
+      'a new crossing from the check-in pages',
+      `${features}/check_in/new_page.tsx`,
+      "import { TripsRoute } from '@/application/presentation/features/trips';\nexport const x = TripsRoute;\n",
+      ['local/import-boundaries'],
+    ],
+    [
+      "the booking screen's types in the check-in pages",
+      `${features}/check_in/new_slot.ts`,
+      "import type { MmbSlots } from '@/application/presentation/features/booking';\nexport type X = MmbSlots;\n",
+      [],
+    ],
+    [
+      'a new crossing from the booking flow',
+      `${features}/main/features/book/features/booking_flow/page/new_page.tsx`,
+      "import { BagsUiModel } from '@/application/presentation/features/extras';\nexport const x = BagsUiModel;\n",
+      ['local/import-boundaries'],
+    ],
+    [
+      'a test of the booking flow',
+      `${features}/main/features/book/features/booking_flow/page/new_page.test.tsx`,
+      "import { BagsUiModel } from '@/application/presentation/features/extras';\nexport const x = BagsUiModel;\n",
+      [],
+    ],
   ])('%s', async (_name, file, code, fired) => {
     expect(await rulesFired(file, code)).toEqual(fired);
   });

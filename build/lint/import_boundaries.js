@@ -103,6 +103,11 @@ export const importBoundaries = {
       const there = featureOf(features, target);
       if (!there || there.name === home?.name) return true;
       if ((host.types ?? []).includes(there.name) && typeOnly(node)) return true;
+      const acceptedEntry = accepted.find((candidate) => candidate.to === target);
+      if (acceptedEntry) {
+        used.add(acceptedEntry);
+        return false;
+      }
       const kind = (host.types ?? []).includes(there.name) ? 'only types' : 'nothing';
       context.report({
         node,

@@ -224,6 +224,43 @@ describe('hosts', () => {
       /takes nothing from the feature "extras"/,
     ],
   ];
+  // A crossing a host still makes is accepted only as the baseline names it, with its reason.
+  const flowFile = `${features}/main/features/book/features/booking_flow/review/page`;
+  const accepted = { from: flowFile, to: `${features}/extras`, reason: 'not slotted yet' };
+  const withBaseline = (baseline: unknown[]) => [{ ...hostOptions[0], baseline }];
+  tester.run('import-boundaries hosts with a baseline', importBoundaries as never, {
+    valid: [
+      {
+        name: 'the accepted crossing',
+        filename: flow,
+        code: `import { Bar } from '${extras}';\nimport { Baz } from '${extras}';`,
+        options: withBaseline([accepted]),
+      },
+    ],
+    invalid: [
+      {
+        name: 'another feature next to an accepted crossing',
+        filename: flow,
+        code: `import { Bar } from '${extras}';\nimport { In } from '@/application/presentation/features/sign_in';`,
+        options: withBaseline([accepted]),
+        errors: [{ message: /takes nothing from the feature "sign_in"/ }],
+      },
+      {
+        name: 'an accepted crossing no longer made',
+        filename: flow,
+        code: "import { X } from '../cubit/x';",
+        options: withBaseline([accepted]),
+        errors: [{ message: /no longer made/ }],
+      },
+      {
+        name: 'an accepted crossing without a reason',
+        filename: flow,
+        code: `import { Bar } from '${extras}';`,
+        options: withBaseline([{ ...accepted, reason: ' ' }]),
+        errors: [{ message: /gives no reason/ }],
+      },
+    ],
+  });
   tester.run('import-boundaries hosts', importBoundaries as never, {
     valid: valid.map(([name, filename, code]) => ({ name, filename, code, options: hostOptions })),
     invalid: invalid.map(([name, filename, code, message]) => ({

@@ -55,6 +55,9 @@ export const flowConfirmationSlots: FlowConfirmationSlots = {
   get carRentalForBound() {
     return extrasFlowConfirmationSlot.carRentalForBound;
   },
+  get hotelsParams() {
+    return extrasFlowConfirmationSlot.hotelsParams;
+  },
   get ExtrasTiles() {
     return extrasFlowConfirmationSlot.ExtrasTiles;
   },

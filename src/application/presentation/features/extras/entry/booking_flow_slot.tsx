@@ -3,7 +3,7 @@ import { BiofuelUiModel } from '../biofuel/model/biofuel_ui_model';
 import { ConfirmationExtrasTiles } from '../confirmation_tiles/index';
 import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
 import { AncillariesRoute } from '../extras_routes';
-import { carRentalDataForBound } from '../hotels/hotels_params';
+import { carRentalDataForBound, confirmationHotelsParams } from '../hotels/hotels_params';
 import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
 import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';
 import {
@@ -32,10 +32,11 @@ export const extrasFlowReviewSlot: Pick<FlowReviewSlots, 'extras'> = {
 /** The extras on the booking confirmation: the booking's extras, hotels and cars. */
 export const extrasFlowConfirmationSlot: Pick<
   FlowConfirmationSlots,
-  'useMemberCarRental' | 'carRentalForBound' | 'ExtrasTiles' | 'Hotels' | 'Cars'
+  'useMemberCarRental' | 'carRentalForBound' | 'hotelsParams' | 'ExtrasTiles' | 'Hotels' | 'Cars'
 > = {
   useMemberCarRental: useMemberCarRentalData,
   carRentalForBound: carRentalDataForBound,
+  hotelsParams: confirmationHotelsParams,
   ExtrasTiles: ConfirmationExtrasTiles,
   Hotels: HotelsWidget,
   Cars: CarsWidget,

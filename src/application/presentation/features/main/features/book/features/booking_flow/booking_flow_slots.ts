@@ -13,6 +13,7 @@ import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_
 import type { MealPaxEntity } from '@/application/domain/entity/extras/meal_entity';
 import type { PassengerRequestAssistanceEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import type { CarRentalDataEntity, HotelsEntity } from '@/application/domain/entity/hotels/hotels_entity';
+import type { FetchHotelsParams } from '@/application/domain/repository/hotels/hotels_repository';
 import type { PaymentOptionsEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -234,6 +235,8 @@ export interface FlowConfirmationSlots {
     booking: BookingEntity,
     bound: BoundEntity | undefined,
   ) => CarRentalDataEntity;
+  /** What hotels are asked for the new booking; none without a bound. */
+  readonly hotelsParams: (booking: BookingEntity) => FetchHotelsParams | undefined;
   readonly ExtrasTiles: ComponentType<{
     readonly ancillaries: AncillariesEntity;
     readonly bookingReference: string;

@@ -19,6 +19,7 @@ import {
   memberCarRentalData,
   mmbHotelsParams,
 } from '@/application/presentation/features/extras/hotels/hotels_params';
+import { confirmationHotelsParams } from '@/application/presentation/features/extras';
 import { ConfirmationCubit, type ConfirmationCubitDeps } from './confirmation_cubit';
 
 const now = Date.UTC(2027, 4, 1, 10, 0);
@@ -74,6 +75,7 @@ function cubitWith(found: BookingEntity | BaseException, overrides: Partial<Conf
       Promise.resolve(found instanceof BaseException ? err(found) : ok(found)),
     ),
     getFlightAncillaries: vi.fn(() => Promise.resolve(ok(offer))),
+    hotelsParams: confirmationHotelsParams,
     fetchHotels: vi.fn((_: FetchHotelsParams) => Promise.resolve(ok(hotels))),
     addBookingToTrips: vi.fn((_: AddBookingToTripsParams) => Promise.resolve(ok(null))),
   };

@@ -12,7 +12,6 @@ import {
   AddBookingToTripsParams,
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
-import { confirmationHotelsParams } from '@/application/presentation/features/extras';
 
 type Answer<T> = Promise<Result<T, BaseException>>;
 
@@ -46,6 +45,7 @@ export class ConfirmationState extends Data<{
 export interface ConfirmationCubitDeps {
   readonly fetchBooking: (params: FetchBookingParams) => Answer<BookingEntity>;
   readonly getFlightAncillaries: (params: GetCheckInFlightAncillariesParams) => Answer<AncillariesEntity>;
+  readonly hotelsParams: (booking: BookingEntity) => FetchHotelsParams | undefined;
   readonly fetchHotels: (params: FetchHotelsParams) => Answer<HotelsEntity>;
   readonly addBookingToTrips: (params: AddBookingToTripsParams) => Answer<TripDataEntity | null>;
 }
@@ -85,7 +85,7 @@ export class ConfirmationCubit extends CubitBase<ConfirmationState> {
       this.emit(this.state.copyWith({ loading: false }));
       return;
     }
-    const hotelsParams = confirmationHotelsParams(booking);
+    const hotelsParams = this.deps.hotelsParams(booking);
     const [offer, hotels] = await this.executeAsync(
       Promise.all([
         this.deps.getFlightAncillaries(

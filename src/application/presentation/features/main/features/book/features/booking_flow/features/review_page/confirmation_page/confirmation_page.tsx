@@ -50,13 +50,17 @@ export function ConfirmationRoutePage({
 }
 
 /** The container's use cases; the hotel ones load with the page. */
-export function confirmationCubitFromContainer(l = ServiceLocator.instance): ConfirmationCubit {
+export function confirmationCubitFromContainer(
+  hotelsParams: FlowConfirmationSlots['hotelsParams'],
+  l = ServiceLocator.instance,
+): ConfirmationCubit {
   const fetchBooking = l.get(FetchBookingUseCase);
   const offer = l.get(GetCheckInFlightAncillariesUseCase);
   const addToTrips = l.get(AddBookingToTripsUseCase);
   return new ConfirmationCubit({
     fetchBooking: (p) => fetchBooking.call(p),
     getFlightAncillaries: (p) => offer.call(p),
+    hotelsParams,
     fetchHotels: (p) =>
       hotelsUseCases(l).then(
         (u) => u.fetchHotels.call(p),
@@ -69,7 +73,7 @@ export function confirmationCubitFromContainer(l = ServiceLocator.instance): Con
 export function ConfirmationPage({
   uiModel,
   slots,
-  createCubit = confirmationCubitFromContainer,
+  createCubit = () => confirmationCubitFromContainer(slots.hotelsParams),
 }: {
   readonly uiModel: ConfirmationPageUiModel;
   readonly slots: FlowConfirmationSlots;

@@ -9,7 +9,10 @@ import type { BookingFlowState } from '@/application/presentation/features/main/
 import { flowReviewSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import { payPressed } from '../page/summary_card';
 import type { ReviewPageFlow } from '../page/review_flow';
-import { reviewFlowState } from './review_testing';
+import { reviewFlowState as reviewOf } from './review_testing';
+import { seededFlowState } from '@/application/presentation/features/showcase';
+
+const reviewFlowState = () => reviewOf(seededFlowState());
 
 const t = reviewPageLocalizations.en;
 const accepted = (s: BookingFlowState) => s.copyWith({ isTermAndConditions: true });

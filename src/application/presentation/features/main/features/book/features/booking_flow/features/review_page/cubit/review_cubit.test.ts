@@ -12,7 +12,10 @@ import type { RecentSearchEntity } from '@/application/domain/entity/search/rece
 import { SelectedTravelersEntity as StoredTravelers } from '@/application/domain/entity/search/recent_search_entity';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ReviewCubit, type ReviewCubitDeps } from './review_cubit';
-import { reviewFlowState } from './review_testing';
+import { reviewFlowState as reviewOf } from './review_testing';
+import { seededFlowState } from '@/application/presentation/features/showcase';
+
+const reviewFlowState = () => reviewOf(seededFlowState());
 
 const stored = () => new StoredTravelers({ adults: 1, children: 1, infants: 0, youths: 0, travelers: [] });
 

@@ -1,6 +1,5 @@
 import { PassengerEntity, PassengerFieldEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
-import { seededFlowState } from '@/application/presentation/features/showcase';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 
 /* A demo checkout's flow state with its two passengers, for the review page's tests. */
@@ -18,8 +17,8 @@ export const checkoutPassenger = (id: string, type: TravelerType, mandatory: str
     isRetrievedPassenger: false,
   });
 
-export function reviewFlowState(): BookingFlowState {
-  const s = seededFlowState();
+/** The review step of `s` (the showcase's seeded flow in the tests), with two checkout passengers. */
+export function reviewFlowState(s: BookingFlowState): BookingFlowState {
   return s.copyWith({
     currentRoute: 'ReviewRoute',
     initiateBookingInfo: s.initiateBookingInfo!.copyWith({

@@ -11,9 +11,12 @@ import { registerSeedCurrency } from '@/application/presentation/features/showca
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import { ReviewCubit } from '../cubit/review_cubit';
-import { reviewFlowState } from '../cubit/review_testing';
+import { reviewFlowState as reviewOf } from '../cubit/review_testing';
+import { seededFlowState } from '@/application/presentation/features/showcase';
 import { flowReviewSlots } from '@/application/presentation/app_routes/booking_flow_slots';
 import { ReviewPage } from './review_page';
+
+const reviewFlowState = () => reviewOf(seededFlowState());
 
 class SeededFlow extends BookingFlowCubit {
   seed(change: (s: BookingFlowState) => BookingFlowState): void {
