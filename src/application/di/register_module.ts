@@ -20,8 +20,8 @@ import {
 import { localeToEntity } from '@/application/data/mapper/auth/client_mapper';
 import { registerAllianceAwardCheckout } from './payment_module';
 import { ForgotPasswordDependencies } from '@/application/presentation/features/forgot_password';
-import { OTPDependencies } from '@/application/presentation/features/otp';
-import { RegisterAccountDependencies } from '@/application/presentation/features/register';
+import { OTPCubitDependenciesToken } from '@/application/presentation/features/otp';
+import { RegisterAccountCubitDependenciesToken } from '@/application/presentation/features/register';
 import { AuthServiceCache } from './tokens';
 
 const noClientLocale = new ClientLocaleEntity({
@@ -46,7 +46,7 @@ export function registerRegistration(locator: ServiceLocator): void {
     const client = l.get(AuthServiceCache).client;
     return client ? localeToEntity(client.locale) : noClientLocale;
   });
-  locator.registerFactory(RegisterAccountDependencies, (l) => ({
+  locator.registerFactory(RegisterAccountCubitDependenciesToken, (l) => ({
     verifyEmail: l.get(VerifyEmailUseCase),
     validateOtp: l.get(ValidateOtpUseCase),
     registerAccount: l.get(RegisterAccountUseCase),
@@ -66,7 +66,7 @@ export function registerRegistration(locator: ServiceLocator): void {
 
 /** The one-time code page's holder ("auth" scope). */
 export function registerAuthScopeOtp(locator: ServiceLocator): void {
-  locator.registerFactory(OTPDependencies, (l) => ({
+  locator.registerFactory(OTPCubitDependenciesToken, (l) => ({
     requestOTP: l.get(RequestOTPUseCase),
     requestOTPAllianceAward: l.get(RequestOTPAllianceAwardUseCase),
     setOTPAllianceAward: l.get(SetOTPAllianceAwardUseCase),
