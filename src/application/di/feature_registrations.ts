@@ -44,6 +44,10 @@ const features = {
         flightStatus: m.registerFlightStatusScopeHolders,
       },
     })),
+  travelPassSheets: () =>
+    import('./travel_pass_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTravelPassHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
