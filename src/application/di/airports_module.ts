@@ -25,11 +25,11 @@ import {
 } from '@/application/domain/usecase/airports/airport_use_cases';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
-import type { SearchAirportDeps } from '@/application/presentation/features/airports';
+import type { SearchAirportCubitDependencies } from '@/application/presentation/features/airports';
 import {
-  SearchDepartureDepsToken,
-  SearchDestinationDepsToken,
-  SelectDefaultAirportDepsToken,
+  SearchDepartureCubitDependenciesToken,
+  SearchDestinationCubitDependenciesToken,
+  SelectDefaultAirportCubitDependenciesToken,
 } from '@/application/presentation/features/airports';
 import { airportJobs } from './airport_jobs';
 import { MapsBox } from './box_tokens';
@@ -106,7 +106,7 @@ export function registerAuthScopeAirports(locator: ServiceLocator): void {
   locator.registerFactory(StoreNearbyAirportsUseCase, (l) => new StoreNearbyAirportsUseCase(repository(l)));
 }
 
-function searchDeps(l: ServiceLocator): SearchAirportDeps {
+function searchDeps(l: ServiceLocator): SearchAirportCubitDependencies {
   return {
     getFavoriteAirports: l.get(GetFavoriteAirportsUseCase),
     addFavoriteAirports: l.get(AddFavoriteAirportsUseCase),
@@ -121,17 +121,17 @@ function searchDeps(l: ServiceLocator): SearchAirportDeps {
  * loads, so the holders' code stays out of the start-up path.
  */
 export function registerAuthScopeAirportPickers(locator: ServiceLocator): void {
-  locator.registerFactory(SelectDefaultAirportDepsToken, (l) => ({
+  locator.registerFactory(SelectDefaultAirportCubitDependenciesToken, (l) => ({
     getCountries: l.get(GetCountriesUseCase),
   }));
-  locator.registerFactory(SearchDepartureDepsToken, (l) => ({
+  locator.registerFactory(SearchDepartureCubitDependenciesToken, (l) => ({
     ...searchDeps(l),
     getNearbyAirports: l.get(GetNearbyAirportsUseCase),
     getNearbyAirportsSettings: l.get(GetNearbyAirportsSettingsUseCase),
     storeNearbyAirports: l.get(StoreNearbyAirportsUseCase),
     locationCubit: l.get(LocationCubit),
   }));
-  locator.registerFactory(SearchDestinationDepsToken, (l) => ({
+  locator.registerFactory(SearchDestinationCubitDependenciesToken, (l) => ({
     ...searchDeps(l),
     locales: l.get(AppConfigCubit).currentLocalStream,
     getAirportGroupFilters: l.get(GetAirportGroupFiltersUseCase),

@@ -85,6 +85,10 @@ const features = {
     import('./travel_documents_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelDocuments },
     })),
+  travelPassSheets: () =>
+    import('./travel_pass_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeTravelPassHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

@@ -19,8 +19,8 @@ import {
 } from '@/application/domain/usecase/sign_in';
 import { localeToEntity } from '@/application/data/mapper/auth/client_mapper';
 import { registerAllianceAwardCheckout } from './payment_module';
-import { OTPDependencies } from '@/application/presentation/features/otp';
-import { RegisterAccountDependencies } from '@/application/presentation/features/register';
+import { OTPCubitDependenciesToken } from '@/application/presentation/features/otp';
+import { RegisterAccountCubitDependenciesToken } from '@/application/presentation/features/register';
 import { AuthServiceCache } from './tokens';
 
 const noClientLocale = new ClientLocaleEntity({
@@ -45,7 +45,7 @@ export function registerRegistration(locator: ServiceLocator): void {
     const client = l.get(AuthServiceCache).client;
     return client ? localeToEntity(client.locale) : noClientLocale;
   });
-  locator.registerFactory(RegisterAccountDependencies, (l) => ({
+  locator.registerFactory(RegisterAccountCubitDependenciesToken, (l) => ({
     verifyEmail: l.get(VerifyEmailUseCase),
     validateOtp: l.get(ValidateOtpUseCase),
     registerAccount: l.get(RegisterAccountUseCase),
@@ -61,7 +61,7 @@ export function registerRegistration(locator: ServiceLocator): void {
 
 /** The one-time code page's holder ("auth" scope). */
 export function registerAuthScopeOtp(locator: ServiceLocator): void {
-  locator.registerFactory(OTPDependencies, (l) => ({
+  locator.registerFactory(OTPCubitDependenciesToken, (l) => ({
     requestOTP: l.get(RequestOTPUseCase),
     requestOTPAllianceAward: l.get(RequestOTPAllianceAwardUseCase),
     setOTPAllianceAward: l.get(SetOTPAllianceAwardUseCase),

@@ -9,7 +9,7 @@ import {
   WithdrawConfirmedBidUseCase,
 } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import {
-  UpgradeOffersDependenciesToken,
+  UpgradeOffersCubitDependenciesToken,
   UpgradePaymentOriginToken,
 } from '@/application/presentation/features/upgrade_offers';
 import { ApiKeys } from '@/application/data/config/api_keys';
@@ -19,7 +19,7 @@ import { UserStream } from '@/application/presentation/cubit/session_streams';
 
 /** "upgrade" scope: what the offers page's holder is made of. */
 export function registerUpgradeScope(locator: ServiceLocator): void {
-  locator.registerFactory(UpgradeOffersDependenciesToken, (l) => ({
+  locator.registerFactory(UpgradeOffersCubitDependenciesToken, (l) => ({
     tokenStream: l.get(AuthServiceCache).tokenStream,
     userStream: l.get(UserStream),
     getSavedTravelers: l.get(GetSavedTravelersUseCase),

@@ -22,7 +22,8 @@ import { LocationCubit } from '@/application/presentation/cubit/location/locatio
 import { LocationState } from '@/application/presentation/cubit/location/location_state';
 import { MapAirportsRoute } from './airports_routes';
 import { SearchDepartureAirportWidget, SearchDestinationAirportWidget } from './airport_picker_pages';
-import { SearchDepartureDepsToken, SearchDestinationDepsToken } from './airport_picker_tokens';
+import { SearchDepartureCubitDependenciesToken } from './search_departure_cubit_dependencies';
+import { SearchDestinationCubitDependenciesToken } from './search_destination_cubit_dependencies';
 
 const city = (code: string, name: string, ...airports: [string, string][]) =>
   new CityEntity({
@@ -73,7 +74,7 @@ beforeEach(() => {
   locator.registerFactory(LocationCubit, () => locationCubit as never);
   locator.registerFactory(ContentCubit, () => ({ getDestinationImageByCode: () => undefined }) as never);
   locator.registerFactory(
-    SearchDepartureDepsToken,
+    SearchDepartureCubitDependenciesToken,
     () =>
       ({
         ...base(),
@@ -98,7 +99,7 @@ beforeEach(() => {
       }) as never,
   );
   locator.registerFactory(
-    SearchDestinationDepsToken,
+    SearchDestinationCubitDependenciesToken,
     () =>
       ({
         ...base(),

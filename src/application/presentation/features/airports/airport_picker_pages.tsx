@@ -32,7 +32,8 @@ import {
   SearchAirportCubitContext,
   type OnAirportSelected,
 } from './airport_list_rows';
-import { SearchDepartureDepsToken, SearchDestinationDepsToken } from './airport_picker_tokens';
+import { SearchDepartureCubitDependenciesToken } from './search_departure_cubit_dependencies';
+import { SearchDestinationCubitDependenciesToken } from './search_destination_cubit_dependencies';
 import type { SearchAirportCubit } from './search_airport_cubit';
 import { SearchDepartureCubit } from './search_departure_cubit';
 import { SearchDestinationCubit } from './search_destination_cubit';
@@ -111,7 +112,7 @@ function NearbyAirportWidget({ cubit }: { cubit: SearchDepartureCubit }): ReactN
 export function SearchDepartureAirportWidget({ pinnedItem, onSelected }: AirportPickerProps): ReactNode {
   const ui = useUiContext();
   const cubit = useOwnedCubit(
-    () => new SearchDepartureCubit(ServiceLocator.instance.get(SearchDepartureDepsToken)),
+    () => new SearchDepartureCubit(ServiceLocator.instance.get(SearchDepartureCubitDependenciesToken)),
   );
   const searchText = useCubitState(cubit, (s) => s.searchText);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
@@ -229,7 +230,7 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
   const airportsTexts = useFeatureLocalizations(airportsLocalizations);
   const router = useRouter();
   const cubit = useOwnedCubit(
-    () => new SearchDestinationCubit(ServiceLocator.instance.get(SearchDestinationDepsToken)),
+    () => new SearchDestinationCubit(ServiceLocator.instance.get(SearchDestinationCubitDependenciesToken)),
   );
   const state = useCubitState(cubit, (s) => s);
   const content = useMemo(() => ServiceLocator.instance.get(ContentCubit), []);

@@ -14,7 +14,7 @@ import {
 } from '@/application/domain/entity/airports/extended_airport_entity';
 import { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
 import { LocationState } from '@/application/presentation/cubit/location/location_state';
-import type { AirportSearchRunner, SearchAirportDeps } from './search_airport_cubit';
+import type { AirportSearchRunner, SearchAirportCubitDependencies } from './search_airport_cubit';
 import { SearchDepartureCubit } from './search_departure_cubit';
 import { SearchDepartureState, SearchDestinationState } from './search_airport_state';
 import { SearchDestinationCubit } from './search_destination_cubit';
@@ -46,7 +46,7 @@ const airportOf = (code: string) =>
 const runner = workerRunner(airportJobs);
 const inlineSearch: AirportSearchRunner = (query, list) => runner.run('searchAirports', { query, list });
 
-function baseDeps(overrides: Partial<SearchAirportDeps> = {}) {
+function baseDeps(overrides: Partial<SearchAirportCubitDependencies> = {}) {
   let favourites = [airportOf('ARN'), airportOf('BGO')];
   let countriesAnswer: Promise<unknown> = Promise.resolve(ok(countries));
   const defaults = {
@@ -57,7 +57,7 @@ function baseDeps(overrides: Partial<SearchAirportDeps> = {}) {
     search: vi.fn(inlineSearch),
   };
   return {
-    deps: { ...defaults, ...overrides } as unknown as SearchAirportDeps,
+    deps: { ...defaults, ...overrides } as unknown as SearchAirportCubitDependencies,
     raw: defaults,
     holdCountries: () => {
       let release!: () => void;

@@ -1,10 +1,8 @@
 export * from './airports_routes';
 export { SearchDepartureAirportWidget, SearchDestinationAirportWidget } from './airport_picker_pages';
-export {
-  SearchDepartureDepsToken,
-  SearchDestinationDepsToken,
-  SelectDefaultAirportDepsToken,
-} from './airport_picker_tokens';
-export type { SearchAirportDeps } from './airport_picker_tokens';
+export { SearchDepartureCubitDependenciesToken } from './search_departure_cubit_dependencies';
+export { SearchDestinationCubitDependenciesToken } from './search_destination_cubit_dependencies';
+export { SelectDefaultAirportCubitDependenciesToken } from './select_default_airport_cubit_dependencies';
+export type { SearchAirportCubitDependencies } from './search_airport_cubit_dependencies';
 export { SelectAirportDropdown, SelectDefaultAirportDialog } from './select_default_airport_dialog';
 export { airportsPageTable, airportsRouteEntries } from './airports_pages';

@@ -8,10 +8,13 @@ import {
   countryToAirports,
   type ExtendedAirportEntity,
 } from '@/application/domain/entity/airports/extended_airport_entity';
-import type { SearchAirportDeps } from './airport_picker_tokens';
+import type { SearchAirportCubitDependencies } from './search_airport_cubit_dependencies';
 import type { SearchAirportStateProps } from './search_airport_state';
 
-export type { AirportSearchRunner, SearchAirportDeps } from './airport_picker_tokens';
+export type {
+  AirportSearchRunner,
+  SearchAirportCubitDependencies,
+} from './search_airport_cubit_dependencies';
 
 /** The searchable list: every country with its city entries, only allowed codes when some are given. */
 export function parseAirports(
@@ -33,7 +36,7 @@ export abstract class SearchAirportCubit<S extends State = State> extends CubitB
   #searchable?: { list: readonly ExtendedAirportEntity[]; form: SearchableAirports };
 
   protected constructor(
-    protected readonly deps: SearchAirportDeps,
+    protected readonly deps: SearchAirportCubitDependencies,
     initial: S,
   ) {
     super(initial);

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import { equals } from '@/platform/data';
 import type { LocationState } from '@/application/presentation/cubit/location/location_state';
-import type { SearchDepartureDeps } from './airport_picker_tokens';
+import type { SearchDepartureCubitDependencies } from './search_departure_cubit_dependencies';
 import { SearchAirportCubit } from './search_airport_cubit';
 import { SearchDepartureState } from './search_airport_state';
 
@@ -10,7 +10,7 @@ export class SearchDepartureCubit extends SearchAirportCubit<SearchDepartureStat
   #location?: Subscription;
 
   constructor(
-    private readonly departure: SearchDepartureDeps,
+    private readonly departure: SearchDepartureCubitDependencies,
     initial: SearchDepartureState = SearchDepartureState.initial(),
   ) {
     super(departure, initial);

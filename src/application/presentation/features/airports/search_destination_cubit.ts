@@ -2,7 +2,7 @@ import { distinctUntilChanged } from 'rxjs';
 import { equals } from '@/platform/data';
 import { CityEntity, CountryEntity } from '@/application/domain/entity/airports/country_entity';
 import type { GroupFilterEntity } from '@/application/domain/entity/airports/group_filter_entity';
-import type { SearchDestinationDeps } from './airport_picker_tokens';
+import type { SearchDestinationCubitDependencies } from './search_destination_cubit_dependencies';
 import { SearchAirportCubit } from './search_airport_cubit';
 import { SearchDestinationState } from './search_airport_state';
 
@@ -24,7 +24,7 @@ export function filterCountriesByGroup(
 /** The destination picker: the base search, the group chips and the chosen country. */
 export class SearchDestinationCubit extends SearchAirportCubit<SearchDestinationState> {
   constructor(
-    private readonly destination: SearchDestinationDeps,
+    private readonly destination: SearchDestinationCubitDependencies,
     initial: SearchDestinationState = SearchDestinationState.initial(),
   ) {
     super(destination, initial);

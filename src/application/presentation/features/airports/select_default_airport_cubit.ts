@@ -4,7 +4,7 @@ import {
   countryToAirports,
   type ExtendedAirportEntity,
 } from '@/application/domain/entity/airports/extended_airport_entity';
-import type { GetCountriesUseCase } from '@/application/domain/usecase/airports/airport_use_cases';
+import type { SelectDefaultAirportCubitDependencies } from './select_default_airport_cubit_dependencies';
 
 export class SelectDefaultAirportState extends Data<{
   readonly showDefaultAirport: boolean;
@@ -23,8 +23,11 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The airport dialog: every catalogue airport sorted, the current choice first, a text filter. */
 export class SelectDefaultAirportCubit extends CubitBase<SelectDefaultAirportState> {
-  constructor(private readonly getCountries: Pick<GetCountriesUseCase, 'call'>) {
+  private readonly getCountries: SelectDefaultAirportCubitDependencies['getCountries'];
+
+  constructor(deps: SelectDefaultAirportCubitDependencies) {
     super(SelectDefaultAirportState.initial);
+    this.getCountries = deps.getCountries;
   }
 
   init(defaultAirport?: ExtendedAirportEntity, allowedCodes?: readonly string[]): void {

@@ -10,7 +10,7 @@ import {
   CountryEntity,
 } from '@/application/domain/entity/airports/country_entity';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
-import { SelectDefaultAirportDepsToken } from './airport_picker_tokens';
+import { SelectDefaultAirportCubitDependenciesToken } from './select_default_airport_cubit_dependencies';
 import { SelectDefaultAirportCubit } from './select_default_airport_cubit';
 import { SelectAirportDropdown, SelectDefaultAirportDialog } from './select_default_airport_dialog';
 
@@ -60,7 +60,7 @@ const oslo = ExtendedAirportEntity.fromAirport(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function holder(answer: unknown = ok(countries), current?: ExtendedAirportEntity, allowed?: string[]) {
-  const cubit = new SelectDefaultAirportCubit({ call: async () => answer } as never);
+  const cubit = new SelectDefaultAirportCubit({ getCountries: { call: async () => answer } as never });
   cubit.init(current, allowed);
   await settle();
   return cubit;
@@ -96,7 +96,7 @@ describe('SelectDefaultAirportCubit', () => {
 
 describe('SelectDefaultAirportDialog', () => {
   beforeEach(() => {
-    ServiceLocator.instance.registerFactory(SelectDefaultAirportDepsToken, () => ({
+    ServiceLocator.instance.registerFactory(SelectDefaultAirportCubitDependenciesToken, () => ({
       getCountries: { call: async () => ok(countries) } as never,
     }));
   });
@@ -158,7 +158,7 @@ describe('SelectDefaultAirportDialog with many airports', () => {
         ),
       }),
     ];
-    ServiceLocator.instance.registerFactory(SelectDefaultAirportDepsToken, () => ({
+    ServiceLocator.instance.registerFactory(SelectDefaultAirportCubitDependenciesToken, () => ({
       getCountries: { call: async () => ok(many) } as never,
     }));
     void SelectDefaultAirportDialog.show();

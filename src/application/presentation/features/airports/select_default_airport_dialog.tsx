@@ -6,7 +6,7 @@ import type { ExtendedAirportEntity } from '@/application/domain/entity/airports
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap, showDialogOverlay } from '@/application/presentation/widgets';
 import { WindowedList } from '@/application/presentation/widgets/lists';
-import { SelectDefaultAirportDepsToken } from './airport_picker_tokens';
+import { SelectDefaultAirportCubitDependenciesToken } from './select_default_airport_cubit_dependencies';
 import { SelectDefaultAirportCubit } from './select_default_airport_cubit';
 import styles from './select_default_airport_dialog.module.css';
 
@@ -87,7 +87,7 @@ function OwnedDialog({
 }): ReactNode {
   const cubit = useMemo(() => {
     const created = new SelectDefaultAirportCubit(
-      ServiceLocator.instance.get(SelectDefaultAirportDepsToken).getCountries,
+      ServiceLocator.instance.get(SelectDefaultAirportCubitDependenciesToken),
     );
     created.init(current, allowedCodes);
     return created;

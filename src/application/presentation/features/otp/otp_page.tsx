@@ -1,4 +1,4 @@
-import { OTPDependencies } from './cubit/otp_dependencies';
+import { OTPCubitDependenciesToken } from './cubit/otp_cubit_dependencies';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import type { OverlayMessenger } from '@/core/overlay';
@@ -42,7 +42,9 @@ export function OTPPage({
 }: OTPPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = createCubit ? createCubit() : new OTPCubit(ServiceLocator.instance.get(OTPDependencies));
+      const cubit = createCubit
+        ? createCubit()
+        : new OTPCubit(ServiceLocator.instance.get(OTPCubitDependenciesToken));
       cubit.initData(otpOrigin, phoneNumber, checkoutId);
       return cubit;
     },

@@ -1,5 +1,5 @@
 export * from './register_routes';
-export { RegisterAccountDependencies } from './cubit/register_account_dependencies';
+export { RegisterAccountCubitDependenciesToken } from './cubit/register_account_cubit_dependencies';
 export { otpLength, otpText, withOtpDigit } from './cubit/register_account_state';
 export type { OtpDigits } from './cubit/register_account_state';
 export {

@@ -8,17 +8,20 @@ import { err, ok, type Result } from '@/platform/data';
 import { RootStackRouter, RouteKinds, RouterView } from '@/platform/router';
 import { RegisterAccountRoute } from './register_routes';
 import { WelcomeRoute } from '@/application/presentation/features/welcome';
-import { RegisterAccountCubit, type RegisterAccountUseCases } from './cubit/register_account_cubit';
+import { RegisterAccountCubit } from './cubit/register_account_cubit';
+import type { RegisterAccountCubitDependencies } from './cubit/register_account_cubit_dependencies';
 import { RegisterAccountPage } from './register_account_page';
 
-type Failures = Partial<Record<keyof RegisterAccountUseCases, BaseException>>;
+type Failures = Partial<Record<keyof RegisterAccountCubitDependencies, BaseException>>;
 
 const connection = new BaseException({ code: ErrorCode.connection, message: 'Failed.' });
 const serverError = new BaseException({ code: ErrorCode.errorMessage, message: 'The service is down.' });
 
-function fakeUseCases(failures: Failures): RegisterAccountUseCases {
-  const answer = <T,>(name: keyof RegisterAccountUseCases, value: T): Promise<Result<T, BaseException>> =>
-    Promise.resolve(failures[name] ? err(failures[name]!) : ok(value));
+function fakeUseCases(failures: Failures): RegisterAccountCubitDependencies {
+  const answer = <T,>(
+    name: keyof RegisterAccountCubitDependencies,
+    value: T,
+  ): Promise<Result<T, BaseException>> => Promise.resolve(failures[name] ? err(failures[name]!) : ok(value));
   return {
     verifyEmail: { call: () => answer('verifyEmail', undefined) },
     validateOtp: { call: () => answer('validateOtp', 'token-1') },

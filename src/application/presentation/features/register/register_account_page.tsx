@@ -9,7 +9,7 @@ import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';
 import { ScaffoldGradientBackground } from '@/application/presentation/widgets/layout';
 import { RegisterAccountCubit, registerErrorText } from './cubit/register_account_cubit';
-import { RegisterAccountDependencies } from './cubit/register_account_dependencies';
+import { RegisterAccountCubitDependenciesToken } from './cubit/register_account_cubit_dependencies';
 import { RegisterAccountSteps } from './cubit/register_account_state';
 import { EmailStep, OtpStep, PasswordStep, PersonalDetailsStep } from './register_steps';
 import styles from './register_account_page.module.css';
@@ -28,7 +28,7 @@ export function RegisterAccountPage({ createCubit, messenger }: RegisterAccountP
   const create = useMemo(
     () =>
       createCubit ??
-      (() => new RegisterAccountCubit(ServiceLocator.instance.get(RegisterAccountDependencies))),
+      (() => new RegisterAccountCubit(ServiceLocator.instance.get(RegisterAccountCubitDependenciesToken))),
     [createCubit],
   );
   return (

@@ -1,4 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 
 /*
  * The travel pass's pages and sheets, children of the main route. By name: the pages read their own
@@ -39,7 +40,7 @@ export const travelPassRouteEntries: RouteEntry[] = [
 ];
 
 const flow = () => import('./travel_pass_flow_pages');
-const sheets = () => import('./travel_pass_sheets');
+const sheets = withFeature('travelPassSheets', () => import('./travel_pass_sheets'));
 
 export const travelPassPageTable: Record<string, PageFactory> = {
   ['TravelPassFlowRoute']: lazyPage(flow, ({ TravelPassFlowPage }) => <TravelPassFlowPage />),

@@ -1,8 +1,8 @@
 export * from './upgrade_routes';
 export {
-  UpgradeOffersDependenciesToken,
+  UpgradeOffersCubitDependenciesToken,
   UpgradePaymentOriginToken,
-} from './cubit/upgrade_offers_dependencies';
+} from './cubit/upgrade_offers_cubit_dependencies';
 export { MmbUpgradeTile } from './entry/mmb_upgrade_tile';
 export { upgradeMmbSlot } from './entry/mmb_slot';
 export { upgradePageTable, upgradeRouteEntries } from './upgrade_pages';

@@ -1,22 +1,12 @@
 import { CubitBase } from '@/core/cubit';
-import type { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
 import type { OtpSendMethod } from '@/application/domain/usecase/profile/profile_params';
-import type { SetOTPAllianceAwardParams } from '@/application/domain/usecase/checkout/set_otp_alliance_award_use_case';
 import { withOtpDigit } from '@/application/presentation/features/register';
 import { OTPState, type OTPOrigin, type OTPStateProps } from './otp_state';
-
-type Outcome<T> = Promise<Result<T, BaseException>>;
-
-export interface OTPUseCases {
-  readonly requestOTP: { call(method: OtpSendMethod): Outcome<void> };
-  readonly requestOTPAllianceAward: { call(method: OtpSendMethod): Outcome<void> };
-  readonly setOTPAllianceAward: { call(params: SetOTPAllianceAwardParams): Outcome<void> };
-}
+import type { OTPCubitDependencies } from './otp_cubit_dependencies';
 
 /** The one-time code page: ask for a code by SMS or e-mail, type it, hand it on. */
 export class OTPCubit extends CubitBase<OTPState> {
-  constructor(private readonly useCases: OTPUseCases) {
+  constructor(private readonly useCases: OTPCubitDependencies) {
     super(OTPState.initial());
   }
 

@@ -9,12 +9,8 @@ import type {
   ValidateOtpParams,
 } from '@/application/domain/usecase/profile/profile_params';
 import type { SignInParams } from '@/application/domain/usecase/sign_in';
-import {
-  isAdult,
-  RegisterAccountCubit,
-  registerErrorText,
-  type RegisterAccountUseCases,
-} from './register_account_cubit';
+import { isAdult, RegisterAccountCubit, registerErrorText } from './register_account_cubit';
+import type { RegisterAccountCubitDependencies } from './register_account_cubit_dependencies';
 import { RegisterAccountSteps } from './register_account_state';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
@@ -23,7 +19,9 @@ const sweden = getCountryByAlpha2Code('SE')!;
 const connection = new BaseException({ message: 'Failed to verify email.', code: ErrorCode.connection });
 
 function setUp(
-  overrides: Partial<{ [K in keyof RegisterAccountUseCases]: RegisterAccountUseCases[K]['call'] }> = {},
+  overrides: Partial<{
+    [K in keyof RegisterAccountCubitDependencies]: RegisterAccountCubitDependencies[K]['call'];
+  }> = {},
 ) {
   const calls = {
     verifyEmail: [] as string[],
@@ -32,7 +30,7 @@ function setUp(
     signIn: [] as SignInParams[],
     getTermsLink: 0,
   };
-  const useCases: RegisterAccountUseCases = {
+  const useCases: RegisterAccountCubitDependencies = {
     verifyEmail: {
       call: (email) => {
         calls.verifyEmail.push(email);

@@ -4,7 +4,6 @@ import { DateTime } from '@/core/date';
 import { BaseException, getErrorText } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
 import type { Result } from '@/platform/data';
-import type { TermsLinkEntity } from '@/application/domain/repository/profile/profile_repository';
 import {
   RegisterAccountParams,
   ValidateOtpParams,
@@ -17,16 +16,7 @@ import {
   type GenderType,
   type RegisterAccountStateProps,
 } from './register_account_state';
-
-type Outcome<T> = Promise<Result<T, BaseException>>;
-
-export interface RegisterAccountUseCases {
-  readonly verifyEmail: { call(email: string): Outcome<void> };
-  readonly validateOtp: { call(params: ValidateOtpParams): Outcome<string> };
-  readonly registerAccount: { call(params: RegisterAccountParams): Outcome<void> };
-  readonly signIn: { call(params: SignInParams): Outcome<unknown> };
-  readonly getTermsLink: { call(): Outcome<TermsLinkEntity> };
-}
+import type { RegisterAccountCubitDependencies } from './register_account_cubit_dependencies';
 
 export const invalidOtpCode = 'invalid_otp';
 
@@ -64,7 +54,7 @@ const { none, empty, incorrect } = ValidationError;
 
 /** The four steps of enrolling a new member: e-mail, code, personal details, password. */
 export class RegisterAccountCubit extends CubitBase<RegisterAccountState> {
-  constructor(private readonly useCases: RegisterAccountUseCases) {
+  constructor(private readonly useCases: RegisterAccountCubitDependencies) {
     super(RegisterAccountState.initial());
   }
 

@@ -4,9 +4,9 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/plat
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import { CancelBookingUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { CancelTravelPassBookingRouteArgs } from '../travel_pass_routes';
 import { CancelTravelPassBookingCubit } from './cancel_travel_pass_booking_cubit';
+import { CancelTravelPassBookingCubitDependenciesToken } from './cancel_travel_pass_booking_cubit_dependencies';
 import { SelectableBoundList, TravelPassSheetFrame } from './travel_pass_sheet_frame';
 import styles from './travel_pass_sheets.module.css';
 import { travelPassFlowLocalizations } from '@/gen_l10n/features/travel_pass_flow';
@@ -29,7 +29,10 @@ export function CancelTravelPassBookingBottomSheet({
   const [create] = useState(
     () => () =>
       createCubit?.() ??
-      new CancelTravelPassBookingCubit(booking, ServiceLocator.instance.get(CancelBookingUseCase)),
+      new CancelTravelPassBookingCubit(
+        ServiceLocator.instance.get(CancelTravelPassBookingCubitDependenciesToken),
+        booking,
+      ),
   );
   return (
     <CubitProvider type={CancelTravelPassBookingCubit} create={create}>

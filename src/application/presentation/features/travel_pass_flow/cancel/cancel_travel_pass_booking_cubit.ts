@@ -1,8 +1,9 @@
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, equals, type Result } from '@/platform/data';
+import { Data, equals } from '@/platform/data';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+import type { CancelTravelPassBookingCubitDependencies } from './cancel_travel_pass_booking_cubit_dependencies';
 
 export interface CancelTravelPassBookingProps {
   loading: boolean;
@@ -35,8 +36,8 @@ export class CancelTravelPassBookingState extends Data<CancelTravelPassBookingPr
 /** Cancels the chosen bounds of a travel-pass booking through the booking's own cancellation. */
 export class CancelTravelPassBookingCubit extends CubitBase<CancelTravelPassBookingState> {
   constructor(
+    private readonly deps: CancelTravelPassBookingCubitDependencies,
     booking: BookingEntity,
-    private readonly cancel: { call(p: CancelBookingParams): Promise<Result<unknown, BaseException>> },
   ) {
     super(
       new CancelTravelPassBookingState({
@@ -63,7 +64,7 @@ export class CancelTravelPassBookingCubit extends CubitBase<CancelTravelPassBook
     const s = this.state;
     this.emit(s.update({ loading: true }));
     const result = await this.executeAsync(
-      this.cancel.call(new CancelBookingParams(s.booking.reservationId, s.selectedBoundIds, [])),
+      this.deps.cancelBooking.call(new CancelBookingParams(s.booking.reservationId, s.selectedBoundIds, [])),
     );
     this.emit(
       result.isErr()

@@ -5,7 +5,6 @@ import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
-import { TravelPassFeature } from '@/application/di';
 import { BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CalendarPickerWidget } from '@/application/presentation/features/calendar_picker';
@@ -19,6 +18,7 @@ import {
   RebookTravelPassBookingCubit,
   type RebookTravelPassBookingState,
 } from './rebook_travel_pass_booking_cubit';
+import { RebookTravelPassBookingCubitDependenciesToken } from './rebook_travel_pass_booking_cubit_dependencies';
 import { SelectableBoundList, TravelPassSheetFrame } from '../cancel/travel_pass_sheet_frame';
 import styles from '../cancel/travel_pass_sheets.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -39,16 +39,10 @@ export function RebookTravelPassBookingBottomSheet({
   const [create] = useState(
     () => () =>
       createCubit?.() ??
-      new RebookTravelPassBookingCubit(booking, {
-        retrieveTravelPass: { call: async (p) => (await feature()).retrieveTravelPass.call(p) },
-        searchFlightsForRebookTravelPass: {
-          call: async (p) => (await feature()).searchFlightsForRebookTravelPass.call(p),
-        },
-        rebookSelectTravelPassFlights: {
-          call: async (p) => (await feature()).rebookSelectTravelPassFlights.call(p),
-        },
-        confirmTravelPass: { call: async (p) => (await feature()).confirmTravelPass.call(p) },
-      }),
+      new RebookTravelPassBookingCubit(
+        ServiceLocator.instance.get(RebookTravelPassBookingCubitDependenciesToken),
+        booking,
+      ),
   );
   return (
     <CubitProvider type={RebookTravelPassBookingCubit} create={create}>
@@ -56,8 +50,6 @@ export function RebookTravelPassBookingBottomSheet({
     </CubitProvider>
   );
 }
-
-const feature = () => ServiceLocator.instance.get(TravelPassFeature).load();
 
 function Body(): ReactNode {
   const t = useFeatureLocalizations(travelPassLocalizations);

@@ -57,39 +57,42 @@ function rebook(o: { retrieve?: TravelPassRetrieveEntity | BaseException; confir
     confirm: [] as ConfirmTravelPassPrams[],
   };
   const answer = o.retrieve ?? retrieved(true, true);
-  const cubit = new RebookTravelPassBookingCubit(booking, {
-    retrieveTravelPass: { call: async () => (answer instanceof BaseException ? err(answer) : ok(answer)) },
-    searchFlightsForRebookTravelPass: {
-      call: async (p) => {
-        calls.search.push(p);
-        return ok(
-          new TravelPassFlightsEntity({
-            outFlights: [flight(1)],
-            inFlights: [flight(2)],
-            fareLabels: new Map(),
-            tripType: 'R',
-            officeId: '',
-            sessionId: 'RS1',
-          }),
-        );
+  const cubit = new RebookTravelPassBookingCubit(
+    {
+      retrieveTravelPass: { call: async () => (answer instanceof BaseException ? err(answer) : ok(answer)) },
+      searchFlightsForRebookTravelPass: {
+        call: async (p) => {
+          calls.search.push(p);
+          return ok(
+            new TravelPassFlightsEntity({
+              outFlights: [flight(1)],
+              inFlights: [flight(2)],
+              fareLabels: new Map(),
+              tripType: 'R',
+              officeId: '',
+              sessionId: 'RS1',
+            }),
+          );
+        },
       },
-    },
-    rebookSelectTravelPassFlights: {
-      call: async (p) => {
-        calls.select.push(p);
-        return ok(undefined);
+      rebookSelectTravelPassFlights: {
+        call: async (p) => {
+          calls.select.push(p);
+          return ok(undefined);
+        },
       },
-    },
-    confirmTravelPass: {
-      call: async (p) => {
-        calls.confirm.push(p);
-        return o.confirmFails
-          ? err(new BaseException({ message: 'No', code: 'TP500' }))
-          : ok({ pnr: 'X', legs: [] } as never);
+      confirmTravelPass: {
+        call: async (p) => {
+          calls.confirm.push(p);
+          return o.confirmFails
+            ? err(new BaseException({ message: 'No', code: 'TP500' }))
+            : ok({ pnr: 'X', legs: [] } as never);
+        },
       },
+      wait: async () => undefined,
     },
-    wait: async () => undefined,
-  });
+    booking,
+  );
   return { cubit, calls };
 }
 
@@ -150,12 +153,17 @@ describe('CancelTravelPassBookingCubit', () => {
   it('cancels the chosen bounds in the order chosen; a failure keeps the ticks', async () => {
     const sent: string[][] = [];
     let fail = true;
-    const cubit = new CancelTravelPassBookingCubit(booking, {
-      call: async (p) => {
-        sent.push([...p.connectionIds]);
-        return fail ? err(new BaseException({ message: 'No' })) : ok(undefined);
+    const cubit = new CancelTravelPassBookingCubit(
+      {
+        cancelBooking: {
+          call: async (p) => {
+            sent.push([...p.connectionIds]);
+            return fail ? err(new BaseException({ message: 'No' })) : ok(undefined);
+          },
+        },
       },
-    });
+      booking,
+    );
     const [out, inbound] = booking.bounds;
     cubit.addOrRemoveBound(out!);
     cubit.addOrRemoveBound(out!);

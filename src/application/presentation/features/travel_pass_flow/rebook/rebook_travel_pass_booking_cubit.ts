@@ -1,11 +1,10 @@
 import { CubitBase } from '@/core/cubit';
 import { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
-import { Data, equals, type Result } from '@/platform/data';
+import { Data, equals } from '@/platform/data';
 import { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { BookingEntityX, type BookingEntity, type BoundEntity } from '@/application/domain/entity/trips';
 import type {
-  TravelPassConfirmInfoEntity,
   TravelPassFareEntity,
   TravelPassFlightEntity,
   TravelPassFlightsEntity,
@@ -19,7 +18,7 @@ import {
   SearchFlightsForRebookTravelPassParams,
 } from '@/application/domain/repository/travel_pass/travel_pass_params';
 
-type Answer<T> = Promise<Result<T, BaseException>>;
+import type { RebookTravelPassBookingCubitDependencies } from './rebook_travel_pass_booking_cubit_dependencies';
 
 export type RebookTravelPassSteps = 'bounds' | 'calendar' | 'search';
 
@@ -132,24 +131,13 @@ function airportOf(end: BoundEntity['origin']): ExtendedAirportEntity {
   });
 }
 
-export interface RebookTravelPassDeps {
-  readonly retrieveTravelPass: { call(p: RetrieveTravelPassParams): Answer<TravelPassRetrieveEntity> };
-  readonly searchFlightsForRebookTravelPass: {
-    call(p: SearchFlightsForRebookTravelPassParams): Answer<TravelPassFlightsEntity>;
-  };
-  readonly rebookSelectTravelPassFlights: { call(p: RebookSelectTravelPassFlightsPrams): Answer<void> };
-  readonly confirmTravelPass: { call(p: ConfirmTravelPassPrams): Answer<TravelPassConfirmInfoEntity> };
-  /** Waits before the automatic change of tab; tests pass their own. */
-  readonly wait?: (ms: number) => Promise<void>;
-}
-
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Moves bounds of a travel-pass booking: pick bounds, dates, flights; then rebook and confirm. */
 export class RebookTravelPassBookingCubit extends CubitBase<RebookTravelPassBookingState> {
   constructor(
+    private readonly deps: RebookTravelPassBookingCubitDependencies,
     booking: BookingEntity,
-    private readonly deps: RebookTravelPassDeps,
   ) {
     super(
       new RebookTravelPassBookingState({

@@ -9,12 +9,8 @@ import { SelectedBid } from '@/application/domain/entity/upgrade/upgrade_offers_
 import type { UpgradeType, PaymentType } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
 import type { VantorDetailsEntity } from '@/application/domain/entity/vantor/vantor_details_entity';
 import { demoUpgradeOffers } from '@demo/seed/upgrade/offers';
-import {
-  UpgradeOffersCubit,
-  noLoyaltyNumberCode,
-  notEnoughPointsCode,
-  type UpgradeOffersDependencies,
-} from './upgrade_offers_cubit';
+import { UpgradeOffersCubit, noLoyaltyNumberCode, notEnoughPointsCode } from './upgrade_offers_cubit';
+import type { UpgradeOffersCubitDependencies } from './upgrade_offers_cubit_dependencies';
 
 const offers = Mapper.entity(upgradeOffersResponseFromJson(demoUpgradeOffers(0).get('RT-4F7K2Q')));
 const member = (vtNumber?: string) =>
@@ -25,9 +21,9 @@ const member = (vtNumber?: string) =>
 
 const account = (points: number) => ({ totalPointsForUse: String(points) }) as unknown as VantorDetailsEntity;
 
-function setUp(overrides: Partial<UpgradeOffersDependencies> = {}, user?: UserEntity) {
+function setUp(overrides: Partial<UpgradeOffersCubitDependencies> = {}, user?: UserEntity) {
   const calls: string[] = [];
-  const deps: UpgradeOffersDependencies = {
+  const deps: UpgradeOffersCubitDependencies = {
     tokenStream: of('token-1'),
     userStream: new BehaviorSubject<UserEntity | undefined>(user),
     getSavedTravelers: { call: async () => err(new BaseException()) },

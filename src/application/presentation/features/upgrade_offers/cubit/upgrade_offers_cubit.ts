@@ -1,14 +1,7 @@
-import type { Observable } from 'rxjs';
 import { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit/cubit_base';
-import type { Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
-import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { UpgradeOffersEntity } from '@/application/domain/entity/upgrade/upgrade_offers_entity';
-import {
-  formatLoyaltyPoints,
-  type VantorDetailsEntity,
-} from '@/application/domain/entity/vantor/vantor_details_entity';
+import { formatLoyaltyPoints } from '@/application/domain/entity/vantor/vantor_details_entity';
 import type { SelectedBid } from '@/application/domain/entity/upgrade/upgrade_offers_x';
 import { UpgradeOffersX } from '@/application/domain/entity/upgrade/upgrade_offers_x';
 import { PayForUpgradeWithPointsParams } from '@/application/domain/repository/trips/trip_operation_params';
@@ -19,23 +12,7 @@ import {
   WithdrawConfirmedBidParams,
 } from '@/application/domain/repository/trips/upgrade_params';
 import { UpgradeOffersState } from './upgrade_offers_state';
-
-type R<T> = Promise<Result<T, BaseException>>;
-
-/** What the upgrade flow's holder is made of. */
-export interface UpgradeOffersDependencies {
-  readonly tokenStream: Observable<string | null | undefined>;
-  readonly userStream: Observable<UserEntity | undefined>;
-  readonly getSavedTravelers: { call(): R<TravelerEntity[]> };
-  readonly getUpgradeOffers: { call(params: GetUpgradeOffersParams): R<UpgradeOffersEntity> };
-  readonly upgradeInitiateCheckout: { call(params: UpgradeInitiateCheckoutParams): R<string> };
-  readonly withdrawConfirmedBid: { call(params: WithdrawConfirmedBidParams): R<void> };
-  readonly payForUpgradeWithPoints: { call(params: PayForUpgradeWithPointsParams): R<void> };
-  /** The member's loyalty account, for the points it holds. */
-  readonly getVantorAccount: { call(force?: boolean): R<VantorDetailsEntity> };
-  /** The client's point of sale. */
-  readonly market: string;
-}
+import type { UpgradeOffersCubitDependencies } from './upgrade_offers_cubit_dependencies';
 
 /** The code of a points bid of a member who has no loyalty number. */
 export const noLoyaltyNumberCode = 'noLoyaltyNumber';
@@ -65,7 +42,7 @@ export interface UpgradeOffersInitialData {
 /** The upgrade-bid flow of one booking: offers, chosen bids, checkout and withdrawals. */
 export class UpgradeOffersCubit extends CubitBase<UpgradeOffersState> {
   constructor(
-    private readonly deps: UpgradeOffersDependencies,
+    private readonly deps: UpgradeOffersCubitDependencies,
     private readonly noLoyaltyNumberMessage = 'Your account has no loyalty number, so the bid cannot be paid with points.',
   ) {
     super(UpgradeOffersState.initial(deps.market));

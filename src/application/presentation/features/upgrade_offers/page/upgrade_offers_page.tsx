@@ -41,7 +41,7 @@ import {
 } from '@/application/presentation/widgets/avatar/membership_level';
 import { UpgradeInfoWidget } from '@/application/presentation/widgets/shared_views/shared_views';
 import { UpgradeOffersCubit } from '../cubit/upgrade_offers_cubit';
-import { UpgradeOffersDependenciesToken } from '../cubit/upgrade_offers_dependencies';
+import { UpgradeOffersCubitDependenciesToken } from '../cubit/upgrade_offers_cubit_dependencies';
 import type { UpgradeOffersState } from '../cubit/upgrade_offers_state';
 import { BidOptionCard } from '../widgets/bid_option_card';
 import { actionErrorText, openUpgradeWebLink } from '../upgrade_texts';
@@ -79,7 +79,7 @@ function Holder(props: UpgradeOffersRouteFields): ReactNode {
   const create = useMemo(
     () => () => {
       const cubit = new UpgradeOffersCubit(
-        ServiceLocator.instance.get(UpgradeOffersDependenciesToken),
+        ServiceLocator.instance.get(UpgradeOffersCubitDependenciesToken),
         t.upgrade_no_loyalty_number,
       );
       cubit.setInitialData(initial.current);

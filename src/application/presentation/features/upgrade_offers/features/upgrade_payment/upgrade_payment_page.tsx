@@ -18,7 +18,7 @@ import {
 } from '@/application/presentation/features/upgrade_offers/upgrade_routes';
 import { useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
-import { UpgradePaymentOriginToken } from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_dependencies';
+import { UpgradePaymentOriginToken } from '@/application/presentation/features/upgrade_offers/cubit/upgrade_offers_cubit_dependencies';
 import { paymentProblemCode } from '@/application/presentation/features/upgrade_offers/upgrade_texts';
 import styles from '@/application/presentation/features/upgrade_offers/upgrade_offers.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';

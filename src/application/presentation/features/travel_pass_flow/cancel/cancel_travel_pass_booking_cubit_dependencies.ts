@@ -1,0 +1,12 @@
+import type { BaseException } from '@/core/error';
+import type { Result } from '@/platform/data';
+import { token } from '@/platform/di';
+import type { CancelBookingParams } from '@/application/domain/repository/trips/trip_operation_params';
+
+export interface CancelTravelPassBookingCubitDependencies {
+  readonly cancelBooking: { call(p: CancelBookingParams): Promise<Result<unknown, BaseException>> };
+}
+
+export const CancelTravelPassBookingCubitDependenciesToken = token<CancelTravelPassBookingCubitDependencies>(
+  'CancelTravelPassBookingCubitDependencies',
+);
