@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { CustomDioError, transportErrorText } from '@/core/error';
 import { isJsonObject, type JsonObject } from '@/core/json';
-import { printMessage } from '@/core/logger';
+import { currentLogger, printMessage } from '@/core/logger';
 import { SerializedStage } from './stage';
 
 const hiddenHeaders = ['authorization', 'x-firebase-token'];
@@ -49,13 +49,24 @@ function hasPrivateBody(config: InternalAxiosRequestConfig | undefined): boolean
   return privateBodyPaths.some((pattern) => pattern.test(path));
 }
 
-/** Logs each request, response and error, with credentials, tokens and personal data left out. */
+/**
+ * Logs each request, response and error, with credentials, tokens and personal data left out.
+ * While the app's logger is off (production builds), nothing is formatted: a large answer would
+ * otherwise be redacted and encoded only to be dropped.
+ */
 export class ApiLoggingInterceptor extends SerializedStage {
-  constructor(private readonly print: (line: string) => void = printMessage) {
+  private readonly enabled: () => boolean;
+
+  constructor(
+    private readonly print: (line: string) => void = printMessage,
+    enabled?: () => boolean,
+  ) {
     super();
+    this.enabled = enabled ?? (print === printMessage ? () => currentLogger().enabled : () => true);
   }
 
   protected override handleRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!this.enabled()) return config;
     this.print('*** Request ***');
     this.print(`uri: ${fullUrl(config)}`);
     this.print(`method: ${(config.method ?? 'get').toUpperCase()}`);
@@ -67,6 +78,7 @@ export class ApiLoggingInterceptor extends SerializedStage {
   }
 
   protected override handleResponse(response: AxiosResponse): AxiosResponse {
+    if (!this.enabled()) return response;
     this.print('*** Response ***');
     this.print(`uri: ${fullUrl(response.config)}`);
     this.print(`statusCode: ${response.status}`);
@@ -75,6 +87,7 @@ export class ApiLoggingInterceptor extends SerializedStage {
   }
 
   protected override async handleError(error: unknown): Promise<never> {
+    if (!this.enabled()) throw error;
     this.print('*** DioError ***:');
     if (error instanceof AxiosError) {
       this.print(`uri: ${error.config ? fullUrl(error.config) : ''}`);

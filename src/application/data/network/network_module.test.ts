@@ -12,7 +12,8 @@ import {
   setDemoInvalidClient,
 } from '@demo/handlers/auth';
 import { CustomDioError } from '@/core/error';
-import { stripColours } from '@/core/logger';
+import { AvenoLogger, configureLogging, printMessage, stripColours } from '@/core/logger';
+import { ApiLoggingInterceptor } from '@/application/data/interceptor';
 import { holdRequestsUntil } from '@/platform/http';
 import { ClientResponseModel } from '@/application/data/model/response/auth/client_response_model';
 import { createTestNetwork, type TestNetwork } from './testing';
@@ -270,6 +271,39 @@ describe('the logging stage', () => {
     expect(lines).toContain('method: POST');
     expect(lines).toContain('data: {username: U}');
     expect(lines.find((line) => line.startsWith('headers:'))).not.toContain('app-version');
+    expect(lines).toContain('response: {"ok":true}');
+  });
+});
+
+describe('logging while the logger is off', () => {
+  it('passes requests, answers and errors through without reading their bodies', async () => {
+    configureLogging({ logger: new AvenoLogger({ production: true, writeFiles: false }) });
+    const stage = new ApiLoggingInterceptor(printMessage);
+    let reads = 0;
+    const data = {
+      get items() {
+        reads++;
+        return [1, 2, 3];
+      },
+    };
+    const config = { url: '/t/echo', baseURL: 'http://localhost:3000/api', headers: {}, data } as never;
+    expect(await stage.onRequest(config)).toBe(config);
+    const response = { data, status: 200, statusText: 'OK', headers: {}, config } as never;
+    expect(await stage.onResponse(response)).toBe(response);
+    const failure = new AxiosError('boom', 'ERR_BAD_RESPONSE', config, undefined, {
+      ...(response as object),
+      status: 500,
+    } as never);
+    await expect(stage.onError(failure)).rejects.toBe(failure);
+    expect(reads).toBe(0);
+  });
+
+  it('still logs through a printer of its own', async () => {
+    configureLogging({ logger: new AvenoLogger({ production: true, writeFiles: false }) });
+    const lines: string[] = [];
+    const stage = new ApiLoggingInterceptor((line) => lines.push(line));
+    const config = { url: '/t/echo', baseURL: 'http://localhost:3000/api', headers: {} } as never;
+    await stage.onResponse({ data: { ok: true }, status: 200, config } as never);
     expect(lines).toContain('response: {"ok":true}');
   });
 });

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { mapInTasks, yieldToMain } from '@/platform/scheduling';
 import type { BaseException } from '@/core/error';
 import { toRepositoryFailure } from '@/core/error';
 import { JsonFormatError } from '@/core/json';
@@ -9,7 +10,7 @@ import type { NotificationsRepository } from '@/application/domain/repository/no
 import type { SendLiveActivityTokenParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { SendLiveActivityTokenRequest } from '@/application/data/model/request/notifications/send_live_activity_token_request';
 import {
-  notificationsResponseOf,
+  notificationsResponseInTasks,
   type PushModel,
 } from '@/application/data/model/response/notifications/notifications_response';
 import {
@@ -91,7 +92,9 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
     const message = 'Failed to get notifications.';
     try {
       const answer = await this.dio.get<unknown>('/inbox/v1/messages');
-      return ok(notificationsResponseOf(answer.data).map(pushEntityOf));
+      const messages = await notificationsResponseInTasks(answer.data);
+      await yieldToMain();
+      return ok(await mapInTasks(messages, (message) => pushEntityOf(message)));
     } catch (error) {
       await recordError(error, stackOf(error), 'NotificationsRepositoryImpl.getNotifications');
       printError(message, error, stackOf(error));

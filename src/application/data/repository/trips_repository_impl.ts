@@ -5,6 +5,7 @@ import { JsonFormatError } from '@/core/json';
 import { printError, recordError } from '@/core/logger';
 import { FormatException } from '@/core/utils/format_exception';
 import { err, ok, type Result } from '@/platform/data';
+import { mapInTasks, yieldToMain } from '@/platform/scheduling';
 import type { Box, BoxMap } from '@/platform/storage/boxes';
 import type { WidgetPlugin } from '@/widget_plugin';
 import type { BookingEntity } from '@/application/domain/entity/trips';
@@ -112,10 +113,12 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
         return ok([]);
       }
       trips = await this.withFirstBooking(trips);
+      // storing encodes and seals every trip: a task of its own
+      await yieldToMain();
       await this.cache.deleteAllTrips();
       await this.cache.storeTrips(trips);
       void this.deps.widgetPlugin.updateTrips().catch(() => undefined);
-      return ok(trips.map(TripDataX.entity));
+      return ok(await mapInTasks(trips, (trip) => TripDataX.entity(trip)));
     } catch (error) {
       return err(await this.failure(error, `${name}.fetchTrips`, 'Fetching of trips failed.'));
     }
@@ -162,7 +165,8 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
       const now = DateTime.now();
       const finished = stored.filter((trip) => isFinishedTrip(trip, now));
       if (finished.length > 0) await this.cache.deleteTrips(finished.map((trip) => trip.reference));
-      return ok(stored.filter((trip) => !finished.includes(trip)).map(TripDataX.entity));
+      const kept = stored.filter((trip) => !finished.includes(trip));
+      return ok(await mapInTasks(kept, (trip) => TripDataX.entity(trip)));
     } catch (error) {
       return err(
         await this.failure(error, `${name}.retrieveTrips`, 'Retrieving of trips failed.', { local: true }),
@@ -172,7 +176,8 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
 
   async fetchFlownTrips(): R<TripDataEntity[]> {
     try {
-      return ok((await this.service.fetchFlownTrips()).data.map(TripDataX.entity));
+      const flown = (await this.service.fetchFlownTrips()).data;
+      return ok(await mapInTasks(flown, (trip) => TripDataX.entity(trip)));
     } catch (error) {
       return err(await this.failure(error, `${name}.fetchFlownTrips`, 'Fetching of flown trips failed.'));
     }

@@ -317,6 +317,22 @@ describe('a sealed box', () => {
     );
   });
 
+  it('seals a large write and a snapshot of it whole and in order', async () => {
+    const sealer = sealerOf(new WebSecureStore(`box_seal_${++stores}`));
+    const box = await openBox('trips', BoxKinds.maps, { sealer, keepWriteOrder: true });
+    const entries = Array.from({ length: 150 }, (_, i) => [`T${i}`, { trip: `{"n":${i}}` }] as const);
+    await box.putAll(entries);
+    for (let round = 0; round < 40; round++) void box.put('T7', { trip: `{"round":${round}}` });
+    await box.flush();
+    expect(await rawText('trips')).not.toContain('"n":');
+
+    await closeAllBoxes();
+    const again = await openBox('trips', BoxKinds.maps, { sealer, keepWriteOrder: true });
+    expect([...again.toMap()]).toEqual(
+      entries.map(([key, value]) => [key, key === 'T7' ? { trip: '{"round":39}' } : value]),
+    );
+  });
+
   it('reads the clear records stored before, and seals them all with the next write', async () => {
     await storeRaw([
       ['trips', 0, [['ABC123', JSON.stringify(booking)]]],

@@ -13,6 +13,7 @@ import {
   type SnapshotEntry,
 } from './box_database';
 import { withLock } from './box_lock';
+import { yieldToMain } from '@/platform/scheduling';
 import { isSealed, type BoxSealer } from './box_sealer';
 
 interface Batch {
@@ -84,6 +85,22 @@ export async function decodeEntries(
     }),
   );
   return { entries: new Map(opened.filter((entry) => entry !== undefined)), resync };
+}
+
+/** Values sealed together before the box yields to the main thread. */
+const sealChunk = 32;
+
+/**
+ * `Promise.all(items.map(seal))`, a chunk at a time with a yield between chunks, so sealing a
+ * large box never holds input back for long. The order is kept; a failure stops later chunks.
+ */
+async function sealInChunks<T, U>(items: readonly T[], seal: (item: T) => Promise<U>): Promise<U[]> {
+  const sealed: U[] = [];
+  for (let start = 0; start < items.length; start += sealChunk) {
+    if (start > 0) await yieldToMain();
+    sealed.push(...(await Promise.all(items.slice(start, start + sealChunk).map(seal))));
+  }
+  return sealed;
 }
 
 function sealContext(boxName: string, key: string): string {
@@ -498,24 +515,20 @@ export class Box<V> {
     const sealer = this.#links.sealer;
     const entries = [...this.#json];
     if (!sealer) return entries;
-    return Promise.all(
-      entries.map(async ([key, json]): Promise<SnapshotEntry> => [
-        key,
-        await sealer.seal(sealContext(this.name, key), json),
-      ]),
-    );
+    return sealInChunks(entries, async ([key, json]): Promise<SnapshotEntry> => [
+      key,
+      await sealer.seal(sealContext(this.name, key), json),
+    ]);
   }
 
   async #sealWrites(writes: readonly BoxWrite[]): Promise<{ writes: BoxWrite[] }> {
     const sealer = this.#links.sealer;
     if (!sealer) return { writes: [...writes] };
     return {
-      writes: await Promise.all(
-        writes.map(async (write) =>
-          'put' in write
-            ? { put: write.put, json: await sealer.seal(sealContext(this.name, write.put), write.json) }
-            : write,
-        ),
+      writes: await sealInChunks(writes, async (write) =>
+        'put' in write
+          ? { put: write.put, json: await sealer.seal(sealContext(this.name, write.put), write.json) }
+          : write,
       ),
     };
   }

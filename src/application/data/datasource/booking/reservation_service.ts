@@ -74,11 +74,11 @@ export class ReservationService {
   constructor(private readonly dio: AxiosInstance) {}
 
   async fetchTrips(): Promise<TripListResponse> {
-    return TripListResponse.fromJson(await this.document('/mmb/v1/reservations'));
+    return TripListResponse.fromJsonInTasks(await this.document('/mmb/v1/reservations'));
   }
 
   async fetchFlownTrips(): Promise<TripListResponse> {
-    return TripListResponse.fromJson(await this.document('/mmb/v1/reservations?active=false'));
+    return TripListResponse.fromJsonInTasks(await this.document('/mmb/v1/reservations?active=false'));
   }
 
   async getTripByReference(reference: string): Promise<TripDataResponse> {

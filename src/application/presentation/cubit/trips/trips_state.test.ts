@@ -1,6 +1,8 @@
 import { demoBookingDocument, type DemoJson } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { selectedBoundIndexFor } from './trips_state';
+import { DateTime } from '@/core/date';
+import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import { TripsState, selectedBoundIndexFor } from './trips_state';
 
 pinBookingClock();
 
@@ -43,5 +45,37 @@ describe('the first page of the first-trip card', () => {
     ['two bounds, none started', [2 * hour, 9 * hour], 0],
   ])('by bounds: %s', (_, departures, index) => {
     expect(selectedBoundIndexFor(boundsLeavingIn(...departures))).toBe(index);
+  });
+});
+
+describe('TripsState equality', () => {
+  // Trips as a stand-in shape: equality reads them as plain values.
+  const trips = (...references: string[]) =>
+    references.map((reference) => ({ reference })) as unknown as TripDataEntity[];
+  const base = TripsState.initial().copyWith({ trips: trips('A', 'B'), loading: true });
+
+  it.each([
+    ['the same trips in a new list', base.copyWith({ trips: trips('A', 'B') }), true],
+    ['another loading flag', base.copyWith({ loading: false }), false],
+    ['another trip', base.copyWith({ trips: trips('A', 'C') }), false],
+    ['a fetch time added', base.copyWith({ lastFetchedAt: DateTime.now() }), false],
+    ['an error', base.copyWith({ error: '' }), false],
+  ])('%s: equal %s', (_, other, expected) => {
+    expect(base.equals(other)).toBe(expected);
+    expect(other.equals(base)).toBe(expected);
+  });
+
+  it('leaves the trips unread when a plain field differs', () => {
+    let reads = 0;
+    const counted = (name: string) => ({
+      get reference() {
+        reads++;
+        return name;
+      },
+    });
+    const a = base.copyWith({ trips: [counted('A')] as unknown as TripDataEntity[] });
+    const b = a.copyWith({ trips: [counted('A')] as unknown as TripDataEntity[], loading: false });
+    expect(a.equals(b)).toBe(false);
+    expect(reads).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { Data } from '@/platform/data';
+import { customEquality, equals } from '@/platform/data/equals';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import type { BoundEntity, FlightSegmentEntity } from '@/application/domain/entity/trips';
@@ -57,6 +58,24 @@ export class TripsState extends Data<TripsStateProps>() {
       boardingPasses: [],
       showMealOptOut: false,
     });
+  }
+
+  /**
+   * Equal as by value, field by field, but the plain fields first: a new answer mostly differs in
+   * them (loading, the fetch time), so the trip lists are compared only when those agree.
+   */
+  [customEquality](other: unknown): boolean {
+    if (!(other instanceof TripsState) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this))
+      return false;
+    const mine = this as unknown as Record<string, unknown>;
+    const theirs = other as unknown as Record<string, unknown>;
+    const keys = Object.keys(mine);
+    if (keys.length !== Object.keys(theirs).length) return false;
+    const plain = keys.filter((key) => typeof mine[key] !== 'object');
+    const structured = keys.filter((key) => typeof mine[key] === 'object');
+    return [...plain, 'lastFetchedAt', ...structured].every(
+      (key) => Object.hasOwn(theirs, key) === Object.hasOwn(mine, key) && equals(mine[key], theirs[key]),
+    );
   }
 
   /** The trips listed under the card: all of them without a first booking, else those after the first. */

@@ -1,6 +1,6 @@
 import { JsonFormatError } from '@/core/json';
 import { pushEntityOf } from '@/application/data/repository/notifications_repository_impl';
-import { notificationsResponseOf } from './notifications_response';
+import { notificationsResponseInTasks, notificationsResponseOf } from './notifications_response';
 
 const message = (o: Record<string, unknown> = {}) => ({ id: 'm1', title: 'T', body: 'B', ...o });
 
@@ -56,5 +56,28 @@ describe('the inbox answer', () => {
   it('fails the whole answer on a date that is not ISO 8601', () => {
     const [model] = notificationsResponseOf({ data: { push: [message({ date_created: 'yesterday' })] } });
     expect(() => pushEntityOf(model!)).toThrow();
+  });
+});
+
+describe('the inbox answer read over several tasks', () => {
+  it('reads a long inbox as the one-pass reader does, in order', async () => {
+    const push = Array.from({ length: 3000 }, (_, i) => message({ id: `m${i}`, icon: 'bag' }));
+    const body = { data: { push } };
+    expect(await notificationsResponseInTasks(body)).toEqual(notificationsResponseOf(body));
+  });
+
+  it.each([
+    ['an answer that is not an object', 'text'],
+    ['a bad message after good ones', { data: { push: [message(), message(), message({ title: 3 })] } }],
+  ])('fails on %s with the error of the one-pass reader', async (_, body) => {
+    const expected = (() => {
+      try {
+        notificationsResponseOf(body);
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(expected).toBeInstanceOf(JsonFormatError);
+    await expect(notificationsResponseInTasks(body)).rejects.toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { mapInTasks } from '@/platform/scheduling';
 import { JsonFormatError, isJsonObject, type JsonObject } from '@/core/json';
 
 export interface PushDataModel {
@@ -54,10 +55,19 @@ function pushModelOf(item: unknown, index: number): PushModel {
   };
 }
 
-/** The inbox answer: "data" › "push", element by element; none there gives an empty inbox. */
-export function notificationsResponseOf(body: unknown): PushModel[] {
+function pushItemsOf(body: unknown): readonly unknown[] {
   if (!isJsonObject(body)) throw new JsonFormatError('The inbox answer is not an object.');
   const data = body.data;
   const push = isJsonObject(data) ? data.push : undefined;
-  return Array.isArray(push) ? push.map(pushModelOf) : [];
+  return Array.isArray(push) ? push : [];
+}
+
+/** The inbox answer: "data" › "push", element by element; none there gives an empty inbox. */
+export function notificationsResponseOf(body: unknown): PushModel[] {
+  return pushItemsOf(body).map(pushModelOf);
+}
+
+/** As `notificationsResponseOf`, reading the messages over several short tasks. */
+export async function notificationsResponseInTasks(body: unknown): Promise<PushModel[]> {
+  return mapInTasks(pushItemsOf(body), pushModelOf);
 }

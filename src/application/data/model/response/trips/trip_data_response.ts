@@ -1,4 +1,5 @@
 import { parseIso8601 } from '@/core/date';
+import { mapInTasks, yieldToMain } from '@/platform/scheduling';
 import {
   docFail,
   docText,
@@ -229,6 +230,21 @@ export class TripListResponse {
     const json = requireDocObjectValue(value, 'trip list');
     return new TripListResponse(
       docList(json, 'data', 'trip list').map((item, index) =>
+        TripDataResponse.fromJson(
+          requireDocObjectValue(item, `trip list › data item ${index}`),
+          `trip list › data item ${index}`,
+        ),
+      ),
+    );
+  }
+
+  /** As `fromJson`, reading the trips over several short tasks so a long list never blocks input. */
+  static async fromJsonInTasks(value: JsonDocValue | undefined): Promise<TripListResponse> {
+    const json = requireDocObjectValue(value, 'trip list');
+    const items = docList(json, 'data', 'trip list');
+    await yieldToMain();
+    return new TripListResponse(
+      await mapInTasks(items, (item, index) =>
         TripDataResponse.fromJson(
           requireDocObjectValue(item, `trip list › data item ${index}`),
           `trip list › data item ${index}`,

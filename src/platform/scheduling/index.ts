@@ -1,0 +1,1 @@
+export { mapInTasks, taskBudget, yieldToMain } from './yield_to_main';

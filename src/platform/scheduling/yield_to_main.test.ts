@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mapInTasks, yieldToMain } from './yield_to_main';
+
+describe('yieldToMain', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('resolves in a later task, after work already queued', async () => {
+    const order: string[] = [];
+    setTimeout(() => order.push('queued task'), 0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const done = yieldToMain().then(() => order.push('after yield'));
+    void Promise.resolve().then(() => order.push('microtask'));
+    await done;
+    expect(order).toEqual(['queued task', 'microtask', 'after yield']);
+  });
+
+  it('uses the scheduler where the browser has one', async () => {
+    const yieldSpy = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('scheduler', { yield: yieldSpy });
+    await yieldToMain();
+    expect(yieldSpy).toHaveBeenCalledOnce();
+  });
+});
+
+describe('mapInTasks', () => {
+  // A clock that moves 5 ms per reading, so a 12 ms budget holds a few items per task.
+  const steppingClock = () => {
+    let time = 0;
+    return () => (time += 5);
+  };
+
+  it('keeps the result and order of map, yielding between chunks', async () => {
+    const yields: number[] = [];
+    const converted: number[] = [];
+    const items = Array.from({ length: 10 }, (_, i) => i);
+    const result = await mapInTasks(
+      items,
+      (item, index) => {
+        converted.push(index);
+        return `#${item}`;
+      },
+      {
+        now: steppingClock(),
+        yielder: async () => {
+          yields.push(converted.length);
+        },
+      },
+    );
+    expect(result).toEqual(items.map((item) => `#${item}`));
+    expect(yields.length).toBeGreaterThan(1);
+    // never two yields in a row without work between them
+    expect(new Set(yields).size).toBe(yields.length);
+  });
+
+  it.each([
+    ['an empty list', [] as number[], []],
+    ['one item', [7], ['7']],
+  ])('handles %s without yielding', async (_, items, expected) => {
+    const yielder = vi.fn(async () => undefined);
+    expect(await mapInTasks(items, String, { yielder })).toEqual(expected);
+    expect(yielder).not.toHaveBeenCalled();
+  });
+
+  it('rejects with the error of a conversion and converts nothing after it', async () => {
+    const failure = new TypeError('bad item');
+    const seen: number[] = [];
+    const run = mapInTasks(
+      [1, 2, 3, 4],
+      (item) => {
+        seen.push(item);
+        if (item === 2) throw failure;
+        return item;
+      },
+      { now: steppingClock(), yielder: async () => undefined },
+    );
+    await expect(run).rejects.toBe(failure);
+    expect(seen).toEqual([1, 2]);
+  });
+});
