@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource, type CameraPermissionState } from '@capacitor/camera';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '@/platform/storage';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -61,13 +62,7 @@ function isCancel(error: unknown): boolean {
 }
 
 async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
 /**

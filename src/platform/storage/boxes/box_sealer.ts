@@ -1,4 +1,5 @@
 import type { SecureStore } from '../secure_store';
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '../base64';
 import { withLock } from './box_lock';
 
 /** Seals the stored values of a box; memory keeps them in clear. */
@@ -17,8 +18,6 @@ export function isSealed(text: string): boolean {
   return text.startsWith(sealedPrefix);
 }
 
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 const encode = (text: string) => new TextEncoder().encode(text);
 
 /**

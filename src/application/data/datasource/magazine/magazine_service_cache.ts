@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Box, BoxMap, SecureStore } from '@/platform/storage';
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '@/platform/storage';
 import { MagazineConfigResponse } from '@/application/data/model/response/magazine/magazine_models';
 
 export const defaultConfigKey = 'defaultConfig';
@@ -14,9 +15,6 @@ export interface MagazineServiceCache {
   readonly subscribeToFavorites: Observable<readonly string[]>;
   clearData(): Promise<void>;
 }
-
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 /**
  * The reader's configurations (one per booking reference, or "defaultConfig") and the favourite

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { base64ToBytes, bytesToBase64 } from './base64';
+
+describe('base64', () => {
+  it.each([
+    ['empty', 0],
+    ['short', 5],
+    ['one chunk and a byte', 0x8001],
+    ['a few megabytes', 3 * 1024 * 1024],
+  ])('round-trips %s values', (_, size) => {
+    const bytes = new Uint8Array(size).map((_, i) => (i * 31) % 256);
+    const text = bytesToBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(base64ToBytes(text)).toEqual(bytes);
+  });
+});
