@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -112,7 +113,7 @@ function NearbyAirportWidget({ cubit }: { cubit: SearchDepartureCubit }): ReactN
 export function SearchDepartureAirportWidget({ pinnedItem, onSelected }: AirportPickerProps): ReactNode {
   const ui = useUiContext();
   const cubit = useOwnedCubit(
-    () => new SearchDepartureCubit(ServiceLocator.instance.get(SearchDepartureCubitDependenciesToken)),
+    () => new SearchDepartureCubit(locator.get(SearchDepartureCubitDependenciesToken)),
   );
   const searchText = useCubitState(cubit, (s) => s.searchText);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
@@ -230,7 +231,7 @@ export function SearchDestinationAirportWidget({ pinnedItem, onSelected }: Airpo
   const airportsTexts = useFeatureLocalizations(airportsLocalizations);
   const router = useRouter();
   const cubit = useOwnedCubit(
-    () => new SearchDestinationCubit(ServiceLocator.instance.get(SearchDestinationCubitDependenciesToken)),
+    () => new SearchDestinationCubit(locator.get(SearchDestinationCubitDependenciesToken)),
   );
   const state = useCubitState(cubit, (s) => s);
   const content = useMemo(() => ServiceLocator.instance.get(ContentCubit), []);

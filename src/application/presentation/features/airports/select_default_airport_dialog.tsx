@@ -1,7 +1,7 @@
 import { DialogTitle, ModalDialog } from '@/application/presentation/widgets/dialogs/modal_dialog';
+import { locator } from '@/application/di';
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap, showDialogOverlay } from '@/application/presentation/widgets';
@@ -86,9 +86,7 @@ function OwnedDialog({
   readonly onClose: (airport?: ExtendedAirportEntity) => void;
 }): ReactNode {
   const cubit = useMemo(() => {
-    const created = new SelectDefaultAirportCubit(
-      ServiceLocator.instance.get(SelectDefaultAirportCubitDependenciesToken),
-    );
+    const created = new SelectDefaultAirportCubit(locator.get(SelectDefaultAirportCubitDependenciesToken));
     created.init(current, allowedCodes);
     return created;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder lives as long as the dialog

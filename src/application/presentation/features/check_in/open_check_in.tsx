@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { locator } from '@/application/di';
 import type { StackRouter } from '@/platform/router';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX } from '@/application/domain/entity/trips';
@@ -74,7 +75,7 @@ async function takeStepperResult(
   extras: AncillariesCubit | undefined,
 ): Promise<void> {
   if (result.checkoutIdForRelease !== '') {
-    const releaser = new CheckInStepperCubit(ServiceLocator.instance.get(ExtrasHolderDependenciesToken));
+    const releaser = new CheckInStepperCubit(locator.get(ExtrasHolderDependenciesToken));
     try {
       await releaser.releaseLeftCheckout(result.checkoutIdForRelease);
     } finally {

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { getMonthDayYearHoursMinutes } from '@/core/date';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { notificationsLocalizations } from '@/gen_l10n/features/notifications';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import type { PushEntity, PushIcon } from '@/application/domain/entity/notifications/push_entity';
@@ -33,8 +33,7 @@ export function NotificationsPage({ createCubit }: NotificationsPageProps): Reac
   const create = useMemo(
     () => () => {
       const cubit =
-        createCubit?.() ??
-        new NotificationsCubit(ServiceLocator.instance.get(NotificationsCubitDependenciesToken));
+        createCubit?.() ?? new NotificationsCubit(locator.get(NotificationsCubitDependenciesToken));
       void cubit.getNotifications();
       return cubit;
     },

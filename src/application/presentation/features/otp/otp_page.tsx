@@ -1,9 +1,9 @@
 import { OTPCubitDependenciesToken } from './cubit/otp_cubit_dependencies';
+import { locator } from '@/application/di';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import type { OverlayMessenger } from '@/core/overlay';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -42,9 +42,7 @@ export function OTPPage({
 }: OTPPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = createCubit
-        ? createCubit()
-        : new OTPCubit(ServiceLocator.instance.get(OTPCubitDependenciesToken));
+      const cubit = createCubit ? createCubit() : new OTPCubit(locator.get(OTPCubitDependenciesToken));
       cubit.initData(otpOrigin, phoneNumber, checkoutId);
       return cubit;
     },

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import type { OverlayMessenger } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { smallSplashGradient, splashGradient, useUiContext } from '@/application/presentation/resources';
 import { AvenoAppBar } from '@/application/presentation/widgets/app_bars';
@@ -26,9 +26,7 @@ export interface RegisterAccountPageProps {
 /** Creating a loyalty account in four steps; the new member is signed in at the end. */
 export function RegisterAccountPage({ createCubit, messenger }: RegisterAccountPageProps): ReactNode {
   const create = useMemo(
-    () =>
-      createCubit ??
-      (() => new RegisterAccountCubit(ServiceLocator.instance.get(RegisterAccountCubitDependenciesToken))),
+    () => createCubit ?? (() => new RegisterAccountCubit(locator.get(RegisterAccountCubitDependenciesToken))),
     [createCubit],
   );
   return (

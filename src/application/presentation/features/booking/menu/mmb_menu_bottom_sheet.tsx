@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
@@ -43,8 +44,7 @@ export interface MmbMenuBottomSheetProps {
 /** The booking screen's "more" menu. */
 export function MmbMenuBottomSheet(props: MmbMenuBottomSheetProps): ReactNode {
   const [create] = useState(() => () => {
-    const cubit =
-      props.createCubit?.() ?? new MmbMenuCubit(ServiceLocator.instance.get(MmbMenuDependenciesToken));
+    const cubit = props.createCubit?.() ?? new MmbMenuCubit(locator.get(MmbMenuDependenciesToken));
     cubit.setInitData(props.booking, props.cancelledOrDelayedSegment);
     return cubit;
   });
@@ -72,8 +72,7 @@ function useReactions(cubit: MmbMenuCubit, l10n: AppLocalizations): void {
         title: l10n.mmb_permission_denied_title.toUpperCase(),
         message: l10n.mmb_permission_denied_message,
         buttonText: l10n.mmb_open_settings,
-        onPressed: () =>
-          void ServiceLocator.instance.get(MmbMenuDependenciesToken).calendar.openAppSettings(),
+        onPressed: () => void locator.get(MmbMenuDependenciesToken).calendar.openAppSettings(),
       });
       cubit.clearShouldShowPermissionAlert();
     }

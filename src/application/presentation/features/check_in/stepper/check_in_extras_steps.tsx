@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { BaseException } from '@/core/error';
 import { formatCurrency } from '@/core/currency';
 import { useCubitState, type StateSource } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -338,10 +338,7 @@ function PaymentStep<S extends string, St extends ExtrasStepsState<S>>({
 }): ReactNode {
   const texts = useFeatureLocalizations(checkInLocalizations);
   const t = useFeatureLocalizations(extrasLocalizations);
-  const origin = useMemo(
-    () => ServiceLocator.instance.get(ExtrasHolderDependenciesToken).paymentWebOrigin(),
-    [],
-  );
+  const origin = useMemo(() => locator.get(ExtrasHolderDependenciesToken).paymentWebOrigin(), []);
   const answerPayment = (result: PaymentWebViewResult) => {
     const messenger = appMessenger();
     if (isResultMap(result)) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { getErrorText } from '@/core/error';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations, type CheckInLocalizations } from '@/gen_l10n/features/check_in';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
@@ -57,7 +57,7 @@ export function stepTitle(step: CheckInStep, texts: CheckInLocalizations): strin
 /** Online check-in of one bound; every way out hands the booking screen the stepper's result. */
 export function CheckInStepperPage(props: CheckInStepperPageProps): ReactNode {
   const [cubit] = useState(() => {
-    const holder = new CheckInStepperCubit(ServiceLocator.instance.get(ExtrasHolderDependenciesToken));
+    const holder = new CheckInStepperCubit(locator.get(ExtrasHolderDependenciesToken));
     holder.startWith(
       props.ancillaries,
       props.booking,

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { getErrorText } from '@/core/error';
 import type { ValidationError } from '@/core/validators';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
@@ -61,9 +61,7 @@ export function DelayedBaggageBagDetailsBottomSheet({
 }): ReactNode {
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const cubit = useHolder(() => {
-    const holder = new DelayedBaggageBagDetailsCubit(
-      ServiceLocator.instance.get(DelayedBaggageDependenciesToken),
-    );
+    const holder = new DelayedBaggageBagDetailsCubit(locator.get(DelayedBaggageDependenciesToken));
     holder.setBagTags(bagTags, bagDetails);
     return holder;
   });

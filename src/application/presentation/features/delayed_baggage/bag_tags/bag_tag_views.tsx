@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { delayedBaggageLocalizations } from '@/gen_l10n/features/delayed_baggage';
@@ -50,9 +50,7 @@ export function DelayedBaggageBagTagSelectorBottomSheet({
   const router = useRouter();
   const isMounted = useIsMounted();
   const cubit = useHolder(() => {
-    const holder = new DelayedBaggageBagTagSelectorCubit(
-      ServiceLocator.instance.get(DelayedBaggageDependenciesToken),
-    );
+    const holder = new DelayedBaggageBagTagSelectorCubit(locator.get(DelayedBaggageDependenciesToken));
     holder.setData(tags, lastItinerary, preselectedBagTagNumbers, bookingReference, selectedSegmentIds);
     holder.retrieveBaggageTags();
     return holder;
@@ -195,7 +193,7 @@ export function DelayedBaggageAddBagTagBottomSheet({
   const router = useRouter();
   const cubit = useHolder(() => {
     const holder = new DelayedBaggageAddBagTagCubit(
-      ServiceLocator.instance.get(DelayedBaggageDependenciesToken),
+      locator.get(DelayedBaggageDependenciesToken),
       bagTagScanner(),
     );
     holder.setData(lastItinerary, prefilledNumber);

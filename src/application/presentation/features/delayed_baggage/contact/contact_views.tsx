@@ -1,8 +1,8 @@
 import { memo, useRef, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { DateTime, getHoursMinutes, passportExpiryDate } from '@/core/date';
 import type { ValidationError } from '@/core/validators';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { getCountryByAlpha2Code } from '@/core/countries';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -67,7 +67,7 @@ export function DelayedBaggageContactInfoBottomSheet({
   const router = useRouter();
   const cubit = useHolder(() => {
     const holder = new DelayedBaggageContactInfoCubit(
-      ServiceLocator.instance.get(DelayedBaggageDependenciesToken).userStream,
+      locator.get(DelayedBaggageDependenciesToken).userStream,
     );
     holder.addTicketNumber(ticketNumber);
     return holder;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { DateTime, getDayMonth, getFlightTimeOnlyHourAndMinutes } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
@@ -234,9 +234,7 @@ export function DelayedBaggageAddItineraryBottomSheet({
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const router = useRouter();
   const cubit = useHolder(() => {
-    const holder = new DelayedBaggageAddItineraryCubit(
-      ServiceLocator.instance.get(DelayedBaggageDependenciesToken),
-    );
+    const holder = new DelayedBaggageAddItineraryCubit(locator.get(DelayedBaggageDependenciesToken));
     holder.setData(itinerary, editing);
     return holder;
   });

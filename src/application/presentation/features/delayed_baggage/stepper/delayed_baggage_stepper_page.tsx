@@ -1,7 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { ScopedWidget } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
@@ -69,9 +70,7 @@ function StepperPageBody({
 }: StepperPageProps): ReactNode {
   const texts = useFeatureLocalizations(delayedBaggageLocalizations);
   const cubit = useHolder(() => {
-    const holder = new DelayedBaggageStepperCubit(
-      ServiceLocator.instance.get(DelayedBaggageDependenciesToken),
-    );
+    const holder = new DelayedBaggageStepperCubit(locator.get(DelayedBaggageDependenciesToken));
     holder.setTrip(selectedBoundIndex, preselectedBagTagNumbers, trip);
     return holder;
   });

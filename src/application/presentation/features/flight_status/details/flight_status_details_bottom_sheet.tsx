@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { InteractionAnalytics } from '@/core/analytics';
 import { getFlightTimeOnlyHourAndMinutes, type DateTime } from '@/core/date';
 import { applicationIds, Environment } from '@/core/environment';
@@ -39,10 +40,7 @@ export interface FlightStatusDetailsBottomSheetProps {
 }
 
 function createCubit(status: FlightStatusEntity): FlightStatusDetailsCubit {
-  return new FlightStatusDetailsCubit(
-    ServiceLocator.instance.get(FlightStatusDetailsCubitDependenciesToken),
-    status,
-  );
+  return new FlightStatusDetailsCubit(locator.get(FlightStatusDetailsCubitDependenciesToken), status);
 }
 
 /** One flight's times, gates, status, subscription and route; the status is polled while open. */

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { CubitProvider, useCubit } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type {
   FlightPositionDetailEntity,
@@ -21,7 +21,7 @@ export interface FlightLiveViewPageProps {
 
 function createCubit({ flightPositionDetail, flightStatus }: FlightLiveViewPageProps): FlightLiveViewCubit {
   return new FlightLiveViewCubit(
-    ServiceLocator.instance.get(FlightLiveViewCubitDependenciesToken),
+    locator.get(FlightLiveViewCubitDependenciesToken),
     flightPositionDetail,
     flightStatus,
   );

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import type { Temporal } from 'temporal-polyfill';
 import { DateTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { ScopedWidget } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
@@ -45,7 +46,7 @@ const dateOf = (d: Temporal.PlainDateTime | undefined) =>
   d ? DateTime.local(d.year, d.month, d.day, d.hour, d.minute, d.second) : undefined;
 
 function createCubit(): FlightStatusCubit {
-  return new FlightStatusCubit(ServiceLocator.instance.get(FlightStatusCubitDependenciesToken));
+  return new FlightStatusCubit(locator.get(FlightStatusCubitDependenciesToken));
 }
 
 /** Flight status: search by route or number for yesterday, today or tomorrow; flights in the air. */

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { hasNSymbolsMatching } from '@/core/extensions/string_x';
 import { getErrorText } from '@/core/error';
 import { showNewSnackBar } from '@/core/overlay';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import type { UserEntity } from '@/application/domain/entity/auth';
 import { AuthCubit } from '@/application/presentation/cubit/auth/auth_cubit';
@@ -59,7 +59,7 @@ export function ChangePasswordBottomSheet({
   const create = () =>
     createCubit
       ? createCubit(user)
-      : new ChangePasswordCubit(ServiceLocator.instance.get(ChangePasswordCubitDependenciesToken), user);
+      : new ChangePasswordCubit(locator.get(ChangePasswordCubitDependenciesToken), user);
   return (
     <CubitProvider type={ChangePasswordCubit} create={create}>
       <ChangePasswordContent />

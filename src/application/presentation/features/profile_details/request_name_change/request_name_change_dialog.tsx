@@ -3,12 +3,12 @@ import {
   DialogTitle,
   ModalDialog,
 } from '@/application/presentation/widgets/dialogs/modal_dialog';
+import { locator } from '@/application/di';
 import type { ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { showPermissionDialog } from '@/application/presentation/mixins';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import {
@@ -32,9 +32,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 export const RequestNameChangeRequest = {
   show(createCubit?: () => RequestNameChangeCubit): Promise<void> {
     const create =
-      createCubit ??
-      (() =>
-        new RequestNameChangeCubit(ServiceLocator.instance.get(RequestNameChangeCubitDependenciesToken)));
+      createCubit ?? (() => new RequestNameChangeCubit(locator.get(RequestNameChangeCubitDependenciesToken)));
     return showDialogOverlay<void>((close) => (
       <CubitProvider type={RequestNameChangeCubit} create={create}>
         <RequestNameChangeCard close={() => close()} />

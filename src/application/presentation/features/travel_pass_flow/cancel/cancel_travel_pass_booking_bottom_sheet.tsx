@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { CancelTravelPassBookingRouteArgs } from '../travel_pass_routes';
@@ -29,10 +29,7 @@ export function CancelTravelPassBookingBottomSheet({
   const [create] = useState(
     () => () =>
       createCubit?.() ??
-      new CancelTravelPassBookingCubit(
-        ServiceLocator.instance.get(CancelTravelPassBookingCubitDependenciesToken),
-        booking,
-      ),
+      new CancelTravelPassBookingCubit(locator.get(CancelTravelPassBookingCubitDependenciesToken), booking),
   );
   return (
     <CubitProvider type={CancelTravelPassBookingCubit} create={create}>

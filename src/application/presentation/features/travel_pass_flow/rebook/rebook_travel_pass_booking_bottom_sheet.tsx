@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelPassLocalizations } from '@/gen_l10n/features/travel_pass';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { readArgs, useRouter } from '@/platform/router';
 import { BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { SelectedTravelersEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -39,10 +39,7 @@ export function RebookTravelPassBookingBottomSheet({
   const [create] = useState(
     () => () =>
       createCubit?.() ??
-      new RebookTravelPassBookingCubit(
-        ServiceLocator.instance.get(RebookTravelPassBookingCubitDependenciesToken),
-        booking,
-      ),
+      new RebookTravelPassBookingCubit(locator.get(RebookTravelPassBookingCubitDependenciesToken), booking),
   );
   return (
     <CubitProvider type={RebookTravelPassBookingCubit} create={create}>

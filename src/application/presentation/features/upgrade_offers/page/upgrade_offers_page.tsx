@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { locator } from '@/application/di';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { ScopedWidget } from '@/platform/di';
 import { readArgs, useRouteMatch, useRouter } from '@/platform/router';
 import { equals } from '@/platform/data/equals';
 import { BaseException } from '@/core/error';
@@ -79,7 +80,7 @@ function Holder(props: UpgradeOffersRouteFields): ReactNode {
   const create = useMemo(
     () => () => {
       const cubit = new UpgradeOffersCubit(
-        ServiceLocator.instance.get(UpgradeOffersCubitDependenciesToken),
+        locator.get(UpgradeOffersCubitDependenciesToken),
         t.upgrade_no_loyalty_number,
       );
       cubit.setInitialData(initial.current);
