@@ -95,10 +95,11 @@ describe('the files the app worker keeps', () => {
 
 describe('where a build puts the demo backend', () => {
   it.each([
-    [{}, 'page'],
+    [{}, 'worker'],
     [{ VITE_DEMO_BACKEND_WORKER: 'on' }, 'worker'],
-    [{ VITE_DEMO_BACKEND_WORKER: 'yes' }, 'page'],
-    [{ VITE_BACKEND: 'remote', VITE_DEMO_BACKEND_WORKER: 'on' }, 'none'],
+    [{ VITE_DEMO_BACKEND_WORKER: 'off' }, 'page'],
+    [{ VITE_BACKEND: 'remote' }, 'none'],
+    [{ VITE_BACKEND: 'remote', VITE_DEMO_BACKEND_WORKER: 'off' }, 'none'],
   ])('%o: %s', (env, place) => {
     expect(demoBackendPlaceOf(env)).toBe(place);
   });

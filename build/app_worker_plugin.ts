@@ -18,10 +18,10 @@ export const inPageDemoWorkerFile = 'mockServiceWorker.js';
 /** The demo backend's place in a build: none (release builds), the page, or the worker. */
 export type DemoBackendPlace = 'none' | 'page' | 'worker';
 
-/** `VITE_DEMO_BACKEND_WORKER=on` moves a demo build's backend into the worker. */
+/** A demo build's backend runs in the worker unless `VITE_DEMO_BACKEND_WORKER=off` keeps it in the page. */
 export function demoBackendPlaceOf(env: Record<string, string>): DemoBackendPlace {
   if (isReleaseBuild(env)) return 'none';
-  return env.VITE_DEMO_BACKEND_WORKER === 'on' ? 'worker' : 'page';
+  return env.VITE_DEMO_BACKEND_WORKER === 'off' ? 'page' : 'worker';
 }
 
 /** One chunk of the build manifest (`.vite/manifest.json`), as far as the worker reads it. */

@@ -61,9 +61,8 @@ async function controlled(container: ServiceWorkerContainer): Promise<void> {
 }
 
 /**
- * Starts the demo backend: in the page behind MSW's worker (the dev server, and builds by
- * default), or, in builds with `VITE_DEMO_BACKEND_WORKER=on`, inside the app's worker (`sw.js`),
- * which this registers.
+ * Starts the demo backend: inside the app's worker (`sw.js`), which this registers, in builds; in
+ * the page behind MSW's worker on the dev server and in builds with `VITE_DEMO_BACKEND_WORKER=off`.
  */
 export async function startDemoBackend(): Promise<void> {
   await seedDemoDevice();
