@@ -194,7 +194,8 @@ describe('SignInPage', () => {
     fireEvent.click(screen.getAllByTestId('login_button').at(-1)!);
     await waitFor(() => expect(router.stack.map((m) => m.name)).toEqual([WelcomeRoute.routeName]));
     expect(users.currentUser?.id).toBe(member.userId);
-    expect(analytics.events.map((e) => e.name)).toEqual(['login']);
+    // The event is logged without holding up the page, which can close before it is written.
+    await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(['login']));
   });
 });
 

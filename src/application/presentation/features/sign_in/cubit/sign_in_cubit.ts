@@ -50,8 +50,14 @@ export class SignInCubit extends CubitBase<SignInState> {
     }
     this.emit(this.state.copyWith({ isLoading: true }));
     let result: Result<unknown, BaseException>;
+    const attempt = this.signInUseCase.call(new SignInParams(email, password));
+    // A signed-in member closes the page, and with it this holder, possibly before the answer is read.
+    attempt.then(
+      (outcome) => outcome.isOk() && void this.analytics.login(),
+      () => undefined,
+    );
     try {
-      result = await this.executeAsync(this.signInUseCase.call(new SignInParams(email, password)));
+      result = await this.executeAsync(attempt);
     } catch (error) {
       // Errors other than transport errors pass the repository; the form still leaves its loading state.
       this.fail(BaseException.fromException(error));
@@ -59,7 +65,6 @@ export class SignInCubit extends CubitBase<SignInState> {
     }
     if (result.isOk()) {
       // Stays loading: the page closes, or the Me tab replaces the view, once the member is published.
-      void this.analytics.login();
       return;
     }
     this.fail(result.error);
