@@ -144,11 +144,16 @@ export function usePresenceAnimation(
     // An interrupted animation hands over where it got to.
     const from = previous || !present ? currentFrame(element, to) : spec.hidden;
     previous?.cancel();
-    const animation = element.animate([from, to], {
+    const animation: Animation | undefined = element.animate([from, to], {
       duration: spec.ms,
       easing: spec.easing,
       fill: present ? 'none' : 'forwards',
     });
+    // Stand-ins of the animation API (tests) may hand back nothing: then the change is instant.
+    if (!animation) {
+      if (!present) onExited();
+      return;
+    }
     running.current = animation;
     animation.onfinish = () => {
       if (running.current !== animation) return;
