@@ -8,6 +8,7 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
+import { nearDepartureStatusParams } from '@/application/domain/repository/flight_status/booking_flight_status_params';
 import { CubitBase } from '@/core/cubit';
 import { DateTime, Duration } from '@/core/date';
 import type { BaseException } from '@/core/error';
@@ -21,12 +22,8 @@ import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { RetrieveBoardingPassParams } from '@/application/domain/repository/trips/trips_params';
-import {
-  FetchFlightStatusListParam,
-  FetchFlightStatusListParams,
-} from '@/application/domain/repository/flight_status/flight_status_params';
+import type { FetchFlightStatusListParams } from '@/application/domain/repository/flight_status/flight_status_params';
 import type { FlightStatusListEntity } from '@/application/domain/entity/flight_status/flight_status_list_entity';
-import { FlightSegmentEntityX } from '@/application/domain/entity/trips';
 import {
   TripsState,
   selectedBoundIndexFor,
@@ -136,18 +133,7 @@ export class TripsCubit extends CubitBase<TripsState> {
   async #fetchStatuses(booking: BookingEntity): Promise<void> {
     const source = this.deps.flightStatuses;
     if (!source) return;
-    const params = new FetchFlightStatusListParams(
-      booking.airlineBookingReference,
-      BookingEntityX.allSegments(booking).map(
-        (segment) =>
-          new FetchFlightStatusListParam(
-            FlightSegmentEntityX.marketingFlightNumberWithCode(segment),
-            segment.scheduledDepartureLocal,
-            segment.scheduledDepartureGMT,
-          ),
-      ),
-      true,
-    );
+    const params = nearDepartureStatusParams(booking);
     const result = await this.executeAsync(source.fetch.call(params));
     if (result.isOk()) this.#patch({ flightStatuses: result.value.neededMapFlightStatusMap });
   }

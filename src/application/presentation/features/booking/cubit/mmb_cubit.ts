@@ -1,10 +1,7 @@
+import { nearDepartureStatusParams } from '@/application/domain/repository/flight_status/booking_flight_status_params';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, FlightSegmentEntityX } from '@/application/domain/entity/trips';
-import {
-  FetchFlightStatusListParam,
-  FetchFlightStatusListParams,
-} from '@/application/domain/repository/flight_status/flight_status_params';
 import type {
   FetchFlightStatusListUseCase,
   RetrieveFlightStatusListUseCase,
@@ -59,18 +56,7 @@ export class MmbCubit extends CubitBase<MmbState> {
   /** Fresh statuses of the flights near departure; a failure leaves the shown ones. */
   private async fetchStatuses(booking: BookingEntity): Promise<void> {
     if (!this.statuses) return;
-    const params = new FetchFlightStatusListParams(
-      booking.airlineBookingReference,
-      BookingEntityX.allSegments(booking).map(
-        (segment) =>
-          new FetchFlightStatusListParam(
-            FlightSegmentEntityX.marketingFlightNumberWithCode(segment),
-            segment.scheduledDepartureLocal,
-            segment.scheduledDepartureGMT,
-          ),
-      ),
-      true,
-    );
+    const params = nearDepartureStatusParams(booking);
     const result = await this.executeAsync(this.statuses.fetch.call(params));
     if (result.isOk()) this.update((s) => s.copy({ flightStatuses: result.value.neededMapFlightStatusMap }));
   }
