@@ -8,7 +8,6 @@
 // (`buildAll`, the build step of scripts/run_tests.mjs).
 import { spawn } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
-import { getPriority, setPriority } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { loadEnv } from 'vite';
 
@@ -23,14 +22,9 @@ const testBuildDir = 'dist-test';
  */
 export function run(command, args, { collect = false, env = process.env, yielding = false } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
-    if (yielding && child.pid !== undefined) {
-      try {
-        setPriority(child.pid, Math.min(19, getPriority() + 10));
-      } catch {
-        // Only the order of the work changes.
-      }
-    }
+    // Through nice(1), so the priority holds from the first instruction of the command on.
+    const [file, argv] = yielding ? ['nice', ['-n', '10', command, ...args]] : [command, args];
+    const child = spawn(file, argv, { stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
     let output = '';
     if (collect) {
       child.stdout.on('data', (chunk) => (output += chunk));
