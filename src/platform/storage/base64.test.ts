@@ -11,6 +11,9 @@ describe('base64', () => {
     const bytes = new Uint8Array(size).map((_, i) => (i * 31) % 256);
     const text = bytesToBase64(bytes);
     expect(text).toBe(Buffer.from(bytes).toString('base64'));
-    expect(base64ToBytes(text)).toEqual(bytes);
+    const back = base64ToBytes(text);
+    expect(back).toBeInstanceOf(Uint8Array);
+    // Compared as text: a deep comparison of megabytes of elements takes many seconds.
+    expect(Buffer.from(back).toString('base64')).toBe(text);
   });
 });
