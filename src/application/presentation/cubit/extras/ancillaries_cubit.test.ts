@@ -13,7 +13,7 @@ import {
 } from '@/application/domain/entity/extras/extras_test_fixtures';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import { AncillariesCubit, type AncillariesCubitDependencies } from './ancillaries_cubit';
-import type { AncillaryOrigin } from '@/application/presentation/cubit/extras';
+import type { AncillaryOrigin } from './ancillary_type';
 
 const failure = new BaseException({ message: 'down' });
 const offer = { offerId: 'OFF' } as unknown as AncillariesEntity;

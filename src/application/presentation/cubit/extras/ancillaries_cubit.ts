@@ -14,15 +14,10 @@ import type {
 import type { AncillariesSpecialProductsEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import type { PassengerRequestAssistanceEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import {
-  filterSeats,
-  freeSeatsRequest,
-  isPaidSeat,
-  mergeSeats,
-  type AncillariesBaseDependencies,
-} from '@/application/presentation/cubit/extras';
+import type { AncillariesBaseDependencies } from './ancillaries_base_cubit';
+import { filterSeats, freeSeatsRequest, isPaidSeat, mergeSeats } from './seat_rules';
 import { AncillariesState, type AncillariesStateProps } from './ancillaries_state';
-import type { AncillaryOrigin, AncillaryType } from '@/application/presentation/cubit/extras';
+import type { AncillaryOrigin, AncillaryType } from './ancillary_type';
 
 export type AncillariesCubitDependencies = Pick<
   AncillariesBaseDependencies,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Cubit, useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import { AncillariesCubit } from './ancillaries_cubit';
-import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
+import { ExtrasHolderDependenciesToken } from './extras_holder_dependencies';
 import { AncillariesCubitSlot } from './extras_holders';
 
 /** The extras-sheet holder of the signed-in scope: made on first use, closed with the scope. */

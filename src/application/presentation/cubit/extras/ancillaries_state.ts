@@ -6,10 +6,10 @@ import type { InsuranceEntity, USStateEntity } from '@/application/domain/entity
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import type { AncillariesSpecialProductsEntity } from '@/application/domain/entity/extras/special_assistance_entity';
 import type { BookingEntity } from '@/application/domain/entity/trips';
-import type { BagsUiModel } from '@/application/presentation/features/extras/bags/model/bags_ui_model';
-import type { BiofuelUiModel } from '@/application/presentation/features/extras/biofuel/model/biofuel_ui_model';
-import { biofuelPercent } from '@/application/presentation/cubit/extras';
-import type { AncillaryOrigin, AncillaryType } from '@/application/presentation/cubit/extras';
+import type { BagsUiModel } from './bags_ui_model';
+import type { BiofuelUiModel } from './biofuel_ui_model';
+import { biofuelPercent } from './ancillaries_base_state';
+import type { AncillaryOrigin, AncillaryType } from './ancillary_type';
 
 /** View models of the kinds whose pages come with other features; the sheet passes them through. */
 export type OtherUiModel = object;

@@ -11,8 +11,8 @@ import {
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { TravelerEntityX } from '@/application/domain/entity/traveler/traveler_entity_x';
 import type { PassengerEntity as CheckoutPassengerEntity } from '@/application/domain/entity/checkout/passenger_entity';
-import type { AncillaryOrigin } from '@/application/presentation/cubit/extras';
-import { extrasHolderOf } from '@/application/presentation/features/extras/booking_flow_travellers';
+import type { AncillaryOrigin } from './ancillary_type';
+import { extrasHolderOf } from './booking_flow_travellers';
 
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();
 

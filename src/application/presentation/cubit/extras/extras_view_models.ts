@@ -1,10 +1,10 @@
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { BookingEntityX } from '@/application/domain/entity/trips/booking_entity_x';
-import type { AncillariesBaseState } from '@/application/presentation/cubit/extras';
-import { BagsUiModel } from '../bags/model/bags_ui_model';
-import { BiofuelUiModel } from '../biofuel/model/biofuel_ui_model';
-import { LoungeUiModel } from '../lounge/model/lounge_ui_model';
-import { MealsUiModel } from '../meals/model/meals_ui_model';
+import type { AncillariesBaseState } from './ancillaries_base_state';
+import { BagsUiModel } from './bags_ui_model';
+import { BiofuelUiModel } from './biofuel_ui_model';
+import { LoungeUiModel } from './lounge_ui_model';
+import { MealsUiModel } from './meals_ui_model';
 
 /** What the extras pages show of a paid booking's extras cart, each undefined while not on offer. */
 

@@ -13,8 +13,8 @@ import {
   type ExtrasHolder,
   pairTravellersWithPassengers,
   type BookingFlowExtrasSource,
-} from '@/application/presentation/features/extras/booking_flow_travellers';
-import { openingBoundAndSegment } from '@/application/presentation/features/extras/bound_tabs';
+} from './booking_flow_travellers';
+import { openingBoundAndSegment } from './bound_tabs';
 
 const isApproved = (approved: readonly LoungePaxEntity[], offered: LoungePaxEntity) =>
   approved.some(

@@ -15,8 +15,8 @@ import {
   extrasHolderOf,
   pairTravellersWithPassengers,
   type BookingFlowExtrasSource,
-} from '@/application/presentation/features/extras/booking_flow_travellers';
-import { openingBoundAndSegment } from '@/application/presentation/features/extras/bound_tabs';
+} from './booking_flow_travellers';
+import { openingBoundAndSegment } from './bound_tabs';
 
 /** The approved meal of the entry's passenger, segment and connection when there is exactly one. */
 function approvedOffers(offered: MealPaxEntity, cart: SelectedAncillaryProducts) {

@@ -10,8 +10,8 @@ import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_en
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
 import { seededFlowState } from '@/application/presentation/features/showcase/sections/review_details_seed';
 import { bookingTestNowMillis, pinBookingClock } from '@/test/booking_fixtures';
-import { LoungeUiModel } from './lounge/model/lounge_ui_model';
-import { MealsUiModel } from './meals/model/meals_ui_model';
+import { LoungeUiModel } from '@/application/presentation/cubit/extras/lounge_ui_model';
+import { MealsUiModel } from '@/application/presentation/cubit/extras/meals_ui_model';
 
 pinBookingClock();
 

@@ -1,12 +1,15 @@
 export * from './extras_routes';
-export { BagsUiModel } from './bags/model/bags_ui_model';
+export { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
 export { AddBagsWidget } from './bags/page/add_bags_widget';
-export { BiofuelUiModel } from './biofuel/model/biofuel_ui_model';
+export { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 export { ConfirmationExtrasTiles } from './confirmation_tiles/index';
-export { ancillariesCubitOfScope, useMmbExtrasOfferLoading } from './cubit/ancillaries_cubit_of_scope';
-export { AncillariesCubit } from './cubit/ancillaries_cubit';
-export { AncillariesCubitSlot, HolderSlot } from './cubit/extras_holders';
-export { bagsUiModelOf, seatMapDataOf } from './cubit/extras_view_models';
+export {
+  ancillariesCubitOfScope,
+  useMmbExtrasOfferLoading,
+} from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
+export { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
+export { AncillariesCubitSlot, HolderSlot } from '@/application/presentation/cubit/extras/extras_holders';
+export { bagsUiModelOf, seatMapDataOf } from '@/application/presentation/cubit/extras/extras_view_models';
 export { ArrivalExtraProvider } from './entry/arrival_extra';
 export { ExtrasPayBar } from './entry/extras_pay_bar';
 export { pushExtrasPriceDetails } from './entry/extras_price_details';
@@ -38,8 +41,8 @@ export { useMemberCarRentalData } from './hotels/use_member_car_rental_data';
 export { InsuranceUiModel } from './insurance/add_insurance_cubit';
 export { AddInsuranceWidget } from './insurance/add_insurance_widget';
 export { FlowInsuranceStep } from './insurance/flow_insurance_step';
-export { LoungeUiModel } from './lounge/model/lounge_ui_model';
-export { MealsUiModel } from './meals/model/meals_ui_model';
+export { LoungeUiModel } from '@/application/presentation/cubit/extras/lounge_ui_model';
+export { MealsUiModel } from '@/application/presentation/cubit/extras/meals_ui_model';
 export { AncillariesBottomSheet } from './sheets/ancillaries_bottom_sheet';
 export { AncillariesBottomWidget } from './sheets/ancillaries_bottom_widget';
 export {

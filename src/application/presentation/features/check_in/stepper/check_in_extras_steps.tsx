@@ -32,8 +32,8 @@ import {
   AncillariesBottomWidget,
   pushExtrasPriceDetails,
   SeatsAddOnsWidget,
-  bagsUiModelOf,
 } from '@/application/presentation/features/extras';
+import { bagsUiModelOf } from '@/application/presentation/cubit/extras/extras_view_models';
 import {
   ExtrasHolderDependenciesToken,
   type AncillaryType,

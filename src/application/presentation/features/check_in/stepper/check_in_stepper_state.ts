@@ -7,7 +7,7 @@ import {
   AncillariesBaseState,
   type AncillariesBaseStateProps,
 } from '@/application/presentation/cubit/extras';
-import { bagsUiModelOf, seatMapDataOf } from '@/application/presentation/features/extras';
+import { bagsUiModelOf, seatMapDataOf } from '@/application/presentation/cubit/extras/extras_view_models';
 import {
   initialExtrasStepperProps,
   selectedBoundsOf,

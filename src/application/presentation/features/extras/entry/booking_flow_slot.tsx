@@ -1,7 +1,7 @@
 import type { FlowConfirmationSlots, FlowReviewSlots } from '@/application/presentation/features/main';
-import { BiofuelUiModel } from '../biofuel/model/biofuel_ui_model';
+import { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 import { ConfirmationExtrasTiles } from '../confirmation_tiles/index';
-import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
+import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
 import { AncillariesRoute } from '../extras_routes';
 import { carRentalDataForBound, confirmationHotelsParams } from '../hotels/hotels_params';
 import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';

@@ -20,7 +20,7 @@ import {
   type AncillariesBaseCubit,
   type ExtrasHolderDependencies,
 } from '@/application/presentation/cubit/extras';
-import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
+import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
 import { useAppLocalizations } from '@/gen_l10n';
 import { launchExternalUrl } from '@/core/utils/url_launch_util';
@@ -29,7 +29,7 @@ import { pushExtrasPriceDetails } from './extras_price_details';
 import type { MmbCubit } from '@/application/presentation/features/booking';
 import { CustomLoadingWidget } from '@/application/presentation/widgets/loading';
 import { MmbExtrasPurchase } from './mmb_extras_purchase';
-import { offerLoadsOf } from '../cubit/ancillaries_cubit_of_scope';
+import { offerLoadsOf } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
 import styles from './mmb_extras.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 

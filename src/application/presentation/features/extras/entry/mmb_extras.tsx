@@ -20,18 +20,21 @@ import { useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { CustomLoadingWithTextWidget } from '@/application/presentation/widgets/feedback';
-import { BagsUiModel } from '@/application/presentation/features/extras/bags/model/bags_ui_model';
-import { BiofuelUiModel } from '@/application/presentation/features/extras/biofuel/model/biofuel_ui_model';
-import { MealsUiModel } from '@/application/presentation/features/extras/meals/model/meals_ui_model';
+import { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
+import { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
+import { MealsUiModel } from '@/application/presentation/cubit/extras/meals_ui_model';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import { insuranceLocalizations } from '@/gen_l10n/features/insurance';
-import { LoungeUiModel } from '@/application/presentation/features/extras/lounge/model/lounge_ui_model';
+import { LoungeUiModel } from '@/application/presentation/cubit/extras/lounge_ui_model';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
 import type { MealPaxEntity } from '@/application/domain/entity/extras/meal_entity';
-import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
-import { ancillariesCubitOfScope, trackOfferLoad } from '../cubit/ancillaries_cubit_of_scope';
-import { AncillariesCubitSlot } from '../cubit/extras_holders';
+import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
+import {
+  ancillariesCubitOfScope,
+  trackOfferLoad,
+} from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
+import { AncillariesCubitSlot } from '@/application/presentation/cubit/extras/extras_holders';
 import { ExtrasPayBar } from './extras_pay_bar';
 import { QuickLinkWidget } from '@/application/presentation/features/booking';
 import { seatMapDataOfBooking } from './seat_selection';

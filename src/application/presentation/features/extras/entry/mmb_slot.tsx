@@ -6,7 +6,10 @@ import { CarRentalRoute } from '@/application/presentation/features/main';
 import { carRentalDataForBound, mmbHotelsParams } from '../hotels/hotels_params';
 import { CarsWidget, HotelsWidget } from '../hotels/hotels_widgets';
 import { useMemberCarRentalData } from '../hotels/use_member_car_rental_data';
-import { ancillariesCubitOfScope, useMmbExtrasOfferLoading } from '../cubit/ancillaries_cubit_of_scope';
+import {
+  ancillariesCubitOfScope,
+  useMmbExtrasOfferLoading,
+} from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
 import { ExtrasPayBar } from './extras_pay_bar';
 import { ArrivalExtraProvider } from './arrival_extra';
 import { MmbExtras, useMmbExtrasOffer } from './mmb_extras';

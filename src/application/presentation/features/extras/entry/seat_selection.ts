@@ -8,9 +8,9 @@ import type { BoundEntity } from '@/application/domain/entity/trips/bound_entity
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { AncillariesRoute } from '../extras_routes';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
-import type { AncillariesCubit } from '../cubit/ancillaries_cubit';
-import { ancillariesCubitOfScope } from '../cubit/ancillaries_cubit_of_scope';
-import { AncillariesCubitSlot } from '../cubit/extras_holders';
+import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
+import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
+import { AncillariesCubitSlot } from '@/application/presentation/cubit/extras/extras_holders';
 
 /** The seat map of a booking as the extras sheet shows it, opened on the bound's first flight. */
 export function seatMapDataOfBooking(

@@ -12,7 +12,7 @@ import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/se
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { bookingTestNowMillis, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { AddLoungeCubit } from './cubit/add_lounge_cubit';
-import { LoungeUiModel } from './model/lounge_ui_model';
+import { LoungeUiModel } from '@/application/presentation/cubit/extras/lounge_ui_model';
 
 pinBookingClock();
 

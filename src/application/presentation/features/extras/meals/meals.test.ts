@@ -9,7 +9,7 @@ import { MealLabelEntity, MealsLabelsEntity } from '@/application/domain/entity/
 import { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { bookingTestNowMillis, pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { AddMealsCubit } from './cubit/add_meals_cubit';
-import { MealsUiModel } from './model/meals_ui_model';
+import { MealsUiModel } from '@/application/presentation/cubit/extras/meals_ui_model';
 
 pinBookingClock();
 

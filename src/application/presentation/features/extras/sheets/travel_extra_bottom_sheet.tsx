@@ -26,7 +26,7 @@ import {
   loungeUiModelOf,
   mealsUiModelOf,
   seatMapDataOf,
-} from '../cubit/extras_view_models';
+} from '@/application/presentation/cubit/extras/extras_view_models';
 import { AncillariesBottomWidget } from './ancillaries_bottom_widget';
 import styles from './extras_sheets.module.css';
 

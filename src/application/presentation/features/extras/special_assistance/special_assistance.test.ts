@@ -6,7 +6,7 @@ import type { AncillariesSpecialProductsEntity } from '@/application/domain/enti
 import { PassengerEntity } from '@/application/domain/entity/checkout/passenger_entity';
 import { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { TravelerType } from '@/application/domain/entity/traveler/traveler_type';
-import { AncillariesCubit } from '../cubit/ancillaries_cubit';
+import { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { AddRequestAssistanceCubit, type DimensionType } from './cubit/add_request_assistance_cubit';
 import { dimensionErrorText, dimensionLabel, linkedTextSpans } from './model/assistance_texts';
 import { RequestAssistanceUiModel } from './model/request_assistance_ui_model';

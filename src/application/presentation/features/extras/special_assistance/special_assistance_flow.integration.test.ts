@@ -18,7 +18,7 @@ import { AncillariesCheckoutService } from '@/application/data/datasource/extras
 import { createTestNetwork } from '@/application/data/network/testing';
 import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_repository_impl';
 import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
-import { AncillariesCubit } from '@/application/presentation/features/extras/cubit/ancillaries_cubit';
+import { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import type { BookingFlowCubitDeps } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit_deps';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';

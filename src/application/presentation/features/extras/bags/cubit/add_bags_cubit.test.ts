@@ -5,7 +5,7 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { AncillaryConnectionEntity } from '@/application/domain/entity/extras/ancillary_connection_entity';
 import { BagEntity } from '@/application/domain/entity/extras/bag_entity';
 import { bagPax, bagProduct } from '@/application/domain/entity/extras/extras_test_fixtures';
-import { BagsUiModel } from '../model/bags_ui_model';
+import { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
 import { AddBagsCubit } from './add_bags_cubit';
 
 const xbag = (price: number) => bagProduct('xbag', { id: 'X', price, availableUnits: 2 });

@@ -2,7 +2,7 @@ import { CubitBase } from '@/core/cubit/cubit_base';
 import type { ProductBagEntity } from '@/application/domain/entity/extras/bag_entity';
 import { GetFlightAncillariesServicesParams } from '@/application/domain/repository/extras/ancillaries_repository';
 import type { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import type { BagsUiModel } from '../model/bags_ui_model';
+import type { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
 import { AddBagsState } from './add_bags_state';
 import * as ops from './bag_operations';
 

@@ -17,7 +17,7 @@ import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from '@/application/prese
 import { AddBagsCubit } from '../cubit/add_bags_cubit';
 import type { AddBagsState } from '../cubit/add_bags_state';
 import { changedEntries, sameEntries } from '../cubit/bag_operations';
-import type { BagsUiModel } from '../model/bags_ui_model';
+import type { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
 import { SvgIcon } from '@/application/presentation/resources/icons/svg_icon';
 import styles from './add_bags_widget.module.css';
 import { useTravellerCarousel } from '@/application/presentation/features/extras/traveller_carousel';

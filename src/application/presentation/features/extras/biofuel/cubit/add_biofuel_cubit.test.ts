@@ -8,7 +8,7 @@ import {
   ClimateCompensationOffersEntity,
   SelectedBiofuelEntity,
 } from '@/application/domain/entity/extras/climate_compensation_entity';
-import { BiofuelUiModel } from '../model/biofuel_ui_model';
+import { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 import { AddBiofuelCubit } from './add_biofuel_cubit';
 
 const offer = (availableUnits: number) =>

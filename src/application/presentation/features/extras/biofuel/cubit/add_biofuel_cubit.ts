@@ -5,7 +5,7 @@ import type {
   BiofuelEntity,
   SelectedBiofuelEntity,
 } from '@/application/domain/entity/extras/climate_compensation_entity';
-import type { BiofuelUiModel } from '../model/biofuel_ui_model';
+import type { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 
 export class AddBiofuelState {
   constructor(

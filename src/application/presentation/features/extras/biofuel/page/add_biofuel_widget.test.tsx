@@ -6,7 +6,7 @@ import {
   BiofuelEntity,
   SelectedBiofuelEntity,
 } from '@/application/domain/entity/extras/climate_compensation_entity';
-import { BiofuelUiModel } from '../model/biofuel_ui_model';
+import { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 import { AddBiofuelWidget } from './add_biofuel_widget';
 
 const locator = ServiceLocator.instance;

@@ -9,7 +9,7 @@ import { ContentCubit } from '@/application/presentation/cubit/content/content_c
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import type { SelectedBiofuelEntity } from '@/application/domain/entity/extras/climate_compensation_entity';
 import { AddBiofuelCubit, type AddBiofuelState } from '../cubit/add_biofuel_cubit';
-import type { BiofuelUiModel } from '../model/biofuel_ui_model';
+import type { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 import { BiofuelDetailsDialog } from './biofuel_details_dialog';
 import styles from './add_biofuel_widget.module.css';
 

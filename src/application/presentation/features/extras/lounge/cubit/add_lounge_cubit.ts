@@ -4,8 +4,12 @@ import { Data } from '@/platform/data';
 import type { InformationEntity, LoungeDetailsEntity } from '@/application/domain/entity/content';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
 import type { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
-import type { LoungeBound, LoungeSegment, LoungeUiModel } from '../model/lounge_ui_model';
-import { boundTabIndex, segmentTabIndex } from '@/application/presentation/features/extras/bound_tabs';
+import type {
+  LoungeBound,
+  LoungeSegment,
+  LoungeUiModel,
+} from '@/application/presentation/cubit/extras/lounge_ui_model';
+import { boundTabIndex, segmentTabIndex } from '@/application/presentation/cubit/extras/bound_tabs';
 
 export interface AddLoungeStateProps {
   bounds: readonly LoungeBound[];

@@ -12,7 +12,7 @@ import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
 import { SegmentsTabBar } from '@/application/presentation/widgets/tab_bars/segments_tab_bar';
 import { AddLoungeCubit, type AddLoungeState } from '../cubit/add_lounge_cubit';
-import type { LoungeUiModel } from '../model/lounge_ui_model';
+import type { LoungeUiModel } from '@/application/presentation/cubit/extras/lounge_ui_model';
 import { LoungeDetailsDialog } from './lounge_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
 import { HolderBoundsBar, useErrorMessages } from '@/application/presentation/features/extras/bounds_tab_bar';

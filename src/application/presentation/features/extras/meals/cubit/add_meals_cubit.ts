@@ -12,8 +12,12 @@ import type {
   MealPaxEntity,
 } from '@/application/domain/entity/extras/meal_entity';
 import type { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
-import type { MealsBound, MealsSegment, MealsUiModel } from '../model/meals_ui_model';
-import { boundTabIndex, segmentTabIndex } from '@/application/presentation/features/extras/bound_tabs';
+import type {
+  MealsBound,
+  MealsSegment,
+  MealsUiModel,
+} from '@/application/presentation/cubit/extras/meals_ui_model';
+import { boundTabIndex, segmentTabIndex } from '@/application/presentation/cubit/extras/bound_tabs';
 
 export interface AddMealsStateProps {
   bounds: readonly MealsBound[];

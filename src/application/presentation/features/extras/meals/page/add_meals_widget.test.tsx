@@ -11,7 +11,11 @@ import {
   MealPaxEntity,
 } from '@/application/domain/entity/extras/meal_entity';
 import { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
-import { MealsBound, MealsSegment, MealsUiModel } from '../model/meals_ui_model';
+import {
+  MealsBound,
+  MealsSegment,
+  MealsUiModel,
+} from '@/application/presentation/cubit/extras/meals_ui_model';
 import { AddMealsWidget } from './add_meals_widget';
 
 const locator = ServiceLocator.instance;

@@ -21,7 +21,7 @@ import {
   SegmentsTabBar,
 } from '@/application/presentation/widgets/tab_bars/segments_tab_bar';
 import { AddMealsCubit, type AddMealsState } from '../cubit/add_meals_cubit';
-import type { MealsUiModel } from '../model/meals_ui_model';
+import type { MealsUiModel } from '@/application/presentation/cubit/extras/meals_ui_model';
 import { MealPicture } from './meal_picture';
 import { MealsDetailsDialog } from './meals_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';

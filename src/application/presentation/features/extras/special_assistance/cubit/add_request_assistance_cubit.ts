@@ -4,7 +4,7 @@ import type {
   PassengerRequestAssistanceEntity,
   SpecialProductEntity,
 } from '@/application/domain/entity/extras/special_assistance_entity';
-import type { AncillariesState } from '@/application/presentation/features/extras/cubit/ancillaries_state';
+import type { AncillariesState } from '@/application/presentation/cubit/extras/ancillaries_state';
 import { RequestAssistanceUiModel } from '../model/request_assistance_ui_model';
 import { AddRequestAssistanceState } from './add_request_assistance_state';
 

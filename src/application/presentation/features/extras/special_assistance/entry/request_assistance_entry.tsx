@@ -7,7 +7,7 @@ import { AncillariesRoute } from '@/application/presentation/features/extras/ext
 import { iconSetView } from '@/application/presentation/resources';
 import { d, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { AddOnsCard, paxInitials } from '@/application/presentation/features/extras/entry/mmb_extras';
-import type { AncillariesCubit } from '@/application/presentation/features/extras/cubit/ancillaries_cubit';
+import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { RequestAssistanceUiModel, type RequestAssistanceSource } from '../model/request_assistance_ui_model';
 import styles from './request_assistance_entry.module.css';
 

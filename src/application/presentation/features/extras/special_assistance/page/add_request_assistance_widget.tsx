@@ -8,7 +8,7 @@ import { SpecialAssistanceConsentRoute } from '@/application/presentation/featur
 import { useUiContext } from '@/application/presentation/resources';
 import { TravellerAvatar } from '@/application/presentation/features/extras/traveller_avatar';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
-import { AncillariesCubit } from '@/application/presentation/features/extras/cubit/ancillaries_cubit';
+import { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { AddRequestAssistanceCubit } from '../cubit/add_request_assistance_cubit';
 import type { AddRequestAssistanceState } from '../cubit/add_request_assistance_state';
 import { linkedTextSpans } from '../model/assistance_texts';

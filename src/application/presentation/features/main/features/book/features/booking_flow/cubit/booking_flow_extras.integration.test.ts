@@ -33,7 +33,7 @@ import { createTestNetwork } from '@/application/data/network/testing';
 import { AncillariesRepositoryImpl } from '@/application/data/repository/extras_repository_impl';
 import { CheckoutBookingRepositoryImpl } from '@/application/data/repository/checkout_booking_repository_impl';
 import { OffersRepositoryImpl } from '@/application/data/repository/flight_repository_impl';
-import { AncillariesCubit } from '@/application/presentation/features/extras/cubit/ancillaries_cubit';
+import { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { SearchData } from '@/application/presentation/cubit/search/search_flight_data';
 import { BookingPaymentMethodUiModel } from '@/application/presentation/models/booking_payment_method_ui_model';
 import { BookingFlowCubit } from './booking_flow_cubit';

@@ -40,7 +40,7 @@ import {
 import { GetPaymentOptionsUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
 import { FinalizeSwishPaymentUseCase } from '@/application/domain/usecase/payment/finalize_swish_payment_use_case';
 import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { ancillariesCubitOfScope } from '@/application/presentation/features/extras';
+import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
 import type { BookingFlowCubitDeps } from '../cubit/booking_flow_cubit_deps';
 
 function clientPos(l: ServiceLocator): string | undefined {

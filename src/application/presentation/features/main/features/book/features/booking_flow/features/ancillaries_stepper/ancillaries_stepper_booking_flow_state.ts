@@ -1,7 +1,7 @@
 import { Data } from '@/platform/data';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
-import { BagsUiModel } from '@/application/presentation/features/extras';
+import { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
 import type { AncillariesStepperBookingFlowData } from '@/application/presentation/features/main/features/book/features/booking_flow/model/ancillaries_stepper_booking_flow_data';
 import type { AncillaryStep } from './ancillary_step';
 

@@ -1,7 +1,7 @@
 import { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
-import { BagsUiModel } from '@/application/presentation/features/extras';
-import { LoungeUiModel } from '@/application/presentation/features/extras';
-import { MealsUiModel } from '@/application/presentation/features/extras';
+import { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
+import { LoungeUiModel } from '@/application/presentation/cubit/extras/lounge_ui_model';
+import { MealsUiModel } from '@/application/presentation/cubit/extras/meals_ui_model';
 import type { BookingFlowState } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_state';
 import {
   areBundlesDifferent,
