@@ -13,6 +13,7 @@ const tests = String.raw`\.test\.tsx?$`;
 
 /** What several features use: it lies below the features and imports none of them. */
 const sharedPlaces = [
+  `${app}/presentation/cubit/app_review`,
   `${app}/presentation/cubit/extras`,
   `${app}/presentation/cubit/push_notification`,
   `${app}/presentation/cubit/search`,

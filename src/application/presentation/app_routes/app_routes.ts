@@ -323,7 +323,10 @@ const pageTable: Record<string, PageFactory> = {
   ...vantorPartnerPageTable,
   ...lpcPageTable,
   ...flightStatusPageTable,
-  ...bookingFlowPageTable(() => flowSlots().then((m) => m.flowExtrasStepperSlots)),
+  ...bookingFlowPageTable(
+    () => flowSlots().then((m) => m.flowExtrasStepperSlots),
+    () => import('./booking_flow_page_slots').then((m) => m.flowPageSlots),
+  ),
   ...supportPageTable,
   ...baggagePageTable,
   ...gamesPageTable,

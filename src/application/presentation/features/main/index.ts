@@ -13,6 +13,7 @@ export type {
   FlowConfirmationSlots,
   FlowExtrasStepperSlots,
   FlowInsuranceProps,
+  FlowPageSlots,
   FlowPriceDetailsSlots,
   FlowReviewSlots,
   FlowSeatMapProps,

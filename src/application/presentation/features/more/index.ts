@@ -1,6 +1,6 @@
 export * from './more_routes';
 export { ReleaseNoteCubit } from './about_app/release_note_cubit';
-export { AppReviewCubit } from './app_review/app_review_cubit';
+export { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 export { useAppReviewPrompt } from './app_review/use_app_review_prompt';
 export { DeveloperOverlays } from './debug_menu/developer_overlays';
 export { BookingAppBarModel } from './redesign/booking_app_bar/booking_app_bar_model';

@@ -9,7 +9,7 @@ import {
   SaveAppReviewRequestTimeUseCase,
 } from '@/application/domain/usecase/app_review/app_review_use_cases';
 import type { AppReviewRepository } from '@/application/domain/repository/app_review/app_review_repository';
-import { AppReviewCubit, AppReviewState } from './app_review_cubit';
+import { AppReviewCubit, AppReviewState } from '@/application/presentation/cubit/app_review';
 import { InAppReviewRecorder, promptForReviewIfDue } from './in_app_review';
 import { useAppReviewPrompt } from './use_app_review_prompt';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { AppReviewCubit } from './app_review_cubit';
+import type { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 
 /** The platform's rating prompt. */
 export interface InAppReview {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Environment } from '@/core/environment';
 import { ServiceLocator } from '@/platform/di';
-import { AppReviewCubit } from './app_review_cubit';
+import { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 import { platformInAppReview, promptForReviewIfDue, type InAppReview } from './in_app_review';
 
 export interface AppReviewPromptOptions {

@@ -1,5 +1,5 @@
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
-import type { FlowExtrasStepperSlots } from './booking_flow_slots';
+import type { FlowExtrasStepperSlots, FlowPageSlots } from './booking_flow_slots';
 import { reviewRouteEntry } from './features/review_page/review_pages';
 
 /*
@@ -32,11 +32,18 @@ export const bookingFlowRouteEntries: RouteEntry[] = [
 
 const flowPage = () => import('./page/booking_flow_page');
 
-/** The flow's pages; the extras stepper loads with what other features place in it (`extrasStepper`). */
+/**
+ * The flow's pages; the flow and the extras stepper load with what other features place in them
+ * (`flow`, `extrasStepper`).
+ */
 export const bookingFlowPageTable = (
   extrasStepper: () => Promise<FlowExtrasStepperSlots>,
+  flow: () => Promise<FlowPageSlots>,
 ): Record<string, PageFactory> => ({
-  ['BookingFlowRoute']: lazyPage(flowPage, ({ BookingFlowPage }) => <BookingFlowPage />),
+  ['BookingFlowRoute']: lazyPage(
+    () => Promise.all([flowPage(), flow()]),
+    ([{ BookingFlowPage }, slots]) => <BookingFlowPage slots={slots} />,
+  ),
   ['FlightsRoute']: lazyPage(
     () => import('./features/flights_page/page/flights_page'),
     ({ FlightsPage }) => <FlightsPage />,

@@ -20,11 +20,33 @@ import type { TravelerEntity } from '@/application/domain/entity/traveler/travel
 import type { TermsAndConditionsEntity } from '@/application/domain/entity/content/terms_and_conditions_entity';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import type { SelectedAncillaryProducts } from '@/application/domain/entity/extras/selected_ancillary_products';
+import type { SearchFlightData, SearchFlightDataSteps } from '@/application/presentation/cubit/search';
 import type { StepperCubit, StepperState } from '@/application/presentation/widgets/stepper';
 import type { AncillariesStepperBookingFlowCubit } from './features/ancillaries_stepper/ancillaries_stepper_booking_flow_cubit';
 import type { AncillaryStep } from './features/ancillaries_stepper/ancillary_step';
 import type { AncillariesStepperBookingFlowData } from './model/ancillaries_stepper_booking_flow_data';
 import type { BookingFlowState } from './cubit/booking_flow_state';
+
+/** What the flow's page and its flight lists place from other features. */
+export interface FlowPageSlots {
+  /** The sign-in page a points or award booking opens before it goes on. */
+  readonly signInRoute: () => AnyRoute;
+  /** The search form's date or airport pages; completes with the changed search. */
+  readonly searchDataRoute: (fields: {
+    readonly initialStep: SearchFlightDataSteps;
+    readonly steps: readonly SearchFlightDataSteps[];
+    readonly searchFlightData: SearchFlightData;
+  }) => PageRouteInfo<unknown, SearchFlightData>;
+}
+
+export const FlowPageSlotsContext = createContext<FlowPageSlots | null>(null);
+
+/** The flow page's slots, inside the flow. */
+export function useFlowPageSlots(): FlowPageSlots {
+  const slots = useContext(FlowPageSlotsContext);
+  if (!slots) throw new Error('The booking flow is built without its slots');
+  return slots;
+}
 
 /*
  * What the flow's extras stepper places from other features. The stepper declares these slots; the

@@ -5,6 +5,7 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { reviewPageLocalizations } from '@/gen_l10n/features/review_page';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons/aveno_button';
 import { PriceDetailsRoute } from '../booking_flow_routes';
+import { useFlowPageSlots } from '../booking_flow_slots';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { summaryCardContinue } from './booking_flow_continue';
 import { cardSlideEasing, cardSlideMs } from './booking_card_motion';
@@ -46,6 +47,7 @@ export function BookingCardWidget({ shown }: { readonly shown: boolean }): React
 function CardContent(): ReactNode {
   const flow = useCubit(BookingFlowCubit);
   const router = useRouter();
+  const { signInRoute } = useFlowPageSlots();
   const t = useFeatureLocalizations(reviewPageLocalizations);
   const state = useCubitState(
     flow,
@@ -66,7 +68,9 @@ function CardContent(): ReactNode {
           text={t.continue_button}
           testId="pay_button"
           onPressed={
-            state.isLoading ? undefined : () => void summaryCardContinue(router, flow).catch(() => undefined)
+            state.isLoading
+              ? undefined
+              : () => void summaryCardContinue(router, flow, signInRoute).catch(() => undefined)
           }
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyRoute } from '@/platform/router';
+import { SignInRoute } from '@/application/presentation/features/sign_in';
 import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { continueBookingFlow, summaryCardContinue } from './booking_flow_continue';
 
@@ -28,8 +29,14 @@ function world(requiresLogin: boolean, signIn: SignIn) {
     },
   };
   const run = () =>
-    continueBookingFlow(router as never, flow as unknown as BookingFlowCubit, async () => undefined);
-  const runCard = () => summaryCardContinue(router as never, flow as unknown as BookingFlowCubit);
+    continueBookingFlow(
+      router as never,
+      flow as unknown as BookingFlowCubit,
+      () => new SignInRoute(),
+      async () => undefined,
+    );
+  const runCard = () =>
+    summaryCardContinue(router as never, flow as unknown as BookingFlowCubit, () => new SignInRoute());
   return { calls, run, runCard };
 }
 

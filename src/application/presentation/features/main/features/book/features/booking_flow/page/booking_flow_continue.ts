@@ -1,5 +1,4 @@
-import type { StackRouter } from '@/platform/router';
-import { SignInRoute } from '@/application/presentation/features/sign_in';
+import type { AnyRoute, StackRouter } from '@/platform/router';
 import type { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { showChangeBookingTypeDialog } from '../cubit/booking_prices';
 
@@ -13,11 +12,12 @@ type Router = Pick<StackRouter, 'push'>;
 export async function continueBookingFlow(
   router: Router,
   flow: BookingFlowCubit,
+  signInRoute: () => AnyRoute,
   askBookingType: () => Promise<boolean | undefined>,
   onChangeBookingType: () => Promise<void> = () => flow.onChangeBookingType(),
 ): Promise<void> {
   if (flow.state.requiresLogin) {
-    await router.push(new SignInRoute());
+    await router.push(signInRoute());
     if (flow.isClosed) return;
     await flow.prefillMainTraveler();
   }
@@ -37,9 +37,10 @@ export async function continueBookingFlow(
 export async function summaryCardContinue(
   router: Router,
   flow: Pick<BookingFlowCubit, 'state' | 'isClosed' | 'onButtonPress'>,
+  signInRoute: () => AnyRoute,
 ): Promise<void> {
   if (flow.state.requiresLogin) {
-    await router.push(new SignInRoute());
+    await router.push(signInRoute());
     if (flow.isClosed || flow.state.requiresLogin) return;
   }
   flow.onButtonPress();

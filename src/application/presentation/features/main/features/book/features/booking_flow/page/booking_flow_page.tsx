@@ -37,6 +37,7 @@ import {
   type PendingChoice,
 } from '../features/flights_page/kept_choice';
 import { BookingFlowCubitSlot } from '@/application/di';
+import { FlowPageSlotsContext, type FlowPageSlots } from '../booking_flow_slots';
 import { ReviewRoute } from '../booking_flow_routes';
 import { BookingFlowCubit } from '../cubit/booking_flow_cubit';
 import { flightsRouteName } from '../cubit/booking_flow_state';
@@ -52,11 +53,13 @@ import styles from './booking_flow_page.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The booking flow: its scope, its one holder and the flow's own router. */
-export function BookingFlowPage(): ReactNode {
+export function BookingFlowPage({ slots }: { readonly slots: FlowPageSlots }): ReactNode {
   return (
-    <ScopedWidget scopeName="bookingFlow">
-      <BookingFlowBody />
-    </ScopedWidget>
+    <FlowPageSlotsContext.Provider value={slots}>
+      <ScopedWidget scopeName="bookingFlow">
+        <BookingFlowBody />
+      </ScopedWidget>
+    </FlowPageSlotsContext.Provider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ServiceLocator } from '@/platform/di';
 import type { NavigatorObserver } from '@/platform/router';
-import { AppReviewCubit } from '@/application/presentation/features/more';
+import { AppReviewCubit } from '@/application/presentation/cubit/app_review';
 import { SearchFlightsHolder } from '@/application/presentation/cubit/search';
 import { mainRouterObserver } from './booking_flow_observers';
 

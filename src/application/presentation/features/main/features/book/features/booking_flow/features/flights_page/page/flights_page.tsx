@@ -9,6 +9,7 @@ import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets';
 import { FlightsFilterRoute } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_routes';
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
+import { useFlowPageSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { continueBookingFlow } from '@/application/presentation/features/main/features/book/features/booking_flow/page/booking_flow_continue';
 import { ChangeBookingTypeDialog } from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/features/change_booking_type/change_booking_type_dialog';
 import { bundleOfChoice } from '@/application/presentation/features/main/features/book/features/booking_flow/features/bundle_page/bundle_of_choice';
@@ -44,6 +45,7 @@ function FlightsPageBody(): ReactNode {
   const flow = useCubit(BookingFlowCubit);
   const flights = useCubit(FlightsCubit);
   const router = useRouter();
+  const { signInRoute } = useFlowPageSlots();
   const scroller = useRef<HTMLDivElement>(null);
   const isAward = useCubitState(flights, (s) => s.isAllianceAward);
   const selectedPage = useCubitState(flights, (s) => s.selectedPage);
@@ -74,6 +76,7 @@ function FlightsPageBody(): ReactNode {
         void continueBookingFlow(
           router,
           flow,
+          signInRoute,
           () => ChangeBookingTypeDialog.show(),
           async () => {
             flights.onPageChanged(0);

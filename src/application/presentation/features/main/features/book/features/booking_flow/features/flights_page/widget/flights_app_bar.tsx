@@ -13,12 +13,12 @@ import type { BookingType } from '@/application/domain/entity/search/booking_typ
 import type { ExtendedAirportEntity } from '@/application/domain/entity/airports/extended_airport_entity';
 import { SvgIcon, useUiContext } from '@/application/presentation/resources';
 import { BreadCrumbHeader, CircleIconButton, ScaleTap } from '@/application/presentation/widgets';
-import { SearchFlightDataRoute } from '@/application/presentation/features/search';
 import {
   SearchFlightData,
   type SearchFlightDataSteps,
   SearchFlightsHolder,
 } from '@/application/presentation/cubit/search';
+import { useFlowPageSlots } from '@/application/presentation/features/main/features/book/features/booking_flow/booking_flow_slots';
 import { BookingFlowCubit } from '@/application/presentation/features/main/features/book/features/booking_flow/cubit/booking_flow_cubit';
 import { FlightsCubit } from '../cubit/flights_cubit';
 import { dayBarHeight, dayTabGap, type FlightsState } from '../cubit/flights_state';
@@ -76,6 +76,7 @@ export function FlightsAppBarWidget({ extent }: FlightsAppBarProps): ReactNode {
   const texts = useFeatureLocalizations(bookingFlowLocalizations);
   const l10n = useAppLocalizations();
   const router = useRouter();
+  const { searchDataRoute } = useFlowPageSlots();
   const ui = useUiContext();
   const isAward = state.isAllianceAward;
   const opacity = isAward ? { collapsed: 1, expanded: 0 } : headerOpacities(extent);
@@ -109,9 +110,7 @@ export function FlightsAppBarWidget({ extent }: FlightsAppBarProps): ReactNode {
     let data = SearchFlightData.fromBookingFlowState(flow.state.bookingData);
     if (step === 'calendar' && isOpenedOutboundDate !== undefined)
       data = data.withFlags({ isOpenedOutboundDate });
-    const result = await router.push(
-      new SearchFlightDataRoute({ initialStep: step, steps, searchFlightData: data }),
-    );
+    const result = await router.push(searchDataRoute({ initialStep: step, steps, searchFlightData: data }));
     if (!result) return;
     flow.changeSearchParameters({
       ...(result.destinationAirport ? { destinationAirport: result.destinationAirport } : {}),

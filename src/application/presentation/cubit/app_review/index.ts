@@ -1,0 +1,6 @@
+export {
+  AppReviewCubit,
+  AppReviewState,
+  appReviewIntervalDays,
+  type AppReviewCubitDeps,
+} from './app_review_cubit';
