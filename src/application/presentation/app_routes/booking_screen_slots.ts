@@ -12,6 +12,7 @@ import {
   openTravelPassSheet,
   travelPassMenuRows,
 } from '@/application/presentation/features/travel_pass_flow';
+import { CheckInApisStepperRoute } from '@/application/presentation/features/travel_documents';
 import { tripExtrasMmbSlot } from '@/application/presentation/features/trip_extras';
 import { TripsCubitSource } from '@/application/presentation/cubit/trips';
 import { upgradeMmbSlot } from '@/application/presentation/features/upgrade_offers';
@@ -30,7 +31,7 @@ export const bookingScreenSlots: MmbSlots = {
   ],
   sideSections: [...upgradeMmbSlot.sideSections, ...extrasMmbSlot.sideSections],
   extras: extrasMmbSlot.extras,
-  checkIn: checkInMmbSlot,
+  checkIn: checkInMmbSlot({ documentsStepperRoute: (fields) => new CheckInApisStepperRoute(fields) }),
   boardingPass: { route: boardingPassMmbRoute, openForBound: baggageMmbSlot.openBoardingPasses },
   hotelsCars: extrasMmbSlot.hotelsCars,
   contactNavigation: bookingChangesMmbSlot.contactNavigation,

@@ -1,6 +1,8 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { AnyRoute, RouteKey } from '@/platform/router';
+import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SeatMapData, SeatsBySegment } from '@/application/domain/entity/seat_map/seat_map_data';
+import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { BoardingPassRequest } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 
 /*
@@ -30,6 +32,17 @@ export interface CheckInSlots {
   readonly boardingPassRoute: (request: BoardingPassRequest) => AnyRoute;
   /** The seat map of a checked-in booking's seat change. */
   readonly SeatMap: ComponentType<CheckInSeatMapProps>;
+}
+
+/** What opening check-in from the booking screen places from other features. */
+export interface CheckInOpenerSlots {
+  /** The travel-document stepper, where check-in starts for a booking that names a prerequisite. */
+  readonly documentsStepperRoute: (fields: {
+    readonly booking: BookingEntity;
+    readonly boundId: string;
+    readonly ancillaries: AncillariesEntity | undefined;
+    readonly includeTravelExtra: boolean;
+  }) => AnyRoute;
 }
 
 export const CheckInSlotsContext = createContext<CheckInSlots | null>(null);

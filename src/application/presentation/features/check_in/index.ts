@@ -1,7 +1,7 @@
 export * from './check_in_routes';
 export { checkInPageTable, checkInRouteEntries } from './check_in_pages';
 export { findMemberPassenger } from './contact/member_passenger';
-export type { CheckInSeatMapProps, CheckInSlots } from './check_in_slots';
+export type { CheckInOpenerSlots, CheckInSeatMapProps, CheckInSlots } from './check_in_slots';
 export { checkInMmbSlot } from './mmb_slot';
 export { DangerousGoodsPage } from './dangerous_goods/dangerous_goods_page';
 export { CancelCheckInEntry, openCheckIn } from './open_check_in';

@@ -4,13 +4,13 @@ import type { StackRouter } from '@/platform/router';
 import type { BookingEntity, BoundEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import { CancelCheckInRoute, CheckInStepperRoute } from './check_in_routes';
+import type { CheckInOpenerSlots } from './check_in_slots';
 import { ServiceLocator } from '@/platform/di';
 import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
 import type { AncillariesCubit } from '@/application/presentation/cubit/extras/ancillaries_cubit';
 import { ancillariesCubitOfScope } from '@/application/presentation/cubit/extras/ancillaries_cubit_of_scope';
 import { AncillariesCubitSlot } from '@/application/presentation/cubit/extras/extras_holders';
 import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/extras';
-import { CheckInApisStepperRoute } from '@/application/presentation/features/travel_documents';
 import type { AncillariesStepperResult } from './stepper/check_in_stepper_state';
 import { CheckInStepperCubit } from './stepper/check_in_stepper_cubit';
 import { SimpleCancelCheckIn } from './cancel/cancel_check_in_views';
@@ -31,12 +31,13 @@ export async function openCheckIn(
   booking: BookingEntity,
   bound: BoundEntity,
   host: CheckInHost,
+  slots: CheckInOpenerSlots,
 ): Promise<void> {
   const features = ServiceLocator.instance.get(AppConfigCubit).state.appConfig.features;
   const extras = bookingExtras();
   // A booking whose check-in names a prerequisite gives travel documents first.
   const route = booking.checkInPrerequisite
-    ? new CheckInApisStepperRoute({
+    ? slots.documentsStepperRoute({
         booking,
         boundId: bound.id,
         ancillaries: extras?.state.ancillaries,
