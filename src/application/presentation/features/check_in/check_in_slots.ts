@@ -1,8 +1,10 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { StateSource } from '@/platform/bloc';
 import type { AnyRoute, RouteKey } from '@/platform/router';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SeatMapData, SeatsBySegment } from '@/application/domain/entity/seat_map/seat_map_data';
 import type { BookingEntity } from '@/application/domain/entity/trips';
+import type { AncillariesBaseCubit, AncillariesBaseState } from '@/application/presentation/cubit/extras';
 import type { BoardingPassRequest } from '@/application/presentation/widgets/passenger_cards/booking_passenger_cards';
 
 /*
@@ -16,6 +18,50 @@ export interface CheckInSeatMapProps {
   readonly topInset: number;
   readonly tabletBottomInset: number;
   readonly infoButtonBottomInset: number;
+}
+
+/** The steps of either check-in stepper that sell extras. */
+export type ExtrasStepName = 'seats' | 'bags' | 'travelExtra' | 'payment';
+
+const extrasSteps: ReadonlySet<string> = new Set<ExtrasStepName>(['seats', 'bags', 'travelExtra', 'payment']);
+
+/** The steps the stepper draws itself, without an animated sheet. */
+export const isExtrasStep = <S extends string>(step: S): step is S & ExtrasStepName => extrasSteps.has(step);
+
+/** What the extras steps read from a stepper's state, its step names being `S`. */
+export interface ExtrasStepsState<S extends string> {
+  readonly extras: AncillariesBaseState;
+  /** The seat map of the seats step. */
+  readonly seatMapData?: SeatMapData;
+  showCartWidget(step: S): boolean;
+  showPaymentWidget(step: S): boolean;
+  showCardSelectorWidget(step: S): boolean;
+}
+
+/** A stepper holder as the extras steps use it: its state, and its extras holder for the cart's actions. */
+export interface ExtrasStepsHolder<St> extends StateSource<St> {
+  readonly extras: AncillariesBaseCubit;
+}
+
+/** How the travel-document stepper's extras steps differ from the standard stepper's. */
+export interface DocumentExtrasOptions {
+  /** The check-in confirmation, which closes the stepper. */
+  readonly onConfirm: () => void;
+  /** The payment page answered with a failure; runs before the checkout is released. */
+  readonly onPaymentFailed: () => void;
+  /** The title of the payment failure's message. */
+  readonly paymentFailTitle: string;
+}
+
+/** An extras step of either stepper; `documents` given: the travel-document stepper's variant. */
+export interface CheckInExtrasStepProps<S extends string, St extends ExtrasStepsState<S>> {
+  readonly step: S & ExtrasStepName;
+  readonly cubit: ExtrasStepsHolder<St>;
+  readonly booking: BookingEntity;
+  readonly boundId: string;
+  readonly onContinue: () => void;
+  readonly onNext: () => void;
+  readonly documents?: DocumentExtrasOptions;
 }
 
 export interface CheckInSlots {
@@ -32,6 +78,10 @@ export interface CheckInSlots {
   readonly boardingPassRoute: (request: BoardingPassRequest) => AnyRoute;
   /** The seat map of a checked-in booking's seat change. */
   readonly SeatMap: ComponentType<CheckInSeatMapProps>;
+  /** The content of an extras step: the seat map, bags, travel extras or payment, over the cart bar. */
+  readonly ExtrasStep: <S extends string, St extends ExtrasStepsState<S>>(
+    props: CheckInExtrasStepProps<S, St>,
+  ) => ReactNode;
 }
 
 /** What opening check-in from the booking screen places from other features. */

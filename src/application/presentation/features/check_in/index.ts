@@ -1,13 +1,20 @@
 export * from './check_in_routes';
 export { checkInPageTable, checkInRouteEntries } from './check_in_pages';
 export { findMemberPassenger } from './contact/member_passenger';
-export type { CheckInOpenerSlots, CheckInSeatMapProps, CheckInSlots } from './check_in_slots';
+export type {
+  CheckInExtrasStepProps,
+  CheckInOpenerSlots,
+  CheckInSeatMapProps,
+  CheckInSlots,
+  DocumentExtrasOptions,
+  ExtrasStepName,
+  ExtrasStepsHolder,
+  ExtrasStepsState,
+} from './check_in_slots';
 export { checkInMmbSlot } from './mmb_slot';
 export { DangerousGoodsPage } from './dangerous_goods/dangerous_goods_page';
 export { CancelCheckInEntry, openCheckIn } from './open_check_in';
 export { CheckInSelectBottomSheet } from './select/check_in_select_sheet';
-export { CheckInExtrasStep } from './stepper/check_in_extras_steps';
-export type { DocumentExtrasOptions } from './stepper/check_in_extras_steps';
 export { CheckInStepperFrame, HolderStepperFrame } from './stepper/check_in_stepper_frame';
 export type { CheckInStepViewProps } from './stepper/check_in_stepper_frame';
 export {

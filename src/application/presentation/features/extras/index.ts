@@ -25,6 +25,7 @@ export {
   useMmbExtrasOffer,
   useMmbExtrasOfferLoaded,
 } from './entry/mmb_extras';
+export { CheckInExtrasStep } from './entry/check_in_extras_step';
 export { extrasMmbSlot } from './entry/mmb_slot';
 export { extrasFlowConfirmationSlot, extrasFlowReviewSlot } from './entry/booking_flow_slot';
 export { openSeatSelection, openSegmentSeatMap, seatSelectionAvailable } from './entry/seat_selection';

@@ -12,14 +12,13 @@ import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/a
 import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
 import { useKeptFlow, useRouteMatch, useRouter } from '@/platform/router';
 import { checkInKept, type CheckInRestorePlan, type KeptCheckIn } from './check_in_restore';
-import { useCheckInSlots } from '../check_in_slots';
+import { isExtrasStep, useCheckInSlots } from '../check_in_slots';
 import { CheckInPage } from '../contact/check_in_contact_page';
 import { DangerousGoodsPage } from '../dangerous_goods/dangerous_goods_page';
 import { CheckInSelectBottomSheet } from '../select/check_in_select_sheet';
 import { CheckInStepperCubit } from './check_in_stepper_cubit';
 import { CheckInStepperFrame, type CheckInStepViewProps } from './check_in_stepper_frame';
 import { backMove, continueMove, moveOn, stepTapMove, type StepperMove } from './check_in_stepper_rules';
-import { CheckInExtrasStep, isExtrasStep } from './check_in_extras_steps';
 import type { CheckInStep, CheckInStepperState } from './check_in_stepper_state';
 import styles from '../check_in.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -160,6 +159,7 @@ function apply(move: StepperMove, stepper: StepperCubit<CheckInStep>, cubit: Che
 }
 
 function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewProps<CheckInStep>): ReactNode {
+  const { ExtrasStep } = useCheckInSlots();
   const cubit = useCubit(CheckInStepperCubit);
   const stepper = useStepperCubit<CheckInStep>();
   const state = useCubitState(cubit);
@@ -197,7 +197,7 @@ function StepView({ step, booking, boundId, onLeave, onStep }: CheckInStepViewPr
   const stateBooking = state.extras.booking ?? booking;
   if (isExtrasStep(step))
     return (
-      <CheckInExtrasStep
+      <ExtrasStep
         step={step}
         cubit={cubit}
         booking={stateBooking}

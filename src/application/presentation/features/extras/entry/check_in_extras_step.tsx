@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { locator } from '@/application/di';
 import { BaseException } from '@/core/error';
 import { formatCurrency } from '@/core/currency';
-import { useCubitState, type StateSource } from '@/platform/bloc';
+import { useCubitState } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -10,7 +10,6 @@ import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import { extrasLocalizations } from '@/gen_l10n/features/extras';
 import { mealsLocalizations } from '@/gen_l10n/features/meals';
 import { AncillariesX } from '@/application/domain/entity/extras/ancillaries_entity_x';
-import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
 import { BookingEntityX, BoundEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import { tabletColumnsCount, useUiContext } from '@/application/presentation/resources';
@@ -21,24 +20,28 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets';
+import type {
+  CheckInExtrasStepProps,
+  DocumentExtrasOptions,
+  ExtrasStepsState,
+} from '@/application/presentation/features/check_in';
+import { TravelExtraRoute } from '../extras_routes';
+import { AddBagsWidget } from '../bags/page/add_bags_widget';
+import { AncillariesBottomWidget } from '../sheets/ancillaries_bottom_widget';
+import { pushExtrasPriceDetails } from './extras_price_details';
 import {
-  TravelExtraRoute,
-  AddBagsWidget,
   AddOnsCard,
   BiofuelAddOnsCard,
   firstPerPassenger,
   LoungeAddOnsCard,
   paxInitials,
-  AncillariesBottomWidget,
-  pushExtrasPriceDetails,
   SeatsAddOnsWidget,
-} from '@/application/presentation/features/extras';
+} from './mmb_extras';
 import { bagsUiModelOf } from '@/application/presentation/cubit/extras/extras_view_models';
 import {
   ExtrasHolderDependenciesToken,
   type AncillaryType,
   type AncillariesBaseCubit,
-  type AncillariesBaseState,
 } from '@/application/presentation/cubit/extras';
 import {
   PaymentCardSelectorWidget,
@@ -46,41 +49,8 @@ import {
   type PaymentWebViewResult,
 } from '@/application/presentation/features/payment';
 import { SeatMapWidget } from '@/application/presentation/features/seat_map';
-import styles from '../check_in.module.css';
+import styles from './check_in_extras_step.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
-
-/** The steps of either check-in stepper that sell extras. */
-export type ExtrasStepName = 'seats' | 'bags' | 'travelExtra' | 'payment';
-
-const extrasSteps: ReadonlySet<string> = new Set<ExtrasStepName>(['seats', 'bags', 'travelExtra', 'payment']);
-
-/** The steps the stepper draws itself, without an animated sheet. */
-export const isExtrasStep = <S extends string>(step: S): step is S & ExtrasStepName => extrasSteps.has(step);
-
-/** What the extras steps read from a stepper's state, its step names being `S`. */
-export interface ExtrasStepsState<S extends string> {
-  readonly extras: AncillariesBaseState;
-  /** The seat map of the seats step. */
-  readonly seatMapData?: SeatMapData;
-  showCartWidget(step: S): boolean;
-  showPaymentWidget(step: S): boolean;
-  showCardSelectorWidget(step: S): boolean;
-}
-
-/** A stepper holder as the extras steps use it: its state, and its extras holder for the cart's actions. */
-export interface ExtrasStepsHolder<St> extends StateSource<St> {
-  readonly extras: AncillariesBaseCubit;
-}
-
-/** How the travel-document stepper's extras steps differ from the standard stepper's. */
-export interface DocumentExtrasOptions {
-  /** The check-in confirmation, which closes the stepper. */
-  readonly onConfirm: () => void;
-  /** The payment page answered with a failure; runs before the checkout is released. */
-  readonly onPaymentFailed: () => void;
-  /** The title of the payment failure's message. */
-  readonly paymentFailTitle: string;
-}
 
 /** Room kept under a step's content for the cart bar. */
 const barSpace = 110;
@@ -410,15 +380,7 @@ export function CheckInExtrasStep<S extends string, St extends ExtrasStepsState<
   onContinue,
   onNext,
   documents,
-}: {
-  readonly step: S & ExtrasStepName;
-  readonly cubit: ExtrasStepsHolder<St>;
-  readonly booking: BookingEntity;
-  readonly boundId: string;
-  readonly onContinue: () => void;
-  readonly onNext: () => void;
-  readonly documents?: DocumentExtrasOptions;
-}): ReactNode {
+}: CheckInExtrasStepProps<S, St>): ReactNode {
   const ui = useUiContext();
   const router = useRouter();
   const state = useCubitState(cubit);

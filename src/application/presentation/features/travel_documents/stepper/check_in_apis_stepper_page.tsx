@@ -18,12 +18,12 @@ import { ExtrasHolderDependenciesToken } from '@/application/presentation/cubit/
 import {
   DangerousGoodsPage,
   CheckInSelectBottomSheet,
-  CheckInExtrasStep,
   type DocumentExtrasOptions,
   CheckInSuccessRoute,
   CheckInStepperFrame,
   type CheckInStepViewProps,
 } from '@/application/presentation/features/check_in';
+import { CheckInExtrasStep } from '@/application/presentation/features/extras';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
 import { useStepperCubit, type StepperCubit } from '@/application/presentation/widgets/stepper';
