@@ -76,6 +76,18 @@ describe('the lint set-up', () => {
       ['local/import-boundaries'],
     ],
     [
+      "the booking flow taking the extras pages' models from below the features",
+      `${features}/main/features/book/features/booking_flow/page/new_page.tsx`,
+      "import { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';\nexport const x = BagsUiModel;\n",
+      [],
+    ],
+    [
+      'a shared holder importing a feature',
+      'src/application/presentation/cubit/app_review/x.ts',
+      "import { MoreRoute } from '@/application/presentation/features/more';\nexport const x = MoreRoute;\n",
+      ['local/import-boundaries'],
+    ],
+    [
       'a test of the booking flow',
       `${features}/main/features/book/features/booking_flow/page/new_page.test.tsx`,
       "import { BagsUiModel } from '@/application/presentation/features/extras';\nexport const x = BagsUiModel;\n",
