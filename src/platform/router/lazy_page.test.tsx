@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { lazyPage, lazyPart } from './lazy_page';
 import { HideOnError, PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
 import { PageRouteInfo } from './page_route_info';
-import { RouteKinds, type RouteEntry } from './route_config';
+import { RouteKinds, type RouteDef, type RouteEntry } from './route_config';
 import { NestedRouterView, RouterView } from './router_view';
 import { RootStackRouter, type TabsRouter } from './stack_router';
 
@@ -192,19 +192,115 @@ describe('lazy pages', () => {
     expect(router.stack.map((m) => m.name)).toEqual(['Home', 'Details']);
   });
 
-  it('a tab host loads every tab before it shows, so switching tabs never waits', async () => {
+  it('at the start a tab host loads only the tab it shows; a switch waits for the next tab, the shown one staying', async () => {
     const { router, one, two } = setUp();
     const started = router.start('/tabs');
     await flush();
     expect(router.stack).toEqual([]);
+    expect(two.load).not.toHaveBeenCalled();
+    one.arrive();
+    await act(() => started);
+    render(<RouterView router={router} />);
+    expect(screen.getByRole('heading', { name: 'One' })).toBeVisible();
+
+    const tabs = router.activeMatch!.child as TabsRouter;
+    let shown = false;
+    act(() => void tabs.setActiveName('Two').then(() => (shown = true)));
+    await flush();
+    expect(two.load).toHaveBeenCalledTimes(1);
+    expect(tabs.activeName).toBe('One');
+    expect(screen.getByRole('heading', { name: 'One' })).toBeVisible();
+    two.arrive();
+    await flush();
+    expect(shown).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Two' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'One', hidden: true })).not.toBeVisible();
+
+    // Once loaded, a switch shows the tab in the same turn.
+    act(() => void tabs.setActiveName('One'));
+    expect(screen.getByRole('heading', { name: 'One' })).toBeVisible();
+  });
+
+  it('a switch still waiting gives way to a later one, and a tab whose code cannot load shows its fallback', async () => {
+    const { router, one, two } = setUp();
+    const started = router.start('/tabs');
+    await flush();
+    one.arrive();
+    await act(() => started);
+    const fallback: PageFallback = ({ retry }) => (
+      <button type="button" onClick={retry}>
+        Load again
+      </button>
+    );
+    render(
+      <PageFallbackContext.Provider value={fallback}>
+        <RouterView router={router} />
+      </PageFallbackContext.Provider>,
+    );
+    const tabs = router.activeMatch!.child as TabsRouter;
+    act(() => void tabs.setActiveName('Two'));
+    act(() => void tabs.setActiveName('One'));
+    two.fail(new Error('offline'));
+    await flush();
+    expect(tabs.activeName).toBe('One');
+    expect(screen.getByRole('heading', { name: 'One' })).toBeVisible();
+
+    act(() => void tabs.setActiveName('Two'));
+    await flush();
+    two.fail(new Error('still offline'));
+    await flush();
+    expect(tabs.activeName).toBe('Two');
+    expect(screen.getByRole('button', { name: 'Load again' })).toBeVisible();
+    await act(async () => screen.getByRole('button', { name: 'Load again' }).click());
+    two.arrive();
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Two' })).toBeVisible();
+  });
+
+  it('a tab host opened after the start loads every tab before it shows, so switching never waits', async () => {
+    const { router, one, two } = setUp();
+    await act(() => router.start('/'));
+    const opened = router.navigate(new PageRouteInfo('Tabs'));
+    await flush();
+    expect(one.load).toHaveBeenCalledTimes(1);
+    expect(two.load).toHaveBeenCalledTimes(1);
+    one.arrive();
+    await flush();
+    expect(router.stack.map((m) => m.name)).toEqual(['Home']);
+    two.arrive();
+    await act(() => opened);
+    render(<RouterView router={router} />);
+    act(() => void (router.activeMatch!.child as TabsRouter).setActiveName('Two'));
+    expect(screen.getByRole('heading', { name: 'Two' })).toBeVisible();
+  });
+
+  it('at the start a tab host whose arguments name its first tab loads that tab with the default one', async () => {
+    const one = deferredModule('One');
+    const two = deferredModule('Two');
+    const build = ({ Page }: { Page: (props: { text: string }) => ReactNode }) => <Page text="" />;
+    const [home, , tabsDef] = tree as [RouteEntry, RouteEntry, RouteDef];
+    const router = new RootStackRouter({
+      routes: [home, { ...tabsDef, startTab: (route) => (route.args === 2 ? 'Two' : undefined) }],
+      pages: {
+        Home: () => <h1>Home</h1>,
+        Tabs: () => <NestedRouterView />,
+        One: lazyPage(one.load, build),
+        Two: lazyPage(two.load, build),
+      },
+    });
+    const started = router.start('/tabs', new PageRouteInfo('Tabs', { args: 2 }));
+    await flush();
+    expect(one.load).toHaveBeenCalledTimes(1);
+    expect(two.load).toHaveBeenCalledTimes(1);
     one.arrive();
     await flush();
     expect(router.stack).toEqual([]);
     two.arrive();
     await act(() => started);
+    expect(router.stack.map((m) => m.name)).toEqual(['Tabs']);
+    const tabs = router.activeMatch!.child as TabsRouter;
     render(<RouterView router={router} />);
-    expect(screen.getByRole('heading', { name: 'One' })).toBeVisible();
-    act(() => (router.activeMatch!.child as TabsRouter).setActiveName('Two'));
+    act(() => void tabs.setActiveName('Two'));
     expect(screen.getByRole('heading', { name: 'Two' })).toBeVisible();
   });
 });

@@ -106,6 +106,11 @@ export interface RouteDef {
   readonly children?: readonly RouteEntry[];
   /** The children are tabs: all kept alive, one shown. */
   readonly tabs?: boolean;
+  /**
+   * With `tabs`: the tab the page switches to as it opens, where the route's arguments rather than
+   * its children name it; its code loads with the host's.
+   */
+  readonly startTab?: (route: AnyRoute) => string | undefined;
   /** The page cannot be built without its argument record, so a bare path never opens it. */
   readonly requiresArgs?: boolean;
   /**

@@ -86,20 +86,32 @@ function isKnown(route: AnyRoute, entries: readonly RouteEntry[]): boolean {
 }
 
 /**
- * The pages a navigation to `route` shows: its own and those of its initial (or default) children;
- * for a tab host every tab's, since switching tabs does not wait.
+ * The pages a navigation to `route` shows: its own and those of its initial (or default) children.
+ * A tab host loads every tab, so a switch finds its code even if the device goes offline meanwhile;
+ * with `shownTabsOnly` (during the first navigation) only the tabs it shows, and a switch waits for
+ * the next tab's code.
  */
-function pageNamesOf(route: AnyRoute, def: RouteDef, top: readonly RouteEntry[]): string[] {
+function pageNamesOf(
+  route: AnyRoute,
+  def: RouteDef,
+  top: readonly RouteEntry[],
+  shownTabsOnly: boolean,
+): string[] {
   const names = [route.routeName];
   if (!def.children) return names;
   const given = route.initialChildren && route.initialChildren.length > 0 ? route.initialChildren : null;
-  const tabs = def.tabs ? def.children.filter((tab): tab is RouteDef => !isRedirect(tab)) : [];
-  const children: AnyRoute[] = def.tabs
-    ? [...tabs.map((tab) => new PageRouteInfo(tab.name)), ...(given ?? [])]
-    : [...(given ?? [defaultChildOf(def, top)].filter((child) => child !== null))];
+  const children: AnyRoute[] = [...(given ?? [defaultChildOf(def, top)].filter((child) => child !== null))];
+  if (def.tabs && !shownTabsOnly) {
+    for (const tab of def.children)
+      if (!isRedirect(tab) && !children.some((child) => child.routeName === tab.name))
+        children.push(new PageRouteInfo(tab.name));
+  }
+  const startTab = def.tabs ? def.startTab?.(route) : undefined;
+  if (startTab && !children.some((child) => child.routeName === startTab))
+    children.push(new PageRouteInfo(startTab));
   for (const child of children) {
     const childDef = findDef(def.children, child.routeName);
-    if (childDef) names.push(...pageNamesOf(child, childDef, top));
+    if (childDef) names.push(...pageNamesOf(child, childDef, top, shownTabsOnly));
   }
   return names;
 }
@@ -412,6 +424,8 @@ export class TabsRouter extends RouterBase {
   readonly tabs: readonly RouteDef[];
   readonly matches: (RouteMatch | null)[];
   #activeIndex = 0;
+  /** Counts the switches asked for, so a switch waiting for its tab's code knows a later one came. */
+  #switches = 0;
 
   constructor(
     root: RootStackRouter,
@@ -445,14 +459,34 @@ export class TabsRouter extends RouterBase {
     return this.tabs[this.#activeIndex]?.name;
   }
 
-  /** Shows the tab of that route name. */
-  setActiveName(name: string): void {
+  /** Shows the tab of that route name (see `setActiveIndex`). */
+  setActiveName(name: string): Promise<void> {
     const index = this.tabs.findIndex((tab) => tab.name === name);
-    if (index >= 0) this.setActiveIndex(index);
+    return index >= 0 ? this.setActiveIndex(index) : Promise.resolve();
   }
 
-  setActiveIndex(index: number): void {
-    if (index < 0 || index >= this.tabs.length) return;
+  /**
+   * Shows the tab at `index`: at once when its code is there, otherwise once it has loaded, the
+   * tab shown before staying meanwhile. A later switch wins over one still waiting. A tab whose
+   * code cannot load is shown all the same, with its page's failure view. Resolves when the tab
+   * shows (or the switch gave way to a later one).
+   */
+  setActiveIndex(index: number): Promise<void> {
+    if (index < 0 || index >= this.tabs.length) return Promise.resolve();
+    const request = ++this.#switches;
+    const def = this.tabs[index]!;
+    const loading = this.root.pagesLoaded(this.matches[index]?.route ?? new PageRouteInfo(def.name), def);
+    if (!loading) {
+      this.#show(index);
+      return Promise.resolve();
+    }
+    const show = () => {
+      if (request === this.#switches) this.#show(index);
+    };
+    return loading.then(show, show);
+  }
+
+  #show(index: number): void {
     this.#ensure(index);
     if (index === this.#activeIndex) return;
     this.#activeIndex = index;
@@ -477,6 +511,8 @@ export class TabsRouter extends RouterBase {
   }
 
   applyChildren(routes: readonly AnyRoute[]): void {
+    // a navigation decides the tab over a switch still waiting
+    this.#switches++;
     this.#apply(routes);
   }
 
@@ -502,6 +538,7 @@ export class RootStackRouter extends StackRouter {
   #activeGuards = 0;
   #version = 0;
   #started = false;
+  #starting = false;
 
   constructor(options: RootStackRouterOptions) {
     super(null, null, null, options.routes);
@@ -541,12 +578,21 @@ export class RootStackRouter extends StackRouter {
     for (const listener of [...this.#listeners]) listener();
   }
 
-  /** The first navigation: the given route, else the route of `path`. */
+  /**
+   * The first navigation: the given route, else the route of `path`. Until it is done, a tab host
+   * loads only the tabs it shows (see `pageNamesOf`).
+   */
   async start(path: string, initialRoute?: AnyRoute | null): Promise<void> {
     if (this.#started) return;
     this.#started = true;
     const route = initialRoute && this.canOpen(initialRoute) ? initialRoute : this.resolvePath(path);
-    if (route) await this.navigate(route);
+    if (!route) return;
+    this.#starting = true;
+    try {
+      await this.navigate(route);
+    } finally {
+      this.#starting = false;
+    }
   }
 
   /** The route tree a path opens; a path that matches nothing opens what "/" opens. */
@@ -665,7 +711,7 @@ export class RootStackRouter extends StackRouter {
    * all there, so a navigation between loaded pages takes no extra turn.
    */
   pagesLoaded(route: AnyRoute, def: RouteDef): Promise<void> | null {
-    const pages = loadPages(this.pages, pageNamesOf(route, def, this.entries));
+    const pages = loadPages(this.pages, pageNamesOf(route, def, this.entries, this.#starting));
     const frame = def.kind.type === 'bottomSheet' ? loadSheetFrame() : null;
     if (!frame) return pages;
     return Promise.all([pages, frame]).then(() => undefined);

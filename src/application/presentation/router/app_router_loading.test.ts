@@ -83,7 +83,7 @@ describe('page loading around the splash', () => {
       'a member',
       { crmReference: 'C1' },
       'MainRoute',
-      ['MainRoute', 'MainTabsRoute', 'HomeRoute', 'TripsRoute', 'BookRoute', 'ProfileRoute', 'MoreRoute'],
+      ['MainRoute', 'MainTabsRoute', 'HomeRoute'],
       ['TripsRoute'],
     ],
   ])(

@@ -11,6 +11,7 @@ import {
   type RouteGuard,
 } from '@/platform/router';
 import { MainRoute, MainRouteArgs, MainTabsRoute, MainTabsRouteArgs } from './main_routes';
+import { mainTabs } from './main_tabs';
 
 /** The main route: the tabs and every page opened over them are its children. */
 export const mainRouteEntry = (
@@ -32,6 +33,9 @@ export const mainTabsRouteEntry = (tabs: readonly RouteEntry[]): RouteEntry => (
   kind: RouteKinds.page,
   tabs: true,
   children: [...tabs, { redirect: true, path: '', redirectTo: 'home' }],
+  // the page switches to the tab its arguments name (see MainTabsPage)
+  startTab: (route) =>
+    route.args instanceof MainTabsRouteArgs ? mainTabs[route.args.initialTabIndex]?.routeName : undefined,
 });
 
 export const mainPageTable: Record<string, PageFactory> = {

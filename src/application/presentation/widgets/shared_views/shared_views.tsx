@@ -10,27 +10,8 @@ import { CardIcon } from '@/application/presentation/widgets/passenger_cards/car
 import { emailErrorText } from './shared_error_texts';
 import styles from './shared_views.module.css';
 
-/** The home header's live-map button: only once the flight has departed. */
-export function LiveMapButton({
-  headerState,
-  fetchFlightPath,
-}: {
-  readonly headerState: string;
-  readonly fetchFlightPath: () => void;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  if (headerState !== 'flightDeparted') return null;
-  return (
-    <button
-      type="button"
-      className={styles.liveMap}
-      onClick={fetchFlightPath}
-      aria-label={l10n.shared_views_live_map}
-    >
-      <CardIcon name="liveMap" size={32} />
-    </button>
-  );
-}
+// Home places it alone, without the dialogs the other views bring.
+export { LiveMapButton } from './live_map_button';
 
 /** The e-mail field of the delay or cancellation certificate form. */
 export function CertificateEmailField({

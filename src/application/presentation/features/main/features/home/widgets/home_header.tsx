@@ -6,7 +6,7 @@ import { ContentCubit } from '@/application/presentation/cubit/content/content_c
 import { useUiContext } from '@/application/presentation/resources';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
-import { LiveMapButton } from '@/application/presentation/widgets/shared_views/shared_views';
+import { LiveMapButton } from '@/application/presentation/widgets/shared_views/live_map_button';
 import { HomeCubit } from '../cubit/home_cubit';
 import type { HomeLayoutState, HomeState } from '../cubit/home_state';
 import { MarketingBannersWidget } from './cover_banners';
