@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, waitForDemoBackend } from './fixtures';
 
 test('a blocking server disruption holds the app on the update page with the server message', async ({
   page,
@@ -34,6 +34,8 @@ test.describe('offline', () => {
 
   test('going offline shows the offline banner and coming back removes it', async ({ page, context }) => {
     await page.goto('/main/trips');
+    // A cold start that stores the app's files waits for the demo backend's worker first.
+    await waitForDemoBackend(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByText('Device is offline')).toHaveCount(0);
     // Going offline while the start-up modules still load is a different story: wait until no file
