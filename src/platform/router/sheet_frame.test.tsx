@@ -7,11 +7,15 @@ import { useRouteMatch } from './router_context';
 import { RouterView } from './router_view';
 import { RootStackRouter } from './stack_router';
 
-// The frame's code arrives only while the network is up.
+// The frame's code arrives only while the network is up; a small stand-in of it then.
 const network = vi.hoisted(() => ({ offline: true }));
-vi.mock('./bottom_sheet_route', async (importOriginal) => {
+vi.mock('./bottom_sheet_route', async () => {
   if (network.offline) throw new Error('Failed to fetch dynamically imported module');
-  return importOriginal();
+  const { createElement } = await import('react');
+  return {
+    BottomSheetRoute: ({ children, route }: { children: unknown; route?: string }) =>
+      createElement('div', { role: 'dialog', 'data-testid': 'bottom-sheet', 'data-route': route }, children),
+  };
 });
 
 const tree: RouteEntry[] = [
@@ -87,8 +91,7 @@ it('a sheet whose frame cannot load shows the fallback in a plain frame that clo
   expect(screen.getByRole('button', { name: 'Sheet: try again' })).toBeInTheDocument();
   network.offline = false;
   await act(async () => screen.getByRole('button', { name: 'Sheet: try again' }).click());
-  // The frame's module takes a moment to evaluate.
-  const content = await screen.findByRole('heading', { name: 'Sheet content' }, { timeout: 5000 });
+  const content = await screen.findByRole('heading', { name: 'Sheet content' });
   expect(screen.getByTestId('bottom-sheet')).toContainElement(content);
   expect(screen.queryByRole('button', { name: /try again/ })).toBeNull();
 });
