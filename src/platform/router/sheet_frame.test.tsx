@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { PageFallbackContext, PageLoadError, type PageFallback } from './page_boundary';
 import { PageRouteInfo } from './page_route_info';
 import { RouteKinds, type RouteEntry } from './route_config';
@@ -13,7 +14,7 @@ vi.mock('./bottom_sheet_route', async () => {
   if (network.offline) throw new Error('Failed to fetch dynamically imported module');
   const { createElement } = await import('react');
   return {
-    BottomSheetRoute: ({ children, route }: { children: unknown; route?: string }) =>
+    BottomSheetRoute: ({ children, route }: { children: ReactNode; route?: string }) =>
       createElement('div', { role: 'dialog', 'data-testid': 'bottom-sheet', 'data-route': route }, children),
   };
 });
