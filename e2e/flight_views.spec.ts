@@ -49,15 +49,18 @@ test('the live view glides the plane to each new position over 10.5 s; the zoom 
   });
   expect((await camera()).zoom).toBeCloseTo(14, 5);
 
-  // The clock stands still but for the steps run here, so the glide is measured on them alone.
+  // The clock stands still but for the steps taken here, so the glide is measured on them alone.
+  // The glide starts on the first frame after the tap; from there the clock jumps, so each
+  // reading costs one frame of the software-drawn map instead of hundreds.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const start = await camera();
   await section.getByRole('button', { name: 'Next position' }).click();
-  await page.clock.runFor(5250);
+  await page.clock.runFor(50);
+  await page.clock.fastForward(5200);
   const half = await camera();
-  await page.clock.runFor(5300);
+  await page.clock.fastForward(5300);
   const end = await camera();
-  await page.clock.runFor(2000);
+  await page.clock.fastForward(2000);
   expect(await camera()).toEqual(end);
   await page.clock.resume();
   expect(end.latitude).not.toBeCloseTo(start.latitude, 3);

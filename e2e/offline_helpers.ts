@@ -8,6 +8,7 @@ import { appColourFindings, expect, test, waitForDemoBackend, type AcceptedFindi
 import { passCards } from './boarding_pass_helpers';
 import { addAndCheckIn, tapTab, type MainTab } from './journey_helpers';
 import { moreMenu, signIn } from './more_helpers';
+import { untilAtRest } from './settle_helpers';
 
 /** Waits until the app's worker has stored every file of the build (the app asks for it once it runs). */
 export async function appFilesStored(page: Page): Promise<void> {
@@ -190,7 +191,11 @@ export function offlineTests(): void {
 
       // A sheet whose code cannot load shows the view in its own frame, and closes as ever.
       await tapTab(page, 'Book');
-      await page.getByTestId('select_ticket_type').getByRole('button').click();
+      // The tab comes in moving; a tap while it moves may scroll its collapsing header over the field.
+      const ticketType = page.getByTestId('select_ticket_type').getByRole('button');
+      await expect(ticketType).toBeVisible();
+      await untilAtRest(ticketType, 'the Book tab has come to rest');
+      await ticketType.click();
       const sheet = page.getByRole('dialog');
       await expect(
         sheet.getByTestId('page_error_view').getByRole('button', { name: 'Try again' }),

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, test, waitForDemoBackend } from './fixtures';
+import { appFilesStored } from './offline_helpers';
 
 test('a blocking server disruption holds the app on the update page with the server message', async ({
   page,
@@ -34,10 +35,15 @@ test.describe('offline', () => {
 
   test('going offline shows the offline banner and coming back removes it', async ({ page, context }) => {
     await page.goto('/main/trips');
+    // A cold start that stores the app's files waits for the demo backend's worker first.
+    await waitForDemoBackend(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByText('Device is offline')).toHaveCount(0);
-    // Going offline while the start-up modules still load is a different story: wait until no file
-    // has been fetched for a second (some load after the first paint).
+    // Going offline while the start-up modules still load is a different story: wait until the
+    // app's worker holds every file (a worker's own fetch, such as the image cache's database
+    // code, is then answered offline too), then until no file has been fetched for a second (some
+    // load after the first paint).
+    await appFilesStored(page);
     await page.waitForLoadState('networkidle');
     let seen = -1;
     await expect

@@ -25,11 +25,17 @@ export async function openYearBook(page: Page, query = ''): Promise<void> {
 
 export const stories = (page: Page) => page.getByTestId('year_book_stories');
 
-/** Taps the next button until the story shows `stage`. */
+/**
+ * Taps the next button until the story shows `stage`. A tap moves the story on only after the
+ * app's own step, so each tap waits until the story has left the stage it was on: a stage read
+ * too early would take one more tap and go past.
+ */
 export async function moveTo(page: Page, stage: number): Promise<void> {
   for (let i = 0; i < 14; i++) {
-    if (Number(await stories(page).getAttribute('data-stage')) >= stage) break;
+    const shown = await stories(page).getAttribute('data-stage');
+    if (Number(shown) >= stage) break;
     await page.getByTestId('year_book_next').click();
+    await expect(stories(page)).not.toHaveAttribute('data-stage', shown ?? '');
   }
   await expect(stories(page)).toHaveAttribute('data-stage', String(stage));
 }

@@ -14,7 +14,7 @@ import { usePresence } from '@/platform/animation/presence';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import type { RouteKind } from './route_config';
 import { useReturnFocus } from './return_focus';
-import { SheetTitleContext } from './sheet_title';
+import { SheetTitleContext, sheetRouteLabel } from './sheet_title';
 import styles from './router.module.css';
 
 type SheetKind = Extract<RouteKind, { type: 'bottomSheet' }>;
@@ -25,7 +25,6 @@ const closeVelocity = 700;
 const closeProgress = 0.5;
 
 export const barrierDismissLabel = 'Dismiss';
-export const sheetRouteLabel = 'Dialog';
 
 interface Props {
   readonly kind: SheetKind;

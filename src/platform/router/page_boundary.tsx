@@ -29,7 +29,8 @@ interface BoundaryState {
   readonly attempt: number;
 }
 
-class Boundary extends Component<BoundaryProps, BoundaryState> {
+/** Shows `fallback` in place of what failed below it; its retry builds it again. */
+export class Boundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failure: null, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {

@@ -3,7 +3,7 @@ import { PresenceContext, usePresenceList, type PresenceMotion } from '@/platfor
 import { PresenceDiv } from '@/platform/animation/presence_div';
 import { PageBoundary } from './page_boundary';
 import { isOpaque } from './route_config';
-import { SheetFrame, sheetFrameLoaded } from './sheet_frame';
+import { SheetFrame, SheetFrameBoundary, sheetFrameLoaded } from './sheet_frame';
 import { MatchContext, RootRouterContext, useRootRouter, useRouterVersion } from './router_context';
 import {
   StackRouter,
@@ -172,6 +172,8 @@ function RouteLayer(props: {
 }): ReactNode {
   const { match, router, covered, sheetsBelow, present, appear, onExited } = props;
   const presence = useMemo(() => ({ isPresent: present, safeToRemove: onExited }), [present, onExited]);
+  // The frame's fallback reads the match as the page's does.
+  const scope = useMemo(() => ({ match, router }), [match, router]);
   const animated = { present, appear, onExited };
   const overSheet = sheetsBelow > 0;
   const kind = match.def.kind;
@@ -199,19 +201,27 @@ function RouteLayer(props: {
       // The sheet runs its own exit and says when it has ended.
       return (
         <PresenceContext.Provider value={presence}>
-          <PageBoundary>
-            <Suspense fallback={null}>
-              <SheetFrame
-                kind={kind}
-                onClose={popIfCurrent}
-                covered={covered}
-                zIndex={sheetZ}
-                route={match.name}
-              >
-                {page}
-              </SheetFrame>
-            </Suspense>
-          </PageBoundary>
+          <MatchContext.Provider value={scope}>
+            <SheetFrameBoundary
+              kind={kind}
+              onClose={popIfCurrent}
+              covered={covered}
+              zIndex={sheetZ}
+              route={match.name}
+            >
+              <Suspense fallback={null}>
+                <SheetFrame
+                  kind={kind}
+                  onClose={popIfCurrent}
+                  covered={covered}
+                  zIndex={sheetZ}
+                  route={match.name}
+                >
+                  {page}
+                </SheetFrame>
+              </Suspense>
+            </SheetFrameBoundary>
+          </MatchContext.Provider>
         </PresenceContext.Provider>
       );
     case 'modal':

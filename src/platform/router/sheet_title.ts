@@ -1,5 +1,8 @@
 import { createContext, useContext, useLayoutEffect } from 'react';
 
+/** The name of a sheet whose page gives none and that shows no heading. */
+export const sheetRouteLabel = 'Dialog';
+
 /** Sets the accessible name of the sheet route a page is shown in. */
 export const SheetTitleContext = createContext<((title: string) => void) | null>(null);
 

@@ -116,6 +116,42 @@ describe('BreadCrumbHeader', () => {
     vi.useRealTimers();
   });
 
+  it('centres the step again when the first or last step is measured anew after it scrolled', () => {
+    vi.useFakeTimers();
+    const resized: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<BreadCrumbHeader steps={['A', 'B', 'C']} currentStep={2} />);
+    const view = screen.getByTestId('bread-crumb-header');
+    Object.defineProperty(view, 'scrollWidth', { value: 1000, configurable: true });
+    Object.defineProperty(view, 'clientWidth', { value: 400, configurable: true });
+    const item = screen.getByTestId('step-2');
+    Object.defineProperty(item, 'offsetLeft', { value: 700, configurable: true });
+    Object.defineProperty(item, 'offsetWidth', { value: 100, configurable: true });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(view.scrollLeft).toBe(550);
+
+    // The font arrives: the first step grows, the padding before it shrinks and the step moves.
+    const first = screen.getByTestId('step-0').parentElement!;
+    vi.spyOn(first, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 90, 20));
+    Object.defineProperty(item, 'offsetLeft', { value: 640, configurable: true });
+    act(() => resized.forEach((callback) => callback()));
+    // The size is reported in the next frame; the centring starts over from there.
+    act(() => vi.advanceTimersByTime(20));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(view.scrollLeft).toBe(490);
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
   it('eases from 0 to 1', () => {
     expect(ease(0)).toBeCloseTo(0);
     expect(ease(1)).toBeCloseTo(1);

@@ -52,6 +52,8 @@ export function BreadCrumbHeader({
   const [firstWidth, setFirstWidth] = useState(0);
   const [lastWidth, setLastWidth] = useState(0);
 
+  // Centres again once the row's padding or the screen's width changes: the first and last steps
+  // are measured after they have laid out, and may change with the font that arrives.
   useEffect(() => {
     let frame: number | undefined;
     const timer = setTimeout(() => {
@@ -78,7 +80,7 @@ export function BreadCrumbHeader({
       clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [currentStep, steps]);
+  }, [currentStep, steps, firstWidth, lastWidth, ui.width]);
 
   useLayoutEffect(() => {
     items.current.length = steps.length;
