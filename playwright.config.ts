@@ -67,7 +67,7 @@ export default defineConfig({
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
         // Each new window loads the address bar's suggestion popup, a page of the browser's own,
-        // in a renderer of its own: about a fifth of a cold start's processor time, never shown
+        // in a renderer of its own: about a sixth of a cold start's processor time, never shown
         // here. Chromium merges this list with Playwright's.
         '--disable-features=WebUIOmniboxPopup',
       ],
