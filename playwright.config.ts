@@ -1,4 +1,6 @@
-import { availableParallelism } from 'node:os';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
@@ -9,6 +11,14 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // The builds were made by this test run (scripts/run_tests.mjs): the web servers only serve them.
 const buildsReady = process.env.E2E_BUILDS_READY === '1';
 const build = (what: 'app' | 'test') => (buildsReady ? '' : `node scripts/e2e_builds.mjs ${what} && `);
+
+// The run's accessibility scans, shared by its workers (e2e/fixtures.ts): the runner makes the
+// folder, its workers inherit the setting, and it goes when the runner ends.
+if (!process.env.E2E_PAGE_SCANS) {
+  const scans = mkdtempSync(path.join(tmpdir(), 'aveno-page-scans-'));
+  process.env.E2E_PAGE_SCANS = scans;
+  process.on('exit', () => rmSync(scans, { recursive: true, force: true }));
+}
 
 const phone = {
   ...devices['Pixel 7'],
@@ -56,6 +66,10 @@ export default defineConfig({
         '--use-angle=swiftshader',
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
+        // Each new window loads the address bar's suggestion popup, a page of the browser's own,
+        // in a renderer of its own: about a sixth of a cold start's processor time, never shown
+        // here. Chromium merges this list with Playwright's.
+        '--disable-features=WebUIOmniboxPopup',
       ],
     },
   },

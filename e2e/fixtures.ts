@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
@@ -72,6 +75,51 @@ interface PageScan {
  * ends its worker, so its pages are scanned again by the next one.
  */
 const scannedPages = new Map<string, PageScan>();
+
+/**
+ * The folder where the run's workers share their scans (`E2E_PAGE_SCANS`, which the config sets
+ * for each run): a page one worker has scanned is not scanned again by the others. Only scans that
+ * failed nothing are shared, and a retry scans afresh.
+ */
+const sharedScans = process.env.E2E_PAGE_SCANS;
+
+/** What a shared scan's file holds. */
+interface StoredScan {
+  readonly key: string;
+  readonly address: string;
+  readonly violations: readonly PageViolation[];
+}
+
+const sharedScanFile = (folder: string, key: string) =>
+  path.join(folder, `${createHash('sha256').update(key).digest('hex').slice(0, 32)}.json`);
+
+/** Another worker's scan of the page, if there is one. */
+export function readSharedScan(folder: string | undefined, key: string): PageScan | undefined {
+  if (!folder) return undefined;
+  let stored: StoredScan;
+  try {
+    stored = JSON.parse(readFileSync(sharedScanFile(folder, key), 'utf8')) as StoredScan;
+  } catch {
+    return undefined;
+  }
+  if (stored.key !== key || !Array.isArray(stored.violations)) return undefined;
+  return { address: new URL(stored.address), violations: stored.violations };
+}
+
+/** Hands a scan to the other workers; written whole and then renamed, so no worker reads half of it. */
+export function shareScan(folder: string | undefined, key: string, scan: PageScan): void {
+  if (!folder) return;
+  const file = sharedScanFile(folder, key);
+  const stored: StoredScan = { key, address: scan.address.href, violations: scan.violations };
+  const partial = `${file}.${process.pid}`;
+  try {
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(partial, JSON.stringify(stored));
+    renameSync(partial, file);
+  } catch {
+    // Unshared, the other workers scan the page themselves.
+  }
+}
 
 /** Search parameters that name a record (a checkout, a payment) on a page that is the same for any. */
 const identifierParameters = new Set(['checkoutId', 'checkoutID', 'ref', 'returnUrl']);
@@ -224,11 +272,18 @@ async function accessibilityFindings(
   page: Page,
   accepted: readonly AcceptedFinding[],
   testEnded: boolean,
+  retry: boolean,
 ): Promise<AxeFinding[]> {
   if (page.isClosed() || page.url() === 'about:blank') return [];
   const seen = (await pageKey(page))?.key;
-  const known = seen === undefined ? undefined : scannedPages.get(seen);
-  if (known) return findingsOf(known, accepted);
+  const known =
+    seen === undefined
+      ? undefined
+      : (scannedPages.get(seen) ?? (retry ? undefined : readSharedScan(sharedScans, seen)));
+  if (known) {
+    scannedPages.set(seen!, known);
+    return findingsOf(known, accepted);
+  }
   if (testEnded) await page.clock.resume();
   else if (!(await timersRun(page))) {
     throw new Error(
@@ -238,7 +293,9 @@ async function accessibilityFindings(
   const scanned = await scan(page);
   if (!scanned) return [];
   scannedPages.set(scanned.key, scanned.scan);
-  return findingsOf(scanned.scan, accepted);
+  const findings = findingsOf(scanned.scan, accepted);
+  if (findings.length === 0) shareScan(sharedScans, scanned.key, scanned.scan);
+  return findings;
 }
 
 /**
@@ -375,7 +432,14 @@ export const test = base.extend<{
     async ({ page, acceptedAccessibilityFindings }, use, testInfo) => {
       const findings: AxeFinding[] = [];
       const check = async (testEnded = false) =>
-        void findings.push(...(await accessibilityFindings(page, acceptedAccessibilityFindings, testEnded)));
+        void findings.push(
+          ...(await accessibilityFindings(
+            page,
+            acceptedAccessibilityFindings,
+            testEnded,
+            testInfo.retry > 0,
+          )),
+        );
       // The page a test leaves is checked as it was left.
       const goto = page.goto.bind(page);
       const reload = page.reload.bind(page);
