@@ -13,6 +13,11 @@ import {
 } from '@/application/presentation/features/upgrade_offers';
 import { travelDocumentsPageTable } from '@/application/presentation/features/travel_documents';
 import { CreateFlightRatingCubit, pastTripsPageTable } from '@/application/presentation/features/past_trips';
+import {
+  CreditCardsCubitDependenciesToken,
+  creditCardsPageTable,
+} from '@/application/presentation/features/credit_cards';
+import { BagTagsCubitDependenciesToken, baggagePageTable } from '@/application/presentation/features/baggage';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -110,6 +115,18 @@ describe('feature registrations', () => {
       table: travelDocumentsPageTable,
       scopes: ['auth'],
       key: MemberDocumentsRepositoryLoader,
+    },
+    {
+      page: 'CreditCardsRoute',
+      table: creditCardsPageTable,
+      scopes: ['auth'],
+      key: CreditCardsCubitDependenciesToken,
+    },
+    {
+      page: 'BagReceiptsRoute',
+      table: baggagePageTable,
+      scopes: ['auth'],
+      key: BagTagsCubitDependenciesToken,
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',

@@ -89,6 +89,14 @@ const features = {
     import('./travel_pass_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelPassHolders },
     })),
+  creditCards: () =>
+    import('./credit_cards_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeCreditCardsHolders },
+    })),
+  baggage: () =>
+    import('./baggage_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBaggageHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

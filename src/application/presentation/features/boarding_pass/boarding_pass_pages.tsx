@@ -85,7 +85,10 @@ export const boardingPassPageTable: Record<string, PageFactory> = {
     ),
   ),
   [WalletRoute.routeName]: lazyPage(
-    withFeature('boardingPasses', () => import('./wallet/wallet_page')),
+    withFeature(
+      'boardingPasses',
+      withFeature('creditCards', () => import('./wallet/wallet_page')),
+    ),
     ({ WalletPage }, { args }) => {
       const a = readArgs(args, WalletRouteArgs, () => new WalletRouteArgs());
       return (
