@@ -18,6 +18,7 @@ import {
   creditCardsPageTable,
 } from '@/application/presentation/features/credit_cards';
 import { BagTagsCubitDependenciesToken, baggagePageTable } from '@/application/presentation/features/baggage';
+import { CafeFlowCubitDependenciesToken, cafePageTable } from '@/application/presentation/features/cafe';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -127,6 +128,12 @@ describe('feature registrations', () => {
       table: baggagePageTable,
       scopes: ['auth'],
       key: BagTagsCubitDependenciesToken,
+    },
+    {
+      page: 'CafeFlowRoute',
+      table: cafePageTable,
+      scopes: ['cafeFlow'],
+      key: CafeFlowCubitDependenciesToken,
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',

@@ -97,6 +97,10 @@ const features = {
     import('./baggage_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeBaggageHolders },
     })),
+  cafe: () =>
+    import('./cafe_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { cafeFlow: m.registerCafeFlowScopeHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
