@@ -19,6 +19,10 @@ import {
 } from '@/application/presentation/features/credit_cards';
 import { BagTagsCubitDependenciesToken, baggagePageTable } from '@/application/presentation/features/baggage';
 import { CafeFlowCubitDependenciesToken, cafePageTable } from '@/application/presentation/features/cafe';
+import {
+  VantorShopCubitDependenciesToken,
+  vantorPartnerPageTable,
+} from '@/application/presentation/features/vantor';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -134,6 +138,12 @@ describe('feature registrations', () => {
       table: cafePageTable,
       scopes: ['cafeFlow'],
       key: CafeFlowCubitDependenciesToken,
+    },
+    {
+      page: 'VantorShopRoute',
+      table: vantorPartnerPageTable,
+      scopes: ['auth'],
+      key: VantorShopCubitDependenciesToken,
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',

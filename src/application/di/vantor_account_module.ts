@@ -4,11 +4,30 @@ import {
   GetVantorTransactionsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_use_cases';
 import {
+  DeleteCardUseCase,
+  FetchShopCategoriesUseCase,
+  FetchShopProductsUseCase,
+  GetLinkCardsUseCase,
+  GetMerchantDetailsUseCase,
+  GetVtVouchersUseCase,
+} from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
+import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
+import {
   AccountActivityCubitDependenciesToken,
+  LinkedCardCubitDependenciesToken,
+  MerchantDetailsCubitDependenciesToken,
   VantorDetailsCubitDependenciesToken,
+  VantorShopCategoryCubitDependenciesToken,
+  VantorShopCubitDependenciesToken,
+  VtCardsVouchersCubitDependenciesToken,
+  vantorPartnerRepository,
 } from '@/application/presentation/features/vantor';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
 
-/** "auth" scope: what the member-details sheet's and the points overview's holders are made of. */
+/**
+ * "auth" scope: what the member-details sheet's, the points overview's, the shop's, the wallet
+ * vouchers' and the everyday partner pages' holders are made of.
+ */
 export function registerAuthScopeVantorAccount(locator: ServiceLocator): void {
   locator.registerFactory(VantorDetailsCubitDependenciesToken, (l) => ({
     getVantorAccount: l.get(GetVantorAccountUseCase),
@@ -16,4 +35,28 @@ export function registerAuthScopeVantorAccount(locator: ServiceLocator): void {
   locator.registerFactory(AccountActivityCubitDependenciesToken, (l) => ({
     getVantorTransactions: l.get(GetVantorTransactionsUseCase),
   }));
+  const partners = (l: ServiceLocator) => vantorPartnerRepository(l.get(VantorRepository));
+  locator.registerFactory(VantorShopCubitDependenciesToken, (l) => ({
+    fetchShopCategories: new FetchShopCategoriesUseCase(partners(l)),
+    clients: l.get(ClientStream),
+    users: l.get(UserStream),
+  }));
+  locator.registerFactory(VantorShopCategoryCubitDependenciesToken, (l) => ({
+    fetchShopProducts: new FetchShopProductsUseCase(partners(l)),
+    clients: l.get(ClientStream),
+    users: l.get(UserStream),
+  }));
+  locator.registerFactory(VtCardsVouchersCubitDependenciesToken, (l) => ({
+    getVtVouchers: new GetVtVouchersUseCase(partners(l)),
+  }));
+  locator.registerFactory(MerchantDetailsCubitDependenciesToken, (l) => ({
+    getMerchantDetails: new GetMerchantDetailsUseCase(partners(l)),
+  }));
+  locator.registerFactory(LinkedCardCubitDependenciesToken, (l) => {
+    const repository = partners(l);
+    return {
+      deleteCard: new DeleteCardUseCase(repository),
+      getLinkCards: new GetLinkCardsUseCase(repository),
+    };
+  });
 }

@@ -87,7 +87,10 @@ export const boardingPassPageTable: Record<string, PageFactory> = {
   [WalletRoute.routeName]: lazyPage(
     withFeature(
       'boardingPasses',
-      withFeature('creditCards', () => import('./wallet/wallet_page')),
+      withFeature(
+        'creditCards',
+        withFeature('vantorAccount', () => import('./wallet/wallet_page')),
+      ),
     ),
     ({ WalletPage }, { args }) => {
       const a = readArgs(args, WalletRouteArgs, () => new WalletRouteArgs());
