@@ -23,6 +23,10 @@ import {
   VantorShopCubitDependenciesToken,
   vantorPartnerPageTable,
 } from '@/application/presentation/features/vantor';
+import {
+  CustomerSupportCubitDependenciesToken,
+  supportPageTable,
+} from '@/application/presentation/features/customer_support';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -144,6 +148,12 @@ describe('feature registrations', () => {
       table: vantorPartnerPageTable,
       scopes: ['auth'],
       key: VantorShopCubitDependenciesToken,
+    },
+    {
+      page: 'CustomerServiceSupportRoute',
+      table: supportPageTable,
+      scopes: ['auth'],
+      key: CustomerSupportCubitDependenciesToken,
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',

@@ -101,6 +101,10 @@ const features = {
     import('./cafe_holders_module').then((m): FeatureRegistrations => ({
       scopes: { cafeFlow: m.registerCafeFlowScopeHolders },
     })),
+  support: () =>
+    import('./support_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeSupportHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
