@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/platform/di';
 import {
   GetVantorAccountUseCase,
+  GetVantorEverydayUseCase,
   GetVantorTransactionsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_use_cases';
 import {
@@ -9,6 +10,7 @@ import {
   FetchShopProductsUseCase,
   GetLinkCardsUseCase,
   GetMerchantDetailsUseCase,
+  GetVtEverydayTransactionsUseCase,
   GetVtVouchersUseCase,
 } from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
 import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
@@ -17,12 +19,16 @@ import {
   LinkedCardCubitDependenciesToken,
   MerchantDetailsCubitDependenciesToken,
   VantorDetailsCubitDependenciesToken,
+  VantorEverydayCubitDependenciesToken,
   VantorShopCategoryCubitDependenciesToken,
   VantorShopCubitDependenciesToken,
   VtCardsVouchersCubitDependenciesToken,
   vantorPartnerRepository,
 } from '@/application/presentation/features/vantor';
 import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
+import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
+import { ClientEntity } from '@/application/domain/entity/auth';
+import { AuthServiceCache } from './tokens';
 
 /**
  * "auth" scope: what the member-details sheet's, the points overview's, the shop's, the wallet
@@ -57,6 +63,24 @@ export function registerAuthScopeVantorAccount(locator: ServiceLocator): void {
     return {
       deleteCard: new DeleteCardUseCase(repository),
       getLinkCards: new GetLinkCardsUseCase(repository),
+    };
+  });
+  locator.registerFactory(VantorEverydayCubitDependenciesToken, (l) => {
+    const repository = l.get(VantorRepository);
+    const partners = vantorPartnerRepository(repository);
+    let clientLocale: ClientEntity['locale'] | undefined;
+    try {
+      clientLocale = l.get(ClientEntity).locale;
+    } catch {
+      clientLocale = undefined;
+    }
+    return {
+      getVantorEveryday: new GetVantorEverydayUseCase(repository),
+      location: l.get(LocationCubit),
+      clientLocale,
+      getLinkCards: new GetLinkCardsUseCase(partners),
+      getTransactions: new GetVtEverydayTransactionsUseCase(partners),
+      tokens: l.get(AuthServiceCache).tokenStream,
     };
   });
 }

@@ -25,3 +25,4 @@ export {
   VantorShopCubitDependenciesToken,
 } from './shop/vantor_shop_cubit_dependencies';
 export { VtCardsVouchersCubitDependenciesToken } from './shop/vt_cards_vouchers_cubit_dependencies';
+export { VantorEverydayCubitDependenciesToken } from './everyday/vantor_everyday_cubit_dependencies';
