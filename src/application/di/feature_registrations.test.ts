@@ -13,6 +13,20 @@ import {
 } from '@/application/presentation/features/upgrade_offers';
 import { travelDocumentsPageTable } from '@/application/presentation/features/travel_documents';
 import { CreateFlightRatingCubit, pastTripsPageTable } from '@/application/presentation/features/past_trips';
+import {
+  CreditCardsCubitDependenciesToken,
+  creditCardsPageTable,
+} from '@/application/presentation/features/credit_cards';
+import { BagTagsCubitDependenciesToken, baggagePageTable } from '@/application/presentation/features/baggage';
+import { CafeFlowCubitDependenciesToken, cafePageTable } from '@/application/presentation/features/cafe';
+import {
+  VantorShopCubitDependenciesToken,
+  vantorPartnerPageTable,
+} from '@/application/presentation/features/vantor';
+import {
+  CustomerSupportCubitDependenciesToken,
+  supportPageTable,
+} from '@/application/presentation/features/customer_support';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -110,6 +124,36 @@ describe('feature registrations', () => {
       table: travelDocumentsPageTable,
       scopes: ['auth'],
       key: MemberDocumentsRepositoryLoader,
+    },
+    {
+      page: 'CreditCardsRoute',
+      table: creditCardsPageTable,
+      scopes: ['auth'],
+      key: CreditCardsCubitDependenciesToken,
+    },
+    {
+      page: 'BagReceiptsRoute',
+      table: baggagePageTable,
+      scopes: ['auth'],
+      key: BagTagsCubitDependenciesToken,
+    },
+    {
+      page: 'CafeFlowRoute',
+      table: cafePageTable,
+      scopes: ['cafeFlow'],
+      key: CafeFlowCubitDependenciesToken,
+    },
+    {
+      page: 'VantorShopRoute',
+      table: vantorPartnerPageTable,
+      scopes: ['auth'],
+      key: VantorShopCubitDependenciesToken,
+    },
+    {
+      page: 'CustomerServiceSupportRoute',
+      table: supportPageTable,
+      scopes: ['auth'],
+      key: CustomerSupportCubitDependenciesToken,
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',

@@ -89,6 +89,22 @@ const features = {
     import('./travel_pass_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelPassHolders },
     })),
+  creditCards: () =>
+    import('./credit_cards_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeCreditCardsHolders },
+    })),
+  baggage: () =>
+    import('./baggage_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeBaggageHolders },
+    })),
+  cafe: () =>
+    import('./cafe_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { cafeFlow: m.registerCafeFlowScopeHolders },
+    })),
+  support: () =>
+    import('./support_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeSupportHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

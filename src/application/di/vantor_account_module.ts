@@ -1,14 +1,39 @@
 import type { ServiceLocator } from '@/platform/di';
 import {
   GetVantorAccountUseCase,
+  GetVantorEverydayUseCase,
   GetVantorTransactionsUseCase,
 } from '@/application/domain/usecase/vantor/vantor_use_cases';
 import {
+  DeleteCardUseCase,
+  FetchShopCategoriesUseCase,
+  FetchShopProductsUseCase,
+  GetLinkCardsUseCase,
+  GetMerchantDetailsUseCase,
+  GetVtEverydayTransactionsUseCase,
+  GetVtVouchersUseCase,
+} from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
+import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
+import {
   AccountActivityCubitDependenciesToken,
+  LinkedCardCubitDependenciesToken,
+  MerchantDetailsCubitDependenciesToken,
   VantorDetailsCubitDependenciesToken,
+  VantorEverydayCubitDependenciesToken,
+  VantorShopCategoryCubitDependenciesToken,
+  VantorShopCubitDependenciesToken,
+  VtCardsVouchersCubitDependenciesToken,
+  vantorPartnerRepository,
 } from '@/application/presentation/features/vantor';
+import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
+import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
+import { ClientEntity } from '@/application/domain/entity/auth';
+import { AuthServiceCache } from './tokens';
 
-/** "auth" scope: what the member-details sheet's and the points overview's holders are made of. */
+/**
+ * "auth" scope: what the member-details sheet's, the points overview's, the shop's, the wallet
+ * vouchers' and the everyday partner pages' holders are made of.
+ */
 export function registerAuthScopeVantorAccount(locator: ServiceLocator): void {
   locator.registerFactory(VantorDetailsCubitDependenciesToken, (l) => ({
     getVantorAccount: l.get(GetVantorAccountUseCase),
@@ -16,4 +41,46 @@ export function registerAuthScopeVantorAccount(locator: ServiceLocator): void {
   locator.registerFactory(AccountActivityCubitDependenciesToken, (l) => ({
     getVantorTransactions: l.get(GetVantorTransactionsUseCase),
   }));
+  const partners = (l: ServiceLocator) => vantorPartnerRepository(l.get(VantorRepository));
+  locator.registerFactory(VantorShopCubitDependenciesToken, (l) => ({
+    fetchShopCategories: new FetchShopCategoriesUseCase(partners(l)),
+    clients: l.get(ClientStream),
+    users: l.get(UserStream),
+  }));
+  locator.registerFactory(VantorShopCategoryCubitDependenciesToken, (l) => ({
+    fetchShopProducts: new FetchShopProductsUseCase(partners(l)),
+    clients: l.get(ClientStream),
+    users: l.get(UserStream),
+  }));
+  locator.registerFactory(VtCardsVouchersCubitDependenciesToken, (l) => ({
+    getVtVouchers: new GetVtVouchersUseCase(partners(l)),
+  }));
+  locator.registerFactory(MerchantDetailsCubitDependenciesToken, (l) => ({
+    getMerchantDetails: new GetMerchantDetailsUseCase(partners(l)),
+  }));
+  locator.registerFactory(LinkedCardCubitDependenciesToken, (l) => {
+    const repository = partners(l);
+    return {
+      deleteCard: new DeleteCardUseCase(repository),
+      getLinkCards: new GetLinkCardsUseCase(repository),
+    };
+  });
+  locator.registerFactory(VantorEverydayCubitDependenciesToken, (l) => {
+    const repository = l.get(VantorRepository);
+    const partners = vantorPartnerRepository(repository);
+    let clientLocale: ClientEntity['locale'] | undefined;
+    try {
+      clientLocale = l.get(ClientEntity).locale;
+    } catch {
+      clientLocale = undefined;
+    }
+    return {
+      getVantorEveryday: new GetVantorEverydayUseCase(repository),
+      location: l.get(LocationCubit),
+      clientLocale,
+      getLinkCards: new GetLinkCardsUseCase(partners),
+      getTransactions: new GetVtEverydayTransactionsUseCase(partners),
+      tokens: l.get(AuthServiceCache).tokenStream,
+    };
+  });
 }

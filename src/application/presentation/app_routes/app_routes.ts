@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { loadPages, type PageFactory, type RouteEntry } from '@/platform/router';
 import type { AppRouteGuards, AppRouteTable } from '@/application/presentation/router/app_router';
 import {
@@ -284,7 +285,10 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
     }
   : {};
 
-const bookingScreenSlots = () => import('./booking_screen_slots').then((m) => m.bookingScreenSlots);
+// The booking screen's bag-tags holder is built from the baggage registrations.
+const bookingScreenSlots = withFeature('baggage', () =>
+  import('./booking_screen_slots').then((m) => m.bookingScreenSlots),
+);
 const flowSlots = () => import('./booking_flow_slots');
 
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */

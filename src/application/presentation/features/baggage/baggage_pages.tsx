@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 
 /*
@@ -22,7 +23,7 @@ export const baggageRouteEntries: RouteEntry[] = [
 const sheets = () => import('./baggage_sheets');
 
 export const baggagePageTable: Record<string, PageFactory> = {
-  ['BagReceiptsRoute']: lazyPage(sheets, ({ BagReceiptsRoutePage }, { args }) => (
+  ['BagReceiptsRoute']: lazyPage(withFeature('baggage', sheets), ({ BagReceiptsRoutePage }, { args }) => (
     <BagReceiptsRoutePage args={args} />
   )),
   ['ChangeBagTitleRoute']: lazyPage(sheets, ({ ChangeBagTitleRoutePage }, { args }) => (

@@ -6,3 +6,4 @@ export { setPrepareBagOffer } from './buy_bag/carry_on_destination';
 export { useBagReceiptsSheet } from './receipts/use_bag_receipts_sheet';
 export { BookingBagTagsCard, BookingBagTagsProvider } from './widgets/booking_bag_tags';
 export { PastTripBagTagsCard, PastTripBagTagsProvider } from './widgets/past_trip_bag_tags';
+export { BagTagsCubitDependenciesToken } from './cubit/bag_tags_cubit_dependencies';

@@ -85,7 +85,13 @@ export const boardingPassPageTable: Record<string, PageFactory> = {
     ),
   ),
   [WalletRoute.routeName]: lazyPage(
-    withFeature('boardingPasses', () => import('./wallet/wallet_page')),
+    withFeature(
+      'boardingPasses',
+      withFeature(
+        'creditCards',
+        withFeature('vantorAccount', () => import('./wallet/wallet_page')),
+      ),
+    ),
     ({ WalletPage }, { args }) => {
       const a = readArgs(args, WalletRouteArgs, () => new WalletRouteArgs());
       return (

@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
 
 /* The cafe flow, a child of the main route, with the menu as the first page of its navigation. */
@@ -14,7 +15,7 @@ export const cafeRouteEntries: RouteEntry[] = [
 
 export const cafePageTable: Record<string, PageFactory> = {
   CafeFlowRoute: lazyPage(
-    () => import('./page/cafe_flow_page'),
+    withFeature('cafe', () => import('./page/cafe_flow_page')),
     ({ CafeFlowPage, CafeFlowRouteArgs }, { args }) => {
       const a = readArgs(args, CafeFlowRouteArgs);
       return <CafeFlowPage key={a.key?.value} flightId={a.flightId} />;

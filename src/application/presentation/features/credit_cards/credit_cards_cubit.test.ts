@@ -1,10 +1,6 @@
 import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
-import type {
-  DeleteCreditCardUseCase,
-  GetSavedCardsUseCase,
-} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
 import { CreditCardsCubit } from './credit_cards_cubit';
 
 const card = (id: string) =>
@@ -20,10 +16,10 @@ const card = (id: string) =>
 
 function setUp(deleteFails = false) {
   const failure = new BaseException({ code: 'error_message', message: 'Failed to delete credit card' });
-  return new CreditCardsCubit(
-    { call: async () => ok([card('a'), card('b')]) } as unknown as GetSavedCardsUseCase,
-    { call: async () => (deleteFails ? err(failure) : ok(undefined)) } as unknown as DeleteCreditCardUseCase,
-  );
+  return new CreditCardsCubit({
+    getSavedCards: { call: async () => ok([card('a'), card('b')]) },
+    deleteCard: { call: async () => (deleteFails ? err(failure) : ok(undefined)) },
+  });
 }
 
 describe('CreditCardsCubit', () => {

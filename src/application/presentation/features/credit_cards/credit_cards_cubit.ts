@@ -1,10 +1,7 @@
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
-import type {
-  DeleteCreditCardUseCase,
-  GetSavedCardsUseCase,
-} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
+import type { CreditCardsCubitDependencies } from './credit_cards_cubit_dependencies';
 
 export interface CreditCardsState {
   readonly loading: boolean;
@@ -17,16 +14,13 @@ export const initialCreditCardsState: CreditCardsState = { loading: false, credi
 
 /** The member's saved cards: load and remove. */
 export class CreditCardsCubit extends CubitBase<CreditCardsState> {
-  constructor(
-    private readonly getSavedCards: GetSavedCardsUseCase,
-    private readonly deleteCard: DeleteCreditCardUseCase,
-  ) {
+  constructor(private readonly deps: CreditCardsCubitDependencies) {
     super(initialCreditCardsState);
   }
 
   async loadCreditCards(): Promise<void> {
     this.emit({ ...this.state, loading: true });
-    const result = await this.executeAsync(this.getSavedCards.call());
+    const result = await this.executeAsync(this.deps.getSavedCards.call());
     result.match(
       (cards) => this.emit({ ...this.state, creditCards: cards, loading: false }),
       (error) => this.emit({ ...this.state, error, loading: false }),
@@ -35,7 +29,7 @@ export class CreditCardsCubit extends CubitBase<CreditCardsState> {
 
   async deleteCreditCard(cardId: string): Promise<void> {
     this.emit({ ...this.state, loading: true });
-    const result = await this.executeAsync(this.deleteCard.call(cardId));
+    const result = await this.executeAsync(this.deps.deleteCard.call(cardId));
     result.match(
       () =>
         this.emit({

@@ -1,14 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import type { StoredCardEntity } from '@/application/domain/entity/payment/payment_options_entity';
-import {
-  DeleteCreditCardUseCase,
-  GetSavedCardsUseCase,
-} from '@/application/domain/usecase/gift_card/profile_payment_use_cases';
+import { locator } from '@/application/di';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { TitleAppBar } from '@/application/presentation/widgets/app_bars';
@@ -16,6 +12,7 @@ import { BottomDialogWithTwoButtons } from '@/application/presentation/widgets/d
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { CardBrandLogo } from '@/application/presentation/features/payment';
 import { CreditCardsCubit } from './credit_cards_cubit';
+import { CreditCardsCubitDependenciesToken } from './credit_cards_cubit_dependencies';
 import styles from './credit_cards.module.css';
 import { creditCardsLocalizations } from '@/gen_l10n/features/credit_cards';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
@@ -36,12 +33,7 @@ export function CreditCardsPage({
 }: CreditCardsPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit =
-        createCubit?.() ??
-        new CreditCardsCubit(
-          ServiceLocator.instance.get(GetSavedCardsUseCase),
-          ServiceLocator.instance.get(DeleteCreditCardUseCase),
-        );
+      const cubit = createCubit?.() ?? new CreditCardsCubit(locator.get(CreditCardsCubitDependenciesToken));
       void cubit.loadCreditCards();
       return cubit;
     },

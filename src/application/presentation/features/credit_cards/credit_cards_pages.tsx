@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 
 /** By name: the route class loads with the pages that open it. */
@@ -7,7 +8,7 @@ export const creditCardsRouteEntries: RouteEntry[] = [
 
 export const creditCardsPageTable: Record<string, PageFactory> = {
   CreditCardsRoute: lazyPage(
-    () => import('./credit_cards_page'),
+    withFeature('creditCards', () => import('./credit_cards_page')),
     ({ CreditCardsPage }) => <CreditCardsPage />,
   ),
 };

@@ -4,3 +4,15 @@ export { registerSupportIcons } from './support_icons';
 export { ServiceContactWidget } from './tier_support/service_contact_widget';
 export { supportPageTable, supportRouteEntries } from './support_pages';
 export const loadServiceContactWidget = () => import('./tier_support/service_contact_widget');
+export { ChatCubitDependenciesToken } from './chat/chat_cubit_dependencies';
+export { FaqCubitDependenciesToken } from './faq/faq_cubit_dependencies';
+export {
+  CallCustomerSupportCubitDependenciesToken,
+  CustomerSupportCubitDependenciesToken,
+  HelpCentreLoadsDependenciesToken,
+} from './help_centre/help_centre_cubit_dependencies';
+export {
+  BugReportCubitDependenciesToken,
+  CreateNewTicketCubitDependenciesToken,
+  TechnicalSupportCubitDependenciesToken,
+} from './technical_support/technical_support_cubit_dependencies';

@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import {
   lazyPage,
   readArgs,
@@ -79,10 +80,10 @@ export function supportRouteEntries(member: readonly RouteGuard[]): RouteEntry[]
   ];
 }
 
-const helpCentre = () => import('./help_centre/help_centre_pages');
-const chat = () => import('./chat/chat_pages');
-const faq = () => import('./faq/faq_pages');
-const technicalSupport = () => import('./technical_support/technical_support_pages');
+const helpCentre = withFeature('support', () => import('./help_centre/help_centre_pages'));
+const chat = withFeature('support', () => import('./chat/chat_pages'));
+const faq = withFeature('support', () => import('./faq/faq_pages'));
+const technicalSupport = withFeature('support', () => import('./technical_support/technical_support_pages'));
 
 export const supportPageTable: Record<string, PageFactory> = {
   [CustomerServiceSupportRoute.routeName]: lazyPage(helpCentre, ({ CustomerServiceSupportPage }) => (

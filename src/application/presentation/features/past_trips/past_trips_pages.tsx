@@ -42,7 +42,10 @@ export const pastTripsRouteEntries: RouteEntry[] = [
 
 // The pages whose holders the container builds register them as they load.
 const pastTripPage = withFeature('pastTrips', () => import('./page/past_trip_page'));
-const mmbPastPage = withFeature('pastTrips', () => import('./mmb_past/mmb_past_page'));
+const mmbPastPage = withFeature(
+  'pastTrips',
+  withFeature('baggage', () => import('./mmb_past/mmb_past_page')),
+);
 const ratingSheet = withFeature('pastTrips', () => import('./flight_rating/flight_rating_bottom_sheet'));
 const sheets = () => import('./past_trips_sheets');
 

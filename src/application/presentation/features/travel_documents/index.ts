@@ -1,2 +1,9 @@
 export * from './travel_documents_routes';
 export { travelDocumentsPageTable, travelDocumentsRouteEntries } from './travel_documents_pages';
+export { PassportDetailsCubitDependenciesToken } from './profile/passport_details_cubit_dependencies';
+export { EmergencyContactCubitDependenciesToken } from './profile/emergency_contact_cubit_dependencies';
+export { EmergencyContactInfoCubitDependenciesToken } from './steps/emergency_contact_info_cubit_dependencies';
+export { PassportAndAccommodationInfoCubitDependenciesToken } from './steps/passport_and_accommodation_info_cubit_dependencies';
+export { PersonalAndContactInfoCubitDependenciesToken } from './steps/personal_and_contact_info_cubit_dependencies';
+export { VisaDetailsInfoCubitDependenciesToken } from './steps/visa_details_info_cubit_dependencies';
+export { CheckInApisCountryDisclaimerCubitDependenciesToken } from './sheets/country_disclaimer_cubit_dependencies';

@@ -15,3 +15,14 @@ export { VantorTierLevelsWidget } from './vantor_tier_levels_widget';
 export { vantorPageTable, vantorRouteEntries } from './vantor_pages';
 export { AccountActivityCubitDependenciesToken } from './cubit/account_activity_cubit_dependencies';
 export { VantorDetailsCubitDependenciesToken } from './cubit/vantor_details_cubit_dependencies';
+export { vantorPartnerRepository } from './partner_repository';
+export {
+  LinkedCardCubitDependenciesToken,
+  MerchantDetailsCubitDependenciesToken,
+} from './everyday/everyday_page_cubit_dependencies';
+export {
+  VantorShopCategoryCubitDependenciesToken,
+  VantorShopCubitDependenciesToken,
+} from './shop/vantor_shop_cubit_dependencies';
+export { VtCardsVouchersCubitDependenciesToken } from './shop/vt_cards_vouchers_cubit_dependencies';
+export { VantorEverydayCubitDependenciesToken } from './everyday/vantor_everyday_cubit_dependencies';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteDef, type RouteEntry } from '@/platform/router';
 
 /*
@@ -56,7 +57,7 @@ function pagesOf(load: () => Promise<unknown>, names: readonly string[]): Record
 }
 
 export const vantorPartnerPageTable: Record<string, PageFactory> = pagesOf(
-  () => import('./vantor_partner_route_pages'),
+  withFeature('vantorAccount', () => import('./vantor_partner_route_pages')),
   [
     'VantorShopRoute',
     'VantorShopCategoryRoute',

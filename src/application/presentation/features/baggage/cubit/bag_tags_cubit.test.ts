@@ -17,7 +17,8 @@ import type {
   StoreBaggageTagsInfoParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { BagTrackingX } from '@/application/domain/entity/trips/bag_tracking_x';
-import { BagTagsCubit, type BagTagsDependencies } from './bag_tags_cubit';
+import { BagTagsCubit } from './bag_tags_cubit';
+import type { BagTagsCubitDependencies } from './bag_tags_cubit_dependencies';
 
 pinBookingClock();
 
@@ -34,7 +35,7 @@ const trip = (change?: (t: Record<string, unknown>) => void): TripDataEntity => 
 function fakes(stored: BaggageTagInfoEntity[] = [], testBuild = false) {
   const stores: StoreBaggageTagsInfoParams[] = [];
   const asked: FetchBaggageStatusParams[] = [];
-  const deps: BagTagsDependencies = {
+  const deps: BagTagsCubitDependencies = {
     retrieve: { call: () => ok(stored) },
     store: {
       call: (params) => {

@@ -1,12 +1,9 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { DateTime, formatDateYyyyMmDD } from '@/core/date';
-import type { BaseException } from '@/core/error';
-import type { Result } from '@/platform/data';
 import type { BoundEntity } from '@/application/domain/entity/trips';
 import {
   BaggageTagInfoEntity,
   type BagStatusEntity,
-  type BagTrackingEntity,
 } from '@/application/domain/entity/trips/baggage_entities';
 import { boundOfPoint } from '@/application/domain/entity/trips/bag_tracking_x';
 import type { FlightEntity, TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
@@ -17,17 +14,7 @@ import {
 import { FlightX, TripDataX } from '@/application/domain/entity/trips/trip_x';
 import { equals } from '@/platform/data/equals';
 import { BagTagsState } from './bag_tags_state';
-
-/** What the holder needs of the trip operations. */
-export interface BagTagsDependencies {
-  readonly retrieve: { call(pnr: string): Result<BaggageTagInfoEntity[], BaseException> };
-  readonly store: { call(params: StoreBaggageTagsInfoParams): Promise<Result<void, BaseException>> };
-  readonly fetchStatus: {
-    call(params: FetchBaggageStatusParams): Promise<Result<BagTrackingEntity, BaseException>>;
-  };
-  /** The test build keeps journeys as received. */
-  readonly isTestBuild: () => boolean;
-}
+import type { BagTagsCubitDependencies } from './bag_tags_cubit_dependencies';
 
 const departure = (flight: FlightEntity) => flight.departure.scheduledTime.utc.millisecondsSinceEpoch;
 
@@ -59,7 +46,7 @@ const sameRecord = (a: BaggageTagInfoEntity, number: string, segmentId: string) 
 
 /** The bag tags of one trip: a record per tag and bound, their journeys, names and photos. */
 export class BagTagsCubit extends CubitBase<BagTagsState> {
-  constructor(private readonly deps: BagTagsDependencies) {
+  constructor(private readonly deps: BagTagsCubitDependencies) {
     super(BagTagsState.initial());
   }
 

@@ -15,7 +15,7 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
-import { bagTagsCubitOfContainer } from '../cubit/bag_tags_of_container';
+import { bagTagsDependencies } from '../cubit/bag_tags_of_container';
 import { BagTagItemWidget } from '../widgets/bag_tag_item_widget';
 import styles from '../widgets/baggage.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
@@ -24,7 +24,7 @@ import { appMessenger } from '@/application/presentation/widgets/overlay/app_mes
 export function BagReceiptsBottomSheet({ trip }: { readonly trip: TripDataEntity }): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = bagTagsCubitOfContainer();
+      const cubit = new BagTagsCubit(bagTagsDependencies());
       cubit.setInitialData(trip, false);
       cubit.retrieveBaggageTags(false);
       return cubit;

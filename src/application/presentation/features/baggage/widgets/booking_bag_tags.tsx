@@ -7,7 +7,7 @@ import type { FlightStatusEntity } from '@/application/domain/entity/flight_stat
 import { TripsRepository } from '@/application/domain/repository/trips/trips_repository';
 import { MmbCubit } from '@/application/presentation/features/booking';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
-import { bagTagsCubitOfContainer } from '../cubit/bag_tags_of_container';
+import { bagTagsDependencies } from '../cubit/bag_tags_of_container';
 import { MmbBagTagsWidget } from './mmb_bag_tags_widget';
 
 /** Whether the flight status of the bound's last flight says it has arrived. */
@@ -33,7 +33,7 @@ async function tripOf(booking: BookingEntity) {
 
 /** The booking screen's bag-tags holder, fed from the screen's booking, tab and loading state. */
 export function BookingBagTagsProvider({ children }: { readonly children: ReactNode }): ReactNode {
-  const create = useMemo(() => bagTagsCubitOfContainer, []);
+  const create = useMemo(() => () => new BagTagsCubit(bagTagsDependencies()), []);
   return (
     <CubitProvider type={BagTagsCubit} create={create}>
       <Follower />

@@ -4,7 +4,7 @@ import type { TripDataEntity, TripEntity } from '@/application/domain/entity/tri
 import { MmbPastCubit } from '@/application/presentation/features/past_trips';
 import { TripX } from '@/application/domain/entity/trips/trip_x';
 import { BagTagsCubit } from '../cubit/bag_tags_cubit';
-import { bagTagsCubitOfContainer } from '../cubit/bag_tags_of_container';
+import { bagTagsDependencies } from '../cubit/bag_tags_of_container';
 import { MmbBagTagsWidget } from './mmb_bag_tags_widget';
 
 /** The flown-trip page's bag-tags holder: records per trip of the trip data, journeys fetched at once. */
@@ -17,7 +17,7 @@ export function PastTripBagTagsProvider({
 }): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = bagTagsCubitOfContainer();
+      const cubit = new BagTagsCubit(bagTagsDependencies());
       cubit.setInitialData(trip, false);
       cubit.retrieveBaggageTags();
       return cubit;

@@ -1,8 +1,9 @@
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
-import { Data, type CopyWith, type Result } from '@/platform/data';
+import { Data, type CopyWith } from '@/platform/data';
 import { CafeMenuEntity } from '@/application/domain/entity/cafe/cafe_menu_entity';
 import type { CafeProductEntity } from '@/application/domain/entity/cafe/cafe_product_entity';
+import type { CafeFlowCubitDependencies } from './cafe_flow_cubit_dependencies';
 
 export interface CafeFlowStateProps {
   readonly cafeMenuEntity: CafeMenuEntity;
@@ -34,13 +35,6 @@ export class CafeFlowState extends Data<CafeFlowStateProps>() {
   ): CafeFlowState {
     return this.copyWith({ initialError: null, ...changes });
   }
-}
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface CafeFlowDeps {
-  readonly fetchCafeMenu: { call(flightId: string): Answer<CafeMenuEntity> };
-  readonly retrieveCafeMenu: { call(): Answer<CafeMenuEntity | undefined> };
 }
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -77,7 +71,7 @@ export function removeUnnecessaryCategories(menu: CafeMenuEntity): string[] {
 export class CafeFlowCubit extends CubitBase<CafeFlowState> {
   flightId: string | undefined;
 
-  constructor(private readonly deps: CafeFlowDeps) {
+  constructor(private readonly deps: CafeFlowCubitDependencies) {
     super(CafeFlowState.initial);
   }
 

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { CubitProvider } from '@/platform/bloc';
-import { ScopedWidget, ServiceLocator } from '@/platform/di';
+import { ScopedWidget } from '@/platform/di';
 import { NestedRouterView } from '@/platform/router';
-import { cafeFlowParts } from '@/application/di';
+import { locator } from '@/application/di';
 import { CafeFlowCubit } from '../cubit/cafe_flow_cubit';
+import { CafeFlowCubitDependenciesToken } from '../cubit/cafe_flow_cubit_dependencies';
 import styles from './cafe_menu.module.css';
 
 export interface CafeFlowPageProps {
@@ -22,7 +23,7 @@ export function CafeFlowPage(props: CafeFlowPageProps): ReactNode {
 
 function Flow({ flightId, createCubit }: CafeFlowPageProps): ReactNode {
   const [create] = useState(() => () => {
-    const cubit = createCubit?.() ?? new CafeFlowCubit(cafeFlowParts(ServiceLocator.instance));
+    const cubit = createCubit?.() ?? new CafeFlowCubit(locator.get(CafeFlowCubitDependenciesToken));
     cubit.flightId = flightId;
     void cubit.fetchData();
     return cubit;

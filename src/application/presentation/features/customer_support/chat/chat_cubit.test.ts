@@ -7,7 +7,8 @@ import type { UserEntity } from '@/application/domain/entity/auth';
 import { ChatEntity, type MessageInfoEntity } from '@/application/domain/entity/chat/chat_entity';
 import type { SendMessageParams } from '@/application/domain/repository/chat/chat_repository';
 import { testMember } from '@/application/presentation/features/profile/profile_testing';
-import { ChatCubit, type ChatCubitDeps } from './chat_cubit';
+import { ChatCubit } from './chat_cubit';
+import type { ChatCubitDependencies } from './chat_cubit_dependencies';
 
 const event = (type: MessageInfoEntity['type'], time: number, text = '', name = ''): MessageInfoEntity => ({
   type,
@@ -33,7 +34,7 @@ function setUp(options: { failing?: string[]; stored?: ChatEntity[] } = {}) {
   const users = new BehaviorSubject<UserEntity | undefined>(undefined);
   let confirmation = 1000;
   let stored = options.stored ?? [];
-  const deps: ChatCubitDeps = {
+  const deps: ChatCubitDependencies = {
     getEligibility: { call: vi.fn(async () => ok({ openingHours: '', open: true })) },
     initiateChat: { call: vi.fn(async () => ok(activeChat)) },
     sendMessage: {
@@ -50,7 +51,7 @@ function setUp(options: { failing?: string[]; stored?: ChatEntity[] } = {}) {
             );
           }),
       ),
-    } as ChatCubitDeps['sendMessage'],
+    } as ChatCubitDependencies['sendMessage'],
     endChat: { call: vi.fn(async () => ok(undefined)) },
     retrieveChats: { call: vi.fn(async () => ok(stored)) },
     storeUserId: { call: vi.fn(async () => ok(undefined)) },

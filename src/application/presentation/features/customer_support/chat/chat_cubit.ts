@@ -1,7 +1,6 @@
-import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import type { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import {
   userMessage,
   uniqueNow,
@@ -14,28 +13,8 @@ import {
   InitiateChatParams,
   SendMessageParams,
 } from '@/application/domain/repository/chat/chat_repository';
-import type {
-  EndChatUseCase,
-  GetChatEligibilityUseCase,
-  InitiateChatUseCase,
-  RetrieveChatsUseCase,
-  SendMessageUseCase,
-  StoreChatUserIdUseCase,
-  SubscribeToChatMessagesUseCase,
-} from '@/application/domain/usecase/chat/chat_use_cases';
 import { ChatState } from './chat_state';
-
-export interface ChatCubitDeps {
-  readonly getEligibility: Pick<GetChatEligibilityUseCase, 'call'>;
-  readonly initiateChat: Pick<InitiateChatUseCase, 'call'>;
-  readonly sendMessage: Pick<SendMessageUseCase, 'call'>;
-  readonly endChat: Pick<EndChatUseCase, 'call'>;
-  readonly retrieveChats: Pick<RetrieveChatsUseCase, 'call'>;
-  readonly storeUserId: Pick<StoreChatUserIdUseCase, 'call'>;
-  readonly subscribe: Pick<SubscribeToChatMessagesUseCase, 'listen'>;
-  readonly features: Observable<FeaturesEntity>;
-  readonly users: Observable<UserEntity | undefined>;
-}
+import type { ChatCubitDependencies } from './chat_cubit_dependencies';
 
 /** Leading and trailing runs of line breaks; spaces stay. */
 const outerLineBreaks = /^[\r\n]+|[\r\n]+$/g;
@@ -45,7 +24,7 @@ export class ChatCubit extends CubitBase<ChatState> {
   private userSubscription?: Subscription;
   private pollSubscription?: { sessionId: string; subscription: Subscription };
 
-  constructor(private readonly deps: ChatCubitDeps) {
+  constructor(private readonly deps: ChatCubitDependencies) {
     super(ChatState.initial);
     this.executeStream(
       deps.features

@@ -1,8 +1,9 @@
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
-import { Data, equals, type Result } from '@/platform/data';
+import { Data, equals } from '@/platform/data';
 import type { FaqCategoryEntity, FaqEntity, FaqIssueEntity } from '@/application/domain/entity/content';
 import { FaqParams } from '@/application/domain/repository/content/content_repository';
+import type { FaqCubitDependencies } from './faq_cubit_dependencies';
 
 export class FaqState extends Data<{
   faqList: readonly FaqEntity[];
@@ -29,16 +30,14 @@ export class FaqState extends Data<{
 
 /** The FAQ: categories from the first load, the chosen chips and search, and the answers. */
 export class FaqCubit extends CubitBase<FaqState> {
-  constructor(
-    private readonly getFaqUseCase: { call(params: FaqParams): Promise<Result<FaqEntity[], BaseException>> },
-  ) {
+  constructor(private readonly deps: FaqCubitDependencies) {
     super(FaqState.initial);
   }
 
   async getFaq({ initialLoad = false, initialFaqId = '' } = {}): Promise<void> {
     this.emit(this.state.copyWith({ loading: true }));
     const result = await this.executeAsync(
-      this.getFaqUseCase.call(new FaqParams(this.state.selectedCategories, this.state.searchText)),
+      this.deps.getFaq.call(new FaqParams(this.state.selectedCategories, this.state.searchText)),
     );
     if (result.isErr()) {
       this.emit(this.state.copyWith({ error: result.error, loading: false }));

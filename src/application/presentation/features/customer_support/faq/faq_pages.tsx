@@ -6,7 +6,7 @@ import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import { GetFaqUseCase } from '@/application/domain/usecase/content';
+import { locator } from '@/application/di';
 import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
@@ -24,12 +24,13 @@ import {
 import { registerSupportIcons } from '../support_icons';
 import { openContentLink } from './content_link';
 import { FaqCubit } from './faq_cubit';
+import { FaqCubitDependenciesToken } from './faq_cubit_dependencies';
 import styles from './faq_pages.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 /** The FAQ's holder, made and first loaded with the page or the help centre. */
 export function createFaqCubit(initialFaqId = ''): FaqCubit {
-  const cubit = new FaqCubit(ServiceLocator.instance.get(GetFaqUseCase));
+  const cubit = new FaqCubit(locator.get(FaqCubitDependenciesToken));
   void cubit.getFaq({ initialLoad: true, initialFaqId });
   return cubit;
 }

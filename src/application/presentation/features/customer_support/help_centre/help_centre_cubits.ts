@@ -1,9 +1,7 @@
-import { combineLatest, distinctUntilChanged, type Observable } from 'rxjs';
+import { combineLatest, distinctUntilChanged } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { Data, type Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth';
-import type { FeaturesEntity } from '@/application/domain/entity/app_config/features_entity';
 import {
   GetContactUsParams,
   type ArticleDetailsEntity,
@@ -15,7 +13,10 @@ import {
   type FormEntity,
   type WorkingHoursEntity,
 } from '@/application/domain/entity/customer_support/help_centre_entities';
-import type { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
+import type {
+  CallCustomerSupportCubitDependencies,
+  CustomerSupportCubitDependencies,
+} from './help_centre_cubit_dependencies';
 
 type Outcome<T> = Promise<Result<T, BaseException>>;
 
@@ -31,18 +32,10 @@ export class CustomerSupportState extends Data<{
 
 /** The help centre: categories, the contact-us data of the client's market, and the chat switch. */
 export class CustomerSupportCubit extends CubitBase<CustomerSupportState> {
-  constructor(
-    private readonly repository: Pick<
-      CustomerSupportRepository,
-      'getContactUs' | 'getCustomerSupportCategories'
-    >,
-    private readonly locale: { language: string; pos: string } | undefined,
-    users: Observable<UserEntity | undefined>,
-    features: Observable<FeaturesEntity>,
-  ) {
+  constructor(private readonly deps: CustomerSupportCubitDependencies) {
     super(CustomerSupportState.initial);
     this.executeStream(
-      combineLatest([users, features])
+      combineLatest([deps.users, deps.features])
         .pipe(distinctUntilChanged(([u1, f1], [u2, f2]) => u1 === u2 && f1 === f2))
         .subscribe(([user, flags]) => {
           const tier = user?.vantor?.currentTierCode.toUpperCase();
@@ -56,8 +49,8 @@ export class CustomerSupportCubit extends CubitBase<CustomerSupportState> {
   async init(): Promise<void> {
     this.emit(this.state.copyWith({ loading: true }));
     const contact = await this.executeAsync(
-      this.repository.getContactUs(
-        new GetContactUsParams(this.locale?.language ?? '', this.locale?.pos ?? ''),
+      this.deps.repository.getContactUs(
+        new GetContactUsParams(this.deps.locale?.language ?? '', this.deps.locale?.pos ?? ''),
       ),
     );
     this.emit(
@@ -65,7 +58,7 @@ export class CustomerSupportCubit extends CubitBase<CustomerSupportState> {
         ? this.state.copyWith({ contactUs: contact.value })
         : this.state.copyWith({ error: contact.error }),
     );
-    const categories = await this.executeAsync(this.repository.getCustomerSupportCategories());
+    const categories = await this.executeAsync(this.deps.repository.getCustomerSupportCategories());
     this.emit(
       categories.isOk()
         ? this.state.copyWith({ categories: categories.value })
@@ -150,7 +143,7 @@ export function hoursToday(
 }
 
 export class CallCustomerSupportCubit extends CubitBase<CallCustomerSupportState> {
-  constructor(private readonly repository: Pick<CustomerSupportRepository, 'getContactUs'>) {
+  constructor(private readonly repository: CallCustomerSupportCubitDependencies) {
     super(new CallCustomerSupportState({ loading: false }));
   }
 

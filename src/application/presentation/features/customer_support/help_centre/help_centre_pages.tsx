@@ -3,7 +3,6 @@ import { getErrorText } from '@/core/error';
 import { DateTime, getMonthDayYear, getTimeDate } from '@/core/date';
 import { launchCaller, launchExternalUrl } from '@/core/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { customerSupportLocalizations } from '@/gen_l10n/features/customer_support';
@@ -15,10 +14,7 @@ import type {
   CustomerSupportSubcategoryEntity,
   FormEntity,
 } from '@/application/domain/entity/customer_support/help_centre_entities';
-import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
-import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
-import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+import { locator } from '@/application/di';
 import { pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import {
   ArticleDetailsRoute,
@@ -57,10 +53,15 @@ import {
   type CustomerClaimsCubit,
   type FormsCubit,
 } from './help_centre_cubits';
+import {
+  CallCustomerSupportCubitDependenciesToken,
+  CustomerSupportCubitDependenciesToken,
+  HelpCentreLoadsDependenciesToken,
+} from './help_centre_cubit_dependencies';
 import styles from './help_centre_pages.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const repository = () => ServiceLocator.instance.get(CustomerSupportRepository);
+const loads = () => locator.get(HelpCentreLoadsDependenciesToken);
 const texts = () => customerSupportLocalizations.en;
 
 function Rows({ rows }: { readonly rows: readonly { title: string; onTap: () => void }[] }): ReactNode {
@@ -99,13 +100,7 @@ export function CustomerServiceSupportPage(): ReactNode {
   const t = useFeatureLocalizations(customerSupportLocalizations);
   registerSupportIcons();
   const create = () => {
-    const l = ServiceLocator.instance;
-    const cubit = new CustomerSupportCubit(
-      repository(),
-      l.get(AppClientCubit).state.client?.locale,
-      l.get(UserStream),
-      l.get(AppConfigCubit).featuresStream,
-    );
+    const cubit = new CustomerSupportCubit(locator.get(CustomerSupportCubitDependenciesToken));
     void cubit.init();
     return cubit;
   };
@@ -221,8 +216,9 @@ export function ArticleDetailsPage({
   readonly article: CustomerSupportSubcategoryEntity;
 }): ReactNode {
   const create = () => {
+    const content = loads();
     const cubit: ArticleDetailsCubit = new LoadCubit(() =>
-      repository().getCustomerSupportArticleDetails(article.href),
+      content.getCustomerSupportArticleDetails(article.href),
     );
     void cubit.run();
     return cubit;
@@ -265,7 +261,8 @@ function ArticleContent({ article }: { readonly article: CustomerSupportSubcateg
 
 export function FormsPage(): ReactNode {
   const create = () => {
-    const cubit: FormsCubit = new LoadCubit(() => repository().getCustomerSupportForms());
+    const content = loads();
+    const cubit: FormsCubit = new LoadCubit(() => content.getCustomerSupportForms());
     void cubit.run();
     return cubit;
   };
@@ -300,7 +297,7 @@ function FormsContent(): ReactNode {
 /** The call page: region and language, today's hours in device-local time, and the numbers. */
 export function CallCustomerSupportPage({ contactUs }: { readonly contactUs: ContactUsEntity }): ReactNode {
   const create = () => {
-    const cubit = new CallCustomerSupportCubit(repository());
+    const cubit = new CallCustomerSupportCubit(locator.get(CallCustomerSupportCubitDependenciesToken));
     cubit.init(contactUs);
     return cubit;
   };
@@ -404,7 +401,8 @@ function StatusBadge({ status }: { readonly status: string }): ReactNode {
 /** The customer's claims; a tap opens one in a sheet. */
 export function CustomerClaimPage(): ReactNode {
   const create = () => {
-    const cubit: CustomerClaimsCubit = new LoadCubit(() => repository().getCustomerClaims());
+    const content = loads();
+    const cubit: CustomerClaimsCubit = new LoadCubit(() => content.getCustomerClaims());
     void cubit.run();
     return cubit;
   };

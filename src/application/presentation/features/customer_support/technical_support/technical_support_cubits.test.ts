@@ -77,7 +77,9 @@ function repository(calls: unknown[] = []): TechnicalSupportRepository {
 
 describe('technical support holders', () => {
   it('searches titles ignoring case and keeps the loaded order; a push id opens its post', async () => {
-    const cubit = new TechnicalSupportCubit(new GetTechnicalSupportFeedbackUseCase(repository()));
+    const cubit = new TechnicalSupportCubit({
+      getFeedback: new GetTechnicalSupportFeedbackUseCase(repository()),
+    });
     cubit.setNotificationTicketPostId('3');
     await settle();
     expect(cubit.state.ticketFromNotification?.id).toBe('3');
@@ -106,10 +108,10 @@ describe('technical support holders', () => {
   });
 
   it('asks for the limit dialog from the sixth picture on', () => {
-    const cubit = new CreateNewTicketCubit(
-      new CreateNewTicketUseCase(repository()),
-      new UploadFileUseCase(repository()),
-    );
+    const cubit = new CreateNewTicketCubit({
+      createTicket: new CreateNewTicketUseCase(repository()),
+      uploadFile: new UploadFileUseCase(repository()),
+    });
     for (let i = 0; i < 5; i++) cubit.addFile(file(`${i}.png`));
     expect(cubit.state.showMaximumLimitDialog).toBe(false);
     const sixth = file('6.png');
@@ -121,10 +123,10 @@ describe('technical support holders', () => {
 
   it('turns an empty subject into its error, and files a bug with its wire word', async () => {
     const calls: { category?: string }[] = [];
-    const cubit = new CreateNewTicketCubit(
-      new CreateNewTicketUseCase(repository(calls)),
-      new UploadFileUseCase(repository()),
-    );
+    const cubit = new CreateNewTicketCubit({
+      createTicket: new CreateNewTicketUseCase(repository(calls)),
+      uploadFile: new UploadFileUseCase(repository()),
+    });
     await cubit.createNewTicket();
     expect(cubit.state.subjectValidationError).toBe(ValidationError.empty);
     expect(calls).toEqual([]);

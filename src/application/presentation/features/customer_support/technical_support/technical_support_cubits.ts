@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import { ValidationError } from '@/core/validators';
@@ -16,14 +15,12 @@ import {
   CreateNewTicketParams,
   type AttachmentFile,
 } from '@/application/domain/repository/technical_support/technical_support_repository';
-import {
-  uploadAttachments,
-  type CreateNewTicketUseCase,
-  type FetchBugReportCommentsUseCase,
-  type GetTechnicalSupportFeedbackUseCase,
-  type SendBugReportCommentUseCase,
-  type UploadFileUseCase,
-} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+import { uploadAttachments } from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+import type {
+  BugReportCubitDependencies,
+  CreateNewTicketCubitDependencies,
+  TechnicalSupportCubitDependencies,
+} from './technical_support_cubit_dependencies';
 
 /** A shown error is reset to the empty text. */
 type ShownError = BaseException | '' | undefined;
@@ -55,14 +52,14 @@ export class TechnicalSupportState extends Data<{
 export class TechnicalSupportCubit extends CubitBase<TechnicalSupportState> {
   #search = '';
 
-  constructor(private readonly getFeedback: GetTechnicalSupportFeedbackUseCase) {
+  constructor(private readonly deps: TechnicalSupportCubitDependencies) {
     super(new TechnicalSupportState({ isLoading: false, searchResult: [], notificationTicketPostId: '' }));
     void this.getTechnicalSupportPosts();
   }
 
   async getTechnicalSupportPosts(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, error: '' }));
-    const result = await this.executeAsync(this.getFeedback.call());
+    const result = await this.executeAsync(this.deps.getFeedback.call());
     if (result.isErr()) {
       this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
       return;
@@ -113,15 +110,8 @@ export class BugReportState extends Data<{
   }
 }
 
-export interface BugReportDependencies {
-  readonly users: Observable<UserEntity | undefined>;
-  readonly fetchComments: FetchBugReportCommentsUseCase;
-  readonly sendComment: SendBugReportCommentUseCase;
-  readonly uploadFile: UploadFileUseCase;
-}
-
 export class BugReportCubit extends CubitBase<BugReportState> {
-  constructor(private readonly deps: BugReportDependencies) {
+  constructor(private readonly deps: BugReportCubitDependencies) {
     super(new BugReportState({ isLoading: false, comment: '', postCount: 0, selectedAttachments: [] }));
     this.executeStream(
       deps.users.subscribe((user) => this.emit(this.state.copyWith({ userEntity: user ?? null }))),
@@ -202,10 +192,7 @@ export class CreateNewTicketState extends Data<{
 }
 
 export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
-  constructor(
-    private readonly createTicket: CreateNewTicketUseCase,
-    private readonly uploadFile: UploadFileUseCase,
-  ) {
+  constructor(private readonly deps: CreateNewTicketCubitDependencies) {
     super(
       new CreateNewTicketState({
         categoryType: 'newFeature',
@@ -226,9 +213,9 @@ export class CreateNewTicketCubit extends CubitBase<CreateNewTicketState> {
       return;
     }
     this.emit(this.state.copyWith({ isLoading: true }));
-    const attachments = await this.executeAsync(uploadAttachments(this.uploadFile, selectedAttachments));
+    const attachments = await this.executeAsync(uploadAttachments(this.deps.uploadFile, selectedAttachments));
     const result = await this.executeAsync(
-      this.createTicket.call(
+      this.deps.createTicket.call(
         new CreateNewTicketParams(subject, comment, categoryWord(categoryType), attachments),
       ),
     );

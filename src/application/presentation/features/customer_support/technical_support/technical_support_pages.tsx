@@ -5,12 +5,12 @@ import { getTimeDate } from '@/core/date';
 import { launchWeblink } from '@/core/utils';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
+import { ServiceLocator, type Token } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { technicalSupportLocalizations } from '@/gen_l10n/features/technical_support';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { locator } from '@/application/di';
 import {
   categoryTypes,
   type CommentEntity,
@@ -18,17 +18,7 @@ import {
   type FeedbackPostsEntity,
 } from '@/application/domain/entity/technical_support/technical_support_entities';
 import type { UserEntity } from '@/application/domain/entity/auth';
-import {
-  TechnicalSupportRepository,
-  type AttachmentFile,
-} from '@/application/domain/repository/technical_support/technical_support_repository';
-import {
-  CreateNewTicketUseCase,
-  FetchBugReportCommentsUseCase,
-  GetTechnicalSupportFeedbackUseCase,
-  SendBugReportCommentUseCase,
-  UploadFileUseCase,
-} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+import type { AttachmentFile } from '@/application/domain/repository/technical_support/technical_support_repository';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { useAttachmentSelectorMixin } from '@/application/presentation/mixins/attachment_selector_mixin';
 import {
@@ -58,6 +48,11 @@ import {
   postCountOf,
   TechnicalSupportCubit,
 } from './technical_support_cubits';
+import {
+  BugReportCubitDependenciesToken,
+  CreateNewTicketCubitDependenciesToken,
+  TechnicalSupportCubitDependenciesToken,
+} from './technical_support_cubit_dependencies';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { StatusWidget, getStatusColor } from '@/application/presentation/widgets/status_badge/status_badge';
 import { registerSupportIcons } from '../support_icons';
@@ -65,9 +60,9 @@ import { authorMembershipLevel } from './author_level';
 import styles from './technical_support_pages.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
-const repository = () => {
+const dependencies = <T,>(key: Token<T>): T => {
   registerSupportIcons();
-  return ServiceLocator.instance.get(TechnicalSupportRepository);
+  return locator.get(key);
 };
 
 const sentenceCase = (text: string) =>
@@ -147,7 +142,7 @@ function useMaximumLimitDialog(): () => void {
 /** The list of the member's tickets; `postId` (from a push) opens that ticket once it is listed. */
 export function TechnicalSupportPage({ postId }: { readonly postId: string }): ReactNode {
   const [cubit] = useState(() => {
-    const c = new TechnicalSupportCubit(new GetTechnicalSupportFeedbackUseCase(repository()));
+    const c = new TechnicalSupportCubit(dependencies(TechnicalSupportCubitDependenciesToken));
     if (postId !== '') c.setNotificationTicketPostId(postId);
     return c;
   });
@@ -338,8 +333,7 @@ function AttachmentGrid({
 /** The sheet in which the member files a new ticket. */
 export function CreateNewTicketBottomSheet(): ReactNode {
   const [cubit] = useState(() => {
-    const r = repository();
-    return new CreateNewTicketCubit(new CreateNewTicketUseCase(r), new UploadFileUseCase(r));
+    return new CreateNewTicketCubit(dependencies(CreateNewTicketCubitDependenciesToken));
   });
   useEffect(() => () => void cubit.close(), [cubit]);
   return (
@@ -476,13 +470,7 @@ function CreateTicketBody(): ReactNode {
 /** One ticket with its first message, comments and the composer. */
 export function BugReportPage({ feedbackPost }: { readonly feedbackPost: FeedbackPostsEntity }): ReactNode {
   const [cubit] = useState(() => {
-    const r = repository();
-    const c = new BugReportCubit({
-      users: ServiceLocator.instance.get(UserStream),
-      fetchComments: new FetchBugReportCommentsUseCase(r),
-      sendComment: new SendBugReportCommentUseCase(r),
-      uploadFile: new UploadFileUseCase(r),
-    });
+    const c = new BugReportCubit(dependencies(BugReportCubitDependenciesToken));
     void c.fetchComments(feedbackPost.id);
     c.setPostCount(hasFirstMessage(feedbackPost), feedbackPost.commentCount);
     return c;

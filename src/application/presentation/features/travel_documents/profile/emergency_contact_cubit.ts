@@ -4,10 +4,7 @@ import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
 import { Data, equals } from '@/platform/data';
 import { EmergencyContactEntity } from '@/application/domain/entity/profile/emergency_contact_entity';
-import type {
-  GetEmergencyContactDetailsUseCase,
-  SaveEmergencyContactDetailsUseCase,
-} from '@/application/domain/usecase/profile/profile_use_cases';
+import type { EmergencyContactCubitDependencies } from './emergency_contact_cubit_dependencies';
 
 const emptyContact = new EmergencyContactEntity({ name: '', relationship: '', phoneNumber: '' });
 
@@ -61,14 +58,9 @@ export class EmergencyContactState extends Data<{
   }
 }
 
-export interface EmergencyContactDependencies {
-  readonly getEmergencyContact: Pick<GetEmergencyContactDetailsUseCase, 'call'>;
-  readonly saveEmergencyContact: Pick<SaveEmergencyContactDetailsUseCase, 'call'>;
-}
-
 /** The member's emergency contact editor; a state without an error given has none. */
 export class EmergencyContactCubit extends CubitBase<EmergencyContactState> {
-  constructor(private readonly deps: EmergencyContactDependencies) {
+  constructor(private readonly deps: EmergencyContactCubitDependencies) {
     super(EmergencyContactState.initial());
     void this.getEmergencyContact();
   }

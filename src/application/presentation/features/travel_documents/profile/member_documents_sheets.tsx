@@ -1,22 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { getDefaultCountry } from '@/core/countries';
 import { DateTime, passportExpiryDate, removeTime } from '@/core/date';
 import { getErrorText } from '@/core/error';
 import { ValidationError } from '@/core/validators';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { PageRouteInfo, useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
-import { MemberDocumentsRepositoryLoader } from '@/application/domain/repository/profile/member_documents_repository';
-import {
-  GetPassportDetailsUseCase,
-  SavePassportDetailsUseCase,
-} from '@/application/domain/usecase/profile/member_documents_use_cases';
-import {
-  GetEmergencyContactDetailsUseCase,
-  SaveEmergencyContactDetailsUseCase,
-} from '@/application/domain/usecase/profile/profile_use_cases';
+import { locator } from '@/application/di';
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { travelDocumentRouteNames } from '../travel_documents_routes';
 import { SvgIcon, viewportSize } from '@/application/presentation/resources';
@@ -28,8 +19,16 @@ import { AvenoEnterPhoneWidget, AvenoInputField } from '@/application/presentati
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import { fullNameErrorText, nameErrorText, SectionHeader } from '../travel_documents_widgets';
-import { EmergencyContactCubit, type EmergencyContactDependencies } from './emergency_contact_cubit';
-import { PassportDetailsCubit, type PassportDetailsDependencies } from './passport_details_cubit';
+import { EmergencyContactCubit } from './emergency_contact_cubit';
+import {
+  EmergencyContactCubitDependenciesToken,
+  type EmergencyContactCubitDependencies,
+} from './emergency_contact_cubit_dependencies';
+import { PassportDetailsCubit } from './passport_details_cubit';
+import {
+  PassportDetailsCubitDependenciesToken,
+  type PassportDetailsCubitDependencies,
+} from './passport_details_cubit_dependencies';
 import styles from '../travel_documents.module.css';
 
 /** Opens the passport scanner and answers its result, if any. */
@@ -41,23 +40,6 @@ export async function scanPassport(
     .catch(() => undefined);
   return (result as PassportScanResult | undefined) ?? undefined;
 }
-
-function useMemberDocuments<T>(
-  build: (repository: Awaited<ReturnType<ReturnType<typeof loader>>>) => T,
-): T | undefined {
-  const [deps, setDeps] = useState<T>();
-  useEffect(() => {
-    let alive = true;
-    void loader()().then((repository) => alive && setDeps(build(repository)));
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the builders are fixed per sheet
-  }, []);
-  return deps;
-}
-
-const loader = () => ServiceLocator.instance.get(MemberDocumentsRepositoryLoader);
 
 function Loading(): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
@@ -75,26 +57,20 @@ const closeIcon = <SvgIcon asset="assets/icons/16/ic_close.svg" size={16} />;
 export function PassportDetailsBottomSheet({
   deps,
 }: {
-  readonly deps?: PassportDetailsDependencies;
+  readonly deps?: PassportDetailsCubitDependencies;
 }): ReactNode {
-  const loaded = useMemberDocuments<PassportDetailsDependencies>((repository) => ({
-    getPassportDetails: new GetPassportDetailsUseCase(repository),
-    savePassportDetails: new SavePassportDetailsUseCase(repository),
-  }));
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
-  const use = deps ?? loaded;
   return (
     <AvenoBottomSheet
       maxHeight={viewportSize().height}
       header={<AvenoBottomSheetTitleHeader title={texts.passport_details.toUpperCase()} icon={closeIcon} />}
     >
-      {use ? (
-        <CubitProvider type={PassportDetailsCubit} create={() => new PassportDetailsCubit(use)}>
-          <PassportDetailsContent />
-        </CubitProvider>
-      ) : (
-        <Loading />
-      )}
+      <CubitProvider
+        type={PassportDetailsCubit}
+        create={() => new PassportDetailsCubit(deps ?? locator.get(PassportDetailsCubitDependenciesToken))}
+      >
+        <PassportDetailsContent />
+      </CubitProvider>
     </AvenoBottomSheet>
   );
 }
@@ -253,14 +229,9 @@ function PassportDetailsContent(): ReactNode {
 export function EmergencyContactBottomSheet({
   deps,
 }: {
-  readonly deps?: EmergencyContactDependencies;
+  readonly deps?: EmergencyContactCubitDependencies;
 }): ReactNode {
-  const loaded = useMemberDocuments<EmergencyContactDependencies>((repository) => ({
-    getEmergencyContact: new GetEmergencyContactDetailsUseCase(repository),
-    saveEmergencyContact: new SaveEmergencyContactDetailsUseCase(repository),
-  }));
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
-  const use = deps ?? loaded;
   return (
     <AvenoBottomSheet
       maxHeight={viewportSize().height}
@@ -271,13 +242,12 @@ export function EmergencyContactBottomSheet({
         />
       }
     >
-      {use ? (
-        <CubitProvider type={EmergencyContactCubit} create={() => new EmergencyContactCubit(use)}>
-          <EmergencyContactContent />
-        </CubitProvider>
-      ) : (
-        <Loading />
-      )}
+      <CubitProvider
+        type={EmergencyContactCubit}
+        create={() => new EmergencyContactCubit(deps ?? locator.get(EmergencyContactCubitDependenciesToken))}
+      >
+        <EmergencyContactContent />
+      </CubitProvider>
     </AvenoBottomSheet>
   );
 }

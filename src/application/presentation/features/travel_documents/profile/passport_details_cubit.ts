@@ -6,11 +6,8 @@ import { InputValidator, ValidationError } from '@/core/validators';
 import { Data, equals } from '@/platform/data';
 import { PassportDetailsEntity } from '@/application/domain/entity/profile/passport_details_entity';
 import type { GenderType } from '@/application/domain/entity/traveler/traveler_entity';
-import type {
-  GetPassportDetailsUseCase,
-  SavePassportDetailsUseCase,
-} from '@/application/domain/usecase/profile/member_documents_use_cases';
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
+import type { PassportDetailsCubitDependencies } from './passport_details_cubit_dependencies';
 
 const emptyDetails = new PassportDetailsEntity({
   firstName: '',
@@ -57,14 +54,9 @@ export class PassportDetailsState extends Data<{
   }
 }
 
-export interface PassportDetailsDependencies {
-  readonly getPassportDetails: Pick<GetPassportDetailsUseCase, 'call'>;
-  readonly savePassportDetails: Pick<SavePassportDetailsUseCase, 'call'>;
-}
-
 /** The member's passport editor: load, edit, scan, check, save. */
 export class PassportDetailsCubit extends CubitBase<PassportDetailsState> {
-  constructor(private readonly deps: PassportDetailsDependencies) {
+  constructor(private readonly deps: PassportDetailsCubitDependencies) {
     super(PassportDetailsState.initial());
     void this.getPassportDetails();
   }

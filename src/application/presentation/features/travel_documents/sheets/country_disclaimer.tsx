@@ -3,12 +3,12 @@ import { CubitBase } from '@/core/cubit';
 import { getErrorText, type BaseException } from '@/core/error';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
 import { Data } from '@/platform/data';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import type { CountryDisclaimerEntity } from '@/application/domain/entity/content';
-import { GetCountryDisclaimerUseCase } from '@/application/domain/usecase/content';
+import type { GetCountryDisclaimerUseCase } from '@/application/domain/usecase/content';
+import { locator } from '@/application/di';
 import { SvgIcon, viewportSize } from '@/application/presentation/resources';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { ErrorRetryWidget } from '@/application/presentation/widgets/feedback/feedback_views';
@@ -18,6 +18,10 @@ import { appMessenger as messenger } from '@/application/presentation/widgets/ov
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection';
 import { AvenoBottomSheet, AvenoBottomSheetTitleHeader } from '@/application/presentation/widgets/sheets';
 import styles from '../travel_documents.module.css';
+import {
+  CheckInApisCountryDisclaimerCubitDependenciesToken,
+  type CheckInApisCountryDisclaimerCubitDependencies,
+} from './country_disclaimer_cubit_dependencies';
 
 export class CheckInApisCountryDisclaimerState extends Data<{
   readonly countryCode: string;
@@ -29,7 +33,7 @@ export class CheckInApisCountryDisclaimerState extends Data<{
 
 /** The country disclaimer's holder; a change without an error given clears the error. */
 export class CheckInApisCountryDisclaimerCubit extends CubitBase<CheckInApisCountryDisclaimerState> {
-  constructor(private readonly getDisclaimer: Pick<GetCountryDisclaimerUseCase, 'call'>) {
+  constructor(private readonly deps: CheckInApisCountryDisclaimerCubitDependencies) {
     super(new CheckInApisCountryDisclaimerState({ countryCode: '', loading: false, termsAccepted: false }));
   }
   private set(changes: Partial<CheckInApisCountryDisclaimerState>): void {
@@ -40,7 +44,7 @@ export class CheckInApisCountryDisclaimerCubit extends CubitBase<CheckInApisCoun
   }
   async loadInitialData(): Promise<void> {
     this.set({ loading: true });
-    const result = await this.executeAsync(this.getDisclaimer.call());
+    const result = await this.executeAsync(this.deps.getDisclaimer.call());
     if (result.isErr()) this.set({ loading: false, error: result.error });
     else this.set({ loading: false, disclaimer: result.value });
   }
@@ -58,7 +62,7 @@ export function CheckInApisCountryDisclaimerBottomSheet({
 }): ReactNode {
   const [create] = useState(() => () => {
     const holder = new CheckInApisCountryDisclaimerCubit(
-      getDisclaimer ?? ServiceLocator.instance.get(GetCountryDisclaimerUseCase),
+      getDisclaimer ? { getDisclaimer } : locator.get(CheckInApisCountryDisclaimerCubitDependenciesToken),
     );
     holder.setInitialData();
     void holder.loadInitialData();

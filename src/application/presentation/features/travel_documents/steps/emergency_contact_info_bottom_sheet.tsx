@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { ValidationError } from '@/core/validators';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UpdateEmergencyContactUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { AvenoEnterPhoneWidget } from '@/application/presentation/widgets/inputs';
 import { appMessenger as messenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import {
@@ -28,6 +24,8 @@ import {
   useScrollTop,
 } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
+import { locator } from '@/application/di';
+import { EmergencyContactInfoCubitDependenciesToken } from './emergency_contact_info_cubit_dependencies';
 
 /* The emergency contact step. */
 
@@ -43,12 +41,7 @@ export function EmergencyContactInfoBottomSheet(props: EmergencyContactInfoBotto
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const closeAfterError = useCloseAfterError();
   const cubit = useHolder(() => {
-    const l = ServiceLocator.instance;
-    const holder = new EmergencyContactInfoCubit({
-      updateEmergencyContact: l.get(UpdateEmergencyContactUseCase),
-      getSavedTravelers: l.get(GetSavedTravelersUseCase),
-      localizeCharacters: l.get(LocalizeCharactersUseCase),
-    });
+    const holder = new EmergencyContactInfoCubit(locator.get(EmergencyContactInfoCubitDependenciesToken));
     void holder.setInitData(props.regulatoryFields, props.passengers, props.booking, props.emergencyInfo);
     return holder;
   });

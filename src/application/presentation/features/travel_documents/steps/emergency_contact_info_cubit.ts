@@ -2,7 +2,7 @@ import { getCountryByAlpha2Code, getDefaultCountry, type Country } from '@/core/
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
 import { InputValidator, ValidationError } from '@/core/validators';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
@@ -12,14 +12,7 @@ import {
   RegulatoryFieldEntityListX,
   regulatoryType,
 } from '../records/travel_document_records';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface EmergencyContactInfoDependencies {
-  readonly updateEmergencyContact: { call(params: UpdateEmergencyContactParams): Answer<boolean> };
-  readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };
-  readonly localizeCharacters: { call(text: string): Answer<string> };
-}
+import type { EmergencyContactInfoCubitDependencies } from './emergency_contact_info_cubit_dependencies';
 
 export class EmergencyContactInfoState extends Data<{
   readonly selectedBooking?: BookingEntity;
@@ -47,7 +40,7 @@ const nameMatch = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** The emergency-contact step: one contact per passenger the regulatory fields ask one of. */
 export class EmergencyContactInfoCubit extends CubitBase<EmergencyContactInfoState> {
-  constructor(private readonly deps: EmergencyContactInfoDependencies) {
+  constructor(private readonly deps: EmergencyContactInfoCubitDependencies) {
     super(
       new EmergencyContactInfoState({
         passengers: [],

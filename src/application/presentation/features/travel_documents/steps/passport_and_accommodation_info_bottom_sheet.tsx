@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import {
@@ -14,11 +12,6 @@ import type {
   RegulatoryFieldEntity,
   UpdatePassengerPassportInfoEntity,
 } from '@/application/domain/entity/trips/check_in_entities';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import {
-  UpdatePassengerInfoUseCase,
-  ValidateScannedNameUseCase,
-} from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { showMrzScannerResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { CheckInApplicableRoute } from '../travel_documents_routes';
 import { AvenoFilledButton, AvenoTextButton } from '@/application/presentation/widgets/buttons';
@@ -31,6 +24,8 @@ import { PassportForm, PassportTabs } from './passport_and_accommodation_form';
 import { StepFrame, useCloseAfterError, useHolder } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
+import { locator } from '@/application/di';
+import { PassportAndAccommodationInfoCubitDependenciesToken } from './passport_and_accommodation_info_cubit_dependencies';
 
 /* The passport and first-night address step: a scan first where it is asked for, then the form. */
 
@@ -63,13 +58,9 @@ export function PassportAndAccommodationInfoBottomSheet(
   const closeAfterError = useCloseAfterError();
   const isMounted = useIsMounted();
   const cubit = useHolder(() => {
-    const l = ServiceLocator.instance;
-    const holder = new PassportAndAccommodationInfoCubit({
-      updatePassengerInfo: l.get(UpdatePassengerInfoUseCase),
-      validateScannedName: l.get(ValidateScannedNameUseCase),
-      getSavedTravelers: l.get(GetSavedTravelersUseCase),
-      localizeCharacters: l.get(LocalizeCharactersUseCase),
-    });
+    const holder = new PassportAndAccommodationInfoCubit(
+      locator.get(PassportAndAccommodationInfoCubitDependenciesToken),
+    );
     void holder.setInitialData(
       props.booking,
       props.passengers,

@@ -8,7 +8,7 @@ import {
 import { CubitBase } from '@/core/cubit';
 import { formatDateYyyyMmDD, type DateTime } from '@/core/date';
 import { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { PassportDetailsEntity } from '@/application/domain/entity/profile/passport_details_entity';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
@@ -31,17 +31,7 @@ import {
   regulatoryCategory as cat,
   regulatoryType as type,
 } from '../records/travel_document_records';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface PassportAndAccommodationInfoDependencies {
-  readonly updatePassengerInfo: {
-    call(params: UpdatePassengersInfoParams): Answer<UpdatePassengerPassportInfoEntity[]>;
-  };
-  readonly validateScannedName: { call(params: ValidateScannedNameParams): Answer<boolean> };
-  readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };
-  readonly localizeCharacters: { call(text: string): Answer<string> };
-}
+import type { PassportAndAccommodationInfoCubitDependencies } from './passport_and_accommodation_info_cubit_dependencies';
 
 export const scanErrorCodes = { requestError: 'scan_request_error', failed: 'scan_failed' } as const;
 
@@ -78,7 +68,7 @@ const anyCase = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** The passport and first-night address step: one record per passenger, one update for all. */
 export class PassportAndAccommodationInfoCubit extends CubitBase<PassportAndAccommodationInfoState> {
-  constructor(private readonly deps: PassportAndAccommodationInfoDependencies) {
+  constructor(private readonly deps: PassportAndAccommodationInfoCubitDependencies) {
     super(
       new PassportAndAccommodationInfoState({
         passengers: [],

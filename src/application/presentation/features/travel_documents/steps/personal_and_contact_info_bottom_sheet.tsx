@@ -1,20 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { DateTime } from '@/core/date';
-import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { ValidationError } from '@/core/validators';
 import { useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
 import type { RegulatoryFieldEntity } from '@/application/domain/entity/trips/check_in_entities';
-import {
-  GetRegulatoryFieldsUseCase,
-  UpdateContactInfoUseCase,
-} from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { CheckInApisCountryDisclaimerRoute } from '../travel_documents_routes';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoSelectCountryWidget } from '@/application/presentation/widgets/countries';
@@ -33,6 +26,8 @@ import {
   useStepOutcome,
 } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
+import { locator } from '@/application/di';
+import { PersonalAndContactInfoCubitDependenciesToken } from './personal_and_contact_info_cubit_dependencies';
 
 /* The personal and contact details step. */
 
@@ -52,13 +47,7 @@ export function PersonalAndContactInfoBottomSheet(props: PersonalAndContactInfoB
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const router = useRouter();
   const cubit = useHolder(() => {
-    const l = ServiceLocator.instance;
-    const holder = new PersonalAndContactInfoCubit({
-      users: l.get(UserStream),
-      getRegulatoryFields: l.get(GetRegulatoryFieldsUseCase),
-      updateContactInfo: l.get(UpdateContactInfoUseCase),
-      localizeCharacters: l.get(LocalizeCharactersUseCase),
-    });
+    const holder = new PersonalAndContactInfoCubit(locator.get(PersonalAndContactInfoCubitDependenciesToken));
     holder.setInitData(props.booking, props.passengers, props.passengersInfo, props.selectedBoundsIds);
     return holder;
   });

@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import {
   getCountryByAlpha2Code,
   getCountryByAlpha3Code,
@@ -9,8 +9,7 @@ import {
 import { CubitBase } from '@/core/cubit';
 import type { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth';
+import { Data } from '@/platform/data';
 import type { GenderType } from '@/application/domain/entity/traveler/traveler_entity';
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { AdvancePassengerInformationEntity, PassengerEntityX } from '@/application/domain/entity/trips';
@@ -23,15 +22,7 @@ import {
 import type { PassportScanResult } from '@/application/presentation/features/add_and_edit_traveler';
 import { CheckInApisPassengerInfo, nextPassengerId } from '../records/travel_document_records';
 import { findMemberPassenger } from '@/application/presentation/features/check_in';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface PersonalAndContactInfoDependencies {
-  readonly users: Observable<UserEntity | undefined>;
-  readonly getRegulatoryFields: { call(params: GetRegulatoryFieldsParams): Answer<RegulatoryFieldEntity[]> };
-  readonly updateContactInfo: { call(params: PostContactInfoParams): Answer<void> };
-  readonly localizeCharacters: { call(text: string): Answer<string> };
-}
+import type { PersonalAndContactInfoCubitDependencies } from './personal_and_contact_info_cubit_dependencies';
 
 export class PersonalAndContactInfoState extends Data<{
   readonly selectedPassengerId: string;
@@ -71,7 +62,7 @@ const dialCode = (code: string) => (code.startsWith('+') ? code : `+${code}`);
 
 /** The personal-details step: names, gender, birth date, nationality and contact per passenger. */
 export class PersonalAndContactInfoCubit extends CubitBase<PersonalAndContactInfoState> {
-  constructor(private readonly deps: PersonalAndContactInfoDependencies) {
+  constructor(private readonly deps: PersonalAndContactInfoCubitDependencies) {
     super(
       new PersonalAndContactInfoState({
         selectedPassengerId: '',

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { DateTime, passportExpiryDate, removeTime } from '@/core/date';
 import { useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { travelDocumentsLocalizations } from '@/gen_l10n/features/travel_documents';
 import type { BookingEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
 import type { UpdatePassengerPassportInfoEntity } from '@/application/domain/entity/trips/check_in_entities';
-import { UpdatePassengerVisaInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { SelectDateDropdownWidget } from '@/application/presentation/widgets/dropdowns';
 import type { VisaDetailsInfo } from '../records/travel_document_records';
 import { PassengerTabs, SwitchRow } from '../travel_documents_widgets';
 import { VisaDetailsInfoCubit } from './visa_details_info_cubit';
 import { StepFrame, useHolder, useScrollTop, useStepOutcome } from './step_sheet_frame';
 import styles from '../travel_documents.module.css';
+import { locator } from '@/application/di';
+import { VisaDetailsInfoCubitDependenciesToken } from './visa_details_info_cubit_dependencies';
 
 /* The visa step: per flight, whether a visa is needed and until when it is valid. */
 
@@ -29,9 +29,7 @@ export interface VisaDetailsInfoBottomSheetProps {
 export function VisaDetailsInfoBottomSheet(props: VisaDetailsInfoBottomSheetProps): ReactNode {
   const texts = useFeatureLocalizations(travelDocumentsLocalizations);
   const cubit = useHolder(() => {
-    const holder = new VisaDetailsInfoCubit({
-      updatePassengerVisaInfo: ServiceLocator.instance.get(UpdatePassengerVisaInfoUseCase),
-    });
+    const holder = new VisaDetailsInfoCubit(locator.get(VisaDetailsInfoCubitDependenciesToken));
     holder.setInitData(
       props.booking,
       props.passengers,

@@ -1,7 +1,7 @@
 import { CubitBase } from '@/core/cubit';
 import type { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import type { UpdatePassengerPassportInfoEntity } from '@/application/domain/entity/trips/check_in_entities';
 import {
@@ -9,12 +9,7 @@ import {
   VisaDetailsInfo as VisaInfoParams,
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { VisaDetailsInfo } from '../records/travel_document_records';
-
-export interface VisaDetailsInfoDependencies {
-  readonly updatePassengerVisaInfo: {
-    call(params: UpdatePassengersVisaInfoParams): Promise<Result<void, BaseException>>;
-  };
-}
+import type { VisaDetailsInfoCubitDependencies } from './visa_details_info_cubit_dependencies';
 
 export class VisaDetailsInfoState extends Data<{
   readonly selectedPassengerId: string;
@@ -39,7 +34,7 @@ export class VisaDetailsInfoState extends Data<{
 
 /** The visa step: per passenger and segment, whether a visa is held and until when. */
 export class VisaDetailsInfoCubit extends CubitBase<VisaDetailsInfoState> {
-  constructor(private readonly deps: VisaDetailsInfoDependencies) {
+  constructor(private readonly deps: VisaDetailsInfoCubitDependencies) {
     super(
       new VisaDetailsInfoState({
         selectedPassengerId: '',

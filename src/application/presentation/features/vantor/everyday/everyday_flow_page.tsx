@@ -1,39 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { CubitProvider } from '@/platform/bloc';
 import { NestedRouterView } from '@/platform/router';
-import { ServiceLocator } from '@/platform/di';
-import { ClientEntity } from '@/application/domain/entity/auth';
-import { VantorRepository } from '@/application/domain/repository/vantor/vantor_repository';
-import { vantorPartnerRepository } from '../partner_repository';
-import { GetVantorEverydayUseCase } from '@/application/domain/usecase/vantor/vantor_use_cases';
-import {
-  GetLinkCardsUseCase,
-  GetVtEverydayTransactionsUseCase,
-} from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
-import { AuthServiceCache } from '@/application/di/tokens';
-import { LocationCubit } from '@/application/presentation/cubit/location/location_cubit';
-import { VantorEverydayCubit, type VantorEverydayDeps } from './vantor_everyday_cubit';
+import { locator } from '@/application/di';
+import { VantorEverydayCubit } from './vantor_everyday_cubit';
+import { VantorEverydayCubitDependenciesToken } from './vantor_everyday_cubit_dependencies';
 import styles from './everyday.module.css';
-
-function locatorDeps(): VantorEverydayDeps {
-  const l = ServiceLocator.instance;
-  const repository = l.get(VantorRepository);
-  const partners = vantorPartnerRepository(repository);
-  let clientLocale: VantorEverydayDeps['clientLocale'];
-  try {
-    clientLocale = l.get(ClientEntity).locale;
-  } catch {
-    clientLocale = undefined;
-  }
-  return {
-    getVantorEveryday: new GetVantorEverydayUseCase(repository),
-    location: l.get(LocationCubit),
-    clientLocale,
-    getLinkCards: new GetLinkCardsUseCase(partners),
-    getTransactions: new GetVtEverydayTransactionsUseCase(partners),
-    tokens: l.get(AuthServiceCache).tokenStream,
-  };
-}
 
 export interface VantorEverydayFlowPageProps {
   readonly createCubit?: () => VantorEverydayCubit;
@@ -43,7 +14,8 @@ export interface VantorEverydayFlowPageProps {
 export function VantorEverydayFlowPage({ createCubit }: VantorEverydayFlowPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = createCubit?.() ?? new VantorEverydayCubit(locatorDeps());
+      const cubit =
+        createCubit?.() ?? new VantorEverydayCubit(locator.get(VantorEverydayCubitDependenciesToken));
       void cubit.init();
       return cubit;
     },

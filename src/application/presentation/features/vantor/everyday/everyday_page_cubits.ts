@@ -1,13 +1,17 @@
 import { Cubit } from '@/platform/bloc';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { LinkCardEntity } from '@/application/domain/entity/vantor/everyday_entities';
 import type {
   MerchantDetailsEntity,
   MerchantEntity,
 } from '@/application/domain/entity/vantor/merchant_entity';
 import { MerchantsFilter, type Sort } from './merchants_filter';
+import type {
+  LinkedCardCubitDependencies,
+  MerchantDetailsCubitDependencies,
+} from './everyday_page_cubit_dependencies';
 
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -120,10 +124,7 @@ export class LinkedCardState extends Data<{
 
 /** The linked-cards page: shows the cards it was given; removes on the server's word. */
 export class LinkedCardCubit extends CubitBase<LinkedCardState> {
-  constructor(
-    private readonly deleteCardUseCase: { call(cardId: string): Promise<Result<void, BaseException>> },
-    private readonly getLinkCards: { call(): Promise<Result<LinkCardEntity[], BaseException>> },
-  ) {
+  constructor(private readonly deps: LinkedCardCubitDependencies) {
     super(LinkedCardState.initial);
   }
 
@@ -133,14 +134,14 @@ export class LinkedCardCubit extends CubitBase<LinkedCardState> {
 
   async loadCards(): Promise<void> {
     this.emit(this.state.copyWith({ loading: true }));
-    const result = await this.executeAsync(this.getLinkCards.call());
+    const result = await this.executeAsync(this.deps.getLinkCards.call());
     if (result.isErr()) this.emit(this.state.copyWith({ error: result.error, loading: false }));
     else this.emit(this.state.copyWith({ cards: result.value, loading: false }));
   }
 
   async deleteCard(cardId: string): Promise<void> {
     this.emit(this.state.copyWith({ loading: true }));
-    const result = await this.executeAsync(this.deleteCardUseCase.call(cardId));
+    const result = await this.executeAsync(this.deps.deleteCard.call(cardId));
     if (result.isErr()) this.emit(this.state.copyWith({ error: result.error, loading: false }));
     else
       this.emit(
@@ -163,17 +164,13 @@ export class MerchantDetailsState extends Data<{
 
 /** One merchant's full details, fetched when the page opens. */
 export class MerchantDetailsCubit extends CubitBase<MerchantDetailsState> {
-  constructor(
-    private readonly getMerchantDetails: {
-      call(id: number): Promise<Result<MerchantDetailsEntity, BaseException>>;
-    },
-  ) {
+  constructor(private readonly deps: MerchantDetailsCubitDependencies) {
     super(MerchantDetailsState.initial);
   }
 
   async loadDetails(merchant: AnyMerchant): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.executeAsync(this.getMerchantDetails.call(merchant.id));
+    const result = await this.executeAsync(this.deps.getMerchantDetails.call(merchant.id));
     if (result.isErr()) this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
     else this.emit(this.state.copyWith({ isLoading: false, details: result.value }));
   }

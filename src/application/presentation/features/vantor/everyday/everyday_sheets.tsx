@@ -8,12 +8,7 @@ import { useRouter, useSheetTitle } from '@/platform/router';
 import { CardLinkingPageAddress } from '@/application/di/tokens';
 import type { LinkCardEntity } from '@/application/domain/entity/vantor/everyday_entities';
 import { MerchantDetailsEntity } from '@/application/domain/entity/vantor/merchant_entity';
-import { vantorPartnerRepository } from '../partner_repository';
-import {
-  DeleteCardUseCase,
-  GetLinkCardsUseCase,
-  GetMerchantDetailsUseCase,
-} from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
+import { locator } from '@/application/di';
 import { IframePaymentWebView } from '@/application/presentation/features/payment';
 import type { PaymentPageMessage } from '@/application/presentation/features/payment';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
@@ -45,11 +40,14 @@ import {
 } from './everyday_page_cubits';
 import type { MerchantsFilter } from './merchants_filter';
 import { VantorEverydayCubit } from './vantor_everyday_cubit';
+import {
+  LinkedCardCubitDependenciesToken,
+  MerchantDetailsCubitDependenciesToken,
+} from './everyday_page_cubit_dependencies';
 import { EverydayIcon } from './everyday_icons';
 import styles from './everyday.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
 
-const repository = () => vantorPartnerRepository();
 const useTexts = () => useFeatureLocalizations(vantorPartnersLocalizations);
 
 // ---- Filter and sort sheet ----
@@ -352,7 +350,7 @@ function MapCard({ merchant }: { readonly merchant: AnyMerchant }): ReactNode {
 export function MerchantDetailsPage({ merchant }: { readonly merchant: AnyMerchant }): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit = new MerchantDetailsCubit(new GetMerchantDetailsUseCase(repository()));
+      const cubit = new MerchantDetailsCubit(locator.get(MerchantDetailsCubitDependenciesToken));
       void cubit.loadDetails(merchant);
       return cubit;
     },
@@ -488,8 +486,7 @@ export function cardScheme(type: string): { title: string; logo: string } {
 export function LinkedCardsPage({ cards }: { readonly cards: readonly LinkCardEntity[] }): ReactNode {
   const create = useMemo(
     () => () => {
-      const r = repository();
-      const cubit = new LinkedCardCubit(new DeleteCardUseCase(r), new GetLinkCardsUseCase(r));
+      const cubit = new LinkedCardCubit(locator.get(LinkedCardCubitDependenciesToken));
       cubit.init(cards);
       return cubit;
     },

@@ -1,19 +1,15 @@
-import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
+import { distinctUntilChanged, type Subscription } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, equals, type Result } from '@/platform/data';
-import type { ClientLocaleEntity } from '@/application/domain/entity/auth/client_entity';
+import { Data, equals } from '@/platform/data';
 import type { LocationPosition } from '@/application/domain/entity/location';
-import type {
-  MerchantEntity,
-  VantorEverydayEntity,
-} from '@/application/domain/entity/vantor/merchant_entity';
+import type { MerchantEntity } from '@/application/domain/entity/vantor/merchant_entity';
 import type {
   LinkCardEntity,
   VtEverydayTransactionEntity,
 } from '@/application/domain/entity/vantor/everyday_entities';
-import type { LocationState } from '@/application/presentation/cubit/location/location_state';
 import { countriesCitiesOf, filterMerchants, MerchantsFilter } from './merchants_filter';
+import type { VantorEverydayCubitDependencies } from './vantor_everyday_cubit_dependencies';
 
 export interface VantorEverydayStateProps {
   /** "" first (shown as "All"), then the server's categories. */
@@ -65,29 +61,11 @@ const derived = new WeakMap<
   { filtered?: MerchantEntity[]; mapped?: MerchantEntity[] }
 >();
 
-type Call<T> = { call(): Promise<Result<T, BaseException>> };
-
-/** What the flow uses of the app's location holder. */
-export interface LocationSource {
-  readonly state: LocationState;
-  readonly stream: Observable<LocationState>;
-  subscribeToLocationChanges(): Promise<void>;
-}
-
-export interface VantorEverydayDeps {
-  readonly getVantorEveryday: Call<VantorEverydayEntity>;
-  readonly location: LocationSource;
-  readonly clientLocale: Pick<ClientLocaleEntity, 'pos'> | undefined;
-  readonly getLinkCards: Call<LinkCardEntity[]>;
-  readonly getTransactions: Call<VtEverydayTransactionEntity[]>;
-  readonly tokens: Observable<string | undefined>;
-}
-
 /** The one state of the everyday-partner flow, shared by all its pages. */
 export class VantorEverydayCubit extends CubitBase<VantorEverydayState> {
   #locationSubscription: Subscription | undefined;
 
-  constructor(private readonly deps: VantorEverydayDeps) {
+  constructor(private readonly deps: VantorEverydayCubitDependencies) {
     super(VantorEverydayState.initial);
     this.executeStream(
       deps.tokens.subscribe((token) => {

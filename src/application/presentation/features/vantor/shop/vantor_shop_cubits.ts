@@ -1,16 +1,19 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { ClientEntity } from '@/application/domain/entity/auth';
 import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
 import {
   ShopCategoriesParams,
   ShopProductsParams,
-  type ShopCategoryDataEntity,
   type ShopCategoryEntity,
   type ShopProductEntity,
 } from '@/application/domain/entity/vantor/shop_entity';
+import type {
+  VantorShopCategoryCubitDependencies,
+  VantorShopCubitDependencies,
+} from './vantor_shop_cubit_dependencies';
 
 interface ShopParams {
   currency: string;
@@ -71,14 +74,9 @@ async function shopParams(sources: ShopSources): Promise<{ currency: string; tie
   return { currency: client?.locale.currency ?? '', tierLevel: user?.vantor?.prefixWithTierCode ?? '' };
 }
 
-type UseCase<I, T> = { call(input: I): Promise<Result<T, BaseException>> };
-
 /** The shop page: featured products and categories. */
 export class VantorShopCubit extends CubitBase<VantorShopState> {
-  constructor(
-    private readonly fetchShopCategories: UseCase<ShopCategoriesParams, ShopCategoryDataEntity>,
-    private readonly sources: ShopSources,
-  ) {
+  constructor(private readonly deps: VantorShopCubitDependencies) {
     super(VantorShopState.initial);
   }
 
@@ -87,7 +85,7 @@ export class VantorShopCubit extends CubitBase<VantorShopState> {
   }
 
   async setParamsAndFetchData(): Promise<void> {
-    const params = await this.executeAsync(shopParams(this.sources));
+    const params = await this.executeAsync(shopParams(this.deps));
     this.update(params);
     await this.fetchData();
   }
@@ -96,7 +94,7 @@ export class VantorShopCubit extends CubitBase<VantorShopState> {
     this.update({ isLoading: true });
     const { currency, tierLevel } = this.state;
     const result = await this.executeAsync(
-      this.fetchShopCategories.call(new ShopCategoriesParams({ tierLevel, currency })),
+      this.deps.fetchShopCategories.call(new ShopCategoriesParams({ tierLevel, currency })),
     );
     if (result.isErr()) this.update({ isLoading: false, error: result.error });
     else
@@ -110,10 +108,7 @@ export class VantorShopCubit extends CubitBase<VantorShopState> {
 
 /** A category page: the products of the category or of its selected sub-category. */
 export class VantorShopCategoryCubit extends CubitBase<VantorShopCategoryState> {
-  constructor(
-    private readonly fetchShopProducts: UseCase<ShopProductsParams, ShopProductEntity[]>,
-    private readonly sources: ShopSources,
-  ) {
+  constructor(private readonly deps: VantorShopCategoryCubitDependencies) {
     super(VantorShopCategoryState.initial);
   }
 
@@ -127,7 +122,7 @@ export class VantorShopCategoryCubit extends CubitBase<VantorShopCategoryState> 
   }
 
   async setParamsAndFetchData(): Promise<void> {
-    const params = await this.executeAsync(shopParams(this.sources));
+    const params = await this.executeAsync(shopParams(this.deps));
     this.update(params);
     await this.fetchData();
   }
@@ -144,7 +139,7 @@ export class VantorShopCategoryCubit extends CubitBase<VantorShopCategoryState> 
     this.update({ isLoading: true });
     const { currency, tierLevel } = this.state;
     const result = await this.executeAsync(
-      this.fetchShopProducts.call(new ShopProductsParams({ tierLevel, currency, categoryId: id })),
+      this.deps.fetchShopProducts.call(new ShopProductsParams({ tierLevel, currency, categoryId: id })),
     );
     if (result.isErr()) this.update({ isLoading: false, error: result.error });
     else this.update({ isLoading: false, products: result.value });

@@ -3,15 +3,9 @@ import { launchExternalUrl } from '@/core/utils';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { ShopCategoryEntity, ShopProductEntity } from '@/application/domain/entity/vantor/shop_entity';
-import { vantorPartnerRepository } from '../partner_repository';
-import {
-  FetchShopCategoriesUseCase,
-  FetchShopProductsUseCase,
-} from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
-import { ClientStream, UserStream } from '@/application/presentation/cubit/session_streams';
+import { locator } from '@/application/di';
 import {
   defaultPadding,
   getAdditionalSize,
@@ -33,15 +27,12 @@ import {
 import { ShopProductListItem } from '@/application/presentation/widgets/shared_views/shared_views';
 import { VantorShopCategoryRoute } from '../vantor_shop_routes';
 import { useErrorOverlay } from '../use_error_overlay';
-import { VantorShopCategoryCubit, VantorShopCubit, type ShopSources } from './vantor_shop_cubits';
+import { VantorShopCategoryCubit, VantorShopCubit } from './vantor_shop_cubits';
+import {
+  VantorShopCategoryCubitDependenciesToken,
+  VantorShopCubitDependenciesToken,
+} from './vantor_shop_cubit_dependencies';
 import styles from './vantor_shop.module.css';
-
-function shopSources(): ShopSources {
-  const l = ServiceLocator.instance;
-  return { clients: l.get(ClientStream), users: l.get(UserStream) };
-}
-
-const repository = () => vantorPartnerRepository();
 
 /** Asks before leaving the app; "OK" opens the shop page outside and leaves the dialog open. */
 export function showTransferMessage(
@@ -93,8 +84,7 @@ export interface VantorShopPageProps {
 export function VantorShopPage({ createCubit }: VantorShopPageProps): ReactNode {
   const create = useMemo(
     () => () => {
-      const cubit =
-        createCubit?.() ?? new VantorShopCubit(new FetchShopCategoriesUseCase(repository()), shopSources());
+      const cubit = createCubit?.() ?? new VantorShopCubit(locator.get(VantorShopCubitDependenciesToken));
       void cubit.setParamsAndFetchData();
       return cubit;
     },
@@ -259,8 +249,7 @@ export function VantorShopCategoryPage({ category, createCubit }: VantorShopCate
   const create = useMemo(
     () => () => {
       const cubit =
-        createCubit?.() ??
-        new VantorShopCategoryCubit(new FetchShopProductsUseCase(repository()), shopSources());
+        createCubit?.() ?? new VantorShopCategoryCubit(locator.get(VantorShopCategoryCubitDependenciesToken));
       cubit.setCategory(category);
       void cubit.setParamsAndFetchData();
       return cubit;

@@ -1,7 +1,8 @@
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { VtVoucherEntity } from '@/application/domain/entity/vantor/everyday_entities';
+import type { VtCardsVouchersCubitDependencies } from './vt_cards_vouchers_cubit_dependencies';
 
 export class VtCardsVouchersState extends Data<{
   isLoading: boolean;
@@ -13,13 +14,13 @@ export class VtCardsVouchersState extends Data<{
 
 /** The wallet's vouchers, loaded once per holder. */
 export class VtCardsVouchersCubit extends CubitBase<VtCardsVouchersState> {
-  constructor(private readonly getVtVouchers: { call(): Promise<Result<VtVoucherEntity[], BaseException>> }) {
+  constructor(private readonly deps: VtCardsVouchersCubitDependencies) {
     super(VtCardsVouchersState.initial);
   }
 
   async loadVtVouchers(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, error: null }));
-    const result = await this.executeAsync(this.getVtVouchers.call());
+    const result = await this.executeAsync(this.deps.getVtVouchers.call());
     if (result.isErr()) this.emit(this.state.copyWith({ isLoading: false, error: result.error }));
     else this.emit(this.state.copyWith({ isLoading: false, error: null, vouchers: result.value }));
   }

@@ -4,12 +4,12 @@ import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { vantorPartnersLocalizations } from '@/gen_l10n/features/vantor_partners';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
 import type { VtVoucherEntity } from '@/application/domain/entity/vantor/everyday_entities';
-import { vantorPartnerRepository } from '../partner_repository';
-import { GetVtVouchersUseCase } from '@/application/domain/usecase/vantor/vantor_partner_use_cases';
+import { locator } from '@/application/di';
 import { pageContentPadding, toCss, useUiContext } from '@/application/presentation/resources';
 import { LoadingViewWidget } from '@/application/presentation/widgets';
 import { useErrorOverlay } from '../use_error_overlay';
 import { VtCardsVouchersCubit } from './vt_cards_vouchers_cubit';
+import { VtCardsVouchersCubitDependenciesToken } from './vt_cards_vouchers_cubit_dependencies';
 import styles from './vantor_shop.module.css';
 
 export type VoucherLogo = 'amex' | 'mastercard';
@@ -51,7 +51,7 @@ export function VtCardsVouchersPage({ createCubit }: VtCardsVouchersPageProps): 
   const create = useMemo(
     () => () => {
       const cubit =
-        createCubit?.() ?? new VtCardsVouchersCubit(new GetVtVouchersUseCase(vantorPartnerRepository()));
+        createCubit?.() ?? new VtCardsVouchersCubit(locator.get(VtCardsVouchersCubitDependenciesToken));
       void cubit.loadVtVouchers();
       return cubit;
     },

@@ -1,0 +1,80 @@
+import type { ServiceLocator } from '@/platform/di';
+import { ChatRepository } from '@/application/domain/repository/chat/chat_repository';
+import { CustomerSupportRepository } from '@/application/domain/repository/customer_support/customer_support_repository';
+import { TechnicalSupportRepository } from '@/application/domain/repository/technical_support/technical_support_repository';
+import {
+  EndChatUseCase,
+  GetChatEligibilityUseCase,
+  InitiateChatUseCase,
+  RetrieveChatsUseCase,
+  SendMessageUseCase,
+  StoreChatUserIdUseCase,
+  SubscribeToChatMessagesUseCase,
+} from '@/application/domain/usecase/chat/chat_use_cases';
+import { GetFaqUseCase } from '@/application/domain/usecase/content';
+import {
+  CreateNewTicketUseCase,
+  FetchBugReportCommentsUseCase,
+  GetTechnicalSupportFeedbackUseCase,
+  SendBugReportCommentUseCase,
+  UploadFileUseCase,
+} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+import {
+  BugReportCubitDependenciesToken,
+  CallCustomerSupportCubitDependenciesToken,
+  ChatCubitDependenciesToken,
+  CreateNewTicketCubitDependenciesToken,
+  CustomerSupportCubitDependenciesToken,
+  FaqCubitDependenciesToken,
+  HelpCentreLoadsDependenciesToken,
+  TechnicalSupportCubitDependenciesToken,
+} from '@/application/presentation/features/customer_support';
+import { UserStream } from '@/application/presentation/cubit/session_streams';
+import { AppClientCubit } from '@/application/presentation/cubit/app_client/app_client_cubit';
+import { AppConfigCubit } from '@/application/presentation/cubit/app_config/app_config_cubit';
+
+/** "auth" scope: what the help centre, the FAQ, the live chat and the technical-support pages build their holders from. */
+export function registerAuthScopeSupportHolders(locator: ServiceLocator): void {
+  locator.registerFactory(CustomerSupportCubitDependenciesToken, (l) => ({
+    repository: l.get(CustomerSupportRepository),
+    locale: l.get(AppClientCubit).state.client?.locale,
+    users: l.get(UserStream),
+    features: l.get(AppConfigCubit).featuresStream,
+  }));
+  locator.registerFactory(CallCustomerSupportCubitDependenciesToken, (l) => l.get(CustomerSupportRepository));
+  locator.registerFactory(HelpCentreLoadsDependenciesToken, (l) => l.get(CustomerSupportRepository));
+  locator.registerFactory(FaqCubitDependenciesToken, (l) => ({ getFaq: l.get(GetFaqUseCase) }));
+  locator.registerFactory(ChatCubitDependenciesToken, (l) => {
+    const repository = l.get(ChatRepository);
+    return {
+      getEligibility: new GetChatEligibilityUseCase(repository),
+      initiateChat: new InitiateChatUseCase(repository),
+      sendMessage: new SendMessageUseCase(repository),
+      endChat: new EndChatUseCase(repository),
+      retrieveChats: new RetrieveChatsUseCase(repository),
+      storeUserId: new StoreChatUserIdUseCase(repository),
+      subscribe: new SubscribeToChatMessagesUseCase(repository),
+      features: l.get(AppConfigCubit).featuresStream,
+      users: l.get(UserStream),
+    };
+  });
+  locator.registerFactory(TechnicalSupportCubitDependenciesToken, (l) => ({
+    getFeedback: new GetTechnicalSupportFeedbackUseCase(l.get(TechnicalSupportRepository)),
+  }));
+  locator.registerFactory(CreateNewTicketCubitDependenciesToken, (l) => {
+    const repository = l.get(TechnicalSupportRepository);
+    return {
+      createTicket: new CreateNewTicketUseCase(repository),
+      uploadFile: new UploadFileUseCase(repository),
+    };
+  });
+  locator.registerFactory(BugReportCubitDependenciesToken, (l) => {
+    const repository = l.get(TechnicalSupportRepository);
+    return {
+      users: l.get(UserStream),
+      fetchComments: new FetchBugReportCommentsUseCase(repository),
+      sendComment: new SendBugReportCommentUseCase(repository),
+      uploadFile: new UploadFileUseCase(repository),
+    };
+  });
+}

@@ -1,0 +1,41 @@
+import type { Observable } from 'rxjs';
+import { token } from '@/platform/di';
+import type { UserEntity } from '@/application/domain/entity/auth';
+import type {
+  CreateNewTicketUseCase,
+  FetchBugReportCommentsUseCase,
+  GetTechnicalSupportFeedbackUseCase,
+  SendBugReportCommentUseCase,
+  UploadFileUseCase,
+} from '@/application/domain/usecase/technical_support/technical_support_use_cases';
+
+/** What the tickets list's holder is made of. */
+export interface TechnicalSupportCubitDependencies {
+  readonly getFeedback: GetTechnicalSupportFeedbackUseCase;
+}
+
+export const TechnicalSupportCubitDependenciesToken = token<TechnicalSupportCubitDependencies>(
+  'TechnicalSupportCubitDependencies',
+);
+
+/** What one ticket's holder is made of. */
+export interface BugReportCubitDependencies {
+  readonly users: Observable<UserEntity | undefined>;
+  readonly fetchComments: FetchBugReportCommentsUseCase;
+  readonly sendComment: SendBugReportCommentUseCase;
+  readonly uploadFile: UploadFileUseCase;
+}
+
+export const BugReportCubitDependenciesToken = token<BugReportCubitDependencies>(
+  'BugReportCubitDependencies',
+);
+
+/** What the new-ticket sheet's holder is made of. */
+export interface CreateNewTicketCubitDependencies {
+  readonly createTicket: CreateNewTicketUseCase;
+  readonly uploadFile: UploadFileUseCase;
+}
+
+export const CreateNewTicketCubitDependenciesToken = token<CreateNewTicketCubitDependencies>(
+  'CreateNewTicketCubitDependencies',
+);
