@@ -13,6 +13,7 @@ import {
 } from '@/application/presentation/features/upgrade_offers';
 import { travelDocumentsPageTable } from '@/application/presentation/features/travel_documents';
 import { CreateFlightRatingCubit, pastTripsPageTable } from '@/application/presentation/features/past_trips';
+import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -110,6 +111,12 @@ describe('feature registrations', () => {
       table: travelDocumentsPageTable,
       scopes: ['auth'],
       key: MemberDocumentsRepositoryLoader,
+    },
+    {
+      page: 'CheckInApisStepperRoute',
+      table: travelDocumentsPageTable,
+      scopes: ['auth'],
+      key: CheckInSelectCubitDependenciesToken,
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',

@@ -89,6 +89,10 @@ const features = {
     import('./travel_pass_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeTravelPassHolders },
     })),
+  checkIn: () =>
+    import('./check_in_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeCheckInHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

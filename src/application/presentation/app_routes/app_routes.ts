@@ -1,4 +1,5 @@
 import { loadPages, type PageFactory, type RouteEntry } from '@/platform/router';
+import { withFeature } from '@/application/di/feature_registrations';
 import type { AppRouteGuards, AppRouteTable } from '@/application/presentation/router/app_router';
 import {
   designSystemPages,
@@ -284,7 +285,10 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
     }
   : {};
 
-const bookingScreenSlots = () => import('./booking_screen_slots').then((m) => m.bookingScreenSlots);
+// The booking screen places check-in's cancel entry, whose holder the check-in registrations make.
+const bookingScreenSlots = withFeature('checkIn', () =>
+  import('./booking_screen_slots').then((m) => m.bookingScreenSlots),
+);
 const flowSlots = () => import('./booking_flow_slots');
 
 /** Route name to page: each entry loads its page's module with the route and builds the page from its record. */

@@ -47,7 +47,11 @@ export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): Rout
   ];
 }
 
-const routePages = withFeature('travelDocuments', () => import('./travel_documents_route_pages'));
+// The check-in stepper of travel documents ends with check-in's own steps.
+const routePages = withFeature(
+  'travelDocuments',
+  withFeature('checkIn', () => import('./travel_documents_route_pages')),
+);
 const memberSheets = withFeature('travelDocuments', () => import('./profile/member_documents_sheets'));
 
 export const travelDocumentsPageTable: Record<string, PageFactory> = {
