@@ -14,6 +14,7 @@ import {
 import { travelDocumentsPageTable } from '@/application/presentation/features/travel_documents';
 import { CreateFlightRatingCubit, pastTripsPageTable } from '@/application/presentation/features/past_trips';
 import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
+import { PaymentCubitDependenciesToken, paymentPageTable } from '@/application/presentation/features/payment';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -111,6 +112,12 @@ describe('feature registrations', () => {
       table: travelDocumentsPageTable,
       scopes: ['auth'],
       key: MemberDocumentsRepositoryLoader,
+    },
+    {
+      page: 'PaymentWebViewRoute',
+      table: paymentPageTable,
+      scopes: ['auth'],
+      key: PaymentCubitDependenciesToken,
     },
     {
       page: 'CheckInApisStepperRoute',

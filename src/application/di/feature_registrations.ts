@@ -93,6 +93,17 @@ const features = {
     import('./check_in_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeCheckInHolders },
     })),
+  placedWidgets: () =>
+    Promise.all([import('./extras_holders_module'), import('./payment_holders_module')]).then(
+      ([extras, payment]): FeatureRegistrations => ({
+        scopes: {
+          auth: (locator) => {
+            extras.registerAuthScopeExtrasWidgetHolders(locator);
+            payment.registerAuthScopePaymentHolders(locator);
+          },
+        },
+      }),
+    ),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

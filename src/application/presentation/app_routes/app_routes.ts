@@ -327,7 +327,9 @@ const pageTable: Record<string, PageFactory> = {
   ...vantorPartnerPageTable,
   ...lpcPageTable,
   ...flightStatusPageTable,
-  ...bookingFlowPageTable(() => flowSlots().then((m) => m.flowExtrasStepperSlots)),
+  ...bookingFlowPageTable(
+    withFeature('placedWidgets', () => flowSlots().then((m) => m.flowExtrasStepperSlots)),
+  ),
   ...supportPageTable,
   ...baggagePageTable,
   ...gamesPageTable,

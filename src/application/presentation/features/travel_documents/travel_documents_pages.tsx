@@ -47,10 +47,13 @@ export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): Rout
   ];
 }
 
-// The check-in stepper of travel documents ends with check-in's own steps.
+// The check-in stepper of travel documents ends with check-in's own steps, their extras and payment.
 const routePages = withFeature(
   'travelDocuments',
-  withFeature('checkIn', () => import('./travel_documents_route_pages')),
+  withFeature(
+    'checkIn',
+    withFeature('placedWidgets', () => import('./travel_documents_route_pages')),
+  ),
 );
 const memberSheets = withFeature('travelDocuments', () => import('./profile/member_documents_sheets'));
 
