@@ -104,6 +104,10 @@ const features = {
         },
       }),
     ),
+  wifiHolders: () =>
+    import('./wifi_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeWifiHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;
