@@ -9,7 +9,7 @@ import type {
 } from '@/application/domain/entity/flight_status/waiting_time_list_entity';
 import type { WaitingTimeData } from '@/application/domain/entity/flight_status/waiting_time_data';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';

@@ -11,7 +11,7 @@ import { useUiContext } from '@/application/presentation/resources';
 import { HomeCubit } from '../cubit/home_cubit';
 import { VideoBannerCubit } from '../cubit/video_banner_cubit';
 import { VideoBannerCubitDependenciesToken } from '../cubit/video_banner_cubit_dependencies';
-import { locator } from '@/application/di';
+import { locator } from '@/application/di/locator';
 import { DefaultBannerAnimation } from './header_scenes';
 import styles from './home.module.css';
 import { releaseVelocity, type PointerSample } from './release_velocity';
