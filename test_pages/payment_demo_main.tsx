@@ -31,6 +31,7 @@ import { PaymentRepositoryImpl } from '@/application/data/repository/payment_rep
 import {
   appLifecycleStates,
   paymentAppLauncher,
+  PaymentCubitDependenciesToken,
   paymentPageTable,
   paymentRouteEntries,
   PaymentCardSelectorRoute,
@@ -59,6 +60,9 @@ const session = { getCustomerSessionId: () => `session-${member.userId}` };
 const checkout = new CheckoutBookingRepositoryImpl(new CheckoutService(dio), session);
 const payment = new PaymentRepositoryImpl(new PaymentService(dio), session);
 ServiceLocator.instance.registerFactory(SaveCardUseCase, () => new SaveCardUseCase(payment));
+ServiceLocator.instance.registerFactory(PaymentCubitDependenciesToken, (l) => ({
+  saveCard: l.get(SaveCardUseCase),
+}));
 const swish = new FinalizeSwishPaymentUseCase(checkout, payment, appLifecycleStates(), paymentAppLauncher);
 
 function describe(result: unknown): string {

@@ -27,6 +27,8 @@ import {
   CustomerSupportCubitDependenciesToken,
   supportPageTable,
 } from '@/application/presentation/features/customer_support';
+import { CheckInSelectCubitDependenciesToken } from '@/application/presentation/features/check_in';
+import { PaymentCubitDependenciesToken, paymentPageTable } from '@/application/presentation/features/payment';
 import { CreatePlaneGameCubit } from './gamification_module';
 import { configureDependencies, popScope, pushScope } from './injection';
 import { registerFeature, withFeature } from './feature_registrations';
@@ -154,6 +156,18 @@ describe('feature registrations', () => {
       table: supportPageTable,
       scopes: ['auth'],
       key: CustomerSupportCubitDependenciesToken,
+    },
+    {
+      page: 'PaymentWebViewRoute',
+      table: paymentPageTable,
+      scopes: ['auth'],
+      key: PaymentCubitDependenciesToken,
+    },
+    {
+      page: 'CheckInApisStepperRoute',
+      table: travelDocumentsPageTable,
+      scopes: ['auth'],
+      key: CheckInSelectCubitDependenciesToken,
     },
   ])(
     'are made by the loader of $page, in the scope its page resolves them from',

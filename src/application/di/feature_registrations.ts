@@ -105,6 +105,25 @@ const features = {
     import('./support_holders_module').then((m): FeatureRegistrations => ({
       scopes: { auth: m.registerAuthScopeSupportHolders },
     })),
+  checkIn: () =>
+    import('./check_in_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeCheckInHolders },
+    })),
+  placedWidgets: () =>
+    Promise.all([import('./extras_holders_module'), import('./payment_holders_module')]).then(
+      ([extras, payment]): FeatureRegistrations => ({
+        scopes: {
+          auth: (locator) => {
+            extras.registerAuthScopeExtrasWidgetHolders(locator);
+            payment.registerAuthScopePaymentHolders(locator);
+          },
+        },
+      }),
+    ),
+  wifiHolders: () =>
+    import('./wifi_holders_module').then((m): FeatureRegistrations => ({
+      scopes: { auth: m.registerAuthScopeWifiHolders },
+    })),
 } satisfies Record<string, () => Promise<FeatureRegistrations>>;
 
 export type FeatureName = keyof typeof features;

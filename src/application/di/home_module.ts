@@ -6,7 +6,14 @@ import { DeferredHomeRepository } from '@/application/data/repository/deferred_h
 import { GetLegalLinksUseCase } from '@/application/domain/usecase/home/get_legal_links_use_case';
 import { LegalLinkCubitDependencies } from '@/application/presentation/features/main';
 import type { HomeServiceCacheImpl } from '@/application/data/datasource/home/home_service_cache';
-import { HomeCubitSource, HomeCubitSourceToken } from '@/application/presentation/features/main';
+import {
+  HomeCubitSource,
+  HomeCubitSourceToken,
+  VideoBannerCache,
+  VideoBannerCubitDependenciesToken,
+} from '@/application/presentation/features/main';
+import { UpdateWaitingTimeUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { WaitingTimeCubitDependenciesToken } from '@/application/presentation/features/flight_status';
 
 /* The home data, readers and holder load with the home tab, not with the container. */
 const homeData = () => import('./home_data_module');
@@ -18,7 +25,7 @@ export interface HomeCacheSource {
 }
 export const HomeServiceCache = token<HomeCacheSource>('HomeServiceCache');
 
-/** Root: the home cache. */
+/** Root: the home cache and what the cover videos build their holders from. */
 export function registerHome(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     HomeServiceCache,
@@ -40,6 +47,9 @@ export function registerHome(locator: ServiceLocator): void {
     },
     { dispose: (source) => source.loaded?.dispose() },
   );
+  locator.registerFactory(VideoBannerCubitDependenciesToken, (l) => ({
+    videoBannerCache: () => l.get(VideoBannerCache),
+  }));
 }
 
 /** Sign-out: drops the layout held in memory too (the stored keys go with the session's keys). */
@@ -49,7 +59,7 @@ export function clearHomeOnSignOut(l: ServiceLocator): () => Promise<void> {
   };
 }
 
-/** "auth" scope: the home repository and the home tab's holder. */
+/** "auth" scope: the home repository, the home tab's holder and what its cards build theirs from. */
 export function registerAuthScopeHome(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     HomeRepository,
@@ -67,4 +77,7 @@ export function registerAuthScopeHome(locator: ServiceLocator): void {
     (l) => new HomeCubitSource(() => homeData().then((m) => m.createHomeCubit(l))),
     { dispose: (source) => source.close() },
   );
+  locator.registerFactory(WaitingTimeCubitDependenciesToken, (l) => ({
+    updateWaitingTime: l.get(UpdateWaitingTimeUseCase),
+  }));
 }

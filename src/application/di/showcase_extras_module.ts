@@ -11,6 +11,8 @@ import {
   GetSeatLayoutUseCase,
   RetrieveSeatLayoutUseCase,
 } from '@/application/domain/usecase/offers/seat_layout_use_cases';
+import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
+import { registerPlacedExtrasHolders } from './extras_holders_module';
 
 /**
  * The design showcase's extras: the demo backend's answers read through the app's own clients,
@@ -34,6 +36,7 @@ export function registerShowcaseExtras(locator: ServiceLocator): {
       () => new GetFlightAncillariesServicesUseCase(repository),
     );
   }
+  if (!locator.isRegistered(SeatMapCubitDependenciesToken)) registerPlacedExtrasHolders(locator);
   return {
     async loadCheckoutOffer(checkoutId) {
       const result = await repository.getFlightAncillaries(new GetFlightAncillariesParams(checkoutId, 'PRE'));

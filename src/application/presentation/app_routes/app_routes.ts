@@ -285,9 +285,11 @@ const developerPageTable: Record<string, PageFactory> = __DEVELOPER_TOOLS__
     }
   : {};
 
-// The booking screen's bag-tags holder is built from the baggage registrations.
-const bookingScreenSlots = withFeature('baggage', () =>
-  import('./booking_screen_slots').then((m) => m.bookingScreenSlots),
+// The booking screen's bag-tags holder is built from the baggage registrations; it places
+// check-in's cancel entry, whose holder the check-in registrations make.
+const bookingScreenSlots = withFeature(
+  'baggage',
+  withFeature('checkIn', () => import('./booking_screen_slots').then((m) => m.bookingScreenSlots)),
 );
 const flowSlots = () => import('./booking_flow_slots');
 
@@ -328,7 +330,7 @@ const pageTable: Record<string, PageFactory> = {
   ...lpcPageTable,
   ...flightStatusPageTable,
   ...bookingFlowPageTable(
-    () => flowSlots().then((m) => m.flowExtrasStepperSlots),
+    withFeature('placedWidgets', () => flowSlots().then((m) => m.flowExtrasStepperSlots)),
     () => import('./booking_flow_page_slots').then((m) => m.flowPageSlots),
   ),
   ...supportPageTable,

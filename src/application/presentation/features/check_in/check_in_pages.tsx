@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 import type { CheckInSlots } from './check_in_slots';
 
@@ -29,7 +30,11 @@ export const checkInRouteEntries: RouteEntry[] = [
   },
 ];
 
-const pages = () => import('./check_in_route_pages');
+// The steps place the extras widgets and the payment page.
+const pages = withFeature(
+  'checkIn',
+  withFeature('placedWidgets', () => import('./check_in_route_pages')),
+);
 
 /** The pages load with what other features place in them (`slots`). */
 export const checkInPageTable = (slots: () => Promise<CheckInSlots>): Record<string, PageFactory> => ({

@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 import {
   AncillariesRoute,
@@ -11,7 +12,7 @@ import {
 // Transparent: each kind draws its own sheet, the seat map its opening picture over the barrier.
 const { modalBottomSheetTransparent: sheet } = RouteKinds;
 const { modalBottomSheetNoDrag: noDrag } = RouteKinds;
-const sheets = () => import('./extras_route_pages');
+const sheets = withFeature('placedWidgets', () => import('./extras_route_pages'));
 
 export const extrasRouteEntries: RouteEntry[] = [
   { name: AncillariesRoute.routeName, path: 'ancillaries', kind: sheet },

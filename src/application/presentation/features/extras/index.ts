@@ -1,6 +1,9 @@
 export * from './extras_routes';
 export { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
 export { AddBagsWidget } from './bags/page/add_bags_widget';
+export { AddBagsCubitDependenciesToken } from './bags/cubit/add_bags_cubit_dependencies';
+export { AddLoungeCubitDependenciesToken } from './lounge/cubit/add_lounge_cubit_dependencies';
+export { AddMealsCubitDependenciesToken } from './meals/cubit/add_meals_cubit_dependencies';
 export { BiofuelUiModel } from '@/application/presentation/cubit/extras/biofuel_ui_model';
 export { ConfirmationExtrasTiles } from './confirmation_tiles/index';
 export {

@@ -14,6 +14,7 @@ export { FlightRouteMapWidget } from './route_map/flight_route_map_widget';
 export type { FlightRouteMapState } from './route_map/flight_route_map_widget';
 export { planePoint, routeLines } from './route_map/route_map_rules';
 export { WaitingTimeItem } from './waiting_time/waiting_time_card';
+export { WaitingTimeCubitDependenciesToken } from './waiting_time/waiting_time_cubit_dependencies';
 export {
   flightLiveViewRouteEntries,
   flightStatusPageTable,

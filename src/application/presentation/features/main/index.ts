@@ -78,6 +78,8 @@ export {
   wifiRouteEntries,
 } from './features/home/features/wifi_connect/wifi_pages';
 export { LegalLinkCubitDependencies } from './features/home/legal_links/legal_link_cubit_dependencies';
+export { PurchaseWifiCubitDependenciesToken } from './features/home/features/wifi_connect/feature/purchase/purchase_wifi_cubit_dependencies';
+export { VideoBannerCubitDependenciesToken } from './features/home/cubit/video_banner_cubit_dependencies';
 export { HomeList, widgetAspectRatio } from './features/home/widgets/home_items';
 export { MainTabsDependenciesContext } from './main_tabs_dependencies';
 export type { MainTabsDependencies } from './main_tabs_dependencies';

@@ -17,3 +17,4 @@ export {
   onboardWifiRouteEntries,
 } from './more_pages';
 export const loadUpdateNotesDialog = () => import('./about_app/update_notes_dialog');
+export { OnboardWifiCubitDependenciesToken } from './onboard_wifi/onboard_wifi_cubit_dependencies';

@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 import {
   AppBarRoute,
@@ -107,7 +108,7 @@ export const moreDeveloperPageTable: Record<string, PageFactory> = __DEVELOPER_T
       SelectorsRoute: lazyPage(redesign, ({ SelectorsPage }) => <SelectorsPage />),
       DropdownsRoute: lazyPage(redesign, ({ DropdownsPage }) => <DropdownsPage />),
       [OnboardWifiRoute.routeName]: lazyPage(
-        () => import('./onboard_wifi/onboard_wifi_bottom_sheet'),
+        withFeature('wifiHolders', () => import('./onboard_wifi/onboard_wifi_bottom_sheet')),
         ({ OnboardWifiBottomSheet }) => <OnboardWifiBottomSheet />,
       ),
     }

@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platform/router';
 
 /*
@@ -6,7 +7,7 @@ import { RouteKinds, lazyPage, type PageFactory, type RouteEntry } from '@/platf
  */
 
 const { modalBottomSheet } = RouteKinds;
-const sheets = () => import('./payment_route_pages');
+const sheets = withFeature('placedWidgets', () => import('./payment_route_pages'));
 
 export const paymentRouteEntries: RouteEntry[] = [
   {

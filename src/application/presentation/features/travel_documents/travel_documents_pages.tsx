@@ -47,7 +47,14 @@ export function travelDocumentsRouteEntries(member: readonly RouteGuard[]): Rout
   ];
 }
 
-const routePages = withFeature('travelDocuments', () => import('./travel_documents_route_pages'));
+// The check-in stepper of travel documents ends with check-in's own steps, their extras and payment.
+const routePages = withFeature(
+  'travelDocuments',
+  withFeature(
+    'checkIn',
+    withFeature('placedWidgets', () => import('./travel_documents_route_pages')),
+  ),
+);
 const memberSheets = withFeature('travelDocuments', () => import('./profile/member_documents_sheets'));
 
 export const travelDocumentsPageTable: Record<string, PageFactory> = {

@@ -4,7 +4,8 @@ import { BaseException } from '@/core/error';
 import { err, ok } from '@/platform/data';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { CancelCheckInCubit, type CancelCheckInDependencies } from './cancel_check_in_cubit';
+import { CancelCheckInCubit } from './cancel_check_in_cubit';
+import type { CancelCheckInCubitDependencies } from './cancel_check_in_cubit_dependencies';
 
 pinBookingClock();
 
@@ -42,8 +43,8 @@ function booking(statuses: Record<string, [Status, Status]>): BookingEntity {
   return seedBooking((now) => demoBookingDocument(spec, now));
 }
 
-function setUp(b: BookingEntity, overrides: Partial<CancelCheckInDependencies> = {}) {
-  const deps: CancelCheckInDependencies = {
+function setUp(b: BookingEntity, overrides: Partial<CancelCheckInCubitDependencies> = {}) {
+  const deps: CancelCheckInCubitDependencies = {
     getSavedTravelers: { call: vi.fn(async () => ok([])) },
     cancelCheckIn: { call: vi.fn(async () => ok(undefined)) },
     deleteBoardingPasses: { call: vi.fn(async () => ok(undefined)) },

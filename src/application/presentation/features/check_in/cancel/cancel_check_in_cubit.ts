@@ -1,19 +1,11 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, BoundEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
 import { CancelCheckInParams } from '@/application/domain/repository/trips/trip_operation_params';
-import type { DeleteBoardingPassesOfParams } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface CancelCheckInDependencies {
-  readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };
-  readonly cancelCheckIn: { call(params: CancelCheckInParams): Answer<void> };
-  readonly deleteBoardingPasses: { call(params: DeleteBoardingPassesOfParams): Answer<void> };
-}
+import type { CancelCheckInCubitDependencies } from './cancel_check_in_cubit_dependencies';
 
 export interface CancelCheckInStateProps {
   loading: boolean;
@@ -97,7 +89,7 @@ const toggle = (list: readonly string[], id: string) =>
 
 /** Cancelling check-in: which passengers on which bounds, the call, and the passes that go with it. */
 export class CancelCheckInCubit extends CubitBase<CancelCheckInState> {
-  constructor(private readonly deps: CancelCheckInDependencies) {
+  constructor(private readonly deps: CancelCheckInCubitDependencies) {
     super(CancelCheckInState.initial());
   }
 

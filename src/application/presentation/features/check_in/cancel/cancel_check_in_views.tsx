@@ -1,15 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { PassengerEntityX } from '@/application/domain/entity/trips';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { DeleteBoardingPassesOfPassengersUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
-import { CancelCheckInUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
@@ -22,17 +18,14 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { CloseIcon } from '@/application/presentation/widgets/inputs/input_icons';
 import { BoundRow } from '../check_in_rows';
+import { locator } from '@/application/di';
 import { CancelCheckInCubit, type CancelCheckInState } from './cancel_check_in_cubit';
+import { CancelCheckInCubitDependenciesToken } from './cancel_check_in_cubit_dependencies';
 import styles from '../check_in.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
 function createCubit(booking: BookingEntity, boundId: string): CancelCheckInCubit {
-  const locator = ServiceLocator.instance;
-  const cubit = new CancelCheckInCubit({
-    getSavedTravelers: locator.get(GetSavedTravelersUseCase),
-    cancelCheckIn: locator.get(CancelCheckInUseCase),
-    deleteBoardingPasses: locator.get(DeleteBoardingPassesOfPassengersUseCase),
-  });
+  const cubit = new CancelCheckInCubit(locator.get(CancelCheckInCubitDependenciesToken));
   cubit.setInitData(booking, boundId);
   void cubit.loadSavedTravelers();
   return cubit;

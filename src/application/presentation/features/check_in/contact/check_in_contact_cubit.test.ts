@@ -6,7 +6,8 @@ import { ok } from '@/platform/data';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import type { PostContactInfoParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { CheckInContactCubit, type CheckInContactDependencies } from './check_in_contact_cubit';
+import { CheckInContactCubit } from './check_in_contact_cubit';
+import type { CheckInContactCubitDependencies } from './check_in_contact_cubit_dependencies';
 
 pinBookingClock();
 
@@ -39,7 +40,7 @@ function booking(): BookingEntity {
 
 function setUp() {
   const b = booking();
-  const deps: CheckInContactDependencies = {
+  const deps: CheckInContactCubitDependencies = {
     users: of(undefined),
     getSavedTravelers: { call: vi.fn(async () => ok([])) },
     updateContactInfo: { call: vi.fn(async () => ok(undefined)) },

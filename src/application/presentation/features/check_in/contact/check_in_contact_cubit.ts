@@ -1,10 +1,9 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { getCountryByDialCode, getDefaultCountry, type Country } from '@/core/countries';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
 import { InputValidator } from '@/core/validators';
-import { Data, type Result } from '@/platform/data';
-import type { UserEntity } from '@/application/domain/entity/auth/user_entity';
+import { Data } from '@/platform/data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
@@ -14,17 +13,8 @@ import {
 } from '@/application/domain/repository/trips/trip_operation_params';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
 import type { CheckInPassengerInfo } from '@/application/presentation/widgets/check_in_contact_cards/check_in_contact_cards';
+import type { CheckInContactCubitDependencies } from './check_in_contact_cubit_dependencies';
 import { findMemberPassenger } from './member_passenger';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface CheckInContactDependencies {
-  readonly users: Observable<UserEntity | undefined>;
-  readonly getSavedTravelers: { call(): Answer<TravelerEntity[]> };
-  readonly updateContactInfo: { call(params: PostContactInfoParams): Answer<void> };
-  readonly fetchBooking: { call(params: FetchBookingParams): Answer<BookingEntity> };
-  readonly localizeCharacters: { call(text: string): Answer<string> };
-}
 
 export interface CheckInContactStateProps {
   originalBooking?: BookingEntity;
@@ -82,7 +72,7 @@ const dialCodeDigits = (country: Country) => country.dialCode.slice(1);
 
 /** The contact step of check-in: e-mail and mobile per passenger, only changed values are sent. */
 export class CheckInContactCubit extends CubitBase<CheckInContactState> {
-  constructor(private readonly deps: CheckInContactDependencies) {
+  constructor(private readonly deps: CheckInContactCubitDependencies) {
     super(CheckInContactState.initial());
   }
 

@@ -1,15 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
-import { LocalizeCharactersUseCase } from '@/core/transliteration/character_localization';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
+import { locator } from '@/application/di';
+import { CheckInContactCubitDependenciesToken } from './check_in_contact_cubit_dependencies';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
-import { UpdateContactInfoUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import { UserStream } from '@/application/presentation/cubit/session_streams';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import {
   CheckInContactCollapsedCard,
@@ -32,14 +28,7 @@ export interface CheckInPageProps {
 /** The contact step: an e-mail and a mobile number for every passenger checked in. */
 export function CheckInPage(props: CheckInPageProps): ReactNode {
   const [cubit] = useState(() => {
-    const locator = ServiceLocator.instance;
-    const holder = new CheckInContactCubit({
-      users: locator.get(UserStream),
-      getSavedTravelers: locator.get(GetSavedTravelersUseCase),
-      updateContactInfo: locator.get(UpdateContactInfoUseCase),
-      fetchBooking: locator.get(FetchBookingUseCase),
-      localizeCharacters: locator.get(LocalizeCharactersUseCase),
-    });
+    const holder = new CheckInContactCubit(locator.get(CheckInContactCubitDependenciesToken));
     holder.setInitialData(props.bounds, props.originalBooking, props.passengers, props.reservationId);
     void holder.loadSavedTravelers();
     return holder;

@@ -7,7 +7,8 @@ import type { AncillariesEntity } from '@/application/domain/entity/extras/ancil
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
 import type { CheckInPassengersParams } from '@/application/domain/repository/trips/trip_operation_params';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
-import { DangerousGoodsCubit, type DangerousGoodsDependencies } from './dangerous_goods_cubit';
+import { DangerousGoodsCubit } from './dangerous_goods_cubit';
+import type { DangerousGoodsCubitDependencies } from './dangerous_goods_cubit_dependencies';
 
 pinBookingClock();
 
@@ -53,10 +54,10 @@ function twoByTwo(): BookingEntity {
 const offer = { offerId: 'CKI-OFFER' } as unknown as AncillariesEntity;
 const pass = { pnr: 'TWO222' } as unknown as BoardingPassEntity;
 
-function setUp(overrides: Partial<DangerousGoodsDependencies> = {}) {
+function setUp(overrides: Partial<DangerousGoodsCubitDependencies> = {}) {
   const booking = twoByTwo();
   const calls: string[] = [];
-  const deps: DangerousGoodsDependencies = {
+  const deps: DangerousGoodsCubitDependencies = {
     checkInPassengers: {
       call: vi.fn(async () => {
         calls.push('checkIn');

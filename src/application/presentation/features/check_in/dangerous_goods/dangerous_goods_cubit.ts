@@ -1,6 +1,6 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import type { AncillariesEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type {
@@ -16,18 +16,7 @@ import {
   FetchBoardingPassParams,
   FetchBookingParams,
 } from '@/application/domain/repository/trips/trips_params';
-
-type Answer<T> = Promise<Result<T, BaseException>>;
-
-export interface DangerousGoodsDependencies {
-  readonly checkInPassengers: { call(params: CheckInPassengersParams): Answer<void> };
-  readonly fetchBooking: { call(params: FetchBookingParams): Answer<BookingEntity> };
-  readonly fetchBoardingPass: { call(params: FetchBoardingPassParams): Answer<BoardingPassEntity[]> };
-  readonly getFlightAncillaries: {
-    call(params: GetCheckInFlightAncillariesParams): Answer<AncillariesEntity>;
-  };
-  readonly analytics: { logFlightCheckin(pnr: string): Promise<void> | void };
-}
+import type { DangerousGoodsCubitDependencies } from './dangerous_goods_cubit_dependencies';
 
 export interface DangerousGoodsStateProps {
   originalBooking?: BookingEntity;
@@ -80,7 +69,7 @@ export function passengersBoundsMap(
 
 /** Checks the chosen passengers in, then refreshes the booking, the check-in offer and the passes. */
 export class DangerousGoodsCubit extends CubitBase<DangerousGoodsState> {
-  constructor(private readonly deps: DangerousGoodsDependencies) {
+  constructor(private readonly deps: DangerousGoodsCubitDependencies) {
     super(DangerousGoodsState.initial());
   }
 

@@ -15,16 +15,13 @@ import type {
   PassengerEntity,
   StatusDetailsEntity,
 } from '@/application/domain/entity/trips';
-import { GetCheckInFlightAncillariesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
-import { FetchBoardingPassUseCase } from '@/application/domain/usecase/trips/boarding_pass_use_cases';
-import { CheckInPassengersUseCase } from '@/application/domain/usecase/trips/trip_operation_use_cases';
-import { FetchBookingUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
-import { Analytics } from '@/application/di/tokens';
+import { locator } from '@/application/di';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { CheckInSuccessRoute } from '../check_in_routes';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { DangerousGoodsCubit, type DangerousGoodsState } from './dangerous_goods_cubit';
+import { DangerousGoodsCubitDependenciesToken } from './dangerous_goods_cubit_dependencies';
 import { dangerousGoodsIcons } from './dangerous_goods_icons';
 import styles from '../check_in.module.css';
 import { useIsMounted } from '@/application/presentation/hooks/use_is_mounted';
@@ -55,15 +52,7 @@ export const failedStepCloseMs = 3000;
 /** The dangerous-goods declaration; its CONTINUE checks the passengers in. */
 export function DangerousGoodsPage(props: DangerousGoodsPageProps): ReactNode {
   const [cubit] = useState(() => {
-    const locator = ServiceLocator.instance;
-    const analytics = locator.get(Analytics);
-    const holder = new DangerousGoodsCubit({
-      checkInPassengers: locator.get(CheckInPassengersUseCase),
-      fetchBooking: locator.get(FetchBookingUseCase),
-      fetchBoardingPass: locator.get(FetchBoardingPassUseCase),
-      getFlightAncillaries: locator.get(GetCheckInFlightAncillariesUseCase),
-      analytics: { logFlightCheckin: (pnr) => analytics.logEvent('flight_checkin', { pnr }) },
-    });
+    const holder = new DangerousGoodsCubit(locator.get(DangerousGoodsCubitDependenciesToken));
     holder.setInitialData({
       airlineBookingReference: props.airlineBookingReference,
       bounds: props.bounds,

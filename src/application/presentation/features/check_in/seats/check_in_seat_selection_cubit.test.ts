@@ -13,7 +13,7 @@ const seatSegments = [] as unknown as SeatSegmentEntity[];
 
 describe('CheckinSeatSelectionCubit', () => {
   it('a seat the passenger already holds is no choice; a new seat on one segment enables saving', () => {
-    const cubit = new CheckinSeatSelectionCubit({ call: vi.fn() });
+    const cubit = new CheckinSeatSelectionCubit({ checkInSelectSeat: { call: vi.fn() } });
     cubit.onSeatsChanged(seats([s1, [passengerSeat('P1', seat('12A'))]]), [held]);
     expect(cubit.state.isSeatsSelected).toBe(false);
     cubit.onSeatsChanged(
@@ -30,7 +30,7 @@ describe('CheckinSeatSelectionCubit', () => {
   it('a failed reservation keeps the choice for another try; without an offer nothing is sent', async () => {
     const down = new BaseException({ message: 'Seat taken', code: '409' });
     const call = vi.fn().mockResolvedValueOnce(err(down)).mockResolvedValueOnce(ok(undefined));
-    const cubit = new CheckinSeatSelectionCubit({ call });
+    const cubit = new CheckinSeatSelectionCubit({ checkInSelectSeat: { call } });
     cubit.onSeatsChanged(seats([s1, [passengerSeat('P2', seat('14C'))]]), []);
     await cubit.selectSeats(undefined, seatSegments);
     expect(call).not.toHaveBeenCalled();

@@ -1,10 +1,11 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { BaseException } from '@/core/error';
-import { Data, ValueMap, type Result } from '@/platform/data';
+import { Data, ValueMap } from '@/platform/data';
 import { CheckInSelectSeatEntity } from '@/application/domain/entity/extras/extras_checkout_entities';
 import type { SeatSegmentEntity } from '@/application/domain/entity/extras/ancillaries_entity';
 import type { SeatsBySegment } from '@/application/domain/entity/seat_map/seat_map_data';
 import type { BookedSeatEntity } from '@/application/domain/entity/trips';
+import type { CheckinSeatSelectionCubitDependencies } from './check_in_seat_selection_cubit_dependencies';
 
 export interface CheckinSeatSelectionStateProps {
   /** The empty text once shown. */
@@ -26,11 +27,7 @@ export class CheckinSeatSelectionState extends Data<CheckinSeatSelectionStatePro
 
 /** Reserves the seats picked after check-in through an instant-reservation checkout. */
 export class CheckinSeatSelectionCubit extends CubitBase<CheckinSeatSelectionState> {
-  constructor(
-    private readonly selectSeat: {
-      call(entity: CheckInSelectSeatEntity): Promise<Result<void, BaseException>>;
-    },
-  ) {
+  constructor(private readonly deps: CheckinSeatSelectionCubitDependencies) {
     super(CheckinSeatSelectionState.initial());
   }
 
@@ -58,7 +55,7 @@ export class CheckinSeatSelectionCubit extends CubitBase<CheckinSeatSelectionSta
     if (!this.state.isSeatsSelected || !offerId || !seatSegments) return;
     this.emit(this.state.copyWith({ loading: true }));
     const result = await this.executeAsync(
-      this.selectSeat.call(
+      this.deps.checkInSelectSeat.call(
         new CheckInSelectSeatEntity({ offerId, seats: this.state.selectedSeats, seatSegments }),
       ),
     );

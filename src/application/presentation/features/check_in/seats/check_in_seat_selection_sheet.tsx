@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getErrorText } from '@/core/error';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { SeatMapData } from '@/application/domain/entity/seat_map/seat_map_data';
-import { CheckInSelectSeatUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import { locator } from '@/application/di';
 import { AvenoFilledButton, mediumButtonStyle } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { CheckinSeatSelectionCubit, type CheckinSeatSelectionState } from './check_in_seat_selection_cubit';
 import { useCheckInSlots } from '../check_in_slots';
+import { CheckinSeatSelectionCubitDependenciesToken } from './check_in_seat_selection_cubit_dependencies';
 import styles from '../check_in.module.css';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 
@@ -23,7 +23,7 @@ export function CheckInSeatSelectionBottomSheet({
   readonly seatMapData: SeatMapData;
 }): ReactNode {
   const [cubit] = useState(
-    () => new CheckinSeatSelectionCubit(ServiceLocator.instance.get(CheckInSelectSeatUseCase)),
+    () => new CheckinSeatSelectionCubit(locator.get(CheckinSeatSelectionCubitDependenciesToken)),
   );
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubitState(cubit);

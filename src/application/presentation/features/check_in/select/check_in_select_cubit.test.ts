@@ -40,7 +40,7 @@ function booking(): BookingEntity {
 }
 
 function setUp() {
-  const cubit = new CheckInSelectCubit({ call: vi.fn(async () => ok([])) });
+  const cubit = new CheckInSelectCubit({ getSavedTravelers: { call: vi.fn(async () => ok([])) } });
   const b = booking();
   cubit.setInitData(b, 'B1', ['B1', 'B2'], ['PT1_ADT', 'PT2_ADT']);
   return cubit;

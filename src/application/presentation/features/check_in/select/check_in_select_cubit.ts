@@ -1,9 +1,9 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
-import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
 import type { BookingEntity, BoundEntity, PassengerEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
 import type { TravelerEntity } from '@/application/domain/entity/traveler/traveler_entity';
+import type { CheckInSelectCubitDependencies } from './check_in_select_cubit_dependencies';
 
 export interface CheckInSelectStateProps {
   bookingEntity?: BookingEntity;
@@ -52,15 +52,13 @@ const toggle = (list: readonly string[], id: string) =>
 
 /** Which bounds and passengers the check-in takes. */
 export class CheckInSelectCubit extends CubitBase<CheckInSelectState> {
-  constructor(
-    private readonly getSavedTravelers: { call(): Promise<Result<TravelerEntity[], BaseException>> },
-  ) {
+  constructor(private readonly deps: CheckInSelectCubitDependencies) {
     super(CheckInSelectState.initial());
     void this.loadSavedTravelers();
   }
 
   private async loadSavedTravelers(): Promise<void> {
-    const result = await this.executeAsync(this.getSavedTravelers.call());
+    const result = await this.executeAsync(this.deps.getSavedTravelers.call());
     this.emit(this.state.copyWith({ savedTravelers: result.isOk() ? result.value : [] }));
   }
 

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { ServiceLocator } from '@/platform/di';
 import { useCubitState } from '@/platform/bloc';
 import { useEffect } from 'react';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { checkInLocalizations } from '@/gen_l10n/features/check_in';
 import type { BookingEntity } from '@/application/domain/entity/trips';
 import { BookingEntityX, PassengerEntityX } from '@/application/domain/entity/trips';
-import { GetSavedTravelersUseCase } from '@/application/domain/usecase/traveler/get_saved_travelers_use_case';
+import { locator } from '@/application/di';
+import { CheckInSelectCubitDependenciesToken } from './check_in_select_cubit_dependencies';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { CustomCircleAvatar } from '@/application/presentation/widgets/avatar';
 import { AvenoFilledButton } from '@/application/presentation/widgets/buttons';
@@ -30,7 +30,7 @@ export interface CheckInSelectSheetProps {
 /** Which bounds and which passengers to check in. */
 export function CheckInSelectBottomSheet(props: CheckInSelectSheetProps): ReactNode {
   const [cubit] = useState(() => {
-    const holder = new CheckInSelectCubit(ServiceLocator.instance.get(GetSavedTravelersUseCase));
+    const holder = new CheckInSelectCubit(locator.get(CheckInSelectCubitDependenciesToken));
     holder.setInitData(
       props.booking,
       props.initialBoundId,

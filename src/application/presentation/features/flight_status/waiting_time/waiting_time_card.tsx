@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Duration, formatDurationHoursMinutes, getDayMonthHoursMinutes } from '@/core/date';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { followFlightLocalizations } from '@/gen_l10n/features/follow_flight';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import type {
@@ -10,11 +9,15 @@ import type {
 } from '@/application/domain/entity/flight_status/waiting_time_list_entity';
 import type { WaitingTimeData } from '@/application/domain/entity/flight_status/waiting_time_data';
 import { BookingEntityX } from '@/application/domain/entity/trips';
-import { UpdateWaitingTimeUseCase } from '@/application/domain/usecase/trips/trips_use_cases';
+import { locator } from '@/application/di/locator';
 import { SvgIcon, toCss, useUiContext } from '@/application/presentation/resources';
 import { ScaleTap } from '@/application/presentation/widgets/buttons';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback';
-import { WaitingTimeCubit, type WaitingTimeDependencies } from './waiting_time_cubit';
+import { WaitingTimeCubit } from './waiting_time_cubit';
+import {
+  WaitingTimeCubitDependenciesToken,
+  type WaitingTimeCubitDependencies,
+} from './waiting_time_cubit_dependencies';
 import { iconSet, type IconDrawing } from '@/application/presentation/resources/icons/icon_set';
 import { strokeLines } from '@/application/presentation/resources/icons/stroke_lines';
 import styles from './waiting_time_card.module.css';
@@ -36,14 +39,14 @@ export function WaitingTimeItem({
   dependencies,
 }: {
   readonly data: WaitingTimeData;
-  readonly dependencies?: WaitingTimeDependencies;
+  readonly dependencies?: WaitingTimeCubitDependencies;
 }): ReactNode {
   const [create] = useState(
     () => () =>
       new WaitingTimeCubit(
         data.booking,
         data.waitingTimeList,
-        dependencies ?? { updateWaitingTime: ServiceLocator.instance.get(UpdateWaitingTimeUseCase) },
+        dependencies ?? locator.get(WaitingTimeCubitDependenciesToken),
       ),
   );
   return (

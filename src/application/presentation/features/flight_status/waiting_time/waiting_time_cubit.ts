@@ -1,4 +1,3 @@
-import type { Result } from 'neverthrow';
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { DateTime } from '@/core/date';
 import type { BaseException } from '@/core/error';
@@ -6,6 +5,7 @@ import { Data } from '@/platform/data';
 import type { WaitingTimeListEntity } from '@/application/domain/entity/flight_status/waiting_time_list_entity';
 import { segmentInWaitingTimeWindow } from '@/application/domain/entity/flight_status/waiting_time_data';
 import type { BookingEntity } from '@/application/domain/entity/trips';
+import type { WaitingTimeCubitDependencies } from './waiting_time_cubit_dependencies';
 
 export class WaitingTimeState extends Data<{
   readonly isLoading: boolean;
@@ -14,19 +14,12 @@ export class WaitingTimeState extends Data<{
   readonly error?: BaseException;
 }>() {}
 
-export interface WaitingTimeDependencies {
-  readonly updateWaitingTime: {
-    call(airport: string): Promise<Result<WaitingTimeListEntity, BaseException>>;
-  };
-  readonly now?: () => DateTime;
-}
-
 /** The home waiting-time card: the item's list, refreshed by hand inside the window only. */
 export class WaitingTimeCubit extends CubitBase<WaitingTimeState> {
   constructor(
     booking: BookingEntity,
     list: WaitingTimeListEntity,
-    private readonly deps: WaitingTimeDependencies,
+    private readonly deps: WaitingTimeCubitDependencies,
   ) {
     super(new WaitingTimeState({ isLoading: false, waitingTimeData: list, booking }));
   }

@@ -3,7 +3,6 @@ import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter, useSheetTitle } from '@/platform/router';
 import { useUiContext, viewportSize } from '@/application/presentation/resources';
 import { AvenoFilledButton, largeButtonStyle } from '@/application/presentation/widgets/buttons';
@@ -14,8 +13,9 @@ import {
   AvenoBottomSheetTitleHeader,
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
-import { WifiFeatureToken } from '@/application/presentation/features/main';
+import { locator } from '@/application/di';
 import { OnboardWifiCubit } from './onboard_wifi_cubit';
+import { OnboardWifiCubitDependenciesToken } from './onboard_wifi_cubit_dependencies';
 
 /** Activates onboard wifi for this device in one step (debug menu). */
 export function OnboardWifiBottomSheet({
@@ -24,8 +24,7 @@ export function OnboardWifiBottomSheet({
   readonly createCubit?: () => OnboardWifiCubit;
 }): ReactNode {
   const create = useMemo(
-    () =>
-      createCubit ?? (() => new OnboardWifiCubit(ServiceLocator.instance.get(WifiFeatureToken).onboardWifi)),
+    () => createCubit ?? (() => new OnboardWifiCubit(locator.get(OnboardWifiCubitDependenciesToken))),
     [createCubit],
   );
   return (

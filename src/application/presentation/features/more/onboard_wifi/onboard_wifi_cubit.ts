@@ -1,6 +1,7 @@
 import { CubitBase } from '@/core/cubit';
 import type { BaseException } from '@/core/error';
-import { Data, type Result } from '@/platform/data';
+import { Data } from '@/platform/data';
+import type { OnboardWifiCubitDependencies } from './onboard_wifi_cubit_dependencies';
 
 export class OnboardWifiState extends Data<{
   readonly loading: boolean;
@@ -10,14 +11,14 @@ export class OnboardWifiState extends Data<{
 
 /** The debug menu's one-step activation of onboard wifi for this device. */
 export class OnboardWifiCubit extends CubitBase<OnboardWifiState> {
-  constructor(private readonly onboardWifi: { call(): Promise<Result<void, BaseException>> }) {
+  constructor(private readonly deps: OnboardWifiCubitDependencies) {
     super(new OnboardWifiState({ loading: false, completed: false }));
   }
 
   async connectWifi(): Promise<void> {
     if (this.isClosed) return;
     this.emit(new OnboardWifiState({ loading: true, completed: this.state.completed }));
-    const result = await this.executeAsync(this.onboardWifi.call());
+    const result = await this.executeAsync(this.deps.onboardWifi.call());
     if (result.isErr()) {
       this.emit(
         new OnboardWifiState({ loading: false, completed: this.state.completed, error: result.error }),

@@ -2,7 +2,7 @@ import type { BaseException } from '@/core/error';
 import { CubitBase } from '@/core/cubit';
 import type { Result } from '@/platform/data';
 import { SaveCardParams } from '@/application/domain/repository/payment/payment_repository';
-import type { SaveCardUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
+import type { PaymentCubitDependencies } from './payment_cubit_dependencies';
 
 export interface PaymentState {
   readonly loading: boolean;
@@ -12,11 +12,11 @@ export interface PaymentState {
 
 /** The payment page's holder: stores a paid card when the page asks for it. */
 export class PaymentCubit extends CubitBase<PaymentState> {
-  constructor(private readonly saveCardUseCase: SaveCardUseCase) {
+  constructor(private readonly deps: PaymentCubitDependencies) {
     super({ loading: false, success: false });
   }
 
   saveCard(dcpId: string, nickName: string): Promise<Result<void, BaseException>> {
-    return this.saveCardUseCase.call(new SaveCardParams(dcpId, nickName));
+    return this.deps.saveCard.call(new SaveCardParams(dcpId, nickName));
   }
 }

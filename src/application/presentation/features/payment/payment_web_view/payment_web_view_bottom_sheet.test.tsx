@@ -71,7 +71,7 @@ describe('PaymentWebViewBottomSheet', () => {
       routes: [{ name: 'Pay', path: '/pay', kind: RouteKinds.modalBottomSheet }],
       pages: {
         Pay: () => (
-          <CubitProvider type={PaymentCubit} create={() => new PaymentCubit(useCase)}>
+          <CubitProvider type={PaymentCubit} create={() => new PaymentCubit({ saveCard: useCase })}>
             <PaymentWebViewBottomSheet
               authToken="token-1"
               paymentPageUri={address}

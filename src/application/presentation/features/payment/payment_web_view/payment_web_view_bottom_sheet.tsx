@@ -3,10 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { BaseException } from '@/core/error';
 import { urlWithTheme } from '@/core/extensions';
 import { CubitProvider, useCubit } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { useAppLocalizations } from '@/gen_l10n';
-import { SaveCardUseCase } from '@/application/domain/usecase/payment/payment_use_cases';
+import { locator } from '@/application/di';
 import { useUiContext } from '@/application/presentation/resources';
 import {
   AvenoBottomSheet,
@@ -14,6 +13,7 @@ import {
   sheetCloseIcon,
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { PaymentCubit } from './payment_cubit';
+import { PaymentCubitDependenciesToken } from './payment_cubit_dependencies';
 import { IframePaymentWebView } from './iframe_payment_web_view';
 import { InAppBrowserPaymentWebView } from './in_app_browser_payment_web_view';
 import type { PaymentPageMessage, PaymentWebView } from './payment_web_view';
@@ -40,7 +40,7 @@ const platformWebView: PaymentWebView = Capacitor.isNativePlatform()
 
 /** As a route: with its own holder for storing a paid card. */
 export function PaymentWebViewBottomSheetRoute(props: PaymentWebViewBottomSheetProps): ReactNode {
-  const create = useMemo(() => () => new PaymentCubit(ServiceLocator.instance.get(SaveCardUseCase)), []);
+  const create = useMemo(() => () => new PaymentCubit(locator.get(PaymentCubitDependenciesToken)), []);
   return (
     <CubitProvider type={PaymentCubit} create={create}>
       <PaymentWebViewBottomSheet {...props} />

@@ -119,19 +119,21 @@ function setUp(options: { cached?: boolean; fetch?: 'ok' | 'fail' | 'hold' } = {
   const fetch = options.fetch ?? 'ok';
   const cubit = new SeatMapCubit(
     {
-      call: (params) => {
-        requests.push(params);
-        if (fetch === 'hold') return new Promise(() => undefined);
-        return Promise.resolve(
-          fetch === 'ok'
-            ? ok(layout(params.props.segmentEntity.id))
-            : err(new BaseException({ message: 'down' })),
-        );
+      getSeatLayout: {
+        call: (params) => {
+          requests.push(params);
+          if (fetch === 'hold') return new Promise(() => undefined);
+          return Promise.resolve(
+            fetch === 'ok'
+              ? ok(layout(params.props.segmentEntity.id))
+              : err(new BaseException({ message: 'down' })),
+          );
+        },
       },
-    },
-    {
-      call: (params) =>
-        Promise.resolve(ok(options.cached ? layout(params.props.segmentEntity.id) : undefined)),
+      retrieveSeatLayout: {
+        call: (params) =>
+          Promise.resolve(ok(options.cached ? layout(params.props.segmentEntity.id) : undefined)),
+      },
     },
     () => new Promise<void>((resolve) => pauses.push(resolve)),
   );

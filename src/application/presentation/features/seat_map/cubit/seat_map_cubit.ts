@@ -9,10 +9,7 @@ import type {
   SeatMapEntity,
 } from '@/application/domain/entity/seat_map/seat_map_entity';
 import { GetSeatLayoutParams } from '@/application/domain/repository/offers/seat_layout_params';
-import type {
-  GetSeatLayoutUseCase,
-  RetrieveSeatLayoutUseCase,
-} from '@/application/domain/usecase/offers/seat_layout_use_cases';
+import type { SeatMapCubitDependencies } from './seat_map_cubit_dependencies';
 import { SeatMapState } from './seat_map_state';
 
 /** The pause before the map moves on by itself once a segment's passengers all have seats. */
@@ -49,8 +46,7 @@ function replaceFirst<T>(list: readonly T[], match: (item: T) => boolean, next: 
 /** Drives the seat map: the selection per segment, layout loading and the moves between passengers. */
 export class SeatMapCubit extends CubitBase<SeatMapState> {
   constructor(
-    private readonly getSeatLayoutUseCase: Pick<GetSeatLayoutUseCase, 'call'>,
-    private readonly retrieveSeatLayoutUseCase: Pick<RetrieveSeatLayoutUseCase, 'call'>,
+    private readonly deps: SeatMapCubitDependencies,
     private readonly wait: Wait = realWait,
   ) {
     super(SeatMapState.initial());
@@ -166,7 +162,7 @@ export class SeatMapCubit extends CubitBase<SeatMapState> {
     });
 
     if (s.seatFlow !== 'booking') {
-      const cached = await this.executeAsync(this.retrieveSeatLayoutUseCase.call(params));
+      const cached = await this.executeAsync(this.deps.retrieveSeatLayout.call(params));
       if (cached.isOk() && cached.value)
         this.emit(
           this.state.copyWith({
@@ -177,7 +173,7 @@ export class SeatMapCubit extends CubitBase<SeatMapState> {
         );
     }
     if (this.state.offerId) {
-      const fetched = await this.executeAsync(this.getSeatLayoutUseCase.call(params));
+      const fetched = await this.executeAsync(this.deps.getSeatLayout.call(params));
       if (fetched.isOk())
         this.emit(
           this.state.copyWith({

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { getErrorText } from '@/core/error';
 import { useUiContext } from '@/application/presentation/resources';
@@ -19,14 +18,12 @@ import {
 } from '@/application/presentation/widgets/sheets/aveno_bottom_sheet';
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import type { SeatMapData, SeatsBySegment } from '@/application/domain/entity/seat_map/seat_map_data';
-import {
-  GetSeatLayoutUseCase,
-  RetrieveSeatLayoutUseCase,
-} from '@/application/domain/usecase/offers/seat_layout_use_cases';
 import { useAppLocalizations } from '@/gen_l10n/localizations_scope';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { seatMapLocalizations } from '@/gen_l10n/features/seat_map';
 import { SeatMapCubit } from '../cubit/seat_map_cubit';
+import { SeatMapCubitDependenciesToken } from '../cubit/seat_map_cubit_dependencies';
+import { locator } from '@/application/di';
 import type { SeatMapState } from '../cubit/seat_map_state';
 import { SeatAnimationWidget } from './seat_animation';
 import { SeatCabinGrid } from './seat_cabin';
@@ -49,8 +46,7 @@ export interface SeatMapWidgetProps {
 }
 
 function defaultCubit(): SeatMapCubit {
-  const locator = ServiceLocator.instance;
-  return new SeatMapCubit(locator.get(GetSeatLayoutUseCase), locator.get(RetrieveSeatLayoutUseCase));
+  return new SeatMapCubit(locator.get(SeatMapCubitDependenciesToken));
 }
 
 /** The seat map: the opening animation, then the sheet with tabs, travellers and the cabin. */

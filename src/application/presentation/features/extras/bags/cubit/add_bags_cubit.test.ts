@@ -29,7 +29,7 @@ describe('AddBagsCubit', () => {
       serviceBagAvailableUnits: [],
     });
     const call = vi.fn(async (_params: unknown) => ok({ bag: fresh } as unknown as AncillariesEntity));
-    const cubit = new AddBagsCubit({ call });
+    const cubit = new AddBagsCubit({ getFlightAncillariesServices: { call } });
     cubit.setInitialData(model);
     expect([cubit.state.isLoading, cubit.state.selectedBagPax?.passengerId]).toEqual([true, 'P2']);
     await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
@@ -44,7 +44,9 @@ describe('AddBagsCubit', () => {
 
   it('keeps working on the opening offer when the services fail', async () => {
     const failure = new BaseException({ message: 'down' });
-    const cubit = new AddBagsCubit({ call: vi.fn(async () => err(failure)) });
+    const cubit = new AddBagsCubit({
+      getFlightAncillariesServices: { call: vi.fn(async () => err(failure)) },
+    });
     cubit.setInitialData(model);
     await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
     expect(cubit.state.error).toBe(failure);

@@ -1,14 +1,14 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import type { ProductBagEntity } from '@/application/domain/entity/extras/bag_entity';
 import { GetFlightAncillariesServicesParams } from '@/application/domain/repository/extras/ancillaries_repository';
-import type { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import type { AddBagsCubitDependencies } from './add_bags_cubit_dependencies';
 import type { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
 import { AddBagsState } from './add_bags_state';
 import * as ops from './bag_operations';
 
 /** The bag page's holder: a working copy of the bag offer with the traveller's choices. */
 export class AddBagsCubit extends CubitBase<AddBagsState> {
-  constructor(private readonly services: Pick<GetFlightAncillariesServicesUseCase, 'call'>) {
+  constructor(private readonly deps: AddBagsCubitDependencies) {
     super(AddBagsState.initial());
   }
 
@@ -38,7 +38,7 @@ export class AddBagsCubit extends CubitBase<AddBagsState> {
   ): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.executeAsync(
-      this.services.call(new GetFlightAncillariesServicesParams(offerId, 'PRE')),
+      this.deps.getFlightAncillariesServices.call(new GetFlightAncillariesServicesParams(offerId, 'PRE')),
     );
     if (result.isErr()) {
       this.emit(this.state.copyWith({ error: result.error, isLoading: false }));

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import { formatCurrency } from '@/core/currency';
 import { useAppLocalizations, type AppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { extrasLocalizations, type ExtrasLocalizations } from '@/gen_l10n/features/extras';
 import type { BagPaxEntity, ProductBagEntity } from '@/application/domain/entity/extras/bag_entity';
-import { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
 import { useUiContext } from '@/application/presentation/resources';
 import { DropdownPickerRoute } from '@/application/presentation/widgets/sheets/picker_routes';
 import { AvenoSwitch } from '@/application/presentation/widgets/selection/aveno_switch';
@@ -15,6 +13,8 @@ import { AvenoOutlinedButton, ScaleTap } from '@/application/presentation/widget
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { AvenoBottomSheetTitleHeader, sheetCloseIcon } from '@/application/presentation/widgets/sheets';
 import { AddBagsCubit } from '../cubit/add_bags_cubit';
+import { AddBagsCubitDependenciesToken } from '../cubit/add_bags_cubit_dependencies';
+import { locator } from '@/application/di';
 import type { AddBagsState } from '../cubit/add_bags_state';
 import { changedEntries, sameEntries } from '../cubit/bag_operations';
 import type { BagsUiModel } from '@/application/presentation/cubit/extras/bags_ui_model';
@@ -37,9 +37,7 @@ export interface AddBagsWidgetProps {
 /** The bag page: included, prepaid and buyable bags per passenger and connection. */
 export function AddBagsWidget(props: AddBagsWidgetProps): ReactNode {
   const [create] = useState(() => () => {
-    const cubit =
-      props.createCubit?.() ??
-      new AddBagsCubit(ServiceLocator.instance.get(GetFlightAncillariesServicesUseCase));
+    const cubit = props.createCubit?.() ?? new AddBagsCubit(locator.get(AddBagsCubitDependenciesToken));
     cubit.setInitialData(props.bagsUiModel);
     return cubit;
   });

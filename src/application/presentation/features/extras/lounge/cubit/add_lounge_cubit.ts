@@ -3,7 +3,7 @@ import { CubitBase } from '@/core/cubit/cubit_base';
 import { Data } from '@/platform/data';
 import type { InformationEntity, LoungeDetailsEntity } from '@/application/domain/entity/content';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
-import type { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
+import type { AddLoungeCubitDependencies } from './add_lounge_cubit_dependencies';
 import type {
   LoungeBound,
   LoungeSegment,
@@ -65,7 +65,7 @@ export class AddLoungeState extends Data<AddLoungeStateProps>() {
 
 /** The lounge page's holder: the shown bound and segment, the choices, the lounge descriptions. */
 export class AddLoungeCubit extends CubitBase<AddLoungeState> {
-  constructor(private readonly getLoungeDetails: Pick<GetLoungeDetailsUseCase, 'call'>) {
+  constructor(private readonly deps: AddLoungeCubitDependencies) {
     super(AddLoungeState.initial());
     void this.loadLoungeDetails();
   }
@@ -89,7 +89,7 @@ export class AddLoungeCubit extends CubitBase<AddLoungeState> {
 
   private async loadLoungeDetails(): Promise<void> {
     this.change({ loading: true });
-    const result = await this.executeAsync(this.getLoungeDetails.call());
+    const result = await this.executeAsync(this.deps.getLoungeDetails.call());
     if (result.isOk()) this.change({ loungeDetails: result.value, loading: false });
     else this.change({ error: result.error, loading: false });
   }

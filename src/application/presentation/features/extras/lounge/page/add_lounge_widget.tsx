@@ -6,12 +6,13 @@ import { useAppLocalizations } from '@/gen_l10n';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { loungeLocalizations } from '@/gen_l10n/features/lounge';
 import type { LoungePaxEntity } from '@/application/domain/entity/extras/lounge_entity';
-import { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoTextButton } from '@/application/presentation/widgets/buttons';
 import { AvenoCheckBox } from '@/application/presentation/widgets/selection/selection_controls';
 import { SegmentsTabBar } from '@/application/presentation/widgets/tab_bars/segments_tab_bar';
 import { AddLoungeCubit, type AddLoungeState } from '../cubit/add_lounge_cubit';
+import { AddLoungeCubitDependenciesToken } from '../cubit/add_lounge_cubit_dependencies';
+import { locator } from '@/application/di';
 import type { LoungeUiModel } from '@/application/presentation/cubit/extras/lounge_ui_model';
 import { LoungeDetailsDialog } from './lounge_details_dialog';
 import { sameEntries } from '@/application/presentation/features/extras/same_entries';
@@ -31,7 +32,7 @@ export function AddLoungeWidget(props: AddLoungeWidgetProps): ReactNode {
   const { loungeUiModel } = props;
   const create = useMemo(
     () => () => {
-      const cubit = new AddLoungeCubit(ServiceLocator.instance.get(GetLoungeDetailsUseCase));
+      const cubit = new AddLoungeCubit(locator.get(AddLoungeCubitDependenciesToken));
       cubit.setInitialData(loungeUiModel);
       return cubit;
     },

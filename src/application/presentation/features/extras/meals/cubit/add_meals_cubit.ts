@@ -11,7 +11,7 @@ import type {
   MealOfferEntity,
   MealPaxEntity,
 } from '@/application/domain/entity/extras/meal_entity';
-import type { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
+import type { AddMealsCubitDependencies } from './add_meals_cubit_dependencies';
 import type {
   MealsBound,
   MealsSegment,
@@ -79,7 +79,7 @@ export class AddMealsState extends Data<AddMealsStateProps>() {
 
 /** The meals page's holder: the shown bound, segment and passenger, one meal per passenger and segment. */
 export class AddMealsCubit extends CubitBase<AddMealsState> {
-  constructor(private readonly getMealsLabels: Pick<GetMealsLabelsUseCase, 'call'>) {
+  constructor(private readonly deps: AddMealsCubitDependencies) {
     super(AddMealsState.initial());
   }
 
@@ -105,7 +105,7 @@ export class AddMealsCubit extends CubitBase<AddMealsState> {
 
   private async loadMealsLabels(): Promise<void> {
     this.change({ isLoading: true });
-    const result = await this.executeAsync(this.getMealsLabels.call());
+    const result = await this.executeAsync(this.deps.getMealsLabels.call());
     if (result.isOk()) this.change({ mealsLabels: result.value, isLoading: false });
     else this.change({ error: result.error, isLoading: false });
   }

@@ -10,7 +10,7 @@ import {
   MealOfferEntity,
   MealPaxEntity,
 } from '@/application/domain/entity/extras/meal_entity';
-import { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
+import { AddMealsCubitDependenciesToken } from '../cubit/add_meals_cubit_dependencies';
 import {
   MealsBound,
   MealsSegment,
@@ -20,14 +20,12 @@ import { AddMealsWidget } from './add_meals_widget';
 
 const locator = ServiceLocator.instance;
 beforeAll(() => {
-  if (!locator.isRegistered(GetMealsLabelsUseCase))
-    locator.registerLazySingleton(
-      GetMealsLabelsUseCase,
-      () =>
-        ({
-          call: async () => ok(new MealsLabelsEntity({ premiumMeals: [], specialMeals: [] })),
-        }) as unknown as GetMealsLabelsUseCase,
-    );
+  if (!locator.isRegistered(AddMealsCubitDependenciesToken))
+    locator.registerLazySingleton(AddMealsCubitDependenciesToken, () => ({
+      getMealsLabels: {
+        call: async () => ok(new MealsLabelsEntity({ premiumMeals: [], specialMeals: [] })),
+      },
+    }));
 });
 
 const offer = (checked: boolean) =>

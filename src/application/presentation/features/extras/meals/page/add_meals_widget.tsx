@@ -11,7 +11,6 @@ import type {
   MealOfferEntity,
   MealPaxEntity,
 } from '@/application/domain/entity/extras/meal_entity';
-import { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { SvgIcon, pageContentPadding, useUiContext } from '@/application/presentation/resources';
 import { AvenoSelectionButton } from '@/application/presentation/widgets/buttons';
@@ -21,6 +20,8 @@ import {
   SegmentsTabBar,
 } from '@/application/presentation/widgets/tab_bars/segments_tab_bar';
 import { AddMealsCubit, type AddMealsState } from '../cubit/add_meals_cubit';
+import { AddMealsCubitDependenciesToken } from '../cubit/add_meals_cubit_dependencies';
+import { locator } from '@/application/di';
 import type { MealsUiModel } from '@/application/presentation/cubit/extras/meals_ui_model';
 import { MealPicture } from './meal_picture';
 import { MealsDetailsDialog } from './meals_details_dialog';
@@ -44,7 +45,7 @@ export function AddMealsWidget(props: AddMealsWidgetProps): ReactNode {
   const { mealsUiModel } = props;
   const create = useMemo(
     () => () => {
-      const cubit = new AddMealsCubit(ServiceLocator.instance.get(GetMealsLabelsUseCase));
+      const cubit = new AddMealsCubit(locator.get(AddMealsCubitDependenciesToken));
       cubit.setInitialData(mealsUiModel);
       return cubit;
     },

@@ -4,13 +4,15 @@ describe('VideoBannerCubit', () => {
   it('holds the cached file and its address', async () => {
     const file = new Blob(['video']);
     const asked: string[] = [];
-    const cubit = new VideoBannerCubit(async () => ({
-      getSingleFile: async (url) => {
-        asked.push(url);
-        return { file };
-      },
-      dispose: async () => {},
-    }));
+    const cubit = new VideoBannerCubit({
+      videoBannerCache: async () => ({
+        getSingleFile: async (url) => {
+          asked.push(url);
+          return { file };
+        },
+        dispose: async () => {},
+      }),
+    });
     await cubit.initFile('https://cdn.example/cover.mp4');
     expect([cubit.state.file, cubit.state.url, asked]).toEqual([
       file,
@@ -27,7 +29,7 @@ describe('VideoBannerCubit', () => {
     ],
     ['the cache cannot open', () => Promise.reject(new Error('no storage'))],
   ])('keeps no file when %s', async (_, cache) => {
-    const cubit = new VideoBannerCubit(cache as never);
+    const cubit = new VideoBannerCubit({ videoBannerCache: cache as never });
     await cubit.initFile('/v.mp4');
     expect(cubit.state.file).toBeUndefined();
     await cubit.close();

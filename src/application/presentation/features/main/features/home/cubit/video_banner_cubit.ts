@@ -1,6 +1,7 @@
 import { CubitBase } from '@/core/cubit/cubit_base';
 import { Data } from '@/platform/data';
-import { absoluteUrl, type HomeFileCache } from './home_media_caches';
+import { absoluteUrl } from './home_media_caches';
+import type { VideoBannerCubitDependencies } from './video_banner_cubit_dependencies';
 
 export class VideoBannerState extends Data<{
   /** The downloaded video; absent until it is on the device. */
@@ -11,14 +12,14 @@ export class VideoBannerState extends Data<{
 
 /** One cover video: its file from the "video_banner" cache. A new holder for each banner shown. */
 export class VideoBannerCubit extends CubitBase<VideoBannerState> {
-  constructor(private readonly cache: () => Promise<HomeFileCache>) {
+  constructor(private readonly deps: VideoBannerCubitDependencies) {
     super(new VideoBannerState({}));
   }
 
   /** Fetches the file (downloading it when not cached or stale); a failure leaves none. */
   async initFile(url: string): Promise<void> {
     try {
-      const cache = await this.executeAsync(this.cache());
+      const cache = await this.executeAsync(this.deps.videoBannerCache());
       const cached = await this.executeAsync(cache.getSingleFile(absoluteUrl(url)));
       if (!this.isClosed) this.emit(new VideoBannerState({ file: cached.file, url }));
     } catch {

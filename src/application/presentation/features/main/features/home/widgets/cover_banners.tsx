@@ -9,8 +9,9 @@ import { useAppLocalizations } from '@/gen_l10n';
 import type { CoverBannerEntity } from '@/application/domain/entity/home/home_entities';
 import { useUiContext } from '@/application/presentation/resources';
 import { HomeCubit } from '../cubit/home_cubit';
-import { VideoBannerCache } from '../cubit/home_media_caches';
 import { VideoBannerCubit } from '../cubit/video_banner_cubit';
+import { VideoBannerCubitDependenciesToken } from '../cubit/video_banner_cubit_dependencies';
+import { locator } from '@/application/di/locator';
 import { DefaultBannerAnimation } from './header_scenes';
 import styles from './home.module.css';
 import { releaseVelocity, type PointerSample } from './release_velocity';
@@ -147,7 +148,7 @@ function CoverBanner({
 
 /** The banner's video file from the device's video cache, once it is there. */
 function useCachedVideo(url: string): Blob | undefined {
-  const [cubit] = useState(() => new VideoBannerCubit(() => ServiceLocator.instance.get(VideoBannerCache)));
+  const [cubit] = useState(() => new VideoBannerCubit(locator.get(VideoBannerCubitDependenciesToken)));
   useEffect(() => () => void cubit.close(), [cubit]);
   useEffect(() => {
     void cubit.initFile(url);

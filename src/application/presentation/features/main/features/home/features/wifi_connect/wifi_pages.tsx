@@ -1,3 +1,4 @@
+import { withFeature } from '@/application/di/feature_registrations';
 import { RouteKinds, lazyPage, readArgs, type PageFactory, type RouteEntry } from '@/platform/router';
 import {
   SwitchDeviceRoute,
@@ -41,7 +42,7 @@ export const wifiDeveloperRouteEntries: RouteEntry[] = __DEVELOPER_TOOLS__
 
 const card = () => import('./widget/wifi_connection_bottom_sheet');
 const switchDevice = () => import('./widget/switch_device_bottom_sheet');
-const stepper = () => import('./feature/purchase/wifi_purchase_stepper_page');
+const stepper = withFeature('wifiHolders', () => import('./feature/purchase/wifi_purchase_stepper_page'));
 const confirmation = () => import('./feature/confirm/wifi_purchase_confirmation_page');
 
 export const wifiPageTable: Record<string, PageFactory> = {

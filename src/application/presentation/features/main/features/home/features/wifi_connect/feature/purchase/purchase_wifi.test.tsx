@@ -44,12 +44,18 @@ const price = new DeviceConnectionData({ points: 1500, purchaseMethod: 'points',
 
 function cubitWith(answer: () => Result<StatusEntity, BaseException>) {
   const sent: PurchaseWifiParams[] = [];
-  const cubit = new PurchaseWifiCubit(flight, price, {
-    call: async (params) => {
-      sent.push(params);
-      return answer();
+  const cubit = new PurchaseWifiCubit(
+    {
+      purchaseWifiConnection: {
+        call: async (params) => {
+          sent.push(params);
+          return answer();
+        },
+      },
     },
-  });
+    flight,
+    price,
+  );
   return { cubit, sent };
 }
 

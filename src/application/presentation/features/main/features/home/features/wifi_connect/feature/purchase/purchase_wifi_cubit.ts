@@ -7,6 +7,7 @@ import {
   type StatusEntity,
   type WifiFlightInfo,
 } from '@/application/domain/entity/wifi/wifi_entities';
+import type { PurchaseWifiCubitDependencies } from './purchase_wifi_cubit_dependencies';
 
 export class PurchaseWifiState extends Data<{
   readonly deviceCount: number;
@@ -49,9 +50,9 @@ export interface PurchaseWifiConnection {
 /** The purchase of wifi access with points: device count, confirmation and the purchase itself. */
 export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
   constructor(
+    private readonly deps: PurchaseWifiCubitDependencies,
     flightInfo: WifiFlightInfo,
     deviceConnectionData: DeviceConnectionData,
-    private readonly purchase: PurchaseWifiConnection,
   ) {
     super(
       new PurchaseWifiState({
@@ -83,7 +84,7 @@ export class PurchaseWifiCubit extends CubitBase<PurchaseWifiState> {
   async onConfirmPurchase(): Promise<void> {
     this.emit(this.state.copy({ purchaseInProgress: true }));
     const result = await this.executeAsync(
-      this.purchase.call(
+      this.deps.purchaseWifiConnection.call(
         new PurchaseWifiParams({
           offerId: this.state.deviceConnectionData.offerId,
           deviceCount: this.state.deviceCount,

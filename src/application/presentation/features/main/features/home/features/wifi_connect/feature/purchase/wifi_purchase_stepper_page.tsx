@@ -3,7 +3,6 @@ import { getErrorText } from '@/core/error';
 import { useFeatureLocalizations } from '@/gen_l10n/feature_localizations';
 import { wifiLocalizations } from '@/gen_l10n/features/wifi';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
-import { ServiceLocator } from '@/platform/di';
 import { useRouter } from '@/platform/router';
 import type { DeviceConnectionData, WifiFlightInfo } from '@/application/domain/entity/wifi/wifi_entities';
 import { SvgIcon } from '@/application/presentation/resources';
@@ -19,8 +18,9 @@ import {
 import { LoadingViewWidget } from '@/application/presentation/widgets/feedback/loading_views';
 import { appMessenger } from '@/application/presentation/widgets/overlay/app_messenger';
 import { AnimatedBottomSheet } from '@/application/presentation/widgets/sheets/animated_bottom_sheet';
-import { WifiFeatureToken } from '@/application/presentation/features/main/features/home/features/wifi_connect/cubit/wifi_feature';
+import { locator } from '@/application/di';
 import { PurchaseWifiCubit } from './purchase_wifi_cubit';
+import { PurchaseWifiCubitDependenciesToken } from './purchase_wifi_cubit_dependencies';
 import styles from './wifi_purchase.module.css';
 
 export interface WifiPurchaseStepperPageProps {
@@ -41,9 +41,9 @@ export function WifiPurchaseStepperPage({
       createCubit ??
       (() =>
         new PurchaseWifiCubit(
+          locator.get(PurchaseWifiCubitDependenciesToken),
           flightInfo,
           deviceConnectionData,
-          ServiceLocator.instance.get(WifiFeatureToken).purchaseWifiConnection,
         )),
     [createCubit, flightInfo, deviceConnectionData],
   );

@@ -1,0 +1,39 @@
+import type { ServiceLocator } from '@/platform/di';
+import { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
+import { GetMealsLabelsUseCase } from '@/application/domain/usecase/content/get_meals_labels_use_case';
+import { GetFlightAncillariesServicesUseCase } from '@/application/domain/usecase/extras/ancillary_use_cases';
+import {
+  GetSeatLayoutUseCase,
+  RetrieveSeatLayoutUseCase,
+} from '@/application/domain/usecase/offers/seat_layout_use_cases';
+import {
+  AddBagsCubitDependenciesToken,
+  AddLoungeCubitDependenciesToken,
+  AddMealsCubitDependenciesToken,
+} from '@/application/presentation/features/extras';
+import { SeatMapCubitDependenciesToken } from '@/application/presentation/features/seat_map';
+
+/** The bags step and the seat map: what the hosts that place them build their holders from. */
+export function registerPlacedExtrasHolders(locator: ServiceLocator): void {
+  locator.registerFactory(AddBagsCubitDependenciesToken, (l) => ({
+    getFlightAncillariesServices: l.get(GetFlightAncillariesServicesUseCase),
+  }));
+  locator.registerFactory(SeatMapCubitDependenciesToken, (l) => ({
+    getSeatLayout: l.get(GetSeatLayoutUseCase),
+    retrieveSeatLayout: l.get(RetrieveSeatLayoutUseCase),
+  }));
+}
+
+/**
+ * "auth" scope: what the extras widgets (bags, meals, lounge, seat map) build their holders from,
+ * wherever they are placed: the extras sheets, the check-in steps, the booking flow's stepper.
+ */
+export function registerAuthScopeExtrasWidgetHolders(locator: ServiceLocator): void {
+  registerPlacedExtrasHolders(locator);
+  locator.registerFactory(AddMealsCubitDependenciesToken, (l) => ({
+    getMealsLabels: l.get(GetMealsLabelsUseCase),
+  }));
+  locator.registerFactory(AddLoungeCubitDependenciesToken, (l) => ({
+    getLoungeDetails: l.get(GetLoungeDetailsUseCase),
+  }));
+}

@@ -1,0 +1,10 @@
+import { token } from '@/platform/di';
+import type { GetLoungeDetailsUseCase } from '@/application/domain/usecase/content/get_lounge_details_use_case';
+
+export interface AddLoungeCubitDependencies {
+  readonly getLoungeDetails: Pick<GetLoungeDetailsUseCase, 'call'>;
+}
+
+export const AddLoungeCubitDependenciesToken = token<AddLoungeCubitDependencies>(
+  'AddLoungeCubitDependencies',
+);

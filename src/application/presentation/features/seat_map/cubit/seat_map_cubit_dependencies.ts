@@ -1,0 +1,12 @@
+import { token } from '@/platform/di';
+import type {
+  GetSeatLayoutUseCase,
+  RetrieveSeatLayoutUseCase,
+} from '@/application/domain/usecase/offers/seat_layout_use_cases';
+
+export interface SeatMapCubitDependencies {
+  readonly getSeatLayout: Pick<GetSeatLayoutUseCase, 'call'>;
+  readonly retrieveSeatLayout: Pick<RetrieveSeatLayoutUseCase, 'call'>;
+}
+
+export const SeatMapCubitDependenciesToken = token<SeatMapCubitDependencies>('SeatMapCubitDependencies');
