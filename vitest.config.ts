@@ -45,6 +45,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // What a test logs is shown when it fails; passing tests keep the output to the results.
+    silent: 'passed-only',
     // A first test (or hook) that loads lazy page modules can take a few seconds on a busy machine.
     testTimeout: 20000,
     hookTimeout: 20000,
