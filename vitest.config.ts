@@ -14,7 +14,8 @@ const include = [
 /**
  * A file runs in a worker of its own when it renders, changes modules or globals for itself, or
  * holds state outside the app's modules (the demo server, IndexedDB). Every other file shares its
- * worker, and so the modules it imports, with the files before it.
+ * worker, and so the modules it imports, with the files before it. A file that needs a fresh
+ * worker for another reason says so with `// @vitest-environment node`.
  */
 const needsOwnWorker =
   /@vitest-environment|\bvi\.(?:mock|doMock|unmock|hoisted|resetModules|importActual|importMock|stubGlobal|stubEnv)\b|setUpDemoServer|indexedDB|fake-indexeddb/;
