@@ -1,6 +1,32 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+const testFolders = ['src', 'demo', 'build', 'scripts'];
+const include = [
+  'src/**/*.test.{ts,tsx}',
+  'demo/**/*.test.{ts,tsx}',
+  'build/**/*.test.ts',
+  'scripts/**/*.test.ts',
+];
+
+/**
+ * A file runs in a worker of its own when it renders, changes modules or globals for itself, or
+ * holds state outside the app's modules (the demo server, IndexedDB). Every other file shares its
+ * worker, and so the modules it imports, with the files before it. A file that needs a fresh
+ * worker for another reason says so with `// @vitest-environment node`.
+ */
+const needsOwnWorker =
+  /@vitest-environment|\bvi\.(?:mock|doMock|unmock|hoisted|resetModules|importActual|importMock|stubGlobal|stubEnv)\b|setUpDemoServer|indexedDB|fake-indexeddb/;
+
+const sharedWorkerFiles = testFolders
+  .flatMap((folder) =>
+    readdirSync(folder, { recursive: true, encoding: 'utf8' }).map((file) => `${folder}/${file}`),
+  )
+  .filter((file) => /\.test\.tsx?$/.test(file) && !file.split('/').includes('node_modules'))
+  .map((file) => file.split('\\').join('/'))
+  .filter((file) => !needsOwnWorker.test(readFileSync(file, 'utf8')));
 
 export default defineConfig({
   plugins: [react()],
@@ -18,18 +44,26 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'demo/**/*.test.{ts,tsx}',
-      'build/**/*.test.ts',
-      'scripts/**/*.test.ts',
-    ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // What a test logs is shown when it fails; passing tests keep the output to the results.
+    silent: 'passed-only',
     // A first test (or hook) that loads lazy page modules can take a few seconds on a busy machine.
     testTimeout: 20000,
     hookTimeout: 20000,
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
+    // Projects add to the root's include, so each names its own files.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'own worker',
+          include,
+          exclude: [...configDefaults.exclude, ...sharedWorkerFiles],
+        },
+      },
+      { extends: true, test: { name: 'shared worker', include: sharedWorkerFiles, isolate: false } },
+    ],
   },
 });

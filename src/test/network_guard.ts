@@ -14,15 +14,23 @@ function tcpTarget(args: unknown[]): string | undefined {
   return undefined;
 }
 
-const connect = net.Socket.prototype.connect;
-net.Socket.prototype.connect = function (this: net.Socket, ...args: unknown[]) {
-  const target = tcpTarget(args);
-  if (target !== undefined) {
-    attempts.push(target);
-    throw new Error(`A unit test opened a real connection to ${target}; call setUpDemoServer() in its file.`);
-  }
-  return (connect as (...a: unknown[]) => net.Socket).apply(this, args);
-} as typeof connect;
+let patched = false;
+
+function patchConnect(): void {
+  if (patched) return;
+  patched = true;
+  const connect = net.Socket.prototype.connect;
+  net.Socket.prototype.connect = function (this: net.Socket, ...args: unknown[]) {
+    const target = tcpTarget(args);
+    if (target !== undefined) {
+      attempts.push(target);
+      throw new Error(
+        `A unit test opened a real connection to ${target}; call setUpDemoServer() in its file.`,
+      );
+    }
+    return (connect as (...a: unknown[]) => net.Socket).apply(this, args);
+  } as typeof connect;
+}
 
 function failOnAttempts(): void {
   if (attempts.length === 0) return;
@@ -30,5 +38,12 @@ function failOnAttempts(): void {
   throw new Error(`Real network connections were opened (${targets}); call setUpDemoServer() in the file.`);
 }
 
-afterEach(failOnAttempts);
-afterAll(failOnAttempts);
+/**
+ * Guards the current test file. Called by the set-up file for every test file: files that share
+ * a worker share this module, so the patch goes in once and the hooks go in for each file.
+ */
+export function guardNetwork(): void {
+  patchConnect();
+  afterEach(failOnAttempts);
+  afterAll(failOnAttempts);
+}

@@ -1,4 +1,4 @@
-import { sampleLabels } from '@/application/presentation/features/extras';
+import { sampleLabels } from '@/application/presentation/features/extras/special_assistance/model/special_assistance_samples';
 
 /* The special-assistance products of a demo checkout. */
 
