@@ -67,8 +67,8 @@ describe('FlightLiveViewCubit', () => {
     listeners[0]!.onData(detailAt(ahead));
     expect(cubit.state.flightPosition.lastLocation).toEqual(ahead);
     expect(cubit.state.nextLocation).toEqual(ahead);
-    await settle();
-    expect(cubit.state.airports.map((a) => a.code)).toEqual(['ARN']);
+    // The airports are parsed in tasks of their own: wait for them rather than for a fixed time.
+    await vi.waitFor(() => expect(cubit.state.airports.map((a) => a.code)).toEqual(['ARN']));
     expect(cubit.state.countries).toEqual([country]);
 
     await cubit.close();
