@@ -62,6 +62,8 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
   it('drops the finished trip, fetches the first booking by reference and rewrites the trips box', async () => {
     await t.boxes.trips.put('OLD123', { trip: '{}' });
     const result = await t.repository.fetchTrips();
+    // the list before stays stored until the new one is written, after the answer
+    expect(t.boxes.trips.keys()).toEqual(['OLD123']);
     const trips = result._unsafeUnwrap();
     expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
     expect(trips[0]!.booking?.airlineBookingReference).toBe('4F7K2Q');
@@ -73,11 +75,10 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
         screen: 'MyTrips',
       },
     ]);
+    await vi.waitFor(() => expect(t.widgetCalls()).toEqual(['updateTrips']));
     expect(t.boxes.trips.keys()).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
     // the fetched booking stays in the trip only
     expect(t.boxes.bookings.keys()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.widgetCalls()).toEqual(['updateTrips']);
   });
 
   it.each([
@@ -150,7 +151,7 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
     'keeps the list when the booking answer is %s and records the failure',
     async (failure, context) => {
       setDemoTripsFailure('booking', failure);
-      const trips = (await t.repository.fetchTrips())._unsafeUnwrap();
+      const trips = (await t.fetchStoredTrips())._unsafeUnwrap();
       expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
       expect(trips[0]!.booking).toBeUndefined();
       expect(t.boxes.trips.keys()).toHaveLength(4);
