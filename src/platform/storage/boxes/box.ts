@@ -69,22 +69,19 @@ export async function decodeEntries(
 ): Promise<{ entries: Map<string, string>; resync: boolean }> {
   if (!sealer) return { entries: new Map(stored), resync: false };
   let resync = false;
-  const opened = await cryptInTasks(
-    [...stored],
-    async ([key, text]): Promise<SnapshotEntry | undefined> => {
-      if (!isSealed(text)) {
-        resync = true;
-        return [key, text];
-      }
-      try {
-        return [key, await sealer.open(sealContext(name, key), text)];
-      } catch (error) {
-        report(error, name);
-        resync = true;
-        return undefined;
-      }
-    },
-  );
+  const opened = await cryptInTasks([...stored], async ([key, text]): Promise<SnapshotEntry | undefined> => {
+    if (!isSealed(text)) {
+      resync = true;
+      return [key, text];
+    }
+    try {
+      return [key, await sealer.open(sealContext(name, key), text)];
+    } catch (error) {
+      report(error, name);
+      resync = true;
+      return undefined;
+    }
+  });
   return { entries: new Map(opened.filter((entry) => entry !== undefined)), resync };
 }
 
