@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { NEVER } from 'rxjs';
+import { CubitProvider, useCubit, useCubitListener, useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import {
   afterNextPaint,
@@ -11,7 +12,7 @@ import {
 } from '@/platform/router';
 import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import type { TripDataEntity, TripEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import {
@@ -494,7 +495,29 @@ function AnotherTripTitle({
   );
 }
 
-function AnotherTripItem(props: {
+const noContent: StateSource<unknown> = { state: undefined, stream: NEVER };
+
+/** The picture of the leg's destination; the destination pictures may load after the row is built. */
+function useDestinationImage(leg: TripEntity | undefined): string | undefined {
+  const locator = ServiceLocator.instance;
+  const content = locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined;
+  return useCubitState<unknown, string | undefined>(
+    content ?? noContent,
+    () =>
+      leg && leg.segments.length > 0
+        ? content?.getDestinationImageByCode(
+            TripX.destinationAirportCode(leg),
+            TripX.destinationCountryCode(leg),
+            320,
+            160,
+          )
+        : undefined,
+    Object.is,
+  );
+}
+
+/** A row builds again only when its trip, kind or label changes, not when the list lays out or scrolls. */
+const AnotherTripItem = memo(function AnotherTripItem(props: {
   readonly trip: TripDataEntity;
   readonly flown: boolean;
   readonly label: string;
@@ -506,17 +529,9 @@ function AnotherTripItem(props: {
   const isMounted = useIsMounted();
   const open = useOpenFromTab();
   const leg = TripDataX.outbound(trip) ?? trip.trips[0];
+  const url = useDestinationImage(leg);
   if (!leg || leg.segments.length === 0) return null;
   const height = 106 + getAdditionalSize(ui, 0.6);
-  const locator = ServiceLocator.instance;
-  const url = (
-    locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined
-  )?.getDestinationImageByCode(
-    TripX.destinationAirportCode(leg),
-    TripX.destinationCountryCode(leg),
-    320,
-    160,
-  );
   const onTap = () => {
     if (flown) {
       void open((r) => {
@@ -570,7 +585,7 @@ function AnotherTripItem(props: {
       </div>
     </SlideUpAnimation>
   );
-}
+});
 
 function PastTripsWidget(): ReactNode {
   const cubit = useCubit(TripsCubit);
