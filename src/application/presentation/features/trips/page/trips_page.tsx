@@ -26,6 +26,7 @@ import {
   getAdditionalSize,
   pageContentPadding,
   useUiContext,
+  useWindowSize,
 } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { AddBookingRoute } from '../trips_routes';
@@ -119,12 +120,15 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
     cubit.subscribeToVantor();
     if (cubit.state.loggedIn !== undefined && !cubit.state.loading) void cubit.fetchTrips();
   };
-  // the page is built when its tab is chosen, and hears later choices of it while it stays
+  // the page is built when its tab is chosen, and hears later choices of it while it stays; the
+  // refetch waits for the frame that shows the tab
   useEffect(() => {
-    if (tabs.state.currentIndex === tripsTab) onTabSelected();
+    if (tabs.state.currentIndex !== tripsTab) return;
+    return afterNextPaint(() => {
+      if (isMounted()) onTabSelected();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab chosen when the page is built
   }, []);
-  // the refetch waits for the frame that shows the tab
   useCubitListener(
     tabs,
     () =>
@@ -451,6 +455,9 @@ function AnotherTripsWidget(props: {
   const { trips, title, loading, flown } = props;
   const n = trips.length;
   const side = pageContentPadding(ui);
+  const rowHeight = 106 + getAdditionalSize(ui, 0.6);
+  // before it is laid out, a list builds no more rows than the window can show
+  const firstRows = Math.max(1, Math.ceil(useWindowSize().height / (rowHeight + 16)));
   return (
     <section className={styles.section} style={{ paddingInline: side }}>
       {ui.isTablet ? (
@@ -470,8 +477,9 @@ function AnotherTripsWidget(props: {
             label={tripsTexts.semantics_trip_index(index + 1, n)}
           />
         )}
-        estimatedRowHeight={106 + getAdditionalSize(ui, 0.6)}
+        estimatedRowHeight={rowHeight}
         gap={16}
+        initialRows={firstRows}
         columns={ui.isTablet ? 2 : 1}
         columnWidth={ui.isTablet ? 327 : undefined}
         label={title}
