@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { JsonFormatError, parseJsonDocument, parseJsonDocumentInTasks, type JsonDocValue } from '@/core/json';
+import { yieldToMain } from '@/platform/scheduling';
 import type {
   GetBookingByIdQuery,
   GetBookingQuery,
@@ -239,7 +240,10 @@ export class ReservationService {
 
   /** A list that can run to thousands, decoded over short tasks. */
   private async listDocument(path: string): Promise<JsonDocValue> {
-    return parseJsonDocumentInTasks(await this.answerText(path));
+    const text = await this.answerText(path);
+    // the answer's own task has read it already (the error stages look into every body)
+    await yieldToMain();
+    return parseJsonDocumentInTasks(text);
   }
 
   private async answerText(
