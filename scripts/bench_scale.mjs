@@ -5,7 +5,7 @@
 // store list of 5,000 (answered in the page, the demo backend lists only a few): its first card and
 // a category change to the frame that shows the new first card.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
@@ -238,6 +238,9 @@ try {
   console.log(
     `Production demo build, Chromium at ${slowdown}× CPU slowdown, ${viewport.width} × ${viewport.height}`,
   );
+  // times on a busy machine run long: the load tells how far to trust them
+  const load = () => `${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+  console.log(`Machine load at the start: ${load()}`);
 
   const trips = {};
   for (const count of [10, 100, 1000])
@@ -267,6 +270,7 @@ try {
       `longest task ${ms(Math.max(...merchants.changes.map((run) => run.longest)))}, ` +
       `INP ${ms(Math.max(...merchants.changes.map((run) => run.inp)))})`,
   );
+  console.log(`Machine load at the end: ${load()}`);
 } finally {
   await browser.close();
   await server?.close();

@@ -8,12 +8,32 @@ import {
   docText,
   isJsonDocObject,
   parseJsonDocument,
+  parseJsonDocumentInTasks,
   requireDocUtcDateTime,
   stringifyJsonDocument,
   type JsonDocObject,
 } from '.';
 
 const object = (text: string) => parseJsonDocument(text) as JsonDocObject;
+
+const malformed: [string, string][] = [
+  ['empty text', ''],
+  ['trailing comma in an object', '{"a":1,}'],
+  ['trailing comma in a list', '[1,]'],
+  ['leading zero', '[01]'],
+  ['bare fraction point', '[1.]'],
+  ['exponent without digits', '[1e]'],
+  ['plus sign', '[+1]'],
+  ['single quotes', "{'a':1}"],
+  ['unquoted key', '{a:1}'],
+  ['control character in a text', '["a\u0001"]'],
+  ['bad escape', '["\\x"]'],
+  ['unterminated text', '["abc'],
+  ['unterminated object', '{"a":1'],
+  ['text after the value', '{} {}'],
+  ['NaN', '[NaN]'],
+  ['misspelt literal', '[tru]'],
+];
 
 describe('parseJsonDocument', () => {
   it('keeps members in document order, integer-like keys included', () => {
@@ -53,30 +73,61 @@ describe('parseJsonDocument', () => {
     expect(object('{"t":"tab\\tend"}').get('t')).toBe('tab\tend');
   });
 
-  it.each([
-    ['empty text', ''],
-    ['trailing comma in an object', '{"a":1,}'],
-    ['trailing comma in a list', '[1,]'],
-    ['leading zero', '[01]'],
-    ['bare fraction point', '[1.]'],
-    ['exponent without digits', '[1e]'],
-    ['plus sign', '[+1]'],
-    ['single quotes', "{'a':1}"],
-    ['unquoted key', '{a:1}'],
-    ['control character in a text', '["a\u0001"]'],
-    ['bad escape', '["\\x"]'],
-    ['unterminated text', '["abc'],
-    ['unterminated object', '{"a":1'],
-    ['text after the value', '{} {}'],
-    ['NaN', '[NaN]'],
-    ['misspelt literal', '[tru]'],
-  ])('rejects %s', (_, text) => {
+  it.each(malformed)('rejects %s', (_, text) => {
     expect(() => parseJsonDocument(text)).toThrow(JsonFormatError);
   });
 
   it('rejects nesting deep enough to exhaust the stack', () => {
     expect(() => parseJsonDocument('['.repeat(100_000))).toThrow(/nests too deeply/);
     expect(parseJsonDocument(`${'['.repeat(100)}${']'.repeat(100)}`)).toBeInstanceOf(Array);
+  });
+});
+
+describe('parseJsonDocumentInTasks', () => {
+  const texts = [
+    ' {"data":[{"b":1,"a":[2.50,{"9":null}]},[],{}],"10":"ten","2":true,"e":{},"l":[]} ',
+    '[{"x":[1,[2,[3]]]},"a\\"b",-0.0,null]',
+    '{"data":[]}',
+    '"text"',
+    '1E+3',
+  ];
+
+  it.each(texts)('reads %s as parseJsonDocument does, key order and literals kept', async (text) => {
+    const read = await parseJsonDocumentInTasks(text);
+    expect(read).toEqual(parseJsonDocument(text));
+    expect(stringifyJsonDocument(read)).toBe(stringifyJsonDocument(parseJsonDocument(text)));
+  });
+
+  it.each([
+    ...malformed,
+    ['an outer list left open', '{"data":[{"a":1}'],
+    ['outer items without a comma', '{"data":[1 2]}'],
+    ['an outer member without a colon', '{"data" []}'],
+    ['nesting too deep', `{"data":[${'['.repeat(600)}]}`],
+  ])('rejects %s with the error of parseJsonDocument', async (_, text) => {
+    let expected: unknown;
+    try {
+      parseJsonDocument(text);
+    } catch (error) {
+      expected = error;
+    }
+    expect(expected).toBeInstanceOf(JsonFormatError);
+    await expect(parseJsonDocumentInTasks(text)).rejects.toThrow((expected as Error).message);
+  });
+
+  it('yields between the items of a long list, never inside one', async () => {
+    const items = Array.from({ length: 40 }, (_, i) => ({ n: i, deep: [[i], { k: 'v' }] }));
+    const text = JSON.stringify({ data: items, count: 40 });
+    let time = 0;
+    const yields: number[] = [];
+    const read = await parseJsonDocumentInTasks(text, {
+      budget: 12,
+      // every reading of the clock moves it 5 ms, so a task holds a few items
+      now: () => (time += 5),
+      yielder: async () => void yields.push(time),
+    });
+    expect(read).toEqual(parseJsonDocument(text));
+    expect(yields.length).toBeGreaterThan(5);
   });
 });
 

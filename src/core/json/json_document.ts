@@ -1,4 +1,5 @@
 import { LosslessNumber, isLosslessNumber } from 'lossless-json';
+import { taskPacer, type TaskPacing } from '@/platform/scheduling';
 import { JsonFormatError } from './json';
 
 /**
@@ -21,6 +22,21 @@ export function parseJsonDocument(text: string): JsonDocValue {
   const parser = new Parser(text);
   parser.skipBlanks();
   const value = parser.value();
+  parser.skipBlanks();
+  if (parser.at < text.length) parser.fail('Unexpected text after the JSON value');
+  return value;
+}
+
+/**
+ * As `parseJsonDocument`, for a long answer: the members of its outer object and the items of the
+ * lists among them (or the items of an outer list and their members) are read one at a time, and
+ * the reading yields to the main thread whenever a task has run for the budget.
+ */
+export async function parseJsonDocumentInTasks(text: string, pacing: TaskPacing = {}): Promise<JsonDocValue> {
+  const parser = new Parser(text);
+  const pace = taskPacer(pacing);
+  parser.skipBlanks();
+  const value = await parser.valueInTasks(2, pace);
   parser.skipBlanks();
   if (parser.at < text.length) parser.fail('Unexpected text after the JSON value');
   return value;
@@ -151,66 +167,85 @@ class Parser {
     }
   }
 
-  private enter(): void {
-    if (++this.#depth > maxDepth) this.fail('The JSON text nests too deeply');
+  /**
+   * The value, reading the members or items of its outer `levels` objects and lists one at a
+   * time with a call of `pace` between two of them, awaiting the yield it gives.
+   */
+  async valueInTasks(levels: number, pace: () => Promise<void> | undefined): Promise<JsonDocValue> {
+    const code = this.text.charCodeAt(this.at);
+    if (levels <= 0 || (code !== Code.openBrace && code !== Code.openBracket)) return this.value();
+    if (code === Code.openBrace) {
+      const result: JsonDocObject = new Map();
+      if (this.open(Code.closeBrace))
+        do {
+          const key = this.memberName();
+          result.set(key, await this.valueInTasks(levels - 1, pace));
+          await pace();
+        } while (this.next(Code.closeBrace, 'Expected "," or "}"'));
+      return result;
+    }
+    const result: JsonDocArray = [];
+    if (this.open(Code.closeBracket))
+      do {
+        result.push(await this.valueInTasks(levels - 1, pace));
+        await pace();
+      } while (this.next(Code.closeBracket, 'Expected "," or "]"'));
+    return result;
   }
 
   private object(): JsonDocObject {
-    this.enter();
     const result: JsonDocObject = new Map();
-    this.at++;
-    this.skipBlanks();
-    if (this.text.charCodeAt(this.at) === Code.closeBrace) {
-      this.at++;
-      this.#depth--;
-      return result;
-    }
-    for (;;) {
-      if (this.text.charCodeAt(this.at) !== Code.quote) this.fail('Expected a member name');
-      const key = this.string();
-      this.skipBlanks();
-      if (this.text.charCodeAt(this.at) !== Code.colon) this.fail('Expected ":"');
-      this.at++;
-      this.skipBlanks();
-      result.set(key, this.value());
-      this.skipBlanks();
-      const next = this.text.charCodeAt(this.at);
-      this.at++;
-      if (next === Code.closeBrace) break;
-      if (next !== Code.comma) {
-        this.at--;
-        this.fail('Expected "," or "}"');
-      }
-      this.skipBlanks();
-    }
-    this.#depth--;
+    if (this.open(Code.closeBrace))
+      do result.set(this.memberName(), this.value());
+      while (this.next(Code.closeBrace, 'Expected "," or "}"'));
     return result;
   }
 
   private array(): JsonDocArray {
-    this.enter();
     const result: JsonDocArray = [];
+    if (this.open(Code.closeBracket))
+      do result.push(this.value());
+      while (this.next(Code.closeBracket, 'Expected "," or "]"'));
+    return result;
+  }
+
+  /** Steps into an object or a list; false when it is empty (and then left already). */
+  private open(close: number): boolean {
+    if (++this.#depth > maxDepth) this.fail('The JSON text nests too deeply');
     this.at++;
     this.skipBlanks();
-    if (this.text.charCodeAt(this.at) === Code.closeBracket) {
-      this.at++;
-      this.#depth--;
-      return result;
-    }
-    for (;;) {
-      result.push(this.value());
-      this.skipBlanks();
-      const next = this.text.charCodeAt(this.at);
-      this.at++;
-      if (next === Code.closeBracket) break;
-      if (next !== Code.comma) {
-        this.at--;
-        this.fail('Expected "," or "]"');
-      }
-      this.skipBlanks();
-    }
+    if (this.text.charCodeAt(this.at) !== close) return true;
+    this.at++;
     this.#depth--;
-    return result;
+    return false;
+  }
+
+  /** A member's name and its colon, up to its value. */
+  private memberName(): string {
+    if (this.text.charCodeAt(this.at) !== Code.quote) this.fail('Expected a member name');
+    const key = this.string();
+    this.skipBlanks();
+    if (this.text.charCodeAt(this.at) !== Code.colon) this.fail('Expected ":"');
+    this.at++;
+    this.skipBlanks();
+    return key;
+  }
+
+  /** After a member or item: true when another follows, false once the object or list is left. */
+  private next(close: number, expected: string): boolean {
+    this.skipBlanks();
+    const next = this.text.charCodeAt(this.at);
+    this.at++;
+    if (next === close) {
+      this.#depth--;
+      return false;
+    }
+    if (next !== Code.comma) {
+      this.at--;
+      this.fail(expected);
+    }
+    this.skipBlanks();
+    return true;
   }
 
   private string(): string {

@@ -1,1 +1,8 @@
-export { mapInTasks, taskBudget, yieldToMain } from './yield_to_main';
+export {
+  afterNextFrame,
+  mapInTasks,
+  taskBudget,
+  taskPacer,
+  yieldToMain,
+  type TaskPacing,
+} from './yield_to_main';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mapInTasks, yieldToMain } from './yield_to_main';
+import { afterNextFrame, mapInTasks, taskPacer, yieldToMain } from './yield_to_main';
 
 describe('yieldToMain', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -75,5 +75,76 @@ describe('mapInTasks', () => {
     );
     await expect(run).rejects.toBe(failure);
     expect(seen).toEqual([1, 2]);
+  });
+});
+
+describe('taskPacer', () => {
+  it('gives nothing within the budget, a yield past it, and counts the budget again after it', async () => {
+    let time = 0;
+    const yielder = vi.fn(async () => {
+      time += 1;
+    });
+    const pace = taskPacer({ budget: 10, now: () => time, yielder });
+    time = 9;
+    expect(pace()).toBeUndefined();
+    time = 10;
+    await pace();
+    expect(yielder).toHaveBeenCalledOnce();
+    time = 19;
+    expect(pace()).toBeUndefined();
+    time = 21;
+    expect(pace()).toBeInstanceOf(Promise);
+  });
+});
+
+describe('afterNextFrame', () => {
+  let frames: (() => void)[] = [];
+  const page = (visibilityState: string) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.stubGlobal('document', { visibilityState });
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+  };
+  const resolvedAfter = () => {
+    const state = { resolved: false };
+    void afterNextFrame().then(() => (state.resolved = true));
+    return state;
+  };
+  afterEach(() => {
+    frames = [];
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('resolves in a task after the frame, not in the frame itself', async () => {
+    page('visible');
+    const state = resolvedAfter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.resolved).toBe(false);
+    frames.shift()!();
+    await Promise.resolve();
+    expect(state.resolved).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.resolved).toBe(true);
+  });
+
+  it.each([
+    ['in a hidden page', () => page('hidden')],
+    ['without frames', () => (page('visible'), vi.stubGlobal('requestAnimationFrame', undefined))],
+  ])('resolves in a later task %s', async (_, setUp) => {
+    setUp();
+    const state = resolvedAfter();
+    expect(state.resolved).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.resolved).toBe(true);
+    expect(frames).toEqual([]);
+  });
+
+  it('resolves after a while when the frame never comes (the page hidden meanwhile)', async () => {
+    page('visible');
+    const state = resolvedAfter();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(state.resolved).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(state.resolved).toBe(true);
   });
 });

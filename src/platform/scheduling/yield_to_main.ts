@@ -24,6 +24,30 @@ export function yieldToMain(): Promise<void> {
 /** Time one task may spend on a list before it yields, in ms. */
 export const taskBudget = 12;
 
+export interface TaskPacing {
+  /** Time one task may run before it yields, in ms; `taskBudget` unless given. */
+  readonly budget?: number;
+  readonly now?: () => number;
+  readonly yielder?: () => Promise<void>;
+}
+
+/**
+ * A pace for work split over tasks: call it between two pieces of the work; it gives a yield to
+ * await once the current task has run for the budget, and nothing before.
+ */
+export function taskPacer(options: TaskPacing = {}): () => Promise<void> | undefined {
+  const budget = options.budget ?? taskBudget;
+  const now = options.now ?? (() => performance.now());
+  const yielder = options.yielder ?? yieldToMain;
+  let started = now();
+  return () => {
+    if (now() - started < budget) return undefined;
+    return yielder().then(() => {
+      started = now();
+    });
+  };
+}
+
 /**
  * `items.map(convert)`, yielding to the main thread whenever a task has run for `budget` ms.
  * The result and its order are those of `map`; an error thrown by `convert` rejects with that
@@ -32,19 +56,32 @@ export const taskBudget = 12;
 export async function mapInTasks<T, U>(
   items: readonly T[],
   convert: (item: T, index: number) => U,
-  options: { budget?: number; now?: () => number; yielder?: () => Promise<void> } = {},
+  options: TaskPacing = {},
 ): Promise<U[]> {
-  const budget = options.budget ?? taskBudget;
-  const now = options.now ?? (() => performance.now());
-  const yielder = options.yielder ?? yieldToMain;
+  const pace = taskPacer(options);
   const result: U[] = new Array<U>(items.length);
-  let started = now();
   for (let index = 0; index < items.length; index++) {
-    if (now() - started >= budget) {
-      await yielder();
-      started = now();
-    }
+    const due = pace();
+    if (due) await due;
     result[index] = convert(items[index]!, index);
   }
   return result;
+}
+
+/** How long `afterNextFrame` waits for a frame that may never come (the page hidden meanwhile), in ms. */
+const frameWait = 200;
+
+/**
+ * Resolves in a task after the next frame has been painted, so work started then never holds that
+ * frame back. Where no frame comes (a hidden page, no rendering), it resolves in a later task.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => void setTimeout(resolve, 0);
+    const hidden = typeof document === 'undefined' || document.visibilityState === 'hidden';
+    if (typeof requestAnimationFrame !== 'function' || hidden) return later();
+    requestAnimationFrame(later);
+    // a page hidden before its frame paints nothing until it shows again
+    setTimeout(resolve, frameWait);
+  });
 }

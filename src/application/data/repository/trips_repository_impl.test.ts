@@ -12,6 +12,7 @@ import { demoTripOf, demoTenDaysBooking } from '@demo/seed/trips';
 import { stringifyJsonDocument, parseJsonDocument } from '@/core/json';
 import { BookingModel } from '@/application/data/model/response/trips/booking_model';
 import { FetchBookingParams } from '@/application/domain/repository/trips/trips_params';
+import { BoxKinds, closeAllBoxes, defaultBoxDatabaseName, openBox } from '@/platform/storage/boxes';
 import { setUpTrips } from './trips_test_setup';
 
 const server = setUpDemoServer();
@@ -62,6 +63,8 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
   it('drops the finished trip, fetches the first booking by reference and rewrites the trips box', async () => {
     await t.boxes.trips.put('OLD123', { trip: '{}' });
     const result = await t.repository.fetchTrips();
+    // the list before stays stored until the new one is written, after the answer
+    expect(t.boxes.trips.keys()).toEqual(['OLD123']);
     const trips = result._unsafeUnwrap();
     expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
     expect(trips[0]!.booking?.airlineBookingReference).toBe('4F7K2Q');
@@ -73,11 +76,10 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
         screen: 'MyTrips',
       },
     ]);
+    await vi.waitFor(() => expect(t.widgetCalls()).toEqual(['updateTrips']));
     expect(t.boxes.trips.keys()).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
     // the fetched booking stays in the trip only
     expect(t.boxes.bookings.keys()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.widgetCalls()).toEqual(['updateTrips']);
   });
 
   it.each([
@@ -86,7 +88,7 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
     ['an hour ahead', -60, true],
   ])('keeps a trip that arrived %s ago: %s', async (_, minutesAgo, kept) => {
     answerTrips([landedTrip('EDGE01', minutesAgo), demoTripOf(demoTenDaysBooking(Date.now()))]);
-    const references = (await t.repository.fetchTrips())._unsafeUnwrap().map((trip) => trip.reference);
+    const references = (await t.fetchStoredTrips())._unsafeUnwrap().map((trip) => trip.reference);
     expect(references).toEqual(kept ? ['EDGE01', '6KD4LM'] : ['6KD4LM']);
     await t.boxes.trips.put('EDGE01', (await t.service.fetchTrips()).data[0]!.toMap);
     expect((await t.repository.retrieveTrips())._unsafeUnwrap().map((trip) => trip.reference)).toContain(
@@ -150,13 +152,63 @@ describe('TripsRepositoryImpl.fetchTrips', () => {
     'keeps the list when the booking answer is %s and records the failure',
     async (failure, context) => {
       setDemoTripsFailure('booking', failure);
-      const trips = (await t.repository.fetchTrips())._unsafeUnwrap();
+      const trips = (await t.fetchStoredTrips())._unsafeUnwrap();
       expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
       expect(trips[0]!.booking).toBeUndefined();
       expect(t.boxes.trips.keys()).toHaveLength(4);
       expect(t.recorded()).toEqual([context]);
     },
   );
+});
+
+describe('storing the fetched trips', () => {
+  beforeEach(async () => {
+    t = await setUpTrips();
+  });
+
+  const fetched = async () => (await t.service.fetchTrips()).data;
+
+  it('replaces the stored list in one write, so a reload finds the list before or the new one', async () => {
+    const [first, second, third] = await fetched();
+    await t.cache.storeTrips([first!, second!]);
+    const commits: unknown[] = [];
+    const channel = new BroadcastChannel(defaultBoxDatabaseName);
+    channel.onmessage = (event: MessageEvent) => commits.push(event.data);
+    try {
+      await t.cache.replaceTrips([third!, first!]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      channel.close();
+    }
+    expect(commits).toEqual(['trips']);
+    await closeAllBoxes();
+    const stored = await openBox('trips', BoxKinds.maps, { keepWriteOrder: true });
+    expect(stored.keys()).toEqual([third!.reference, first!.reference]);
+  });
+
+  it.each([
+    ['a sign-out', () => t.cache.clearData(), []],
+    ['no trips left', () => t.cache.deleteAllTrips(), []],
+    ['a newer list', async () => t.cache.replaceTrips((await fetched()).slice(2, 3)), ['6KD4LM']],
+  ] as const)('writes nothing of a list not written yet when %s comes', async (_, later, kept) => {
+    const trips = await fetched();
+    let paint = () => undefined as void;
+    const painted = new Promise<void>((resolve) => (paint = resolve));
+    const waiting = t.cache.replaceTrips(trips, painted);
+    await later();
+    paint();
+    await waiting;
+    await t.boxes.trips.flush();
+    expect(t.boxes.trips.keys()).toEqual(kept);
+  });
+
+  it('hands the fetched list on when storing it fails, and records the failure', async () => {
+    vi.spyOn(t.cache, 'replaceTrips').mockRejectedValue(new Error('The quota is used up.'));
+    const trips = (await t.repository.fetchTrips())._unsafeUnwrap();
+    expect(trips.map((trip) => trip.reference)).toEqual(['4F7K2Q', '6KD4LM', '3RT5YU', '9QW2ER']);
+    await vi.waitFor(() => expect(t.recorded()).toEqual(['TripsRepositoryImpl.storeTrips']));
+    expect(t.widgetCalls()).toEqual([]);
+  });
 });
 
 describe('TripsRepositoryImpl bookings', () => {

@@ -5,7 +5,7 @@ import { JsonFormatError } from '@/core/json';
 import { printError, recordError } from '@/core/logger';
 import { FormatException } from '@/core/utils/format_exception';
 import { err, ok, type Result } from '@/platform/data';
-import { mapInTasks, yieldToMain } from '@/platform/scheduling';
+import { afterNextFrame, mapInTasks } from '@/platform/scheduling';
 import type { Box, BoxMap } from '@/platform/storage/boxes';
 import type { WidgetPlugin } from '@/widget_plugin';
 import type { BookingEntity } from '@/application/domain/entity/trips';
@@ -113,14 +113,26 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
         return ok([]);
       }
       trips = await this.withFirstBooking(trips);
-      // storing encodes and seals every trip: a task of its own
-      await yieldToMain();
-      await this.cache.deleteAllTrips();
-      await this.cache.storeTrips(trips);
-      void this.deps.widgetPlugin.updateTrips().catch(() => undefined);
-      return ok(await mapInTasks(trips, (trip) => TripDataX.entity(trip)));
+      const entities = await mapInTasks(trips, (trip) => TripDataX.entity(trip));
+      void this.storeTrips(trips, afterNextFrame());
+      return ok(entities);
     } catch (error) {
       return err(await this.failure(error, `${name}.fetchTrips`, 'Fetching of trips failed.'));
+    }
+  }
+
+  /**
+   * Stores the fetched list once `after` has completed (the frame that shows it), then tells the
+   * widget. Until then the box keeps the list before; a failure is recorded, and the box stores
+   * its whole content again with its next write.
+   */
+  private async storeTrips(trips: readonly TripDataResponse[], after: Promise<void>): Promise<void> {
+    try {
+      await this.cache.replaceTrips(trips, after);
+      void this.deps.widgetPlugin.updateTrips().catch(() => undefined);
+    } catch (error) {
+      await recordError(error, stackOf(error), `${name}.storeTrips`);
+      printError('Storing of trips failed.', error, stackOf(error));
     }
   }
 
@@ -160,7 +172,7 @@ export class TripsRepositoryImpl extends TripOperationsImpl implements TripsRepo
 
   async retrieveTrips(): R<TripDataEntity[]> {
     try {
-      const stored = this.cache.retrieveTrips();
+      const stored = await this.cache.retrieveTripsInTasks();
       if (stored.length === 0) return ok([]);
       const now = DateTime.now();
       const finished = stored.filter((trip) => isFinishedTrip(trip, now));

@@ -1,3 +1,4 @@
+import { expect, vi } from 'vitest';
 import { fixedClock, setClock } from '@/core/date';
 import { BoxKinds, openBox } from '@/platform/storage/boxes';
 import { widgetPluginWeb, WidgetPlugin } from '@/widget_plugin';
@@ -46,6 +47,15 @@ export async function setUpTrips(options: { now?: string } = {}) {
   const recorded = () =>
     network.crashReporting.records.map((record) => record.reason.replace(/ CurrentTime: .*/, ''));
   const widgetCalls = () => widgetPluginWeb.calls.map((call) => call.method);
+  const tripUpdates = () => widgetCalls().filter((method) => method === 'updateTrips').length;
+  /** Fetches the trips and waits until the list is stored, which follows the answer by a frame. */
+  const fetchStoredTrips = async () => {
+    const before = tripUpdates();
+    const result = await repository.fetchTrips();
+    if (result.isOk() && result.value.length > 0)
+      await vi.waitFor(() => expect(tripUpdates()).toBeGreaterThan(before));
+    return result;
+  };
   return {
     clock,
     restoreClock,
@@ -58,5 +68,6 @@ export async function setUpTrips(options: { now?: string } = {}) {
     repository,
     recorded,
     widgetCalls,
+    fetchStoredTrips,
   };
 }

@@ -13,7 +13,7 @@ import {
   type SnapshotEntry,
 } from './box_database';
 import { withLock } from './box_lock';
-import { yieldToMain } from '@/platform/scheduling';
+import { taskPacer } from '@/platform/scheduling';
 import { isSealed, type BoxSealer } from './box_sealer';
 
 interface Batch {
@@ -69,38 +69,39 @@ export async function decodeEntries(
 ): Promise<{ entries: Map<string, string>; resync: boolean }> {
   if (!sealer) return { entries: new Map(stored), resync: false };
   let resync = false;
-  const opened = await Promise.all(
-    [...stored].map(async ([key, text]): Promise<SnapshotEntry | undefined> => {
-      if (!isSealed(text)) {
-        resync = true;
-        return [key, text];
-      }
-      try {
-        return [key, await sealer.open(sealContext(name, key), text)];
-      } catch (error) {
-        report(error, name);
-        resync = true;
-        return undefined;
-      }
-    }),
-  );
+  const opened = await cryptInTasks([...stored], async ([key, text]): Promise<SnapshotEntry | undefined> => {
+    if (!isSealed(text)) {
+      resync = true;
+      return [key, text];
+    }
+    try {
+      return [key, await sealer.open(sealContext(name, key), text)];
+    } catch (error) {
+      report(error, name);
+      resync = true;
+      return undefined;
+    }
+  });
   return { entries: new Map(opened.filter((entry) => entry !== undefined)), resync };
 }
 
-/** Values sealed together before the box yields to the main thread. */
-const sealChunk = 32;
+/** Values sealed or opened together between two looks at the clock. */
+const cryptGroup = 16;
 
 /**
- * `Promise.all(items.map(seal))`, a chunk at a time with a yield between chunks, so sealing a
- * large box never holds input back for long. The order is kept; a failure stops later chunks.
+ * `Promise.all(items.map(crypt))`, a few at a time, yielding to the main thread whenever a task
+ * has run for the task budget, so sealing or opening a large box never holds input back for
+ * long. The order is kept; a failure stops later groups.
  */
-async function sealInChunks<T, U>(items: readonly T[], seal: (item: T) => Promise<U>): Promise<U[]> {
-  const sealed: U[] = [];
-  for (let start = 0; start < items.length; start += sealChunk) {
-    if (start > 0) await yieldToMain();
-    sealed.push(...(await Promise.all(items.slice(start, start + sealChunk).map(seal))));
+async function cryptInTasks<T, U>(items: readonly T[], crypt: (item: T) => Promise<U>): Promise<U[]> {
+  const pace = taskPacer();
+  const done: U[] = [];
+  for (let start = 0; start < items.length; start += cryptGroup) {
+    const due = pace();
+    if (due) await due;
+    done.push(...(await Promise.all(items.slice(start, start + cryptGroup).map(crypt))));
   }
-  return sealed;
+  return done;
 }
 
 function sealContext(boxName: string, key: string): string {
@@ -515,7 +516,7 @@ export class Box<V> {
     const sealer = this.#links.sealer;
     const entries = [...this.#json];
     if (!sealer) return entries;
-    return sealInChunks(entries, async ([key, json]): Promise<SnapshotEntry> => [
+    return cryptInTasks(entries, async ([key, json]): Promise<SnapshotEntry> => [
       key,
       await sealer.seal(sealContext(this.name, key), json),
     ]);
@@ -525,7 +526,7 @@ export class Box<V> {
     const sealer = this.#links.sealer;
     if (!sealer) return { writes: [...writes] };
     return {
-      writes: await sealInChunks(writes, async (write) =>
+      writes: await cryptInTasks(writes, async (write) =>
         'put' in write
           ? { put: write.put, json: await sealer.seal(sealContext(this.name, write.put), write.json) }
           : write,

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { JsonFormatError, parseJsonDocument, type JsonDocValue } from '@/core/json';
+import { JsonFormatError, parseJsonDocument, parseJsonDocumentInTasks, type JsonDocValue } from '@/core/json';
+import { yieldToMain } from '@/platform/scheduling';
 import type {
   GetBookingByIdQuery,
   GetBookingQuery,
@@ -74,11 +75,11 @@ export class ReservationService {
   constructor(private readonly dio: AxiosInstance) {}
 
   async fetchTrips(): Promise<TripListResponse> {
-    return TripListResponse.fromJsonInTasks(await this.document('/mmb/v1/reservations'));
+    return TripListResponse.fromJsonInTasks(await this.listDocument('/mmb/v1/reservations'));
   }
 
   async fetchFlownTrips(): Promise<TripListResponse> {
-    return TripListResponse.fromJsonInTasks(await this.document('/mmb/v1/reservations?active=false'));
+    return TripListResponse.fromJsonInTasks(await this.listDocument('/mmb/v1/reservations?active=false'));
   }
 
   async getTripByReference(reference: string): Promise<TripDataResponse> {
@@ -234,11 +235,27 @@ export class ReservationService {
     params?: Record<string, string>,
     headers?: Record<string, string>,
   ): Promise<JsonDocValue> {
+    return parseJsonDocument(await this.answerText(path, params, headers));
+  }
+
+  /** A list that can run to thousands, decoded over short tasks. */
+  private async listDocument(path: string): Promise<JsonDocValue> {
+    const text = await this.answerText(path);
+    // the answer's own task has read it already (the error stages look into every body)
+    await yieldToMain();
+    return parseJsonDocumentInTasks(text);
+  }
+
+  private async answerText(
+    path: string,
+    params?: Record<string, string>,
+    headers?: Record<string, string>,
+  ): Promise<string> {
     const response = await this.dio.get<unknown>(path, { params, headers, responseType: 'text' });
     const body = response.data;
     if (typeof body !== 'string' || body.trim() === '')
       throw new JsonFormatError(`${path}: the answer has no body.`);
-    return parseJsonDocument(body);
+    return body;
   }
 
   private async json(

@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { parseJsonDocument, stringifyJsonDocument, JsonFormatError, isJsonDocObject } from '@/core/json';
+import { mapInTasks } from '@/platform/scheduling';
 import type { Box, BoxMap } from '@/platform/storage/boxes';
 import { BookingModel } from '@/application/data/model/response/trips/booking_model';
 import { TripDataResponse } from '@/application/data/model/response/trips/trip_data_response';
@@ -23,7 +24,17 @@ export interface ReservationBoxes {
 
 export interface ReservationServiceCache {
   storeTrips(trips: readonly TripDataResponse[]): Promise<void>;
+  /**
+   * Makes the stored trips these, in their order, beginning once `after` has completed: their
+   * cache forms are written over short tasks, then the box is emptied and filled in one write, so
+   * a reload or another tab reads the list before or the new one, never a part. A list or clear
+   * given later wins over this one while it is not written yet, and this one then writes nothing.
+   * Completes once stored.
+   */
+  replaceTrips(trips: readonly TripDataResponse[], after?: Promise<unknown>): Promise<void>;
   retrieveTrips(): TripDataResponse[];
+  /** As `retrieveTrips`, reading the trips over short tasks. */
+  retrieveTripsInTasks(): Promise<TripDataResponse[]>;
   retrieveTrip(reference: string): TripDataResponse | null;
   deleteTrips(references: readonly string[]): Promise<void>;
   deleteAllTrips(): Promise<void>;
@@ -73,15 +84,37 @@ export interface ReservationServiceCache {
  */
 export class ReservationServiceCacheImpl implements ReservationServiceCache {
   private readonly waitingTimeChanges = new Subject<string | null>();
+  /** Counts the whole lists and clears written to the trips, so a replacement overtaken by a later one writes nothing. */
+  #tripLists = 0;
 
   constructor(private readonly boxes: ReservationBoxes) {}
 
   async storeTrips(trips: readonly TripDataResponse[]): Promise<void> {
+    this.#tripLists++;
     await this.boxes.trips.putAll(trips.map((trip) => [trip.reference, trip.toMap] as const));
+  }
+
+  async replaceTrips(trips: readonly TripDataResponse[], after?: Promise<unknown>): Promise<void> {
+    const list = ++this.#tripLists;
+    await after;
+    if (list !== this.#tripLists) return;
+    const forms = await mapInTasks(trips, (trip) => [trip.reference, trip.toMap] as const);
+    if (list !== this.#tripLists) return;
+    const box = this.boxes.trips;
+    await Promise.all([box.clear(), box.putAll(forms)]);
   }
 
   retrieveTrips(): TripDataResponse[] {
     return this.boxes.trips.values().map((form) => TripDataResponse.fromMap(form));
+  }
+
+  async retrieveTripsInTasks(): Promise<TripDataResponse[]> {
+    const box = this.boxes.trips;
+    const trips = await mapInTasks(box.keys(), (key) => {
+      const form = box.get(key);
+      return form === undefined ? undefined : TripDataResponse.fromMap(form);
+    });
+    return trips.filter((trip) => trip !== undefined);
   }
 
   retrieveTrip(reference: string): TripDataResponse | null {
@@ -94,6 +127,7 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
   }
 
   deleteAllTrips(): Promise<void> {
+    this.#tripLists++;
     return this.boxes.trips.clear();
   }
 
@@ -244,6 +278,7 @@ export class ReservationServiceCacheImpl implements ReservationServiceCache {
 
   async clearData(): Promise<void> {
     const b = this.boxes;
+    this.#tripLists++;
     const clears = [
       b.trips.clear(),
       b.bookings.clear(),

@@ -67,7 +67,7 @@ describe('WidgetDataProviderImpl', () => {
     setDemoTripsFailure('trips', 'error');
     expect(await provider.getFirstBooking()).toBeNull();
     setDemoTripsFailure('trips', null);
-    await t.repository.fetchTrips();
+    await t.fetchStoredTrips();
     setDemoTripsFailure('booking', 'malformed');
     expect((JSON.parse((await provider.getFirstBooking())!) as Payload).pnr).toBe('4F7K2Q');
   });
@@ -182,7 +182,7 @@ describe('WidgetDataProviderImpl flight statuses', () => {
     expect(fresh.connections[1]!.segments[0]!.flightStatus).toBe('');
     expect(t.cache.retrieveFlightStatusList(fresh.pnr)).not.toBeNull();
 
-    await t.repository.fetchTrips();
+    await t.fetchStoredTrips();
     const cached = JSON.parse((await withStatus.getCachedFirstBooking())!) as Payload;
     expect(cached.connections[0]!.segments[0]!.flightStatus).toBe('Delayed');
   });

@@ -10,7 +10,7 @@ import { FlightStatusListEntity } from '@/application/domain/entity/flight_statu
 import { FlightsStatusEntity } from '@/application/domain/entity/flight_status';
 import { flightStatusOf } from '@/test/flight_status_fixtures';
 import type { FetchFlightStatusListParams } from '@/application/domain/repository/flight_status/flight_status_params';
-import { TripsCubit, type TripsCubitDeps } from './trips_cubit';
+import { TripsCubit, keepHeldTrips, type TripsCubitDeps } from './trips_cubit';
 import type { TripsState } from './trips_state';
 
 const clock = pinBookingClock();
@@ -264,5 +264,42 @@ describe('TripsState', () => {
     const { cubit } = setUp({ fetchTrips: { call: async () => ok(trips) } });
     await flush();
     expect(cubit.state.upcomingTrips.map((t) => t.reference)).toEqual(expected);
+  });
+});
+
+describe('keepHeldTrips', () => {
+  const held = [trip('AAAAAA', true), trip('BBBBBB'), trip('CCCCCC')];
+  const fresh = (...references: string[]) =>
+    references.map((reference) => trip(reference, reference === 'AAAAAA'));
+
+  it.each([
+    ['an equal answer: the held list itself', fresh('AAAAAA', 'BBBBBB', 'CCCCCC'), [0, 1, 2], true],
+    [
+      'one trip changed: the others kept as held',
+      fresh('AAAAAA', 'XXXXXX', 'CCCCCC'),
+      [0, undefined, 2],
+      false,
+    ],
+    ['a shorter answer', fresh('AAAAAA', 'BBBBBB'), [0, 1], false],
+    ['the trips in another order', fresh('BBBBBB', 'AAAAAA', 'CCCCCC'), [undefined, undefined, 2], false],
+  ] as const)('gives for %s', async (_, fetched, keptAt, whole) => {
+    const kept = await keepHeldTrips(held, fetched);
+    expect(kept).toEqual(fetched);
+    expect(kept === held).toBe(whole);
+    kept.forEach((item, index) => {
+      const at = keptAt[index];
+      expect(item).toBe(at === undefined ? fetched[index] : held[at]);
+    });
+  });
+
+  it('lets an unchanged refetch reach the readers as the list they hold', async () => {
+    const { cubit, deps } = setUp();
+    await flush();
+    const before = cubit.state.trips;
+    expect(before).toHaveLength(2);
+    await cubit.fetchTrips();
+    expect(deps.fetchTrips.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state.trips).toBe(before);
+    expect(cubit.state.firstBooking).toBe(before[0]!.booking);
   });
 });

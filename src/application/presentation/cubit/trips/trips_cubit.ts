@@ -13,6 +13,7 @@ import { CubitBase } from '@/core/cubit';
 import { DateTime, Duration } from '@/core/date';
 import type { BaseException } from '@/core/error';
 import { equals } from '@/platform/data/equals';
+import { mapInTasks } from '@/platform/scheduling';
 import type { CopyWith, Result } from '@/platform/data';
 import type { UserEntity, VantorEntity } from '@/application/domain/entity/auth';
 import { BookingEntityX, type BookingEntity } from '@/application/domain/entity/trips';
@@ -52,6 +53,23 @@ export interface TripsCubitDeps {
     readonly retrieve: { call(pnr: string): Result<FlightStatusListEntity | null, BaseException> };
     readonly fetch: { call(params: FetchFlightStatusListParams): Outcome<FlightStatusListEntity> };
   };
+}
+
+/**
+ * The fetched list with each trip that equals the one held at its place kept as held, and the held
+ * list itself when every trip is: readers of the state then tell an unchanged answer by reference
+ * instead of walking it. Compared over short tasks.
+ */
+export async function keepHeldTrips(
+  held: readonly TripDataEntity[],
+  fetched: readonly TripDataEntity[],
+): Promise<readonly TripDataEntity[]> {
+  if (held.length === 0) return fetched;
+  const kept = await mapInTasks(fetched, (trip, index) => {
+    const before = held[index];
+    return before !== undefined && equals(before, trip) ? before : trip;
+  });
+  return kept.length === held.length && kept.every((trip, index) => trip === held[index]) ? held : kept;
 }
 
 /** The My trips tab's state, one per signed-in session; the home screen reads it too. */
@@ -102,7 +120,7 @@ export class TripsCubit extends CubitBase<TripsState> {
       );
       return;
     }
-    const trips = result.value;
+    const trips = await keepHeldTrips(this.state.trips, result.value);
     const booking = trips[0]?.booking;
     const savedTravelers = await this.#savedTravelers();
     const boardingPasses = trips[0] ? this.#boardingPasses(trips[0].reference) : [];
@@ -180,15 +198,16 @@ export class TripsCubit extends CubitBase<TripsState> {
   async fetchFlownTrips(): Promise<void> {
     this.#patch({ loadingFlownTrips: true, errorFlownTrips: '' });
     const result = await this.executeAsync(this.deps.fetchFlownTrips.call());
-    result.match(
-      (flownTrips) => this.#patch({ loadingFlownTrips: false, flownTrips }),
-      (error) =>
-        this.#patch(
-          this.state.flownTrips.length === 0
-            ? { loadingFlownTrips: false, errorFlownTrips: error }
-            : { loadingFlownTrips: false },
-        ),
-    );
+    if (result.isErr()) {
+      this.#patch(
+        this.state.flownTrips.length === 0
+          ? { loadingFlownTrips: false, errorFlownTrips: result.error }
+          : { loadingFlownTrips: false },
+      );
+      return;
+    }
+    const flownTrips = await keepHeldTrips(this.state.flownTrips, result.value);
+    this.#patch({ loadingFlownTrips: false, flownTrips });
   }
 
   /** Follows the member's loyalty summary and loads their flown history on each change; once. */

@@ -79,3 +79,28 @@ describe('TripsState equality', () => {
     expect(reads).toBe(0);
   });
 });
+
+describe('TripsState.upcomingTrips', () => {
+  const trips = (...references: string[]) =>
+    references.map((reference) => ({ reference })) as unknown as TripDataEntity[];
+  const booking = boundsLeavingIn(5 * hour);
+  const references = (state: TripsState) => state.upcomingTrips.map((trip) => trip.reference);
+
+  it.each([
+    ['no trips', trips(), undefined, []],
+    ['one trip with its card', trips('A'), booking, []],
+    ['trips after the card', trips('A', 'B', 'C'), booking, ['B', 'C']],
+    ['all trips without a card', trips('A', 'B'), undefined, ['A', 'B']],
+  ])('lists %s', (_, list, firstBooking, expected) => {
+    expect(references(TripsState.initial().copyWith({ trips: list, firstBooking }))).toEqual(expected);
+  });
+
+  it('is the same list for states that share their trips, and a new one once the card changes', () => {
+    const state = TripsState.initial().copyWith({ trips: trips('A', 'B', 'C'), firstBooking: booking });
+    const later = state.copyWith({ loading: true, loadingFlownTrips: true });
+    expect(later.upcomingTrips).toBe(state.upcomingTrips);
+    const withoutCard = later.copyWith({ firstBooking: null });
+    expect(references(withoutCard)).toEqual(['A', 'B', 'C']);
+    expect(references(state)).toEqual(['B', 'C']);
+  });
+});

@@ -12,6 +12,11 @@ import type { TravelerEntity } from '@/application/domain/entity/traveler/travel
 import type { BoardingPassEntity } from '@/application/domain/entity/boarding_pass/boarding_pass_entity';
 import { TripDataX } from '@/application/domain/entity/trips/trip_x';
 
+const upcomingOf = new WeakMap<
+  readonly TripDataEntity[],
+  { readonly withCard: boolean; readonly list: readonly TripDataEntity[] }
+>();
+
 /** A failure to show; the empty text once shown or while a fetch runs. */
 export type TripsError = BaseException | '';
 
@@ -78,10 +83,17 @@ export class TripsState extends Data<TripsStateProps>() {
     );
   }
 
-  /** The trips listed under the card: all of them without a first booking, else those after the first. */
+  /**
+   * The trips listed under the card: all of them without a first booking, else those after the
+   * first. States that share their trip list share this list too, so its readers see no change.
+   */
   get upcomingTrips(): readonly TripDataEntity[] {
-    if (this.trips.length > 0 && !this.firstBooking) return [...this.trips];
-    return this.trips.length < 2 ? [] : this.trips.slice(1);
+    const withCard = this.firstBooking !== undefined;
+    const known = upcomingOf.get(this.trips);
+    if (known?.withCard === withCard) return known.list;
+    const list = this.trips.length > 0 && !withCard ? [...this.trips] : this.trips.slice(1);
+    upcomingOf.set(this.trips, { withCard, list });
+    return list;
   }
 
   /** True from 6 whole seconds after the last successful fetch. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { act, render, screen, within } from '@testing-library/react';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { CubitProvider } from '@/platform/bloc';
 import { err, ok, type Result } from '@/platform/data';
 import {
@@ -19,6 +19,13 @@ import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigat
 import { demoRoundTripBooking } from '@demo/seed/bookings';
 import { pinBookingClock, seedBooking } from '@/test/booking_fixtures';
 import { TripsCubit, type TripsCubitDeps } from '@/application/presentation/cubit/trips/trips_cubit';
+import { ServiceLocator } from '@/platform/di';
+import { parseJsonDocument } from '@/core/json';
+import { demoTenDaysBooking, demoTripOf } from '@demo/seed/trips';
+import { TripDataResponse } from '@/application/data/model/response/trips/trip_data_response';
+import { TripDataX } from '@/application/data/mapper/trips/trip_mapper';
+import { TripX } from '@/application/domain/entity/trips/trip_x';
+import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { TripsPage, type TripsPageProps } from './trips_page';
 
 pinBookingClock();
@@ -156,5 +163,32 @@ describe('TripsPage', () => {
     expect(screen.getByText('2 upcoming trips')).toBeVisible();
     // trips without a first booking: the prompt fills the header
     expect(screen.getByRole('button', { name: 'ADD BOOKING' })).toBeVisible();
+  });
+
+  it('shows a trip row with the picture of its destination once the pictures arrive', async () => {
+    const images = new Subject<Readonly<Record<string, string>>>();
+    const content = new ContentCubit({
+      loadDestinationImages: { call: () => images },
+      appConfigStream: NEVER,
+      getWeblinksTagKey: { call: () => ok('') },
+      loadWeblinks: { call: async () => ok(null) },
+      getWeblinkUrlByName: { call: () => ok('') },
+    });
+    content.loadRequiredContent();
+    ServiceLocator.instance.registerFactory(ContentCubit, () => content);
+    try {
+      const answer = demoTripOf(demoTenDaysBooking(Date.now()));
+      const entity = TripDataX.entity(TripDataResponse.fromJson(parseJsonDocument(JSON.stringify(answer))));
+      const { cubit } = tripsCubit(async () => ok([entity]));
+      await renderPage(cubit);
+      const row = within(screen.getByRole('list', { name: 'UPCOMING TRIPS' })).getAllByRole('listitem')[0]!;
+      expect(row.querySelector('img')?.getAttribute('src')).toMatch(/destination_placeholder/);
+      const city = TripX.destinationAirportCode(entity.trips[0]!);
+      act(() => images.next({ [city]: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }));
+      await flush();
+      expect(row.querySelector('img[src^="data:image/gif"]')).not.toBeNull();
+    } finally {
+      await ServiceLocator.instance.reset();
+    }
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/platform/bloc';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { NEVER } from 'rxjs';
+import { CubitProvider, useCubit, useCubitListener, useCubitState, type StateSource } from '@/platform/bloc';
 import { ServiceLocator } from '@/platform/di';
 import {
   afterNextPaint,
@@ -11,7 +12,7 @@ import {
 } from '@/platform/router';
 import { getMonthDayYear } from '@/core/date';
 import { useAppLocalizations } from '@/gen_l10n';
-import type { TripDataEntity } from '@/application/domain/entity/trips/trip_data_entity';
+import type { TripDataEntity, TripEntity } from '@/application/domain/entity/trips/trip_data_entity';
 import type { PastTripDataEntity } from '@/application/domain/entity/trips/past_trip_entity';
 import { TabNavigationCubit } from '@/application/presentation/cubit/tab_navigation';
 import {
@@ -25,6 +26,7 @@ import {
   getAdditionalSize,
   pageContentPadding,
   useUiContext,
+  useWindowSize,
 } from '@/application/presentation/resources';
 import { SvgIcon } from '@/application/presentation/resources/icons';
 import { AddBookingRoute } from '../trips_routes';
@@ -118,12 +120,15 @@ function TripsPageBody(props: TripsPageProps): ReactNode {
     cubit.subscribeToVantor();
     if (cubit.state.loggedIn !== undefined && !cubit.state.loading) void cubit.fetchTrips();
   };
-  // the page is built when its tab is chosen, and hears later choices of it while it stays
+  // the page is built when its tab is chosen, and hears later choices of it while it stays; the
+  // refetch waits for the frame that shows the tab
   useEffect(() => {
-    if (tabs.state.currentIndex === tripsTab) onTabSelected();
+    if (tabs.state.currentIndex !== tripsTab) return;
+    return afterNextPaint(() => {
+      if (isMounted()) onTabSelected();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab chosen when the page is built
   }, []);
-  // the refetch waits for the frame that shows the tab
   useCubitListener(
     tabs,
     () =>
@@ -450,6 +455,9 @@ function AnotherTripsWidget(props: {
   const { trips, title, loading, flown } = props;
   const n = trips.length;
   const side = pageContentPadding(ui);
+  const rowHeight = 106 + getAdditionalSize(ui, 0.6);
+  // before it is laid out, a list builds no more rows than the window can show
+  const firstRows = Math.max(1, Math.ceil(useWindowSize().height / (rowHeight + 16)));
   return (
     <section className={styles.section} style={{ paddingInline: side }}>
       {ui.isTablet ? (
@@ -469,8 +477,9 @@ function AnotherTripsWidget(props: {
             label={tripsTexts.semantics_trip_index(index + 1, n)}
           />
         )}
-        estimatedRowHeight={106 + getAdditionalSize(ui, 0.6)}
+        estimatedRowHeight={rowHeight}
         gap={16}
+        initialRows={firstRows}
         columns={ui.isTablet ? 2 : 1}
         columnWidth={ui.isTablet ? 327 : undefined}
         label={title}
@@ -494,7 +503,29 @@ function AnotherTripTitle({
   );
 }
 
-function AnotherTripItem(props: {
+const noContent: StateSource<unknown> = { state: undefined, stream: NEVER };
+
+/** The picture of the leg's destination; the destination pictures may load after the row is built. */
+function useDestinationImage(leg: TripEntity | undefined): string | undefined {
+  const locator = ServiceLocator.instance;
+  const content = locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined;
+  return useCubitState<unknown, string | undefined>(
+    content ?? noContent,
+    () =>
+      leg && leg.segments.length > 0
+        ? content?.getDestinationImageByCode(
+            TripX.destinationAirportCode(leg),
+            TripX.destinationCountryCode(leg),
+            320,
+            160,
+          )
+        : undefined,
+    Object.is,
+  );
+}
+
+/** A row builds again only when its trip, kind or label changes, not when the list lays out or scrolls. */
+const AnotherTripItem = memo(function AnotherTripItem(props: {
   readonly trip: TripDataEntity;
   readonly flown: boolean;
   readonly label: string;
@@ -506,17 +537,9 @@ function AnotherTripItem(props: {
   const isMounted = useIsMounted();
   const open = useOpenFromTab();
   const leg = TripDataX.outbound(trip) ?? trip.trips[0];
+  const url = useDestinationImage(leg);
   if (!leg || leg.segments.length === 0) return null;
   const height = 106 + getAdditionalSize(ui, 0.6);
-  const locator = ServiceLocator.instance;
-  const url = (
-    locator.isRegistered(ContentCubit) ? locator.get(ContentCubit) : undefined
-  )?.getDestinationImageByCode(
-    TripX.destinationAirportCode(leg),
-    TripX.destinationCountryCode(leg),
-    320,
-    160,
-  );
   const onTap = () => {
     if (flown) {
       void open((r) => {
@@ -570,7 +593,7 @@ function AnotherTripItem(props: {
       </div>
     </SlideUpAnimation>
   );
-}
+});
 
 function PastTripsWidget(): ReactNode {
   const cubit = useCubit(TripsCubit);
