@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { WindowedList } from './windowed_list';
+import { afterFrames } from '@/test/frames';
 
 /** A page that scrolls a 600 px window over a title and the list. */
 function Page({ count, columns }: { count: number; columns?: number }) {
@@ -40,7 +41,7 @@ function scrollTo(top: number) {
 }
 
 /** Lets the frame after the first one pass, where the list finds its scroller. */
-const afterPaint = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+const afterPaint = afterFrames;
 
 const positions = () =>
   within(screen.getByRole('list', { name: 'Upcoming trips' }))

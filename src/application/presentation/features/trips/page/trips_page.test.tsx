@@ -27,11 +27,12 @@ import { TripDataX } from '@/application/data/mapper/trips/trip_mapper';
 import { TripX } from '@/application/domain/entity/trips/trip_x';
 import { ContentCubit } from '@/application/presentation/cubit/content/content_cubit';
 import { TripsPage, type TripsPageProps } from './trips_page';
+import { afterFrames } from '@/test/frames';
 
 pinBookingClock();
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 /** Lets the frame after the first one pass, where the page builds its lists. */
-const afterPaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+const afterPaint = afterFrames;
 
 const trip = (reference: string, withBooking = false) =>
   new TripDataEntity({
