@@ -71,105 +71,76 @@ export interface CustomDialogOptions {
   button2Action: () => void;
 }
 
+interface TwoButtonsCardOptions {
+  readonly title: string;
+  readonly titleSize: 'normal' | 'large';
+  readonly centered: boolean;
+  readonly content: ReactNode;
+  readonly buttonTitle: string;
+  readonly buttonAction: () => void;
+  readonly button2Title: string;
+  readonly button2Action?: () => void;
+}
+
+/** A card with a filled and an outlined button; each closes the dialog before its action runs. */
+function showTwoButtonsCard(options: TwoButtonsCardOptions): Promise<void> {
+  return showDialogOverlay<void>((close) => (
+    <CardDialog
+      title={options.title}
+      titleSize={options.titleSize}
+      centered={options.centered}
+      onClose={close}
+      buttons={
+        <>
+          <AvenoFilledButton
+            text={options.buttonTitle.toUpperCase()}
+            style={largeButtonStyle}
+            onPressed={() => {
+              close();
+              options.buttonAction();
+            }}
+          />
+          <AvenoOutlinedButton
+            text={options.button2Title.toUpperCase()}
+            style={largeButtonStyle}
+            onPressed={() => {
+              close();
+              options.button2Action?.();
+            }}
+          />
+        </>
+      }
+    >
+      {options.content}
+    </CardDialog>
+  )).then(() => undefined);
+}
+
 /** The two-button card dialogs; each `show…` completes when the dialog closes. */
 export const BottomDialogWithTwoButtons = {
   /** The message left-aligned; each button closes the dialog before its action runs. */
   show(options: TwoButtonsDialogOptions): Promise<void> {
-    return showDialogOverlay<void>((close) => (
-      <CardDialog
-        title={options.title}
-        titleSize="normal"
-        centered={false}
-        onClose={close}
-        buttons={
-          <>
-            <AvenoFilledButton
-              text={options.buttonTitle.toUpperCase()}
-              style={largeButtonStyle}
-              onPressed={() => {
-                close();
-                options.buttonAction();
-              }}
-            />
-            <AvenoOutlinedButton
-              text={options.button2Title.toUpperCase()}
-              style={largeButtonStyle}
-              onPressed={() => {
-                close();
-                options.button2Action?.();
-              }}
-            />
-          </>
-        }
-      >
-        <p className={styles.message}>{options.message}</p>
-      </CardDialog>
-    )).then(() => undefined);
+    return showTwoButtonsCard({
+      ...options,
+      titleSize: 'normal',
+      centered: false,
+      content: <p className={styles.message}>{options.message}</p>,
+    });
   },
 
   /** The first button closes and runs `buttonAction`; the second only closes. */
   showCentered(options: CenteredDialogOptions): Promise<void> {
-    return showDialogOverlay<void>((close) => (
-      <CardDialog
-        title={options.title}
-        titleSize="normal"
-        centered
-        onClose={close}
-        buttons={
-          <>
-            <AvenoFilledButton
-              text={options.buttonTitle.toUpperCase()}
-              style={largeButtonStyle}
-              onPressed={() => {
-                close();
-                options.buttonAction();
-              }}
-            />
-            <AvenoOutlinedButton
-              text={options.button2Title.toUpperCase()}
-              style={largeButtonStyle}
-              onPressed={() => close()}
-            />
-          </>
-        }
-      >
-        <p className={styles.message}>{options.message}</p>
-      </CardDialog>
-    )).then(() => undefined);
+    return showTwoButtonsCard({
+      ...options,
+      titleSize: 'normal',
+      centered: true,
+      content: <p className={styles.message}>{options.message}</p>,
+    });
   },
 
   /** Like `showCentered` with the caller's content; the second button closes and runs its action. */
   showCustom(options: CustomDialogOptions): Promise<void> {
-    return showDialogOverlay<void>((close) => (
-      <CardDialog
-        title={options.title}
-        titleSize="large"
-        centered={false}
-        onClose={close}
-        buttons={
-          <>
-            <AvenoFilledButton
-              text={options.buttonTitle.toUpperCase()}
-              style={largeButtonStyle}
-              onPressed={() => {
-                close();
-                options.buttonAction();
-              }}
-            />
-            <AvenoOutlinedButton
-              text={options.button2Title.toUpperCase()}
-              style={largeButtonStyle}
-              onPressed={() => {
-                close();
-                options.button2Action();
-              }}
-            />
-          </>
-        }
-      >
-        {options.content}
-      </CardDialog>
-    )).then(() => undefined);
+    return showTwoButtonsCard({ ...options, titleSize: 'large', centered: false });
   },
 };
 
